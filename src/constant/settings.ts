@@ -1,0 +1,54 @@
+/**
+ * Build settings. Every value comes from `import.meta.env.VITE_*` at build time; the defaults point at the
+ * fixture server on loopback so that a fresh checkout runs without any configuration.
+ */
+const env = import.meta.env;
+
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function flag(value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value === '') return fallback;
+  return value === 'true' || value === '1';
+}
+
+function trimSlash(value: string): string {
+  return value.endsWith('/') ? value.slice(0, -1) : value;
+}
+
+const apiOrigin = trimSlash(text(env.VITE_API_ORIGIN, 'http://127.0.0.1:8787'));
+
+export const settings = {
+  /** Scheme, host and port of the REST server, the two sockets and the web pages. */
+  apiOrigin,
+  /** Full API base, always ending in "/academic/api/". */
+  apiBase: `${apiOrigin}${text(env.VITE_API_BASE_PATH, '/academic/api/')}`,
+  /** Origin of the WebSockets ("ws://" or "wss://" + host). */
+  wsBase: trimSlash(text(env.VITE_WS_BASE, apiOrigin.replace(/^http/, 'ws'))),
+  /** Origin of the web front end (share links, agreements). */
+  webBase: trimSlash(text(env.VITE_WEB_BASE, apiOrigin)),
+  /** Prefix put in front of a file URL to preview a document. */
+  docPreviewPrefix: text(env.VITE_DOC_PREVIEW_PREFIX, `${apiOrigin}/preview/onlinePreview?url=`),
+  /** Push service app key. */
+  pushKey: text(env.VITE_PUSH_KEY, 'sample-push-key'),
+  /** WeChat app id and universal link, registered at start-up. */
+  wechatAppId: text(env.VITE_WECHAT_APP_ID, 'wx0000000000000000'),
+  wechatUniversalLink: text(env.VITE_WECHAT_UNIVERSAL_LINK, `${apiOrigin}/app/`),
+  /** App Store product ids of the consumable purchases, comma separated. */
+  purchaseProductIds: text(env.VITE_PURCHASE_PRODUCT_IDS, 'report_basic,report_pro')
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== ''),
+  /** Fixed client credential sent as "Basic ..." by log-in and token refresh. */
+  clientCredential: text(env.VITE_CLIENT_CREDENTIAL, 'YWNhZGVtaWMtYXBwOmFjYWRlbWljLXNlY3JldA=='),
+  /** The platform's initial password of accounts created without one (6 digits). */
+  initialPassword: text(env.VITE_INITIAL_PASSWORD, '123456'),
+  /** Developer proxy: only honoured in development builds. */
+  debug: env.DEV && flag(env.VITE_DEBUG_PROXY, false),
+  ipAddress: env.DEV ? text(env.VITE_PROXY_HOST, '') : '',
+  /** Framed debug logger switch. */
+  logDebug: flag(env.VITE_LOG_DEBUG, env.DEV),
+} as const;
+
+export type Settings = typeof settings;

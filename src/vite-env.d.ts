@@ -1,0 +1,18 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_ORIGIN?: string;
+  readonly VITE_API_BASE_PATH?: string;
+  readonly VITE_WS_BASE?: string;
+  readonly VITE_WEB_BASE?: string;
+  readonly VITE_DOC_PREVIEW_PREFIX?: string;
+  readonly VITE_PUSH_KEY?: string;
+  readonly VITE_WECHAT_APP_ID?: string;
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
+  readonly VITE_PURCHASE_PRODUCT_IDS?: string;
+  readonly VITE_CLIENT_CREDENTIAL?: string;
+  readonly VITE_INITIAL_PASSWORD?: string;
+  readonly VITE_DEBUG_PROXY?: string;
+  readonly VITE_PROXY_HOST?: string;
+  readonly VITE_LOG_DEBUG?: string;
+}
