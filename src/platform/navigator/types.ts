@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+
+/** What identifies a route to observers: its name (null for dialogs and sheets) and its one argument. */
+export interface RouteSettings {
+  readonly name: string | null;
+  readonly arguments?: unknown;
+}
+
+export type RouteKind = 'page' | 'dialog' | 'bottomSheet';
+
+export interface PopupOptions {
+  /** A tap on the barrier pops the route (with no value). Default true. */
+  barrierDismissible?: boolean;
+  /** Barrier colour; default a translucent black. */
+  barrierColor?: string;
+  /** Android back / browser back pops the popup. Default true; false keeps it until the page pops it. */
+  dismissOnBack?: boolean;
+}
+
+/** One entry of the stack. `T` is the type of the value it is popped with. */
+export interface Route<T = unknown> {
+  readonly id: number;
+  readonly settings: RouteSettings;
+  readonly kind: RouteKind;
+  readonly popup: Required<PopupOptions> | null;
+  /** Builds the content; called once, the element stays mounted while the route is on the stack. */
+  readonly build: () => ReactNode;
+  /** Resolves with the value given to `pop`, or undefined when removed or popped without a value. */
+  readonly popped: Promise<T | undefined>;
+  /** Text form used by logs: `Route("Name", argument)`. */
+  toString(): string;
+}
+
+/** Notified after the stack changed; every method is optional. */
+export interface NavigatorObserver {
+  didPush?(route: Route, previousRoute: Route | null): void;
+  didPop?(route: Route, previousRoute: Route | null): void;
+  didReplace?(change: { newRoute: Route | null; oldRoute: Route | null }): void;
+  didRemove?(route: Route, previousRoute: Route | null): void;
+  didStartUserGesture?(route: Route, previousRoute: Route | null): void;
+  didStopUserGesture?(): void;
+}
+
+export interface NavigatorState {
+  push<T>(route: Route<T>): Promise<T | undefined>;
+  /** Pushes `route`, then removes every route below it for which `predicate` is false, from the top down. */
+  pushAndRemoveUntil<T>(route: Route<T>, predicate: (route: Route) => boolean): Promise<T | undefined>;
+  /** Replaces the top route; the old one resolves with `result`. */
+  pushReplacement<T, R = unknown>(route: Route<T>, result?: R): Promise<T | undefined>;
+  pop<R>(result?: R): void;
+  popUntil(predicate: (route: Route) => boolean): void;
+  /** Pops unless the top route is the last one or a pop guard refuses; resolves whether it popped. */
+  maybePop<R>(result?: R): Promise<boolean>;
+  canPop(): boolean;
+  readonly routes: readonly Route[];
+}
