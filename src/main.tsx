@@ -1,8 +1,39 @@
-import { StrictMode } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { settings } from './constant/settings.ts';
+
+interface HealthEnvelope {
+  code?: unknown;
+  message?: unknown;
+  data?: { name?: unknown } | null;
+}
 
 function FirstScreen() {
-  return <div>学术圈</div>;
+  const [status, setStatus] = useState('加载中...');
+
+  useEffect(() => {
+    let open = true;
+    fetch(`${settings.apiBase}health`)
+      .then((response) => response.json() as Promise<HealthEnvelope>)
+      .then((body) => {
+        if (!open) return;
+        if (body.code === 200 && typeof body.data?.name === 'string') setStatus(body.data.name);
+        else setStatus(typeof body.message === 'string' ? body.message : '服务暂不可用');
+      })
+      .catch(() => {
+        if (open) setStatus('网络连接失败');
+      });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  return (
+    <div>
+      <h1>学术圈</h1>
+      <p>{status}</p>
+    </div>
+  );
 }
 
 createRoot(document.getElementById('root')!).render(

@@ -1,0 +1,5 @@
+package com.vorq.academic;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

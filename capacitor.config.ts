@@ -1,0 +1,11 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+// Cleartext HTTP is not switched on here: it would hold for every host. The Android debug build allows it
+// for the loopback fixture server only, through android/app/src/debug/res/xml/network_security_config.xml.
+const config: CapacitorConfig = {
+  appId: 'com.vorq.academic',
+  appName: '学术圈',
+  webDir: 'dist',
+};
+
+export default config;

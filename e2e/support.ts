@@ -1,0 +1,91 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+
+/** The production build served by `vite preview`, and the fixture server. */
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4173/';
+export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:8787';
+
+const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the browser tests with `npm run e2e`');
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A phone of the design size: 360 x 640, touch, Chinese locale. */
+export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 360, height: 640 },
+    locale: 'zh-CN',
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+}
+
+/** Puts the fixture server back to its sample data. */
+export async function resetServer(): Promise<void> {
+  const response = await fetch(`${API_URL}/__reset`, { method: 'POST' });
+  if (!response.ok) throw new Error(`resetting the fixture server failed: HTTP ${response.status}`);
+}
+
+/** Saves `e2e/artifacts/<name>.png` and returns its path. */
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const path = `${ARTIFACTS}${name.replace(/[\\/:*?"<>|\s]+/g, '_')}.png`;
+  await page.screenshot({ path });
+  return path;
+}
+
+/**
+ * One browser per test file and a fresh phone page per test. The fixture server is reset before each
+ * test, and a screenshot named after the test is kept after it, also when it failed.
+ */
+export function usePhone(): { readonly page: Page } {
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetServer();
+    context = await newPhoneContext(browser!);
+    page = await context.newPage();
+  });
+  afterEach(async ({ task }) => {
+    try {
+      if (page) await saveScreenshot(page, task.name);
+    } catch (error) {
+      // A failed screenshot must not hide the test's own result.
+      console.warn(`no screenshot for "${task.name}": ${String(error)}`);
+    }
+    await context?.close();
+    context = undefined;
+    page = undefined;
+  });
+
+  return {
+    get page(): Page {
+      if (!page) throw new Error('the phone page exists only inside a test');
+      return page;
+    },
+  };
+}

@@ -1,0 +1,88 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer, envelope } from './server.ts';
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  app = await buildServer();
+  app.get('/probe', async (request, reply) => {
+    const user = app.requireUser(request, reply);
+    return user === null ? reply : envelope({ user });
+  });
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+describe('POST /__reset', () => {
+  it('puts tokens, settings, lazily made data and seeded data back to their start values', async () => {
+    app.state.onReset((state) => {
+      state.circles = [{ id: 1, name: '计算语言学' }];
+    });
+    const before = app.state;
+    const { access_token } = app.state.issueTokens('u1');
+    app.state.accessTtlMs = 1000;
+    app.state.papers = ['改动过的论文'];
+    (app.state.circles as unknown[]).push({ id: 2, name: '新建圈子' });
+
+    const reply = await app.inject({ method: 'POST', url: '/__reset' });
+
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toEqual({ code: 200, message: 'success', data: null });
+    expect(app.state).toBe(before);
+    expect(app.state.tokens.size).toBe(0);
+    expect(app.state.accessTtlMs).toBe(2 * 60 * 60 * 1000);
+    expect(app.state.papers).toBeUndefined();
+    expect(app.state.circles).toEqual([{ id: 1, name: '计算语言学' }]);
+    const probe = await app.inject({ url: '/probe', headers: { authorization: `Bearer ${access_token}` } });
+    expect(probe.statusCode).toBe(401);
+  });
+
+  it('keeps the state working after a reset', async () => {
+    await app.inject({ method: 'POST', url: '/__reset' });
+    const { access_token } = app.state.issueTokens('u2');
+    const probe = await app.inject({ url: '/probe', headers: { authorization: `Bearer ${access_token}` } });
+    expect(probe.json()).toEqual({ code: 200, message: 'success', data: { user: 'u2' } });
+  });
+});
+
+describe('error envelopes', () => {
+  it('answers an unknown route with 404 and the error envelope', async () => {
+    const reply = await app.inject({ url: '/academic/api/v1/nothing?x=1' });
+    expect(reply.statusCode).toBe(404);
+    expect(reply.json()).toEqual({
+      code: 404,
+      message: '接口不存在: GET /academic/api/v1/nothing?x=1',
+      data: null,
+    });
+  });
+
+  it.each<[string, (app: FastifyInstance) => string | undefined]>([
+    ['no header', () => undefined],
+    ['Bearer null', () => 'Bearer null'],
+    ['an unknown token', () => 'Bearer 0123456789abcdef'],
+    ['a refresh token', (app) => `Bearer ${app.state.issueTokens('u1').refresh_token}`],
+    ['another scheme', (app) => `Basic ${app.state.issueTokens('u1').access_token}`],
+    [
+      'an expired token',
+      (app) => {
+        app.state.accessTtlMs = -1;
+        return `Bearer ${app.state.issueTokens('u1').access_token}`;
+      },
+    ],
+  ])('answers a gated route with 401 for %s', async (_case, header) => {
+    const authorization = header(app);
+    const reply = await app.inject({ url: '/probe', headers: authorization ? { authorization } : {} });
+    expect(reply.statusCode).toBe(401);
+    expect(reply.json()).toEqual({ code: 401, message: '未登录或登录已过期', data: null });
+  });
+
+  it('answers the health route with the success envelope', async () => {
+    const reply = await app.inject({ url: '/academic/api/health' });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toMatchObject({ code: 200, message: 'success', data: { name: '学术圈示例服务' } });
+  });
+});

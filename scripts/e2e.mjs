@@ -1,0 +1,112 @@
+// `npm run e2e`: browser tests in the system Chromium against the production build (`vite preview` of dist/)
+// and the fixture server. Without a Chromium the tests are skipped, except in CI where that is a failure.
+import { accessSync, constants, createWriteStream, existsSync, mkdirSync, rmSync, statSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { ensurePortFree, exited, root, runBin, stop, waitForUrl } from './lib/processes.mjs';
+
+const API_PORT = 8787;
+const APP_PORT = 4173;
+const apiUrl = `http://127.0.0.1:${API_PORT}`;
+const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+const artifacts = join(root, 'e2e', 'artifacts');
+
+function isExecutable(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function findChromium() {
+  const chosen = process.env.CHROMIUM_PATH;
+  if (chosen) {
+    if (isExecutable(chosen)) return chosen;
+    console.error(`CHROMIUM_PATH=${chosen} is not an executable file`);
+    process.exit(1);
+  }
+  const dirs = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    for (const dir of dirs) {
+      const candidate = join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  return null;
+}
+
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  if (process.env.CI === 'true') {
+    console.error('browser tests failed: no Chromium found (install chromium or set CHROMIUM_PATH)');
+    process.exit(1);
+  }
+  console.log('browser tests skipped: no Chromium found (set CHROMIUM_PATH)');
+  process.exit(0);
+}
+
+async function main() {
+  await ensurePortFree(API_PORT);
+  await ensurePortFree(APP_PORT);
+
+  if (!existsSync(join(root, 'dist', 'index.html'))) {
+    console.log('dist/ has no build yet; building it first');
+    const code = await exited(runBin('vite', 'vite', ['build']));
+    if (code !== 0) return code;
+  }
+
+  // Each run keeps only its own screenshots; the servers' output goes beside them.
+  rmSync(artifacts, { recursive: true, force: true });
+  mkdirSync(artifacts, { recursive: true });
+  const logged = (child, file) => {
+    const log = createWriteStream(join(artifacts, file));
+    child.stdout.pipe(log);
+    child.stderr.pipe(log);
+    return child;
+  };
+
+  const servers = [
+    logged(
+      runBin('tsx', 'tsx', ['sample-api/main.ts'], {
+        stdio: 'pipe',
+        env: { SAMPLE_API_PORT: String(API_PORT) },
+      }),
+      'fixture-server.log',
+    ),
+    logged(
+      runBin('vite', 'vite', ['preview', '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort'], {
+        stdio: 'pipe',
+      }),
+      'preview-server.log',
+    ),
+  ];
+  const stopServers = () => Promise.all(servers.map((server) => stop(server)));
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.on(signal, () => void stopServers().then(() => process.exit(130)));
+  }
+
+  try {
+    await Promise.all([
+      waitForUrl(`${apiUrl}/academic/api/health`, servers[0]),
+      waitForUrl(appUrl, servers[1]),
+    ]);
+    console.log(`browser tests: Chromium ${chromiumPath}, app ${appUrl}, fixture server ${apiUrl}`);
+    const tests = runBin('vitest', 'vitest', ['run', '--config', 'vitest.e2e.config.ts'], {
+      env: { CHROMIUM_PATH: chromiumPath, E2E_APP_URL: appUrl, E2E_API_URL: apiUrl },
+    });
+    const code = await exited(tests);
+    console.log(`screenshots and server logs: ${artifacts}`);
+    return code;
+  } finally {
+    await stopServers();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(`browser tests failed: ${error.message}`);
+    process.exit(1);
+  },
+);
