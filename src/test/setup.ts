@@ -1,6 +1,17 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
+import { resetPreferencesForTests } from '../platform/preferences';
+import { setPushSdk } from '../platform/sdk/jpush';
+import { setSqlDriver } from '../platform/sql';
+import { createMemoryByteStore, createWebSqlDriver } from '../platform/sql_web';
+
+// Every test starts with an empty preference store, empty database files and the stand-in push SDK.
+beforeEach(() => {
+  resetPreferencesForTests();
+  setSqlDriver(createWebSqlDriver(createMemoryByteStore()));
+  setPushSdk(null);
+});
 
 afterEach(() => {
   cleanup();

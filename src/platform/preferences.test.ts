@@ -1,0 +1,223 @@
+import {
+  createMemoryBackend,
+  createMemoryPreferences,
+  preferences,
+  PreferenceStore,
+  resetPreferencesForTests,
+  type KeyValueBackend,
+} from './preferences';
+
+function failingBackend(base: KeyValueBackend = createMemoryBackend()): KeyValueBackend & { fail: boolean } {
+  const backend = {
+    fail: false,
+    get: (key: string) => base.get(key),
+    keys: () => base.keys(),
+    set: async (key: string, value: string) => {
+      if (backend.fail) throw new Error('disk full');
+      await base.set(key, value);
+    },
+    remove: async (key: string) => {
+      if (backend.fail) throw new Error('disk full');
+      await base.remove(key);
+    },
+  };
+  return backend;
+}
+
+describe('reads', () => {
+  it.each([
+    ['getString', (s: PreferenceStore) => s.getString('missing'), null],
+    ['getString with default', (s: PreferenceStore) => s.getString('missing', ''), ''],
+    ['getInt with default', (s: PreferenceStore) => s.getInt('missing', 0), 0],
+    ['getBool with default', (s: PreferenceStore) => s.getBool('missing', false), false],
+    ['getInt of a text', (s: PreferenceStore) => s.getInt('name', 0), 0],
+    ['getString of an integer', (s: PreferenceStore) => s.getString('count'), null],
+    ['getBool of a text', (s: PreferenceStore) => s.getBool('name', true), true],
+    ['getInt of a fraction', (s: PreferenceStore) => s.getInt('ratio', -1), -1],
+  ])('%s ends in the default', async (_label, read, expected) => {
+    const store = createMemoryPreferences({ name: '"张三"', count: '3', ratio: '0.5' });
+    await expect(read(store)).resolves.toBe(expected);
+  });
+
+  it('a backend that cannot load gives defaults, and the next call tries again', async () => {
+    const base = createMemoryBackend({ accountType: '"enterprise"' });
+    let isBroken = true;
+    const store = new PreferenceStore({
+      ...base,
+      keys: () => (isBroken ? Promise.reject(new Error('io')) : base.keys()),
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(store.getString('accountType', '')).resolves.toBe('');
+    isBroken = false;
+    await expect(store.getString('accountType', '')).resolves.toBe('enterprise');
+    warn.mockRestore();
+  });
+
+  it('a text written raw by other code reads back as that text', async () => {
+    const store = createMemoryPreferences({ searchPaperList: '["a","b"]', legacy: 'plain text' });
+    await expect(store.getString('searchPaperList')).resolves.toBe('["a","b"]');
+    await expect(store.getString('legacy')).resolves.toBe('plain text');
+  });
+});
+
+describe('round trip keeps the kind', () => {
+  it.each([
+    [
+      'text',
+      'k',
+      (s: PreferenceStore) => s.setString('k', '12'),
+      (s: PreferenceStore) => s.getString('k'),
+      '12',
+    ],
+    [
+      'text "true"',
+      'k',
+      (s: PreferenceStore) => s.setString('k', 'true'),
+      (s: PreferenceStore) => s.getString('k'),
+      'true',
+    ],
+    [
+      'empty text',
+      'k',
+      (s: PreferenceStore) => s.setString('k', ''),
+      (s: PreferenceStore) => s.getString('k'),
+      '',
+    ],
+    ['integer', 'k', (s: PreferenceStore) => s.setInt('k', -7), (s: PreferenceStore) => s.getInt('k'), -7],
+    [
+      'boolean',
+      'k',
+      (s: PreferenceStore) => s.setBool('k', false),
+      (s: PreferenceStore) => s.getBool('k'),
+      false,
+    ],
+  ])('%s survives a new store over the same backend', async (_label, key, write, read, expected) => {
+    const backend = createMemoryBackend();
+    await write(new PreferenceStore(backend));
+    await expect(read(new PreferenceStore(backend))).resolves.toBe(expected);
+    expect(await backend.get(key)).not.toBeNull();
+  });
+
+  it('a read started right after an unawaited write sees the new value', async () => {
+    const store = createMemoryPreferences({ k: '"old"' });
+    void store.setString('k', 'new');
+    await expect(store.getString('k')).resolves.toBe('new');
+  });
+
+  it('setInt refuses a number that is not an integer', async () => {
+    const store = createMemoryPreferences();
+    await expect(store.setInt('k', 1.5)).rejects.toThrow(RangeError);
+    await expect(store.getInt('k')).resolves.toBeNull();
+  });
+});
+
+describe('write failures', () => {
+  it('a refused write rejects and the old value stays readable', async () => {
+    const backend = failingBackend(createMemoryBackend({ k: '"old"' }));
+    const store = new PreferenceStore(backend);
+    backend.fail = true;
+    await expect(store.setString('k', 'new')).rejects.toThrow('disk full');
+    await expect(store.getString('k')).resolves.toBe('old');
+    await expect(store.remove('k')).rejects.toThrow('disk full');
+    await expect(store.getString('k')).resolves.toBe('old');
+  });
+
+  it('a refused write of a new key leaves it missing', async () => {
+    const backend = failingBackend();
+    const store = new PreferenceStore(backend);
+    backend.fail = true;
+    await expect(store.setBool('flag', true)).rejects.toThrow();
+    await expect(store.keys()).resolves.toEqual([]);
+  });
+
+  it('a failed write does not undo a newer write of the same key', async () => {
+    const base = createMemoryBackend();
+    let calls = 0;
+    const store = new PreferenceStore({
+      ...base,
+      set: async (key, value) => {
+        calls += 1;
+        if (calls === 1) throw new Error('busy');
+        await base.set(key, value);
+      },
+    });
+    const first = store.setString('k', 'first');
+    const second = store.setString('k', 'second');
+    await expect(first).rejects.toThrow('busy');
+    await second;
+    await expect(store.getString('k')).resolves.toBe('second');
+    expect(await base.get('k')).toBe('"second"');
+  });
+});
+
+describe('remove, clear and keys', () => {
+  it('clear keeps only the listed keys, in memory and on the backend', async () => {
+    const backend = createMemoryBackend({ a: '1', b: '"x"', keepMe: 'true' });
+    const store = new PreferenceStore(backend);
+    await store.clear({ keep: ['keepMe'] });
+    await expect(store.keys()).resolves.toEqual(['keepMe']);
+    await expect(backend.keys()).resolves.toEqual(['keepMe']);
+    await expect(new PreferenceStore(backend).getBool('keepMe')).resolves.toBe(true);
+  });
+
+  it('clear without options empties the store', async () => {
+    const store = createMemoryPreferences({ a: '1' });
+    await store.setString('b', 'x');
+    await store.clear();
+    await expect(store.keys()).resolves.toEqual([]);
+  });
+
+  it('remove drops one key', async () => {
+    const store = createMemoryPreferences({ a: '1', b: '2' });
+    await store.remove('a');
+    await expect(store.getInt('a')).resolves.toBeNull();
+    await expect(store.keys()).resolves.toEqual(['b']);
+  });
+});
+
+describe('tokens on a phone', () => {
+  it.each(['access_token', 'refresh_token'])('%s goes to the secure backend only', async (key) => {
+    const main = createMemoryBackend();
+    const secure = createMemoryBackend();
+    const store = new PreferenceStore(main, secure);
+    await store.setString(key, 'secret-value');
+    await store.setString('accountType', 'enterprise');
+    await expect(secure.keys()).resolves.toEqual([key]);
+    await expect(main.keys()).resolves.toEqual(['accountType']);
+    await expect(new PreferenceStore(main, secure).getString(key)).resolves.toBe('secret-value');
+    await store.remove(key);
+    await expect(secure.keys()).resolves.toEqual([]);
+  });
+
+  it('a token left in the plain store is ignored once secure storage is in use', async () => {
+    const main = createMemoryBackend({ access_token: '"stale"' });
+    const store = new PreferenceStore(main, createMemoryBackend({ access_token: '"fresh"' }));
+    await expect(store.getString('access_token')).resolves.toBe('fresh');
+  });
+
+  it('clear also empties the secure backend, apart from kept keys', async () => {
+    const secure = createMemoryBackend({ access_token: '"a"', refresh_token: '"r"' });
+    const store = new PreferenceStore(createMemoryBackend({ x: '1' }), secure);
+    await store.clear({ keep: ['refresh_token'] });
+    await expect(secure.keys()).resolves.toEqual(['refresh_token']);
+    await expect(store.keys()).resolves.toEqual(['refresh_token']);
+  });
+
+  it('an unreadable keychain hides only the tokens', async () => {
+    const secure = { ...createMemoryBackend(), get: () => Promise.reject(new Error('locked')) };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = new PreferenceStore(createMemoryBackend({ accountType: '"enterprise"' }), secure);
+    await expect(store.getString('access_token')).resolves.toBeNull();
+    await expect(store.getString('accountType')).resolves.toBe('enterprise');
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret');
+    warn.mockRestore();
+  });
+});
+
+describe('the shared store', () => {
+  it('resetPreferencesForTests gives an empty store each time', async () => {
+    await preferences.setString('k', 'v');
+    resetPreferencesForTests();
+    await expect(preferences.keys()).resolves.toEqual([]);
+  });
+});

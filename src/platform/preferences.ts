@@ -1,0 +1,272 @@
+import { Capacitor } from '@capacitor/core';
+import { Preferences } from '@capacitor/preferences';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+
+/**
+ * The app's key-value store. Every key is read once into memory; afterwards reads come from that copy, so a
+ * read started after a write sees the written value even before the write has reached disk. Reads never fail:
+ * they end in the caller's default. Writes reach the backend one at a time, in the order they were made, and
+ * their promise fails when the backend refuses them.
+ */
+
+/** The persistent side of the store: texts under text keys. */
+export interface KeyValueBackend {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  keys(): Promise<string[]>;
+}
+
+/** Keys that are kept in the platform's secure storage on a phone. */
+export const SECURE_KEYS: readonly string[] = ['access_token', 'refresh_token'];
+
+type StoredValue = string | number | boolean;
+
+export class PreferenceStore {
+  private memory = new Map<string, StoredValue>();
+  private loading: Promise<void> | null = null;
+  private isLoaded = false;
+  /** Keys written while the first load was still failing; a later load must not overwrite them. */
+  private touchedBeforeLoad = new Set<string>();
+  /** Bumped on each write of a key, so a failed write only rolls back if no newer write followed. */
+  private versions = new Map<string, number>();
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private main: KeyValueBackend,
+    private secure: KeyValueBackend | null = null,
+  ) {}
+
+  /** Swaps the backends and forgets the memory copy; the next call loads from the new backends. */
+  useBackend(main: KeyValueBackend, secure: KeyValueBackend | null = null): void {
+    this.main = main;
+    this.secure = secure;
+    this.memory = new Map();
+    this.loading = null;
+    this.isLoaded = false;
+    this.touchedBeforeLoad = new Set();
+    this.versions = new Map();
+    this.queue = Promise.resolve();
+  }
+
+  /** Loads the memory copy once. Never rejects: a failed load is retried by the next call. */
+  ready(): Promise<void> {
+    if (this.loading === null) {
+      this.loading = this.load().then(
+        () => {
+          this.isLoaded = true;
+          this.touchedBeforeLoad.clear();
+        },
+        (error: unknown) => {
+          console.warn('preferences==load failed==', error);
+          this.loading = null;
+        },
+      );
+    }
+    return this.loading;
+  }
+
+  getString(key: string): Promise<string | null>;
+  getString(key: string, fallback: string): Promise<string>;
+  async getString(key: string, fallback: string | null = null): Promise<string | null> {
+    const value = await this.read(key);
+    return typeof value === 'string' ? value : fallback;
+  }
+
+  getBool(key: string): Promise<boolean | null>;
+  getBool(key: string, fallback: boolean): Promise<boolean>;
+  async getBool(key: string, fallback: boolean | null = null): Promise<boolean | null> {
+    const value = await this.read(key);
+    return typeof value === 'boolean' ? value : fallback;
+  }
+
+  getInt(key: string): Promise<number | null>;
+  getInt(key: string, fallback: number): Promise<number>;
+  async getInt(key: string, fallback: number | null = null): Promise<number | null> {
+    const value = await this.read(key);
+    return typeof value === 'number' && Number.isInteger(value) ? value : fallback;
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.write(key, String(value));
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.write(key, value === true);
+  }
+
+  async setInt(key: string, value: number): Promise<void> {
+    if (!Number.isSafeInteger(value)) throw new RangeError(`setInt(${key}): ${value} is not an integer`);
+    return this.write(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    await this.ready();
+    const before = this.memory.get(key);
+    const version = this.touch(key);
+    this.memory.delete(key);
+    try {
+      await this.enqueue(() => this.backendFor(key).remove(key));
+    } catch (error) {
+      this.rollBack(key, version, before);
+      throw error;
+    }
+  }
+
+  /** Removes every key except those in `keep`. */
+  async clear(options: { keep?: readonly string[] } = {}): Promise<void> {
+    await this.ready();
+    const keep = new Set(options.keep ?? []);
+    const doomed = [...new Set([...this.memory.keys(), ...(await this.backendKeys())])].filter(
+      (key) => !keep.has(key),
+    );
+    const results = await Promise.allSettled(doomed.map((key) => this.remove(key)));
+    const failure = results.find((result) => result.status === 'rejected');
+    if (failure) throw failure.reason;
+  }
+
+  async keys(): Promise<string[]> {
+    await this.ready();
+    return [...this.memory.keys()];
+  }
+
+  private async read(key: string): Promise<StoredValue | undefined> {
+    await this.ready();
+    return this.memory.get(key);
+  }
+
+  private async write(key: string, value: StoredValue): Promise<void> {
+    await this.ready();
+    const before = this.memory.get(key);
+    const version = this.touch(key);
+    this.memory.set(key, value);
+    const text = JSON.stringify(value);
+    try {
+      await this.enqueue(() => this.backendFor(key).set(key, text));
+    } catch (error) {
+      this.rollBack(key, version, before);
+      throw error;
+    }
+  }
+
+  private touch(key: string): number {
+    if (!this.isLoaded) this.touchedBeforeLoad.add(key);
+    const version = (this.versions.get(key) ?? 0) + 1;
+    this.versions.set(key, version);
+    return version;
+  }
+
+  // The backend still holds the old value, so the memory copy goes back to it unless a newer write followed.
+  private rollBack(key: string, version: number, before: StoredValue | undefined): void {
+    if (this.versions.get(key) !== version) return;
+    if (before === undefined) this.memory.delete(key);
+    else this.memory.set(key, before);
+  }
+
+  private enqueue(operation: () => Promise<void>): Promise<void> {
+    const next = this.queue.then(operation, operation);
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+
+  private backendFor(key: string): KeyValueBackend {
+    return this.secure !== null && SECURE_KEYS.includes(key) ? this.secure : this.main;
+  }
+
+  private async backendKeys(): Promise<string[]> {
+    try {
+      return await this.main.keys();
+    } catch {
+      return [];
+    }
+  }
+
+  private async load(): Promise<void> {
+    const loaded = new Map<string, StoredValue>();
+    const mainKeys = (await this.main.keys()).filter(
+      (key) => this.secure === null || !SECURE_KEYS.includes(key),
+    );
+    for (const key of mainKeys) {
+      const value = decode(await this.main.get(key));
+      if (value !== undefined) loaded.set(key, value);
+    }
+    if (this.secure !== null) {
+      for (const key of SECURE_KEYS) {
+        // A locked keychain must not hide every other preference: that token just reads as missing.
+        const text = await this.secure.get(key).catch((error: unknown) => {
+          console.warn(`preferences==secure read failed==${key}`, error);
+          return null;
+        });
+        const value = decode(text);
+        if (value !== undefined) loaded.set(key, value);
+      }
+    }
+    for (const [key, value] of loaded) {
+      if (!this.touchedBeforeLoad.has(key)) this.memory.set(key, value);
+    }
+  }
+}
+
+/** Stored texts are JSON so the kind survives; a text that is not JSON (written by other code) counts as text. */
+function decode(text: string | null): StoredValue | undefined {
+  if (text === null) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value === 'string' || typeof value === 'boolean') return value;
+    if (typeof value === 'number' && Number.isFinite(value)) return value;
+    return text;
+  } catch {
+    return text;
+  }
+}
+
+/** A backend that lives in memory only, for tests. */
+export function createMemoryBackend(initial: Record<string, string> = {}): KeyValueBackend {
+  const entries = new Map(Object.entries(initial));
+  return {
+    get: async (key) => entries.get(key) ?? null,
+    set: async (key, value) => {
+      entries.set(key, value);
+    },
+    remove: async (key) => {
+      entries.delete(key);
+    },
+    keys: async () => [...entries.keys()],
+  };
+}
+
+/** The platform's preference store; on the web this is the browser's localStorage. */
+export const capacitorPreferencesBackend: KeyValueBackend = {
+  get: async (key) => (await Preferences.get({ key })).value,
+  set: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
+  keys: async () => (await Preferences.keys()).keys,
+};
+
+/** The phone's keychain / keystore. */
+export const secureStorageBackend: KeyValueBackend = {
+  get: (key) => SecureStorage.getItem(key),
+  set: (key, value) => SecureStorage.setItem(key, value),
+  remove: (key) => SecureStorage.removeItem(key),
+  keys: () => SecureStorage.keys(),
+};
+
+function platformBackends(): [KeyValueBackend, KeyValueBackend | null] {
+  return [capacitorPreferencesBackend, Capacitor.isNativePlatform() ? secureStorageBackend : null];
+}
+
+/** A fresh store over memory backends. */
+export function createMemoryPreferences(
+  initial: Record<string, string> = {},
+  secure: KeyValueBackend | null = null,
+): PreferenceStore {
+  return new PreferenceStore(createMemoryBackend(initial), secure);
+}
+
+/** The one store the app shares. */
+export const preferences = new PreferenceStore(...platformBackends());
+
+/** Points the shared store at empty memory backends, so each test starts clean. */
+export function resetPreferencesForTests(): void {
+  preferences.useBackend(createMemoryBackend());
+}

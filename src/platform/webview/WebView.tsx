@@ -1,0 +1,90 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { ErrorBlock } from 'antd-mobile';
+import { injectChannelBootstrap, isWebUrl, readChannelMessage } from './bridge';
+
+type Channels = Readonly<Record<string, (message: string) => void>>;
+
+type WebViewProps = {
+  /** A remote http(s) page; any other scheme is refused. */
+  url?: string;
+  /** A page of our own (a chart template); it gets the channel bootstrap. Wins over `url`. */
+  html?: string;
+  /** Functions the page may call as `window.<Name>.postMessage(text)`. */
+  channels?: Channels;
+  /** Called when the frame has loaded its page. */
+  onLoad?: () => void;
+  className?: string;
+  /** Accessible name of the frame. */
+  title?: string;
+};
+
+export function WebView({ url, html, channels, onLoad, className, title = '网页' }: WebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const channelsRef = useRef(channels);
+  useEffect(() => {
+    channelsRef.current = channels;
+  });
+
+  const channelKey = Object.keys(channels ?? {})
+    .sort()
+    .join(',');
+  const hasChannels = channelKey !== '';
+  const srcDoc = useMemo(
+    () =>
+      html === undefined
+        ? undefined
+        : injectChannelBootstrap(html, channelKey === '' ? [] : channelKey.split(',')),
+    [html, channelKey],
+  );
+
+  useEffect(() => {
+    if (!hasChannels) return;
+    const receive = (event: MessageEvent) => {
+      // Only the page in our own frame may call a channel, never another window or frame.
+      const frameWindow = frameRef.current?.contentWindow;
+      if (frameWindow == null || event.source !== frameWindow) return;
+      const received = readChannelMessage(event.data);
+      const current = channelsRef.current;
+      if (received === null || current === undefined || !Object.hasOwn(current, received.channel)) return;
+      current[received.channel](received.message);
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [hasChannels]);
+
+  if (srcDoc !== undefined) {
+    // No allow-same-origin: the page runs in an opaque origin and cannot reach the app's storage or DOM.
+    return (
+      <iframe
+        ref={frameRef}
+        className={className}
+        title={title}
+        sandbox="allow-scripts"
+        srcDoc={srcDoc}
+        onLoad={onLoad}
+      />
+    );
+  }
+
+  if (url === undefined || !isWebUrl(url)) {
+    return <ErrorBlock status="default" title="无法打开此页面" description="链接地址无效" />;
+  }
+
+  return (
+    <iframe
+      ref={frameRef}
+      className={className}
+      title={title}
+      sandbox={remoteSandbox(url)}
+      src={url}
+      onLoad={onLoad}
+    />
+  );
+}
+
+// A page of another origin may keep its own origin (its cookies, its storage); a page of the app's own origin
+// may not, since scripts plus same origin would let it lift the sandbox.
+function remoteSandbox(url: string): string {
+  const isOwnOrigin = new URL(url).origin === window.location.origin;
+  return isOwnOrigin ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin';
+}
