@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import {
   bottomSheetRoute,
   dialogRoute,
@@ -57,6 +57,24 @@ describe('Navigator', () => {
     expect(events).toEqual(['push Home over null']);
     unmount();
     expect(navigatorKey.currentState).toBeNull();
+  });
+
+  it('works the same under StrictMode', async () => {
+    const { events, observer } = recorder();
+    render(
+      <StrictMode>
+        <Navigator initialRoute={() => page('Home')} observers={[observer]} />
+      </StrictMode>,
+    );
+    const nav = navigatorKey.currentState!;
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = nav.push(page('Detail'));
+    });
+    expect(screen.getByText('page Detail')).toBeVisible();
+    act(() => nav.pop('done'));
+    await expect(result).resolves.toBe('done');
+    expect(events).toEqual(['push Home over null', 'push Detail over Home', 'pop Detail to Home']);
   });
 
   it.each([
