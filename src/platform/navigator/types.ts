@@ -47,10 +47,19 @@ export interface NavigatorState {
   pushAndRemoveUntil<T>(route: Route<T>, predicate: (route: Route) => boolean): Promise<T | undefined>;
   /** Replaces the top route; the old one resolves with `result`. */
   pushReplacement<T, R = unknown>(route: Route<T>, result?: R): Promise<T | undefined>;
+  /** Pops the top route with `result`; does nothing when it is the last one. */
   pop<R>(result?: R): void;
+  /** Pops until `predicate` holds for the top route or one route is left. Pop guards are not asked. */
   popUntil(predicate: (route: Route) => boolean): void;
   /** Pops unless the top route is the last one or a pop guard refuses; resolves whether it popped. */
   maybePop<R>(result?: R): Promise<boolean>;
   canPop(): boolean;
+  /** A back swipe started on the top route (observers get didStartUserGesture). */
+  startUserGesture(): void;
+  /** The back swipe ended, whether or not it popped (observers get didStopUserGesture). */
+  stopUserGesture(): void;
   readonly routes: readonly Route[];
 }
+
+/** Asked before back pops its route; false keeps the route. */
+export type PopGuard = () => boolean | Promise<boolean>;

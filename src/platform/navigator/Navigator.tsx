@@ -1,0 +1,149 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { NavigatorContext, RouteContext, navigatorKey, setCurrentNavigator } from './context';
+import { NavigatorController } from './controller';
+import { BrowserHistorySync } from './history_sync';
+import styles from './Navigator.module.css';
+import type { NavigatorObserver, Route } from './types';
+
+export interface NavigatorProps {
+  /** Builds the first route; called once. */
+  initialRoute: () => Route;
+  /** Told of every change of the stack. */
+  observers?: readonly NavigatorObserver[];
+  /** Mirror the stack in the browser history so that the browser's back pops; default: on the web, not in the shells. */
+  isHistorySynced?: boolean;
+}
+
+/** The app's one stack of pages and popups. Render it once, at the root. */
+export function Navigator({ initialRoute, observers = noObservers, isHistorySynced }: NavigatorProps) {
+  const [controller] = useState(() => new NavigatorController(initialRoute(), observers));
+  // Set during render, not in an effect: screens' mount effects run before ours and may already navigate.
+  setCurrentNavigator(controller);
+  const routes = useSyncExternalStore(controller.subscribe, controller.getRoutes, controller.getRoutes);
+  const shouldSyncHistory = isHistorySynced ?? !Capacitor.isNativePlatform();
+
+  useLayoutEffect(() => {
+    controller.observers = observers;
+  }, [controller, observers]);
+
+  useLayoutEffect(() => {
+    setCurrentNavigator(controller);
+    return () => {
+      if (navigatorKey.currentState === controller) setCurrentNavigator(null);
+    };
+  }, [controller]);
+
+  useEffect(() => controller.reportInitialRoute(), [controller]);
+
+  useEffect(() => {
+    if (!shouldSyncHistory) return;
+    const sync = new BrowserHistorySync(controller);
+    sync.start();
+    return () => sync.stop();
+  }, [controller, shouldSyncHistory]);
+
+  useEffect(() => {
+    if (!Capacitor.isNativePlatform()) return;
+    const listener = App.addListener('backButton', () => {
+      void controller.handleBack().then((outcome) => {
+        if (outcome === 'exit') void App.exitApp();
+      });
+    });
+    return () => {
+      void listener.then((handle) => handle.remove());
+    };
+  }, [controller]);
+
+  // A page hides everything below it; popups leave the page under them in view.
+  const topPageIndex = lastPageIndex(routes);
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <div className={styles.navigator}>
+        {routes.map((route, index) => (
+          <RouteHost
+            key={route.id}
+            route={route}
+            controller={controller}
+            isVisible={index >= topPageIndex}
+            isTop={index === routes.length - 1}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+const noObservers: readonly NavigatorObserver[] = [];
+
+function lastPageIndex(routes: readonly Route[]): number {
+  for (let index = routes.length - 1; index > 0; index--) if (routes[index].kind === 'page') return index;
+  return 0;
+}
+
+// visibility (not display) keeps the scroll positions of pages below the top.
+const hiddenStyle: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
+
+interface RouteHostProps {
+  route: Route;
+  controller: NavigatorController;
+  isVisible: boolean;
+  isTop: boolean;
+}
+
+const RouteHost = memo(function RouteHost({ route, controller, isVisible, isTop }: RouteHostProps) {
+  const [content] = useState<ReactNode>(() => route.build());
+  const cover = {
+    'aria-hidden': isTop ? undefined : true,
+    inert: !isTop,
+    style: isVisible ? undefined : hiddenStyle,
+  };
+  const body = <RouteContext.Provider value={route}>{content}</RouteContext.Provider>;
+  if (!route.popup) {
+    return (
+      <div className={styles.page} data-route={route.settings.name ?? undefined} {...cover}>
+        {body}
+      </div>
+    );
+  }
+  return (
+    <div className={styles.popupLayer} {...cover}>
+      <div
+        className={styles.barrier}
+        style={{ background: route.popup.barrierColor }}
+        data-testid="route-barrier"
+        aria-hidden
+        onClick={() => void controller.dismissByBarrier(route)}
+      />
+      <PopupBox kind={route.kind === 'dialog' ? 'dialog' : 'bottomSheet'}>{body}</PopupBox>
+    </div>
+  );
+});
+
+function PopupBox({ kind, children }: { kind: 'dialog' | 'bottomSheet'; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    box.current?.focus({ preventScroll: true });
+  }, []);
+  return (
+    <div
+      ref={box}
+      role="dialog"
+      aria-modal="true"
+      tabIndex={-1}
+      className={kind === 'dialog' ? styles.dialog : styles.bottomSheet}
+    >
+      {children}
+    </div>
+  );
+}

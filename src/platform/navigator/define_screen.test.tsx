@@ -1,0 +1,50 @@
+import { act, render, screen } from '@testing-library/react';
+import { defineScreen, Navigator, navigatorKey, pageRoute, useNavigator } from './index';
+
+interface DetailProps {
+  scholarId: string;
+  title: string;
+}
+
+function Detail({ scholarId, title }: DetailProps) {
+  const nav = useNavigator();
+  return <button onClick={() => nav.pop(scholarId.length)}>{`${title} ${scholarId}`}</button>;
+}
+
+describe('defineScreen', () => {
+  it('loads the screen lazily, names the route and types its result', async () => {
+    let release!: () => void;
+    const loaded = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const DetailRoute = defineScreen<DetailProps, number>(
+      'PersonalInfoActivity',
+      () => loaded.then(() => ({ default: Detail })),
+      (props) => props.scholarId,
+    );
+    render(<Navigator initialRoute={() => pageRoute({ name: 'Home' }, () => <p>home</p>)} />);
+
+    const route = DetailRoute({ scholarId: 'abc', title: '学者' });
+    expect(route.settings).toEqual({ name: 'PersonalInfoActivity', arguments: 'abc' });
+    let result: Promise<number | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = navigatorKey.currentState!.push(route);
+    });
+    expect(screen.getByText('加载中...')).toBeVisible();
+    await act(async () => release());
+    (await screen.findByRole('button', { name: '学者 abc' })).click();
+    await expect(result).resolves.toBe(3);
+  });
+
+  it('takes a loader that gives the component and passes the props as the argument by default', async () => {
+    const HomeRoute = defineScreen<{ tab?: number }>(
+      'MainActivity',
+      async () =>
+        ({ tab }: { tab?: number }) => <p>{`tab ${tab ?? 0}`}</p>,
+    );
+    expect(HomeRoute.screenName).toBe('MainActivity');
+    expect(HomeRoute({ tab: 2 }).settings.arguments).toEqual({ tab: 2 });
+    render(<Navigator initialRoute={() => HomeRoute()} />);
+    expect(await screen.findByText('tab 0')).toBeVisible();
+  });
+});

@@ -1,0 +1,15 @@
+export type {
+  NavigatorObserver,
+  NavigatorState,
+  PopGuard,
+  PopupOptions,
+  Route,
+  RouteKind,
+  RouteSettings,
+} from './types';
+export { bottomSheetRoute, dialogRoute, pageRoute, routeText, type PopupRouteOptions } from './route';
+export { defineScreen, type ScreenModule, type ScreenRoute } from './define_screen';
+export { navigatorKey } from './context';
+export { Navigator, type NavigatorProps } from './Navigator';
+export { useIsCurrentRoute, useNavigator, usePopGuard, useRoute } from './hooks';
+export { RouteLoading } from './RouteLoading';

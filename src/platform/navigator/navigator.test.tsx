@@ -1,0 +1,387 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
+import {
+  bottomSheetRoute,
+  dialogRoute,
+  Navigator,
+  navigatorKey,
+  pageRoute,
+  useIsCurrentRoute,
+  useNavigator,
+  usePopGuard,
+  useRoute,
+  type NavigatorObserver,
+  type NavigatorState,
+  type PopupOptions,
+  type Route,
+} from './index';
+
+function page(name: string, argument?: unknown): Route {
+  return pageRoute({ name, arguments: argument }, () => <p>page {name}</p>);
+}
+
+function recorder() {
+  const events: string[] = [];
+  const label = (route: Route | null) => route?.settings.name ?? String(route);
+  const observer: NavigatorObserver = {
+    didPush: (route, previous) => events.push(`push ${label(route)} over ${label(previous)}`),
+    didPop: (route, previous) => events.push(`pop ${label(route)} to ${label(previous)}`),
+    didReplace: ({ newRoute, oldRoute }) => events.push(`replace ${label(oldRoute)} by ${label(newRoute)}`),
+    didRemove: (route, previous) => events.push(`remove ${label(route)} above ${label(previous)}`),
+    didStartUserGesture: (route, previous) => events.push(`gesture ${label(route)} over ${label(previous)}`),
+    didStopUserGesture: () => events.push('gesture end'),
+  };
+  return { events, observer };
+}
+
+function mount(first: Route = page('Home'), observers: NavigatorObserver[] = []): NavigatorState {
+  render(<Navigator initialRoute={() => first} observers={observers} />);
+  return navigatorKey.currentState!;
+}
+
+function names(nav: NavigatorState): (string | null)[] {
+  return nav.routes.map((r) => r.settings.name);
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('Navigator', () => {
+  it('sets navigatorKey while mounted and tells observers of the first route', () => {
+    const { events, observer } = recorder();
+    const { unmount } = render(<Navigator initialRoute={() => page('Home')} observers={[observer]} />);
+    expect(navigatorKey.currentState?.routes.map((r) => r.settings.name)).toEqual(['Home']);
+    expect(events).toEqual(['push Home over null']);
+    unmount();
+    expect(navigatorKey.currentState).toBeNull();
+  });
+
+  it('works the same under StrictMode', async () => {
+    const { events, observer } = recorder();
+    render(
+      <StrictMode>
+        <Navigator initialRoute={() => page('Home')} observers={[observer]} />
+      </StrictMode>,
+    );
+    const nav = navigatorKey.currentState!;
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = nav.push(page('Detail'));
+    });
+    expect(screen.getByText('page Detail')).toBeVisible();
+    act(() => nav.pop('done'));
+    await expect(result).resolves.toBe('done');
+    expect(events).toEqual(['push Home over null', 'push Detail over Home', 'pop Detail to Home']);
+  });
+
+  it.each([
+    ['a text', 'update'],
+    ['a record', { id: 7, isFollow: true }],
+    ['nothing', undefined],
+  ])('push resolves with the value given to pop (%s)', async (_, value) => {
+    const { events, observer } = recorder();
+    const nav = mount(page('Home'), [observer]);
+    let result: Promise<unknown> = Promise.resolve('not pushed');
+    act(() => {
+      result = nav.push(page('Detail'));
+    });
+    expect(screen.getByText('page Detail')).toBeVisible();
+    act(() => nav.pop(value));
+    await expect(result).resolves.toEqual(value);
+    expect(screen.queryByText('page Detail')).toBeNull();
+    expect(events.slice(1)).toEqual(['push Detail over Home', 'pop Detail to Home']);
+  });
+
+  it('pushReplacement swaps the top, resolves the old route with the result and reports a replace', async () => {
+    const { events, observer } = recorder();
+    const nav = mount(page('Home'), [observer]);
+    let old: Promise<unknown> = Promise.resolve();
+    act(() => {
+      old = nav.push(page('Login'));
+    });
+    act(() => {
+      void nav.pushReplacement(page('Main'), 'logged in');
+    });
+    await expect(old).resolves.toBe('logged in');
+    expect(names(nav)).toEqual(['Home', 'Main']);
+    expect(screen.getByText('page Main')).toBeVisible();
+    expect(screen.queryByText('page Login')).toBeNull();
+    expect(events.at(-1)).toBe('replace Login by Main');
+  });
+
+  it('pushAndRemoveUntil(() => false) leaves the new route alone and reports removals, not pops', async () => {
+    const { events, observer } = recorder();
+    const nav = mount(page('Home'), [observer]);
+    const pending: Promise<unknown>[] = [];
+    act(() => {
+      pending.push(nav.push(page('A')), nav.push(page('B')));
+    });
+    events.length = 0;
+    act(() => {
+      void nav.pushAndRemoveUntil(page('Main'), () => false);
+    });
+    expect(names(nav)).toEqual(['Main']);
+    await expect(Promise.all(pending)).resolves.toEqual([undefined, undefined]);
+    expect(events).toEqual([
+      'push Main over null',
+      'remove B above null',
+      'remove A above null',
+      'remove Home above null',
+    ]);
+    expect(screen.queryByText('page Home')).toBeNull();
+    expect(nav.canPop()).toBe(false);
+  });
+
+  it('pushAndRemoveUntil keeps the routes from the first that passes the predicate', () => {
+    const { events, observer } = recorder();
+    const nav = mount(page('Home'), [observer]);
+    act(() => {
+      void nav.push(page('A'));
+      void nav.push(page('B'));
+    });
+    events.length = 0;
+    act(() => {
+      void nav.pushAndRemoveUntil(page('C'), (route) => route.settings.name === 'Home');
+    });
+    expect(names(nav)).toEqual(['Home', 'C']);
+    expect(events).toEqual(['push C over Home', 'remove B above Home', 'remove A above Home']);
+  });
+
+  it.each([
+    ['a route on the stack', 'A', ['Home', 'A']],
+    ['no route (stops at the last one)', 'Nowhere', ['Home']],
+  ])('popUntil pops until %s', (_, target, left) => {
+    const { events, observer } = recorder();
+    const nav = mount(page('Home'), [observer]);
+    act(() => {
+      void nav.push(page('A'));
+      void nav.push(page('B'));
+      void nav.push(page('C'));
+    });
+    events.length = 0;
+    act(() => nav.popUntil((route) => route.settings.name === target));
+    expect(names(nav)).toEqual(left);
+    expect(events[0]).toBe('pop C to B');
+    expect(events.every((e) => e.startsWith('pop '))).toBe(true);
+  });
+
+  it('maybePop and pop never remove the last route', async () => {
+    const nav = mount();
+    await expect(nav.maybePop()).resolves.toBe(false);
+    act(() => nav.pop('x'));
+    expect(names(nav)).toEqual(['Home']);
+    expect(screen.getByText('page Home')).toBeVisible();
+  });
+
+  it('keeps pages below the top mounted with their state, hidden', async () => {
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return <button onClick={() => setCount(count + 1)}>count {count}</button>;
+    }
+    const nav = mount(pageRoute({ name: 'Counter' }, () => <Counter />));
+    fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
+    act(() => {
+      void nav.push(page('Other'));
+    });
+    expect(screen.getByText('count 1')).not.toBeVisible();
+    expect(screen.queryByRole('button')).toBeNull();
+    act(() => nav.pop());
+    expect(screen.getByRole('button', { name: 'count 1' })).toBeVisible();
+  });
+
+  it('gives screens their route and whether it is the current one', () => {
+    function Probe() {
+      const route = useRoute();
+      const isCurrent = useIsCurrentRoute();
+      return <p>{`${route.toString()} ${isCurrent ? 'current' : 'covered'}`}</p>;
+    }
+    const nav = mount(pageRoute({ name: 'Probe', arguments: 5 }, () => <Probe />));
+    expect(screen.getByText('Route("Probe", 5) current')).toBeVisible();
+    act(() => {
+      void nav.push(dialogRoute(() => <p>dialog</p>));
+    });
+    expect(screen.getByText('Route("Probe", 5) covered')).toBeVisible();
+  });
+
+  it('reports back gestures to observers', () => {
+    const { events, observer } = recorder();
+    const nav = mount(page('Home'), [observer]);
+    act(() => {
+      void nav.push(page('Detail'));
+    });
+    nav.startUserGesture();
+    nav.stopUserGesture();
+    expect(events.slice(-2)).toEqual(['gesture Detail over Home', 'gesture end']);
+  });
+});
+
+describe('popups', () => {
+  it.each([
+    ['dialog', dialogRoute],
+    ['bottom sheet', bottomSheetRoute],
+  ])('a %s shows over the page, which stays visible but inert', (_, makeRoute) => {
+    const nav = mount();
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = nav.push(makeRoute(() => <button onClick={() => nav.pop(2)}>pick</button>));
+    });
+    expect(screen.getByRole('dialog')).toHaveTextContent('pick');
+    expect(screen.getByText('page Home')).toBeVisible();
+    expect(screen.getByText('page Home').closest('[inert]')).not.toBeNull();
+    fireEvent.click(screen.getByText('pick'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    return expect(result).resolves.toBe(2);
+  });
+
+  it.each<[string, PopupOptions, boolean]>([
+    ['dismissible by default', {}, true],
+    ['not dismissible', { barrierDismissible: false }, false],
+  ])('a barrier tap pops a popup that is %s', async (_, options, shouldPop) => {
+    const nav = mount();
+    let result: Promise<unknown> = Promise.resolve('still open');
+    act(() => {
+      result = nav.push(dialogRoute(() => <p>dialog</p>, options));
+    });
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    await settle();
+    expect(screen.queryByRole('dialog') === null).toBe(shouldPop);
+    if (shouldPop) await expect(result).resolves.toBeUndefined();
+  });
+
+  it.each<[string, PopupOptions, boolean]>([
+    ['closes a popup by default', {}, true],
+    ['keeps a popup with dismissOnBack false', { dismissOnBack: false }, false],
+  ])('back %s', async (_, options, shouldPop) => {
+    const nav = mount();
+    act(() => {
+      void nav.push(bottomSheetRoute(() => <p>sheet</p>, options));
+    });
+    let popped = false;
+    await act(async () => {
+      popped = await nav.maybePop();
+    });
+    expect(popped).toBe(shouldPop);
+    expect(screen.queryByRole('dialog') === null).toBe(shouldPop);
+  });
+
+  it('names a popup only when given settings', () => {
+    expect(String(dialogRoute(() => null))).toBe('Route("null", null)');
+    expect(bottomSheetRoute(() => null, { settings: { name: 'Share', arguments: 'x' } }).settings).toEqual({
+      name: 'Share',
+      arguments: 'x',
+    });
+  });
+});
+
+describe('usePopGuard', () => {
+  function Guarded({ answer }: { answer: () => boolean | Promise<boolean> }) {
+    usePopGuard(answer);
+    const nav = useNavigator();
+    return <button onClick={() => void nav.maybePop('from button')}>back</button>;
+  }
+
+  it.each([
+    ['refuses', () => false, false],
+    ['refuses later', () => Promise.resolve(false), false],
+    ['allows', () => true, true],
+  ])('keeps the route when the guard %s', async (_, answer, shouldPop) => {
+    const nav = mount();
+    let result: Promise<unknown> = Promise.resolve('still open');
+    act(() => {
+      result = nav.push(pageRoute({ name: 'Guarded' }, () => <Guarded answer={answer} />));
+    });
+    let popped: boolean | null = null;
+    await act(async () => {
+      popped = await nav.maybePop();
+    });
+    expect(popped).toBe(shouldPop);
+    expect(names(nav)).toEqual(shouldPop ? ['Home'] : ['Home', 'Guarded']);
+    if (shouldPop) await expect(result).resolves.toBeUndefined();
+  });
+
+  it('lets a screen ask for a second back before leaving', async () => {
+    const nav = mount();
+    let presses = 0;
+    act(() => {
+      void nav.push(pageRoute({ name: 'Guarded' }, () => <Guarded answer={() => ++presses > 1} />));
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    await settle();
+    expect(names(nav)).toEqual(['Home', 'Guarded']);
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    await settle();
+    expect(names(nav)).toEqual(['Home']);
+  });
+
+  it('only guards its route while it is on top, and pop and popUntil ignore it', async () => {
+    const nav = mount();
+    act(() => {
+      void nav.push(pageRoute({ name: 'Guarded' }, () => <Guarded answer={() => false} />));
+      void nav.push(page('Above'));
+    });
+    await act(async () => {
+      await expect(nav.maybePop()).resolves.toBe(true);
+    });
+    act(() => nav.pop());
+    expect(names(nav)).toEqual(['Home']);
+  });
+});
+
+describe('browser back', () => {
+  function browserBack() {
+    act(() => window.history.back());
+  }
+
+  it('pops one route per back', async () => {
+    const nav = mount();
+    await act(async () => {
+      void nav.push(page('A'));
+      void nav.push(page('B'));
+    });
+    browserBack();
+    await waitFor(() => expect(names(nav)).toEqual(['Home', 'A']));
+    browserBack();
+    await waitFor(() => expect(names(nav)).toEqual(['Home']));
+  });
+
+  it('asks pop guards and gives back the history entry of a refused pop', async () => {
+    let asked = 0;
+    function Refusing() {
+      usePopGuard(() => {
+        asked++;
+        return false;
+      });
+      return <p>refusing</p>;
+    }
+    const nav = mount();
+    await act(async () => {
+      void nav.push(pageRoute({ name: 'Refusing' }, () => <Refusing />));
+    });
+    browserBack();
+    await waitFor(() => expect(asked).toBe(1));
+    browserBack();
+    await waitFor(() => expect(asked).toBe(2));
+    expect(names(nav)).toEqual(['Home', 'Refusing']);
+  });
+
+  it('drops the history entries of routes popped in code', async () => {
+    const nav = mount();
+    await act(async () => {
+      void nav.push(page('A'));
+      void nav.push(page('B'));
+    });
+    const historyMoved = new Promise((resolve) =>
+      window.addEventListener('popstate', resolve, { once: true }),
+    );
+    act(() => nav.popUntil((route) => route.settings.name === 'Home'));
+    await act(() => historyMoved);
+    await act(async () => {
+      void nav.push(page('C'));
+    });
+    browserBack();
+    await waitFor(() => expect(names(nav)).toEqual(['Home']));
+  });
+});
