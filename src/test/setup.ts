@@ -3,6 +3,7 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { resetPreferencesForTests } from '../platform/preferences';
 import { setPushSdk } from '../platform/sdk/jpush';
+import { setWechatSdk } from '../platform/sdk/wechat';
 import { setSqlDriver } from '../platform/sql';
 import { createMemoryByteStore, createWebSqlDriver } from '../platform/sql_web';
 
@@ -11,6 +12,7 @@ beforeEach(() => {
   resetPreferencesForTests();
   setSqlDriver(createWebSqlDriver(createMemoryByteStore()));
   setPushSdk(null);
+  setWechatSdk(null);
 });
 
 afterEach(() => {

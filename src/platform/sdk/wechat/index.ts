@@ -1,0 +1,18 @@
+import { BrowserWechatSdk } from './browser';
+import type { WechatSdk } from './types';
+
+export * from './types';
+export { BrowserWechatSdk } from './browser';
+
+let current: WechatSdk | null = null;
+
+/** The WeChat SDK in use: the one set at start-up (or by a test), else the browser stand-in. */
+export function getWechatSdk(): WechatSdk {
+  current ??= new BrowserWechatSdk();
+  return current;
+}
+
+/** Puts an SDK in place; `null` goes back to the browser stand-in. */
+export function setWechatSdk(sdk: WechatSdk | null): void {
+  current = sdk;
+}
