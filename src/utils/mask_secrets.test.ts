@@ -34,8 +34,15 @@ describe('maskSecrets', () => {
     [
       'JSON text',
       '{"username":"zhang","password":"se\\"cret","token": 12}',
-      `{"username":"zhang","password":"${M}","token": "${M}"}`,
+      `{"username":"zhang","password":"${M}","token":"${M}"}`,
     ],
+    [
+      'JSON text inside JSON',
+      { body: '{"phone":"138","phoneVerificationCode":"2468"}' },
+      { body: `{"phone":"138","phoneVerificationCode":"${M}"}` },
+    ],
+    ['JSON fields inside a longer text', 'login=={"pwd":"x1", "id":2}', `login=={"pwd":"${M}", "id":2}`],
+    ['code in a query string of a reply', { url: '/wx?code=0a1b&state=1' }, { url: `/wx?code=${M}&state=1` }],
     [
       'form body',
       'username=zhang&password=p%40ss&grant_type=password',

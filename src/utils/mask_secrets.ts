@@ -12,10 +12,15 @@ export interface MaskOptions {
 // Header and field names whose values are credentials: the Authorization header, any password, any token,
 // client secrets and verification codes.
 const SECRET_KEY =
-  /authorization|password|passwd|pwd|token|secret|credential|captcha|(sms|email|phone|mobile|verify|verification|valid|auth)_?code$/i;
+  /authorization|cookie|password|passwd|pwd|token|secret|credential|captcha|(sms|email|phone|mobile|verify|verification|valid|auth)_?code$/i;
 
 function isSecretKey(key: string, options: MaskOptions): boolean {
   return SECRET_KEY.test(key) || (options.isRequest === true && key.toLowerCase() === 'code');
+}
+
+// In a query string or form body "code" is always a sign-in or verification code, never an envelope status.
+function isSecretPair(key: string, options: MaskOptions): boolean {
+  return isSecretKey(key, { ...options, isRequest: true });
 }
 
 /**
@@ -63,6 +68,8 @@ const PAIR = /(^|[?&;\s])([^=&?#;\s]+)=([^&#;\s]*)/g;
 const SCHEME_VALUE = /\b(Bearer|Basic)\s+[\w.~+/=-]+/gi;
 
 function maskText(text: string, options: MaskOptions): string {
+  const json = parseJsonText(text);
+  if (json !== undefined) return JSON.stringify(maskSecrets(json, options));
   return text
     .replace(JSON_FIELD, (whole, quotedKey: string, colon: string, fieldValue: string) => {
       let key: string;
@@ -81,8 +88,20 @@ function maskText(text: string, options: MaskOptions): string {
       } catch {
         // A malformed escape: judge the key as it stands.
       }
-      if (!isSecretKey(key, options) || fieldValue === '') return whole;
+      if (!isSecretPair(key, options) || fieldValue === '') return whole;
       return `${lead}${rawKey}=${SECRET_MASK}`;
     })
     .replace(SCHEME_VALUE, (_whole, scheme: string) => `${scheme} ${SECRET_MASK}`);
+}
+
+/** A text that is a whole JSON object or list (also one nested in another JSON text) is masked field by field. */
+function parseJsonText(text: string): object | undefined {
+  const trimmed = text.trim();
+  if (!/^[{[]/.test(trimmed)) return undefined;
+  try {
+    const value = JSON.parse(trimmed) as unknown;
+    return value !== null && typeof value === 'object' ? value : undefined;
+  } catch {
+    return undefined;
+  }
 }
