@@ -1,0 +1,1 @@
+export type Industy = Record<string, unknown>;

@@ -1,0 +1,327 @@
+import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { settings } from '../constant/settings';
+import { Log } from '../utils/Log';
+import { maskedText } from '../utils/mask_secrets';
+import {
+  contentTypeFor,
+  decodeBody,
+  encodeBody,
+  encodeForm,
+  FORM_CONTENT_TYPE,
+  JSON_CONTENT_TYPE,
+} from './body_codec';
+import { createHttpClient } from './global_http_overrides';
+
+/** Headers of one call; in practice the one entry "Authorization". */
+export type HeaderMap = Record<string, string>;
+/** Query parameters or a map body; null means none. */
+export type ParamMap = Record<string, unknown>;
+
+/** The failure of a `postRequest` answered with a success status other than 200. */
+export const POST_STATUS_ERROR = '后端接口出现异常，请检测代码和服务器情况.........';
+export const DOWNLOAD_FAILED_TOAST = '网络错误加载数据失败!';
+const CONNECT_TIMEOUT_MS = 50000;
+const PROXY_PORT = 8888;
+
+/**
+ * A call that ended without a usable answer: no connection, a time-out, or a `postRequest` status other than
+ * 200. It carries no request settings, so printing it never shows the caller's headers.
+ */
+export class RequestError extends Error {
+  constructor(
+    message: string,
+    /** The client's error code, such as "ECONNREFUSED" or "ECONNABORTED". */
+    readonly code?: string,
+    /** The answer's status when there was one. */
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'RequestError';
+  }
+}
+
+export function getRequest(
+  url: string,
+  { params = null }: { params?: ParamMap | null } = {},
+): Promise<unknown> {
+  return bodyOf(send({ method: 'GET', url, params }));
+}
+
+export function getHeaderRequest(
+  url: string,
+  header: HeaderMap,
+  { isConn = false, params = null }: { isConn?: boolean; params?: ParamMap | null } = {},
+): Promise<unknown> {
+  return bodyOf(send({ method: 'GET', url, header, params, isConn }));
+}
+
+export async function postRequest(
+  url: string,
+  { params = null }: { params?: unknown } = {},
+): Promise<unknown> {
+  const response = await send({ method: 'POST', url, data: params });
+  if (isSuccess(response.status) && response.status !== 200) {
+    throw new RequestError(POST_STATUS_ERROR, undefined, response.status);
+  }
+  return decoded(response);
+}
+
+export async function postHeaderRequest(
+  url: string,
+  header: HeaderMap,
+  { contentType = null, params = null }: { contentType?: string | null; params?: unknown } = {},
+): Promise<unknown> {
+  const response = await send({
+    method: 'POST',
+    url,
+    header,
+    contentType: contentTypeFor(contentType),
+    data: params,
+  });
+  const body = decoded(response);
+  if (isSuccess(response.status)) {
+    Log.log(new Error().stack, `postHeaderRequest==${maskedText(url, { isRequest: true })}`);
+    console.log(maskedText(body));
+    if (response.status !== 200) console.log(response.statusText);
+  }
+  return body;
+}
+
+export function putRequest(
+  url: string,
+  body: unknown,
+  { contentType = null }: { contentType?: string | null } = {},
+): Promise<unknown> {
+  return bodyOf(send({ method: 'PUT', url, contentType: contentTypeFor(contentType), data: body }));
+}
+
+export function putHeaderRequest(
+  url: string,
+  header: HeaderMap,
+  { contentType = null, params = null }: { contentType?: string | null; params?: unknown } = {},
+): Promise<unknown> {
+  return bodyOf(send({ method: 'PUT', url, header, contentType: contentTypeFor(contentType), data: params }));
+}
+
+/** DELETE with `params` as query parameters, always labelled as a form. */
+export function deleteHeaderRequest(
+  url: string,
+  header: HeaderMap,
+  params: ParamMap | null,
+): Promise<unknown> {
+  return bodyOf(send({ method: 'DELETE', url, header, contentType: FORM_CONTENT_TYPE, params }));
+}
+
+/** DELETE with a JSON list body. */
+export function delectHeaderRequest(
+  url: string,
+  header: HeaderMap,
+  { params = null }: { params?: readonly unknown[] | null } = {},
+): Promise<unknown> {
+  return bodyOf(send({ method: 'DELETE', url, header, data: params }));
+}
+
+export interface DownloadResult {
+  statusCode: number;
+  headers: Record<string, string>;
+}
+
+/** Writes the bytes of a download to a path of the app's own storage. */
+export type FileWriter = (path: string, bytes: Uint8Array) => Promise<void>;
+
+export interface DownloadSinks {
+  writeFile: FileWriter;
+  showToast: (text: string) => void;
+}
+
+let downloadSinks: DownloadSinks = {
+  writeFile: writeToDataDirectory,
+  showToast: (text) => {
+    void import('antd-mobile').then(({ Toast }) => Toast.show({ content: text }));
+  },
+};
+
+/** Replaces where downloads are written and how their failure is shown; returns the previous sinks. */
+export function setDownloadSinks(sinks: Partial<DownloadSinks>): DownloadSinks {
+  const previous = downloadSinks;
+  downloadSinks = { ...previous, ...sinks };
+  return previous;
+}
+
+/**
+ * Downloads `url` into `savePath` (relative to the app's data directory). Resolves with the status and
+ * headers, or with null after the toast when the server answered with an error status or not at all.
+ */
+export async function downloadFile(
+  url: string,
+  savePath: string,
+  { header = null }: { header?: HeaderMap | null } = {},
+): Promise<DownloadResult | null> {
+  const client = newClient({ header, contentType: JSON_CONTENT_TYPE, responseType: 'arraybuffer' });
+  let response: AxiosResponse<unknown>;
+  try {
+    response = await client.request({
+      method: 'GET',
+      url,
+      onDownloadProgress: (event) => console.log(`${event.loaded} ${event.total ?? -1}`),
+    });
+  } catch (error) {
+    if (!isAxiosError(error)) throw error;
+    downloadSinks.showToast(DOWNLOAD_FAILED_TOAST);
+    console.log(`ERROR:======>${maskedText(errorText(error), { isRequest: true })}`);
+    return null;
+  }
+  await downloadSinks.writeFile(savePath, toBytes(response.data));
+  const result: DownloadResult = { statusCode: response.status, headers: plainHeaders(response.headers) };
+  console.log(`downloadFile success---------${maskedText(result)}`);
+  return result;
+}
+
+/** Sends every call of `client` through the developer proxy at `host`:8888 (honoured by the node adapter). */
+export function setHttpProxy(client: AxiosInstance, host: string): void {
+  if (host === '') return;
+  client.defaults.proxy = { protocol: 'http', host, port: PROXY_PORT };
+}
+
+interface CallOptions {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  url: string;
+  header?: HeaderMap | null;
+  contentType?: string;
+  isConn?: boolean;
+  params?: ParamMap | null;
+  data?: unknown;
+}
+
+/** Any answer of the server, whatever its status; only a call without an answer rejects. */
+async function send(options: CallOptions): Promise<AxiosResponse<string>> {
+  const client = newClient({
+    header: options.header,
+    contentType: options.contentType ?? JSON_CONTENT_TYPE,
+    isConn: options.isConn,
+    responseType: 'text',
+  });
+  try {
+    return await client.request<string>({
+      method: options.method,
+      url: options.url,
+      params: options.params ?? undefined,
+      data: options.data ?? undefined,
+    });
+  } catch (error) {
+    if (!isAxiosError<string>(error)) throw error;
+    if (error.response) return error.response;
+    throw new RequestError(maskedText(error.message, { isRequest: true }), error.code);
+  }
+}
+
+function newClient(options: {
+  header?: HeaderMap | null;
+  contentType: string;
+  isConn?: boolean;
+  responseType: 'text' | 'arraybuffer';
+}): AxiosInstance {
+  const { contentType } = options;
+  const client = createHttpClient({
+    headers: { ...options.header, 'Content-Type': contentType },
+    // axios has one time-out for connecting and receiving; 0 waits without limit.
+    timeout: options.isConn === true ? CONNECT_TIMEOUT_MS : 0,
+    responseType: options.responseType,
+    // Bodies and replies are encoded and decoded here, so that axios adds no charset and guesses nothing.
+    transformRequest: [(data: unknown) => encodeBody(data, contentType)],
+    transformResponse: [(data: unknown) => data],
+    paramsSerializer: { serialize: (params) => encodeForm(params) },
+  });
+  addLogInterceptor(client, contentType);
+  if (settings.debug) setHttpProxy(client, settings.ipAddress);
+  return client;
+}
+
+function addLogInterceptor(client: AxiosInstance, contentType: string): void {
+  const request = { isRequest: true };
+  const urlOf = (config: InternalAxiosRequestConfig | undefined) =>
+    config ? maskedText(client.getUri(config), request) : '';
+  client.interceptors.request.use((config) => {
+    const { method = 'get', responseType, timeout, proxy } = config;
+    console.log(`REQUEST[${method.toUpperCase()}] => ${urlOf(config)}`);
+    console.log(`options: ${maskedText({ responseType, timeout, proxy: proxy ?? null })}`);
+    console.log(`headers: ${maskedText(config.headers.toJSON())}`);
+    // The body as it goes out, so that a form shows as a form.
+    if (config.data !== undefined)
+      console.log(`data: ${maskedText(encodeBody(config.data, contentType), request)}`);
+    return config;
+  });
+  client.interceptors.response.use(
+    (response) => {
+      console.log(`RESPONSE[${response.status}] => ${urlOf(response.config)}`);
+      console.log(`headers: ${maskedText(plainHeaders(response.headers))}`);
+      console.log(`data: ${printableBody(response.data)}`);
+      return response;
+    },
+    (error: unknown) => {
+      if (isAxiosError(error)) {
+        console.log(`ERROR[${error.response?.status ?? error.code ?? ''}] => ${urlOf(error.config)}`);
+        console.log(maskedText(errorText(error), request));
+        if (error.response) {
+          console.log(`headers: ${maskedText(plainHeaders(error.response.headers))}`);
+          console.log(`data: ${printableBody(error.response.data)}`);
+        }
+      } else {
+        console.log(`ERROR => ${maskedText(String(error), request)}`);
+      }
+      return Promise.reject(error);
+    },
+  );
+}
+
+function printableBody(data: unknown): string {
+  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return `<${data.byteLength} bytes>`;
+  return maskedText(data);
+}
+
+function errorText(error: { code?: string; message: string }): string {
+  return error.code ? `${error.code}: ${error.message}` : error.message;
+}
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status < 300;
+}
+
+function decoded(response: AxiosResponse<string>): unknown {
+  const text = typeof response.data === 'string' ? response.data : String(response.data ?? '');
+  const type = response.headers['content-type'] as unknown;
+  return decodeBody(text, typeof type === 'string' ? type : undefined);
+}
+
+async function bodyOf(response: Promise<AxiosResponse<string>>): Promise<unknown> {
+  return decoded(await response);
+}
+
+function plainHeaders(headers: AxiosResponse['headers']): Record<string, string> {
+  const plain: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value === undefined || value === null) continue;
+    plain[name] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return plain;
+}
+
+function toBytes(data: unknown): Uint8Array {
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  return new TextEncoder().encode(typeof data === 'string' ? data : '');
+}
+
+async function writeToDataDirectory(path: string, bytes: Uint8Array): Promise<void> {
+  const { Filesystem, Directory } = await import('@capacitor/filesystem');
+  await Filesystem.writeFile({ path, data: toBase64(bytes), directory: Directory.Data, recursive: true });
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let start = 0; start < bytes.length; start += chunk) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + chunk));
+  }
+  return btoa(binary);
+}
