@@ -1,6 +1,6 @@
-// `npm run e2e`: browser tests in the system Chromium against the production build (`vite preview` of dist/)
+// `npm run e2e`: browser tests in the system Chromium against a production build (`vite preview` of dist-e2e/)
 // and the fixture server. Without a Chromium the tests are skipped, except in CI where that is a failure.
-import { accessSync, constants, createWriteStream, existsSync, mkdirSync, rmSync, statSync } from 'node:fs';
+import { accessSync, constants, createWriteStream, mkdirSync, rmSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { ensurePortFree, exited, root, runBin, stop, waitForUrl } from './lib/processes.mjs';
 
@@ -50,11 +50,15 @@ async function main() {
   await ensurePortFree(API_PORT);
   await ensurePortFree(APP_PORT);
 
-  if (!existsSync(join(root, 'dist', 'index.html'))) {
-    console.log('dist/ has no build yet; building it first');
-    const code = await exited(runBin('vite', 'vite', ['build']));
-    if (code !== 0) return code;
-  }
+  // The browser tests drive a build of their own: the same code as dist/, plus the test hooks that only
+  // VITE_E2E=true switches on (playing a push, reaching the navigator).
+  console.log('building the app for the browser tests (dist-e2e/)');
+  const built = await exited(
+    runBin('vite', 'vite', ['build', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'], {
+      env: { VITE_E2E: 'true' },
+    }),
+  );
+  if (built !== 0) return built;
 
   // Each run keeps only its own screenshots; the servers' output goes beside them.
   rmSync(artifacts, { recursive: true, force: true });
@@ -75,9 +79,23 @@ async function main() {
       'fixture-server.log',
     ),
     logged(
-      runBin('vite', 'vite', ['preview', '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort'], {
-        stdio: 'pipe',
-      }),
+      runBin(
+        'vite',
+        'vite',
+        [
+          'preview',
+          '--outDir',
+          'dist-e2e',
+          '--host',
+          '127.0.0.1',
+          '--port',
+          String(APP_PORT),
+          '--strictPort',
+        ],
+        {
+          stdio: 'pipe',
+        },
+      ),
       'preview-server.log',
     ),
   ];

@@ -15,4 +15,6 @@ interface ImportMetaEnv {
   readonly VITE_DEBUG_PROXY?: string;
   readonly VITE_PROXY_HOST?: string;
   readonly VITE_LOG_DEBUG?: string;
+  /** Only the browser-test build sets it: switches on the test hooks. */
+  readonly VITE_E2E?: string;
 }
