@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Picker } from './paker';
 import { DateType, KvPickerTool } from './kv_picker_tool';
@@ -9,8 +9,10 @@ function show(picker: Picker) {
   return { onClose };
 }
 
+// The row the wheel stands on, once the picker has taken it as its selection (drawn in the selected style).
 const standingOn = (column: number) =>
-  screen.getByTestId(`picker-column-${column}`).querySelector('[data-selected="true"]')?.textContent;
+  screen.getByTestId(`picker-column-${column}`).querySelector('[data-selected="true"] span[style]')
+    ?.textContent;
 
 describe('KvPickerTool.dateConfirmText', () => {
   it.each([
@@ -118,13 +120,35 @@ describe('KvPickerTool date picker', () => {
     expect(clickCallback).toHaveBeenCalledWith('2019', expect.any(String), 2019);
   });
 
-  it('snaps back to the latest date when a later day is chosen', async () => {
+  it('brings the wheels back to today at once when a day after today is chosen', async () => {
+    // Fake clocks so that only the picker, not the wheel's own late resync, can move the wheel back.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    try {
+      const clickCallback = vi.fn();
+      const today = new Date(2021, 2, 4);
+      show(KvPickerTool.createDatePicker(clickCallback, DateType.YMD, today, today));
+      const wheel = () => screen.getByTestId('picker-column-2').querySelector('[data-selected="true"]');
+      fireEvent.click(within(screen.getByTestId('picker-column-2')).getByText('9日'));
+      expect(wheel()).toHaveTextContent('9日');
+      await act(() => vi.advanceTimersByTimeAsync(20));
+      expect(wheel()).toHaveTextContent('4日');
+      expect(standingOn(2)).toBe('4日');
+      fireEvent.click(screen.getByRole('button', { name: '确定' }));
+      expect(clickCallback).toHaveBeenCalledWith('2021-03-04', '2021-03-04 00:00:00.000', 2021);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('snaps back to the latest date when a later day is chosen after an earlier one', async () => {
     const clickCallback = vi.fn();
     const today = new Date(2021, 2, 4);
     show(KvPickerTool.createDatePicker(clickCallback, DateType.YMD, today, today));
     const days = within(screen.getByTestId('picker-column-2'));
     fireEvent.click(days.getByText('2日'));
     await waitFor(() => expect(standingOn(2)).toBe('2日'));
+    // Let the wheel take the new value back before the next tap, as a finger always does.
+    await act(async () => {});
     fireEvent.click(days.getByText('20日'));
     await waitFor(() => expect(standingOn(2)).toBe('4日'));
     await userEvent.click(screen.getByRole('button', { name: '确定' }));

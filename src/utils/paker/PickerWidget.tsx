@@ -1,5 +1,5 @@
 import { PickerView, type PickerViewProps } from 'antd-mobile';
-import { useEffect, useReducer, type CSSProperties } from 'react';
+import { useEffect, useMemo, useReducer, type CSSProperties } from 'react';
 import type { Picker, PickerTextStyle } from './picker';
 import type { PickerRow } from './picker_adapter';
 import styles from './PickerWidget.module.css';
@@ -21,10 +21,12 @@ function textStyle(style: PickerTextStyle): CSSProperties {
 
 /** Header and wheels of a `Picker`; each column is its own wheel so that it can take its width share. */
 export function PickerWidget({ picker, onClose }: PickerWidgetProps) {
-  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  // Bumped when the model moves wheels itself (a date past the latest one), so every wheel jumps.
+  const [jumps, jumpWheels] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
-    const state = { refresh };
+    const state = { refresh: jumpWheels };
     picker.pickerState = state;
     return () => {
       if (picker.pickerState === state) picker.pickerState = null;
@@ -35,7 +37,7 @@ export function PickerWidget({ picker, onClose }: PickerWidgetProps) {
     const row = value[0];
     if (typeof row !== 'number' || row === picker.selecteds?.[column]) return;
     picker.select(column, row);
-    refresh();
+    rerender();
   };
 
   const wheelStyle = {
@@ -78,17 +80,43 @@ export function PickerWidget({ picker, onClose }: PickerWidgetProps) {
               }}
               data-testid={`picker-column-${i}`}
             >
-              <PickerView
-                columns={[column.rows.map((row, r) => ({ value: r, label: rowText(row, picker) }))]}
-                value={[column.selected]}
-                onChange={(value) => selectRow(i, value)}
+              <PickerWheel
+                rows={column.rows}
+                selected={column.selected}
+                jumps={jumps}
+                picker={picker}
                 style={wheelStyle}
+                onSelect={(value) => selectRow(i, value)}
               />
             </div>
           ))}
         </div>
       )}
     </div>
+  );
+}
+
+interface PickerWheelProps {
+  rows: readonly PickerRow[];
+  selected: number | null;
+  /** Changes when the wheel must jump to `selected` even if that did not change. */
+  jumps: number;
+  picker: Picker;
+  style: CSSProperties;
+  onSelect: (value: PickerValue[]) => void;
+}
+
+function PickerWheel({ rows, selected, jumps, picker, style, onSelect }: PickerWheelProps) {
+  // The wheel adopts every new value array it is given; a stable one keeps a turn that is still settling.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `jumps` only asks for a fresh array
+  const value = useMemo(() => [selected], [selected, jumps]);
+  return (
+    <PickerView
+      columns={[rows.map((row, r) => ({ value: r, label: rowText(row, picker) }))]}
+      value={value}
+      onChange={onSelect}
+      style={style}
+    />
   );
 }
 
