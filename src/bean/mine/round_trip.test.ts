@@ -1,0 +1,211 @@
+// Every record family reads its sample reply and writes back what it keeps.
+import type { JsonMap } from '../json_reader';
+import { RecordReadError } from '../json_reader';
+import accountsMe from '../../../sample-api/fixtures/mine/AccountsMeBean.json';
+import achNum from '../../../sample-api/fixtures/mine/AchNumBean.json';
+import banner from '../../../sample-api/fixtures/mine/BannerBean.json';
+import claimPerson from '../../../sample-api/fixtures/mine/ClaimPersonBean.json';
+import dynamic from '../../../sample-api/fixtures/mine/DynamicBean.json';
+import fans from '../../../sample-api/fixtures/mine/FansBean.json';
+import followPerson from '../../../sample-api/fixtures/mine/FollowPersonBean.json';
+import notification from '../../../sample-api/fixtures/mine/NotificationBean.json';
+import order from '../../../sample-api/fixtures/mine/OrderBean.json';
+import recommend from '../../../sample-api/fixtures/mine/RecommencesendedFriendBean.json';
+import upFile from '../../../sample-api/fixtures/mine/UpFileBean.json';
+import version from '../../../sample-api/fixtures/mine/VersionBean.json';
+import claim from '../../../sample-api/fixtures/mine/claim_bean.json';
+import field from '../../../sample-api/fixtures/mine/field_bean.json';
+import login from '../../../sample-api/fixtures/mine/login_bean.json';
+import papent from '../../../sample-api/fixtures/mine/papent_bean.json';
+import paper from '../../../sample-api/fixtures/mine/paper_bean.json';
+import payInfo from '../../../sample-api/fixtures/mine/pay_info_bean.json';
+import project from '../../../sample-api/fixtures/mine/project_bean.json';
+import userDetail from '../../../sample-api/fixtures/mine/user_detail.json';
+import { AccountsMeBean } from './AccountsMeBean';
+import { AchNumBean } from './AchNumBean';
+import { BannerBean } from './BannerBean';
+import { ClaimPersonBean } from './ClaimPersonBean';
+import { DynamicBean } from './DynamicBean';
+import { FansBean } from './FansBean';
+import { FollowPersonBean } from './FollowPersonBean';
+import { NotificationBean } from './NotificationBean';
+import { OrderBean } from './OrderBean';
+import { RecommencesendedFriendBean } from './RecommencesendedFriendBean';
+import { UpFileBean } from './UpFileBean';
+import { VersionBean } from './VersionBean';
+import { ClaimBean } from './claim_bean';
+import { FieldBean } from './field_bean';
+import { LoginBean } from './login_bean';
+import { PapentBean } from './papent_bean';
+import { PaperBean } from './paper_bean';
+import { PayInfoBean } from './pay_info_bean';
+import { ProjectBean } from './project_bean';
+import { UserDetail } from './user_detail';
+
+interface RecordClass {
+  fromJson(json: unknown): { toJson(): JsonMap };
+}
+
+const families: [string, RecordClass, unknown][] = [
+  ['UserDetail', UserDetail, userDetail],
+  ['LoginBean', LoginBean, login],
+  ['AccountsMeBean', AccountsMeBean, accountsMe],
+  ['VersionBean', VersionBean, version],
+  ['FieldBean', FieldBean, field],
+  ['FollowPersonBean', FollowPersonBean, followPerson],
+  ['FansBean', FansBean, fans],
+  ['RecommencesendedFriendBean', RecommencesendedFriendBean, recommend],
+  ['ClaimPersonBean', ClaimPersonBean, claimPerson],
+  ['NotificationBean', NotificationBean, notification],
+  ['DynamicBean', DynamicBean, dynamic],
+  ['BannerBean', BannerBean, banner],
+  ['UpFileBean', UpFileBean, upFile],
+  ['AchNumBean', AchNumBean, achNum],
+  ['PaperBean', PaperBean, paper],
+  ['PapentBean', PapentBean, papent],
+  ['ProjectBean', ProjectBean, project],
+  ['ClaimBean', ClaimBean, claim],
+  ['OrderBean', OrderBean, order],
+  ['PayInfoBean', PayInfoBean, payInfo],
+];
+
+/**
+ * The part of a reply that a record keeps: a null nested record or list reads as absent and is not
+ * written back, so such keys are dropped where the written map lacks them; everything else must match.
+ */
+function keptPart(reply: unknown, written: unknown): unknown {
+  if (Array.isArray(reply)) {
+    return reply.map((item, i) => keptPart(item, Array.isArray(written) ? written[i] : undefined));
+  }
+  if (typeof reply !== 'object' || reply === null) return reply;
+  const out = typeof written === 'object' && written !== null ? (written as Record<string, unknown>) : {};
+  return Object.fromEntries(
+    Object.entries(reply)
+      .filter(([key, value]) => value !== null || key in out)
+      .map(([key, value]) => [key, keptPart(value, out[key])]),
+  );
+}
+
+beforeEach(() => {
+  // UserDetail prints itself for developers; keep the test output quiet.
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+describe('sample replies', () => {
+  it.each(families)('%s writes back its sample reply', (_name, record, fixture) => {
+    const written = record.fromJson(fixture).toJson();
+    expect(written).toEqual(keptPart(fixture, written));
+  });
+
+  it.each(families)('%s survives a second round through JSON text', (_name, record, fixture) => {
+    const once = record.fromJson(fixture).toJson();
+    expect(record.fromJson(JSON.parse(JSON.stringify(once))).toJson()).toEqual(once);
+  });
+
+  it.each(families)('%s does not change the map it reads', (_name, record, fixture) => {
+    const copy = structuredClone(fixture);
+    record.fromJson(copy);
+    expect(copy).toEqual(fixture);
+  });
+
+  it.each(families)('%s ignores keys it does not know', (_name, record, fixture) => {
+    const withExtra = { ...(fixture as object), traceId: 'c0ffee', extra: { a: 1 } };
+    expect(record.fromJson(withExtra).toJson()).toEqual(record.fromJson(fixture).toJson());
+  });
+
+  it.each(families)('%s reads an error reply without data', (_name, record) => {
+    expect(record.fromJson({ code: 500 }).toJson()).toMatchObject({ code: 500, message: null });
+  });
+});
+
+/** A deep copy of `fixture` with the value at `path` replaced. */
+function withValue(fixture: unknown, path: (string | number)[], value: unknown): unknown {
+  const copy = structuredClone(fixture) as Record<string | number, unknown>;
+  let at = copy;
+  for (const key of path.slice(0, -1)) at = at[key] as Record<string | number, unknown>;
+  at[path[path.length - 1]] = value;
+  return copy;
+}
+
+describe('a mistyped key names itself', () => {
+  it.each<[RecordClass, unknown, (string | number)[], unknown, string]>([
+    [UserDetail, userDetail, ['data', 'id'], '10086', 'UserDetail.data.id: expected int, got string'],
+    [UserDetail, userDetail, ['code'], 200.5, 'UserDetail.code: expected int, got double'],
+    [
+      UserDetail,
+      userDetail,
+      ['data', 'fieldLevel3', 1, 'parentId'],
+      '2041',
+      'UserDetail.data.fieldLevel3[1].parentId: expected int, got string',
+    ],
+    [
+      UserDetail,
+      userDetail,
+      ['data', 'primaryField'],
+      [],
+      'UserDetail.data.primaryField: expected object, got array',
+    ],
+    [
+      LoginBean,
+      login,
+      ['data', 'token', 'expires_in'],
+      '7199',
+      'LoginBean.data.token.expires_in: expected int, got string',
+    ],
+    [FieldBean, field, ['data'], {}, 'FieldBean.data: expected array, got object'],
+    [
+      FollowPersonBean,
+      followPerson,
+      ['data', 0, 'follow'],
+      'true',
+      'FollowPersonBean.data[0].follow: expected bool, got string',
+    ],
+    [
+      ClaimPersonBean,
+      claimPerson,
+      ['data', 0, 'papers', 1],
+      7,
+      'ClaimPersonBean.data[0].papers[1]: expected string, got int',
+    ],
+    [UpFileBean, upFile, ['data', 1, 'id'], 90188, 'UpFileBean.data[1].id: expected string, got int'],
+    [
+      BannerBean,
+      banner,
+      ['data', 'bannerList', 0],
+      'x',
+      'BannerBean.data.bannerList[0]: expected object, got string',
+    ],
+    [
+      ClaimBean,
+      claim,
+      ['data', 'pageable', 'sort', 'sorted'],
+      0,
+      'ClaimBean.data.pageable.sort.sorted: expected bool, got int',
+    ],
+    [
+      ProjectBean,
+      project,
+      ['data', 'content', 0, 'fund'],
+      '58.5',
+      'ProjectBean.data.content[0].fund: expected double, got string',
+    ],
+    [
+      OrderBean,
+      order,
+      ['data', 0, 'wxParams', 'timestamp'],
+      1772339445,
+      'OrderBean.data[0].wxParams.timestamp: expected string, got int',
+    ],
+    [
+      PayInfoBean,
+      payInfo,
+      ['data', 'numberOfElements'],
+      true,
+      'PayInfoBean.data.numberOfElements: expected int, got bool',
+    ],
+  ])('%o at %j', (record, fixture, path, value, message) => {
+    const read = () => record.fromJson(withValue(fixture, path, value));
+    expect(read).toThrow(RecordReadError);
+    expect(read).toThrow(message);
+  });
+});
