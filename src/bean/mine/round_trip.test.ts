@@ -1,6 +1,21 @@
 // Every record family reads its sample reply and writes back what it keeps.
 import type { JsonMap } from '../json_reader';
 import { RecordReadError } from '../json_reader';
+import academic from '../../../sample-api/fixtures/mine/AcademicBean.json';
+import allPaper from '../../../sample-api/fixtures/mine/AllPaperBean.json';
+import allPatent from '../../../sample-api/fixtures/mine/AllPatentBean.json';
+import allProject from '../../../sample-api/fixtures/mine/AllProjectBean.json';
+import answerComments from '../../../sample-api/fixtures/mine/AnswerCommentsBean.json';
+import answerDetails from '../../../sample-api/fixtures/mine/AnswerDetailsBean.json';
+import article from '../../../sample-api/fixtures/mine/ArticleBean.json';
+import commentDetaills from '../../../sample-api/fixtures/mine/CommentDetaillsBean.json';
+import likePaper from '../../../sample-api/fixtures/mine/LikePaperBean.json';
+import likeQuesAnws from '../../../sample-api/fixtures/mine/LikeQuesAnwsBean.json';
+import newQues from '../../../sample-api/fixtures/mine/NewQuesBean.json';
+import projectFloowHall from '../../../sample-api/fixtures/mine/ProjectFloowHallBean.json';
+import projectHall from '../../../sample-api/fixtures/mine/ProjectHallBean.json';
+import ques from '../../../sample-api/fixtures/mine/QuesBean.json';
+import question from '../../../sample-api/fixtures/mine/QuestionBean.json';
 import accountsMe from '../../../sample-api/fixtures/mine/AccountsMeBean.json';
 import achNum from '../../../sample-api/fixtures/mine/AchNumBean.json';
 import banner from '../../../sample-api/fixtures/mine/BannerBean.json';
@@ -22,6 +37,21 @@ import payInfo from '../../../sample-api/fixtures/mine/pay_info_bean.json';
 import project from '../../../sample-api/fixtures/mine/project_bean.json';
 import userDetail from '../../../sample-api/fixtures/mine/user_detail.json';
 import { AccountsMeBean } from './AccountsMeBean';
+import { AcademicBean } from './AcademicBean';
+import { AllPaperBean } from './AllPaperBean';
+import { AllPatentBean } from './AllPatentBean';
+import { AllProjectBean } from './AllProjectBean';
+import { AnswerCommentsBean } from './AnswerCommentsBean';
+import { AnswerDetailsBean } from './AnswerDetailsBean';
+import { ArticleBean } from './ArticleBean';
+import { CommentDetaillsBean } from './CommentDetaillsBean';
+import { LikePaperBean } from './LikePaperBean';
+import { LikeQuesAnwsBean } from './LikeQuesAnwsBean';
+import { NewQuesBean } from './NewQuesBean';
+import { ProjectFloowHallBean } from './ProjectFloowHallBean';
+import { ProjectHallBean } from './ProjectHallBean';
+import { QuesBean } from './QuesBean';
+import { QuestionBean } from './QuestionBean';
 import { AchNumBean } from './AchNumBean';
 import { BannerBean } from './BannerBean';
 import { ClaimPersonBean } from './ClaimPersonBean';
@@ -67,6 +97,21 @@ const families: [string, RecordClass, unknown][] = [
   ['ClaimBean', ClaimBean, claim],
   ['OrderBean', OrderBean, order],
   ['PayInfoBean', PayInfoBean, payInfo],
+  ['AcademicBean', AcademicBean, academic],
+  ['AllPaperBean', AllPaperBean, allPaper],
+  ['AllPatentBean', AllPatentBean, allPatent],
+  ['AllProjectBean', AllProjectBean, allProject],
+  ['AnswerCommentsBean', AnswerCommentsBean, answerComments],
+  ['AnswerDetailsBean', AnswerDetailsBean, answerDetails],
+  ['ArticleBean', ArticleBean, article],
+  ['CommentDetaillsBean', CommentDetaillsBean, commentDetaills],
+  ['LikePaperBean', LikePaperBean, likePaper],
+  ['LikeQuesAnwsBean', LikeQuesAnwsBean, likeQuesAnws],
+  ['NewQuesBean', NewQuesBean, newQues],
+  ['ProjectFloowHallBean', ProjectFloowHallBean, projectFloowHall],
+  ['ProjectHallBean', ProjectHallBean, projectHall],
+  ['QuesBean', QuesBean, ques],
+  ['QuestionBean', QuestionBean, question],
 ];
 
 /**
@@ -202,6 +247,48 @@ describe('a mistyped key names itself', () => {
       ['data', 'numberOfElements'],
       true,
       'PayInfoBean.data.numberOfElements: expected int, got bool',
+    ],
+    [
+      AllPaperBean,
+      allPaper,
+      ['data', 'test', 0, 'year'],
+      2025,
+      'AllPaperBean.data.test[0].year: expected string, got int',
+    ],
+    [
+      QuesBean,
+      ques,
+      ['data', 'circleContent', 'circleNameVOS', 1, 'id'],
+      '214',
+      'QuesBean.data.circleContent.circleNameVOS[1].id: expected int, got string',
+    ],
+    [
+      NewQuesBean,
+      newQues,
+      ['data', 'circleDiscusses', 0, 'discussNum'],
+      4.5,
+      'NewQuesBean.data.circleDiscusses[0].discussNum: expected int, got double',
+    ],
+    [
+      AnswerCommentsBean,
+      answerComments,
+      ['data', 'list', 1, 'isSupport'],
+      'true',
+      'AnswerCommentsBean.data.list[1].isSupport: expected bool, got string',
+    ],
+    [
+      LikePaperBean,
+      likePaper,
+      ['data', 0, 'likeNum'],
+      '3',
+      'LikePaperBean.data[0].likeNum: expected int, got string',
+    ],
+    [
+      ProjectHallBean,
+      projectHall,
+      ['data', 0, 'users', 2, 'imgUrl'],
+      7,
+      'ProjectHallBean.data[0].users[2].imgUrl: expected string, got int',
     ],
   ])('%o at %j', (record, fixture, path, value, message) => {
     const read = () => record.fromJson(withValue(fixture, path, value));
