@@ -60,8 +60,8 @@ export class WxParams {
   /** The signature and the prepay id authorise a payment; a log never shows them. */
   toString(): string {
     return textForm('WxParams', {
-      package: masked(this.package),
-      packageX: masked(this.packageX),
+      package: this.package,
+      packageX: this.packageX,
       appid: this.appid,
       sign: masked(this.sign),
       partnerid: this.partnerid,

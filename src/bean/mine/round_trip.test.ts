@@ -172,8 +172,10 @@ function withValue(fixture: unknown, path: (string | number)[], value: unknown):
   return copy;
 }
 
+type Mistyped = [RecordClass, unknown, (string | number)[], unknown, string];
+
 describe('a mistyped key names itself', () => {
-  it.each<[RecordClass, unknown, (string | number)[], unknown, string]>([
+  const cases: Mistyped[] = [
     [UserDetail, userDetail, ['data', 'id'], '10086', 'UserDetail.data.id: expected int, got string'],
     [UserDetail, userDetail, ['code'], 200.5, 'UserDetail.code: expected int, got double'],
     [
@@ -290,7 +292,10 @@ describe('a mistyped key names itself', () => {
       7,
       'ProjectHallBean.data[0].users[2].imgUrl: expected string, got int',
     ],
-  ])('%o at %j', (record, fixture, path, value, message) => {
+  ];
+  it.each(
+    cases.map(([record, fixture, path, value, message]) => [message, record, fixture, path, value] as const),
+  )('%s', (message, record, fixture, path, value) => {
     const read = () => record.fromJson(withValue(fixture, path, value));
     expect(read).toThrow(RecordReadError);
     expect(read).toThrow(message);
