@@ -1,3 +1,4 @@
+import './platform/antd_setup';
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { settings } from './constant/settings.ts';

@@ -1,3 +1,4 @@
+import '../platform/antd_setup';
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
