@@ -31,25 +31,25 @@ function titledPage(): HTMLElement {
 
 describe('CommonTitle back controls', () => {
   it.each([
-    ['getPreferredSizeWidget', () => CommonTitle.getPreferredSizeWidget('专家遴选'), 'update'],
-    ['getDockingPayWidget', () => CommonTitle.getDockingPayWidget('对接支付'), 'update'],
+    ['getPreferredSizeWidget', 'update', () => CommonTitle.getPreferredSizeWidget('专家遴选')],
+    ['getDockingPayWidget', 'update', () => CommonTitle.getDockingPayWidget('对接支付')],
     [
       'getErpPreferredSizeWidget',
-      () => CommonTitle.getErpPreferredSizeWidget('企业', { type: 'teacher' }),
       undefined,
+      () => CommonTitle.getErpPreferredSizeWidget('企业', { type: 'teacher' }),
     ],
-    ['getErpPreferredSizeWidgetWhite', () => CommonTitle.getErpPreferredSizeWidgetWhite(), undefined],
+    ['getErpPreferredSizeWidgetWhite', undefined, () => CommonTitle.getErpPreferredSizeWidgetWhite()],
     [
       'getRequirementDetailWidget',
-      () => CommonTitle.getRequirementDetailWidget('显示', false, listener(), 'teacher'),
       undefined,
+      () => CommonTitle.getRequirementDetailWidget('显示', false, listener(), 'teacher'),
     ],
-    ['getTitle', () => CommonTitle.getTitle('导师'), undefined],
-    ['getPublishPaperTitle', () => CommonTitle.getPublishPaperTitle('发布论文'), undefined],
-    ['ComputerTitleBar', () => <ComputerTitleBar title="关于我们" />, undefined],
-  ])('%s closes the page with %s', async (_name, bar, result) => {
+    ['getTitle', undefined, () => CommonTitle.getTitle('导师')],
+    ['getPublishPaperTitle', undefined, () => CommonTitle.getPublishPaperTitle('发布论文')],
+    ['ComputerTitleBar', undefined, () => <ComputerTitleBar title="关于我们" />],
+  ])('%s closes the page with %s', async (_name, result, bar) => {
     const closed = openPage(bar);
-    act(() => fireEvent.click(within(titledPage()).getByRole('button', { name: '返回' })));
+    act(() => fireEvent.click(within(titledPage()).getByRole('img', { name: '返回' })));
     await expect(closed).resolves.toBe(result);
     expect(navigatorKey.currentState!.routes.map((route) => route.settings.name)).toEqual(['Home']);
   });

@@ -156,8 +156,8 @@ export function ComputerTitleBar({ title }: ComputerTitleBarProps) {
   const titleWidth = Math.max(0, size.width - w(77, size));
   return (
     <header className={styles.computerBar}>
-      <button type="button" className={styles.computerBack} aria-label="返回" onClick={() => navigator.pop()}>
-        <BackGlyph icon="computer" color="#ffffff" />
+      <button type="button" className={styles.computerBack} onClick={() => navigator.pop()}>
+        <BackGlyph icon="computer" color="#ffffff" label="返回" />
       </button>
       <div className={styles.computerTitle} style={{ width: titleWidth }}>
         <h1 className={styles.computerTitleText}>{title}</h1>
@@ -188,17 +188,8 @@ function AppBar({
   hasShadow,
 }: AppBarProps) {
   const navigator = useNavigator();
-  const backButton = (
-    <button
-      type="button"
-      className={styles.backButton}
-      style={{ color: back.color }}
-      aria-label="返回"
-      onClick={() => navigator.pop(back.result)}
-    >
-      <BackGlyph icon={back.icon} color={back.color} size={back.size} />
-    </button>
-  );
+  const goBack = () => navigator.pop(back.result);
+  const glyph = <BackGlyph icon={back.icon} color={back.color} size={back.size} label="返回" />;
   const heading = <h1 className={`${styles.title} ${titleClassName}`}>{title}</h1>;
   const right =
     action && !action.isHidden ? (
@@ -215,13 +206,15 @@ function AppBar({
   return (
     <header className={`${styles.appBar} ${hasShadow ? styles.shadow : ''}`} style={barStyle}>
       {isTitleCentred ? (
-        <NavBar className={styles.navBar} back={null} left={backButton} right={right}>
+        <NavBar className={styles.navBar} back="" backIcon={glyph} onBack={goBack} right={right}>
           {heading}
         </NavBar>
       ) : (
         // NavBar always centres its title; a start-aligned title needs a plain row.
         <div className={styles.startRow}>
-          {backButton}
+          <button type="button" className={styles.backButton} onClick={goBack}>
+            {glyph}
+          </button>
           {heading}
           {right}
         </div>
@@ -230,18 +223,24 @@ function AppBar({
   );
 }
 
-function BackGlyph({
-  icon,
-  color,
-  size = 24,
-}: {
+interface BackGlyphProps {
   icon: BackIcon | 'computer';
   color: string;
   size?: number;
-}) {
+  /** Names the control the glyph sits in. */
+  label: string;
+}
+
+function BackGlyph({ icon, color, size = 24, label }: BackGlyphProps) {
   if (icon === 'computer') {
     return (
-      <svg className={styles.computerGlyph} viewBox="0 0 22 18" aria-hidden focusable="false">
+      <svg
+        className={styles.computerGlyph}
+        viewBox="0 0 22 18"
+        role="img"
+        aria-label={label}
+        focusable="false"
+      >
         <path
           d="M21 9H2M9.5 1.5 2 9l7.5 7.5"
           fill="none"
@@ -258,7 +257,8 @@ function BackGlyph({
       className={styles.glyph}
       style={{ width: `calc(${size} * var(--dp, 1px))`, height: `calc(${size} * var(--dp, 1px))` }}
       viewBox="0 0 24 24"
-      aria-hidden
+      role="img"
+      aria-label={label}
       focusable="false"
     >
       <path
