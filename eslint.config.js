@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'ios', 'node_modules', 'e2e/artifacts', 'test-results'] },
+  { ignores: ['dist', 'dist-e2e', 'android', 'ios', 'node_modules', 'e2e/artifacts', 'test-results'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,6 +1,6 @@
-// `npm run e2e`: browser tests in the system Chromium against the production build (`vite preview` of dist/)
-// and the fixture server. Without a Chromium the tests are skipped, except in CI where that is a failure.
-import { accessSync, constants, createWriteStream, existsSync, mkdirSync, rmSync, statSync } from 'node:fs';
+// `npm run e2e`: browser tests in the system Chromium against a production build that also carries the demo
+// pages (`vite preview` of dist-e2e/) and the fixture server. Without a Chromium the tests are skipped, except in CI where that is a failure.
+import { accessSync, constants, createWriteStream, mkdirSync, rmSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { ensurePortFree, exited, root, runBin, stop, waitForUrl } from './lib/processes.mjs';
 
@@ -9,6 +9,7 @@ const APP_PORT = 4173;
 const apiUrl = `http://127.0.0.1:${API_PORT}`;
 const appUrl = `http://127.0.0.1:${APP_PORT}/`;
 const artifacts = join(root, 'e2e', 'artifacts');
+const E2E_DIST = 'dist-e2e';
 
 function isExecutable(path) {
   try {
@@ -50,11 +51,12 @@ async function main() {
   await ensurePortFree(API_PORT);
   await ensurePortFree(APP_PORT);
 
-  if (!existsSync(join(root, 'dist', 'index.html'))) {
-    console.log('dist/ has no build yet; building it first');
-    const code = await exited(runBin('vite', 'vite', ['build']));
-    if (code !== 0) return code;
-  }
+  // The browser tests get a build of their own, with the demo pages (VITE_E2E); dist/ stays the release build.
+  console.log(`building the browser-test app into ${E2E_DIST}/`);
+  const built = await exited(
+    runBin('vite', 'vite', ['build', '--outDir', E2E_DIST, '--emptyOutDir'], { env: { VITE_E2E: 'true' } }),
+  );
+  if (built !== 0) return built;
 
   // Each run keeps only its own screenshots; the servers' output goes beside them.
   rmSync(artifacts, { recursive: true, force: true });
@@ -75,9 +77,12 @@ async function main() {
       'fixture-server.log',
     ),
     logged(
-      runBin('vite', 'vite', ['preview', '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort'], {
-        stdio: 'pipe',
-      }),
+      runBin(
+        'vite',
+        'vite',
+        ['preview', '--outDir', E2E_DIST, '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort'],
+        { stdio: 'pipe' },
+      ),
       'preview-server.log',
     ),
   ];
