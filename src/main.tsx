@@ -1,3 +1,4 @@
+import './platform/antd_setup';
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { settings } from './constant/settings.ts';
@@ -37,8 +38,16 @@ function FirstScreen() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <FirstScreen />
-  </StrictMode>,
-);
+const rootElement = document.getElementById('root')!;
+const demoName =
+  import.meta.env.VITE_E2E === 'true' ? new URLSearchParams(location.search).get('demo') : null;
+if (demoName !== null) {
+  // Only the browser-test build gets here; the import keeps the demo pages out of the normal build.
+  void import('./demo/mount').then(({ mountDemo }) => mountDemo(rootElement, demoName));
+} else {
+  createRoot(rootElement).render(
+    <StrictMode>
+      <FirstScreen />
+    </StrictMode>,
+  );
+}
