@@ -1,6 +1,7 @@
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { settings } from './constant/settings.ts';
+import { getRequest } from './network/request.ts';
 
 interface HealthEnvelope {
   code?: unknown;
@@ -13,9 +14,9 @@ function FirstScreen() {
 
   useEffect(() => {
     let open = true;
-    fetch(`${settings.apiBase}health`)
-      .then((response) => response.json() as Promise<HealthEnvelope>)
-      .then((body) => {
+    getRequest(`${settings.apiBase}health`)
+      .then((reply) => {
+        const body = (typeof reply === 'object' && reply !== null ? reply : {}) as HealthEnvelope;
         if (!open) return;
         if (body.code === 200 && typeof body.data?.name === 'string') setStatus(body.data.name);
         else setStatus(typeof body.message === 'string' ? body.message : '服务暂不可用');
