@@ -1,3 +1,4 @@
+import { RecordReadError } from '../json_reader';
 import { MainMessageDataBean } from './main_message_bean';
 
 const full = {
@@ -43,7 +44,7 @@ describe('MainMessageDataBean', () => {
     ['a list instead of a record', [full]],
     ['no record', null],
   ])('fails on %s', (_case, json) => {
-    expect(() => MainMessageDataBean.fromJson(json)).toThrow(TypeError);
+    expect(() => MainMessageDataBean.fromJson(json)).toThrow(RecordReadError);
   });
 
   it('keeps entries of no fixed kind as sent', () => {

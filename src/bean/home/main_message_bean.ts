@@ -1,68 +1,59 @@
-/**
- * A main message, as the live main-message socket and the push custom messages carry it. "code", "content"
- * and "type" are what the app acts on, so a value of another kind fails the read; the other entries have no
- * fixed kind on the server and are kept as sent (null when missing).
- */
-export class MainMessageDataBean {
-  constructor(
-    readonly accountId: unknown = null,
-    readonly circleIds: unknown = null,
-    /** What the message is about; 11 asks the "mine" tab to reload. */
-    readonly code: number | null = null,
-    readonly content: string | null = null,
-    readonly createTime: unknown = null,
-    readonly scholarId: unknown = null,
-    readonly targetId: unknown = null,
-    /** Shown as the banner's tag. */
-    readonly type: string | null = null,
-    readonly username: unknown = null,
-  ) {}
+// A main message, as the live main-message socket and the push custom messages carry it. "code", "content"
+// and "type" are what the app acts on, so a value of another kind fails the read; the other keys have no
+// fixed kind on the server and are kept as sent.
+import { JsonWriter, readRecord, textForm, type Init, type JsonMap, type JsonValue } from '../json_reader';
 
-  /** Throws a `TypeError` when `json` is not an object or "code", "content" or "type" has another kind. */
-  static fromJson(json: unknown): MainMessageDataBean {
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-      throw new TypeError('MainMessageDataBean: the record is not a JSON object');
-    }
-    const map = json as Record<string, unknown>;
-    return new MainMessageDataBean(
-      map.accountId ?? null,
-      map.circleIds ?? null,
-      integerOrNull(map, 'code'),
-      textOrNull(map, 'content'),
-      map.createTime ?? null,
-      map.scholarId ?? null,
-      map.targetId ?? null,
-      textOrNull(map, 'type'),
-      map.username ?? null,
+export class MainMessageDataBean {
+  accountId?: JsonValue;
+  circleIds?: JsonValue;
+  /** What the message is about; 11 asks the "mine" tab to reload. */
+  code?: number;
+  content?: string;
+  createTime?: JsonValue;
+  scholarId?: JsonValue;
+  targetId?: JsonValue;
+  /** Shown as the banner's tag. */
+  type?: string;
+  username?: JsonValue;
+
+  constructor(init: Init<MainMessageDataBean> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown, path = 'MainMessageDataBean'): MainMessageDataBean {
+    return readRecord(
+      json,
+      path,
+      (r) =>
+        new MainMessageDataBean({
+          accountId: r.any('accountId'),
+          circleIds: r.any('circleIds'),
+          code: r.int('code'),
+          content: r.string('content'),
+          createTime: r.any('createTime'),
+          scholarId: r.any('scholarId'),
+          targetId: r.any('targetId'),
+          type: r.string('type'),
+          username: r.any('username'),
+        }),
     );
   }
 
-  toJson(): Record<string, unknown> {
-    return {
-      accountId: this.accountId,
-      circleIds: this.circleIds,
-      code: this.code,
-      content: this.content,
-      createTime: this.createTime,
-      scholarId: this.scholarId,
-      targetId: this.targetId,
-      type: this.type,
-      username: this.username,
-    };
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .put('accountId', this.accountId)
+      .put('circleIds', this.circleIds)
+      .put('code', this.code)
+      .put('content', this.content)
+      .put('createTime', this.createTime)
+      .put('scholarId', this.scholarId)
+      .put('targetId', this.targetId)
+      .put('type', this.type)
+      .put('username', this.username)
+      .done();
   }
-}
 
-// Local checks until the shared record readers exist; they follow the same rule: missing or null gives null.
-function integerOrNull(map: Record<string, unknown>, key: string): number | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  throw new TypeError(`MainMessageDataBean: "${key}" is not an integer`);
-}
-
-function textOrNull(map: Record<string, unknown>, key: string): string | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value === 'string') return value;
-  throw new TypeError(`MainMessageDataBean: "${key}" is not a text`);
+  toString(): string {
+    return textForm('MainMessageDataBean', this.toJson());
+  }
 }
