@@ -1,6 +1,10 @@
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { settings } from './constant/settings.ts';
+import { myRouteObserver } from './event/my_route_observer.ts';
+import { Navigator, pageRoute } from './platform/navigator/index.ts';
+import { appColumnClassName } from './platform/screen.ts';
+import './platform/screen.css';
 import { getRequest } from './network/request.ts';
 
 interface HealthEnvelope {
@@ -37,8 +41,20 @@ function FirstScreen() {
   );
 }
 
+const observers = [myRouteObserver];
+
+if (import.meta.env.VITE_E2E === 'true') {
+  const { installE2eHooks } = await import('./e2e_hooks.ts');
+  installE2eHooks();
+}
+
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <FirstScreen />
+    <div className={appColumnClassName}>
+      <Navigator
+        initialRoute={() => pageRoute({ name: 'FirstScreen' }, () => <FirstScreen />)}
+        observers={observers}
+      />
+    </div>
   </StrictMode>,
 );

@@ -11,7 +11,9 @@ export function ProjectDetailActivity({ id }: ProjectDetailActivityProps) {
   const navigator = useNavigator();
   return (
     <div data-testid="project-detail-activity">
-      <NavBar back="返回" onBack={() => void navigator.maybePop()}>项目详情</NavBar>
+      <NavBar back="返回" onBack={() => void navigator.maybePop()}>
+        项目详情
+      </NavBar>
       <p>项目编号：{id}</p>
     </div>
   );

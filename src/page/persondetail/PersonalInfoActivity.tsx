@@ -11,7 +11,9 @@ export function PersonalInfoActivity({ scholarId }: PersonalInfoActivityProps) {
   const navigator = useNavigator();
   return (
     <div data-testid="personal-info-activity">
-      <NavBar back="返回" onBack={() => void navigator.maybePop()}>学者主页</NavBar>
+      <NavBar back="返回" onBack={() => void navigator.maybePop()}>
+        学者主页
+      </NavBar>
       <p>学者编号：{scholarId}</p>
     </div>
   );

@@ -6,7 +6,9 @@ export function OrderActivity() {
   const navigator = useNavigator();
   return (
     <div data-testid="order-activity">
-      <NavBar back="返回" onBack={() => void navigator.maybePop()}>我的订单</NavBar>
+      <NavBar back="返回" onBack={() => void navigator.maybePop()}>
+        我的订单
+      </NavBar>
     </div>
   );
 }
