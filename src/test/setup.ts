@@ -1,14 +1,12 @@
+import '../platform/antd_setup';
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
-import { installAntdRender } from '../platform/antd_render';
 import { resetPreferencesForTests } from '../platform/preferences';
 import { setPushSdk } from '../platform/sdk/jpush';
 import { setWechatSdk } from '../platform/sdk/wechat';
 import { setSqlDriver } from '../platform/sql';
 import { createMemoryByteStore, createWebSqlDriver } from '../platform/sql_web';
-
-installAntdRender();
 
 // Every test starts with an empty preference store, empty database files and the stand-in push SDK.
 beforeEach(() => {
