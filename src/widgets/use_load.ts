@@ -24,25 +24,25 @@ export function useLoad<T>(load: (signal: AbortSignal) => Promise<T>): LoadState
     error: null,
   });
   const [reloadCount, setReloadCount] = useState(0);
-  const latestRequest = useRef(0);
+  const requests = useRef({ latest: 0 });
 
   useEffect(() => {
-    const request = ++latestRequest.current;
+    const tracker = requests.current;
+    const request = ++tracker.latest;
     const controller = new AbortController();
     setState((previous) => (previous.status === 'loading' ? previous : { ...previous, status: 'loading' }));
     load(controller.signal).then(
       (data) => {
-        if (request === latestRequest.current) setState({ status: 'loaded', data, error: null });
+        if (request === tracker.latest) setState({ status: 'loaded', data, error: null });
       },
       (error: unknown) => {
-        if (request === latestRequest.current)
-          setState((previous) => ({ ...previous, status: 'error', error }));
+        if (request === tracker.latest) setState((previous) => ({ ...previous, status: 'error', error }));
       },
     );
     return () => {
       controller.abort();
       // Anything still on its way belongs to a load nobody waits for any more.
-      if (latestRequest.current === request) latestRequest.current++;
+      if (tracker.latest === request) tracker.latest++;
     };
   }, [load, reloadCount]);
 
