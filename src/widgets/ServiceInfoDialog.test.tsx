@@ -20,9 +20,7 @@ describe('ServiceInfoDialog', () => {
     );
     const rows = screen.getByText('李老师').closest('div')!.parentElement!.querySelectorAll('span');
     expect([...rows].map((row) => row.textContent)).toEqual(['李老师', '客服组', ' ', 'kf@example.cn']);
-    expect(screen.getByTestId('service-page').querySelector('img')?.getAttribute('src')).toContain(
-      'tutor_left_icon',
-    );
+    expect(screen.getByTestId('service-page').querySelector('img')?.getAttribute('src')).toBe(defaultAvatar);
   });
 
   it.each(['关闭', '李老师'])('closes, and only itself, on a tap on "%s"', async (target) => {
