@@ -1,6 +1,11 @@
+import './platform/antd_setup';
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { settings } from './constant/settings.ts';
+import { myRouteObserver } from './event/my_route_observer.ts';
+import { Navigator, pageRoute } from './platform/navigator/index.ts';
+import { appColumnClassName } from './platform/screen.ts';
+import './platform/screen.css';
 import { getRequest } from './network/request.ts';
 
 interface HealthEnvelope {
@@ -37,8 +42,28 @@ function FirstScreen() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <FirstScreen />
-  </StrictMode>,
-);
+const observers = [myRouteObserver];
+const rootElement = document.getElementById('root')!;
+const demoName =
+  import.meta.env.VITE_E2E === 'true' ? new URLSearchParams(location.search).get('demo') : null;
+
+if (import.meta.env.VITE_E2E === 'true') {
+  // Only the browser-test build gets here; the imports keep the hooks and demo pages out of the normal build.
+  const { installE2eHooks } = await import('./e2e_hooks.ts');
+  installE2eHooks();
+}
+
+if (demoName !== null) {
+  void import('./demo/mount').then(({ mountDemo }) => mountDemo(rootElement, demoName));
+} else {
+  createRoot(rootElement).render(
+    <StrictMode>
+      <div className={appColumnClassName}>
+        <Navigator
+          initialRoute={() => pageRoute({ name: 'FirstScreen' }, () => <FirstScreen />)}
+          observers={observers}
+        />
+      </div>
+    </StrictMode>,
+  );
+}

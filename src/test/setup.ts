@@ -1,4 +1,3 @@
-import '../platform/antd_setup';
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
@@ -8,6 +7,9 @@ import { setPushSdk } from '../platform/sdk/jpush';
 import { setWechatSdk } from '../platform/sdk/wechat';
 import { setSqlDriver } from '../platform/sql';
 import { createMemoryByteStore, createWebSqlDriver } from '../platform/sql_web';
+
+// antd-mobile's imperative views need a DOM; tests in the node environment never load the kit.
+if (typeof window !== 'undefined') await import('../platform/antd_setup');
 
 // Every test starts with an empty preference store, empty database files and the stand-in push SDK.
 beforeEach(() => {

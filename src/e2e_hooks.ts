@@ -1,0 +1,31 @@
+import { MessageState } from './event/jpush_message_state';
+import { PersonalInfoActivityRoute } from './page/persondetail/routes';
+import { navigatorKey } from './platform/navigator';
+import { BrowserPushSdk, setPushSdk } from './platform/sdk/jpush';
+import { JPushUtil } from './utils/jpush_utils';
+
+/**
+ * What the browser tests reach from the page. Loaded only by a build made with VITE_E2E=true; the plain
+ * production build leaves this module out.
+ */
+export interface E2eApp {
+  navigatorKey: typeof navigatorKey;
+  routes: { PersonalInfoActivityRoute: typeof PersonalInfoActivityRoute };
+}
+
+declare global {
+  interface Window {
+    /** The browser push stand-in, for playing notifications and messages. */
+    __pushSdk?: BrowserPushSdk;
+    __app?: E2eApp;
+  }
+}
+
+export function installE2eHooks(): void {
+  const pushSdk = new BrowserPushSdk('android');
+  setPushSdk(pushSdk);
+  // Start-up will set push up after the privacy consent; the tests need the handlers in place now.
+  JPushUtil.init(new MessageState());
+  window.__pushSdk = pushSdk;
+  window.__app = { navigatorKey, routes: { PersonalInfoActivityRoute } };
+}

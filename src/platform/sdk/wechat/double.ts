@@ -1,0 +1,78 @@
+import type { WechatFileShare, WechatImageShare, WechatSdk, WechatWebPageShare } from './types';
+
+export type WechatSdkCall =
+  | { method: 'register'; options: { appId: string; universalLink: string } }
+  | { method: 'isInstalled' }
+  | { method: 'shareWebPage'; share: WechatWebPageShare }
+  | { method: 'shareImage'; share: WechatImageShare }
+  | { method: 'shareFile'; share: WechatFileShare };
+
+export type WechatSdkMethod = WechatSdkCall['method'];
+
+/** How a method answers: at once with a value or an error, or not until the test settles it. */
+export type WechatAnswer = boolean | Error | 'pending';
+
+type Pending = { resolve: (value: boolean) => void; reject: (error: Error) => void };
+
+/**
+ * A WeChat SDK for tests: it records every call and answers as the test decides. By default WeChat is
+ * installed and every call succeeds; `answer(method, ...)` changes that for later calls, and with 'pending'
+ * the calls wait until `settle(method, ...)`.
+ */
+export class WechatSdkDouble implements WechatSdk {
+  readonly calls: WechatSdkCall[] = [];
+  private readonly answers = new Map<WechatSdkMethod, WechatAnswer>();
+  private readonly pending = new Map<WechatSdkMethod, Pending[]>();
+
+  register(options: { appId: string; universalLink: string }): Promise<boolean> {
+    return this.call({ method: 'register', options: { ...options } });
+  }
+
+  isInstalled(): Promise<boolean> {
+    return this.call({ method: 'isInstalled' });
+  }
+
+  shareWebPage(share: WechatWebPageShare): Promise<boolean> {
+    return this.call({ method: 'shareWebPage', share: { ...share } });
+  }
+
+  shareImage(share: WechatImageShare): Promise<boolean> {
+    return this.call({ method: 'shareImage', share: { ...share } });
+  }
+
+  shareFile(share: WechatFileShare): Promise<boolean> {
+    return this.call({ method: 'shareFile', share: { ...share } });
+  }
+
+  /** Sets how later calls of `method` answer. */
+  answer(method: WechatSdkMethod, answer: WechatAnswer): this {
+    this.answers.set(method, answer);
+    return this;
+  }
+
+  /** Settles the waiting calls of `method`. */
+  settle(method: WechatSdkMethod, answer: boolean | Error): void {
+    for (const { resolve, reject } of this.pending.get(method)?.splice(0) ?? []) {
+      if (answer instanceof Error) reject(answer);
+      else resolve(answer);
+    }
+  }
+
+  /** The calls of one method, in order. */
+  callsOf<M extends WechatSdkMethod>(method: M): Extract<WechatSdkCall, { method: M }>[] {
+    return this.calls.filter((call): call is Extract<WechatSdkCall, { method: M }> => call.method === method);
+  }
+
+  private call(call: WechatSdkCall): Promise<boolean> {
+    this.calls.push(call);
+    const answer = this.answers.get(call.method) ?? true;
+    if (answer === 'pending') {
+      return new Promise((resolve, reject) => {
+        const waiting = this.pending.get(call.method) ?? [];
+        waiting.push({ resolve, reject });
+        this.pending.set(call.method, waiting);
+      });
+    }
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+  }
+}
