@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { highlightPieces, TextHighlight } from './TextHighlight';
+import { highlightRuns, TextHighlight } from './TextHighlight';
 
 const k = (text: string) => ({ text, isKeyword: true });
 const n = (text: string) => ({ text, isKeyword: false });
@@ -15,8 +15,8 @@ describe('TextHighlight', () => {
     ['', '材料', []],
     ['材料', '纳米材料', [n('材料')]],
     ['纳米材料与材料学', '材料', [n('纳米'), k('材料'), n('与'), k('材料'), n('学')]],
-  ])('splits %j at %j', (text, keyword, pieces) => {
-    expect(highlightPieces(text, keyword)).toEqual(pieces);
+  ])('splits %j at %j', (text, keyword, runs) => {
+    expect(highlightRuns(text, keyword)).toEqual(runs);
   });
 
   it('draws the keyword in the highlight style and limits the lines', () => {

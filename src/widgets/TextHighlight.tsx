@@ -1,26 +1,26 @@
 import type { CSSProperties } from 'react';
 
 /** One run of the text and whether it is an occurrence of the keyword. */
-export interface HighlightPiece {
+export interface HighlightRun {
   text: string;
   isKeyword: boolean;
 }
 
 /**
  * Splits `text` at every occurrence of `keyword` (exact, case-sensitive), scanning on past each match so that
- * occurrences never overlap. An empty keyword gives the whole text as one plain piece.
+ * occurrences never overlap. An empty keyword gives the whole text as one plain run.
  */
-export function highlightPieces(text: string, keyword: string): HighlightPiece[] {
+export function highlightRuns(text: string, keyword: string): HighlightRun[] {
   if (keyword === '') return [{ text, isKeyword: false }];
-  const pieces: HighlightPiece[] = [];
+  const runs: HighlightRun[] = [];
   let position = 0;
   for (let found = text.indexOf(keyword); found !== -1; found = text.indexOf(keyword, position)) {
-    if (found > position) pieces.push({ text: text.slice(position, found), isKeyword: false });
-    pieces.push({ text: keyword, isKeyword: true });
+    if (found > position) runs.push({ text: text.slice(position, found), isKeyword: false });
+    runs.push({ text: keyword, isKeyword: true });
     position = found + keyword.length;
   }
-  if (position < text.length) pieces.push({ text: text.slice(position), isKeyword: false });
-  return pieces;
+  if (position < text.length) runs.push({ text: text.slice(position), isKeyword: false });
+  return runs;
 }
 
 export interface TextHighlightProps {
@@ -57,7 +57,7 @@ export function TextHighlight({
       : {};
   return (
     <span style={{ ...normalStyle, ...clamp }}>
-      {highlightPieces(text, keyword).map((piece, index) =>
+      {highlightRuns(text, keyword).map((piece, index) =>
         piece.isKeyword ? (
           <span key={index} style={highlightStyle} data-highlight="">
             {piece.text}
