@@ -57,13 +57,13 @@ export function TextHighlight({
       : {};
   return (
     <span style={{ ...normalStyle, ...clamp }}>
-      {highlightRuns(text, keyword).map((piece, index) =>
-        piece.isKeyword ? (
+      {highlightRuns(text, keyword).map((run, index) =>
+        run.isKeyword ? (
           <span key={index} style={highlightStyle} data-highlight="">
-            {piece.text}
+            {run.text}
           </span>
         ) : (
-          piece.text
+          run.text
         ),
       )}
     </span>
