@@ -14,4 +14,13 @@ export default async function testSupport(app: FastifyInstance) {
     app.state.reset();
     return envelope(null);
   });
+
+  // Shortens the lifetime of the access tokens issued from now on, so that a test sees the refresh.
+  app.post('/__access-ttl', async (request, reply) => {
+    if (!fromLoopback(request)) return fail(reply, 404, `接口不存在: ${request.method} ${request.url}`);
+    const ms = (request.body as { ms?: unknown } | undefined)?.ms;
+    if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0) return fail(reply, 400, 'ms: 非负整数');
+    app.state.accessTtlMs = ms;
+    return envelope({ accessTtlMs: ms });
+  });
 }
