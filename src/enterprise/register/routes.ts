@@ -1,7 +1,7 @@
 import { defineScreen } from '../../platform/navigator';
 
 /** The sign-up screen; it closes without handing anything back. */
-export const NewRegisterRoute = defineScreen<Record<string, never>, string>('NewRegister', () =>
+export const NewRegisterRoute = defineScreen<object, string>('NewRegister', () =>
   import('./NewRegister').then((m) => m.NewRegister),
 );
 

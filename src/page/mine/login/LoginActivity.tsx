@@ -1,4 +1,4 @@
-import { Button, Input, NavBar, Toast } from 'antd-mobile';
+import { Button, Input, NavBar, Toast, type InputRef } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import logo from '../../../assets/images/logo.png';
 import { LoginBean } from '../../../bean/mine/login_bean';
@@ -35,7 +35,7 @@ export function LoginActivity({ type }: LoginActivityProps) {
   // Guards against a second send or log-in while the first request is still under way.
   const isSending = useRef(false);
   const isLoggingIn = useRef(false);
-  const codeField = useRef<{ focus: () => void }>(null);
+  const codeField = useRef<InputRef>(null);
 
   useEffect(() => {
     const reminder = setTimeout(() => Toast.show({ content: AGREE_REMINDER }), 1000);
