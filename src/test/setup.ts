@@ -2,10 +2,15 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { resetPreferencesForTests } from '../platform/preferences';
+import { reopenAppForTests } from '../platform/app_exit';
+import { resetLocalNotificationServiceForTests } from '../platform/local_notifications';
+import { setAppleSignInSdk } from '../platform/sdk/apple';
 import { setPushSdk } from '../platform/sdk/jpush';
+import { setPurchaseSdk } from '../platform/sdk/purchase';
 import { setWechatSdk } from '../platform/sdk/wechat';
 import { setSqlDriver } from '../platform/sql';
 import { createMemoryByteStore, createWebSqlDriver } from '../platform/sql_web';
+import { resetWechatAuthForTests } from '../utils/wechat_auth';
 
 // Every test starts with an empty preference store, empty database files and the stand-in push SDK.
 beforeEach(() => {
@@ -13,6 +18,11 @@ beforeEach(() => {
   setSqlDriver(createWebSqlDriver(createMemoryByteStore()));
   setPushSdk(null);
   setWechatSdk(null);
+  setPurchaseSdk(null);
+  setAppleSignInSdk(null);
+  resetWechatAuthForTests();
+  resetLocalNotificationServiceForTests();
+  reopenAppForTests();
 });
 
 afterEach(() => {
