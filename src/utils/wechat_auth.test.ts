@@ -29,7 +29,7 @@ describe('takeWechatAuthCode', () => {
     ['a refusal', { type: 'auth', errCode: -4, code: 'c-1', state: 'OWN' }],
     ['another kind of answer', { type: 'share', errCode: 0, code: 'c-1', state: 'OWN' }],
     ['a code that is not a text', { type: 'auth', errCode: 0, code: 42, state: 'OWN' }],
-  ])('ignores an answer with %s', async (_case, answer) => {
+  ])('ignores an answer with %s', async (_case, answer: Record<string, unknown>) => {
     const state = await startedState();
     const played = { ...answer, state: answer.state === 'OWN' ? state : answer.state };
     expect(takeWechatAuthCode(played)).toBeNull();
