@@ -1,0 +1,3 @@
+export function EpMainActivity() {
+  return <div>需求</div>;
+}

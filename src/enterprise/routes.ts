@@ -1,0 +1,5 @@
+import { defineScreen } from '../platform/navigator';
+
+export const EpMainActivityRoute = defineScreen<{ type?: string }>('EpMainActivity', () =>
+  import('./EpMainActivity').then((m) => m.EpMainActivity),
+);

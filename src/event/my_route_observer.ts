@@ -1,0 +1,3 @@
+import type { NavigatorObserver } from '../platform/navigator';
+
+export const myRouteObserver: NavigatorObserver = {};

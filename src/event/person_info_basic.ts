@@ -1,0 +1,3 @@
+import { ChangeNotifier } from '../platform/change_notifier';
+
+export class PersonInfoBasic extends ChangeNotifier {}

@@ -1,0 +1,3 @@
+export function MainActivity() {
+  return <div>学术圈</div>;
+}
