@@ -74,7 +74,10 @@ describe('start-up and sign-in', () => {
     const send = page.getByTestId('send-code');
     await send.click();
     await page.getByText('验证码发送成功').waitFor({ state: 'visible' });
-    await page.getByTestId('send-code').filter({ hasText: /^5\ds$/ }).waitFor();
+    await page
+      .getByTestId('send-code')
+      .filter({ hasText: /^5\ds$/ })
+      .waitFor();
     await saveScreenshot(page, 'sms countdown');
     await page.getByPlaceholder('请输入验证码').fill('246810');
     await page.getByTestId('agreement-tick').click();
@@ -120,7 +123,10 @@ describe('start-up and sign-in', () => {
     await page.getByText('忘记密码？').click();
     await page.getByPlaceholder('请输入手机号/邮箱').fill('13800000001');
     await page.getByTestId('send-code').click();
-    await page.getByTestId('send-code').filter({ hasText: /重新获取$/ }).waitFor();
+    await page
+      .getByTestId('send-code')
+      .filter({ hasText: /重新获取$/ })
+      .waitFor();
     await page.getByPlaceholder('请输入验证码').fill('246810');
     await page.getByRole('button', { name: '下一步' }).click();
     await page.getByPlaceholder('请输入新密码').fill('Lanting2025');

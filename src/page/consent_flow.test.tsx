@@ -80,7 +80,9 @@ describe('first start', () => {
   it('a link of the dialog opens the viewer above it, and the dialog still answers after it closed', async () => {
     renderApp();
     fireEvent.click(await screen.findByText('《服务协议》', {}, slowly));
-    await waitFor(() => expect(routeNames()).toEqual(['LaunchActivity', 'PrivacyConsentDialog', 'PrivacyActivity']));
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['LaunchActivity', 'PrivacyConsentDialog', 'PrivacyActivity']),
+    );
     expect(await screen.findByTitle('用户服务协议')).toHaveAttribute(
       'src',
       expect.stringMatching(/\/academic-front\/usa$/),
@@ -103,14 +105,17 @@ describe('the splash', () => {
   it.each([
     ['absent', null],
     ['false', false],
-  ])('with the consent %s offers "立即体验", which replaces the stack by the consent screen', async (_case, flag) => {
-    if (flag !== null) await preferences.setBool('is_show_private', flag);
-    renderSplash();
-    fireEvent.click(await screen.findByRole('button', { name: '立即体验' }));
-    await waitFor(() => expect(routeNames()).toEqual(['PrivateActivity']));
-    await screen.findByTestId('consent-dialog', {}, slowly);
-    expect(push.calls).toEqual([]);
-  });
+  ])(
+    'with the consent %s offers "立即体验", which replaces the stack by the consent screen',
+    async (_case, flag) => {
+      if (flag !== null) await preferences.setBool('is_show_private', flag);
+      renderSplash();
+      fireEvent.click(await screen.findByRole('button', { name: '立即体验' }));
+      await waitFor(() => expect(routeNames()).toEqual(['PrivateActivity']));
+      await screen.findByTestId('consent-dialog', {}, slowly);
+      expect(push.calls).toEqual([]);
+    },
+  );
 
   it('with the consent given waits, starts the SDKs and opens the shell, and notes when the use began', async () => {
     await preferences.setBool('is_show_private', true);

@@ -9,7 +9,9 @@ export const serviceAgreementPageUrl = `${settings.apiOrigin}/academic-front/usa
 
 /** Opens the privacy terms above whatever is on top (a dialog stays open below it). */
 export function openPrivacyPage(): void {
-  void navigatorKey.currentState?.push(PrivacyActivityRoute({ title: '用户隐私条款', linkUrl: privacyPageUrl }));
+  void navigatorKey.currentState?.push(
+    PrivacyActivityRoute({ title: '用户隐私条款', linkUrl: privacyPageUrl }),
+  );
 }
 
 export function openServiceAgreement(): void {

@@ -16,3 +16,7 @@ export const PrivateActivityRoute = defineScreen('PrivateActivity', () =>
 export const PrivacyActivityRoute = defineScreen<PrivacyActivityProps, string>('PrivacyActivity', () =>
   import('./PrivacyActivity').then((m) => m.PrivacyActivity),
 );
+
+export const MainActivityRoute = defineScreen<{ type?: string }>('MainActivity', () =>
+  import('./MainActivity').then((m) => m.MainActivity),
+);

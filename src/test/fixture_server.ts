@@ -1,4 +1,9 @@
-import axios, { AxiosError, type AxiosResponse, type CreateAxiosDefaults, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosResponse,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach } from 'vitest';
 import { buildServer } from '../../sample-api/server';
@@ -50,7 +55,7 @@ class FixtureServerOverrides extends GlobalHttpOverrides {
 }
 
 /** A fresh fixture server for each test of the file, reached by every request the app makes. */
-export function useFixtureServer(): { readonly app: FastifyInstance } {
+export function fixtureServerPerTest(): { readonly app: FastifyInstance } {
   let app: FastifyInstance | undefined;
   beforeEach(async () => {
     app = await buildServer();

@@ -17,7 +17,11 @@ afterEach(async () => {
 });
 
 async function sendCode(phone: string, smsType = 'SignUp') {
-  return app.inject({ method: 'PUT', url: `${v1}accounts/send-verification-phone`, payload: { phone, smsType } });
+  return app.inject({
+    method: 'PUT',
+    url: `${v1}accounts/send-verification-phone`,
+    payload: { phone, smsType },
+  });
 }
 
 async function signIn(phoneOrEmail: string, password: string, headers: Record<string, string> = basic) {

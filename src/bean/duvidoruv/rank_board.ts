@@ -1,7 +1,14 @@
 // The three top-3 boards of a field (talents, universities, institutes). Each is at once the reply record of
 // its ranking route and the app-wide object the boards listen to.
 import { ChangeNotifier } from '../../platform/change_notifier';
-import { JsonWriter, kindOf, readRecord, RecordReadError, type JsonMap, type JsonValue } from '../json_reader';
+import {
+  JsonWriter,
+  kindOf,
+  readRecord,
+  RecordReadError,
+  type JsonMap,
+  type JsonValue,
+} from '../json_reader';
 
 /** One ranked entry, kept as the server sent it until the boards read it field by field. */
 export type RankEntry = JsonMap;

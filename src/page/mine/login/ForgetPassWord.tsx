@@ -84,7 +84,9 @@ export function ForgetPassWord() {
         }),
       );
       if (body.code === 200) {
-        void navigator.push(ResetPassWordRoute({ verificationCode: code, phoneOrEmail: account, type: kind }));
+        void navigator.push(
+          ResetPassWordRoute({ verificationCode: code, phoneOrEmail: account, type: kind }),
+        );
       } else {
         Toast.show({ content: body.message });
       }
@@ -102,7 +104,12 @@ export function ForgetPassWord() {
       </NavBar>
       <div className={styles.form}>
         <div className={styles.field}>
-          <Input placeholder="请输入手机号/邮箱" value={account} onChange={setAccount} aria-label="手机号/邮箱" />
+          <Input
+            placeholder="请输入手机号/邮箱"
+            value={account}
+            onChange={setAccount}
+            aria-label="手机号/邮箱"
+          />
           <button
             type="button"
             className={styles.sendCode}

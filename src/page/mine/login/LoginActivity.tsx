@@ -46,7 +46,10 @@ export function LoginActivity({ type }: LoginActivityProps) {
     isSending.current = true;
     try {
       const body = envelopeOf(
-        await putRequest(`${Api.v1}accounts/send-verification-phone`, { phone: phone.trim(), smsType: 'SignUp' }),
+        await putRequest(`${Api.v1}accounts/send-verification-phone`, {
+          phone: phone.trim(),
+          smsType: 'SignUp',
+        }),
       );
       if (body.code === 200) {
         Toast.show({ content: '验证码发送成功' });

@@ -50,7 +50,9 @@ export async function showPriDialog(): Promise<boolean> {
     dialogRoute<boolean>(() => <AgreementPrompt />, { settings: { name: 'AgreementPrompt' } }),
   );
   if (answer !== true) return false;
-  preferences.setBool('isAgree', true).catch((error: unknown) => console.log('isAgree was not stored', error));
+  preferences
+    .setBool('isAgree', true)
+    .catch((error: unknown) => console.log('isAgree was not stored', error));
   return true;
 }
 

@@ -5,11 +5,11 @@ import { ProviderScope } from '../../../platform/provider';
 import { AppleSignInSdkDouble, setAppleSignInSdk } from '../../../platform/sdk/apple';
 import { setWechatSdk, WechatSdkDouble } from '../../../platform/sdk/wechat';
 import { createProvider } from '../../../provider_setup';
-import { useFixtureServer } from '../../../test/fixture_server';
+import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { startWechatAuth } from '../../../utils/wechat_auth';
 import { LoginActivityRoute, NewLoginActivityRoute } from './routes';
 
-const server = useFixtureServer();
+const server = fixtureServerPerTest();
 let requests: string[];
 
 beforeEach(() => {
@@ -31,22 +31,22 @@ function routeNames(): (string | null)[] {
   return navigatorKey.currentState?.routes.map((route) => route.settings.name) ?? [];
 }
 
-function type(label: string, text: string): void {
-  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+function type(placeholder: string, text: string): void {
+  fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value: text } });
 }
 
 describe('the SMS log-in', () => {
   it('sends one code however often the button is tapped while the request runs, then counts down', async () => {
     renderScreen(() => LoginActivityRoute());
-    await screen.findByLabelText('手机号');
-    type('手机号', '13800000001');
+    await screen.findByPlaceholderText('请输入手机号');
+    type('请输入手机号', '13800000001');
     const send = screen.getByTestId('send-code');
     fireEvent.click(send);
     fireEvent.click(send);
     await waitFor(() => expect(send).toHaveTextContent('59s'));
     fireEvent.click(send);
     expect(requests.filter((request) => request.includes('send-verification-phone'))).toEqual([
-      'PUT send-verification-phone',
+      'PUT accounts/send-verification-phone',
     ]);
   });
 
@@ -55,8 +55,8 @@ describe('the SMS log-in', () => {
     ['a phone of blanks', '   '],
   ])('refuses %s', async (_case, phone) => {
     renderScreen(() => LoginActivityRoute());
-    await screen.findByLabelText('手机号');
-    type('手机号', phone);
+    await screen.findByPlaceholderText('请输入手机号');
+    type('请输入手机号', phone);
     fireEvent.click(screen.getByTestId('send-code'));
     expect(await screen.findByText('请输入手机号')).toBeInTheDocument();
     expect(requests).toEqual([]);
@@ -64,9 +64,9 @@ describe('the SMS log-in', () => {
 
   it('asks for the agreement first: "同意" ticks the box but does not log in', async () => {
     renderScreen(() => LoginActivityRoute());
-    await screen.findByLabelText('手机号');
-    type('手机号', '13800000001');
-    type('验证码', '246810');
+    await screen.findByPlaceholderText('请输入手机号');
+    type('请输入手机号', '13800000001');
+    type('请输入验证码', '246810');
     fireEvent.click(screen.getByRole('button', { name: '登录' }));
     fireEvent.click(await screen.findByRole('button', { name: '同意' }));
     await waitFor(() => expect(screen.getByTestId('agreement-tick')).toHaveAttribute('aria-checked', 'true'));
@@ -77,11 +77,11 @@ describe('the SMS log-in', () => {
 
   it('logs in once however often "登录" is tapped, and opens the shell', async () => {
     renderScreen(() => LoginActivityRoute());
-    await screen.findByLabelText('手机号');
-    type('手机号', '13800000001');
+    await screen.findByPlaceholderText('请输入手机号');
+    type('请输入手机号', '13800000001');
     fireEvent.click(screen.getByTestId('send-code'));
     await waitFor(() => expect(screen.getByTestId('send-code')).toHaveTextContent('59s'));
-    type('验证码', '246810');
+    type('请输入验证码', '246810');
     fireEvent.click(screen.getByTestId('agreement-tick'));
     const login = screen.getByRole('button', { name: '登录' });
     fireEvent.click(login);
@@ -95,14 +95,14 @@ describe('the SMS log-in', () => {
 describe('the password log-in', () => {
   async function openPasswordScreen() {
     renderScreen(() => NewLoginActivityRoute());
-    await screen.findByLabelText('账号');
+    await screen.findByPlaceholderText('用户名/邮箱/手机号');
     fireEvent.click(screen.getByTestId('agreement-tick'));
   }
 
   it('keeps the account name as typed and no password under any key', async () => {
     await openPasswordScreen();
-    type('账号', '13800000001');
-    type('密码', 'Scholar2024');
+    type('用户名/邮箱/手机号', '13800000001');
+    type('请输入密码', 'Scholar2024');
     fireEvent.click(screen.getByRole('button', { name: '登录' }));
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
     await expect(preferences.getString('login_accoun')).resolves.toBe('13800000001');
@@ -111,10 +111,10 @@ describe('the password log-in', () => {
     }
   });
 
-  it('shows the server\'s word for a wrong password and stays', async () => {
+  it("shows the server's word for a wrong password and stays", async () => {
     await openPasswordScreen();
-    type('账号', '13800000001');
-    type('密码', 'wrong-password');
+    type('用户名/邮箱/手机号', '13800000001');
+    type('请输入密码', 'wrong-password');
     fireEvent.click(screen.getByRole('button', { name: '登录' }));
     expect(await screen.findByText('账号或密码错误')).toBeInTheDocument();
     expect(routeNames()).toEqual(['NewLoginActivity']);

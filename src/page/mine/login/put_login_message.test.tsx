@@ -7,10 +7,10 @@ import { Navigator, navigatorKey, pageRoute } from '../../../platform/navigator'
 import { preferences } from '../../../platform/preferences';
 import { ProviderScope } from '../../../platform/provider';
 import { createProvider } from '../../../provider_setup';
-import { useFixtureServer } from '../../../test/fixture_server';
+import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { putLoginMessage, type LoginSetUpMember } from './put_login_message';
 
-const server = useFixtureServer();
+const server = fixtureServerPerTest();
 
 function renderLoginScreen() {
   render(
@@ -36,11 +36,51 @@ function routeNames(): (string | null)[] {
 
 describe('where the set-up after a sign-in goes', () => {
   it.each<[string, string, string, LoginSetUpMember, number, string, (string | null)[]]>([
-    ['an enterprise, above the log-in screens', '13900000002', 'Enterprise2024', 'login', 1, 'enterprise', ['LoginActivity', 'EpMainActivity']],
-    ['a first log-in, to the field selection alone', '13700000003', 'Newcomer2024', 'login', 1, 'selectField', ['NewSelectRegisterField']],
-    ['a later log-in without a primary field, to the field selection', '13700000003', 'Newcomer2024', 'login', 2, 'selectField', ['NewSelectRegisterField']],
-    ['a scholar, to the scholar shell alone', '13800000001', 'Scholar2024', 'login', 1, 'main', ['MainActivity']],
-    ['a reset without a primary field, to the field selection above the stack', '13700000003', 'Newcomer2024', 'reset', 2, 'selectField', ['LoginActivity', 'NewSelectRegisterField']],
+    [
+      'an enterprise, above the log-in screens',
+      '13900000002',
+      'Enterprise2024',
+      'login',
+      1,
+      'enterprise',
+      ['LoginActivity', 'EpMainActivity'],
+    ],
+    [
+      'a first log-in, to the field selection alone',
+      '13700000003',
+      'Newcomer2024',
+      'login',
+      1,
+      'selectField',
+      ['NewSelectRegisterField'],
+    ],
+    [
+      'a later log-in without a primary field, to the field selection',
+      '13700000003',
+      'Newcomer2024',
+      'login',
+      2,
+      'selectField',
+      ['NewSelectRegisterField'],
+    ],
+    [
+      'a scholar, to the scholar shell alone',
+      '13800000001',
+      'Scholar2024',
+      'login',
+      1,
+      'main',
+      ['MainActivity'],
+    ],
+    [
+      'a reset without a primary field, to the field selection above the stack',
+      '13700000003',
+      'Newcomer2024',
+      'reset',
+      2,
+      'selectField',
+      ['LoginActivity', 'NewSelectRegisterField'],
+    ],
   ])('%s', async (_case, account, password, member, signIns, outcome, stack) => {
     renderLoginScreen();
     let bean = await signIn(account, password);
