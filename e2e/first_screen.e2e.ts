@@ -15,6 +15,6 @@ describe('first screen', () => {
     await terms.getByText('登录凭证保存在您设备的安全存储中').waitFor({ state: 'visible' });
 
     await page.goBack();
-    await page.getByRole('button', { name: '同意' }).waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: '同意', exact: true }).waitFor({ state: 'visible' });
   });
 });

@@ -5,6 +5,11 @@ import { APP_URL, saveScreenshot, usePhone } from './support.ts';
 const phone = usePhone();
 const STORE_PREFIX = 'CapacitorStorage.';
 
+/** The page on top of the stack; the pages below stay in the document, hidden and inert. */
+function onTop(page: Page) {
+  return page.locator('[data-route]:not([inert])');
+}
+
 /** The app's stored preferences, read in the page. */
 async function storedPreferences(page: Page): Promise<Record<string, string>> {
   return page.evaluate((prefix) => {
@@ -31,11 +36,11 @@ async function shellOpened(page: Page, name: 'MainActivity' | 'EpMainActivity'):
   await page.locator(`[data-route="${name}"]`).waitFor({ state: 'visible', timeout: 10_000 });
 }
 
-/** From the scholar shell, through a tab that needs a log-in, to the SMS log-in. */
+/** From the scholar shell to the SMS log-in, as a screen that needs a log-in opens it. */
 async function openLogin(page: Page): Promise<void> {
   await startAfterConsent(page);
   await shellOpened(page, 'MainActivity');
-  await page.getByText('消息', { exact: true }).first().click();
+  await page.evaluate(() => (window as { __e2e?: { openLogin(): void } }).__e2e?.openLogin());
   await page.getByText('欢迎来到Pelorna').waitFor({ state: 'visible' });
 }
 
@@ -56,32 +61,32 @@ describe('start-up and sign-in', () => {
     await saveScreenshot(page, 'consent dialog');
     expect(await dialog.textContent()).toContain('欢迎您使用PeloraAPP，请您充分阅读并理解');
 
-    await page.getByRole('button', { name: '同意' }).click();
+    await page.getByRole('button', { name: '同意', exact: true }).click();
     await shellOpened(page, 'MainActivity');
     expect((await storedPreferences(page)).is_show_private).toBe('true');
 
     // The next start goes through the splash, which opens the shell by itself.
     await page.reload();
     await page.getByText('看项目、查学者排名').waitFor({ state: 'visible' });
-    expect(await page.getByRole('button', { name: '立即体验' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: '立即体验', exact: true }).count()).toBe(0);
     await shellOpened(page, 'MainActivity');
   });
 
   it('SMS log-in: the code is sent, the button counts down, and the scholar signs in', async () => {
     const { page } = phone;
     await openLogin(page);
-    await page.getByPlaceholder('请输入手机号').fill('13800000001');
-    const send = page.getByTestId('send-code');
+    await onTop(page).getByPlaceholder('请输入手机号').fill('13800000001');
+    const send = onTop(page).getByTestId('send-code');
     await send.click();
     await page.getByText('验证码发送成功').waitFor({ state: 'visible' });
-    await page
+    await onTop(page)
       .getByTestId('send-code')
       .filter({ hasText: /^5\ds$/ })
       .waitFor();
     await saveScreenshot(page, 'sms countdown');
-    await page.getByPlaceholder('请输入验证码').fill('246810');
-    await page.getByTestId('agreement-tick').click();
-    await page.getByRole('button', { name: '登录' }).click();
+    await onTop(page).getByPlaceholder('请输入验证码').fill('246810');
+    await onTop(page).getByTestId('agreement-tick').click();
+    await page.getByRole('button', { name: '登录', exact: true }).click();
     await shellOpened(page, 'MainActivity');
     const stored = await storedPreferences(page);
     expect(stored.isLogin).toBe('true');
@@ -91,11 +96,11 @@ describe('start-up and sign-in', () => {
   it('password log-in of the scholar reaches the scholar shell; the store holds tokens and name, no password', async () => {
     const { page } = phone;
     await openPasswordLogin(page);
-    await page.getByPlaceholder('用户名/邮箱/手机号').fill('13800000001');
-    await page.getByPlaceholder('请输入密码').fill('Scholar2024');
-    await page.getByTestId('agreement-tick').click();
+    await onTop(page).getByPlaceholder('用户名/邮箱/手机号').fill('13800000001');
+    await onTop(page).getByPlaceholder('请输入密码').fill('Scholar2024');
+    await onTop(page).getByTestId('agreement-tick').click();
     await saveScreenshot(page, 'password log-in');
-    await page.getByRole('button', { name: '登录' }).click();
+    await page.getByRole('button', { name: '登录', exact: true }).click();
     await shellOpened(page, 'MainActivity');
 
     const stored = await storedPreferences(page);
@@ -109,10 +114,10 @@ describe('start-up and sign-in', () => {
   it('password log-in of the enterprise reaches the enterprise shell', async () => {
     const { page } = phone;
     await openPasswordLogin(page);
-    await page.getByPlaceholder('用户名/邮箱/手机号').fill('contact@yunqi-zhizao.cn');
-    await page.getByPlaceholder('请输入密码').fill('Enterprise2024');
-    await page.getByTestId('agreement-tick').click();
-    await page.getByRole('button', { name: '登录' }).click();
+    await onTop(page).getByPlaceholder('用户名/邮箱/手机号').fill('contact@yunqi-zhizao.cn');
+    await onTop(page).getByPlaceholder('请输入密码').fill('Enterprise2024');
+    await onTop(page).getByTestId('agreement-tick').click();
+    await page.getByRole('button', { name: '登录', exact: true }).click();
     await shellOpened(page, 'EpMainActivity');
     expect((await storedPreferences(page)).accountType).toBe('"enterprise"');
   });
@@ -121,18 +126,18 @@ describe('start-up and sign-in', () => {
     const { page } = phone;
     await openPasswordLogin(page);
     await page.getByText('忘记密码？').click();
-    await page.getByPlaceholder('请输入手机号/邮箱').fill('13800000001');
-    await page.getByTestId('send-code').click();
-    await page
+    await onTop(page).getByPlaceholder('请输入手机号/邮箱').fill('13800000001');
+    await onTop(page).getByTestId('send-code').click();
+    await onTop(page)
       .getByTestId('send-code')
       .filter({ hasText: /重新获取$/ })
       .waitFor();
-    await page.getByPlaceholder('请输入验证码').fill('246810');
-    await page.getByRole('button', { name: '下一步' }).click();
-    await page.getByPlaceholder('请输入新密码').fill('Lanting2025');
-    await page.getByPlaceholder('请再次输入新密码').fill('Lanting2025');
+    await onTop(page).getByPlaceholder('请输入验证码').fill('246810');
+    await page.getByRole('button', { name: '下一步', exact: true }).click();
+    await onTop(page).getByPlaceholder('请输入新密码').fill('Lanting2025');
+    await onTop(page).getByPlaceholder('请再次输入新密码').fill('Lanting2025');
     await saveScreenshot(page, 'reset password');
-    await page.getByRole('button', { name: '确定并登录' }).click();
+    await page.getByRole('button', { name: '确定并登录', exact: true }).click();
     await shellOpened(page, 'MainActivity');
 
     const stored = await storedPreferences(page);

@@ -21,6 +21,8 @@ export function main(): void {
       console.log('the orientation was not locked', error);
     });
   }
+  if (import.meta.env.VITE_E2E === 'true')
+    void import('./e2e_hooks').then((hooks) => hooks.installE2eHooks());
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <ProviderScope providers={provider}>
