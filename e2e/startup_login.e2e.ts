@@ -3,6 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { APP_URL, saveScreenshot, usePhone } from './support.ts';
 
 const phone = usePhone();
+
+/** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
+interface E2eWindow {
+  __app?: {
+    navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } | null };
+    routes: { LoginActivityRoute(): unknown };
+  };
+}
 const STORE_PREFIX = 'CapacitorStorage.';
 
 /** The page on top of the stack; the pages below stay in the document, hidden and inert. */
@@ -40,7 +48,10 @@ async function shellOpened(page: Page, name: 'MainActivity' | 'EpMainActivity'):
 async function openLogin(page: Page): Promise<void> {
   await startAfterConsent(page);
   await shellOpened(page, 'MainActivity');
-  await page.evaluate(() => (window as { __e2e?: { openLogin(): void } }).__e2e?.openLogin());
+  await page.evaluate(() => {
+    const app = (window as unknown as E2eWindow).__app!;
+    void app.navigatorKey.currentState!.push(app.routes.LoginActivityRoute());
+  });
   await page.getByText('欢迎来到Pelorna').waitFor({ state: 'visible' });
 }
 

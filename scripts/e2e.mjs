@@ -1,5 +1,5 @@
-// `npm run e2e`: browser tests in the system Chromium against a production build (`vite preview` of dist-e2e/)
-// and the fixture server. Without a Chromium the tests are skipped, except in CI where that is a failure.
+// `npm run e2e`: browser tests in the system Chromium against a production build that also carries the demo
+// pages (`vite preview` of dist-e2e/) and the fixture server. Without a Chromium the tests are skipped, except in CI where that is a failure.
 import { accessSync, constants, createWriteStream, mkdirSync, rmSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { ensurePortFree, exited, root, runBin, stop, waitForUrl } from './lib/processes.mjs';
@@ -9,6 +9,7 @@ const APP_PORT = 4173;
 const apiUrl = `http://127.0.0.1:${API_PORT}`;
 const appUrl = `http://127.0.0.1:${APP_PORT}/`;
 const artifacts = join(root, 'e2e', 'artifacts');
+const E2E_DIST = 'dist-e2e';
 
 function isExecutable(path) {
   try {
@@ -50,13 +51,10 @@ async function main() {
   await ensurePortFree(API_PORT);
   await ensurePortFree(APP_PORT);
 
-  // The browser tests drive a build of their own: the same code as dist/, plus the test hooks that only
-  // VITE_E2E=true switches on (playing a push, reaching the navigator).
-  console.log('building the app for the browser tests (dist-e2e/)');
+  // The browser tests get a build of their own, with the demo pages (VITE_E2E); dist/ stays the release build.
+  console.log(`building the browser-test app into ${E2E_DIST}/`);
   const built = await exited(
-    runBin('vite', 'vite', ['build', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'], {
-      env: { VITE_E2E: 'true' },
-    }),
+    runBin('vite', 'vite', ['build', '--outDir', E2E_DIST, '--emptyOutDir'], { env: { VITE_E2E: 'true' } }),
   );
   if (built !== 0) return built;
 
@@ -82,19 +80,8 @@ async function main() {
       runBin(
         'vite',
         'vite',
-        [
-          'preview',
-          '--outDir',
-          'dist-e2e',
-          '--host',
-          '127.0.0.1',
-          '--port',
-          String(APP_PORT),
-          '--strictPort',
-        ],
-        {
-          stdio: 'pipe',
-        },
+        ['preview', '--outDir', E2E_DIST, '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort'],
+        { stdio: 'pipe' },
       ),
       'preview-server.log',
     ),

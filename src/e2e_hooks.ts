@@ -1,16 +1,35 @@
+import { MessageState } from './event/jpush_message_state';
 import { LoginActivityRoute } from './page/mine/login/routes';
+import { PersonalInfoActivityRoute } from './page/persondetail/routes';
 import { navigatorKey } from './platform/navigator';
+import { BrowserPushSdk, setPushSdk } from './platform/sdk/jpush';
+import { JPushUtil } from './utils/jpush_utils';
+
+/**
+ * What the browser tests reach from the page. Loaded only by a build made with VITE_E2E=true; the plain
+ * production build leaves this module out.
+ */
+export interface E2eApp {
+  navigatorKey: typeof navigatorKey;
+  routes: {
+    PersonalInfoActivityRoute: typeof PersonalInfoActivityRoute;
+    LoginActivityRoute: typeof LoginActivityRoute;
+  };
+}
 
 declare global {
   interface Window {
-    /** Only in the browser-test build. */
-    __e2e?: { openLogin(): void };
+    /** The browser push stand-in, for playing notifications and messages. */
+    __pushSdk?: BrowserPushSdk;
+    __app?: E2eApp;
   }
 }
 
-/** What the browser tests may call in the page; the browser-test build alone installs it. */
 export function installE2eHooks(): void {
-  window.__e2e = {
-    openLogin: () => void navigatorKey.currentState?.push(LoginActivityRoute()),
-  };
+  const pushSdk = new BrowserPushSdk('android');
+  setPushSdk(pushSdk);
+  // Start-up will set push up after the privacy consent; the tests need the handlers in place now.
+  JPushUtil.init(new MessageState());
+  window.__pushSdk = pushSdk;
+  window.__app = { navigatorKey, routes: { PersonalInfoActivityRoute, LoginActivityRoute } };
 }

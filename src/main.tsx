@@ -1,10 +1,10 @@
+import './platform/antd_setup';
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
 import { GlobalHttpOverrides } from './network/global_http_overrides';
-import { setUpAntdMobile } from './platform/antd_setup';
 import { createLocalNotificationService } from './platform/local_notifications';
 import { ProviderScope } from './platform/provider';
 import { provider } from './provider_setup';
@@ -14,15 +14,12 @@ import './platform/screen.css';
 export function main(): void {
   GlobalHttpOverrides.install(new GlobalHttpOverrides());
   createLocalNotificationService();
-  setUpAntdMobile();
   // Portrait, upright or upside down; browsers cannot be held to it.
   if (Capacitor.isNativePlatform()) {
     ScreenOrientation.lock({ orientation: 'portrait' }).catch((error: unknown) => {
       console.log('the orientation was not locked', error);
     });
   }
-  if (import.meta.env.VITE_E2E === 'true')
-    void import('./e2e_hooks').then((hooks) => hooks.installE2eHooks());
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <ProviderScope providers={provider}>
@@ -32,4 +29,17 @@ export function main(): void {
   );
 }
 
-main();
+const demoName =
+  import.meta.env.VITE_E2E === 'true' ? new URLSearchParams(location.search).get('demo') : null;
+
+if (import.meta.env.VITE_E2E === 'true') {
+  // Only the browser-test build gets here; the imports keep the hooks and demo pages out of the normal build.
+  const { installE2eHooks } = await import('./e2e_hooks.ts');
+  installE2eHooks();
+}
+
+if (demoName !== null) {
+  void import('./demo/mount').then(({ mountDemo }) => mountDemo(document.getElementById('root')!, demoName));
+} else {
+  main();
+}

@@ -1,12 +1,12 @@
 import { SubInstitutionBean } from './bean/duvidoruv/sub_institution_bean';
 import { SubTalentBean } from './bean/duvidoruv/sub_talent_bean';
 import { SubUnivercityBean } from './bean/duvidoruv/sub_univercity_bean';
-import { DetailInfoProvider } from './event/detail_info_provider';
-import { MessageState } from './event/message_state';
+import { DetailInfoProvider } from './event/person_detail_info_provider';
+import { MessageState } from './event/jpush_message_state';
 import { OrgDetailInfoProvider } from './event/org_detail_info_provider';
 import { OrgSecondFieldInfo } from './event/org_second_field_info';
-import { PersonInfoBasic } from './event/person_info_basic';
-import { SecondFieldInfo } from './event/second_field_info';
+import { PersonInfoBasic } from './event/peron_info_basic_field';
+import { SecondFieldInfo } from './event/person_second_field_info';
 import { TechIndex } from './event/tech_index';
 import type { ChangeNotifier } from './platform/change_notifier';
 

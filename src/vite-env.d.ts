@@ -15,6 +15,6 @@ interface ImportMetaEnv {
   readonly VITE_DEBUG_PROXY?: string;
   readonly VITE_PROXY_HOST?: string;
   readonly VITE_LOG_DEBUG?: string;
-  /** Only the browser-test build sets it: switches on the test hooks. */
+  /** "true" only in the browser-test build: it then also carries the demo pages. */
   readonly VITE_E2E?: string;
 }

@@ -1,23 +1,39 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { envelope, fail } from '../server.ts';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
-function fromLoopback(request: FastifyRequest): boolean {
+/** Test-support routes answer only on loopback; elsewhere they do not exist. */
+export function fromLoopback(request: FastifyRequest): boolean {
   return LOOPBACK.has(request.socket.remoteAddress ?? '');
 }
+
+export function notFound(request: FastifyRequest, reply: FastifyReply) {
+  return fail(reply, 404, `接口不存在: ${request.method} ${request.url}`);
+}
+
+/** Who `POST /__login` signs in when the test names nobody. */
+export const TEST_ACCOUNT_ID = 'e2e-scholar';
 
 export default async function testSupport(app: FastifyInstance) {
   // Browser tests start every case from the sample data.
   app.post('/__reset', async (request, reply) => {
-    if (!fromLoopback(request)) return fail(reply, 404, `接口不存在: ${request.method} ${request.url}`);
+    if (!fromLoopback(request)) return notFound(request, reply);
     app.state.reset();
     return envelope(null);
   });
 
+  // A signed-in start for browser tests that are not about log-in: the tokens of one account.
+  app.post<{ Body: { accountId?: unknown } | undefined }>('/__login', async (request, reply) => {
+    if (!fromLoopback(request)) return notFound(request, reply);
+    const named = request.body?.accountId;
+    const accountId = typeof named === 'string' && named !== '' ? named : TEST_ACCOUNT_ID;
+    return envelope({ accountId, ...app.state.issueTokens(accountId) });
+  });
+
   // Shortens the lifetime of the access tokens issued from now on, so that a test sees the refresh.
   app.post('/__access-ttl', async (request, reply) => {
-    if (!fromLoopback(request)) return fail(reply, 404, `接口不存在: ${request.method} ${request.url}`);
+    if (!fromLoopback(request)) return notFound(request, reply);
     const ms = (request.body as { ms?: unknown } | undefined)?.ms;
     if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0) return fail(reply, 400, 'ms: 非负整数');
     app.state.accessTtlMs = ms;

@@ -1,5 +1,8 @@
 import { defineScreen } from '../platform/navigator';
 
-export const EpMainActivityRoute = defineScreen<{ type?: string }>('EpMainActivity', () =>
-  import('./EpMainActivity').then((m) => m.EpMainActivity),
+/** The enterprise shell; it takes no argument. */
+export const EpMainActivityRoute = defineScreen<object>(
+  'EpMainActivity',
+  () => import('./EpMainActivity').then((m) => m.EpMainActivity),
+  () => null,
 );

@@ -1,5 +1,6 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { settings } from '../constant/settings';
+import { preferences } from '../platform/preferences';
 import { Log } from '../utils/Log';
 import { maskedText } from '../utils/mask_secrets';
 import {
@@ -10,6 +11,7 @@ import {
   FORM_CONTENT_TYPE,
   JSON_CONTENT_TYPE,
 } from './body_codec';
+import { Api } from './api';
 import { createHttpClient } from './global_http_overrides';
 
 /** Headers of one call; in practice the one entry "Authorization". */
@@ -119,6 +121,59 @@ export function delectHeaderRequest(
   { params = null }: { params?: readonly unknown[] | null } = {},
 ): Promise<unknown> {
   return bodyOf(send({ method: 'DELETE', url, header, data: params }));
+}
+
+/** An id as the caller has it: the server takes texts and numbers alike. */
+export type LogId = string | number;
+
+export interface CollectLogOptions {
+  /** Start of a measured period, "YYYY-MM-DD HH:mm:ss" local time. */
+  begintime?: string | null;
+  endtime?: string | null;
+  /** The circle concerned. */
+  fieldId?: LogId | null;
+  orgId?: LogId | null;
+  otherScholarId?: LogId | null;
+  paperId?: LogId | null;
+  searchWord?: string | null;
+}
+
+/**
+ * Sends one usage record for the signed-in user; without a stored token nothing is sent. The body always
+ * holds the eight keys in this order, null for what the caller did not give. Callers do not wait for it.
+ */
+export async function collectLog(
+  type: number,
+  {
+    begintime = null,
+    endtime = null,
+    fieldId = null,
+    orgId = null,
+    otherScholarId = null,
+    paperId = null,
+    searchWord = null,
+  }: CollectLogOptions = {},
+): Promise<void> {
+  const token = await preferences.getString('access_token', '');
+  if (token === '') return;
+  const body = {
+    type,
+    beginTime: begintime,
+    endTime: endtime,
+    paperId,
+    orgId,
+    searchWord,
+    otherScholarId,
+    fieldId,
+  };
+  const reply = await postHeaderRequest(
+    `${Api.v2}log/burial-site-log`,
+    { Authorization: `Bearer ${token}` },
+    {
+      params: body,
+    },
+  );
+  console.log(`统计的后台日志=====>>${maskedText(reply)}`);
 }
 
 export interface DownloadResult {

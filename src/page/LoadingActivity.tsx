@@ -38,7 +38,7 @@ export function LoadingActivity() {
       }
       wait = setTimeout(() => {
         initAllSDK();
-        ChangeMainUtil.startMain();
+        void ChangeMainUtil.startMain();
       }, SPLASH_WAIT_MS);
     });
     void savaLogBeginTime();

@@ -54,6 +54,6 @@ async function agree(): Promise<void> {
   });
   initAllSDK();
   initNotification();
-  ChangeMainUtil.startMain();
+  void ChangeMainUtil.startMain();
   navigatorKey.currentState?.pop();
 }

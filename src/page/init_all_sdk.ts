@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { settings } from '../constant/settings';
-import { MessageState } from '../event/message_state';
+import { MessageState } from '../event/jpush_message_state';
 import { navigatorKey } from '../platform/navigator';
 import { getLocalNotificationService } from '../platform/local_notifications';
 import { getPurchaseSdk } from '../platform/sdk/purchase';

@@ -1,10 +1,12 @@
+// antd-mobile 5 renders its imperative views (Toast, Dialog) with the React 18 API unless told how to under
+// React 19. Imported once, first, by the entry routine and by the test setup.
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
 
-export function setUpAntdMobile(): void {
-  unstableSetRender((node, container) => {
-    const root = createRoot(container);
-    root.render(node);
-    return async () => root.unmount();
-  });
-}
+unstableSetRender((node, container) => {
+  const root = createRoot(container);
+  root.render(node);
+  return async () => {
+    root.unmount();
+  };
+});

@@ -12,11 +12,8 @@ import { setSqlDriver } from '../platform/sql';
 import { createMemoryByteStore, createWebSqlDriver } from '../platform/sql_web';
 import { resetWechatAuthForTests } from '../utils/wechat_auth';
 
-// The component kit renders its toasts and dialogs through React 19; node-only tests never load it.
-if (typeof window !== 'undefined') {
-  const { setUpAntdMobile } = await import('../platform/antd_setup');
-  setUpAntdMobile();
-}
+// antd-mobile's imperative views need a DOM; tests in the node environment never load the kit.
+if (typeof window !== 'undefined') await import('../platform/antd_setup');
 
 // Every test starts with an empty preference store, empty database files and the stand-in push SDK.
 beforeEach(() => {

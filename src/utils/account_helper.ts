@@ -1,7 +1,63 @@
+import { UserDetail, type UserData } from '../bean/mine/user_detail';
 import { preferences } from '../platform/preferences';
+import { Log } from './Log';
 
+const ACCOUNT_INFO = 'accountInfo';
+
+/** The signed-in user's detail reply: stored as JSON under "accountInfo" and held in memory. */
 export class AccountHelper {
-  static saveAccount(map: Record<string, unknown>): Promise<void> {
-    return preferences.setString('accountInfo', JSON.stringify(map));
+  /** The held reply; null at start, after a save and after log-out. */
+  static uerDetail: UserDetail | null = null;
+  // Bumped by every save, so that a read that began before it never installs the older record.
+  private static generation = 0;
+
+  private constructor() {}
+
+  /**
+   * Caches a user-detail reply. Only a successful reply ("code" 200 with "data") replaces the account:
+   * an error body is logged and dropped, so that it cannot overwrite a good cached account.
+   */
+  static async saveAccount(map: Readonly<Record<string, unknown>>): Promise<void> {
+    Log.log(new Error().stack, `saveAccount==jsonStringAccount22==${JSON.stringify(map)}`);
+    let detail: UserDetail;
+    try {
+      detail = UserDetail.fromJson(map);
+    } catch (error) {
+      Log.log(new Error().stack, `saveAccount==unreadable reply==${String(error)}`);
+      return;
+    }
+    if (detail.code !== 200 || detail.data === undefined) {
+      Log.log(new Error().stack, `saveAccount==not a successful reply==${String(detail.code)}`);
+      return;
+    }
+    // Emptied before the first wait, so that a read started after this call loads the new text.
+    AccountHelper.uerDetail = null;
+    AccountHelper.generation++;
+    const text = JSON.stringify(map);
+    Log.log(new Error().stack, `saveAccount==jsonStringAccount==${text}`);
+    await preferences.setString(ACCOUNT_INFO, text);
+  }
+
+  /** The account's data, or null when nothing readable is stored. Never fails. */
+  static async getAccount(): Promise<UserData | null> {
+    const held = AccountHelper.uerDetail;
+    if (held !== null) {
+      Log.log(new Error().stack, `getAccount==uerDetail11==${held.toString()}`);
+      return held.data ?? null;
+    }
+    const generation = AccountHelper.generation;
+    try {
+      const text = await preferences.getString(ACCOUNT_INFO);
+      if (text === null) throw new Error('no account is stored under "accountInfo"');
+      const map: unknown = JSON.parse(text);
+      Log.log(new Error().stack, `getAccount==uerDetail==accountMap==${JSON.stringify(map)}`);
+      const detail = UserDetail.fromJson(map);
+      if (generation === AccountHelper.generation) AccountHelper.uerDetail = detail;
+      Log.log(new Error().stack, `getAccount==uerDetail==${detail.toString()}`);
+      return detail.data ?? null;
+    } catch (error) {
+      console.log(error);
+      return null;
+    }
   }
 }

@@ -2,16 +2,29 @@ import { EpMainActivityRoute } from '../enterprise/routes';
 import { MainActivityRoute } from '../page/routes';
 import { navigatorKey } from '../platform/navigator';
 import { preferences } from '../platform/preferences';
+import { Log } from './Log';
 
-/** Opens the shell of the stored account kind in place of the whole stack. */
+/** Opens the shell of the stored account kind as the only route of the app. */
 export class ChangeMainUtil {
-  static startMain(_context?: unknown, type?: string): void {
-    void preferences.getString('accountType', '').then((accountType) => {
-      const route =
-        accountType === 'enterprise'
-          ? EpMainActivityRoute()
-          : MainActivityRoute(type !== undefined && type !== '' ? { type } : {});
-      void navigatorKey.currentState?.pushAndRemoveUntil(route, () => false);
-    });
+  private constructor() {}
+
+  /**
+   * "accountType" exactly "enterprise" opens the enterprise shell (and `type` is ignored); anything else,
+   * or nothing stored, opens the scholar shell on `type` when it is a non-empty text. Every route below is
+   * removed, not popped, so no page time is reported for them.
+   */
+  static async startMain(_context?: unknown, type: string | null = null): Promise<void> {
+    const accountType = await preferences.getString('accountType', '');
+    Log.log(new Error().stack, `startMain==accountType==${accountType}`);
+    const navigator = navigatorKey.currentState;
+    if (navigator === null) {
+      Log.log(new Error().stack, 'startMain==no navigator yet');
+      return;
+    }
+    const route =
+      accountType === 'enterprise'
+        ? EpMainActivityRoute()
+        : MainActivityRoute(type !== null && type !== '' ? { type } : {});
+    void navigator.pushAndRemoveUntil(route, () => false);
   }
 }

@@ -36,11 +36,11 @@ describe('takeWechatAuthCode', () => {
   });
 
   it('issues a fresh state per request and forgets one WeChat did not take', async () => {
-    wechat.handOverAnswer = false;
+    wechat.answer('sendAuth', false);
     await expect(startWechatAuth()).resolves.toBe(false);
     const refused = wechat.callsOf('sendAuth')[0].options.state;
     expect(takeWechatAuthCode({ type: 'auth', errCode: 0, code: 'c', state: refused })).toBeNull();
-    wechat.handOverAnswer = true;
+    wechat.answer('sendAuth', true);
     const first = await startedState();
     const second = await startedState();
     expect(first).not.toBe(second);

@@ -7,7 +7,7 @@ export function NewSelectRegisterField() {
     <div style={{ height: '100%', background: '#fff' }} data-testid="select-register-field">
       <NavBar backArrow={false}>领域选择</NavBar>
       <div style={{ padding: 'calc(30 * var(--dp))' }}>
-        <Button block shape="rounded" onClick={() => ChangeMainUtil.startMain()}>
+        <Button block shape="rounded" onClick={() => void ChangeMainUtil.startMain()}>
           暂不认证
         </Button>
       </div>

@@ -147,7 +147,7 @@ export function NewLoginActivity({ type }: NewLoginActivityProps) {
 
   const back = () => {
     if (type === 'outPut') {
-      ChangeMainUtil.startMain();
+      void ChangeMainUtil.startMain();
       blurActive();
     } else {
       navigator.pop('login');

@@ -86,7 +86,7 @@ export async function putLoginMessage(
     }
   }
   blurFocus();
-  ChangeMainUtil.startMain();
+  void ChangeMainUtil.startMain();
   return 'main';
 }
 

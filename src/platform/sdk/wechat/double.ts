@@ -9,48 +9,76 @@ export type WechatSdkCall =
   | { method: 'shareFile'; share: WechatFileShare }
   | { method: 'sendAuth'; options: { scope: string; state: string } };
 
-/** A WeChat SDK for tests: it records every call and answers with the values the test set. */
+export type WechatSdkMethod = WechatSdkCall['method'];
+
+/** How a method answers: at once with a value or an error, or not until the test settles it. */
+export type WechatAnswer = boolean | Error | 'pending';
+
+type Pending = { resolve: (value: boolean) => void; reject: (error: Error) => void };
+
+/**
+ * A WeChat SDK for tests: it records every call and answers as the test decides. By default WeChat is
+ * installed and every call succeeds; `answer(method, ...)` changes that for later calls, and with 'pending'
+ * the calls wait until `settle(method, ...)`. Answers from WeChat are played with `deliverResponse`.
+ */
 export class WechatSdkDouble extends WechatResponseHub implements WechatSdk {
   readonly calls: WechatSdkCall[] = [];
-  /** What `register` resolves with, or the error it fails with. */
-  registerAnswer: boolean | Error = true;
-  installed = true;
-  /** What shares and `sendAuth` resolve with. */
-  handOverAnswer = true;
+  private readonly answers = new Map<WechatSdkMethod, WechatAnswer>();
+  private readonly pending = new Map<WechatSdkMethod, Pending[]>();
 
-  async register(options: { appId: string; universalLink: string }): Promise<boolean> {
-    this.calls.push({ method: 'register', options: { ...options } });
-    if (this.registerAnswer instanceof Error) throw this.registerAnswer;
-    return this.registerAnswer;
+  register(options: { appId: string; universalLink: string }): Promise<boolean> {
+    return this.call({ method: 'register', options: { ...options } });
   }
 
-  async isInstalled(): Promise<boolean> {
-    this.calls.push({ method: 'isInstalled' });
-    return this.installed;
+  isInstalled(): Promise<boolean> {
+    return this.call({ method: 'isInstalled' });
   }
 
-  async shareWebPage(share: WechatWebPageShare): Promise<boolean> {
-    this.calls.push({ method: 'shareWebPage', share: { ...share } });
-    return this.handOverAnswer;
+  shareWebPage(share: WechatWebPageShare): Promise<boolean> {
+    return this.call({ method: 'shareWebPage', share: { ...share } });
   }
 
-  async shareImage(share: WechatImageShare): Promise<boolean> {
-    this.calls.push({ method: 'shareImage', share: { ...share } });
-    return this.handOverAnswer;
+  shareImage(share: WechatImageShare): Promise<boolean> {
+    return this.call({ method: 'shareImage', share: { ...share } });
   }
 
-  async shareFile(share: WechatFileShare): Promise<boolean> {
-    this.calls.push({ method: 'shareFile', share: { ...share } });
-    return this.handOverAnswer;
+  shareFile(share: WechatFileShare): Promise<boolean> {
+    return this.call({ method: 'shareFile', share: { ...share } });
   }
 
-  async sendAuth(options: { scope: string; state: string }): Promise<boolean> {
-    this.calls.push({ method: 'sendAuth', options: { ...options } });
-    return this.handOverAnswer;
+  sendAuth(options: { scope: string; state: string }): Promise<boolean> {
+    return this.call({ method: 'sendAuth', options: { ...options } });
+  }
+
+  /** Sets how later calls of `method` answer. */
+  answer(method: WechatSdkMethod, answer: WechatAnswer): this {
+    this.answers.set(method, answer);
+    return this;
+  }
+
+  /** Settles the waiting calls of `method`. */
+  settle(method: WechatSdkMethod, answer: boolean | Error): void {
+    for (const { resolve, reject } of this.pending.get(method)?.splice(0) ?? []) {
+      if (answer instanceof Error) reject(answer);
+      else resolve(answer);
+    }
   }
 
   /** The calls of one method, in order. */
-  callsOf<M extends WechatSdkCall['method']>(method: M): Extract<WechatSdkCall, { method: M }>[] {
+  callsOf<M extends WechatSdkMethod>(method: M): Extract<WechatSdkCall, { method: M }>[] {
     return this.calls.filter((call): call is Extract<WechatSdkCall, { method: M }> => call.method === method);
+  }
+
+  private call(call: WechatSdkCall): Promise<boolean> {
+    this.calls.push(call);
+    const answer = this.answers.get(call.method) ?? true;
+    if (answer === 'pending') {
+      return new Promise((resolve, reject) => {
+        const waiting = this.pending.get(call.method) ?? [];
+        waiting.push({ resolve, reject });
+        this.pending.set(call.method, waiting);
+      });
+    }
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
   }
 }

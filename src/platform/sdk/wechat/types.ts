@@ -7,6 +7,10 @@ export interface WechatWebPageShare {
   description?: string;
   /** Picture address or app asset path of the card's thumbnail. */
   thumbnail?: string;
+  /** File type of the thumbnail (".png", ".jpeg" ...), for SDKs that need it to read an app asset. */
+  thumbnailSuffix?: string;
+  /** Let the SDK shrink the thumbnail to WeChat's size limit. */
+  compressThumbnail?: boolean;
   scene: WechatScene;
 }
 

@@ -1,11 +1,13 @@
 import { ChangeNotifier } from '../platform/change_notifier';
 
+/** Whether a push message has arrived. */
 export class MessageState extends ChangeNotifier {
-  isUnread = false;
+  unread = false;
 
+  /** Notifies only on the change from read to unread. */
   markUnRead(): void {
-    if (this.isUnread) return;
-    this.isUnread = true;
+    if (this.unread) return;
+    this.unread = true;
     this.notifyListeners();
   }
 }

@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest';
+import { API_URL, APP_URL, usePhone } from './support.ts';
+
+const phone = usePhone();
+
+/** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
+interface E2eWindow {
+  __pushSdk?: { deliverOpen(event: Record<string, unknown>): Promise<void> };
+  __app?: {
+    navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } | null };
+    routes: { PersonalInfoActivityRoute(props: { scholarId: string }): unknown };
+  };
+}
+
+interface UsageLog {
+  accountId: string;
+  body: Record<string, unknown>;
+}
+
+/** Signs the seeded test account in: its token goes where the app's preferences keep it in a browser. */
+async function signIn(): Promise<void> {
+  const reply = await fetch(`${API_URL}/__login`, { method: 'POST' });
+  const { data } = (await reply.json()) as { data: { access_token: string } };
+  await phone.page.addInitScript((token) => {
+    localStorage.setItem('CapacitorStorage.access_token', JSON.stringify(token));
+  }, data.access_token);
+}
+
+async function usageLogs(): Promise<UsageLog[]> {
+  const reply = await fetch(`${API_URL}/__logs`);
+  return ((await reply.json()) as { data: UsageLog[] }).data;
+}
+
+/** Starts the app as someone who agreed to the privacy terms before, and waits for the scholar shell. */
+async function openApp(): Promise<void> {
+  await phone.page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_show_private', 'true'));
+  await phone.page.goto(APP_URL);
+  await phone.page.getByTestId('main-activity').waitFor({ state: 'visible' });
+  await phone.page.waitForFunction(
+    () => (window as unknown as E2eWindow).__app?.navigatorKey.currentState != null,
+  );
+}
+
+/** Plays a tap on a notification whose extra data carries `sent`, in Android's shape. */
+async function tapNotification(sent: Record<string, unknown>): Promise<void> {
+  await phone.page.evaluate(
+    (extra) =>
+      (window as unknown as E2eWindow).__pushSdk!.deliverOpen({
+        extras: { 'cn.jpush.android.EXTRA': extra },
+      }),
+    JSON.stringify(sent),
+  );
+}
+
+describe('core services', () => {
+  it('a tapped notification with routing code 2 opens the scholar shell on its mine tab, alone', async () => {
+    await openApp();
+    await tapNotification({ type: 2 });
+    const mine = phone.page.getByText('我的', { exact: true });
+    await mine.waitFor({ state: 'visible' });
+    expect(await mine.getAttribute('aria-current')).toBe('page');
+    expect(await phone.page.locator('[data-route]').count()).toBe(1);
+    expect(await phone.page.locator('[data-route]').getAttribute('data-route')).toBe('MainActivity');
+  });
+
+  it('a tapped project notification opens that project; one with a bad id opens nothing', async () => {
+    await openApp();
+    await tapNotification({ type: '项目12/../x' });
+    await tapNotification({ type: '项目1024' });
+    await phone.page.getByText('项目编号：1024').waitFor({ state: 'visible' });
+    expect(
+      await phone.page.locator('[data-route]').evaluateAll((hosts) => hosts.map((h) => h.dataset.route)),
+    ).toEqual(['MainActivity', 'ProjectDetailActivity']);
+  });
+
+  it('leaving a scholar page reports code 37 with both times', async () => {
+    await signIn();
+    await openApp();
+    await phone.page.evaluate(() => {
+      const app = (window as unknown as E2eWindow).__app!;
+      void app.navigatorKey.currentState!.push(app.routes.PersonalInfoActivityRoute({ scholarId: 'S1001' }));
+    });
+    await phone.page.getByText('学者编号：S1001').waitFor({ state: 'visible' });
+    await phone.page.getByText('返回').click();
+    await phone.page.getByTestId('main-activity').waitFor({ state: 'visible' });
+
+    let logs: UsageLog[] = [];
+    await expect
+      .poll(async () => {
+        logs = await usageLogs();
+        return logs.length;
+      })
+      .toBe(1);
+    const time = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
+    expect(logs[0]).toEqual({
+      accountId: 'e2e-scholar',
+      body: {
+        type: 37,
+        beginTime: expect.stringMatching(time),
+        endTime: expect.stringMatching(time),
+        paperId: null,
+        orgId: null,
+        searchWord: null,
+        otherScholarId: 'S1001',
+        fieldId: null,
+      },
+    });
+    expect(String(logs[0].body.endTime) >= String(logs[0].body.beginTime)).toBe(true);
+  });
+});

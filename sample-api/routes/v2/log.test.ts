@@ -1,0 +1,76 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../../server.ts';
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  app = await buildServer();
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+async function signIn(accountId?: string): Promise<string> {
+  const reply = await app.inject({
+    method: 'POST',
+    url: '/__login',
+    payload: accountId ? { accountId } : {},
+  });
+  return (reply.json() as { data: { access_token: string } }).data.access_token;
+}
+
+const usage = (token: string | null, payload: object) =>
+  app.inject({
+    method: 'POST',
+    url: '/academic/api/v2/log/burial-site-log',
+    headers: token === null ? {} : { authorization: `Bearer ${token}` },
+    payload,
+  });
+
+describe('usage log', () => {
+  it('records each body with its account, readable on /__logs until a reset', async () => {
+    const token = await signIn('s-7');
+    expect((await usage(token, { type: 34, beginTime: null })).json()).toEqual({
+      code: 200,
+      message: 'success',
+      data: null,
+    });
+    await usage(token, { type: 36, searchWord: '石墨烯' });
+
+    const logs = await app.inject({ url: '/__logs' });
+    expect(logs.json().data).toEqual([
+      { accountId: 's-7', body: { type: 34, beginTime: null } },
+      { accountId: 's-7', body: { type: 36, searchWord: '石墨烯' } },
+    ]);
+
+    await app.inject({ method: 'POST', url: '/__reset' });
+    expect((await app.inject({ url: '/__logs' })).json().data).toEqual([]);
+  });
+
+  it.each([
+    ['no bearer', null],
+    ['an unknown token', 'nope'],
+  ])('refuses %s and records nothing', async (_case, token) => {
+    const reply = await usage(token, { type: 34 });
+    expect(reply.statusCode).toBe(401);
+    expect((await app.inject({ url: '/__logs' })).json().data).toEqual([]);
+  });
+
+  it('signs in the test account when the test names nobody', async () => {
+    const token = await signIn();
+    await usage(token, { type: 10 });
+    expect((await app.inject({ url: '/__logs' })).json().data[0].accountId).toBe('e2e-scholar');
+  });
+
+  it.each(['/__logs', '/__login'])('%s does not exist away from loopback', async (url) => {
+    const reply = await app.inject({
+      method: url === '/__login' ? 'POST' : 'GET',
+      url,
+      remoteAddress: '203.0.113.9',
+    });
+    expect(reply.statusCode).toBe(404);
+  });
+});

@@ -1,0 +1,33 @@
+import type { FastifyInstance } from 'fastify';
+import { API_BASE, envelope } from '../../server.ts';
+import type { ServerState } from '../../state.ts';
+import { fromLoopback, notFound } from '../test_support.ts';
+
+/** One usage record as it arrived, with the account of its token. */
+export interface UsageLog {
+  accountId: string;
+  body: unknown;
+}
+
+function usageLogs(state: ServerState): UsageLog[] {
+  return state.usageLogs as UsageLog[];
+}
+
+export default async function log(app: FastifyInstance) {
+  app.state.onReset((state) => {
+    state.usageLogs = [];
+  });
+
+  app.post(`${API_BASE}v2/log/burial-site-log`, async (request, reply) => {
+    const accountId = app.requireUser(request, reply);
+    if (accountId === null) return reply;
+    usageLogs(app.state).push({ accountId, body: request.body ?? null });
+    return envelope(null);
+  });
+
+  // Browser tests read what the app reported.
+  app.get('/__logs', async (request, reply) => {
+    if (!fromLoopback(request)) return notFound(request, reply);
+    return envelope(usageLogs(app.state));
+  });
+}

@@ -1,0 +1,278 @@
+import { Capacitor } from '@capacitor/core';
+import { NavBar } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import { useNavigator } from '../platform/navigator';
+import { useScreenSize, w } from '../platform/screen';
+import styles from './common_title.module.css';
+
+/** Told when the text at the right end of a title bar is tapped. */
+export interface OnSubTextClickListener {
+  onSubTextClick(): void;
+}
+
+/** The default right-hand text of the report screens; the four blanks keep it off the bar's edge. */
+export const defaultSubTitleText = '购买前预览>>    ';
+
+/**
+ * The title bars of the app's screens. Each operation builds a new bar; the bar's back control pops the
+ * navigator it is rendered in.
+ *
+ *   <Page>{CommonTitle.getPreferredSizeWidget('专家遴选', { hideSubTitle: false, onclick: this })}</Page>
+ */
+export const CommonTitle = {
+  /** White bar, grey chevron; back closes with "update". The right-hand text shows when `hideSubTitle` is false. */
+  getPreferredSizeWidget(
+    title: string,
+    {
+      hideSubTitle = true,
+      onclick,
+      text = defaultSubTitleText,
+    }: { hideSubTitle?: boolean; onclick?: OnSubTextClickListener; text?: string } = {},
+  ): ReactNode {
+    return (
+      <AppBar
+        background={gradient('#ffffff', '#ffffff')}
+        back={{ icon: 'chevron', size: 20, color: '#444444', result: 'update' }}
+        title={title}
+        titleClassName={styles.inkTitle}
+        action={{ text, isHidden: hideSubTitle, className: styles.subText, onTap: onclick }}
+      />
+    );
+  },
+
+  /** Enterprise bar: flat teal for `type` "teacher", else the blue gradient; white chevron and title. */
+  getErpPreferredSizeWidget(
+    title: string,
+    {
+      hideSubTitle = true,
+      onclick,
+      type,
+    }: { hideSubTitle?: boolean; onclick?: OnSubTextClickListener; type?: string } = {},
+  ): ReactNode {
+    const background = type === 'teacher' ? gradient('#17cdbb', '#17cdbb') : gradient('#46a8ff', '#0086ff');
+    return (
+      <AppBar
+        background={background}
+        back={{ icon: 'chevron', color: '#ffffff' }}
+        title={title}
+        titleClassName={styles.lightTitle}
+        action={{
+          text: defaultSubTitleText,
+          isHidden: hideSubTitle,
+          className: `${styles.subText} ${styles.subTextLight}`,
+          onTap: onclick,
+        }}
+      />
+    );
+  },
+
+  /** White bar titled "需求详情", no action. */
+  getErpPreferredSizeWidgetWhite(): ReactNode {
+    return (
+      <AppBar
+        background="#ffffff"
+        back={{ icon: 'chevron', color: '#444444' }}
+        title="需求详情"
+        titleClassName={styles.inkTitle}
+      />
+    );
+  },
+
+  /**
+   * The need owner's bar, titled "需求详情", with `label` at the right end unless `hideSubTitle`. `type` is
+   * accepted for the callers' sake; every type gives the same white bar.
+   */
+  getRequirementDetailWidget(
+    label: string,
+    hideSubTitle: boolean,
+    onclick: OnSubTextClickListener,
+    _type?: string,
+  ): ReactNode {
+    return (
+      <AppBar
+        background="#ffffff"
+        back={{ icon: 'chevron', color: '#444444' }}
+        title="需求详情"
+        titleClassName={styles.inkTitle}
+        action={{
+          text: label,
+          isHidden: hideSubTitle,
+          className: `${styles.subText} ${styles.requirementAction}`,
+          onTap: onclick,
+        }}
+      />
+    );
+  },
+
+  /** Teal gradient bar with the white back arrow; back closes with "update". */
+  getDockingPayWidget(title: string, _options: { onclick?: OnSubTextClickListener } = {}): ReactNode {
+    return (
+      <AppBar
+        background={gradient('#17cdbb', '#00b7a5')}
+        back={{ icon: 'arrow', color: '#ffffff', result: 'update' }}
+        title={title}
+        titleClassName={`${styles.lightTitle} ${styles.titleSize16}`}
+      />
+    );
+  },
+
+  /** Plain white bar with a dark back arrow. */
+  getTitle(title: string): ReactNode {
+    return (
+      <AppBar
+        background="#ffffff"
+        back={{ icon: 'arrow', color: '#333333' }}
+        title={title}
+        titleClassName={styles.darkTitle}
+      />
+    );
+  },
+
+  /** White bar with a faint shadow line and a black back arrow; the title is aligned as the platform does. */
+  getPublishPaperTitle(title: string): ReactNode {
+    return (
+      <AppBar
+        background="#ffffff"
+        back={{ icon: 'arrow', color: '#000000' }}
+        title={title}
+        titleClassName={styles.blackTitle}
+        isTitleCentred={Capacitor.getPlatform() === 'ios'}
+        hasShadow
+      />
+    );
+  },
+};
+
+export interface ComputerTitleBarProps {
+  /** Shown in white in the middle of the row. */
+  title: string;
+}
+
+/** The teal header row that screens without an app bar put at the top of their body. */
+export function ComputerTitleBar({ title }: ComputerTitleBarProps) {
+  const navigator = useNavigator();
+  const size = useScreenSize();
+  // The title box is the column's width less the back control and the margins around it.
+  const titleWidth = Math.max(0, size.width - w(77, size));
+  return (
+    <header className={styles.computerBar}>
+      <button type="button" className={styles.computerBack} onClick={() => navigator.pop()}>
+        <BackGlyph icon="computer" color="#ffffff" label="返回" />
+      </button>
+      <div className={styles.computerTitle} style={{ width: titleWidth }}>
+        <h1 className={styles.computerTitleText}>{title}</h1>
+      </div>
+    </header>
+  );
+}
+
+type BackIcon = 'chevron' | 'arrow';
+
+interface AppBarProps {
+  background: string;
+  back: { icon: BackIcon; color: string; size?: number; result?: string };
+  title: string;
+  titleClassName: string;
+  action?: { text: string; isHidden: boolean; className: string; onTap?: OnSubTextClickListener };
+  isTitleCentred?: boolean;
+  hasShadow?: boolean;
+}
+
+function AppBar({
+  background,
+  back,
+  title,
+  titleClassName,
+  action,
+  isTitleCentred = true,
+  hasShadow,
+}: AppBarProps) {
+  const navigator = useNavigator();
+  const goBack = () => navigator.pop(back.result);
+  const glyph = <BackGlyph icon={back.icon} color={back.color} size={back.size} label="返回" />;
+  const heading = <h1 className={`${styles.title} ${titleClassName}`}>{title}</h1>;
+  const right =
+    action && !action.isHidden ? (
+      <button
+        type="button"
+        className={action.className}
+        data-testid="title-action"
+        onClick={() => action.onTap?.onSubTextClick()}
+      >
+        {action.text}
+      </button>
+    ) : null;
+  const barStyle: CSSProperties = { background };
+  return (
+    <header className={`${styles.appBar} ${hasShadow ? styles.shadow : ''}`} style={barStyle}>
+      {isTitleCentred ? (
+        <NavBar className={styles.navBar} back="" backIcon={glyph} onBack={goBack} right={right}>
+          {heading}
+        </NavBar>
+      ) : (
+        // NavBar always centres its title; a start-aligned title needs a plain row.
+        <div className={styles.startRow}>
+          <button type="button" className={styles.backButton} onClick={goBack}>
+            {glyph}
+          </button>
+          {heading}
+          {right}
+        </div>
+      )}
+    </header>
+  );
+}
+
+interface BackGlyphProps {
+  icon: BackIcon | 'computer';
+  color: string;
+  size?: number;
+  /** Names the control the glyph sits in. */
+  label: string;
+}
+
+function BackGlyph({ icon, color, size = 24, label }: BackGlyphProps) {
+  if (icon === 'computer') {
+    return (
+      <svg
+        className={styles.computerGlyph}
+        viewBox="0 0 22 18"
+        role="img"
+        aria-label={label}
+        focusable="false"
+      >
+        <path
+          d="M21 9H2M9.5 1.5 2 9l7.5 7.5"
+          fill="none"
+          stroke={color}
+          strokeWidth="2"
+          strokeLinecap="round"
+        />
+      </svg>
+    );
+  }
+  const path = icon === 'chevron' ? 'M15 4.5 7.5 12l7.5 7.5' : 'M20 12H4.5M11 5l-7 7 7 7';
+  return (
+    <svg
+      className={styles.glyph}
+      style={{ width: `calc(${size} * var(--dp, 1px))`, height: `calc(${size} * var(--dp, 1px))` }}
+      viewBox="0 0 24 24"
+      role="img"
+      aria-label={label}
+      focusable="false"
+    >
+      <path
+        d={path}
+        fill="none"
+        stroke={color}
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+function gradient(from: string, to: string): string {
+  return `linear-gradient(to right, ${from}, ${to})`;
+}

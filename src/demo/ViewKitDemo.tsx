@@ -1,0 +1,87 @@
+import { Button } from 'antd-mobile';
+import { useState } from 'react';
+import { BaseWidget, useBaseWidgetState } from '../base/base_widge';
+import { CommonTitle, ComputerTitleBar } from '../base/common_title';
+import { pageRoute, useNavigator } from '../platform/navigator';
+import { CustomTabBar } from '../utils/QTabBar';
+import { ShairPop } from '../utils/ShairPop';
+import styles from './ViewKitDemo.module.css';
+
+const noTap = { onSubTextClick: () => undefined };
+
+/** The shared title bars, tab bar, screen base and share sheet on one page, for the browser tests. */
+export default function ViewKitDemo() {
+  const navigator = useNavigator();
+  const [closedWith, setClosedWith] = useState('');
+  const [tab, setTab] = useState(0);
+
+  const openTitledPage = async () => {
+    const result = await navigator.push(
+      pageRoute({ name: 'TitledDemo' }, () => (
+        <div className={styles.page}>{CommonTitle.getPreferredSizeWidget('报告详情')}</div>
+      )),
+    );
+    setClosedWith(String(result));
+  };
+
+  return (
+    <div className={styles.page}>
+      <ComputerTitleBar title="关于我们" />
+      <div className={styles.body}>
+        {CommonTitle.getPreferredSizeWidget('专家遴选', { hideSubTitle: false, onclick: noTap })}
+        {CommonTitle.getErpPreferredSizeWidget('企业详情', { type: 'teacher' })}
+        {CommonTitle.getErpPreferredSizeWidget('项目对接')}
+        {CommonTitle.getErpPreferredSizeWidgetWhite()}
+        {CommonTitle.getRequirementDetailWidget('关闭需求', false, noTap, 'teacher')}
+        {CommonTitle.getDockingPayWidget('对接支付')}
+        {CommonTitle.getTitle('导师查找')}
+        {CommonTitle.getPublishPaperTitle('发布论文')}
+        <CustomTabBar
+          tabs={[{ text: '推荐' }, { text: '人工智能' }, { text: '材料科学与工程学院联合实验室' }]}
+          tabHeight={44}
+          selectedIndex={tab}
+          onChange={setTab}
+          labelPadding={{ left: 10, right: 10 }}
+          labelStyle={{ fontSize: 14, fontWeight: 'bold' }}
+          unselectedLabelColor="#666666"
+          unselectedLabelStyle={{ fontSize: 14 }}
+        />
+        <div className={styles.actions}>
+          <Button
+            color="primary"
+            size="small"
+            onClick={() =>
+              ShairPop.showShairPop(navigator, '量子计算前沿', 'circle-content/7?type=answer', '', {})
+            }
+          >
+            分享
+          </Button>
+          <Button size="small" onClick={() => void openTitledPage()}>
+            打开标题页
+          </Button>
+          {closedWith === '' ? null : <span>返回值：{closedWith}</span>}
+        </div>
+        <LoadingThenContent />
+      </div>
+    </div>
+  );
+}
+
+function LoadingThenContent() {
+  const state = useBaseWidgetState();
+  return (
+    <div className={styles.baseBox}>
+      <BaseWidget state={state}>
+        <input className={styles.input} aria-label="标题" placeholder="输入后切换" />
+      </BaseWidget>
+      <div className={styles.actions}>
+        <Button size="mini" onClick={() => void state.showLoading()}>
+          加载
+        </Button>
+        <Button size="mini" onClick={() => void state.showContent()}>
+          内容
+        </Button>
+      </div>
+    </div>
+  );
+}

@@ -1,3 +1,0 @@
-import { ChangeNotifier } from '../platform/change_notifier';
-
-export class PersonInfoBasic extends ChangeNotifier {}

@@ -1,0 +1,20 @@
+import { NavBar } from 'antd-mobile';
+import { useNavigator } from '../../platform/navigator';
+
+export interface PersonalInfoActivityProps {
+  /** The scholar's id. */
+  scholarId: string;
+}
+
+/** The scholar page. For now it names the scholar it was opened for. */
+export function PersonalInfoActivity({ scholarId }: PersonalInfoActivityProps) {
+  const navigator = useNavigator();
+  return (
+    <div data-testid="personal-info-activity">
+      <NavBar back="返回" onBack={() => void navigator.maybePop()}>
+        学者主页
+      </NavBar>
+      <p>学者编号：{scholarId}</p>
+    </div>
+  );
+}

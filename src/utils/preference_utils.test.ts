@@ -1,0 +1,34 @@
+import { createMemoryBackend, preferences, type KeyValueBackend } from '../platform/preferences';
+import { PreferenceUtils } from './preference_utils';
+
+describe('PreferenceUtils', () => {
+  it('is one instance', () => {
+    expect(PreferenceUtils.instance).toBe(PreferenceUtils.instance);
+  });
+
+  it('reads an empty text and 0 when nothing is stored', async () => {
+    await expect(PreferenceUtils.instance.getString('USER_INPUT_EMAIL')).resolves.toBe('');
+    await expect(PreferenceUtils.instance.getInteger()).resolves.toBe(0);
+  });
+
+  it('gives back what it saved, the integer under "ACCOUNT_LICENSE"', async () => {
+    const utils = PreferenceUtils.instance;
+    await expect(utils.saveString('REPORT_DOWNLOAD_EMAIL', 'li@example.cn')).resolves.toBe(true);
+    await expect(utils.saveInteger(2)).resolves.toBe(true);
+    await expect(utils.getString('REPORT_DOWNLOAD_EMAIL')).resolves.toBe('li@example.cn');
+    await expect(utils.getInteger()).resolves.toBe(2);
+    await expect(preferences.getInt('ACCOUNT_LICENSE')).resolves.toBe(2);
+  });
+
+  it('lets a failed write fail', async () => {
+    const refusing: KeyValueBackend = {
+      ...createMemoryBackend(),
+      set: () => Promise.reject(new Error('quota exceeded')),
+    };
+    preferences.useBackend(refusing);
+    await expect(PreferenceUtils.instance.saveString('accountType', 'enterprise')).rejects.toThrow(
+      'quota exceeded',
+    );
+    await expect(PreferenceUtils.instance.getString('accountType')).resolves.toBe('');
+  });
+});
