@@ -1,5 +1,4 @@
-import { NavBar } from 'antd-mobile';
-import { useNavigator } from '../platform/navigator';
+import { CommonTitle } from '../base/common_title';
 import { WebView } from '../platform/webview/WebView';
 import styles from './PrivacyActivity.module.css';
 
@@ -12,12 +11,9 @@ export interface PrivacyActivityProps {
 
 /** A web page with a title bar: the agreements and the privacy terms. */
 export function PrivacyActivity({ title, linkUrl }: PrivacyActivityProps) {
-  const navigator = useNavigator();
   return (
     <div className={styles.screen}>
-      <NavBar className={styles.title} onBack={() => navigator.pop('update')}>
-        {title}
-      </NavBar>
+      <div className={styles.title}>{CommonTitle.getPreferredSizeWidget(title)}</div>
       <WebView className={styles.page} url={linkUrl} title={title} />
     </div>
   );

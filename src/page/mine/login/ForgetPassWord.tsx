@@ -1,5 +1,6 @@
-import { Button, Input, NavBar, Toast } from 'antd-mobile';
+import { Button, Input, Toast } from 'antd-mobile';
 import { useRef, useState } from 'react';
+import { ComputerTitleBar } from '../../../base/common_title';
 import { Api } from '../../../network/api';
 import { postRequest, putRequest } from '../../../network/request';
 import { useNavigator } from '../../../platform/navigator';
@@ -99,9 +100,7 @@ export function ForgetPassWord() {
 
   return (
     <div className={styles.screen} onClick={hideKeyboardOutsideFields}>
-      <NavBar className={styles.formBar} onBack={() => navigator.pop()}>
-        找回密码
-      </NavBar>
+      <ComputerTitleBar title="找回密码" />
       <div className={styles.form}>
         <div className={styles.field}>
           <Input

@@ -1,10 +1,10 @@
-import { Button, Input, NavBar, Toast } from 'antd-mobile';
+import { Button, Input, Toast } from 'antd-mobile';
 import { useRef, useState, type ClipboardEvent } from 'react';
 import { LoginBean } from '../../../bean/mine/login_bean';
 import { settings } from '../../../constant/settings';
+import { ComputerTitleBar } from '../../../base/common_title';
 import { Api } from '../../../network/api';
 import { postHeaderRequest, postRequest } from '../../../network/request';
-import { useNavigator } from '../../../platform/navigator';
 import { preferences } from '../../../platform/preferences';
 import { JPushUtil } from '../../../utils/jpush_utils';
 import type { CodeKind } from './ForgetPassWord';
@@ -32,7 +32,6 @@ export const SIGN_IN_FAILURES: Readonly<Record<number, string>> = {
 
 /** "重置密码": the new password twice, then a sign-in with it. */
 export function ResetPassWord({ verificationCode, phoneOrEmail, type }: ResetPassWordProps) {
-  const navigator = useNavigator();
   const [password, setPassword] = useState('');
   const [repeated, setRepeated] = useState('');
   const isRunning = useRef(false);
@@ -97,9 +96,7 @@ export function ResetPassWord({ verificationCode, phoneOrEmail, type }: ResetPas
 
   return (
     <div className={styles.screen} onClick={hideKeyboardOutsideFields}>
-      <NavBar className={styles.formBar} onBack={() => navigator.pop()}>
-        重置密码
-      </NavBar>
+      <ComputerTitleBar title="重置密码" />
       <div className={styles.form}>
         <div className={styles.field} onCopy={refuse} onCut={refuse}>
           <Input
