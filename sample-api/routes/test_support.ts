@@ -30,4 +30,13 @@ export default async function testSupport(app: FastifyInstance) {
     const accountId = typeof named === 'string' && named !== '' ? named : TEST_ACCOUNT_ID;
     return envelope({ accountId, ...app.state.issueTokens(accountId) });
   });
+
+  // Shortens the lifetime of the access tokens issued from now on, so that a test sees the refresh.
+  app.post('/__access-ttl', async (request, reply) => {
+    if (!fromLoopback(request)) return notFound(request, reply);
+    const ms = (request.body as { ms?: unknown } | undefined)?.ms;
+    if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0) return fail(reply, 400, 'ms: 非负整数');
+    app.state.accessTtlMs = ms;
+    return envelope({ accessTtlMs: ms });
+  });
 }
