@@ -93,7 +93,7 @@ describe('core services', () => {
       .toBe(1);
     const time = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
     expect(logs[0]).toEqual({
-      accountId: 'e2e-scholar',
+      accountId: '10001',
       body: {
         type: 37,
         beginTime: expect.stringMatching(time),

@@ -12,8 +12,8 @@ export function notFound(request: FastifyRequest, reply: FastifyReply) {
   return fail(reply, 404, `接口不存在: ${request.method} ${request.url}`);
 }
 
-/** Who `POST /__login` signs in when the test names nobody. */
-export const TEST_ACCOUNT_ID = 'e2e-scholar';
+/** Who `POST /__login` signs in when the test names nobody: the demo scholar. */
+export const TEST_ACCOUNT_ID = '10001';
 
 export default async function testSupport(app: FastifyInstance) {
   // Browser tests start every case from the sample data.
