@@ -7,11 +7,13 @@ import { useEvent } from '../platform/event_bus';
 import { useNavigator, usePopGuard, type NavigatorState } from '../platform/navigator';
 import { preferences } from '../platform/preferences';
 import { AnalyticManager } from '../utils/analytics_manager';
+import { NewSelectRegisterFieldRoute } from '../enterprise/register/routes';
 import { NetLoadingDialog } from '../widgets/net_loading_dialog';
 import { publishDialogRoute } from '../widgets/PublishDialog';
 import { eventBus, MessageRedIcon } from './im/event_bus';
 import { MessageLiveUtils } from './im/message_live_utils';
 import { MessageUtils } from './im/message_utils';
+import { LoginActivityRoute } from './mine/login/routes';
 import styles from './MainActivity.module.css';
 import { CircleIcon, HoldAllIcon, MessageIcon, PublishIcon, UserCenterIcon } from './main_tab_icons';
 import {
@@ -22,7 +24,6 @@ import {
   refishToken,
   type ShellHost,
 } from './main_upkeep';
-import { LoginActivityRoute, NewSelectRegisterFieldRoute } from './shell_stand_ins';
 
 export interface MainActivityProps {
   /** Where the shell starts: "message", "mine", "newPublish"; anything else opens the first tab. */
@@ -111,7 +112,7 @@ export function MainActivity({ type }: MainActivityProps) {
   const tapTab = async (index: number) => {
     const isSignedIn = await hasToken();
     if (!host.isAlive()) return;
-    if (tabNeedsToken(index) && !isSignedIn) void navigator.push(LoginActivityRoute());
+    if (tabNeedsToken(index) && !isSignedIn) void navigator.push(LoginActivityRoute({}));
     else onItemTapped(index);
   };
 
@@ -119,7 +120,7 @@ export function MainActivity({ type }: MainActivityProps) {
     const isSignedIn = await hasToken();
     if (!host.isAlive()) return;
     if (isSignedIn) showDialog(navigator);
-    else void navigator.push(LoginActivityRoute());
+    else void navigator.push(LoginActivityRoute({}));
   };
 
   if (!showPage) return <NetLoadingDialog loadingText="加载中..." />;
@@ -214,8 +215,8 @@ function useShellHost(
       setUnread: (notice, circleDynamic) => setters.setUnread({ notice, circleDynamic }),
       rebuild: () => setters.rebuild(),
       showToast: (text) => Toast.show({ content: text }),
-      openLogin: () => void navigator.push(LoginActivityRoute()),
-      openFieldSelection: () => void navigator.push(NewSelectRegisterFieldRoute()),
+      openLogin: () => void navigator.push(LoginActivityRoute({})),
+      openFieldSelection: () => void navigator.push(NewSelectRegisterFieldRoute({})),
       later: (ms, task) => {
         const timer = setTimeout(() => {
           timers.delete(timer);

@@ -1,14 +1,12 @@
-import { LocalNotifications } from '@capacitor/local-notifications';
+import type { MockInstance } from 'vitest';
+import { LocalNotificationService } from '../../platform/local_notifications';
 import { preferences } from '../../platform/preferences';
 import { FakeWebSocket } from '../../test/fake_web_socket';
 import { eventBus, MessageRedIcon } from './event_bus';
 import { MessageUtils, NOTIFICATION_TITLE } from './message_utils';
 
-vi.mock('@capacitor/local-notifications', () => ({
-  LocalNotifications: { schedule: vi.fn(), createChannel: vi.fn() },
-}));
-
-const schedule = vi.mocked(LocalNotifications.schedule);
+let show: MockInstance<LocalNotificationService['show']>;
+let isInitialized: MockInstance<() => boolean>;
 
 function listen(): MessageRedIcon[] {
   const events: MessageRedIcon[] = [];
@@ -33,7 +31,9 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   FakeWebSocket.reset();
   MessageUtils.webSocket = null;
-  schedule.mockReset().mockResolvedValue({ notifications: [{ id: 0 }] });
+  show = vi.spyOn(LocalNotificationService.prototype, 'show').mockResolvedValue(undefined);
+  // As after the privacy consent.
+  isInitialized = vi.spyOn(LocalNotificationService.prototype, 'isInitialized', 'get').mockReturnValue(true);
 });
 
 afterEach(() => {
@@ -109,18 +109,28 @@ describe('notification frames', () => {
     socket.receive(frame);
     await settle();
     expect(events.map((event) => event.count)).toEqual([1, 2, 1]);
-    expect(schedule.mock.calls[0][0].notifications[0]).toMatchObject({
+    expect(show.mock.calls[0][0]).toEqual({
       id: 0,
       title: NOTIFICATION_TITLE,
       body: '新消息',
-      extra: 'complete',
+      payload: 'complete',
     });
+  });
+
+  it('shows nothing and fires no event before local notifications are set up', async () => {
+    isInitialized.mockReturnValue(false);
+    const events = listen();
+    const socket = await openSocket();
+    socket.receive(JSON.stringify({ code: 200, data: { msg: 'a' } }));
+    await settle();
+    expect(events).toEqual([]);
+    expect(show).not.toHaveBeenCalled();
   });
 
   it('a notification that cannot be shown fires no event and is not counted', async () => {
     const events = listen();
     const socket = await openSocket();
-    schedule.mockRejectedValueOnce(new Error('denied'));
+    show.mockRejectedValueOnce(new Error('denied'));
     const frame = JSON.stringify({ code: 200, data: { msg: 'a' } });
     socket.receive(frame);
     await settle();

@@ -1,12 +1,10 @@
-import { Capacitor } from '@capacitor/core';
-import { LocalNotifications } from '@capacitor/local-notifications';
+import { getLocalNotificationService } from '../../platform/local_notifications';
 import { preferences } from '../../platform/preferences';
 import { Log } from '../../utils/Log';
 import { eventBus, MessageRedIcon } from './event_bus';
 import { frameJson, retireSocket, userSocketUrl } from './socket_address';
 
 export const NOTIFICATION_TITLE = '您收到一条消息';
-const NOTIFICATION_CHANNEL = '1';
 const RECONNECT_DELAY_MS = 1000;
 
 /** What the app reads of a notification frame: {"code", "message", "data": {"msg", ...}}. */
@@ -25,7 +23,6 @@ export class MessageUtils {
   /** The socket opened last. */
   static webSocket: WebSocket | null = null;
   private static reconnectTimer: ReturnType<typeof setTimeout> | null = null;
-  private static isChannelReady = false;
 
   private constructor() {}
 
@@ -97,37 +94,14 @@ export class MessageUtils {
     }
     eventBus.fire(new MessageRedIcon(nextCount(), 'connectNotify'));
   }
-
-  /** Android wants the channel before the first notification; other platforms have none. */
-  static async ensureChannel(description: string): Promise<void> {
-    if (MessageUtils.isChannelReady || Capacitor.getPlatform() !== 'android') return;
-    await LocalNotifications.createChannel({
-      id: NOTIFICATION_CHANNEL,
-      name: NOTIFICATION_TITLE,
-      description,
-      importance: 5,
-      vibration: true,
-      lights: false,
-    });
-    MessageUtils.isChannelReady = true;
-  }
 }
 
+/** Shows the message; fails when the notification service has not been set up (no consent yet) or refuses. */
 async function showNotification(body: string): Promise<void> {
-  await MessageUtils.ensureChannel(body);
-  await LocalNotifications.schedule({
-    notifications: [
-      {
-        // One id: each new message replaces the notification before it.
-        id: 0,
-        title: NOTIFICATION_TITLE,
-        body,
-        extra: 'complete',
-        channelId: NOTIFICATION_CHANNEL,
-        autoCancel: true,
-      },
-    ],
-  });
+  const service = getLocalNotificationService();
+  if (!service.isInitialized) throw new Error('local notifications are not set up');
+  // One id: each new message replaces the notification before it.
+  await service.show({ id: 0, title: NOTIFICATION_TITLE, body, payload: 'complete' });
 }
 
 function readFrame(json: unknown): NotificationFrame | null {
