@@ -57,6 +57,18 @@ async function usageLogs(): Promise<UsageLog[]> {
   return ((await reply.json()) as { data: UsageLog[] }).data;
 }
 
+/** Waits until the shell listens to the app's state: its user detail arrived and the app plugin is loaded. */
+async function shellListening(page: Page): Promise<void> {
+  await page.waitForFunction((key) => localStorage.getItem(key) !== null, `${STORE_PREFIX}LoginId`);
+  await page.evaluate(async () => {
+    const plugins = (
+      window as unknown as { Capacitor: { Plugins: { App: { getState(): Promise<unknown> } } } }
+    ).Capacitor.Plugins;
+    // The plugin's browser part loads on first use; the shell's listener is in place once it has.
+    await plugins.App.getState();
+  });
+}
+
 /** Plays the page going to the background (hidden) or coming back, as the browser reports it. */
 async function setHidden(page: Page, isHidden: boolean): Promise<void> {
   await page.evaluate((hidden) => {
@@ -114,6 +126,7 @@ describe('scholar shell', () => {
   it('going to the background and back reports 35 with its stretch, then 34', async () => {
     const { page } = phone;
     await startApp(page, { isSignedIn: true });
+    await shellListening(page);
     await setHidden(page, true);
     await expect.poll(async () => (await usageLogs()).map((log) => log.body.type)).toEqual([35]);
     await setHidden(page, false);
