@@ -1,0 +1,55 @@
+import { CodeCountdown } from './code_countdown';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const secondsLabel = (seconds: number) => `${seconds}s`;
+
+describe('CodeCountdown', () => {
+  it('shows 59 at once, 58 down to 1 on the ticks, then the idle label 59 s after the start', () => {
+    const countdown = new CodeCountdown('发送验证码', secondsLabel);
+    const labels: string[] = [];
+    countdown.subscribe(() => labels.push(countdown.label));
+
+    expect(countdown.start()).toBe(true);
+    expect(countdown.label).toBe('59s');
+    expect(countdown.isRunning).toBe(true);
+    vi.advanceTimersByTime(58_000);
+    expect(countdown.label).toBe('1s');
+    expect(countdown.isRunning).toBe(true);
+    vi.advanceTimersByTime(1000);
+    expect(countdown.label).toBe('发送验证码');
+    expect(countdown.isRunning).toBe(false);
+
+    const expected = [...Array.from({ length: 59 }, (_, i) => `${59 - i}s`), '发送验证码'];
+    expect(labels).toEqual(expected);
+    vi.advanceTimersByTime(5000);
+    expect(labels).toHaveLength(expected.length);
+  });
+
+  it('a second start while it runs neither restarts nor extends it', () => {
+    const countdown = new CodeCountdown('获取验证码', (seconds) => `${seconds}重新获取`);
+    countdown.start();
+    vi.advanceTimersByTime(10_000);
+    expect(countdown.label).toBe('49重新获取');
+    expect(countdown.start()).toBe(false);
+    expect(countdown.label).toBe('49重新获取');
+    vi.advanceTimersByTime(49_000);
+    expect(countdown.label).toBe('获取验证码');
+  });
+
+  it('starts from 59 again after it ended, and stops for good when disposed', () => {
+    const countdown = new CodeCountdown('发送验证码', secondsLabel);
+    countdown.start();
+    vi.advanceTimersByTime(59_000);
+    expect(countdown.start()).toBe(true);
+    expect(countdown.label).toBe('59s');
+    vi.advanceTimersByTime(3000);
+    countdown.dispose();
+    expect(countdown.isRunning).toBe(false);
+    expect(countdown.label).toBe('发送验证码');
+    vi.advanceTimersByTime(60_000);
+    expect(countdown.label).toBe('发送验证码');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

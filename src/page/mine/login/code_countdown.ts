@@ -1,0 +1,82 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+/** Seconds the send-code button waits after a code went out. */
+export const COUNTDOWN_SECONDS = 59;
+
+/**
+ * The send-code button's countdown: after `start` it shows `format(59)` at once, then 58 down to 1 on a 1 s
+ * timer, and its idle label again 59 s after the start. A start while it runs changes nothing.
+ */
+export class CodeCountdown {
+  private secondsLeft = COUNTDOWN_SECONDS;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private text: string;
+  private listeners = new Set<() => void>();
+
+  constructor(
+    private readonly idleLabel: string,
+    private readonly format: (seconds: number) => string,
+  ) {
+    this.text = idleLabel;
+  }
+
+  get label(): string {
+    return this.text;
+  }
+
+  get isRunning(): boolean {
+    return this.timer !== null;
+  }
+
+  /** Starts the count; false when one already runs. */
+  start(): boolean {
+    if (this.timer !== null) return false;
+    this.text = this.format(this.secondsLeft);
+    this.secondsLeft--;
+    this.timer = setInterval(() => this.tick(), 1000);
+    this.notify();
+    return true;
+  }
+
+  /** Stops the timer and goes back to the idle label, as when the screen closes. */
+  dispose(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+    this.text = this.idleLabel;
+    this.secondsLeft = COUNTDOWN_SECONDS;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private tick(): void {
+    if (this.secondsLeft < 1) {
+      if (this.timer !== null) clearInterval(this.timer);
+      this.timer = null;
+      this.text = this.idleLabel;
+      this.secondsLeft = COUNTDOWN_SECONDS;
+    } else {
+      this.text = this.format(this.secondsLeft);
+      this.secondsLeft--;
+    }
+    this.notify();
+  }
+
+  private notify(): void {
+    for (const listener of this.listeners) listener();
+  }
+}
+
+/** A countdown that lives as long as the calling screen; the screen renders again at every change. */
+export function useCodeCountdown(idleLabel: string, format: (seconds: number) => string): CodeCountdown {
+  const [countdown] = useState(() => new CodeCountdown(idleLabel, format));
+  useEffect(() => () => countdown.dispose(), [countdown]);
+  useSyncExternalStore(
+    countdown.subscribe,
+    () => `${countdown.label}|${countdown.isRunning}`,
+    () => countdown.label,
+  );
+  return countdown;
+}
