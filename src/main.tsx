@@ -6,6 +6,7 @@ import { myRouteObserver } from './event/my_route_observer.ts';
 import { Navigator, pageRoute } from './platform/navigator/index.ts';
 import { appColumnClassName } from './platform/screen.ts';
 import './platform/screen.css';
+import { BannerHost } from './widgets/MainToast.tsx';
 import { getRequest } from './network/request.ts';
 
 interface HealthEnvelope {
@@ -63,6 +64,7 @@ if (demoName !== null) {
           initialRoute={() => pageRoute({ name: 'FirstScreen' }, () => <FirstScreen />)}
           observers={observers}
         />
+        <BannerHost />
       </div>
     </StrictMode>,
   );

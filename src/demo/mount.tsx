@@ -3,12 +3,15 @@ import { createRoot } from 'react-dom/client';
 import { defineScreen, Navigator, type Route } from '../platform/navigator';
 import { appColumnClassName, installScreenScale } from '../platform/screen';
 import '../platform/screen.css';
+import { BannerHost } from '../widgets/MainToast';
 
 const ViewKitDemoRoute = defineScreen<object>('ViewKitDemo', () => import('./ViewKitDemo'));
+const WidgetsDemoRoute = defineScreen<object>('WidgetsDemo', () => import('./WidgetsDemo'));
 
 // Pages only the browser-test build carries, opened with "?demo=<name>".
 const demos: Record<string, () => Route> = {
   viewkit: () => ViewKitDemoRoute(),
+  widgets: () => WidgetsDemoRoute(),
 };
 
 export function mountDemo(root: HTMLElement, name: string): void {
@@ -18,6 +21,7 @@ export function mountDemo(root: HTMLElement, name: string): void {
     <StrictMode>
       <div className={appColumnClassName}>
         {demo ? <Navigator initialRoute={demo} /> : <p>没有这个演示：{name}</p>}
+        <BannerHost />
       </div>
     </StrictMode>,
   );

@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { resetPreferencesForTests } from '../platform/preferences';
+import { setGallerySdk } from '../platform/sdk/gallery';
 import { setPushSdk } from '../platform/sdk/jpush';
 import { setWechatSdk } from '../platform/sdk/wechat';
 import { setSqlDriver } from '../platform/sql';
@@ -16,6 +17,7 @@ beforeEach(() => {
   setSqlDriver(createWebSqlDriver(createMemoryByteStore()));
   setPushSdk(null);
   setWechatSdk(null);
+  setGallerySdk(null);
 });
 
 afterEach(() => {

@@ -1,20 +1,187 @@
+import { useEffect, useSyncExternalStore } from 'react';
 import type { MainMessageDataBean } from '../bean/home/main_message_bean';
-import { Log } from '../utils/Log';
+import { PersonalInfoActivityRoute } from '../page/persondetail/routes';
+import { AuthIntroActivityRoute } from '../page/auth/routes';
+import {
+  AcademicCooperationDetailRoute,
+  AnswerDetailsRoute,
+  QAndADetailsRoute,
+} from '../page/mine/details/routes';
+import { UpDataPwdRoute } from '../page/mine/updata/routes';
+import { ErpRequirementDetailActivityRoute } from '../page/requirement/routes';
+import { PaperDetailActivityRoute } from '../page/research/routes';
+import { navigatorKey, type Route } from '../platform/navigator';
+import { Log } from '../utils/log_utils';
+import styles from './MainToast.module.css';
 
-/** The in-app banner of a main message. Until the banner view exists it only logs what it would show. */
+/** What the banner reads of a main message. */
+export type BannerMessage = Pick<MainMessageDataBean, 'code' | 'type' | 'content' | 'targetId'>;
+
+interface BannerEntry {
+  readonly id: number;
+  readonly message: BannerMessage;
+}
+
+/** The banners on screen, read by the one `BannerHost`; later banners lie on top. */
+class BannerLayer {
+  private entries: readonly BannerEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private hostCount = 0;
+  private nextId = 1;
+
+  get hasHost(): boolean {
+    return this.hostCount > 0;
+  }
+
+  insert(message: BannerMessage): number {
+    const id = this.nextId++;
+    this.set([...this.entries, { id, message }]);
+    return id;
+  }
+
+  /** Removing a banner that is already gone does nothing. */
+  remove(id: number): void {
+    if (this.entries.some((entry) => entry.id === id))
+      this.set(this.entries.filter((entry) => entry.id !== id));
+  }
+
+  isShown(id: number): boolean {
+    return this.entries.some((entry) => entry.id === id);
+  }
+
+  attachHost(): () => void {
+    this.hostCount++;
+    return () => {
+      this.hostCount--;
+      if (this.hostCount === 0) this.set([]);
+    };
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getEntries = (): readonly BannerEntry[] => this.entries;
+
+  private set(entries: readonly BannerEntry[]): void {
+    this.entries = entries;
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+const bannerLayer = new BannerLayer();
+
+/** A live main message shown as a banner near the top, above every screen, for 5 s. */
 export class MainToast {
+  /** How long the banner stays, in milliseconds. */
+  readonly duration = 5000;
+  /** The banner's distance from the top as a share of the screen height (in MainToast.module.css). */
+  readonly topOffset = 0.06;
+  /** The banner's entry in the layer once shown. */
+  bannerEntry: number | null = null;
+
   private constructor(
+    /** Kept for the callers; the banner layer is the app's one `BannerHost`. */
     readonly context: unknown,
-    readonly text: string,
-    readonly record: MainMessageDataBean,
+    readonly mainMessageDataBean: BannerMessage,
   ) {}
 
-  static makeText(context: unknown, text: string, record: MainMessageDataBean): MainToast {
-    Log.log(new Error().stack, `MainToast==makeText==${text}`);
-    return new MainToast(context, text, record);
+  static makeText(context: unknown, text: string, mainMessageDataBean: BannerMessage): MainToast {
+    Log.d(text);
+    return new MainToast(context, mainMessageDataBean);
   }
 
+  /** Shows the banner at once and takes it away after `duration`; without a mounted host nothing happens. */
   show(): void {
-    Log.log(new Error().stack, `MainToast==show==${this.record.type ?? ''}==${this.text}`);
+    if (!bannerLayer.hasHost) return;
+    const id = bannerLayer.insert(this.mainMessageDataBean);
+    this.bannerEntry = id;
+    setTimeout(() => bannerLayer.remove(id), this.duration);
   }
+
+  /** Whether the banner is still on screen. */
+  get isShown(): boolean {
+    return this.bannerEntry !== null && bannerLayer.isShown(this.bannerEntry);
+  }
+}
+
+/**
+ * The layer of the banners. The root mounts it once, after the navigator, so that banners lie over every
+ * screen of every shell.
+ */
+export function BannerHost() {
+  const entries = useSyncExternalStore(bannerLayer.subscribe, bannerLayer.getEntries, bannerLayer.getEntries);
+  useEffect(() => bannerLayer.attachHost(), []);
+  return (
+    <div className={styles.layer}>
+      {entries.map((entry) => (
+        <div key={entry.id} className={styles.place}>
+          <Banner message={entry.message} onClose={() => bannerLayer.remove(entry.id)} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function Banner({ message, onClose }: { message: BannerMessage; onClose: () => void }) {
+  return (
+    <div className={styles.banner} role="alert" data-testid="main-toast" onClick={() => onTapDone(message)}>
+      <span className={styles.tag}>{message.type}</span>
+      <span className={styles.content}>{message.content}</span>
+      <button
+        type="button"
+        className={styles.close}
+        aria-label="关闭消息"
+        onClick={(event) => {
+          event.stopPropagation();
+          onClose();
+        }}
+      >
+        X
+      </button>
+    </div>
+  );
+}
+
+/** Opens the page a tapped banner is about; the banner stays until its time is up or its "X". */
+function onTapDone(message: BannerMessage): void {
+  const route = bannerRoute(message);
+  if (route) void navigatorKey.currentState?.push(route);
+}
+
+/** The page a banner opens, by the message's code; null for none (code 4, unknown codes, an unusable id). */
+export function bannerRoute({ code, targetId }: BannerMessage): Route | null {
+  const id = typeof targetId === 'string' || typeof targetId === 'number' ? targetId : null;
+  const wholeId = wholeNumber(targetId);
+  switch (code) {
+    case 1:
+      return UpDataPwdRoute({ title: '设置密码' });
+    case 2:
+      return id === null ? null : PersonalInfoActivityRoute({ scholarId: String(id) });
+    case 3:
+      return AuthIntroActivityRoute();
+    case 5:
+      return wholeId === null ? null : AcademicCooperationDetailRoute({ id: wholeId });
+    case 6:
+      return id === null ? null : QAndADetailsRoute({ id });
+    case 7:
+    case 8:
+      return wholeId === null ? null : PaperDetailActivityRoute({ paperId: wholeId });
+    case 9:
+      return id === null ? null : ErpRequirementDetailActivityRoute({ id, type: 'teacher' });
+    case 10:
+      return id === null ? null : AnswerDetailsRoute({ id, index: 0 });
+    default:
+      return null;
+  }
+}
+
+// Push ids arrive as numbers or as texts of digits.
+function wholeNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  if (typeof value === 'string' && /^-?\d{1,15}$/.test(value.trim())) return Number(value.trim());
+  return null;
 }

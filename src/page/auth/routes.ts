@@ -5,3 +5,5 @@ import type { CleamIdentityProps } from './CleamIdentity';
 export const CleamIdentityRoute = defineScreen<CleamIdentityProps>('CleamIdentity', () =>
   import('./CleamIdentity').then((m) => m.CleamIdentity),
 );
+
+export const AuthIntroActivityRoute = defineScreen('AuthIntroActivity', () => import('./AuthIntroActivity'));

@@ -1,0 +1,6 @@
+import { defineScreen } from '../../platform/navigator';
+
+export const SelectUnscrambleListRoute = defineScreen(
+  'SelectUnscrambleList',
+  () => import('./SelectUnscrambleList'),
+);

@@ -1,0 +1,104 @@
+import type { CSSProperties } from 'react';
+import { dialogRoute, useNavigator, type Route } from '../platform/navigator';
+import styles from './CustomDialog.module.css';
+
+export interface CustomDialogProps {
+  /** The line above the message; none when absent. */
+  title?: string;
+  /** The message, centred; "\n" breaks the line. */
+  content: string;
+  /** The confirm label; "确定" when absent. */
+  confirmText?: string;
+  /** The confirm label's colour when no `confirmColor` is given. */
+  confirmTextColor?: string;
+  /** Adds "取消" left of the confirm button. */
+  showCancel?: boolean;
+  /** The confirm button's background; the label turns white. */
+  confirmColor?: string;
+  /** The cancel button's background; the label turns white. */
+  cancelColor?: string;
+  /** The back key and a tap on the card's free area close the dialog. */
+  dismissible?: boolean;
+  /** Runs after the dialog has closed by the confirm button. */
+  onConfirm?: () => void;
+  /** Runs whenever the dialog closes itself (cancel, confirm, a tap on the card). */
+  onDismiss?: () => void;
+  /** "card": the compact style of the business-card notices. */
+  dialogStyle?: string;
+}
+
+/** The app's confirm dialog; show it with `customDialogRoute`. */
+export function CustomDialog(props: CustomDialogProps) {
+  const navigator = useNavigator();
+  const { title, content, confirmText, confirmTextColor, showCancel, confirmColor, cancelColor } = props;
+  const isCard = props.dialogStyle === 'card';
+  const hasTitle = title !== undefined && title !== '';
+
+  const dismissDialog = () => {
+    props.onDismiss?.();
+    navigator.pop();
+  };
+  const confirmDialog = () => {
+    dismissDialog();
+    props.onConfirm?.();
+  };
+
+  return (
+    <div
+      className={`${styles.card} ${isCard ? styles.compact : ''}`}
+      onClick={props.dismissible === true ? dismissDialog : undefined}
+    >
+      {hasTitle && <div className={styles.title}>{title}</div>}
+      <div className={styles.message}>{content}</div>
+      <div className={styles.line} />
+      <div className={styles.buttons}>
+        {showCancel === true && (
+          <>
+            <button
+              type="button"
+              className={styles.button}
+              style={buttonStyle(cancelColor, undefined)}
+              onClick={(event) => {
+                event.stopPropagation();
+                dismissDialog();
+              }}
+            >
+              取消
+            </button>
+            <div className={styles.divider} />
+          </>
+        )}
+        <button
+          type="button"
+          className={styles.button}
+          style={buttonStyle(confirmColor, confirmTextColor)}
+          onClick={(event) => {
+            event.stopPropagation();
+            confirmDialog();
+          }}
+        >
+          {confirmText ?? '确定'}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The route of a `CustomDialog`. The back key follows `dismissible`; the dim area does not close it unless the
+ * caller says so, and neither of them runs a callback.
+ */
+export function customDialogRoute(
+  props: CustomDialogProps,
+  { barrierDismissible = false }: { barrierDismissible?: boolean } = {},
+): Route<void> {
+  return dialogRoute(() => <CustomDialog {...props} />, {
+    barrierDismissible,
+    dismissOnBack: props.dismissible === true,
+  });
+}
+
+function buttonStyle(background: string | undefined, textColor: string | undefined): CSSProperties {
+  if (background !== undefined) return { '--button-background': background, color: '#fff' } as CSSProperties;
+  return textColor !== undefined ? { color: textColor } : {};
+}

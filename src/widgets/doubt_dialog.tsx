@@ -1,0 +1,104 @@
+import { useCallback } from 'react';
+import { Api } from '../network/api';
+import { getHeaderRequest } from '../network/request';
+import { PersonalInfoActivityRoute } from '../page/persondetail/routes';
+import { dialogRoute, useNavigator, type Route } from '../platform/navigator';
+import { preferences } from '../platform/preferences';
+import { LoadError, loadErrorText } from './load_error';
+import { LoadingDialog } from './loading_dialog';
+import { useLoad } from './use_load';
+import styles from './doubt_dialog.module.css';
+
+export interface DoubtDialogProps {
+  /** The scholar's id as the search answer gives it; sent as "scholarId". */
+  id: number | string;
+  /** The scholar's name and organisation, for the scholar page. */
+  name: string;
+  orgName: string;
+  /** The search word, sent as "keyword". */
+  keyword: string;
+}
+
+/** The texts of the answer's "data" that the card shows. */
+export interface RelatedAchievements {
+  relatedPaper?: string;
+  relatedPatent?: string;
+  relatedProject?: string;
+}
+
+/** The scholar's achievements related to the search word, leading on to the scholar's page. */
+export function DoubtDialog({ id, keyword }: DoubtDialogProps) {
+  const navigator = useNavigator();
+  const load = useCallback(() => getPersonData(id, keyword), [id, keyword]);
+  const related = useLoad(load);
+
+  const dismissDialog = () => navigator.pop();
+  const openScholar = () => {
+    dismissDialog();
+    void navigator.push(PersonalInfoActivityRoute({ scholarId: String(id) }));
+  };
+
+  return (
+    <div className={styles.page} data-testid="doubt-page" onClick={dismissDialog}>
+      <div className={styles.card} onClick={(event) => event.stopPropagation()}>
+        {related.status === 'loading' && <LoadingDialog loadingText="loading..." tapToClose />}
+        {related.status === 'error' && (
+          <div className={styles.failed} role="alert">
+            {loadErrorText(related.error)}
+          </div>
+        )}
+        {related.status === 'loaded' && (
+          <>
+            <div className={styles.heading}>相关成果</div>
+            <div className={styles.line} />
+            {dataWidget('相关论文：', related.data?.relatedPaper)}
+            {dataWidget('相关专利：', related.data?.relatedPatent)}
+            {dataWidget('相关项目：', related.data?.relatedProject)}
+            <button type="button" className={styles.more} onClick={openScholar}>
+              更多&gt;&gt;
+            </button>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The dialog's route: the dim area is covered by the dialog's own page; the back key closes it. */
+export function doubtDialogRoute(props: DoubtDialogProps): Route<void> {
+  return dialogRoute(() => <DoubtDialog {...props} />, { barrierDismissible: false });
+}
+
+function dataWidget(label: string, value: string | undefined) {
+  return (
+    <div className={styles.row}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>{value === undefined || value === '' ? '-' : value}</span>
+    </div>
+  );
+}
+
+/** GET v1/s/achievementByKeyword; a code other than 200 is a failure with the server's message. */
+export async function getPersonData(id: number | string, keyword: string): Promise<RelatedAchievements> {
+  const token = await preferences.getString('access_token', '');
+  const header: Record<string, string> = token === '' ? {} : { Authorization: `Bearer ${token}` };
+  const reply = await getHeaderRequest(`${Api.v1}s/achievementByKeyword`, header, {
+    params: { scholarId: id, keyword },
+  });
+  const body = isObject(reply) ? reply : {};
+  if (body.code !== 200) throw new LoadError(typeof body.message === 'string' ? body.message : undefined);
+  const data = isObject(body.data) ? body.data : {};
+  return {
+    relatedPaper: text(data.relatedPaper),
+    relatedPatent: text(data.relatedPatent),
+    relatedProject: text(data.relatedProject),
+  };
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}

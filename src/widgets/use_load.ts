@@ -1,0 +1,51 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export type LoadStatus = 'loading' | 'loaded' | 'error';
+
+export interface LoadState<T> {
+  status: LoadStatus;
+  /** The last value that arrived; kept while a reload runs. */
+  data: T | undefined;
+  /** Why the last load failed; null unless `status` is "error". */
+  error: unknown;
+  /** Loads again; the answer of the load it replaces is dropped. */
+  reload: () => void;
+}
+
+/**
+ * Runs `load` when the component mounts and whenever `load` changes (wrap it in `useCallback` with what it
+ * depends on), and reports how it went. An answer that arrives after a newer load started, or after the
+ * component unmounted, is dropped; `signal` is aborted then, for loads that can stop early.
+ */
+export function useLoad<T>(load: (signal: AbortSignal) => Promise<T>): LoadState<T> {
+  const [state, setState] = useState<Omit<LoadState<T>, 'reload'>>({
+    status: 'loading',
+    data: undefined,
+    error: null,
+  });
+  const [reloadCount, setReloadCount] = useState(0);
+  const requests = useRef({ latest: 0 });
+
+  useEffect(() => {
+    const tracker = requests.current;
+    const request = ++tracker.latest;
+    const controller = new AbortController();
+    setState((previous) => (previous.status === 'loading' ? previous : { ...previous, status: 'loading' }));
+    load(controller.signal).then(
+      (data) => {
+        if (request === tracker.latest) setState({ status: 'loaded', data, error: null });
+      },
+      (error: unknown) => {
+        if (request === tracker.latest) setState((previous) => ({ ...previous, status: 'error', error }));
+      },
+    );
+    return () => {
+      controller.abort();
+      // Anything still on its way belongs to a load nobody waits for any more.
+      if (tracker.latest === request) tracker.latest++;
+    };
+  }, [load, reloadCount]);
+
+  const reload = useCallback(() => setReloadCount((count) => count + 1), []);
+  return { ...state, reload };
+}

@@ -1,0 +1,171 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { usePagedList, type FetchPage, type Page } from './use_paged_list';
+
+/** A fetcher whose every request waits until the test answers it. */
+function pagedServer() {
+  const requests: {
+    pageNo: number;
+    signal: AbortSignal;
+    answer: (page: Page<string>) => void;
+    fail: (e: Error) => void;
+  }[] = [];
+  const fetchPage: FetchPage<string> = (pageNo, signal) =>
+    new Promise<Page<string>>((resolve, reject) => {
+      requests.push({ pageNo, signal, answer: resolve, fail: reject });
+    });
+  const rows = (pageNo: number) => [`${pageNo}-a`, `${pageNo}-b`];
+  return { requests, fetchPage, rows };
+}
+
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+describe('usePagedList', () => {
+  it('loads the first page, then appends each next page and stops at the last', async () => {
+    const server = pagedServer();
+    const { result } = renderHook(() => usePagedList(server.fetchPage));
+    expect(result.current.status).toBe('loading');
+    await act(async () => server.requests[0].answer({ items: server.rows(0), hasMore: true }));
+    expect(result.current).toMatchObject({
+      status: 'loaded',
+      items: ['0-a', '0-b'],
+      pageNo: 0,
+      hasMore: true,
+    });
+
+    let more!: Promise<void>;
+    act(() => {
+      more = result.current.loadMore();
+    });
+    expect(server.requests.map((r) => r.pageNo)).toEqual([0, 1]);
+    await act(async () => {
+      server.requests[1].answer({ items: server.rows(1), hasMore: false });
+      await more;
+    });
+    expect(result.current).toMatchObject({ items: ['0-a', '0-b', '1-a', '1-b'], pageNo: 1, hasMore: false });
+
+    await act(() => result.current.loadMore());
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('keeps the page number and the rows when a page fails, and rejects so the footer offers a retry', async () => {
+    const server = pagedServer();
+    const { result } = renderHook(() => usePagedList(server.fetchPage));
+    await act(async () => server.requests[0].answer({ items: server.rows(0), hasMore: true }));
+
+    let failed!: Promise<void>;
+    act(() => {
+      failed = result.current.loadMore();
+    });
+    server.requests[1].fail(new Error('offline'));
+    await act(async () => {
+      await expect(failed).rejects.toThrow('offline');
+    });
+    expect(result.current).toMatchObject({ pageNo: 0, items: ['0-a', '0-b'], isLoadingMore: false });
+
+    act(() => {
+      void result.current.loadMore();
+    });
+    expect(server.requests[2].pageNo).toBe(1);
+  });
+
+  it('runs one load at a time: a second call while one runs gets the running one', async () => {
+    const server = pagedServer();
+    const { result } = renderHook(() => usePagedList(server.fetchPage));
+    await act(async () => server.requests[0].answer({ items: server.rows(0), hasMore: true }));
+
+    act(() => {
+      void result.current.loadMore();
+      void result.current.loadMore();
+    });
+    expect(server.requests.map((r) => r.pageNo)).toEqual([0, 1]);
+
+    act(() => {
+      void result.current.refresh();
+      void result.current.refresh();
+      void result.current.loadMore();
+    });
+    expect(server.requests.map((r) => r.pageNo)).toEqual([0, 1, 0]);
+  });
+
+  it('drops the reply to a load-more that a refresh overtook', async () => {
+    const server = pagedServer();
+    const { result } = renderHook(() => usePagedList(server.fetchPage));
+    await act(async () => server.requests[0].answer({ items: server.rows(0), hasMore: false }));
+    expect(result.current.hasMore).toBe(false);
+    await act(async () => {
+      void result.current.refresh();
+    });
+    await act(async () => server.requests[1].answer({ items: ['fresh'], hasMore: true }));
+    // The refresh brought back the "more" state that the last page had taken away.
+    expect(result.current).toMatchObject({ items: ['fresh'], hasMore: true });
+
+    let stale!: Promise<void>;
+    act(() => {
+      stale = result.current.loadMore();
+    });
+    act(() => {
+      void result.current.refresh();
+    });
+    expect(server.requests[2].signal.aborted).toBe(true);
+    await act(async () => {
+      server.requests[2].answer({ items: ['old page'], hasMore: true });
+      await stale;
+    });
+    expect(result.current.items).toEqual(['fresh']);
+
+    await act(async () => server.requests[3].answer({ items: ['newest'], hasMore: true }));
+    expect(result.current).toMatchObject({ items: ['newest'], pageNo: 0 });
+  });
+
+  it('reports a failed first page as an error, and a failed refresh without losing the rows', async () => {
+    const server = pagedServer();
+    const { result } = renderHook(() => usePagedList(server.fetchPage));
+    await act(async () => server.requests[0].fail(new Error('down')));
+    expect(result.current.status).toBe('error');
+    expect(result.current.items).toEqual([]);
+
+    act(() => {
+      void result.current.refresh().catch(() => undefined);
+    });
+    await act(async () => server.requests[1].answer({ items: server.rows(0), hasMore: true }));
+    expect(result.current.status).toBe('loaded');
+
+    let refreshing!: Promise<void>;
+    act(() => {
+      refreshing = result.current.refresh();
+    });
+    server.requests[2].fail(new Error('down again'));
+    await act(async () => {
+      await expect(refreshing).rejects.toThrow('down again');
+    });
+    expect(result.current).toMatchObject({ status: 'loaded', items: ['0-a', '0-b'], isRefreshing: false });
+  });
+
+  it('starts again from the first page when the fetcher changes, and ignores the old query', async () => {
+    const server = pagedServer();
+    const { result, rerender } = renderHook(({ fetchPage }) => usePagedList(fetchPage, { firstPage: 1 }), {
+      initialProps: { fetchPage: server.fetchPage },
+    });
+    const filtered: FetchPage<string> = (pageNo, signal) => server.fetchPage(pageNo, signal);
+    rerender({ fetchPage: filtered });
+    await settle();
+    expect(server.requests.map((r) => r.pageNo)).toEqual([1, 1]);
+    await act(async () => server.requests[0].answer({ items: ['old query'], hasMore: true }));
+    expect(result.current.status).toBe('loading');
+    await act(async () => server.requests[1].answer({ items: ['new query'], hasMore: true }));
+    await waitFor(() => expect(result.current.items).toEqual(['new query']));
+  });
+
+  it('applies nothing after the list unmounted', async () => {
+    const server = pagedServer();
+    const { result, unmount } = renderHook(() => usePagedList(server.fetchPage));
+    unmount();
+    expect(server.requests[0].signal.aborted).toBe(true);
+    await act(async () => server.requests[0].answer({ items: ['late'], hasMore: true }));
+    expect(result.current.items).toEqual([]);
+  });
+});
