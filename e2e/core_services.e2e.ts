@@ -31,9 +31,11 @@ async function usageLogs(): Promise<UsageLog[]> {
   return ((await reply.json()) as { data: UsageLog[] }).data;
 }
 
+/** Starts the app as someone who agreed to the privacy terms before, and waits for the scholar shell. */
 async function openApp(): Promise<void> {
+  await phone.page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_show_private', 'true'));
   await phone.page.goto(APP_URL);
-  await phone.page.getByText('学术圈示例服务').waitFor({ state: 'visible' });
+  await phone.page.getByTestId('main-activity').waitFor({ state: 'visible' });
   await phone.page.waitForFunction(
     () => (window as unknown as E2eWindow).__app?.navigatorKey.currentState != null,
   );
@@ -68,7 +70,7 @@ describe('core services', () => {
     await phone.page.getByText('项目编号：1024').waitFor({ state: 'visible' });
     expect(
       await phone.page.locator('[data-route]').evaluateAll((hosts) => hosts.map((h) => h.dataset.route)),
-    ).toEqual(['FirstScreen', 'ProjectDetailActivity']);
+    ).toEqual(['MainActivity', 'ProjectDetailActivity']);
   });
 
   it('leaving a scholar page reports code 37 with both times', async () => {
@@ -80,7 +82,7 @@ describe('core services', () => {
     });
     await phone.page.getByText('学者编号：S1001').waitFor({ state: 'visible' });
     await phone.page.getByText('返回').click();
-    await phone.page.getByText('学术圈示例服务').waitFor({ state: 'visible' });
+    await phone.page.getByTestId('main-activity').waitFor({ state: 'visible' });
 
     let logs: UsageLog[] = [];
     await expect
@@ -91,7 +93,7 @@ describe('core services', () => {
       .toBe(1);
     const time = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
     expect(logs[0]).toEqual({
-      accountId: 'e2e-scholar',
+      accountId: '10001',
       body: {
         type: 37,
         beginTime: expect.stringMatching(time),

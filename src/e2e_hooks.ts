@@ -1,4 +1,5 @@
 import { MessageState } from './event/jpush_message_state';
+import { LoginActivityRoute } from './page/mine/login/routes';
 import { PersonalInfoActivityRoute } from './page/persondetail/routes';
 import { navigatorKey } from './platform/navigator';
 import { BrowserPushSdk, setPushSdk } from './platform/sdk/jpush';
@@ -10,7 +11,10 @@ import { JPushUtil } from './utils/jpush_utils';
  */
 export interface E2eApp {
   navigatorKey: typeof navigatorKey;
-  routes: { PersonalInfoActivityRoute: typeof PersonalInfoActivityRoute };
+  routes: {
+    PersonalInfoActivityRoute: typeof PersonalInfoActivityRoute;
+    LoginActivityRoute: typeof LoginActivityRoute;
+  };
 }
 
 declare global {
@@ -27,5 +31,5 @@ export function installE2eHooks(): void {
   // Start-up will set push up after the privacy consent; the tests need the handlers in place now.
   JPushUtil.init(new MessageState());
   window.__pushSdk = pushSdk;
-  window.__app = { navigatorKey, routes: { PersonalInfoActivityRoute } };
+  window.__app = { navigatorKey, routes: { PersonalInfoActivityRoute, LoginActivityRoute } };
 }

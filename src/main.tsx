@@ -1,50 +1,34 @@
 import './platform/antd_setup';
-import { StrictMode, useEffect, useState } from 'react';
+import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { settings } from './constant/settings.ts';
-import { myRouteObserver } from './event/my_route_observer.ts';
-import { Navigator, pageRoute } from './platform/navigator/index.ts';
-import { appColumnClassName } from './platform/screen.ts';
+import { MyApp } from './MyApp';
+import { GlobalHttpOverrides } from './network/global_http_overrides';
+import { createLocalNotificationService } from './platform/local_notifications';
+import { ProviderScope } from './platform/provider';
+import { provider } from './provider_setup';
 import './platform/screen.css';
-import { BannerHost } from './widgets/MainToast.tsx';
-import { getRequest } from './network/request.ts';
 
-interface HealthEnvelope {
-  code?: unknown;
-  message?: unknown;
-  data?: { name?: unknown } | null;
-}
-
-function FirstScreen() {
-  const [status, setStatus] = useState('加载中...');
-
-  useEffect(() => {
-    let open = true;
-    getRequest(`${settings.apiBase}health`)
-      .then((reply) => {
-        const body = (typeof reply === 'object' && reply !== null ? reply : {}) as HealthEnvelope;
-        if (!open) return;
-        if (body.code === 200 && typeof body.data?.name === 'string') setStatus(body.data.name);
-        else setStatus(typeof body.message === 'string' ? body.message : '服务暂不可用');
-      })
-      .catch(() => {
-        if (open) setStatus('网络连接失败');
-      });
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  return (
-    <div>
-      <h1>学术圈</h1>
-      <p>{status}</p>
-    </div>
+/** Starts the app; none of its steps waits for an answer. */
+export function main(): void {
+  GlobalHttpOverrides.install(new GlobalHttpOverrides());
+  createLocalNotificationService();
+  // Portrait, upright or upside down; browsers cannot be held to it.
+  if (Capacitor.isNativePlatform()) {
+    ScreenOrientation.lock({ orientation: 'portrait' }).catch((error: unknown) => {
+      console.log('the orientation was not locked', error);
+    });
+  }
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <ProviderScope providers={provider}>
+        <MyApp isFirstStart={false} />
+      </ProviderScope>
+    </StrictMode>,
   );
 }
 
-const observers = [myRouteObserver];
-const rootElement = document.getElementById('root')!;
 const demoName =
   import.meta.env.VITE_E2E === 'true' ? new URLSearchParams(location.search).get('demo') : null;
 
@@ -55,17 +39,7 @@ if (import.meta.env.VITE_E2E === 'true') {
 }
 
 if (demoName !== null) {
-  void import('./demo/mount').then(({ mountDemo }) => mountDemo(rootElement, demoName));
+  void import('./demo/mount').then(({ mountDemo }) => mountDemo(document.getElementById('root')!, demoName));
 } else {
-  createRoot(rootElement).render(
-    <StrictMode>
-      <div className={appColumnClassName}>
-        <Navigator
-          initialRoute={() => pageRoute({ name: 'FirstScreen' }, () => <FirstScreen />)}
-          observers={observers}
-        />
-        <BannerHost />
-      </div>
-    </StrictMode>,
-  );
+  main();
 }

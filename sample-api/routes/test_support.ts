@@ -12,8 +12,8 @@ export function notFound(request: FastifyRequest, reply: FastifyReply) {
   return fail(reply, 404, `接口不存在: ${request.method} ${request.url}`);
 }
 
-/** Who `POST /__login` signs in when the test names nobody. */
-export const TEST_ACCOUNT_ID = 'e2e-scholar';
+/** Who `POST /__login` signs in when the test names nobody: the demo scholar. */
+export const TEST_ACCOUNT_ID = '10001';
 
 export default async function testSupport(app: FastifyInstance) {
   // Browser tests start every case from the sample data.
@@ -29,5 +29,14 @@ export default async function testSupport(app: FastifyInstance) {
     const named = request.body?.accountId;
     const accountId = typeof named === 'string' && named !== '' ? named : TEST_ACCOUNT_ID;
     return envelope({ accountId, ...app.state.issueTokens(accountId) });
+  });
+
+  // Shortens the lifetime of the access tokens issued from now on, so that a test sees the refresh.
+  app.post('/__access-ttl', async (request, reply) => {
+    if (!fromLoopback(request)) return notFound(request, reply);
+    const ms = (request.body as { ms?: unknown } | undefined)?.ms;
+    if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0) return fail(reply, 400, 'ms: 非负整数');
+    app.state.accessTtlMs = ms;
+    return envelope({ accessTtlMs: ms });
   });
 }

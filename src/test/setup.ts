@@ -3,10 +3,15 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { resetPreferencesForTests } from '../platform/preferences';
 import { setGallerySdk } from '../platform/sdk/gallery';
+import { reopenAppForTests } from '../platform/app_exit';
+import { resetLocalNotificationServiceForTests } from '../platform/local_notifications';
+import { setAppleSignInSdk } from '../platform/sdk/apple';
 import { setPushSdk } from '../platform/sdk/jpush';
+import { setPurchaseSdk } from '../platform/sdk/purchase';
 import { setWechatSdk } from '../platform/sdk/wechat';
 import { setSqlDriver } from '../platform/sql';
 import { createMemoryByteStore, createWebSqlDriver } from '../platform/sql_web';
+import { resetWechatAuthForTests } from '../utils/wechat_auth';
 
 // antd-mobile's imperative views need a DOM; tests in the node environment never load the kit.
 if (typeof window !== 'undefined') await import('../platform/antd_setup');
@@ -18,6 +23,11 @@ beforeEach(() => {
   setPushSdk(null);
   setWechatSdk(null);
   setGallerySdk(null);
+  setPurchaseSdk(null);
+  setAppleSignInSdk(null);
+  resetWechatAuthForTests();
+  resetLocalNotificationServiceForTests();
+  reopenAppForTests();
 });
 
 afterEach(() => {

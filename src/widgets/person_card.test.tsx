@@ -1,24 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { GallerySdkDouble, setGallerySdk, type PermissionState } from '../platform/sdk/gallery';
-import { setWechatSdk, type WechatImageShare, type WechatSdk } from '../platform/sdk/wechat';
+import { setWechatSdk, WechatSdkDouble } from '../platform/sdk/wechat';
 import { minePersonCardDialogRoute } from './mine_person_card_dialog';
 import { personCardDialogRoute } from './person_card_dialog';
 import type { PersonCardProps } from './person_card';
 import { renderNavigator } from './test_navigator';
-
-class FakeWechat implements WechatSdk {
-  shared: WechatImageShare[] = [];
-  constructor(private readonly isThere: boolean) {}
-  register = async () => true;
-  isInstalled = async () => this.isThere;
-  shareWebPage = async () => true;
-  shareFile = async () => true;
-  shareImage = async (share: WechatImageShare) => {
-    this.shared.push(share);
-    return true;
-  };
-}
 
 // jsdom has no canvas: a 2D context that draws nothing and a PNG of four bytes stand in for it.
 function stubCanvas() {
@@ -79,7 +66,7 @@ async function flush() {
 function openCard(platform: 'ios' | 'android', extra: Partial<PersonCardProps> = {}) {
   const gallery = new GallerySdkDouble(platform);
   setGallerySdk(gallery);
-  const wechat = new FakeWechat(true);
+  const wechat = new WechatSdkDouble();
   setWechatSdk(wechat);
   const nav = renderNavigator(<p>学者主页</p>);
   nav.push(personCardDialogRoute(cardProps(extra)));
@@ -150,7 +137,9 @@ describe('business card', () => {
       expect(nav.routeNames()).toEqual(['Home', 'dialog']);
       fireEvent.click(screen.getByRole('button', { name: '分享朋友圈' }));
       await flush();
-      expect(wechat.shared).toEqual([{ base64Png: 'UE5H', scene: 'timeline' }]);
+      expect(wechat.callsOf('shareImage').map((call) => call.share)).toEqual([
+        { base64Png: 'UE5H', scene: 'timeline' },
+      ]);
     },
   );
 
@@ -232,7 +221,7 @@ describe('business card', () => {
 
   it('opens the app store page when WeChat is not installed', async () => {
     const { gallery } = openCard('android');
-    setWechatSdk(new FakeWechat(false));
+    setWechatSdk(new WechatSdkDouble().answer('isInstalled', false));
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     fireEvent.click(screen.getByText('微信'));
     await flush();

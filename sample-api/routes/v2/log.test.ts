@@ -62,7 +62,7 @@ describe('usage log', () => {
   it('signs in the test account when the test names nobody', async () => {
     const token = await signIn();
     await usage(token, { type: 10 });
-    expect((await app.inject({ url: '/__logs' })).json().data[0].accountId).toBe('e2e-scholar');
+    expect((await app.inject({ url: '/__logs' })).json().data[0].accountId).toBe('10001');
   });
 
   it.each(['/__logs', '/__login'])('%s does not exist away from loopback', async (url) => {

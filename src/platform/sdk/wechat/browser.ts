@@ -1,7 +1,11 @@
+import { WechatResponseHub } from './hub';
 import type { WechatSdk } from './types';
 
-/** Stand-in where the SDK is not installed: WeChat is never there, so nothing can be shared to it. */
-export class BrowserWechatSdk implements WechatSdk {
+/**
+ * Stand-in where the SDK is not installed: WeChat is never there, so nothing can be shared to it and no
+ * authorisation can be asked for. Answers can be played by hand with `deliverResponse`.
+ */
+export class BrowserWechatSdk extends WechatResponseHub implements WechatSdk {
   async register(): Promise<boolean> {
     return false;
   }
@@ -19,6 +23,10 @@ export class BrowserWechatSdk implements WechatSdk {
   }
 
   async shareFile(): Promise<boolean> {
+    return false;
+  }
+
+  async sendAuth(): Promise<boolean> {
     return false;
   }
 }

@@ -1,3 +1,4 @@
+import { WechatResponseHub } from './hub';
 import type { WechatFileShare, WechatImageShare, WechatSdk, WechatWebPageShare } from './types';
 
 export type WechatSdkCall =
@@ -5,7 +6,8 @@ export type WechatSdkCall =
   | { method: 'isInstalled' }
   | { method: 'shareWebPage'; share: WechatWebPageShare }
   | { method: 'shareImage'; share: WechatImageShare }
-  | { method: 'shareFile'; share: WechatFileShare };
+  | { method: 'shareFile'; share: WechatFileShare }
+  | { method: 'sendAuth'; options: { scope: string; state: string } };
 
 export type WechatSdkMethod = WechatSdkCall['method'];
 
@@ -17,9 +19,9 @@ type Pending = { resolve: (value: boolean) => void; reject: (error: Error) => vo
 /**
  * A WeChat SDK for tests: it records every call and answers as the test decides. By default WeChat is
  * installed and every call succeeds; `answer(method, ...)` changes that for later calls, and with 'pending'
- * the calls wait until `settle(method, ...)`.
+ * the calls wait until `settle(method, ...)`. Answers from WeChat are played with `deliverResponse`.
  */
-export class WechatSdkDouble implements WechatSdk {
+export class WechatSdkDouble extends WechatResponseHub implements WechatSdk {
   readonly calls: WechatSdkCall[] = [];
   private readonly answers = new Map<WechatSdkMethod, WechatAnswer>();
   private readonly pending = new Map<WechatSdkMethod, Pending[]>();
@@ -42,6 +44,10 @@ export class WechatSdkDouble implements WechatSdk {
 
   shareFile(share: WechatFileShare): Promise<boolean> {
     return this.call({ method: 'shareFile', share: { ...share } });
+  }
+
+  sendAuth(options: { scope: string; state: string }): Promise<boolean> {
+    return this.call({ method: 'sendAuth', options: { ...options } });
   }
 
   /** Sets how later calls of `method` answer. */

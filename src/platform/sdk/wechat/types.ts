@@ -27,7 +27,17 @@ export interface WechatFileShare {
   scene: WechatScene;
 }
 
-/** What the app needs of the WeChat SDK. Log-in and payment are added by the screens that use them. */
+/**
+ * An answer WeChat hands back to the app, unchecked. An authorisation (log-in) answer carries
+ * `type: "auth"`, `errCode` (0 when the user agreed), `code` (the one-time authorisation code) and `state`
+ * (the value the app passed to `sendAuth`); other answers (shares, payments) carry their own `type`.
+ */
+export type WechatResponse = Readonly<Record<string, unknown>>;
+
+/** Called with every answer WeChat hands back while it is registered. */
+export type WechatResponseListener = (response: WechatResponse) => void;
+
+/** What the app needs of the WeChat SDK. Payment is added by the screens that use it. */
 export interface WechatSdk {
   register(options: { appId: string; universalLink: string }): Promise<boolean>;
   isInstalled(): Promise<boolean>;
@@ -35,4 +45,8 @@ export interface WechatSdk {
   shareWebPage(share: WechatWebPageShare): Promise<boolean>;
   shareImage(share: WechatImageShare): Promise<boolean>;
   shareFile(share: WechatFileShare): Promise<boolean>;
+  /** Asks WeChat for a log-in authorisation; its answer comes back to the response listeners with `state`. */
+  sendAuth(options: { scope: string; state: string }): Promise<boolean>;
+  /** Listens to WeChat's answers; returns the call that stops listening. */
+  addResponseListener(listener: WechatResponseListener): () => void;
 }

@@ -1,0 +1,171 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { API_BASE, envelope, fail } from '../../server.ts';
+import {
+  accountById,
+  accountsOf,
+  CLIENT_CREDENTIAL,
+  findAccount,
+  seedAccounts,
+} from '../../accounts_state.ts';
+import { UNKNOWN_NUMBER_CODE, type AccountFixture } from '../../fixtures/accounts.ts';
+import type { ServerState } from '../../state.ts';
+
+const PHONE = /^1[3-9]\d{9}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PASSWORD_RULE = /^(?=.*[A-Za-z])(?=.*\d).{8,16}$/;
+
+type Body = Record<string, unknown>;
+
+function text(body: unknown, key: string): string {
+  const value = typeof body === 'object' && body !== null ? (body as Body)[key] : undefined;
+  return typeof value === 'string' ? value : '';
+}
+
+/** Sign-in routes answer only the app's own client credential. */
+function hasClientCredential(request: FastifyRequest): boolean {
+  return request.headers.authorization === `Basic ${CLIENT_CREDENTIAL}`;
+}
+
+function signInAnswer(state: ServerState, account: AccountFixture) {
+  const tokens = state.issueTokens(String(account.id));
+  const firstLogin = account.firstLogin;
+  account.firstLogin = false;
+  return envelope({
+    token: { ...tokens, token_type: 'bearer', scope: 'all', jti: tokens.access_token.slice(0, 8) },
+    userType: account.userType,
+    registerType: 'phone',
+    firstLogin,
+    status: 1,
+  });
+}
+
+/** A code sent earlier to `target` and typed back; each is good until a sign-in or a change uses it. */
+function codeMatches(state: ServerState, target: string, code: string): boolean {
+  const sent = accountsOf(state).sentCodes.get(target.trim().toLowerCase());
+  return sent !== undefined && code !== '' && sent === code;
+}
+
+function useCode(state: ServerState, target: string): void {
+  accountsOf(state).sentCodes.delete(target.trim().toLowerCase());
+}
+
+function refuseCredential(reply: FastifyReply) {
+  return fail(reply, 400, '秘钥错误');
+}
+
+export default async function accounts(app: FastifyInstance) {
+  seedAccounts(app.state);
+  const base = `${API_BASE}v1/accounts/`;
+
+  app.put(`${base}send-verification-phone`, async (request, reply) => {
+    const phone = text(request.body, 'phone').trim();
+    const smsType = text(request.body, 'smsType');
+    if (!PHONE.test(phone)) return fail(reply, 400, '请输入有效的手机号', 410);
+    const account = findAccount(app.state, phone);
+    if (smsType === 'ChangePassword' && account === undefined) return fail(reply, 400, '账号不存在', 413);
+    accountsOf(app.state).sentCodes.set(phone, account?.smsCode ?? UNKNOWN_NUMBER_CODE);
+    return envelope(null);
+  });
+
+  app.put(`${base}send-verification-email`, async (request, reply) => {
+    const email = text(request.body, 'email').trim().toLowerCase();
+    if (!EMAIL.test(email)) return fail(reply, 400, '请输入有效的电子邮件地址', 410);
+    const account = findAccount(app.state, email);
+    if (account === undefined) return fail(reply, 400, '账号不存在', 413);
+    accountsOf(app.state).sentCodes.set(email, account.smsCode);
+    return envelope(null);
+  });
+
+  app.post(`${base}check-verification-code`, async (request, reply) => {
+    const target = text(request.body, 'phoneOrEmail');
+    if (!codeMatches(app.state, target, text(request.body, 'verificationCode'))) {
+      return fail(reply, 400, '验证码错误或已失效', 412);
+    }
+    return envelope(null);
+  });
+
+  app.post(`${base}phone-quick-login`, async (request, reply) => {
+    if (!hasClientCredential(request)) return refuseCredential(reply);
+    const phone = text(request.body, 'phone').trim();
+    if (!PHONE.test(phone)) return fail(reply, 400, '请输入有效的手机号', 410);
+    if (!codeMatches(app.state, phone, text(request.body, 'phoneVerificationCode'))) {
+      return fail(reply, 400, '验证码错误或已失效', 412);
+    }
+    const account = findAccount(app.state, phone);
+    if (account === undefined) return fail(reply, 400, '账号不存在', 413);
+    if (account.isCancelled) return fail(reply, 400, '账号已注销', 414);
+    useCode(app.state, phone);
+    return signInAnswer(app.state, account);
+  });
+
+  app.post(`${base}normal-sign-in`, async (request, reply) => {
+    if (!hasClientCredential(request)) return refuseCredential(reply);
+    const phoneOrEmail = text(request.body, 'phoneOrEmail').trim();
+    if (phoneOrEmail === '') return fail(reply, 400, '请输入有效的手机号或电子邮件地址', 410);
+    const account =
+      findAccount(app.state, phoneOrEmail) ??
+      accountsOf(app.state).accounts.find((item) => item.name === phoneOrEmail);
+    if (account === undefined) return fail(reply, 400, '账号不存在', 413);
+    if (account.isCancelled) return fail(reply, 400, '账号已注销', 414);
+    if (account.password !== text(request.body, 'password')) return fail(reply, 400, '账号或密码错误', 411);
+    return signInAnswer(app.state, account);
+  });
+
+  app.post(`${base}ios-wechat-login`, async (request, reply) => {
+    if (!hasClientCredential(request)) return refuseCredential(reply);
+    const code = text(request.body, 'code');
+    const account = accountsOf(app.state).accounts.find((item) => item.wechatCode === code);
+    if (account === undefined || code === '') return fail(reply, 400, '微信授权已失效，请重新授权', 415);
+    return signInAnswer(app.state, account);
+  });
+
+  const changePassword = (target: string, code: string, password: string, reply: FastifyReply) => {
+    if (!codeMatches(app.state, target, code)) return fail(reply, 400, '验证码错误或已失效', 412);
+    if (!PASSWORD_RULE.test(password)) return fail(reply, 400, '密码需含字母和数字，长度8-16位', 416);
+    const account = findAccount(app.state, target);
+    if (account === undefined) return fail(reply, 400, '账号不存在', 413);
+    account.password = password;
+    account.defaultPassword = false;
+    useCode(app.state, target);
+    return envelope(null);
+  };
+
+  app.post(`${base}phone-change-password`, async (request, reply) =>
+    changePassword(
+      text(request.body, 'phone'),
+      text(request.body, 'phoneVerificationCode'),
+      text(request.body, 'password'),
+      reply,
+    ),
+  );
+
+  app.post(`${base}email-change-password`, async (request, reply) =>
+    changePassword(
+      text(request.body, 'email'),
+      text(request.body, 'emailVerificationCode'),
+      text(request.body, 'password'),
+      reply,
+    ),
+  );
+
+  // The refresh token is good once: it is exchanged for a new pair.
+  app.post(`${base}refresh`, async (request, reply) => {
+    if (!hasClientCredential(request)) return refuseCredential(reply);
+    const refreshToken = text(request.body, 'refresh_token');
+    const stored = app.state.tokens.get(refreshToken);
+    if (stored === undefined || stored.kind !== 'refresh' || stored.expiresAt < Date.now()) {
+      return fail(reply, 401, '登录信息已过期，请重新登录');
+    }
+    app.state.tokens.delete(refreshToken);
+    const account = accountById(app.state, stored.accountId);
+    if (account === undefined) return fail(reply, 401, '登录信息已过期，请重新登录');
+    const tokens = app.state.issueTokens(stored.accountId);
+    return envelope({
+      token: { ...tokens, token_type: 'bearer', scope: 'all', jti: tokens.access_token.slice(0, 8) },
+      userType: account.userType,
+      registerType: 'phone',
+      firstLogin: false,
+      status: 1,
+    });
+  });
+}

@@ -1,0 +1,42 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { API_BASE, envelope, fail } from '../../server.ts';
+import { accountById } from '../../accounts_state.ts';
+
+/**
+ * The account of an access token sent as "Bearer <token>", or, as the app does right after a sign-in, as
+ * the token type and the token with nothing between them ("bearer<token>").
+ */
+function detailUser(app: FastifyInstance, request: FastifyRequest): string | null {
+  const match = /^bearer ?(\S+)$/i.exec(request.headers.authorization ?? '');
+  if (!match) return null;
+  const token = app.state.tokens.get(match[1]);
+  if (!token || token.kind !== 'access' || token.expiresAt < Date.now()) return null;
+  return token.accountId;
+}
+
+export default async function users(app: FastifyInstance) {
+  app.get(`${API_BASE}v1/users/detail`, async (request, reply) => {
+    const id = detailUser(app, request);
+    if (id === null) return fail(reply, 401, '未登录或登录已过期');
+    const account = accountById(app.state, id);
+    if (account === undefined) return fail(reply, 401, '未登录或登录已过期');
+    return envelope({
+      id: account.id,
+      vertexId: account.vertexId,
+      name: account.name,
+      realName: account.accountType === 'enterprise' ? null : account.name,
+      avatarHd: account.avatarHd,
+      avatarMd: account.avatarHd,
+      avatarSd: account.avatarHd,
+      accountType: account.accountType,
+      userType: account.userType,
+      phone: account.phone,
+      email: account.email,
+      orgName: account.orgName,
+      organization: account.orgName,
+      primaryField: account.primaryField,
+      defaultPassword: account.defaultPassword,
+      original: false,
+    });
+  });
+}

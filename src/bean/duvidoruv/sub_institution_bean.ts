@@ -1,0 +1,8 @@
+import { RankBoardBean, readRankBoard } from './rank_board';
+
+/** The top institutes of a field; empty when created. */
+export class SubInstitutionBean extends RankBoardBean {
+  static fromJson(json: unknown, path = 'SubInstitutionBean'): SubInstitutionBean {
+    return readRankBoard(json, path, new SubInstitutionBean());
+  }
+}

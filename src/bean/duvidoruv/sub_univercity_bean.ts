@@ -1,0 +1,8 @@
+import { RankBoardBean, readRankBoard } from './rank_board';
+
+/** The top universities of a field; empty when created. */
+export class SubUnivercityBean extends RankBoardBean {
+  static fromJson(json: unknown, path = 'SubUnivercityBean'): SubUnivercityBean {
+    return readRankBoard(json, path, new SubUnivercityBean());
+  }
+}

@@ -1,0 +1,20 @@
+import { CommonTitle } from '../base/common_title';
+import { WebView } from '../platform/webview/WebView';
+import styles from './PrivacyActivity.module.css';
+
+export interface PrivacyActivityProps {
+  /** The title bar's text. */
+  title: string;
+  /** The address of the page. */
+  linkUrl: string;
+}
+
+/** A web page with a title bar: the agreements and the privacy terms. */
+export function PrivacyActivity({ title, linkUrl }: PrivacyActivityProps) {
+  return (
+    <div className={styles.screen}>
+      <div className={styles.title}>{CommonTitle.getPreferredSizeWidget(title)}</div>
+      <WebView className={styles.page} url={linkUrl} title={title} />
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import { useEffect } from 'react';
+import { leaveApp } from '../platform/app_exit';
+import { dialogRoute, navigatorKey } from '../platform/navigator';
+import { preferences } from '../platform/preferences';
+import { ChangeMainUtil } from '../utils/change_main';
+import { initAllSDK, initNotification } from './init_all_sdk';
+import { ConsentDialog } from './privacy_pages';
+import { Splash } from './Splash';
+import styles from './LoadingActivity.module.css';
+
+/** The consent screen: the splash, and about 1 s later the privacy consent dialog. */
+export function PrivateActivity() {
+  useEffect(() => {
+    const timer = setInterval(() => {
+      clearInterval(timer);
+      showPriDialog();
+    }, 1000);
+    return () => clearInterval(timer);
+  }, []);
+
+  return (
+    <div className={styles.screen}>
+      <Splash />
+    </div>
+  );
+}
+
+/**
+ * The consent dialog. A tap beside it or the back key leaves it open: the user answers it or leaves the app,
+ * and cannot end up on a consent screen that offers nothing.
+ */
+export function showPriDialog(): void {
+  const navigator = navigatorKey.currentState;
+  if (!navigator) return;
+  let isAnswered = false;
+  const onAgree = () => {
+    if (isAnswered) return;
+    isAnswered = true;
+    void agree();
+  };
+  void navigator.push(
+    dialogRoute(() => <ConsentDialog onDisagree={leaveApp} onAgree={onAgree} />, {
+      barrierDismissible: false,
+      dismissOnBack: false,
+      settings: { name: 'PrivacyConsentDialog' },
+    }),
+  );
+}
+
+async function agree(): Promise<void> {
+  await preferences.ready();
+  preferences.setBool('is_show_private', true).catch((error: unknown) => {
+    console.log('is_show_private was not stored', error);
+  });
+  initAllSDK();
+  initNotification();
+  void ChangeMainUtil.startMain();
+  navigatorKey.currentState?.pop();
+}

@@ -1,0 +1,132 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { version } from '../../package.json';
+import { MyApp } from '../MyApp';
+import { Navigator, navigatorKey } from '../platform/navigator';
+import { getLocalNotificationService } from '../platform/local_notifications';
+import { preferences } from '../platform/preferences';
+import { ProviderScope } from '../platform/provider';
+import { PushSdkDouble, setPushSdk } from '../platform/sdk/jpush';
+import { PurchaseSdkDouble, setPurchaseSdk } from '../platform/sdk/purchase';
+import { setWechatSdk, WechatSdkDouble } from '../platform/sdk/wechat';
+import { createProvider } from '../provider_setup';
+import { LoadingActivityRoute } from './routes';
+
+let push: PushSdkDouble;
+let wechat: WechatSdkDouble;
+let purchase: PurchaseSdkDouble;
+
+beforeEach(() => {
+  push = new PushSdkDouble();
+  push.answerRegistrationId('1a0018970a');
+  wechat = new WechatSdkDouble();
+  purchase = new PurchaseSdkDouble();
+  setPushSdk(push);
+  setWechatSdk(wechat);
+  setPurchaseSdk(purchase);
+});
+
+function routeNames(): (string | null)[] {
+  return navigatorKey.currentState?.routes.map((route) => route.settings.name) ?? [];
+}
+
+function renderApp() {
+  return render(
+    <ProviderScope providers={createProvider()}>
+      <MyApp isFirstStart={false} />
+    </ProviderScope>,
+  );
+}
+
+const slowly = { timeout: 3000 };
+
+describe('first start', () => {
+  it('shows the consent dialog about a second after the consent screen; a tap beside it keeps it open', async () => {
+    renderApp();
+    await screen.findByText('看项目、查学者排名');
+    await waitFor(() => expect(routeNames()).toEqual(['LaunchActivity']));
+    expect(screen.queryByTestId('consent-dialog')).toBeNull();
+    await screen.findByTestId('consent-dialog', {}, slowly);
+    expect(screen.getByText('用户协议及隐私保护')).toBeVisible();
+
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    expect(screen.getByTestId('consent-dialog')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '同意' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: '不同意' })).toBeEnabled();
+  });
+
+  it('"同意" stores the consent, starts the SDKs and the notifications, then opens the shell', async () => {
+    renderApp();
+    fireEvent.click(await screen.findByRole('button', { name: '同意' }, slowly));
+
+    await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
+    await expect(preferences.getBool('is_show_private')).resolves.toBe(true);
+    expect(push.callsOf('setup')).toHaveLength(1);
+    expect(wechat.callsOf('register')[0].options.appId).not.toBe('');
+    await waitFor(() => expect(wechat.callsOf('isInstalled')).toHaveLength(1));
+    expect(getLocalNotificationService().isInitialized).toBe(true);
+    // The browser is not iOS: there is no App Store to ask.
+    expect(purchase.calls).toEqual([]);
+  });
+
+  it('"不同意" stores nothing and leaves the app', async () => {
+    renderApp();
+    fireEvent.click(await screen.findByRole('button', { name: '不同意' }, slowly));
+    expect(await screen.findByTestId('app-closed')).toBeInTheDocument();
+    await expect(preferences.getBool('is_show_private')).resolves.toBeNull();
+    expect(push.calls).toEqual([]);
+    expect(getLocalNotificationService().isInitialized).toBe(false);
+  });
+
+  it('a link of the dialog opens the viewer above it, and the dialog still answers after it closed', async () => {
+    renderApp();
+    fireEvent.click(await screen.findByText('《服务协议》', {}, slowly));
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['LaunchActivity', 'PrivacyConsentDialog', 'PrivacyActivity']),
+    );
+    expect(await screen.findByTitle('用户服务协议')).toHaveAttribute(
+      'src',
+      expect.stringMatching(/\/academic-front\/usa$/),
+    );
+    navigatorKey.currentState?.pop();
+    fireEvent.click(await screen.findByRole('button', { name: '同意' }));
+    await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
+  });
+});
+
+describe('the splash', () => {
+  function renderSplash() {
+    return render(
+      <ProviderScope providers={createProvider()}>
+        <Navigator initialRoute={() => LoadingActivityRoute()} />
+      </ProviderScope>,
+    );
+  }
+
+  it.each([
+    ['absent', null],
+    ['false', false],
+  ])(
+    'with the consent %s offers "立即体验", which replaces the stack by the consent screen',
+    async (_case, flag) => {
+      if (flag !== null) await preferences.setBool('is_show_private', flag);
+      renderSplash();
+      fireEvent.click(await screen.findByRole('button', { name: '立即体验' }));
+      await waitFor(() => expect(routeNames()).toEqual(['PrivateActivity']));
+      await screen.findByTestId('consent-dialog', {}, slowly);
+      expect(push.calls).toEqual([]);
+    },
+  );
+
+  it('with the consent given waits, starts the SDKs and opens the shell, and notes when the use began', async () => {
+    await preferences.setBool('is_show_private', true);
+    renderSplash();
+    expect(await screen.findByText(version)).toBeInTheDocument();
+    await waitFor(() => expect(routeNames()).toEqual(['MainActivity']), slowly);
+    expect(screen.queryByRole('button', { name: '立即体验' })).toBeNull();
+    expect(push.callsOf('setup')).toHaveLength(1);
+    expect(wechat.callsOf('register')).toHaveLength(1);
+    // Notifications are set up only on the consent path.
+    expect(getLocalNotificationService().isInitialized).toBe(false);
+    expect(await preferences.getString('log_begin_time')).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  });
+});

@@ -1,0 +1,5 @@
+import { defineScreen } from '../../platform/navigator';
+
+export const ImListPageRoute = defineScreen('ImListPage', () =>
+  import('./ImListPage').then((m) => m.ImListPage),
+);

@@ -1,0 +1,38 @@
+import { Capacitor } from '@capacitor/core';
+import { settings } from '../constant/settings';
+import { MessageState } from '../event/jpush_message_state';
+import { navigatorKey } from '../platform/navigator';
+import { getLocalNotificationService } from '../platform/local_notifications';
+import { getPurchaseSdk } from '../platform/sdk/purchase';
+import { getWechatSdk } from '../platform/sdk/wechat';
+import { JPushUtil } from '../utils/jpush_utils';
+import { ImListPageRoute } from './im/routes';
+
+/** Starts the outside SDKs: push, the pending App Store purchases on iOS and the WeChat registration. */
+export function initAllSDK(): void {
+  // The push set-up gets an unread marker of its own; no screen reads the root one.
+  JPushUtil.init(new MessageState());
+  if (Capacitor.getPlatform() === 'ios') getPurchaseSdk().enablePendingPurchases();
+  void initFluwx();
+}
+
+/** Registers the app with WeChat; a failure is only logged, the start goes on. */
+export async function initFluwx(): Promise<void> {
+  try {
+    const wechat = getWechatSdk();
+    await wechat.register({ appId: settings.wechatAppId, universalLink: settings.wechatUniversalLink });
+    console.log(`is installed ${await wechat.isInstalled()}`);
+  } catch (error) {
+    console.log('WeChat registration failed', error);
+  }
+}
+
+/** Sets up the local notifications once the privacy terms are agreed; a tap opens the chat list. */
+export function initNotification(): void {
+  void getLocalNotificationService()
+    .initialize((payload) => {
+      if (payload !== null) console.log(`notification payload: ${payload}`);
+      void navigatorKey.currentState?.push(ImListPageRoute());
+    })
+    .catch((error: unknown) => console.log('local notifications are not available', error));
+}

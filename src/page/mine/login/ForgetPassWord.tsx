@@ -1,0 +1,136 @@
+import { Button, Input, Toast } from 'antd-mobile';
+import { useRef, useState } from 'react';
+import { ComputerTitleBar } from '../../../base/common_title';
+import { Api } from '../../../network/api';
+import { postRequest, putRequest } from '../../../network/request';
+import { useNavigator } from '../../../platform/navigator';
+import { useCodeCountdown } from './code_countdown';
+import { envelopeOf, hideKeyboardOutsideFields } from './login_support';
+import { ResetPassWordRoute } from './routes';
+import styles from './login.module.css';
+
+/** How the code of the last request went out. */
+export type CodeKind = 'Phone' | 'Email' | '';
+
+const PHONE_PATTERN = /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/;
+const EMAIL_PATTERN = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
+
+export function isPhone(text: string): boolean {
+  return PHONE_PATTERN.test(text);
+}
+
+export function isEmail(text: string): boolean {
+  return text !== '' && EMAIL_PATTERN.test(text);
+}
+
+const againLabel = (seconds: number) => `${seconds}重新获取`;
+
+/** "找回密码": a code to the account's phone or e-mail, checked before the new password is chosen. */
+export function ForgetPassWord() {
+  const navigator = useNavigator();
+  const [account, setAccount] = useState('');
+  const [code, setCode] = useState('');
+  const [kind, setKind] = useState<CodeKind>('');
+  const countdown = useCodeCountdown('获取验证码', againLabel);
+  const isSending = useRef(false);
+  const isChecking = useRef(false);
+
+  const sendCode = async () => {
+    if (isSending.current) return;
+    let request: Promise<unknown>;
+    if (isPhone(account)) {
+      request = putRequest(`${Api.v1}accounts/send-verification-phone`, {
+        phone: account,
+        smsType: 'ChangePassword',
+      });
+      setKind('Phone');
+    } else if (isEmail(account)) {
+      request = putRequest(`${Api.v1}accounts/send-verification-email`, { email: account });
+      setKind('Email');
+    } else {
+      Toast.show({ content: '请输入正确的手机号' });
+      return;
+    }
+    isSending.current = true;
+    try {
+      const body = envelopeOf(await request);
+      if (body.code === 200) {
+        Toast.show({ content: '验证码发送成功' });
+        countdown.start();
+      } else {
+        Toast.show({ content: body.message });
+      }
+    } catch {
+      // No answer: nothing to say.
+    } finally {
+      isSending.current = false;
+    }
+  };
+
+  const postPhone = async () => {
+    if (account === '') {
+      Toast.show({ content: '请输入手机号/邮箱' });
+      return;
+    }
+    if (code === '') {
+      Toast.show({ content: '请输入验证码' });
+      return;
+    }
+    if (isChecking.current) return;
+    isChecking.current = true;
+    try {
+      const body = envelopeOf(
+        await postRequest(`${Api.v1}accounts/check-verification-code`, {
+          params: { phoneOrEmail: account, verificationCode: code },
+        }),
+      );
+      if (body.code === 200) {
+        void navigator.push(
+          ResetPassWordRoute({ verificationCode: code, phoneOrEmail: account, type: kind }),
+        );
+      } else {
+        Toast.show({ content: body.message });
+      }
+    } catch {
+      // No answer: nothing to say.
+    } finally {
+      isChecking.current = false;
+    }
+  };
+
+  return (
+    <div className={styles.screen} onClick={hideKeyboardOutsideFields}>
+      <ComputerTitleBar title="找回密码" />
+      <div className={styles.form}>
+        <div className={styles.field}>
+          <Input
+            placeholder="请输入手机号/邮箱"
+            value={account}
+            onChange={setAccount}
+            aria-label="手机号/邮箱"
+          />
+          <button
+            type="button"
+            className={styles.sendCode}
+            data-testid="send-code"
+            onClick={() => void sendCode()}
+          >
+            {countdown.label}
+          </button>
+        </div>
+        <div className={styles.field}>
+          <Input
+            placeholder="请输入验证码"
+            inputMode="numeric"
+            value={code}
+            onChange={setCode}
+            aria-label="验证码"
+          />
+        </div>
+        <Button className={styles.loginButton} block shape="rounded" onClick={() => void postPhone()}>
+          下一步
+        </Button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import type { MouseEvent } from 'react';
+
+/** The two envelope keys a screen acts on; anything else in a body counts as missing. */
+export interface Envelope {
+  code: number | undefined;
+  message: string;
+}
+
+export function envelopeOf(body: unknown): Envelope {
+  const map = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  return {
+    code: typeof map.code === 'number' ? map.code : undefined,
+    message: typeof map.message === 'string' ? map.message : '',
+  };
+}
+
+/** A tap beside the fields takes the focus away, which closes the keyboard. */
+export function hideKeyboardOutsideFields(event: MouseEvent): void {
+  const target = event.target as Element | null;
+  if (target?.closest('input, textarea, button, a')) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** The search part of a URL that carries the push registration id, "0" when none is known. */
+export function registrationQuery(registrationId: string): string {
+  return `registrationId=${encodeURIComponent(registrationId === '' ? '0' : registrationId)}`;
+}

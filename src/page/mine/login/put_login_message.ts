@@ -1,0 +1,113 @@
+import { Toast } from 'antd-mobile';
+import { UserDetail } from '../../../bean/mine/user_detail';
+import type { Data as SignInData } from '../../../bean/mine/login_bean';
+import { EpMainActivityRoute } from '../../../enterprise/routes';
+import { NewSelectRegisterFieldRoute } from '../../../enterprise/register/routes';
+import { Api } from '../../../network/api';
+import { getHeaderRequest } from '../../../network/request';
+import { navigatorKey } from '../../../platform/navigator';
+import { preferences } from '../../../platform/preferences';
+import { AccountHelper } from '../../../utils/account_helper';
+import { ChangeMainUtil } from '../../../utils/change_main';
+
+/**
+ * The screens that end in a sign-in, each with its own set-up: the log-in screens, the password reset and
+ * the sign-up.
+ */
+export type LoginSetUpMember = 'login' | 'reset' | 'register';
+
+/** Where the set-up took the user, or 'failed' when it stopped on the calling screen. */
+export type LoginSetUpOutcome = 'enterprise' | 'selectField' | 'main' | 'failed';
+
+export const USER_DETAIL_FAILED = '获取用户信息失败，请重新登录';
+
+/**
+ * Stores the tokens and the user's data after a sign-in and opens the next screen. The user detail is
+ * loaded first, with the new token, and nothing is stored unless it arrives: a failed detail leaves the
+ * app signed out and says so, never half signed in.
+ */
+export async function putLoginMessage(
+  data: SignInData | undefined,
+  member: LoginSetUpMember = 'login',
+): Promise<LoginSetUpOutcome> {
+  const token = data?.token;
+  const accessToken = token?.access_token ?? '';
+  if (accessToken === '') return failed(USER_DETAIL_FAILED);
+
+  // The detail right after a sign-in sends the token type and the token with nothing between them.
+  const header = { Authorization: `${token?.token_type ?? ''}${accessToken}` };
+  let detail: UserDetail;
+  try {
+    detail = UserDetail.fromJson(await getHeaderRequest(`${Api.v1}users/detail`, header));
+  } catch {
+    return failed(USER_DETAIL_FAILED);
+  }
+  const user = detail.data;
+  if (detail.code !== 200 || user === undefined) return failed(detail.message || USER_DETAIL_FAILED);
+
+  try {
+    await Promise.all([
+      preferences.setBool('isLogin', true),
+      preferences.setString('refresh_token', token?.refresh_token ?? ''),
+      preferences.setString('access_token', accessToken),
+      AccountHelper.saveAccount(detail.toJson()),
+      ...optionalInt('scholars_id', user.vertexId),
+      ...optionalInt('LoginId', user.id),
+      preferences.setString('nickName', user.name ?? ''),
+      preferences.setString('avatar', user.avatarHd ?? ''),
+      preferences.setString('userType', user.userType ?? ''),
+      // The reset keeps the account kind stored earlier.
+      ...(member === 'reset' ? [] : [preferences.setString('accountType', user.accountType ?? '')]),
+    ]);
+  } catch {
+    await forgetSignIn();
+    return failed('保存登录信息失败，请重试');
+  }
+
+  const navigator = navigatorKey.currentState;
+  const isEnterprise = user.accountType === 'enterprise';
+  const isFirstLogin = data?.firstLogin === true;
+  const hasPrimaryField = user.primaryField !== undefined;
+  const rules: Record<LoginSetUpMember, Rule[]> = {
+    login: ['enterprise', 'firstLogin', 'noPrimaryField'],
+    reset: ['noPrimaryField'],
+    register: ['firstLogin', 'noPrimaryField', 'enterprise'],
+  };
+  for (const rule of rules[member]) {
+    if (rule === 'enterprise' && isEnterprise) {
+      // The log-in screens stay below the enterprise shell.
+      void navigator?.push(EpMainActivityRoute());
+      return 'enterprise';
+    }
+    if ((rule === 'firstLogin' && isFirstLogin) || (rule === 'noPrimaryField' && !hasPrimaryField)) {
+      if (member === 'reset') void navigator?.push(NewSelectRegisterFieldRoute());
+      else void navigator?.pushAndRemoveUntil(NewSelectRegisterFieldRoute(), () => false);
+      return 'selectField';
+    }
+  }
+  blurFocus();
+  void ChangeMainUtil.startMain();
+  return 'main';
+}
+
+type Rule = 'enterprise' | 'firstLogin' | 'noPrimaryField';
+
+function optionalInt(key: string, value: number | undefined): Promise<void>[] {
+  return value === undefined ? [] : [preferences.setInt(key, value)];
+}
+
+async function forgetSignIn(): Promise<void> {
+  await Promise.allSettled(
+    ['isLogin', 'access_token', 'refresh_token', 'accountInfo'].map((key) => preferences.remove(key)),
+  );
+}
+
+function failed(text: string): LoginSetUpOutcome {
+  Toast.show({ content: text, position: 'center' });
+  return 'failed';
+}
+
+function blurFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
