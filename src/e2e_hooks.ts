@@ -1,5 +1,7 @@
 import { MessageState } from './event/jpush_message_state';
+import { CleamIdentityRoute } from './page/auth/routes';
 import { LoginActivityRoute } from './page/mine/login/routes';
+import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './page/mine/updata/routes';
 import { PersonalInfoActivityRoute } from './page/persondetail/routes';
 import { navigatorKey } from './platform/navigator';
 import { BrowserPushSdk, setPushSdk } from './platform/sdk/jpush';
@@ -14,6 +16,11 @@ export interface E2eApp {
   routes: {
     PersonalInfoActivityRoute: typeof PersonalInfoActivityRoute;
     LoginActivityRoute: typeof LoginActivityRoute;
+    /** Until the field selection offers "去认证", the browser tests open the identity form themselves. */
+    CleamIdentityRoute: typeof CleamIdentityRoute;
+    UpDataPwdRoute: typeof UpDataPwdRoute;
+    UpDataPhoneRoute: typeof UpDataPhoneRoute;
+    UpDataEmailRoute: typeof UpDataEmailRoute;
   };
 }
 
@@ -31,5 +38,15 @@ export function installE2eHooks(): void {
   // Start-up will set push up after the privacy consent; the tests need the handlers in place now.
   JPushUtil.init(new MessageState());
   window.__pushSdk = pushSdk;
-  window.__app = { navigatorKey, routes: { PersonalInfoActivityRoute, LoginActivityRoute } };
+  window.__app = {
+    navigatorKey,
+    routes: {
+      PersonalInfoActivityRoute,
+      LoginActivityRoute,
+      CleamIdentityRoute,
+      UpDataPwdRoute,
+      UpDataPhoneRoute,
+      UpDataEmailRoute,
+    },
+  };
 }

@@ -1,0 +1,50 @@
+import type { ServerState } from './state.ts';
+
+/** What an account said about itself on the identity form. */
+export interface IdentityRecord {
+  type: '1' | '2';
+  name: string;
+  org: string;
+  email: string;
+  entName: string;
+  entEmail: string;
+}
+
+export interface FirstLoginState {
+  /** By account id. */
+  identities: Map<string, IdentityRecord>;
+  /** Licence values handed out by uploads, by account id. */
+  licences: Map<string, { licenseSd: string; licenseMd: string; licenseHd: string }>;
+  /** Profile ids each account claimed. */
+  claims: Map<string, number[]>;
+  /** Scholar ids each account follows. */
+  follows: Map<string, number[]>;
+  /** The scholar-support activity and who joined it. */
+  activityStatus: 'starting' | 'ended';
+  activityJoins: string[];
+}
+
+function fresh(): FirstLoginState {
+  return {
+    identities: new Map(),
+    licences: new Map(),
+    claims: new Map(),
+    follows: new Map(),
+    activityStatus: 'starting',
+    activityJoins: [],
+  };
+}
+
+/** Seeds the state now and at every reset; each route module calls it, the first call wins. */
+export function seedFirstLogin(state: ServerState): void {
+  if (state.firstLoginSeeded === true) return;
+  state.onReset((current) => {
+    current.firstLogin = fresh();
+    current.firstLoginSeeded = true;
+  });
+}
+
+export function firstLoginOf(state: ServerState): FirstLoginState {
+  if (state.firstLogin === undefined) seedFirstLogin(state);
+  return state.firstLogin as FirstLoginState;
+}

@@ -1,0 +1,71 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../../server.ts';
+import { INITIAL_PASSWORD } from './account_changes.ts';
+
+let app: FastifyInstance;
+const accounts = '/academic/api/v1/accounts/';
+
+beforeEach(async () => {
+  app = await buildServer();
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+function bearer(accountId: string) {
+  return { authorization: `Bearer ${app.state.issueTokens(accountId).access_token}` };
+}
+
+function post(route: string, payload: Record<string, string>, headers: Record<string, string>) {
+  return app.inject({ method: 'POST', url: `${accounts}${route}`, headers, payload });
+}
+
+describe('binding a new phone number', () => {
+  it.each([
+    ['a malformed number', '1351234567', '000000', 408],
+    ['a number another account holds', '13900000002', '135790', 409],
+    ['no code', '13512345678', '', 406],
+    ['a wrong code', '13512345678', '111111', 412],
+    ['the code sent to it', '13512345678', '000000', 200],
+  ])('answers %s with %i', async (_case, phone, code, expected) => {
+    const headers = bearer('10001');
+    await app.inject({
+      method: 'PUT',
+      url: `${accounts}send-verification-phone`,
+      headers,
+      payload: { phone: '13512345678', smsType: 'ChangePassword' },
+    });
+    const reply = await post('change-phone', { phone, phoneVerificationCode: code }, headers);
+    expect(reply.json().code).toBe(expected);
+  });
+
+  it('sends no code for an unknown number without a signed-in user', async () => {
+    const reply = await app.inject({
+      method: 'PUT',
+      url: `${accounts}send-verification-phone`,
+      payload: { phone: '13512345678', smsType: 'ChangePassword' },
+    });
+    expect(reply.json().code).toBe(413);
+  });
+});
+
+describe('the password change', () => {
+  it.each([
+    ['no token', '10001', 'Scholar2024', false, 401],
+    ['a wrong old password', '10001', 'Scholar2023', true, 400],
+    ['the right old password', '10001', 'Scholar2024', true, 200],
+    ['the initial password of a new account', '10003', INITIAL_PASSWORD, true, 200],
+    ['its own password while it still has the initial one', '10003', 'Newcomer2024', true, 400],
+  ])('answers %s with %i', async (_case, accountId, oldPassword, isSignedIn, expected) => {
+    const headers: Record<string, string> = isSignedIn ? bearer(accountId) : {};
+    const reply = await post(
+      'oldPassword-change-password',
+      { oldPassword, newPassword: 'Changed2025' },
+      headers,
+    );
+    expect(reply.json().code).toBe(expected);
+  });
+});

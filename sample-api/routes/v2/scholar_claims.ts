@@ -1,0 +1,53 @@
+import type { FastifyInstance } from 'fastify';
+import { claimProfiles, recommendedScholars } from '../../fixtures/first_login.ts';
+import { firstLoginOf, seedFirstLogin } from '../../first_login_state.ts';
+import { API_BASE, envelope, fail } from '../../server.ts';
+
+export default async function scholarClaims(app: FastifyInstance) {
+  seedFirstLogin(app.state);
+  const base = `${API_BASE}v2/scholars/`;
+
+  // The profiles named as the person said on the identity form.
+  app.get(`${base}suggest/verify`, async (request, reply) => {
+    const accountId = app.requireUser(request, reply);
+    if (accountId === null) return reply;
+    const name = firstLoginOf(app.state).identities.get(accountId)?.name ?? '';
+    const profiles = claimProfiles
+      .filter((profile) => profile.scholarName === name)
+      .map(({ claimCode: _claimCode, ...profile }) => profile);
+    return envelope(profiles);
+  });
+
+  app.get<{ Querystring: { scholarId?: string } }>(`${base}verify`, async (request, reply) => {
+    const accountId = app.requireUser(request, reply);
+    if (accountId === null) return reply;
+    const id = Number(request.query.scholarId);
+    const profile = claimProfiles.find((item) => item.scholarId === id);
+    if (profile === undefined) return fail(reply, 410, '未找到该学者信息');
+    if (profile.claimCode === 400) return fail(reply, 400, '该学者已被认领，请通过邮箱验证');
+    if (profile.claimCode === 404) return fail(reply, 404, '请通过邮箱验证身份');
+    const claims = firstLoginOf(app.state).claims;
+    claims.set(accountId, [...(claims.get(accountId) ?? []), id]);
+    return envelope(null);
+  });
+
+  app.get(`${base}getRecommendScholars`, async (request, reply) => {
+    const accountId = app.requireUser(request, reply);
+    if (accountId === null) return reply;
+    return envelope(recommendedScholars);
+  });
+
+  app.post(`${base}followScholars`, async (request, reply) => {
+    const accountId = app.requireUser(request, reply);
+    if (accountId === null) return reply;
+    const scholars = (request.body as { scholars?: unknown } | null)?.scholars;
+    if (!Array.isArray(scholars) || scholars.length === 0) return fail(reply, 400, '请选择要关注的学者');
+    const known = new Set(recommendedScholars.map((scholar) => scholar.scholarId));
+    if (!scholars.every((id) => typeof id === 'number' && known.has(id))) {
+      return fail(reply, 400, '关注失败，学者不存在');
+    }
+    const follows = firstLoginOf(app.state).follows;
+    follows.set(accountId, [...new Set([...(follows.get(accountId) ?? []), ...(scholars as number[])])]);
+    return envelope(null);
+  });
+}

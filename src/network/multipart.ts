@@ -1,0 +1,43 @@
+import { isAxiosError } from 'axios';
+import { maskedText } from '../utils/mask_secrets';
+import { decodeBody } from './body_codec';
+import { createHttpClient } from './global_http_overrides';
+import { RequestError, type HeaderMap } from './request';
+
+/** An upload's answer: its HTTP status and its decoded body, whatever the status. */
+export interface MultipartReply {
+  status: number;
+  body: unknown;
+}
+
+/**
+ * POSTs `form` as multipart/form-data through a new client made for this one call, with `header` and no
+ * time-out. Resolves with the status and body of every answer, error statuses included; rejects with a
+ * `RequestError` only when no answer came. Files are never logged.
+ */
+export async function postMultipartRequest(
+  url: string,
+  header: HeaderMap,
+  form: FormData,
+): Promise<MultipartReply> {
+  // No Content-Type here: the browser writes it with the boundary of the body.
+  const client = createHttpClient({ headers: { ...header }, responseType: 'text' });
+  try {
+    const response = await client.post<string>(url, form, { transformResponse: [(data: unknown) => data] });
+    return { status: response.status, body: bodyOf(response.data, response.headers['content-type']) };
+  } catch (error) {
+    if (!isAxiosError<string>(error)) throw error;
+    if (error.response) {
+      return {
+        status: error.response.status,
+        body: bodyOf(error.response.data, error.response.headers['content-type']),
+      };
+    }
+    throw new RequestError(maskedText(error.message, { isRequest: true }), error.code);
+  }
+}
+
+function bodyOf(data: unknown, contentType: unknown): unknown {
+  const text = typeof data === 'string' ? data : String(data ?? '');
+  return decodeBody(text, typeof contentType === 'string' ? contentType : undefined);
+}

@@ -1,0 +1,148 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { Navigator, navigatorKey } from '../../platform/navigator';
+import { preferences } from '../../platform/preferences';
+import { fixtureServerPerTest } from '../../test/fixture_server';
+import { identityBody, licenceValuesOf, missingInputToast, type IdentityInputs } from './CleamIdentity';
+import { CleamIdentityRoute } from './routes';
+
+const server = fixtureServerPerTest();
+let posts: string[];
+
+beforeEach(async () => {
+  posts = [];
+  server.app.addHook('onRequest', async (request) => {
+    if (request.method === 'POST') posts.push(request.url.replace(/^\/academic\/api\//, ''));
+  });
+  await preferences.setString('access_token', server.app.state.issueTokens('10003').access_token);
+});
+
+afterEach(() => {
+  Toast.clear();
+});
+
+function routeNames(): (string | null)[] {
+  return navigatorKey.currentState?.routes.map((route) => route.settings.name) ?? [];
+}
+
+async function openForm(): Promise<void> {
+  render(<Navigator isHistorySynced={false} initialRoute={() => CleamIdentityRoute({ type: 1 })} />);
+  await screen.findByText('选择身份类型');
+}
+
+function type(hint: string, text: string): void {
+  fireEvent.change(screen.getByPlaceholderText(hint), { target: { value: text } });
+}
+
+function fillPerson(name: string): void {
+  type('请输入真实姓名', name);
+  type('请输入所在单位', ' 武汉大学 ');
+  type('请输入邮箱', ' zhou@whu.edu.cn ');
+}
+
+const inputs: IdentityInputs = {
+  name: ' 周子墨 ',
+  org: '武汉大学',
+  email: ' zhou@whu.edu.cn',
+  entName: '',
+  entEmail: '',
+};
+
+describe('the identity form', () => {
+  it('leads a matched person to the claim, keeping the address, and the claim to the e-mail step', async () => {
+    await openForm();
+    fillPerson('周子墨');
+    fireEvent.click(screen.getByText('确认'));
+    await screen.findByText('为您匹配了2位专家信息，请您确认');
+    expect(await preferences.getString('USER_INPUT_EMAIL')).toBe('zhou@whu.edu.cn');
+    expect(screen.getByText('举报并重新认领')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('举报并重新认领'));
+    await screen.findByText('邮箱：zhou@whu.edu.cn，认领学者 620302');
+    expect(routeNames()).toEqual(['CleamIdentity', 'AuthIdentityActivity', 'AuthEmailActivity']);
+  });
+
+  it('leads an unmatched person to the recommended follows and keeps no address', async () => {
+    await openForm();
+    fillPerson('孙一鸣');
+    fireEvent.click(screen.getByText('确认'));
+    await waitFor(() => expect(routeNames()).toEqual(['CleamIdentity', 'FriendActivity']));
+    expect(await preferences.getString('USER_INPUT_EMAIL')).toBeNull();
+  });
+
+  it('sends one identity request however often confirm is tapped meanwhile', async () => {
+    await openForm();
+    fillPerson('孙一鸣');
+    const confirm = screen.getByText('确认').closest('button')!;
+    for (let tap = 0; tap < 3; tap++) fireEvent.click(confirm);
+    await waitFor(() => expect(routeNames()).toEqual(['CleamIdentity', 'FriendActivity']));
+    expect(posts).toEqual(['v1/auth/info']);
+  });
+
+  it('keeps typed text across a switch of the kind; an enterprise without a photo sends nothing', async () => {
+    await openForm();
+    type('请输入真实姓名', '周子墨');
+    fireEvent.click(screen.getByText('企业'));
+    expect(screen.queryByText(/我们会根据您填写的基本信息/)).toBeNull();
+    type('请输入企业名称', '云栖智造');
+    type('请输入企业邮箱', 'hr@yunqi.cn');
+    fireEvent.click(screen.getByText('确认'));
+    fireEvent.click(screen.getByText('个人'));
+    expect(screen.getByPlaceholderText('请输入真实姓名')).toHaveValue('周子墨');
+    await act(async () => {});
+    expect(posts).toEqual([]);
+  });
+
+  it('opens the shell from the back arrow when it is the only screen', async () => {
+    await openForm();
+    fireEvent.click(document.querySelector('.adm-nav-bar-back')!);
+    await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
+  });
+});
+
+describe('what the form sends', () => {
+  it.each([
+    [{ ...inputs, name: '   ' }, true, '姓名不能为空'],
+    [{ ...inputs, org: '' }, true, '所在单位不能为空'],
+    [{ ...inputs, email: ' ' }, true, '邮箱不能为空'],
+    [inputs, true, null],
+    [inputs, false, '企业名称不能为空'],
+    [{ ...inputs, entName: '云栖' }, false, '企业邮箱不能为空'],
+    [{ ...inputs, entName: '云栖', entEmail: 'a@b.cn' }, false, null],
+  ])('%j as a person (%s) is refused with %j', (values, isPerson, expected) => {
+    expect(missingInputToast(values, isPerson)).toBe(expected);
+  });
+
+  it('sends every input trimmed in the server order, the licence values unchanged', () => {
+    const body = identityBody({ ...inputs, entName: ' 云栖 ' }, '2', {
+      licenseSd: 'sd',
+      licenseMd: 'md',
+      licenseHd: 'hd',
+    });
+    expect(Object.entries(body)).toEqual([
+      ['email', 'zhou@whu.edu.cn'],
+      ['entEmail', ''],
+      ['entName', '云栖'],
+      ['licenseHd', 'hd'],
+      ['licenseMd', 'md'],
+      ['licenseSd', 'sd'],
+      ['name', '周子墨'],
+      ['org', '武汉大学'],
+      ['type', '2'],
+    ]);
+  });
+
+  it.each([
+    [
+      { code: 200, data: { licenseSd: 'a', licenseMd: 'b', licenseHd: 'c' } },
+      { licenseSd: 'a', licenseMd: 'b', licenseHd: 'c' },
+    ],
+    [
+      { code: 200, data: { licenseHd: 'c' } },
+      { licenseSd: '', licenseMd: '', licenseHd: 'c' },
+    ],
+    [{ code: 200, data: null }, null],
+    ['<html>', null],
+  ])('reads the upload reply %j as %j', (body, expected) => {
+    expect(licenceValuesOf(body)).toEqual(expected);
+  });
+});

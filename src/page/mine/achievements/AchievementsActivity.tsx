@@ -1,0 +1,11 @@
+import { StandInPage } from '../../stand_in_page';
+
+export interface AchievementsActivityProps {
+  /** 1 when the recommended follows open it. */
+  type: number;
+}
+
+/** The "我的成果" page. */
+export function AchievementsActivity({ type }: AchievementsActivityProps) {
+  return <StandInPage title="我的成果" detail={`type ${type}`} />;
+}

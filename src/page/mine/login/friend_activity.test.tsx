@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { Navigator, navigatorKey, pageRoute } from '../../../platform/navigator';
+import { preferences } from '../../../platform/preferences';
+import { fixtureServerPerTest } from '../../../test/fixture_server';
+import { Data } from '../../../bean/mine/RecommencesendedFriendBean';
+import { followFailure, isActivityStarting, markedIds } from './friend_activity';
+import { FriendActivityRoute } from './routes';
+
+const server = fixtureServerPerTest();
+let requests: string[];
+
+beforeEach(async () => {
+  requests = [];
+  server.app.addHook('onRequest', async (request) => {
+    requests.push(`${request.method} ${request.url.replace(/^\/academic\/api\/v2\//, '').split('?')[0]}`);
+  });
+  await preferences.setString('access_token', server.app.state.issueTokens('10003').access_token);
+});
+
+afterEach(() => {
+  Toast.clear();
+});
+
+function routeNames(): (string | null)[] {
+  return navigatorKey.currentState?.routes.map((route) => route.settings.name) ?? [];
+}
+
+function openFriends(props: { type: number; hideBack?: boolean }) {
+  render(
+    <Navigator
+      isHistorySynced={false}
+      initialRoute={() => pageRoute({ name: 'CleamIdentity' }, () => <p>form</p>)}
+    />,
+  );
+  let closed: Promise<number | undefined> = Promise.resolve(undefined);
+  act(() => {
+    closed = navigatorKey.currentState!.push(FriendActivityRoute(props));
+  });
+  return closed;
+}
+
+describe('the recommended follows', () => {
+  it('follows every marked scholar in one request and opens the shell', async () => {
+    openFriends({ type: 0 });
+    await screen.findByText('李秀英');
+    fireEvent.click(within(screen.getByText('陈志明').closest('li')!).getByText('已关注'));
+    fireEvent.click(screen.getByText('回到首页'));
+    await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
+    const state = server.app.state.firstLogin as { follows: Map<string, number[]> };
+    expect(state.follows.get('10003')).toEqual([530877, 531502]);
+  });
+
+  it('stays, says so and can be pressed again when the follow is refused', async () => {
+    openFriends({ type: 0 });
+    await screen.findByText('李秀英');
+    server.app.state.tokens.clear();
+    fireEvent.click(screen.getByText('回到首页'));
+    await screen.findByText('未登录或登录已过期');
+    expect(routeNames()).toEqual(['CleamIdentity', 'FriendActivity']);
+    await preferences.setString('access_token', server.app.state.issueTokens('10003').access_token);
+    fireEvent.click(screen.getByText('回到首页'));
+    await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
+  });
+
+  it('asks for at least one mark and sends nothing without one', async () => {
+    openFriends({ type: 0 });
+    await screen.findByText('李秀英');
+    for (const button of screen.getAllByText('已关注')) fireEvent.click(button);
+    fireEvent.click(screen.getByText('回到首页'));
+    await screen.findByText('至少关注一位学者');
+    expect(requests.filter((request) => request.startsWith('POST'))).toEqual([]);
+  });
+
+  it('offers the way on when nothing is recommended', async () => {
+    server.app.state.tokens.clear();
+    openFriends({ type: 0, hideBack: true });
+    fireEvent.click(await screen.findByText('回到首页'));
+    await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
+  });
+
+  it('closes with 1 from its arrow; neither the back key nor a hidden arrow leaves', async () => {
+    const closed = openFriends({ type: 0 });
+    await screen.findByText('李秀英');
+    await act(async () => {
+      expect(await navigatorKey.currentState!.maybePop()).toBe(false);
+    });
+    fireEvent.click(document.querySelector('[data-route="FriendActivity"] .adm-nav-bar-back')!);
+    await expect(closed).resolves.toBe(1);
+  });
+
+  // The three titles have 2, 14 and 13 characters.
+  it('shows the title badge by its length and the department only when there is one', async () => {
+    openFriends({ type: 0 });
+    await screen.findByText('李秀英');
+    expect(screen.getByText('华东理工研究院 | 材料科学与工程学院')).toBeInTheDocument();
+    expect(screen.getByText('清源大学')).toBeInTheDocument();
+    const badges = screen.getAllByTestId('title-badge');
+    expect(badges.map((badge) => badge.className.includes('badgeShrinking'))).toEqual([false, true, false]);
+  });
+});
+
+describe('answers read by the recommended follows', () => {
+  it.each([
+    [{ code: 200, data: null }, null],
+    [{ code: 400, message: '关注失败，学者不存在' }, '关注失败，学者不存在'],
+    [{ code: 500 }, '关注失败，请重试'],
+    ['<html>', '关注失败，请重试'],
+  ])('a follow answer %j means %j', (body, expected) => {
+    expect(followFailure(body)).toBe(expected);
+  });
+
+  it.each([
+    [{ code: 200, data: { status: 'starting' } }, true],
+    [{ code: 200, data: { status: 'ended' } }, false],
+    [{ code: 500, data: { status: 'starting' } }, false],
+    [{ code: 200 }, false],
+  ])('an activity answer %j asks to join: %s', (body, expected) => {
+    expect(isActivityStarting(body)).toBe(expected);
+  });
+
+  it('collects the marked ids in list order', () => {
+    const rows = [530877, 531240, 531502].map((scholarId) => new Data({ scholarId }));
+    rows[1].isSelected = false;
+    expect(markedIds(rows)).toEqual([530877, 531502]);
+  });
+});

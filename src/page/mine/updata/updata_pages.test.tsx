@@ -1,0 +1,219 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { settings } from '../../../constant/settings';
+import { Navigator, navigatorKey, pageRoute, type Route } from '../../../platform/navigator';
+import { preferences } from '../../../platform/preferences';
+import { fixtureServerPerTest } from '../../../test/fixture_server';
+import { isEmail, isPhone } from '../login/ForgetPassWord';
+import { codeMessage } from './code_message';
+import { newPasswordProblem, oldPasswordToSend } from './UpDataPwd';
+import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './routes';
+
+const server = fixtureServerPerTest();
+let posts: { url: string; authorization: string | undefined; body: unknown }[];
+
+beforeEach(async () => {
+  posts = [];
+  server.app.addHook('preHandler', async (request) => {
+    if (request.method === 'GET') return;
+    posts.push({
+      url: request.url.replace(/^\/academic\/api\/v1\/accounts\//, ''),
+      authorization: request.headers.authorization,
+      body: request.body,
+    });
+  });
+});
+
+afterEach(() => {
+  Toast.clear();
+  vi.useRealTimers();
+});
+
+async function signIn(accountId: string): Promise<void> {
+  await preferences.setString('access_token', server.app.state.issueTokens(accountId).access_token);
+}
+
+function routeNames(): (string | null)[] {
+  return navigatorKey.currentState?.routes.map((route) => route.settings.name) ?? [];
+}
+
+function open(route: () => Route<unknown>): void {
+  render(
+    <Navigator
+      isHistorySynced={false}
+      initialRoute={() => pageRoute({ name: 'AccountnumberActivity' }, () => <p>账号</p>)}
+    />,
+  );
+  act(() => {
+    void navigatorKey.currentState!.push(route());
+  });
+}
+
+function type(hint: string, text: string): void {
+  fireEvent.change(screen.getByPlaceholderText(hint), { target: { value: text } });
+}
+
+function accountOf(id: number): { phone: string; email: string; password: string; defaultPassword: boolean } {
+  const state = server.app.state.accountsState as {
+    accounts: { id: number; phone: string; email: string; password: string; defaultPassword: boolean }[];
+  };
+  return state.accounts.find((account) => account.id === id)!;
+}
+
+describe('the contact patterns of the change pages', () => {
+  it.each([
+    ['13800000001', true, false],
+    ['19912345678', true, false],
+    ['12800000001', false, false],
+    ['1380000000', false, false],
+    ['138000000012', false, false],
+    ['abcdefghijk', false, false],
+    ['zhou@whu.edu.cn', false, true],
+    ['zhou.zi-mo+1@whu-demo.edu.cn', false, true],
+    ['zhou@whu', false, false],
+    ['a@b.cn', false, true],
+    ['', false, false],
+  ])('%j is a phone: %s, an address: %s', (text, phone, email) => {
+    expect([isPhone(text), isEmail(text)]).toEqual([phone, email]);
+  });
+
+  it.each([
+    [200, '', { isSuccess: true, toast: null }],
+    [409, 'whatever', { isSuccess: false, toast: '手机号已经被注册' }],
+    [401, '', { isSuccess: false, toast: '电子邮件地址格式不正确' }],
+    [412, '验证码错误或已失效', { isSuccess: false, toast: '验证码错误或已失效' }],
+    [500, '', { isSuccess: false, toast: null }],
+    [undefined, '', { isSuccess: false, toast: null }],
+  ])('code %s with %j gives %j', (code, message, expected) => {
+    expect(codeMessage(code, message)).toEqual(expected);
+  });
+});
+
+describe('the phone and e-mail change', () => {
+  it.each([
+    ['phone', UpDataPhoneRoute, '请输入新手机号', '1380000000', '请输入正确的手机号'],
+    ['phone', UpDataPhoneRoute, '请输入新手机号', '12345678901', '请输入正确的手机号'],
+    ['e-mail', UpDataEmailRoute, '请输入新邮箱', 'abcdefghijk', '请输入正确的邮箱'],
+  ])('the %s page refuses %j before any request', async (_page, route, hint, text, toast) => {
+    await signIn('10001');
+    open(() => route());
+    await screen.findByPlaceholderText(hint);
+    type(hint, text);
+    fireEvent.click(screen.getByTestId('send-code'));
+    await screen.findByText(toast);
+    expect(posts).toEqual([]);
+  });
+
+  it('sends the code signed in, counts down from 59 once, and binds the new number', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await signIn('10001');
+    open(() => UpDataPhoneRoute());
+    await screen.findByPlaceholderText('请输入新手机号');
+    type('请输入新手机号', '13512345678');
+    const send = screen.getByTestId('send-code');
+    fireEvent.click(send);
+    await waitFor(() => expect(send).toHaveTextContent('59s'));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(send).toHaveTextContent('58s');
+    fireEvent.click(send);
+    await waitFor(() => expect(posts).toHaveLength(2));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(send).toHaveTextContent('57s');
+    act(() => vi.advanceTimersByTime(57_000));
+    expect(send).toHaveTextContent('获取验证码');
+    expect(posts[0].authorization).toMatch(/^Bearer /);
+    type('请输入验证码', '000000');
+    fireEvent.click(screen.getByText('提交'));
+    await waitFor(() => expect(routeNames()).toEqual(['AccountnumberActivity']));
+    expect(accountOf(10001).phone).toBe('13512345678');
+  });
+
+  it.each([
+    ['a number another account holds', UpDataPhoneRoute, '请输入新手机号', '13900000002', '手机号已经被注册'],
+    [
+      'an address another account holds',
+      UpDataEmailRoute,
+      '请输入新邮箱',
+      'contact@yunqi-zhizao.cn',
+      '电子邮件地址已经存在',
+    ],
+  ])('refuses a code for %s and starts no countdown', async (_case, route, hint, target, toast) => {
+    await signIn('10001');
+    open(() => route());
+    await screen.findByPlaceholderText(hint);
+    type(hint, target);
+    fireEvent.click(screen.getByTestId('send-code'));
+    await screen.findByText(toast);
+    expect(screen.getByTestId('send-code')).toHaveTextContent('获取验证码');
+  });
+
+  it('stays with its fields after a wrong code and says why', async () => {
+    await signIn('10001');
+    open(() => UpDataEmailRoute());
+    await screen.findByPlaceholderText('请输入新邮箱');
+    type('请输入新邮箱', 'lin.new@zju-demo.edu.cn');
+    fireEvent.click(screen.getByTestId('send-code'));
+    await screen.findByText('验证码发送成功');
+    type('请输入验证码', '123123');
+    fireEvent.click(screen.getByText('提交'));
+    await screen.findByText('验证码错误或已失效');
+    expect(routeNames()).toEqual(['AccountnumberActivity', 'UpDataEmail']);
+    expect(screen.getByPlaceholderText('请输入验证码')).toHaveValue('123123');
+  });
+});
+
+describe('the password change', () => {
+  it.each([
+    ['1234567', '1234567', '密码长度不正确'],
+    ['a'.repeat(17), 'a'.repeat(17), '密码长度不正确'],
+    ['Abcdefg1', 'Abcdefg2', '两次密码不一至'],
+    ['Abcdefg1', 'Abcdefg1', null],
+    ['Abcdefghijklmn16', 'Abcdefghijklmn16', null],
+  ])('%j and %j: %j', (password, repeated, expected) => {
+    expect(newPasswordProblem(password, repeated)).toBe(expected);
+  });
+
+  it.each([
+    [true, 'typed', settings.initialPassword],
+    [false, 'typed', 'typed'],
+    [undefined, 'typed', 'typed'],
+  ])('with defaultPassword %s sends %j as %j', (isDefault, typed, expected) => {
+    expect(oldPasswordToSend(isDefault, typed)).toBe(expected);
+  });
+
+  it('sets a first password with the initial one, carrying the token and keeping no password', async () => {
+    await signIn('10003');
+    open(() => UpDataPwdRoute({ title: '设置密码' }));
+    await screen.findByText('设置密码');
+    type('请输入新密码', 'Zimo2025ok');
+    type('请再次输入新密码', 'Zimo2025ok');
+    fireEvent.click(screen.getByText('确定'));
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['AccountnumberActivity', 'UpDataPwd', 'LoginActivity']),
+    );
+    expect(screen.queryByPlaceholderText('请输入旧密码')).toBeNull();
+    expect(posts[0]).toMatchObject({
+      url: 'oldPassword-change-password',
+      authorization: expect.stringMatching(/^Bearer /),
+      body: { account: '13700000003', oldPassword: settings.initialPassword, newPassword: 'Zimo2025ok' },
+    });
+    expect(accountOf(10003)).toMatchObject({ password: 'Zimo2025ok', defaultPassword: false });
+    for (const key of await preferences.keys()) {
+      expect(await preferences.getString(key)).not.toContain('Zimo2025ok');
+    }
+  });
+
+  it('shows the old-password field once the detail says so, and the refusal of a wrong one', async () => {
+    await signIn('10001');
+    open(() => UpDataPwdRoute());
+    await screen.findByText('更改密码');
+    await screen.findByPlaceholderText('请输入旧密码');
+    type('请输入旧密码', 'Wrong2024');
+    type('请输入新密码', 'Scholar2025');
+    type('请再次输入新密码', 'Scholar2025');
+    fireEvent.click(screen.getByText('确定'));
+    await screen.findByText('旧密码错误', {}, { timeout: 3000 });
+    expect(routeNames()).toEqual(['AccountnumberActivity', 'UpDataPwd']);
+    expect(accountOf(10001).password).toBe('Scholar2024');
+  });
+});
