@@ -33,9 +33,12 @@ export function CircleIcon({ isSelected }: IconProps) {
   return (
     <Frame isSelected={isSelected}>
       <circle cx="14" cy="14" r="11" stroke={isSelected ? ACCENT : GREY} />
-      <circle cx="10" cy="12" r="2.2" />
-      <circle cx="18" cy="12" r="2.2" />
-      <path d="M8.5 19c1.5-2 3.3-2.8 5.5-2.8s4 .8 5.5 2.8" fill="none" />
+      <circle cx="10.5" cy="11" r="2.3" />
+      <circle cx="17.5" cy="11" r="2.3" />
+      <path
+        d="M6.5 19.5c.8-2.2 2.1-3.3 4-3.3s3.2 1.1 4 3.3M13.5 19.5c.8-2.2 2.1-3.3 4-3.3s3.2 1.1 4 3.3"
+        fill="none"
+      />
     </Frame>
   );
 }
