@@ -3,7 +3,7 @@ import { Api } from '../network/api';
 import { getHeaderRequest } from '../network/request';
 import { PersonalInfoActivityRoute } from '../page/persondetail/routes';
 import { dialogRoute, useNavigator, type Route } from '../platform/navigator';
-import { preferences } from '../platform/preferences';
+import { bearerHeader } from '../utils/envelope';
 import { LoadError, loadErrorText } from './load_error';
 import { LoadingDialog } from './loading_dialog';
 import { useLoad } from './use_load';
@@ -80,9 +80,7 @@ function dataWidget(label: string, value: string | undefined) {
 
 /** GET v1/s/achievementByKeyword; a code other than 200 is a failure with the server's message. */
 export async function getPersonData(id: number | string, keyword: string): Promise<RelatedAchievements> {
-  const token = await preferences.getString('access_token', '');
-  const header: Record<string, string> = token === '' ? {} : { Authorization: `Bearer ${token}` };
-  const reply = await getHeaderRequest(`${Api.v1}s/achievementByKeyword`, header, {
+  const reply = await getHeaderRequest(`${Api.v1}s/achievementByKeyword`, await bearerHeader(), {
     params: { scholarId: id, keyword },
   });
   const body = isObject(reply) ? reply : {};

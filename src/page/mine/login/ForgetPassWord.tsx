@@ -5,7 +5,8 @@ import { Api } from '../../../network/api';
 import { postRequest, putRequest } from '../../../network/request';
 import { useNavigator } from '../../../platform/navigator';
 import { useCodeCountdown } from './code_countdown';
-import { envelopeOf, hideKeyboardOutsideFields } from './login_support';
+import { hideKeyboardOutsideFields } from './login_support';
+import { readEnvelope } from '../../../utils/envelope';
 import { ResetPassWordRoute } from './routes';
 import styles from './login.module.css';
 
@@ -53,7 +54,7 @@ export function ForgetPassWord() {
     }
     isSending.current = true;
     try {
-      const body = envelopeOf(await request);
+      const body = readEnvelope(await request);
       if (body.code === 200) {
         Toast.show({ content: '验证码发送成功' });
         countdown.start();
@@ -79,7 +80,7 @@ export function ForgetPassWord() {
     if (isChecking.current) return;
     isChecking.current = true;
     try {
-      const body = envelopeOf(
+      const body = readEnvelope(
         await postRequest(`${Api.v1}accounts/check-verification-code`, {
           params: { phoneOrEmail: account, verificationCode: code },
         }),

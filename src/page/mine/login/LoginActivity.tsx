@@ -10,7 +10,8 @@ import { useNavigator } from '../../../platform/navigator';
 import { getPackageInfo, terminalType } from '../../../platform/package_info';
 import { JPushUtil } from '../../../utils/jpush_utils';
 import { AgreementRow, showPriDialog } from './agreement';
-import { envelopeOf, hideKeyboardOutsideFields, registrationQuery } from './login_support';
+import { hideKeyboardOutsideFields, registrationQuery } from './login_support';
+import { readEnvelope } from '../../../utils/envelope';
 import { useCodeCountdown } from './code_countdown';
 import { putLoginMessage } from './put_login_message';
 import { NewLoginActivityRoute } from './routes';
@@ -45,7 +46,7 @@ export function LoginActivity({ type }: LoginActivityProps) {
   const getCode = useCallback(async () => {
     isSending.current = true;
     try {
-      const body = envelopeOf(
+      const body = readEnvelope(
         await putRequest(`${Api.v1}accounts/send-verification-phone`, {
           phone: phone.trim(),
           smsType: 'SignUp',

@@ -8,7 +8,8 @@ import { postHeaderRequest, postRequest } from '../../../network/request';
 import { preferences } from '../../../platform/preferences';
 import { JPushUtil } from '../../../utils/jpush_utils';
 import type { CodeKind } from './ForgetPassWord';
-import { envelopeOf, hideKeyboardOutsideFields, registrationQuery } from './login_support';
+import { hideKeyboardOutsideFields, registrationQuery } from './login_support';
+import { readEnvelope } from '../../../utils/envelope';
 import { putLoginMessage } from './put_login_message';
 import styles from './login.module.css';
 
@@ -71,7 +72,7 @@ export function ResetPassWord({ verificationCode, phoneOrEmail, type }: ResetPas
         : postRequest(`${Api.v1}accounts/email-change-password`, {
             params: { email: phoneOrEmail, password, emailVerificationCode: verificationCode },
           });
-    const body = envelopeOf(await change);
+    const body = readEnvelope(await change);
     if (body.code === 200) {
       Toast.show({ content: '修改密码成功' });
       await login();

@@ -1,19 +1,5 @@
 import type { MouseEvent } from 'react';
 
-/** The two envelope keys a screen acts on; anything else in a body counts as missing. */
-export interface Envelope {
-  code: number | undefined;
-  message: string;
-}
-
-export function envelopeOf(body: unknown): Envelope {
-  const map = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  return {
-    code: typeof map.code === 'number' ? map.code : undefined,
-    message: typeof map.message === 'string' ? map.message : '',
-  };
-}
-
 /** A tap beside the fields takes the focus away, which closes the keyboard. */
 export function hideKeyboardOutsideFields(event: MouseEvent): void {
   const target = event.target as Element | null;
