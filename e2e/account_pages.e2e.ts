@@ -72,6 +72,12 @@ async function routeNames(page: Page): Promise<(string | undefined)[]> {
   return page.locator('[data-route]').evaluateAll((hosts) => hosts.map((host) => host.dataset.route));
 }
 
+/** The new scholar shell, with its field selection on top: this account has not chosen a research field. */
+async function fieldSelectionOverShell(page: Page): Promise<void> {
+  await page.locator('[data-route="NewSelectRegisterField"]').waitFor({ state: 'visible' });
+  expect(await routeNames(page)).toEqual(['MainActivity', 'NewSelectRegisterField']);
+}
+
 async function fillPerson(page: Page, name: string): Promise<void> {
   await page.getByPlaceholder('请输入真实姓名').fill(name);
   await page.getByPlaceholder('请输入所在单位').fill('武汉大学');
@@ -110,8 +116,7 @@ describe('first log-in', () => {
     await onTop(page).locator('li', { hasText: '陈志明' }).getByText('已关注').click();
     await saveScreenshot(page, 'recommended follows');
     await onTop(page).getByText('回到首页').click();
-    await page.locator('[data-route="MainActivity"]').waitFor({ state: 'visible' });
-    expect(await routeNames(page)).toEqual(['MainActivity']);
+    await fieldSelectionOverShell(page);
     const joins = (await (await fetch(`${API_URL}/__activity-joins`)).json()) as { data: string[] };
     expect(joins.data).toEqual(['10003']);
   });
@@ -131,8 +136,7 @@ describe('first log-in', () => {
     await page.getByText('确认').click();
     await page.getByText('认证信息已提交，请耐心等待审核').waitFor();
     await page.getByText('我知道了').click();
-    await page.locator('[data-route="MainActivity"]').waitFor({ state: 'visible' });
-    expect(await routeNames(page)).toEqual(['MainActivity']);
+    await fieldSelectionOverShell(page);
   });
 });
 

@@ -1,4 +1,29 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { Badge, Toast } from 'antd-mobile';
+import { lazy, Suspense, useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
+import { collectLog } from '../network/request';
+import { useEvent } from '../platform/event_bus';
+import { useNavigator, usePopGuard, type NavigatorState } from '../platform/navigator';
+import { preferences } from '../platform/preferences';
+import { AnalyticManager } from '../utils/analytics_manager';
+import { NewSelectRegisterFieldRoute } from '../enterprise/register/routes';
+import { NetLoadingDialog } from '../widgets/net_loading_dialog';
+import { publishDialogRoute } from '../widgets/PublishDialog';
+import { eventBus, MessageRedIcon } from './im/event_bus';
+import { MessageLiveUtils } from './im/message_live_utils';
+import { MessageUtils } from './im/message_utils';
+import { LoginActivityRoute } from './mine/login/routes';
 import styles from './MainActivity.module.css';
+import { CircleIcon, HoldAllIcon, MessageIcon, PublishIcon, UserCenterIcon } from './main_tab_icons';
+import {
+  didChangeAppLifecycleState,
+  getIsRed,
+  getUserType,
+  putLoginMessage,
+  refishToken,
+  type ShellHost,
+} from './main_upkeep';
 
 export interface MainActivityProps {
   /** Where the shell starts: "message", "mine", "newPublish"; anything else opens the first tab. */
@@ -6,37 +31,243 @@ export interface MainActivityProps {
 }
 
 export const MAIN_TABS = ['学术圈', '工具箱', '发布', '消息', '我的'] as const;
+const PUBLISH_TAB = 2;
+const MESSAGE_TAB = 3;
+const NEW_PUBLISH_DELAY_MS = 1000;
 
-/** The tab the shell opens on for a start type. */
-export function startTabIndex(type: string | undefined): number {
+/** How the shell opens for a start type: the highlighted tab, the page shown and whether the menu follows. */
+export interface MainStart {
+  tab: number;
+  page: number;
+  opensPublishMenu: boolean;
+}
+
+export function mainStart(type: string | undefined): MainStart {
   switch (type) {
     case 'newPublish':
-      return 2;
+      return { tab: PUBLISH_TAB, page: 0, opensPublishMenu: true };
     case 'message':
-      return 3;
+      return { tab: MESSAGE_TAB, page: MESSAGE_TAB, opensPublishMenu: false };
     case 'mine':
-      return 4;
+      return { tab: 4, page: 4, opensPublishMenu: false };
     default:
-      return 0;
+      return { tab: 0, page: 0, opensPublishMenu: false };
   }
 }
 
-/** The scholar shell. For now it only names its tabs and marks the one it opened on. */
+/** The tabs that open the log-in screen for a user without a stored token. */
+export function tabNeedsToken(index: number): boolean {
+  return index === 1 || index === PUBLISH_TAB || index === MESSAGE_TAB;
+}
+
+const pages: ComponentType[] = [
+  lazy(() => import('./homenew/HomeNewFragment').then((m) => ({ default: m.HomeNewFragment }))),
+  lazy(() => import('./holdall/HoldAllFragment').then((m) => ({ default: m.HoldAllFragment }))),
+  lazy(() => import('./publish/PublishFragment').then((m) => ({ default: m.PublishFragment }))),
+  lazy(() => import('./message/MessageFragment').then((m) => ({ default: m.MessageFragment }))),
+  lazy(() => import('./mine/NewsMineFragment').then((m) => ({ default: m.NewsMineFragment }))),
+];
+
+const tabIcons = [CircleIcon, HoldAllIcon, null, MessageIcon, UserCenterIcon];
+
+/**
+ * The scholar shell: five pages behind a bottom bar with the publish button in its middle. While it lives
+ * it keeps the log-in fresh, the message sockets open and the unread marker of the message tab current.
+ */
 export function MainActivity({ type }: MainActivityProps) {
-  const start = startTabIndex(type);
+  const navigator = useNavigator();
+  const [start] = useState(() => mainStart(type));
+  const [currentIndex, setCurrentIndex] = useState(start.tab);
+  const [pageIndex, setPageIndex] = useState(start.page);
+  // A page is built the first time its tab is shown and then kept, so that it keeps its state.
+  const [builtPages, setBuiltPages] = useState<readonly number[]>([start.page]);
+  const [showPage, setShowPage] = useState(true);
+  const [messageNum, setMessageNum] = useState(0);
+  const [unread, setUnread] = useState({ notice: false, circleDynamic: false });
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const host = useShellHost(navigator, { setShowPage, setUnread, rebuild });
+
+  useShellStart(host, start.opensPublishMenu, () => showDialog(navigator));
+  useEvent(eventBus, MessageRedIcon, (event) => {
+    if (host.isAlive()) setMessageNum(event.count);
+  });
+  usePopGuard(() => {
+    // The field selection's busy view lets the navigator decide.
+    if (!showPage) return true;
+    if (Capacitor.isNativePlatform()) void App.exitApp();
+    return false;
+  });
+
+  const onItemTapped = (index: number) => {
+    void getIsRed(host);
+    if (index === PUBLISH_TAB) {
+      showDialog(navigator);
+      return;
+    }
+    setPageIndex(index);
+    setCurrentIndex(index);
+    setBuiltPages((built) => (built.includes(index) ? built : [...built, index]));
+  };
+
+  const tapTab = async (index: number) => {
+    const isSignedIn = await hasToken();
+    if (!host.isAlive()) return;
+    if (tabNeedsToken(index) && !isSignedIn) void navigator.push(LoginActivityRoute({}));
+    else onItemTapped(index);
+  };
+
+  const tapPublishButton = async () => {
+    const isSignedIn = await hasToken();
+    if (!host.isAlive()) return;
+    if (isSignedIn) showDialog(navigator);
+    else void navigator.push(LoginActivityRoute({}));
+  };
+
+  if (!showPage) return <NetLoadingDialog loadingText="加载中..." />;
+
+  const hasRedDot = messageNum !== 0 || unread.notice || unread.circleDynamic;
   return (
     <div className={styles.shell} data-testid="main-activity">
-      <nav className={styles.tabs}>
-        {MAIN_TABS.map((title, index) => (
-          <span
-            key={title}
-            className={index === start ? styles.selected : styles.tab}
-            aria-current={index === start ? 'page' : undefined}
-          >
-            {title}
-          </span>
-        ))}
+      <div className={styles.pages}>
+        {builtPages.map((index) => {
+          const Page = pages[index];
+          return (
+            <div key={index} className={styles.page} hidden={index !== pageIndex}>
+              <Suspense fallback={<NetLoadingDialog loadingText="加载中..." />}>
+                <Page />
+              </Suspense>
+            </div>
+          );
+        })}
+      </div>
+      <nav className={styles.bar} aria-label="主菜单" data-testid="main-tab-bar">
+        {MAIN_TABS.map((title, index) => {
+          const Icon = tabIcons[index];
+          const isSelected = index === currentIndex;
+          const icon = Icon === null ? null : <Icon isSelected={isSelected} />;
+          return (
+            <button
+              key={title}
+              type="button"
+              className={isSelected ? `${styles.tab} ${styles.selected}` : styles.tab}
+              aria-current={isSelected ? 'page' : undefined}
+              onClick={() => void tapTab(index)}
+            >
+              {icon === null ? (
+                <span className={styles.iconSpace} />
+              ) : (
+                <span className={styles.icon}>
+                  {index === MESSAGE_TAB && hasRedDot ? (
+                    <Badge content={Badge.dot} data-testid="message-red-dot">
+                      {icon}
+                    </Badge>
+                  ) : (
+                    icon
+                  )}
+                </span>
+              )}
+              {title}
+            </button>
+          );
+        })}
+        <button
+          type="button"
+          className={styles.publish}
+          aria-label="发布按钮"
+          data-testid="publish-button"
+          onClick={() => void tapPublishButton()}
+        >
+          <PublishIcon />
+        </button>
       </nav>
     </div>
   );
+}
+
+async function hasToken(): Promise<boolean> {
+  return (await preferences.getString('access_token', '')) !== '';
+}
+
+function showDialog(navigator: NavigatorState): void {
+  AnalyticManager.pageEvent('test17', 'shouye_fabu_anniu');
+  void collectLog(10).catch(() => undefined);
+  void navigator.push(publishDialogRoute(true));
+}
+
+interface ShellSetters {
+  setShowPage: (isShown: boolean) => void;
+  setUnread: (flags: { notice: boolean; circleDynamic: boolean }) => void;
+  rebuild: () => void;
+}
+
+/** The shell as the upkeep sees it; alive from mount to unmount, its delayed tasks cancelled at unmount. */
+function useShellHost(
+  navigator: NavigatorState,
+  setters: ShellSetters,
+): ShellHost & { dispose(): void; revive(): void } {
+  const ref = useRef<(ShellHost & { dispose(): void; revive(): void }) | null>(null);
+  if (ref.current === null) {
+    let isAlive = true;
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    ref.current = {
+      isAlive: () => isAlive,
+      setShowPage: (isShown) => setters.setShowPage(isShown),
+      setUnread: (notice, circleDynamic) => setters.setUnread({ notice, circleDynamic }),
+      rebuild: () => setters.rebuild(),
+      showToast: (text) => Toast.show({ content: text }),
+      openLogin: () => void navigator.push(LoginActivityRoute({})),
+      openFieldSelection: () => void navigator.push(NewSelectRegisterFieldRoute({})),
+      later: (ms, task) => {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          if (isAlive) task();
+        }, ms);
+        timers.add(timer);
+      },
+      dispose: () => {
+        isAlive = false;
+        timers.forEach((timer) => clearTimeout(timer));
+        timers.clear();
+      },
+      revive: () => {
+        isAlive = true;
+      },
+    };
+  }
+  return ref.current;
+}
+
+/** The shell's start and end: the upkeep, the lifecycle reports, the delayed menu and the sockets' close. */
+function useShellStart(
+  host: ReturnType<typeof useShellHost>,
+  opensPublishMenu: boolean,
+  openPublishMenu: () => void,
+): void {
+  const hasStarted = useRef(false);
+  const latestOpen = useRef(openPublishMenu);
+  useEffect(() => {
+    latestOpen.current = openPublishMenu;
+  });
+  useEffect(() => {
+    host.revive();
+    const lifecycle = App.addListener('appStateChange', ({ isActive }) => {
+      void didChangeAppLifecycleState(isActive ? 'resumed' : 'paused');
+    });
+    // A remount of the same shell (a development double run) must not refresh the token twice.
+    if (!hasStarted.current) {
+      hasStarted.current = true;
+      void getUserType(host);
+      void getIsRed(host);
+      void refishToken(host);
+      void putLoginMessage(host);
+    }
+    // Cleared by the cleanup, so only the timer of the last mount fires.
+    if (opensPublishMenu) host.later(NEW_PUBLISH_DELAY_MS, () => latestOpen.current());
+    return () => {
+      host.dispose();
+      void lifecycle.then((handle) => handle.remove());
+      MessageUtils.closeSocket();
+      MessageLiveUtils.closeSocket();
+    };
+  }, [host, opensPublishMenu]);
 }

@@ -8,6 +8,7 @@ import {
   seedAccounts,
 } from '../../accounts_state.ts';
 import { UNKNOWN_NUMBER_CODE, type AccountFixture } from '../../fixtures/accounts.ts';
+import { takeRefreshFault } from '../../refresh_faults.ts';
 import type { ServerState } from '../../state.ts';
 
 const PHONE = /^1[3-9]\d{9}$/;
@@ -167,6 +168,9 @@ export default async function accounts(app: FastifyInstance) {
   // The refresh token is good once: it is exchanged for a new pair.
   app.post(`${base}refresh`, async (request, reply) => {
     if (!hasClientCredential(request)) return refuseCredential(reply);
+    const fault = takeRefreshFault(app.state);
+    if (fault !== null && fault < 500) return fail(reply, fault, '登录信息已过期，请重新登录');
+    if (fault !== null) return fail(reply, fault, '服务暂不可用');
     const refreshToken = text(request.body, 'refresh_token');
     const stored = app.state.tokens.get(refreshToken);
     if (stored === undefined || stored.kind !== 'refresh' || stored.expiresAt < Date.now()) {

@@ -1,0 +1,68 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import type { WebSocket } from 'ws';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../server.ts';
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  app = await buildServer();
+  await app.ready();
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+function nextFrame(socket: WebSocket): Promise<string> {
+  return new Promise((resolve) => socket.once('message', (data: Buffer) => resolve(data.toString())));
+}
+
+function closed(socket: WebSocket): Promise<number> {
+  return new Promise((resolve) => socket.once('close', (code: number) => resolve(code)));
+}
+
+function push(loginId: unknown, message: unknown) {
+  return app.inject({ method: 'POST', url: '/__push-main-message', payload: { loginId, message } });
+}
+
+describe('the live socket', () => {
+  it('gets the main messages pushed to its user, and only those', async () => {
+    const mine = await app.injectWS('/mwss/imserver/10001');
+    const other = await app.injectWS('/mwss/imserver/10002');
+    const frame = nextFrame(mine);
+    const message = { code: 2, type: '关注', content: '张三关注了你', targetId: 7 };
+    const answer = await push(10001, message);
+    expect(answer.json()).toMatchObject({ code: 200, data: { delivered: 1 } });
+    expect(JSON.parse(await frame)).toEqual(message);
+    mine.send('{"msg":"保活消息"}');
+    other.terminate();
+    mine.terminate();
+  });
+
+  it.each([
+    ['an id with a path in it', '10001..', { code: 2 }],
+    ['no message', 10001, null],
+  ])('a push with %s is refused', async (_name, loginId, message) => {
+    expect((await push(loginId, message)).statusCode).toBe(400);
+  });
+});
+
+describe('the notification socket', () => {
+  it.each([
+    ['/wss/imserver/10001/0', null],
+    ['/wss/imserver/10001/1', null],
+    ['/wss/imserver/10001/2', 1008],
+    ['/wss/imserver/abc/0', 1008],
+    ['/mwss/imserver/0', 1008],
+  ])('%s', async (path, code) => {
+    const socket = await app.injectWS(path);
+    if (code === null) {
+      expect(socket.readyState).toBe(socket.OPEN);
+      socket.terminate();
+    } else {
+      expect(await closed(socket)).toBe(code);
+    }
+  });
+});

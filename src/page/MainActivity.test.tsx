@@ -1,0 +1,241 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { collectLog } from '../network/request';
+import { Navigator, navigatorKey, pageRoute, type NavigatorState } from '../platform/navigator';
+import { preferences } from '../platform/preferences';
+import { AnalyticManager } from '../utils/analytics_manager';
+import { eventBus, MessageRedIcon } from './im/event_bus';
+import { MainActivity, mainStart, tabNeedsToken } from './MainActivity';
+import { getIsRed, type ShellHost } from './main_upkeep';
+
+vi.mock('./main_upkeep', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./main_upkeep')>()),
+  refishToken: vi.fn(async () => 'skipped'),
+  putLoginMessage: vi.fn(async () => undefined),
+  getIsRed: vi.fn(async () => undefined),
+  getUserType: vi.fn(async () => undefined),
+}));
+
+vi.mock('../network/request', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../network/request')>()),
+  collectLog: vi.fn(async () => undefined),
+}));
+
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: vi.fn(async () => ({ remove: async () => undefined })),
+    exitApp: vi.fn(),
+  },
+}));
+
+const TABS = ['学术圈', '工具箱', '发布', '消息', '我的'];
+
+async function openShell(type?: string): Promise<NavigatorState> {
+  render(<Navigator initialRoute={() => shellRoute(type)} isHistorySynced={false} />);
+  await act(async () => undefined);
+  return navigatorKey.currentState!;
+}
+
+// The screen itself rather than its lazily loaded route, so that fake timers can run from the first render.
+function shellRoute(type: string | undefined) {
+  return pageRoute({ name: 'MainActivity', arguments: type ?? null }, () => <MainActivity type={type} />);
+}
+
+function tab(title: string): HTMLElement {
+  // Hidden from the accessibility tree while a screen lies above the shell.
+  return within(screen.getByTestId('main-tab-bar')).getByText(title);
+}
+
+function highlighted(): string | undefined {
+  return TABS.find((title) => tab(title).getAttribute('aria-current') === 'page');
+}
+
+function routeNames(navigator: NavigatorState): (string | null)[] {
+  return navigator.routes.map((route) => route.settings.name ?? route.kind);
+}
+
+function lastHost(): ShellHost {
+  return vi.mocked(getIsRed).mock.calls.at(-1)![0];
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.mocked(getIsRed).mockClear();
+  vi.mocked(collectLog).mockClear();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('mainStart', () => {
+  it.each<[string | undefined, number, number, boolean]>([
+    [undefined, 0, 0, false],
+    ['publish', 0, 0, false],
+    ['needs', 0, 0, false],
+    ['message', 3, 3, false],
+    ['mine', 4, 4, false],
+    ['newPublish', 2, 0, true],
+    ['somewhere', 0, 0, false],
+  ])('type %j highlights tab %i and shows page %i', (type, tab, page, opensPublishMenu) => {
+    expect(mainStart(type)).toEqual({ tab, page, opensPublishMenu });
+  });
+});
+
+describe('the log-in gates', () => {
+  it.each(TABS.map((title, index) => [title, index, tabNeedsToken(index)] as const))(
+    '%s without a token',
+    async (title, index, isGated) => {
+      const navigator = await openShell();
+      await userEvent.click(tab(title));
+      if (isGated) {
+        expect(routeNames(navigator)).toEqual(['MainActivity', 'LoginActivity']);
+        expect(highlighted()).toBe('学术圈');
+      } else {
+        expect(routeNames(navigator)).toEqual(['MainActivity']);
+        expect(highlighted()).toBe(TABS[index]);
+      }
+    },
+  );
+
+  it('gates exactly the toolbox, publish and message tabs', () => {
+    expect(TABS.filter((_title, index) => tabNeedsToken(index))).toEqual(['工具箱', '发布', '消息']);
+  });
+
+  it.each([
+    ['the publish tab', () => tab('发布')],
+    ['the publish button', () => screen.getByTestId('publish-button')],
+  ])('%s opens the log-in screen without a token and the menu with one', async (_name, target) => {
+    const navigator = await openShell();
+    await userEvent.click(target());
+    expect(routeNames(navigator)).toEqual(['MainActivity', 'LoginActivity']);
+    act(() => navigator.pop());
+
+    await preferences.setString('access_token', 'token-1');
+    await userEvent.click(target());
+    await screen.findByText('您可以发布');
+    expect(routeNames(navigator)).toEqual(['MainActivity', 'dialog']);
+    expect(highlighted()).toBe('学术圈');
+    expect(collectLog).toHaveBeenCalledWith(10);
+  });
+
+  it('with a token every tab shows its page and refreshes the unread flags', async () => {
+    await preferences.setString('access_token', 'token-1');
+    const navigator = await openShell();
+    const pageEvent = vi.spyOn(AnalyticManager, 'pageEvent');
+    for (const title of ['工具箱', '消息', '我的', '学术圈']) {
+      await userEvent.click(tab(title));
+      expect(highlighted()).toBe(title);
+    }
+    expect(routeNames(navigator)).toEqual(['MainActivity']);
+    // One call at the start, one per tap.
+    expect(getIsRed).toHaveBeenCalledTimes(5);
+    expect(pageEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('start types', () => {
+  it('opened with "message" shows the messages; 学术圈 then shows home', async () => {
+    await openShell('message');
+    expect(highlighted()).toBe('消息');
+    expect(await screen.findByRole('heading', { name: '消息中心' })).toBeVisible();
+    await userEvent.click(tab('学术圈'));
+    expect(highlighted()).toBe('学术圈');
+    expect(await screen.findByRole('heading', { name: '学术圈首页' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: '消息中心', hidden: true })).not.toBeVisible();
+  });
+
+  it('opened with "newPublish" highlights 发布 over home and opens the menu a second later', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const pageEvent = vi.spyOn(AnalyticManager, 'pageEvent');
+      const navigator = await openShell('newPublish');
+      expect(highlighted()).toBe('发布');
+      await act(() => vi.advanceTimersByTimeAsync(999));
+      expect(routeNames(navigator)).toEqual(['MainActivity']);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(routeNames(navigator)).toEqual(['MainActivity', 'dialog']);
+      expect(pageEvent).toHaveBeenCalledWith('test17', 'shouye_fabu_anniu');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('the red dot', () => {
+  it.each<[string, number, boolean, boolean, boolean]>([
+    ['nothing unread', 0, false, false, false],
+    ['a message count only', 2, false, false, true],
+    ['unread notices only', 0, true, false, true],
+    ['unread circle dynamics only', 0, false, true, true],
+  ])('%s', async (_name, count, notice, circleDynamic, isShown) => {
+    await openShell();
+    const host = lastHost();
+    act(() => host.setUnread(notice, circleDynamic));
+    await act(async () => {
+      eventBus.fire(new MessageRedIcon(count, 'connectNotify'));
+      await Promise.resolve();
+    });
+    expect(screen.queryByTestId('message-red-dot') !== null).toBe(isShown);
+  });
+});
+
+describe('pages keep their state', () => {
+  it('a page is built once and kept while another tab is shown', async () => {
+    await openShell('mine');
+    await screen.findByRole('heading', { name: '个人中心' });
+    const minePage = screen.getByRole('heading', { name: '个人中心' });
+    await userEvent.click(tab('学术圈'));
+    await userEvent.click(tab('我的'));
+    expect(screen.getByRole('heading', { name: '个人中心' })).toBe(minePage);
+  });
+});
+
+describe('the busy view', () => {
+  it('shows only "加载中..." while a field has to be chosen', async () => {
+    await openShell();
+    act(() => lastHost().setShowPage(false));
+    expect(screen.getByText('加载中...')).toBeInTheDocument();
+    expect(screen.queryByTestId('main-tab-bar')).toBeNull();
+  });
+});
+
+describe('the back key', () => {
+  async function openAboveAnotherPage(): Promise<NavigatorState> {
+    render(
+      <Navigator
+        initialRoute={() => pageRoute({ name: 'Below' }, () => <p>below</p>)}
+        isHistorySynced={false}
+      />,
+    );
+    const navigator = navigatorKey.currentState!;
+    act(() => void navigator.push(shellRoute(undefined)));
+    await act(async () => undefined);
+    return navigator;
+  }
+
+  it.each(['学术圈', '我的'])('on %s leaves the app and never shows a screen below', async (title) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    vi.mocked(App.exitApp).mockClear();
+    const navigator = await openAboveAnotherPage();
+    await userEvent.click(tab(title));
+    let isPopped = true;
+    await act(async () => {
+      isPopped = await navigator.maybePop();
+    });
+    expect(isPopped).toBe(false);
+    expect(routeNames(navigator)).toEqual(['Below', 'MainActivity']);
+    expect(App.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('is left to the navigator while the busy view shows', async () => {
+    const navigator = await openAboveAnotherPage();
+    act(() => lastHost().setShowPage(false));
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    expect(routeNames(navigator)).toEqual(['Below']);
+  });
+});

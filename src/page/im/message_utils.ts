@@ -1,0 +1,117 @@
+import { getLocalNotificationService } from '../../platform/local_notifications';
+import { preferences } from '../../platform/preferences';
+import { Log } from '../../utils/Log';
+import { eventBus, MessageRedIcon } from './event_bus';
+import { frameJson, retireSocket, userSocketUrl } from './socket_address';
+
+export const NOTIFICATION_TITLE = '您收到一条消息';
+const RECONNECT_DELAY_MS = 1000;
+
+/** What the app reads of a notification frame: {"code", "message", "data": {"msg", ...}}. */
+interface NotificationFrame {
+  code: unknown;
+  message: unknown;
+  data: unknown;
+}
+
+/**
+ * The notification socket: one frame per chat message to the user. Each frame may light the unread markers
+ * ("connect") and shows a local notification, after which "connectNotify" carries the count of the
+ * notifications shown since this socket opened.
+ */
+export class MessageUtils {
+  /** The socket opened last. */
+  static webSocket: WebSocket | null = null;
+  private static reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+
+  private constructor() {}
+
+  /** Opens the socket of the stored "LoginId"; without one nothing opens. Returns once the opening started. */
+  static async connect(): Promise<void> {
+    const url = await userSocketUrl('/wss/imserver/', '/0');
+    if (url === null) return;
+    MessageUtils.cancelReconnect();
+    let socket: WebSocket;
+    try {
+      socket = new WebSocket(url);
+    } catch (error) {
+      Log.log(new Error().stack, `MessageUtils==connect failed==${String(error)}`);
+      return;
+    }
+    // A second connect must not leave an older socket showing every notification twice.
+    retireSocket(MessageUtils.webSocket);
+    MessageUtils.webSocket = socket;
+    let isOpened = false;
+    let shown = 0;
+    socket.onopen = () => {
+      isOpened = true;
+    };
+    socket.onmessage = (event: MessageEvent) => {
+      void MessageUtils.handleFrame(event.data, () => ++shown);
+    };
+    socket.onerror = () => Log.log(new Error().stack, 'error');
+    socket.onclose = () => {
+      // A connection that never opened is not retried.
+      if (isOpened) void MessageUtils.reconnectUnlessChatting();
+    };
+  }
+
+  /** Closes the socket if one is open; its close handling still runs. */
+  static closeSocket(): void {
+    MessageUtils.webSocket?.close();
+  }
+
+  private static async reconnectUnlessChatting(): Promise<void> {
+    // Read when the close is noticed; absent counts as a chat being open.
+    const isChatClosed = (await preferences.getBool('socket')) === false;
+    if (!isChatClosed) return;
+    MessageUtils.cancelReconnect();
+    MessageUtils.reconnectTimer = setTimeout(() => {
+      MessageUtils.reconnectTimer = null;
+      void MessageUtils.connect();
+    }, RECONNECT_DELAY_MS);
+  }
+
+  private static cancelReconnect(): void {
+    if (MessageUtils.reconnectTimer !== null) clearTimeout(MessageUtils.reconnectTimer);
+    MessageUtils.reconnectTimer = null;
+  }
+
+  private static async handleFrame(data: unknown, nextCount: () => number): Promise<void> {
+    const frame = readFrame(frameJson(data));
+    if (frame === null) {
+      Log.log(new Error().stack, 'MessageUtils==unreadable frame dropped');
+      return;
+    }
+    if (frame.message === '1') eventBus.fire(new MessageRedIcon(1, 'connect'));
+    if (frame.code !== 200 || !isMap(frame.data)) return;
+    const body = typeof frame.data.msg === 'string' ? frame.data.msg : '';
+    try {
+      await showNotification(body);
+    } catch (error) {
+      Log.log(new Error().stack, `MessageUtils==notification failed==${String(error)}`);
+      return;
+    }
+    eventBus.fire(new MessageRedIcon(nextCount(), 'connectNotify'));
+  }
+}
+
+/** Shows the message; fails when the notification service has not been set up (no consent yet) or refuses. */
+async function showNotification(body: string): Promise<void> {
+  const service = getLocalNotificationService();
+  if (!service.isInitialized) throw new Error('local notifications are not set up');
+  // One id: each new message replaces the notification before it.
+  await service.show({ id: 0, title: NOTIFICATION_TITLE, body, payload: 'complete' });
+}
+
+function readFrame(json: unknown): NotificationFrame | null {
+  if (!isMap(json)) return null;
+  const { code, message, data } = json;
+  if (code !== undefined && code !== null && typeof code !== 'number') return null;
+  if (message !== undefined && message !== null && typeof message !== 'string') return null;
+  return { code, message, data };
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
