@@ -5,7 +5,7 @@ import { API_URL, APP_URL, saveScreenshot, usePhone } from './support.ts';
 const phone = usePhone();
 const STORE_PREFIX = 'CapacitorStorage.';
 
-type RouteName = 'CleamIdentityRoute' | 'UpDataPwdRoute' | 'UpDataPhoneRoute' | 'UpDataEmailRoute';
+type RouteName = 'UpDataPwdRoute' | 'UpDataPhoneRoute' | 'UpDataEmailRoute';
 
 /** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
 interface E2eWindow {
@@ -13,7 +13,6 @@ interface E2eWindow {
     navigatorKey: {
       currentState: {
         push(route: unknown): Promise<unknown>;
-        pushAndRemoveUntil(route: unknown, predicate: () => boolean): Promise<unknown>;
       } | null;
     };
     routes: Record<RouteName, (props?: Record<string, unknown>) => unknown>;
@@ -53,16 +52,14 @@ async function startSignedIn(page: Page, accountId: string): Promise<void> {
   await page.locator('[data-route="MainActivity"]').waitFor({ state: 'visible', timeout: 10_000 });
 }
 
-/** Opens one of the screens under test, above the shell or, for the identity form, as the only screen. */
+/** Opens one of the screens under test above the shell. */
 async function open(page: Page, name: RouteName, props?: Record<string, unknown>): Promise<void> {
   await page.evaluate(
     ({ name, props }) => {
       const app = (window as unknown as E2eWindow).__app!;
       const route = app.routes[name](props);
       const navigator = app.navigatorKey.currentState!;
-      // A first log-in replaces the whole stack with the form, as the field selection's "去认证" does.
-      if (name === 'CleamIdentityRoute') void navigator.pushAndRemoveUntil(route, () => false);
-      else void navigator.push(route);
+      void navigator.push(route);
     },
     { name, props },
   );
@@ -78,6 +75,15 @@ async function fieldSelectionOverShell(page: Page): Promise<void> {
   expect(await routeNames(page)).toEqual(['MainActivity', 'NewSelectRegisterField']);
 }
 
+/** From the field selection's offer to the identity form, which then is the only screen. */
+async function goAuthenticate(page: Page): Promise<void> {
+  await fieldSelectionOverShell(page);
+  await page.getByText('身份认证', { exact: true }).waitFor();
+  await page.getByRole('button', { name: '去认证' }).click();
+  await page.locator('[data-route="CleamIdentity"]').waitFor({ state: 'visible' });
+  expect(await routeNames(page)).toEqual(['CleamIdentity']);
+}
+
 async function fillPerson(page: Page, name: string): Promise<void> {
   await page.getByPlaceholder('请输入真实姓名').fill(name);
   await page.getByPlaceholder('请输入所在单位').fill('武汉大学');
@@ -88,7 +94,7 @@ describe('first log-in', () => {
   it('a matched person claims a profile from the carousel', async () => {
     const { page } = phone;
     await startSignedIn(page, '10003');
-    await open(page, 'CleamIdentityRoute', { type: 1 });
+    await goAuthenticate(page);
     await fillPerson(page, '周子墨');
     await page.getByText('确认').click();
     await page.getByText('为您匹配了2位专家信息，请您确认').waitFor();
@@ -109,7 +115,7 @@ describe('first log-in', () => {
   it('an unmatched person walks the recommended follows to the shell', async () => {
     const { page } = phone;
     await startSignedIn(page, '10003');
-    await open(page, 'CleamIdentityRoute', { type: 1 });
+    await goAuthenticate(page);
     await fillPerson(page, '孙一鸣');
     await page.getByText('确认').click();
     await onTop(page).getByText('推荐关注').waitFor();
@@ -124,7 +130,7 @@ describe('first log-in', () => {
   it('an enterprise uploads its licence photo and waits for review', async () => {
     const { page } = phone;
     await startSignedIn(page, '10003');
-    await open(page, 'CleamIdentityRoute', { type: 1 });
+    await goAuthenticate(page);
     await page.getByText('企业', { exact: true }).click();
     await page.getByPlaceholder('请输入企业名称').fill('武汉遥感智能科技有限公司');
     await page.getByPlaceholder('请输入企业邮箱').fill('hr@rs-intel-demo.cn');

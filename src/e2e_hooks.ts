@@ -1,5 +1,4 @@
 import { MessageState } from './event/jpush_message_state';
-import { CleamIdentityRoute } from './page/auth/routes';
 import { LoginActivityRoute } from './page/mine/login/routes';
 import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './page/mine/updata/routes';
 import { PersonalInfoActivityRoute } from './page/persondetail/routes';
@@ -17,7 +16,6 @@ export interface E2eApp {
     PersonalInfoActivityRoute: typeof PersonalInfoActivityRoute;
     LoginActivityRoute: typeof LoginActivityRoute;
     /** Until the field selection offers "去认证", the browser tests open the identity form themselves. */
-    CleamIdentityRoute: typeof CleamIdentityRoute;
     UpDataPwdRoute: typeof UpDataPwdRoute;
     UpDataPhoneRoute: typeof UpDataPhoneRoute;
     UpDataEmailRoute: typeof UpDataEmailRoute;
@@ -43,7 +41,6 @@ export function installE2eHooks(): void {
     routes: {
       PersonalInfoActivityRoute,
       LoginActivityRoute,
-      CleamIdentityRoute,
       UpDataPwdRoute,
       UpDataPhoneRoute,
       UpDataEmailRoute,

@@ -11,8 +11,10 @@ export interface CustomDialogProps {
   confirmText?: string;
   /** The confirm label's colour when no `confirmColor` is given. */
   confirmTextColor?: string;
-  /** Adds "取消" left of the confirm button. */
+  /** Adds a cancel button left of the confirm button. */
   showCancel?: boolean;
+  /** The cancel label; "取消" when absent. */
+  cancelText?: string;
   /** The confirm button's background; the label turns white. */
   confirmColor?: string;
   /** The cancel button's background; the label turns white. */
@@ -21,6 +23,8 @@ export interface CustomDialogProps {
   dismissible?: boolean;
   /** Runs after the dialog has closed by the confirm button. */
   onConfirm?: () => void;
+  /** Runs after the dialog has closed by the cancel button. */
+  onCancel?: () => void;
   /** Runs whenever the dialog closes itself (cancel, confirm, a tap on the card). */
   onDismiss?: () => void;
   /** "card": the compact style of the business-card notices. */
@@ -61,9 +65,10 @@ export function CustomDialog(props: CustomDialogProps) {
               onClick={(event) => {
                 event.stopPropagation();
                 dismissDialog();
+                props.onCancel?.();
               }}
             >
-              取消
+              {props.cancelText ?? '取消'}
             </button>
             <div className={styles.divider} />
           </>

@@ -30,8 +30,13 @@ async function signIn(phoneOrEmail: string, password: string): Promise<LoginBean
   );
 }
 
+/** The pages of the stack; a dialog a page opens over itself is not where the set-up went. */
 function routeNames(): (string | null)[] {
-  return navigatorKey.currentState?.routes.map((route) => route.settings.name) ?? [];
+  return (
+    navigatorKey.currentState?.routes
+      .filter((route) => route.kind === 'page')
+      .map((route) => route.settings.name) ?? []
+  );
 }
 
 describe('where the set-up after a sign-in goes', () => {
