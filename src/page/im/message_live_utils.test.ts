@@ -97,6 +97,15 @@ describe('MessageLiveUtils keep-alive and reconnect', () => {
     expect(FakeWebSocket.made).toHaveLength(2);
   });
 
+  it('a reconnect that cannot reach the server is tried again after another 600 s', async () => {
+    const socket = await openSocket();
+    socket.close();
+    await settle(600_000);
+    FakeWebSocket.last.fail();
+    await settle(600_000);
+    expect(FakeWebSocket.made).toHaveLength(3);
+  });
+
   it('closeSocket stops the keep-alive', async () => {
     const socket = await openSocket();
     socket.receive('{}');

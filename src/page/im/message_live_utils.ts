@@ -25,7 +25,11 @@ export class MessageLiveUtils {
   private constructor() {}
 
   /** Opens the socket of the stored "LoginId"; without one nothing opens. Returns once the opening started. */
-  static async connect(): Promise<void> {
+  static connect(): Promise<void> {
+    return MessageLiveUtils.open(false);
+  }
+
+  private static async open(isReconnect: boolean): Promise<void> {
     const url = await userSocketUrl('/mwss/imserver/');
     if (url === null) return;
     MessageLiveUtils.cancelReconnect();
@@ -46,8 +50,9 @@ export class MessageLiveUtils {
     socket.onmessage = (event: MessageEvent) => MessageLiveUtils.handleFrame(event.data);
     socket.onerror = () => Log.log(new Error().stack, 'error');
     socket.onclose = () => {
-      // A connection that never opened is not retried.
-      if (isOpened) MessageLiveUtils.scheduleReconnect();
+      // A first connection that never opened is not retried; a reconnect keeps trying, so that a drop longer
+      // than the delay does not lose the socket for the rest of the session.
+      if (isOpened || isReconnect) MessageLiveUtils.scheduleReconnect();
     };
   }
 
@@ -74,7 +79,7 @@ export class MessageLiveUtils {
     MessageLiveUtils.cancelReconnect();
     MessageLiveUtils.reconnectTimer = setTimeout(() => {
       MessageLiveUtils.reconnectTimer = null;
-      void MessageLiveUtils.connect();
+      void MessageLiveUtils.open(true);
     }, RECONNECT_DELAY_MS);
   }
 

@@ -159,6 +159,21 @@ describe('reconnecting', () => {
     expect(FakeWebSocket.made).toHaveLength(sockets);
   });
 
+  it('a reconnect that cannot reach the server is tried again until one opens', async () => {
+    await preferences.setBool('socket', false);
+    const socket = await openSocket();
+    socket.close();
+    await settle(1000);
+    FakeWebSocket.last.fail();
+    await settle(1000);
+    FakeWebSocket.last.fail();
+    await settle(1000);
+    expect(FakeWebSocket.made).toHaveLength(4);
+    FakeWebSocket.last.open();
+    await settle(5000);
+    expect(FakeWebSocket.made).toHaveLength(4);
+  });
+
   it('a connection that never opened is not retried', async () => {
     await preferences.setBool('socket', false);
     await MessageUtils.connect();

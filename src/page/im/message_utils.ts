@@ -27,7 +27,11 @@ export class MessageUtils {
   private constructor() {}
 
   /** Opens the socket of the stored "LoginId"; without one nothing opens. Returns once the opening started. */
-  static async connect(): Promise<void> {
+  static connect(): Promise<void> {
+    return MessageUtils.open(false);
+  }
+
+  private static async open(isReconnect: boolean): Promise<void> {
     const url = await userSocketUrl('/wss/imserver/', '/0');
     if (url === null) return;
     MessageUtils.cancelReconnect();
@@ -51,8 +55,9 @@ export class MessageUtils {
     };
     socket.onerror = () => Log.log(new Error().stack, 'error');
     socket.onclose = () => {
-      // A connection that never opened is not retried.
-      if (isOpened) void MessageUtils.reconnectUnlessChatting();
+      // A first connection that never opened is not retried; a reconnect keeps trying, so that a drop longer
+      // than the delay does not lose the socket for the rest of the session.
+      if (isOpened || isReconnect) void MessageUtils.reconnectUnlessChatting();
     };
   }
 
@@ -68,7 +73,7 @@ export class MessageUtils {
     MessageUtils.cancelReconnect();
     MessageUtils.reconnectTimer = setTimeout(() => {
       MessageUtils.reconnectTimer = null;
-      void MessageUtils.connect();
+      void MessageUtils.open(true);
     }, RECONNECT_DELAY_MS);
   }
 
