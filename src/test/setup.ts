@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { resetPreferencesForTests } from '../platform/preferences';
 import { setGallerySdk } from '../platform/sdk/gallery';
@@ -12,6 +12,9 @@ import { setWechatSdk } from '../platform/sdk/wechat';
 import { setSqlDriver } from '../platform/sql';
 import { createMemoryByteStore, createWebSqlDriver } from '../platform/sql_web';
 import { resetWechatAuthForTests } from '../utils/wechat_auth';
+
+// Lazily loaded screens can take longer than the default second when the whole suite runs in parallel.
+configure({ asyncUtilTimeout: 5000 });
 
 // antd-mobile's imperative views need a DOM; tests in the node environment never load the kit.
 if (typeof window !== 'undefined') await import('../platform/antd_setup');
