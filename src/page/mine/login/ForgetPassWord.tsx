@@ -1,5 +1,5 @@
 import { Button, Input, Toast } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ComputerTitleBar } from '../../../base/common_title';
 import { Api } from '../../../network/api';
 import { postRequest, putRequest } from '../../../network/request';
@@ -35,6 +35,14 @@ export function ForgetPassWord() {
   const countdown = useCodeCountdown('获取验证码', againLabel);
   const isSending = useRef(false);
   const isChecking = useRef(false);
+  const isOpen = useRef(true);
+
+  useEffect(() => {
+    isOpen.current = true;
+    return () => {
+      isOpen.current = false;
+    };
+  }, []);
 
   const sendCode = async () => {
     if (isSending.current) return;
@@ -85,6 +93,8 @@ export function ForgetPassWord() {
           params: { phoneOrEmail: account, verificationCode: code },
         }),
       );
+      // A check answered after the user left opens nothing over the page they went back to.
+      if (!isOpen.current) return;
       if (body.code === 200) {
         void navigator.push(
           ResetPassWordRoute({ verificationCode: code, phoneOrEmail: account, type: kind }),

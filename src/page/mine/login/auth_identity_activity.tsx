@@ -57,19 +57,20 @@ export function MyHomePage() {
   // One claim request at a time, across all cards.
   const canClaim = useRef(true);
   const swiper = useRef<SwiperRef>(null);
+  const isOpen = useRef(true);
 
   useEffect(() => {
-    let isOpen = true;
+    isOpen.current = true;
     void (async () => {
       const header = await bearerHeader();
       const body = await getHeaderRequest(`${Api.v2}scholars/suggest/verify`, header).catch(() => undefined);
       // Without any answer the loading view stays; the title bar still leads back.
-      if (!isOpen || body === undefined) return;
+      if (!isOpen.current || body === undefined) return;
       setProfiles(profilesOf(body));
       setStatus('loaded');
     })();
     return () => {
-      isOpen = false;
+      isOpen.current = false;
     };
   }, []);
 
@@ -87,12 +88,15 @@ export function MyHomePage() {
     } finally {
       canClaim.current = true;
     }
+    // A claim answered after the user left opens nothing over the page they went back to.
+    if (!isOpen.current) return;
     const reply = readEnvelope(body);
     if (reply.code === 200) {
       void navigator.push(NewCleamAchievementsActivityRoute());
     } else if (reply.code === 400 || reply.code === 404) {
       const email = await PreferenceUtils.instance.getString('USER_INPUT_EMAIL');
-      void navigator.push(AuthEmailActivityRoute({ email, verifiedId: profile.scholarId }));
+      if (isOpen.current)
+        void navigator.push(AuthEmailActivityRoute({ email, verifiedId: profile.scholarId }));
     } else if (reply.message !== '') {
       Toast.show({ content: reply.message });
     }

@@ -1,4 +1,5 @@
-import { CodeCountdown } from './code_countdown';
+import { renderHook } from '@testing-library/react';
+import { CodeCountdown, useCodeCountdown } from './code_countdown';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -51,5 +52,23 @@ describe('CodeCountdown', () => {
     vi.advanceTimersByTime(60_000);
     expect(countdown.label).toBe('发送验证码');
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('useCodeCountdown', () => {
+  it('starts no timer once its screen has closed, as when a code answer arrives late', () => {
+    const { result, unmount } = renderHook(() => useCodeCountdown('发送验证码', secondsLabel));
+    const countdown = result.current;
+    unmount();
+    expect(countdown.start()).toBe(false);
+    expect(countdown.label).toBe('发送验证码');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('counts down while its screen is open', () => {
+    const { result } = renderHook(() => useCodeCountdown('发送验证码', secondsLabel));
+    expect(result.current.start()).toBe(true);
+    vi.advanceTimersByTime(1000);
+    expect(result.current.label).toBe('58s');
   });
 });

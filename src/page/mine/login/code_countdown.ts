@@ -12,6 +12,7 @@ export class CodeCountdown {
   private timer: ReturnType<typeof setInterval> | null = null;
   private text: string;
   private listeners = new Set<() => void>();
+  private isClosed = false;
 
   constructor(
     private readonly idleLabel: string,
@@ -28,9 +29,9 @@ export class CodeCountdown {
     return this.timer !== null;
   }
 
-  /** Starts the count; false when one already runs. */
+  /** Starts the count; false when one already runs or the screen has closed. */
   start(): boolean {
-    if (this.timer !== null) return false;
+    if (this.timer !== null || this.isClosed) return false;
     this.text = this.format(this.secondsLeft);
     this.secondsLeft--;
     this.timer = setInterval(() => this.tick(), 1000);
@@ -38,8 +39,14 @@ export class CodeCountdown {
     return true;
   }
 
-  /** Stops the timer and goes back to the idle label, as when the screen closes. */
+  /** Lets the count start again after `dispose`, as when the same screen is shown again. */
+  reopen(): void {
+    this.isClosed = false;
+  }
+
+  /** Stops the timer and goes back to the idle label, as when the screen closes; later starts do nothing. */
   dispose(): void {
+    this.isClosed = true;
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
     this.text = this.idleLabel;
@@ -72,7 +79,11 @@ export class CodeCountdown {
 /** A countdown that lives as long as the calling screen; the screen renders again at every change. */
 export function useCodeCountdown(idleLabel: string, format: (seconds: number) => string): CodeCountdown {
   const [countdown] = useState(() => new CodeCountdown(idleLabel, format));
-  useEffect(() => () => countdown.dispose(), [countdown]);
+  // A code answer that arrives after the screen closed starts no timer.
+  useEffect(() => {
+    countdown.reopen();
+    return () => countdown.dispose();
+  }, [countdown]);
   useSyncExternalStore(
     countdown.subscribe,
     () => `${countdown.label}|${countdown.isRunning}`,

@@ -7,7 +7,7 @@ import { setWechatSdk, WechatSdkDouble } from '../../../platform/sdk/wechat';
 import { createProvider } from '../../../provider_setup';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { startWechatAuth } from '../../../utils/wechat_auth';
-import { LoginActivityRoute, NewLoginActivityRoute } from './routes';
+import { ForgetPassWordRoute, LoginActivityRoute, NewLoginActivityRoute } from './routes';
 
 const server = fixtureServerPerTest();
 let requests: string[];
@@ -162,5 +162,34 @@ describe('the password log-in', () => {
     await openPasswordScreen();
     act(() => apple.deliverError(code === undefined ? {} : { code }));
     expect(await screen.findByText(toast)).toBeInTheDocument();
+  });
+});
+
+describe('the forgotten password', () => {
+  it('opens no reset screen when the code check is answered after the screen was left', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let isAnswered = false;
+    server.app.addHook('preHandler', async (request) => {
+      if (request.url.endsWith('check-verification-code')) await held;
+    });
+    server.app.addHook('onResponse', async (request) => {
+      if (request.url.endsWith('check-verification-code')) isAnswered = true;
+    });
+    renderScreen(() => NewLoginActivityRoute());
+    await screen.findByPlaceholderText('用户名/邮箱/手机号');
+    act(() => void navigatorKey.currentState!.push(ForgetPassWordRoute()));
+    await screen.findByPlaceholderText('请输入手机号/邮箱');
+    type('请输入手机号/邮箱', '13800000001');
+    fireEvent.click(screen.getByTestId('send-code'));
+    await screen.findByText('验证码发送成功');
+    type('请输入验证码', '246810');
+    fireEvent.click(screen.getByRole('button', { name: '下一步' }));
+    await waitFor(() => expect(requests).toContain('POST accounts/check-verification-code'));
+    act(() => navigatorKey.currentState!.pop());
+    await act(async () => release());
+    await waitFor(() => expect(isAnswered).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(routeNames()).toEqual(['NewLoginActivity']);
   });
 });

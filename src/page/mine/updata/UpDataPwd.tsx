@@ -41,6 +41,14 @@ export function UpDataPwd({ title }: UpDataPwdProps) {
   const [repeated, setRepeated] = useState('');
   const [isBusy, setIsBusy] = useState(false);
   const isRunning = useRef(false);
+  const isOpen = useRef(true);
+
+  useEffect(() => {
+    isOpen.current = true;
+    return () => {
+      isOpen.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     let isOpen = true;
@@ -88,7 +96,8 @@ export function UpDataPwd({ title }: UpDataPwdProps) {
       const reply = readEnvelope(body);
       if (reply.code === 200) {
         Toast.show({ content: '修改密码成功' });
-        void navigator.push(LoginActivityRoute({ type: 'outPut' }));
+        // The change stands; a user who has left the page is not sent to the log-in from elsewhere.
+        if (isOpen.current) void navigator.push(LoginActivityRoute({ type: 'outPut' }));
       } else if (reply.message !== '') {
         Toast.show({ content: reply.message });
       }

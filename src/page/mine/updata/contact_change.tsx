@@ -1,5 +1,5 @@
 import { Button, Input, Toast } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ComputerTitleBar } from '../../../base/common_title';
 import { Api } from '../../../network/api';
 import { postHeaderRequest, putHeaderRequest } from '../../../network/request';
@@ -64,6 +64,14 @@ export function ContactChangePage({ kind }: { kind: ContactKind }) {
   const isSending = useRef(false);
   const isSubmitting = useRef(false);
   const [isSubmitBusy, setIsSubmitBusy] = useState(false);
+  const isOpen = useRef(true);
+
+  useEffect(() => {
+    isOpen.current = true;
+    return () => {
+      isOpen.current = false;
+    };
+  }, []);
 
   const showVerdict = (body: unknown): boolean => {
     const reply = readEnvelope(body);
@@ -103,7 +111,8 @@ export function ContactChangePage({ kind }: { kind: ContactKind }) {
       const body = await postHeaderRequest(`${Api.v1}${kind.submitRoute}`, await bearerHeader(), {
         params: kind.submitBody(target, code),
       });
-      if (showVerdict(body)) navigator.pop();
+      // A late answer must not close whatever page the user went on to.
+      if (showVerdict(body) && isOpen.current) navigator.pop();
     } catch {
       // No answer: the fields keep their text.
     } finally {

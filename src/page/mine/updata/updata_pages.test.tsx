@@ -160,6 +160,30 @@ describe('the phone and e-mail change', () => {
     expect(routeNames()).toEqual(['AccountnumberActivity', 'UpDataEmail']);
     expect(screen.getByPlaceholderText('请输入验证码')).toHaveValue('123123');
   });
+  it('leaves the stack alone when the bind is answered after the page was left', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.app.addHook('preHandler', async (request) => {
+      if (request.url.endsWith('change-phone')) await held;
+    });
+    await signIn('10001');
+    open(() => UpDataPhoneRoute());
+    await screen.findByPlaceholderText('请输入新手机号');
+    type('请输入新手机号', '13512345678');
+    fireEvent.click(screen.getByTestId('send-code'));
+    await screen.findByText('验证码发送成功');
+    type('请输入验证码', '000000');
+    fireEvent.click(screen.getByText('提交'));
+    await waitFor(() => expect(posts.map((post) => post.url)).toContain('change-phone'));
+    act(() => {
+      navigatorKey.currentState!.pop();
+      void navigatorKey.currentState!.push(pageRoute({ name: 'SettingActivity' }, () => <p>设置</p>));
+    });
+    await act(async () => release());
+    await waitFor(() => expect(accountOf(10001).phone).toBe('13512345678'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(routeNames()).toEqual(['AccountnumberActivity', 'SettingActivity']);
+  });
 });
 
 describe('the password change', () => {
@@ -215,5 +239,24 @@ describe('the password change', () => {
     await screen.findByText('旧密码错误', {}, { timeout: 3000 });
     expect(routeNames()).toEqual(['AccountnumberActivity', 'UpDataPwd']);
     expect(accountOf(10001).password).toBe('Scholar2024');
+  });
+
+  it('opens no log-in screen when the change is answered after the page was left', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.app.addHook('preHandler', async (request) => {
+      if (request.url.endsWith('oldPassword-change-password')) await held;
+    });
+    await signIn('10003');
+    open(() => UpDataPwdRoute());
+    await screen.findByText('更改密码');
+    type('请输入新密码', 'Zimo2025ok');
+    type('请再次输入新密码', 'Zimo2025ok');
+    fireEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(posts.map((post) => post.url)).toContain('oldPassword-change-password'));
+    act(() => navigatorKey.currentState!.pop());
+    await act(async () => release());
+    await screen.findByText('修改密码成功');
+    expect(routeNames()).toEqual(['AccountnumberActivity']);
   });
 });
