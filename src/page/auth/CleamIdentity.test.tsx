@@ -4,7 +4,13 @@ import { Navigator, navigatorKey } from '../../platform/navigator';
 import { preferences } from '../../platform/preferences';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { identityBody, licenceValuesOf, missingInputToast, type IdentityInputs } from './CleamIdentity';
+import { pickLicencePhoto } from './licence_photo';
 import { CleamIdentityRoute } from './routes';
+
+vi.mock('./licence_photo', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./licence_photo')>();
+  return { ...actual, pickLicencePhoto: vi.fn(actual.pickLicencePhoto) };
+});
 
 const server = fixtureServerPerTest();
 let posts: string[];
@@ -90,6 +96,16 @@ describe('the identity form', () => {
     expect(screen.getByPlaceholderText('请输入真实姓名')).toHaveValue('周子墨');
     await act(async () => {});
     expect(posts).toEqual([]);
+  });
+
+  it('says so when a chosen picture cannot be read, and keeps the form', async () => {
+    vi.mocked(pickLicencePhoto).mockRejectedValueOnce(new Error('unreadable'));
+    await openForm();
+    fireEvent.click(screen.getByText('企业', { exact: true }));
+    fireEvent.click(screen.getByLabelText('营业执照照片'));
+    fireEvent.click(await screen.findByText('从手机相册选取'));
+    await screen.findByText('图片读取失败，请重新选择');
+    expect(routeNames()).toEqual(['CleamIdentity']);
   });
 
   it('opens the shell from the back arrow when it is the only screen', async () => {

@@ -126,9 +126,18 @@ export function CleamIdentity({ type }: CleamIdentityProps) {
       cancelText: '取消',
       onAction: (action) => {
         handler.close();
-        void pickLicencePhoto(action.key === 'camera' ? 'camera' : 'photos').then((picked) => {
-          if (picked !== null && isOpen.current) setPhoto(picked);
-        });
+        void pickLicencePhoto(action.key === 'camera' ? 'camera' : 'photos').then(
+          (picked) => {
+            if (picked === null) return;
+            if (isOpen.current) setPhoto(picked);
+            else URL.revokeObjectURL(picked.previewUrl);
+          },
+          (error: unknown) => {
+            // The picture was chosen but could not be read.
+            console.log(`pickLicencePhoto==${String(error)}`);
+            if (isOpen.current) Toast.show({ content: '图片读取失败，请重新选择' });
+          },
+        );
       },
     });
   };
