@@ -1,4 +1,4 @@
-import { Button, Input, Toast } from 'antd-mobile';
+import { Button, Toast } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { ComputerTitleBar } from '../../../base/common_title';
 import { Api } from '../../../network/api';
@@ -8,6 +8,7 @@ import { useCodeCountdown } from './code_countdown';
 import { hideKeyboardOutsideFields } from './login_support';
 import { readEnvelope } from '../../../utils/envelope';
 import { ResetPassWordRoute } from './routes';
+import { CodeFields } from './code_fields';
 import styles from './login.module.css';
 
 /** How the code of the last request went out. */
@@ -113,31 +114,16 @@ export function ForgetPassWord() {
     <div className={styles.screen} onClick={hideKeyboardOutsideFields}>
       <ComputerTitleBar title="找回密码" />
       <div className={styles.form}>
-        <div className={styles.field}>
-          <Input
-            placeholder="请输入手机号/邮箱"
-            value={account}
-            onChange={setAccount}
-            aria-label="手机号/邮箱"
-          />
-          <button
-            type="button"
-            className={styles.sendCode}
-            data-testid="send-code"
-            onClick={() => void sendCode()}
-          >
-            {countdown.label}
-          </button>
-        </div>
-        <div className={styles.field}>
-          <Input
-            placeholder="请输入验证码"
-            inputMode="numeric"
-            value={code}
-            onChange={setCode}
-            aria-label="验证码"
-          />
-        </div>
+        <CodeFields
+          target={account}
+          onTargetChange={setAccount}
+          targetHint="请输入手机号/邮箱"
+          targetLabel="手机号/邮箱"
+          code={code}
+          onCodeChange={setCode}
+          sendLabel={countdown.label}
+          onSendTap={() => void sendCode()}
+        />
         <Button className={styles.loginButton} block shape="rounded" onClick={() => void postPhone()}>
           下一步
         </Button>

@@ -1,4 +1,4 @@
-import { Button, Input, Toast } from 'antd-mobile';
+import { Button, Toast } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { ComputerTitleBar } from '../../../base/common_title';
 import { Api } from '../../../network/api';
@@ -7,6 +7,7 @@ import { useNavigator } from '../../../platform/navigator';
 import { bearerHeader, readEnvelope } from '../../../utils/envelope';
 import { isEmail, isPhone } from '../login/ForgetPassWord';
 import { useCodeCountdown } from '../login/code_countdown';
+import { CodeFields } from '../login/code_fields';
 import { hideKeyboardOutsideFields } from '../login/login_support';
 import loginStyles from '../login/login.module.css';
 import { codeMessage } from './code_message';
@@ -125,32 +126,16 @@ export function ContactChangePage({ kind }: { kind: ContactKind }) {
     <div className={loginStyles.screen} onClick={hideKeyboardOutsideFields}>
       <ComputerTitleBar title={kind.title} />
       <div className={loginStyles.form}>
-        <div className={loginStyles.field}>
-          <Input
-            placeholder={kind.hint}
-            inputMode={kind.inputMode}
-            value={target}
-            onChange={setTarget}
-            aria-label={kind.hint}
-          />
-          <button
-            type="button"
-            className={loginStyles.sendCode}
-            data-testid="send-code"
-            onClick={() => void pushCode()}
-          >
-            {countdown.label}
-          </button>
-        </div>
-        <div className={loginStyles.field}>
-          <Input
-            placeholder="请输入验证码"
-            inputMode="numeric"
-            value={code}
-            onChange={setCode}
-            aria-label="验证码"
-          />
-        </div>
+        <CodeFields
+          target={target}
+          onTargetChange={setTarget}
+          targetHint={kind.hint}
+          targetInputMode={kind.inputMode}
+          code={code}
+          onCodeChange={setCode}
+          sendLabel={countdown.label}
+          onSendTap={() => void pushCode()}
+        />
         <Button
           className={loginStyles.loginButton}
           block
