@@ -3,17 +3,22 @@ import { useState } from 'react';
 import { BaseWidget, useBaseWidgetState } from '../base/base_widge';
 import { CommonTitle, ComputerTitleBar } from '../base/common_title';
 import { pageRoute, useNavigator } from '../platform/navigator';
+import { DateType, KvPickerTool } from '../utils/kv_picker_tool';
+import { QrcodeReaderView } from '../utils/qrViewActivity';
 import { CustomTabBar } from '../utils/QTabBar';
 import { ShairPop } from '../utils/ShairPop';
 import styles from './ViewKitDemo.module.css';
 
 const noTap = { onSubTextClick: () => undefined };
+const degrees = ['本科', '硕士', '博士', '博士后'];
 
 /** The shared title bars, tab bar, screen base and share sheet on one page, for the browser tests. */
 export default function ViewKitDemo() {
   const navigator = useNavigator();
   const [closedWith, setClosedWith] = useState('');
   const [tab, setTab] = useState(0);
+  const [degree, setDegree] = useState('');
+  const [date, setDate] = useState('');
 
   const openTitledPage = async () => {
     const result = await navigator.push(
@@ -23,6 +28,13 @@ export default function ViewKitDemo() {
     );
     setClosedWith(String(result));
   };
+
+  const openQrReader = () =>
+    void navigator.push(
+      pageRoute({ name: 'QrDemo' }, () => (
+        <QrcodeReaderView headerView={CommonTitle.getPreferredSizeWidget('扫一扫')} onCodeRead={() => {}} />
+      )),
+    );
 
   return (
     <div className={styles.page}>
@@ -60,6 +72,36 @@ export default function ViewKitDemo() {
             打开标题页
           </Button>
           {closedWith === '' ? null : <span>返回值：{closedWith}</span>}
+        </div>
+        <div className={styles.actions}>
+          <Button
+            size="small"
+            onClick={() =>
+              KvPickerTool.showStringPicker((_i, entry) => setDegree(entry), degrees, { title: '学历' })
+            }
+          >
+            选学历
+          </Button>
+          <Button
+            size="small"
+            onClick={() =>
+              KvPickerTool.showDatePicker(
+                setDate,
+                DateType.YMD,
+                new Date(2026, 11, 31),
+                new Date(2024, 0, 31),
+              )
+            }
+          >
+            选日期
+          </Button>
+          <Button size="small" onClick={openQrReader}>
+            扫码
+          </Button>
+        </div>
+        <div className={styles.actions}>
+          {degree === '' ? null : <span>学历：{degree}</span>}
+          {date === '' ? null : <span>日期：{date}</span>}
         </div>
         <LoadingThenContent />
       </div>
