@@ -166,3 +166,39 @@ export const PAGEABLE_ORDER: readonly PageableKey[] = [
   'unpaged',
   'paged',
 ];
+
+/**
+ * The Sort, Pageable and Data classes of one record file whose page holds items of class C, in the server's
+ * usual key order. Each call makes classes of their own, so every file still keeps its own copies.
+ */
+export function pageClasses<C extends ToJson>(content: FromJson<C>) {
+  class Sort extends PageSort {
+    static fromJson(json: unknown, path = 'Sort'): Sort {
+      return readSort(json, path, (init) => new Sort(init));
+    }
+  }
+
+  class Pageable extends PagePageable<Sort> {
+    static fromJson(json: unknown, path = 'Pageable'): Pageable {
+      return readRecord(json, path, (r) => new Pageable(readPageable(r, PAGEABLE_ORDER, Sort.fromJson)));
+    }
+
+    toJson(): JsonMap {
+      return writePageable(this, PAGEABLE_ORDER);
+    }
+  }
+
+  const classes = { content, pageable: Pageable.fromJson, sort: Sort.fromJson };
+
+  class Data extends PageObject<C, Pageable, Sort> {
+    static fromJson(json: unknown, path = 'Data'): Data {
+      return readRecord(json, path, (r) => new Data(readPage(r, PAGE_ORDER, classes)));
+    }
+
+    toJson(): JsonMap {
+      return writePage(new JsonWriter(), this, PAGE_ORDER).done();
+    }
+  }
+
+  return { Sort, Pageable, Data };
+}

@@ -1,17 +1,6 @@
 // A page of the user's own patents.
 import { JsonWriter, readRecord, type Init, type JsonMap } from '../json_reader';
-import {
-  PAGEABLE_ORDER,
-  PAGE_ORDER,
-  PageObject,
-  PagePageable,
-  PageSort,
-  readPage,
-  readPageable,
-  readSort,
-  writePage,
-  writePageable,
-} from '../page_object';
+import { pageClasses } from '../page_object';
 import { ObjectReply, readObjectReply } from '../reply';
 
 export class Content {
@@ -73,33 +62,13 @@ export class Content {
   }
 }
 
-export class Sort extends PageSort {
-  static fromJson(json: unknown, path = 'Sort'): Sort {
-    return readSort(json, path, (init) => new Sort(init));
-  }
-}
-
-export class Pageable extends PagePageable<Sort> {
-  static fromJson(json: unknown, path = 'Pageable'): Pageable {
-    return readRecord(json, path, (r) => new Pageable(readPageable(r, PAGEABLE_ORDER, Sort.fromJson)));
-  }
-
-  toJson(): JsonMap {
-    return writePageable(this, PAGEABLE_ORDER);
-  }
-}
-
-const classes = { content: Content.fromJson, pageable: Pageable.fromJson, sort: Sort.fromJson };
-
-export class Data extends PageObject<Content, Pageable, Sort> {
-  static fromJson(json: unknown, path = 'Data'): Data {
-    return readRecord(json, path, (r) => new Data(readPage(r, PAGE_ORDER, classes)));
-  }
-
-  toJson(): JsonMap {
-    return writePage(new JsonWriter(), this, PAGE_ORDER).done();
-  }
-}
+const page = pageClasses(Content.fromJson);
+export const Sort = page.Sort;
+export type Sort = InstanceType<typeof Sort>;
+export const Pageable = page.Pageable;
+export type Pageable = InstanceType<typeof Pageable>;
+export const Data = page.Data;
+export type Data = InstanceType<typeof Data>;
 
 export class PapentBean extends ObjectReply<Data> {
   static fromJson(json: unknown, path = 'PapentBean'): PapentBean {
