@@ -30,7 +30,7 @@ function onTop(page: Page) {
   return page.locator('[data-route]:not([inert])');
 }
 
-/** Starts the app signed in as `accountId`, past the privacy consent, and waits for the scholar shell. */
+/** Starts the app signed in as `accountId`, past the privacy consent, and waits for the scholar shell to mount. */
 async function startSignedIn(page: Page, accountId: string): Promise<void> {
   const reply = await fetch(`${API_URL}/__login`, {
     method: 'POST',
@@ -49,7 +49,8 @@ async function startSignedIn(page: Page, accountId: string): Promise<void> {
     { prefix: STORE_PREFIX, tokens: data },
   );
   await page.goto(APP_URL);
-  await page.locator('[data-route="MainActivity"]').waitFor({ state: 'visible', timeout: 10_000 });
+  // Attached, not visible: for an account without a field the shell may already lie under the field selection.
+  await page.locator('[data-route="MainActivity"]').waitFor({ state: 'attached', timeout: 10_000 });
 }
 
 /** Opens one of the screens under test above the shell. */
