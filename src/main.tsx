@@ -1,4 +1,5 @@
 import './platform/antd_setup';
+import './theme.css';
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StrictMode } from 'react';

@@ -3,7 +3,7 @@ import { Api } from '../network/api';
 import { getHeaderRequest } from '../network/request';
 import { PersonalInfoActivityRoute } from '../page/persondetail/routes';
 import { dialogRoute, useNavigator, type Route } from '../platform/navigator';
-import { bearerHeader } from '../utils/envelope';
+import { bearerHeader } from '../network/envelope';
 import { LoadError, loadErrorText } from './load_error';
 import { LoadingDialog } from './loading_dialog';
 import { useLoad } from './use_load';

@@ -1,19 +1,16 @@
-import { RequestError } from '../network/request';
+import { ApiError, describeError } from '../network/envelope';
 
-export const NETWORK_FAILED_TEXT = '网络连接失败，请稍后重试';
-export const LOAD_FAILED_TEXT = '加载失败';
+export { LOAD_FAILED_TEXT, NETWORK_FAILED_TEXT } from '../network/envelope';
 
 /** A load that got an answer the screen cannot use; `message` is for the user (as a rule the envelope's). */
-export class LoadError extends Error {
-  constructor(message: string = LOAD_FAILED_TEXT) {
-    super(message === '' ? LOAD_FAILED_TEXT : message);
+export class LoadError extends ApiError {
+  constructor(message: string = '') {
+    super(message);
     this.name = 'LoadError';
   }
 }
 
-/** The one place a failed load becomes words: the server's message, no connection, or anything else. */
+/** What a failed load says. */
 export function loadErrorText(error: unknown): string {
-  if (error instanceof LoadError) return error.message;
-  if (error instanceof RequestError) return NETWORK_FAILED_TEXT;
-  return LOAD_FAILED_TEXT;
+  return describeError(error);
 }

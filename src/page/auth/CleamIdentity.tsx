@@ -10,7 +10,7 @@ import { postMultipartRequest } from '../../network/multipart';
 import { postHeaderRequest, type HeaderMap } from '../../network/request';
 import { useNavigator } from '../../platform/navigator';
 import { ChangeMainUtil } from '../../utils/change_main';
-import { bearerHeader, readEnvelope } from '../../utils/envelope';
+import { bearerHeader, readEnvelope } from '../../network/envelope';
 import { PreferenceUtils } from '../../utils/preference_utils';
 import { isStrEmpty } from '../../utils/string_util';
 import { CleamOrgDialog } from '../../widgets/CleamOrgDialog';

@@ -6,7 +6,7 @@ import { getRequest } from '../../network/request';
 import { bottomSheetRoute, useNavigator, type Route } from '../../platform/navigator';
 import { h, useScreenSize } from '../../platform/screen';
 import { Log } from '../../utils/log_utils';
-import { readEnvelope } from '../../utils/envelope';
+import { readEnvelope } from '../../network/envelope';
 import { chosenName, LatestOnly, orgRows } from './latest_only';
 import styles from './PopWidget.module.css';
 

@@ -113,6 +113,15 @@ export class NavigatorController implements NavigatorState {
     }
   }
 
+  /** Takes `route` off the stack wherever it stands (a busy dialog whose request ended); the last route stays. */
+  removeRoute(route: Route): void {
+    if (!this.stack.includes(route) || this.stack.length === 1) return;
+    this.setStack(this.stack.filter((r) => r !== route));
+    this.finish(route, undefined);
+    const below = this.top;
+    this.notify((o) => o.didRemove?.(route, below));
+  }
+
   canPop(): boolean {
     return this.stack.length > 1;
   }

@@ -176,6 +176,24 @@ describe('Navigator', () => {
     expect(screen.getByText('page Home')).toBeVisible();
   });
 
+  it('removeRoute takes a route from under the top, reports a removal and keeps the last route', async () => {
+    const { events, observer } = recorder();
+    const nav = mount(page('Home'), [observer]);
+    const busy = page('Busy');
+    let result!: Promise<unknown>;
+    act(() => {
+      result = nav.push(busy);
+      void nav.push(page('Next'));
+    });
+    act(() => nav.removeRoute(busy));
+    expect(names(nav)).toEqual(['Home', 'Next']);
+    await expect(result).resolves.toBeUndefined();
+    expect(events).toContain('remove Busy above Next');
+    act(() => nav.removeRoute(nav.routes[1]));
+    act(() => nav.removeRoute(nav.routes[0]));
+    expect(names(nav)).toEqual(['Home']);
+  });
+
   it('keeps pages below the top mounted with their state, hidden', async () => {
     function Counter() {
       const [count, setCount] = useState(0);

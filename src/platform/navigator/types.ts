@@ -54,6 +54,8 @@ export interface NavigatorState {
   /** Pops unless the top route is the last one or a pop guard refuses; resolves whether it popped. */
   maybePop<R>(result?: R): Promise<boolean>;
   canPop(): boolean;
+  /** Takes `route` off the stack wherever it stands, without asking pop guards; the last route stays. */
+  removeRoute(route: Route): void;
   /** A back swipe started on the top route (observers get didStartUserGesture). */
   startUserGesture(): void;
   /** The back swipe ended, whether or not it popped (observers get didStopUserGesture). */

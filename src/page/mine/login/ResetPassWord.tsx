@@ -9,7 +9,7 @@ import { preferences } from '../../../platform/preferences';
 import { JPushUtil } from '../../../utils/jpush_utils';
 import type { CodeKind } from './ForgetPassWord';
 import { hideKeyboardOutsideFields, registrationQuery } from './login_support';
-import { readEnvelope } from '../../../utils/envelope';
+import { readEnvelope } from '../../../network/envelope';
 import { putLoginMessage } from './put_login_message';
 import styles from './login.module.css';
 

@@ -6,7 +6,7 @@ import { ClaimPersonBean, type Data } from '../../../bean/mine/ClaimPersonBean';
 import { Api } from '../../../network/api';
 import { getHeaderRequest } from '../../../network/request';
 import { useNavigator } from '../../../platform/navigator';
-import { bearerHeader, readEnvelope } from '../../../utils/envelope';
+import { bearerHeader, readEnvelope } from '../../../network/envelope';
 import { PreferenceUtils } from '../../../utils/preference_utils';
 import { NetLoadingDialog } from '../../../widgets/net_loading_dialog';
 import { NewCleamAchievementsActivityRoute } from '../achievements/routes';

@@ -6,7 +6,7 @@ import { Api } from '../../../network/api';
 import { getHeaderRequest, getRequest, postHeaderRequest } from '../../../network/request';
 import { useNavigator, usePopGuard } from '../../../platform/navigator';
 import { ChangeMainUtil } from '../../../utils/change_main';
-import { bearerHeader, readEnvelope } from '../../../utils/envelope';
+import { bearerHeader, readEnvelope } from '../../../network/envelope';
 import { getStrLength, isStrEmpty } from '../../../utils/string_util';
 import { EmptyView } from '../../../widgets/empty_view';
 import { NetLoadingDialog } from '../../../widgets/net_loading_dialog';

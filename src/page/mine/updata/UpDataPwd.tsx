@@ -6,7 +6,7 @@ import { settings } from '../../../constant/settings';
 import { Api } from '../../../network/api';
 import { getHeaderRequest, postHeaderRequest } from '../../../network/request';
 import { useNavigator } from '../../../platform/navigator';
-import { bearerHeader, readEnvelope } from '../../../utils/envelope';
+import { bearerHeader, readEnvelope } from '../../../network/envelope';
 import { Log } from '../../../utils/log_utils';
 import { hideKeyboardOutsideFields } from '../login/login_support';
 import loginStyles from '../login/login.module.css';

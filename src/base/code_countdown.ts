@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useAction, type ActionOptions } from './use_action';
 
 /** Seconds the send-code button waits after a code went out. */
 export const COUNTDOWN_SECONDS = 59;
@@ -90,4 +91,35 @@ export function useCodeCountdown(idleLabel: string, format: (seconds: number) =>
     () => countdown.label,
   );
   return countdown;
+}
+
+export interface SendCode {
+  /** The button's text: the idle label, or the seconds left. */
+  label: string;
+  /** True while the code request runs or the countdown counts: the button then sends nothing. */
+  isLocked: boolean;
+  /** Sends a code unless one is on its way or the countdown runs; starts the countdown when it was sent. */
+  send: () => Promise<boolean>;
+}
+
+/**
+ * "Send a code, then count down": one request at a time through the action hook (its failure toasted), the
+ * countdown only after the code went out, nothing after the screen closed.
+ *
+ *   const code = useSendCode(() => sendSmsCode(phone), '发送验证码', (s) => `${s}s`);
+ *   <button disabled={code.isLocked} onClick={() => void code.send()}>{code.label}</button>
+ */
+export function useSendCode(
+  request: () => Promise<unknown>,
+  idleLabel: string,
+  format: (seconds: number) => string,
+  options: Omit<ActionOptions<[], unknown>, 'onSuccess'> = {},
+): SendCode {
+  const countdown = useCodeCountdown(idleLabel, format);
+  const action = useAction(request, { ...options, onSuccess: () => countdown.start() });
+  const send = async () => {
+    if (countdown.isRunning) return false;
+    return (await action.run()).ok;
+  };
+  return { label: countdown.label, isLocked: action.isRunning || countdown.isRunning, send };
 }

@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { RequestError } from '../network/request';
+import { renderNavigator } from '../widgets/test_navigator';
+import { Screen, type ScreenLoad } from './Screen';
+
+const load = (change: Partial<ScreenLoad>): ScreenLoad => ({
+  status: 'loading',
+  data: undefined,
+  error: null,
+  reload: () => undefined,
+  ...change,
+});
+
+describe('Screen', () => {
+  it('frames a title bar with a named back button, the body as a landmark and the footer', () => {
+    renderNavigator(
+      <Screen title="设置" footer={<button>保存</button>}>
+        <p>正文</p>
+      </Screen>,
+    );
+    expect(screen.getByRole('heading', { name: '设置' })).toBeInTheDocument();
+    expect(screen.getByRole('main')).toHaveTextContent('正文');
+    expect(screen.getByRole('button', { name: '保存' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['loading', load({}), '加载中...'],
+    ['failed', load({ status: 'error', error: new RequestError('refused') }), '网络连接失败，请稍后重试'],
+    ['loaded', load({ status: 'loaded', data: 1 }), '正文'],
+    ['reloading with data', load({ status: 'loading', data: 1 }), '正文'],
+  ])('body when %s', (_case, state, text) => {
+    renderNavigator(
+      <Screen title="详情" load={state}>
+        <p>正文</p>
+      </Screen>,
+    );
+    expect(screen.getByRole('main')).toHaveTextContent(text);
+  });
+
+  it('retries a failed load', () => {
+    const reload = vi.fn();
+    renderNavigator(
+      <Screen title="详情" load={load({ status: 'error', reload })}>
+        <p>正文</p>
+      </Screen>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});

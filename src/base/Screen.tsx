@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import type { LoadStatus } from '../widgets/use_load';
+import { describeError } from '../network/envelope';
+import { ErrorView } from '../widgets/error_view';
+import { NetLoadingDialog } from '../widgets/net_loading_dialog';
+import { CommonTitle } from './common_title';
+import styles from './Screen.module.css';
+
+/** What the frame needs of a `useLoad` state to show its busy and error layers. */
+export interface ScreenLoad {
+  status: LoadStatus;
+  data: unknown;
+  error: unknown;
+  reload: () => void;
+}
+
+export interface ScreenProps {
+  /** The title bar, one of `CommonTitle`'s; wins over `title`. */
+  bar?: ReactNode;
+  /** Short for the plain white bar with this title (`CommonTitle.getTitle`). */
+  title?: string;
+  /** Stays below the body (a send button, an input row). */
+  footer?: ReactNode;
+  /**
+   * The load of what the body shows: until its first answer the loading view stands in the body, after a
+   * failure the error view with "重试"; once data are there the body shows them, also during a reload.
+   */
+  load?: ScreenLoad;
+  /** What the error view says instead of the failure's own words. */
+  errorText?: string;
+  /** The body's class, from the screen's CSS Module. */
+  bodyClassName?: string;
+  children?: ReactNode;
+}
+
+/** The frame of every screen: title bar, body landmark, optional footer, safe areas. */
+export function Screen({ bar, title, footer, load, errorText, bodyClassName, children }: ScreenProps) {
+  const titleBar = bar ?? (title === undefined ? null : CommonTitle.getTitle(title));
+  return (
+    <div className={styles.screen}>
+      {titleBar}
+      <main className={`${styles.body} ${bodyClassName ?? ''}`}>{bodyOf(load, errorText, children)}</main>
+      {footer !== undefined && <div className={styles.footer}>{footer}</div>}
+    </div>
+  );
+}
+
+function bodyOf(load: ScreenLoad | undefined, errorText: string | undefined, children: ReactNode): ReactNode {
+  if (load === undefined || load.data !== undefined) return children;
+  if (load.status === 'error')
+    return <ErrorView message={errorText ?? describeError(load.error)} onRetry={load.reload} />;
+  return <NetLoadingDialog loadingText="加载中..." />;
+}

@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { ApiError, NotSignedInError } from '../network/envelope';
+import { RequestError } from '../network/request';
+import { pageRoute } from '../platform/navigator';
+import { renderNavigator } from '../widgets/test_navigator';
+import { useSendCode } from './code_countdown';
+import { useAction } from './use_action';
+
+/** A request the test answers by hand. */
+function held<T>() {
+  const calls: { resolve: (value: T) => void; reject: (error: unknown) => void }[] = [];
+  const request = vi.fn(
+    () =>
+      new Promise<T>((resolve, reject) => {
+        calls.push({ resolve, reject });
+      }),
+  );
+  return { request, calls };
+}
+
+function Sender({ request, busyText }: { request: () => Promise<string>; busyText?: string }) {
+  const [answer, setAnswer] = useState('');
+  const send = useAction(request, { onSuccess: setAnswer, busyText });
+  return (
+    <div>
+      <button onClick={() => void send.run()}>发送</button>
+      <span>{send.isRunning ? '忙' : '闲'}</span>
+      <output>{answer}</output>
+    </div>
+  );
+}
+
+describe('useAction', () => {
+  it('ignores taps while its request runs and ends its busy state on success', async () => {
+    const { request, calls } = held<string>();
+    renderNavigator(<Sender request={request} />);
+    fireEvent.click(screen.getByText('发送'));
+    fireEvent.click(screen.getByText('发送'));
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('忙')).toBeInTheDocument();
+    await act(async () => calls[0].resolve('好'));
+    expect(screen.getByText('闲')).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('好');
+  });
+
+  it.each([
+    ['the server message', new ApiError('手机号已注册', 400), '手机号已注册'],
+    ['an envelope without message', new ApiError('', 500), '操作失败，请稍后重试'],
+    ['no answer', new RequestError('timeout', 'ECONNABORTED'), '网络连接失败，请稍后重试'],
+    ['anything else', new TypeError('x'), '操作失败，请稍后重试'],
+  ])('toasts %s and ends busy', async (_case, error, text) => {
+    const { request, calls } = held<string>();
+    renderNavigator(<Sender request={request} />);
+    fireEvent.click(screen.getByText('发送'));
+    await act(async () => calls[0].reject(error));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.getByText('闲')).toBeInTheDocument();
+  });
+
+  it('drops an answer that arrives after its screen closed', async () => {
+    const { request, calls } = held<string>();
+    const onSuccess = vi.fn();
+    function Closing() {
+      const send = useAction(request, { onSuccess });
+      return <button onClick={() => void send.run()}>发送</button>;
+    }
+    const app = renderNavigator(<p>首页</p>);
+    void app.push(pageRoute({ name: 'Closing' }, () => <Closing />));
+    fireEvent.click(await screen.findByText('发送'));
+    await app.back();
+    await act(async () => calls[0].resolve('late'));
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('shows its busy dialog while running and removes it on failure', async () => {
+    const { request, calls } = held<string>();
+    const app = renderNavigator(<Sender request={request} busyText="正在提交..." />);
+    fireEvent.click(screen.getByText('发送'));
+    expect(await screen.findByText('正在提交...')).toBeInTheDocument();
+    await act(async () => calls[0].reject(new RequestError('refused')));
+    await waitFor(() => expect(screen.queryByText('正在提交...')).not.toBeInTheDocument());
+    expect(app.routeNames()).toEqual(['Home']);
+  });
+
+  it('opens the log-in screen when the request needs a session', async () => {
+    const app = renderNavigator(<Sender request={() => Promise.reject(new NotSignedInError())} />);
+    fireEvent.click(screen.getByText('发送'));
+    await waitFor(() => expect(app.routeNames()).toEqual(['Home', 'LoginActivity']));
+  });
+});
+
+describe('useSendCode', () => {
+  function CodeButton({ request }: { request: () => Promise<unknown> }) {
+    const code = useSendCode(request, '发送验证码', (s) => `${s}s`);
+    return (
+      <button disabled={code.isLocked} onClick={() => void code.send()}>
+        {code.label}
+      </button>
+    );
+  }
+
+  it('counts down only after the code went out, and sends nothing while locked', async () => {
+    const { request, calls } = held<void>();
+    renderNavigator(<CodeButton request={request} />);
+    fireEvent.click(screen.getByText('发送验证码'));
+    fireEvent.click(screen.getByText('发送验证码'));
+    expect(request).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0].resolve());
+    expect(screen.getByRole('button', { name: '59s' })).toBeDisabled();
+  });
+
+  it('keeps the idle label after a refused code', async () => {
+    const { request, calls } = held<void>();
+    renderNavigator(<CodeButton request={request} />);
+    fireEvent.click(screen.getByText('发送验证码'));
+    await act(async () => calls[0].reject(new ApiError('发送太频繁', 429)));
+    expect(await screen.findByText('发送太频繁')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '发送验证码' })).toBeEnabled();
+  });
+});

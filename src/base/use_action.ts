@@ -1,0 +1,103 @@
+import { Toast } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { describeError, NotSignedInError } from '../network/envelope';
+import { navigatorKey, type Route } from '../platform/navigator';
+import { LoginActivityRoute } from '../page/mine/login/routes';
+import { busyDialogRoute } from '../widgets/busy_dialog';
+
+/** How one run of an action ended for the screen that started it. */
+export type ActionResult<R> =
+  | { ok: true; value: R }
+  /** Failed (already told to the user), ignored because one ran, or answered after the screen closed. */
+  | { ok: false; error?: unknown };
+
+export interface ActionOptions<A extends unknown[], R> {
+  /** Runs on success while the screen is open: what the screen does with the answer. */
+  onSuccess?: (value: R, ...args: A) => void;
+  /**
+   * Runs on failure while the screen is open, before the toast; return true when it told the user itself
+   * (a refusal the screen shows its own way), so no toast is shown.
+   */
+  onError?: (error: unknown, ...args: A) => boolean | void;
+  /** The toast when the failure has no message of the server's; by default "操作失败，请稍后重试". */
+  failureText?: string;
+  /** A blocking busy dialog with this text while the request runs; it closes on every outcome. */
+  busyText?: string;
+}
+
+export interface Action<A extends unknown[], R> {
+  /** Runs the request unless one of this action runs already (that tap is ignored). */
+  run: (...args: A) => Promise<ActionResult<R>>;
+  isRunning: boolean;
+}
+
+export const ACTION_FAILED_TEXT = '操作失败，请稍后重试';
+
+/**
+ * A request the user started with a tap. One runs at a time; an answer that arrives after the screen closed
+ * does nothing; a failure shows the server's message or the network-failure text; without a session the
+ * log-in screen opens. The busy state ends on every outcome, also when the request throws.
+ *
+ *   const follow = useAction(followScholar, { onSuccess: () => setFollowed(true) });
+ *   <Button loading={follow.isRunning} onClick={() => void follow.run(id)}>关注</Button>
+ */
+export function useAction<A extends unknown[], R>(
+  request: (...args: A) => Promise<R>,
+  options: ActionOptions<A, R> = {},
+): Action<A, R> {
+  const [isRunning, setIsRunning] = useState(false);
+  // Refs, not state: a second tap in the same frame must already see the first one running.
+  const book = useRef({ isRunning: false, isOpen: true });
+  const latest = useRef({ request, options });
+  latest.current = { request, options };
+
+  useEffect(() => {
+    const current = book.current;
+    current.isOpen = true;
+    return () => {
+      current.isOpen = false;
+    };
+  }, []);
+
+  const run = useCallback(async (...args: A): Promise<ActionResult<R>> => {
+    const current = book.current;
+    if (current.isRunning) return { ok: false };
+    const { request: send, options: given } = latest.current;
+    current.isRunning = true;
+    setIsRunning(true);
+    const busy = given.busyText === undefined ? null : showBusy(given.busyText);
+    try {
+      const value = await send(...args);
+      if (!current.isOpen) return { ok: false };
+      given.onSuccess?.(value, ...args);
+      return { ok: true, value };
+    } catch (error) {
+      if (!current.isOpen) return { ok: false, error };
+      if (error instanceof NotSignedInError) {
+        void navigatorKey.currentState?.push(LoginActivityRoute({}));
+        return { ok: false, error };
+      }
+      let isTold = false;
+      try {
+        isTold = given.onError?.(error, ...args) === true;
+      } finally {
+        if (!isTold) Toast.show({ content: describeError(error, given.failureText ?? ACTION_FAILED_TEXT) });
+      }
+      return { ok: false, error };
+    } finally {
+      if (busy !== null) navigatorKey.currentState?.removeRoute(busy);
+      current.isRunning = false;
+      if (current.isOpen) setIsRunning(false);
+    }
+  }, []);
+
+  return { run, isRunning };
+}
+
+function showBusy(text: string): Route | null {
+  const navigator = navigatorKey.currentState;
+  if (navigator === null) return null;
+  const route = busyDialogRoute(text);
+  void navigator.push(route);
+  return route;
+}
