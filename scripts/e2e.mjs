@@ -4,8 +4,9 @@ import { accessSync, constants, createWriteStream, mkdirSync, rmSync, statSync }
 import { delimiter, join } from 'node:path';
 import { ensurePortFree, exited, root, runBin, stop, waitForUrl } from './lib/processes.mjs';
 
-const API_PORT = 8787;
-const APP_PORT = 4173;
+// Two checkouts can run their browser tests side by side on other ports (E2E_API_PORT, E2E_APP_PORT).
+const API_PORT = Number(process.env.E2E_API_PORT ?? 8787);
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
 const apiUrl = `http://127.0.0.1:${API_PORT}`;
 const appUrl = `http://127.0.0.1:${APP_PORT}/`;
 const artifacts = join(root, 'e2e', 'artifacts');
@@ -54,7 +55,12 @@ async function main() {
   // The browser tests get a build of their own, with the demo pages (VITE_E2E); dist/ stays the release build.
   console.log(`building the browser-test app into ${E2E_DIST}/`);
   const built = await exited(
-    runBin('vite', 'vite', ['build', '--outDir', E2E_DIST, '--emptyOutDir'], { env: { VITE_E2E: 'true' } }),
+    runBin('vite', 'vite', ['build', '--outDir', E2E_DIST, '--emptyOutDir'], {
+      env: {
+        VITE_E2E: 'true',
+        ...(API_PORT === 8787 ? {} : { VITE_API_ORIGIN: apiUrl, VITE_WS_BASE: `ws://127.0.0.1:${API_PORT}` }),
+      },
+    }),
   );
   if (built !== 0) return built;
 
