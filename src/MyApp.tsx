@@ -5,10 +5,10 @@ import { myRouteObserver } from './event/my_route_observer';
 import { LaunchActivityRoute, LoadingActivityRoute } from './page/routes';
 import { useIsAppClosed } from './platform/app_exit';
 import { Navigator, type NavigatorObserver } from './platform/navigator';
-import { preferences } from './platform/preferences';
 import { appColumnClassName, installScreenScale } from './platform/screen';
 import { BannerHost } from './widgets/MainToast';
 import styles from './MyApp.module.css';
+import { PrefKeys, prefs } from './constant/pref_keys';
 
 export interface MyAppProps {
   /** True when the privacy terms were not agreed yet: the first screen is the consent path. */
@@ -55,7 +55,7 @@ export function MyApp({ isFirstStart: initial }: MyAppProps) {
 /** Whether the privacy terms still wait for the user's answer; a store that fails counts as answered. */
 export async function getIsFirstStart(): Promise<boolean> {
   try {
-    return (await preferences.getBool('is_show_private', false)) !== true;
+    return (await prefs.get(PrefKeys.isShowPrivate)) !== true;
   } catch {
     return false;
   }

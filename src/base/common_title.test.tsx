@@ -49,7 +49,7 @@ describe('CommonTitle back controls', () => {
     ['ComputerTitleBar', undefined, () => <ComputerTitleBar title="关于我们" />],
   ])('%s closes the page with %s', async (_name, result, bar) => {
     const closed = openPage(bar);
-    act(() => fireEvent.click(within(titledPage()).getByRole('img', { name: '返回' })));
+    void act(() => fireEvent.click(within(titledPage()).getByRole('img', { name: '返回' })));
     await expect(closed).resolves.toBe(result);
     expect(navigatorKey.currentState!.routes.map((route) => route.settings.name)).toEqual(['Home']);
   });
@@ -129,8 +129,8 @@ describe('right-hand text', () => {
 });
 
 describe('backgrounds and titles', () => {
-  const teal = 'linear-gradient(to right, rgb(23, 205, 187), rgb(23, 205, 187))';
-  const blue = 'linear-gradient(to right, rgb(70, 168, 255), rgb(0, 134, 255))';
+  const teal = 'linear-gradient(to right, var(--app-color-brand), var(--app-color-brand))';
+  const blue = 'linear-gradient(to right, var(--app-color-enterprise-light), var(--app-color-enterprise))';
 
   it.each([
     ['teacher', teal],

@@ -31,8 +31,8 @@ export const CommonTitle = {
   ): ReactNode {
     return (
       <AppBar
-        background={gradient('#ffffff', '#ffffff')}
-        back={{ icon: 'chevron', size: 20, color: '#444444', result: 'update' }}
+        background={gradient('var(--app-color-on-brand)', 'var(--app-color-on-brand)')}
+        back={{ icon: 'chevron', size: 20, color: 'var(--app-color-ink)', result: 'update' }}
         title={title}
         titleClassName={styles.inkTitle}
         action={{ text, isHidden: hideSubTitle, className: styles.subText, onTap: onclick }}
@@ -49,11 +49,11 @@ export const CommonTitle = {
       type,
     }: { hideSubTitle?: boolean; onclick?: OnSubTextClickListener; type?: string } = {},
   ): ReactNode {
-    const background = type === 'teacher' ? gradient('#17cdbb', '#17cdbb') : gradient('#46a8ff', '#0086ff');
+    const background = type === 'teacher' ? gradient('var(--app-color-brand)', 'var(--app-color-brand)') : gradient('var(--app-color-enterprise-light)', 'var(--app-color-enterprise)');
     return (
       <AppBar
         background={background}
-        back={{ icon: 'chevron', color: '#ffffff' }}
+        back={{ icon: 'chevron', color: 'var(--app-color-on-brand)' }}
         title={title}
         titleClassName={styles.lightTitle}
         action={{
@@ -70,8 +70,8 @@ export const CommonTitle = {
   getErpPreferredSizeWidgetWhite(): ReactNode {
     return (
       <AppBar
-        background="#ffffff"
-        back={{ icon: 'chevron', color: '#444444' }}
+        background="var(--app-color-on-brand)"
+        back={{ icon: 'chevron', color: 'var(--app-color-ink)' }}
         title="需求详情"
         titleClassName={styles.inkTitle}
       />
@@ -90,8 +90,8 @@ export const CommonTitle = {
   ): ReactNode {
     return (
       <AppBar
-        background="#ffffff"
-        back={{ icon: 'chevron', color: '#444444' }}
+        background="var(--app-color-on-brand)"
+        back={{ icon: 'chevron', color: 'var(--app-color-ink)' }}
         title="需求详情"
         titleClassName={styles.inkTitle}
         action={{
@@ -108,8 +108,8 @@ export const CommonTitle = {
   getDockingPayWidget(title: string, _options: { onclick?: OnSubTextClickListener } = {}): ReactNode {
     return (
       <AppBar
-        background={gradient('#17cdbb', '#00b7a5')}
-        back={{ icon: 'arrow', color: '#ffffff', result: 'update' }}
+        background={gradient('var(--app-color-brand)', 'var(--app-color-brand-dark)')}
+        back={{ icon: 'arrow', color: 'var(--app-color-on-brand)', result: 'update' }}
         title={title}
         titleClassName={`${styles.lightTitle} ${styles.titleSize16}`}
       />
@@ -120,8 +120,8 @@ export const CommonTitle = {
   getTitle(title: string): ReactNode {
     return (
       <AppBar
-        background="#ffffff"
-        back={{ icon: 'arrow', color: '#333333' }}
+        background="var(--app-color-on-brand)"
+        back={{ icon: 'arrow', color: 'var(--app-color-text)' }}
         title={title}
         titleClassName={styles.darkTitle}
       />
@@ -132,8 +132,8 @@ export const CommonTitle = {
   getPublishPaperTitle(title: string): ReactNode {
     return (
       <AppBar
-        background="#ffffff"
-        back={{ icon: 'arrow', color: '#000000' }}
+        background="var(--app-color-on-brand)"
+        back={{ icon: 'arrow', color: 'var(--app-color-black)' }}
         title={title}
         titleClassName={styles.blackTitle}
         isTitleCentred={Capacitor.getPlatform() === 'ios'}
@@ -157,7 +157,7 @@ export function ComputerTitleBar({ title }: ComputerTitleBarProps) {
   return (
     <header className={styles.computerBar}>
       <button type="button" className={styles.computerBack} onClick={() => navigator.pop()}>
-        <BackGlyph icon="computer" color="#ffffff" label="返回" />
+        <BackGlyph icon="computer" color="var(--app-color-on-brand)" label="返回" />
       </button>
       <div className={styles.computerTitle} style={{ width: titleWidth }}>
         <h1 className={styles.computerTitleText}>{title}</h1>

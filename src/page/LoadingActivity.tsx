@@ -2,7 +2,6 @@ import { Button } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { useNavigator } from '../platform/navigator';
 import { getPackageInfo } from '../platform/package_info';
-import { preferences } from '../platform/preferences';
 import { useScreenSize } from '../platform/screen';
 import { ChangeMainUtil } from '../utils/change_main';
 import { logTimeText } from '../utils/log_time';
@@ -10,6 +9,7 @@ import { initAllSDK } from './init_all_sdk';
 import { PrivateActivityRoute } from './routes';
 import { Splash } from './Splash';
 import styles from './LoadingActivity.module.css';
+import { PrefKeys, prefs } from '../constant/pref_keys';
 
 /** How long the splash stays before the shell opens. */
 export const SPLASH_WAIT_MS = 2000;
@@ -30,7 +30,7 @@ export function LoadingActivity() {
       },
       () => undefined,
     );
-    void preferences.getBool('is_show_private', false).then((isAgreed) => {
+    void prefs.get(PrefKeys.isShowPrivate).then((isAgreed) => {
       if (!isOpen) return;
       if (!isAgreed) {
         setShowTryNow(1);
@@ -67,7 +67,7 @@ export function LoadingActivity() {
 
 async function savaLogBeginTime(): Promise<void> {
   try {
-    await preferences.setString('log_begin_time', logTimeText());
+    await prefs.set(PrefKeys.logBeginTime, logTimeText());
   } catch (error) {
     console.log('log_begin_time was not stored', error);
   }

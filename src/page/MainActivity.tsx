@@ -5,7 +5,6 @@ import { lazy, Suspense, useEffect, useReducer, useRef, useState, type Component
 import { collectLog } from '../network/request';
 import { useEvent } from '../platform/event_bus';
 import { useNavigator, usePopGuard, type NavigatorState } from '../platform/navigator';
-import { preferences } from '../platform/preferences';
 import { AnalyticManager } from '../utils/analytics_manager';
 import { NewSelectRegisterFieldRoute } from '../enterprise/register/routes';
 import { NetLoadingDialog } from '../widgets/net_loading_dialog';
@@ -24,6 +23,7 @@ import {
   refishToken,
   type ShellHost,
 } from './main_upkeep';
+import { PrefKeys, prefs } from '../constant/pref_keys';
 
 export interface MainActivityProps {
   /** Where the shell starts: "message", "mine", "newPublish"; anything else opens the first tab. */
@@ -185,7 +185,7 @@ export function MainActivity({ type }: MainActivityProps) {
 }
 
 async function hasToken(): Promise<boolean> {
-  return (await preferences.getString('access_token', '')) !== '';
+  return (await prefs.get(PrefKeys.accessToken)) !== '';
 }
 
 function showDialog(navigator: NavigatorState): void {

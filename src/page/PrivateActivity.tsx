@@ -7,6 +7,7 @@ import { initAllSDK, initNotification } from './init_all_sdk';
 import { ConsentDialog } from './privacy_pages';
 import { Splash } from './Splash';
 import styles from './LoadingActivity.module.css';
+import { PrefKeys, prefs } from '../constant/pref_keys';
 
 /** The consent screen: the splash, and about 1 s later the privacy consent dialog. */
 export function PrivateActivity() {
@@ -49,7 +50,7 @@ export function showPriDialog(): void {
 
 async function agree(): Promise<void> {
   await preferences.ready();
-  preferences.setBool('is_show_private', true).catch((error: unknown) => {
+  prefs.set(PrefKeys.isShowPrivate, true).catch((error: unknown) => {
     console.log('is_show_private was not stored', error);
   });
   initAllSDK();

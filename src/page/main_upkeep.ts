@@ -10,6 +10,7 @@ import { Log } from '../utils/Log';
 import { maskedText } from '../utils/mask_secrets';
 import { MessageLiveUtils } from './im/message_live_utils';
 import { MessageUtils } from './im/message_utils';
+import { PrefKeys, prefs } from '../constant/pref_keys';
 
 export const SESSION_EXPIRED_TOAST = '登录信息已过期，请重新登录';
 /** The live socket opens this long after a good user detail. */
@@ -75,7 +76,7 @@ export function readRefreshAnswer(body: unknown): { outcome: RefreshOutcome; tok
 /** Swaps the stored token pair for a new one; a refused refresh signs the user out. */
 export async function refishToken(host: ShellHost): Promise<RefreshOutcome> {
   const header = { Authorization: `Basic ${settings.clientCredential}` };
-  const refreshToken = await preferences.getString('refresh_token', '');
+  const refreshToken = await prefs.get(PrefKeys.refreshToken);
   if (refreshToken === '') return 'skipped';
   let body: unknown;
   try {
@@ -90,8 +91,8 @@ export async function refishToken(host: ShellHost): Promise<RefreshOutcome> {
   const { outcome, tokens } = readRefreshAnswer(body);
   Log.log(new Error().stack, `refishToken==${outcome}`);
   if (outcome === 'refreshed' && tokens) {
-    void preferences.setString('refresh_token', tokens.refresh_token).catch(logWriteFailure);
-    void preferences.setString('access_token', tokens.access_token).catch(logWriteFailure);
+    void prefs.set(PrefKeys.refreshToken, tokens.refresh_token).catch(logWriteFailure);
+    void prefs.set(PrefKeys.accessToken, tokens.access_token).catch(logWriteFailure);
   } else if (outcome === 'rejected' && host.isAlive()) {
     await signOut();
     host.showToast(SESSION_EXPIRED_TOAST);
@@ -102,18 +103,19 @@ export async function refishToken(host: ShellHost): Promise<RefreshOutcome> {
 
 /** Clears the store but the viewer choice (only when set) and the first-show flag; consent is not asked again. */
 async function signOut(): Promise<void> {
-  const isX5 = (await preferences.getBool('isX5', false)) === true;
+  const isX5 = (await prefs.get(PrefKeys.isX5)) === true;
   try {
-    await preferences.clear({ keep: isX5 ? ['isX5', 'firstShow'] : ['firstShow'] });
+    const keep = isX5 ? [PrefKeys.isX5, PrefKeys.firstShow] : [PrefKeys.firstShow];
+    await preferences.clear({ keep: keep.map((key) => key.name) });
   } catch (error) {
     logWriteFailure(error);
   }
-  await preferences.setBool('is_show_private', true).catch(logWriteFailure);
+  await prefs.set(PrefKeys.isShowPrivate, true).catch(logWriteFailure);
 }
 
 /** Loads the user's detail, caches it and opens the message sockets; a user without a field chooses one. */
 export async function putLoginMessage(host: ShellHost): Promise<void> {
-  const token = await preferences.getString('access_token', '');
+  const token = await prefs.get(PrefKeys.accessToken);
   // Without a token the server would only refuse "Bearer " + nothing: no request, the pages show.
   if (token === '') {
     if (host.isAlive()) host.setShowPage(true);
@@ -137,10 +139,10 @@ export async function putLoginMessage(host: ShellHost): Promise<void> {
   void AccountHelper.saveAccount(body as Record<string, unknown>).catch(logWriteFailure);
   if (!host.isAlive()) return;
   const data = detail.data;
-  void preferences.setBool('socket', false).catch(logWriteFailure);
+  void prefs.set(PrefKeys.socket, false).catch(logWriteFailure);
   // The sockets read "LoginId" from the store, so it is written before they open.
-  if (data.id !== undefined) void preferences.setInt('LoginId', data.id).catch(logWriteFailure);
-  if (data.avatarHd !== undefined) void preferences.setString('avatar', data.avatarHd).catch(logWriteFailure);
+  if (data.id !== undefined) void prefs.set(PrefKeys.loginId, data.id).catch(logWriteFailure);
+  if (data.avatarHd !== undefined) void prefs.set(PrefKeys.avatar, data.avatarHd).catch(logWriteFailure);
   void MessageUtils.connect();
   host.later(LIVE_SOCKET_DELAY_MS, () => void MessageLiveUtils.connect());
   if (data.primaryField === undefined) {
@@ -153,7 +155,7 @@ export async function putLoginMessage(host: ShellHost): Promise<void> {
 
 /** Fetches the unread flags of notifications and circle dynamics; a failure keeps the old flags. */
 export async function getIsRed(host: ShellHost): Promise<void> {
-  const token = await preferences.getString('access_token', '');
+  const token = await prefs.get(PrefKeys.accessToken);
   if (token === '') return;
   let body: unknown;
   try {
@@ -174,14 +176,14 @@ export async function getIsRed(host: ShellHost): Promise<void> {
 
 /** Rebuilds the shell once the stored user kind is known. */
 export async function getUserType(host: ShellHost): Promise<void> {
-  const userType = await preferences.getString('userType', '');
+  const userType = await prefs.get(PrefKeys.userType);
   if (userType !== '' && host.isAlive()) host.rebuild();
 }
 
 /** Marks the start of a stretch in the foreground. */
 export async function savaLogBeginTime(): Promise<void> {
   const now = logTimeText();
-  await preferences.setString('log_begin_time', now).catch(logWriteFailure);
+  await prefs.set(PrefKeys.logBeginTime, now).catch(logWriteFailure);
 }
 
 export type AppLifecycleState = 'resumed' | 'paused' | 'inactive' | 'detached';
@@ -190,7 +192,7 @@ export type AppLifecycleState = 'resumed' | 'paused' | 'inactive' | 'detached';
 export async function didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
   if (state === 'paused') {
     const endTime = logTimeText();
-    const beginTime = await preferences.getString('log_begin_time', '');
+    const beginTime = await prefs.get(PrefKeys.logBeginTime);
     if (beginTime !== '')
       void collectLog(BACKGROUND_LOG, { begintime: beginTime, endtime: endTime }).catch(logSendFailure);
   } else if (state === 'resumed') {

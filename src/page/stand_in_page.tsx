@@ -12,9 +12,9 @@ export interface StandInPageProps {
 export function StandInPage({ title, detail }: StandInPageProps) {
   const navigator = useNavigator();
   return (
-    <div style={{ background: '#fff', minHeight: '100%' }}>
+    <div style={{ background: 'var(--app-color-on-brand)', minHeight: '100%' }}>
       <NavBar onBack={() => navigator.pop()}>{title}</NavBar>
-      {detail !== undefined && <p style={{ padding: '0 16px', color: '#666' }}>{detail}</p>}
+      {detail !== undefined && <p style={{ padding: '0 16px', color: 'var(--app-color-text-secondary)' }}>{detail}</p>}
     </div>
   );
 }

@@ -167,11 +167,11 @@ function ShareItem({ label, onTap }: { label: keyof typeof icons; onTap: () => v
 function WechatIcon() {
   return (
     <svg viewBox="0 0 50 50" aria-hidden focusable="false">
-      <circle cx="25" cy="25" r="25" fill="#07c160" />
-      <ellipse cx="21" cy="22" rx="10" ry="8.5" fill="#fff" />
-      <ellipse cx="30" cy="29" rx="8.5" ry="7" fill="#fff" stroke="#07c160" strokeWidth="1.5" />
-      <circle cx="17.5" cy="20" r="1.4" fill="#07c160" />
-      <circle cx="24.5" cy="20" r="1.4" fill="#07c160" />
+      <circle cx="25" cy="25" r="25" fill="var(--app-color-wechat)" />
+      <ellipse cx="21" cy="22" rx="10" ry="8.5" fill="var(--app-color-on-brand)" />
+      <ellipse cx="30" cy="29" rx="8.5" ry="7" fill="var(--app-color-on-brand)" stroke="var(--app-color-wechat)" strokeWidth="1.5" />
+      <circle cx="17.5" cy="20" r="1.4" fill="var(--app-color-wechat)" />
+      <circle cx="24.5" cy="20" r="1.4" fill="var(--app-color-wechat)" />
     </svg>
   );
 }
@@ -179,9 +179,9 @@ function WechatIcon() {
 function MomentsIcon() {
   return (
     <svg viewBox="0 0 50 50" aria-hidden focusable="false">
-      <circle cx="25" cy="25" r="25" fill="#ffffff" />
-      <circle cx="25" cy="25" r="12" fill="none" stroke="#07c160" strokeWidth="3" />
-      <path d="M25 13v10M36 22l-9 4M31 35l-5-8M17 34l6-8M14 21l9 3" stroke="#1aad19" strokeWidth="2.5" />
+      <circle cx="25" cy="25" r="25" fill="var(--app-color-on-brand)" />
+      <circle cx="25" cy="25" r="12" fill="none" stroke="var(--app-color-wechat)" strokeWidth="3" />
+      <path d="M25 13v10M36 22l-9 4M31 35l-5-8M17 34l6-8M14 21l9 3" stroke="var(--app-color-wechat-dark)" strokeWidth="2.5" />
     </svg>
   );
 }
@@ -189,10 +189,10 @@ function MomentsIcon() {
 function MoreIcon() {
   return (
     <svg viewBox="0 0 50 50" aria-hidden focusable="false">
-      <circle cx="25" cy="25" r="25" fill="#17cdbb" />
-      <circle cx="15" cy="25" r="3" fill="#fff" />
-      <circle cx="25" cy="25" r="3" fill="#fff" />
-      <circle cx="35" cy="25" r="3" fill="#fff" />
+      <circle cx="25" cy="25" r="25" fill="var(--app-color-brand)" />
+      <circle cx="15" cy="25" r="3" fill="var(--app-color-on-brand)" />
+      <circle cx="25" cy="25" r="3" fill="var(--app-color-on-brand)" />
+      <circle cx="35" cy="25" r="3" fill="var(--app-color-on-brand)" />
     </svg>
   );
 }
@@ -200,11 +200,11 @@ function MoreIcon() {
 function CopyIcon() {
   return (
     <svg viewBox="0 0 50 50" aria-hidden focusable="false">
-      <circle cx="25" cy="25" r="25" fill="#4a90e2" />
+      <circle cx="25" cy="25" r="25" fill="var(--app-color-tone-4a90e2)" />
       <path
         d="M22 28a5 5 0 0 0 7 0l5-5a5 5 0 0 0-7-7l-1.5 1.5M28 22a5 5 0 0 0-7 0l-5 5a5 5 0 0 0 7 7l1.5-1.5"
         fill="none"
-        stroke="#fff"
+        stroke="var(--app-color-on-brand)"
         strokeWidth="2.5"
         strokeLinecap="round"
       />

@@ -1,8 +1,9 @@
 import { UserDetail, type UserData } from '../bean/mine/user_detail';
+import { PrefKeys } from '../constant/pref_keys';
 import { preferences } from '../platform/preferences';
 import { Log } from './Log';
 
-const ACCOUNT_INFO = 'accountInfo';
+const ACCOUNT_INFO = PrefKeys.accountInfo.name;
 
 /** The signed-in user's detail reply: stored as JSON under "accountInfo" and held in memory. */
 export class AccountHelper {

@@ -11,7 +11,7 @@ describe('NetLoadingDialog', () => {
     await userEvent.click(screen.getByText('加载中...'));
     expect(nav.routeNames()).toEqual(['Home']);
 
-    nav.push(pageRoute({ name: 'Detail' }, () => <NetLoadingDialog loadingText="上传中···" />));
+    void nav.push(pageRoute({ name: 'Detail' }, () => <NetLoadingDialog loadingText="上传中···" />));
     await userEvent.click(screen.getByText('上传中···'));
     expect(nav.routeNames()).toEqual(['Home', 'Detail']);
   });
@@ -20,7 +20,7 @@ describe('NetLoadingDialog', () => {
 describe('LoadingDialog', () => {
   it('closes its dialog on a tap on the box only when tapToClose is set', async () => {
     const nav = renderNavigator();
-    nav.push(
+    void nav.push(
       dialogRoute(() => <LoadingDialog loadingText="loading..." tapToClose />, { barrierDismissible: false }),
     );
     await userEvent.click(screen.getByText('loading...'));
@@ -29,7 +29,7 @@ describe('LoadingDialog', () => {
 
   it('as a busy modal is closed neither by its box, nor the dim area, nor back; only by its owner', async () => {
     const nav = renderNavigator();
-    nav.push(
+    void nav.push(
       dialogRoute(() => <LoadingDialog loadingText="正在关注..." tapToClose={false} />, {
         barrierDismissible: false,
         dismissOnBack: false,

@@ -5,7 +5,7 @@ import { useNavigator } from '../../platform/navigator';
 export function NewRegister() {
   const navigator = useNavigator();
   return (
-    <div style={{ height: '100%', background: '#fff' }}>
+    <div style={{ height: '100%', background: 'var(--app-color-on-brand)' }}>
       <NavBar onBack={() => navigator.pop()}>注册</NavBar>
     </div>
   );

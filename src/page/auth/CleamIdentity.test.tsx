@@ -6,6 +6,7 @@ import { fixtureServerPerTest } from '../../test/fixture_server';
 import { identityBody, licenceValuesOf, missingInputToast, type IdentityInputs } from './CleamIdentity';
 import { pickLicencePhoto } from './licence_photo';
 import { CleamIdentityRoute } from './routes';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
 
 vi.mock('./licence_photo', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./licence_photo')>();
@@ -20,7 +21,7 @@ beforeEach(async () => {
   server.app.addHook('onRequest', async (request) => {
     if (request.method === 'POST') posts.push(request.url.replace(/^\/academic\/api\//, ''));
   });
-  await preferences.setString('access_token', server.app.state.issueTokens('10003').access_token);
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10003').access_token);
 });
 
 afterEach(() => {
@@ -60,7 +61,7 @@ describe('the identity form', () => {
     fillPerson('周子墨');
     fireEvent.click(screen.getByText('确认'));
     await screen.findByText('为您匹配了2位专家信息，请您确认');
-    expect(await preferences.getString('USER_INPUT_EMAIL')).toBe('zhou@whu.edu.cn');
+    expect(await preferences.getString(PrefKeys.userInputEmail.name)).toBe('zhou@whu.edu.cn');
     expect(screen.getByText('举报并重新认领')).toBeInTheDocument();
     fireEvent.click(screen.getByText('举报并重新认领'));
     await screen.findByText('邮箱：zhou@whu.edu.cn，认领学者 620302');
@@ -72,7 +73,7 @@ describe('the identity form', () => {
     fillPerson('孙一鸣');
     fireEvent.click(screen.getByText('确认'));
     await waitFor(() => expect(routeNames()).toEqual(['CleamIdentity', 'FriendActivity']));
-    expect(await preferences.getString('USER_INPUT_EMAIL')).toBeNull();
+    expect(await preferences.getString(PrefKeys.userInputEmail.name)).toBeNull();
   });
 
   it('sends one identity request however often confirm is tapped meanwhile', async () => {

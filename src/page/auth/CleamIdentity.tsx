@@ -11,6 +11,7 @@ import { postHeaderRequest, type HeaderMap } from '../../network/request';
 import { useNavigator } from '../../platform/navigator';
 import { ChangeMainUtil } from '../../utils/change_main';
 import { bearerHeader, readEnvelope } from '../../network/envelope';
+import { PrefKeys } from '../../constant/pref_keys';
 import { PreferenceUtils } from '../../utils/preference_utils';
 import { isStrEmpty } from '../../utils/string_util';
 import { CleamOrgDialog } from '../../widgets/CleamOrgDialog';
@@ -159,7 +160,7 @@ export function CleamIdentity({ type }: CleamIdentityProps) {
       return;
     }
     if (reply.data === true) {
-      if (!isStrEmpty(body.email)) await PreferenceUtils.instance.saveString('USER_INPUT_EMAIL', body.email);
+      if (!isStrEmpty(body.email)) await PreferenceUtils.instance.saveString(PrefKeys.userInputEmail.name, body.email);
       void navigator.push(AuthIdentityActivityRoute());
     } else if (reply.data === false) {
       void navigator.push(FriendActivityRoute({ type: 0 }));

@@ -9,7 +9,6 @@ import { Api } from '../../../network/api';
 import { postHeaderRequest } from '../../../network/request';
 import { useNavigator, usePopGuard } from '../../../platform/navigator';
 import { getPackageInfo, terminalType } from '../../../platform/package_info';
-import { preferences } from '../../../platform/preferences';
 import { getAppleSignInSdk, type AppleSignInErrorResult } from '../../../platform/sdk/apple';
 import { getWechatSdk } from '../../../platform/sdk/wechat';
 import { ChangeMainUtil } from '../../../utils/change_main';
@@ -21,6 +20,7 @@ import { hideKeyboardOutsideFields, registrationQuery } from './login_support';
 import { putLoginMessage } from './put_login_message';
 import { ForgetPassWordRoute } from './routes';
 import styles from './login.module.css';
+import { PrefKeys, prefs } from '../../../constant/pref_keys';
 
 export interface NewLoginActivityProps {
   /** "outPut" when the user came here by logging out or changing the password. */
@@ -85,7 +85,7 @@ export function NewLoginActivity({ type }: NewLoginActivityProps) {
         if (bean.code === 200) {
           stop?.();
           stop = null;
-          await preferences.setString('login_accoun', accountRef.current);
+          await prefs.set(PrefKeys.loginAccount, accountRef.current);
           await putLoginMessage(bean.data, 'login');
         } else {
           Toast.show({ content: bean.message ?? '登录失败' });
@@ -133,7 +133,7 @@ export function NewLoginActivity({ type }: NewLoginActivityProps) {
       );
       if (bean.code === 200) {
         // The account name only; the password is never kept.
-        await preferences.setString('login_accoun', account);
+        await prefs.set(PrefKeys.loginAccount, account);
         await putLoginMessage(bean.data, 'login');
       } else {
         Toast.show({ content: bean.message ?? '登录失败' });
@@ -185,7 +185,7 @@ export function NewLoginActivity({ type }: NewLoginActivityProps) {
           title="忘记密码？"
           onTap={() => void navigator.push(ForgetPassWordRoute())}
           fontSize={13}
-          color="#999999"
+          color="var(--app-color-weak)"
           left={0}
           right={0}
         />

@@ -5,13 +5,13 @@ import { settings } from '../../../constant/settings';
 import { ComputerTitleBar } from '../../../base/common_title';
 import { Api } from '../../../network/api';
 import { postHeaderRequest, postRequest } from '../../../network/request';
-import { preferences } from '../../../platform/preferences';
 import { JPushUtil } from '../../../utils/jpush_utils';
 import type { CodeKind } from './ForgetPassWord';
 import { hideKeyboardOutsideFields, registrationQuery } from './login_support';
 import { readEnvelope } from '../../../network/envelope';
 import { putLoginMessage } from './put_login_message';
 import styles from './login.module.css';
+import { PrefKeys, prefs } from '../../../constant/pref_keys';
 
 export interface ResetPassWordProps {
   /** The code that the previous screen had confirmed. */
@@ -47,7 +47,7 @@ export function ResetPassWord({ verificationCode, phoneOrEmail, type }: ResetPas
       ),
     );
     if (bean.code === 200) {
-      await preferences.setString('login_accoun', phoneOrEmail);
+      await prefs.set(PrefKeys.loginAccount, phoneOrEmail);
       await putLoginMessage(bean.data, 'reset');
       return;
     }

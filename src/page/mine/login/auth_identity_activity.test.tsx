@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Navigator, navigatorKey, pageRoute } from '../../../platform/navigator';
-import { preferences } from '../../../platform/preferences';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { AuthIdentityActivityRoute } from './routes';
+import { PrefKeys, prefs } from '../../../constant/pref_keys';
 
 const server = fixtureServerPerTest();
 
@@ -13,7 +13,7 @@ function routeNames(): (string | null)[] {
 describe('the identity claim', () => {
   it('opens nothing when a claim is answered after the screen was left', async () => {
     const token = server.app.state.issueTokens('10003').access_token;
-    await preferences.setString('access_token', token);
+    await prefs.set(PrefKeys.accessToken, token);
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     let isAsked = false;

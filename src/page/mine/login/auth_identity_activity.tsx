@@ -7,6 +7,7 @@ import { Api } from '../../../network/api';
 import { getHeaderRequest } from '../../../network/request';
 import { useNavigator } from '../../../platform/navigator';
 import { bearerHeader, readEnvelope } from '../../../network/envelope';
+import { PrefKeys } from '../../../constant/pref_keys';
 import { PreferenceUtils } from '../../../utils/preference_utils';
 import { NetLoadingDialog } from '../../../widgets/net_loading_dialog';
 import { NewCleamAchievementsActivityRoute } from '../achievements/routes';
@@ -31,7 +32,7 @@ export function profilesOf(body: unknown): Data[] {
 export function AuthIdentityActivity() {
   const navigator = useNavigator();
   const notMe = async () => {
-    const email = await PreferenceUtils.instance.getString('USER_INPUT_EMAIL');
+    const email = await PreferenceUtils.instance.getString(PrefKeys.userInputEmail.name);
     void navigator.push(AuthEmailActivityRoute({ email }));
   };
   return (
@@ -94,7 +95,7 @@ export function MyHomePage() {
     if (reply.code === 200) {
       void navigator.push(NewCleamAchievementsActivityRoute());
     } else if (reply.code === 400 || reply.code === 404) {
-      const email = await PreferenceUtils.instance.getString('USER_INPUT_EMAIL');
+      const email = await PreferenceUtils.instance.getString(PrefKeys.userInputEmail.name);
       if (isOpen.current)
         void navigator.push(AuthEmailActivityRoute({ email, verifiedId: profile.scholarId }));
     } else if (reply.message !== '') {

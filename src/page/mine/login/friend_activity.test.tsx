@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { Navigator, navigatorKey, pageRoute } from '../../../platform/navigator';
-import { preferences } from '../../../platform/preferences';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { Data } from '../../../bean/mine/RecommencesendedFriendBean';
 import { followFailure, isActivityStarting, markedIds } from './friend_activity';
 import { FriendActivityRoute } from './routes';
+import { PrefKeys, prefs } from '../../../constant/pref_keys';
 
 const server = fixtureServerPerTest();
 let requests: string[];
@@ -15,7 +15,7 @@ beforeEach(async () => {
   server.app.addHook('onRequest', async (request) => {
     requests.push(`${request.method} ${request.url.replace(/^\/academic\/api\/v2\//, '').split('?')[0]}`);
   });
-  await preferences.setString('access_token', server.app.state.issueTokens('10003').access_token);
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10003').access_token);
 });
 
 afterEach(() => {
@@ -42,7 +42,7 @@ function openFriends(props: { type: number; hideBack?: boolean }) {
 
 describe('the recommended follows', () => {
   it('follows every marked scholar in one request and opens the shell', async () => {
-    openFriends({ type: 0 });
+    void openFriends({ type: 0 });
     await screen.findByText('李秀英');
     fireEvent.click(within(screen.getByText('陈志明').closest('li')!).getByText('已关注'));
     fireEvent.click(screen.getByText('回到首页'));
@@ -52,19 +52,19 @@ describe('the recommended follows', () => {
   });
 
   it('stays, says so and can be pressed again when the follow is refused', async () => {
-    openFriends({ type: 0 });
+    void openFriends({ type: 0 });
     await screen.findByText('李秀英');
     server.app.state.tokens.clear();
     fireEvent.click(screen.getByText('回到首页'));
     await screen.findByText('未登录或登录已过期');
     expect(routeNames()).toEqual(['CleamIdentity', 'FriendActivity']);
-    await preferences.setString('access_token', server.app.state.issueTokens('10003').access_token);
+    await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10003').access_token);
     fireEvent.click(screen.getByText('回到首页'));
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
   });
 
   it('asks for at least one mark and sends nothing without one', async () => {
-    openFriends({ type: 0 });
+    void openFriends({ type: 0 });
     await screen.findByText('李秀英');
     for (const button of screen.getAllByText('已关注')) fireEvent.click(button);
     fireEvent.click(screen.getByText('回到首页'));
@@ -74,7 +74,7 @@ describe('the recommended follows', () => {
 
   it('offers the way on when nothing is recommended', async () => {
     server.app.state.tokens.clear();
-    openFriends({ type: 0, hideBack: true });
+    void openFriends({ type: 0, hideBack: true });
     fireEvent.click(await screen.findByText('回到首页'));
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
   });
@@ -91,7 +91,7 @@ describe('the recommended follows', () => {
 
   // The three titles have 2, 14 and 13 characters.
   it('shows the title badge by its length and the department only when there is one', async () => {
-    openFriends({ type: 0 });
+    void openFriends({ type: 0 });
     await screen.findByText('李秀英');
     expect(screen.getByText('华东理工研究院 | 材料科学与工程学院')).toBeInTheDocument();
     expect(screen.getByText('清源大学')).toBeInTheDocument();

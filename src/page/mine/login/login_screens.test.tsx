@@ -8,6 +8,7 @@ import { createProvider } from '../../../provider_setup';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { startWechatAuth } from '../../../utils/wechat_auth';
 import { ForgetPassWordRoute, LoginActivityRoute, NewLoginActivityRoute } from './routes';
+import { PrefKeys } from '../../../constant/pref_keys';
 
 const server = fixtureServerPerTest();
 let requests: string[];
@@ -70,7 +71,7 @@ describe('the SMS log-in', () => {
     fireEvent.click(screen.getByRole('button', { name: '登录' }));
     fireEvent.click(await screen.findByRole('button', { name: '同意' }));
     await waitFor(() => expect(screen.getByTestId('agreement-tick')).toHaveAttribute('aria-checked', 'true'));
-    await expect(preferences.getBool('isAgree')).resolves.toBe(true);
+    await expect(preferences.getBool(PrefKeys.isAgree.name)).resolves.toBe(true);
     expect(routeNames()).toEqual(['LoginActivity']);
     expect(requests).toEqual([]);
   });
@@ -88,7 +89,7 @@ describe('the SMS log-in', () => {
     fireEvent.click(login);
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
     expect(requests.filter((request) => request.includes('phone-quick-login'))).toHaveLength(1);
-    await expect(preferences.getBool('isLogin')).resolves.toBe(true);
+    await expect(preferences.getBool(PrefKeys.isLogin.name)).resolves.toBe(true);
   });
 });
 
@@ -105,7 +106,7 @@ describe('the password log-in', () => {
     type('请输入密码', 'Scholar2024');
     fireEvent.click(screen.getByRole('button', { name: '登录' }));
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
-    await expect(preferences.getString('login_accoun')).resolves.toBe('13800000001');
+    await expect(preferences.getString(PrefKeys.loginAccount.name)).resolves.toBe('13800000001');
     for (const key of await preferences.keys()) {
       expect(String(await preferences.getString(key, ''))).not.toContain('Scholar2024');
     }

@@ -9,6 +9,7 @@ import { ProviderScope } from '../../../platform/provider';
 import { createProvider } from '../../../provider_setup';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { putLoginMessage, type LoginSetUpMember } from './put_login_message';
+import { PrefKeys, prefs } from '../../../constant/pref_keys';
 
 const server = fixtureServerPerTest();
 
@@ -93,9 +94,9 @@ describe('where the set-up after a sign-in goes', () => {
 
     await expect(putLoginMessage(bean.data, member)).resolves.toBe(outcome);
     await waitFor(() => expect(routeNames()).toEqual(stack));
-    await expect(preferences.getBool('isLogin')).resolves.toBe(true);
-    await expect(preferences.getString('access_token')).resolves.toBe(bean.data?.token?.access_token);
-    await expect(preferences.getString('refresh_token')).resolves.toBe(bean.data?.token?.refresh_token);
+    await expect(preferences.getBool(PrefKeys.isLogin.name)).resolves.toBe(true);
+    await expect(preferences.getString(PrefKeys.accessToken.name)).resolves.toBe(bean.data?.token?.access_token);
+    await expect(preferences.getString(PrefKeys.refreshToken.name)).resolves.toBe(bean.data?.token?.refresh_token);
   });
 
   it('stores the user and sends the detail request with the token type joined to the token', async () => {
@@ -108,21 +109,21 @@ describe('where the set-up after a sign-in goes', () => {
     await putLoginMessage(bean.data, 'login');
 
     expect(headers).toEqual([`bearer${bean.data?.token?.access_token}`]);
-    await expect(preferences.getInt('scholars_id')).resolves.toBe(2001);
-    await expect(preferences.getInt('LoginId')).resolves.toBe(10001);
-    await expect(preferences.getString('nickName')).resolves.toBe('林晓岚');
-    await expect(preferences.getString('userType')).resolves.toBe('scholar');
-    await expect(preferences.getString('accountType')).resolves.toBe('personal');
-    const cached = JSON.parse((await preferences.getString('accountInfo')) ?? '{}');
+    await expect(preferences.getInt(PrefKeys.scholarsId.name)).resolves.toBe(2001);
+    await expect(preferences.getInt(PrefKeys.loginId.name)).resolves.toBe(10001);
+    await expect(preferences.getString(PrefKeys.nickName.name)).resolves.toBe('林晓岚');
+    await expect(preferences.getString(PrefKeys.userType.name)).resolves.toBe('scholar');
+    await expect(preferences.getString(PrefKeys.accountType.name)).resolves.toBe('personal');
+    const cached = JSON.parse((await preferences.getString(PrefKeys.accountInfo.name)) ?? '{}');
     expect(cached).toMatchObject({ code: 200, data: { id: 10001, name: '林晓岚' } });
   });
 
   it('the reset keeps the account kind stored before', async () => {
-    await preferences.setString('accountType', 'enterprise');
+    await prefs.set(PrefKeys.accountType, 'enterprise');
     renderLoginScreen();
     const bean = await signIn('13800000001', 'Scholar2024');
     await expect(putLoginMessage(bean.data, 'reset')).resolves.toBe('main');
-    await expect(preferences.getString('accountType')).resolves.toBe('enterprise');
+    await expect(preferences.getString(PrefKeys.accountType.name)).resolves.toBe('enterprise');
     await waitFor(() => expect(routeNames()).toEqual(['EpMainActivity']));
   });
 

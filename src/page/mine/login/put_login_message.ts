@@ -9,6 +9,7 @@ import { navigatorKey } from '../../../platform/navigator';
 import { preferences } from '../../../platform/preferences';
 import { AccountHelper } from '../../../utils/account_helper';
 import { ChangeMainUtil } from '../../../utils/change_main';
+import { PrefKeys, prefs } from '../../../constant/pref_keys';
 
 /**
  * The screens that end in a sign-in, each with its own set-up: the log-in screens, the password reset and
@@ -47,17 +48,17 @@ export async function putLoginMessage(
 
   try {
     await Promise.all([
-      preferences.setBool('isLogin', true),
-      preferences.setString('refresh_token', token?.refresh_token ?? ''),
-      preferences.setString('access_token', accessToken),
+      prefs.set(PrefKeys.isLogin, true),
+      prefs.set(PrefKeys.refreshToken, token?.refresh_token ?? ''),
+      prefs.set(PrefKeys.accessToken, accessToken),
       AccountHelper.saveAccount(detail.toJson()),
       ...optionalInt('scholars_id', user.vertexId),
       ...optionalInt('LoginId', user.id),
-      preferences.setString('nickName', user.name ?? ''),
-      preferences.setString('avatar', user.avatarHd ?? ''),
-      preferences.setString('userType', user.userType ?? ''),
+      prefs.set(PrefKeys.nickName, user.name ?? ''),
+      prefs.set(PrefKeys.avatar, user.avatarHd ?? ''),
+      prefs.set(PrefKeys.userType, user.userType ?? ''),
       // The reset keeps the account kind stored earlier.
-      ...(member === 'reset' ? [] : [preferences.setString('accountType', user.accountType ?? '')]),
+      ...(member === 'reset' ? [] : [prefs.set(PrefKeys.accountType, user.accountType ?? '')]),
     ]);
   } catch {
     await forgetSignIn();

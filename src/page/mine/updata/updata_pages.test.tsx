@@ -8,6 +8,7 @@ import { isEmail, isPhone } from '../login/ForgetPassWord';
 import { codeMessage } from './code_message';
 import { newPasswordProblem, oldPasswordToSend } from './UpDataPwd';
 import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './routes';
+import { PrefKeys, prefs } from '../../../constant/pref_keys';
 
 const server = fixtureServerPerTest();
 let posts: { url: string; authorization: string | undefined; body: unknown }[];
@@ -30,7 +31,7 @@ afterEach(() => {
 });
 
 async function signIn(accountId: string): Promise<void> {
-  await preferences.setString('access_token', server.app.state.issueTokens(accountId).access_token);
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens(accountId).access_token);
 }
 
 function routeNames(): (string | null)[] {
@@ -113,13 +114,13 @@ describe('the phone and e-mail change', () => {
     const send = screen.getByTestId('send-code');
     fireEvent.click(send);
     await waitFor(() => expect(send).toHaveTextContent('59s'));
-    act(() => vi.advanceTimersByTime(1000));
+    void act(() => vi.advanceTimersByTime(1000));
     expect(send).toHaveTextContent('58s');
     fireEvent.click(send);
     await waitFor(() => expect(posts).toHaveLength(2));
-    act(() => vi.advanceTimersByTime(1000));
+    void act(() => vi.advanceTimersByTime(1000));
     expect(send).toHaveTextContent('57s');
-    act(() => vi.advanceTimersByTime(57_000));
+    void act(() => vi.advanceTimersByTime(57_000));
     expect(send).toHaveTextContent('获取验证码');
     expect(posts[0].authorization).toMatch(/^Bearer /);
     type('请输入验证码', '000000');
