@@ -16,7 +16,8 @@ const LAYER_EXCEPTIONS = {
   'widgets/MainToast': 'the in-app push banner is a widget; the push service (utils/jpush_utils) shows it',
   'bean/duvidoruv/rank_board -> platform/change_notifier':
     'the ranking board is a change notifier kept beside its records, where its records place it',
-  'constant/app_config -> bean/industry/indusry_bean': 'the industry table is typed by its record (a type only)',
+  'constant/app_config -> bean/industry/indusry_bean':
+    'the industry table is typed by its record (a type only)',
 };
 
 export default tseslint.config(

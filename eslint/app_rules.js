@@ -36,7 +36,11 @@ function resolveImport(fromFile, source) {
 }
 
 function srcRelative(file) {
-  return path.relative(SRC, file).split(path.sep).join('/').replace(/\.(tsx?|js)$/, '');
+  return path
+    .relative(SRC, file)
+    .split(path.sep)
+    .join('/')
+    .replace(/\.(tsx?|js)$/, '');
 }
 
 const layers = {
@@ -84,7 +88,13 @@ const layers = {
       context.report({
         node: node.source,
         messageId: 'upward',
-        data: { target: name, from: fromFolder, allowed: LAYERS.slice(0, fromLayer + 1).flat().join(', ') },
+        data: {
+          target: name,
+          from: fromFolder,
+          allowed: LAYERS.slice(0, fromLayer + 1)
+            .flat()
+            .join(', '),
+        },
       });
     };
     return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
@@ -102,7 +112,7 @@ const noColourLiteral = {
     schema: [],
     messages: {
       literal: "Colour literal '{{text}}': use a CSS variable of src/theme.css (var(--app-...)).",
-      paint: "'{{name}}=\"{{text}}\"': SVG paint takes currentColor or a variable of src/theme.css.",
+      paint: '\'{{name}}="{{text}}"\': SVG paint takes currentColor or a variable of src/theme.css.',
     },
   },
   create(context) {
@@ -135,9 +145,11 @@ const PREFERENCE_OWNERS = /^(?:preferences|prefs|PreferenceUtils\.instance)$/;
 
 /** The stored names of the key table, read from the table itself. */
 const KEY_NAMES = new Set(
-  [...fs.readFileSync(path.join(SRC, 'constant', 'pref_keys.ts'), 'utf8').matchAll(/^ {2}\w+: \w+\('([^']+)'/gm)].map(
-    (match) => match[1],
-  ),
+  [
+    ...fs
+      .readFileSync(path.join(SRC, 'constant', 'pref_keys.ts'), 'utf8')
+      .matchAll(/^ {2}\w+: \w+\('([^']+)'/gm),
+  ].map((match) => match[1]),
 );
 
 const noPrefKeyString = {
@@ -155,7 +167,8 @@ const noPrefKeyString = {
       if (node.type === 'Literal' && typeof node.value === 'string') return [node];
       if (node.type === 'TemplateLiteral') return [node];
       if (node.type === 'ArrayExpression') return node.elements.flatMap(stringsIn);
-      if (node.type === 'ConditionalExpression') return [...stringsIn(node.consequent), ...stringsIn(node.alternate)];
+      if (node.type === 'ConditionalExpression')
+        return [...stringsIn(node.consequent), ...stringsIn(node.alternate)];
       if (node.type === 'ObjectExpression')
         return node.properties.flatMap((p) => (p.type === 'Property' ? stringsIn(p.value) : []));
       return [];
@@ -164,7 +177,8 @@ const noPrefKeyString = {
     return {
       Literal(node) {
         // Plain words ("avatar", "socket") are JSON keys too often to tell; the rest are the store's own.
-        if (typeof node.value !== 'string' || !KEY_NAMES.has(node.value) || !/[_A-Z0-9]/.test(node.value)) return;
+        if (typeof node.value !== 'string' || !KEY_NAMES.has(node.value) || !/[_A-Z0-9]/.test(node.value))
+          return;
         const parent = node.parent;
         // A JSON key of a record or a sample reply is no preference key.
         if (parent.type === 'Property' && parent.key === node && !parent.computed) return;
@@ -189,4 +203,6 @@ const noPrefKeyString = {
   },
 };
 
-export default { rules: { layers, 'no-colour-literal': noColourLiteral, 'no-pref-key-string': noPrefKeyString } };
+export default {
+  rules: { layers, 'no-colour-literal': noColourLiteral, 'no-pref-key-string': noPrefKeyString },
+};

@@ -6,8 +6,10 @@ import path from 'node:path';
 const root = path.resolve(import.meta.dirname, '..', 'src');
 const theme = path.join(root, 'theme.css');
 const COLOUR = /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})\b|\b(?:rgba?|hsla?)\(/i;
-const NAMED = /(?:^|[\s:,(])(?:white|black|red|green|blue|gray|grey|silver|orange|yellow|purple|pink)(?=[\s;,)!]|$)/i;
-const COLOUR_PROPERTY = /^\s*(?:color|background(?:-color)?|border(?:-[a-z]+)*|outline(?:-color)?|fill|stroke|box-shadow|text-shadow|caret-color|text-decoration-color)\s*:/i;
+const NAMED =
+  /(?:^|[\s:,(])(?:white|black|red|green|blue|gray|grey|silver|orange|yellow|purple|pink)(?=[\s;,)!]|$)/i;
+const COLOUR_PROPERTY =
+  /^\s*(?:color|background(?:-color)?|border(?:-[a-z]+)*|outline(?:-color)?|fill|stroke|box-shadow|text-shadow|caret-color|text-decoration-color)\s*:/i;
 
 function* styleSheets(folder) {
   for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
@@ -28,6 +30,8 @@ for (const file of styleSheets(root)) {
 }
 if (problems.length > 0) {
   console.error(problems.join('\n'));
-  console.error(`\n${problems.length} colour(s) outside src/theme.css: use its variables (var(--app-color-...)).`);
+  console.error(
+    `\n${problems.length} colour(s) outside src/theme.css: use its variables (var(--app-color-...)).`,
+  );
   process.exit(1);
 }

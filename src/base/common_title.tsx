@@ -49,7 +49,10 @@ export const CommonTitle = {
       type,
     }: { hideSubTitle?: boolean; onclick?: OnSubTextClickListener; type?: string } = {},
   ): ReactNode {
-    const background = type === 'teacher' ? gradient('var(--app-color-brand)', 'var(--app-color-brand)') : gradient('var(--app-color-enterprise-light)', 'var(--app-color-enterprise)');
+    const background =
+      type === 'teacher'
+        ? gradient('var(--app-color-brand)', 'var(--app-color-brand)')
+        : gradient('var(--app-color-enterprise-light)', 'var(--app-color-enterprise)');
     return (
       <AppBar
         background={background}

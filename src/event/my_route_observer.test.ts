@@ -161,7 +161,9 @@ describe('MyRouteObserver', () => {
   it('popups over a page are printed as "null" and neither stored nor reported', async () => {
     const nav = navigator();
     void nav.push(page('PersonalInfoActivity', 'S1'));
-    await vi.waitFor(async () => expect(await preferences.getString(PrefKeys.logPersonBeginTime.name)).not.toBeNull());
+    await vi.waitFor(async () =>
+      expect(await preferences.getString(PrefKeys.logPersonBeginTime.name)).not.toBeNull(),
+    );
     at(15, 0);
     void nav.push(dialogRoute(() => null));
     nav.pop();

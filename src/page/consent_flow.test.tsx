@@ -128,6 +128,8 @@ describe('the splash', () => {
     expect(wechat.callsOf('register')).toHaveLength(1);
     // Notifications are set up only on the consent path.
     expect(getLocalNotificationService().isInitialized).toBe(false);
-    expect(await preferences.getString(PrefKeys.logBeginTime.name)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(await preferences.getString(PrefKeys.logBeginTime.name)).toMatch(
+      /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/,
+    );
   });
 });

@@ -78,7 +78,12 @@ export function PublishIcon() {
   return (
     <svg viewBox="0 0 44 44" width="100%" height="100%" aria-hidden="true" focusable="false">
       <circle cx="22" cy="22" r="22" fill={ACCENT} />
-      <path d="M22 12v20M12 22h20" stroke="var(--app-color-on-brand)" strokeWidth="3.2" strokeLinecap="round" />
+      <path
+        d="M22 12v20M12 22h20"
+        stroke="var(--app-color-on-brand)"
+        strokeWidth="3.2"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

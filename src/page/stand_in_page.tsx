@@ -14,7 +14,9 @@ export function StandInPage({ title, detail }: StandInPageProps) {
   return (
     <div style={{ background: 'var(--app-color-on-brand)', minHeight: '100%' }}>
       <NavBar onBack={() => navigator.pop()}>{title}</NavBar>
-      {detail !== undefined && <p style={{ padding: '0 16px', color: 'var(--app-color-text-secondary)' }}>{detail}</p>}
+      {detail !== undefined && (
+        <p style={{ padding: '0 16px', color: 'var(--app-color-text-secondary)' }}>{detail}</p>
+      )}
     </div>
   );
 }

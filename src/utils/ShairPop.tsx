@@ -169,7 +169,15 @@ function WechatIcon() {
     <svg viewBox="0 0 50 50" aria-hidden focusable="false">
       <circle cx="25" cy="25" r="25" fill="var(--app-color-wechat)" />
       <ellipse cx="21" cy="22" rx="10" ry="8.5" fill="var(--app-color-on-brand)" />
-      <ellipse cx="30" cy="29" rx="8.5" ry="7" fill="var(--app-color-on-brand)" stroke="var(--app-color-wechat)" strokeWidth="1.5" />
+      <ellipse
+        cx="30"
+        cy="29"
+        rx="8.5"
+        ry="7"
+        fill="var(--app-color-on-brand)"
+        stroke="var(--app-color-wechat)"
+        strokeWidth="1.5"
+      />
       <circle cx="17.5" cy="20" r="1.4" fill="var(--app-color-wechat)" />
       <circle cx="24.5" cy="20" r="1.4" fill="var(--app-color-wechat)" />
     </svg>
@@ -181,7 +189,11 @@ function MomentsIcon() {
     <svg viewBox="0 0 50 50" aria-hidden focusable="false">
       <circle cx="25" cy="25" r="25" fill="var(--app-color-on-brand)" />
       <circle cx="25" cy="25" r="12" fill="none" stroke="var(--app-color-wechat)" strokeWidth="3" />
-      <path d="M25 13v10M36 22l-9 4M31 35l-5-8M17 34l6-8M14 21l9 3" stroke="var(--app-color-wechat-dark)" strokeWidth="2.5" />
+      <path
+        d="M25 13v10M36 22l-9 4M31 35l-5-8M17 34l6-8M14 21l9 3"
+        stroke="var(--app-color-wechat-dark)"
+        strokeWidth="2.5"
+      />
     </svg>
   );
 }

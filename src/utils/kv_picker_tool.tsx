@@ -33,7 +33,9 @@ export class KvPickerTool {
       selecteds,
       confirmCallback: clickCallBack,
       title: (
-        <span style={{ color: 'var(--app-color-grey-78)', fontSize: 'calc(17 * var(--dp, 1px))' }}>{title ?? '请选择'}</span>
+        <span style={{ color: 'var(--app-color-grey-78)', fontSize: 'calc(17 * var(--dp, 1px))' }}>
+          {title ?? '请选择'}
+        </span>
       ),
       cancelLabel: '取消',
       confirmLabel: '确定',

@@ -27,9 +27,9 @@ describe('PreferenceUtils', () => {
       set: () => Promise.reject(new Error('quota exceeded')),
     };
     preferences.useBackend(refusing);
-    await expect(PreferenceUtils.instance.saveString(PrefKeys.accountType.name, 'enterprise')).rejects.toThrow(
-      'quota exceeded',
-    );
+    await expect(
+      PreferenceUtils.instance.saveString(PrefKeys.accountType.name, 'enterprise'),
+    ).rejects.toThrow('quota exceeded');
     await expect(PreferenceUtils.instance.getString(PrefKeys.accountType.name)).resolves.toBe('');
   });
 });

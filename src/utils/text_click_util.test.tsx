@@ -6,7 +6,14 @@ describe('TextClickUtil', () => {
   it('calls its handler on a tap, in the given colour and size', async () => {
     const onTap = vi.fn();
     render(
-      <TextClickUtil title="忘记密码？" onTap={onTap} fontSize={14} color="var(--app-color-brand)" left={0} right={26} />,
+      <TextClickUtil
+        title="忘记密码？"
+        onTap={onTap}
+        fontSize={14}
+        color="var(--app-color-brand)"
+        left={0}
+        right={26}
+      />,
     );
     const link = screen.getByRole('button', { name: '忘记密码？' });
     expect(link).toHaveStyle({ color: 'var(--app-color-brand)' });
@@ -18,7 +25,14 @@ describe('TextClickUtil', () => {
 
   it.each([[null], [''], [undefined]])('shows nothing without a title (%j)', (title) => {
     const { container } = render(
-      <TextClickUtil title={title} onTap={() => {}} fontSize={14} color="var(--app-color-black)" left={0} right={0} />,
+      <TextClickUtil
+        title={title}
+        onTap={() => {}}
+        fontSize={14}
+        color="var(--app-color-black)"
+        left={0}
+        right={0}
+      />,
     );
     expect(container.textContent).toBe('');
     expect(screen.queryByRole('button')).toBeNull();

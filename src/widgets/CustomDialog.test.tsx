@@ -69,9 +69,15 @@ describe('CustomDialog', () => {
   );
 
   it('draws one full-width confirm without a cancel, and a white label over a confirm colour', () => {
-    showDialog({ confirmColor: 'var(--app-color-tone-40beb0)', confirmTextColor: 'var(--app-color-brand)', confirmText: '去认领' });
+    showDialog({
+      confirmColor: 'var(--app-color-tone-40beb0)',
+      confirmTextColor: 'var(--app-color-brand)',
+      confirmText: '去认领',
+    });
     expect(screen.queryByRole('button', { name: '取消' })).toBeNull();
-    expect(screen.getByRole('button', { name: '去认领' })).toHaveStyle({ color: 'var(--app-color-on-brand)' });
+    expect(screen.getByRole('button', { name: '去认领' })).toHaveStyle({
+      color: 'var(--app-color-on-brand)',
+    });
   });
 
   it('shows a title only when given', () => {

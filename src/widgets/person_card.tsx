@@ -289,8 +289,12 @@ function PermissionAlert({ onAllow }: { onAllow: () => void }) {
       }}
     >
       <div style={{ padding: '18px 16px 14px' }}>
-        <div style={{ fontSize: 17, fontWeight: 600, color: 'var(--app-color-black)' }}>允许获取本机储存权限</div>
-        <div style={{ marginTop: 4, fontSize: 13, color: 'var(--app-color-text)' }}>用于将名片储存在手机相册中</div>
+        <div style={{ fontSize: 17, fontWeight: 600, color: 'var(--app-color-black)' }}>
+          允许获取本机储存权限
+        </div>
+        <div style={{ marginTop: 4, fontSize: 13, color: 'var(--app-color-text)' }}>
+          用于将名片储存在手机相册中
+        </div>
       </div>
       <div style={{ display: 'flex', borderTop: '1px solid var(--app-color-grey-dd)' }}>
         <AlertButton color="var(--app-color-text-secondary)" onClick={() => navigator.pop()}>

@@ -9,7 +9,9 @@ describe('tab marks', () => {
     [{ left: 100, top: 0, right: 140, bottom: 44 }, 3, { left: 107, right: 133, top: 41, bottom: 44 }],
     [{ left: 0, top: 0, right: 10, bottom: 40 }, 1, { left: -8, right: 18, top: 39, bottom: 40 }],
   ])('the round mark under %j with width %s lies at %j', (tab, width, mark) => {
-    expect(new RoundUnderlineTabIndicator({ color: 'var(--app-color-brand)', width }).markRect(tab)).toEqual(mark);
+    expect(new RoundUnderlineTabIndicator({ color: 'var(--app-color-brand)', width }).markRect(tab)).toEqual(
+      mark,
+    );
   });
 
   it('the sized mark takes its length and the insets', () => {

@@ -31,7 +31,10 @@ export function NewSelectRegisterField() {
   }, [navigator]);
 
   return (
-    <div style={{ height: '100%', background: 'var(--app-color-on-brand)' }} data-testid="select-register-field">
+    <div
+      style={{ height: '100%', background: 'var(--app-color-on-brand)' }}
+      data-testid="select-register-field"
+    >
       <NavBar backArrow={false}>领域选择</NavBar>
     </div>
   );

@@ -160,7 +160,8 @@ export function CleamIdentity({ type }: CleamIdentityProps) {
       return;
     }
     if (reply.data === true) {
-      if (!isStrEmpty(body.email)) await PreferenceUtils.instance.saveString(PrefKeys.userInputEmail.name, body.email);
+      if (!isStrEmpty(body.email))
+        await PreferenceUtils.instance.saveString(PrefKeys.userInputEmail.name, body.email);
       void navigator.push(AuthIdentityActivityRoute());
     } else if (reply.data === false) {
       void navigator.push(FriendActivityRoute({ type: 0 }));

@@ -50,9 +50,7 @@ export async function showPriDialog(): Promise<boolean> {
     dialogRoute<boolean>(() => <AgreementPrompt />, { settings: { name: 'AgreementPrompt' } }),
   );
   if (answer !== true) return false;
-  prefs
-    .set(PrefKeys.isAgree, true)
-    .catch((error: unknown) => console.log('isAgree was not stored', error));
+  prefs.set(PrefKeys.isAgree, true).catch((error: unknown) => console.log('isAgree was not stored', error));
   return true;
 }
 

@@ -95,8 +95,12 @@ describe('where the set-up after a sign-in goes', () => {
     await expect(putLoginMessage(bean.data, member)).resolves.toBe(outcome);
     await waitFor(() => expect(routeNames()).toEqual(stack));
     await expect(preferences.getBool(PrefKeys.isLogin.name)).resolves.toBe(true);
-    await expect(preferences.getString(PrefKeys.accessToken.name)).resolves.toBe(bean.data?.token?.access_token);
-    await expect(preferences.getString(PrefKeys.refreshToken.name)).resolves.toBe(bean.data?.token?.refresh_token);
+    await expect(preferences.getString(PrefKeys.accessToken.name)).resolves.toBe(
+      bean.data?.token?.access_token,
+    );
+    await expect(preferences.getString(PrefKeys.refreshToken.name)).resolves.toBe(
+      bean.data?.token?.refresh_token,
+    );
   });
 
   it('stores the user and sends the detail request with the token type joined to the token', async () => {
