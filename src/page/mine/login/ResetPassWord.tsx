@@ -1,17 +1,15 @@
 import { Button, Input, Toast } from 'antd-mobile';
-import { useRef, useState, type ClipboardEvent } from 'react';
-import { LoginBean } from '../../../bean/mine/login_bean';
-import { settings } from '../../../constant/settings';
+import { useState, type ClipboardEvent } from 'react';
 import { ComputerTitleBar } from '../../../base/common_title';
-import { Api } from '../../../network/api';
-import { postHeaderRequest, postRequest } from '../../../network/request';
-import { JPushUtil } from '../../../utils/jpush_utils';
+import { Screen } from '../../../base/Screen';
+import { useAction } from '../../../base/use_action';
+import { resetPassword } from '../../../network/accounts';
+import { ApiError } from '../../../network/envelope';
+import { blurActive, hideKeyboardOutsideFields } from '../../../utils/keyboard';
 import type { CodeKind } from './ForgetPassWord';
-import { hideKeyboardOutsideFields, registrationQuery } from './login_support';
-import { readEnvelope } from '../../../network/envelope';
-import { putLoginMessage } from './put_login_message';
+import { signIn } from './sign_in';
 import styles from './login.module.css';
-import { PrefKeys, prefs } from '../../../constant/pref_keys';
+import formStyles from '../../../widgets/form.module.css';
 
 export interface ResetPassWordProps {
   /** The code that the previous screen had confirmed. */
@@ -35,27 +33,24 @@ export const SIGN_IN_FAILURES: Readonly<Record<number, string>> = {
 export function ResetPassWord({ verificationCode, phoneOrEmail, type }: ResetPassWordProps) {
   const [password, setPassword] = useState('');
   const [repeated, setRepeated] = useState('');
-  const isRunning = useRef(false);
-
-  const login = async () => {
-    const registrationId = await JPushUtil.getRegistrationID();
-    const bean = LoginBean.fromJson(
-      await postHeaderRequest(
-        `${Api.v1}accounts/normal-sign-in?${registrationQuery(registrationId)}`,
-        { Authorization: `Basic ${settings.clientCredential}` },
-        { params: { phoneOrEmail, password } },
-      ),
-    );
-    if (bean.code === 200) {
-      await prefs.set(PrefKeys.loginAccount, phoneOrEmail);
-      await putLoginMessage(bean.data, 'reset');
-      return;
+  const upDataPwd = useAction(async () => {
+    await resetPassword(type === 'Phone' ? 'Phone' : 'Email', phoneOrEmail, password, verificationCode);
+    Toast.show({ content: '修改密码成功' });
+    try {
+      return await signIn(
+        { route: 'normal-sign-in', phoneOrEmail, password },
+        { account: phoneOrEmail, member: 'reset' },
+      );
+    } catch (error) {
+      // The sign-in's refusals have their own words.
+      const failure =
+        error instanceof ApiError && error.code !== undefined ? SIGN_IN_FAILURES[error.code] : undefined;
+      throw failure === undefined ? error : new ApiError(failure, (error as ApiError).code);
     }
-    const failure = (bean.code !== undefined && SIGN_IN_FAILURES[bean.code]) || bean.message;
-    if (failure) Toast.show({ content: failure });
-  };
+  });
 
-  const upDataPwd = async () => {
+  const submit = () => {
+    blurActive();
     if (password.length < 8 || password.length > 16) {
       Toast.show({ content: '密码长度不正确' });
       return;
@@ -64,42 +59,17 @@ export function ResetPassWord({ verificationCode, phoneOrEmail, type }: ResetPas
       Toast.show({ content: '两次密码不一至' });
       return;
     }
-    const change =
-      type === 'Phone'
-        ? postRequest(`${Api.v1}accounts/phone-change-password`, {
-            params: { phone: phoneOrEmail, password, phoneVerificationCode: verificationCode },
-          })
-        : postRequest(`${Api.v1}accounts/email-change-password`, {
-            params: { email: phoneOrEmail, password, emailVerificationCode: verificationCode },
-          });
-    const body = readEnvelope(await change);
-    if (body.code === 200) {
-      Toast.show({ content: '修改密码成功' });
-      await login();
-    } else if (body.message !== '') {
-      Toast.show({ content: body.message });
-    }
-  };
-
-  const submit = async () => {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
-    if (isRunning.current) return;
-    isRunning.current = true;
-    try {
-      await upDataPwd();
-    } catch {
-      // No readable answer: nothing to say.
-    } finally {
-      isRunning.current = false;
-    }
+    void upDataPwd.run();
   };
 
   return (
-    <div className={styles.screen} onClick={hideKeyboardOutsideFields}>
-      <ComputerTitleBar title="重置密码" />
+    <Screen
+      className={styles.screen}
+      onTap={hideKeyboardOutsideFields}
+      bar={<ComputerTitleBar title="重置密码" />}
+    >
       <div className={styles.form}>
-        <div className={styles.field} onCopy={refuse} onCut={refuse}>
+        <div className={formStyles.field} onCopy={refuse} onCut={refuse}>
           <Input
             type="password"
             placeholder="请输入新密码"
@@ -109,7 +79,7 @@ export function ResetPassWord({ verificationCode, phoneOrEmail, type }: ResetPas
             autoComplete="new-password"
           />
         </div>
-        <div className={styles.field} onCopy={refuse} onCut={refuse}>
+        <div className={formStyles.field} onCopy={refuse} onCut={refuse}>
           <Input
             type="password"
             placeholder="请再次输入新密码"
@@ -120,12 +90,12 @@ export function ResetPassWord({ verificationCode, phoneOrEmail, type }: ResetPas
           />
         </div>
         <p className={styles.hint}>需含字母和数字，长度8-16位</p>
-        <Button className={styles.loginButton} block shape="rounded" onClick={() => void submit()}>
+        <Button className={styles.loginButton} block shape="rounded" onClick={submit}>
           确定并登录
         </Button>
         <p className={styles.note}>设置密码后可以通过手机号/邮箱+密码登录</p>
       </div>
-    </div>
+    </Screen>
   );
 }
 

@@ -1,15 +1,16 @@
 import { Button, Input, Toast } from 'antd-mobile';
-import { useEffect, useRef, useState, type ClipboardEvent } from 'react';
+import { useState, type ClipboardEvent } from 'react';
 import { ComputerTitleBar } from '../../../base/common_title';
-import { UserDetail } from '../../../bean/mine/user_detail';
+import { Screen } from '../../../base/Screen';
+import { useAction } from '../../../base/use_action';
 import { settings } from '../../../constant/settings';
-import { Api } from '../../../network/api';
-import { getHeaderRequest, postHeaderRequest } from '../../../network/request';
+import { changePassword } from '../../../network/accounts';
+import { getUserDetail } from '../../../network/users';
 import { useNavigator } from '../../../platform/navigator';
-import { bearerHeader, readEnvelope } from '../../../network/envelope';
-import { Log } from '../../../utils/log_utils';
-import { hideKeyboardOutsideFields } from '../login/login_support';
+import { hideKeyboardOutsideFields } from '../../../utils/keyboard';
+import { useLoad } from '../../../widgets/use_load';
 import loginStyles from '../login/login.module.css';
+import formStyles from '../../../widgets/form.module.css';
 import { ForgetPassWordRoute, LoginActivityRoute } from '../login/routes';
 import styles from './UpDataPwd.module.css';
 
@@ -30,89 +31,43 @@ export function oldPasswordToSend(isDefaultPassword: boolean | undefined, typed:
   return isDefaultPassword === true ? settings.initialPassword : typed;
 }
 
+const loadDetail = () => getUserDetail();
+
 /** Changes the password, or sets a first one while the account still has the initial password. */
 export function UpDataPwd({ title }: UpDataPwdProps) {
   const navigator = useNavigator();
-  // Hidden until the detail says the account has a password of its own.
-  const [defaultPassword, setDefaultPassword] = useState<boolean | undefined>(true);
-  const [account, setAccount] = useState<string | undefined>(undefined);
+  // The old password stays hidden until the detail says the account has one of its own.
+  const detail = useLoad(loadDetail);
+  const defaultPassword = detail.data === undefined ? true : detail.data.data?.defaultPassword;
+  const account = detail.data?.data?.phone;
   const [oldPassword, setOldPassword] = useState('');
   const [password, setPassword] = useState('');
   const [repeated, setRepeated] = useState('');
-  const [isBusy, setIsBusy] = useState(false);
-  const isRunning = useRef(false);
-  const isOpen = useRef(true);
+  const change = useAction(
+    async () => {
+      await changePassword(account ?? '', oldPasswordToSend(defaultPassword, oldPassword), password);
+      // The change stands, also when the user has left the page meanwhile.
+      Toast.show({ content: '修改密码成功' });
+    },
+    { onSuccess: () => void navigator.push(LoginActivityRoute({ type: 'outPut' })) },
+  );
 
-  useEffect(() => {
-    isOpen.current = true;
-    return () => {
-      isOpen.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    let isOpen = true;
-    void (async () => {
-      const body = await getHeaderRequest(`${Api.v1}users/detail`, await bearerHeader()).catch(() => null);
-      Log.d(body);
-      if (!isOpen || !readEnvelope(body).hasData) return;
-      let detail: UserDetail;
-      try {
-        detail = UserDetail.fromJson(body);
-      } catch {
-        return;
-      }
-      if (detail.data === undefined) return;
-      setDefaultPassword(detail.data.defaultPassword);
-      setAccount(detail.data.phone);
-    })();
-    return () => {
-      isOpen = false;
-    };
-  }, []);
-
-  const upDataPwd = async () => {
+  const upDataPwd = () => {
     const problem = newPasswordProblem(password, repeated);
     if (problem !== null) {
       Toast.show({ content: problem });
       return;
     }
-    if (isRunning.current) return;
-    isRunning.current = true;
-    setIsBusy(true);
-    try {
-      // The change is the signed-in user's own: it goes with the bearer token.
-      const body = await postHeaderRequest(
-        `${Api.v1}accounts/oldPassword-change-password`,
-        await bearerHeader(),
-        {
-          params: {
-            account: account ?? '',
-            oldPassword: oldPasswordToSend(defaultPassword, oldPassword),
-            newPassword: password,
-          },
-        },
-      );
-      const reply = readEnvelope(body);
-      if (reply.code === 200) {
-        Toast.show({ content: '修改密码成功' });
-        // The change stands; a user who has left the page is not sent to the log-in from elsewhere.
-        if (isOpen.current) void navigator.push(LoginActivityRoute({ type: 'outPut' }));
-      } else if (reply.message !== '') {
-        Toast.show({ content: reply.message });
-      }
-    } catch {
-      // No answer: nothing to say; the fields keep their text.
-    } finally {
-      isRunning.current = false;
-      setIsBusy(false);
-    }
+    void change.run();
   };
 
   const isOldShown = defaultPassword !== true;
   return (
-    <div className={loginStyles.screen} onClick={hideKeyboardOutsideFields}>
-      <ComputerTitleBar title={title === undefined || title === '' ? '更改密码' : title} />
+    <Screen
+      className={loginStyles.screen}
+      onTap={hideKeyboardOutsideFields}
+      bar={<ComputerTitleBar title={title === undefined || title === '' ? '更改密码' : title} />}
+    >
       <div className={loginStyles.form}>
         {isOldShown && (
           <PasswordField hint="请输入旧密码" label="旧密码" value={oldPassword} onChange={setOldPassword} />
@@ -129,8 +84,8 @@ export function UpDataPwd({ title }: UpDataPwdProps) {
           className={loginStyles.loginButton}
           block
           shape="rounded"
-          loading={isBusy}
-          onClick={() => void upDataPwd()}
+          loading={change.isRunning}
+          onClick={upDataPwd}
         >
           确定
         </Button>
@@ -145,7 +100,7 @@ export function UpDataPwd({ title }: UpDataPwdProps) {
           </button>
         </div>
       </div>
-    </div>
+    </Screen>
   );
 }
 
@@ -158,7 +113,7 @@ interface PasswordFieldProps {
 
 function PasswordField({ hint, label, value, onChange }: PasswordFieldProps) {
   return (
-    <div className={loginStyles.field} onCopy={refuse} onCut={refuse}>
+    <div className={formStyles.field} onCopy={refuse} onCut={refuse}>
       <Input
         type="password"
         placeholder={hint}

@@ -4,8 +4,9 @@ import { settings } from '../../../constant/settings';
 import { Navigator, navigatorKey, pageRoute, type Route } from '../../../platform/navigator';
 import { preferences } from '../../../platform/preferences';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
-import { isEmail, isPhone } from '../login/ForgetPassWord';
-import { codeMessage } from './code_message';
+import { isEmail, isPhone } from '../../../utils/validators';
+import { contactFailureText } from './code_message';
+import { ApiError } from '../../../network/envelope';
 import { newPasswordProblem, oldPasswordToSend } from './UpDataPwd';
 import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './routes';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
@@ -79,14 +80,13 @@ describe('the contact patterns of the change pages', () => {
   });
 
   it.each([
-    [200, '', { isSuccess: true, toast: null }],
-    [409, 'whatever', { isSuccess: false, toast: '手机号已经被注册' }],
-    [401, '', { isSuccess: false, toast: '电子邮件地址格式不正确' }],
-    [412, '验证码错误或已失效', { isSuccess: false, toast: '验证码错误或已失效' }],
-    [500, '', { isSuccess: false, toast: null }],
-    [undefined, '', { isSuccess: false, toast: null }],
-  ])('code %s with %j gives %j', (code, message, expected) => {
-    expect(codeMessage(code, message)).toEqual(expected);
+    [409, 'whatever', '手机号已经被注册'],
+    [401, '', '电子邮件地址格式不正确'],
+    [412, '验证码错误或已失效', '验证码错误或已失效'],
+    [500, '', '操作失败，请稍后重试'],
+    [undefined, '', '操作失败，请稍后重试'],
+  ])('code %s with %j says %j', (code, message, expected) => {
+    expect(contactFailureText(new ApiError(message, code))).toBe(expected);
   });
 });
 

@@ -1,0 +1,12 @@
+// The format checks of the forms that take a phone number or an e-mail address.
+
+const PHONE_PATTERN = /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/;
+const EMAIL_PATTERN = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
+
+export function isPhone(text: string): boolean {
+  return PHONE_PATTERN.test(text);
+}
+
+export function isEmail(text: string): boolean {
+  return text !== '' && EMAIL_PATTERN.test(text);
+}
