@@ -3,7 +3,9 @@ import { Toast } from 'antd-mobile';
 import { Navigator, navigatorKey, pageRoute } from '../../../platform/navigator';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { Data } from '../../../bean/mine/RecommencesendedFriendBean';
-import { followFailure, isActivityStarting, markedIds } from './friend_activity';
+import { FOLLOW_FAILED, markedIds } from './friend_activity';
+import { isActivityStarting } from '../../../network/support_scholar';
+import { describeError, expectOk } from '../../../network/envelope';
 import { FriendActivityRoute } from './routes';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 
@@ -73,10 +75,24 @@ describe('the recommended follows', () => {
   });
 
   it('offers the way on when nothing is recommended', async () => {
-    server.app.state.tokens.clear();
+    server.app.addHook('preHandler', async (request, reply) => {
+      if (request.url.endsWith('getRecommendScholars'))
+        await reply.send({ code: 200, message: 'success', data: [] });
+    });
     void openFriends({ type: 0, hideBack: true });
-    fireEvent.click(await screen.findByText('回到首页'));
+    await screen.findByText('暂无推荐学者');
+    fireEvent.click(screen.getByText('回到首页'));
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
+  });
+
+  it('says a failed load with a retry, never that nothing is recommended', async () => {
+    server.app.state.tokens.clear();
+    void openFriends({ type: 0 });
+    await screen.findByText('未登录或登录已过期');
+    expect(screen.queryByText('暂无推荐学者')).not.toBeInTheDocument();
+    await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10003').access_token);
+    fireEvent.click(screen.getByText('重试'));
+    await screen.findByText('李秀英');
   });
 
   it('closes with 1 from its arrow; neither the back key nor a hidden arrow leaves', async () => {
@@ -107,13 +123,19 @@ describe('answers read by the recommended follows', () => {
     [{ code: 500 }, '关注失败，请重试'],
     ['<html>', '关注失败，请重试'],
   ])('a follow answer %j means %j', (body, expected) => {
-    expect(followFailure(body)).toBe(expected);
+    let told: string | null = null;
+    try {
+      expectOk(body);
+    } catch (error) {
+      told = describeError(error, FOLLOW_FAILED);
+    }
+    expect(told).toBe(expected);
   });
 
   it.each([
     [{ code: 200, data: { status: 'starting' } }, true],
     [{ code: 200, data: { status: 'ended' } }, false],
-    [{ code: 500, data: { status: 'starting' } }, false],
+    [{ code: 200, data: null }, false],
     [{ code: 200 }, false],
   ])('an activity answer %j asks to join: %s', (body, expected) => {
     expect(isActivityStarting(body)).toBe(expected);
@@ -121,7 +143,6 @@ describe('answers read by the recommended follows', () => {
 
   it('collects the marked ids in list order', () => {
     const rows = [530877, 531240, 531502].map((scholarId) => new Data({ scholarId }));
-    rows[1].isSelected = false;
-    expect(markedIds(rows)).toEqual([530877, 531502]);
+    expect(markedIds(rows, new Set([1]))).toEqual([530877, 531502]);
   });
 });
