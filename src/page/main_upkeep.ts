@@ -1,9 +1,11 @@
 import { LoginBean } from '../bean/mine/login_bean';
-import { UserDetail } from '../bean/mine/user_detail';
-import { settings } from '../constant/settings';
+import type { UserDetail } from '../bean/mine/user_detail';
 import { logTimeText } from '../event/my_route_observer';
-import { Api } from '../network/api';
-import { collectLog, getHeaderRequest, postHeaderRequest } from '../network/request';
+import { refreshTokens } from '../network/accounts';
+import { ApiError, SUCCESS_CODE } from '../network/envelope';
+import { getMessageStatus, type MessageStatus } from '../network/notifications';
+import { collectLog } from '../network/request';
+import { getUserDetail } from '../network/users';
 import { preferences } from '../platform/preferences';
 import { AccountHelper } from '../utils/account_helper';
 import { Log } from '../utils/Log';
@@ -64,7 +66,7 @@ export function readRefreshAnswer(body: unknown): { outcome: RefreshOutcome; tok
   }
   if (bean.code !== undefined && REFUSED_CODES.has(bean.code)) return { outcome: 'rejected' };
   const token = bean.data?.token;
-  if (bean.code === 200 && isFilled(token?.access_token) && isFilled(token?.refresh_token)) {
+  if (bean.code === SUCCESS_CODE && isFilled(token?.access_token) && isFilled(token?.refresh_token)) {
     return {
       outcome: 'refreshed',
       tokens: { access_token: token.access_token, refresh_token: token.refresh_token },
@@ -75,15 +77,11 @@ export function readRefreshAnswer(body: unknown): { outcome: RefreshOutcome; tok
 
 /** Swaps the stored token pair for a new one; a refused refresh signs the user out. */
 export async function refishToken(host: ShellHost): Promise<RefreshOutcome> {
-  const header = { Authorization: `Basic ${settings.clientCredential}` };
   const refreshToken = await prefs.get(PrefKeys.refreshToken);
   if (refreshToken === '') return 'skipped';
   let body: unknown;
   try {
-    body = await postHeaderRequest(`${Api.v1}accounts/refresh`, header, {
-      params: { refresh_token: refreshToken },
-      contentType: 'from',
-    });
+    body = await refreshTokens(refreshToken);
   } catch (error) {
     Log.log(new Error().stack, `refishToken==no answer==${String(error)}`);
     return 'unavailable';
@@ -121,22 +119,22 @@ export async function putLoginMessage(host: ShellHost): Promise<void> {
     if (host.isAlive()) host.setShowPage(true);
     return;
   }
-  let body: unknown;
   let detail: UserDetail;
   try {
-    body = await getHeaderRequest(`${Api.v1}users/detail`, { Authorization: `Bearer ${token}` });
-    detail = UserDetail.fromJson(body);
+    detail = await getUserDetail();
   } catch (error) {
     Log.log(new Error().stack, `putLoginMessage==no usable answer==${String(error)}`);
+    // A refusal shows the pages; no answer, or one that does not read, leaves them as they are.
+    if (error instanceof ApiError && error.code !== SUCCESS_CODE && host.isAlive()) host.setShowPage(true);
     return;
   }
-  Log.log(new Error().stack, `putLoginMessage==${maskedText(body)}`);
-  if (detail.code !== 200 || detail.data === undefined) {
+  Log.log(new Error().stack, `putLoginMessage==${maskedText(detail.toJson())}`);
+  if (detail.data === undefined) {
     // A failed answer is never cached: it would replace the good account of an earlier start.
     if (host.isAlive()) host.setShowPage(true);
     return;
   }
-  void AccountHelper.saveAccount(body as Record<string, unknown>).catch(logWriteFailure);
+  void AccountHelper.saveAccount(detail.toJson()).catch(logWriteFailure);
   if (!host.isAlive()) return;
   const data = detail.data;
   void prefs.set(PrefKeys.socket, false).catch(logWriteFailure);
@@ -155,23 +153,16 @@ export async function putLoginMessage(host: ShellHost): Promise<void> {
 
 /** Fetches the unread flags of notifications and circle dynamics; a failure keeps the old flags. */
 export async function getIsRed(host: ShellHost): Promise<void> {
-  const token = await prefs.get(PrefKeys.accessToken);
-  if (token === '') return;
-  let body: unknown;
+  if ((await prefs.get(PrefKeys.accessToken)) === '') return;
+  let status: MessageStatus;
   try {
-    body = await getHeaderRequest(`${Api.v1}notifications/message-status`, {
-      Authorization: `Bearer ${token}`,
-    });
+    status = await getMessageStatus();
   } catch (error) {
-    Log.log(new Error().stack, `getIsRed==no answer==${String(error)}`);
+    Log.log(new Error().stack, `getIsRed==no usable answer==${String(error)}`);
     return;
   }
-  Log.log(new Error().stack, `getIsRed==${maskedText(body)}`);
-  if (typeof body !== 'object' || body === null) return;
-  const { code, data } = body as { code?: unknown; data?: unknown };
-  if (code !== 200 || typeof data !== 'object' || data === null || !host.isAlive()) return;
-  const flags = data as { notice?: unknown; circleDynamic?: unknown };
-  host.setUnread(flags.notice === true, flags.circleDynamic === true);
+  Log.log(new Error().stack, `getIsRed==${JSON.stringify(status)}`);
+  if (host.isAlive()) host.setUnread(status.notice, status.circleDynamic);
 }
 
 /** Rebuilds the shell once the stored user kind is known. */

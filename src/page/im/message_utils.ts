@@ -1,3 +1,4 @@
+import { SUCCESS_CODE } from '../../network/envelope';
 import { getLocalNotificationService } from '../../platform/local_notifications';
 import { preferences } from '../../platform/preferences';
 import { Log } from '../../utils/Log';
@@ -90,7 +91,7 @@ export class MessageUtils {
       return;
     }
     if (frame.message === '1') eventBus.fire(new MessageRedIcon(1, 'connect'));
-    if (frame.code !== 200 || !isMap(frame.data)) return;
+    if (frame.code !== SUCCESS_CODE || !isMap(frame.data)) return;
     const body = typeof frame.data.msg === 'string' ? frame.data.msg : '';
     try {
       await showNotification(body);
