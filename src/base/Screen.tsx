@@ -32,6 +32,8 @@ export interface ScreenProps {
   bodyClassName?: string;
   /** The frame's own class, for a screen whose page is not the usual grey (from its CSS Module). */
   className?: string;
+  /** The frame's `data-testid`, for tests that look for the screen itself. */
+  testId?: string;
   /** A tap anywhere on the screen, as a form uses to close the keyboard beside its fields. */
   onTap?: (event: MouseEvent) => void;
   children?: ReactNode;
@@ -39,10 +41,10 @@ export interface ScreenProps {
 
 /** The frame of every screen: title bar, body landmark, optional footer, safe areas. */
 export function Screen(props: ScreenProps) {
-  const { bar, title, footer, load, errorText, bodyClassName, className, onTap, children } = props;
+  const { bar, title, footer, load, errorText, bodyClassName, className, testId, onTap, children } = props;
   const titleBar = bar ?? (title === undefined ? null : CommonTitle.getTitle(title));
   return (
-    <div className={`${styles.screen} ${className ?? ''}`} onClick={onTap}>
+    <div className={`${styles.screen} ${className ?? ''}`} data-testid={testId} onClick={onTap}>
       {titleBar}
       <main className={`${styles.body} ${bodyClassName ?? ''}`}>{bodyOf(load, errorText, children)}</main>
       {footer !== undefined && <div className={styles.footer}>{footer}</div>}

@@ -1,3 +1,4 @@
+import { Screen } from '../base/Screen';
 import { Button } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { useNavigator } from '../platform/navigator';
@@ -52,7 +53,7 @@ export function LoadingActivity() {
   const tryNow = () => void navigator.pushAndRemoveUntil(PrivateActivityRoute(), () => false);
 
   return (
-    <div className={styles.screen}>
+    <Screen className={styles.screen} bodyClassName={styles.body}>
       <Splash />
       <div className={styles.space} />
       {showTryNow === 1 && (
@@ -61,7 +62,7 @@ export function LoadingActivity() {
         </Button>
       )}
       <p className={styles.version}>{version}</p>
-    </div>
+    </Screen>
   );
 }
 

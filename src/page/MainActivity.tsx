@@ -1,3 +1,4 @@
+import { Screen } from '../base/Screen';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Badge, Toast } from 'antd-mobile';
@@ -123,64 +124,69 @@ export function MainActivity({ type }: MainActivityProps) {
     else void navigator.push(LoginActivityRoute({}));
   };
 
-  if (!showPage) return <NetLoadingDialog loadingText="加载中..." />;
+  if (!showPage)
+    return (
+      <Screen>
+        <NetLoadingDialog loadingText="加载中..." />
+      </Screen>
+    );
 
   const hasRedDot = messageNum !== 0 || unread.notice || unread.circleDynamic;
+  const tabBar = (
+    <nav className={styles.bar} aria-label="主菜单" data-testid="main-tab-bar">
+      {MAIN_TABS.map((title, index) => {
+        const Icon = tabIcons[index];
+        const isSelected = index === currentIndex;
+        const icon = Icon === null ? null : <Icon isSelected={isSelected} />;
+        return (
+          <button
+            key={title}
+            type="button"
+            className={isSelected ? `${styles.tab} ${styles.selected}` : styles.tab}
+            aria-current={isSelected ? 'page' : undefined}
+            onClick={() => void tapTab(index)}
+          >
+            {icon === null ? (
+              <span className={styles.iconSpace} />
+            ) : (
+              <span className={styles.icon}>
+                {index === MESSAGE_TAB && hasRedDot ? (
+                  <Badge content={Badge.dot} data-testid="message-red-dot">
+                    {icon}
+                  </Badge>
+                ) : (
+                  icon
+                )}
+              </span>
+            )}
+            {title}
+          </button>
+        );
+      })}
+      <button
+        type="button"
+        className={styles.publish}
+        aria-label="发布按钮"
+        data-testid="publish-button"
+        onClick={() => void tapPublishButton()}
+      >
+        <PublishIcon />
+      </button>
+    </nav>
+  );
   return (
-    <div className={styles.shell} data-testid="main-activity">
-      <div className={styles.pages}>
-        {builtPages.map((index) => {
-          const Page = pages[index];
-          return (
-            <div key={index} className={styles.page} hidden={index !== pageIndex}>
-              <Suspense fallback={<NetLoadingDialog loadingText="加载中..." />}>
-                <Page />
-              </Suspense>
-            </div>
-          );
-        })}
-      </div>
-      <nav className={styles.bar} aria-label="主菜单" data-testid="main-tab-bar">
-        {MAIN_TABS.map((title, index) => {
-          const Icon = tabIcons[index];
-          const isSelected = index === currentIndex;
-          const icon = Icon === null ? null : <Icon isSelected={isSelected} />;
-          return (
-            <button
-              key={title}
-              type="button"
-              className={isSelected ? `${styles.tab} ${styles.selected}` : styles.tab}
-              aria-current={isSelected ? 'page' : undefined}
-              onClick={() => void tapTab(index)}
-            >
-              {icon === null ? (
-                <span className={styles.iconSpace} />
-              ) : (
-                <span className={styles.icon}>
-                  {index === MESSAGE_TAB && hasRedDot ? (
-                    <Badge content={Badge.dot} data-testid="message-red-dot">
-                      {icon}
-                    </Badge>
-                  ) : (
-                    icon
-                  )}
-                </span>
-              )}
-              {title}
-            </button>
-          );
-        })}
-        <button
-          type="button"
-          className={styles.publish}
-          aria-label="发布按钮"
-          data-testid="publish-button"
-          onClick={() => void tapPublishButton()}
-        >
-          <PublishIcon />
-        </button>
-      </nav>
-    </div>
+    <Screen className={styles.shell} bodyClassName={styles.pages} testId="main-activity" footer={tabBar}>
+      {builtPages.map((index) => {
+        const Page = pages[index];
+        return (
+          <div key={index} className={styles.page} hidden={index !== pageIndex}>
+            <Suspense fallback={<NetLoadingDialog loadingText="加载中..." />}>
+              <Page />
+            </Suspense>
+          </div>
+        );
+      })}
+    </Screen>
   );
 }
 

@@ -1,3 +1,4 @@
+import { Screen } from '../base/Screen';
 import { useEffect } from 'react';
 import { leaveApp } from '../platform/app_exit';
 import { dialogRoute, navigatorKey } from '../platform/navigator';
@@ -20,9 +21,9 @@ export function PrivateActivity() {
   }, []);
 
   return (
-    <div className={styles.screen}>
+    <Screen className={styles.screen} bodyClassName={styles.body}>
       <Splash />
-    </div>
+    </Screen>
   );
 }
 

@@ -1,5 +1,5 @@
-import { NavBar } from 'antd-mobile';
-import { useNavigator } from '../platform/navigator';
+import { Screen } from '../base/Screen';
+import styles from './stand_in_page.module.css';
 
 export interface StandInPageProps {
   /** The screen's title. */
@@ -10,13 +10,9 @@ export interface StandInPageProps {
 
 /** The frame of a screen whose content is still to come: its title bar and what it was opened with. */
 export function StandInPage({ title, detail }: StandInPageProps) {
-  const navigator = useNavigator();
   return (
-    <div style={{ background: 'var(--app-color-on-brand)', minHeight: '100%' }}>
-      <NavBar onBack={() => navigator.pop()}>{title}</NavBar>
-      {detail !== undefined && (
-        <p style={{ padding: '0 16px', color: 'var(--app-color-text-secondary)' }}>{detail}</p>
-      )}
-    </div>
+    <Screen className={styles.page} title={title}>
+      {detail !== undefined && <p className={styles.detail}>{detail}</p>}
+    </Screen>
   );
 }

@@ -1,12 +1,6 @@
-import { NavBar } from 'antd-mobile';
-import { useNavigator } from '../../platform/navigator';
+import { StandInPage } from '../../page/stand_in_page';
 
 /** The sign-up screen; its form comes with the enterprise registration screens. */
 export function NewRegister() {
-  const navigator = useNavigator();
-  return (
-    <div style={{ height: '100%', background: 'var(--app-color-on-brand)' }}>
-      <NavBar onBack={() => navigator.pop()}>注册</NavBar>
-    </div>
-  );
+  return <StandInPage title="注册" />;
 }

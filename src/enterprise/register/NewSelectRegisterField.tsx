@@ -1,4 +1,6 @@
 import { NavBar } from 'antd-mobile';
+import { Screen } from '../../base/Screen';
+import standInStyles from '../../page/stand_in_page.module.css';
 import { useEffect, useRef } from 'react';
 import { CleamIdentityRoute } from '../../page/auth/routes';
 import { useNavigator } from '../../platform/navigator';
@@ -31,11 +33,10 @@ export function NewSelectRegisterField() {
   }, [navigator]);
 
   return (
-    <div
-      style={{ height: '100%', background: 'var(--app-color-on-brand)' }}
-      data-testid="select-register-field"
-    >
-      <NavBar backArrow={false}>领域选择</NavBar>
-    </div>
+    <Screen
+      className={standInStyles.page}
+      testId="select-register-field"
+      bar={<NavBar backArrow={false}>领域选择</NavBar>}
+    />
   );
 }

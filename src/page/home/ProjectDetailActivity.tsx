@@ -1,4 +1,5 @@
 import { NavBar } from 'antd-mobile';
+import { Screen } from '../../base/Screen';
 import { useNavigator } from '../../platform/navigator';
 
 export interface ProjectDetailActivityProps {
@@ -10,11 +11,15 @@ export interface ProjectDetailActivityProps {
 export function ProjectDetailActivity({ id }: ProjectDetailActivityProps) {
   const navigator = useNavigator();
   return (
-    <div data-testid="project-detail-activity">
-      <NavBar back="返回" onBack={() => void navigator.maybePop()}>
-        项目详情
-      </NavBar>
+    <Screen
+      testId="project-detail-activity"
+      bar={
+        <NavBar back="返回" onBack={() => void navigator.maybePop()}>
+          项目详情
+        </NavBar>
+      }
+    >
       <p>项目编号：{id}</p>
-    </div>
+    </Screen>
   );
 }
