@@ -11,6 +11,7 @@ import { setWechatSdk, WechatSdkDouble } from '../platform/sdk/wechat';
 import { createProvider } from '../provider_setup';
 import { LoadingActivityRoute } from './routes';
 import { PrefKeys, prefs } from '../constant/pref_keys';
+import { routeNames } from '../test/routes';
 
 let push: PushSdkDouble;
 let wechat: WechatSdkDouble;
@@ -25,10 +26,6 @@ beforeEach(() => {
   setWechatSdk(wechat);
   setPurchaseSdk(purchase);
 });
-
-function routeNames(): (string | null)[] {
-  return navigatorKey.currentState?.routes.map((route) => route.settings.name) ?? [];
-}
 
 function renderApp() {
   return render(

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { Navigator, navigatorKey } from '../../platform/navigator';
+import { Navigator } from '../../platform/navigator';
 import { preferences } from '../../platform/preferences';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { identityBody, missingInputToast, type IdentityInputs } from './CleamIdentity';
@@ -8,6 +8,7 @@ import { licenceValuesOf } from '../../network/auth';
 import { pickLicencePhoto } from './licence_photo';
 import { CleamIdentityRoute } from './routes';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { routeNames } from '../../test/routes';
 
 vi.mock('./licence_photo', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./licence_photo')>();
@@ -28,10 +29,6 @@ beforeEach(async () => {
 afterEach(() => {
   Toast.clear();
 });
-
-function routeNames(): (string | null)[] {
-  return navigatorKey.currentState?.routes.map((route) => route.settings.name) ?? [];
-}
 
 async function openForm(): Promise<void> {
   render(<Navigator isHistorySynced={false} initialRoute={() => CleamIdentityRoute({ type: 1 })} />);

@@ -8,6 +8,7 @@ import { isActivityStarting } from '../../../network/support_scholar';
 import { describeError, expectOk } from '../../../network/envelope';
 import { FriendActivityRoute } from './routes';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
+import { routeNames } from '../../../test/routes';
 
 const server = fixtureServerPerTest();
 let requests: string[];
@@ -23,10 +24,6 @@ beforeEach(async () => {
 afterEach(() => {
   Toast.clear();
 });
-
-function routeNames(): (string | null)[] {
-  return navigatorKey.currentState?.routes.map((route) => route.settings.name) ?? [];
-}
 
 function openFriends(props: { type: number; hideBack?: boolean }) {
   render(

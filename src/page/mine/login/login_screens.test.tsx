@@ -9,6 +9,8 @@ import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { startWechatAuth } from '../../../utils/wechat_auth';
 import { ForgetPassWordRoute, LoginActivityRoute, NewLoginActivityRoute } from './routes';
 import { PrefKeys } from '../../../constant/pref_keys';
+import { afterPendingWork, holdRequest, PROBE_PATH, releaseAndSettle } from '../../../test/held_request';
+import { routeNames } from '../../../test/routes';
 
 const server = fixtureServerPerTest();
 let requests: string[];
@@ -16,6 +18,7 @@ let requests: string[];
 beforeEach(() => {
   requests = [];
   server.app.addHook('onRequest', async (request) => {
+    if (request.url.includes(PROBE_PATH)) return;
     requests.push(`${request.method} ${request.url.replace(/^\/academic\/api\/v1\//, '').split('?')[0]}`);
   });
 });
@@ -26,10 +29,6 @@ function renderScreen(route: () => ReturnType<typeof LoginActivityRoute>) {
       <Navigator initialRoute={route} />
     </ProviderScope>,
   );
-}
-
-function routeNames(): (string | null)[] {
-  return navigatorKey.currentState?.routes.map((route) => route.settings.name) ?? [];
 }
 
 function type(placeholder: string, text: string): void {
@@ -46,6 +45,8 @@ describe('the SMS log-in', () => {
     fireEvent.click(send);
     await waitFor(() => expect(send).toHaveTextContent('59s'));
     fireEvent.click(send);
+    // The tap during the countdown would have sent by now.
+    await afterPendingWork();
     expect(requests.filter((request) => request.includes('send-verification-phone'))).toEqual([
       'PUT accounts/send-verification-phone',
     ]);
@@ -145,7 +146,7 @@ describe('the password log-in', () => {
     await openPasswordScreen();
     await startWechatAuth();
     act(() => wechat.deliverResponse(answer));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await afterPendingWork();
     expect(requests).toEqual([]);
     expect(routeNames()).toEqual(['NewLoginActivity']);
   });
@@ -168,15 +169,7 @@ describe('the password log-in', () => {
 
 describe('the forgotten password', () => {
   it('opens no reset screen when the code check is answered after the screen was left', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let isAnswered = false;
-    server.app.addHook('preHandler', async (request) => {
-      if (request.url.endsWith('check-verification-code')) await held;
-    });
-    server.app.addHook('onResponse', async (request) => {
-      if (request.url.endsWith('check-verification-code')) isAnswered = true;
-    });
+    const check = holdRequest(server.app, 'check-verification-code');
     renderScreen(() => NewLoginActivityRoute());
     await screen.findByPlaceholderText('用户名/邮箱/手机号');
     act(() => void navigatorKey.currentState!.push(ForgetPassWordRoute()));
@@ -186,11 +179,9 @@ describe('the forgotten password', () => {
     await screen.findByText('验证码发送成功');
     type('请输入验证码', '246810');
     fireEvent.click(screen.getByRole('button', { name: '下一步' }));
-    await waitFor(() => expect(requests).toContain('POST accounts/check-verification-code'));
+    await check.asked;
     act(() => navigatorKey.currentState!.pop());
-    await act(async () => release());
-    await waitFor(() => expect(isAnswered).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await releaseAndSettle(check);
     expect(routeNames()).toEqual(['NewLoginActivity']);
   });
 });

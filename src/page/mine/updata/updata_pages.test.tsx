@@ -10,6 +10,8 @@ import { ApiError } from '../../../network/envelope';
 import { newPasswordProblem, oldPasswordToSend } from './UpDataPwd';
 import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './routes';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
+import { holdRequest, releaseAndSettle } from '../../../test/held_request';
+import { routeNames } from '../../../test/routes';
 
 const server = fixtureServerPerTest();
 let posts: { url: string; authorization: string | undefined; body: unknown }[];
@@ -33,10 +35,6 @@ afterEach(() => {
 
 async function signIn(accountId: string): Promise<void> {
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens(accountId).access_token);
-}
-
-function routeNames(): (string | null)[] {
-  return navigatorKey.currentState?.routes.map((route) => route.settings.name) ?? [];
 }
 
 function open(route: () => Route<unknown>): void {
@@ -162,11 +160,7 @@ describe('the phone and e-mail change', () => {
     expect(screen.getByPlaceholderText('请输入验证码')).toHaveValue('123123');
   });
   it('leaves the stack alone when the bind is answered after the page was left', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    server.app.addHook('preHandler', async (request) => {
-      if (request.url.endsWith('change-phone')) await held;
-    });
+    const bind = holdRequest(server.app, 'change-phone');
     await signIn('10001');
     open(() => UpDataPhoneRoute());
     await screen.findByPlaceholderText('请输入新手机号');
@@ -180,9 +174,8 @@ describe('the phone and e-mail change', () => {
       navigatorKey.currentState!.pop();
       void navigatorKey.currentState!.push(pageRoute({ name: 'SettingActivity' }, () => <p>设置</p>));
     });
-    await act(async () => release());
-    await waitFor(() => expect(accountOf(10001).phone).toBe('13512345678'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await releaseAndSettle(bind);
+    expect(accountOf(10001).phone).toBe('13512345678');
     expect(routeNames()).toEqual(['AccountnumberActivity', 'SettingActivity']);
   });
 });
@@ -243,11 +236,7 @@ describe('the password change', () => {
   });
 
   it('opens no log-in screen when the change is answered after the page was left', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    server.app.addHook('preHandler', async (request) => {
-      if (request.url.endsWith('oldPassword-change-password')) await held;
-    });
+    const change = holdRequest(server.app, 'oldPassword-change-password');
     await signIn('10003');
     open(() => UpDataPwdRoute());
     await screen.findByText('更改密码');
@@ -256,7 +245,7 @@ describe('the password change', () => {
     fireEvent.click(screen.getByText('确定'));
     await waitFor(() => expect(posts.map((post) => post.url)).toContain('oldPassword-change-password'));
     act(() => navigatorKey.currentState!.pop());
-    await act(async () => release());
+    await releaseAndSettle(change);
     await screen.findByText('修改密码成功');
     expect(routeNames()).toEqual(['AccountnumberActivity']);
   });
