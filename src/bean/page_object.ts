@@ -9,6 +9,7 @@ import {
   type JsonReader,
   type ToJson,
 } from './json_reader';
+import { defineRecord, field, type RecordSource } from './record';
 
 export type PageKey =
   | 'content'
@@ -167,38 +168,62 @@ export const PAGEABLE_ORDER: readonly PageableKey[] = [
   'paged',
 ];
 
+/** The fields of a page's sort state. */
+export function sortFields() {
+  return { unsorted: field.bool(), sorted: field.bool() };
+}
+
+/** The fields of the page request as the server understood it; `sort` is the file's own Sort class. */
+export function pageableFields<S extends RecordSource<unknown>>(sort: () => S) {
+  return {
+    sort: field.record(sort),
+    pageSize: field.int(),
+    pageNumber: field.int(),
+    offset: field.int(),
+    unpaged: field.bool(),
+    paged: field.bool(),
+  };
+}
+
+/** The fields of a page of items of class C, with the file's own Pageable and Sort classes. */
+export function pageFields<
+  C extends RecordSource<unknown>,
+  P extends RecordSource<unknown>,
+  S extends RecordSource<unknown>,
+>(content: () => C, pageable: () => P, sort: () => S) {
+  return {
+    content: field.records(content),
+    pageable: field.record(pageable),
+    totalPages: field.int(),
+    totalElements: field.int(),
+    last: field.bool(),
+    first: field.bool(),
+    sort: field.record(sort),
+    numberOfElements: field.int(),
+    size: field.int(),
+    number: field.int(),
+  };
+}
+
 /**
  * The Sort, Pageable and Data classes of one record file whose page holds items of class C, in the server's
  * usual key order. Each call makes classes of their own, so every file still keeps its own copies.
  */
-export function pageClasses<C extends ToJson>(content: FromJson<C>) {
-  class Sort extends PageSort {
-    static fromJson(json: unknown, path = 'Sort'): Sort {
-      return readSort(json, path, (init) => new Sort(init));
-    }
-  }
-
-  class Pageable extends PagePageable<Sort> {
-    static fromJson(json: unknown, path = 'Pageable'): Pageable {
-      return readRecord(json, path, (r) => new Pageable(readPageable(r, PAGEABLE_ORDER, Sort.fromJson)));
-    }
-
-    toJson(): JsonMap {
-      return writePageable(this, PAGEABLE_ORDER);
-    }
-  }
-
-  const classes = { content, pageable: Pageable.fromJson, sort: Sort.fromJson };
-
-  class Data extends PageObject<C, Pageable, Sort> {
-    static fromJson(json: unknown, path = 'Data'): Data {
-      return readRecord(json, path, (r) => new Data(readPage(r, PAGE_ORDER, classes)));
-    }
-
-    toJson(): JsonMap {
-      return writePage(new JsonWriter(), this, PAGE_ORDER).done();
-    }
-  }
-
+export function pageClasses<C extends RecordSource<unknown>>(content: () => C) {
+  class Sort extends defineRecord('Sort', sortFields(), { textForm: false }) {}
+  class Pageable extends defineRecord(
+    'Pageable',
+    pageableFields(() => Sort),
+    { textForm: false },
+  ) {}
+  class Data extends defineRecord(
+    'Data',
+    pageFields(
+      content,
+      () => Pageable,
+      () => Sort,
+    ),
+    { textForm: false },
+  ) {}
   return { Sort, Pageable, Data };
 }
