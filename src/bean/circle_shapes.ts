@@ -312,3 +312,8 @@ export function discussionFields() {
     scholarId: field.int(),
   };
 }
+
+/** The sixteen keys of a discussion entry, for the writing orders of the records that add their own. */
+export const DISCUSSION_KEYS = Object.keys(discussionFields()) as (keyof ReturnType<
+  typeof discussionFields
+>)[];

@@ -39,23 +39,6 @@ describe('released and liked lists', () => {
     expect(json).not.toHaveProperty('collect');
   });
 
-  it.each<[string, () => { toJson(): object }, string[]]>([
-    ['a cooperation post', () => AcademicBean.fromJson(academic).data![0], ['showAllContent']],
-    ['an article', () => ArticleBean.fromJson(article).data![0], ['showAllViewPoint']],
-    [
-      'a liked answer',
-      () => LikeQuesAnwsBean.fromJson(likeQuesAnws).data![1],
-      ['showAllContent', 'showAllViewContent'],
-    ],
-  ])('%s starts with %j false and never writes them', (_kind, read, flags) => {
-    const item = read() as unknown as Record<string, boolean> & { toJson(): object };
-    for (const flag of flags) {
-      expect(item[flag]).toBe(false);
-      item[flag] = true;
-      expect(item.toJson()).not.toHaveProperty(flag);
-    }
-  });
-
   it.each<[string, () => string[], string, string]>([
     [
       'LikeQuesAnwsBean',

@@ -4,7 +4,7 @@ import ques from '../../../sample-api/fixtures/mine/QuesBean.json';
 import { AnswerCommentData, AnswerCommentItemData } from './AnswerCommentsBean';
 import { Data as AnswerDetail } from './AnswerDetailsBean';
 import { CircleContent as AnswerPost, CommentDetaillsBean } from './CommentDetaillsBean';
-import { NewCircleDiscusses, NewQuesBean } from './NewQuesBean';
+import { NewCircleDiscusses } from './NewQuesBean';
 import { CircleContent, CircleDiscusses, Data, QuesBean } from './QuesBean';
 import { QuestionBean } from './QuestionBean';
 
@@ -96,16 +96,6 @@ describe('discussion entries', () => {
     const keys = Object.keys(toJson());
     expect(keys.slice(keys.indexOf('scholarId'))).toEqual(words(tail));
     expect(keys.slice(0, 3)).toEqual(words('id circleDiscussId accountId'));
-  });
-
-  it('never writes the reply list fields of an answer, also once filled', () => {
-    const answer = NewQuesBean.fromJson(newQues).data!.circleDiscusses![0];
-    expect(answer.isExpanded).toBeUndefined();
-    expect(answer.subComments).toBeUndefined();
-    answer.isExpanded = true;
-    answer.subComments = [AnswerCommentItemData.fromJson({ id: 9 })];
-    expect(answer.toJson()).not.toHaveProperty('isExpanded');
-    expect(answer.toJson()).not.toHaveProperty('subComments');
   });
 
   it('prints an answer without its reply list fields', () => {

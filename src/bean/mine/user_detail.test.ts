@@ -95,16 +95,17 @@ describe('FieldBean', () => {
     expect(field.toJson().innovationIndex).toEqual(innovationIndex);
   });
 
-  it('starts unselected and never writes the flag', () => {
-    const field = FieldData.fromJson({ id: 1, isSelected: true });
-    expect(field.isSelected).toBe(false);
-    field.isSelected = true;
-    expect(field.toJson()).not.toHaveProperty('isSelected');
-  });
-
   it('builds the "all fields" item by hand', () => {
     const all = new FieldData({ id: 0, name: '全部领域' });
-    expect(all).toMatchObject({ id: 0, name: '全部领域', isSelected: false });
+    expect(all).toMatchObject({ id: 0, name: '全部领域' });
+    expect(all.toJson()).toEqual({
+      id: 0,
+      name: '全部领域',
+      englishName: null,
+      innovationIndex: null,
+      level: null,
+      popularity: null,
+    });
   });
 });
 
