@@ -2,6 +2,7 @@ import allPaper from '../../../sample-api/fixtures/mine/AllPaperBean.json';
 import { AllPaperBean, ExportPaperVOS, Test as PaperYear } from './AllPaperBean';
 import { Test as PatentYear } from './AllPatentBean';
 import { Test as ProjectYear } from './AllProjectBean';
+import { inKeyOrder } from '../../test/json_order';
 
 describe('research items by year', () => {
   it('writes a group as year and items only, each item in reading order', () => {
@@ -22,7 +23,7 @@ describe('research items by year', () => {
     ['patent', PatentYear.fromJson],
     ['project', ProjectYear.fromJson],
   ])('a %s group without its item list writes back only the year', (_kind, fromJson) => {
-    expect(fromJson({ year: '2023' }).toJson()).toEqual({ year: '2023' });
+    expect(inKeyOrder(fromJson({ year: '2023' }).toJson())).toEqual(inKeyOrder({ year: '2023' }));
   });
 
   it('fails on a year sent as a number', () => {
@@ -34,9 +35,11 @@ describe('research items by year', () => {
   it('builds a group by hand for a title search', () => {
     const items = [new ExportPaperVOS({ paperId: 1, title: '知识图谱' })];
     const group = new PaperYear({ year: '2025', exportPaperVOS: items });
-    expect(group.toJson()).toEqual({
-      year: '2025',
-      exportPaperVOS: [{ paperId: 1, title: '知识图谱', date: null, publication: null, author: null }],
-    });
+    expect(inKeyOrder(group.toJson())).toEqual(
+      inKeyOrder({
+        year: '2025',
+        exportPaperVOS: [{ paperId: 1, title: '知识图谱', date: null, publication: null, author: null }],
+      }),
+    );
   });
 });

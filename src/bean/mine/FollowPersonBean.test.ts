@@ -13,6 +13,7 @@ import { Data as Article } from './ArticleBean';
 import { FieldData } from './field_bean';
 import { Data as LikedAnswer } from './LikeQuesAnwsBean';
 import { NewCircleDiscusses as Answer } from './NewQuesBean';
+import { inKeyOrder } from '../../test/json_order';
 
 /** A list of keys written as words. */
 const words = (text: string) => text.trim().split(/\s+/);
@@ -115,17 +116,19 @@ describe('BannerBean', () => {
   it('gives an absent list and an empty map for data without bannerList', () => {
     const bean = BannerBean.fromJson({ code: 200, data: {} });
     expect(bean.data?.bannerList).toBeUndefined();
-    expect(bean.data?.toJson()).toEqual({});
+    expect(inKeyOrder(bean.data?.toJson())).toEqual(inKeyOrder({}));
   });
 
   it('reads banners in order and builds the placeholder by hand', () => {
     expect(BannerBean.fromJson(banner).data?.bannerList?.map((item) => item.id)).toEqual([301, 302]);
-    expect(new BannerItem({ imgUrl: 'default.png' }).toJson()).toEqual({
-      title: null,
-      id: null,
-      type: null,
-      imgUrl: 'default.png',
-      linkUrl: null,
-    });
+    expect(inKeyOrder(new BannerItem({ imgUrl: 'default.png' }).toJson())).toEqual(
+      inKeyOrder({
+        title: null,
+        id: null,
+        type: null,
+        imgUrl: 'default.png',
+        linkUrl: null,
+      }),
+    );
   });
 });

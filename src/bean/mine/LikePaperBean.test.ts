@@ -7,6 +7,7 @@ import { AcademicBean } from './AcademicBean';
 import { ArticleBean } from './ArticleBean';
 import { Data as LikedPaper, LikePaperBean } from './LikePaperBean';
 import { LikeQuesAnwsBean } from './LikeQuesAnwsBean';
+import { inKeyOrder } from '../../test/json_order';
 
 describe('released and liked lists', () => {
   it.each([
@@ -17,7 +18,7 @@ describe('released and liked lists', () => {
   ])('%s with data null writes only code and message', (_name, fromJson) => {
     const bean = fromJson({ code: 200, message: 'ok', data: null });
     expect(bean.data).toBeUndefined();
-    expect(bean.toJson()).toEqual({ code: 200, message: 'ok' });
+    expect(inKeyOrder(bean.toJson())).toEqual(inKeyOrder({ code: 200, message: 'ok' }));
   });
 
   it.each<[string, (json: unknown) => { toJson(): object }, string]>([

@@ -7,6 +7,7 @@ import { CircleContent as AnswerPost, CommentDetaillsBean } from './CommentDetai
 import { NewCircleDiscusses } from './NewQuesBean';
 import { CircleContent, CircleDiscusses, Data, QuesBean } from './QuesBean';
 import { QuestionBean } from './QuestionBean';
+import { inKeyOrder } from '../../test/json_order';
 
 /** A list of keys written as words. */
 const words = (text: string) => text.trim().split(/\s+/);
@@ -26,7 +27,9 @@ describe('circle post readings', () => {
   });
 
   it('writes no circleContent key when it is absent', () => {
-    expect(Data.fromJson({ circleDiscusses: [] }).toJson()).toEqual({ circleDiscusses: [] });
+    expect(inKeyOrder(Data.fromJson({ circleDiscusses: [] }).toJson())).toEqual(
+      inKeyOrder({ circleDiscusses: [] }),
+    );
   });
 
   it('reads two circles in JSON order', () => {
