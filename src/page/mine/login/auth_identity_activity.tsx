@@ -104,7 +104,7 @@ export function MyHomePage() {
 
   const openScholar = (profile: Data) => {
     if (profile.scholarId === undefined) return;
-    void navigator.push(PersonalInfoActivityRoute({ scholarId: String(profile.scholarId) }));
+    void navigator.push(PersonalInfoActivityRoute({ scholarId: profile.scholarId }));
   };
 
   if (status === 'loading' && profiles.length === 0) return <NetLoadingDialog loadingText="加载中..." />;
