@@ -54,13 +54,20 @@ export type Schema = Record<string, Field<unknown>>;
 
 /** The value a declared field holds. */
 export type FieldValue<F> = F extends Field<infer T> ? T : never;
-/** The fields of a record of schema `S`, every one optional as the server may leave any out. */
-export type Fields<S extends Schema> = { -readonly [K in keyof S]?: FieldValue<S[K]> };
+/**
+ * The fields of a record of schema `S`, every one optional as the server may leave any out; a field only
+ * checked (`isKept: false`) is not one of them.
+ */
+export type Fields<S extends Schema> = {
+  -readonly [K in keyof S as S[K] extends { readonly isKept: false } ? never : K]?: FieldValue<S[K]>;
+};
 
 type Options<T> = Omit<FieldBase<T>, never>;
 
+// The options keep their literal type, so that `Fields` can leave out a field declared `isKept: false`.
 function scalar<T>(kind: Scalar) {
-  return (options: Options<T> = {}): ScalarField<T> => ({ kind, ...options });
+  return <O extends Options<T> = Options<T>>(options?: O): ScalarField<T> & O =>
+    ({ kind, ...options }) as ScalarField<T> & O;
 }
 
 /** The kinds of field, as `json_reader.ts` reads them (see the table in README.md). */
