@@ -47,6 +47,11 @@ export default tseslint.config(
     },
   },
   {
+    // The reader of theme colours for the native status bar is fed colours as the theme would hold them.
+    files: ['src/platform/system_bars.test.ts'],
+    rules: { 'app/no-colour-literal': 'off' },
+  },
+  {
     // The key table and the store it writes to are where key names are written.
     files: ['src/constant/pref_keys.ts', 'src/platform/**', 'src/bean/**'],
     rules: { 'app/no-pref-key-string': 'off' },

@@ -3,6 +3,7 @@ import { NavBar } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '../platform/navigator';
 import { useScreenSize, w } from '../platform/screen';
+import { useStatusBar, type StatusBarIcons } from '../platform/system_bars';
 import styles from './common_title.module.css';
 
 /** Told when the text at the right end of a title bar is tapped. */
@@ -32,6 +33,7 @@ export const CommonTitle = {
     return (
       <AppBar
         background={gradient('var(--app-color-on-brand)', 'var(--app-color-on-brand)')}
+        statusBar={WHITE_BAR}
         back={{ icon: 'chevron', size: 20, color: 'var(--app-color-ink)', result: 'update' }}
         title={title}
         titleClassName={styles.inkTitle}
@@ -56,6 +58,7 @@ export const CommonTitle = {
     return (
       <AppBar
         background={background}
+        statusBar={type === 'teacher' ? BRAND_BAR : ENTERPRISE_BAR}
         back={{ icon: 'chevron', color: 'var(--app-color-on-brand)' }}
         title={title}
         titleClassName={styles.lightTitle}
@@ -74,6 +77,7 @@ export const CommonTitle = {
     return (
       <AppBar
         background="var(--app-color-on-brand)"
+        statusBar={WHITE_BAR}
         back={{ icon: 'chevron', color: 'var(--app-color-ink)' }}
         title="需求详情"
         titleClassName={styles.inkTitle}
@@ -94,6 +98,7 @@ export const CommonTitle = {
     return (
       <AppBar
         background="var(--app-color-on-brand)"
+        statusBar={WHITE_BAR}
         back={{ icon: 'chevron', color: 'var(--app-color-ink)' }}
         title="需求详情"
         titleClassName={styles.inkTitle}
@@ -112,6 +117,7 @@ export const CommonTitle = {
     return (
       <AppBar
         background={gradient('var(--app-color-brand)', 'var(--app-color-brand-dark)')}
+        statusBar={BRAND_BAR}
         back={{ icon: 'arrow', color: 'var(--app-color-on-brand)', result: 'update' }}
         title={title}
         titleClassName={`${styles.lightTitle} ${styles.titleSize16}`}
@@ -124,6 +130,7 @@ export const CommonTitle = {
     return (
       <AppBar
         background="var(--app-color-on-brand)"
+        statusBar={WHITE_BAR}
         back={{ icon: 'arrow', color: 'var(--app-color-text)' }}
         title={title}
         titleClassName={styles.darkTitle}
@@ -136,6 +143,7 @@ export const CommonTitle = {
     return (
       <AppBar
         background="var(--app-color-on-brand)"
+        statusBar={WHITE_BAR}
         back={{ icon: 'arrow', color: 'var(--app-color-black)' }}
         title={title}
         titleClassName={styles.blackTitle}
@@ -154,6 +162,7 @@ export interface ComputerTitleBarProps {
 /** The teal header row that screens without an app bar put at the top of their body. */
 export function ComputerTitleBar({ title }: ComputerTitleBarProps) {
   const navigator = useNavigator();
+  useStatusBar(BRAND_BAR.icons, BRAND_BAR.background);
   const size = useScreenSize();
   // The title box is the column's width less the back control and the margins around it.
   const titleWidth = Math.max(0, size.width - w(77, size));
@@ -171,8 +180,19 @@ export function ComputerTitleBar({ title }: ComputerTitleBarProps) {
 
 type BackIcon = 'chevron' | 'arrow';
 
+/** The status bar over a title bar: its icons, and the theme colour it takes where it cannot be see-through. */
+interface StatusBarLook {
+  icons: StatusBarIcons;
+  background: string;
+}
+
+const WHITE_BAR: StatusBarLook = { icons: 'dark', background: '--app-color-surface' };
+const BRAND_BAR: StatusBarLook = { icons: 'light', background: '--app-color-brand' };
+const ENTERPRISE_BAR: StatusBarLook = { icons: 'light', background: '--app-color-enterprise' };
+
 interface AppBarProps {
   background: string;
+  statusBar: StatusBarLook;
   back: { icon: BackIcon; color: string; size?: number; result?: string };
   title: string;
   titleClassName: string;
@@ -183,6 +203,7 @@ interface AppBarProps {
 
 function AppBar({
   background,
+  statusBar,
   back,
   title,
   titleClassName,
@@ -191,6 +212,7 @@ function AppBar({
   hasShadow,
 }: AppBarProps) {
   const navigator = useNavigator();
+  useStatusBar(statusBar.icons, statusBar.background);
   const goBack = () => navigator.pop(back.result);
   const glyph = <BackGlyph icon={back.icon} color={back.color} size={back.size} label="返回" />;
   const heading = <h1 className={`${styles.title} ${titleClassName}`}>{title}</h1>;

@@ -1,3 +1,4 @@
+import { positiveId } from '../network/ids';
 import { useEffect, useSyncExternalStore } from 'react';
 import type { MainMessageDataBean } from '../bean/home/main_message_bean';
 import { PersonalInfoActivityRoute } from '../page/persondetail/routes';
@@ -159,8 +160,10 @@ export function bannerRoute({ code, targetId }: BannerMessage): Route | null {
   switch (code) {
     case 1:
       return UpDataPwdRoute({ title: '设置密码' });
-    case 2:
-      return id === null ? null : PersonalInfoActivityRoute({ scholarId: String(id) });
+    case 2: {
+      const scholarId = positiveId(targetId);
+      return scholarId === null ? null : PersonalInfoActivityRoute({ scholarId, flag: false });
+    }
     case 3:
       return AuthIntroActivityRoute();
     case 5:

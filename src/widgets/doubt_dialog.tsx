@@ -1,3 +1,4 @@
+import { positiveId } from '../network/ids';
 import { useCallback } from 'react';
 import { describeError } from '../network/envelope';
 import { getRelatedAchievements } from '../network/search';
@@ -19,7 +20,7 @@ export interface DoubtDialogProps {
 }
 
 /** The scholar's achievements related to the search word, leading on to the scholar's page. */
-export function DoubtDialog({ id, keyword }: DoubtDialogProps) {
+export function DoubtDialog({ id, name, orgName, keyword }: DoubtDialogProps) {
   const navigator = useNavigator();
   const load = useCallback(() => getRelatedAchievements(id, keyword), [id, keyword]);
   const related = useLoad(load);
@@ -27,7 +28,9 @@ export function DoubtDialog({ id, keyword }: DoubtDialogProps) {
   const dismissDialog = () => navigator.pop();
   const openScholar = () => {
     dismissDialog();
-    void navigator.push(PersonalInfoActivityRoute({ scholarId: String(id) }));
+    const scholarId = positiveId(id);
+    if (scholarId !== null)
+      void navigator.push(PersonalInfoActivityRoute({ scholarId, name, orgName, flag: false }));
   };
 
   return (

@@ -78,7 +78,7 @@ export function MyHomePage({ profiles }: { profiles: readonly Data[] }) {
 
   const openScholar = (profile: Data) => {
     if (profile.scholarId === undefined) return;
-    void navigator.push(PersonalInfoActivityRoute({ scholarId: String(profile.scholarId) }));
+    void navigator.push(PersonalInfoActivityRoute({ scholarId: profile.scholarId }));
   };
 
   const isSingle = profiles.length === 1;

@@ -139,7 +139,8 @@ describe('answers read by the recommended follows', () => {
   });
 
   it('collects the marked ids in list order', () => {
-    const rows = [530877, 531240, 531502].map((scholarId) => new Data({ scholarId }));
+    const rows = [530877, 531240, 531502, undefined].map((scholarId) => new Data({ scholarId }));
     expect(markedIds(rows, new Set([1]))).toEqual([530877, 531502]);
+    expect(markedIds(rows, new Set())).toEqual([530877, 531240, 531502]);
   });
 });
