@@ -10,3 +10,10 @@ export function isPhone(text: string): boolean {
 export function isEmail(text: string): boolean {
   return text !== '' && EMAIL_PATTERN.test(text);
 }
+
+/** The refusal of a new password and its repetition, or null when they may be sent. */
+export function newPasswordProblem(password: string, repeated: string): string | null {
+  if (password.length < 8 || password.length > 16) return '密码长度不正确';
+  if (password !== repeated) return '两次密码不一至';
+  return null;
+}

@@ -1,5 +1,5 @@
-import { Button, Input, Toast } from 'antd-mobile';
-import { useState, type ClipboardEvent } from 'react';
+import { Button, Toast } from 'antd-mobile';
+import { useState } from 'react';
 import { ComputerTitleBar } from '../../../base/common_title';
 import { Screen } from '../../../base/Screen';
 import { useAction } from '../../../base/use_action';
@@ -8,8 +8,9 @@ import { ApiError } from '../../../network/envelope';
 import { blurActive, hideKeyboardOutsideFields } from '../../../utils/keyboard';
 import type { CodeKind } from './ForgetPassWord';
 import { signIn } from './sign_in';
+import { PasswordField } from '../../../widgets/password_field';
+import { newPasswordProblem } from '../../../utils/validators';
 import styles from './login.module.css';
-import formStyles from '../../../widgets/form.module.css';
 
 export interface ResetPassWordProps {
   /** The code that the previous screen had confirmed. */
@@ -51,12 +52,9 @@ export function ResetPassWord({ verificationCode, phoneOrEmail, type }: ResetPas
 
   const submit = () => {
     blurActive();
-    if (password.length < 8 || password.length > 16) {
-      Toast.show({ content: '密码长度不正确' });
-      return;
-    }
-    if (password !== repeated) {
-      Toast.show({ content: '两次密码不一至' });
+    const problem = newPasswordProblem(password, repeated);
+    if (problem !== null) {
+      Toast.show({ content: problem });
       return;
     }
     void upDataPwd.run();
@@ -69,26 +67,13 @@ export function ResetPassWord({ verificationCode, phoneOrEmail, type }: ResetPas
       bar={<ComputerTitleBar title="重置密码" />}
     >
       <div className={styles.form}>
-        <div className={formStyles.field} onCopy={refuse} onCut={refuse}>
-          <Input
-            type="password"
-            placeholder="请输入新密码"
-            value={password}
-            onChange={setPassword}
-            aria-label="新密码"
-            autoComplete="new-password"
-          />
-        </div>
-        <div className={formStyles.field} onCopy={refuse} onCut={refuse}>
-          <Input
-            type="password"
-            placeholder="请再次输入新密码"
-            value={repeated}
-            onChange={setRepeated}
-            aria-label="再次输入新密码"
-            autoComplete="new-password"
-          />
-        </div>
+        <PasswordField hint="请输入新密码" label="新密码" value={password} onChange={setPassword} />
+        <PasswordField
+          hint="请再次输入新密码"
+          label="再次输入新密码"
+          value={repeated}
+          onChange={setRepeated}
+        />
         <p className={styles.hint}>需含字母和数字，长度8-16位</p>
         <Button className={styles.loginButton} block shape="rounded" onClick={submit}>
           确定并登录
@@ -97,8 +82,4 @@ export function ResetPassWord({ verificationCode, phoneOrEmail, type }: ResetPas
       </div>
     </Screen>
   );
-}
-
-function refuse(event: ClipboardEvent): void {
-  event.preventDefault();
 }

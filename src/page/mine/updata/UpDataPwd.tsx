@@ -1,5 +1,5 @@
-import { Button, Input, Toast } from 'antd-mobile';
-import { useState, type ClipboardEvent } from 'react';
+import { Button, Toast } from 'antd-mobile';
+import { useState } from 'react';
 import { ComputerTitleBar } from '../../../base/common_title';
 import { Screen } from '../../../base/Screen';
 import { useAction } from '../../../base/use_action';
@@ -9,21 +9,15 @@ import { getUserDetail } from '../../../network/users';
 import { useNavigator } from '../../../platform/navigator';
 import { hideKeyboardOutsideFields } from '../../../utils/keyboard';
 import { useLoad } from '../../../widgets/use_load';
+import { PasswordField } from '../../../widgets/password_field';
+import { newPasswordProblem } from '../../../utils/validators';
 import loginStyles from '../login/login.module.css';
-import formStyles from '../../../widgets/form.module.css';
 import { ForgetPassWordRoute, LoginActivityRoute } from '../login/routes';
 import styles from './UpDataPwd.module.css';
 
 export interface UpDataPwdProps {
   /** The title bar's text; "更改密码" when absent. */
   title?: string;
-}
-
-/** The refusal of a new password and its repetition, or null when they may be sent. */
-export function newPasswordProblem(password: string, repeated: string): string | null {
-  if (password.length < 8 || password.length > 16) return '密码长度不正确';
-  if (password !== repeated) return '两次密码不一至';
-  return null;
 }
 
 /** The old password that goes out: the typed one, or the initial one while its field is hidden. */
@@ -70,7 +64,13 @@ export function UpDataPwd({ title }: UpDataPwdProps) {
     >
       <div className={loginStyles.form}>
         {isOldShown && (
-          <PasswordField hint="请输入旧密码" label="旧密码" value={oldPassword} onChange={setOldPassword} />
+          <PasswordField
+            hint="请输入旧密码"
+            label="旧密码"
+            value={oldPassword}
+            onChange={setOldPassword}
+            isCurrent
+          />
         )}
         <PasswordField hint="请输入新密码" label="新密码" value={password} onChange={setPassword} />
         <PasswordField
@@ -102,30 +102,4 @@ export function UpDataPwd({ title }: UpDataPwdProps) {
       </div>
     </Screen>
   );
-}
-
-interface PasswordFieldProps {
-  hint: string;
-  label: string;
-  value: string;
-  onChange: (value: string) => void;
-}
-
-function PasswordField({ hint, label, value, onChange }: PasswordFieldProps) {
-  return (
-    <div className={formStyles.field} onCopy={refuse} onCut={refuse}>
-      <Input
-        type="password"
-        placeholder={hint}
-        value={value}
-        onChange={onChange}
-        aria-label={label}
-        autoComplete={label === '旧密码' ? 'current-password' : 'new-password'}
-      />
-    </div>
-  );
-}
-
-function refuse(event: ClipboardEvent): void {
-  event.preventDefault();
 }
