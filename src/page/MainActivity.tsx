@@ -1,4 +1,5 @@
 import { Screen } from '../base/Screen';
+import { useAction } from '../base/use_action';
 import { useStatusBar } from '../platform/system_bars';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
@@ -92,9 +93,8 @@ export function MainActivity({ type }: MainActivityProps) {
   useStatusBar('dark', '--app-color-surface');
 
   useShellStart(host, start.opensPublishMenu, () => showDialog(navigator));
-  useEvent(eventBus, MessageRedIcon, (event) => {
-    if (host.isAlive()) setMessageNum(event.count);
-  });
+  // The bus drops the listener when the shell goes.
+  useEvent(eventBus, MessageRedIcon, (event) => setMessageNum(event.count));
   usePopGuard(() => {
     // The field selection's busy view lets the navigator decide.
     if (!showPage) return true;
@@ -113,19 +113,19 @@ export function MainActivity({ type }: MainActivityProps) {
     setBuiltPages((built) => (built.includes(index) ? built : [...built, index]));
   };
 
-  const tapTab = async (index: number) => {
-    const isSignedIn = await hasToken();
-    if (!host.isAlive()) return;
-    if (tabNeedsToken(index) && !isSignedIn) void navigator.push(LoginActivityRoute({}));
-    else onItemTapped(index);
-  };
+  const tapTab = useAction((_index: number) => hasToken(), {
+    onSuccess: (isSignedIn, index) => {
+      if (tabNeedsToken(index) && !isSignedIn) void navigator.push(LoginActivityRoute({}));
+      else onItemTapped(index);
+    },
+  });
 
-  const tapPublishButton = async () => {
-    const isSignedIn = await hasToken();
-    if (!host.isAlive()) return;
-    if (isSignedIn) showDialog(navigator);
-    else void navigator.push(LoginActivityRoute({}));
-  };
+  const tapPublishButton = useAction(hasToken, {
+    onSuccess: (isSignedIn) => {
+      if (isSignedIn) showDialog(navigator);
+      else void navigator.push(LoginActivityRoute({}));
+    },
+  });
 
   if (!showPage)
     return (
@@ -147,7 +147,7 @@ export function MainActivity({ type }: MainActivityProps) {
             type="button"
             className={isSelected ? `${styles.tab} ${styles.selected}` : styles.tab}
             aria-current={isSelected ? 'page' : undefined}
-            onClick={() => void tapTab(index)}
+            onClick={() => void tapTab.run(index)}
           >
             {icon === null ? (
               <span className={styles.iconSpace} />
@@ -171,7 +171,7 @@ export function MainActivity({ type }: MainActivityProps) {
         className={styles.publish}
         aria-label="发布按钮"
         data-testid="publish-button"
-        onClick={() => void tapPublishButton()}
+        onClick={() => void tapPublishButton.run()}
       >
         <PublishIcon />
       </button>
