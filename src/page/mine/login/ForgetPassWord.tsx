@@ -10,7 +10,7 @@ import { hideKeyboardOutsideFields } from '../../../utils/keyboard';
 import { isEmail, isPhone } from '../../../utils/validators';
 import { CodeFields } from '../../../widgets/code_fields';
 import { ResetPassWordRoute } from './routes';
-import styles from './login.module.css';
+import formStyles from '../../../widgets/form.module.css';
 
 /** How the code of the last request went out. */
 export type CodeKind = 'Phone' | 'Email' | '';
@@ -66,11 +66,11 @@ export function ForgetPassWord() {
 
   return (
     <Screen
-      className={styles.screen}
+      className={formStyles.page}
       onTap={hideKeyboardOutsideFields}
       bar={<ComputerTitleBar title="找回密码" />}
     >
-      <div className={styles.form}>
+      <div className={formStyles.form}>
         <CodeFields
           target={account}
           onTargetChange={setAccount}
@@ -81,7 +81,7 @@ export function ForgetPassWord() {
           sendLabel={sendCode.label}
           onSendTap={getCode}
         />
-        <Button className={styles.loginButton} block shape="rounded" onClick={postPhone}>
+        <Button className={formStyles.submit} block shape="rounded" onClick={postPhone}>
           下一步
         </Button>
       </div>

@@ -89,7 +89,7 @@ export function LoginActivity({ type }: LoginActivityProps) {
 
   return (
     <Screen
-      className={styles.screen}
+      className={formStyles.page}
       onTap={hideKeyboardOutsideFields}
       bar={
         <NavBar
@@ -129,7 +129,7 @@ export function LoginActivity({ type }: LoginActivityProps) {
       >
         用密码登录
       </button>
-      <Button className={styles.loginButton} block shape="rounded" onClick={() => void login()}>
+      <Button className={formStyles.submit} block shape="rounded" onClick={() => void login()}>
         登录
       </Button>
       <AgreementRow isTicked={isAgreed} onToggle={() => setIsAgreed((ticked) => !ticked)} />

@@ -122,7 +122,7 @@ export function NewLoginActivity({ type }: NewLoginActivityProps) {
 
   return (
     <Screen
-      className={styles.screen}
+      className={formStyles.page}
       onTap={hideKeyboardOutsideFields}
       bar={<NavBar className={styles.bar} onBack={back} />}
     >
@@ -159,7 +159,7 @@ export function NewLoginActivity({ type }: NewLoginActivityProps) {
           right={0}
         />
       </div>
-      <Button className={styles.loginButton} block shape="rounded" onClick={() => void login()}>
+      <Button className={formStyles.submit} block shape="rounded" onClick={() => void login()}>
         登录
       </Button>
       <AgreementRow isTicked={isAgreed} onToggle={() => setIsAgreed((ticked) => !ticked)} />

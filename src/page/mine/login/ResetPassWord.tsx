@@ -10,7 +10,7 @@ import type { CodeKind } from './ForgetPassWord';
 import { signIn } from './sign_in';
 import { PasswordField } from '../../../widgets/password_field';
 import { newPasswordProblem } from '../../../utils/validators';
-import styles from './login.module.css';
+import formStyles from '../../../widgets/form.module.css';
 
 export interface ResetPassWordProps {
   /** The code that the previous screen had confirmed. */
@@ -62,11 +62,11 @@ export function ResetPassWord({ verificationCode, phoneOrEmail, type }: ResetPas
 
   return (
     <Screen
-      className={styles.screen}
+      className={formStyles.page}
       onTap={hideKeyboardOutsideFields}
       bar={<ComputerTitleBar title="重置密码" />}
     >
-      <div className={styles.form}>
+      <div className={formStyles.form}>
         <PasswordField hint="请输入新密码" label="新密码" value={password} onChange={setPassword} />
         <PasswordField
           hint="请再次输入新密码"
@@ -74,11 +74,11 @@ export function ResetPassWord({ verificationCode, phoneOrEmail, type }: ResetPas
           value={repeated}
           onChange={setRepeated}
         />
-        <p className={styles.hint}>需含字母和数字，长度8-16位</p>
-        <Button className={styles.loginButton} block shape="rounded" onClick={submit}>
+        <p className={formStyles.hint}>需含字母和数字，长度8-16位</p>
+        <Button className={formStyles.submit} block shape="rounded" onClick={submit}>
           确定并登录
         </Button>
-        <p className={styles.note}>设置密码后可以通过手机号/邮箱+密码登录</p>
+        <p className={formStyles.note}>设置密码后可以通过手机号/邮箱+密码登录</p>
       </div>
     </Screen>
   );

@@ -11,8 +11,8 @@ import { hideKeyboardOutsideFields } from '../../../utils/keyboard';
 import { useLoad } from '../../../widgets/use_load';
 import { PasswordField } from '../../../widgets/password_field';
 import { newPasswordProblem } from '../../../utils/validators';
-import loginStyles from '../login/login.module.css';
 import { ForgetPassWordRoute, LoginActivityRoute } from '../login/routes';
+import formStyles from '../../../widgets/form.module.css';
 import styles from './UpDataPwd.module.css';
 
 export interface UpDataPwdProps {
@@ -58,11 +58,11 @@ export function UpDataPwd({ title }: UpDataPwdProps) {
   const isOldShown = defaultPassword !== true;
   return (
     <Screen
-      className={loginStyles.screen}
+      className={formStyles.page}
       onTap={hideKeyboardOutsideFields}
       bar={<ComputerTitleBar title={title === undefined || title === '' ? '更改密码' : title} />}
     >
-      <div className={loginStyles.form}>
+      <div className={formStyles.form}>
         {isOldShown && (
           <PasswordField
             hint="请输入旧密码"
@@ -79,9 +79,9 @@ export function UpDataPwd({ title }: UpDataPwdProps) {
           value={repeated}
           onChange={setRepeated}
         />
-        <p className={loginStyles.hint}>需含字母和数字，长度8-16位</p>
+        <p className={formStyles.hint}>需含字母和数字，长度8-16位</p>
         <Button
-          className={loginStyles.loginButton}
+          className={formStyles.submit}
           block
           shape="rounded"
           loading={change.isRunning}

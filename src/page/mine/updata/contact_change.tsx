@@ -9,7 +9,7 @@ import { useNavigator } from '../../../platform/navigator';
 import { hideKeyboardOutsideFields } from '../../../utils/keyboard';
 import { isEmail, isPhone } from '../../../utils/validators';
 import { CodeFields } from '../../../widgets/code_fields';
-import loginStyles from '../login/login.module.css';
+import formStyles from '../../../widgets/form.module.css';
 import { contactFailureText } from './code_message';
 
 /** What tells the phone page from the e-mail page. */
@@ -77,11 +77,11 @@ export function ContactChangePage({ kind }: { kind: ContactKind }) {
 
   return (
     <Screen
-      className={loginStyles.screen}
+      className={formStyles.page}
       onTap={hideKeyboardOutsideFields}
       bar={<ComputerTitleBar title={kind.title} />}
     >
-      <div className={loginStyles.form}>
+      <div className={formStyles.form}>
         <CodeFields
           target={target}
           onTargetChange={setTarget}
@@ -93,7 +93,7 @@ export function ContactChangePage({ kind }: { kind: ContactKind }) {
           onSendTap={pushCode}
         />
         <Button
-          className={loginStyles.loginButton}
+          className={formStyles.submit}
           block
           shape="rounded"
           loading={submit.isRunning}
@@ -101,7 +101,7 @@ export function ContactChangePage({ kind }: { kind: ContactKind }) {
         >
           提交
         </Button>
-        <p className={loginStyles.note}>{kind.note}</p>
+        <p className={formStyles.note}>{kind.note}</p>
       </div>
     </Screen>
   );
