@@ -30,3 +30,31 @@ export function PasswordField({ hint, label, value, onChange, isCurrent = false 
 function refuse(event: ClipboardEvent): void {
   event.preventDefault();
 }
+
+export interface NewPasswordFieldsProps {
+  password: string;
+  onPasswordChange: (value: string) => void;
+  repeated: string;
+  onRepeatedChange: (value: string) => void;
+}
+
+/** A new password, its repetition and the rule it has to follow. */
+export function NewPasswordFields(props: NewPasswordFieldsProps) {
+  return (
+    <>
+      <PasswordField
+        hint="请输入新密码"
+        label="新密码"
+        value={props.password}
+        onChange={props.onPasswordChange}
+      />
+      <PasswordField
+        hint="请再次输入新密码"
+        label="再次输入新密码"
+        value={props.repeated}
+        onChange={props.onRepeatedChange}
+      />
+      <p className={styles.hint}>需含字母和数字，长度8-16位</p>
+    </>
+  );
+}

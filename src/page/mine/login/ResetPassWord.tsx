@@ -8,7 +8,7 @@ import { ApiError } from '../../../network/envelope';
 import { blurActive, hideKeyboardOutsideFields } from '../../../utils/keyboard';
 import type { CodeKind } from './ForgetPassWord';
 import { signIn } from './sign_in';
-import { PasswordField } from '../../../widgets/password_field';
+import { NewPasswordFields } from '../../../widgets/password_field';
 import { newPasswordProblem } from '../../../utils/validators';
 import formStyles from '../../../widgets/form.module.css';
 
@@ -67,14 +67,12 @@ export function ResetPassWord({ verificationCode, phoneOrEmail, type }: ResetPas
       bar={<ComputerTitleBar title="重置密码" />}
     >
       <div className={formStyles.form}>
-        <PasswordField hint="请输入新密码" label="新密码" value={password} onChange={setPassword} />
-        <PasswordField
-          hint="请再次输入新密码"
-          label="再次输入新密码"
-          value={repeated}
-          onChange={setRepeated}
+        <NewPasswordFields
+          password={password}
+          onPasswordChange={setPassword}
+          repeated={repeated}
+          onRepeatedChange={setRepeated}
         />
-        <p className={formStyles.hint}>需含字母和数字，长度8-16位</p>
         <Button className={formStyles.submit} block shape="rounded" onClick={submit}>
           确定并登录
         </Button>

@@ -9,7 +9,7 @@ import { getUserDetail } from '../../../network/users';
 import { useNavigator } from '../../../platform/navigator';
 import { hideKeyboardOutsideFields } from '../../../utils/keyboard';
 import { useLoad } from '../../../widgets/use_load';
-import { PasswordField } from '../../../widgets/password_field';
+import { NewPasswordFields, PasswordField } from '../../../widgets/password_field';
 import { newPasswordProblem } from '../../../utils/validators';
 import { ForgetPassWordRoute, LoginActivityRoute } from '../login/routes';
 import formStyles from '../../../widgets/form.module.css';
@@ -72,14 +72,12 @@ export function UpDataPwd({ title }: UpDataPwdProps) {
             isCurrent
           />
         )}
-        <PasswordField hint="请输入新密码" label="新密码" value={password} onChange={setPassword} />
-        <PasswordField
-          hint="请再次输入新密码"
-          label="再次输入新密码"
-          value={repeated}
-          onChange={setRepeated}
+        <NewPasswordFields
+          password={password}
+          onPasswordChange={setPassword}
+          repeated={repeated}
+          onRepeatedChange={setRepeated}
         />
-        <p className={formStyles.hint}>需含字母和数字，长度8-16位</p>
         <Button
           className={formStyles.submit}
           block
