@@ -9,6 +9,7 @@ import { pickLicencePhoto } from './licence_photo';
 import { CleamIdentityRoute } from './routes';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { routeNames } from '../../test/routes';
+import { typeInto } from '../../test/fields';
 
 vi.mock('./licence_photo', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./licence_photo')>();
@@ -35,14 +36,10 @@ async function openForm(): Promise<void> {
   await screen.findByText('选择身份类型');
 }
 
-function type(hint: string, text: string): void {
-  fireEvent.change(screen.getByPlaceholderText(hint), { target: { value: text } });
-}
-
 function fillPerson(name: string): void {
-  type('请输入真实姓名', name);
-  type('请输入所在单位', ' 武汉大学 ');
-  type('请输入邮箱', ' zhou@whu.edu.cn ');
+  typeInto('请输入真实姓名', name);
+  typeInto('请输入所在单位', ' 武汉大学 ');
+  typeInto('请输入邮箱', ' zhou@whu.edu.cn ');
 }
 
 const inputs: IdentityInputs = {
@@ -85,11 +82,11 @@ describe('the identity form', () => {
 
   it('keeps typed text across a switch of the kind; an enterprise without a photo sends nothing', async () => {
     await openForm();
-    type('请输入真实姓名', '周子墨');
+    typeInto('请输入真实姓名', '周子墨');
     fireEvent.click(screen.getByText('企业'));
     expect(screen.queryByText(/我们会根据您填写的基本信息/)).toBeNull();
-    type('请输入企业名称', '云栖智造');
-    type('请输入企业邮箱', 'hr@yunqi.cn');
+    typeInto('请输入企业名称', '云栖智造');
+    typeInto('请输入企业邮箱', 'hr@yunqi.cn');
     fireEvent.click(screen.getByText('确认'));
     fireEvent.click(screen.getByText('个人'));
     expect(screen.getByPlaceholderText('请输入真实姓名')).toHaveValue('周子墨');

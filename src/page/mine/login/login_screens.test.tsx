@@ -11,6 +11,7 @@ import { ForgetPassWordRoute, LoginActivityRoute, NewLoginActivityRoute } from '
 import { PrefKeys } from '../../../constant/pref_keys';
 import { afterPendingWork, holdRequest, PROBE_PATH, releaseAndSettle } from '../../../test/held_request';
 import { routeNames } from '../../../test/routes';
+import { typeInto } from '../../../test/fields';
 
 const server = fixtureServerPerTest();
 let requests: string[];
@@ -31,15 +32,11 @@ function renderScreen(route: () => ReturnType<typeof LoginActivityRoute>) {
   );
 }
 
-function type(placeholder: string, text: string): void {
-  fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value: text } });
-}
-
 describe('the SMS log-in', () => {
   it('sends one code however often the button is tapped while the request runs, then counts down', async () => {
     renderScreen(() => LoginActivityRoute());
     await screen.findByPlaceholderText('请输入手机号');
-    type('请输入手机号', '13800000001');
+    typeInto('请输入手机号', '13800000001');
     const send = screen.getByTestId('send-code');
     fireEvent.click(send);
     fireEvent.click(send);
@@ -58,7 +55,7 @@ describe('the SMS log-in', () => {
   ])('refuses %s', async (_case, phone) => {
     renderScreen(() => LoginActivityRoute());
     await screen.findByPlaceholderText('请输入手机号');
-    type('请输入手机号', phone);
+    typeInto('请输入手机号', phone);
     fireEvent.click(screen.getByTestId('send-code'));
     expect(await screen.findByText('请输入手机号')).toBeInTheDocument();
     expect(requests).toEqual([]);
@@ -67,8 +64,8 @@ describe('the SMS log-in', () => {
   it('asks for the agreement first: "同意" ticks the box but does not log in', async () => {
     renderScreen(() => LoginActivityRoute());
     await screen.findByPlaceholderText('请输入手机号');
-    type('请输入手机号', '13800000001');
-    type('请输入验证码', '246810');
+    typeInto('请输入手机号', '13800000001');
+    typeInto('请输入验证码', '246810');
     fireEvent.click(screen.getByRole('button', { name: '登录' }));
     fireEvent.click(await screen.findByRole('button', { name: '同意' }));
     await waitFor(() => expect(screen.getByTestId('agreement-tick')).toHaveAttribute('aria-checked', 'true'));
@@ -80,10 +77,10 @@ describe('the SMS log-in', () => {
   it('logs in once however often "登录" is tapped, and opens the shell', async () => {
     renderScreen(() => LoginActivityRoute());
     await screen.findByPlaceholderText('请输入手机号');
-    type('请输入手机号', '13800000001');
+    typeInto('请输入手机号', '13800000001');
     fireEvent.click(screen.getByTestId('send-code'));
     await waitFor(() => expect(screen.getByTestId('send-code')).toHaveTextContent('59s'));
-    type('请输入验证码', '246810');
+    typeInto('请输入验证码', '246810');
     fireEvent.click(screen.getByTestId('agreement-tick'));
     const login = screen.getByRole('button', { name: '登录' });
     fireEvent.click(login);
@@ -103,8 +100,8 @@ describe('the password log-in', () => {
 
   it('keeps the account name as typed and no password under any key', async () => {
     await openPasswordScreen();
-    type('用户名/邮箱/手机号', '13800000001');
-    type('请输入密码', 'Scholar2024');
+    typeInto('用户名/邮箱/手机号', '13800000001');
+    typeInto('请输入密码', 'Scholar2024');
     fireEvent.click(screen.getByRole('button', { name: '登录' }));
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
     await expect(preferences.getString(PrefKeys.loginAccount.name)).resolves.toBe('13800000001');
@@ -115,8 +112,8 @@ describe('the password log-in', () => {
 
   it("shows the server's word for a wrong password and stays", async () => {
     await openPasswordScreen();
-    type('用户名/邮箱/手机号', '13800000001');
-    type('请输入密码', 'wrong-password');
+    typeInto('用户名/邮箱/手机号', '13800000001');
+    typeInto('请输入密码', 'wrong-password');
     fireEvent.click(screen.getByRole('button', { name: '登录' }));
     expect(await screen.findByText('账号或密码错误')).toBeInTheDocument();
     expect(routeNames()).toEqual(['NewLoginActivity']);
@@ -174,10 +171,10 @@ describe('the forgotten password', () => {
     await screen.findByPlaceholderText('用户名/邮箱/手机号');
     act(() => void navigatorKey.currentState!.push(ForgetPassWordRoute()));
     await screen.findByPlaceholderText('请输入手机号/邮箱');
-    type('请输入手机号/邮箱', '13800000001');
+    typeInto('请输入手机号/邮箱', '13800000001');
     fireEvent.click(screen.getByTestId('send-code'));
     await screen.findByText('验证码发送成功');
-    type('请输入验证码', '246810');
+    typeInto('请输入验证码', '246810');
     fireEvent.click(screen.getByRole('button', { name: '下一步' }));
     await check.asked;
     act(() => navigatorKey.currentState!.pop());

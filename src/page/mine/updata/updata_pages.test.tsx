@@ -13,6 +13,7 @@ import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './routes';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { holdRequest, releaseAndSettle } from '../../../test/held_request';
 import { routeNames } from '../../../test/routes';
+import { typeInto } from '../../../test/fields';
 
 const server = fixtureServerPerTest();
 let posts: { url: string; authorization: string | undefined; body: unknown }[];
@@ -48,10 +49,6 @@ function open(route: () => Route<unknown>): void {
   act(() => {
     void navigatorKey.currentState!.push(route());
   });
-}
-
-function type(hint: string, text: string): void {
-  fireEvent.change(screen.getByPlaceholderText(hint), { target: { value: text } });
 }
 
 function accountOf(id: number): { phone: string; email: string; password: string; defaultPassword: boolean } {
@@ -98,7 +95,7 @@ describe('the phone and e-mail change', () => {
     await signIn('10001');
     open(() => route());
     await screen.findByPlaceholderText(hint);
-    type(hint, text);
+    typeInto(hint, text);
     fireEvent.click(screen.getByTestId('send-code'));
     await screen.findByText(toast);
     expect(posts).toEqual([]);
@@ -109,7 +106,7 @@ describe('the phone and e-mail change', () => {
     await signIn('10001');
     open(() => UpDataPhoneRoute());
     await screen.findByPlaceholderText('请输入新手机号');
-    type('请输入新手机号', '13512345678');
+    typeInto('请输入新手机号', '13512345678');
     const send = screen.getByTestId('send-code');
     fireEvent.click(send);
     await waitFor(() => expect(send).toHaveTextContent('59s'));
@@ -122,7 +119,7 @@ describe('the phone and e-mail change', () => {
     void act(() => vi.advanceTimersByTime(57_000));
     expect(send).toHaveTextContent('获取验证码');
     expect(posts[0].authorization).toMatch(/^Bearer /);
-    type('请输入验证码', '000000');
+    typeInto('请输入验证码', '000000');
     fireEvent.click(screen.getByText('提交'));
     await waitFor(() => expect(routeNames()).toEqual(['AccountnumberActivity']));
     expect(accountOf(10001).phone).toBe('13512345678');
@@ -141,7 +138,7 @@ describe('the phone and e-mail change', () => {
     await signIn('10001');
     open(() => route());
     await screen.findByPlaceholderText(hint);
-    type(hint, target);
+    typeInto(hint, target);
     fireEvent.click(screen.getByTestId('send-code'));
     await screen.findByText(toast);
     expect(screen.getByTestId('send-code')).toHaveTextContent('获取验证码');
@@ -151,10 +148,10 @@ describe('the phone and e-mail change', () => {
     await signIn('10001');
     open(() => UpDataEmailRoute());
     await screen.findByPlaceholderText('请输入新邮箱');
-    type('请输入新邮箱', 'lin.new@zju-demo.edu.cn');
+    typeInto('请输入新邮箱', 'lin.new@zju-demo.edu.cn');
     fireEvent.click(screen.getByTestId('send-code'));
     await screen.findByText('验证码发送成功');
-    type('请输入验证码', '123123');
+    typeInto('请输入验证码', '123123');
     fireEvent.click(screen.getByText('提交'));
     await screen.findByText('验证码错误或已失效');
     expect(routeNames()).toEqual(['AccountnumberActivity', 'UpDataEmail']);
@@ -165,10 +162,10 @@ describe('the phone and e-mail change', () => {
     await signIn('10001');
     open(() => UpDataPhoneRoute());
     await screen.findByPlaceholderText('请输入新手机号');
-    type('请输入新手机号', '13512345678');
+    typeInto('请输入新手机号', '13512345678');
     fireEvent.click(screen.getByTestId('send-code'));
     await screen.findByText('验证码发送成功');
-    type('请输入验证码', '000000');
+    typeInto('请输入验证码', '000000');
     fireEvent.click(screen.getByText('提交'));
     await waitFor(() => expect(posts.map((post) => post.url)).toContain('change-phone'));
     act(() => {
@@ -204,8 +201,8 @@ describe('the password change', () => {
     await signIn('10003');
     open(() => UpDataPwdRoute({ title: '设置密码' }));
     await screen.findByText('设置密码');
-    type('请输入新密码', 'Zimo2025ok');
-    type('请再次输入新密码', 'Zimo2025ok');
+    typeInto('请输入新密码', 'Zimo2025ok');
+    typeInto('请再次输入新密码', 'Zimo2025ok');
     fireEvent.click(screen.getByText('确定'));
     await waitFor(() =>
       expect(routeNames()).toEqual(['AccountnumberActivity', 'UpDataPwd', 'LoginActivity']),
@@ -227,9 +224,9 @@ describe('the password change', () => {
     open(() => UpDataPwdRoute());
     await screen.findByText('更改密码');
     await screen.findByPlaceholderText('请输入旧密码');
-    type('请输入旧密码', 'Wrong2024');
-    type('请输入新密码', 'Scholar2025');
-    type('请再次输入新密码', 'Scholar2025');
+    typeInto('请输入旧密码', 'Wrong2024');
+    typeInto('请输入新密码', 'Scholar2025');
+    typeInto('请再次输入新密码', 'Scholar2025');
     fireEvent.click(screen.getByText('确定'));
     await screen.findByText('旧密码错误', {}, { timeout: 3000 });
     expect(routeNames()).toEqual(['AccountnumberActivity', 'UpDataPwd']);
@@ -241,8 +238,8 @@ describe('the password change', () => {
     await signIn('10003');
     open(() => UpDataPwdRoute());
     await screen.findByText('更改密码');
-    type('请输入新密码', 'Zimo2025ok');
-    type('请再次输入新密码', 'Zimo2025ok');
+    typeInto('请输入新密码', 'Zimo2025ok');
+    typeInto('请再次输入新密码', 'Zimo2025ok');
     fireEvent.click(screen.getByText('确定'));
     await waitFor(() => expect(posts.map((post) => post.url)).toContain('oldPassword-change-password'));
     act(() => navigatorKey.currentState!.pop());
