@@ -1,16 +1,14 @@
 import { Button, Toast } from 'antd-mobile';
 import { useState } from 'react';
-import { ComputerTitleBar } from '../../../base/common_title';
-import { Screen } from '../../../base/Screen';
 import { useSendCode } from '../../../base/code_countdown';
 import { useAction } from '../../../base/use_action';
 import { checkVerificationCode, sendEmailCode, sendPhoneCode } from '../../../network/accounts';
 import { useNavigator } from '../../../platform/navigator';
-import { hideKeyboardOutsideFields } from '../../../utils/keyboard';
 import { isEmail, isPhone } from '../../../utils/validators';
 import { CodeFields } from '../../../widgets/code_fields';
 import { ResetPassWordRoute } from './routes';
 import formStyles from '../../../widgets/form.module.css';
+import { FormScreen } from '../../../widgets/form_screen';
 
 /** How the code of the last request went out. */
 export type CodeKind = 'Phone' | 'Email' | '';
@@ -65,26 +63,20 @@ export function ForgetPassWord() {
   };
 
   return (
-    <Screen
-      className={formStyles.page}
-      onTap={hideKeyboardOutsideFields}
-      bar={<ComputerTitleBar title="找回密码" />}
-    >
-      <div className={formStyles.form}>
-        <CodeFields
-          target={account}
-          onTargetChange={setAccount}
-          targetHint="请输入手机号/邮箱"
-          targetLabel="手机号/邮箱"
-          code={code}
-          onCodeChange={setCode}
-          sendLabel={sendCode.label}
-          onSendTap={getCode}
-        />
-        <Button className={formStyles.submit} block shape="rounded" onClick={postPhone}>
-          下一步
-        </Button>
-      </div>
-    </Screen>
+    <FormScreen title="找回密码">
+      <CodeFields
+        target={account}
+        onTargetChange={setAccount}
+        targetHint="请输入手机号/邮箱"
+        targetLabel="手机号/邮箱"
+        code={code}
+        onCodeChange={setCode}
+        sendLabel={sendCode.label}
+        onSendTap={getCode}
+      />
+      <Button className={formStyles.submit} block shape="rounded" onClick={postPhone}>
+        下一步
+      </Button>
+    </FormScreen>
   );
 }

@@ -1,16 +1,15 @@
 import { Button, Toast } from 'antd-mobile';
 import { useState } from 'react';
-import { ComputerTitleBar } from '../../../base/common_title';
-import { Screen } from '../../../base/Screen';
 import { useAction } from '../../../base/use_action';
 import { resetPassword } from '../../../network/accounts';
 import { ApiError } from '../../../network/envelope';
-import { blurActive, hideKeyboardOutsideFields } from '../../../utils/keyboard';
+import { blurActive } from '../../../utils/keyboard';
 import type { CodeKind } from './ForgetPassWord';
 import { signIn } from './sign_in';
 import { NewPasswordFields } from '../../../widgets/password_field';
 import { newPasswordProblem } from '../../../utils/validators';
 import formStyles from '../../../widgets/form.module.css';
+import { FormScreen } from '../../../widgets/form_screen';
 
 export interface ResetPassWordProps {
   /** The code that the previous screen had confirmed. */
@@ -61,23 +60,17 @@ export function ResetPassWord({ verificationCode, phoneOrEmail, type }: ResetPas
   };
 
   return (
-    <Screen
-      className={formStyles.page}
-      onTap={hideKeyboardOutsideFields}
-      bar={<ComputerTitleBar title="重置密码" />}
-    >
-      <div className={formStyles.form}>
-        <NewPasswordFields
-          password={password}
-          onPasswordChange={setPassword}
-          repeated={repeated}
-          onRepeatedChange={setRepeated}
-        />
-        <Button className={formStyles.submit} block shape="rounded" onClick={submit}>
-          确定并登录
-        </Button>
-        <p className={formStyles.note}>设置密码后可以通过手机号/邮箱+密码登录</p>
-      </div>
-    </Screen>
+    <FormScreen title="重置密码">
+      <NewPasswordFields
+        password={password}
+        onPasswordChange={setPassword}
+        repeated={repeated}
+        onRepeatedChange={setRepeated}
+      />
+      <Button className={formStyles.submit} block shape="rounded" onClick={submit}>
+        确定并登录
+      </Button>
+      <p className={formStyles.note}>设置密码后可以通过手机号/邮箱+密码登录</p>
+    </FormScreen>
   );
 }

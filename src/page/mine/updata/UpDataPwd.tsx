@@ -1,18 +1,16 @@
 import { Button, Toast } from 'antd-mobile';
 import { useState } from 'react';
-import { ComputerTitleBar } from '../../../base/common_title';
-import { Screen } from '../../../base/Screen';
 import { useAction } from '../../../base/use_action';
 import { settings } from '../../../constant/settings';
 import { changePassword } from '../../../network/accounts';
 import { getUserDetail } from '../../../network/users';
 import { useNavigator } from '../../../platform/navigator';
-import { hideKeyboardOutsideFields } from '../../../utils/keyboard';
 import { useLoad } from '../../../widgets/use_load';
 import { NewPasswordFields, PasswordField } from '../../../widgets/password_field';
 import { newPasswordProblem } from '../../../utils/validators';
 import { ForgetPassWordRoute, LoginActivityRoute } from '../login/routes';
 import formStyles from '../../../widgets/form.module.css';
+import { FormScreen } from '../../../widgets/form_screen';
 import styles from './UpDataPwd.module.css';
 
 export interface UpDataPwdProps {
@@ -57,47 +55,41 @@ export function UpDataPwd({ title }: UpDataPwdProps) {
 
   const isOldShown = defaultPassword !== true;
   return (
-    <Screen
-      className={formStyles.page}
-      onTap={hideKeyboardOutsideFields}
-      bar={<ComputerTitleBar title={title === undefined || title === '' ? '更改密码' : title} />}
-    >
-      <div className={formStyles.form}>
-        {isOldShown && (
-          <PasswordField
-            hint="请输入旧密码"
-            label="旧密码"
-            value={oldPassword}
-            onChange={setOldPassword}
-            isCurrent
-          />
-        )}
-        <NewPasswordFields
-          password={password}
-          onPasswordChange={setPassword}
-          repeated={repeated}
-          onRepeatedChange={setRepeated}
+    <FormScreen title={title === undefined || title === '' ? '更改密码' : title}>
+      {isOldShown && (
+        <PasswordField
+          hint="请输入旧密码"
+          label="旧密码"
+          value={oldPassword}
+          onChange={setOldPassword}
+          isCurrent
         />
-        <Button
-          className={formStyles.submit}
-          block
-          shape="rounded"
-          loading={change.isRunning}
-          onClick={upDataPwd}
+      )}
+      <NewPasswordFields
+        password={password}
+        onPasswordChange={setPassword}
+        repeated={repeated}
+        onRepeatedChange={setRepeated}
+      />
+      <Button
+        className={formStyles.submit}
+        block
+        shape="rounded"
+        loading={change.isRunning}
+        onClick={upDataPwd}
+      >
+        确定
+      </Button>
+      <div className={styles.notPwd}>
+        <span>设置密码后可以通过手机号/邮箱+密码登录</span>
+        <button
+          type="button"
+          className={styles.forget}
+          onClick={() => void navigator.push(ForgetPassWordRoute())}
         >
-          确定
-        </Button>
-        <div className={styles.notPwd}>
-          <span>设置密码后可以通过手机号/邮箱+密码登录</span>
-          <button
-            type="button"
-            className={styles.forget}
-            onClick={() => void navigator.push(ForgetPassWordRoute())}
-          >
-            忘记旧密码
-          </button>
-        </div>
+          忘记旧密码
+        </button>
       </div>
-    </Screen>
+    </FormScreen>
   );
 }

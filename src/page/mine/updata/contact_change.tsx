@@ -1,15 +1,13 @@
 import { Button, Toast } from 'antd-mobile';
 import { useState } from 'react';
-import { ComputerTitleBar } from '../../../base/common_title';
-import { Screen } from '../../../base/Screen';
 import { useSendCode } from '../../../base/code_countdown';
 import { useAction } from '../../../base/use_action';
 import { changeContact, sendContactCode, type ContactKindName } from '../../../network/accounts';
 import { useNavigator } from '../../../platform/navigator';
-import { hideKeyboardOutsideFields } from '../../../utils/keyboard';
 import { isEmail, isPhone } from '../../../utils/validators';
 import { CodeFields } from '../../../widgets/code_fields';
 import formStyles from '../../../widgets/form.module.css';
+import { FormScreen } from '../../../widgets/form_screen';
 import { contactFailureText } from './code_message';
 
 /** What tells the phone page from the e-mail page. */
@@ -76,34 +74,28 @@ export function ContactChangePage({ kind }: { kind: ContactKind }) {
   };
 
   return (
-    <Screen
-      className={formStyles.page}
-      onTap={hideKeyboardOutsideFields}
-      bar={<ComputerTitleBar title={kind.title} />}
-    >
-      <div className={formStyles.form}>
-        <CodeFields
-          target={target}
-          onTargetChange={setTarget}
-          targetHint={kind.hint}
-          targetInputMode={kind.inputMode}
-          code={code}
-          onCodeChange={setCode}
-          sendLabel={sendCode.label}
-          onSendTap={pushCode}
-        />
-        <Button
-          className={formStyles.submit}
-          block
-          shape="rounded"
-          loading={submit.isRunning}
-          onClick={() => void submit.run()}
-        >
-          提交
-        </Button>
-        <p className={formStyles.note}>{kind.note}</p>
-      </div>
-    </Screen>
+    <FormScreen title={kind.title}>
+      <CodeFields
+        target={target}
+        onTargetChange={setTarget}
+        targetHint={kind.hint}
+        targetInputMode={kind.inputMode}
+        code={code}
+        onCodeChange={setCode}
+        sendLabel={sendCode.label}
+        onSendTap={pushCode}
+      />
+      <Button
+        className={formStyles.submit}
+        block
+        shape="rounded"
+        loading={submit.isRunning}
+        onClick={() => void submit.run()}
+      >
+        提交
+      </Button>
+      <p className={formStyles.note}>{kind.note}</p>
+    </FormScreen>
   );
 }
 
