@@ -35,7 +35,7 @@ export interface ScalarField<T> extends FieldBase<T> {
 }
 
 export interface NestedField<T> extends FieldBase<T> {
-  readonly kind: 'record' | 'records';
+  readonly kind: 'record' | 'records' | 'recordsOrEmpty';
   readonly of: () => FromJson<unknown>;
   readonly _type?: T;
 }
@@ -73,7 +73,17 @@ export const field = {
   ): NestedField<T[]> {
     return { kind: 'records', of: () => bound(of()), ...options };
   },
+  /**
+   * A list of nested records that is never absent: a missing key, null or a value that is not an array reads
+   * as an empty list (for servers that send "" when there are no items); a non-object element still fails.
+   */
+  recordsOrEmpty<T extends ToJson>(of: () => RecordType<T>): NestedField<T[]> {
+    return { kind: 'recordsOrEmpty', of: () => bound(of() as { fromJson: FromJson<T> }) };
+  },
 };
+
+/** A record class as a nested field names it; its element type comes from the instances it makes. */
+type RecordType<T> = (new (...args: never[]) => T) & { fromJson(json: unknown, path?: string): unknown };
 
 // fromJson builds an instance of the class it is called on, so it must keep that class as `this`.
 function bound<T>(record: { fromJson: FromJson<T> }): FromJson<T> {
@@ -187,6 +197,8 @@ function readField(r: JsonReader, key: string, declared: Field<unknown>): unknow
       return r.record(key, declared.of());
     case 'records':
       return r.records(key, declared.of());
+    case 'recordsOrEmpty':
+      return r.recordsOrEmpty(key, declared.of());
   }
 }
 
@@ -196,6 +208,7 @@ function writeField(writer: JsonWriter, key: string, declared: Field<unknown>, v
       writer.record(key, value as ToJson | undefined);
       return;
     case 'records':
+    case 'recordsOrEmpty':
       writer.records(key, value as readonly ToJson[] | undefined);
       return;
     case 'strings':
