@@ -6,20 +6,21 @@ import { CircleDetailsHelp, HelpData } from './CircleDetailsHelp';
 import { CircleDetailsPaper, PaperData } from './CircleDetailsPaper';
 import { CircleDetailsQuestion, QuestionData } from './CircleDetailsQuestion';
 
-const envelopes = [
-  CircleDetailsPaper,
-  CircleDetailsArticle,
-  CircleDetailsCooperation,
-  CircleDetailsQuestion,
-  CircleDetailsHelp,
-  CircleDetailsGenius,
-] as const;
+type Envelope = { code?: number; data?: unknown[]; toJson(): unknown };
+const envelopes: [string, (json: unknown) => Envelope][] = [
+  ['CircleDetailsPaper', (json) => CircleDetailsPaper.fromJson(json)],
+  ['CircleDetailsArticle', (json) => CircleDetailsArticle.fromJson(json)],
+  ['CircleDetailsCooperation', (json) => CircleDetailsCooperation.fromJson(json)],
+  ['CircleDetailsQuestion', (json) => CircleDetailsQuestion.fromJson(json)],
+  ['CircleDetailsHelp', (json) => CircleDetailsHelp.fromJson(json)],
+  ['CircleDetailsGenius', (json) => CircleDetailsGenius.fromJson(json)],
+];
 
 describe('circle page replies', () => {
-  it.each(envelopes.flatMap((reply) => [[reply, []] as const, [reply, ''] as const, [reply, null] as const]))(
-    '%o reads data %j as an empty list',
-    (reply, data) => {
-      const read = reply.fromJson({ code: 200, message: 'ok', data });
+  it.each(envelopes.flatMap(([name, read]) => [[], '', null].map((data) => [name, read, data] as const)))(
+    '%s reads data %j as an empty list',
+    (_name, reader, data) => {
+      const read = reader({ code: 200, message: 'ok', data });
       expect(read.code).toBe(200);
       expect(read.data).toEqual([]);
       expect(read.toJson()).toEqual({ code: 200, message: 'ok', data: [] });
@@ -35,23 +36,23 @@ describe('circle page replies', () => {
 
   it.each([
     [
-      CircleDetailsPaper,
+      envelopes[0][1],
       { data: [{ paperId: '12' }] },
       'CircleDetailsPaper.data[0].paperId: expected int, got string',
     ],
     [
-      CircleDetailsQuestion,
+      envelopes[3][1],
       { data: [{ id: 1, name: 7 }] },
       'CircleDetailsQuestion.data[0].name: expected string, got int',
     ],
     [
-      CircleDetailsHelp,
+      envelopes[4][1],
       { data: [{ scholars: [{ verify: 'yes' }] }] },
       'CircleDetailsHelp.data[0].scholars[0].verify: expected bool, got string',
     ],
-  ] as const)('fails as a whole on one wrong kind (%o)', (reply, json, message) => {
-    expect(() => reply.fromJson({ code: 200, ...json })).toThrow(RecordReadError);
-    expect(() => reply.fromJson({ code: 200, ...json })).toThrow(message);
+  ] as const)('fails as a whole on one wrong kind: %j', (read, json, message) => {
+    expect(() => read({ code: 200, ...json })).toThrow(RecordReadError);
+    expect(() => read({ code: 200, ...json })).toThrow(message);
   });
 
   it('gives a paper without circles and authors two empty lists, and writes back every key in order', () => {
