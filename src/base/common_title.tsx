@@ -116,6 +116,35 @@ export const CommonTitle = {
     );
   },
 
+  /**
+   * Theme-coloured bar with a white arrow and a bold white title, for pages that close with a result of
+   * their own: `onBack` then closes the screen (by default the back control pops with no value). `text` shows
+   * at the right end and calls `onTap`.
+   */
+  getThemeTitle(
+    title: string,
+    { onBack, text, onTap }: { onBack?: () => void; text?: string; onTap?: () => void } = {},
+  ): ReactNode {
+    return (
+      <AppBar
+        background={gradient('#17cdbb', '#17cdbb')}
+        back={{ icon: 'arrow', color: '#ffffff', onBack }}
+        title={title}
+        titleClassName={`${styles.lightTitle} ${styles.boldTitle}`}
+        action={
+          text === undefined
+            ? undefined
+            : {
+                text,
+                isHidden: false,
+                className: `${styles.subText} ${styles.subTextLight}`,
+                onTap: { onSubTextClick: () => onTap?.() },
+              }
+        }
+      />
+    );
+  },
+
   /** Plain white bar with a dark back arrow. */
   getTitle(title: string): ReactNode {
     return (
@@ -170,7 +199,7 @@ type BackIcon = 'chevron' | 'arrow';
 
 interface AppBarProps {
   background: string;
-  back: { icon: BackIcon; color: string; size?: number; result?: string };
+  back: { icon: BackIcon; color: string; size?: number; result?: string; onBack?: () => void };
   title: string;
   titleClassName: string;
   action?: { text: string; isHidden: boolean; className: string; onTap?: OnSubTextClickListener };
@@ -188,7 +217,7 @@ function AppBar({
   hasShadow,
 }: AppBarProps) {
   const navigator = useNavigator();
-  const goBack = () => navigator.pop(back.result);
+  const goBack = back.onBack ?? (() => navigator.pop(back.result));
   const glyph = <BackGlyph icon={back.icon} color={back.color} size={back.size} label="返回" />;
   const heading = <h1 className={`${styles.title} ${titleClassName}`}>{title}</h1>;
   const right =
