@@ -1,5 +1,6 @@
 import { MessageState } from './event/jpush_message_state';
 import { CircleDetailsActivityRoute } from './page/circle/details/routes';
+import { provider } from './provider_setup';
 import { LoginActivityRoute } from './page/mine/login/routes';
 import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './page/mine/updata/routes';
 import { PersonalInfoActivityRoute } from './page/persondetail/routes';
@@ -37,7 +38,7 @@ export function installE2eHooks(): void {
   const pushSdk = new BrowserPushSdk('android');
   setPushSdk(pushSdk);
   // Start-up will set push up after the privacy consent; the tests need the handlers in place now.
-  JPushUtil.init(new MessageState());
+  JPushUtil.init(provider.find((state) => state instanceof MessageState) as MessageState);
   window.__pushSdk = pushSdk;
   window.__app = {
     navigatorKey,
