@@ -10,7 +10,7 @@ import { useAction } from '../../../base/use_action';
 import { GeniusData } from '../../../bean/circle/details/CircleDetailsGenius';
 import { FollowBean } from '../../../bean/home/FollowBean';
 import { PublishDialogBean } from '../../../bean/publish/publish_dialog_bean';
-import { PrefKeys, prefs } from '../../../constant/pref_keys';
+import { PrefKeys, prefs, type PrefKey } from '../../../constant/pref_keys';
 import { followCircle, getCircleIsFollow } from '../../../network/circles';
 import { collectLog } from '../../../network/request';
 import { getCattlePeopleList } from '../../../network/scholars';
@@ -85,6 +85,15 @@ const TOP_BUTTONS: readonly TopButton[] = [
   },
 ];
 
+type StoreKey = PrefKey<string> | PrefKey<number> | PrefKey<boolean>;
+
+/** A write to the preference store whose failure costs only a convenience: logged, never thrown. */
+function store<K extends StoreKey>(key: K, value: Parameters<typeof prefs.set<K>>[1]): Promise<void> {
+  return prefs
+    .set(key, value)
+    .catch((error: unknown) => Log.log(new Error().stack, `storing ${key.name}: ${String(error)}`));
+}
+
 type FollowArgs = [index: number, scholarId: number, type: FollowListType, followed: boolean];
 
 /**
@@ -97,7 +106,7 @@ export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsAct
 
   // Follow state: what the server said, and whether the user followed here since.
   const loadFollow = useCallback(async () => {
-    await prefs.set(PrefKeys.circleIsFollow, false);
+    await store(PrefKeys.circleIsFollow, false);
     return getCircleIsFollow(circleId);
   }, [circleId]);
   const followState = useLoad(loadFollow);
@@ -114,7 +123,7 @@ export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsAct
     return () => {
       isOpen = false;
       // The stored flag only ever speaks for the open page.
-      void prefs.set(PrefKeys.circleIsFollow, false);
+      void store(PrefKeys.circleIsFollow, false);
     };
   }, []);
 
@@ -179,13 +188,14 @@ export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsAct
       AnalyticManager.pageEvent('test61', 'guanzhu_quanzi');
       if (message !== '') Toast.show({ content: message });
       setHasFollowedHere(true);
-      void prefs.set(PrefKeys.circleIsFollow, true);
+      void store(PrefKeys.circleIsFollow, true);
     },
   });
 
   const enterCircle = async () => {
-    await prefs.set(PrefKeys.circleId, circleId);
-    await prefs.set(PrefKeys.circleName, circleName);
+    // Without them the shell still opens, on its usual tab.
+    await store(PrefKeys.circleId, circleId);
+    await store(PrefKeys.circleName, circleName);
     await ChangeMainUtil.startMain(undefined, 'publish');
   };
 
