@@ -96,4 +96,22 @@ describe('circle details', () => {
     await expect.poll(() => phone.page.locator('[data-route]').count()).toBe(1);
     expect(await phone.page.getByText('学术圈', { exact: true }).getAttribute('aria-current')).toBe('page');
   });
+
+  it('loads the next page of a tab as the list is scrolled to its end', async () => {
+    await signIn();
+    await openApp();
+    await openCircle(101, '人工智能');
+    const page = circlePage();
+    await page.getByText('基于自监督对比学习的小样本图像分类方法').waitFor({ state: 'visible' });
+    const body = page.locator('main');
+    await expect
+      .poll(async () => {
+        await body.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return page.getByTestId('circle-tab-row').count();
+      })
+      .toBe(13);
+    await page.getByText('— 我也是有底线的 —').waitFor({ state: 'visible' });
+    await page.getByText('面向自动驾驶的三维目标检测综述').waitFor({ state: 'visible' });
+    await saveScreenshot(phone.page, 'circle details paged');
+  });
 });
