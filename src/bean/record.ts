@@ -15,7 +15,7 @@ import {
   type ToJson,
 } from './json_reader';
 
-interface FieldBase<T> {
+export interface FieldBase<T> {
   /** The JSON key when it differs from the field's name. */
   readonly key?: string;
   /** What a missing key or null gives; absent (undefined) when not set. */
@@ -28,13 +28,13 @@ interface FieldBase<T> {
 
 type Scalar = 'int' | 'double' | 'bool' | 'string' | 'any' | 'strings' | 'ints';
 
-interface ScalarField<T> extends FieldBase<T> {
+export interface ScalarField<T> extends FieldBase<T> {
   readonly kind: Scalar;
   /** Only for the type: the value the field holds. */
   readonly _type?: T;
 }
 
-interface NestedField<T> extends FieldBase<T> {
+export interface NestedField<T> extends FieldBase<T> {
   readonly kind: 'record' | 'records';
   readonly of: () => FromJson<unknown>;
   readonly _type?: T;

@@ -74,7 +74,7 @@ describe('MainToast', () => {
     act(() => MainToast.makeText(null, '', message(2, '9001')).show());
     fireEvent.click(screen.getByTestId('main-toast'));
     const top = navigatorKey.currentState!.routes.at(-1)!;
-    expect(top.settings).toEqual({ name: 'PersonalInfoActivity', arguments: '9001' });
+    expect(top.settings).toEqual({ name: 'PersonalInfoActivity', arguments: 9001 });
     expect(screen.getByTestId('main-toast')).toBeInTheDocument();
   });
 
@@ -89,8 +89,10 @@ describe('MainToast', () => {
 describe('bannerRoute', () => {
   it.each<[number, MainMessageDataBean['targetId'], string | null, unknown]>([
     [1, 42, 'UpDataPwd', { title: '设置密码' }],
-    [2, 42, 'PersonalInfoActivity', '42'],
+    [2, 42, 'PersonalInfoActivity', 42],
+    [2, '42', 'PersonalInfoActivity', 42],
     [2, 'abc', null, undefined],
+    [2, '../x', null, undefined],
     [3, 42, 'AuthIntroActivity', {}],
     [4, 42, null, undefined],
     [5, 42, 'AcademicCooperationDetail', { id: 42 }],

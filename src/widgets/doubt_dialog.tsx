@@ -1,3 +1,4 @@
+import { positiveId } from '../network/ids';
 import { useCallback } from 'react';
 import { Api } from '../network/api';
 import { getHeaderRequest } from '../network/request';
@@ -35,7 +36,8 @@ export function DoubtDialog({ id, keyword }: DoubtDialogProps) {
   const dismissDialog = () => navigator.pop();
   const openScholar = () => {
     dismissDialog();
-    void navigator.push(PersonalInfoActivityRoute({ scholarId: String(id) }));
+    const scholarId = positiveId(id);
+    if (scholarId !== null) void navigator.push(PersonalInfoActivityRoute({ scholarId }));
   };
 
   return (

@@ -113,7 +113,7 @@ export function MyHomePage() {
   const openScholar = (profile: Data) => {
     const scholarId = positiveId(profile.scholarId);
     if (scholarId === null) return;
-    void navigator.push(PersonalInfoActivityRoute({ scholarId: String(scholarId) }));
+    void navigator.push(PersonalInfoActivityRoute({ scholarId }));
   };
 
   if (status === 'loading' && profiles.length === 0) return <NetLoadingDialog loadingText="加载中..." />;
