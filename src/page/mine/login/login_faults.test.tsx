@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
 import axios, {
   AxiosError,
   type AxiosResponse,
@@ -50,8 +51,11 @@ class FaultyServer extends GlobalHttpOverrides {
   }
 }
 
-afterEach(() => {
+afterEach(async () => {
   GlobalHttpOverrides.install(new GlobalHttpOverrides());
+  // A toast outlives its screen; the next case must only see its own.
+  Toast.clear();
+  await waitFor(() => expect(document.querySelector('.adm-toast-mask')).toBeNull());
 });
 
 function renderScreen(route: () => Route) {
