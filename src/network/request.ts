@@ -227,7 +227,7 @@ export async function collectLog(
       params: body,
     },
   );
-  console.log(`统计的后台日志=====>>${maskedText(reply)}`);
+  quietly(() => console.log(`统计的后台日志=====>>${maskedText(reply)}`));
 }
 
 export interface DownloadResult {
@@ -276,21 +276,21 @@ export async function downloadFile(
       signal: deadline.signal,
       onDownloadProgress: (event) => {
         deadline.touch();
-        console.log(`${event.loaded} ${event.total ?? -1}`);
+        quietly(() => console.log(`${event.loaded} ${event.total ?? -1}`));
       },
     });
   } catch (caught) {
     const error = deadline.failure(caught);
     if (!isAxiosError(error) && !(error instanceof RequestError)) throw error;
     downloadSinks.showToast(DOWNLOAD_FAILED_TOAST);
-    console.log(`ERROR:======>${maskedText(errorText(error), { isRequest: true })}`);
+    quietly(() => console.log(`ERROR:======>${maskedText(errorText(error), { isRequest: true })}`));
     return null;
   } finally {
     deadline.clear();
   }
   await downloadSinks.writeFile(savePath, toBytes(response.data));
   const result: DownloadResult = { statusCode: response.status, headers: plainHeaders(response.headers) };
-  console.log(`downloadFile success---------${maskedText(result)}`);
+  quietly(() => console.log(`downloadFile success---------${maskedText(result)}`));
   return result;
 }
 

@@ -58,6 +58,7 @@ beforeAll(async () => {
   app.get('/deep-ok', async (_request, reply) =>
     reply.type('application/json').send(JSON.stringify({ code: 200, message: 'success', data: deep(3000) })),
   );
+  app.post('/sign-in', async () => ({ code: 200, message: 'success', data: { access_token: 'x' } }));
   base = await app.listen({ host: '127.0.0.1', port: 0 });
 
   // A port that refuses: bound once, then closed.
@@ -137,15 +138,23 @@ describe('a failed request ends in a clear failure', () => {
     expect(log).toContain('[…]');
   });
 
-  it('answers whatever the logging does', async () => {
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['getRequest', () => getRequest(`${base}/empty-message`), { code: 500, message: '', data: null }],
+    [
+      'postHeaderRequest',
+      () => postHeaderRequest(`${base}/sign-in`, BEARER, { params: { password: 'p' } }),
+      expect.objectContaining({ code: 200 }),
+    ],
+    [
+      'getRequest of a deep reply',
+      () => getRequest(`${base}/deep-ok`),
+      expect.objectContaining({ code: 200 }),
+    ],
+  ])('%s answers whatever the logging does', async (_name, call, answer) => {
     vi.mocked(console.log).mockImplementation(() => {
       throw new RangeError('Maximum call stack size exceeded');
     });
-    await expect(getRequest(`${base}/empty-message`)).resolves.toEqual({
-      code: 500,
-      message: '',
-      data: null,
-    });
+    await expect(call()).resolves.toEqual(answer);
   });
 });
 
