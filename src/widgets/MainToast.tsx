@@ -168,7 +168,7 @@ export function bannerRoute({ code, targetId }: BannerMessage): Route | null {
   if (id === null) return null;
   switch (code) {
     case 2:
-      return PersonalInfoActivityRoute({ scholarId: id });
+      return PersonalInfoActivityRoute({ scholarId: id, flag: false });
     case 5:
       return AcademicCooperationDetailRoute({ id });
     case 6:
