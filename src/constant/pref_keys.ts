@@ -41,6 +41,11 @@ export const PrefKeys = {
   accountLicense: int('ACCOUNT_LICENSE'),
   // Kept through a sign-out: the welcome pages show once per install.
   firstShow: flag('firstShow'),
+  /** Whether the user followed the circle of the open circle page there; false again once it closes. */
+  circleIsFollow: flag('circleIsFollow'),
+  /** The circle whose tab the home feed opens on next ("进入圈子"); 0 and "" once the feed has used them. */
+  circleId: int('circleId'),
+  circleName: text('circleName'),
 } as const;
 
 type ValueOf<K> = K extends PrefKey<infer T> ? T : never;

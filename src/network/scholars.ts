@@ -1,8 +1,9 @@
+import { CircleDetailsGenius, type GeniusData } from '../bean/circle/details/CircleDetailsGenius';
 import { ClaimPersonBean } from '../bean/mine/ClaimPersonBean';
 import { RecommencesendedFriendBean } from '../bean/mine/RecommencesendedFriendBean';
 import { Api } from './api';
 import { expectDone, readReply } from './endpoint';
-import { requireBearer } from './envelope';
+import { bearerHeader, requireBearer } from './envelope';
 import { BadIdError, positiveId } from './ids';
 import { getHeaderRequest, postHeaderRequest } from './request';
 
@@ -47,4 +48,15 @@ function checkedId(value: unknown): number {
   const id = positiveId(value);
   if (id === null) throw new BadIdError('scholar', value);
   return id;
+}
+
+/** The field experts of a circle ("领域牛人"), ten of page `page`. */
+export async function getCattlePeopleList(circleId: number, page = 0): Promise<GeniusData[]> {
+  const field = positiveId(circleId);
+  if (field === null) throw new BadIdError('circle', circleId);
+  const body = getHeaderRequest(`${Api.v2}scholars/cattlePeopleList`, await bearerHeader(), {
+    params: { field, page, num: 10 },
+  });
+  const reply = await readReply(body, (json) => CircleDetailsGenius.fromJson(json));
+  return reply.data ?? [];
 }

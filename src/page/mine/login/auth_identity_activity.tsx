@@ -7,6 +7,7 @@ import { useAction } from '../../../base/use_action';
 import type { Data } from '../../../bean/mine/ClaimPersonBean';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { ApiError } from '../../../network/envelope';
+import { positiveId } from '../../../network/ids';
 import { CLAIM_NEEDS_EMAIL_CODES, getSuggestedProfiles, verifyScholar } from '../../../network/scholars';
 import { useNavigator } from '../../../platform/navigator';
 import { useLoad } from '../../../widgets/use_load';
@@ -77,8 +78,9 @@ export function MyHomePage({ profiles }: { profiles: readonly Data[] }) {
   });
 
   const openScholar = (profile: Data) => {
-    if (profile.scholarId === undefined) return;
-    void navigator.push(PersonalInfoActivityRoute({ scholarId: profile.scholarId }));
+    // The id of a reply opens the page only when it is a whole positive number.
+    const scholarId = positiveId(profile.scholarId);
+    if (scholarId !== null) void navigator.push(PersonalInfoActivityRoute({ scholarId }));
   };
 
   const isSingle = profiles.length === 1;
