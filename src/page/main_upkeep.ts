@@ -46,7 +46,7 @@ export type RefreshOutcome = 'skipped' | 'refreshed' | 'rejected' | 'unavailable
 
 /** An envelope code that refuses the refresh: anything but success and the server's own faults. */
 function isRefusal(code: unknown): boolean {
-  return typeof code === 'number' && code !== 200 && !(code >= 500 && code < 600);
+  return typeof code === 'number' && code !== SUCCESS_CODE && !(code >= 500 && code < 600);
 }
 const REFUSED_ERRORS = new Set(['invalid_grant', 'invalid_token', 'unauthorized']);
 
