@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { toastFailure } from '../../base/failure_toast';
 import bottomArrowDown from '../../assets/images/bottom_arrow_down.svg';
 import labelImg from '../../assets/images/label_img.svg';
 import { searchOrgNames } from '../../network/search';
@@ -42,6 +43,10 @@ export function PopWidget({ controller }: PopWidgetProps) {
   const search = useLoad(load);
   const searched = search.data?.text ?? '';
   const rows = search.data === undefined ? [] : orgRows(searched, search.data.names);
+  // The rows shown stay; the user learns why they did not change.
+  useEffect(() => {
+    if (search.status === 'error') toastFailure(search.error);
+  }, [search.status, search.error]);
 
   const choose = (index: number) => {
     controller.setText(chosenName(rows, index, searched));

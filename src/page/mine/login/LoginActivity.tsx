@@ -47,7 +47,7 @@ export function LoginActivity({ type }: LoginActivityProps) {
         versionNum: await appVersion(),
         terminalType: terminalType(),
       }),
-    { failureText: '登录失败' },
+    { failureText: '登录失败', toastPosition: 'center' },
   );
 
   useEffect(() => {
