@@ -4,7 +4,7 @@ import { RecommencesendedFriendBean } from '../bean/mine/RecommencesendedFriendB
 import { Api } from './api';
 import { expectDone, readReply } from './endpoint';
 import { bearerHeader, requireBearer } from './envelope';
-import { BadIdError, positiveId } from './ids';
+import { queryId } from './ids';
 import { getHeaderRequest, postHeaderRequest } from './request';
 
 /** The scholars recommended to follow after a first log-in. */
@@ -45,15 +45,12 @@ export async function verifyScholar(scholarId: unknown): Promise<void> {
 }
 
 function checkedId(value: unknown): number {
-  const id = positiveId(value);
-  if (id === null) throw new BadIdError('scholar', value);
-  return id;
+  return queryId(value, 'scholar');
 }
 
 /** The field experts of a circle ("领域牛人"), ten of page `page`. */
 export async function getCattlePeopleList(circleId: number, page = 0): Promise<GeniusData[]> {
-  const field = positiveId(circleId);
-  if (field === null) throw new BadIdError('circle', circleId);
+  const field = queryId(circleId, 'circle');
   const body = getHeaderRequest(`${Api.v2}scholars/cattlePeopleList`, await bearerHeader(), {
     params: { field, page, num: 10 },
   });

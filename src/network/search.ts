@@ -1,7 +1,7 @@
 import { Api } from './api';
 import { readReply } from './endpoint';
 import { bearerHeader } from './envelope';
-import { BadIdError, positiveId } from './ids';
+import { queryId } from './ids';
 import { getHeaderRequest, getRequest } from './request';
 
 /** Organisation names that match the typed text, for the organisation picker. */
@@ -24,8 +24,7 @@ export async function getRelatedAchievements(
   scholarId: number | string,
   keyword: string,
 ): Promise<RelatedAchievements> {
-  const id = positiveId(scholarId);
-  if (id === null) throw new BadIdError('scholar', scholarId);
+  const id = queryId(scholarId, 'scholar');
   return readReply(
     getHeaderRequest(`${Api.v1}s/achievementByKeyword`, await bearerHeader(), {
       params: { scholarId: id, keyword },

@@ -3,7 +3,7 @@ import { UserDetail } from '../bean/mine/user_detail';
 import { Api } from './api';
 import { readReply } from './endpoint';
 import { expectOk, requireBearer } from './envelope';
-import { BadIdError, positiveId } from './ids';
+import { queryId } from './ids';
 import { deleteHeaderRequest, getHeaderRequest, postHeaderRequest } from './request';
 
 /**
@@ -19,9 +19,7 @@ export async function getUserDetail(freshToken?: Token): Promise<UserDetail> {
 }
 
 function followee(scholarId: number): number {
-  const id = positiveId(scholarId);
-  if (id === null) throw new BadIdError('scholar', scholarId);
-  return id;
+  return queryId(scholarId, 'scholar');
 }
 
 /** Follows a scholar; resolves with the server's message for the toast. */
