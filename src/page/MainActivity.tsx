@@ -217,15 +217,23 @@ function useShellHost(
   const ref = useRef<(ShellHost & { dispose(): void; revive(): void }) | null>(null);
   if (ref.current === null) {
     let isAlive = true;
+    // The one guard of the shell: an answer that arrives after it went changes nothing.
+    const whileAlive =
+      <A extends unknown[]>(effect: (...args: A) => void) =>
+      (...args: A) => {
+        if (isAlive) effect(...args);
+      };
     const timers = new Set<ReturnType<typeof setTimeout>>();
     ref.current = {
       isAlive: () => isAlive,
-      setShowPage: (isShown) => setters.setShowPage(isShown),
-      setUnread: (notice, circleDynamic) => setters.setUnread({ notice, circleDynamic }),
-      rebuild: () => setters.rebuild(),
-      showToast: (text) => Toast.show({ content: text }),
-      openLogin: () => void navigator.push(LoginActivityRoute({})),
-      openFieldSelection: () => void navigator.push(NewSelectRegisterFieldRoute({})),
+      setShowPage: whileAlive((isShown: boolean) => setters.setShowPage(isShown)),
+      setUnread: whileAlive((notice: boolean, circleDynamic: boolean) =>
+        setters.setUnread({ notice, circleDynamic }),
+      ),
+      rebuild: whileAlive(() => setters.rebuild()),
+      showToast: whileAlive((text: string) => void Toast.show({ content: text })),
+      openLogin: whileAlive(() => void navigator.push(LoginActivityRoute({}))),
+      openFieldSelection: whileAlive(() => void navigator.push(NewSelectRegisterFieldRoute({}))),
       later: (ms, task) => {
         const timer = setTimeout(() => {
           timers.delete(timer);

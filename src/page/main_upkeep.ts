@@ -20,9 +20,12 @@ export const LIVE_SOCKET_DELAY_MS = 4000;
 const FOREGROUND_LOG = 34;
 const BACKGROUND_LOG = 35;
 
-/** What the upkeep needs of the shell it runs for. */
+/**
+ * What the upkeep needs of the shell it runs for. Once the shell has gone, its view changes, toasts, screens
+ * and delayed tasks do nothing; `isAlive` is only for what the upkeep would do besides (sign out, sockets).
+ */
 export interface ShellHost {
-  /** False once the shell has gone; its answers then change no view. */
+  /** False once the shell has gone. */
   isAlive(): boolean;
   setShowPage(isShown: boolean): void;
   setUnread(notice: boolean, circleDynamic: boolean): void;
@@ -119,7 +122,7 @@ export async function putLoginMessage(host: ShellHost): Promise<void> {
   const token = await prefs.get(PrefKeys.accessToken);
   // Without a token the server would only refuse "Bearer " + nothing: no request, the pages show.
   if (token === '') {
-    if (host.isAlive()) host.setShowPage(true);
+    host.setShowPage(true);
     return;
   }
   let detail: UserDetail;
@@ -128,13 +131,13 @@ export async function putLoginMessage(host: ShellHost): Promise<void> {
   } catch (error) {
     Log.log(new Error().stack, `putLoginMessage==no usable answer==${String(error)}`);
     // A refusal shows the pages; no answer, or one that does not read, leaves them as they are.
-    if (error instanceof ApiError && error.code !== SUCCESS_CODE && host.isAlive()) host.setShowPage(true);
+    if (error instanceof ApiError && error.code !== SUCCESS_CODE) host.setShowPage(true);
     return;
   }
   Log.log(new Error().stack, `putLoginMessage==${maskedText(detail.toJson())}`);
   if (detail.data === undefined) {
     // A failed answer is never cached: it would replace the good account of an earlier start.
-    if (host.isAlive()) host.setShowPage(true);
+    host.setShowPage(true);
     return;
   }
   void AccountHelper.saveAccount(detail.toJson()).catch(logWriteFailure);
@@ -165,13 +168,13 @@ export async function getIsRed(host: ShellHost): Promise<void> {
     return;
   }
   Log.log(new Error().stack, `getIsRed==${JSON.stringify(status)}`);
-  if (host.isAlive()) host.setUnread(status.notice, status.circleDynamic);
+  host.setUnread(status.notice, status.circleDynamic);
 }
 
 /** Rebuilds the shell once the stored user kind is known. */
 export async function getUserType(host: ShellHost): Promise<void> {
   const userType = await prefs.get(PrefKeys.userType);
-  if (userType !== '' && host.isAlive()) host.rebuild();
+  if (userType !== '') host.rebuild();
 }
 
 /** Marks the start of a stretch in the foreground. */
