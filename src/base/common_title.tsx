@@ -155,6 +155,7 @@ export const CommonTitle = {
     return (
       <AppBar
         background="#ffffff"
+        statusBar={WHITE_BAR}
         back={{ icon: 'arrow', color: '#333333' }}
         title={title}
         titleClassName={styles.darkTitle}
