@@ -1,4 +1,5 @@
 import { MessageState } from './event/jpush_message_state';
+import { CircleDetailsActivityRoute } from './page/circle/details/routes';
 import { provider } from './provider_setup';
 import { LoginActivityRoute } from './page/mine/login/routes';
 import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './page/mine/updata/routes';
@@ -18,6 +19,8 @@ export interface E2eApp {
   navigatorKey: typeof navigatorKey;
   routes: {
     PersonalInfoActivityRoute: typeof PersonalInfoActivityRoute;
+    /** Until the home feed shows its circle chips, the browser tests open a circle page themselves. */
+    CircleDetailsActivityRoute: typeof CircleDetailsActivityRoute;
     LoginActivityRoute: typeof LoginActivityRoute;
     /** Until the field selection offers "去认证", the browser tests open the identity form themselves. */
     UpDataPwdRoute: typeof UpDataPwdRoute;
@@ -45,6 +48,7 @@ export function installE2eHooks(): void {
     navigatorKey,
     routes: {
       PersonalInfoActivityRoute,
+      CircleDetailsActivityRoute,
       LoginActivityRoute,
       UpDataPwdRoute,
       UpDataPhoneRoute,

@@ -92,3 +92,6 @@ export class CircleFragmentBean extends defineRecord(
   },
   { textForm: false },
 ) {}
+
+/** Whether the user follows a circle; declared with the circle page, read through this family too. */
+export { CircleDetailsIsFollowBean } from './CircleDetailsIsFollowBean';
