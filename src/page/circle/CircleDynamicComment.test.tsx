@@ -117,6 +117,26 @@ describe('the post detail page', () => {
     expect(like).toHaveAttribute('aria-pressed', 'true');
   });
 
+  it.each<[number | undefined, boolean]>([
+    [0, true],
+    [1, false],
+    [undefined, false],
+  ])('opened with type %j shows the badge and the follow button: %s', async (type, isShown) => {
+    await signInAs('20012', 3102);
+    renderNavigator().push(CircleDynamicCommentRoute({ id: 7003, index: 0, type }));
+    await screen.findByText('评论 0');
+    expect(screen.queryByRole('img', { name: '关注' }) !== null).toBe(isShown);
+    expect(screen.queryAllByRole('img', { name: '认证' }).length > 0).toBe(isShown);
+  });
+
+  it('follows the author from the detail page', async () => {
+    await signInAs('20012', 3102);
+    renderNavigator().push(CircleDynamicCommentRoute({ id: 7003, index: 0, type: 0 }));
+    fireEvent.click(await screen.findByRole('img', { name: '关注' }));
+    expect(await screen.findByText('关注成功')).toBeInTheDocument();
+    expect(screen.queryByRole('img', { name: '关注' })).toBeNull();
+  });
+
   it('closes without a result from its back arrow', async () => {
     await signInAs('10001', 2001);
     const { closed } = await openPost(7001);
