@@ -335,7 +335,9 @@ function ArticlePart({ post, navigator }: { post: CircleContent; navigator: Navi
           className={styles.linkedPaper}
           onClick={(event) => {
             event.stopPropagation();
-            void navigator.push(PaperDetailActivityRoute({ paperId: post.achievementId! }));
+            // An interpretation without its paper (id 0) has nothing to open.
+            if (post.achievementId! > 0)
+              void navigator.push(PaperDetailActivityRoute({ paperId: post.achievementId! }));
           }}
         >
           {`关联论文：《${post.paperTitle ?? ''}》`}

@@ -137,9 +137,11 @@ function ArticleBody({ post, onPaper }: { post: CircleData; onPaper: (event: Mou
       {isExplain && post.achievementId !== undefined && post.achievementId !== 0 && (
         <hr className={styles.divider} />
       )}
-      {isExplain && post.achievementId !== undefined && (
+      {/* With the paper id 0 the line stays, empty and without a tap. */}
+      {isExplain && post.achievementId === 0 && <p className={styles.linkedPaper} />}
+      {isExplain && post.achievementId !== undefined && post.achievementId !== 0 && (
         <button type="button" className={styles.linkedPaper} onClick={onPaper}>
-          {post.achievementId === 0 ? '' : `关联论文：《${post.paperTitle ?? ''}》`}
+          {`关联论文：《${post.paperTitle ?? ''}》`}
         </button>
       )}
     </>

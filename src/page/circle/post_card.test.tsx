@@ -138,6 +138,12 @@ describe('the post card', () => {
     await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'PaperUnscrambleScassesDetail']));
   });
 
+  it.each([0, undefined])('draws no linked paper to open for an interpretation with paper id %j', (id) => {
+    renderCard({ id: 7, type: 'paperExplain', achievementId: id, paperTitle: '图注意力' }, 't');
+    expect(screen.queryByText(/关联论文/)).toBeNull();
+    expect(screen.queryByRole('separator')).toBeNull();
+  });
+
   it('removes the row of a post deleted on its detail page, by id, and keeps it after a plain back', async () => {
     await signIn();
     const view = renderNavigator(<p>首页</p>);
