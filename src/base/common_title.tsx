@@ -187,9 +187,9 @@ export const CommonTitle = {
   getTitleWithAction(title: string, { text, onTap }: { text: string; onTap: () => void }): ReactNode {
     return (
       <AppBar
-        background="#ffffff"
+        background="var(--app-color-on-brand)"
         statusBar={WHITE_BAR}
-        back={{ icon: 'arrow', color: '#333333' }}
+        back={{ icon: 'arrow', color: 'var(--app-color-text)' }}
         title={title}
         titleClassName={styles.darkTitle}
         action={{ text, isHidden: false, className: styles.subText, onTap: { onSubTextClick: onTap } }}
