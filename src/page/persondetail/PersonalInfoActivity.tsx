@@ -1,4 +1,5 @@
 import { NavBar } from 'antd-mobile';
+import { Screen } from '../../base/Screen';
 import { useNavigator } from '../../platform/navigator';
 
 export interface PersonalInfoActivityProps {
@@ -16,11 +17,15 @@ export interface PersonalInfoActivityProps {
 export function PersonalInfoActivity({ scholarId }: PersonalInfoActivityProps) {
   const navigator = useNavigator();
   return (
-    <div data-testid="personal-info-activity">
-      <NavBar back="返回" onBack={() => void navigator.maybePop()}>
-        学者主页
-      </NavBar>
+    <Screen
+      testId="personal-info-activity"
+      bar={
+        <NavBar back="返回" onBack={() => void navigator.maybePop()}>
+          学者主页
+        </NavBar>
+      }
+    >
       <p>学者编号：{scholarId}</p>
-    </div>
+    </Screen>
   );
 }
