@@ -31,6 +31,17 @@ function whole(text: string | undefined, fallback: number): number {
 }
 
 export default async function search(app: FastifyInstance) {
+  // The app labels its bodiless DELETE as JSON, as the real server accepts; here too, in this module only.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(String(body)));
+    } catch (error) {
+      done(error as Error, undefined);
+    }
+  });
+
   app.state.onReset((state) => {
     state.searchFollows = new Map(
       Object.entries(seededFollows).map(([accountId, keys]) => [accountId, new Set(keys)]),
