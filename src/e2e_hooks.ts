@@ -1,10 +1,13 @@
 import { MessageState } from './event/jpush_message_state';
 import { LoginActivityRoute } from './page/mine/login/routes';
 import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './page/mine/updata/routes';
+import { RealFieldListRoute } from './page/homesearch/routes';
+import { HomeSearchNewActivityRoute } from './page/homesearchnew/routes';
 import { PersonalInfoActivityRoute } from './page/persondetail/routes';
 import { navigatorKey } from './platform/navigator';
 import { BrowserPushSdk, setPushSdk } from './platform/sdk/jpush';
 import { JPushUtil } from './utils/jpush_utils';
+import { SearchHistory } from './utils/search_history';
 
 /**
  * What the browser tests reach from the page. Loaded only by a build made with VITE_E2E=true; the plain
@@ -19,7 +22,13 @@ export interface E2eApp {
     UpDataPwdRoute: typeof UpDataPwdRoute;
     UpDataPhoneRoute: typeof UpDataPhoneRoute;
     UpDataEmailRoute: typeof UpDataEmailRoute;
+    /** Until the home feed has its search box, the browser tests open the search themselves. */
+    HomeSearchNewActivityRoute: typeof HomeSearchNewActivityRoute;
+    /** Until the technology results offer "更多", the browser tests open the field list themselves. */
+    RealFieldListRoute: typeof RealFieldListRoute;
   };
+  /** For filling the search history before a test. */
+  searchHistory: typeof SearchHistory;
 }
 
 declare global {
@@ -44,6 +53,9 @@ export function installE2eHooks(): void {
       UpDataPwdRoute,
       UpDataPhoneRoute,
       UpDataEmailRoute,
+      HomeSearchNewActivityRoute,
+      RealFieldListRoute,
     },
+    searchHistory: SearchHistory,
   };
 }

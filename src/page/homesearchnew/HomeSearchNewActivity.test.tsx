@@ -64,7 +64,7 @@ const searches = (type: number) => sent.filter((s) => s.path === 'v1/s' && s.que
 const shownHistory = () =>
   within(screen.getByRole('list', { name: '搜索记录' }))
     .queryAllByRole('listitem')
-    .map((row) => row.textContent!.replace(/^🕘/, '').replace(/×$/, ''));
+    .map((row) => row.textContent!.replace(/×$/, ''));
 
 describe('the start panel', () => {
   it('loads the history, the hot words and the hot list, and searches nothing', async () => {
@@ -154,7 +154,7 @@ describe('the people and organisation results', () => {
     await waitFor(() => expect(screen.getAllByTestId('item-people')).toHaveLength(expected.length));
     const names = screen
       .getAllByTestId('item-people')
-      .map((card) => within(card).getByText(/\S/, { selector: '.name' }).textContent);
+      .map((card) => within(card).getByTestId('result-name').textContent);
     expect(names).toEqual(expected);
     expect(searches(2).map((s) => [s.query.page, s.query.num])).toEqual([
       ['0', '10'],

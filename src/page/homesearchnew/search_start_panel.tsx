@@ -2,6 +2,7 @@ import type { HistoryBean } from '../../bean/duvidoruv/history_model';
 import { useNavigator } from '../../platform/navigator';
 import { customDialogRoute } from '../../widgets/CustomDialog';
 import styles from './HomeSearchNewActivity.module.css';
+import { ChangeIcon, HistoryIcon, HotIcon } from './search_icons';
 import type { useSearchHistory } from './use_search_history';
 
 export interface SearchStartPanelProps {
@@ -63,9 +64,7 @@ export function SearchStartPanel({
       )}
       <div className={styles.gap} />
       <div className={styles.hotHeader}>
-        <span className={styles.hotIcon} aria-hidden>
-          🔥
-        </span>
+        <HotIcon className={styles.hotIcon} />
         <span className={styles.hotTitle}>猜你想搜</span>
         <button
           type="button"
@@ -74,7 +73,8 @@ export function SearchStartPanel({
             if (hotWords.length > 0) onChangeHotWords();
           }}
         >
-          换一换 ⟳
+          换一换
+          <ChangeIcon className={styles.changeIcon} />
         </button>
       </div>
       <div className={styles.hotGrid}>
@@ -105,9 +105,7 @@ function HistoryRow({
   return (
     <li className={styles.historyRow}>
       <button type="button" className={styles.historyName} onClick={() => onChoose(row.name)}>
-        <span className={styles.historyIcon} aria-hidden>
-          🕘
-        </span>
+        <HistoryIcon className={styles.historyIcon} />
         {row.name}
       </button>
       <button

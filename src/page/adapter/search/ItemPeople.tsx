@@ -123,7 +123,9 @@ export function ItemPeople({ map, index = 0, onClickListener, keyword }: ItemPeo
           </span>
           <span className={styles.text}>
             <span className={styles.nameLine}>
-              <span className={styles.name}>{texts.name}</span>
+              <span className={styles.name} data-testid="result-name">
+                {texts.name}
+              </span>
               <span className={styles.title}>{texts.title}</span>
             </span>
             <span className={styles.subLine}>{peopleSubLine(texts.orgText, texts.fieldText)}</span>

@@ -77,7 +77,9 @@ export function ItemSearchCompany({ company, index = 0, onClickListener }: ItemS
             <img className={styles.avatar} src={texts.logoUrl === '' ? defaultLogo : texts.logoUrl} alt="" />
           </span>
           <span className={styles.text}>
-            <span className={styles.boldName}>{texts.name}</span>
+            <span className={styles.boldName} data-testid="result-name">
+              {texts.name}
+            </span>
           </span>
         </button>
         <div className={styles.side}>
