@@ -116,7 +116,18 @@ describe('search', () => {
       void app.navigatorKey.currentState!.push(app.routes.RealFieldListRoute({ keyword: '人工智能' }));
     });
     await phone.page.getByText('技术列表').waitFor();
-    await phone.page.getByText('人工智能伦理').waitFor();
+    await phone.page.getByText('人工智能伦理', { exact: true }).waitFor();
     expect(await phone.page.getByTestId('item-field').count()).toBe(5);
+    await saveScreenshot(phone.page, 'search field list');
+
+    // Back through the field list and the search to the shell.
+    await phone.page.getByRole('img', { name: '返回' }).click();
+    await phone.page.getByRole('tab', { name: '机构' }).waitFor();
+    await phone.page.getByRole('button', { name: '返回' }).click();
+    await expect
+      .poll(() =>
+        phone.page.locator('[data-route]').evaluateAll((hosts) => hosts.map((h) => h.dataset.route)),
+      )
+      .toEqual(['MainActivity']);
   });
 });
