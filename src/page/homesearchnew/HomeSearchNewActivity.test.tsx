@@ -181,6 +181,29 @@ describe('the people and organisation results', () => {
     await waitFor(() => expect(searches(2).map((s) => s.query.page)).toEqual(['0', '0']));
   });
 
+  it('loads nothing on a switch after the box was cleared', async () => {
+    openSearch();
+    await searchFor('人工智能');
+    await waitFor(() => expect(screen.getAllByTestId('item-people')).toHaveLength(10));
+    fireEvent.click(screen.getByRole('button', { name: '清除' }));
+    fireEvent.click(screen.getByRole('tab', { name: '机构' }));
+    expect(screen.getByRole('tabpanel', { name: '机构' })).toHaveTextContent('正在加载...');
+    expect(searches(4)).toEqual([]);
+  });
+
+  it('turns to the next tab by a swipe to the left, and loads it', async () => {
+    openSearch();
+    await searchFor('人工智能');
+    await waitFor(() => expect(screen.getAllByTestId('item-people')).toHaveLength(10));
+    const pages = screen.getByRole('tabpanel', { name: '人才' }).parentElement!;
+    fireEvent.touchStart(pages, { touches: [{ clientX: 300, clientY: 300 }] });
+    fireEvent.touchEnd(pages, { changedTouches: [{ clientX: 100, clientY: 310 }] });
+    await waitFor(() => expect(screen.getAllByTestId('item-search-company')).toHaveLength(3));
+    fireEvent.touchStart(pages, { touches: [{ clientX: 300, clientY: 100 }] });
+    fireEvent.touchEnd(pages, { changedTouches: [{ clientX: 250, clientY: 400 }] });
+    expect(screen.getByRole('tab', { name: '机构' })).toHaveAttribute('aria-selected', 'true');
+  });
+
   it('puts a late reply only into the tab that asked for it', async () => {
     let releasePeople!: () => void;
     const held = new Promise<void>((resolve) => (releasePeople = resolve));

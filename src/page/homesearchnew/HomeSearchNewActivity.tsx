@@ -17,6 +17,7 @@ import { SearchBar } from './search_bar';
 import type { ResultTabProps, SearchQuery } from './search_query';
 import { SearchStartPanel } from './search_start_panel';
 import { TechnologyResults } from './technology_results';
+import { useHorizontalSwipe } from './use_horizontal_swipe';
 import { useSearchHistory } from './use_search_history';
 
 /** The usage code of a search the user submitted. */
@@ -130,6 +131,12 @@ export function HomeSearchNewActivity() {
     loadTab(tab, RESULT_TABS[tab].isBoxText ? boxText : searchKeyword);
   };
 
+  // The result pages turn by a swipe too, one tab at a time.
+  const swipe = useHorizontalSwipe((direction) => {
+    const next = selectedTab - direction;
+    if (next >= 0 && next < RESULT_TABS.length) switchTab(String(next));
+  });
+
   const bar = (
     <SearchBar
       text={text}
@@ -143,7 +150,7 @@ export function HomeSearchNewActivity() {
   return (
     <Screen bar={bar} bodyClassName={styles.body}>
       {isSearched ? (
-        <div className={styles.results}>
+        <div className={styles.results} {...swipe}>
           <Tabs className={styles.tabs} activeKey={String(selectedTab)} onChange={switchTab}>
             {RESULT_TABS.map((tab, index) => (
               <Tabs.Tab key={String(index)} title={tab.title} />
