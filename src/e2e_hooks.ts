@@ -1,4 +1,6 @@
 import { MessageState } from './event/jpush_message_state';
+import { CircleDetailsActivityRoute } from './page/circle/details/routes';
+import { provider } from './provider_setup';
 import { LoginActivityRoute } from './page/mine/login/routes';
 import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './page/mine/updata/routes';
 import { RealFieldListRoute } from './page/homesearch/routes';
@@ -17,6 +19,8 @@ export interface E2eApp {
   navigatorKey: typeof navigatorKey;
   routes: {
     PersonalInfoActivityRoute: typeof PersonalInfoActivityRoute;
+    /** Until the home feed shows its circle chips, the browser tests open a circle page themselves. */
+    CircleDetailsActivityRoute: typeof CircleDetailsActivityRoute;
     LoginActivityRoute: typeof LoginActivityRoute;
     /** Until the field selection offers "去认证", the browser tests open the identity form themselves. */
     UpDataPwdRoute: typeof UpDataPwdRoute;
@@ -43,12 +47,13 @@ export function installE2eHooks(): void {
   const pushSdk = new BrowserPushSdk('android');
   setPushSdk(pushSdk);
   // Start-up will set push up after the privacy consent; the tests need the handlers in place now.
-  JPushUtil.init(new MessageState());
+  JPushUtil.init(provider.find((state) => state instanceof MessageState) as MessageState);
   window.__pushSdk = pushSdk;
   window.__app = {
     navigatorKey,
     routes: {
       PersonalInfoActivityRoute,
+      CircleDetailsActivityRoute,
       LoginActivityRoute,
       UpDataPwdRoute,
       UpDataPhoneRoute,

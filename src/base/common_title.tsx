@@ -3,6 +3,7 @@ import { NavBar } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '../platform/navigator';
 import { useScreenSize, w } from '../platform/screen';
+import { useStatusBar, type StatusBarIcons } from '../platform/system_bars';
 import styles from './common_title.module.css';
 
 /** Told when the text at the right end of a title bar is tapped. */
@@ -32,6 +33,7 @@ export const CommonTitle = {
     return (
       <AppBar
         background={gradient('#ffffff', '#ffffff')}
+        statusBar={WHITE_BAR}
         back={{ icon: 'chevron', size: 20, color: '#444444', result: 'update' }}
         title={title}
         titleClassName={styles.inkTitle}
@@ -53,6 +55,7 @@ export const CommonTitle = {
     return (
       <AppBar
         background={background}
+        statusBar={type === 'teacher' ? BRAND_BAR : ENTERPRISE_BAR}
         back={{ icon: 'chevron', color: '#ffffff' }}
         title={title}
         titleClassName={styles.lightTitle}
@@ -71,6 +74,7 @@ export const CommonTitle = {
     return (
       <AppBar
         background="#ffffff"
+        statusBar={WHITE_BAR}
         back={{ icon: 'chevron', color: '#444444' }}
         title="需求详情"
         titleClassName={styles.inkTitle}
@@ -91,6 +95,7 @@ export const CommonTitle = {
     return (
       <AppBar
         background="#ffffff"
+        statusBar={WHITE_BAR}
         back={{ icon: 'chevron', color: '#444444' }}
         title="需求详情"
         titleClassName={styles.inkTitle}
@@ -109,9 +114,40 @@ export const CommonTitle = {
     return (
       <AppBar
         background={gradient('#17cdbb', '#00b7a5')}
+        statusBar={BRAND_BAR}
         back={{ icon: 'arrow', color: '#ffffff', result: 'update' }}
         title={title}
         titleClassName={`${styles.lightTitle} ${styles.titleSize16}`}
+      />
+    );
+  },
+
+  /**
+   * Theme-coloured bar with a white arrow and a bold white title, for pages that close with a result of
+   * their own: `onBack` then closes the screen (by default the back control pops with no value). `text` shows
+   * at the right end and calls `onTap`.
+   */
+  getThemeTitle(
+    title: string,
+    { onBack, text, onTap }: { onBack?: () => void; text?: string; onTap?: () => void } = {},
+  ): ReactNode {
+    return (
+      <AppBar
+        background={gradient('#17cdbb', '#17cdbb')}
+        statusBar={BRAND_BAR}
+        back={{ icon: 'arrow', color: '#ffffff', onBack }}
+        title={title}
+        titleClassName={`${styles.lightTitle} ${styles.boldTitle}`}
+        action={
+          text === undefined
+            ? undefined
+            : {
+                text,
+                isHidden: false,
+                className: `${styles.subText} ${styles.subTextLight}`,
+                onTap: { onSubTextClick: () => onTap?.() },
+              }
+        }
       />
     );
   },
@@ -121,6 +157,7 @@ export const CommonTitle = {
     return (
       <AppBar
         background="#ffffff"
+        statusBar={WHITE_BAR}
         back={{ icon: 'arrow', color: '#333333' }}
         title={title}
         titleClassName={styles.darkTitle}
@@ -133,6 +170,7 @@ export const CommonTitle = {
     return (
       <AppBar
         background="#ffffff"
+        statusBar={WHITE_BAR}
         back={{ icon: 'arrow', color: '#000000' }}
         title={title}
         titleClassName={styles.blackTitle}
@@ -151,6 +189,7 @@ export interface ComputerTitleBarProps {
 /** The teal header row that screens without an app bar put at the top of their body. */
 export function ComputerTitleBar({ title }: ComputerTitleBarProps) {
   const navigator = useNavigator();
+  useStatusBar(BRAND_BAR.icons, BRAND_BAR.background);
   const size = useScreenSize();
   // The title box is the column's width less the back control and the margins around it.
   const titleWidth = Math.max(0, size.width - w(77, size));
@@ -168,9 +207,20 @@ export function ComputerTitleBar({ title }: ComputerTitleBarProps) {
 
 type BackIcon = 'chevron' | 'arrow';
 
+/** The status bar over a title bar: its icons, and the theme colour it takes where it cannot be see-through. */
+interface StatusBarLook {
+  icons: StatusBarIcons;
+  background: string;
+}
+
+const WHITE_BAR: StatusBarLook = { icons: 'dark', background: '--app-color-surface' };
+const BRAND_BAR: StatusBarLook = { icons: 'light', background: '--app-color-brand' };
+const ENTERPRISE_BAR: StatusBarLook = { icons: 'light', background: '--app-color-enterprise' };
+
 interface AppBarProps {
   background: string;
-  back: { icon: BackIcon; color: string; size?: number; result?: string };
+  statusBar: StatusBarLook;
+  back: { icon: BackIcon; color: string; size?: number; result?: string; onBack?: () => void };
   title: string;
   titleClassName: string;
   action?: { text: string; isHidden: boolean; className: string; onTap?: OnSubTextClickListener };
@@ -180,6 +230,7 @@ interface AppBarProps {
 
 function AppBar({
   background,
+  statusBar,
   back,
   title,
   titleClassName,
@@ -188,7 +239,8 @@ function AppBar({
   hasShadow,
 }: AppBarProps) {
   const navigator = useNavigator();
-  const goBack = () => navigator.pop(back.result);
+  useStatusBar(statusBar.icons, statusBar.background);
+  const goBack = back.onBack ?? (() => navigator.pop(back.result));
   const glyph = <BackGlyph icon={back.icon} color={back.color} size={back.size} label="返回" />;
   const heading = <h1 className={`${styles.title} ${titleClassName}`}>{title}</h1>;
   const right =

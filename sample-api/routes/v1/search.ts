@@ -1,13 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import {
-  hotWords,
-  searchFields,
-  searchOrgs,
-  searchScholars,
-  seededFollows,
-  UNFOLLOWABLE_SCHOLAR_ID,
-  UNLEAVABLE_ORG_ID,
-} from '../../fixtures/search/search_data.ts';
+import { hotWords, searchFields, searchOrgs, searchScholars } from '../../fixtures/search/search_data.ts';
+import { circleDetailsOf } from '../../circle_details_state.ts';
+import { orgFollowsOf, seedOrgFollows } from '../../search_state.ts';
 import { API_BASE, envelope } from '../../server.ts';
 import type { ServerState } from '../../state.ts';
 
@@ -16,13 +10,11 @@ const HOT_WORDS_PER_SET = 6;
 
 type FollowType = 'people' | 'organization';
 
-/** The follows of every account, as "people:<id>" and "organization:<id>". */
-function follows(state: ServerState): Map<string, Set<string>> {
-  return state.searchFollows as Map<string, Set<string>>;
-}
-
+// Scholars are followed in the one set the circle pages use too; organisations in the search's own.
 function isFollowed(state: ServerState, accountId: string | null, type: FollowType, id: number): boolean {
-  return accountId !== null && (follows(state).get(accountId)?.has(`${type}:${id}`) ?? false);
+  if (accountId === null) return false;
+  const follows = type === 'people' ? circleDetailsOf(state).scholarFollows : orgFollowsOf(state);
+  return follows.get(accountId)?.has(id) ?? false;
 }
 
 function whole(text: string | undefined, fallback: number): number {
@@ -31,21 +23,8 @@ function whole(text: string | undefined, fallback: number): number {
 }
 
 export default async function search(app: FastifyInstance) {
-  // The app labels its bodiless DELETE as JSON, as the real server accepts; here too, in this module only.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    if (body === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(String(body)));
-    } catch (error) {
-      done(error as Error, undefined);
-    }
-  });
-
   app.state.onReset((state) => {
-    state.searchFollows = new Map(
-      Object.entries(seededFollows).map(([accountId, keys]) => [accountId, new Set(keys)]),
-    );
+    state.searchOrgFollows = seedOrgFollows();
   });
 
   // The typed search: 2 scholars, 4 organisations, 3 research fields; "data" is the plain list of the page.
@@ -112,35 +91,4 @@ export default async function search(app: FastifyInstance) {
       return envelope(searchOrgs.slice(0, 5).map(({ id, name }) => ({ id, name })));
     return envelope(searchFields.slice(0, 5).map(({ id, name }) => ({ id, name })));
   });
-
-  app.post<{ Body: { followeeId?: string; type?: string } | undefined }>(
-    `${API_BASE}v1/users/follow`,
-    async (request, reply) => {
-      const accountId = app.requireUser(request, reply);
-      if (accountId === null) return reply;
-      const id = whole(request.body?.followeeId, 0);
-      const type = request.body?.type;
-      if (id === 0 || (type !== 'people' && type !== 'organization')) return envelope(null, 400, '参数错误');
-      if (type === 'people' && id === UNFOLLOWABLE_SCHOLAR_ID)
-        return envelope(null, 500, '该学者暂不接受关注');
-      const mine = follows(app.state).get(accountId) ?? new Set<string>();
-      mine.add(`${type}:${id}`);
-      follows(app.state).set(accountId, mine);
-      return envelope(null, 200, '关注成功');
-    },
-  );
-
-  app.delete<{ Querystring: { followeeId?: string; type?: string } }>(
-    `${API_BASE}v1/users/unFollow`,
-    async (request, reply) => {
-      const accountId = app.requireUser(request, reply);
-      if (accountId === null) return reply;
-      const id = whole(request.query.followeeId, 0);
-      const type = request.query.type;
-      if (id === 0 || (type !== 'people' && type !== 'organization')) return envelope(null, 400, '参数错误');
-      if (type === 'organization' && id === UNLEAVABLE_ORG_ID) return envelope(null, 500, '取消关注失败');
-      follows(app.state).get(accountId)?.delete(`${type}:${id}`);
-      return envelope(null, 200, '取消关注成功');
-    },
-  );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
+import { circleDetailsOf, followsOf } from '../../../sample-api/circle_details_state';
 import { searchScholars } from '../../../sample-api/fixtures/search/search_data';
 import { HistoryBean } from '../../bean/duvidoruv/history_model';
 import { FollowBean } from '../../bean/home/FollowBean';
@@ -257,6 +258,9 @@ describe('follow from a result card', () => {
     ['unfollows', '陈志明', '已关注', '关注', '取消关注成功'],
   ])('%s a scholar and says what the server said', async (_what, name, before, after, message) => {
     const show = vi.spyOn(Toast, 'show');
+    const id = name === '李秀英' ? 530877 : 531240;
+    const follows = () => followsOf(circleDetailsOf(server.app.state).scholarFollows, '10001');
+    if (before === '已关注') follows().add(id);
     await signIn();
     openSearch();
     await searchFor(name);
@@ -264,9 +268,7 @@ describe('follow from a result card', () => {
     fireEvent.click(within(card(name)).getByRole('button', { name: before }));
     expect(within(card(name)).getByRole('button', { name: after })).toBeInTheDocument();
     await waitFor(() => expect(show).toHaveBeenCalledWith({ content: message }));
-    const follows = server.app.state.searchFollows as Map<string, Set<string>>;
-    const id = name === '李秀英' ? 530877 : 531240;
-    expect(follows.get('10001')?.has(`people:${id}`)).toBe(after === '已关注');
+    expect(follows().has(id)).toBe(after === '已关注');
   });
 
   it.each([
