@@ -3,8 +3,8 @@ import { UserDetail } from '../bean/mine/user_detail';
 import { Api } from './api';
 import { readReply } from './endpoint';
 import { expectOk, requireBearer } from './envelope';
-import { queryId } from './ids';
-import { deleteHeaderRequest, getHeaderRequest, postHeaderRequest } from './request';
+import { idSegment, queryId } from './ids';
+import { delectHeaderRequest, deleteHeaderRequest, getHeaderRequest, postHeaderRequest } from './request';
 
 /**
  * The user's detail. Signed in, with the stored token; right after a sign-in, with the token of its answer,
@@ -17,6 +17,9 @@ export async function getUserDetail(freshToken?: Token): Promise<UserDetail> {
       : { Authorization: `${freshToken.token_type ?? ''}${freshToken.access_token ?? ''}` };
   return readReply(getHeaderRequest(`${Api.v1}users/detail`, header), UserDetail.fromJson);
 }
+
+/** What a follow names: a scholar or an organisation. */
+export type FollowType = 'people' | 'organization';
 
 function followee(scholarId: number): number {
   return queryId(scholarId, 'scholar');
@@ -35,4 +38,21 @@ export async function unfollowPeople(scholarId: number): Promise<string> {
   const params = { followeeId: followee(scholarId), type: 'people' };
   const header = await requireBearer();
   return expectOk(await deleteHeaderRequest(`${Api.v1}users/unFollow`, header, params)).message;
+}
+
+/** Follows a scholar or an organisation of a search result; gives the server's message. Needs a session. */
+export async function followUser(followeeId: unknown, type: FollowType): Promise<string> {
+  const id = idSegment(followeeId, 'followee');
+  const body = await postHeaderRequest(`${Api.v1}users/follow`, await requireBearer(), {
+    contentType: 'from',
+    params: { followeeId: id, type },
+  });
+  return expectOk(body).message;
+}
+
+/** Ends the follow of a search result, the query in the URL and no body; gives the server's message. */
+export async function unFollowUser(followeeId: unknown, type: FollowType): Promise<string> {
+  const id = idSegment(followeeId, 'followee');
+  const url = `${Api.v1}users/unFollow?followeeId=${id}&type=${encodeURIComponent(type)}`;
+  return expectOk(await delectHeaderRequest(url, await requireBearer())).message;
 }
