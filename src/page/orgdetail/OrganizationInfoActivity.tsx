@@ -1,4 +1,5 @@
 import { NavBar } from 'antd-mobile';
+import { Screen } from '../../base/Screen';
 import { useNavigator } from '../../platform/navigator';
 
 export interface OrganizationInfoActivityProps {
@@ -10,11 +11,15 @@ export interface OrganizationInfoActivityProps {
 export function OrganizationInfoActivity({ orgId }: OrganizationInfoActivityProps) {
   const navigator = useNavigator();
   return (
-    <div data-testid="organization-info-activity">
-      <NavBar back="返回" onBack={() => void navigator.maybePop()}>
-        机构主页
-      </NavBar>
+    <Screen
+      testId="organization-info-activity"
+      bar={
+        <NavBar back="返回" onBack={() => void navigator.maybePop()}>
+          机构主页
+        </NavBar>
+      }
+    >
       <p>机构编号：{orgId}</p>
-    </div>
+    </Screen>
   );
 }
