@@ -1,4 +1,6 @@
+import { NavBar } from 'antd-mobile';
 import { Screen } from '../base/Screen';
+import { useNavigator } from '../platform/navigator';
 import styles from './stand_in_page.module.css';
 
 export interface StandInPageProps {
@@ -13,6 +15,31 @@ export function StandInPage({ title, detail }: StandInPageProps) {
   return (
     <Screen className={styles.page} title={title}>
       {detail !== undefined && <p className={styles.detail}>{detail}</p>}
+    </Screen>
+  );
+}
+
+export interface DetailStandInProps {
+  title: string;
+  /** The frame's test id. */
+  testId: string;
+  /** What the page was opened for, shown as text. */
+  detail?: string;
+}
+
+/** A detail page still to come: a bar whose "返回" goes back as the system back does, and what it shows. */
+export function DetailStandIn({ title, testId, detail }: DetailStandInProps) {
+  const navigator = useNavigator();
+  return (
+    <Screen
+      testId={testId}
+      bar={
+        <NavBar back="返回" onBack={() => void navigator.maybePop()}>
+          {title}
+        </NavBar>
+      }
+    >
+      {detail !== undefined && <p>{detail}</p>}
     </Screen>
   );
 }

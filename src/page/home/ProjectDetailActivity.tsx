@@ -1,6 +1,4 @@
-import { NavBar } from 'antd-mobile';
-import { Screen } from '../../base/Screen';
-import { useNavigator } from '../../platform/navigator';
+import { DetailStandIn } from '../stand_in_page';
 
 export interface ProjectDetailActivityProps {
   /** The project's id, digits only. */
@@ -9,17 +7,5 @@ export interface ProjectDetailActivityProps {
 
 /** The project detail page. For now it names the project it was opened for. */
 export function ProjectDetailActivity({ id }: ProjectDetailActivityProps) {
-  const navigator = useNavigator();
-  return (
-    <Screen
-      testId="project-detail-activity"
-      bar={
-        <NavBar back="返回" onBack={() => void navigator.maybePop()}>
-          项目详情
-        </NavBar>
-      }
-    >
-      <p>项目编号：{id}</p>
-    </Screen>
-  );
+  return <DetailStandIn title="项目详情" testId="project-detail-activity" detail={`项目编号：${id}`} />;
 }

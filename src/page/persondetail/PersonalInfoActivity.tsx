@@ -1,6 +1,4 @@
-import { NavBar } from 'antd-mobile';
-import { Screen } from '../../base/Screen';
-import { useNavigator } from '../../platform/navigator';
+import { DetailStandIn } from '../stand_in_page';
 
 export interface PersonalInfoActivityProps {
   /** The scholar's id. */
@@ -15,17 +13,5 @@ export interface PersonalInfoActivityProps {
 
 /** The scholar page. For now it names the scholar it was opened for. */
 export function PersonalInfoActivity({ scholarId }: PersonalInfoActivityProps) {
-  const navigator = useNavigator();
-  return (
-    <Screen
-      testId="personal-info-activity"
-      bar={
-        <NavBar back="返回" onBack={() => void navigator.maybePop()}>
-          学者主页
-        </NavBar>
-      }
-    >
-      <p>学者编号：{scholarId}</p>
-    </Screen>
-  );
+  return <DetailStandIn title="学者主页" testId="personal-info-activity" detail={`学者编号：${scholarId}`} />;
 }

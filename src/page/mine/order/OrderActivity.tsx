@@ -1,18 +1,6 @@
-import { NavBar } from 'antd-mobile';
-import { Screen } from '../../../base/Screen';
-import { useNavigator } from '../../../platform/navigator';
+import { DetailStandIn } from '../../stand_in_page';
 
 /** The scholar's orders. For now it only says where the user is. */
 export function OrderActivity() {
-  const navigator = useNavigator();
-  return (
-    <Screen
-      testId="order-activity"
-      bar={
-        <NavBar back="返回" onBack={() => void navigator.maybePop()}>
-          我的订单
-        </NavBar>
-      }
-    />
-  );
+  return <DetailStandIn title="我的订单" testId="order-activity" />;
 }
