@@ -20,7 +20,20 @@ const observers: readonly NavigatorObserver[] = [myRouteObserver];
 /** The root: the one navigator, opening on the splash or, before the privacy consent, on the consent path. */
 export function MyApp({ isFirstStart: initial }: MyAppProps) {
   const [isFirstStart, setIsFirstStart] = useState(initial);
+  const [isFirstScreenLoaded, setIsFirstScreenLoaded] = useState(false);
   const isClosed = useIsAppClosed();
+
+  // The navigator mounts once the code of both first screens is in, so it opens on the splash itself rather
+  // than on the loading text, and the switch to the consent path does not wait for code either.
+  useEffect(() => {
+    let isOpen = true;
+    void Promise.allSettled([LoadingActivityRoute.preload(), LaunchActivityRoute.preload()]).then(() => {
+      if (isOpen) setIsFirstScreenLoaded(true);
+    });
+    return () => {
+      isOpen = false;
+    };
+  }, []);
 
   useEffect(() => installScreenScale(), []);
 
@@ -40,11 +53,13 @@ export function MyApp({ isFirstStart: initial }: MyAppProps) {
     <ConfigProvider locale={zhCN}>
       <div className={appColumnClassName}>
         {/* A new first screen is a new stack, as when the app starts on it. */}
-        <Navigator
-          key={isFirstStart ? 'LaunchActivity' : 'LoadingActivity'}
-          initialRoute={() => (isFirstStart ? LaunchActivityRoute() : LoadingActivityRoute())}
-          observers={observers}
-        />
+        {isFirstScreenLoaded && (
+          <Navigator
+            key={isFirstStart ? 'LaunchActivity' : 'LoadingActivity'}
+            initialRoute={() => (isFirstStart ? LaunchActivityRoute() : LoadingActivityRoute())}
+            observers={observers}
+          />
+        )}
         {/* Above every screen of either shell. */}
         <BannerHost />
       </div>

@@ -5,7 +5,6 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
-import { GlobalHttpOverrides } from './network/global_http_overrides';
 import { createLocalNotificationService } from './platform/local_notifications';
 import { ProviderScope } from './platform/provider';
 import { provider } from './provider_setup';
@@ -13,7 +12,11 @@ import './platform/screen.css';
 
 /** Starts the app; none of its steps waits for an answer. */
 export function main(): void {
-  GlobalHttpOverrides.install(new GlobalHttpOverrides());
+  // The HTTP client factory (and axios) is needed by the first request, not by the first screen, so it loads
+  // beside the first screen. A request made before it is installed gets a factory with the same settings.
+  void import('./network/global_http_overrides').then(({ GlobalHttpOverrides }) =>
+    GlobalHttpOverrides.install(new GlobalHttpOverrides()),
+  );
   createLocalNotificationService();
   // Portrait, upright or upside down; browsers cannot be held to it.
   if (Capacitor.isNativePlatform()) {
