@@ -3,16 +3,11 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 /**
- * Modules whose code the first screen needs at once. Their chunks are lazily imported (by the route table, by
- * Capacitor's web plugins), so without a hint the browser would fetch them one after another after the entry
- * chunk has run; preloading them fetches them beside it.
+ * Lazily loaded modules that the first screen needs at once: Capacitor loads the web side of a plugin on its
+ * first call, so without a hint the browser would fetch it only after the entry chunk has run; preloading
+ * fetches it beside the entry chunk. (The first screens themselves are in the entry chunk, see MyApp.)
  */
-const FIRST_SCREEN_MODULES = [
-  /\/src\/page\/LoadingActivity\.tsx$/,
-  /\/src\/page\/LaunchActivity\.tsx$/,
-  /\/src\/page\/PrivateActivity\.tsx$/,
-  /\/@capacitor\/preferences\/dist\/esm\/web\.js$/,
-];
+const FIRST_SCREEN_MODULES = [/\/@capacitor\/preferences\/dist\/esm\/web\.js$/];
 
 function preloadFirstScreen(): Plugin {
   return {
@@ -61,7 +56,20 @@ export default defineConfig({
   plugins: [react(), preloadFirstScreen()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+    rollupOptions: {
+      onwarn(warning, warn) {
+        // The first screens are in the entry chunk on purpose (see MyApp); their routes still load them lazily.
+        const isFirstScreen = /src\/page\/(Loading|Launch|Private)Activity\.tsx is dynamically imported/.test(
+          warning.message,
+        );
+        if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && isFirstScreen) return;
+        warn(warning);
+      },
+    },
+  },
   test: {
     environment: 'jsdom',
     globals: true,

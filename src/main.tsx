@@ -12,11 +12,6 @@ import './platform/screen.css';
 
 /** Starts the app; none of its steps waits for an answer. */
 export function main(): void {
-  // The HTTP client factory (and axios) is needed by the first request, not by the first screen, so it loads
-  // beside the first screen. A request made before it is installed gets a factory with the same settings.
-  void import('./network/global_http_overrides').then(({ GlobalHttpOverrides }) =>
-    GlobalHttpOverrides.install(new GlobalHttpOverrides()),
-  );
   createLocalNotificationService();
   // Portrait, upright or upside down; browsers cannot be held to it.
   if (Capacitor.isNativePlatform()) {
@@ -27,9 +22,20 @@ export function main(): void {
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <ProviderScope providers={provider}>
-        <MyApp isFirstStart={false} />
+        <MyApp isFirstStart={false} onFirstScreenShown={installHttpOverrides} />
       </ProviderScope>
     </StrictMode>,
+  );
+}
+
+/**
+ * The HTTP client factory (and axios) is first needed by a request, which no first screen sends before it is
+ * shown, so it loads after the first screen. A request made before it is installed gets one with the same
+ * settings.
+ */
+function installHttpOverrides(): void {
+  void import('./network/global_http_overrides').then(({ GlobalHttpOverrides }) =>
+    GlobalHttpOverrides.install(new GlobalHttpOverrides()),
   );
 }
 

@@ -49,7 +49,11 @@ describe('CommonTitle back controls', () => {
     ['ComputerTitleBar', undefined, () => <ComputerTitleBar title="关于我们" />],
   ])('%s closes the page with %s', async (_name, result, bar) => {
     const closed = openPage(bar);
-    act(() => fireEvent.click(within(titledPage()).getByRole('img', { name: '返回' })));
+    const back = within(titledPage()).getByRole('button', { name: '返回' });
+    expect(back.tagName).toBe('BUTTON');
+    act(() => back.focus());
+    expect(back).toHaveFocus();
+    act(() => fireEvent.click(back));
     await expect(closed).resolves.toBe(result);
     expect(navigatorKey.currentState!.routes.map((route) => route.settings.name)).toEqual(['Home']);
   });

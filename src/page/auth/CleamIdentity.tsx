@@ -1,4 +1,4 @@
-import { ActionSheet, Button, NavBar, Toast } from 'antd-mobile';
+import { ActionSheet, Button, Toast } from 'antd-mobile';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import addImage from '../../assets/images/basic_add_image.svg';
 import claimSelect from '../../assets/images/claim_select.svg';
@@ -18,6 +18,7 @@ import { noticeRoute } from '../../widgets/notice_frame';
 import { AuthIdentityActivityRoute, FriendActivityRoute } from '../mine/login/routes';
 import styles from './CleamIdentity.module.css';
 import { pickLicencePhoto, type PickedPhoto } from './licence_photo';
+import { NavigationBar } from '../../base/navigation_bar';
 
 export interface CleamIdentityProps {
   /** Given (as 1) only when the form is the only screen of the stack: back then opens the shell. */
@@ -201,9 +202,9 @@ export function CleamIdentity({ type }: CleamIdentityProps) {
 
   return (
     <div className={styles.page} onClick={hideKeyboard}>
-      <NavBar className={styles.titleBar} onBack={goBack}>
+      <NavigationBar className={styles.titleBar} onBack={goBack}>
         身份认证
-      </NavBar>
+      </NavigationBar>
       <div className={styles.body}>
         {isPerson && (
           <p className={styles.note}>

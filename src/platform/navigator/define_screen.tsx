@@ -16,6 +16,8 @@ export interface ScreenRoute<Props, Result> {
    * without the loading text (which React keeps up for a while even when the code arrives just after).
    */
   preload(): Promise<void>;
+  /** Whether the screen's code is in, so that a route built now renders the screen at once. */
+  isLoaded(): boolean;
 }
 
 /**
@@ -59,5 +61,6 @@ export function defineScreen<Props extends object, Result = void>(
       </Suspense>
     ));
   const preload = () => loadOnce().then(() => undefined);
-  return Object.assign(build, { screenName: name, preload }) as ScreenRoute<Props, Result>;
+  const isLoaded = () => loaded !== null;
+  return Object.assign(build, { screenName: name, preload, isLoaded }) as ScreenRoute<Props, Result>;
 }

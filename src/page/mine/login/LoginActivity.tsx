@@ -1,4 +1,4 @@
-import { Button, Input, NavBar, Toast, type InputRef } from 'antd-mobile';
+import { Button, Input, Toast, type InputRef } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import logo from '../../../assets/images/logo.png';
 import { LoginBean } from '../../../bean/mine/login_bean';
@@ -16,6 +16,7 @@ import { useCodeCountdown } from '../../../base/code_countdown';
 import { putLoginMessage } from './put_login_message';
 import { NewLoginActivityRoute } from './routes';
 import styles from './login.module.css';
+import { NavigationBar } from '../../../base/navigation_bar';
 
 export interface LoginActivityProps {
   /** "outPut" after a log-out or a password change; handed on to the password screen. */
@@ -130,7 +131,7 @@ export function LoginActivity({ type }: LoginActivityProps) {
 
   return (
     <div className={styles.screen} onClick={hideKeyboardOutsideFields}>
-      <NavBar
+      <NavigationBar
         className={styles.bar}
         onBack={() => navigator.pop(phone.trim())}
         right={
