@@ -8,7 +8,7 @@ interface E2eWindow {
   __pushSdk?: { deliverOpen(event: Record<string, unknown>): Promise<void> };
   __app?: {
     navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } | null };
-    routes: { PersonalInfoActivityRoute(props: { scholarId: string }): unknown };
+    routes: { PersonalInfoActivityRoute(props: { scholarId: number }): unknown };
   };
 }
 
@@ -80,9 +80,9 @@ describe('core services', () => {
     await openApp();
     await phone.page.evaluate(() => {
       const app = (window as unknown as E2eWindow).__app!;
-      void app.navigatorKey.currentState!.push(app.routes.PersonalInfoActivityRoute({ scholarId: 'S1001' }));
+      void app.navigatorKey.currentState!.push(app.routes.PersonalInfoActivityRoute({ scholarId: 1001 }));
     });
-    await phone.page.getByText('学者编号：S1001').waitFor({ state: 'visible' });
+    await phone.page.getByText('学者编号：1001').waitFor({ state: 'visible' });
     await expectAccessible(phone.page, 'the scholar page');
     await phone.page.getByText('返回').click();
     await phone.page.getByTestId('main-activity').waitFor({ state: 'visible' });
@@ -104,7 +104,7 @@ describe('core services', () => {
         paperId: null,
         orgId: null,
         searchWord: null,
-        otherScholarId: 'S1001',
+        otherScholarId: '1001',
         fieldId: null,
       },
     });

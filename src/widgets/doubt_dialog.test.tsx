@@ -51,7 +51,7 @@ describe('DoubtDialog', () => {
     const nav = openDialog();
     await userEvent.click(await screen.findByText('更多>>'));
     expect(nav.routeNames()).toEqual(['Home', 'PersonalInfoActivity']);
-    expect(nav.navigator().routes[1].settings.arguments).toBe('9001');
+    expect(nav.navigator().routes[1].settings.arguments).toBe(9001);
   });
 
   it.each([

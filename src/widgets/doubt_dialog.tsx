@@ -1,3 +1,4 @@
+import { positiveId } from '../network/ids';
 import { useCallback } from 'react';
 import { Api } from '../network/api';
 import { getHeaderRequest } from '../network/request';
@@ -27,7 +28,7 @@ export interface RelatedAchievements {
 }
 
 /** The scholar's achievements related to the search word, leading on to the scholar's page. */
-export function DoubtDialog({ id, keyword }: DoubtDialogProps) {
+export function DoubtDialog({ id, name, orgName, keyword }: DoubtDialogProps) {
   const navigator = useNavigator();
   const load = useCallback(() => getPersonData(id, keyword), [id, keyword]);
   const related = useLoad(load);
@@ -35,7 +36,9 @@ export function DoubtDialog({ id, keyword }: DoubtDialogProps) {
   const dismissDialog = () => navigator.pop();
   const openScholar = () => {
     dismissDialog();
-    void navigator.push(PersonalInfoActivityRoute({ scholarId: String(id) }));
+    const scholarId = positiveId(id);
+    if (scholarId !== null)
+      void navigator.push(PersonalInfoActivityRoute({ scholarId, name, orgName, flag: false }));
   };
 
   return (
@@ -80,8 +83,11 @@ function dataWidget(label: string, value: string | undefined) {
 
 /** GET v1/s/achievementByKeyword; a code other than 200 is a failure with the server's message. */
 export async function getPersonData(id: number | string, keyword: string): Promise<RelatedAchievements> {
+  // The id comes from a reply: only a whole positive number goes into the query.
+  const scholarId = positiveId(id);
+  if (scholarId === null) throw new LoadError();
   const reply = await getHeaderRequest(`${Api.v1}s/achievementByKeyword`, await bearerHeader(), {
-    params: { scholarId: id, keyword },
+    params: { scholarId, keyword },
   });
   const body = isObject(reply) ? reply : {};
   if (body.code !== 200) throw new LoadError(typeof body.message === 'string' ? body.message : undefined);

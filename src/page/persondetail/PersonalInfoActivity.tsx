@@ -3,7 +3,13 @@ import { NavigationBar } from '../../base/navigation_bar';
 
 export interface PersonalInfoActivityProps {
   /** The scholar's id. */
-  scholarId: string;
+  scholarId: number;
+  /** The scholar's name, where the opener has it. */
+  name?: string;
+  /** The scholar's organisation, where the opener has it. */
+  orgName?: string;
+  /** False at every call of today's openers. */
+  flag?: boolean;
 }
 
 /** The scholar page. For now it names the scholar it was opened for. */

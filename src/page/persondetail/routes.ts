@@ -1,9 +1,13 @@
+import type { FollowBean } from '../../bean/home/FollowBean';
 import { defineScreen } from '../../platform/navigator';
 import type { PersonalInfoActivityProps } from './PersonalInfoActivity';
 import type { AuthEmailActivityProps } from './AuthEmailActivity';
 
-/** The scholar page; its route argument is the scholar's id, which the route observer times visits by. */
-export const PersonalInfoActivityRoute = defineScreen<PersonalInfoActivityProps>(
+/**
+ * The scholar page; its route argument is the scholar's id, which the route observer times visits by. It
+ * closes with the scholar's follow state.
+ */
+export const PersonalInfoActivityRoute = defineScreen<PersonalInfoActivityProps, FollowBean>(
   'PersonalInfoActivity',
   () => import('./PersonalInfoActivity').then((m) => m.PersonalInfoActivity),
   (props) => props.scholarId,
