@@ -1,13 +1,11 @@
-import dayjs from 'dayjs';
 import type { CollectLogOptions } from '../network/request';
 import { preferences } from '../platform/preferences';
 import type { NavigatorObserver, Route } from '../platform/navigator';
 import { Log } from '../utils/Log';
+import { logTimeText } from '../utils/log_time';
 
 /** The time form of usage records: local time, "2021-05-03 14:05:09". */
-export function logTimeText(date: Date = new Date()): string {
-  return dayjs(date).format('YYYY-MM-DD HH:mm:ss');
-}
+export { logTimeText };
 
 type PageCode = 37 | 38 | 39 | 40;
 
