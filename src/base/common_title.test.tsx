@@ -70,7 +70,7 @@ describe('getThemeTitle', () => {
         onTap: () => closings.push('tap'),
       }),
     );
-    act(() => fireEvent.click(within(titledPage()).getByRole('img', { name: '返回' })));
+    act(() => fireEvent.click(within(titledPage()).getByRole('button', { name: '返回' })));
     act(() => fireEvent.click(within(titledPage()).getByRole('button', { name: '全部领域排行>>' })));
     expect(closings).toEqual(['back', 'tap']);
     expect(navigatorKey.currentState!.routes.map((route) => route.settings.name)).toEqual(['Home', 'Titled']);

@@ -40,11 +40,7 @@ export function NavigationBar({
             aria-label={back === '' ? '返回' : undefined}
             onClick={onBack}
           >
-            {backIcon !== false && (
-              <span className="adm-nav-bar-back-arrow" aria-hidden>
-                {backIcon}
-              </span>
-            )}
+            {backIcon !== false && <span className="adm-nav-bar-back-arrow">{backIcon}</span>}
             {back !== '' && <span>{back}</span>}
           </button>
         )}
