@@ -1,4 +1,3 @@
-import './platform/antd_setup';
 import './theme.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -16,18 +15,20 @@ export function main(): void {
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <ProviderScope providers={provider}>
-        <MyApp isFirstStart={false} onFirstScreenShown={installHttpOverrides} />
+        <MyApp isFirstStart={false} onFirstScreenShown={startAfterFirstScreen} />
       </ProviderScope>
     </StrictMode>,
   );
 }
 
 /**
- * The HTTP client factory (and axios) is first needed by a request, which no first screen sends before it is
- * shown, so it loads after the first screen. A request made before it is installed gets one with the same
- * settings.
+ * What the first screen does not use loads after it is shown: antd-mobile's React 19 hook for its imperative
+ * views (toasts, sheets; none opens before a screen is shown) and the HTTP client factory with axios (the
+ * first screens send no request before they are shown; one sent before the factory is installed gets one
+ * with the same settings).
  */
-function installHttpOverrides(): void {
+function startAfterFirstScreen(): void {
+  void import('./platform/antd_setup');
   void import('./network/global_http_overrides').then(({ GlobalHttpOverrides }) =>
     GlobalHttpOverrides.install(new GlobalHttpOverrides()),
   );
@@ -43,7 +44,9 @@ if (import.meta.env.VITE_E2E === 'true') {
 }
 
 if (demoName !== null) {
-  void import('./demo/mount').then(({ mountDemo }) => mountDemo(document.getElementById('root')!, demoName));
+  void Promise.all([import('./demo/mount'), import('./platform/antd_setup')]).then(([{ mountDemo }]) =>
+    mountDemo(document.getElementById('root')!, demoName),
+  );
 } else {
   main();
 }

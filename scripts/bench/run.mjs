@@ -18,7 +18,7 @@ const ports = {
 
 function parseArgs(argv) {
   const names = [];
-  let runs = 7;
+  let runs = 11;
   for (let i = 0; i < argv.length; i += 1) {
     if (argv[i] === '--runs') runs = Number(argv[++i]);
     else names.push(argv[i]);
