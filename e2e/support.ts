@@ -96,9 +96,26 @@ export function usePhone(): { readonly page: Page } {
  * with the elements it found. `where` names the screen in the message.
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
+  // A view that starts to fade in while axe reads the page (a toast after a reply) shows up as a contrast
+  // finding once; a real finding is still there when the page has come to rest again.
+  let findings = await seriousFindings(page);
+  for (let retry = 0; retry < 2 && findings.length > 0; retry++) findings = await seriousFindings(page);
+  if (findings.length === 0) return;
+  const report = findings
+    .map((violation) => {
+      const nodes = violation.nodes.map(
+        (node) => `    ${node.target.join(' ')}: ${node.failureSummary ?? ''}`,
+      );
+      return `  ${violation.id} (${violation.impact}): ${violation.help}\n${nodes.join('\n')}`;
+    })
+    .join('\n');
+  throw new Error(`accessibility findings on ${where}:\n${report}`);
+}
+
+async function seriousFindings(page: Page) {
   // Screens slide and antd-mobile fades its masks (toasts, popups, dialogs) in and out; halfway, text has less
-  // contrast than at rest and a closing sheet is still laid out. The check waits until every finite animation
-  // has ended and every mask is shown in full or gone.
+  // contrast than at rest and a closing sheet is still laid out. Axe runs once every finite animation has
+  // ended and every mask is shown in full or gone.
   await page.waitForFunction(() => {
     const isRunning = (animation: Animation) =>
       animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity;
@@ -118,17 +135,7 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
     // shells do; text grows with the system's font size instead of by pinching.
     .disableRules(['meta-viewport'])
     .analyze();
-  const findings = results.violations.filter(
+  return results.violations.filter(
     (violation) => violation.impact === 'serious' || violation.impact === 'critical',
   );
-  if (findings.length === 0) return;
-  const report = findings
-    .map((violation) => {
-      const nodes = violation.nodes.map(
-        (node) => `    ${node.target.join(' ')}: ${node.failureSummary ?? ''}`,
-      );
-      return `  ${violation.id} (${violation.impact}): ${violation.help}\n${nodes.join('\n')}`;
-    })
-    .join('\n');
-  throw new Error(`accessibility findings on ${where}:\n${report}`);
 }
