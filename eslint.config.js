@@ -21,7 +21,18 @@ const LAYER_EXCEPTIONS = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'android', 'ios', 'node_modules', 'e2e/artifacts', 'test-results'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'dist-bench',
+      'android',
+      'ios',
+      'node_modules',
+      'e2e/artifacts',
+      'test-results',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -59,6 +70,11 @@ export default tseslint.config(
   {
     files: ['sample-api/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.mjs', 'eslint/**/*.js', '*.config.{ts,js}'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    // Benchmark scenarios hand functions to the page they drive; the empty page is a browser module.
+    files: ['scripts/bench/**/*.{mjs,tsx}'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
     rules: {

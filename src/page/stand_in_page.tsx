@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import { NavigationBar } from '../base/navigation_bar';
 import { Screen } from '../base/Screen';
 import { useNavigator } from '../platform/navigator';
 import styles from './stand_in_page.module.css';
@@ -34,9 +34,9 @@ export function DetailStandIn({ title, testId, detail }: DetailStandInProps) {
     <Screen
       testId={testId}
       bar={
-        <NavBar back="返回" onBack={() => void navigator.maybePop()}>
+        <NavigationBar back="返回" onBack={() => void navigator.maybePop()}>
           {title}
-        </NavBar>
+        </NavigationBar>
       }
     >
       {detail !== undefined && <p>{detail}</p>}

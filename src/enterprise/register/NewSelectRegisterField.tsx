@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { Screen } from '../../base/Screen';
 import standInStyles from '../../page/stand_in_page.module.css';
 import { useEffect, useRef } from 'react';
@@ -6,6 +5,7 @@ import { CleamIdentityRoute } from '../../page/auth/routes';
 import { useNavigator } from '../../platform/navigator';
 import { ChangeMainUtil } from '../../utils/change_main';
 import { customDialogRoute } from '../../widgets/CustomDialog';
+import { NavigationBar } from '../../base/navigation_bar';
 
 /**
  * The research-field selection. The field lists come with the enterprise registration screens; until then the
@@ -36,7 +36,7 @@ export function NewSelectRegisterField() {
     <Screen
       className={standInStyles.page}
       testId="select-register-field"
-      bar={<NavBar backArrow={false}>领域选择</NavBar>}
+      bar={<NavigationBar back={null}>领域选择</NavigationBar>}
     />
   );
 }

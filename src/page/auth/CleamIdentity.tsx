@@ -1,4 +1,4 @@
-import { ActionSheet, Button, NavBar, Toast } from 'antd-mobile';
+import { ActionSheet, Button, Toast } from 'antd-mobile';
 import { useEffect, useState, type MouseEvent } from 'react';
 import addImage from '../../assets/images/basic_add_image.svg';
 import claimSelect from '../../assets/images/claim_select.svg';
@@ -17,6 +17,7 @@ import { noticeRoute } from '../../widgets/notice_frame';
 import { AuthIdentityActivityRoute, FriendActivityRoute } from '../mine/login/routes';
 import styles from './CleamIdentity.module.css';
 import { pickLicencePhoto, type PickedPhoto } from './licence_photo';
+import { NavigationBar } from '../../base/navigation_bar';
 
 export interface CleamIdentityProps {
   /** Given (as 1) only when the form is the only screen of the stack: back then opens the shell. */
@@ -162,9 +163,9 @@ export function CleamIdentity({ type }: CleamIdentityProps) {
       onTap={hideKeyboard}
       bodyClassName={styles.body}
       bar={
-        <NavBar className={styles.titleBar} onBack={goBack}>
+        <NavigationBar className={styles.titleBar} onBack={goBack}>
           身份认证
-        </NavBar>
+        </NavigationBar>
       }
     >
       {isPerson && (

@@ -1,4 +1,5 @@
-import { Button, Input, NavBar, Toast, type InputRef } from 'antd-mobile';
+import { NavigationBar } from '../../../base/navigation_bar';
+import { Button, Input, Toast, type InputRef } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import logo from '../../../assets/images/logo.png';
 import { NewRegisterRoute } from '../../../enterprise/register/routes';
@@ -92,7 +93,7 @@ export function LoginActivity({ type }: LoginActivityProps) {
       className={formStyles.page}
       onTap={hideKeyboardOutsideFields}
       bar={
-        <NavBar
+        <NavigationBar
           className={styles.bar}
           onBack={() => navigator.pop(phone.trim())}
           right={

@@ -1,4 +1,5 @@
-import { Button, Input, NavBar, Toast } from 'antd-mobile';
+import { NavigationBar } from '../../../base/navigation_bar';
+import { Button, Input, Toast } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import eyeHidden from '../../../assets/images/eky_login.png';
 import eyeShown from '../../../assets/images/look_login.png';
@@ -124,7 +125,7 @@ export function NewLoginActivity({ type }: NewLoginActivityProps) {
     <Screen
       className={formStyles.page}
       onTap={hideKeyboardOutsideFields}
-      bar={<NavBar className={styles.bar} onBack={back} />}
+      bar={<NavigationBar className={styles.bar} onBack={back} />}
     >
       <img className={styles.logo} src={logo} alt="" />
       <h1 className={styles.heading}>欢迎来到Pelora</h1>

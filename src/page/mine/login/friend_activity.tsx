@@ -1,4 +1,4 @@
-import { Button, NavBar, Toast } from 'antd-mobile';
+import { Button, Toast } from 'antd-mobile';
 import { useState } from 'react';
 import imgDefLogo from '../../../assets/images/img_def_logo.svg';
 import { Screen } from '../../../base/Screen';
@@ -13,6 +13,7 @@ import { EmptyView } from '../../../widgets/empty_view';
 import { useLoad } from '../../../widgets/use_load';
 import { AchievementsActivityRoute } from '../achievements/routes';
 import styles from './friend_activity.module.css';
+import { NavigationBar } from '../../../base/navigation_bar';
 
 export interface FriendActivityProps {
   /** 1 leads on to the achievements page after following; any other value to the shell. */
@@ -78,14 +79,14 @@ export function FriendActivity({ type, hideBack = false }: FriendActivityProps) 
   };
 
   const bar = (
-    <NavBar
+    <NavigationBar
       className={styles.titleBar}
       // Hidden, the arrow keeps no tap area at all.
       back={hideBack ? null : ''}
       onBack={() => navigator.pop(1)}
     >
       推荐关注
-    </NavBar>
+    </NavigationBar>
   );
   const footer =
     rows.length === 0 ? undefined : (
