@@ -36,6 +36,12 @@ export const PrefKeys = {
   searchPaperList: text('searchPaperList'),
   scholarsId: int('scholars_id'),
   accountLicense: int('ACCOUNT_LICENSE'),
+  /** The home tab to open on once: a circle's id and name, or the name "needs". */
+  circleId: int('circleId'),
+  circleName: text('circleName'),
+  /** When the home tab last asked for claim suggestions (YYYY-MM-DD) and unclaimed counts (a date-time). */
+  dataCurrSuggest: text('data_curr_suggest'),
+  dataCurrAcheNum: text('data_curr_AcheNum'),
 } as const;
 
 type ValueOf<K> = K extends PrefKey<infer T> ? T : never;

@@ -1,14 +1,20 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { LoadError } from './load_error';
 import { PagedList } from './PagedList';
 import { usePagedList, type Page } from './use_paged_list';
 
-function Rows({ fetchRows }: { fetchRows: (pageNo: number) => Promise<Page<string>> }) {
+function Rows({
+  fetchRows,
+  empty,
+}: {
+  fetchRows: (pageNo: number) => Promise<Page<string>>;
+  empty?: ReactNode;
+}) {
   const fetchPage = useCallback((pageNo: number) => fetchRows(pageNo), [fetchRows]);
   const list = usePagedList(fetchPage);
-  return <PagedList list={list} renderItem={(row) => <p>{row}</p>} />;
+  return <PagedList list={list} renderItem={(row) => <p>{row}</p>} empty={empty} />;
 }
 
 describe('PagedList', () => {
@@ -25,6 +31,14 @@ describe('PagedList', () => {
     render(<Rows fetchRows={async () => ({ items: [], hasMore: false })} />);
     expect(await screen.findByText('暂无数据···')).toBeInTheDocument();
     expect(screen.getByTestId('empty-view').querySelector('img')).not.toBeNull();
+  });
+
+  it("shows the screen's own empty page in place of the empty view", async () => {
+    render(
+      <Rows fetchRows={async () => ({ items: [], hasMore: false })} empty={<p>您还未关注任何学者...</p>} />,
+    );
+    expect(await screen.findByText('您还未关注任何学者...')).toBeInTheDocument();
+    expect(screen.queryByTestId('empty-view')).toBeNull();
   });
 
   it('shows why the first page failed and loads again on retry', async () => {

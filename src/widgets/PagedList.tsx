@@ -20,6 +20,8 @@ export interface PagedListProps<T> {
   emptyText?: string;
   /** Shown above the rows, also while the list is empty or loading (a filter bar, a header card). */
   header?: ReactNode;
+  /** Shown instead of the empty view when the list has no rows (a page of the screen's own). */
+  empty?: ReactNode;
 }
 
 /**
@@ -34,6 +36,7 @@ export function PagedList<T>({
   footerMode,
   emptyText,
   header,
+  empty,
 }: PagedListProps<T>) {
   const refresh = async () => {
     try {
@@ -48,7 +51,7 @@ export function PagedList<T>({
     body = <NetLoadingDialog loadingText="加载中..." />;
   else if (list.items.length === 0 && list.status === 'error')
     body = <ErrorView message={loadErrorText(list.error)} onRetry={() => void refresh()} />;
-  else if (list.items.length === 0) body = <EmptyView text={emptyText} />;
+  else if (list.items.length === 0) body = empty ?? <EmptyView text={emptyText} />;
   else
     body = (
       <>
