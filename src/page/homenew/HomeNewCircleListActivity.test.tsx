@@ -140,7 +140,7 @@ describe('the post feed of a circle', () => {
   });
 
   it('shows "去关注" when the user follows nobody', async () => {
-    openFeed(0, await signIn('10003'), '关注');
+    openFeed(0, await signIn('10005'), '关注');
     fireEvent.click(await screen.findByRole('button', { name: '去关注' }));
     expect(screen.getByText('您还未关注任何学者...')).toBeInTheDocument();
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'FriendActivity']));

@@ -188,6 +188,7 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
       list={list}
       itemKey={(item, index) => `${item.id ?? 'n'}-${index}`}
       footerMode={list.hasMore ? 0 : 1}
+      isWindowed
       empty={
         circle.type === 1 ? (
           <NoDataPage />

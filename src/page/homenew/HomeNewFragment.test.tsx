@@ -55,7 +55,7 @@ describe('the home tab', () => {
   });
 
   it('shows only the pseudo-circles to a user who follows no circle', async () => {
-    await signIn('10003');
+    await signIn('10005');
     openHome();
     await waitFor(() => expect(tabTitles()).toEqual(['关注', '推荐', '项目申报', '技术需求', '会议征稿']));
   });
