@@ -35,7 +35,7 @@ describe('PagedList', () => {
   });
 
   it("shows the screen's own empty page in place of the empty view", async () => {
-    render(
+    renderNavigator(
       <Rows fetchRows={async () => ({ items: [], hasMore: false })} empty={<p>您还未关注任何学者...</p>} />,
     );
     expect(await screen.findByText('您还未关注任何学者...')).toBeInTheDocument();

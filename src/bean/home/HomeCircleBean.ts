@@ -40,12 +40,12 @@ export class CircleData extends defineRecord('CircleData', {
   likeNum: field.int(),
   isLike: field.bool(),
   questionTitle: field.string(),
-  circleNameVOS: field.records<CircleNameVO>(() => CircleNameVO),
+  circleNameVOS: field.records(() => CircleNameVO),
   time: field.string(),
   sciPaper: field.bool(),
   eiPaper: field.bool(),
   venue: field.string(),
-  scholars: field.records<CircleScholar>(() => CircleScholar),
+  scholars: field.records(() => CircleScholar),
   year: field.int(),
   ncitation: field.int(),
   scholarType: field.string(),
@@ -69,7 +69,7 @@ export class FollowData extends defineRecord('FollowData', {
   orgName: field.string(),
   follow: field.bool(),
   orgType: field.string(),
-  circleNameVOS: field.records<CircleNameVO>(() => CircleNameVO),
+  circleNameVOS: field.records(() => CircleNameVO),
 }) {}
 
 /** A recommended organisation. */
@@ -99,14 +99,14 @@ export class NewsData extends defineRecord('NewsData', {
 }) {}
 
 export class HomeCircleData extends defineRecord('HomeCircleData', {
-  data: field.records<CircleData>(() => CircleData),
-  follow: field.records<FollowData>(() => FollowData),
-  news: field.records<NewsData>(() => NewsData),
-  org: field.record<Org>(() => Org),
+  data: field.records(() => CircleData),
+  follow: field.records(() => FollowData),
+  news: field.records(() => NewsData),
+  org: field.record(() => Org),
 }) {}
 
 export class HomeCircleBean extends defineRecord('HomeCircleBean', {
   code: field.int(),
   message: field.string(),
-  data: field.record<HomeCircleData>(() => HomeCircleData),
+  data: field.record(() => HomeCircleData),
 }) {}

@@ -29,17 +29,17 @@ export class NeedsHallContent extends defineRecord('NeedsHallContent', {
   keyWord: field.any(),
   conType: field.int(),
   fieldVOS: field.any(),
-  chanyeVOS: field.records<ChanYeVOS>(() => ChanYeVOS),
+  chanyeVOS: field.records(() => ChanYeVOS),
 }) {}
 
 /** A page of needs; the lists read its "content". */
 export class NeedsHallData extends defineRecord('NeedsHallData', {
   totalElements: field.int(),
-  content: field.records<NeedsHallContent>(() => NeedsHallContent),
+  content: field.records(() => NeedsHallContent),
 }) {}
 
 export class NeedsHallListBean extends defineRecord('NeedsHallListBean', {
   code: field.int(),
   message: field.string(),
-  data: field.record<NeedsHallData>(() => NeedsHallData),
+  data: field.record(() => NeedsHallData),
 }) {}

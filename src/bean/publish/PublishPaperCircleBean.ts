@@ -15,5 +15,5 @@ export class Circle extends defineRecord('Circle', {
 export class PublishPaperCircleBean extends defineRecord('PublishPaperCircleBean', {
   code: field.int(),
   message: field.string(),
-  data: field.records<Circle>(() => Circle),
+  data: field.records(() => Circle),
 }) {}
