@@ -89,6 +89,22 @@ describe('the home tab', () => {
     await waitFor(() => expect(selectedTab()).toBe('推荐'));
   });
 
+  it('moves one tab on a sideways swipe over the pages, and not on a scroll', async () => {
+    await signIn();
+    openHome();
+    const pages = (await screen.findByTestId('home-tab-page-1')).parentElement!;
+    const swipe = (from: [number, number], to: [number, number]) => {
+      fireEvent.touchStart(pages, { touches: [{ clientX: from[0], clientY: from[1] }] });
+      fireEvent.touchEnd(pages, { changedTouches: [{ clientX: to[0], clientY: to[1] }] });
+    };
+    swipe([300, 300], [100, 310]);
+    await waitFor(() => expect(selectedTab()).toBe('项目申报'));
+    swipe([100, 300], [300, 300]);
+    await waitFor(() => expect(selectedTab()).toBe('推荐'));
+    swipe([200, 100], [120, 500]);
+    expect(selectedTab()).toBe('推荐');
+  });
+
   it('sends a signed-out user who picks "关注" to log in, and the add button too', async () => {
     openHome();
     fireEvent.click(await screen.findByRole('tab', { name: '关注' }));

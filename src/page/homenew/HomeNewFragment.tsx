@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type TouchEvent } from 'react';
 import addIcon from '../../assets/images/home_circle_add.svg';
 import searchIcon from '../../assets/images/home_new_search_hold.svg';
 import { UserDetail } from '../../bean/mine/user_detail';
@@ -116,6 +116,8 @@ export function HomeNewFragment() {
     if (result === 'login') reload();
   };
 
+  const swipe = useSwipe();
+
   const openSearch = async () => {
     if ((await navigator.push(HomeSearchNewActivityRoute())) === 'update') reload();
   };
@@ -166,7 +168,15 @@ export function HomeNewFragment() {
           </button>
         }
       />
-      <div className={styles.pages}>
+      <div
+        className={styles.pages}
+        onTouchStart={(event) => swipe.start(event)}
+        onTouchEnd={(event) => {
+          const step = swipe.end(event);
+          const next = state.index + step;
+          if (step !== 0 && next >= 0 && next < state.tabs.length) void onTabChanged(next);
+        }}
+      >
         {state.built.map((index) => {
           const tab = state.tabs[index];
           if (tab === undefined) return null;
@@ -184,6 +194,39 @@ export function HomeNewFragment() {
       </div>
     </section>
   );
+}
+
+const SWIPE_DISTANCE = 60;
+
+/** A horizontal swipe over the pages: -1 to the tab on the left, 1 to the right, 0 for anything else. */
+function useSwipe() {
+  const from = useRef<{ x: number; y: number } | null>(null);
+  return {
+    start(event: TouchEvent) {
+      const touch = event.touches[0];
+      // A row that scrolls sideways (chips, the experts) keeps its own swipe.
+      from.current =
+        touch === undefined || scrollsSideways(event.target) ? null : { x: touch.clientX, y: touch.clientY };
+    },
+    end(event: TouchEvent): number {
+      const start = from.current;
+      const touch = event.changedTouches[0];
+      from.current = null;
+      if (start === null || touch === undefined) return 0;
+      const dx = touch.clientX - start.x;
+      const dy = touch.clientY - start.y;
+      if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return 0;
+      return dx < 0 ? 1 : -1;
+    },
+  };
+}
+
+function scrollsSideways(target: EventTarget | null): boolean {
+  for (let node = target instanceof Element ? target : null; node !== null; node = node.parentElement) {
+    if (node.scrollWidth > node.clientWidth + 1 && getComputedStyle(node).overflowX !== 'visible')
+      return true;
+  }
+  return false;
 }
 
 function TabPage({ tab, accessToken }: { tab: Circle; accessToken: string }) {
