@@ -1,5 +1,6 @@
 import type { Data as HallProject } from '../../bean/mine/ProjectHallBean';
 import { useNavigator } from '../../platform/navigator';
+import styles from './ProjectHallActivity.module.css';
 import { PagedList } from '../../widgets/PagedList';
 import type { PagedListState } from '../../widgets/use_paged_list';
 import { ProjectDetailActivityRoute } from './routes';
@@ -19,21 +20,12 @@ export function ProjectHallActivity({ message }: ProjectHallActivityProps) {
       renderItem={(project) => (
         <button
           type="button"
-          style={{
-            display: 'block',
-            width: '100%',
-            padding: 15,
-            border: 0,
-            borderBottom: '1px solid var(--app-color-line)',
-            background: 'var(--app-color-surface)',
-            textAlign: 'left',
-            font: 'inherit',
-          }}
+          className={styles.row}
           onClick={() => void navigator.push(ProjectDetailActivityRoute({ id: String(project.id ?? '') }))}
         >
-          <b style={{ color: 'var(--app-color-text)' }}>{project.projectTitle ?? ''}</b>
+          <b className={styles.title}>{project.projectTitle ?? ''}</b>
           <br />
-          <span style={{ fontSize: 'var(--app-text-small)', color: 'var(--app-color-weak)' }}>
+          <span className={styles.line}>
             {project.state ?? '进行中'} · 截止日期：{project.endDate ?? ''}
           </span>
         </button>

@@ -1,6 +1,7 @@
 import type { NeedsHallContent } from '../../bean/needserp/NeedsHallListBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { useNavigator } from '../../platform/navigator';
+import styles from './HomeNewRequirementList.module.css';
 import { PagedList } from '../../widgets/PagedList';
 import type { PagedListState } from '../../widgets/use_paged_list';
 import { LoginActivityRoute } from '../mine/login/routes';
@@ -22,23 +23,10 @@ export function HomeNewRequirementList({ list }: HomeNewRequirementListProps) {
       list={list}
       itemKey={(need, index) => need.id ?? index}
       renderItem={(need) => (
-        <button
-          type="button"
-          style={{
-            display: 'block',
-            width: '100%',
-            padding: 15,
-            border: 0,
-            borderBottom: '1px solid var(--app-color-line)',
-            background: 'var(--app-color-surface)',
-            textAlign: 'left',
-            font: 'inherit',
-          }}
-          onClick={() => void open(need)}
-        >
-          <b style={{ color: 'var(--app-color-text)' }}>{need.title ?? ''}</b>
+        <button type="button" className={styles.row} onClick={() => void open(need)}>
+          <b className={styles.title}>{need.title ?? ''}</b>
           <br />
-          <span style={{ fontSize: 'var(--app-text-small)', color: 'var(--app-color-weak)' }}>
+          <span className={styles.line}>
             {need.orgName ?? ''} · {need.rmb === undefined ? '面议' : `${need.rmb}万元`}
           </span>
         </button>
