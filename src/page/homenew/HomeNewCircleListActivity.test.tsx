@@ -103,6 +103,22 @@ describe('the post feed of a circle', () => {
     expect(routeNames()).toEqual(['Home']);
   });
 
+  it('drops a card whose post was deleted on its detail page, and keeps it otherwise', async () => {
+    openFeed(12, await signIn(), '计算机视觉');
+    const answer = (await screen.findByText('如何评价最近的视觉基础模型？')).closest('article')!;
+    fireEvent.click(within(answer).getByRole('button', { name: /^评论/ }));
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'AnswerDetails']));
+    act(() => navigatorKey.currentState!.pop());
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+    expect(screen.getByText('如何评价最近的视觉基础模型？')).toBeInTheDocument();
+
+    fireEvent.click(within(answer).getByTestId('feed-card-body'));
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'AnswerDetails']));
+    const index = navigatorKey.currentState!.routes[1].settings.arguments as { index: number };
+    act(() => navigatorKey.currentState!.pop(index.index));
+    await waitFor(() => expect(screen.queryByText('如何评价最近的视觉基础模型？')).toBeNull());
+  });
+
   it('shows "领域牛人" after the fifth post only, and follows a person there alone', async () => {
     openFeed(11, await signIn());
     const block = await screen.findByRole('region', { name: '领域牛人' });

@@ -163,9 +163,14 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
       return new HomeCircleData({ ...data, follow: persons });
     });
 
-  const replaceItem = (old: CircleData, next: CircleData) =>
-    list.updateItems((items) => items.map((item) => (item === old ? next : item)));
-  const removeItem = (old: CircleData) => list.updateItems((items) => items.filter((item) => item !== old));
+  // Rows are found again by post id and type: the list may have changed since the card was drawn.
+  const isSame = (a: CircleData, b: CircleData) => a.id === b.id && a.type === b.type;
+  const changeItem = (old: CircleData, change: Partial<CircleData>) =>
+    list.updateItems((items) =>
+      items.map((item) => (isSame(item, old) ? new CircleData({ ...item, ...change }) : item)),
+    );
+  const removeItem = (old: CircleData) =>
+    list.updateItems((items) => items.filter((item) => !isSame(item, old)));
   const unfold = (key: string) => setUnfolded((keys) => new Set(keys).add(key));
 
   const block = (index: number) => {
@@ -208,7 +213,7 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
               accessToken={accessToken}
               circleId={feedCircleId}
               getHttpFollow={(position, id, source) => void follow.run(position, id, source)}
-              onChange={(next) => replaceItem(item, next)}
+              onChange={(change) => changeItem(item, change)}
             />
             {item.type === 'answer' && (
               <ExpandableText
@@ -231,14 +236,14 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
               accessToken={accessToken}
               isExpanded={unfolded.has(`${item.id}:body`)}
               onExpand={() => unfold(`${item.id}:body`)}
-              onChange={(next) => replaceItem(item, next)}
+              onChange={(change) => changeItem(item, change)}
               onRemove={removeItem}
             />
             <HomeNewPersonBottom
               item={item}
               index={index}
               accessToken={accessToken}
-              onChange={(next) => replaceItem(item, next)}
+              onChange={(change) => changeItem(item, change)}
               onRemove={removeItem}
             />
           </article>

@@ -13,7 +13,7 @@ import eiBadge from '../../assets/images/circle_ei.svg';
 import sciBadge from '../../assets/images/circle_sci.svg';
 import shareIcon from '../../assets/images/share.svg';
 import { useAction } from '../../base/use_action';
-import { CircleData } from '../../bean/home/HomeCircleBean';
+import type { CircleData } from '../../bean/home/HomeCircleBean';
 import { circleLike } from '../../network/circle';
 import { useNavigator, type NavigatorState } from '../../platform/navigator';
 import { ShairPop } from '../../utils/ShairPop';
@@ -51,8 +51,8 @@ interface PieceProps {
 }
 
 interface ChangingProps extends PieceProps {
-  /** The item after this piece changed it (follow state, collect state). */
-  onChange: (item: CircleData) => void;
+  /** What this piece changed of the item (follow state, collect state). */
+  onChange: (change: Partial<CircleData>) => void;
   /** A detail page reports that the user deleted the item. */
   onRemove: (item: CircleData) => void;
 }
@@ -71,16 +71,13 @@ async function openTarget(navigator: NavigatorState, target: CardTarget, onDelet
   if (target.awaitsIndex && typeof result === 'number') onDeleted();
 }
 
-function withCopy(item: CircleData, change: Partial<CircleData>): CircleData {
-  return new CircleData({ ...item, ...change });
-}
-
 export interface HomeNewPersonTopProps extends PieceProps {
   circleId: number;
   /** The list's follow action; absent where the list offers none. */
   getHttpFollow?: (index: number, scholarId: number, source: FollowSource) => void;
   showFollow?: boolean;
-  onChange: (item: CircleData) => void;
+  /** What the scholar page changed of the item: its follow state. */
+  onChange: (change: Partial<CircleData>) => void;
 }
 
 /** The author row: avatar, name with badge and job title, organisation, follow button. */
@@ -105,7 +102,7 @@ export function HomeNewPersonTop({
       const bean = await navigator.push(
         PersonalInfoActivityRoute({ scholarId: item.scholarId, flag: false }),
       );
-      if (bean?.follow !== undefined) onChange(withCopy(item, { follow: bean.follow }));
+      if (bean?.follow !== undefined) onChange({ follow: bean.follow });
     } else if (isExplain) void navigator.push(PaperDetailsExplainRoute());
     else Toast.show({ content: '此人未收录！' });
   };
@@ -326,7 +323,7 @@ export function HomeNewPersonBottom({ item, index, accessToken, onChange, onRemo
     onSuccess: (_reply, wasLiked) => {
       Toast.show({ content: wasLiked ? '取消收藏成功' : '收藏成功' });
       const likeNum = (item.likeNum ?? 0) + (wasLiked ? -1 : 1);
-      onChange(withCopy(item, { isLike: !wasLiked, likeNum }));
+      onChange({ isLike: !wasLiked, likeNum });
     },
   });
 
