@@ -191,7 +191,7 @@ export function NoDataRecommandPage({ lastCode, onFollowed }: { lastCode: number
   const navigator = useNavigator();
   if (lastCode !== 301) return <NoDataPage />;
   return (
-    <div className={styles.empty}>
+    <div className={styles.empty} onClick={blurFocus}>
       <img src={goRecommandPicture} alt="" />
       <p>您还未关注任何学者...</p>
       <Button
@@ -210,9 +210,14 @@ export function NoDataRecommandPage({ lastCode, onFollowed }: { lastCode: number
 
 export function NoDataPage({ text = '暂无内容' }: { text?: string }) {
   return (
-    <div className={styles.empty}>
+    <div className={styles.empty} onClick={blurFocus}>
       <img src={errorPicture} alt="" />
       <p>{text}</p>
     </div>
   );
+}
+
+/** A tap on an empty page takes the keyboard focus away. */
+function blurFocus(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
