@@ -134,6 +134,17 @@ describe('the post feed of a circle', () => {
     expect(within(block).getAllByRole('button', { name: '关注' })).toHaveLength(2);
   });
 
+  it('shows the recommendation block with its organisation on the recommended feed', async () => {
+    openFeed(1, await signIn(), '推荐');
+    const block = await screen.findByRole('region', { name: '推荐关注' });
+    expect(screen.queryByRole('region', { name: '领域牛人' })).toBeNull();
+    expect(within(block).getByText('为您找到了128个同事')).toBeInTheDocument();
+    expect(within(block).getByText('陈思远（教授）')).toBeInTheDocument();
+    fireEvent.click(within(block).getByText('浙江大学'));
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'OrganizationInfoActivity']));
+    expect(navigatorKey.currentState!.routes[1].settings.arguments).toBe(4001);
+  });
+
   it('opens the scholar page from the author row and takes its follow state back', async () => {
     openFeed(11, await signIn());
     await screen.findAllByText('王建国');
