@@ -1,9 +1,6 @@
 import type { ServerState } from './state.ts';
-import { followedScholars } from './fixtures/home/feed.ts';
 
 export interface HomeFeedState {
-  /** Scholar ids each account follows. */
-  followedScholars: Map<string, Set<number>>;
   /** Post ids each account collected. */
   liked: Map<string, Set<number>>;
   /** Collect counts changed since the start, by post id. */
@@ -14,7 +11,6 @@ export interface HomeFeedState {
 
 export function homeFeedOf(state: ServerState): HomeFeedState {
   state.homeFeed ??= {
-    followedScholars: new Map(Object.entries(followedScholars).map(([id, ids]) => [id, new Set(ids)])),
     liked: new Map(),
     likeDelta: new Map(),
     generatedSize: null,

@@ -36,7 +36,9 @@ export const PrefKeys = {
   searchPaperList: text('searchPaperList'),
   scholarsId: int('scholars_id'),
   accountLicense: int('ACCOUNT_LICENSE'),
-  /** The home tab to open on once: a circle's id and name, or the name "needs". */
+  /** Whether the user followed the circle of the open circle page there; false again once it closes. */
+  circleIsFollow: flag('circleIsFollow'),
+  /** The circle whose tab the home feed opens on next ("进入圈子"); 0 and "" once the feed has used them. */
   circleId: int('circleId'),
   circleName: text('circleName'),
   /** When the home tab last asked for claim suggestions (YYYY-MM-DD) and unclaimed counts (a date-time). */

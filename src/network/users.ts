@@ -1,28 +1,29 @@
-import { HomeCircleBean } from '../bean/home/HomeCircleBean';
+// The user routes under v1 "users/".
 import { Api } from './api';
 import { readReply } from './endpoint';
-import { bearerHeader, requireBearer } from './envelope';
+import { bearerHeader, expectOk, requireBearer } from './envelope';
+import { BadIdError, positiveId } from './ids';
 import { deleteHeaderRequest, getHeaderRequest, postHeaderRequest } from './request';
 
-/** Follows a scholar; answers with the reply whose "message" the feed shows. */
-export async function followPeople(followeeId: number): Promise<HomeCircleBean> {
-  return readReply(
-    postHeaderRequest(`${Api.v1}users/follow`, await requireBearer(), {
-      params: { followeeId, type: 'people' },
-      contentType: 'from',
-    }),
-    (json) => HomeCircleBean.fromJson(json),
-  );
+function followee(scholarId: number): number {
+  const id = positiveId(scholarId);
+  if (id === null) throw new BadIdError('scholar', scholarId);
+  return id;
 }
 
-export async function unFollowPeople(followeeId: number): Promise<HomeCircleBean> {
-  return readReply(
-    deleteHeaderRequest(`${Api.v1}users/unFollow`, await requireBearer(), {
-      followeeId,
-      type: 'people',
-    }),
-    (json) => HomeCircleBean.fromJson(json),
-  );
+/** Follows a scholar; resolves with the server's message for the toast. */
+export async function followPeople(scholarId: number): Promise<string> {
+  const params = { followeeId: followee(scholarId), type: 'people' };
+  const header = await requireBearer();
+  return expectOk(await postHeaderRequest(`${Api.v1}users/follow`, header, { contentType: 'from', params }))
+    .message;
+}
+
+/** Stops following a scholar; resolves with the server's message for the toast. */
+export async function unfollowPeople(scholarId: number): Promise<string> {
+  const params = { followeeId: followee(scholarId), type: 'people' };
+  const header = await requireBearer();
+  return expectOk(await deleteHeaderRequest(`${Api.v1}users/unFollow`, header, params)).message;
 }
 
 /** The raw user-detail reply; null without a session (no request goes out then). */
@@ -34,9 +35,9 @@ export async function getUserDetailBody(): Promise<unknown> {
 
 /** The counts of unclaimed papers, patents and projects ("paperCount", "patentCount", "projectCount"). */
 export async function getUnClaimNum(): Promise<Record<string, unknown>> {
-  const body = await readReply(
+  const data = await readReply(
     getHeaderRequest(`${Api.v1}users/unClaim-num`, await requireBearer()),
     (json) => (json as { data?: unknown }).data,
   );
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
 }

@@ -14,6 +14,7 @@ import {
   recommendedOrg,
   type PostFixture,
 } from '../../fixtures/home/feed.ts';
+import { circleDetailsOf } from '../../circle_details_state.ts';
 import { homeFeedOf, setOf } from '../../home_feed_state.ts';
 import { fromLoopback, notFound } from '../test_support.ts';
 
@@ -50,6 +51,8 @@ function pageOf<T>(rows: readonly T[], page: number, size: number) {
 
 export default async function homeFeed(app: FastifyInstance) {
   const feed = () => homeFeedOf(app.state);
+  // The follows the follow routes change, shared with the circle pages.
+  const scholarFollows = () => circleDetailsOf(app.state).scholarFollows;
 
   const circlesOf = (user: string | null) =>
     (user === null ? [] : (followedCircles[user] ?? [])).flatMap((id) =>
@@ -60,7 +63,7 @@ export default async function homeFeed(app: FastifyInstance) {
   const postJson = (post: PostFixture, user: string | null, id = post.id) => {
     const author = authorOf(post);
     const liked = user !== null && setOf(feed().liked, user).has(id);
-    const follows = user === null ? null : setOf(feed().followedScholars, user);
+    const follows = user === null ? null : setOf(scholarFollows(), user);
     return {
       id,
       avatar: author.avatar,
@@ -99,7 +102,7 @@ export default async function homeFeed(app: FastifyInstance) {
   };
 
   const persons = (user: string | null) => {
-    const follows = user === null ? new Set<number>() : setOf(feed().followedScholars, user);
+    const follows = user === null ? new Set<number>() : setOf(scholarFollows(), user);
     return personFixtures.map((person) => ({
       ...person,
       paperId: null,
@@ -140,7 +143,7 @@ export default async function homeFeed(app: FastifyInstance) {
       if (circleId === 0) {
         if (user === null) return fail(reply, 401, '未登录或登录已过期');
         const circles = new Set(circlesOf(user).map((circle) => circle.circleId));
-        const scholars = setOf(feed().followedScholars, user);
+        const scholars = setOf(scholarFollows(), user);
         if (circles.size === 0 && scholars.size === 0) return envelope(null, 301, '您还未关注任何学者');
         posts = postFixtures.filter(
           (post) =>

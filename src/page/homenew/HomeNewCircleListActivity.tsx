@@ -12,7 +12,7 @@ import { getAchievementList } from '../../network/achievements';
 import { getHallProjects } from '../../network/application_project';
 import { getCircleContent, getSuggestFollowCircle } from '../../network/circle';
 import { getNeedsList } from '../../network/requirement';
-import { followPeople, unFollowPeople } from '../../network/users';
+import { followPeople, unfollowPeople } from '../../network/users';
 import { LoadError } from '../../widgets/load_error';
 import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
 import { PagedList } from '../../widgets/PagedList';
@@ -136,8 +136,8 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
       const { items, extras: blockData } = latest.current;
       const isFollowed =
         source === 'recomd' ? blockData?.follow?.[index]?.follow === true : items[index]?.follow === true;
-      const reply = isFollowed ? await unFollowPeople(id) : await followPeople(id);
-      return { message: reply.message ?? '', follow: !isFollowed };
+      const message = isFollowed ? await unfollowPeople(id) : await followPeople(id);
+      return { message, follow: !isFollowed };
     },
     {
       onSuccess: ({ message, follow: isNowFollowed }, index, id, source) => {

@@ -1,12 +1,13 @@
 import { StandInPage } from '../../stand_in_page';
 
 export interface CircleDetailsRankScholarProps {
-  /** The circle's (or field's) id. */
   circleId: number;
   circleName: string;
+  /** The ranking shown first; the first one when absent. */
+  type?: number;
 }
 
-/** The ranking of a circle's field. */
-export function CircleDetailsRankScholar({ circleId, circleName }: CircleDetailsRankScholarProps) {
-  return <StandInPage title={`${circleName}排行`} detail={`圈子编号：${circleId}`} />;
+/** The scholar rankings of a circle's field. For now it names the circle it was opened for. */
+export function CircleDetailsRankScholar({ circleName }: CircleDetailsRankScholarProps) {
+  return <StandInPage title="学术排行" detail={circleName} />;
 }
