@@ -151,7 +151,8 @@ export async function run({ browser, runs, ports }) {
 
   const api = runBin('tsx', 'tsx', ['sample-api/main.ts'], {
     stdio: 'ignore',
-    env: { SAMPLE_API_PORT: String(ports.api) },
+    // The app's pages are served from the bench's own port.
+    env: { SAMPLE_API_PORT: String(ports.api), SAMPLE_API_APP_ORIGINS: `http://127.0.0.1:${ports.app}` },
   });
   const app = await serveDist(appDist, ports.app);
   const list = await serveDist(listDist, ports.yardstick);
