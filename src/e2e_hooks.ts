@@ -3,10 +3,16 @@ import { CircleDetailsActivityRoute } from './page/circle/details/routes';
 import { provider } from './provider_setup';
 import { LoginActivityRoute } from './page/mine/login/routes';
 import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './page/mine/updata/routes';
+import { RealFieldListRoute } from './page/homesearch/routes';
+import { HomeSearchNewActivityRoute } from './page/homesearchnew/routes';
 import { PersonalInfoActivityRoute } from './page/persondetail/routes';
-import { navigatorKey } from './platform/navigator';
+import { defineScreen, navigatorKey } from './platform/navigator';
 import { BrowserPushSdk, setPushSdk } from './platform/sdk/jpush';
 import { JPushUtil } from './utils/jpush_utils';
+import { SearchHistory } from './utils/search_history';
+
+/** The post cards, shown over the interpretation list's route until that list is built. */
+const PostCardsDemoRoute = defineScreen('PostCardsDemo', () => import('./demo/PostCardsDemo'));
 
 /**
  * What the browser tests reach from the page. Loaded only by a build made with VITE_E2E=true; the plain
@@ -23,7 +29,14 @@ export interface E2eApp {
     UpDataPwdRoute: typeof UpDataPwdRoute;
     UpDataPhoneRoute: typeof UpDataPhoneRoute;
     UpDataEmailRoute: typeof UpDataEmailRoute;
+    PostCardsDemoRoute: typeof PostCardsDemoRoute;
+    /** Until the home feed has its search box, the browser tests open the search themselves. */
+    HomeSearchNewActivityRoute: typeof HomeSearchNewActivityRoute;
+    /** Until the technology results offer "更多", the browser tests open the field list themselves. */
+    RealFieldListRoute: typeof RealFieldListRoute;
   };
+  /** For filling the search history before a test. */
+  searchHistory: typeof SearchHistory;
 }
 
 declare global {
@@ -49,6 +62,10 @@ export function installE2eHooks(): void {
       UpDataPwdRoute,
       UpDataPhoneRoute,
       UpDataEmailRoute,
+      PostCardsDemoRoute,
+      HomeSearchNewActivityRoute,
+      RealFieldListRoute,
     },
+    searchHistory: SearchHistory,
   };
 }

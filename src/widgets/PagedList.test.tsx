@@ -8,14 +8,23 @@ import { renderNavigator } from './test_navigator';
 
 function Rows({
   fetchRows,
-  empty,
+  loadingView,
+  emptyView,
 }: {
   fetchRows: (pageNo: number) => Promise<Page<string>>;
-  empty?: ReactNode;
+  loadingView?: ReactNode;
+  emptyView?: ReactNode;
 }) {
   const fetchPage = useCallback((pageNo: number) => fetchRows(pageNo), [fetchRows]);
   const list = usePagedList(fetchPage);
-  return <PagedList list={list} renderItem={(row) => <p>{row}</p>} empty={empty} />;
+  return (
+    <PagedList
+      list={list}
+      renderItem={(row) => <p>{row}</p>}
+      loadingView={loadingView}
+      emptyView={emptyView}
+    />
+  );
 }
 
 describe('PagedList', () => {
@@ -34,12 +43,20 @@ describe('PagedList', () => {
     expect(screen.getByTestId('empty-view').querySelector('img')).not.toBeNull();
   });
 
-  it("shows the screen's own empty page in place of the empty view", async () => {
+  it("takes a screen's own loading and empty views", async () => {
+    let answer!: (page: Page<string>) => void;
     renderNavigator(
-      <Rows fetchRows={async () => ({ items: [], hasMore: false })} empty={<p>您还未关注任何学者...</p>} />,
+      <Rows
+        fetchRows={() => new Promise((resolve) => (answer = resolve))}
+        loadingView={<p>正在加载...</p>}
+        emptyView={<p>暂无内容</p>}
+      />,
     );
-    expect(await screen.findByText('您还未关注任何学者...')).toBeInTheDocument();
-    expect(screen.queryByTestId('empty-view')).toBeNull();
+    expect(screen.getByText('正在加载...')).toBeInTheDocument();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    await act(async () => answer({ items: [], hasMore: false }));
+    expect(screen.getByText('暂无内容')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据···')).toBeNull();
   });
 
   it('shows why the first page failed and loads again on retry', async () => {

@@ -21,8 +21,10 @@ export interface PagedListProps<T> {
   emptyText?: string;
   /** Shown above the rows, also while the list is empty or loading (a filter bar, a header card). */
   header?: ReactNode;
-  /** Shown instead of the empty view when the list has no rows (a page of the screen's own). */
-  empty?: ReactNode;
+  /** Stands in for the in-page loading view until the first page arrives. */
+  loadingView?: ReactNode;
+  /** Stands in for the empty view (and `emptyText`) when the list has no rows. */
+  emptyView?: ReactNode;
   /** Draws only the rows near the screen (`ChunkedRows`): for long lists of heavy rows. */
   isWindowed?: boolean;
 }
@@ -39,7 +41,8 @@ export function PagedList<T>({
   footerMode,
   emptyText,
   header,
-  empty,
+  loadingView,
+  emptyView,
   isWindowed = false,
 }: PagedListProps<T>) {
   const refresh = async () => {
@@ -52,10 +55,10 @@ export function PagedList<T>({
 
   let body: ReactNode;
   if (list.items.length === 0 && list.status === 'loading')
-    body = <NetLoadingDialog loadingText="加载中..." />;
+    body = loadingView ?? <NetLoadingDialog loadingText="加载中..." />;
   else if (list.items.length === 0 && list.status === 'error')
     body = <ErrorView message={loadErrorText(list.error)} onRetry={() => void refresh()} />;
-  else if (list.items.length === 0) body = empty ?? <EmptyView text={emptyText} />;
+  else if (list.items.length === 0) body = emptyView ?? <EmptyView text={emptyText} />;
   else
     body = (
       <>

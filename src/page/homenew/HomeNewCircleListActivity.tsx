@@ -72,7 +72,7 @@ function AchievementFeed() {
         itemKey={(ach, index) => ach.id ?? index}
         renderItem={(ach) => <HomeAchItem content={ach} />}
         footerMode={list.hasMore ? 0 : 1}
-        empty={<NoDataPage text="暂无数据" />}
+        emptyView={<NoDataPage text="暂无数据" />}
       />
     </div>
   );
@@ -194,7 +194,7 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
       itemKey={(item, index) => `${item.id ?? 'n'}-${index}`}
       footerMode={list.hasMore ? 0 : 1}
       isWindowed
-      empty={
+      emptyView={
         circle.type === 1 ? (
           <NoDataPage />
         ) : (

@@ -21,6 +21,11 @@ export const CircleDetailsHotFieldsRoute = defineScreen<CircleDetailsHotFieldsPr
   (props) => props.circleId,
 );
 
+/** The list of paper interpretations. */
+export const PaperDetailsExplainRoute = defineScreen('PaperDetailsExplain', () =>
+  import('./PaperDetailsExplain').then((m) => m.PaperDetailsExplain),
+);
+
 /**
  * The scholar rankings of a circle's field. It closes with the number of follow changes made there (a number
  * or its text), nothing when it had none to tell.
@@ -34,9 +39,4 @@ export const CircleDetailsRankScholarRoute = defineScreen<CircleDetailsRankSchol
 /** Searching papers by title or keyword. */
 export const CircleDetailsSearchPaperRoute = defineScreen('CircleDetailsSearchPaper', () =>
   import('./CircleDetailsSearchPaper').then((m) => m.CircleDetailsSearchPaper),
-);
-
-/** The list of paper interpretations. */
-export const PaperDetailsExplainRoute = defineScreen('PaperDetailsExplain', () =>
-  import('./PaperDetailsExplain').then((m) => m.PaperDetailsExplain),
 );
