@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { API_URL, APP_URL, saveScreenshot, usePhone } from './support.ts';
+import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
 
 const phone = usePhone();
 const STORE_PREFIX = 'CapacitorStorage.';
@@ -83,6 +83,7 @@ describe('the home feed', () => {
     await page.getByRole('tab', { name: '人工智能' }).click();
     await cards(page).first().waitFor();
     await saveScreenshot(page, 'home feed: a circle');
+    await expectAccessible(page, 'the home feed of a circle');
 
     // "领域牛人" stands after the fifth card.
     const block = visiblePage(page).getByRole('region', { name: '领域牛人' });
@@ -165,6 +166,7 @@ describe('the home feed', () => {
     ]);
     await page.getByRole('tab', { name: '关注' }).click();
     await visiblePage(page).getByText('您还未关注任何学者...').waitFor();
+    await expectAccessible(page, 'the empty follow feed');
     await visiblePage(page).getByRole('button', { name: '去关注' }).click();
     await page.locator('[data-route="FriendActivity"]').waitFor();
   });

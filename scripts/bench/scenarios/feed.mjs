@@ -1,4 +1,3 @@
-/* global document, requestAnimationFrame */
 // The home feed: 1,000 posts of mixed kinds from the fixture server, loaded page by page and then scrolled from
 // top to bottom, beside a plain antd-mobile list of 1,000 one-line rows scrolled the same way in the same run.
 // For each: the frame times of the scroll (median, 95th percentile, share over 16.7 ms) and the heap at the end.
