@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Toast } from 'antd-mobile';
 import { Circle } from '../../bean/publish/PublishPaperCircleBean';
 import { Navigator, navigatorKey, pageRoute } from '../../platform/navigator';
-import { preferences } from '../../platform/preferences';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { HomeNewCircleListActivity } from './HomeNewCircleListActivity';
 
@@ -22,7 +22,7 @@ afterEach(() => {
 
 async function signIn(accountId = '10001'): Promise<string> {
   const token = server.app.state.issueTokens(accountId).access_token;
-  await preferences.setString('access_token', token);
+  await prefs.set(PrefKeys.accessToken, token);
   return token;
 }
 
@@ -192,7 +192,7 @@ describe('the other list kinds', () => {
   });
 
   it('keeps the user from chatting with themself', async () => {
-    await preferences.setInt('LoginId', 10001);
+    await prefs.set(PrefKeys.loginId, 10001);
     openFeed(102, await signIn());
     const own = (await screen.findAllByText('高通量电池材料筛选平台'))[0].closest('article')!;
     fireEvent.click(within(own).getByRole('button', { name: '沟通' }));

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Navigator, navigatorKey, pageRoute } from '../../platform/navigator';
-import { preferences } from '../../platform/preferences';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { eventBus, MainAddCircleReFresh } from '../im/event_bus';
 import { HomeNewFragment } from './HomeNewFragment';
@@ -16,7 +16,7 @@ beforeEach(() => {
 });
 
 async function signIn(accountId = '10001') {
-  await preferences.setString('access_token', server.app.state.issueTokens(accountId).access_token);
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens(accountId).access_token);
 }
 
 function openHome() {
@@ -66,12 +66,12 @@ describe('the home tab', () => {
     ['a circle not followed', '材料', 99, '推荐'],
   ])('opens once on the stored start tab: %s', async (_case, name, id, shown) => {
     await signIn();
-    await preferences.setString('circleName', name);
-    await preferences.setInt('circleId', id);
+    await prefs.set(PrefKeys.circleName, name);
+    await prefs.set(PrefKeys.circleId, id);
     openHome();
     await waitFor(() => expect(selectedTab()).toBe(shown));
-    await waitFor(async () => expect(await preferences.getString('circleName', 'x')).toBe(''));
-    expect(await preferences.getInt('circleId', -1)).toBe(0);
+    await waitFor(async () => expect(await prefs.get(PrefKeys.circleName)).toBe(''));
+    expect(await prefs.get(PrefKeys.circleId)).toBe(0);
   });
 
   it('keeps a tab page when the user comes back to it, and reloads the tabs on a circle change', async () => {
@@ -133,7 +133,7 @@ describe('the home tab', () => {
     ['student', false],
   ])('asks a %s for the unclaimed counts: %s', async (userType, asks) => {
     await signIn();
-    await preferences.setString('userType', userType);
+    await prefs.set(PrefKeys.userType, userType);
     openHome();
     await screen.findAllByRole('tab');
     await waitFor(() => expect(requests).toContain('GET v1/users/detail'));

@@ -13,11 +13,11 @@ export interface ImChatProps {
 export function ImChat({ accountId, realName }: ImChatProps) {
   const navigator = useNavigator();
   return (
-    <div style={{ background: '#fff', minHeight: '100%' }}>
+    <div style={{ background: 'var(--app-color-surface)', minHeight: '100%' }}>
       <NavBar back="返回" onBack={() => void navigator.maybePop('im')}>
         {realName ?? '聊天'}
       </NavBar>
-      <p style={{ padding: '0 16px', color: '#666' }}>账号：{accountId}</p>
+      <p style={{ padding: '0 16px', color: 'var(--app-color-text-secondary)' }}>账号：{accountId}</p>
     </div>
   );
 }
