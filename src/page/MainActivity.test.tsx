@@ -143,7 +143,7 @@ describe('start types', () => {
     expect(await screen.findByRole('heading', { name: '消息中心' })).toBeVisible();
     await userEvent.click(tab('学术圈'));
     expect(highlighted()).toBe('学术圈');
-    expect(await screen.findByRole('heading', { name: '学术圈首页' })).toBeVisible();
+    expect(await screen.findByRole('region', { name: '学术圈' })).toBeVisible();
     expect(screen.queryByRole('heading', { name: '消息中心', hidden: true })).toBeNull();
   });
 
