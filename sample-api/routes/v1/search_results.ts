@@ -18,6 +18,8 @@ import type { ServerState } from '../../state.ts';
 
 const MAX_SIZE = 50;
 const AI = '人工智能';
+/** A word that no field holds and that has a field report. */
+export const REPORT_ONLY_WORD = '深度学习';
 
 function whole(text: string | undefined, fallback: number): number {
   const value = Number(text);
@@ -96,7 +98,8 @@ export default async function searchResults(app: FastifyInstance) {
 
   app.get<{ Querystring: Query }>(`${API_BASE}v1/fields/field-report`, async (request) => {
     const key = (request.query.key ?? '').trim();
-    if (key !== '' && AI.includes(key)) return envelope(fieldReport);
+    // Also for a word that no research field holds, as a report stands in for a field search finding none.
+    if (key !== '' && (AI.includes(key) || key === REPORT_ONLY_WORD)) return envelope(fieldReport);
     return envelope({ describe: null, orgFollowVOS: [], topRankVOS: [] });
   });
 
