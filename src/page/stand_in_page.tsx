@@ -1,5 +1,5 @@
-import { NavBar } from 'antd-mobile';
 import { useNavigator } from '../platform/navigator';
+import { NavigationBar } from '../base/navigation_bar';
 
 export interface StandInPageProps {
   /** The screen's title. */
@@ -15,7 +15,7 @@ export function StandInPage({ title, detail, result }: StandInPageProps) {
   const navigator = useNavigator();
   return (
     <div style={{ background: '#fff', minHeight: '100%' }}>
-      <NavBar onBack={() => navigator.pop(result)}>{title}</NavBar>
+      <NavigationBar onBack={() => navigator.pop(result)}>{title}</NavigationBar>
       {detail !== undefined && <p style={{ padding: '0 16px', color: '#666' }}>{detail}</p>}
     </div>
   );
