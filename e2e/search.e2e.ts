@@ -183,7 +183,7 @@ describe('search', () => {
     await saveScreenshot(phone.page, 'search need results');
     await needs.nth(12).getByRole('button', { name: '沟通' }).click();
     await phone.page.getByText('account 20013 · type 1').waitFor();
-    await phone.page.locator('[data-route="ImChat"] .adm-nav-bar-back').click();
+    await phone.page.locator('[data-route="ImChat"]').getByRole('button', { name: '返回' }).click();
     await expect.poll(() => needs.count()).toBe(13);
 
     await phone.page.getByRole('tab', { name: '圈子' }).click();
