@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { Toast } from 'antd-mobile';
 import { HistoryBean } from '../../bean/duvidoruv/history_model';
-import { preferences } from '../../platform/preferences';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { DatabaseUtil } from '../../utils/db_util';
 import { renderNavigator } from '../../widgets/test_navigator';
@@ -44,7 +44,7 @@ const storedNames = async () => (await new DatabaseUtil().queryList()).map((row)
 
 function open() {
   const view = renderNavigator();
-  view.push(HomeSearchActivityRoute());
+  void view.push(HomeSearchActivityRoute());
   return view;
 }
 
@@ -55,7 +55,7 @@ async function searchFor(text: string) {
 
 it('shows the newest nine words as tags and the hot list, without a header; clearing asks nothing', async () => {
   for (let at = 1; at <= 10; at += 1) await new DatabaseUtil().insertItem(new HistoryBean(null, `词${at}`));
-  await preferences.setString('access_token', server.app.state.issueTokens('10001').access_token);
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
   open();
   await waitFor(() => expect(tags()).toHaveLength(9));
   expect(tags()[0]).toBe('词2');

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { Toast } from 'antd-mobile';
 import { circleDetailsOf, followsOf } from '../../../sample-api/circle_details_state';
 import { techRows } from '../../../sample-api/fixtures/search/results_data';
 import { circleRanksOf } from '../../../sample-api/routes/v1/search_results';
 import { API_BASE, envelope } from '../../../sample-api/server';
-import { preferences } from '../../platform/preferences';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { DatabaseUtil } from '../../utils/db_util';
 import { renderNavigator } from '../../widgets/test_navigator';
@@ -42,8 +42,8 @@ afterEach(() => {
 });
 
 async function signIn(accountId = '10001') {
-  await preferences.setString('access_token', server.app.state.issueTokens(accountId).access_token);
-  await preferences.setInt('LoginId', Number(accountId));
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens(accountId).access_token);
+  await prefs.set(PrefKeys.loginId, Number(accountId));
 }
 
 function openSearch() {
@@ -186,9 +186,9 @@ describe('the need tab', () => {
 
     fireEvent.click(within(cards[1]).getByRole('button', { name: '沟通' }));
     await waitFor(() => expect(routeNames().at(-1)).toBe('ImChat'));
-    expect(await preferences.getBool('socket', false)).toBe(true);
+    expect(await prefs.get(PrefKeys.socket)).toBe(true);
     act(() => navigator().pop('im'));
-    await waitFor(async () => expect(await preferences.getBool('socket', true)).toBe(false));
+    await waitFor(async () => expect(await prefs.get(PrefKeys.socket)).toBe(false));
     expect(routeNames().at(-1)).toBe('HomeSearchNewActivity');
   });
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { Toast } from 'antd-mobile';
 import { SearchCircleHot } from '../../../bean/circle/search/search_circle';
 import { MineCircle } from '../../../bean/circle/circle_mine_new_bean';
-import { preferences } from '../../../platform/preferences';
 import { inKeyOrder } from '../../../test/json_order';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { circleOrderIds } from '../../homesearchnew/circle_order';
@@ -72,7 +72,7 @@ describe('the author row', () => {
 
 describe('card taps', () => {
   it('a patent with an unreadable id opens nothing and tells no listener; a good one opens and tells', async () => {
-    await preferences.setString('access_token', 't');
+    await prefs.set(PrefKeys.accessToken, 't');
     const tell = vi.fn();
     const { routeNames } = renderNavigator(
       <div>
@@ -91,7 +91,7 @@ describe('card taps', () => {
   });
 
   it('a publisher not in the library says so, while the card itself opens the achievement', async () => {
-    await preferences.setString('access_token', 't');
+    await prefs.set(PrefKeys.accessToken, 't');
     const show = vi.spyOn(Toast, 'show');
     const { routeNames } = renderNavigator(
       <ItemTechnology index={0} map={{ id: 9, title: '平台', name: '周未录', scholarId: null }} />,
