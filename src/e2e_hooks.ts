@@ -3,7 +3,7 @@ import { CircleDetailsActivityRoute } from './page/circle/details/routes';
 import { provider } from './provider_setup';
 import { LoginActivityRoute } from './page/mine/login/routes';
 import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './page/mine/updata/routes';
-import { RealFieldListRoute } from './page/homesearch/routes';
+import { HomeSearchActivityRoute, RealFieldListRoute } from './page/homesearch/routes';
 import { HomeSearchNewActivityRoute } from './page/homesearchnew/routes';
 import { PersonalInfoActivityRoute } from './page/persondetail/routes';
 import { defineScreen, navigatorKey } from './platform/navigator';
@@ -34,6 +34,8 @@ export interface E2eApp {
     HomeSearchNewActivityRoute: typeof HomeSearchNewActivityRoute;
     /** Until the technology results offer "更多", the browser tests open the field list themselves. */
     RealFieldListRoute: typeof RealFieldListRoute;
+    /** Until the claim notice offers "去认领", the browser tests open the classic search themselves. */
+    HomeSearchActivityRoute: typeof HomeSearchActivityRoute;
   };
   /** For filling the search history before a test. */
   searchHistory: typeof SearchHistory;
@@ -65,6 +67,7 @@ export function installE2eHooks(): void {
       PostCardsDemoRoute,
       HomeSearchNewActivityRoute,
       RealFieldListRoute,
+      HomeSearchActivityRoute,
     },
     searchHistory: SearchHistory,
   };

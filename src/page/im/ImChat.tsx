@@ -1,23 +1,19 @@
-import { NavBar } from 'antd-mobile';
-import { useNavigator } from '../../platform/navigator';
+import { StandInPage } from '../stand_in_page';
 
 export interface ImChatProps {
-  /** The peer's account id. */
+  /** The peer's account. */
   accountId: number;
+  /** The peer's account was closed. */
   isLogoff?: boolean;
+  /** The chat's title; "聊天" when the opener has no name. */
   realName?: string;
-  scholarId?: number;
+  scholarId?: number | null;
+  /** 1: the messages go to the platform's assistant, who is told of the request to `realName`. */
+  type?: number;
 }
 
-/** The chat with one account. */
-export function ImChat({ accountId, realName }: ImChatProps) {
-  const navigator = useNavigator();
-  return (
-    <div style={{ background: 'var(--app-color-surface)', minHeight: '100%' }}>
-      <NavBar back="返回" onBack={() => void navigator.maybePop('im')}>
-        {realName ?? '聊天'}
-      </NavBar>
-      <p style={{ padding: '0 16px', color: 'var(--app-color-text-secondary)' }}>账号：{accountId}</p>
-    </div>
-  );
+/** The chat with one account; its back arrow closes it with "im". */
+export function ImChat({ accountId, isLogoff, realName = '聊天', type }: ImChatProps) {
+  const detail = `account ${accountId}${isLogoff === true ? ' · 该用户已注销' : ''}${type === 1 ? ' · type 1' : ''}`;
+  return <StandInPage title={realName} detail={detail} result="im" />;
 }
