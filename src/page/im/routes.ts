@@ -1,5 +1,13 @@
 import { defineScreen } from '../../platform/navigator';
+import type { ImChatProps } from './ImChat';
 
 export const ImListPageRoute = defineScreen('ImListPage', () =>
   import('./ImListPage').then((m) => m.ImListPage),
+);
+
+/** The chat screen; its back closes it with "im". The peer's name stays out of the route logs. */
+export const ImChatRoute = defineScreen<ImChatProps, string>(
+  'ImChat',
+  () => import('./ImChat'),
+  (props) => ({ accountId: props.accountId ?? null, userType: props.userType ?? 0 }),
 );
