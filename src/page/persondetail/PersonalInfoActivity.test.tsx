@@ -146,7 +146,7 @@ describe('the page of a scholar claimed by someone else', () => {
     await signIn('10001', 2001);
     const page = openPage(1001);
     fireEvent.click(await screen.findByRole('button', { name: '更多' }));
-    fireEvent.click(within(screen.getByRole('dialog')).getByText('分享'));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByText('分享'));
     expect(await screen.findByText('复制链接')).toBeInTheDocument();
     await waitFor(() =>
       expect(server.app.state.usageLogs).toContainEqual({
@@ -156,7 +156,7 @@ describe('the page of a scholar claimed by someone else', () => {
     );
     act(() => page.navigator().pop());
     fireEvent.click(screen.getByRole('button', { name: '更多' }));
-    fireEvent.click(within(screen.getByRole('dialog')).getByText('举报'));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByText('举报'));
     expect(await screen.findByText('举报对象：1001')).toBeInTheDocument();
     expect(page.routeNames()).toEqual(['Home', 'PersonalInfoActivity', 'ReportActivity']);
   });
@@ -166,6 +166,51 @@ describe('the page of a scholar claimed by someone else', () => {
     openPage(1001);
     fireEvent.click(await screen.findByText('引文报告'));
     expect(await screen.findByText('此学者没有引文报告')).toBeInTheDocument();
+  });
+});
+
+describe('chat by contact kind', () => {
+  /** Scholar 1001 as the server sends it, with another contact kind. */
+  async function withConType(conType: number) {
+    const body = (await server.app.inject('/academic/api/v1/scholars/1001')).json<{ data: object }>();
+    answer('v1/scholars/1001', { ...body, data: { ...body.data, conType } });
+  }
+
+  it.each([
+    [0, { accountId: 10021, userType: 0 }, '聊天：学者本人，账号 10021'],
+    [5, { accountId: 10021, userType: 0 }, '聊天：学者本人，账号 10021'],
+    [1, { accountId: 10021, userType: 1 }, '聊天：咨询，账号 10021'],
+    [2, { accountId: 10021, userType: 1 }, '聊天：联系人，账号 10021'],
+  ])('contact kind %i opens the chat %j', async (conType, argument, line) => {
+    await signIn('10001', 2001);
+    await withConType(conType);
+    const page = openPage(1001);
+    fireEvent.click(await screen.findByRole('button', { name: '聊天' }));
+    expect(await screen.findByText(line)).toBeInTheDocument();
+    expect(page.navigator().routes.at(-1)?.settings.arguments).toEqual(argument);
+    expect(await prefs.get(PrefKeys.socket)).toBe(true);
+  });
+
+  it('resets "socket" when the chat closes with a result, and keeps it after the empty text', async () => {
+    await signIn('10001', 2001);
+    const page = openPage(1001);
+    fireEvent.click(await screen.findByRole('button', { name: '聊天' }));
+    await screen.findByText('聊天：学者本人，账号 10021');
+    act(() => page.navigator().pop('im'));
+    await waitFor(async () => expect(await prefs.get(PrefKeys.socket)).toBe(false));
+    fireEvent.click(screen.getByRole('button', { name: '聊天' }));
+    await screen.findByText('聊天：学者本人，账号 10021');
+    act(() => page.navigator().pop(''));
+    await waitFor(() => expect(page.routeNames()).toEqual(['Home', 'PersonalInfoActivity']));
+    expect(await prefs.get(PrefKeys.socket)).toBe(true);
+  });
+
+  it('shows no chat for contact kind 3', async () => {
+    await signIn('10001', 2001);
+    await withConType(3);
+    openPage(1001);
+    await screen.findByRole('heading', { name: '王建国' });
+    expect(screen.queryByRole('button', { name: '聊天' })).toBeNull();
   });
 });
 
