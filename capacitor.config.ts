@@ -1,4 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { KeyboardResize } from '@capacitor/keyboard';
 
 // Cleartext HTTP is not switched on here: it would hold for every host. The Android debug build allows it
 // for the loopback fixture server only, through android/app/src/debug/res/xml/network_security_config.xml.
@@ -6,6 +7,10 @@ const config: CapacitorConfig = {
   appId: 'com.vorq.academic',
   appName: '学术圈',
   webDir: 'dist',
+  plugins: {
+    // The screens keep their size when the on-screen keyboard opens (Android: adjustPan in the manifest).
+    Keyboard: { resize: KeyboardResize.None },
+  },
 };
 
 export default config;

@@ -1,4 +1,5 @@
 import { MessageState } from './event/jpush_message_state';
+import { provider } from './provider_setup';
 import { LoginActivityRoute } from './page/mine/login/routes';
 import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './page/mine/updata/routes';
 import { PersonalInfoActivityRoute } from './page/persondetail/routes';
@@ -34,7 +35,7 @@ export function installE2eHooks(): void {
   const pushSdk = new BrowserPushSdk('android');
   setPushSdk(pushSdk);
   // Start-up will set push up after the privacy consent; the tests need the handlers in place now.
-  JPushUtil.init(new MessageState());
+  JPushUtil.init(provider.find((state) => state instanceof MessageState) as MessageState);
   window.__pushSdk = pushSdk;
   window.__app = {
     navigatorKey,

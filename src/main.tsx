@@ -1,7 +1,5 @@
 import './platform/antd_setup';
 import './theme.css';
-import { Capacitor } from '@capacitor/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
@@ -15,12 +13,8 @@ import './platform/screen.css';
 export function main(): void {
   GlobalHttpOverrides.install(new GlobalHttpOverrides());
   createLocalNotificationService();
-  // Portrait, upright or upside down; browsers cannot be held to it.
-  if (Capacitor.isNativePlatform()) {
-    ScreenOrientation.lock({ orientation: 'portrait' }).catch((error: unknown) => {
-      console.log('the orientation was not locked', error);
-    });
-  }
+  // Portrait, upright or upside down: the Android activity (sensorPortrait) and the iOS orientation list hold
+  // the app to it. The orientation plugin's "portrait" lock would pin it upright only.
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <ProviderScope providers={provider}>

@@ -8,8 +8,8 @@ export default async function refreshFaults(app: FastifyInstance) {
   app.post('/__refuse-next-refresh', async (request, reply) => {
     if (!fromLoopback(request)) return notFound(request, reply);
     const status = (request.body as { status?: unknown } | undefined)?.status ?? 401;
-    if (typeof status !== 'number' || ![400, 401, 500, 502, 503].includes(status)) {
-      return fail(reply, 400, 'status: 400, 401, 500, 502 或 503');
+    if (typeof status !== 'number' || ![400, 401, 403, 500, 502, 503].includes(status)) {
+      return fail(reply, 400, 'status: 400, 401, 403, 500, 502 或 503');
     }
     setRefreshFault(app.state, status);
     return envelope({ status });

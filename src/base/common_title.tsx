@@ -3,6 +3,7 @@ import { NavBar } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '../platform/navigator';
 import { useScreenSize, w } from '../platform/screen';
+import { useStatusBar, type StatusBarIcons } from '../platform/system_bars';
 import styles from './common_title.module.css';
 
 /** Told when the text at the right end of a title bar is tapped. */
@@ -32,6 +33,7 @@ export const CommonTitle = {
     return (
       <AppBar
         background={gradient('#ffffff', '#ffffff')}
+        statusBar={WHITE_BAR}
         back={{ icon: 'chevron', size: 20, color: '#444444', result: 'update' }}
         title={title}
         titleClassName={styles.inkTitle}
@@ -53,6 +55,7 @@ export const CommonTitle = {
     return (
       <AppBar
         background={background}
+        statusBar={type === 'teacher' ? BRAND_BAR : ENTERPRISE_BAR}
         back={{ icon: 'chevron', color: '#ffffff' }}
         title={title}
         titleClassName={styles.lightTitle}
@@ -71,6 +74,7 @@ export const CommonTitle = {
     return (
       <AppBar
         background="#ffffff"
+        statusBar={WHITE_BAR}
         back={{ icon: 'chevron', color: '#444444' }}
         title="需求详情"
         titleClassName={styles.inkTitle}
@@ -91,6 +95,7 @@ export const CommonTitle = {
     return (
       <AppBar
         background="#ffffff"
+        statusBar={WHITE_BAR}
         back={{ icon: 'chevron', color: '#444444' }}
         title="需求详情"
         titleClassName={styles.inkTitle}
@@ -109,6 +114,7 @@ export const CommonTitle = {
     return (
       <AppBar
         background={gradient('#17cdbb', '#00b7a5')}
+        statusBar={BRAND_BAR}
         back={{ icon: 'arrow', color: '#ffffff', result: 'update' }}
         title={title}
         titleClassName={`${styles.lightTitle} ${styles.titleSize16}`}
@@ -121,6 +127,7 @@ export const CommonTitle = {
     return (
       <AppBar
         background="#ffffff"
+        statusBar={WHITE_BAR}
         back={{ icon: 'arrow', color: '#333333' }}
         title={title}
         titleClassName={styles.darkTitle}
@@ -133,6 +140,7 @@ export const CommonTitle = {
     return (
       <AppBar
         background="#ffffff"
+        statusBar={WHITE_BAR}
         back={{ icon: 'arrow', color: '#000000' }}
         title={title}
         titleClassName={styles.blackTitle}
@@ -151,6 +159,7 @@ export interface ComputerTitleBarProps {
 /** The teal header row that screens without an app bar put at the top of their body. */
 export function ComputerTitleBar({ title }: ComputerTitleBarProps) {
   const navigator = useNavigator();
+  useStatusBar(BRAND_BAR.icons, BRAND_BAR.background);
   const size = useScreenSize();
   // The title box is the column's width less the back control and the margins around it.
   const titleWidth = Math.max(0, size.width - w(77, size));
@@ -168,8 +177,19 @@ export function ComputerTitleBar({ title }: ComputerTitleBarProps) {
 
 type BackIcon = 'chevron' | 'arrow';
 
+/** The status bar over a title bar: its icons, and the theme colour it takes where it cannot be see-through. */
+interface StatusBarLook {
+  icons: StatusBarIcons;
+  background: string;
+}
+
+const WHITE_BAR: StatusBarLook = { icons: 'dark', background: '--app-color-surface' };
+const BRAND_BAR: StatusBarLook = { icons: 'light', background: '--app-color-brand' };
+const ENTERPRISE_BAR: StatusBarLook = { icons: 'light', background: '--app-color-enterprise' };
+
 interface AppBarProps {
   background: string;
+  statusBar: StatusBarLook;
   back: { icon: BackIcon; color: string; size?: number; result?: string };
   title: string;
   titleClassName: string;
@@ -180,6 +200,7 @@ interface AppBarProps {
 
 function AppBar({
   background,
+  statusBar,
   back,
   title,
   titleClassName,
@@ -188,6 +209,7 @@ function AppBar({
   hasShadow,
 }: AppBarProps) {
   const navigator = useNavigator();
+  useStatusBar(statusBar.icons, statusBar.background);
   const goBack = () => navigator.pop(back.result);
   const glyph = <BackGlyph icon={back.icon} color={back.color} size={back.size} label="返回" />;
   const heading = <h1 className={`${styles.title} ${titleClassName}`}>{title}</h1>;

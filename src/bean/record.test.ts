@@ -104,3 +104,68 @@ describe('defineRecord', () => {
     expect(() => Scholar.fromJson(bad)).toThrow(message);
   });
 });
+
+describe('defineRecord options', () => {
+  class Tag extends defineRecord('Tag', { id: field.int(), name: field.string() }, { textForm: false }) {}
+
+  class Post extends defineRecord(
+    'Post',
+    {
+      id: field.int(),
+      cursor: field.int({ isRead: false, isWritten: false, text: 'none', fallback: 0 }),
+      checked: field.string({ isKept: false }),
+      authors: field.strings({ writeNull: true }),
+      tags: field.records(() => Tag, { writeNull: true }),
+      title: field.string(),
+    },
+    { textOrder: ['title', 'id', 'tags', 'authors'] },
+  ) {}
+
+  class Entry extends defineRecord('Entry', { id: field.int() }, { toJson: false, textForm: false }) {}
+
+  it('gives a field no key fills its fallback from the start, and never reads or writes it', () => {
+    expect(new Post().cursor).toBe(0);
+    expect(new Post({ cursor: 4 }).cursor).toBe(4);
+    const post = Post.fromJson({ id: 1, cursor: 9 });
+    expect(post.cursor).toBe(0);
+    expect(post.toJson()).not.toHaveProperty('cursor');
+    expect(post.toString()).not.toContain('cursor');
+  });
+
+  it('checks the kind of a field it does not keep', () => {
+    expect(Post.fromJson({ checked: 'x' })).not.toHaveProperty('checked');
+    expect(Post.fromJson({ checked: 'x' }).toJson()).not.toHaveProperty('checked');
+    expect(() => Post.fromJson({ checked: 3 })).toThrow('Post.checked: expected string, got int');
+  });
+
+  it('writes an absent list as null where asked, and an empty one as it is', () => {
+    expect(Object.entries(Post.fromJson({ id: 1 }).toJson())).toEqual([
+      ['id', 1],
+      ['authors', null],
+      ['tags', null],
+      ['title', null],
+    ]);
+    expect(Post.fromJson({ authors: [], tags: [] }).toJson()).toMatchObject({ authors: [], tags: [] });
+  });
+
+  it('prints in its text order; a nested record without a text form prints its JSON', () => {
+    expect(Post.fromJson({ id: 2, title: 'T', tags: [{ id: 5 }] }).toString()).toBe(
+      'Post{title: T, id: 2, tags: [{"id":5,"name":null}], authors: null}',
+    );
+    expect(String(new Tag({ id: 5 }))).toBe('[object Object]');
+  });
+
+  it('leaves toJson out of a record that is only read', () => {
+    const entry = Entry.fromJson({ id: 3 });
+    expect(entry.id).toBe(3);
+    expect('toJson' in entry).toBe(false);
+  });
+
+  it('builds the class it was taken from when fromJson is handed on by itself', () => {
+    const read: (json: unknown) => Scholar = Scholar.fromJson;
+    const scholar = read({ scholarId: 7, name: '林晓岚' });
+    expect(scholar).toBeInstanceOf(Scholar);
+    expect(scholar.label).toBe('林晓岚(7)');
+    expect(() => read({ scholarId: 'x' })).toThrow('Scholar.scholarId: expected int, got string');
+  });
+});

@@ -24,6 +24,15 @@ export interface FieldBase<T> {
   readonly isWritten?: boolean;
   /** How the text form prints it: as is, through `masked` (credentials), or left out. */
   readonly text?: 'plain' | 'masked' | 'none';
+  /**
+   * False: no key fills the field; it holds `fallback` from the start (a value the app sets after reading,
+   * such as a cursor the list stores). Such a field is usually not written either.
+   */
+  readonly isRead?: boolean;
+  /** False: the key is read so that a wrong kind fails the reply, but the value is not kept. */
+  readonly isKept?: boolean;
+  /** True: an absent nested record or list is written as null instead of being left out. */
+  readonly writeNull?: boolean;
 }
 
 type Scalar = 'int' | 'double' | 'bool' | 'string' | 'any' | 'strings' | 'ints';
@@ -45,13 +54,20 @@ export type Schema = Record<string, Field<unknown>>;
 
 /** The value a declared field holds. */
 export type FieldValue<F> = F extends Field<infer T> ? T : never;
-/** The fields of a record of schema `S`, every one optional as the server may leave any out. */
-export type Fields<S extends Schema> = { -readonly [K in keyof S]?: FieldValue<S[K]> };
+/**
+ * The fields of a record of schema `S`, every one optional as the server may leave any out; a field only
+ * checked (`isKept: false`) is not one of them.
+ */
+export type Fields<S extends Schema> = {
+  -readonly [K in keyof S as S[K] extends { readonly isKept: false } ? never : K]?: FieldValue<S[K]>;
+};
 
 type Options<T> = Omit<FieldBase<T>, never>;
 
+// The options keep their literal type, so that `Fields` can leave out a field declared `isKept: false`.
 function scalar<T>(kind: Scalar) {
-  return (options: Options<T> = {}): ScalarField<T> => ({ kind, ...options });
+  return <O extends Options<T> = Options<T>>(options?: O): ScalarField<T> & O =>
+    ({ kind, ...options }) as ScalarField<T> & O;
 }
 
 /** The kinds of field, as `json_reader.ts` reads them (see the table in README.md). */
@@ -64,36 +80,87 @@ export const field = {
   strings: scalar<(string | null)[]>('strings'),
   ints: scalar<(number | null)[]>('ints'),
   /** A nested record; `of` is a thunk so that a record may refer to one declared further down. */
-  record<T extends ToJson>(of: () => { fromJson: FromJson<T> }, options: Options<T> = {}): NestedField<T> {
-    return { kind: 'record', of: () => bound(of()), ...options };
-  },
-  records<T extends ToJson>(
-    of: () => { fromJson: FromJson<T> },
-    options: Options<T[]> = {},
-  ): NestedField<T[]> {
-    return { kind: 'records', of: () => bound(of()), ...options };
-  },
+  record: nestedRecord,
+  records: nestedRecords,
 };
 
+/**
+ * Where a nested record comes from: its class (declared or written by hand, the instance type is taken from
+ * the constructor) or anything with a `fromJson`.
+ */
+export type RecordSource<T> =
+  | ((abstract new (...args: never[]) => T) & { fromJson(json: unknown, path?: string): unknown })
+  | { fromJson: FromJson<T> };
+
+/** The record a source gives: the instance of a class, or what a plain `fromJson` returns. */
+export type RecordOf<C> = C extends abstract new (...args: never[]) => infer T
+  ? T
+  : C extends { fromJson: FromJson<infer T> }
+    ? T
+    : never;
+
+type AnySource = RecordSource<unknown>;
+
+function nestedRecord<C extends AnySource>(
+  of: () => C,
+  options: Options<RecordOf<C>> = {},
+): NestedField<RecordOf<C>> {
+  return { kind: 'record', of: () => bound(of()), ...options };
+}
+
+function nestedRecords<C extends AnySource>(
+  of: () => C,
+  options: Options<RecordOf<C>[]> = {},
+): NestedField<RecordOf<C>[]> {
+  return { kind: 'records', of: () => bound(of()), ...options };
+}
+
 // fromJson builds an instance of the class it is called on, so it must keep that class as `this`.
-function bound<T>(record: { fromJson: FromJson<T> }): FromJson<T> {
+function bound(record: AnySource): FromJson<unknown> {
   return (json, path) => record.fromJson(json, path);
 }
 
 export interface RecordOptions<S extends Schema> {
   /** The order `toJson` writes the fields in, when it is not the order of declaration. */
   writeOrder?: readonly (keyof S & string)[];
+  /** The order the text form prints the fields in, when it is not the order of declaration. */
+  textOrder?: readonly (keyof S & string)[];
   /** The name the text form starts with; the record's name by default. */
   textName?: string;
+  /** False: the record has no text form of its own (a parent's text form then prints its JSON). */
+  textForm?: boolean;
+  /** False: the record is only read; it has no `toJson`. */
+  toJson?: boolean;
 }
 
 /** What every declared record is: its fields, `toJson` and the text form. */
 export type RecordInstance<S extends Schema> = Fields<S> & ToJson & { toString(): string };
 
+/** A record that is only read (`toJson: false`). */
+export type ReadOnlyRecordInstance<S extends Schema> = Fields<S>;
+
+export interface ReadOnlyRecordClass<S extends Schema> {
+  new (init?: Fields<S>): ReadOnlyRecordInstance<S>;
+  readonly fromJson: ReadJson<ReadOnlyRecordInstance<S>, S>;
+  readonly schema: S;
+}
+
+/**
+ * `X.fromJson(json)` is typed as an X; handed on by itself (`readReply(body, X.fromJson)`) it is typed as the
+ * declared fields, which is the same type for a record that adds no members of its own.
+ */
+export interface ReadJson<I, S extends Schema> {
+  <R>(this: new (init?: Fields<S>) => R, json: unknown, path?: string): R;
+  (json: unknown, path?: string): I;
+}
+
 export interface RecordClass<S extends Schema> {
   new (init?: Fields<S>): RecordInstance<S>;
-  /** Reads `json` (an object) into a record of the calling class; a wrong kind throws `RecordReadError`. */
-  fromJson<R>(this: new (init?: Fields<S>) => R, json: unknown, path?: string): R;
+  /**
+   * Reads `json` (an object) into a record of the calling class; a wrong kind throws `RecordReadError`.
+   * Handed on by itself it still builds the class it was taken from.
+   */
+  readonly fromJson: ReadJson<RecordInstance<S>, S>;
   /** The declaration, for records that extend or reuse it. */
   readonly schema: S;
 }
@@ -113,21 +180,42 @@ export interface RecordClass<S extends Schema> {
 export function defineRecord<S extends Schema>(
   name: string,
   schema: S,
+  options: RecordOptions<S> & { toJson: false },
+): ReadOnlyRecordClass<S>;
+export function defineRecord<S extends Schema>(
+  name: string,
+  schema: S,
+  options?: RecordOptions<S>,
+): RecordClass<S>;
+export function defineRecord<S extends Schema>(
+  name: string,
+  schema: S,
   options: RecordOptions<S> = {},
-): RecordClass<S> {
-  const names = Object.keys(schema) as (keyof S & string)[];
+): RecordClass<S> | ReadOnlyRecordClass<S> {
+  const names = (Object.keys(schema) as (keyof S & string)[]).filter((n) => schema[n].isKept !== false);
   const writeOrder = options.writeOrder ?? names;
+  const textOrder = options.textOrder ?? names;
   const textName = options.textName ?? name;
+  const local = names.filter((n) => schema[n].isRead === false);
 
   class DeclaredRecord {
     static readonly schema = schema;
 
     constructor(init: Fields<S> = {}) {
+      const values = this as unknown as Record<string, unknown>;
+      for (const fieldName of local) values[fieldName] = schema[fieldName].fallback;
       Object.assign(this, init);
     }
 
-    static fromJson<R>(this: new (init?: Fields<S>) => R, json: unknown, path: string = name): R {
-      return readRecord(json, path, (r) => new this(readFields(r, schema)));
+    // A getter, so that `X.fromJson` handed on by itself (`readReply(body, X.fromJson)`) still builds an X.
+    static get fromJson(): FromJson<unknown> {
+      const record = this as unknown as new (init?: Fields<S>) => unknown;
+      let read = readers.get(record);
+      if (read === undefined) {
+        read = (json, path = name) => readRecord(json, path, (r) => new record(readFields(r, schema)));
+        readers.set(record, read);
+      }
+      return read;
     }
 
     toJson(): JsonMap {
@@ -135,7 +223,7 @@ export function defineRecord<S extends Schema>(
       const values = this as unknown as Record<string, unknown>;
       for (const fieldName of writeOrder) {
         const declared = schema[fieldName];
-        if (declared.isWritten === false) continue;
+        if (declared.isWritten === false || declared.isKept === false) continue;
         writeField(writer, declared.key ?? fieldName, declared, values[fieldName]);
       }
       return writer.done();
@@ -144,10 +232,10 @@ export function defineRecord<S extends Schema>(
     toString(): string {
       const values = this as unknown as Record<string, unknown>;
       const printed: Record<string, TextValue> = {};
-      for (const fieldName of names) {
+      for (const fieldName of textOrder) {
         const declared = schema[fieldName];
         const value = values[fieldName] as TextValue;
-        if (declared.text === 'none') continue;
+        if (declared.text === 'none' || declared.isKept === false) continue;
         if (declared.text === 'masked') printed[fieldName] = masked(value as string | undefined);
         else if (declared.kind === 'double') printed[fieldName] = doubleText(value as number | undefined);
         else printed[fieldName] = value;
@@ -155,13 +243,21 @@ export function defineRecord<S extends Schema>(
       return textForm(textName, printed);
     }
   }
+  // A record without one of them keeps the plain object's behaviour, as the public surface says.
+  const prototype = DeclaredRecord.prototype as Partial<DeclaredRecord>;
+  if (options.toJson === false) delete prototype.toJson;
+  if (options.textForm === false) delete prototype.toString;
   return DeclaredRecord as unknown as RecordClass<S>;
 }
+
+const readers = new WeakMap<object, FromJson<unknown>>();
 
 function readFields<S extends Schema>(r: JsonReader, schema: S): Fields<S> {
   const out: Record<string, unknown> = {};
   for (const [fieldName, declared] of Object.entries(schema)) {
+    if (declared.isRead === false) continue;
     const value = readField(r, declared.key ?? fieldName, declared);
+    if (declared.isKept === false) continue;
     out[fieldName] = value ?? declared.fallback;
   }
   return out as Fields<S>;
@@ -191,6 +287,10 @@ function readField(r: JsonReader, key: string, declared: Field<unknown>): unknow
 }
 
 function writeField(writer: JsonWriter, key: string, declared: Field<unknown>, value: unknown): void {
+  if (value === undefined && declared.writeNull === true) {
+    writer.put(key, null);
+    return;
+  }
   switch (declared.kind) {
     case 'record':
       writer.record(key, value as ToJson | undefined);

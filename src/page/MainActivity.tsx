@@ -1,3 +1,4 @@
+import { useStatusBar } from '../platform/system_bars';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Badge, Toast } from 'antd-mobile';
@@ -86,6 +87,8 @@ export function MainActivity({ type }: MainActivityProps) {
   const [unread, setUnread] = useState({ notice: false, circleDynamic: false });
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const host = useShellHost(navigator, { setShowPage, setUnread, rebuild });
+  // The shell lies on white: the status bar shows that white with dark icons.
+  useStatusBar('dark', '--app-color-surface');
 
   useShellStart(host, start.opensPublishMenu, () => showDialog(navigator));
   useEvent(eventBus, MessageRedIcon, (event) => {

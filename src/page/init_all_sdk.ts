@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { settings } from '../constant/settings';
 import { MessageState } from '../event/jpush_message_state';
 import { navigatorKey } from '../platform/navigator';
+import { readProvider } from '../platform/provider';
 import { getLocalNotificationService } from '../platform/local_notifications';
 import { getPurchaseSdk } from '../platform/sdk/purchase';
 import { getWechatSdk } from '../platform/sdk/wechat';
@@ -10,8 +11,8 @@ import { ImListPageRoute } from './im/routes';
 
 /** Starts the outside SDKs: push, the pending App Store purchases on iOS and the WeChat registration. */
 export function initAllSDK(): void {
-  // The push set-up gets an unread marker of its own; no screen reads the root one.
-  JPushUtil.init(new MessageState());
+  // The push set-up marks the root's unread state, the one the message tab's dot listens to.
+  JPushUtil.init(readProvider(MessageState));
   if (Capacitor.getPlatform() === 'ios') getPurchaseSdk().enablePendingPurchases();
   void initFluwx();
 }

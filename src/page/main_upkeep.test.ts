@@ -106,6 +106,9 @@ describe('readRefreshAnswer', () => {
     ],
     ['an envelope with 401', { code: 401, message: '登录信息已过期，请重新登录', data: null }, 'rejected'],
     ['an envelope with 400', { code: 400, message: '秘钥错误', data: null }, 'rejected'],
+    ['an envelope with 403', { code: 403, message: '账号已被禁用', data: null }, 'rejected'],
+    ['an envelope with another refusal', { code: 1001, message: '令牌无效' }, 'rejected'],
+    ['an envelope with 403 under odd keys', { code: 403, message: 7 }, 'rejected'],
     [
       'the token server refusing the token',
       { error: 'invalid_grant', error_description: 'Invalid refresh token' },
@@ -168,6 +171,15 @@ describe('refishToken', () => {
     await preferences.setString('refresh_token', 'forgotten');
     const host = recordingHost();
     expect(await refishToken(host)).toBe('rejected');
+    expect(host.calls).toEqual([`toast:${SESSION_EXPIRED_TOAST}`, 'login']);
+  });
+
+  it('a refresh refused with code 403 signs out too', async () => {
+    await signIn(SCHOLAR);
+    setRefreshFault(server.app.state, 403);
+    const host = recordingHost();
+    expect(await refishToken(host)).toBe('rejected');
+    expect(await preferences.getString('refresh_token', '')).toBe('');
     expect(host.calls).toEqual([`toast:${SESSION_EXPIRED_TOAST}`, 'login']);
   });
 

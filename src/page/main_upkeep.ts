@@ -34,14 +34,17 @@ export interface ShellHost {
 /**
  * How a refresh ended:
  * - refreshed: "code" 200 with both new tokens;
- * - rejected: the server refused the refresh token or the client: "code" 400 or 401, or the token server's
- *   own refusal {"error": "invalid_grant" | "invalid_token" | "unauthorized"};
- * - unavailable: anything else (a 5xx or any other code, a body that is no envelope, no answer). The tokens
- *   stay, so that a server fault or a dead network does not sign the user out.
+ * - rejected: any envelope "code" other than 200 that is not a server fault (400, 401, 403 ...), or the token
+ *   server's own refusal {"error": "invalid_grant" | "invalid_token" | "unauthorized"};
+ * - unavailable: a server fault (a 5xx code), a body that is no envelope, no answer, or a 200 without both
+ *   tokens. They say nothing about the session, so the tokens stay and the user stays signed in.
  */
 export type RefreshOutcome = 'skipped' | 'refreshed' | 'rejected' | 'unavailable';
 
-const REFUSED_CODES = new Set([400, 401]);
+/** An envelope code that refuses the refresh: anything but success and the server's own faults. */
+function isRefusal(code: unknown): boolean {
+  return typeof code === 'number' && code !== 200 && !(code >= 500 && code < 600);
+}
 const REFUSED_ERRORS = new Set(['invalid_grant', 'invalid_token', 'unauthorized']);
 
 export interface RefreshedTokens {
@@ -59,9 +62,9 @@ export function readRefreshAnswer(body: unknown): { outcome: RefreshOutcome; tok
     bean = LoginBean.fromJson(body);
   } catch {
     // An envelope with the refusal code is a refusal even when its other keys are odd.
-    return { outcome: REFUSED_CODES.has(map.code as number) ? 'rejected' : 'unavailable' };
+    return { outcome: isRefusal(map.code) ? 'rejected' : 'unavailable' };
   }
-  if (bean.code !== undefined && REFUSED_CODES.has(bean.code)) return { outcome: 'rejected' };
+  if (isRefusal(bean.code)) return { outcome: 'rejected' };
   const token = bean.data?.token;
   if (bean.code === 200 && isFilled(token?.access_token) && isFilled(token?.refresh_token)) {
     return {

@@ -1,7 +1,10 @@
 import { Clipboard } from '@capacitor/clipboard';
 import { Share } from '@capacitor/share';
 import { Toast } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import copyIcon from '../assets/images/copy_url.svg';
+import moreIcon from '../assets/images/shair_all.svg';
+import momentsIcon from '../assets/images/shair_friend.svg';
+import wechatIcon from '../assets/images/shair_wechat.svg';
 import { settings } from '../constant/settings';
 import { bottomSheetRoute, useNavigator, useRoute, type NavigatorState } from '../platform/navigator';
 import { getWechatSdk, type WechatScene } from '../platform/sdk/wechat';
@@ -119,11 +122,11 @@ function codeOf(label: string): number {
   return 3;
 }
 
-const icons: Record<(typeof firstRow)[number] | '复制链接', ReactNode> = {
-  微信好友: <WechatIcon />,
-  微信朋友圈: <MomentsIcon />,
-  更多方式: <MoreIcon />,
-  复制链接: <CopyIcon />,
+const icons: Record<(typeof firstRow)[number] | '复制链接', string> = {
+  微信好友: wechatIcon,
+  微信朋友圈: momentsIcon,
+  更多方式: moreIcon,
+  复制链接: copyIcon,
 };
 
 interface AlertBottomWidgetProps {
@@ -158,56 +161,8 @@ function AlertBottomWidget({ onTap }: AlertBottomWidgetProps) {
 function ShareItem({ label, onTap }: { label: keyof typeof icons; onTap: () => void }) {
   return (
     <button type="button" className={styles.item} onClick={onTap}>
-      <span className={styles.icon}>{icons[label]}</span>
+      <img className={styles.icon} src={icons[label]} alt="" />
       <span className={styles.label}>{label}</span>
     </button>
-  );
-}
-
-function WechatIcon() {
-  return (
-    <svg viewBox="0 0 50 50" aria-hidden focusable="false">
-      <circle cx="25" cy="25" r="25" fill="#07c160" />
-      <ellipse cx="21" cy="22" rx="10" ry="8.5" fill="#fff" />
-      <ellipse cx="30" cy="29" rx="8.5" ry="7" fill="#fff" stroke="#07c160" strokeWidth="1.5" />
-      <circle cx="17.5" cy="20" r="1.4" fill="#07c160" />
-      <circle cx="24.5" cy="20" r="1.4" fill="#07c160" />
-    </svg>
-  );
-}
-
-function MomentsIcon() {
-  return (
-    <svg viewBox="0 0 50 50" aria-hidden focusable="false">
-      <circle cx="25" cy="25" r="25" fill="#ffffff" />
-      <circle cx="25" cy="25" r="12" fill="none" stroke="#07c160" strokeWidth="3" />
-      <path d="M25 13v10M36 22l-9 4M31 35l-5-8M17 34l6-8M14 21l9 3" stroke="#1aad19" strokeWidth="2.5" />
-    </svg>
-  );
-}
-
-function MoreIcon() {
-  return (
-    <svg viewBox="0 0 50 50" aria-hidden focusable="false">
-      <circle cx="25" cy="25" r="25" fill="#17cdbb" />
-      <circle cx="15" cy="25" r="3" fill="#fff" />
-      <circle cx="25" cy="25" r="3" fill="#fff" />
-      <circle cx="35" cy="25" r="3" fill="#fff" />
-    </svg>
-  );
-}
-
-function CopyIcon() {
-  return (
-    <svg viewBox="0 0 50 50" aria-hidden focusable="false">
-      <circle cx="25" cy="25" r="25" fill="#4a90e2" />
-      <path
-        d="M22 28a5 5 0 0 0 7 0l5-5a5 5 0 0 0-7-7l-1.5 1.5M28 22a5 5 0 0 0-7 0l-5 5a5 5 0 0 0 7 7l1.5-1.5"
-        fill="none"
-        stroke="#fff"
-        strokeWidth="2.5"
-        strokeLinecap="round"
-      />
-    </svg>
   );
 }

@@ -13,7 +13,7 @@ import {
   type PushPlatform,
 } from '../platform/sdk/jpush';
 import { MainToast } from '../widgets/MainToast';
-import { JPushUtil, MAIN_MESSAGE_KEY, PUSH_ROUTE_KEY } from './jpush_utils';
+import { JPushUtil, MAIN_MESSAGE_KEY } from './jpush_utils';
 
 const HOME: [string, unknown] = ['Home', null];
 
@@ -31,9 +31,13 @@ function stack(navigator: NavigatorState): [string | null, unknown][] {
   return navigator.routes.map((route) => [route.settings.name, route.settings.arguments ?? null]);
 }
 
-/** A tap as each platform delivers it, with the routing value under its key (left out when undefined). */
-function tap(platform: PushPlatform, value: unknown): PushEvent {
-  const sent = value === undefined ? {} : { [PUSH_ROUTE_KEY]: value };
+/** A tap as each platform delivers it, with the routing value as the sender's one entry (none when undefined). */
+function tap(platform: PushPlatform, value: unknown, key = 'anyKey'): PushEvent {
+  const sent = value === undefined ? {} : { [key]: value };
+  return sentTap(platform, sent);
+}
+
+function sentTap(platform: PushPlatform, sent: Record<string, unknown>): PushEvent {
   return platform === 'android'
     ? androidPushEvent(JSON.stringify(sent), { alert: '您有新的消息' })
     : iosPushEvent({ ...sent, _j_msgid: 2097152, aps: { alert: '您有新的消息' } });
@@ -113,13 +117,38 @@ describe('a tapped notification', () => {
     ['Android extras without the extra entry', 'android', androidPushEvent(undefined), [HOME]],
     ['an Android extra that is not JSON', 'android', androidPushEvent('type:2'), [HOME]],
     ['no extras at all', 'android', { alert: 'x' }, [HOME]],
-    ['a platform without push', 'other', iosPushEvent({ [PUSH_ROUTE_KEY]: 2 }), [HOME]],
+    ['a platform without push', 'other', iosPushEvent({ type: 2 }), [HOME]],
   ])('does nothing for %s', async (_case, platform, event, expected) => {
     const sdk = useDouble(platform);
     JPushUtil.init(new MessageState());
     const navigator = mount();
     await act(() => sdk.deliverOpen(event));
     expect(stack(navigator)).toEqual(expected);
+  });
+
+  describe.each<PushPlatform>(['android', 'ios'])('on %s, by the one entry whatever its key', (platform) => {
+    it.each<[string, Record<string, unknown>, [string | null, unknown][]]>([
+      ['{"anyKey": 2}', { anyKey: 2 }, shell('mine')],
+      ['{"type": "1"}', { type: '1' }, shell('message')],
+      ['{"a": 1, "b": 2}', { a: 1, b: 2 }, [HOME]],
+      ['{}', {}, [HOME]],
+    ])('%s', async (_case, sent, expected) => {
+      const sdk = useDouble(platform);
+      JPushUtil.init(new MessageState());
+      const navigator = mount();
+      await act(() => sdk.deliverOpen(sentTap(platform, sent)));
+      expect(stack(navigator)).toEqual(expected);
+    });
+  });
+
+  it('logs the routed text and whether it holds a 2', async () => {
+    const sdk = useDouble('android');
+    JPushUtil.init(new MessageState());
+    mount();
+    await act(() => sdk.deliverOpen(tap('android', 2)));
+    expect(printed()).toContain('gotoDetail1111===: 2');
+    expect(printed()).toContain('gotoDetail1111===: true');
+    expect(printed()).toContain('gotoDetail2222===: 2');
   });
 
   it('does nothing before the navigator exists', async () => {

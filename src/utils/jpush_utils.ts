@@ -15,17 +15,16 @@ import { Log } from './Log';
 import { Log as DebugLog } from './log_utils';
 
 /**
- * The entry of a notification's extra data that says where a tap leads. The sender puts one entry in the
- * extra data; its value is the routing code:
+ * Where a tapped notification leads is the value of the one entry the sender put in its extra data, whatever
+ * that entry's key:
  *   1 (number or text) -> the scholar shell on its messages tab, as the only route;
  *   2 -> the scholar shell on its "mine" tab, as the only route;
  *   3 -> the order screen, pushed on the current stack;
  *   a text holding "项目" whose rest, every "项目" taken out, is digits -> that project's page, pushed;
- *   anything else -> nothing.
+ *   anything else, or extra data with several entries or none -> nothing.
  * The value is compared exactly; it is never searched for a digit. An enterprise account always gets the
  * enterprise shell as the only route, whatever the value.
  */
-export const PUSH_ROUTE_KEY = 'type';
 
 /** The entry of a custom message's extra data that holds a main-message record as JSON text. */
 export const MAIN_MESSAGE_KEY = 'message extras key';
@@ -97,7 +96,7 @@ export class JPushUtil {
     }
   }
 
-  /** A tap on a notification: routes by the value under `PUSH_ROUTE_KEY` of the extras as delivered. */
+  /** A tap on a notification: routes by the value of the sender's one entry of the extras as delivered. */
   static async openNotification(message: PushEvent): Promise<void> {
     DebugLog.d(message);
     const extras = message.extras;
@@ -106,10 +105,11 @@ export class JPushUtil {
     if (platform === 'android') {
       const extra = extras[ANDROID_EXTRA_KEY];
       const sent = typeof extra === 'string' ? parseMap(extra) : null;
-      await JPushUtil.gotoDetail(sent?.[PUSH_ROUTE_KEY]);
+      await JPushUtil.gotoDetail(sent === null ? undefined : routingValue(sent));
     } else if (platform === 'ios') {
-      DebugLog.d(`openNotification==ios==${jsonText(extras[PUSH_ROUTE_KEY])}`);
-      await JPushUtil.gotoDetail(extras[PUSH_ROUTE_KEY]);
+      const value = routingValue(extras);
+      DebugLog.d(`openNotification==ios==${jsonText(value)}`);
+      await JPushUtil.gotoDetail(value);
     }
   }
 
@@ -119,6 +119,11 @@ export class JPushUtil {
     const target = pushTarget(value, accountType === 'enterprise');
     const navigator = navigatorKey.currentState;
     if (navigator === null) return;
+    const text = routedText(value);
+    if (target.kind !== 'enterpriseShell' && target.kind !== 'project' && text !== null) {
+      DebugLog.d(`gotoDetail1111===: ${text}`);
+      DebugLog.d(`gotoDetail1111===: ${text.includes('2')}`);
+    }
     switch (target.kind) {
       case 'enterpriseShell':
         void navigator.pushAndRemoveUntil(EpMainActivityRoute(), () => false);
@@ -128,15 +133,14 @@ export class JPushUtil {
         void navigator.push(ProjectDetailActivityRoute({ id: target.id }));
         return;
       case 'messages':
-        DebugLog.d(`gotoDetail1111===: ${target.kind}`);
         void navigator.pushAndRemoveUntil(MainActivityRoute({ type: 'message' }), () => false);
         return;
       case 'mine':
-        DebugLog.d(`gotoDetail2222===: ${target.kind}`);
+        DebugLog.d(`gotoDetail2222===: ${text}`);
         void navigator.pushAndRemoveUntil(MainActivityRoute({ type: 'mine' }), () => false);
         return;
       case 'orders':
-        DebugLog.d(`gotoDetail3333===: ${target.kind}`);
+        DebugLog.d(`gotoDetail3333===: ${text}`);
         void navigator.push(OrderActivityRoute());
         return;
       case 'none':
@@ -177,7 +181,7 @@ export class JPushUtil {
 /** Where a routing value leads; pure, so that the table can be read and tested on its own. */
 export function pushTarget(value: unknown, isEnterprise: boolean): PushTarget {
   if (isEnterprise) return { kind: 'enterpriseShell' };
-  const text = typeof value === 'string' ? value : Number.isInteger(value) ? String(value) : null;
+  const text = routedText(value);
   if (text === null) return { kind: 'none' };
   if (text.includes(PROJECT_MARK)) {
     // The id goes into a route and later a request path: digits only.
@@ -194,6 +198,20 @@ export function pushTarget(value: unknown, isEnterprise: boolean): PushTarget {
     default:
       return { kind: 'none' };
   }
+}
+
+/** The text a routing value is compared as: a text as it is, a whole number in decimals; else none. */
+function routedText(value: unknown): string | null {
+  return typeof value === 'string' ? value : Number.isInteger(value) ? String(value) : null;
+}
+
+/**
+ * The value of the sender's one entry, whatever its key; none when there are several or none. iOS delivers
+ * the notification itself ("aps") and the push SDK's own ids ("_j_msgid" ...) beside the sender's entries.
+ */
+export function routingValue(sent: Record<string, unknown>): unknown {
+  const entries = Object.entries(sent).filter(([key]) => key !== 'aps' && !key.startsWith('_j'));
+  return entries.length === 1 ? entries[0][1] : undefined;
 }
 
 /** The sender's extra data: on Android one JSON text under the extra entry, on iOS the entries of `extras`. */

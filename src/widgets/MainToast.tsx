@@ -162,7 +162,7 @@ export function bannerRoute({ code, targetId }: BannerMessage): Route | null {
       return UpDataPwdRoute({ title: '设置密码' });
     case 2: {
       const scholarId = positiveId(targetId);
-      return scholarId === null ? null : PersonalInfoActivityRoute({ scholarId });
+      return scholarId === null ? null : PersonalInfoActivityRoute({ scholarId, flag: false });
     }
     case 3:
       return AuthIntroActivityRoute();

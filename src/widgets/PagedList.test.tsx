@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useCallback } from 'react';
 import { LoadError } from './load_error';
 import { PagedList } from './PagedList';
 import { usePagedList, type Page } from './use_paged_list';
+import { renderNavigator } from './test_navigator';
 
 function Rows({ fetchRows }: { fetchRows: (pageNo: number) => Promise<Page<string>> }) {
   const fetchPage = useCallback((pageNo: number) => fetchRows(pageNo), [fetchRows]);
@@ -14,7 +15,7 @@ function Rows({ fetchRows }: { fetchRows: (pageNo: number) => Promise<Page<strin
 describe('PagedList', () => {
   it('shows the loading view, then the rows with the footer', async () => {
     let answer!: (page: Page<string>) => void;
-    render(<Rows fetchRows={() => new Promise((resolve) => (answer = resolve))} />);
+    renderNavigator(<Rows fetchRows={() => new Promise((resolve) => (answer = resolve))} />);
     expect(screen.getByText('加载中...')).toBeInTheDocument();
     await act(async () => answer({ items: ['第一行'], hasMore: false }));
     expect(screen.getByText('第一行')).toBeInTheDocument();
@@ -22,7 +23,7 @@ describe('PagedList', () => {
   });
 
   it('shows the empty view for a list without rows', async () => {
-    render(<Rows fetchRows={async () => ({ items: [], hasMore: false })} />);
+    renderNavigator(<Rows fetchRows={async () => ({ items: [], hasMore: false })} />);
     expect(await screen.findByText('暂无数据···')).toBeInTheDocument();
     expect(screen.getByTestId('empty-view').querySelector('img')).not.toBeNull();
   });
@@ -32,7 +33,7 @@ describe('PagedList', () => {
       .fn<(pageNo: number) => Promise<Page<string>>>()
       .mockRejectedValueOnce(new LoadError('服务器繁忙'))
       .mockResolvedValueOnce({ items: ['重试后的行'], hasMore: false });
-    render(<Rows fetchRows={fetchRows} />);
+    renderNavigator(<Rows fetchRows={fetchRows} />);
     expect(await screen.findByText('服务器繁忙')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByText('重试后的行')).toBeInTheDocument();

@@ -6,14 +6,24 @@ import { NetLoadingDialog } from './net_loading_dialog';
 import { renderNavigator } from './test_navigator';
 
 describe('NetLoadingDialog', () => {
-  it('takes no taps: neither a page above the shell nor the shell itself is closed', async () => {
+  it("a tap closes the screen that holds it; the shell's own closes nothing", async () => {
     const nav = renderNavigator(<NetLoadingDialog loadingText="加载中..." />);
     await userEvent.click(screen.getByText('加载中...'));
     expect(nav.routeNames()).toEqual(['Home']);
 
     nav.push(pageRoute({ name: 'Detail' }, () => <NetLoadingDialog loadingText="上传中···" />));
-    await userEvent.click(screen.getByText('上传中···'));
-    expect(nav.routeNames()).toEqual(['Home', 'Detail']);
+    await userEvent.click(await screen.findByText('上传中···'));
+    expect(nav.routeNames()).toEqual(['Home']);
+  });
+
+  it('closes only its own screen, never one that came on top of it', async () => {
+    const nav = renderNavigator();
+    nav.push(pageRoute({ name: 'Detail' }, () => <NetLoadingDialog loadingText="上传中···" />));
+    const box = await screen.findByText('上传中···');
+    nav.push(pageRoute({ name: 'Next' }, () => <p>下一页</p>));
+    // A hidden page takes no taps in a browser; a stale click event must still not close "Next".
+    box.click();
+    expect(nav.routeNames()).toEqual(['Home', 'Detail', 'Next']);
   });
 });
 

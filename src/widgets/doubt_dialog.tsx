@@ -28,7 +28,7 @@ export interface RelatedAchievements {
 }
 
 /** The scholar's achievements related to the search word, leading on to the scholar's page. */
-export function DoubtDialog({ id, keyword }: DoubtDialogProps) {
+export function DoubtDialog({ id, name, orgName, keyword }: DoubtDialogProps) {
   const navigator = useNavigator();
   const load = useCallback(() => getPersonData(id, keyword), [id, keyword]);
   const related = useLoad(load);
@@ -37,7 +37,8 @@ export function DoubtDialog({ id, keyword }: DoubtDialogProps) {
   const openScholar = () => {
     dismissDialog();
     const scholarId = positiveId(id);
-    if (scholarId !== null) void navigator.push(PersonalInfoActivityRoute({ scholarId }));
+    if (scholarId !== null)
+      void navigator.push(PersonalInfoActivityRoute({ scholarId, name, orgName, flag: false }));
   };
 
   return (

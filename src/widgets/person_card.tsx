@@ -1,6 +1,8 @@
 import { Toast } from 'antd-mobile';
 import { useRef, type ReactNode, type RefObject } from 'react';
 import logo from '../assets/images/pelora.svg';
+import cardBackground from '../assets/images/share_card_bg.svg';
+import cardTitle from '../assets/images/share_card_title.svg';
 import momentsIcon from '../assets/images/share_pyq.svg';
 import wechatIcon from '../assets/images/shair_wechat.svg';
 import { dialogRoute, useNavigator, useRoute, type NavigatorState, type Route } from '../platform/navigator';
@@ -86,9 +88,10 @@ export function PersonCardSheet({ variant, ...props }: PersonCardProps & { varia
     <div className={styles.sheet} data-testid="person-card" onClick={() => flow.dismissDialog()}>
       <div className={styles.strip} style={{ height: gallery.platform === 'ios' ? 100 : 20 }} />
       <div ref={cardRef} className={styles.card} onClick={stop} data-testid="person-card-region">
+        <img className={styles.background} src={cardBackground} alt="" data-card-picture="background" />
         <div className={styles.header}>
           <img src={logo} alt="" data-card-picture="logo" />
-          学者名片
+          <img src={cardTitle} alt="学者名片" data-card-picture="title" />
         </div>
         <div
           className={styles.panel}
@@ -345,6 +348,8 @@ function captureCard(cardRef: RefObject<HTMLDivElement | null>, content: CardCon
   const picture = (name: string) =>
     region.querySelector<HTMLImageElement>(`img[data-card-picture="${name}"]`);
   const pictures: CardPictures = {
+    background: picture('background'),
+    title: picture('title'),
     logo: picture('logo'),
     avatar: picture('avatar'),
     badge: picture('badge'),

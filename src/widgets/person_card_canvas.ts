@@ -20,6 +20,8 @@ export interface CardContent {
 
 /** The pictures found in the card region, drawn where they have loaded. */
 export interface CardPictures {
+  background?: HTMLImageElement | null;
+  title?: HTMLImageElement | null;
   logo?: HTMLImageElement | null;
   avatar?: HTMLImageElement | null;
   badge?: HTMLImageElement | null;
@@ -67,18 +69,15 @@ function drawCard(content: CardContent, pictures: CardPictures, scale: number): 
   ctx.scale(scale, scale);
   const font = (size: number, weight = 400) => `${weight} ${size}px sans-serif`;
 
-  const background = ctx.createLinearGradient(0, 0, 0, CARD_HEIGHT);
-  background.addColorStop(0, '#2fd6c4');
-  background.addColorStop(1, '#0e8f83');
-  ctx.fillStyle = background;
+  ctx.save();
   roundRect(ctx, 0, 0, CARD_WIDTH, CARD_HEIGHT, 8);
-  ctx.fill();
+  ctx.clip();
+  drawPicture(ctx, pictures.background, 0, 0, CARD_WIDTH, CARD_HEIGHT);
+  ctx.restore();
 
   drawPicture(ctx, pictures.logo, 16, 14, 28, 28);
-  ctx.fillStyle = '#fff';
-  ctx.font = font(18, 600);
+  drawPicture(ctx, pictures.title, 52, 14, 96, 28);
   ctx.textBaseline = 'middle';
-  ctx.fillText('学者名片', 52, 28);
 
   const panelTop = 56;
   const panelBottom = panelTop + panelHeight(content);

@@ -1,5 +1,6 @@
 import { RecordReadError } from '../json_reader';
 import { MainMessageDataBean } from './main_message_bean';
+import { inKeyOrder } from '../../test/json_order';
 
 const full = {
   accountId: 'a-17',
@@ -19,21 +20,23 @@ describe('MainMessageDataBean', () => {
     expect(record.code).toBe(11);
     expect(record.type).toBe('认领');
     expect(record.content).toBe('您的认领已通过');
-    expect(record.toJson()).toEqual(full);
+    expect(inKeyOrder(record.toJson())).toEqual(inKeyOrder(full));
   });
 
   it('gives null for missing entries', () => {
-    expect(MainMessageDataBean.fromJson({}).toJson()).toEqual({
-      accountId: null,
-      circleIds: null,
-      code: null,
-      content: null,
-      createTime: null,
-      scholarId: null,
-      targetId: null,
-      type: null,
-      username: null,
-    });
+    expect(inKeyOrder(MainMessageDataBean.fromJson({}).toJson())).toEqual(
+      inKeyOrder({
+        accountId: null,
+        circleIds: null,
+        code: null,
+        content: null,
+        createTime: null,
+        scholarId: null,
+        targetId: null,
+        type: null,
+        username: null,
+      }),
+    );
   });
 
   it.each([

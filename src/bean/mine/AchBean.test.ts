@@ -2,6 +2,7 @@ import ach from '../../../sample-api/fixtures/mine/AchBean.json';
 import { RecordReadError } from '../json_reader';
 import { Ach, AchBean } from './AchBean';
 import { AchNumBean } from './AchNumBean';
+import { inKeyOrder } from '../../test/json_order';
 
 describe('AchBean', () => {
   it('reads a page of achievement posts', () => {
@@ -71,9 +72,11 @@ describe('AchNumBean', () => {
   });
 
   it('writes only code and message when data is null', () => {
-    expect(AchNumBean.fromJson({ code: 200, message: 'ok', data: null }).toJson()).toEqual({
-      code: 200,
-      message: 'ok',
-    });
+    expect(inKeyOrder(AchNumBean.fromJson({ code: 200, message: 'ok', data: null }).toJson())).toEqual(
+      inKeyOrder({
+        code: 200,
+        message: 'ok',
+      }),
+    );
   });
 });

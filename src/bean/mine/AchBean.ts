@@ -1,102 +1,59 @@
 // Pages of achievement posts. Nothing writes these back, so they have no toJson.
-import { readRecord, type Init } from '../json_reader';
-import { readHead } from '../reply';
+import { defineRecord, field } from '../record';
+import { replyFields } from '../reply';
 
-export class Ach {
-  id?: number;
-  /** The publisher's account: the chat partner. */
-  accountId?: number;
-  isLogoff?: boolean;
-  accountName?: string;
-  position?: string;
-  scholarId?: number;
-  name?: string;
-  /** Cooperation type. */
-  type?: string;
-  keyword?: string;
-  synopsis?: string;
-  org?: string;
-  avatar?: string;
-  details?: string;
-  quota?: string;
-  createDate?: string;
-  status?: string;
-  chanye?: (string | null)[];
-  chanyeId?: (number | null)[];
+/** Checked for its kind, not kept. */
+const checked = { isKept: false } as const;
 
-  constructor(init: Init<Ach> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown, path = 'Ach'): Ach {
-    return readRecord(json, path, (r) => {
-      const head = {
-        id: r.int('id'),
-        accountId: r.int('accountId'),
-        isLogoff: r.bool('isLogoff'),
-        accountName: r.string('accountName'),
-        position: r.string('position'),
-        scholarId: r.int('scholarId'),
-        name: r.string('name'),
-        type: r.string('type'),
-        keyword: r.string('keyword'),
-        synopsis: r.string('synopsis'),
-        org: r.string('org'),
-        avatar: r.string('avatar'),
-        details: r.string('details'),
-        quota: r.string('quota'),
-        createDate: r.string('createDate'),
-      };
-      // Checked for its kind, not kept.
-      r.string('updateDate');
-      return new Ach({
-        ...head,
-        status: r.string('status'),
-        chanye: r.strings('chanye'),
-        chanyeId: r.ints('chanyeId'),
-      });
-    });
-  }
-}
+export class Ach extends defineRecord(
+  'Ach',
+  {
+    id: field.int(),
+    /** The publisher's account: the chat partner. */
+    accountId: field.int(),
+    isLogoff: field.bool(),
+    accountName: field.string(),
+    position: field.string(),
+    scholarId: field.int(),
+    name: field.string(),
+    /** Cooperation type. */
+    type: field.string(),
+    keyword: field.string(),
+    synopsis: field.string(),
+    org: field.string(),
+    avatar: field.string(),
+    details: field.string(),
+    quota: field.string(),
+    createDate: field.string(),
+    updateDate: field.string(checked),
+    status: field.string(),
+    chanye: field.strings(),
+    chanyeId: field.ints(),
+  },
+  { toJson: false, textForm: false },
+) {}
 
 /** A page reduced to what the lists use; the other page keys are checked for their kind only. */
-export class Data {
-  totalElements?: number;
-  first?: boolean;
-  content?: Ach[];
+export class Data extends defineRecord(
+  'Data',
+  {
+    totalElements: field.int(),
+    last: field.bool(checked),
+    totalPages: field.int(checked),
+    first: field.bool(),
+    numberOfElements: field.int(checked),
+    size: field.int(checked),
+    number: field.int(checked),
+    content: field.records(() => Ach),
+  },
+  { toJson: false, textForm: false },
+) {}
 
-  constructor(init: Init<Data> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown, path = 'Data'): Data {
-    return readRecord(json, path, (r) => {
-      const totalElements = r.int('totalElements');
-      r.bool('last');
-      r.int('totalPages');
-      const first = r.bool('first');
-      r.int('numberOfElements');
-      r.int('size');
-      r.int('number');
-      return new Data({ totalElements, first, content: r.records('content', Ach.fromJson) });
-    });
-  }
-}
-
-export class AchBean {
-  code?: number;
-  message?: string;
-  data?: Data;
-
-  constructor(init: Init<AchBean> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown, path = 'AchBean'): AchBean {
-    return readRecord(
-      json,
-      path,
-      (r) => new AchBean({ ...readHead(r), data: r.record('data', Data.fromJson) }),
-    );
-  }
-}
+export class AchBean extends defineRecord(
+  'AchBean',
+  replyFields(() => Data),
+  {
+    toJson: false,
+    textForm: false,
+  },
+) {}

@@ -2,25 +2,11 @@ import allPaper from '../../../sample-api/fixtures/mine/AllPaperBean.json';
 import { AllPaperBean, ExportPaperVOS, Test as PaperYear } from './AllPaperBean';
 import { Test as PatentYear } from './AllPatentBean';
 import { Test as ProjectYear } from './AllProjectBean';
+import { inKeyOrder } from '../../test/json_order';
 
 describe('research items by year', () => {
-  it('starts every group expanded and every item unselected, whatever the reply holds', () => {
-    const reply = structuredClone(allPaper) as { data: { test: Record<string, unknown>[] } };
-    reply.data.test[0].isExpanded = false;
-    (reply.data.test[0].exportPaperVOS as Record<string, unknown>[])[0].isSelected = true;
-    const groups = AllPaperBean.fromJson(reply).data!.test!;
-    expect(groups.map((group) => group.isExpanded)).toEqual([true, true]);
-    expect(groups.flatMap((group) => group.exportPaperVOS!.map((item) => item.isSelected))).toEqual([
-      false,
-      false,
-      false,
-    ]);
-  });
-
   it('writes a group as year and items only, each item in reading order', () => {
     const group = AllPaperBean.fromJson(allPaper).data!.test![0];
-    group.isExpanded = false;
-    group.exportPaperVOS![0].isSelected = true;
     const json = group.toJson();
     expect(Object.keys(json)).toEqual(['year', 'exportPaperVOS']);
     expect(Object.keys((json.exportPaperVOS as object[])[0])).toEqual([
@@ -37,7 +23,7 @@ describe('research items by year', () => {
     ['patent', PatentYear.fromJson],
     ['project', ProjectYear.fromJson],
   ])('a %s group without its item list writes back only the year', (_kind, fromJson) => {
-    expect(fromJson({ year: '2023' }).toJson()).toEqual({ year: '2023' });
+    expect(inKeyOrder(fromJson({ year: '2023' }).toJson())).toEqual(inKeyOrder({ year: '2023' }));
   });
 
   it('fails on a year sent as a number', () => {
@@ -46,13 +32,14 @@ describe('research items by year', () => {
     );
   });
 
-  it('builds an expanded group by hand for a title search', () => {
+  it('builds a group by hand for a title search', () => {
     const items = [new ExportPaperVOS({ paperId: 1, title: '知识图谱' })];
     const group = new PaperYear({ year: '2025', exportPaperVOS: items });
-    expect(group.isExpanded).toBe(true);
-    expect(group.toJson()).toEqual({
-      year: '2025',
-      exportPaperVOS: [{ paperId: 1, title: '知识图谱', date: null, publication: null, author: null }],
-    });
+    expect(inKeyOrder(group.toJson())).toEqual(
+      inKeyOrder({
+        year: '2025',
+        exportPaperVOS: [{ paperId: 1, title: '知识图谱', date: null, publication: null, author: null }],
+      }),
+    );
   });
 });

@@ -5,6 +5,15 @@ import { DynamicBean } from './DynamicBean';
 import { Data as FollowPerson, FollowPersonBean } from './FollowPersonBean';
 import { Data as Recommended } from './RecommencesendedFriendBean';
 import { Data as UpFile } from './UpFileBean';
+import { Data as Academic } from './AcademicBean';
+import { ExportPaperVOS as ExportPaper, Test as PaperYear } from './AllPaperBean';
+import { ExportPatentVOS as ExportPatent } from './AllPatentBean';
+import { ExportProjectVOS as ExportProject } from './AllProjectBean';
+import { Data as Article } from './ArticleBean';
+import { FieldData } from './field_bean';
+import { Data as LikedAnswer } from './LikeQuesAnwsBean';
+import { NewCircleDiscusses as Answer } from './NewQuesBean';
+import { inKeyOrder } from '../../test/json_order';
 
 /** A list of keys written as words. */
 const words = (text: string) => text.trim().split(/\s+/);
@@ -42,15 +51,30 @@ describe('FollowPersonBean', () => {
   });
 });
 
-describe('local flags', () => {
-  it.each<[string, { isSelected: boolean; toJson(): object }, boolean]>([
-    ['a recommended scholar', Recommended.fromJson({ scholarId: 1, isSelected: false }), true],
-    ['a file log row', UpFile.fromJson({ recardId: 1, isSelected: true }), false],
-  ])('%s starts with isSelected %s and never writes it', (_case, row, initial) => {
-    expect(row.isSelected).toBe(initial);
-    expect(row.toJson()).not.toHaveProperty('isSelected');
+describe('view flags', () => {
+  // Selection, open groups and "show all" are the screens' own state: a key of that name in a reply is
+  // neither kept nor written.
+  it.each<[string, { fromJson(json: unknown): object }, string]>([
+    ['a recommended scholar', Recommended, 'isSelected'],
+    ['a file log row', UpFile, 'isSelected'],
+    ['a research field', FieldData, 'isSelected'],
+    ['an exported paper', ExportPaper, 'isSelected'],
+    ['an exported patent', ExportPatent, 'isSelected'],
+    ['an exported project', ExportProject, 'isSelected'],
+    ['a year of papers', PaperYear, 'isExpanded'],
+    ['a cooperation post', Academic, 'showAllContent'],
+    ['an article', Article, 'showAllViewPoint'],
+    ['a liked answer', LikedAnswer, 'showAllViewContent'],
+    ['an answer to a question', Answer, 'isExpanded'],
+    ['an answer to a question', Answer, 'subComments'],
+  ])('%s carries no %s', (_case, record, flag) => {
+    const row = record.fromJson({ [flag]: true }) as { toJson(): object };
+    expect(row).not.toHaveProperty(flag);
+    expect(row.toJson()).not.toHaveProperty(flag);
   });
+});
 
+describe('file log rows', () => {
   it('keeps a text remark of a file log row', () => {
     expect(UpFile.fromJson({ remark: '已校对' }).toJson().remark).toBe('已校对');
   });
@@ -92,17 +116,19 @@ describe('BannerBean', () => {
   it('gives an absent list and an empty map for data without bannerList', () => {
     const bean = BannerBean.fromJson({ code: 200, data: {} });
     expect(bean.data?.bannerList).toBeUndefined();
-    expect(bean.data?.toJson()).toEqual({});
+    expect(inKeyOrder(bean.data?.toJson())).toEqual(inKeyOrder({}));
   });
 
   it('reads banners in order and builds the placeholder by hand', () => {
     expect(BannerBean.fromJson(banner).data?.bannerList?.map((item) => item.id)).toEqual([301, 302]);
-    expect(new BannerItem({ imgUrl: 'default.png' }).toJson()).toEqual({
-      title: null,
-      id: null,
-      type: null,
-      imgUrl: 'default.png',
-      linkUrl: null,
-    });
+    expect(inKeyOrder(new BannerItem({ imgUrl: 'default.png' }).toJson())).toEqual(
+      inKeyOrder({
+        title: null,
+        id: null,
+        type: null,
+        imgUrl: 'default.png',
+        linkUrl: null,
+      }),
+    );
   });
 });

@@ -7,6 +7,7 @@ import { AcademicBean } from './AcademicBean';
 import { ArticleBean } from './ArticleBean';
 import { Data as LikedPaper, LikePaperBean } from './LikePaperBean';
 import { LikeQuesAnwsBean } from './LikeQuesAnwsBean';
+import { inKeyOrder } from '../../test/json_order';
 
 describe('released and liked lists', () => {
   it.each([
@@ -17,7 +18,7 @@ describe('released and liked lists', () => {
   ])('%s with data null writes only code and message', (_name, fromJson) => {
     const bean = fromJson({ code: 200, message: 'ok', data: null });
     expect(bean.data).toBeUndefined();
-    expect(bean.toJson()).toEqual({ code: 200, message: 'ok' });
+    expect(inKeyOrder(bean.toJson())).toEqual(inKeyOrder({ code: 200, message: 'ok' }));
   });
 
   it.each<[string, (json: unknown) => { toJson(): object }, string]>([
@@ -37,23 +38,6 @@ describe('released and liked lists', () => {
     const json = paper.toJson();
     expect([json.likeNum, json.discussNum]).toEqual([4, 1]);
     expect(json).not.toHaveProperty('collect');
-  });
-
-  it.each<[string, () => { toJson(): object }, string[]]>([
-    ['a cooperation post', () => AcademicBean.fromJson(academic).data![0], ['showAllContent']],
-    ['an article', () => ArticleBean.fromJson(article).data![0], ['showAllViewPoint']],
-    [
-      'a liked answer',
-      () => LikeQuesAnwsBean.fromJson(likeQuesAnws).data![1],
-      ['showAllContent', 'showAllViewContent'],
-    ],
-  ])('%s starts with %j false and never writes them', (_kind, read, flags) => {
-    const item = read() as unknown as Record<string, boolean> & { toJson(): object };
-    for (const flag of flags) {
-      expect(item[flag]).toBe(false);
-      item[flag] = true;
-      expect(item.toJson()).not.toHaveProperty(flag);
-    }
   });
 
   it.each<[string, () => string[], string, string]>([

@@ -1,109 +1,73 @@
 // The questions and answers the user has collected.
-import { JsonWriter, readRecord, type Init, type JsonMap } from '../json_reader';
-import { CircleTag, readCircleTag, type ListArticleItem } from '../circle_shapes';
-import { ListReply, readListReply } from '../reply';
+import { circleTagFields, type ListArticleItem } from '../circle_shapes';
+import { defineRecord, field } from '../record';
+import { listReplyFields } from '../reply';
 
-export class CircleNameVOS extends CircleTag {
-  static fromJson(json: unknown, path = 'CircleNameVOS'): CircleNameVOS {
-    return readCircleTag(json, path, (init) => new CircleNameVOS(init));
-  }
-}
+export class CircleNameVOS extends defineRecord('CircleNameVOS', circleTagFields(), { textForm: false }) {}
 
-export class Data implements ListArticleItem {
-  id?: number;
-  accountId?: number;
-  /** "question" or "answer". */
-  type?: string;
-  /** A question's headline, or the text of an answer. */
-  viewContent?: string;
-  content?: string;
-  time?: string;
-  forwarding?: number;
-  collect?: number;
-  discuss?: number;
-  name?: string;
-  claim?: boolean;
-  scholarId?: number;
-  avatar?: string;
-  title?: string;
-  organization?: string;
-  department?: string;
-  /** Who asked the question an answer answers. */
-  askName?: string;
-  circleNameVOS?: CircleNameVOS[];
-  /** The question an answer answers. */
-  questionViewContent?: string;
-  like?: boolean;
-  followed?: boolean;
-  /** The list shows a question's `content` whole once the user tapped "全部"; not in JSON. */
-  showAllContent = false;
-  /** The same for an answer's `viewContent`. */
-  showAllViewContent = false;
+export class Data
+  extends defineRecord(
+    'Data',
+    {
+      id: field.int(),
+      accountId: field.int(),
+      /** "question" or "answer". */
+      type: field.string(),
+      /** A question's headline, or the text of an answer. */
+      viewContent: field.string(),
+      content: field.string(),
+      time: field.string(),
+      forwarding: field.int(),
+      collect: field.int(),
+      discuss: field.int(),
+      name: field.string(),
+      claim: field.bool(),
+      scholarId: field.int(),
+      avatar: field.string(),
+      title: field.string(),
+      organization: field.string(),
+      department: field.string(),
+      /** Who asked the question an answer answers. */
+      askName: field.string(),
+      circleNameVOS: field.records(() => CircleNameVOS),
+      /** The question an answer answers. */
+      questionViewContent: field.string(),
+      like: field.bool(),
+      followed: field.bool(),
+    },
+    {
+      writeOrder: [
+        'id',
+        'accountId',
+        'type',
+        'viewContent',
+        'content',
+        'time',
+        'forwarding',
+        'collect',
+        'discuss',
+        'name',
+        'claim',
+        'askName',
+        'scholarId',
+        'avatar',
+        'title',
+        'organization',
+        'department',
+        'circleNameVOS',
+        'questionViewContent',
+        'like',
+        'followed',
+      ],
+      textForm: false,
+    },
+  )
+  implements ListArticleItem {}
 
-  constructor(init: Init<Data> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown, path = 'Data'): Data {
-    return readRecord(
-      json,
-      path,
-      (r) =>
-        new Data({
-          id: r.int('id'),
-          accountId: r.int('accountId'),
-          type: r.string('type'),
-          viewContent: r.string('viewContent'),
-          content: r.string('content'),
-          time: r.string('time'),
-          forwarding: r.int('forwarding'),
-          collect: r.int('collect'),
-          discuss: r.int('discuss'),
-          name: r.string('name'),
-          claim: r.bool('claim'),
-          scholarId: r.int('scholarId'),
-          avatar: r.string('avatar'),
-          title: r.string('title'),
-          organization: r.string('organization'),
-          department: r.string('department'),
-          askName: r.string('askName'),
-          circleNameVOS: r.records('circleNameVOS', CircleNameVOS.fromJson),
-          questionViewContent: r.string('questionViewContent'),
-          like: r.bool('like'),
-          followed: r.bool('followed'),
-        }),
-    );
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter()
-      .put('id', this.id)
-      .put('accountId', this.accountId)
-      .put('type', this.type)
-      .put('viewContent', this.viewContent)
-      .put('content', this.content)
-      .put('time', this.time)
-      .put('forwarding', this.forwarding)
-      .put('collect', this.collect)
-      .put('discuss', this.discuss)
-      .put('name', this.name)
-      .put('claim', this.claim)
-      .put('askName', this.askName)
-      .put('scholarId', this.scholarId)
-      .put('avatar', this.avatar)
-      .put('title', this.title)
-      .put('organization', this.organization)
-      .put('department', this.department)
-      .records('circleNameVOS', this.circleNameVOS)
-      .put('questionViewContent', this.questionViewContent)
-      .put('like', this.like)
-      .put('followed', this.followed)
-      .done();
-  }
-}
-
-export class LikeQuesAnwsBean extends ListReply<Data> {
-  static fromJson(json: unknown, path = 'LikeQuesAnwsBean'): LikeQuesAnwsBean {
-    return readRecord(json, path, (r) => new LikeQuesAnwsBean(readListReply(r, Data.fromJson)));
-  }
-}
+export class LikeQuesAnwsBean extends defineRecord(
+  'LikeQuesAnwsBean',
+  listReplyFields(() => Data),
+  {
+    textForm: false,
+  },
+) {}

@@ -2,6 +2,7 @@ import order from '../../../sample-api/fixtures/mine/OrderBean.json';
 import payInfo from '../../../sample-api/fixtures/mine/pay_info_bean.json';
 import { Data, OrderBean, WxParams } from './OrderBean';
 import { PayInfo, Content as PayContent } from './pay_info_bean';
+import { inKeyOrder } from '../../test/json_order';
 
 /** A list of keys written as words. */
 const words = (text: string) => text.trim().split(/\s+/);
@@ -53,7 +54,7 @@ describe('OrderBean', () => {
   it('writes only code and message when data is null', () => {
     const bean = OrderBean.fromJson({ code: 200, message: 'ok', data: null });
     expect(bean.data).toBeUndefined();
-    expect(bean.toJson()).toEqual({ code: 200, message: 'ok' });
+    expect(inKeyOrder(bean.toJson())).toEqual(inKeyOrder({ code: 200, message: 'ok' }));
   });
 });
 

@@ -1,6 +1,7 @@
 import projectHall from '../../../sample-api/fixtures/mine/ProjectHallBean.json';
 import { DataBean, ProjectFloowHallBean, Users as FollowedUsers } from './ProjectFloowHallBean';
 import { Data as Project, ProjectHallBean, Users as HallUsers } from './ProjectHallBean';
+import { inKeyOrder } from '../../test/json_order';
 
 const flags = ['expertReviewerRemind', 'lastDayRemind', 'last10DayRemind', 'last30DayRemind'] as const;
 
@@ -9,7 +10,7 @@ describe('project hall', () => {
     expect(ProjectFloowHallBean.fromJson({ code: 200, data: null }).data).toBeUndefined();
     const bean = ProjectFloowHallBean.fromJson({ code: 200, message: 'ok', data: {} });
     expect(bean.data?.content).toBeUndefined();
-    expect(bean.toJson()).toEqual({ code: 200, message: 'ok', data: {} });
+    expect(inKeyOrder(bean.toJson())).toEqual(inKeyOrder({ code: 200, message: 'ok', data: {} }));
   });
 
   it('starts every reminder flag false, also on a followed project, and never writes one', () => {

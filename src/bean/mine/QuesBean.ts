@@ -1,87 +1,40 @@
 // A circle post with one page of its comments (v2/circle/circle-discuss), as the post pages read it.
-import { JsonWriter, readRecord, type Init, type JsonMap } from '../json_reader';
-import {
-  CirclePost,
-  CircleTag,
-  Discussion,
-  readCirclePost,
-  readCircleTag,
-  readDiscussion,
-} from '../circle_shapes';
-import { ObjectReply, readObjectReply } from '../reply';
+import { circlePostFields, circleTagFields, discussionFields } from '../circle_shapes';
+import { defineRecord, field } from '../record';
+import { replyFields } from '../reply';
 
-export class CircleNameVOS extends CircleTag {
-  static fromJson(json: unknown, path = 'CircleNameVOS'): CircleNameVOS {
-    return readCircleTag(json, path, (init) => new CircleNameVOS(init));
-  }
-}
+export class CircleNameVOS extends defineRecord('CircleNameVOS', circleTagFields(), { textForm: false }) {}
 
 /** The post. Screens flip `follow`, and set `isLike` and `likeNum`, after the server accepted the change. */
-export class CircleContent extends CirclePost<CircleNameVOS> {
-  static fromJson(json: unknown, path = 'CircleContent'): CircleContent {
-    return readRecord(json, path, (r) => new CircleContent(readCirclePost(r, CircleNameVOS.fromJson)));
-  }
-}
+export class CircleContent extends defineRecord(
+  'CircleContent',
+  circlePostFields(() => CircleNameVOS),
+  { textForm: false },
+) {}
 
 /** A comment under the post. */
-export class CircleDiscusses extends Discussion {
-  /** The user has supported the comment. */
-  isSupport?: boolean;
-  supportNum?: number;
+export class CircleDiscusses extends defineRecord(
+  'CircleDiscusses',
+  {
+    ...discussionFields(),
+    supportNum: field.int(),
+    /** The user has supported the comment. */
+    isSupport: field.bool(),
+  },
+  { textForm: false },
+) {}
 
-  constructor(init: Init<CircleDiscusses> = {}) {
-    super();
-    Object.assign(this, init);
-  }
+export class Data extends defineRecord(
+  'Data',
+  {
+    circleContent: field.record(() => CircleContent),
+    circleDiscusses: field.records(() => CircleDiscusses),
+  },
+  { textForm: false },
+) {}
 
-  static fromJson(json: unknown, path = 'CircleDiscusses'): CircleDiscusses {
-    return readRecord(
-      json,
-      path,
-      (r) =>
-        new CircleDiscusses({
-          ...readDiscussion(r),
-          isSupport: r.bool('isSupport'),
-          supportNum: r.int('supportNum'),
-        }),
-    );
-  }
-
-  toJson(): JsonMap {
-    return this.writeCommon().put('supportNum', this.supportNum).put('isSupport', this.isSupport).done();
-  }
-}
-
-export class Data {
-  circleContent?: CircleContent;
-  circleDiscusses?: CircleDiscusses[];
-
-  constructor(init: Init<Data> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown, path = 'Data'): Data {
-    return readRecord(
-      json,
-      path,
-      (r) =>
-        new Data({
-          circleContent: r.record('circleContent', CircleContent.fromJson),
-          circleDiscusses: r.records('circleDiscusses', CircleDiscusses.fromJson),
-        }),
-    );
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter()
-      .record('circleContent', this.circleContent)
-      .records('circleDiscusses', this.circleDiscusses)
-      .done();
-  }
-}
-
-export class QuesBean extends ObjectReply<Data> {
-  static fromJson(json: unknown, path = 'QuesBean'): QuesBean {
-    return readRecord(json, path, (r) => new QuesBean(readObjectReply(r, Data.fromJson)));
-  }
-}
+export class QuesBean extends defineRecord(
+  'QuesBean',
+  replyFields(() => Data),
+  { textForm: false },
+) {}

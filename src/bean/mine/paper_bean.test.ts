@@ -5,6 +5,7 @@ import { ClaimBean, Content as ClaimContent, Data as ClaimData } from './claim_b
 import { Content as PatentContent, Sort as PatentSort } from './papent_bean';
 import { Authors, Content as PaperContent, Data as PaperData, Sort as PaperSort } from './paper_bean';
 import { Content as ProjectContent, ProjectBean } from './project_bean';
+import { inKeyOrder } from '../../test/json_order';
 
 /** A list of keys written as words. */
 const words = (text: string) => text.trim().split(/\s+/);
@@ -47,7 +48,9 @@ describe('page objects', () => {
     const sort = { unsorted: true, sorted: false };
     expect(PaperSort.fromJson(sort)).toBeInstanceOf(PaperSort);
     expect(PatentSort.fromJson(sort)).not.toBeInstanceOf(PaperSort);
-    expect(PaperSort.fromJson(sort).toJson()).toEqual(PatentSort.fromJson(sort).toJson());
+    expect(inKeyOrder(PaperSort.fromJson(sort).toJson())).toEqual(
+      inKeyOrder(PatentSort.fromJson(sort).toJson()),
+    );
   });
 
   it('reads a reply with code 500 and no data', () => {
@@ -71,11 +74,13 @@ describe('authors', () => {
     [530021, 530021],
     ['a-77812', 'a-77812'],
   ])('an author id %j is written back as %j', (id, written) => {
-    expect(Authors.fromJson({ id, name: 'A', org: 'B' }).toJson()).toEqual({
-      id: written,
-      name: 'A',
-      org: 'B',
-    });
+    expect(inKeyOrder(Authors.fromJson({ id, name: 'A', org: 'B' }).toJson())).toEqual(
+      inKeyOrder({
+        id: written,
+        name: 'A',
+        org: 'B',
+      }),
+    );
   });
 
   it.each<[string, unknown, unknown]>([

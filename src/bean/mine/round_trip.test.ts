@@ -71,6 +71,7 @@ import { PaperBean } from './paper_bean';
 import { PayInfoBean } from './pay_info_bean';
 import { ProjectBean } from './project_bean';
 import { UserDetail } from './user_detail';
+import { inKeyOrder } from '../../test/json_order';
 
 interface RecordClass {
   fromJson(json: unknown): { toJson(): JsonMap };
@@ -137,14 +138,15 @@ beforeEach(() => {
 });
 
 describe('sample replies', () => {
-  it.each(families)('%s writes back its sample reply', (_name, record, fixture) => {
+  it.each(families)('%s writes back its sample reply, key for key in its order', (_name, record, fixture) => {
     const written = record.fromJson(fixture).toJson();
-    expect(written).toEqual(keptPart(fixture, written));
+    // The samples list their keys in the records' writing order, so a key written out of place fails here.
+    expect(inKeyOrder(written)).toEqual(inKeyOrder(keptPart(fixture, written)));
   });
 
   it.each(families)('%s survives a second round through JSON text', (_name, record, fixture) => {
     const once = record.fromJson(fixture).toJson();
-    expect(record.fromJson(JSON.parse(JSON.stringify(once))).toJson()).toEqual(once);
+    expect(inKeyOrder(record.fromJson(JSON.parse(JSON.stringify(once))).toJson())).toEqual(inKeyOrder(once));
   });
 
   it.each(families)('%s does not change the map it reads', (_name, record, fixture) => {
@@ -155,7 +157,9 @@ describe('sample replies', () => {
 
   it.each(families)('%s ignores keys it does not know', (_name, record, fixture) => {
     const withExtra = { ...(fixture as object), traceId: 'c0ffee', extra: { a: 1 } };
-    expect(record.fromJson(withExtra).toJson()).toEqual(record.fromJson(fixture).toJson());
+    expect(inKeyOrder(record.fromJson(withExtra).toJson())).toEqual(
+      inKeyOrder(record.fromJson(fixture).toJson()),
+    );
   });
 
   it.each(families)('%s reads an error reply without data', (_name, record) => {

@@ -4,6 +4,7 @@ import { FieldBean, FieldData } from './field_bean';
 import { LoginBean } from './login_bean';
 import { VersionBean } from './VersionBean';
 import { UserData, UserDetail } from './user_detail';
+import { inKeyOrder } from '../../test/json_order';
 
 /** A list of keys written as words. */
 const words = (text: string) => text.trim().split(/\s+/);
@@ -16,7 +17,7 @@ describe('UserDetail', () => {
   it('reads a 401 reply without data into code and message only', () => {
     const detail = UserDetail.fromJson({ code: 401, message: '未登录' });
     expect(detail.data).toBeUndefined();
-    expect(detail.toJson()).toEqual({ code: 401, message: '未登录' });
+    expect(inKeyOrder(detail.toJson())).toEqual(inKeyOrder({ code: 401, message: '未登录' }));
   });
 
   it('writes every profile key in its writing order, for the account cache', () => {
@@ -87,7 +88,7 @@ describe('FieldBean', () => {
   it.each([null, undefined])('has an empty list for data %s, written as []', (data) => {
     const bean = FieldBean.fromJson({ code: 200, message: 'ok', data });
     expect(bean.data).toEqual([]);
-    expect(bean.toJson()).toEqual({ code: 200, message: 'ok', data: [] });
+    expect(inKeyOrder(bean.toJson())).toEqual(inKeyOrder({ code: 200, message: 'ok', data: [] }));
   });
 
   it.each([7.25, '72.1', { value: 3 }, null])('keeps innovationIndex %j unchanged', (innovationIndex) => {
@@ -95,16 +96,19 @@ describe('FieldBean', () => {
     expect(field.toJson().innovationIndex).toEqual(innovationIndex);
   });
 
-  it('starts unselected and never writes the flag', () => {
-    const field = FieldData.fromJson({ id: 1, isSelected: true });
-    expect(field.isSelected).toBe(false);
-    field.isSelected = true;
-    expect(field.toJson()).not.toHaveProperty('isSelected');
-  });
-
   it('builds the "all fields" item by hand', () => {
     const all = new FieldData({ id: 0, name: '全部领域' });
-    expect(all).toMatchObject({ id: 0, name: '全部领域', isSelected: false });
+    expect(all).toMatchObject({ id: 0, name: '全部领域' });
+    expect(inKeyOrder(all.toJson())).toEqual(
+      inKeyOrder({
+        id: 0,
+        name: '全部领域',
+        englishName: null,
+        innovationIndex: null,
+        level: null,
+        popularity: null,
+      }),
+    );
   });
 });
 

@@ -1,4 +1,12 @@
-import { fileNameOf, fittedSize } from './licence_photo';
+import { Camera } from '@capacitor/camera';
+import { fileNameOf, pickLicencePhoto } from './licence_photo';
+
+vi.mock('@capacitor/camera', async (original) => ({
+  ...(await original<typeof import('@capacitor/camera')>()),
+  Camera: { getPhoto: vi.fn() },
+}));
+
+URL.createObjectURL ??= () => 'blob:preview';
 
 describe('fileNameOf', () => {
   it.each([
@@ -11,13 +19,26 @@ describe('fileNameOf', () => {
   });
 });
 
-describe('fittedSize', () => {
-  it.each([
-    [4000, 3000, { width: 1600, height: 1200 }],
-    [1200, 3600, { width: 533, height: 1600 }],
-    [1600, 900, { width: 1600, height: 900 }],
-    [0, 0, { width: 0, height: 0 }],
-  ])('%i x %i fits into %j', (width, height, expected) => {
-    expect(fittedSize(width, height)).toEqual(expected);
+describe('pickLicencePhoto', () => {
+  it('hands over the picked file byte for byte, and asks the picker for no scaling or re-encoding', async () => {
+    // Bytes no encoder would write back unchanged: a JPEG start followed by noise.
+    const bytes = Uint8Array.from({ length: 4096 }, (_, i) =>
+      i < 3 ? [0xff, 0xd8, 0xff][i] : (i * 7919) % 256,
+    );
+    const webPath = `data:image/jpeg;base64,${Buffer.from(bytes).toString('base64')}`;
+    vi.mocked(Camera.getPhoto).mockResolvedValueOnce({ webPath, format: 'jpeg', saved: false });
+
+    const photo = await pickLicencePhoto('photos');
+
+    expect(new Uint8Array(await photo!.blob.arrayBuffer())).toEqual(bytes);
+    const asked = vi.mocked(Camera.getPhoto).mock.calls[0][0];
+    expect(asked).toMatchObject({ quality: 100, correctOrientation: false });
+    expect(asked).not.toHaveProperty('width');
+    expect(asked).not.toHaveProperty('height');
+  });
+
+  it('gives nothing when the pick was cancelled', async () => {
+    vi.mocked(Camera.getPhoto).mockRejectedValueOnce(new Error('User cancelled photos app'));
+    await expect(pickLicencePhoto('camera')).resolves.toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { Navigator, navigatorKey, pageRoute } from '../../../platform/navigator'
 import { preferences } from '../../../platform/preferences';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { Data } from '../../../bean/mine/RecommencesendedFriendBean';
-import { followFailure, isActivityStarting, markedIds } from './friend_activity';
+import { followFailure, isActivityStarting, markedIds, allIds } from './friend_activity';
 import { FriendActivityRoute } from './routes';
 
 const server = fixtureServerPerTest();
@@ -120,8 +120,11 @@ describe('answers read by the recommended follows', () => {
   });
 
   it('collects the marked ids in list order', () => {
-    const rows = [530877, 531240, 531502].map((scholarId) => new Data({ scholarId }));
-    rows[1].isSelected = false;
-    expect(markedIds(rows)).toEqual([530877, 531502]);
+    const rows = [530877, 531240, 531502, undefined].map((scholarId) => new Data({ scholarId }));
+    const selected = allIds(rows);
+    expect([...selected]).toEqual([530877, 531240, 531502]);
+    selected.delete(531240);
+    expect(markedIds(rows, selected)).toEqual([530877, 531502]);
+    expect(markedIds([...rows].reverse(), new Set([531502, 530877]))).toEqual([531502, 530877]);
   });
 });

@@ -33,8 +33,15 @@ export function recommendationsOf(body: unknown): Data[] {
 }
 
 /** The ids of the rows still marked, in list order. */
-export function markedIds(rows: readonly Data[]): number[] {
-  return rows.filter((row) => row.isSelected && row.scholarId !== undefined).map((row) => row.scholarId!);
+export function markedIds(rows: readonly Data[], selected: ReadonlySet<number>): number[] {
+  return rows.flatMap((row) =>
+    row.scholarId !== undefined && selected.has(row.scholarId) ? [row.scholarId] : [],
+  );
+}
+
+/** Every recommended row starts marked. */
+export function allIds(rows: readonly Data[]): Set<number> {
+  return new Set(rows.flatMap((row) => (row.scholarId !== undefined ? [row.scholarId] : [])));
 }
 
 /** What a follow answer means: null when the follows were taken, else the text to show. */
@@ -59,6 +66,8 @@ export function FriendActivity({ type, hideBack = false }: FriendActivityProps) 
   const navigator = useNavigator();
   const [status, setStatus] = useState<LoadStatus>('loading');
   const [rows, setRows] = useState<Data[]>([]);
+  // The marked rows, by scholar id: the screen's own state, the records stay as read.
+  const [selected, setSelected] = useState<ReadonlySet<number>>(new Set());
   const [isFollowing, setIsFollowing] = useState(false);
   const isFollowingRef = useRef(false);
   const canJoin = useRef(true);
@@ -73,7 +82,9 @@ export function FriendActivity({ type, hideBack = false }: FriendActivityProps) 
       const header = await bearerHeader();
       const body = await getHeaderRequest(`${Api.v2}scholars/getRecommendScholars`, header).catch(() => null);
       if (!isOpen.current) return;
-      setRows(recommendationsOf(body));
+      const read = recommendationsOf(body);
+      setRows(read);
+      setSelected(allIds(read));
       setStatus('loaded');
     })();
     return () => {
@@ -86,15 +97,14 @@ export function FriendActivity({ type, hideBack = false }: FriendActivityProps) 
     else void ChangeMainUtil.startMain();
   };
 
-  const toggle = (index: number) =>
-    setRows((current) =>
-      current.map((row, at) => {
-        if (at !== index) return row;
-        const copy = Object.assign(Object.create(Object.getPrototypeOf(row) as object) as Data, row);
-        copy.isSelected = !row.isSelected;
-        return copy;
-      }),
-    );
+  const toggle = (scholarId: number | undefined) => {
+    if (scholarId === undefined) return;
+    setSelected((current) => {
+      const next = new Set(current);
+      if (!next.delete(scholarId)) next.add(scholarId);
+      return next;
+    });
+  };
 
   const joinActivity = async () => {
     canJoin.current = false;
@@ -135,7 +145,7 @@ export function FriendActivity({ type, hideBack = false }: FriendActivityProps) 
 
   const backHome = () => {
     if (isFollowingRef.current) return;
-    const scholars = markedIds(rows);
+    const scholars = markedIds(rows, selected);
     if (scholars.length === 0) {
       Toast.show({ content: AT_LEAST_ONE });
       return;
@@ -168,7 +178,12 @@ export function FriendActivity({ type, hideBack = false }: FriendActivityProps) 
         <>
           <ul className={styles.list}>
             {rows.map((row, index) => (
-              <FriendRow key={`${row.scholarId ?? 'x'}-${index}`} row={row} onToggle={() => toggle(index)} />
+              <FriendRow
+                key={`${row.scholarId ?? 'x'}-${index}`}
+                row={row}
+                isSelected={row.scholarId !== undefined && selected.has(row.scholarId)}
+                onToggle={() => toggle(row.scholarId)}
+              />
             ))}
           </ul>
           <div className={styles.footer}>
@@ -188,7 +203,7 @@ export function FriendActivity({ type, hideBack = false }: FriendActivityProps) 
   );
 }
 
-function FriendRow({ row, onToggle }: { row: Data; onToggle: () => void }) {
+function FriendRow({ row, isSelected, onToggle }: { row: Data; isSelected: boolean; onToggle: () => void }) {
   const [isBroken, setIsBroken] = useState(false);
   const name = isStrEmpty(row.scholarName) ? ' ' : row.scholarName;
   const hasDepartment = row.department !== undefined && row.department !== '';
@@ -217,10 +232,10 @@ function FriendRow({ row, onToggle }: { row: Data; onToggle: () => void }) {
       </div>
       <button
         type="button"
-        className={`${styles.follow} ${row.isSelected ? styles.followed : ''}`}
+        className={`${styles.follow} ${isSelected ? styles.followed : ''}`}
         onClick={onToggle}
       >
-        {row.isSelected ? '已关注' : '关注'}
+        {isSelected ? '已关注' : '关注'}
       </button>
     </li>
   );
