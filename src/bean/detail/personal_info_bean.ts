@@ -57,5 +57,5 @@ export class PersonDataBean extends defineRecord(
 export class PersonalInfoBean extends defineRecord('PersonalInfoBean', {
   code: field.int(),
   message: field.string(),
-  data: field.record<PersonDataBean>(() => PersonDataBean),
+  data: field.record(() => PersonDataBean),
 }) {}

@@ -30,14 +30,14 @@ export class ScholarData extends defineRecord('ScholarData', {
   hasLiked: field.bool(),
   hasVerified: field.bool(),
   canVerify: field.bool(),
-  primaryFields: field.records<ScholarField>(() => ScholarField),
-  fieldsTwo: field.records<ScholarField>(() => ScholarField),
-  fields: field.records<ScholarField>(() => ScholarField),
-  fieldsThree: field.records<ScholarField>(() => ScholarField),
+  primaryFields: field.records(() => ScholarField),
+  fieldsTwo: field.records(() => ScholarField),
+  fields: field.records(() => ScholarField),
+  fieldsThree: field.records(() => ScholarField),
 }) {}
 
 export class ScholarBean extends defineRecord('ScholarBean', {
   code: field.int(),
   message: field.string(),
-  data: field.record<ScholarData>(() => ScholarData),
+  data: field.record(() => ScholarData),
 }) {}

@@ -10,5 +10,5 @@ export class DockingData extends defineRecord('DockingData', {
 export class DockingBean extends defineRecord('DockingBean', {
   code: field.int(),
   message: field.string(),
-  data: field.record<DockingData>(() => DockingData),
+  data: field.record(() => DockingData),
 }) {}
