@@ -67,12 +67,17 @@ export default async function scholarPageV2(app: FastifyInstance) {
     return envelope(scholar.resultNum);
   });
 
-  // The scholar's circle posts; the demo scholars have published none yet.
+  // The scholar's circle posts, 10 a page.
   app.get<IdParams & { Querystring: { pageNo?: string; pageSize?: string } }>(
     `${base}:id/circle-content`,
     async (request, reply) => {
-      if (scholarOfParam(request.params.id) === undefined) return fail(reply, 404, '学者不存在');
-      return envelope([]);
+      const scholar = scholarOfParam(request.params.id);
+      if (scholar === undefined) return fail(reply, 404, '学者不存在');
+      const pageNo = Number(request.query.pageNo ?? 0);
+      const pageSize = Number(request.query.pageSize ?? 10);
+      if (!Number.isInteger(pageNo) || pageNo < 0 || !Number.isInteger(pageSize) || pageSize <= 0)
+        return fail(reply, 400, '分页参数错误');
+      return envelope(scholar.posts.slice(pageNo * pageSize, (pageNo + 1) * pageSize));
     },
   );
 
