@@ -118,31 +118,36 @@ export default async function scholarPage(app: FastifyInstance) {
     },
   );
 
-  // The query sits in the route: users/follow?followeeId=1001&type=people.
-  app.post<{ Querystring: { followeeId?: string; type?: string } }>(
-    `${API_BASE}v1/users/follow`,
-    async (request, reply) => {
-      const accountId = app.requireUser(request, reply);
-      if (accountId === null) return reply;
-      const scholar = scholarOfParam(request.query.followeeId ?? '');
-      if (request.query.type !== 'people' || scholar === undefined) return fail(reply, 400, '关注对象不存在');
-      const follows = scholarPageOf(app.state).follows;
-      follows.set(accountId, new Set([...(follows.get(accountId) ?? []), scholar.id]));
-      return envelope(null, 200, '关注成功');
-    },
-  );
+  // The query sits in the route: users/follow?followeeId=1001&type=people. Other lists that follow a person
+  // may bring the same routes; the first module to register them serves them.
+  if (!app.hasRoute({ method: 'POST', url: `${API_BASE}v1/users/follow` }))
+    app.post<{ Querystring: { followeeId?: string; type?: string } }>(
+      `${API_BASE}v1/users/follow`,
+      async (request, reply) => {
+        const accountId = app.requireUser(request, reply);
+        if (accountId === null) return reply;
+        const scholar = scholarOfParam(request.query.followeeId ?? '');
+        if (request.query.type !== 'people' || scholar === undefined)
+          return fail(reply, 400, '关注对象不存在');
+        const follows = scholarPageOf(app.state).follows;
+        follows.set(accountId, new Set([...(follows.get(accountId) ?? []), scholar.id]));
+        return envelope(null, 200, '关注成功');
+      },
+    );
 
-  app.delete<{ Querystring: { followeeId?: string; type?: string } }>(
-    `${API_BASE}v1/users/unFollow`,
-    async (request, reply) => {
-      const accountId = app.requireUser(request, reply);
-      if (accountId === null) return reply;
-      const scholar = scholarOfParam(request.query.followeeId ?? '');
-      if (request.query.type !== 'people' || scholar === undefined) return fail(reply, 400, '关注对象不存在');
-      scholarPageOf(app.state).follows.get(accountId)?.delete(scholar.id);
-      return envelope(null, 200, '取消关注成功');
-    },
-  );
+  if (!app.hasRoute({ method: 'DELETE', url: `${API_BASE}v1/users/unFollow` }))
+    app.delete<{ Querystring: { followeeId?: string; type?: string } }>(
+      `${API_BASE}v1/users/unFollow`,
+      async (request, reply) => {
+        const accountId = app.requireUser(request, reply);
+        if (accountId === null) return reply;
+        const scholar = scholarOfParam(request.query.followeeId ?? '');
+        if (request.query.type !== 'people' || scholar === undefined)
+          return fail(reply, 400, '关注对象不存在');
+        scholarPageOf(app.state).follows.get(accountId)?.delete(scholar.id);
+        return envelope(null, 200, '取消关注成功');
+      },
+    );
 
   // The signed-in user's docking contacts; the demo accounts have none yet.
   app.get<{ Querystring: { num?: string; page?: string } }>(
