@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { FollowBean } from '../../bean/home/FollowBean';
@@ -10,6 +10,10 @@ import { preferences } from '../../platform/preferences';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { PersonalInfoActivityRoute } from './routes';
+
+// The screens the page opens load lazily; their first load in a busy run can take a few seconds.
+configure({ asyncUtilTimeout: 4000 });
+vi.setConfig({ testTimeout: 15_000 });
 
 const server = fixtureServerPerTest();
 let requests: string[];
@@ -161,6 +165,17 @@ describe('the page of a scholar claimed by someone else', () => {
     expect(page.routeNames()).toEqual(['Home', 'PersonalInfoActivity', 'ReportActivity']);
   });
 
+  it('opens the organisation, the fans and the follows of the scholar', async () => {
+    await signIn('10001', 2001);
+    const page = openPage(1001);
+    fireEvent.click(await screen.findByText('清华大学 | 材料学院'));
+    expect(await screen.findByText('机构编号：101')).toBeInTheDocument();
+    act(() => page.navigator().pop());
+    fireEvent.click(screen.getByRole('button', { name: /粉丝/ }));
+    expect(await screen.findByText('学者编号：1001')).toBeInTheDocument();
+    expect(page.navigator().routes.at(-1)?.settings.arguments).toEqual({ scholarId: 1001, index: 1 });
+  });
+
   it('answers "此学者没有引文报告" for a scholar without a bound Google Scholar account', async () => {
     await signIn('10001', 2001);
     openPage(1001);
@@ -299,5 +314,21 @@ describe('failures', () => {
     expect(count('POST v1/users/follow')).toBe(0);
     expect(count('GET v1/pay/contact-list')).toBe(0);
     expect(requests.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the business card', () => {
+  it('opens the business card with the counts and reports it', async () => {
+    await signIn('10001', 2001);
+    openPage(1001);
+    await screen.findByText('论文(2)');
+    fireEvent.click(screen.getByRole('button', { name: '名片' }));
+    expect(await screen.findByText('长按识别二维码，获取最新学者信息')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(server.app.state.usageLogs).toContainEqual({
+        accountId: '10001',
+        body: expect.objectContaining({ type: 33 }),
+      }),
+    );
   });
 });
