@@ -7,6 +7,8 @@ const config: CapacitorConfig = {
   appId: 'com.vorq.academic',
   appName: '学术圈',
   webDir: 'dist',
+  // The console's lines (masked by the request routines) reach the phone's system log in debug builds only.
+  loggingBehavior: 'debug',
   plugins: {
     // The screens keep their size when the on-screen keyboard opens (Android: adjustPan in the manifest).
     Keyboard: { resize: KeyboardResize.None },

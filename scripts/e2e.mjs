@@ -78,7 +78,11 @@ async function main() {
     logged(
       runBin('tsx', 'tsx', ['sample-api/main.ts'], {
         stdio: 'pipe',
-        env: { SAMPLE_API_PORT: String(API_PORT) },
+        env: {
+          SAMPLE_API_PORT: String(API_PORT),
+          // The preview's origin, so that the fixture server's CORS lets the app read its answers.
+          SAMPLE_API_APP_ORIGINS: `http://127.0.0.1:${APP_PORT},http://localhost:${APP_PORT}`,
+        },
       }),
       'fixture-server.log',
     ),

@@ -3,8 +3,14 @@ import { envelope, fail } from '../server.ts';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
-/** Test-support routes answer only on loopback; elsewhere they do not exist. */
+/**
+ * Test-support routes answer only on loopback and never to a web page (a call with an "Origin" is some
+ * page's cross-origin call); elsewhere they do not exist.
+ */
 export function fromLoopback(request: FastifyRequest): boolean {
+  if (request.headers.origin !== undefined) return false;
+  const site = request.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'none') return false;
   return LOOPBACK.has(request.socket.remoteAddress ?? '');
 }
 
@@ -29,6 +35,14 @@ export default async function testSupport(app: FastifyInstance) {
     const named = request.body?.accountId;
     const accountId = typeof named === 'string' && named !== '' ? named : TEST_ACCOUNT_ID;
     return envelope({ accountId, ...app.state.issueTokens(accountId) });
+  });
+
+  // A server that takes every request and never answers, until `POST /__reset` or `{ "on": false }`.
+  app.post<{ Body: { on?: unknown } | undefined }>('/__hang', async (request, reply) => {
+    if (!fromLoopback(request)) return notFound(request, reply);
+    if (request.body?.on === false) app.hangSwitch.off();
+    else app.hangSwitch.isOn = true;
+    return envelope({ isHanging: app.hangSwitch.isOn });
   });
 
   // Shortens the lifetime of the access tokens issued from now on, so that a test sees the refresh.

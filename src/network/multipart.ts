@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import { maskedText } from '../utils/mask_secrets';
 import { decodeBody } from './body_codec';
 import { createHttpClient } from './global_http_overrides';
-import { RequestError, type HeaderMap } from './request';
+import { Deadline, RequestError, type HeaderMap } from './request';
 
 /** An upload's answer: its HTTP status and its decoded body, whatever the status. */
 export interface MultipartReply {
@@ -11,8 +11,8 @@ export interface MultipartReply {
 }
 
 /**
- * POSTs `form` as multipart/form-data through a new client made for this one call, with `header` and no
- * time-out. Resolves with the status and body of every answer, error statuses included; rejects with a
+ * POSTs `form` as multipart/form-data through a new client made for this one call, with `header`; it fails
+ * only when the transfer stalls for the answer deadline, however long the whole takes. Resolves with the status and body of every answer, error statuses included; rejects with a
  * `RequestError` only when no answer came. Files are never logged.
  */
 export async function postMultipartRequest(
@@ -22,10 +22,17 @@ export async function postMultipartRequest(
 ): Promise<MultipartReply> {
   // No Content-Type here: the browser writes it with the boundary of the body.
   const client = createHttpClient({ headers: { ...header }, responseType: 'text' });
+  const deadline = new Deadline();
   try {
-    const response = await client.post<string>(url, form, { transformResponse: [(data: unknown) => data] });
+    const response = await client.post<string>(url, form, {
+      transformResponse: [(data: unknown) => data],
+      signal: deadline.signal,
+      onUploadProgress: () => deadline.touch(),
+      onDownloadProgress: () => deadline.touch(),
+    });
     return { status: response.status, body: bodyOf(response.data, response.headers['content-type']) };
-  } catch (error) {
+  } catch (caught) {
+    const error = deadline.failure(caught);
     if (!isAxiosError<string>(error)) throw error;
     if (error.response) {
       return {
@@ -34,6 +41,8 @@ export async function postMultipartRequest(
       };
     }
     throw new RequestError(maskedText(error.message, { isRequest: true }), error.code);
+  } finally {
+    deadline.clear();
   }
 }
 

@@ -23,6 +23,13 @@ export type ParamMap = Record<string, unknown>;
 export const POST_STATUS_ERROR = '后端接口出现异常，请检测代码和服务器情况.........';
 export const DOWNLOAD_FAILED_TOAST = '网络错误加载数据失败!';
 const CONNECT_TIMEOUT_MS = 50000;
+/**
+ * How long a call that sets no time-out of its own waits for its answer; an upload or a download waits
+ * this long for its transfer to move on, however long the whole takes.
+ */
+export const ANSWER_DEADLINE_MS = 60000;
+/** The code of a `RequestError` for a call that met no answer within its deadline. */
+export const NO_ANSWER_CODE = 'ETIMEDOUT';
 const PROXY_PORT = 8888;
 
 /**
@@ -39,6 +46,51 @@ export class RequestError extends Error {
   ) {
     super(message);
     this.name = 'RequestError';
+  }
+}
+
+/** The failure of a call whose server took the request and never answered. */
+export function noAnswerError(ms: number): RequestError {
+  return new RequestError(`no answer within ${ms / 1000} s`, NO_ANSWER_CODE);
+}
+
+/**
+ * The deadline of one call: `signal` aborts it once `ms` went by without `touch()`. A transfer touches it on
+ * each progress event, so only a stalled one fails. Timed by the page's own timer, so tests can fake it.
+ */
+export class Deadline {
+  private readonly controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private isDone = false;
+
+  constructor(readonly ms: number = ANSWER_DEADLINE_MS) {
+    this.touch();
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  /** Whether the call was given up for want of an answer. */
+  get hasExpired(): boolean {
+    return this.controller.signal.aborted;
+  }
+
+  touch(): void {
+    if (this.isDone || this.hasExpired) return;
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => this.controller.abort(), this.ms);
+  }
+
+  /** Ends the watch once the call has ended, however it ended. */
+  clear(): void {
+    this.isDone = true;
+    clearTimeout(this.timer);
+  }
+
+  /** What a failure of the call is: the no-answer failure once the deadline passed, else `error`. */
+  failure(error: unknown): unknown {
+    return this.hasExpired ? noAnswerError(this.ms) : error;
   }
 }
 
@@ -82,9 +134,11 @@ export async function postHeaderRequest(
   });
   const body = decoded(response);
   if (isSuccess(response.status)) {
-    Log.log(new Error().stack, `postHeaderRequest==${maskedText(url, { isRequest: true })}`);
-    console.log(maskedText(body));
-    if (response.status !== 200) console.log(response.statusText);
+    quietly(() => {
+      Log.log(new Error().stack, `postHeaderRequest==${maskedText(url, { isRequest: true })}`);
+      console.log(maskedText(body));
+      if (response.status !== 200) console.log(response.statusText);
+    });
   }
   return body;
 }
@@ -173,7 +227,7 @@ export async function collectLog(
       params: body,
     },
   );
-  console.log(`统计的后台日志=====>>${maskedText(reply)}`);
+  quietly(() => console.log(`统计的后台日志=====>>${maskedText(reply)}`));
 }
 
 export interface DownloadResult {
@@ -213,22 +267,30 @@ export async function downloadFile(
   { header = null }: { header?: HeaderMap | null } = {},
 ): Promise<DownloadResult | null> {
   const client = newClient({ header, contentType: JSON_CONTENT_TYPE, responseType: 'arraybuffer' });
+  const deadline = new Deadline();
   let response: AxiosResponse<unknown>;
   try {
     response = await client.request({
       method: 'GET',
       url,
-      onDownloadProgress: (event) => console.log(`${event.loaded} ${event.total ?? -1}`),
+      signal: deadline.signal,
+      onDownloadProgress: (event) => {
+        deadline.touch();
+        quietly(() => console.log(`${event.loaded} ${event.total ?? -1}`));
+      },
     });
-  } catch (error) {
-    if (!isAxiosError(error)) throw error;
+  } catch (caught) {
+    const error = deadline.failure(caught);
+    if (!isAxiosError(error) && !(error instanceof RequestError)) throw error;
     downloadSinks.showToast(DOWNLOAD_FAILED_TOAST);
-    console.log(`ERROR:======>${maskedText(errorText(error), { isRequest: true })}`);
+    quietly(() => console.log(`ERROR:======>${maskedText(errorText(error), { isRequest: true })}`));
     return null;
+  } finally {
+    deadline.clear();
   }
   await downloadSinks.writeFile(savePath, toBytes(response.data));
   const result: DownloadResult = { statusCode: response.status, headers: plainHeaders(response.headers) };
-  console.log(`downloadFile success---------${maskedText(result)}`);
+  quietly(() => console.log(`downloadFile success---------${maskedText(result)}`));
   return result;
 }
 
@@ -248,7 +310,10 @@ interface CallOptions {
   data?: unknown;
 }
 
-/** Any answer of the server, whatever its status; only a call without an answer rejects. */
+/**
+ * Any answer of the server, whatever its status; only a call without an answer rejects. A call with its own
+ * time-out (`isConn`) keeps it; every other one gets the answer deadline.
+ */
 async function send(options: CallOptions): Promise<AxiosResponse<string>> {
   const client = newClient({
     header: options.header,
@@ -256,17 +321,22 @@ async function send(options: CallOptions): Promise<AxiosResponse<string>> {
     isConn: options.isConn,
     responseType: 'text',
   });
+  const deadline = options.isConn === true ? null : new Deadline();
   try {
     return await client.request<string>({
       method: options.method,
       url: options.url,
       params: options.params ?? undefined,
       data: options.data ?? undefined,
+      signal: deadline?.signal,
     });
-  } catch (error) {
+  } catch (caught) {
+    const error = deadline === null ? caught : deadline.failure(caught);
     if (!isAxiosError<string>(error)) throw error;
     if (error.response) return error.response;
     throw new RequestError(maskedText(error.message, { isRequest: true }), error.code);
+  } finally {
+    deadline?.clear();
   }
 }
 
@@ -279,7 +349,7 @@ function newClient(options: {
   const { contentType } = options;
   const client = createHttpClient({
     headers: { ...options.header, 'Content-Type': contentType },
-    // axios has one time-out for connecting and receiving; 0 waits without limit.
+    // axios has one time-out for connecting and receiving; 0 leaves the call to its answer deadline.
     timeout: options.isConn === true ? CONNECT_TIMEOUT_MS : 0,
     responseType: options.responseType,
     // Bodies and replies are encoded and decoded here, so that axios adds no charset and guesses nothing.
@@ -297,36 +367,51 @@ function addLogInterceptor(client: AxiosInstance, contentType: string): void {
   const urlOf = (config: InternalAxiosRequestConfig | undefined) =>
     config ? maskedText(client.getUri(config), request) : '';
   client.interceptors.request.use((config) => {
-    const { method = 'get', responseType, timeout, proxy } = config;
-    console.log(`REQUEST[${method.toUpperCase()}] => ${urlOf(config)}`);
-    console.log(`options: ${maskedText({ responseType, timeout, proxy: proxy ?? null })}`);
-    console.log(`headers: ${maskedText(config.headers.toJSON())}`);
-    // The body as it goes out, so that a form shows as a form.
-    if (config.data !== undefined)
-      console.log(`data: ${maskedText(encodeBody(config.data, contentType), request)}`);
+    quietly(() => {
+      const { method = 'get', responseType, timeout, proxy } = config;
+      console.log(`REQUEST[${method.toUpperCase()}] => ${urlOf(config)}`);
+      console.log(`options: ${maskedText({ responseType, timeout, proxy: proxy ?? null })}`);
+      console.log(`headers: ${maskedText(config.headers.toJSON())}`);
+      // The body as it goes out, so that a form shows as a form.
+      if (config.data !== undefined)
+        console.log(`data: ${maskedText(encodeBody(config.data, contentType), request)}`);
+    });
     return config;
   });
   client.interceptors.response.use(
     (response) => {
-      console.log(`RESPONSE[${response.status}] => ${urlOf(response.config)}`);
-      console.log(`headers: ${maskedText(plainHeaders(response.headers))}`);
-      console.log(`data: ${printableBody(response.data)}`);
+      quietly(() => {
+        console.log(`RESPONSE[${response.status}] => ${urlOf(response.config)}`);
+        console.log(`headers: ${maskedText(plainHeaders(response.headers))}`);
+        console.log(`data: ${printableBody(response.data)}`);
+      });
       return response;
     },
     (error: unknown) => {
-      if (isAxiosError(error)) {
-        console.log(`ERROR[${error.response?.status ?? error.code ?? ''}] => ${urlOf(error.config)}`);
-        console.log(maskedText(errorText(error), request));
-        if (error.response) {
-          console.log(`headers: ${maskedText(plainHeaders(error.response.headers))}`);
-          console.log(`data: ${printableBody(error.response.data)}`);
+      quietly(() => {
+        if (isAxiosError(error)) {
+          console.log(`ERROR[${error.response?.status ?? error.code ?? ''}] => ${urlOf(error.config)}`);
+          console.log(maskedText(errorText(error), request));
+          if (error.response) {
+            console.log(`headers: ${maskedText(plainHeaders(error.response.headers))}`);
+            console.log(`data: ${printableBody(error.response.data)}`);
+          }
+        } else {
+          console.log(`ERROR => ${maskedText(String(error), request)}`);
         }
-      } else {
-        console.log(`ERROR => ${maskedText(String(error), request)}`);
-      }
+      });
       return Promise.reject(error);
     },
   );
+}
+
+/** Runs a logging step; whatever goes wrong in it never fails or changes the call it logs. */
+export function quietly(log: () => void): void {
+  try {
+    log();
+  } catch {
+    // Printing is best effort: a value that cannot be printed is left out of the log.
+  }
 }
 
 function printableBody(data: unknown): string {

@@ -176,23 +176,52 @@ describe('remove, clear and keys', () => {
 });
 
 describe('tokens on a phone', () => {
-  it.each(['access_token', 'refresh_token'])('%s goes to the secure backend only', async (key) => {
-    const main = createMemoryBackend();
-    const secure = createMemoryBackend();
-    const store = new PreferenceStore(main, secure);
-    await store.setString(key, 'secret-value');
-    await store.setString('accountType', 'enterprise');
-    await expect(secure.keys()).resolves.toEqual([key]);
-    await expect(main.keys()).resolves.toEqual(['accountType']);
-    await expect(new PreferenceStore(main, secure).getString(key)).resolves.toBe('secret-value');
-    await store.remove(key);
-    await expect(secure.keys()).resolves.toEqual([]);
-  });
+  it.each(['access_token', 'refresh_token', 'accountInfo', 'login_accoun', 'USER_INPUT_EMAIL'])(
+    '%s goes to the secure backend only',
+    async (key) => {
+      const main = createMemoryBackend();
+      const secure = createMemoryBackend();
+      const store = new PreferenceStore(main, secure);
+      await store.setString(key, 'secret-value');
+      await store.setString('accountType', 'enterprise');
+      await expect(secure.keys()).resolves.toEqual([key]);
+      await expect(main.keys()).resolves.toEqual(['accountType']);
+      await expect(new PreferenceStore(main, secure).getString(key)).resolves.toBe('secret-value');
+      await store.remove(key);
+      await expect(secure.keys()).resolves.toEqual([]);
+    },
+  );
 
-  it('a token left in the plain store is ignored once secure storage is in use', async () => {
+  it('a token left in the plain store is ignored once secure storage is in use, and taken out', async () => {
     const main = createMemoryBackend({ access_token: '"stale"' });
     const store = new PreferenceStore(main, createMemoryBackend({ access_token: '"fresh"' }));
     await expect(store.getString('access_token')).resolves.toBe('fresh');
+    await expect(main.keys()).resolves.toEqual([]);
+  });
+
+  it('personal keys an older version kept in the plain store move into the secure one', async () => {
+    const main = createMemoryBackend({
+      accountInfo: '"{\\"phone\\":\\"13800000001\\"}"',
+      login_accoun: '"13800000001"',
+      USER_INPUT_EMAIL: '"lin@example.cn"',
+      accountType: '"scholar"',
+    });
+    const secure = createMemoryBackend();
+    const store = new PreferenceStore(main, secure);
+    await expect(store.getString('login_accoun')).resolves.toBe('13800000001');
+    await expect(store.getString('USER_INPUT_EMAIL')).resolves.toBe('lin@example.cn');
+    await expect(main.keys()).resolves.toEqual(['accountType']);
+    await expect(secure.keys()).resolves.toEqual(['accountInfo', 'login_accoun', 'USER_INPUT_EMAIL']);
+    await expect(new PreferenceStore(main, secure).getString('login_accoun')).resolves.toBe('13800000001');
+  });
+
+  it('a locked keychain leaves the plain copy where it is', async () => {
+    const main = createMemoryBackend({ login_accoun: '"13800000001"' });
+    const secure = { ...createMemoryBackend(), get: () => Promise.reject(new Error('locked')) };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await new PreferenceStore(main, secure).ready();
+    await expect(main.keys()).resolves.toEqual(['login_accoun']);
+    warn.mockRestore();
   });
 
   it('clear also empties the secure backend, apart from kept keys', async () => {

@@ -17,8 +17,17 @@ export interface KeyValueBackend {
   keys(): Promise<string[]>;
 }
 
-/** Keys that are kept in the platform's secure storage on a phone. */
-export const SECURE_KEYS: readonly string[] = ['access_token', 'refresh_token'];
+/**
+ * Keys that are kept in the platform's secure storage on a phone: the tokens, and what is personal (the
+ * cached account with phone, e-mail and real name, the account name typed at log-in, the e-mail of a claim).
+ */
+export const SECURE_KEYS: readonly string[] = [
+  'access_token',
+  'refresh_token',
+  'accountInfo',
+  'login_accoun',
+  'USER_INPUT_EMAIL',
+];
 
 type StoredValue = string | number | boolean;
 
@@ -173,6 +182,31 @@ export class PreferenceStore {
     return this.secure !== null && SECURE_KEYS.includes(key) ? this.secure : this.main;
   }
 
+  /**
+   * A secure key an older version left in the plain store: it moves into the secure store unless that
+   * holds it already, then leaves the plain one. A failed move keeps the plain copy for the next start.
+   */
+  private async moveToSecure(
+    key: string,
+    secured: StoredValue | undefined,
+  ): Promise<StoredValue | undefined> {
+    const secure = this.secure;
+    if (secure === null) return secured;
+    try {
+      let value = secured;
+      if (value === undefined) {
+        const plain = await this.main.get(key);
+        if (plain !== null) await secure.set(key, plain);
+        value = decode(plain);
+      }
+      await this.main.remove(key);
+      return value;
+    } catch (error) {
+      console.warn(`preferences==move to secure storage failed==${key}`, error);
+      return secured;
+    }
+  }
+
   private async backendKeys(): Promise<string[]> {
     try {
       return await this.main.keys();
@@ -183,21 +217,24 @@ export class PreferenceStore {
 
   private async load(): Promise<void> {
     const loaded = new Map<string, StoredValue>();
-    const mainKeys = (await this.main.keys()).filter(
-      (key) => this.secure === null || !SECURE_KEYS.includes(key),
-    );
+    const allMainKeys = await this.main.keys();
+    const mainKeys = allMainKeys.filter((key) => this.secure === null || !SECURE_KEYS.includes(key));
     for (const key of mainKeys) {
       const value = decode(await this.main.get(key));
       if (value !== undefined) loaded.set(key, value);
     }
     if (this.secure !== null) {
       for (const key of SECURE_KEYS) {
-        // A locked keychain must not hide every other preference: that token just reads as missing.
-        const text = await this.secure.get(key).catch((error: unknown) => {
-          console.warn(`preferences==secure read failed==${key}`, error);
-          return null;
-        });
-        const value = decode(text);
+        // A locked keychain must not hide every other preference: that key just reads as missing.
+        const text = await this.secure.get(key).then(
+          (found) => ({ found }),
+          (error: unknown) => {
+            console.warn(`preferences==secure read failed==${key}`, error);
+            return null;
+          },
+        );
+        let value = decode(text?.found ?? null);
+        if (text !== null && allMainKeys.includes(key)) value = await this.moveToSecure(key, value);
         if (value !== undefined) loaded.set(key, value);
       }
     }

@@ -2,6 +2,7 @@ import { MainMessageDataBean } from '../bean/home/main_message_bean';
 import { settings } from '../constant/settings';
 import { EpMainActivityRoute } from '../enterprise/routes';
 import type { MessageState } from '../event/jpush_message_state';
+import { positiveId } from '../network/ids';
 import { ProjectDetailActivityRoute } from '../page/home/routes';
 import { StickyTabBarDelegate } from '../page/homenew/sticky_tab_bar_delegate';
 import { eventBus, MineReFresh } from '../page/im/event_bus';
@@ -184,9 +185,9 @@ export function pushTarget(value: unknown, isEnterprise: boolean): PushTarget {
   const text = routedText(value);
   if (text === null) return { kind: 'none' };
   if (text.includes(PROJECT_MARK)) {
-    // The id goes into a route and later a request path: digits only.
-    const id = text.split(PROJECT_MARK).join('');
-    return /^\d+$/.test(id) ? { kind: 'project', id } : { kind: 'none' };
+    // The id goes into a route and later a request path: a whole positive number only.
+    const id = positiveId(text.split(PROJECT_MARK).join(''));
+    return id === null ? { kind: 'none' } : { kind: 'project', id: String(id) };
   }
   switch (text) {
     case '1':

@@ -1,4 +1,4 @@
-import { maskSecrets, maskedText, SECRET_MASK as M } from './mask_secrets';
+import { CIRCULAR, maskSecrets, maskedText, SECRET_MASK as M, TOO_DEEP } from './mask_secrets';
 
 describe('maskSecrets', () => {
   it.each<[string, unknown, unknown]>([
@@ -53,11 +53,7 @@ describe('maskSecrets', () => {
       'https://h/academic/api/v1/accounts/login?access_token=abc&type=1',
       `https://h/academic/api/v1/accounts/login?access_token=${M}&type=1`,
     ],
-    [
-      'bearer value inside a text',
-      'header Authorization: Bearer eyJ.abc-1 sent',
-      `header Authorization: Bearer ${M} sent`,
-    ],
+    ['bearer value inside a text', 'header Bearer eyJ.abc-1 sent', `header Bearer ${M} sent`],
     ['plain text', '后端接口出现异常', '后端接口出现异常'],
     ['numbers, null and undefined', [1, null, undefined, true], [1, null, undefined, true]],
   ])('%s', (_name, input, expected) => {
@@ -90,4 +86,105 @@ describe('maskSecrets', () => {
   ])('maskedText(%j)', (input, expected) => {
     expect(maskedText(input)).toBe(expected);
   });
+
+  const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDAwMSJ9.c2lnbmF0dXJlLXBhcnQ';
+
+  // Each case holds the secret "S3cr3t" (or the JWT) somewhere; none of it may survive the masking.
+  it.each<[string, unknown]>([
+    ['a list under a secret key', { password: ['S3cr3t'] }],
+    ['an object under a secret key', { token: { v: 'S3cr3t' } }],
+    ['a list under a secret key in JSON text', '{"password":["S3cr3t"]}'],
+    ['an object under a secret key in JSON text', '{"token":{"v":"S3cr3t"}}'],
+    ['a list under a secret key in a longer text', 'body: {"password":["S3cr3t", "x"], "id": 2'],
+    ['an object under a secret key in a longer text', 'sent {"token":{"v":{"w":"S3cr3t"}}} ok'],
+    ['key: value', 'password: S3cr3t'],
+    ['key : value with spaces', 'token : S3cr3t'],
+    ['key=value in prose', 'login failed for pwd=S3cr3t today'],
+    ['key = value with spaces', 'secret = S3cr3t'],
+    ['single-quoted value', "apiKey: 'S3cr3t'"],
+    ['quoted key and value', `'otp' = "S3cr3t"`],
+    ['Authorization Bearer in text', 'Authorization: Bearer S3cr3t'],
+    ['Authorization Digest in text', 'Authorization: Digest username="zhang", response="S3cr3t"'],
+    ['Authorization Token in text', 'authorization=Token S3cr3t'],
+    ['Authorization of an odd scheme', { Authorization: 'Hawk id="S3cr3t"' }],
+    ['Authorization field in JSON-like text', 'headers {"Authorization":"MAC S3cr3t", '],
+    ['cookie list', 'Cookie: sid=S3cr3t; theme=dark'],
+    ['bare JWT', `got ${JWT} back`],
+    ['bare JWT in an object', { note: JWT }],
+    ['apiKey', { apiKey: 'S3cr3t' }],
+    ['api_key', 'api_key=S3cr3t'],
+    ['otp', { otp: 'S3cr3t' }],
+    ['pin', { pin: 'S3cr3t' }],
+    ['pinCode', { pinCode: 'S3cr3t' }],
+    ['pass', { pass: 'S3cr3t' }],
+    ['sessionId', { sessionId: 'S3cr3t' }],
+    ['session_id in a query', '/x?session_id=S3cr3t&a=1'],
+    ['signature', { signature: 'S3cr3t' }],
+    ['privateKey', { privateKey: 'S3cr3t' }],
+    ['private-key in text', 'private-key: S3cr3t'],
+    ['a secret number', { pin: 123456 }],
+    ['a secret boolean', { token: true, password: 'S3cr3t' }],
+    ['an encoded key', 'pass%77ord=S3cr3t'],
+    ['a record with toJSON', { toJSON: () => ({ password: 'S3cr3t' }) }],
+    ['an error message', new Error('token=S3cr3t')],
+    ['URLSearchParams', new URLSearchParams({ password: 'S3cr3t' })],
+  ])('leaks nothing: %s', (_name, input) => {
+    const text = maskedText(input);
+    expect(text).not.toContain('S3cr3t');
+    expect(text).not.toContain(JWT.split('.')[2]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['pinyin is no pin', { pinyin: 'zhangsan', shipping: 'x' }, { pinyin: 'zhangsan', shipping: 'x' }],
+    ['passport is no pass', { passport: 'E1' }, { passport: 'E1' }],
+    ['a URL keeps its host', 'GET http://127.0.0.1:8787/a?id=1', 'GET http://127.0.0.1:8787/a?id=1'],
+    ['a time keeps its colons', 'at 12:30:01 ok', 'at 12:30:01 ok'],
+    ['empty secrets in text stay', 'password=&token: ""', 'password=&token: ""'],
+  ])('keeps what is no secret: %s', (_name, input, expected) => {
+    expect(maskSecrets(input)).toEqual(expected);
+  });
+
+  it('cuts a value that contains itself', () => {
+    const looped: Record<string, unknown> = { name: 'a', password: 'S3cr3t' };
+    looped.self = looped;
+    looped.list = [looped];
+    expect(maskSecrets(looped)).toEqual({ name: 'a', password: M, self: CIRCULAR, list: [CIRCULAR] });
+    expect(maskedText(looped)).not.toContain('S3cr3t');
+  });
+
+  it('shows the same part twice when it is only shared, not looped', () => {
+    const shared = { token: 'S3cr3t' };
+    expect(maskSecrets({ a: shared, b: shared })).toEqual({ a: { token: M }, b: { token: M } });
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a deep object', () => nested(5000, (inner) => ({ inner, password: 'S3cr3t' }))],
+    ['a deep list', () => nested(5000, (inner) => [inner, 'x'])],
+    ['a deep JSON text', () => JSON.stringify(nested(3000, (inner) => ({ data: inner, token: 'S3cr3t' })))],
+  ])('prints %s without throwing, cut below the depth', (_name, make) => {
+    const text = maskedText(make());
+    expect(text).toContain(TOO_DEEP);
+    expect(text).not.toContain('S3cr3t');
+  });
+
+  it.each<[string, unknown]>([
+    ['a bigint', { n: 10n }],
+    [
+      'a throwing getter',
+      Object.defineProperty({}, 'boom', {
+        enumerable: true,
+        get: () => {
+          throw new Error('x');
+        },
+      }),
+    ],
+  ])('prints %s without throwing', (_name, input) => {
+    expect(() => maskedText(input)).not.toThrow();
+  });
 });
+
+function nested(levels: number, wrap: (inner: unknown) => unknown): unknown {
+  let value: unknown = 'bottom';
+  for (let level = 0; level < levels; level++) value = wrap(value);
+  return value;
+}

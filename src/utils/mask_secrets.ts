@@ -1,5 +1,13 @@
 /** What a credential is replaced with wherever the app prints it. */
 export const SECRET_MASK = '******';
+/** What stands for a part nested deeper than the masking looks, or one that contains itself. */
+export const TOO_DEEP = '[…]';
+export const CIRCULAR = '[circular]';
+/** What `maskedText` prints when a value cannot be printed at all. */
+export const UNPRINTABLE = '[unprintable]';
+
+/** Replies of the server nest a handful of levels; anything deeper is cut, so printing never overflows. */
+const MAX_DEPTH = 40;
 
 export interface MaskOptions {
   /**
@@ -9,89 +17,174 @@ export interface MaskOptions {
   isRequest?: boolean;
 }
 
-// Header and field names whose values are credentials: the Authorization header, any password, any token,
-// client secrets and verification codes.
-const SECRET_KEY =
-  /authorization|cookie|password|passwd|pwd|token|secret|credential|captcha|(sms|email|phone|mobile|verify|verification|valid|auth)_?code$/i;
+// Names whose values are credentials, compared with case, "_" and "-" taken out: the Authorization header,
+// cookies, any password, token, key or secret, sessions, signatures and verification codes.
+const SECRET_PARTS = [
+  'authorization',
+  'cookie',
+  'password',
+  'passwd',
+  'passcode',
+  'pwd',
+  'token',
+  'secret',
+  'credential',
+  'captcha',
+  'apikey',
+  'accesskey',
+  'privatekey',
+  'sessionid',
+  'signature',
+];
+// Short names that are secrets only as a word of their own ("pinCode", "otp"), never inside "pinyin".
+const SECRET_WORDS = new Set(['pin', 'otp', 'pass']);
+const CODE_KEY = /(sms|email|phone|mobile|verify|verification|valid|auth)_?code$/i;
+// Keys whose text value runs to the end of the line: a scheme and its parameters, or a list of cookies.
+const LINE_KEY = /^(proxy-)?authorization$|^(set-)?cookie$/i;
 
 function isSecretKey(key: string, options: MaskOptions): boolean {
-  return SECRET_KEY.test(key) || (options.isRequest === true && key.toLowerCase() === 'code');
-}
-
-// In a query string or form body "code" is always a sign-in or verification code, never an envelope status.
-function isSecretPair(key: string, options: MaskOptions): boolean {
-  return isSecretKey(key, { ...options, isRequest: true });
+  const lower = key.toLowerCase();
+  const squashed = lower.replace(/[^a-z0-9]/g, '');
+  if (SECRET_PARTS.some((part) => squashed.includes(part))) return true;
+  if (CODE_KEY.test(lower)) return true;
+  const words = key
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/);
+  if (words.some((word) => SECRET_WORDS.has(word))) return true;
+  return options.isRequest === true && lower === 'code';
 }
 
 /**
- * A copy of `value` in which every credential is masked: keys of objects (also nested and inside lists),
- * fields of JSON texts, `key=value` pairs of form bodies and query strings, and "Bearer"/"Basic" values.
- * Only for printing; the value sent is never touched.
+ * A copy of `value` in which every credential is masked: the whole value of a secret key whatever its kind
+ * (also nested and inside lists), fields of JSON texts, `key=value` and `key: value` forms of texts, query
+ * strings and form bodies, scheme values ("Bearer", "Basic" ...) and bare JWTs. Parts nested deeper than
+ * any reply and parts that contain themselves are cut. Only for printing; the value sent is never touched.
  */
 export function maskSecrets(value: unknown, options: MaskOptions = {}): unknown {
-  if (typeof value === 'string') return maskText(value, options);
-  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, options));
-  if (value instanceof URLSearchParams) return maskText(value.toString(), options);
-  if (isPlainObject(value)) {
+  return mask(value, options, 0, new Set());
+}
+
+/** `maskSecrets` followed by a printable text: texts as they are, everything else as JSON. Never throws. */
+export function maskedText(value: unknown, options: MaskOptions = {}): string {
+  try {
+    const masked = maskSecrets(value, options);
+    if (typeof masked === 'string') return masked;
+    if (masked === undefined) return 'undefined';
+    return JSON.stringify(masked) ?? String(masked);
+  } catch {
+    return UNPRINTABLE;
+  }
+}
+
+function mask(value: unknown, options: MaskOptions, depth: number, seen: Set<object>): unknown {
+  if (typeof value === 'string') return maskText(value, options, depth, seen);
+  if (typeof value === 'bigint') return String(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (value instanceof URLSearchParams) return maskText(value.toString(), options, depth, seen);
+  if (value instanceof Date || value instanceof ArrayBuffer || ArrayBuffer.isView(value)) return value;
+  if (depth >= MAX_DEPTH) return TOO_DEEP;
+  if (seen.has(value)) return CIRCULAR;
+  seen.add(value);
+  try {
+    if (Array.isArray(value)) return value.map((item: unknown) => mask(item, options, depth + 1, seen));
+    if (value instanceof Error) return maskText(`${value.name}: ${value.message}`, options, depth, seen);
+    const toJSON = (value as { toJSON?: unknown }).toJSON;
+    if (typeof toJSON === 'function') return mask(toJSON.call(value) as unknown, options, depth + 1, seen);
     const masked: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
       masked[key] =
-        isSecretKey(key, options) && item !== null && item !== '' ? SECRET_MASK : maskSecrets(item, options);
+        isSecretKey(key, options) && item !== null && item !== '' && item !== undefined
+          ? SECRET_MASK
+          : mask(item, options, depth + 1, seen);
     }
     return masked;
-  }
-  return value;
-}
-
-/** `maskSecrets` followed by a printable text: texts as they are, everything else as JSON. */
-export function maskedText(value: unknown, options: MaskOptions = {}): string {
-  const masked = maskSecrets(value, options);
-  if (typeof masked === 'string') return masked;
-  if (masked === undefined) return 'undefined';
-  try {
-    return JSON.stringify(masked) ?? String(masked);
-  } catch {
-    return String(masked);
+  } finally {
+    seen.delete(value);
   }
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
-  const proto = Object.getPrototypeOf(value) as unknown;
-  return proto === Object.prototype || proto === null;
-}
-
-const JSON_STRING = String.raw`"(?:[^"\\]|\\.)*"`;
-const JSON_FIELD = new RegExp(`(${JSON_STRING})(\\s*:\\s*)(${JSON_STRING}|-?\\d[\\d.eE+-]*)`, 'g');
-// A key=value pair at the start of a text or after "?", "&" or ";", as in form bodies and query strings.
-const PAIR = /(^|[?&;\s])([^=&?#;\s]+)=([^&#;\s]*)/g;
-const SCHEME_VALUE = /\b(Bearer|Basic)\s+[\w.~+/=-]+/gi;
-
-function maskText(text: string, options: MaskOptions): string {
+function maskText(text: string, options: MaskOptions, depth: number, seen: Set<object>): string {
   const json = parseJsonText(text);
-  if (json !== undefined) return JSON.stringify(maskSecrets(json, options));
-  return text
-    .replace(JSON_FIELD, (whole, quotedKey: string, colon: string, fieldValue: string) => {
-      let key: string;
-      try {
-        key = JSON.parse(quotedKey) as string;
-      } catch {
-        return whole;
-      }
-      if (!isSecretKey(key, options) || fieldValue === '""') return whole;
-      return `${quotedKey}${colon}"${SECRET_MASK}"`;
-    })
-    .replace(PAIR, (whole, lead: string, rawKey: string, fieldValue: string) => {
-      let key = rawKey;
-      try {
-        key = decodeURIComponent(rawKey.replace(/\+/g, ' '));
-      } catch {
-        // A malformed escape: judge the key as it stands.
-      }
-      if (!isSecretPair(key, options) || fieldValue === '') return whole;
-      return `${lead}${rawKey}=${SECRET_MASK}`;
-    })
-    .replace(SCHEME_VALUE, (_whole, scheme: string) => `${scheme} ${SECRET_MASK}`);
+  if (json !== undefined) return JSON.stringify(mask(json, options, depth, seen));
+  return maskPairs(text, options).replace(SCHEME_VALUE, `$1 ${SECRET_MASK}`).replace(JWT, SECRET_MASK);
+}
+
+// A key, bare or quoted, followed by ":" or "=": `password=x`, `token: x`, `"pwd":"x"`, `'pin' = 1`.
+const KEY_AT = /(^|[^\w%.+-])(["']?)([\w%.+-]+)\2(\s*[:=]\s*)/g;
+const SCHEME_VALUE = /\b(Bearer|Basic|Digest|Negotiate|NTLM)\s+[\w.~+/=-]+/gi;
+const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
+
+function maskPairs(text: string, options: MaskOptions): string {
+  let out = '';
+  let copied = 0;
+  KEY_AT.lastIndex = 0;
+  for (let match = KEY_AT.exec(text); match !== null; match = KEY_AT.exec(text)) {
+    const [whole, lead, quote, rawKey, separator] = match;
+    const valueStart = match.index + whole.length;
+    const key = decodedKey(rawKey);
+    // In a query string or form body "code" is always a sign-in or verification code, never a status.
+    const pairOptions = separator.trim() === '=' ? { ...options, isRequest: true } : options;
+    if (!isSecretKey(key, pairOptions)) {
+      // The value may itself hold pairs (a URL after "url:", "Error: token=x"), so the scan goes on right
+      // after the key, where the separator can lead the next key.
+      KEY_AT.lastIndex = match.index + lead.length + quote.length + rawKey.length;
+      continue;
+    }
+    const valueEnd = endOfValue(text, valueStart, LINE_KEY.test(key));
+    const value = text.slice(valueStart, valueEnd);
+    if (value !== '' && value !== '""' && value !== "''") {
+      const isQuoted = value.startsWith('"') || value.startsWith("'");
+      out += text.slice(copied, valueStart) + (isQuoted ? `"${SECRET_MASK}"` : SECRET_MASK);
+      copied = valueEnd;
+    }
+    KEY_AT.lastIndex = Math.max(valueEnd, valueStart + 1);
+  }
+  return out + text.slice(copied);
+}
+
+function decodedKey(rawKey: string): string {
+  try {
+    return decodeURIComponent(rawKey.replace(/\+/g, ' '));
+  } catch {
+    // A malformed escape: judge the key as it stands.
+    return rawKey;
+  }
+}
+
+/** Where the value starting at `start` ends: a quoted text, a bracketed JSON part whole, or a bare word. */
+function endOfValue(text: string, start: number, toLineEnd: boolean): number {
+  const first = text[start];
+  if (first === '"' || first === "'") return endOfQuoted(text, start);
+  if (first === '[' || first === '{') return endOfBracketed(text, start);
+  const stop = toLineEnd ? /[\r\n]/ : /[\s&,;"'}\]<>]/;
+  let end = start;
+  while (end < text.length && !stop.test(text[end])) end++;
+  return end;
+}
+
+function endOfQuoted(text: string, start: number): number {
+  const quote = text[start];
+  for (let at = start + 1; at < text.length; at++) {
+    if (text[at] === '\\') at++;
+    else if (text[at] === quote) return at + 1;
+  }
+  return text.length;
+}
+
+// Counts brackets outside quoted texts; an unclosed part runs to the end, so nothing of it shows.
+function endOfBracketed(text: string, start: number): number {
+  let open = 0;
+  for (let at = start; at < text.length; at++) {
+    const char = text[at];
+    if (char === '"' || char === "'") at = endOfQuoted(text, at) - 1;
+    else if (char === '[' || char === '{') open++;
+    else if (char === ']' || char === '}') {
+      open--;
+      if (open === 0) return at + 1;
+    }
+  }
+  return text.length;
 }
 
 /** A text that is a whole JSON object or list (also one nested in another JSON text) is masked field by field. */

@@ -99,11 +99,13 @@ describe('bannerRoute', () => {
     [5, '42', 'AcademicCooperationDetail', { id: 42 }],
     [5, 'x42', null, undefined],
     [5, 4.2, null, undefined],
-    [6, 'q-7', 'QAndADetails', { id: 'q-7' }],
+    [6, 'q-7', null, undefined],
+    [6, 7, 'QAndADetails', { id: 7 }],
     [7, 42, 'PaperDetailActivity', 42],
     [8, '42', 'PaperDetailActivity', 42],
     [8, null, null, undefined],
-    [9, 'n-3', 'ErpRequirementDetailActivity', { id: 'n-3', type: 'teacher' }],
+    [9, 'n-3', null, undefined],
+    [9, '3', 'ErpRequirementDetailActivity', { id: 3, type: 'teacher' }],
     [10, 77, 'AnswerDetails', { id: 77, index: 0 }],
     [11, 42, null, undefined],
     [99, 42, null, undefined],
@@ -112,4 +114,26 @@ describe('bannerRoute', () => {
     expect(route?.settings.name ?? null).toBe(name);
     expect(route?.settings.arguments).toEqual(argument);
   });
+
+  // Only a whole positive number opens a page, whatever code carries it.
+  const ids: [MainMessageDataBean['targetId'], boolean][] = [
+    ['../x', false],
+    ['../../v1/accounts?x=', false],
+    ['-3', false],
+    [-3, false],
+    ['1e3', false],
+    [' 12', false],
+    ['12 ', false],
+    ['0', false],
+    ['12', true],
+    [12, true],
+  ];
+  it.each([2, 5, 6, 7, 8, 9, 10].flatMap((code) => ids.map(([id, opens]) => [code, id, opens] as const)))(
+    'code %s with target %j opens a page: %s',
+    (code, targetId, opens) => {
+      const route = bannerRoute(message(code, targetId));
+      expect(route !== null).toBe(opens);
+      if (route !== null) expect(JSON.stringify(route.settings.arguments)).toContain('12');
+    },
+  );
 });

@@ -1,4 +1,3 @@
-import { positiveId } from '../network/ids';
 import { useEffect, useSyncExternalStore } from 'react';
 import type { MainMessageDataBean } from '../bean/home/main_message_bean';
 import { PersonalInfoActivityRoute } from '../page/persondetail/routes';
@@ -11,6 +10,7 @@ import {
 import { UpDataPwdRoute } from '../page/mine/updata/routes';
 import { ErpRequirementDetailActivityRoute } from '../page/requirement/routes';
 import { PaperDetailActivityRoute } from '../page/research/routes';
+import { positiveId } from '../network/ids';
 import { navigatorKey, type Route } from '../platform/navigator';
 import { Log } from '../utils/log_utils';
 import styles from './MainToast.module.css';
@@ -153,38 +153,34 @@ function onTapDone(message: BannerMessage): void {
   if (route) void navigatorKey.currentState?.push(route);
 }
 
-/** The page a banner opens, by the message's code; null for none (code 4, unknown codes, an unusable id). */
+/**
+ * The page a banner opens, by the message's code; null for none (code 4, unknown codes, an unusable id).
+ * Every id goes into a route and later a request path, so only a whole positive number opens a page.
+ */
 export function bannerRoute({ code, targetId }: BannerMessage): Route | null {
-  const id = typeof targetId === 'string' || typeof targetId === 'number' ? targetId : null;
-  const wholeId = wholeNumber(targetId);
+  const id = positiveId(targetId);
   switch (code) {
     case 1:
       return UpDataPwdRoute({ title: '设置密码' });
-    case 2: {
-      const scholarId = positiveId(targetId);
-      return scholarId === null ? null : PersonalInfoActivityRoute({ scholarId, flag: false });
-    }
     case 3:
       return AuthIntroActivityRoute();
+  }
+  if (id === null) return null;
+  switch (code) {
+    case 2:
+      return PersonalInfoActivityRoute({ scholarId: id, flag: false });
     case 5:
-      return wholeId === null ? null : AcademicCooperationDetailRoute({ id: wholeId });
+      return AcademicCooperationDetailRoute({ id });
     case 6:
-      return id === null ? null : QAndADetailsRoute({ id });
+      return QAndADetailsRoute({ id });
     case 7:
     case 8:
-      return wholeId === null ? null : PaperDetailActivityRoute({ paperId: wholeId });
+      return PaperDetailActivityRoute({ paperId: id });
     case 9:
-      return id === null ? null : ErpRequirementDetailActivityRoute({ id, type: 'teacher' });
+      return ErpRequirementDetailActivityRoute({ id, type: 'teacher' });
     case 10:
-      return id === null ? null : AnswerDetailsRoute({ id, index: 0 });
+      return AnswerDetailsRoute({ id, index: 0 });
     default:
       return null;
   }
-}
-
-// Push ids arrive as numbers or as texts of digits.
-function wholeNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
-  if (typeof value === 'string' && /^-?\d{1,15}$/.test(value.trim())) return Number(value.trim());
-  return null;
 }

@@ -83,8 +83,11 @@ function dataWidget(label: string, value: string | undefined) {
 
 /** GET v1/s/achievementByKeyword; a code other than 200 is a failure with the server's message. */
 export async function getPersonData(id: number | string, keyword: string): Promise<RelatedAchievements> {
+  // The id comes from a reply: only a whole positive number goes into the query.
+  const scholarId = positiveId(id);
+  if (scholarId === null) throw new LoadError();
   const reply = await getHeaderRequest(`${Api.v1}s/achievementByKeyword`, await bearerHeader(), {
-    params: { scholarId: id, keyword },
+    params: { scholarId, keyword },
   });
   const body = isObject(reply) ? reply : {};
   if (body.code !== 200) throw new LoadError(typeof body.message === 'string' ? body.message : undefined);

@@ -1,4 +1,5 @@
 import { ActionSheet, Button, NavBar, Toast } from 'antd-mobile';
+import { toastFailure, toastRefusal } from '../../base/failure_toast';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import addImage from '../../assets/images/basic_add_image.svg';
 import claimSelect from '../../assets/images/claim_select.svg';
@@ -144,12 +145,17 @@ export function CleamIdentity({ type }: CleamIdentityProps) {
 
   const pushUserData = async (header: HeaderMap, kind: '1' | '2', licence?: LicenceValues) => {
     const body = identityBody(inputs, kind, licence);
-    const reply = readEnvelope(
-      await postHeaderRequest(`${Api.v1}auth/info`, header, { params: body }).catch(() => null),
-    );
+    let answer: unknown;
+    try {
+      answer = await postHeaderRequest(`${Api.v1}auth/info`, header, { params: body });
+    } catch (error) {
+      if (isOpen.current) toastFailure(error);
+      return;
+    }
+    const reply = readEnvelope(answer);
     if (!isOpen.current) return;
     if (reply.code !== 200) {
-      if (reply.message !== '') Toast.show({ content: reply.message });
+      toastRefusal(reply);
       return;
     }
     if (kind === '2') {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { toastFailure } from '../../base/failure_toast';
 import bottomArrowDown from '../../assets/images/bottom_arrow_down.svg';
 import labelImg from '../../assets/images/label_img.svg';
 import { Api } from '../../network/api';
@@ -48,7 +49,11 @@ export function PopWidget({ controller }: PopWidgetProps) {
   const getSchoolName = async (text: string) => {
     const ticket = latest.current.begin();
     const body = await getRequest(`${Api.v1}s/orgs`, { params: { name: text, num: 20, page: 0 } }).catch(
-      () => undefined,
+      (error: unknown) => {
+        // The rows shown stay; the user learns why they did not change.
+        if (isOpen.current && latest.current.isCurrent(ticket)) toastFailure(error);
+        return undefined;
+      },
     );
     // Only the answer to the newest text is shown; a late answer to an older one would show wrong rows.
     if (body === undefined || !isOpen.current || !latest.current.isCurrent(ticket)) return;

@@ -1,4 +1,5 @@
 import { Button, Toast } from 'antd-mobile';
+import { toastFailure, toastRefusal } from '../../../base/failure_toast';
 import { useEffect, useRef, useState } from 'react';
 import { ComputerTitleBar } from '../../../base/common_title';
 import { Api } from '../../../network/api';
@@ -68,10 +69,10 @@ export function ForgetPassWord() {
         Toast.show({ content: '验证码发送成功' });
         countdown.start();
       } else {
-        Toast.show({ content: body.message });
+        toastRefusal(body);
       }
-    } catch {
-      // No answer: nothing to say.
+    } catch (error) {
+      toastFailure(error);
     } finally {
       isSending.current = false;
     }
@@ -101,10 +102,10 @@ export function ForgetPassWord() {
           ResetPassWordRoute({ verificationCode: code, phoneOrEmail: account, type: kind }),
         );
       } else {
-        Toast.show({ content: body.message });
+        toastRefusal(body);
       }
-    } catch {
-      // No answer: nothing to say.
+    } catch (error) {
+      if (isOpen.current) toastFailure(error);
     } finally {
       isChecking.current = false;
     }

@@ -1,4 +1,5 @@
 import { Button, Input, NavBar, Toast, type InputRef } from 'antd-mobile';
+import { toastFailure, toastRefusal } from '../../../base/failure_toast';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import logo from '../../../assets/images/logo.png';
 import { LoginBean } from '../../../bean/mine/login_bean';
@@ -56,10 +57,11 @@ export function LoginActivity({ type }: LoginActivityProps) {
         Toast.show({ content: '验证码发送成功' });
         countdown.start();
       } else {
-        Toast.show({ content: body.message });
+        toastRefusal(body);
       }
-    } catch {
-      // No answer: nothing to say, the button stays usable.
+    } catch (error) {
+      // The button stays usable.
+      toastFailure(error);
     } finally {
       isSending.current = false;
     }
@@ -106,9 +108,10 @@ export function LoginActivity({ type }: LoginActivityProps) {
       );
       const bean = LoginBean.fromJson(answer);
       if (bean.code === 200) await putLoginMessage(bean.data, 'login');
-      else Toast.show({ content: bean.message ?? '登录失败', position: 'center' });
-    } catch {
+      else toastRefusal(bean, '登录失败', 'center');
+    } catch (error) {
       // No answer, or one that is not a sign-in answer: the button is usable again.
+      toastFailure(error, '登录失败', 'center');
     } finally {
       isLoggingIn.current = false;
     }

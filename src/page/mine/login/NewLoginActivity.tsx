@@ -1,4 +1,5 @@
 import { Button, Input, NavBar, Toast } from 'antd-mobile';
+import { toastFailure, toastRefusal } from '../../../base/failure_toast';
 import { useEffect, useRef, useState } from 'react';
 import eyeHidden from '../../../assets/images/eky_login.png';
 import eyeShown from '../../../assets/images/look_login.png';
@@ -88,10 +89,10 @@ export function NewLoginActivity({ type }: NewLoginActivityProps) {
           await preferences.setString('login_accoun', accountRef.current);
           await putLoginMessage(bean.data, 'login');
         } else {
-          Toast.show({ content: bean.message ?? '登录失败' });
+          toastRefusal(bean, '登录失败');
         }
-      } catch {
-        // No answer: nothing to say.
+      } catch (error) {
+        toastFailure(error, '登录失败');
       } finally {
         isReady = true;
       }
@@ -136,10 +137,10 @@ export function NewLoginActivity({ type }: NewLoginActivityProps) {
         await preferences.setString('login_accoun', account);
         await putLoginMessage(bean.data, 'login');
       } else {
-        Toast.show({ content: bean.message ?? '登录失败' });
+        toastRefusal(bean, '登录失败');
       }
-    } catch {
-      // No answer: nothing to say.
+    } catch (error) {
+      toastFailure(error, '登录失败');
     } finally {
       isLoggingIn.current = false;
     }

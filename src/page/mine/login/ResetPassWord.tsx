@@ -1,4 +1,5 @@
 import { Button, Input, Toast } from 'antd-mobile';
+import { toastFailure, toastRefusal } from '../../../base/failure_toast';
 import { useRef, useState, type ClipboardEvent } from 'react';
 import { LoginBean } from '../../../bean/mine/login_bean';
 import { settings } from '../../../constant/settings';
@@ -76,8 +77,8 @@ export function ResetPassWord({ verificationCode, phoneOrEmail, type }: ResetPas
     if (body.code === 200) {
       Toast.show({ content: '修改密码成功' });
       await login();
-    } else if (body.message !== '') {
-      Toast.show({ content: body.message });
+    } else {
+      toastRefusal(body);
     }
   };
 
@@ -88,8 +89,8 @@ export function ResetPassWord({ verificationCode, phoneOrEmail, type }: ResetPas
     isRunning.current = true;
     try {
       await upDataPwd();
-    } catch {
-      // No readable answer: nothing to say.
+    } catch (error) {
+      toastFailure(error);
     } finally {
       isRunning.current = false;
     }

@@ -1,4 +1,7 @@
-import { Rate, Swiper, Toast, type SwiperRef } from 'antd-mobile';
+import { Rate, Swiper, type SwiperRef } from 'antd-mobile';
+import { BAD_REPLY_TEXT } from '../../../network/endpoint';
+import { positiveId } from '../../../network/ids';
+import { toastFailure, toastRefusal } from '../../../base/failure_toast';
 import { useEffect, useRef, useState } from 'react';
 import tutorLeftIcon from '../../../assets/images/tutor_left_icon.svg';
 import { CommonTitle } from '../../../base/common_title';
@@ -77,13 +80,19 @@ export function MyHomePage() {
   const yesClaim = async (profile: Data) => {
     if (!canClaim.current) return;
     canClaim.current = false;
+    // The id of a reply goes into the query only when it is a whole positive number.
+    const scholarId = positiveId(profile.scholarId);
+    if (scholarId === null) {
+      canClaim.current = true;
+      toastFailure(null, BAD_REPLY_TEXT);
+      return;
+    }
     let body: unknown;
     try {
       const header = await bearerHeader();
-      body = await getHeaderRequest(`${Api.v2}scholars/verify`, header, {
-        params: { scholarId: profile.scholarId },
-      });
-    } catch {
+      body = await getHeaderRequest(`${Api.v2}scholars/verify`, header, { params: { scholarId } });
+    } catch (error) {
+      if (isOpen.current) toastFailure(error);
       return;
     } finally {
       canClaim.current = true;
@@ -95,16 +104,16 @@ export function MyHomePage() {
       void navigator.push(NewCleamAchievementsActivityRoute());
     } else if (reply.code === 400 || reply.code === 404) {
       const email = await PreferenceUtils.instance.getString('USER_INPUT_EMAIL');
-      if (isOpen.current)
-        void navigator.push(AuthEmailActivityRoute({ email, verifiedId: profile.scholarId }));
-    } else if (reply.message !== '') {
-      Toast.show({ content: reply.message });
+      if (isOpen.current) void navigator.push(AuthEmailActivityRoute({ email, verifiedId: scholarId }));
+    } else {
+      toastRefusal(reply);
     }
   };
 
   const openScholar = (profile: Data) => {
-    if (profile.scholarId === undefined) return;
-    void navigator.push(PersonalInfoActivityRoute({ scholarId: profile.scholarId }));
+    const scholarId = positiveId(profile.scholarId);
+    if (scholarId === null) return;
+    void navigator.push(PersonalInfoActivityRoute({ scholarId }));
   };
 
   if (status === 'loading' && profiles.length === 0) return <NetLoadingDialog loadingText="加载中..." />;

@@ -1,4 +1,5 @@
 import { Button, NavBar, Toast } from 'antd-mobile';
+import { toastFailure } from '../../../base/failure_toast';
 import { useEffect, useRef, useState } from 'react';
 import imgDefLogo from '../../../assets/images/img_def_logo.svg';
 import { RecommencesendedFriendBean, type Data } from '../../../bean/mine/RecommencesendedFriendBean';
@@ -129,7 +130,10 @@ export function FriendActivity({ type, hideBack = false }: FriendActivityProps) 
       const header = await bearerHeader();
       const body = await postHeaderRequest(`${Api.v2}scholars/followScholars`, header, {
         params: { scholars },
-      }).catch(() => undefined);
+      }).catch((error: unknown) => {
+        if (isOpen.current) toastFailure(error, FOLLOW_FAILED);
+        return undefined;
+      });
       if (!isOpen.current || body === undefined) return;
       const failure = followFailure(body);
       if (failure !== null) {

@@ -1,4 +1,5 @@
 import { Button, Input, Toast } from 'antd-mobile';
+import { toastFailure, toastRefusal } from '../../../base/failure_toast';
 import { useEffect, useRef, useState, type ClipboardEvent } from 'react';
 import { ComputerTitleBar } from '../../../base/common_title';
 import { UserDetail } from '../../../bean/mine/user_detail';
@@ -98,11 +99,12 @@ export function UpDataPwd({ title }: UpDataPwdProps) {
         Toast.show({ content: '修改密码成功' });
         // The change stands; a user who has left the page is not sent to the log-in from elsewhere.
         if (isOpen.current) void navigator.push(LoginActivityRoute({ type: 'outPut' }));
-      } else if (reply.message !== '') {
-        Toast.show({ content: reply.message });
+      } else {
+        toastRefusal(reply);
       }
-    } catch {
-      // No answer: nothing to say; the fields keep their text.
+    } catch (error) {
+      // The fields keep their text.
+      if (isOpen.current) toastFailure(error);
     } finally {
       isRunning.current = false;
       setIsBusy(false);

@@ -1,4 +1,5 @@
 import { Button, Toast } from 'antd-mobile';
+import { toastFailure, toastRefusal } from '../../../base/failure_toast';
 import { useEffect, useRef, useState } from 'react';
 import { ComputerTitleBar } from '../../../base/common_title';
 import { Api } from '../../../network/api';
@@ -77,7 +78,7 @@ export function ContactChangePage({ kind }: { kind: ContactKind }) {
   const showVerdict = (body: unknown): boolean => {
     const reply = readEnvelope(body);
     const verdict = codeMessage(reply.code, reply.message);
-    if (verdict.toast !== null) Toast.show({ content: verdict.toast });
+    if (!verdict.isSuccess) toastRefusal({ code: reply.code, message: verdict.toast ?? '' });
     return verdict.isSuccess;
   };
 
@@ -97,8 +98,8 @@ export function ContactChangePage({ kind }: { kind: ContactKind }) {
         Toast.show({ content: '验证码发送成功' });
         countdown.start();
       }
-    } catch {
-      // No answer: nothing to say.
+    } catch (error) {
+      toastFailure(error);
     } finally {
       isSending.current = false;
     }
@@ -114,8 +115,9 @@ export function ContactChangePage({ kind }: { kind: ContactKind }) {
       });
       // A late answer must not close whatever page the user went on to.
       if (showVerdict(body) && isOpen.current) navigator.pop();
-    } catch {
-      // No answer: the fields keep their text.
+    } catch (error) {
+      // The fields keep their text.
+      if (isOpen.current) toastFailure(error);
     } finally {
       isSubmitting.current = false;
       setIsSubmitBusy(false);

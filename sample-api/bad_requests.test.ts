@@ -1,0 +1,278 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { connect } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TEST_ACCOUNT_ID } from './routes/test_support.ts';
+import { API_BASE, buildServer, MAX_URL_LENGTH, SERVER_ERROR_TEXT } from './server.ts';
+
+/** A small seeded generator, so that every run sends the same requests. */
+function seeded(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function deepJson(levels: number): string {
+  return '['.repeat(levels) + ']'.repeat(levels);
+}
+
+const BAD_SEGMENTS = [
+  'x',
+  '-1',
+  '0',
+  '1e3',
+  '..',
+  '%2e%2e',
+  '%zz',
+  '%00',
+  '9'.repeat(40),
+  'a'.repeat(120),
+  '%F0%9F',
+];
+const BAD_QUERIES = [
+  'name=a&name=b',
+  'num=1&num=2&page=x',
+  'scholarId=1&scholarId=2',
+  `name=${'长'.repeat(3000)}`,
+  'x=%zz',
+  '%zz=1',
+  '__proto__=1',
+  'constructor[prototype][x]=1',
+  'a[b][c]=d',
+  '&&&=&=',
+  `q=${'a'.repeat(MAX_URL_LENGTH)}`,
+];
+const BAD_BODIES: [string, string][] = [
+  ['application/json', '{'],
+  ['application/json', '{"phone":'],
+  ['application/json', 'null'],
+  ['application/json', '"text"'],
+  ['application/json', '12'],
+  ['application/json', '[]'],
+  ['application/json', '{"phone":["1"],"password":{"x":1},"scholars":"all","code":null}'],
+  ['application/json', '{"__proto__":{"isAdmin":true}}'],
+  ['application/json', deepJson(5000)],
+  ['application/json', JSON.stringify({ phone: 'x'.repeat(100000) })],
+  ['application/x-www-form-urlencoded', 'a=%zz&b'],
+  ['application/x-www-form-urlencoded', 'code=1&code=2'],
+  ['text/plain', 'hello'],
+  ['multipart/form-data', '--x\r\n'],
+  ['application/xml', '<a/>'],
+];
+const METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'HEAD'] as const;
+type Method = (typeof METHODS)[number];
+
+function pick<T>(random: () => number, items: readonly T[]): T {
+  return items[Math.floor(random() * items.length)];
+}
+
+interface Case {
+  method: Method;
+  url: string;
+  headers: Record<string, string>;
+  payload?: string;
+}
+
+/** One bad request for `route`: bad ids in its path, a bad query, another method, a bad body, or all. */
+function badCase(random: () => number, route: { method: string; url: string }, token: string): Case {
+  const path = route.url
+    .replace(/:[^/]+/g, () => pick(random, BAD_SEGMENTS))
+    .replace(/\*$/, pick(random, BAD_SEGMENTS));
+  const query = random() < 0.7 ? `?${pick(random, BAD_QUERIES)}` : '';
+  const method = random() < 0.7 ? (route.method as Method) : pick(random, METHODS);
+  const headers: Record<string, string> = {};
+  if (random() < 0.6) headers.authorization = `Bearer ${token}`;
+  else if (random() < 0.5)
+    headers.authorization = pick(random, ['Bearer null', 'Bearer ', 'Basic %%%', 'x'.repeat(300)]);
+  let payload: string | undefined;
+  if (method !== 'GET' && method !== 'HEAD' && method !== 'OPTIONS' && random() < 0.9) {
+    const [type, body] = pick(random, BAD_BODIES);
+    headers['content-type'] = type;
+    payload = body;
+  }
+  return { method, url: path + query, headers, payload };
+}
+
+let app: FastifyInstance;
+let port: number;
+
+beforeAll(async () => {
+  app = await buildServer();
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  port = (app.server.address() as { port: number }).port;
+});
+
+afterAll(async () => {
+  await app.close();
+});
+
+/** Whatever the answer's status, its body is the envelope; a refusal says what was wrong. */
+function expectEnvelope(status: number, body: string, what: string): void {
+  let json: unknown;
+  expect(() => (json = JSON.parse(body)), `${what}: ${body.slice(0, 200)}`).not.toThrow();
+  expect(json, what).toMatchObject({ code: expect.any(Number), message: expect.any(String) });
+  const { code, message } = json as { code: number; message: string };
+  if (status >= 400) {
+    expect(code, what).not.toBe(200);
+    expect(message.trim(), what).not.toBe('');
+  }
+}
+
+describe('bad requests to every route', () => {
+  it('answer with an envelope below 500, and the server stays up', async () => {
+    const random = seeded(20261226);
+    const { access_token: token } = app.state.issueTokens(TEST_ACCOUNT_ID);
+    const routes = app.routeList.filter((route) => !route.isWebSocket && route.method !== 'HEAD');
+    expect(routes.length).toBeGreaterThan(5);
+    for (const route of routes) {
+      for (let round = 0; round < 12; round++) {
+        const request = badCase(random, route, token);
+        const what = `${request.method} ${request.url.slice(0, 120)} ${request.payload?.slice(0, 60) ?? ''}`;
+        const reply = await app.inject(request);
+        expect(reply.statusCode, what).toBeLessThan(500);
+        // A page or a success may be what it is; a refusal is an envelope.
+        if (request.method === 'HEAD' || reply.statusCode < 400) continue;
+        expectEnvelope(reply.statusCode, reply.body, what);
+      }
+      app.state.reset();
+    }
+    const health = await app.inject({ url: `${API_BASE}health` });
+    expect(health.statusCode).toBe(200);
+  });
+
+  it.each<[string, string, number]>([
+    ['a repeated query key', `${API_BASE}v1/s/orgs?name=a&name=b`, 400],
+    ['an over-long query value', `${API_BASE}v1/s/orgs?name=${'a'.repeat(3000)}`, 400],
+    ['an over-long URL', `${API_BASE}v1/s/orgs?name=${'a'.repeat(MAX_URL_LENGTH)}`, 414],
+    ['a malformed path escape', `${API_BASE}v1/%zz`, 400],
+  ])('%s is a 4xx envelope', async (_name, url, status) => {
+    const reply = await app.inject({ url });
+    expect(reply.statusCode).toBe(status);
+    expectEnvelope(reply.statusCode, reply.body, url);
+  });
+
+  it('a failure inside a route is a 500 with the generic message only', async () => {
+    const scoped = await buildServer();
+    scoped.get('/boom', async () => {
+      throw new Error('secret internal detail at /srv/x.ts:12');
+    });
+    const reply = await scoped.inject({ url: '/boom' });
+    await scoped.close();
+    expect(reply.statusCode).toBe(500);
+    expect(reply.json()).toEqual({ code: 500, message: SERVER_ERROR_TEXT, data: null });
+  });
+});
+
+/** Sends `raw` bytes on a fresh connection and gives back the whole answer. */
+function rawRequest(raw: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1');
+    let answer = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (answer += chunk));
+    socket.on('end', () => resolve(answer));
+    socket.on('close', () => resolve(answer));
+    socket.on('error', reject);
+    socket.write(raw);
+  });
+}
+
+describe('requests the HTTP parser refuses', () => {
+  it.each<[string, string, number]>([
+    ['an unknown method', 'FOO /academic/api/health HTTP/1.1\r\nHost: x\r\n\r\n', 400],
+    ['a broken request line', 'GET\r\n\r\n', 400],
+    [
+      'headers too long',
+      `GET /academic/api/health HTTP/1.1\r\nHost: x\r\nX: ${'a'.repeat(20000)}\r\n\r\n`,
+      431,
+    ],
+    [
+      'a malformed path escape',
+      'GET /academic/api/v1/%zz HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
+      400,
+    ],
+    ['a bad content length', 'POST /__reset HTTP/1.1\r\nHost: x\r\nContent-Length: abc\r\n\r\n', 400],
+  ])('%s is a 4xx envelope and the server stays up', async (_name, raw, status) => {
+    const answer = await rawRequest(raw);
+    const [head, ...rest] = answer.split('\r\n\r\n');
+    expect(head).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+    expectEnvelope(status, rest.join('\r\n\r\n'), raw.slice(0, 40));
+    const health = await rawRequest(
+      'GET /academic/api/health HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
+    );
+    expect(health).toMatch(/^HTTP\/1\.1 200 /);
+  });
+});
+
+describe('CORS', () => {
+  it.each<[string, string | null]>([
+    ['http://127.0.0.1:5173', 'http://127.0.0.1:5173'],
+    ['http://localhost:5173', 'http://localhost:5173'],
+    ['http://127.0.0.1:4173', 'http://127.0.0.1:4173'],
+    ['capacitor://localhost', 'capacitor://localhost'],
+    ['http://localhost', 'http://localhost'],
+    ['https://localhost', 'https://localhost'],
+    ['https://evil.example', null],
+    ['http://127.0.0.1:9999', null],
+    ['null', null],
+  ])('an answer to %s allows %s', async (origin, allowed) => {
+    const reply = await app.inject({ url: `${API_BASE}health`, headers: { origin } });
+    expect(reply.headers['access-control-allow-origin'] ?? null).toBe(allowed);
+    const preflight = await app.inject({ method: 'OPTIONS', url: `${API_BASE}health`, headers: { origin } });
+    expect(preflight.statusCode).toBe(allowed === null ? 403 : 204);
+  });
+
+  it('allows the origins it is given, such as a browser test preview', async () => {
+    const scoped = await buildServer({ appOrigins: ['http://127.0.0.1:4104'] });
+    const reply = await scoped.inject({
+      url: `${API_BASE}health`,
+      headers: { origin: 'http://127.0.0.1:4104' },
+    });
+    await scoped.close();
+    expect(reply.headers['access-control-allow-origin']).toBe('http://127.0.0.1:4104');
+  });
+
+  it.each(['/__reset', '/__login', '/__hang', '/__access-ttl'])(
+    '%s answers no cross-origin call, not even from the app',
+    async (url) => {
+      for (const headers of [{ origin: 'http://127.0.0.1:5173' }, { 'sec-fetch-site': 'cross-site' }]) {
+        const reply = await app.inject({ method: 'POST', url, headers, remoteAddress: '127.0.0.1' });
+        expect(reply.statusCode).toBe(404);
+        expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+      }
+      expect(app.hangSwitch.isOn).toBe(false);
+    },
+  );
+});
+
+describe('POST /__hang', () => {
+  it('holds every route until the reset, and answers them then', async () => {
+    const scoped = await buildServer();
+    await scoped.inject({ method: 'POST', url: '/__hang', remoteAddress: '127.0.0.1' });
+    let isAnswered = false;
+    const held = scoped.inject({ url: `${API_BASE}health` }).then((reply) => {
+      isAnswered = true;
+      return reply;
+    });
+    // A test route still answers, and by then the health check would have answered too.
+    const login = await scoped.inject({ method: 'POST', url: '/__login', remoteAddress: '127.0.0.1' });
+    expect(login.statusCode).toBe(200);
+    expect(isAnswered).toBe(false);
+    const reset = await scoped.inject({ method: 'POST', url: '/__reset', remoteAddress: '127.0.0.1' });
+    expect(reset.statusCode).toBe(200);
+    expect((await held).statusCode).toBe(200);
+    expect(isAnswered).toBe(true);
+    await scoped.close();
+  });
+
+  it('is refused off loopback', async () => {
+    const reply = await app.inject({ method: 'POST', url: '/__hang', remoteAddress: '10.0.0.9' });
+    expect(reply.statusCode).toBe(404);
+    expect(app.hangSwitch.isOn).toBe(false);
+  });
+});
