@@ -43,8 +43,8 @@ export default async function scholarPage(app: FastifyInstance) {
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     try {
       done(null, body === '' ? null : JSON.parse(body as string));
-    } catch (error) {
-      done(error as Error, undefined);
+    } catch {
+      done(Object.assign(new Error('请求体不是有效的JSON'), { statusCode: 400 }), undefined);
     }
   });
 
