@@ -231,7 +231,10 @@ export function InfoBottomContent(props: InfoBottomContentProps) {
             className={styles.all}
             onClick={() =>
               void navigator.push(
-                dialogRoute(() => <MyDialog data={content} />, { barrierDismissible: false }),
+                dialogRoute(() => <MyDialog data={content} />, {
+                  barrierDismissible: false,
+                  label: '简介',
+                }),
               )
             }
           >
@@ -274,7 +277,7 @@ export interface MyDialogProps {
 export function MyDialog({ data }: MyDialogProps) {
   const navigator = useNavigator();
   return (
-    <section className={styles.dialog} aria-label="简介">
+    <section className={styles.dialog}>
       <button type="button" className={styles.close} aria-label="关闭" onClick={() => navigator.pop()}>
         ×
       </button>

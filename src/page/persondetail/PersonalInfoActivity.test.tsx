@@ -150,7 +150,7 @@ describe('the page of a scholar claimed by someone else', () => {
     await signIn('10001', 2001);
     const page = openPage(1001);
     fireEvent.click(await screen.findByRole('button', { name: '更多' }));
-    fireEvent.click(within(await screen.findByRole('dialog')).getByText('分享'));
+    fireEvent.click(within(await screen.findByRole('dialog', { name: '更多' })).getByText('分享'));
     expect(await screen.findByText('复制链接')).toBeInTheDocument();
     await waitFor(() =>
       expect(server.app.state.usageLogs).toContainEqual({
@@ -160,7 +160,7 @@ describe('the page of a scholar claimed by someone else', () => {
     );
     act(() => page.navigator().pop());
     fireEvent.click(screen.getByRole('button', { name: '更多' }));
-    fireEvent.click(within(await screen.findByRole('dialog')).getByText('举报'));
+    fireEvent.click(within(await screen.findByRole('dialog', { name: '更多' })).getByText('举报'));
     expect(await screen.findByText('举报对象：1001')).toBeInTheDocument();
     expect(page.routeNames()).toEqual(['Home', 'PersonalInfoActivity', 'ReportActivity']);
   });
@@ -250,7 +250,7 @@ describe("the signed-in user's own page", () => {
     await signIn('10001', 2001);
     const page = openPage(2001);
     fireEvent.click(await screen.findByRole('button', { name: '全部' }));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', { name: '简介' });
     expect(within(dialog).getByRole('heading', { name: '简介' })).toBeInTheDocument();
     expect(within(dialog).getByText(/曾获浙江省科学技术进步一等奖/)).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('button', { name: '关闭' }));

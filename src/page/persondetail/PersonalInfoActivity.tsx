@@ -259,7 +259,9 @@ export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoA
       navigator.pop();
       void navigator.push(ReportActivityRoute({ id: scholarId }));
     };
-    void navigator.push(bottomSheetRoute(() => <MenuSheet onShare={onShare} onReport={onReport} />));
+    void navigator.push(
+      bottomSheetRoute(() => <MenuSheet onShare={onShare} onReport={onReport} />, { label: '更多' }),
+    );
   };
 
   const showsClaim = record?.data?.hasVerified === false && ownRecord?.data?.hasVerified === false;
@@ -430,7 +432,7 @@ interface MenuSheetProps {
 /** The page's menu: share and report. */
 function MenuSheet({ onShare, onReport }: MenuSheetProps) {
   return (
-    <section className={styles.sheet} aria-label="更多">
+    <section className={styles.sheet}>
       <button type="button" className={styles.sheetItem} onClick={onShare}>
         分享
       </button>

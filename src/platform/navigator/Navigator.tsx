@@ -125,12 +125,22 @@ const RouteHost = memo(function RouteHost({ route, controller, isVisible, isTop 
         aria-hidden
         onClick={() => void controller.dismissByBarrier(route)}
       />
-      <PopupBox kind={route.kind === 'dialog' ? 'dialog' : 'bottomSheet'}>{body}</PopupBox>
+      <PopupBox kind={route.kind === 'dialog' ? 'dialog' : 'bottomSheet'} label={route.popup.label}>
+        {body}
+      </PopupBox>
     </div>
   );
 });
 
-function PopupBox({ kind, children }: { kind: 'dialog' | 'bottomSheet'; children: ReactNode }) {
+function PopupBox({
+  kind,
+  label,
+  children,
+}: {
+  kind: 'dialog' | 'bottomSheet';
+  label: string;
+  children: ReactNode;
+}) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     box.current?.focus({ preventScroll: true });
@@ -140,6 +150,7 @@ function PopupBox({ kind, children }: { kind: 'dialog' | 'bottomSheet'; children
       ref={box}
       role="dialog"
       aria-modal="true"
+      aria-label={label === '' ? undefined : label}
       tabIndex={-1}
       className={kind === 'dialog' ? styles.dialog : styles.bottomSheet}
     >

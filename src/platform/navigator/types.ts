@@ -15,6 +15,8 @@ export interface PopupOptions {
   barrierColor?: string;
   /** Android back / browser back pops the popup. Default true; false keeps it until the page pops it. */
   dismissOnBack?: boolean;
+  /** The popup's title, as screen readers name the dialog; empty for none. */
+  label?: string;
 }
 
 /** One entry of the stack. `T` is the type of the value it is popped with. */
