@@ -104,11 +104,10 @@ export function InfoBottomContent(props: InfoBottomContentProps) {
       return;
     }
     await prefs.set(PrefKeys.socket, true);
-    const result = await navigator.push(ImChatRoute(chat));
-    if (result !== '') {
-      await prefs.set(PrefKeys.socket, false);
-      void MessageUtils.connect();
-    }
+    // Whatever the chat closed with, the notification socket is back, or no message would arrive any more.
+    await navigator.push(ImChatRoute(chat));
+    await prefs.set(PrefKeys.socket, false);
+    void MessageUtils.connect();
   };
 
   const openCard = () => {

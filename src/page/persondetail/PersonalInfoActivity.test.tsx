@@ -206,18 +206,15 @@ describe('chat by contact kind', () => {
     expect(await prefs.get(PrefKeys.socket)).toBe(true);
   });
 
-  it('resets "socket" when the chat closes with a result, and keeps it after the empty text', async () => {
+  it.each([['im'], [''], [undefined]])('resets "socket" when the chat closes with %j', async (result) => {
     await signIn('10001', 2001);
     const page = openPage(1001);
     fireEvent.click(await screen.findByRole('button', { name: '聊天' }));
     await screen.findByText('聊天：学者本人，账号 10021');
-    act(() => page.navigator().pop('im'));
-    await waitFor(async () => expect(await prefs.get(PrefKeys.socket)).toBe(false));
-    fireEvent.click(screen.getByRole('button', { name: '聊天' }));
-    await screen.findByText('聊天：学者本人，账号 10021');
-    act(() => page.navigator().pop(''));
-    await waitFor(() => expect(page.routeNames()).toEqual(['Home', 'PersonalInfoActivity']));
     expect(await prefs.get(PrefKeys.socket)).toBe(true);
+    act(() => page.navigator().pop(result));
+    await waitFor(async () => expect(await prefs.get(PrefKeys.socket)).toBe(false));
+    expect(page.routeNames()).toEqual(['Home', 'PersonalInfoActivity']);
   });
 
   it('shows no chat for contact kind 3', async () => {
