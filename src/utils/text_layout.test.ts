@@ -1,4 +1,4 @@
-import { exceedsLines, lineCountOf } from './text_layout';
+import { exceedsLines, fitLines, lineCountOf } from './text_layout';
 
 describe('lines of a text', () => {
   // At 14 units a line of 360 holds 25 full-width characters.
@@ -18,5 +18,20 @@ describe('lines of a text', () => {
   it('exceeds three lines only from the fourth on', () => {
     expect(exceedsLines('学'.repeat(75), 14, 360, 3)).toBe(false);
     expect(exceedsLines('学'.repeat(76), 14, 360, 3)).toBe(true);
+  });
+});
+
+describe('a text cut to its lines', () => {
+  it('keeps a text that fits whole', () => {
+    expect(fitLines('学'.repeat(75), 14, 360, 3, 42)).toBe('学'.repeat(75));
+  });
+
+  it('leaves room on the last line for what follows the cut', () => {
+    // Two full lines of 25, then 22 characters leave 42 units of the third line free.
+    expect(fitLines('学'.repeat(80), 14, 360, 3, 42)).toBe('学'.repeat(72));
+  });
+
+  it('cuts at the last line feed that still fits', () => {
+    expect(fitLines('一\n二\n三\n四', 14, 360, 3, 42)).toBe('一\n二\n三');
   });
 });

@@ -9,7 +9,7 @@ import { collectLog } from '../../network/request';
 import { followScholar, unfollowScholar } from '../../network/scholars';
 import { dialogRoute, useNavigator } from '../../platform/navigator';
 import { AnalyticManager } from '../../utils/analytics_manager';
-import { exceedsLines } from '../../utils/text_layout';
+import { exceedsLines, fitLines } from '../../utils/text_layout';
 import { personCardDialogRoute } from '../../widgets/person_card_dialog';
 import { ImChatRoute } from '../im/routes';
 import { MessageUtils } from '../im/message_utils';
@@ -48,6 +48,9 @@ export interface InfoBottomContentProps {
 const INTRO_LINES = 3;
 const INTRO_FONT = 14;
 const INTRO_WIDTH = 360;
+// The cut text is laid out in the card's own width (less its padding), leaving room for "…全部".
+const INTRO_BOX_WIDTH = 330;
+const INTRO_TAIL = 48;
 const MAX_CHIPS = 3;
 
 /**
@@ -222,8 +225,10 @@ export function InfoBottomContent(props: InfoBottomContentProps) {
           </div>
         </div>
       </div>
-      <div className={styles.intro}>
-        <p className={`${styles.introText} ${isLongIntro ? styles.clamped : ''}`}>{content}</p>
+      <p className={styles.intro}>
+        {isLongIntro
+          ? `${fitLines(content, INTRO_FONT, INTRO_BOX_WIDTH, INTRO_LINES, INTRO_TAIL)}…`
+          : content}
         {isLongIntro && (
           <button
             type="button"
@@ -240,7 +245,7 @@ export function InfoBottomContent(props: InfoBottomContentProps) {
             全部
           </button>
         )}
-      </div>
+      </p>
       <div className={styles.fieldRow}>
         <button type="button" className={styles.chips} aria-label="研究领域" onClick={openFields}>
           {first.fieldsTwo.slice(0, MAX_CHIPS).map((field, index) => (

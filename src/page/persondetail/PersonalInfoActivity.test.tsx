@@ -246,7 +246,10 @@ describe("the signed-in user's own page", () => {
   it('cuts a long introduction after three lines and shows it whole under "简介"', async () => {
     await signIn('10001', 2001);
     const page = openPage(2001);
-    fireEvent.click(await screen.findByRole('button', { name: '全部' }));
+    const all = await screen.findByRole('button', { name: '全部' });
+    expect(all.parentElement?.textContent).toMatch(/^林晓岚，浙江大学.*…全部$/);
+    expect(all.parentElement?.textContent).not.toMatch(/一等奖/);
+    fireEvent.click(all);
     const dialog = await screen.findByRole('dialog', { name: '简介' });
     expect(within(dialog).getByRole('heading', { name: '简介' })).toBeInTheDocument();
     expect(within(dialog).getByText(/曾获浙江省科学技术进步一等奖/)).toBeInTheDocument();
