@@ -1,4 +1,5 @@
 import { MessageState } from './event/jpush_message_state';
+import { CircleDetailsActivityRoute } from './page/circle/details/routes';
 import { provider } from './provider_setup';
 import { LoginActivityRoute } from './page/mine/login/routes';
 import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './page/mine/updata/routes';
@@ -15,6 +16,8 @@ export interface E2eApp {
   navigatorKey: typeof navigatorKey;
   routes: {
     PersonalInfoActivityRoute: typeof PersonalInfoActivityRoute;
+    /** Until the home feed shows its circle chips, the browser tests open a circle page themselves. */
+    CircleDetailsActivityRoute: typeof CircleDetailsActivityRoute;
     LoginActivityRoute: typeof LoginActivityRoute;
     /** Until the field selection offers "去认证", the browser tests open the identity form themselves. */
     UpDataPwdRoute: typeof UpDataPwdRoute;
@@ -41,6 +44,7 @@ export function installE2eHooks(): void {
     navigatorKey,
     routes: {
       PersonalInfoActivityRoute,
+      CircleDetailsActivityRoute,
       LoginActivityRoute,
       UpDataPwdRoute,
       UpDataPhoneRoute,

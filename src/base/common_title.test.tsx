@@ -45,6 +45,7 @@ describe('CommonTitle back controls', () => {
       () => CommonTitle.getRequirementDetailWidget('显示', false, listener(), 'teacher'),
     ],
     ['getTitle', undefined, () => CommonTitle.getTitle('导师')],
+    ['getThemeTitle', undefined, () => CommonTitle.getThemeTitle('人工智能')],
     ['getPublishPaperTitle', undefined, () => CommonTitle.getPublishPaperTitle('发布论文')],
     ['ComputerTitleBar', undefined, () => <ComputerTitleBar title="关于我们" />],
   ])('%s closes the page with %s', async (_name, result, bar) => {
@@ -52,6 +53,23 @@ describe('CommonTitle back controls', () => {
     act(() => fireEvent.click(within(titledPage()).getByRole('img', { name: '返回' })));
     await expect(closed).resolves.toBe(result);
     expect(navigatorKey.currentState!.routes.map((route) => route.settings.name)).toEqual(['Home']);
+  });
+});
+
+describe('getThemeTitle', () => {
+  it('leaves closing to its onBack and calls onTap from its right-hand text', () => {
+    const closings: string[] = [];
+    openPage(() =>
+      CommonTitle.getThemeTitle('人工智能', {
+        onBack: () => closings.push('back'),
+        text: '全部领域排行>>',
+        onTap: () => closings.push('tap'),
+      }),
+    );
+    act(() => fireEvent.click(within(titledPage()).getByRole('img', { name: '返回' })));
+    act(() => fireEvent.click(within(titledPage()).getByRole('button', { name: '全部领域排行>>' })));
+    expect(closings).toEqual(['back', 'tap']);
+    expect(navigatorKey.currentState!.routes.map((route) => route.settings.name)).toEqual(['Home', 'Titled']);
   });
 });
 

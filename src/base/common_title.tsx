@@ -122,6 +122,36 @@ export const CommonTitle = {
     );
   },
 
+  /**
+   * Theme-coloured bar with a white arrow and a bold white title, for pages that close with a result of
+   * their own: `onBack` then closes the screen (by default the back control pops with no value). `text` shows
+   * at the right end and calls `onTap`.
+   */
+  getThemeTitle(
+    title: string,
+    { onBack, text, onTap }: { onBack?: () => void; text?: string; onTap?: () => void } = {},
+  ): ReactNode {
+    return (
+      <AppBar
+        background={gradient('#17cdbb', '#17cdbb')}
+        statusBar={BRAND_BAR}
+        back={{ icon: 'arrow', color: '#ffffff', onBack }}
+        title={title}
+        titleClassName={`${styles.lightTitle} ${styles.boldTitle}`}
+        action={
+          text === undefined
+            ? undefined
+            : {
+                text,
+                isHidden: false,
+                className: `${styles.subText} ${styles.subTextLight}`,
+                onTap: { onSubTextClick: () => onTap?.() },
+              }
+        }
+      />
+    );
+  },
+
   /** Plain white bar with a dark back arrow. */
   getTitle(title: string): ReactNode {
     return (
@@ -190,7 +220,7 @@ const ENTERPRISE_BAR: StatusBarLook = { icons: 'light', background: '--app-color
 interface AppBarProps {
   background: string;
   statusBar: StatusBarLook;
-  back: { icon: BackIcon; color: string; size?: number; result?: string };
+  back: { icon: BackIcon; color: string; size?: number; result?: string; onBack?: () => void };
   title: string;
   titleClassName: string;
   action?: { text: string; isHidden: boolean; className: string; onTap?: OnSubTextClickListener };
@@ -210,7 +240,7 @@ function AppBar({
 }: AppBarProps) {
   const navigator = useNavigator();
   useStatusBar(statusBar.icons, statusBar.background);
-  const goBack = () => navigator.pop(back.result);
+  const goBack = back.onBack ?? (() => navigator.pop(back.result));
   const glyph = <BackGlyph icon={back.icon} color={back.color} size={back.size} label="返回" />;
   const heading = <h1 className={`${styles.title} ${titleClassName}`}>{title}</h1>;
   const right =

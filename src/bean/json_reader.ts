@@ -140,6 +140,17 @@ export class JsonReader {
     return this.list(key, (item, path) => fromJson(item, path));
   }
 
+  /**
+   * A list of nested records where the server may send anything when it has no items: a missing key, null or
+   * a value that is not an array (often "") reads as an empty list. Elements must still be objects.
+   */
+  recordsOrEmpty<T>(key: string, fromJson: FromJson<T>): T[] {
+    const value = this.value(key);
+    if (!Array.isArray(value)) return [];
+    const path = this.at(key);
+    return value.map((item, i) => fromJson(item, `${path}[${i}]`));
+  }
+
   /** A list of texts; a null element stays as a null entry. */
   strings(key: string): (string | null)[] | undefined {
     return this.list(key, (item, path) => readString(item, path) ?? null);

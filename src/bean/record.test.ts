@@ -105,6 +105,26 @@ describe('defineRecord', () => {
   });
 });
 
+describe('field.recordsOrEmpty', () => {
+  class Shelf extends defineRecord('Shelf', { papers: field.recordsOrEmpty(() => Paper) }) {}
+
+  it.each([[{}], [{ papers: null }], [{ papers: '' }], [{ papers: { id: 1 } }]])(
+    'reads %j as an empty list and writes it back as []',
+    (json) => {
+      const shelf = Shelf.fromJson(json);
+      expect(shelf.papers).toEqual([]);
+      expect(shelf.toJson()).toEqual({ papers: [] });
+    },
+  );
+
+  it('reads an array in order and still fails on an element of the wrong kind', () => {
+    expect(Shelf.fromJson({ papers: [{ id: 2 }, { id: 1 }] }).papers?.map((p) => p.id)).toEqual([2, 1]);
+    expect(() => Shelf.fromJson({ papers: [{ id: 1 }, 'x'] })).toThrow(
+      'Shelf.papers[1]: expected object, got string',
+    );
+  });
+});
+
 describe('defineRecord options', () => {
   class Tag extends defineRecord('Tag', { id: field.int(), name: field.string() }, { textForm: false }) {}
 

@@ -44,7 +44,7 @@ export interface ScalarField<T> extends FieldBase<T> {
 }
 
 export interface NestedField<T> extends FieldBase<T> {
-  readonly kind: 'record' | 'records';
+  readonly kind: 'record' | 'records' | 'recordsOrEmpty';
   readonly of: () => FromJson<unknown>;
   readonly _type?: T;
 }
@@ -82,6 +82,13 @@ export const field = {
   /** A nested record; `of` is a thunk so that a record may refer to one declared further down. */
   record: nestedRecord,
   records: nestedRecords,
+  /**
+   * A list of nested records that is never absent: a missing key, null or a value that is not an array reads
+   * as an empty list (for servers that send "" when there are no items); a non-object element still fails.
+   */
+  recordsOrEmpty<C extends AnySource>(of: () => C): NestedField<RecordOf<C>[]> {
+    return { kind: 'recordsOrEmpty', of: () => bound(of()) };
+  },
 };
 
 /**
@@ -283,6 +290,8 @@ function readField(r: JsonReader, key: string, declared: Field<unknown>): unknow
       return r.record(key, declared.of());
     case 'records':
       return r.records(key, declared.of());
+    case 'recordsOrEmpty':
+      return r.recordsOrEmpty(key, declared.of());
   }
 }
 
@@ -296,6 +305,7 @@ function writeField(writer: JsonWriter, key: string, declared: Field<unknown>, v
       writer.record(key, value as ToJson | undefined);
       return;
     case 'records':
+    case 'recordsOrEmpty':
       writer.records(key, value as readonly ToJson[] | undefined);
       return;
     case 'strings':

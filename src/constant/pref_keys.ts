@@ -36,6 +36,11 @@ export const PrefKeys = {
   searchPaperList: text('searchPaperList'),
   scholarsId: int('scholars_id'),
   accountLicense: int('ACCOUNT_LICENSE'),
+  /** Whether the user followed the circle of the open circle page there; false again once it closes. */
+  circleIsFollow: flag('circleIsFollow'),
+  /** The circle whose tab the home feed opens on next ("进入圈子"); 0 and "" once the feed has used them. */
+  circleId: int('circleId'),
+  circleName: text('circleName'),
 } as const;
 
 type ValueOf<K> = K extends PrefKey<infer T> ? T : never;

@@ -1,5 +1,6 @@
-// The scholar page's routes: the scholar in its two forms, its counts and lists, follow and unfollow, the
-// visit record, and the signed-in user's own record and docking contacts that the page shows beside it.
+// The scholar routes: the scholar page's scholar in its two forms, its counts and lists and the visit record,
+// the signed-in user's own record and docking contacts that the page shows beside it, and a circle's experts.
+import { CircleDetailsGenius, type GeniusData } from '../bean/circle/details/CircleDetailsGenius';
 import { CircleFragmentBean } from '../bean/circle/CircleFragmentBean';
 import { CommonBean } from '../bean/detail/common_bean';
 import { PersonalInfoBean } from '../bean/detail/personal_info_bean';
@@ -9,8 +10,8 @@ import { UserDetail } from '../bean/mine/user_detail';
 import { Api } from './api';
 import { BAD_REPLY_TEXT, readReply } from './endpoint';
 import { ApiError, bearerHeader, expectOk, readEnvelope, requireBearer, SUCCESS_CODE } from './envelope';
-import { idSegment } from './ids';
-import { delectHeaderRequest, getHeaderRequest, getRequest, postHeaderRequest } from './request';
+import { BadIdError, idSegment, positiveId } from './ids';
+import { getHeaderRequest, getRequest, postHeaderRequest } from './request';
 
 /** The short lists of the page ask for their first three rows. */
 const SHORT_LIST = { num: 3, page: 0 } as const;
@@ -179,23 +180,6 @@ export function readUserDetail(body: unknown): Promise<UserDetail> {
   return readReply(Promise.resolve(body), UserDetail.fromJson);
 }
 
-/** The query of both follow routes, written into the route as the server expects it. */
-function followQuery(scholarId: number): string {
-  return `?followeeId=${idSegment(scholarId, 'scholar')}&type=people`;
-}
-
-/** POST v1/users/follow?followeeId=…&type=people; resolves with the server's message. */
-export async function followScholar(scholarId: number): Promise<string> {
-  const url = `${Api.v1}users/follow${followQuery(scholarId)}`;
-  return expectOk(await postHeaderRequest(url, await requireBearer())).message;
-}
-
-/** DELETE v1/users/unFollow?followeeId=…&type=people; resolves with the server's message. */
-export async function unfollowScholar(scholarId: number): Promise<string> {
-  const url = `${Api.v1}users/unFollow${followQuery(scholarId)}`;
-  return expectOk(await delectHeaderRequest(url, await requireBearer())).message;
-}
-
 /** GET v1/questions/scholarAward? with the scholar's name and organisation, as the server sends it. */
 export async function getScholarAwards(scholar: ScholarData): Promise<unknown> {
   return getHeaderRequest(`${Api.v1}questions/scholarAward?`, await bearerHeader(), {
@@ -208,4 +192,15 @@ export async function getScholarAchievements(scholarId: number): Promise<unknown
   return getHeaderRequest(`${Api.v2}achievements/hislist`, await bearerHeader(), {
     params: { scholarID: idSegment(scholarId, 'scholar'), ...SHORT_LIST },
   });
+}
+
+/** The field experts of a circle ("领域牛人"), ten of page `page`. */
+export async function getCattlePeopleList(circleId: number, page = 0): Promise<GeniusData[]> {
+  const field = positiveId(circleId);
+  if (field === null) throw new BadIdError('circle', circleId);
+  const body = getHeaderRequest(`${Api.v2}scholars/cattlePeopleList`, await bearerHeader(), {
+    params: { field, page, num: 10 },
+  });
+  const reply = await readReply(body, (json) => CircleDetailsGenius.fromJson(json));
+  return reply.data ?? [];
 }

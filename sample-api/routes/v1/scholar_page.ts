@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { API_BASE, envelope, fail } from '../../server.ts';
-import { fansOf, isFollowing, scholarOfParam, scholarPageOf } from '../../scholar_page_state.ts';
+import { fansOf, isFollowing, scholarOfParam } from '../../scholar_page_state.ts';
 import { scholarFixture, scholarFixtures } from '../../fixtures/scholar/scholars.ts';
 
 type IdParams = { Params: { id: string } };
@@ -37,16 +37,6 @@ function paging(query: { num?: string; page?: string }): { num: number; pageNo: 
 
 export default async function scholarPage(app: FastifyInstance) {
   const base = `${API_BASE}v1/scholars/`;
-
-  // The follow routes carry their query in the route and no body, under the JSON content type.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    try {
-      done(null, body === '' ? null : JSON.parse(body as string));
-    } catch {
-      done(Object.assign(new Error('请求体不是有效的JSON'), { statusCode: 400 }), undefined);
-    }
-  });
 
   // The scholar as the page reads it by key.
   app.get<IdParams>(`${base}:id`, async (request, reply) => {
@@ -117,37 +107,6 @@ export default async function scholarPage(app: FastifyInstance) {
       return envelope({ totalElements: scholar?.awardTotal ?? 0, content: [] });
     },
   );
-
-  // The query sits in the route: users/follow?followeeId=1001&type=people. Other lists that follow a person
-  // may bring the same routes; the first module to register them serves them.
-  if (!app.hasRoute({ method: 'POST', url: `${API_BASE}v1/users/follow` }))
-    app.post<{ Querystring: { followeeId?: string; type?: string } }>(
-      `${API_BASE}v1/users/follow`,
-      async (request, reply) => {
-        const accountId = app.requireUser(request, reply);
-        if (accountId === null) return reply;
-        const scholar = scholarOfParam(request.query.followeeId ?? '');
-        if (request.query.type !== 'people' || scholar === undefined)
-          return fail(reply, 400, '关注对象不存在');
-        const follows = scholarPageOf(app.state).follows;
-        follows.set(accountId, new Set([...(follows.get(accountId) ?? []), scholar.id]));
-        return envelope(null, 200, '关注成功');
-      },
-    );
-
-  if (!app.hasRoute({ method: 'DELETE', url: `${API_BASE}v1/users/unFollow` }))
-    app.delete<{ Querystring: { followeeId?: string; type?: string } }>(
-      `${API_BASE}v1/users/unFollow`,
-      async (request, reply) => {
-        const accountId = app.requireUser(request, reply);
-        if (accountId === null) return reply;
-        const scholar = scholarOfParam(request.query.followeeId ?? '');
-        if (request.query.type !== 'people' || scholar === undefined)
-          return fail(reply, 400, '关注对象不存在');
-        scholarPageOf(app.state).follows.get(accountId)?.delete(scholar.id);
-        return envelope(null, 200, '取消关注成功');
-      },
-    );
 
   // The signed-in user's docking contacts; the demo accounts have none yet.
   app.get<{ Querystring: { num?: string; page?: string } }>(

@@ -6,7 +6,7 @@ import { useAction } from '../../base/use_action';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { positiveId } from '../../network/ids';
 import { collectLog } from '../../network/request';
-import { followScholar, unfollowScholar } from '../../network/scholars';
+import { followScholar, unfollowScholar } from '../../network/users';
 import { dialogRoute, useNavigator } from '../../platform/navigator';
 import { AnalyticManager } from '../../utils/analytics_manager';
 import { exceedsLines, fitLines } from '../../utils/text_layout';

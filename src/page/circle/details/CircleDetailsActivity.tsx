@@ -1,11 +1,358 @@
-import { StandInPage } from '../../stand_in_page';
+import { Toast } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import hotIcon from '../../../assets/images/circle_details_hot.svg';
+import rankIcon from '../../../assets/images/circle_details_rank.svg';
+import reportIcon from '../../../assets/images/circle_details_report.svg';
+import searchIcon from '../../../assets/images/circle_details_searchPaper.svg';
+import { CommonTitle } from '../../../base/common_title';
+import { Screen } from '../../../base/Screen';
+import { useAction } from '../../../base/use_action';
+import { GeniusData } from '../../../bean/circle/details/CircleDetailsGenius';
+import { FollowBean } from '../../../bean/home/FollowBean';
+import { PublishDialogBean } from '../../../bean/publish/publish_dialog_bean';
+import { PrefKeys, prefs, type PrefKey } from '../../../constant/pref_keys';
+import { followCircle, getCircleIsFollow } from '../../../network/circles';
+import { collectLog } from '../../../network/request';
+import { getCattlePeopleList } from '../../../network/scholars';
+import { followPeople, unfollowPeople } from '../../../network/users';
+import { useNavigator, usePopGuard, type Route } from '../../../platform/navigator';
+import { AnalyticManager } from '../../../utils/analytics_manager';
+import { ChangeMainUtil } from '../../../utils/change_main';
+import { Log } from '../../../utils/Log';
+import { PagedList } from '../../../widgets/PagedList';
+import { useLoad } from '../../../widgets/use_load';
+import { toPage, usePagedList } from '../../../widgets/use_paged_list';
+import { DuviDoruvActivityRoute } from '../../duvidoruv/routes';
+import { PersonalInfoActivityRoute } from '../../persondetail/routes';
+import { GenerataTechReportActivityRoute } from '../../report/routes';
+import {
+  CIRCLE_TABS,
+  FOLLOW_LIST_OF_TAB,
+  fetchCircleTab,
+  HELP_TABS,
+  posterIdOf,
+  withFollowed,
+  type CircleTabId,
+  type CircleTabRow as Row,
+  type FollowListType,
+  type HelpType,
+} from './circle_tabs';
+import { CircleExperts } from './CircleExperts';
+import { CircleTabRow } from './CircleTabRow';
+import styles from './CircleDetailsActivity.module.css';
+import {
+  CircleDetailsHotFieldsRoute,
+  CircleDetailsRankScholarRoute,
+  CircleDetailsSearchPaperRoute,
+} from './routes';
 
 export interface CircleDetailsActivityProps {
   circleName: string;
   circleId: number;
 }
 
-/** The circle page. For now it names the circle it was opened for. */
+interface TopButton {
+  bean: PublishDialogBean;
+  icon: string;
+  logType: number;
+  event: [string, string];
+}
+
+const TOP_BUTTONS: readonly TopButton[] = [
+  {
+    bean: new PublishDialogBean('热门方向', 'circle_details_hot', ''),
+    icon: hotIcon,
+    logType: 21,
+    event: ['test31', 'quanzi_remen_fangxiang'],
+  },
+  {
+    bean: new PublishDialogBean('技术报告', 'circle_details_report', ''),
+    icon: reportIcon,
+    logType: 22,
+    event: ['test32', 'quanzi_jishu_bao_gao'],
+  },
+  {
+    bean: new PublishDialogBean('学术排行', 'circle_details_rank', ''),
+    icon: rankIcon,
+    logType: 24,
+    event: ['test33', 'quanzi_xueshu_paihang'],
+  },
+  {
+    bean: new PublishDialogBean('查论文', 'circle_details_searchPaper', ''),
+    icon: searchIcon,
+    logType: 25,
+    event: ['test34', 'quanzi_cha_lunwen'],
+  },
+];
+
+type StoreKey = PrefKey<string> | PrefKey<number> | PrefKey<boolean>;
+
+/** A write to the preference store whose failure costs only a convenience: logged, never thrown. */
+function store<K extends StoreKey>(key: K, value: Parameters<typeof prefs.set<K>>[1]): Promise<void> {
+  return prefs
+    .set(key, value)
+    .catch((error: unknown) => Log.log(new Error().stack, `storing ${key.name}: ${String(error)}`));
+}
+
+type FollowArgs = [index: number, scholarId: number, type: FollowListType, followed: boolean];
+
+/**
+ * The page of one academic circle: its follow state, the four top buttons, the field experts and six paged
+ * tabs. It closes with a `FollowBean` of the circle's follow state, whose `follow` stays absent while that
+ * state is not known, so that the opener keeps its row as it was.
+ */
 export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsActivityProps) {
-  return <StandInPage title={circleName} detail={`圈子编号：${circleId}`} />;
+  const navigator = useNavigator();
+
+  // Follow state: what the server said, and whether the user followed here since.
+  const loadFollow = useCallback(async () => {
+    await store(PrefKeys.circleIsFollow, false);
+    return getCircleIsFollow(circleId);
+  }, [circleId]);
+  const followState = useLoad(loadFollow);
+  const [hasFollowedHere, setHasFollowedHere] = useState(false);
+  const isFollow: boolean | undefined = hasFollowedHere || followState.data;
+  const isFollowKnown = hasFollowedHere || followState.status === 'loaded';
+
+  const [scholarsId, setScholarsId] = useState(0);
+  useEffect(() => {
+    let isOpen = true;
+    void prefs.get(PrefKeys.scholarsId).then((id) => {
+      if (isOpen) setScholarsId(id);
+    });
+    return () => {
+      isOpen = false;
+      // The stored flag only ever speaks for the open page.
+      void store(PrefKeys.circleIsFollow, false);
+    };
+  }, []);
+
+  // The field experts, always their first page; a circle without any still shows its page.
+  const loadExperts = useCallback(() => getCattlePeopleList(circleId, 0), [circleId]);
+  const expertsLoad = useLoad(loadExperts);
+  const [experts, setExperts] = useState<readonly GeniusData[]>([]);
+  useEffect(() => {
+    if (expertsLoad.data !== undefined) setExperts(expertsLoad.data);
+  }, [expertsLoad.data]);
+
+  // The current tab's list; another tab or help sub-tab starts its own list from page 0.
+  const [tab, setTab] = useState<CircleTabId>(0);
+  const [helpType, setHelpType] = useState<HelpType>(0);
+  const fetchPage = useCallback(
+    async (pageNo: number) => toPage(await fetchCircleTab(circleId, tab, helpType, pageNo)),
+    [circleId, tab, helpType],
+  );
+  const list = usePagedList(fetchPage);
+  const latestTab = useRef(tab);
+  latestTab.current = tab;
+
+  const backResult = () =>
+    new FollowBean({ scholarId: circleId, follow: isFollowKnown ? isFollow === true : undefined });
+  const goBack = () => navigator.pop(backResult());
+  usePopGuard(() => {
+    goBack();
+    return false;
+  });
+
+  const refreshData = () => {
+    expertsLoad.reload();
+    list.refresh().catch((error: unknown) => Log.log(new Error().stack, `circle refresh: ${String(error)}`));
+  };
+
+  const follow = useAction(
+    (...[, scholarId, , followed]: FollowArgs) =>
+      followed ? unfollowPeople(scholarId) : followPeople(scholarId),
+    {
+      onSuccess: (message, index, scholarId, type, followed) => {
+        if (type === 'genius') {
+          const rest = experts.filter((expert, i) => !(i === index && expert.id === scholarId));
+          setExperts(rest);
+          if (rest.length === 0) expertsLoad.reload();
+        } else if (FOLLOW_LIST_OF_TAB[latestTab.current] === type) {
+          // The row is found again by its place and its poster: a reload since may have moved it.
+          list.updateItems((rows) =>
+            rows.map((row, i) =>
+              i === index && posterIdOf(row) === scholarId ? withFollowed(row, !followed) : row,
+            ),
+          );
+        }
+        if (!followed) AnalyticManager.pageEvent('test62', 'guanzhu_rencai');
+        if (message !== '') Toast.show({ content: message });
+      },
+    },
+  );
+  const getHttpFollow = (...args: FollowArgs) => void follow.run(...args);
+
+  const followThisCircle = useAction(followCircle, {
+    onSuccess: (message) => {
+      AnalyticManager.pageEvent('test61', 'guanzhu_quanzi');
+      if (message !== '') Toast.show({ content: message });
+      setHasFollowedHere(true);
+      void store(PrefKeys.circleIsFollow, true);
+    },
+  });
+
+  const enterCircle = async () => {
+    // Without them the shell still opens, on its usual tab.
+    await store(PrefKeys.circleId, circleId);
+    await store(PrefKeys.circleName, circleName);
+    await ChangeMainUtil.startMain(undefined, 'publish');
+  };
+
+  const openRankings = async () => {
+    const changes = await navigator.push(CircleDetailsRankScholarRoute({ circleId, circleName }));
+    if (changes !== 0 && changes !== '0') refreshData();
+  };
+
+  const tapTopButton = (index: number) => {
+    const button = TOP_BUTTONS[index];
+    collectLog(button.logType).catch((error: unknown) =>
+      Log.log(new Error().stack, `usage log ${button.logType}: ${String(error)}`),
+    );
+    AnalyticManager.pageEvent(...button.event);
+    let route: Route<unknown>;
+    switch (index) {
+      case 0:
+        route = CircleDetailsHotFieldsRoute({ circleId, circleName });
+        break;
+      case 1:
+        route = GenerataTechReportActivityRoute({ type: 0 });
+        break;
+      case 2:
+        void openRankings();
+        return;
+      default:
+        route = CircleDetailsSearchPaperRoute();
+    }
+    void navigator.push(route);
+  };
+
+  const openExpert = async (expert: GeniusData) => {
+    if (expert.id === undefined) return;
+    const result = await navigator.push(PersonalInfoActivityRoute({ scholarId: expert.id, flag: false }));
+    const followed = result?.follow;
+    if (followed === undefined) return;
+    setExperts((current) => current.map((e) => (e === expert ? new GeniusData({ ...e, followed }) : e)));
+  };
+
+  const chooseTab = (next: CircleTabId) => {
+    if (next === tab) return;
+    void rereadFollowFlag();
+    setTab(next);
+  };
+  const chooseHelpType = (next: HelpType) => {
+    if (next === helpType) return;
+    void rereadFollowFlag();
+    setHelpType(next);
+  };
+  const rereadFollowFlag = async () => {
+    if (isFollow === true) return;
+    if (await prefs.get(PrefKeys.circleIsFollow)) setHasFollowedHere(true);
+  };
+
+  const [enterOpacity, setEnterOpacity] = useState(1);
+
+  const header = (
+    <>
+      <nav className={styles.topButtons} aria-label="圈子工具">
+        {TOP_BUTTONS.map((button, index) => (
+          <button
+            key={button.bean.path}
+            type="button"
+            className={styles.topButton}
+            onClick={() => tapTopButton(index)}
+          >
+            <img src={button.icon} alt="" className={styles.topIcon} />
+            {button.bean.name}
+          </button>
+        ))}
+      </nav>
+      <CircleExperts
+        experts={experts}
+        onAll={() => void openRankings()}
+        onOpen={(expert) => void openExpert(expert)}
+        onFollow={(expert, index) =>
+          expert.id !== undefined && getHttpFollow(index, expert.id, 'genius', expert.followed === true)
+        }
+      />
+      <div className={styles.tabBar} role="tablist" aria-label="圈子内容">
+        {CIRCLE_TABS.map((item) => (
+          <button
+            key={item.id}
+            type="button"
+            role="tab"
+            aria-selected={item.id === tab}
+            className={`${styles.tab} ${item.id === tab ? styles.tabCurrent : ''} ${item.label.length > 2 ? styles.tabWide : ''}`}
+            onClick={() => chooseTab(item.id)}
+          >
+            {item.label}
+          </button>
+        ))}
+      </div>
+      {tab === 4 && (
+        <div className={styles.helpTabs} role="tablist" aria-label="文献互助">
+          {HELP_TABS.map((item) => (
+            <button
+              key={item.id}
+              type="button"
+              role="tab"
+              aria-selected={item.id === helpType}
+              className={`${styles.helpTab} ${item.id === helpType ? styles.helpTabCurrent : ''}`}
+              onClick={() => chooseHelpType(item.id)}
+            >
+              {item.label}
+            </button>
+          ))}
+        </div>
+      )}
+    </>
+  );
+
+  return (
+    <Screen
+      bar={CommonTitle.getThemeTitle(circleName, {
+        onBack: goBack,
+        text: '全部领域排行>>',
+        onTap: () => void navigator.push(DuviDoruvActivityRoute()),
+      })}
+      bodyClassName={styles.body}
+    >
+      <div
+        className={styles.content}
+        onPointerDown={() => setEnterOpacity(0.5)}
+        onPointerUp={() => setEnterOpacity(1)}
+      >
+        <PagedList<Row>
+          list={list}
+          header={header}
+          emptyText="暂无内容"
+          footerMode={list.hasMore ? 0 : 1}
+          itemKey={(row, index) => `${row.tab}-${row.item.id ?? index}-${index}`}
+          renderItem={(row, index) => (
+            <CircleTabRow row={row} index={index} scholarsId={scholarsId} onFollow={getHttpFollow} />
+          )}
+        />
+      </div>
+      <div className={styles.pillDock}>
+        {isFollow === true ? (
+          <button
+            type="button"
+            className={styles.enterPill}
+            style={{ opacity: enterOpacity }}
+            onClick={() => void enterCircle()}
+          >
+            进入圈子
+          </button>
+        ) : (
+          <button
+            type="button"
+            className={styles.followPill}
+            onClick={() => void followThisCircle.run(circleId)}
+          >
+            关注
+          </button>
+        )}
+      </div>
+    </Screen>
+  );
 }

@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import { API_URL, APP_URL, saveScreenshot, usePhone } from './support.ts';
+
+const phone = usePhone();
+
+/** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
+interface E2eWindow {
+  __app?: {
+    navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } | null };
+    routes: { CircleDetailsActivityRoute(props: { circleId: number; circleName: string }): unknown };
+  };
+  /** What the circle page handed back when it closed. */
+  __circleResult?: unknown;
+}
+
+async function signIn(): Promise<void> {
+  const reply = await fetch(`${API_URL}/__login`, { method: 'POST' });
+  const { data } = (await reply.json()) as { data: { access_token: string } };
+  await phone.page.addInitScript((token) => {
+    localStorage.setItem('CapacitorStorage.access_token', JSON.stringify(token));
+    localStorage.setItem('CapacitorStorage.is_show_private', 'true');
+  }, data.access_token);
+}
+
+async function openApp(): Promise<void> {
+  await phone.page.goto(APP_URL);
+  await phone.page.getByTestId('main-activity').waitFor({ state: 'visible' });
+  await phone.page.waitForFunction(
+    () => (window as unknown as E2eWindow).__app?.navigatorKey.currentState != null,
+  );
+}
+
+/** Opens a circle page as a circle chip does, keeping what it hands back on `window`. */
+async function openCircle(circleId: number, circleName: string): Promise<void> {
+  await phone.page.evaluate(
+    ([id, name]) => {
+      const w = window as unknown as E2eWindow;
+      const app = w.__app!;
+      void app.navigatorKey
+        .currentState!.push(app.routes.CircleDetailsActivityRoute({ circleId: id, circleName: name }))
+        .then((result) => {
+          w.__circleResult = JSON.parse(JSON.stringify(result ?? null)) as unknown;
+        });
+    },
+    [circleId, circleName] as const,
+  );
+  await phone.page.getByRole('heading', { name: circleName }).waitFor({ state: 'visible' });
+}
+
+function circlePage() {
+  return phone.page.locator('[data-route="CircleDetailsActivity"]');
+}
+
+describe('circle details', () => {
+  it('shows a circle, pages its tabs, follows it, hands back the follow state and enters it', async () => {
+    await signIn();
+    await openApp();
+    await openCircle(102, '新能源材料');
+    const page = circlePage();
+    await page.getByRole('button', { name: '关注刘泽宇' }).waitFor({ state: 'visible' });
+    await page.getByText('高镍三元正极材料的表面包覆改性').waitFor({ state: 'visible' });
+    await saveScreenshot(phone.page, 'circle details page');
+
+    // Each tab loads its own first page; the literature-help tab has its two sub-tabs.
+    await page.getByRole('tab', { name: '学术合作' }).click();
+    await page.getByText('招募新能源材料方向联合培养博士后').waitFor({ state: 'visible' });
+    await page.getByRole('tab', { name: '文献互助' }).click();
+    await page.getByRole('tab', { name: '已应助' }).click();
+    await page.getByText('钙钛矿太阳能电池的缺陷钝化策略').waitFor({ state: 'visible' });
+    await page.getByRole('tab', { name: '论文', exact: true }).click();
+    await page.getByText('高镍三元正极材料的表面包覆改性').waitFor({ state: 'visible' });
+    await page.getByText('— 我也是有底线的 —').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('circle-tab-row').count()).toBe(3);
+
+    await page.getByRole('button', { name: '关注', exact: true }).click();
+    await page.getByRole('button', { name: '进入圈子' }).waitFor({ state: 'visible' });
+    await saveScreenshot(phone.page, 'circle details followed');
+    await page.getByRole('img', { name: '返回' }).click();
+    await phone.page.getByTestId('main-activity').waitFor({ state: 'visible' });
+    await expect
+      .poll(() => phone.page.evaluate(() => (window as unknown as E2eWindow).__circleResult))
+      .toMatchObject({ scholarId: 102, follow: true });
+
+    // The browser's back hands back the same state; then entering the circle lands on the home feed.
+    await openCircle(102, '新能源材料');
+    await circlePage().getByRole('button', { name: '进入圈子' }).waitFor({ state: 'visible' });
+    await phone.page.goBack();
+    await phone.page.getByTestId('main-activity').waitFor({ state: 'visible' });
+    await expect
+      .poll(() => phone.page.evaluate(() => (window as unknown as E2eWindow).__circleResult))
+      .toMatchObject({ scholarId: 102, follow: true });
+
+    await openCircle(102, '新能源材料');
+    await circlePage().getByRole('button', { name: '进入圈子' }).click();
+    await phone.page.getByTestId('main-activity').waitFor({ state: 'visible' });
+    await expect.poll(() => phone.page.locator('[data-route]').count()).toBe(1);
+    expect(await phone.page.getByText('学术圈', { exact: true }).getAttribute('aria-current')).toBe('page');
+  });
+
+  it('loads the next page of a tab as the list is scrolled to its end', async () => {
+    await signIn();
+    await openApp();
+    await openCircle(101, '人工智能');
+    const page = circlePage();
+    await page.getByText('基于自监督对比学习的小样本图像分类方法').waitFor({ state: 'visible' });
+    const body = page.locator('main');
+    await expect
+      .poll(async () => {
+        await body.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return page.getByTestId('circle-tab-row').count();
+      })
+      .toBe(13);
+    await page.getByText('— 我也是有底线的 —').waitFor({ state: 'visible' });
+    await page.getByText('面向自动驾驶的三维目标检测综述').waitFor({ state: 'visible' });
+    await saveScreenshot(phone.page, 'circle details paged');
+  });
+});

@@ -1,0 +1,109 @@
+import type { FastifyInstance } from 'fastify';
+import { circleDetailsOf, followsOf, seedCircleDetails, type CircleTab } from '../../circle_details_state.ts';
+import { API_BASE, envelope, fail } from '../../server.ts';
+
+interface TabQuery {
+  circleId?: string;
+  page?: string;
+  size?: string;
+  type?: string;
+}
+
+const tabRoutes: [string, CircleTab][] = [
+  ['search/circle-paper', 'paper'],
+  ['field-paper-explain', 'explain'],
+  ['field-article', 'article'],
+  ['field-academic-cooperation', 'cooperation'],
+  ['field-document-appeal', 'help'],
+  ['field-question', 'question'],
+];
+
+function wholeNumber(text: string | undefined, fallback: number): number | null {
+  if (text === undefined) return fallback;
+  return /^\d+$/.test(text) ? Number(text) : null;
+}
+
+/** The circle page: follow state, the six tabs and the field experts. */
+export default async function circleDetails(app: FastifyInstance) {
+  seedCircleDetails(app.state);
+  const base = `${API_BASE}v2/circle/`;
+
+  app.get<{ Params: { id: string } }>(`${base}:id/is-follow`, async (request, reply) => {
+    const accountId = app.requireUser(request, reply);
+    if (accountId === null) return reply;
+    const follows = followsOf(circleDetailsOf(app.state).circleFollows, accountId);
+    return envelope(follows.has(Number(request.params.id)));
+  });
+
+  app.put<{ Params: { id: string }; Body: { isFollow?: string } | undefined }>(
+    `${base}:id/circle-follow`,
+    async (request, reply) => {
+      const accountId = app.requireUser(request, reply);
+      if (accountId === null) return reply;
+      const id = Number(request.params.id);
+      if (!circleDetailsOf(app.state).posts.has(id)) return fail(reply, 404, '圈子不存在');
+      const follows = followsOf(circleDetailsOf(app.state).circleFollows, accountId);
+      if (request.body?.isFollow === 'false') {
+        follows.delete(id);
+        return envelope(null, 200, '已取消关注');
+      }
+      follows.add(id);
+      return envelope(null, 200, '关注成功');
+    },
+  );
+
+  for (const [path, tab] of tabRoutes) {
+    app.get<{ Querystring: TabQuery }>(`${base}${path}`, async (request, reply) => {
+      const circleId = wholeNumber(request.query.circleId, -1);
+      const page = wholeNumber(request.query.page, 0);
+      const size = wholeNumber(request.query.size, 10);
+      if (circleId === null || page === null || size === null || size === 0)
+        return fail(reply, 400, '参数错误');
+      const accountId = app.optionalUser(request);
+      const details = circleDetailsOf(app.state);
+      const followed = accountId === null ? new Set<number>() : followsOf(details.scholarFollows, accountId);
+      let posts = details.posts.get(circleId)?.[tab] ?? [];
+      if (tab === 'help') {
+        const helped = request.query.type === '1';
+        posts = posts.filter((post) => (post.type === 1) === helped);
+      }
+      return envelope(
+        posts
+          .slice(page * size, (page + 1) * size)
+          .map((post) => ({ ...post, followed: post.scholarId !== null && followed.has(post.scholarId) })),
+      );
+    });
+  }
+
+  app.get<{ Querystring: { field?: string; page?: string; num?: string } }>(
+    `${API_BASE}v2/scholars/cattlePeopleList`,
+    async (request, reply) => {
+      const field = wholeNumber(request.query.field, -1);
+      const page = wholeNumber(request.query.page, 0);
+      const num = wholeNumber(request.query.num, 10);
+      if (field === null || page === null || num === null || num === 0) return fail(reply, 400, '参数错误');
+      const accountId = app.optionalUser(request);
+      const details = circleDetailsOf(app.state);
+      const followed = accountId === null ? new Set<number>() : followsOf(details.scholarFollows, accountId);
+      const list = (details.experts.get(field) ?? []).slice(page * num, (page + 1) * num);
+      return envelope(
+        list.map((expert, i) => ({
+          id: expert.id,
+          avatarUrl: expert.avatarUrl,
+          scholarName: expert.scholarName,
+          orgName: expert.orgName,
+          fieldId: field,
+          rank: page * num + i + 1,
+          fieldName: null,
+          verify: true,
+          title: expert.title,
+          department: expert.department,
+          orgId: null,
+          me: false,
+          followed: followed.has(expert.id),
+          circleNameVOS: expert.directions.map((circleName, k) => ({ id: 9000 + k, circleName })),
+        })),
+      );
+    },
+  );
+}

@@ -1,0 +1,40 @@
+// The academic-cooperation tab of a circle page.
+import { defineRecord, field } from '../../record';
+
+export class CooperationCircleNameVOS extends defineRecord('CooperationCircleNameVOS', {
+  id: field.int(),
+  circleName: field.string(),
+}) {}
+
+export class CooperationData extends defineRecord('CooperationData', {
+  id: field.int(),
+  accountId: field.int(),
+  type: field.string(),
+  /** The headline. */
+  viewContent: field.string(),
+  /** The text, folded to four lines while long. */
+  content: field.string(),
+  time: field.string(),
+  forwarding: field.int(),
+  collect: field.int(),
+  discuss: field.int(),
+  name: field.string(),
+  claim: field.bool(),
+  followed: field.bool(),
+  scholarId: field.int(),
+  avatar: field.string(),
+  title: field.string(),
+  organization: field.string(),
+  department: field.string(),
+  focus: field.bool(),
+  like: field.bool(),
+  /** Whether `content` is unfolded; the tab loader starts every post folded. */
+  mIsExpansion: field.bool(),
+  circleNameVOS: field.recordsOrEmpty(() => CooperationCircleNameVOS),
+}) {}
+
+export class CircleDetailsCooperation extends defineRecord('CircleDetailsCooperation', {
+  code: field.int(),
+  message: field.string(),
+  data: field.recordsOrEmpty(() => CooperationData),
+}) {}

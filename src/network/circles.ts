@@ -1,0 +1,94 @@
+// The circle routes under v2 "circle/".
+import { CircleDetailsIsFollowBean } from '../bean/circle/CircleDetailsIsFollowBean';
+import { CircleDetailsArticle, type ArticleData } from '../bean/circle/details/CircleDetailsArticle';
+import {
+  CircleDetailsCooperation,
+  type CooperationData,
+} from '../bean/circle/details/CircleDetailsCooperation';
+import { CircleDetailsHelp, type HelpData } from '../bean/circle/details/CircleDetailsHelp';
+import { CircleDetailsPaper, type PaperData } from '../bean/circle/details/CircleDetailsPaper';
+import { CircleDetailsQuestion, type QuestionData } from '../bean/circle/details/CircleDetailsQuestion';
+import { Api } from './api';
+import { readReply } from './endpoint';
+import { bearerHeader, expectOk, requireBearer } from './envelope';
+import { BadIdError, idSegment, positiveId } from './ids';
+import { getHeaderRequest, putHeaderRequest } from './request';
+
+/** Items a page of a circle's tab holds. */
+export const CIRCLE_TAB_PAGE_SIZE = 10;
+
+/** Whether the signed-in user follows the circle; works signed out too (the server then says no). */
+export async function getCircleIsFollow(circleId: number): Promise<boolean> {
+  const url = `${Api.v2}circle/${idSegment(circleId, 'circle')}/is-follow`;
+  const bean = await readReply(getHeaderRequest(url, await bearerHeader(), { params: {} }), (json) =>
+    CircleDetailsIsFollowBean.fromJson(json),
+  );
+  return bean.data === true;
+}
+
+/** Follows the circle; resolves with the server's message for the toast. */
+export async function followCircle(circleId: number): Promise<string> {
+  const url = `${Api.v2}circle/${idSegment(circleId, 'circle')}/circle-follow`;
+  const header = await requireBearer();
+  return expectOk(await putHeaderRequest(url, header, { contentType: 'from', params: { isFollow: true } }))
+    .message;
+}
+
+function queryId(circleId: number): number {
+  const id = positiveId(circleId);
+  if (id === null) throw new BadIdError('circle', circleId);
+  return id;
+}
+
+async function tabPage(path: string, circleId: number, page: number, extra: Record<string, unknown> = {}) {
+  const params = { circleId: queryId(circleId), ...extra, page, size: CIRCLE_TAB_PAGE_SIZE };
+  return getHeaderRequest(`${Api.v2}circle/${path}`, await bearerHeader(), { params });
+}
+
+/** Page `page` (from 0) of the circle's papers. */
+export async function getCirclePaper(circleId: number, page: number): Promise<PaperData[]> {
+  const reply = await readReply(tabPage('search/circle-paper', circleId, page), (json) =>
+    CircleDetailsPaper.fromJson(json),
+  );
+  return reply.data ?? [];
+}
+
+/** Page `page` of the circle's paper interpretations. */
+export async function getCircleExplain(circleId: number, page: number): Promise<ArticleData[]> {
+  const reply = await readReply(tabPage('field-paper-explain', circleId, page), (json) =>
+    CircleDetailsArticle.fromJson(json),
+  );
+  return reply.data ?? [];
+}
+
+/** Page `page` of the circle's headline articles. */
+export async function getCircleArticle(circleId: number, page: number): Promise<ArticleData[]> {
+  const reply = await readReply(tabPage('field-article', circleId, page), (json) =>
+    CircleDetailsArticle.fromJson(json),
+  );
+  return reply.data ?? [];
+}
+
+/** Page `page` of the circle's cooperation posts. */
+export async function getCircleCooperation(circleId: number, page: number): Promise<CooperationData[]> {
+  const reply = await readReply(tabPage('field-academic-cooperation', circleId, page), (json) =>
+    CircleDetailsCooperation.fromJson(json),
+  );
+  return reply.data ?? [];
+}
+
+/** Page `page` of the circle's literature-help posts: `type` 0 still seeking help, 1 helped. */
+export async function getCircleHelp(circleId: number, type: 0 | 1, page: number): Promise<HelpData[]> {
+  const reply = await readReply(tabPage('field-document-appeal', circleId, page, { type }), (json) =>
+    CircleDetailsHelp.fromJson(json),
+  );
+  return reply.data ?? [];
+}
+
+/** Page `page` of the circle's questions and answers. */
+export async function getCircleQuestion(circleId: number, page: number): Promise<QuestionData[]> {
+  const reply = await readReply(tabPage('field-question', circleId, page), (json) =>
+    CircleDetailsQuestion.fromJson(json),
+  );
+  return reply.data ?? [];
+}

@@ -1,0 +1,46 @@
+// The user routes under v1 "users/".
+import { Api } from './api';
+import { expectOk, requireBearer } from './envelope';
+import { BadIdError, idSegment, positiveId } from './ids';
+import { delectHeaderRequest, deleteHeaderRequest, postHeaderRequest } from './request';
+
+function followee(scholarId: number): number {
+  const id = positiveId(scholarId);
+  if (id === null) throw new BadIdError('scholar', scholarId);
+  return id;
+}
+
+/** Follows a scholar; resolves with the server's message for the toast. */
+export async function followPeople(scholarId: number): Promise<string> {
+  const params = { followeeId: followee(scholarId), type: 'people' };
+  const header = await requireBearer();
+  return expectOk(await postHeaderRequest(`${Api.v1}users/follow`, header, { contentType: 'from', params }))
+    .message;
+}
+
+/** Stops following a scholar; resolves with the server's message for the toast. */
+export async function unfollowPeople(scholarId: number): Promise<string> {
+  const params = { followeeId: followee(scholarId), type: 'people' };
+  const header = await requireBearer();
+  return expectOk(await deleteHeaderRequest(`${Api.v1}users/unFollow`, header, params)).message;
+}
+
+/** The query of both follow routes, written into the route as the server expects it. */
+function followQuery(scholarId: number): string {
+  return `?followeeId=${idSegment(scholarId, 'scholar')}&type=people`;
+}
+
+/**
+ * The scholar page's follow: POST v1/users/follow?followeeId=…&type=people, the query written into the route
+ * and no body; resolves with the server's message.
+ */
+export async function followScholar(scholarId: number): Promise<string> {
+  const url = `${Api.v1}users/follow${followQuery(scholarId)}`;
+  return expectOk(await postHeaderRequest(url, await requireBearer())).message;
+}
+
+/** The scholar page's unfollow: DELETE v1/users/unFollow?followeeId=…&type=people, no body. */
+export async function unfollowScholar(scholarId: number): Promise<string> {
+  const url = `${Api.v1}users/unFollow${followQuery(scholarId)}`;
+  return expectOk(await delectHeaderRequest(url, await requireBearer())).message;
+}

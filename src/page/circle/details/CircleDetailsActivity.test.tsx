@@ -1,0 +1,268 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import type { CircleDetailsState } from '../../../../sample-api/circle_details_state';
+import { FollowBean } from '../../../bean/home/FollowBean';
+import { PrefKeys, prefs } from '../../../constant/pref_keys';
+import { navigatorKey } from '../../../platform/navigator';
+import { preferences } from '../../../platform/preferences';
+import { fixtureServerPerTest } from '../../../test/fixture_server';
+import { renderNavigator } from '../../../widgets/test_navigator';
+import { CircleDetailsActivityRoute } from './routes';
+
+const server = fixtureServerPerTest();
+let requests: string[];
+
+beforeEach(async () => {
+  // jsdom lays nothing out; the list's footer counts as on screen, so load-more runs as on a short page.
+  vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
+  requests = [];
+  server.app.addHook('onRequest', async (request) => {
+    requests.push(`${request.method} ${request.url.replace(/^\/academic\/api\//, '')}`);
+  });
+  await preferences.setString('access_token', server.app.state.issueTokens('10001').access_token);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Toast.clear();
+});
+
+function details(): CircleDetailsState {
+  return server.app.state.circleDetails as CircleDetailsState;
+}
+
+const CIRCLES = { 101: '人工智能', 102: '新能源材料' } as const;
+
+function openCircle(circleId: 101 | 102 = 101) {
+  const nav = renderNavigator();
+  const closed = nav.push(CircleDetailsActivityRoute({ circleId, circleName: CIRCLES[circleId] }));
+  return { ...nav, closed };
+}
+
+function sent(prefix: string): string[] {
+  return requests.filter((r) => r.startsWith(prefix));
+}
+
+function tabRows(): HTMLElement[] {
+  return screen.queryAllByTestId('circle-tab-row');
+}
+
+function page(): HTMLElement {
+  return document.querySelector<HTMLElement>('[data-route="CircleDetailsActivity"]')!;
+}
+
+describe('the circle page', () => {
+  it('loads follow state, experts and the paper tab, then pages the tab to its end', async () => {
+    openCircle(101);
+    expect(await screen.findByRole('heading', { name: '人工智能' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '关注周明远' })).toBeInTheDocument();
+    expect(screen.getByText('研究方向：机器学习、计算机视觉、知识图谱...')).toBeInTheDocument();
+    expect(screen.getByText('中国科学院自动化研究所')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '进入圈子' })).toBeInTheDocument();
+    await screen.findByText('基于自监督对比学习的小样本图像分类方法');
+    // The footer keeps loading while pages come; an empty page ends the list.
+    expect(await screen.findByText('— 我也是有底线的 —')).toBeInTheDocument();
+    expect(tabRows()).toHaveLength(13);
+    expect(sent('GET v2/circle/101/is-follow')).toHaveLength(1);
+    expect(sent('GET v2/scholars/cattlePeopleList')).toEqual([
+      'GET v2/scholars/cattlePeopleList?field=101&page=0&num=10',
+    ]);
+    expect(sent('GET v2/circle/search/circle-paper')).toEqual([
+      'GET v2/circle/search/circle-paper?circleId=101&page=0&size=10',
+      'GET v2/circle/search/circle-paper?circleId=101&page=1&size=10',
+      'GET v2/circle/search/circle-paper?circleId=101&page=2&size=10',
+    ]);
+    // The expert the user follows already has no follow button.
+    const followed = screen
+      .getAllByTestId('expert-card')
+      .find((card) => card.textContent?.includes('陈静怡'))!;
+    expect(within(followed).queryByRole('button', { name: /^关注/ })).toBeNull();
+  });
+
+  it('starts each tab and help sub-tab from page 0 with its own request', async () => {
+    openCircle(102);
+    await screen.findByText('高镍三元正极材料的表面包覆改性');
+    fireEvent.click(screen.getByRole('tab', { name: '学术合作' }));
+    expect(await screen.findByText('招募新能源材料方向联合培养博士后')).toBeInTheDocument();
+    expect(screen.queryByText('高镍三元正极材料的表面包覆改性')).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: '文献互助' }));
+    await screen.findByText('硫化物固态电解质的界面稳定性研究');
+    fireEvent.click(screen.getByRole('tab', { name: '已应助' }));
+    await screen.findByText('钙钛矿太阳能电池的缺陷钝化策略');
+    await waitFor(() => expect(tabRows()).toHaveLength(1));
+    fireEvent.click(screen.getByRole('tab', { name: '问答' }));
+    expect(await screen.findByText('提问')).toBeInTheDocument();
+    expect(screen.getByText('回答')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: '论文' }));
+    await screen.findByText('高镍三元正极材料的表面包覆改性');
+    const firstPages = requests.filter((r) => /page=0/.test(r) && r.includes('v2/circle/'));
+    expect(firstPages.map((r) => r.replace(/^GET v2\/circle\/([^?]+)\?(.*)$/, '$1 $2'))).toEqual([
+      'search/circle-paper circleId=102&page=0&size=10',
+      'field-academic-cooperation circleId=102&page=0&size=10',
+      'field-document-appeal circleId=102&type=0&page=0&size=10',
+      'field-document-appeal circleId=102&type=1&page=0&size=10',
+      'field-question circleId=102&page=0&size=10',
+      'search/circle-paper circleId=102&page=0&size=10',
+    ]);
+  });
+
+  it('shows "暂无内容" for an empty tab, and a circle without experts still shows its page', async () => {
+    details().experts.set(102, []);
+    details().posts.get(102)!.explain = [];
+    openCircle(102);
+    await screen.findByText('高镍三元正极材料的表面包覆改性');
+    expect(screen.getByText('领域牛人')).toBeInTheDocument();
+    expect(screen.queryAllByTestId('expert-card')).toHaveLength(0);
+    fireEvent.click(screen.getByRole('tab', { name: '论文解读' }));
+    expect(await screen.findByText('暂无内容')).toBeInTheDocument();
+  });
+
+  it('reports a reply with one wrong field and keeps the rows already shown', async () => {
+    details().posts.get(101)!.paper[11].title = 42 as unknown as string;
+    details().posts.get(102)!.question[0].name = 7 as unknown as string;
+    openCircle(101);
+    // Page 1 does not read: the first ten rows stay and the footer offers a retry.
+    expect(await screen.findByText('加载失败，点击重试~')).toBeInTheDocument();
+    expect(tabRows()).toHaveLength(10);
+    await act(async () => navigatorKey.currentState!.pop());
+
+    openCircle(102);
+    await screen.findByText('高镍三元正极材料的表面包覆改性');
+    fireEvent.click(within(page()).getByRole('tab', { name: '问答' }));
+    expect(await within(page()).findByText('数据异常，请稍后重试')).toBeInTheDocument();
+    expect(within(page()).getByRole('button', { name: '重试' })).toBeInTheDocument();
+  });
+});
+
+describe('following', () => {
+  it('follows the circle, offers to enter it and hands back the follow state, by arrow and by back key', async () => {
+    const { closed } = openCircle(102);
+    fireEvent.click(await screen.findByRole('button', { name: '关注' }));
+    expect(await screen.findByText('关注成功')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '进入圈子' })).toBeInTheDocument();
+    expect(await prefs.get(PrefKeys.circleIsFollow)).toBe(true);
+    fireEvent.click(within(page()).getByRole('img', { name: '返回' }));
+    const result = await closed;
+    expect(result).toBeInstanceOf(FollowBean);
+    expect(result).toMatchObject({ scholarId: 102, follow: true });
+    await waitFor(async () => expect(await prefs.get(PrefKeys.circleIsFollow)).toBe(false));
+
+    const again = openCircle(101);
+    await screen.findByRole('button', { name: '进入圈子' });
+    expect(await again.back()).toBe(false);
+    await expect(again.closed).resolves.toMatchObject({ scholarId: 101, follow: true });
+    expect(again.routeNames()).toEqual(['Home']);
+  });
+
+  it.each([
+    ['before the follow state arrived', () => new Promise<never>(() => undefined)],
+    [
+      'after the follow state was refused',
+      () => Promise.resolve({ code: 500, message: '服务器繁忙', data: null }),
+    ],
+  ])('gives no follow state when closed %s', async (_when, answer) => {
+    server.app.addHook('onRequest', async (request, reply) => {
+      if (request.url.includes('/is-follow')) return reply.send(await answer());
+    });
+    const { closed, back } = openCircle(101);
+    await screen.findByText('基于自监督对比学习的小样本图像分类方法');
+    expect(screen.getByRole('button', { name: '关注' })).toBeInTheDocument();
+    await back();
+    const result = await closed;
+    expect(result?.scholarId).toBe(101);
+    expect(result?.follow).toBeUndefined();
+  });
+
+  it('follows an expert: the card leaves the strip, and the last one brings the experts again', async () => {
+    openCircle(102);
+    const card = (await screen.findByText('刘泽宇', { selector: '[data-testid="expert-card"] *' })).closest(
+      'li',
+    )!;
+    fireEvent.click(within(card).getByRole('button', { name: '关注刘泽宇' }));
+    expect(await screen.findByText('关注成功')).toBeInTheDocument();
+    // The server now answers the same expert as followed: no follow button on the card.
+    await waitFor(() => expect(sent('GET v2/scholars/cattlePeopleList')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '关注刘泽宇' })).toBeNull());
+    expect(screen.getAllByTestId('expert-card')).toHaveLength(1);
+    expect(sent('POST v1/users/follow')).toHaveLength(1);
+    expect(
+      (server.app.state.circleDetails as CircleDetailsState).scholarFollows.get('10001')?.has(3004),
+    ).toBe(true);
+  });
+
+  it('keeps the strip and says why when a follow is refused', async () => {
+    openCircle(101);
+    const card = (await screen.findByRole('button', { name: '关注周明远' })).closest('li')!;
+    server.app.state.tokens.clear();
+    await preferences.setString('access_token', 'stale');
+    fireEvent.click(within(card).getByRole('button', { name: '关注周明远' }));
+    expect(await screen.findByText('未登录或登录已过期')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '关注周明远' })).toBeInTheDocument();
+  });
+
+  it('takes over the follow state the scholar page hands back', async () => {
+    const { navigator } = openCircle(101);
+    fireEvent.click(await screen.findByText('王立新'));
+    await waitFor(() =>
+      expect(navigator().routes.at(-1)?.settings).toEqual({ name: 'PersonalInfoActivity', arguments: 3003 }),
+    );
+    await act(async () => navigator().pop(new FollowBean({ scholarId: 3003, follow: true })));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '关注王立新' })).toBeNull());
+  });
+});
+
+describe('leaving for other screens', () => {
+  it('enters the circle: stores it for the home feed and replaces the stack by the shell', async () => {
+    const { routeNames } = openCircle(101);
+    fireEvent.click(await screen.findByRole('button', { name: '进入圈子' }));
+    await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
+    expect(await prefs.get(PrefKeys.circleId)).toBe(101);
+    expect(await prefs.get(PrefKeys.circleName)).toBe('人工智能');
+  });
+
+  it.each([
+    ['热门方向', 'CircleDetailsHotFields', 21],
+    ['技术报告', 'GenerataTechReportActivity', 22],
+    ['学术排行', 'CircleDetailsRankScholar', 24],
+    ['查论文', 'CircleDetailsSearchPaper', 25],
+  ])('"%s" logs its use and opens %s', async (label, routeName, type) => {
+    const { routeNames } = openCircle(101);
+    await screen.findByRole('button', { name: '关注周明远' });
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'CircleDetailsActivity', routeName]));
+    const logs = server.app.state.usageLogs as { body: { type: number } }[];
+    await waitFor(() => expect(logs.map((log) => log.body.type)).toEqual([type]));
+  });
+
+  it.each([
+    [0, false],
+    ['0', false],
+    [2, true],
+    [undefined, true],
+  ])(
+    'reloads experts and the tab from page 0 when the rankings hand back %j: %s',
+    async (result, reloads) => {
+      const { navigator } = openCircle(101);
+      await screen.findByText('— 我也是有底线的 —');
+      fireEvent.click(screen.getByRole('button', { name: '全部' }));
+      await waitFor(() => expect(navigator().routes.at(-1)?.settings.name).toBe('CircleDetailsRankScholar'));
+      const before = requests.length;
+      await act(async () => navigator().pop(result));
+      if (reloads) {
+        await waitFor(() =>
+          expect(requests.slice(before)).toEqual(
+            expect.arrayContaining([
+              'GET v2/scholars/cattlePeopleList?field=101&page=0&num=10',
+              'GET v2/circle/search/circle-paper?circleId=101&page=0&size=10',
+            ]),
+          ),
+        );
+      } else {
+        // A reload would have gone out before the request of a tab chosen afterwards.
+        fireEvent.click(screen.getByRole('tab', { name: '学术合作' }));
+        await waitFor(() => expect(requests.slice(before).join()).toContain('field-academic-cooperation'));
+        expect(requests.slice(before).filter((r) => /cattlePeopleList|circle-paper/.test(r))).toEqual([]);
+      }
+    },
+  );
+});

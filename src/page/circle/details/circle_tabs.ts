@@ -1,0 +1,96 @@
+import type { ArticleData } from '../../../bean/circle/details/CircleDetailsArticle';
+import type { CooperationData } from '../../../bean/circle/details/CircleDetailsCooperation';
+import type { HelpData } from '../../../bean/circle/details/CircleDetailsHelp';
+import type { PaperData } from '../../../bean/circle/details/CircleDetailsPaper';
+import type { QuestionData } from '../../../bean/circle/details/CircleDetailsQuestion';
+import {
+  getCircleArticle,
+  getCircleCooperation,
+  getCircleExplain,
+  getCircleHelp,
+  getCirclePaper,
+  getCircleQuestion,
+} from '../../../network/circles';
+
+/** The tabs of a circle page, by id, in the order of the tab bar. */
+export const CIRCLE_TABS = [
+  { id: 0, label: '论文' },
+  { id: 1, label: '论文解读' },
+  { id: 2, label: '学术头条' },
+  { id: 3, label: '学术合作' },
+  { id: 4, label: '文献互助' },
+  { id: 5, label: '问答' },
+] as const;
+
+export type CircleTabId = (typeof CIRCLE_TABS)[number]['id'];
+
+/** The literature-help sub-tabs; the index is the "type" the help request sends. */
+export const HELP_TABS = [
+  { id: 0, label: '求助中' },
+  { id: 1, label: '已应助' },
+] as const;
+
+export type HelpType = (typeof HELP_TABS)[number]['id'];
+
+/** One row of a tab: its item, tagged with the tab it came from, so a row never reads as another kind. */
+export type CircleTabRow =
+  | { tab: 0; item: PaperData }
+  | { tab: 1; item: ArticleData }
+  | { tab: 2; item: ArticleData }
+  | { tab: 3; item: CooperationData }
+  | { tab: 4; item: HelpData }
+  | { tab: 5; item: QuestionData };
+
+/**
+ * The list type a post card's follow names: "paper" tab 0, "article" tab 2, "coo" tab 3, "question" tab 5,
+ * "genius" the experts strip. Interpretations and help posts have no follow here.
+ */
+export type FollowListType = 'genius' | 'paper' | 'article' | 'coo' | 'question';
+
+export const FOLLOW_LIST_OF_TAB: Partial<Record<CircleTabId, FollowListType>> = {
+  0: 'paper',
+  2: 'article',
+  3: 'coo',
+  5: 'question',
+};
+
+/** Page `page` of a tab; every post of the cooperation and question tabs starts folded. */
+export async function fetchCircleTab(
+  circleId: number,
+  tab: CircleTabId,
+  helpType: HelpType,
+  page: number,
+): Promise<CircleTabRow[]> {
+  switch (tab) {
+    case 0:
+      return (await getCirclePaper(circleId, page)).map((item) => ({ tab, item }));
+    case 1:
+      return (await getCircleExplain(circleId, page)).map((item) => ({ tab, item }));
+    case 2:
+      return (await getCircleArticle(circleId, page)).map((item) => ({ tab, item }));
+    case 3:
+      return (await getCircleCooperation(circleId, page)).map((item) => {
+        item.mIsExpansion = false;
+        return { tab, item };
+      });
+    case 4:
+      return (await getCircleHelp(circleId, helpType, page)).map((item) => ({ tab, item }));
+    case 5:
+      return (await getCircleQuestion(circleId, page)).map((item) => {
+        item.mIsExpansion = false;
+        item.mIsExpansionAnswer = false;
+        return { tab, item };
+      });
+  }
+}
+
+/** The scholar id of a row's poster (absent when the poster has no scholar page). */
+export function posterIdOf(row: CircleTabRow): number | undefined {
+  return row.item.scholarId;
+}
+
+/** The row with its poster's follow state set; a new row object, so the list redraws it. */
+export function withFollowed(row: CircleTabRow, followed: boolean): CircleTabRow {
+  const Item = row.item.constructor as new (init: object) => CircleTabRow['item'];
+  return { ...row, item: new Item({ ...row.item, followed }) } as CircleTabRow;
+}

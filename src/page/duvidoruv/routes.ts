@@ -1,0 +1,6 @@
+import { defineScreen } from '../../platform/navigator';
+
+/** The rankings of every field, opened without arguments. */
+export const DuviDoruvActivityRoute = defineScreen('DuviDoruvActivity', () =>
+  import('./DuviDoruvActivity').then((m) => m.DuviDoruvActivity),
+);
