@@ -24,6 +24,13 @@ async function signIn(): Promise<void> {
   }, data.access_token);
 }
 
+/** Waits until every running animation of the page (a popup rising, a toast) has finished. */
+async function animationsDone(): Promise<void> {
+  await phone.page.evaluate(() =>
+    Promise.all(document.getAnimations().map((animation) => animation.finished)),
+  );
+}
+
 async function openApp(): Promise<void> {
   await phone.page.goto(APP_URL);
   await phone.page.getByTestId('main-activity').waitFor({ state: 'visible' });
@@ -74,6 +81,7 @@ describe('scholar profile', () => {
     await page.getByRole('button', { name: '更多' }).click();
     await page.getByRole('button', { name: '分享' }).click();
     await page.getByText('复制链接').waitFor({ state: 'visible' });
+    await animationsDone();
     await saveScreenshot(page, 'scholar profile share');
     await page.goBack();
     await page.getByText('复制链接').waitFor({ state: 'detached' });
@@ -102,7 +110,8 @@ describe('scholar profile', () => {
     expect(await page.getByTestId('person-follow').count()).toBe(0);
     expect(await page.getByRole('button', { name: '聊天' }).count()).toBe(0);
     await page.getByRole('button', { name: '全部' }).click();
-    await page.getByRole('heading', { name: '简介' }).waitFor({ state: 'visible' });
+    await page.getByRole('dialog', { name: '简介' }).waitFor({ state: 'visible' });
+    await animationsDone();
     await saveScreenshot(page, 'scholar profile own page introduction');
   });
 });
