@@ -24,10 +24,16 @@ async function signIn(): Promise<void> {
   }, data.access_token);
 }
 
-/** Waits until every running animation of the page (a popup rising, a toast) has finished. */
+/** Waits until the running animations of the page that end (a popup rising, a toast) have finished. */
 async function animationsDone(): Promise<void> {
   await phone.page.evaluate(() =>
-    Promise.all(document.getAnimations().map((animation) => animation.finished)),
+    Promise.all(
+      document
+        .getAnimations()
+        // A spinner turns for ever; only animations that end are waited for.
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ),
   );
 }
 
