@@ -11,9 +11,24 @@ import { fixtureServerPerTest } from '../../test/fixture_server';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { PersonalInfoActivityRoute } from './routes';
 
-// The screens the page opens load lazily; their first load in a busy run can take a few seconds.
+// The page and the screens it opens load lazily; in a busy run their first load can take seconds, so they are
+// loaded once up front and the waits are generous.
 configure({ asyncUtilTimeout: 4000 });
 vi.setConfig({ testTimeout: 15_000 });
+
+beforeAll(async () => {
+  await Promise.all([
+    import('./PersonalInfoActivity'),
+    import('./ReportActivity'),
+    import('./claim/ScholarsClaim'),
+    import('./IndentyCliamActivity'),
+    import('../orgdetail/OrganizationInfoActivity'),
+    import('../mine/follow/OtherFollowAndFans'),
+    import('../im/ImChat'),
+    import('../citation/CitationDetail'),
+    import('../mine/login/LoginActivity'),
+  ]);
+}, 60_000);
 
 const server = fixtureServerPerTest();
 let requests: string[];
