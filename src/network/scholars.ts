@@ -1,7 +1,7 @@
 // The scholar routes: the scholar page's scholar in its two forms, its counts and lists and the visit record,
 // the signed-in user's own record and docking contacts that the page shows beside it, and a circle's experts.
 import { CircleDetailsGenius, type GeniusData } from '../bean/circle/details/CircleDetailsGenius';
-import { CircleFragmentBean } from '../bean/circle/CircleFragmentBean';
+import { CircleFragmentBean, type CircleData } from '../bean/circle/CircleFragmentBean';
 import { CommonBean } from '../bean/detail/common_bean';
 import { PersonalInfoBean } from '../bean/detail/personal_info_bean';
 import { ScholarBean, type ScholarData } from '../bean/detail/scholar_bean';
@@ -121,13 +121,13 @@ export async function getScholarIsExpert(scholarId: number): Promise<boolean> {
 }
 
 /** GET v2/scholars/{id}/circle-content: one page of the scholar's posts. */
-export async function getScholarPosts(scholarId: number, pageNo: number): Promise<readonly unknown[]> {
+export async function getScholarPosts(scholarId: number, pageNo: number): Promise<readonly CircleData[]> {
   const url = `${Api.v2}scholars/${idSegment(scholarId, 'scholar')}/circle-content`;
   const bean = await readReply(
     getHeaderRequest(url, await bearerHeader(), { params: { pageNo, pageSize: POSTS_PAGE_SIZE } }),
     (json) => CircleFragmentBean.fromJson(json),
   );
-  return bean.posts ?? [];
+  return bean.data ?? [];
 }
 
 export const POSTS_PAGE_SIZE = 10;
