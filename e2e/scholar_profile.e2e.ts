@@ -7,7 +7,10 @@ const phone = usePhone();
 interface E2eWindow {
   __app?: {
     navigatorKey: { currentState: { push(route: unknown): Promise<unknown>; pop(): void } | null };
-    routes: { PersonalInfoActivityRoute(props: { scholarId: number }): unknown };
+    routes: {
+      PersonalInfoActivityRoute(props: { scholarId: number }): unknown;
+      CircleDetailsActivityRoute(props: { circleId: number; circleName: string }): unknown;
+    };
   };
   __closedWith?: unknown;
 }
@@ -119,5 +122,33 @@ describe('scholar profile', () => {
     await page.getByRole('dialog', { name: '简介' }).waitFor({ state: 'visible' });
     await animationsDone();
     await saveScreenshot(page, 'scholar profile own page introduction');
+  });
+
+  it('opens from an expert card of a circle, and back hands the new follow state to the card', async () => {
+    const page = phone.page;
+    await signIn();
+    await openApp();
+    await page.evaluate(() => {
+      const app = (window as unknown as E2eWindow).__app!;
+      void app.navigatorKey.currentState!.push(
+        app.routes.CircleDetailsActivityRoute({ circleId: 102, circleName: '新能源材料' }),
+      );
+    });
+    const circle = page.locator('[data-route="CircleDetailsActivity"]');
+    await circle.getByRole('button', { name: '关注刘泽宇' }).waitFor({ state: 'visible' });
+    await circle.getByTestId('expert-card').filter({ hasText: '刘泽宇' }).getByRole('button').first().click();
+
+    const scholar = page.locator('[data-route="PersonalInfoActivity"]');
+    await scholar.getByRole('heading', { name: '刘泽宇' }).waitFor({ state: 'visible' });
+    await scholar.getByText('未认领').waitFor({ state: 'visible' });
+    await scholar.getByTestId('person-follow').click();
+    await page.getByText('关注成功').waitFor({ state: 'visible' });
+    await scholar.getByTestId('person-follow').getByText('已关注').waitFor({ state: 'visible' });
+    await saveScreenshot(page, 'scholar profile opened from a circle expert');
+    await scholar.getByRole('button', { name: '返回' }).click();
+
+    await scholar.waitFor({ state: 'detached' });
+    await circle.getByTestId('expert-card').filter({ hasText: '刘泽宇' }).waitFor({ state: 'visible' });
+    expect(await circle.getByRole('button', { name: '关注刘泽宇' }).count()).toBe(0);
   });
 });
