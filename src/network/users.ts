@@ -4,6 +4,9 @@ import { expectOk, requireBearer } from './envelope';
 import { BadIdError, idSegment, positiveId } from './ids';
 import { delectHeaderRequest, deleteHeaderRequest, postHeaderRequest } from './request';
 
+/** What a follow names: a scholar or an organisation. */
+export type FollowType = 'people' | 'organization';
+
 function followee(scholarId: number): number {
   const id = positiveId(scholarId);
   if (id === null) throw new BadIdError('scholar', scholarId);
@@ -25,9 +28,21 @@ export async function unfollowPeople(scholarId: number): Promise<string> {
   return expectOk(await deleteHeaderRequest(`${Api.v1}users/unFollow`, header, params)).message;
 }
 
-/** The query of both follow routes, written into the route as the server expects it. */
-function followQuery(scholarId: number): string {
-  return `?followeeId=${idSegment(scholarId, 'scholar')}&type=people`;
+/** Follows a scholar or an organisation of a search result; gives the server's message. Needs a session. */
+export async function followUser(followeeId: unknown, type: FollowType): Promise<string> {
+  const id = idSegment(followeeId, 'followee');
+  const body = await postHeaderRequest(`${Api.v1}users/follow`, await requireBearer(), {
+    contentType: 'from',
+    params: { followeeId: id, type },
+  });
+  return expectOk(body).message;
+}
+
+/** Ends the follow of a search result, the query in the URL and no body; gives the server's message. */
+export async function unFollowUser(followeeId: unknown, type: FollowType): Promise<string> {
+  const id = idSegment(followeeId, 'followee');
+  const url = `${Api.v1}users/unFollow?followeeId=${id}&type=${encodeURIComponent(type)}`;
+  return expectOk(await delectHeaderRequest(url, await requireBearer())).message;
 }
 
 /**
@@ -35,12 +50,11 @@ function followQuery(scholarId: number): string {
  * and no body; resolves with the server's message.
  */
 export async function followScholar(scholarId: number): Promise<string> {
-  const url = `${Api.v1}users/follow${followQuery(scholarId)}`;
+  const url = `${Api.v1}users/follow?followeeId=${idSegment(scholarId, 'scholar')}&type=people`;
   return expectOk(await postHeaderRequest(url, await requireBearer())).message;
 }
 
 /** The scholar page's unfollow: DELETE v1/users/unFollow?followeeId=…&type=people, no body. */
-export async function unfollowScholar(scholarId: number): Promise<string> {
-  const url = `${Api.v1}users/unFollow${followQuery(scholarId)}`;
-  return expectOk(await delectHeaderRequest(url, await requireBearer())).message;
+export function unfollowScholar(scholarId: number): Promise<string> {
+  return unFollowUser(scholarId, 'people');
 }

@@ -1,10 +1,20 @@
-import { StandInPage } from '../stand_in_page';
+import { NavBar } from 'antd-mobile';
+import { useNavigator } from '../../platform/navigator';
 
 export interface OrganizationInfoActivityProps {
+  /** The organisation's id. */
   orgId: number;
 }
 
-/** An organisation's page. For now it names the organisation it was opened for. */
-export default function OrganizationInfoActivity({ orgId }: OrganizationInfoActivityProps) {
-  return <StandInPage title="机构主页" detail={`机构编号：${orgId}`} />;
+/** The organisation page. For now it names the organisation it was opened for. */
+export function OrganizationInfoActivity({ orgId }: OrganizationInfoActivityProps) {
+  const navigator = useNavigator();
+  return (
+    <div data-testid="organization-info-activity">
+      <NavBar back="返回" onBack={() => void navigator.maybePop()}>
+        机构主页
+      </NavBar>
+      <p>机构编号：{orgId}</p>
+    </div>
+  );
 }

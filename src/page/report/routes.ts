@@ -9,9 +9,8 @@ export const GenerataTechReportActivityRoute = defineScreen<GenerataTechReportAc
   (props) => props.keyword ?? null,
 );
 
-/** The talent report of a scholar. */
 export const NewGenerataExpertReportActivityRoute = defineScreen<NewGenerataExpertReportActivityProps>(
   'NewGenerataExpertReportActivity',
-  () => import('./NewGenerataExpertReportActivity'),
-  (props) => props.id,
+  () => import('./NewGenerataExpertReportActivity').then((m) => m.NewGenerataExpertReportActivity),
+  () => null,
 );
