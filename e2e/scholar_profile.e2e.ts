@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { API_URL, APP_URL, saveScreenshot, usePhone } from './support.ts';
+import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
 
 const phone = usePhone();
 
@@ -70,6 +70,7 @@ describe('scholar profile', () => {
     await page.getByRole('heading', { name: '王建国' }).waitFor({ state: 'visible' });
     await page.getByRole('tab', { name: '科研成果(24)' }).waitFor({ state: 'visible' });
     await page.getByText('论文(2)').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the scholar page');
     await saveScreenshot(page, 'scholar profile page');
 
     // The scholar has one page of posts: the next one comes back empty and the list marks its end.
@@ -91,6 +92,7 @@ describe('scholar profile', () => {
     await page.getByRole('button', { name: '分享' }).click();
     await page.getByText('复制链接').waitFor({ state: 'visible' });
     await animationsDone();
+    await expectAccessible(page, 'the share sheet of the scholar page');
     await saveScreenshot(page, 'scholar profile share');
     await page.goBack();
     await page.getByText('复制链接').waitFor({ state: 'detached' });
@@ -121,6 +123,7 @@ describe('scholar profile', () => {
     await page.getByRole('button', { name: '全部' }).click();
     await page.getByRole('dialog', { name: '简介' }).waitFor({ state: 'visible' });
     await animationsDone();
+    await expectAccessible(page, "the introduction of the user's own page");
     await saveScreenshot(page, 'scholar profile own page introduction');
   });
 
@@ -141,6 +144,7 @@ describe('scholar profile', () => {
     const scholar = page.locator('[data-route="PersonalInfoActivity"]');
     await scholar.getByRole('heading', { name: '刘泽宇' }).waitFor({ state: 'visible' });
     await scholar.getByText('未认领').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the page of an unclaimed scholar');
     await scholar.getByTestId('person-follow').click();
     await page.getByText('关注成功').waitFor({ state: 'visible' });
     await scholar.getByTestId('person-follow').getByText('已关注').waitFor({ state: 'visible' });

@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import {
   memo,
   useEffect,
+  useId,
   useLayoutEffect,
   useRef,
   useState,
@@ -132,16 +133,28 @@ const RouteHost = memo(function RouteHost({ route, controller, isVisible, isTop 
   );
 });
 
-function PopupBox({
-  kind,
-  label,
-  children,
-}: {
+/** Where a popup's content marks its title; a heading counts as one too. */
+const POPUP_TITLE_SELECTOR = '[data-popup-title], h1, h2, h3, h4, h5, h6';
+
+interface PopupBoxProps {
   kind: 'dialog' | 'bottomSheet';
-  label: string;
+  /** The name of a popup without a title of its own. */
+  label: string | null;
   children: ReactNode;
-}) {
+}
+
+function PopupBox({ kind, label, children }: PopupBoxProps) {
   const box = useRef<HTMLDivElement>(null);
+  const generatedId = useId();
+  const [titleId, setTitleId] = useState<string>();
+  // Screen readers name the dialog by its title: the first marked title or heading of its content.
+  useLayoutEffect(() => {
+    if (label !== null) return;
+    const title = box.current?.querySelector<HTMLElement>(POPUP_TITLE_SELECTOR);
+    if (!title) return;
+    if (title.id === '') title.id = generatedId;
+    setTitleId(title.id);
+  }, [label, generatedId]);
   useEffect(() => {
     box.current?.focus({ preventScroll: true });
   }, []);
@@ -150,7 +163,8 @@ function PopupBox({
       ref={box}
       role="dialog"
       aria-modal="true"
-      aria-label={label === '' ? undefined : label}
+      aria-label={label ?? undefined}
+      aria-labelledby={label === null ? titleId : undefined}
       tabIndex={-1}
       className={kind === 'dialog' ? styles.dialog : styles.bottomSheet}
     >
