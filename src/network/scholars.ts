@@ -1,6 +1,8 @@
 // The scholar routes: the scholar page's scholar in its two forms, its counts and lists and the visit record,
 // the signed-in user's own record and docking contacts that the page shows beside it, and a circle's experts.
 import { CircleDetailsGenius, type GeniusData } from '../bean/circle/details/CircleDetailsGenius';
+import { ClaimPersonBean } from '../bean/mine/ClaimPersonBean';
+import { RecommencesendedFriendBean } from '../bean/mine/RecommencesendedFriendBean';
 import { CircleFragmentBean, type CircleData } from '../bean/circle/CircleFragmentBean';
 import { CommonBean } from '../bean/detail/common_bean';
 import { PersonalInfoBean } from '../bean/detail/personal_info_bean';
@@ -8,9 +10,9 @@ import { ScholarBean, type ScholarData } from '../bean/detail/scholar_bean';
 import { DockingBean } from '../bean/docking/DockingBean';
 import { UserDetail } from '../bean/mine/user_detail';
 import { Api } from './api';
-import { BAD_REPLY_TEXT, readReply } from './endpoint';
+import { BAD_REPLY_TEXT, expectDone, readReply } from './endpoint';
 import { ApiError, bearerHeader, expectOk, readEnvelope, requireBearer, SUCCESS_CODE } from './envelope';
-import { BadIdError, idSegment, positiveId } from './ids';
+import { idSegment, queryId } from './ids';
 import { getHeaderRequest, getRequest, postHeaderRequest } from './request';
 
 /** The short lists of the page ask for their first three rows. */
@@ -194,10 +196,50 @@ export async function getScholarAchievements(scholarId: number): Promise<unknown
   });
 }
 
+/** The scholars recommended to follow after a first log-in. */
+export async function getRecommendScholars(): Promise<RecommencesendedFriendBean> {
+  return readReply(
+    getHeaderRequest(`${Api.v2}scholars/getRecommendScholars`, await requireBearer()),
+    RecommencesendedFriendBean.fromJson,
+  );
+}
+
+/** Follows all of `scholars` at once. */
+export async function followScholars(scholars: readonly number[]): Promise<void> {
+  const ids = scholars.map((id) => checkedId(id));
+  return expectDone(
+    postHeaderRequest(`${Api.v2}scholars/followScholars`, await requireBearer(), {
+      params: { scholars: ids },
+    }),
+  );
+}
+
+/** The profiles the server matched to the user for the identity claim. */
+export async function getSuggestedProfiles(): Promise<ClaimPersonBean> {
+  return readReply(
+    getHeaderRequest(`${Api.v2}scholars/suggest/verify`, await requireBearer()),
+    ClaimPersonBean.fromJson,
+  );
+}
+
+/** The codes of a claim that ask for the e-mail proof instead. */
+export const CLAIM_NEEDS_EMAIL_CODES: ReadonlySet<number> = new Set([400, 404]);
+
+/** Claims the profile as the user's own; a refusal is an `ApiError` with its code. */
+export async function verifyScholar(scholarId: unknown): Promise<void> {
+  const id = checkedId(scholarId);
+  return expectDone(
+    getHeaderRequest(`${Api.v2}scholars/verify`, await requireBearer(), { params: { scholarId: id } }),
+  );
+}
+
+function checkedId(value: unknown): number {
+  return queryId(value, 'scholar');
+}
+
 /** The field experts of a circle ("领域牛人"), ten of page `page`. */
 export async function getCattlePeopleList(circleId: number, page = 0): Promise<GeniusData[]> {
-  const field = positiveId(circleId);
-  if (field === null) throw new BadIdError('circle', circleId);
+  const field = queryId(circleId, 'circle');
   const body = getHeaderRequest(`${Api.v2}scholars/cattlePeopleList`, await bearerHeader(), {
     params: { field, page, num: 10 },
   });

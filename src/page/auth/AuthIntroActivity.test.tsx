@@ -5,7 +5,7 @@ import { AuthIntroActivityRoute } from './routes';
 describe('the certification intro', () => {
   it('opens the identity form, without a type, from its picture', async () => {
     const view = renderNavigator();
-    view.push(AuthIntroActivityRoute());
+    void view.push(AuthIntroActivityRoute());
     fireEvent.click(await screen.findByRole('button', { name: '学者身份认证，去认证' }));
     await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'AuthIntroActivity', 'CleamIdentity']));
     expect(view.navigator().routes.at(-1)?.settings.arguments).toEqual({});

@@ -6,7 +6,6 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { DetailInfoProvider } from '../../event/person_detail_info_provider';
 import { PersonInfoBasic } from '../../event/peron_info_basic_field';
 import { ProviderScope } from '../../platform/provider';
-import { preferences } from '../../platform/preferences';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { PersonalInfoActivityRoute } from './routes';
@@ -37,7 +36,7 @@ let basic: PersonInfoBasic;
 
 /** Signs `accountId` in as the log-in does: its token, its id and its own scholar. */
 async function signIn(accountId: string, ownScholarId?: number): Promise<void> {
-  await preferences.setString('access_token', server.app.state.issueTokens(accountId).access_token);
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens(accountId).access_token);
   await prefs.set(PrefKeys.loginId, Number(accountId));
   if (ownScholarId !== undefined) await prefs.set(PrefKeys.scholarsId, ownScholarId);
 }

@@ -143,7 +143,7 @@ export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoA
           if (isOpen) apply(value);
         }, quietly(what));
 
-    whileOpen(setOwnRecord, 'own record')(getOwnRecord());
+    void whileOpen(setOwnRecord, 'own record')(getOwnRecord());
     void (async () => {
       const own = storedId(await prefs.get(PrefKeys.scholarsId));
       if (!isOpen) return;
@@ -152,20 +152,20 @@ export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoA
         void collectLog(19, { otherScholarId: scholarId });
         AnalyticManager.pageEvent('test21', 'bieren_zhuye');
       }
-      whileOpen(setQrCode, 'qr code')(getScholarQrCode(scholarId));
+      void whileOpen(setQrCode, 'qr code')(getScholarQrCode(scholarId));
       for (const kind of ['papers', 'patents', 'projects'] as const) {
-        whileOpen(
+        void whileOpen(
           (total: number) => setTotals((old) => ({ ...old, [kind]: total })),
           kind,
         )(getScholarResearchTotal(scholarId, kind));
       }
-      whileOpen(setIsExpert, 'expert')(getScholarIsExpert(scholarId));
+      void whileOpen(setIsExpert, 'expert')(getScholarIsExpert(scholarId));
     })();
-    whileOpen(setResultNum, 'result count')(getScholarResultNum(scholarId));
+    void whileOpen(setResultNum, 'result count')(getScholarResultNum(scholarId));
     getScholarPaperCitations(scholarId).catch(quietly('paper citations'));
     void (async () => {
       if ((await prefs.get(PrefKeys.accessToken)) === '') return;
-      whileOpen(setDocking, 'docking list')(getDockingContacts());
+      void whileOpen(setDocking, 'docking list')(getDockingContacts());
     })();
     return () => {
       isOpen = false;

@@ -15,7 +15,7 @@ afterEach(() => {
 describe('the section header', () => {
   function openTag(title: string, label: string) {
     const view = renderNavigator();
-    view.push(
+    void view.push(
       pageRoute({ name: 'Tab' }, () => (
         <MineCircleTag isLabelHidden={false} title={title} label={label} response={{ data: {} }} id={1001} />
       )),
@@ -51,7 +51,7 @@ describe('the field ranking page', () => {
         <p>首页</p>
       </ProviderScope>,
     );
-    view.push(InfoPrimaryFieldsRankRoute({ scholar: ScholarData.fromJson(data) }));
+    void view.push(InfoPrimaryFieldsRankRoute({ scholar: ScholarData.fromJson(data) }));
     return { ...view, basic };
   }
 
