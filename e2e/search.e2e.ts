@@ -105,8 +105,8 @@ describe('search', () => {
     await first.getByRole('button', { name: '已关注' }).waitFor();
     await phone.page.getByText('关注成功').waitFor();
     await first.getByText('李秀英').click();
-    await phone.page.getByText('学者编号：530877').waitFor();
-    await phone.page.getByText('返回', { exact: true }).click();
+    await phone.page.getByRole('heading', { name: '李秀英' }).waitFor();
+    await phone.page.getByRole('button', { name: '返回' }).click();
     await first.getByRole('button', { name: '已关注' }).waitFor();
     await saveScreenshot(phone.page, 'search people results');
     await expectAccessible(phone.page, 'search people results');
