@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { preferences } from '../../../platform/preferences';
+import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { CircleDetailsHotFieldsRoute } from './routes';
@@ -12,7 +12,7 @@ beforeEach(async () => {
   server.app.addHook('onRequest', async (request) => {
     requests.push(request.url.replace(/^\/academic\/api\//, ''));
   });
-  await preferences.setString('access_token', server.app.state.issueTokens('10001').access_token);
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
 });
 
 /** Answers the field route ending in `suffix` with `body` instead of the fixture. */
@@ -24,7 +24,7 @@ function answer(suffix: string, body: unknown) {
 
 function open(circleId: number, circleName = '人工智能') {
   const nav = renderNavigator();
-  nav.push(CircleDetailsHotFieldsRoute({ circleId, circleName }));
+  void nav.push(CircleDetailsHotFieldsRoute({ circleId, circleName }));
   return nav;
 }
 

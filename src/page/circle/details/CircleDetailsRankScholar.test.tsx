@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Toast } from 'antd-mobile';
 import type { CircleDetailsState } from '../../../../sample-api/circle_details_state';
 import { FollowBean } from '../../../bean/home/FollowBean';
-import { preferences } from '../../../platform/preferences';
+import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { shortTitle } from './CircleDetailsRankScholar';
@@ -18,7 +18,7 @@ beforeEach(async () => {
   server.app.addHook('onRequest', async (request) => {
     requests.push(`${request.method} ${request.url.replace(/^\/academic\/api\//, '')}`);
   });
-  await preferences.setString('access_token', server.app.state.issueTokens('10001').access_token);
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
 });
 
 afterEach(() => {

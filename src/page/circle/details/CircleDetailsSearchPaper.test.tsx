@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { SearchPaperData } from '../../../bean/circle/details/CircleDetailsSearchPaperBean';
-import { preferences } from '../../../platform/preferences';
+import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { factsLine } from './CircleDetailsSearchPaper';
@@ -17,7 +17,7 @@ beforeEach(async () => {
     const url = new URL(request.url, 'http://x');
     if (url.pathname.endsWith('v2/circle/paper-title')) searches.push(url.searchParams);
   });
-  await preferences.setString('access_token', server.app.state.issueTokens('10001').access_token);
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
 });
 
 afterEach(() => {
@@ -28,7 +28,7 @@ afterEach(() => {
 const hits = () => screen.queryAllByTestId('paper-hit');
 const chips = () => screen.queryAllByTestId('history-chip').map((chip) => chip.textContent);
 const field = () => screen.getByRole('searchbox', { name: '搜索论文' });
-const stored = async () => JSON.parse((await preferences.getString('searchPaperList')) ?? 'null') as unknown;
+const stored = async () => JSON.parse((await prefs.get(PrefKeys.searchPaperList)) || 'null') as unknown;
 
 function open() {
   const nav = renderNavigator();
@@ -43,7 +43,7 @@ function submit(text: string) {
 
 describe('the paper search', () => {
   it('opens with the history newest first and the empty title, then pages to the end', async () => {
-    await preferences.setString('searchPaperList', JSON.stringify(['图神经网络', '扩散模型']));
+    await prefs.set(PrefKeys.searchPaperList, JSON.stringify(['图神经网络', '扩散模型']));
     open();
     await waitFor(() => expect(chips()).toEqual(['扩散模型', '图神经网络']));
     await screen.findByText('— 我也是有底线的 —');
@@ -72,7 +72,7 @@ describe('the paper search', () => {
   });
 
   it('searches a history entry, trimmed, without storing it again; the clear icon empties the history', async () => {
-    await preferences.setString('searchPaperList', JSON.stringify([' 扩散模型 ', '图神经网络']));
+    await prefs.set(PrefKeys.searchPaperList, JSON.stringify([' 扩散模型 ', '图神经网络']));
     open();
     await waitFor(() => expect(chips()).toEqual(['图神经网络', ' 扩散模型 ']));
     fireEvent.click(screen.getAllByTestId('history-chip')[1]);
@@ -84,7 +84,7 @@ describe('the paper search', () => {
     fireEvent.change(field(), { target: { value: '' } });
     fireEvent.click(screen.getByRole('button', { name: '清空历史搜索' }));
     await waitFor(() => expect(chips()).toEqual([]));
-    expect(await preferences.getString('searchPaperList')).toBeNull();
+    expect(await stored()).toBeNull();
   });
 
   it('shows its empty view when nothing matches', async () => {
