@@ -8,6 +8,10 @@ import {
 import { CircleDetailsHelp, type HelpData } from '../bean/circle/details/CircleDetailsHelp';
 import { CircleDetailsPaper, type PaperData } from '../bean/circle/details/CircleDetailsPaper';
 import { CircleDetailsQuestion, type QuestionData } from '../bean/circle/details/CircleDetailsQuestion';
+import {
+  CircleDetailsSearchPaperBean,
+  type SearchPaperData,
+} from '../bean/circle/details/CircleDetailsSearchPaperBean';
 import { Api } from './api';
 import { readReply } from './endpoint';
 import { bearerHeader, expectOk, requireBearer } from './envelope';
@@ -83,6 +87,22 @@ export async function getCircleHelp(circleId: number, type: 0 | 1, page: number)
 export async function getCircleQuestion(circleId: number, page: number): Promise<QuestionData[]> {
   const reply = await readReply(tabPage('field-question', circleId, page), (json) =>
     CircleDetailsQuestion.fromJson(json),
+  );
+  return reply.data ?? [];
+}
+
+/** Rows a page of the paper search holds. */
+export const PAPER_SEARCH_PAGE_SIZE = 10;
+
+/**
+ * Page `page` (from 0) of the papers whose title matches `title`; the text goes as typed ("@" and an
+ * author name included: the server splits it). No list reads as no hits.
+ */
+export async function searchPaperTitle(title: string, page: number): Promise<SearchPaperData[]> {
+  const params = { title, page, size: PAPER_SEARCH_PAGE_SIZE };
+  const reply = await readReply(
+    getHeaderRequest(`${Api.v2}circle/paper-title`, await bearerHeader(), { params }),
+    (json) => CircleDetailsSearchPaperBean.fromJson(json),
   );
   return reply.data ?? [];
 }
