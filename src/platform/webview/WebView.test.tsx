@@ -64,6 +64,20 @@ describe('WebView with html', () => {
     fireEvent.load(frame());
     expect(onLoad).toHaveBeenCalled();
   });
+
+  it('refuses navigation away: a second load of the frame puts the page back in a fresh frame', () => {
+    const onLoad = vi.fn();
+    render(<WebView title="chart" html="<p>own page</p>" onLoad={onLoad} />);
+    const first = frame();
+    fireEvent.load(first);
+    fireEvent.load(first);
+    const second = frame();
+    expect(second).not.toBe(first);
+    expect(second.getAttribute('srcdoc')).toContain('own page');
+    expect(second.getAttribute('sandbox')).toBe('allow-scripts');
+    fireEvent.load(second);
+    expect(onLoad).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('WebView with a url', () => {

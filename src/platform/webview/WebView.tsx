@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ErrorBlock } from 'antd-mobile';
 import { injectChannelBootstrap, isWebUrl, readChannelMessage } from './bridge';
 
@@ -37,6 +37,19 @@ export function WebView({ url, html, channels, onLoad, className, title = 'ç½‘é¡
     [html, channelKey],
   );
 
+  // A page of our own loads once; any later load of its frame is the page going somewhere else, which is
+  // refused by putting the page back in a fresh frame.
+  const [frameKey, setFrameKey] = useState(0);
+  const loadCount = useRef(0);
+  useEffect(() => {
+    loadCount.current = 0;
+  }, [srcDoc, frameKey]);
+  const onOwnPageLoad = () => {
+    loadCount.current += 1;
+    if (loadCount.current === 1) onLoad?.();
+    else setFrameKey((key) => key + 1);
+  };
+
   useEffect(() => {
     if (!hasChannels) return;
     const receive = (event: MessageEvent) => {
@@ -56,12 +69,13 @@ export function WebView({ url, html, channels, onLoad, className, title = 'ç½‘é¡
     // No allow-same-origin: the page runs in an opaque origin and cannot reach the app's storage or DOM.
     return (
       <iframe
+        key={frameKey}
         ref={frameRef}
         className={className}
         title={title}
         sandbox="allow-scripts"
         srcDoc={srcDoc}
-        onLoad={onLoad}
+        onLoad={onOwnPageLoad}
       />
     );
   }

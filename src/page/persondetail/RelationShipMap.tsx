@@ -1,0 +1,43 @@
+import { useCallback, useMemo } from 'react';
+import { getCoAuthors } from '../../network/scholar_charts';
+import { useNavigator } from '../../platform/navigator';
+import { useLoad } from '../../widgets/use_load';
+import { ChartBox, pageOf } from './charts/ChartBox';
+import { buildChartPage, ChartTemplates } from './charts/chart_page';
+import { relationGraph, tappedScholarId } from './charts/chart_series';
+import { PersonalInfoActivityRoute } from './routes';
+
+export interface RelationShipMapProps {
+  /** The scholar whose co-authors are drawn. */
+  scholarId: number;
+}
+
+/** "科研关系图谱": the scholar's co-authors as a star; a tap on a co-author opens that scholar's page. */
+export function RelationShipMap({ scholarId }: RelationShipMapProps) {
+  const navigator = useNavigator();
+  const load = useCallback(() => getCoAuthors(scholarId), [scholarId]);
+  const reply = useLoad(load);
+  const page = useMemo(
+    () =>
+      pageOf(reply, (bean) => {
+        const { nodes, links } = relationGraph(bean.data?.nodes ?? [], scholarId);
+        return buildChartPage(ChartTemplates.relationMap, {
+          NODES: nodes.map((node) => node.toJson()),
+          LINKS: links.map((link) => link.toJson()),
+        });
+      }),
+    // The page is written once per answer; later renders keep it (and its random sizes).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [reply.status, reply.data, scholarId],
+  );
+  const channels = useMemo(
+    () => ({
+      Toast: (message: string) => {
+        const id = tappedScholarId(message);
+        if (id !== null) void navigator.push(PersonalInfoActivityRoute({ scholarId: id, flag: false }));
+      },
+    }),
+    [navigator],
+  );
+  return <ChartBox title="科研关系图谱" height={300} page={page} channels={channels} />;
+}
