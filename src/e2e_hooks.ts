@@ -4,7 +4,17 @@ import { provider } from './provider_setup';
 import { LoginActivityRoute } from './page/mine/login/routes';
 import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './page/mine/updata/routes';
 import { PersonalInfoActivityRoute } from './page/persondetail/routes';
-import { navigatorKey } from './platform/navigator';
+import { defineScreen, navigatorKey } from './platform/navigator';
+import { CitationDetailRoute } from './page/citation/routes';
+import { FieldPieListActivityRoute, HighlyCitedScholarsActivityRoute } from './page/persondetail/routes';
+import type { ScholarTabsPreviewProps } from './e2e_scholar_tabs';
+
+/** The scholar page's chart tabs on their own page. */
+const ScholarTabsPreviewRoute = defineScreen<ScholarTabsPreviewProps>(
+  'ScholarTabsPreview',
+  () => import('./e2e_scholar_tabs'),
+  (props) => props.scholarId,
+);
 import { BrowserPushSdk, setPushSdk } from './platform/sdk/jpush';
 import { JPushUtil } from './utils/jpush_utils';
 
@@ -23,6 +33,10 @@ export interface E2eApp {
     UpDataPwdRoute: typeof UpDataPwdRoute;
     UpDataPhoneRoute: typeof UpDataPhoneRoute;
     UpDataEmailRoute: typeof UpDataEmailRoute;
+    ScholarTabsPreviewRoute: typeof ScholarTabsPreviewRoute;
+    CitationDetailRoute: typeof CitationDetailRoute;
+    FieldPieListActivityRoute: typeof FieldPieListActivityRoute;
+    HighlyCitedScholarsActivityRoute: typeof HighlyCitedScholarsActivityRoute;
   };
 }
 
@@ -49,6 +63,10 @@ export function installE2eHooks(): void {
       UpDataPwdRoute,
       UpDataPhoneRoute,
       UpDataEmailRoute,
+      ScholarTabsPreviewRoute,
+      CitationDetailRoute,
+      FieldPieListActivityRoute,
+      HighlyCitedScholarsActivityRoute,
     },
   };
 }
