@@ -8,6 +8,11 @@ import { defineScreen, navigatorKey } from './platform/navigator';
 import { CitationDetailRoute } from './page/citation/routes';
 import { FieldPieListActivityRoute, HighlyCitedScholarsActivityRoute } from './page/persondetail/routes';
 import type { ScholarTabsPreviewProps } from './e2e_scholar_tabs';
+import { BrowserPushSdk, setPushSdk } from './platform/sdk/jpush';
+import { JPushUtil } from './utils/jpush_utils';
+
+/** The post cards, shown over the interpretation list's route until that list is built. */
+const PostCardsDemoRoute = defineScreen('PostCardsDemo', () => import('./demo/PostCardsDemo'));
 
 /** The scholar page's chart tabs on their own page. */
 const ScholarTabsPreviewRoute = defineScreen<ScholarTabsPreviewProps>(
@@ -15,8 +20,6 @@ const ScholarTabsPreviewRoute = defineScreen<ScholarTabsPreviewProps>(
   () => import('./e2e_scholar_tabs'),
   (props) => props.scholarId,
 );
-import { BrowserPushSdk, setPushSdk } from './platform/sdk/jpush';
-import { JPushUtil } from './utils/jpush_utils';
 
 /**
  * What the browser tests reach from the page. Loaded only by a build made with VITE_E2E=true; the plain
@@ -37,6 +40,7 @@ export interface E2eApp {
     CitationDetailRoute: typeof CitationDetailRoute;
     FieldPieListActivityRoute: typeof FieldPieListActivityRoute;
     HighlyCitedScholarsActivityRoute: typeof HighlyCitedScholarsActivityRoute;
+    PostCardsDemoRoute: typeof PostCardsDemoRoute;
   };
 }
 
@@ -67,6 +71,7 @@ export function installE2eHooks(): void {
       CitationDetailRoute,
       FieldPieListActivityRoute,
       HighlyCitedScholarsActivityRoute,
+      PostCardsDemoRoute,
     },
   };
 }

@@ -56,6 +56,8 @@ export const settings = {
     env.VITE_SAMPLE_CITATION_REPORT_URL,
     `${apiOrigin}/files/citation_report_sample.pdf`,
   ),
+  /** Name of the platform's paper-reading account: its posts get the account's picture and open its list. */
+  explainAccountName: text(env.VITE_EXPLAIN_ACCOUNT_NAME, 'Pelora读文'),
   /** Framed debug logger switch. */
   logDebug: flag(env.VITE_LOG_DEBUG, env.DEV),
 } as const;

@@ -1,17 +1,17 @@
 import { Screen } from '../../base/Screen';
 import { WebView } from '../../platform/webview/WebView';
-import styles from './LookFile.module.css';
 
 export interface LookFileProps {
+  /** The document's or page's address; only http(s) is shown. */
   url: string;
   title: string;
 }
 
-/** A document or web page shown full screen under a title bar; only http(s) addresses open. */
-export default function LookFile({ url, title }: LookFileProps) {
+/** A document or web page in a frame without bridges. */
+export function LookFile({ url, title }: LookFileProps) {
   return (
     <Screen title={title}>
-      <WebView url={url} title={title} className={styles.frame} />
+      <WebView url={url} title={title === '' ? '网页' : title} />
     </Screen>
   );
 }

@@ -1,9 +1,9 @@
 import { defineScreen } from '../../platform/navigator';
 import type { LookFileProps } from './LookFile';
 
-/** The document viewer. */
+/** A document or web page under a title bar. */
 export const LookFileRoute = defineScreen<LookFileProps>(
   'LookFile',
-  () => import('./LookFile'),
-  (props) => props.title,
+  () => import('./LookFile').then((m) => m.LookFile),
+  (props) => ({ title: props.title }),
 );
