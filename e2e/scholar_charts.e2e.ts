@@ -66,10 +66,11 @@ function chart(page: Page, title: string): FrameLocator {
 
 /** Waits until the chart library has drawn into the frame, then keeps a picture of the chart. */
 async function drawn(page: Page, title: string, shot: string): Promise<void> {
-  await chart(page, title).locator('canvas').first().waitFor({ state: 'attached', timeout: 15_000 });
-  await chart(page, title).locator('body[data-drawn="true"]').waitFor({ state: 'attached', timeout: 15_000 });
   const box = onTop(page).getByRole('region', { name: title });
   await box.scrollIntoViewIfNeeded();
+  // A frame out of view gets no animation frames, so its chart finishes drawing once it is scrolled to.
+  await chart(page, title).locator('canvas').first().waitFor({ state: 'attached', timeout: 15_000 });
+  await chart(page, title).locator('body[data-drawn="true"]').waitFor({ state: 'attached', timeout: 15_000 });
   // The last frame of the drawing reaches the screen a frame later.
   await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true))));
   await box.screenshot({ path: shotPath(shot) });
