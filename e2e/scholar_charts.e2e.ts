@@ -90,8 +90,19 @@ describe('scholar charts', () => {
     await drawn(page, '领域相关度', 'field correlations');
 
     // The page's own tap handler posts the node's category on its channel.
+    // The page going elsewhere is refused: its frame comes back with the chart.
+    const first = (await (await onTop(page)
+      .locator('iframe[title="科研关系图谱"]')
+      .elementHandle())!.contentFrame())!;
+    await first.evaluate((url) => {
+      window.location.href = url;
+    }, `${API_URL}/academic/api/health`);
+    // The frame that went elsewhere is replaced by a fresh one holding the chart again.
+    await expect.poll(() => first.isDetached(), { timeout: 10_000 }).toBe(true);
+    await chart(page, '科研关系图谱').locator('body[data-drawn="true"]').waitFor({ state: 'attached' });
     const handle = await onTop(page).locator('iframe[title="科研关系图谱"]').elementHandle();
     const map = (await handle!.contentFrame())!;
+    expect(map.url()).toBe('about:srcdoc');
     expect(await map.evaluate(() => typeof (window as unknown as { callApp?: unknown }).callApp)).toBe(
       'function',
     );
