@@ -3,6 +3,8 @@ import { CircleDetailsActivityRoute } from './page/circle/details/routes';
 import { provider } from './provider_setup';
 import { LoginActivityRoute } from './page/mine/login/routes';
 import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './page/mine/updata/routes';
+import { RealFieldListRoute } from './page/homesearch/routes';
+import { HomeSearchNewActivityRoute } from './page/homesearchnew/routes';
 import { PersonalInfoActivityRoute } from './page/persondetail/routes';
 import { defineScreen, navigatorKey } from './platform/navigator';
 import { CitationDetailRoute } from './page/citation/routes';
@@ -10,6 +12,7 @@ import { FieldPieListActivityRoute, HighlyCitedScholarsActivityRoute } from './p
 import type { ScholarTabsPreviewProps } from './e2e_scholar_tabs';
 import { BrowserPushSdk, setPushSdk } from './platform/sdk/jpush';
 import { JPushUtil } from './utils/jpush_utils';
+import { SearchHistory } from './utils/search_history';
 
 /** The post cards, shown over the interpretation list's route until that list is built. */
 const PostCardsDemoRoute = defineScreen('PostCardsDemo', () => import('./demo/PostCardsDemo'));
@@ -41,7 +44,13 @@ export interface E2eApp {
     FieldPieListActivityRoute: typeof FieldPieListActivityRoute;
     HighlyCitedScholarsActivityRoute: typeof HighlyCitedScholarsActivityRoute;
     PostCardsDemoRoute: typeof PostCardsDemoRoute;
+    /** Until the home feed has its search box, the browser tests open the search themselves. */
+    HomeSearchNewActivityRoute: typeof HomeSearchNewActivityRoute;
+    /** Until the technology results offer "更多", the browser tests open the field list themselves. */
+    RealFieldListRoute: typeof RealFieldListRoute;
   };
+  /** For filling the search history before a test. */
+  searchHistory: typeof SearchHistory;
 }
 
 declare global {
@@ -72,6 +81,9 @@ export function installE2eHooks(): void {
       FieldPieListActivityRoute,
       HighlyCitedScholarsActivityRoute,
       PostCardsDemoRoute,
+      HomeSearchNewActivityRoute,
+      RealFieldListRoute,
     },
+    searchHistory: SearchHistory,
   };
 }

@@ -1,6 +1,7 @@
 import { defineScreen } from '../../platform/navigator';
 import type { NewCitationExpertreportActivityProps } from './NewCitationExpertreportActivity';
 import type { GenerataTechReportActivityProps } from './GenerataTechReportActivity';
+import type { NewGenerataExpertReportActivityProps } from './NewGenerataExpertReportActivity';
 
 /** The technology report form. */
 export const GenerataTechReportActivityRoute = defineScreen<GenerataTechReportActivityProps>(
@@ -14,4 +15,10 @@ export const NewCitationExpertreportActivityRoute = defineScreen<NewCitationExpe
   'NewCitationExpertreportActivity',
   () => import('./NewCitationExpertreportActivity'),
   (props) => props.scholarId,
+);
+
+export const NewGenerataExpertReportActivityRoute = defineScreen<NewGenerataExpertReportActivityProps>(
+  'NewGenerataExpertReportActivity',
+  () => import('./NewGenerataExpertReportActivity').then((m) => m.NewGenerataExpertReportActivity),
+  () => null,
 );
