@@ -7,7 +7,7 @@ import { renderNavigator } from '../../widgets/test_navigator';
 import { FieldAnalysFragment } from './FieldAnalysFragment';
 import { RelationShipMap } from './RelationShipMap';
 import { GCitationAnylysiFragment } from './citationanalysis/GCitationAnylysiFragment';
-import { FieldPieListActivityRoute } from './routes';
+import { FieldPieListActivityRoute, HighlyCitedScholarsActivityRoute } from './routes';
 
 const server = fixtureServerPerTest();
 let requests: { url: string; body: unknown }[];
@@ -118,6 +118,30 @@ describe('citation distribution', () => {
     await waitFor(() => expect(AppConfig.graph).toHaveLength(2));
     await nav.back();
     expect(AppConfig.graph).toEqual([]);
+  });
+});
+
+describe('highly cited scholars', () => {
+  it('lists who cites the scholar with their figures', async () => {
+    renderNavigator().push(HighlyCitedScholarsActivityRoute({ id: 2001 }));
+    expect(await screen.findByText('Jure Leskovec')).toBeInTheDocument();
+    const rows = screen.getAllByRole('listitem');
+    expect(rows).toHaveLength(3);
+    expect(rows[1]).toHaveTextContent('2、姓名:唐杰被引数:48210次');
+    expect(rows[1]).toHaveTextContent('所属机构:清华大学');
+    expect(rows[1]).toHaveTextContent('引用当前学者次数:9次');
+  });
+
+  it('a reply with a failure code says why and offers a retry, not the list', async () => {
+    server.app.addHook('onSend', async (request, _reply, payload) =>
+      request.url.includes('getCDAndHCS')
+        ? JSON.stringify({ code: 500, message: '服务器内部错误', data: { list: [{ score: 1 }] } })
+        : payload,
+    );
+    renderNavigator().push(HighlyCitedScholarsActivityRoute({ id: 2001 }));
+    expect(await screen.findByText('服务器内部错误')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
+    expect(screen.queryByRole('listitem')).toBeNull();
   });
 });
 
