@@ -51,18 +51,15 @@ export default function CitationDetail(props: CitationDetailProps) {
   }, [googleId, refresh]);
   const loadPapers = useCallback(
     async () => ((await getResearcherHighCitedPubs(googleId)).data?.data ?? []).map(paperLines),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [googleId, refresh.count],
+    [googleId],
   );
   const loadTime = useCallback(
     async () => (await getCitationTime(googleId)).data?.updateTime ?? '',
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [googleId, refresh.count],
+    [googleId],
   );
   const loadAnalysis = useCallback(
     async () => (await getCitedResearchAnalysis(googleId)).data?.des ?? '暂无数据',
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [googleId, refresh.count],
+    [googleId],
   );
   const statistics = useLoad(loadStatistics);
   const papers = useLoad(loadPapers);
@@ -73,7 +70,12 @@ export default function CitationDetail(props: CitationDetailProps) {
     if (statistics.data?.mark === 1) Toast.show({ content: '刷新成功！' });
   }, [statistics.data]);
 
-  const reload = (mark: number) => setRefresh((previous) => ({ count: previous.count + 1, mark }));
+  const reload = (mark: number) => {
+    setRefresh((previous) => ({ count: previous.count + 1, mark }));
+    papers.reload();
+    updateTime.reload();
+    analysis.reload();
+  };
   const buy = () => void navigator.push(NewCitationExpertreportActivityRoute({ name, orgName, scholarId }));
   const rows = statistics.data?.rows ?? INITIAL_ROWS;
   const paperList = papers.data ?? [];

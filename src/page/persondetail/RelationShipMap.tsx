@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
+import type { CoAuthorsBean } from '../../bean/citiation/scholar_chart_beans';
 import { getCoAuthors } from '../../network/scholar_charts';
 import { useNavigator } from '../../platform/navigator';
-import { useLoad } from '../../widgets/use_load';
-import { ChartBox, pageOf } from './charts/ChartBox';
+import { ChartBox, useChartPage } from './charts/ChartBox';
 import { buildChartPage, ChartTemplates } from './charts/chart_page';
 import { relationGraph, tappedScholarId } from './charts/chart_series';
 import { PersonalInfoActivityRoute } from './routes';
@@ -16,20 +16,17 @@ export interface RelationShipMapProps {
 export function RelationShipMap({ scholarId }: RelationShipMapProps) {
   const navigator = useNavigator();
   const load = useCallback(() => getCoAuthors(scholarId), [scholarId]);
-  const reply = useLoad(load);
-  const page = useMemo(
-    () =>
-      pageOf(reply, (bean) => {
-        const { nodes, links } = relationGraph(bean.data?.nodes ?? [], scholarId);
-        return buildChartPage(ChartTemplates.relationMap, {
-          NODES: nodes.map((node) => node.toJson()),
-          LINKS: links.map((link) => link.toJson()),
-        });
-      }),
-    // The page is written once per answer; later renders keep it (and its random sizes).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [reply.status, reply.data, scholarId],
+  const build = useCallback(
+    (bean: CoAuthorsBean) => {
+      const { nodes, links } = relationGraph(bean.data?.nodes ?? [], scholarId);
+      return buildChartPage(ChartTemplates.relationMap, {
+        NODES: nodes.map((node) => node.toJson()),
+        LINKS: links.map((link) => link.toJson()),
+      });
+    },
+    [scholarId],
   );
+  const page = useChartPage(load, build);
   const channels = useMemo(
     () => ({
       Toast: (message: string) => {

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+import { useLoad } from '../../../widgets/use_load';
 import { WebView } from '../../../platform/webview/WebView';
 import { EmptyView } from '../../../widgets/empty_view';
 import styles from './ChartBox.module.css';
@@ -30,12 +31,19 @@ export function ChartBox({ title, height, loading, page, channels }: ChartBoxPro
   );
 }
 
-/** The page once the load answered: undefined while loading, null after a failure or with nothing to draw. */
-export function pageOf<T>(
-  load: { status: string; data: T | undefined },
+/**
+ * Loads a chart's data and writes its page once per answer (later renders keep it, random sizes and all):
+ * undefined while loading, null after a failure or when `build` finds nothing to draw. Give `load` and
+ * `build` stable identities (`useCallback`).
+ */
+export function useChartPage<T>(
+  load: () => Promise<T>,
   build: (data: T) => string | null,
 ): string | null | undefined {
-  if (load.status === 'error') return null;
-  if (load.data === undefined) return undefined;
-  return build(load.data);
+  const { status, data } = useLoad(load);
+  return useMemo(() => {
+    if (status === 'error') return null;
+    if (data === undefined) return undefined;
+    return build(data);
+  }, [status, data, build]);
 }

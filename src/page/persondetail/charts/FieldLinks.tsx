@@ -1,8 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
+import type { ChordReply } from '../../../bean/citiation/scholar_chart_beans';
 import { getFieldsLinks } from '../../../network/scholar_charts';
 import { NetLoadingDialog } from '../../../widgets/net_loading_dialog';
-import { useLoad } from '../../../widgets/use_load';
-import { ChartBox, pageOf } from './ChartBox';
+import { ChartBox, useChartPage } from './ChartBox';
 import { buildChartPage, ChartTemplates } from './chart_page';
 import { chordSeries } from './chart_series';
 
@@ -18,19 +18,14 @@ const CHANNELS = { getChord: () => undefined };
 export function FieldLinks({ names }: FieldChartProps) {
   const key = JSON.stringify(names);
   const load = useCallback(() => getFieldsLinks(JSON.parse(key) as string[]), [key]);
-  const reply = useLoad(load);
-  const page = useMemo(
-    () =>
-      pageOf(reply, (bean) => {
-        const { nodes, links } = chordSeries(bean);
-        return buildChartPage(ChartTemplates.chord, {
-          NODES: nodes.map((node) => node.toJson()),
-          LINKS: links.map((link) => link.toJson()),
-        });
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [reply.status, reply.data],
-  );
+  const build = useCallback((bean: ChordReply) => {
+    const { nodes, links } = chordSeries(bean);
+    return buildChartPage(ChartTemplates.chord, {
+      NODES: nodes.map((node) => node.toJson()),
+      LINKS: links.map((link) => link.toJson()),
+    });
+  }, []);
+  const page = useChartPage(load, build);
   return (
     <ChartBox
       title="领域相关度"

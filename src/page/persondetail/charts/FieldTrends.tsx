@@ -1,8 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
+import type { TrendReply } from '../../../bean/citiation/scholar_chart_beans';
 import { getFieldsTrend } from '../../../network/scholar_charts';
 import { NetLoadingDialog } from '../../../widgets/net_loading_dialog';
-import { useLoad } from '../../../widgets/use_load';
-import { ChartBox, pageOf } from './ChartBox';
+import { ChartBox, useChartPage } from './ChartBox';
 import { buildChartPage, ChartTemplates } from './chart_page';
 import { trendSeries } from './chart_series';
 import type { FieldChartProps } from './FieldLinks';
@@ -13,21 +13,19 @@ const CHANNELS = { Toast: () => undefined };
 export function FieldTrends({ names }: FieldChartProps) {
   const key = JSON.stringify(names);
   const load = useCallback(() => getFieldsTrend(JSON.parse(key) as string[]), [key]);
-  const reply = useLoad(load);
-  const page = useMemo(
-    () =>
-      pageOf(reply, (bean) => {
-        const fields = JSON.parse(key) as string[];
-        const { years, series } = trendSeries(fields, bean.data);
-        return buildChartPage(ChartTemplates.trend, {
-          YEARS: years,
-          NAMES: fields,
-          SERIES: series.map((line) => line.toJson()),
-        });
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [reply.status, reply.data, key],
+  const build = useCallback(
+    (bean: TrendReply) => {
+      const fields = JSON.parse(key) as string[];
+      const { years, series } = trendSeries(fields, bean.data);
+      return buildChartPage(ChartTemplates.trend, {
+        YEARS: years,
+        NAMES: fields,
+        SERIES: series.map((line) => line.toJson()),
+      });
+    },
+    [key],
   );
+  const page = useChartPage(load, build);
   return (
     <ChartBox
       title="领域前沿度分析"

@@ -1,7 +1,7 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
+import type { GrelationShipBean } from '../../../bean/citiation/citation_beans';
 import { getCoAuthor } from '../../../network/citation_analysis';
-import { useLoad } from '../../../widgets/use_load';
-import { ChartBox, pageOf } from '../charts/ChartBox';
+import { ChartBox, useChartPage } from '../charts/ChartBox';
 import { buildChartPage, ChartTemplates } from '../charts/chart_page';
 import { googleRelationGraph } from '../charts/chart_series';
 
@@ -18,18 +18,13 @@ const CHANNELS = { Toast: () => undefined };
 /** "被引用学者top25": the scholar's Google Scholar co-authors around the scholar. */
 export function GRelationShipMap({ googleId }: CitationChartProps) {
   const load = useCallback(() => getCoAuthor(googleId), [googleId]);
-  const reply = useLoad(load);
-  const page = useMemo(
-    () =>
-      pageOf(reply, (bean) => {
-        const { nodes, links } = googleRelationGraph(bean);
-        return buildChartPage(ChartTemplates.relationMap, {
-          NODES: nodes.map((node) => node.toJson()),
-          LINKS: links.map((link) => link.toJson()),
-        });
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [reply.status, reply.data],
-  );
+  const build = useCallback((bean: GrelationShipBean) => {
+    const { nodes, links } = googleRelationGraph(bean);
+    return buildChartPage(ChartTemplates.relationMap, {
+      NODES: nodes.map((node) => node.toJson()),
+      LINKS: links.map((link) => link.toJson()),
+    });
+  }, []);
+  const page = useChartPage(load, build);
   return <ChartBox title="被引用学者top25" height={300} page={page} channels={CHANNELS} />;
 }
