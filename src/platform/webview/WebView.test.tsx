@@ -78,6 +78,16 @@ describe('WebView with html', () => {
     fireEvent.load(second);
     expect(onLoad).toHaveBeenCalledTimes(2);
   });
+
+  it('gives up on a page that keeps going elsewhere', () => {
+    render(<WebView title="chart" html="<p>own page</p>" />);
+    for (let restore = 0; restore <= 3; restore++) {
+      fireEvent.load(frame());
+      fireEvent.load(frame());
+    }
+    expect(screen.queryByTitle('chart')).toBeNull();
+    expect(screen.getByText('无法打开此页面')).toBeInTheDocument();
+  });
 });
 
 describe('WebView with a url', () => {

@@ -4,6 +4,9 @@ import { injectChannelBootstrap, isWebUrl, readChannelMessage } from './bridge';
 
 type Channels = Readonly<Record<string, (message: string) => void>>;
 
+/** How often a page of our own is put back after it went elsewhere. */
+const MAX_PAGE_RESTORES = 3;
+
 type WebViewProps = {
   /** A remote http(s) page; any other scheme is refused. */
   url?: string;
@@ -49,6 +52,8 @@ export function WebView({ url, html, channels, onLoad, className, title = '网�
     if (loadCount.current === 1) onLoad?.();
     else setFrameKey((key) => key + 1);
   };
+  // A page that leaves again each time it is put back is given up on rather than reloaded for ever.
+  const isGivenUp = frameKey > MAX_PAGE_RESTORES;
 
   useEffect(() => {
     if (!hasChannels) return;
@@ -66,6 +71,8 @@ export function WebView({ url, html, channels, onLoad, className, title = '网�
   }, [hasChannels]);
 
   if (srcDoc !== undefined) {
+    if (isGivenUp)
+      return <ErrorBlock status="default" title="无法打开此页面" description="页面试图跳转到其他地址" />;
     // No allow-same-origin: the page runs in an opaque origin and cannot reach the app's storage or DOM.
     return (
       <iframe
