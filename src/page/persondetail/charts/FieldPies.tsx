@@ -22,7 +22,7 @@ export function SubPieWebView({ slices, title }: SubPieWebViewProps) {
         : buildChartPage(ChartTemplates.fieldPie, { SLICES: slices.map((slice) => slice.toJson()) }),
     [slices],
   );
-  return <ChartBox title={title} height={320} page={page} channels={CHANNELS} />;
+  return <ChartBox title={title} height={340} page={page} channels={CHANNELS} />;
 }
 
 export interface FieldPiesProps {
