@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { API_URL, APP_URL, saveScreenshot, usePhone } from './support.ts';
+import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
 
 const phone = usePhone();
 
@@ -88,6 +88,7 @@ describe('scholar charts', () => {
     await drawn(page, '科研关系图谱', 'co-author map');
     await drawn(page, '领域前沿度分析', 'field trends');
     await drawn(page, '领域相关度', 'field correlations');
+    await expectAccessible(page, '研究领域');
 
     // The page's own tap handler posts the node's category on its channel.
     // The page going elsewhere is refused: its frame comes back with the chart.
@@ -123,6 +124,7 @@ describe('scholar charts', () => {
     await drawn(page, '引用指标', 'radar');
     await drawn(page, '引用其论文的等级', 'CCF pie');
     await drawn(page, '每年被引用量', 'yearly bars');
+    await expectAccessible(page, '引文分析');
 
     await open(page, 'ScholarTabsPreviewRoute', {
       scholarId: 2001,
@@ -132,6 +134,7 @@ describe('scholar charts', () => {
     });
     await onTop(page).getByText('绑定Google Scholar账号进行引文分析').waitFor({ state: 'visible' });
     await saveScreenshot(page, 'citation bind invitation');
+    await expectAccessible(page, 'the bind invitation');
     await onTop(page).getByTestId('google-invite').click();
     await page.getByLabel('Google Scholar ID').fill('  HYURJ-0AAAA ');
     await page.getByRole('button', { name: '绑定并同步' }).click();
@@ -164,6 +167,7 @@ describe('scholar charts', () => {
       .getByText(/引用者主要来自/)
       .waitFor({ state: 'visible' });
     await saveScreenshot(page, 'citation report');
+    await expectAccessible(page, '引文报告');
     await onTop(page).getByRole('button', { name: '刷新' }).click();
     await page.getByText('刷新成功！').waitFor({ state: 'visible' });
   });
@@ -175,8 +179,10 @@ describe('scholar charts', () => {
     await onTop(page).getByText('会议引用86次').waitFor({ state: 'visible' });
     await onTop(page).getByText('期刊引用47次').waitFor({ state: 'visible' });
     await drawn(page, '会议引用86次', 'citation distribution pie');
+    await expectAccessible(page, '引用分布');
     await open(page, 'HighlyCitedScholarsActivityRoute', { id: 2001 });
     await onTop(page).getByText('Jure Leskovec').waitFor({ state: 'visible' });
     await saveScreenshot(page, 'highly cited scholars');
+    await expectAccessible(page, '其他高引学者');
   });
 });

@@ -25,7 +25,13 @@ export function ChartBox({ title, height, loading, page, channels }: ChartBoxPro
   else if (page === null) body = <EmptyView />;
   else body = <WebView className={styles.frame} title={title} html={page} channels={channels} />;
   return (
-    <section className={styles.box} style={{ height: `calc(${height} * var(--dp))` }} aria-label={title}>
+    // Focusable, so that a keyboard reaches every chart of a scrolling page.
+    <section
+      className={styles.box}
+      style={{ height: `calc(${height} * var(--dp))` }}
+      aria-label={title}
+      tabIndex={0}
+    >
       {body}
     </section>
   );
