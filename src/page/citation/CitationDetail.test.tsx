@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { ResearcherData } from '../../bean/citiation/citation_beans';
-import { preferences } from '../../platform/preferences';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { authorText, INITIAL_ROWS, statisticsRows } from './citation_report';
@@ -10,7 +10,7 @@ import { CitationDetailRoute } from './routes';
 const server = fixtureServerPerTest();
 
 beforeEach(async () => {
-  await preferences.setString('access_token', server.app.state.issueTokens('10001').access_token);
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
 });
 
 afterEach(() => {

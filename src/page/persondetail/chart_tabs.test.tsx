@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { AppConfig } from '../../constant/app_config';
-import { preferences } from '../../platform/preferences';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { FieldAnalysFragment } from './FieldAnalysFragment';
@@ -17,8 +17,8 @@ beforeEach(async () => {
   server.app.addHook('preHandler', async (request) => {
     requests.push({ url: request.url.replace(/^\/academic\/api\//, ''), body: request.body });
   });
-  await preferences.setString('access_token', server.app.state.issueTokens('10001').access_token);
-  await preferences.setInt('scholars_id', 2001);
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
+  await prefs.set(PrefKeys.scholarsId, 2001);
 });
 
 afterEach(() => {
@@ -101,16 +101,16 @@ describe('field analysis', () => {
 
 describe('citation distribution', () => {
   it('signed out: one log-in screen, nothing sent', async () => {
-    await preferences.remove('access_token');
+    await prefs.remove(PrefKeys.accessToken);
     const nav = renderNavigator();
-    nav.push(FieldPieListActivityRoute({ id: 2001 }));
+    void nav.push(FieldPieListActivityRoute({ id: 2001 }));
     await waitFor(() => expect(nav.routeNames()).toEqual(['Home', 'FieldPieListActivity', 'LoginActivity']));
     expect(requests.filter((r) => r.url.includes('getCDAndHCS'))).toEqual([]);
   });
 
   it('one request draws every group; the groups are kept while the page is open', async () => {
     const nav = renderNavigator();
-    nav.push(FieldPieListActivityRoute({ id: 2001 }));
+    void nav.push(FieldPieListActivityRoute({ id: 2001 }));
     expect(await screen.findByText('会议引用86次')).toBeInTheDocument();
     expect(screen.getByText('期刊引用47次')).toBeInTheDocument();
     expect(screen.getAllByTitle(/引用\d+次/)).toHaveLength(2);
@@ -123,7 +123,7 @@ describe('citation distribution', () => {
 
 describe('highly cited scholars', () => {
   it('lists who cites the scholar with their figures', async () => {
-    renderNavigator().push(HighlyCitedScholarsActivityRoute({ id: 2001 }));
+    void renderNavigator().push(HighlyCitedScholarsActivityRoute({ id: 2001 }));
     expect(await screen.findByText('Jure Leskovec')).toBeInTheDocument();
     const rows = screen.getAllByRole('listitem');
     expect(rows).toHaveLength(3);
@@ -138,7 +138,7 @@ describe('highly cited scholars', () => {
         ? JSON.stringify({ code: 500, message: '服务器内部错误', data: { list: [{ score: 1 }] } })
         : payload,
     );
-    renderNavigator().push(HighlyCitedScholarsActivityRoute({ id: 2001 }));
+    void renderNavigator().push(HighlyCitedScholarsActivityRoute({ id: 2001 }));
     expect(await screen.findByText('服务器内部错误')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
     expect(screen.queryByRole('listitem')).toBeNull();
@@ -155,7 +155,7 @@ describe('citation analysis section', () => {
     renderNavigator(<GCitationAnylysiFragment scholarId={1001} googleId={null} />);
     const text = screen.getByText('绑定Google Scholar账号进行引文分析');
     // The viewer's id is read first; give it the time to arrive before checking that nothing is offered.
-    await act(() => preferences.getInt('scholars_id', 0));
+    await act(() => prefs.get(PrefKeys.scholarsId));
     expect(screen.queryByText('去绑定')).toBeNull();
     fireEvent.click(text);
     expect(requests.filter((r) => r.url.includes('sync'))).toEqual([]);
