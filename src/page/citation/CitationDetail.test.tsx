@@ -31,7 +31,7 @@ const open = (id: string) =>
   );
 
 describe('citation report', () => {
-  it('shows the statistics, the sync time, the citing authors and the papers; the refresh icon says so', async () => {
+  it('shows the statistics, the sync time, the citing authors and the papers', async () => {
     void open('LXL-2001AAAA');
     const rows = await screen.findAllByTestId('statistics-row');
     await waitFor(() => expect(rows[0]).toHaveTextContent('Total Citations:2314'));
@@ -49,6 +49,12 @@ describe('citation report', () => {
     expect(await screen.findByText('2026-11-30 09:12:45')).toBeInTheDocument();
     expect(screen.getByText('林晓岚, 陈思远, 周雨桐')).toBeInTheDocument();
     expect(screen.getByText(/引用者主要来自/)).toBeInTheDocument();
+    expect(screen.queryByText('刷新成功！')).toBeNull();
+  });
+
+  it('the refresh icon loads again and says so once the figures came', async () => {
+    void open('LXL-2001AAAA');
+    await screen.findByText('2314');
     expect(screen.queryByText('刷新成功！')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '刷新' }));
     expect(await screen.findByText('刷新成功！')).toBeInTheDocument();
