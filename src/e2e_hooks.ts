@@ -7,12 +7,22 @@ import { HomeSearchActivityRoute, RealFieldListRoute } from './page/homesearch/r
 import { HomeSearchNewActivityRoute } from './page/homesearchnew/routes';
 import { PersonalInfoActivityRoute } from './page/persondetail/routes';
 import { defineScreen, navigatorKey } from './platform/navigator';
+import { CitationDetailRoute } from './page/citation/routes';
+import { FieldPieListActivityRoute, HighlyCitedScholarsActivityRoute } from './page/persondetail/routes';
+import type { ScholarTabsPreviewProps } from './e2e_scholar_tabs';
 import { BrowserPushSdk, setPushSdk } from './platform/sdk/jpush';
 import { JPushUtil } from './utils/jpush_utils';
 import { SearchHistory } from './utils/search_history';
 
 /** The post cards, shown over the interpretation list's route until that list is built. */
 const PostCardsDemoRoute = defineScreen('PostCardsDemo', () => import('./demo/PostCardsDemo'));
+
+/** The scholar page's chart tabs on their own page. */
+const ScholarTabsPreviewRoute = defineScreen<ScholarTabsPreviewProps>(
+  'ScholarTabsPreview',
+  () => import('./e2e_scholar_tabs'),
+  (props) => props.scholarId,
+);
 
 /**
  * What the browser tests reach from the page. Loaded only by a build made with VITE_E2E=true; the plain
@@ -29,6 +39,10 @@ export interface E2eApp {
     UpDataPwdRoute: typeof UpDataPwdRoute;
     UpDataPhoneRoute: typeof UpDataPhoneRoute;
     UpDataEmailRoute: typeof UpDataEmailRoute;
+    ScholarTabsPreviewRoute: typeof ScholarTabsPreviewRoute;
+    CitationDetailRoute: typeof CitationDetailRoute;
+    FieldPieListActivityRoute: typeof FieldPieListActivityRoute;
+    HighlyCitedScholarsActivityRoute: typeof HighlyCitedScholarsActivityRoute;
     PostCardsDemoRoute: typeof PostCardsDemoRoute;
     /** Until the home feed has its search box, the browser tests open the search themselves. */
     HomeSearchNewActivityRoute: typeof HomeSearchNewActivityRoute;
@@ -64,6 +78,10 @@ export function installE2eHooks(): void {
       UpDataPwdRoute,
       UpDataPhoneRoute,
       UpDataEmailRoute,
+      ScholarTabsPreviewRoute,
+      CitationDetailRoute,
+      FieldPieListActivityRoute,
+      HighlyCitedScholarsActivityRoute,
       PostCardsDemoRoute,
       HomeSearchNewActivityRoute,
       RealFieldListRoute,

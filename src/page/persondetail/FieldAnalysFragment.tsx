@@ -1,15 +1,39 @@
-import type { ScholarField } from '../../bean/detail/scholar_bean';
-import { TabPlaceholder } from '../tab_placeholder';
+import { ACitationTag, SectionRule } from './ACitationTag';
+import { FieldLinks } from './charts/FieldLinks';
+import { FieldTrends } from './charts/FieldTrends';
+
+/** The keys of a second-level field that the block reads. */
+export interface FieldNames {
+  fieldEnglishName?: string | null;
+  englishName?: string | null;
+}
 
 export interface FieldAnalysFragmentProps {
   /** The scholar's second-level fields. */
-  fieldsTwo: readonly ScholarField[];
+  fieldsTwo: readonly FieldNames[];
+  /** The scholar's id. */
+  id?: number;
 }
 
-/** The field analysis of a scholar; its charts come with the chart pages. */
-export function FieldAnalysFragment({ fieldsTwo }: FieldAnalysFragmentProps) {
-  const names = fieldsTwo.map((field) => field.fieldName ?? '').filter((name) => name !== '');
+/** The English names of the first three fields, "englishName" where "fieldEnglishName" is missing. */
+export function fieldChartNames(fieldsTwo: readonly FieldNames[]): string[] {
+  return fieldsTwo
+    .slice(0, 3)
+    .map((field) => field.fieldEnglishName ?? field.englishName)
+    .filter((name): name is string => typeof name === 'string' && name !== '');
+}
+
+/** The field analysis of a scholar: trend lines and correlations of the first three fields. */
+export function FieldAnalysFragment({ fieldsTwo, id = 0 }: FieldAnalysFragmentProps) {
+  const names = fieldChartNames(fieldsTwo);
   return (
-    <TabPlaceholder title="领域前沿度分析" line={names.length === 0 ? '暂无研究领域' : names.join('、')} />
+    <div>
+      <ACitationTag title="领域前沿度分析" isShowText text="至今" id={id} />
+      <SectionRule />
+      {names.length > 0 && <FieldTrends names={names} />}
+      <ACitationTag title="领域相关度" isShowText={false} text="至今" id={id} />
+      <SectionRule />
+      {names.length > 0 && <FieldLinks names={names} />}
+    </div>
   );
 }

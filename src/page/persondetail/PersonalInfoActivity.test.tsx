@@ -154,7 +154,6 @@ describe('the page of a scholar claimed by someone else', () => {
     const papers = count('GET v1/scholars/1001/papers');
     fireEvent.click(screen.getByRole('tab', { name: '研究领域' }));
     expect(await screen.findByText('科研关系图谱')).toBeInTheDocument();
-    expect(screen.getByText('新能源材料、固态电池')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('tab', { name: '科研成果(24)' }));
     expect(await screen.findByText('论文(2)')).toBeInTheDocument();
     expect(count('GET v1/scholars/1001/papers')).toBe(papers);

@@ -8,6 +8,7 @@ import type { ScholarsClaimProps } from './claim/ScholarsClaim';
 import type { InfoPrimaryFieldsRankProps } from './InfoPrimaryFieldsRank';
 import type { FieldPieListActivityProps } from './FieldPieListActivity';
 import type { InfoFollowProps } from './InfoFollow';
+import type { HighlyCitedScholarsActivityProps } from './HighlyCitedScholarsActivity';
 
 /**
  * The scholar page; its route argument is the scholar's id, which the route observer times visits by. It
@@ -66,4 +67,11 @@ export const InfoFollowRoute = defineScreen<InfoFollowProps>(
   'InfoFollow',
   () => import('./InfoFollow').then((m) => m.InfoFollow),
   (props) => props.scholarId,
+);
+
+/** "其他高引学者": highly cited scholars who cite the scholar. */
+export const HighlyCitedScholarsActivityRoute = defineScreen<HighlyCitedScholarsActivityProps>(
+  'HighlyCitedScholarsActivity',
+  () => import('./HighlyCitedScholarsActivity'),
+  (props) => props.id,
 );
