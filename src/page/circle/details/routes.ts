@@ -21,6 +21,11 @@ export const CircleDetailsHotFieldsRoute = defineScreen<CircleDetailsHotFieldsPr
   (props) => props.circleId,
 );
 
+/** The list of paper interpretations. */
+export const PaperDetailsExplainRoute = defineScreen('PaperDetailsExplain', () =>
+  import('./PaperDetailsExplain').then((m) => m.PaperDetailsExplain),
+);
+
 /**
  * The scholar rankings of a circle's field. It closes with the number of follow changes made there (a number
  * or its text), nothing when it had none to tell.

@@ -1,0 +1,9 @@
+import { defineScreen } from '../../platform/navigator';
+import type { LookFileProps } from './LookFile';
+
+/** A document or web page under a title bar. */
+export const LookFileRoute = defineScreen<LookFileProps>(
+  'LookFile',
+  () => import('./LookFile').then((m) => m.LookFile),
+  (props) => ({ title: props.title }),
+);
