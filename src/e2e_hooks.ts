@@ -4,9 +4,12 @@ import { provider } from './provider_setup';
 import { LoginActivityRoute } from './page/mine/login/routes';
 import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './page/mine/updata/routes';
 import { PersonalInfoActivityRoute } from './page/persondetail/routes';
-import { navigatorKey } from './platform/navigator';
+import { defineScreen, navigatorKey } from './platform/navigator';
 import { BrowserPushSdk, setPushSdk } from './platform/sdk/jpush';
 import { JPushUtil } from './utils/jpush_utils';
+
+/** The post cards, shown over the interpretation list's route until that list is built. */
+const PostCardsDemoRoute = defineScreen('PostCardsDemo', () => import('./demo/PostCardsDemo'));
 
 /**
  * What the browser tests reach from the page. Loaded only by a build made with VITE_E2E=true; the plain
@@ -23,6 +26,7 @@ export interface E2eApp {
     UpDataPwdRoute: typeof UpDataPwdRoute;
     UpDataPhoneRoute: typeof UpDataPhoneRoute;
     UpDataEmailRoute: typeof UpDataEmailRoute;
+    PostCardsDemoRoute: typeof PostCardsDemoRoute;
   };
 }
 
@@ -49,6 +53,7 @@ export function installE2eHooks(): void {
       UpDataPwdRoute,
       UpDataPhoneRoute,
       UpDataEmailRoute,
+      PostCardsDemoRoute,
     },
   };
 }

@@ -179,6 +179,20 @@ export const CommonTitle = {
       />
     );
   },
+
+  /** Plain white bar with a dark back arrow (closing without a result) and a tappable text at the right. */
+  getTitleWithAction(title: string, { text, onTap }: { text: string; onTap: () => void }): ReactNode {
+    return (
+      <AppBar
+        background="#ffffff"
+        statusBar={WHITE_BAR}
+        back={{ icon: 'arrow', color: '#333333' }}
+        title={title}
+        titleClassName={styles.darkTitle}
+        action={{ text, isHidden: false, className: styles.subText, onTap: { onSubTextClick: onTap } }}
+      />
+    );
+  },
 };
 
 export interface ComputerTitleBarProps {

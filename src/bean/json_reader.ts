@@ -128,6 +128,11 @@ export class JsonReader {
     return copyJson(value, this.at(key));
   }
 
+  /** Whether the key holds exactly the empty text "". */
+  isEmptyText(key: string): boolean {
+    return this.value(key) === '';
+  }
+
   /** A nested record built by `fromJson`; an array or a scalar fails. */
   record<T>(key: string, fromJson: FromJson<T>): T | undefined {
     const value = this.value(key);

@@ -188,4 +188,27 @@ describe('defineRecord options', () => {
     expect(scholar.label).toBe('林晓岚(7)');
     expect(() => read({ scholarId: 'x' })).toThrow('Scholar.scholarId: expected int, got string');
   });
+
+  class Listing extends defineRecord('Listing', {
+    items: field.records(() => Tag, { blankIsAbsent: true }),
+    names: field.strings({ fallback: [] }),
+  }) {}
+
+  it.each<[string, unknown, Tag[] | undefined]>([
+    ['the empty text', '', undefined],
+    ['null', null, undefined],
+    ['an empty array', [], []],
+  ])('reads %s of a blank-is-absent list', (_case, items, expected) => {
+    expect(Listing.fromJson({ items }).items).toEqual(expected);
+  });
+
+  it('still fails a blank-is-absent list on any other text', () => {
+    expect(() => Listing.fromJson({ items: ' ' })).toThrow('Listing.items: expected array, got string');
+  });
+
+  it('gives every record its own copy of a list fallback', () => {
+    const first = Listing.fromJson({});
+    first.names?.push('改了');
+    expect(Listing.fromJson({}).names).toEqual([]);
+  });
 });

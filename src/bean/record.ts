@@ -33,6 +33,8 @@ export interface FieldBase<T> {
   readonly isKept?: boolean;
   /** True: an absent nested record or list is written as null instead of being left out. */
   readonly writeNull?: boolean;
+  /** True: the empty text "" reads as absent, for a server that sends "" where it has no list or record. */
+  readonly blankIsAbsent?: boolean;
 }
 
 type Scalar = 'int' | 'double' | 'bool' | 'string' | 'any' | 'strings' | 'ints';
@@ -263,11 +265,18 @@ function readFields<S extends Schema>(r: JsonReader, schema: S): Fields<S> {
   const out: Record<string, unknown> = {};
   for (const [fieldName, declared] of Object.entries(schema)) {
     if (declared.isRead === false) continue;
-    const value = readField(r, declared.key ?? fieldName, declared);
+    const key = declared.key ?? fieldName;
+    const value =
+      declared.blankIsAbsent === true && r.isEmptyText(key) ? undefined : readField(r, key, declared);
     if (declared.isKept === false) continue;
-    out[fieldName] = value ?? declared.fallback;
+    out[fieldName] = value ?? freshFallback(declared.fallback);
   }
   return out as Fields<S>;
+}
+
+// A list given as fallback is copied, so that two records never share (and change) one list.
+function freshFallback(fallback: unknown): unknown {
+  return Array.isArray(fallback) ? [...(fallback as unknown[])] : fallback;
 }
 
 function readField(r: JsonReader, key: string, declared: Field<unknown>): unknown {

@@ -47,6 +47,8 @@ export const settings = {
   /** Developer proxy: only honoured in development builds. */
   debug: env.DEV && flag(env.VITE_DEBUG_PROXY, false),
   ipAddress: env.DEV ? text(env.VITE_PROXY_HOST, '') : '',
+  /** Name of the platform's paper-reading account: its posts get the account's picture and open its list. */
+  explainAccountName: text(env.VITE_EXPLAIN_ACCOUNT_NAME, 'Pelora读文'),
   /** Framed debug logger switch. */
   logDebug: flag(env.VITE_LOG_DEBUG, env.DEV),
 } as const;

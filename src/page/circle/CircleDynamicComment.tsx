@@ -1,15 +1,379 @@
-import { StandInPage } from '../stand_in_page';
+import { Toast } from 'antd-mobile';
+import { useCallback, useRef, useState, type FormEvent } from 'react';
+import explainHead from '../../assets/images/explain_head_people.svg';
+import collectIcon from '../../assets/images/collect.svg';
+import collectTrueIcon from '../../assets/images/collect_true.svg';
+import noPdfIcon from '../../assets/images/circle_nopdf.svg';
+import pdfIcon from '../../assets/images/circle_pdf.svg';
+import followIcon from '../../assets/images/follow.svg';
+import projectPicture from '../../assets/images/img_project.svg';
+import verifiedIcon from '../../assets/images/img_circle_renzheng.svg';
+import personImage from '../../assets/images/person_image.svg';
+import penIcon from '../../assets/images/wolaipinlun.svg';
+import { CommonTitle } from '../../base/common_title';
+import { Screen } from '../../base/Screen';
+import { useAction } from '../../base/use_action';
+import { CircleContent, type CircleDiscusses } from '../../bean/mine/QuesBean';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import {
+  deleteCirclePost,
+  getCircleDiscuss,
+  likeCirclePost,
+  postCircleDiscuss,
+} from '../../network/circle_posts';
+import { followPeople } from '../../network/users';
+import { bottomSheetRoute, useNavigator, useRoute, type NavigatorState } from '../../platform/navigator';
+import { ShairPop } from '../../utils/ShairPop';
+import { LoadingDialog } from '../../widgets/loading_dialog';
+import { PagedList } from '../../widgets/PagedList';
+import { usePagedList, type Page } from '../../widgets/use_paged_list';
+import { LookFileRoute } from '../mine/routes';
+import { PersonalInfoActivityRoute } from '../persondetail/routes';
+import { PaperDetailActivityRoute, PatentDetailActivityRoute } from '../research/routes';
+import { PaperDetailsExplainRoute } from './details/routes';
+import { commentText, explainAccountName, isOwnPost, isShareableLabel, orgLine } from './post_card_rules';
+import { PostMenu } from './post_menu';
+import styles from './CircleDynamicComment.module.css';
 
 export interface CircleDynamicCommentProps {
   /** The post (circle content) id. */
   id: number;
   /** The post's position in the opener's list, handed back after a delete. */
   index: number;
-  /** 1 for an interpretation post; absent otherwise. */
+  /** 0 shows the author's badge and the follow button; openers pass 1 or nothing. */
   type?: number;
 }
 
-/** A post with its comments ("动态详情"); closes with `index` after the user deleted the post there. */
+/** The first row of every page is the post; the comments follow. */
+type Row = { kind: 'post'; post: CircleContent } | { kind: 'comment'; comment: CircleDiscusses };
+
+/** The comment being answered and the prefix that marks the answer in the input. */
+interface ReplyTarget {
+  comment: CircleDiscusses;
+  prefix: string;
+}
+
+/** One circle post ("动态详情") with its comment thread, a comment bar and the share / delete menu. */
 export default function CircleDynamicComment({ id, index, type }: CircleDynamicCommentProps) {
-  return <StandInPage title="动态详情" detail={`id ${id} · index ${index} · type ${type ?? '-'}`} />;
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [text, setText] = useState('');
+  const [target, setTarget] = useState<ReplyTarget | null>(null);
+  // Once a later page came back empty the list says so for the rest of the page's life.
+  const [isEnded, setIsEnded] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+
+  const fetchPage = useCallback(
+    async (pageNo: number): Promise<Page<Row>> => {
+      const page = await getCircleDiscuss(id, pageNo);
+      const comments: Row[] = (page.circleDiscusses ?? []).map((comment) => ({ kind: 'comment', comment }));
+      if (pageNo === 0) {
+        const post = page.circleContent ?? new CircleContent({ id });
+        return { items: [{ kind: 'post', post }, ...comments], hasMore: comments.length > 0 };
+      }
+      if (comments.length === 0) {
+        Toast.show({ content: '没有更多回答了···' });
+        setIsEnded(true);
+      }
+      return { items: comments, hasMore: comments.length > 0 };
+    },
+    [id],
+  );
+  const list = usePagedList(fetchPage);
+  const first = list.items[0];
+  const post = first?.kind === 'post' ? first.post : undefined;
+
+  const changePost = (next: CircleContent) =>
+    list.updateItems((items) =>
+      items.map((row) => (row.kind === 'post' ? { kind: 'post', post: next } : row)),
+    );
+
+  const remove = useAction(deleteCirclePost, {
+    onSuccess: () => {
+      // Only this page closes, and only while it is on top.
+      if (navigator.routes.at(-1) === route) navigator.pop(index);
+    },
+  });
+  const send = useAction(postCircleDiscuss, {
+    onSuccess: () => {
+      // The text goes only once the server took it; a refused comment stays to be sent again.
+      setText('');
+      setTarget(null);
+      void list.refresh().catch(() => undefined);
+    },
+  });
+
+  const openMenu = async () => {
+    if (post === undefined) return;
+    const storedScholarId = await prefs.get(PrefKeys.scholarsId);
+    const canShare = isShareableLabel(post.typeZH);
+    const canDelete = isOwnPost(post.scholarId, storedScholarId);
+    void navigator.push(
+      bottomSheetRoute(() => (
+        <PostMenu
+          canShare={canShare}
+          canDelete={canDelete}
+          onShare={() =>
+            ShairPop.showShairPop(
+              navigator,
+              post.viewContent ?? '',
+              `paperDetail/${post.achievementId ?? ''}`,
+              '',
+            )
+          }
+          onDelete={() => void remove.run(id)}
+        />
+      )),
+    );
+  };
+
+  const reply = (comment: CircleDiscusses) => {
+    const prefix = `回复${comment.name ?? ''}：`;
+    setTarget({ comment, prefix });
+    setText(prefix);
+    input.current?.focus();
+  };
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    const typed = text.trim();
+    const isReply = target !== null && typed.startsWith(target.prefix);
+    if (isReply && typed.length <= target.prefix.length) {
+      Toast.show({ content: '回复内容不能为空' });
+      return;
+    }
+    if (typed === '') {
+      Toast.show({ content: '评论内容不能为空' });
+      return;
+    }
+    if (post?.id === undefined) return;
+    const answered = isReply ? target.comment : null;
+    void send.run({
+      circleContentId: post.id,
+      circleDiscussId: answered?.id ?? 0,
+      circleDiscussIdChild: answered?.circleDiscussId ?? 0,
+      content: typed,
+      toAccountId: answered?.accountId ?? 0,
+    });
+  };
+
+  const bar = CommonTitle.getTitleWithAction('动态详情', { text: '···', onTap: () => void openMenu() });
+  if (list.items.length === 0 && list.status === 'loading')
+    return (
+      <Screen bar={bar}>
+        {/* Tapping the loading view gives up on the page. */}
+        <LoadingDialog loadingText="加载中..." tapToClose />
+      </Screen>
+    );
+
+  return (
+    <Screen
+      bar={bar}
+      footer={
+        <form className={styles.inputBar} onSubmit={submit}>
+          <img className={styles.me} src={personImage} alt="" />
+          <label className={styles.field}>
+            <img className={styles.pen} src={penIcon} alt="" />
+            <input
+              ref={input}
+              className={styles.input}
+              value={text}
+              placeholder="我来说几句"
+              aria-label="评论"
+              enterKeyHint="send"
+              onChange={(event) => setText(event.target.value)}
+            />
+          </label>
+          <span className={styles.end} />
+        </form>
+      }
+    >
+      <PagedList
+        list={list}
+        footerMode={isEnded ? 1 : 0}
+        itemKey={(row) => (row.kind === 'post' ? 'post' : `c${row.comment.id ?? ''}`)}
+        renderItem={(row) =>
+          row.kind === 'post' ? (
+            <PostPart post={row.post} showsAuthorExtras={type === 0} onChange={changePost} />
+          ) : (
+            <CommentRow comment={row.comment} onReply={() => reply(row.comment)} />
+          )
+        }
+      />
+    </Screen>
+  );
+}
+
+interface PostPartProps {
+  post: CircleContent;
+  /** The screen's `type` is 0: the author's badge and the follow button may show. */
+  showsAuthorExtras: boolean;
+  onChange: (post: CircleContent) => void;
+}
+
+/** The author row, the post card and the comment header. */
+function PostPart({ post, showsAuthorExtras, onChange }: PostPartProps) {
+  const navigator = useNavigator();
+  const isExplainAccount = post.name === explainAccountName();
+  const follow = useAction(followPeople, {
+    onSuccess: (message) => {
+      onChange(new CircleContent({ ...post, follow: true }));
+      if (message !== '') Toast.show({ content: message });
+    },
+  });
+  const like = useAction((id: number, isLike: boolean) => likeCirclePost(id, isLike), {
+    onSuccess: (_none, _id, isLike) =>
+      onChange(new CircleContent({ ...post, isLike, likeNum: (post.likeNum ?? 0) + (isLike ? 1 : -1) })),
+  });
+
+  const openAuthor = () => {
+    if (post.scholarId !== undefined && post.scholarId !== 0)
+      void navigator.push(PersonalInfoActivityRoute({ scholarId: post.scholarId, flag: false }));
+    else if (isExplainAccount) void navigator.push(PaperDetailsExplainRoute());
+    else Toast.show({ content: '该用户尚未认领人才' });
+  };
+  const tapLike = () => {
+    if (post.isLike === undefined || post.id === undefined) return;
+    void like.run(post.id, !post.isLike);
+  };
+  const isCooperation = post.typeZH === '学术合作';
+
+  return (
+    <>
+      <div className={styles.person}>
+        <button type="button" className={styles.author} onClick={openAuthor}>
+          <img className={styles.avatar} src={isExplainAccount ? explainHead : (post.avatar ?? '')} alt="" />
+          <span className={styles.authorText}>
+            <span className={styles.name}>
+              {post.name ?? ''}
+              {post.isVerified === true && showsAuthorExtras && (
+                <img className={styles.badge} src={verifiedIcon} alt="认证" />
+              )}
+            </span>
+            <span className={styles.org}>{orgLine(post.org, post.department)}</span>
+          </span>
+        </button>
+        {showsAuthorExtras && post.scholarId !== undefined && post.follow !== true && (
+          <button
+            type="button"
+            className={styles.follow}
+            disabled={follow.isRunning}
+            onClick={() => void follow.run(post.scholarId!)}
+          >
+            <img src={followIcon} alt="关注" />
+          </button>
+        )}
+      </div>
+      <div className={styles.card}>
+        {isCooperation ? (
+          <div className={styles.panel}>
+            <div className={styles.row}>
+              <img className={styles.smallPicture} src={projectPicture} alt="" />
+              <div>
+                <p className={styles.headline}>{post.viewContent ?? ''}</p>
+                <p className={styles.content}>{post.content ?? ''}</p>
+              </div>
+            </div>
+          </div>
+        ) : (
+          <ArticlePart post={post} navigator={navigator} />
+        )}
+        <div className={styles.kindRow}>
+          <span className={styles.kind}>
+            {post.typeZH ?? ''}
+            <span className={styles.time}>{post.time ?? ''}</span>
+          </span>
+          <button
+            type="button"
+            className={post.isLike === true ? `${styles.like} ${styles.liked}` : styles.like}
+            aria-pressed={post.isLike === true}
+            aria-label={`收藏 ${post.likeNum ?? 0}`}
+            data-testid="detail-like"
+            onClick={tapLike}
+          >
+            <img
+              className={styles.likeIcon}
+              src={post.isLike === true ? collectTrueIcon : collectIcon}
+              alt=""
+            />
+            {post.likeNum ?? 0}
+          </button>
+        </div>
+      </div>
+      <p className={styles.commentHeader}>{`评论 ${post.discussNum ?? 0}`}</p>
+    </>
+  );
+}
+
+function ArticlePart({ post, navigator }: { post: CircleContent; navigator: NavigatorState }) {
+  const isExplain = post.type === 'paperExplain';
+  const hasPicture = post.typeZH === '发布文章' || isExplain;
+  const open = () => {
+    const achievementId = post.achievementId;
+    if (post.type === 'article')
+      void navigator.push(LookFileRoute({ url: post.originalUrl ?? '', title: post.viewContent ?? '' }));
+    else if (post.type === 'settingPatent') {
+      if (achievementId !== undefined)
+        void navigator.push(PatentDetailActivityRoute({ patentId: achievementId }));
+    } else if (isExplain) return;
+    else if (post.achievementDeleted === true) Toast.show({ content: '这篇论文已经删除啦~' });
+    else if (achievementId !== undefined)
+      void navigator.push(PaperDetailActivityRoute({ paperId: achievementId }));
+  };
+  const picture = hasPicture ? (post.imageUrl ?? '') : post.hasPdf === true ? pdfIcon : noPdfIcon;
+  return (
+    // The panel is one tap target; the linked-paper line inside is a button of its own.
+    <div className={styles.panel} onClick={open} data-testid="detail-body">
+      <div className={styles.row}>
+        <img className={isExplain ? styles.bigPicture : styles.smallPicture} src={picture} alt="" />
+        <p className={styles.title}>{post.viewContent ?? ''}</p>
+      </div>
+      {isExplain && <hr className={styles.divider} />}
+      {isExplain && post.achievementId !== undefined && (
+        <button
+          type="button"
+          className={styles.linkedPaper}
+          onClick={(event) => {
+            event.stopPropagation();
+            // An interpretation without its paper (id 0) has nothing to open.
+            if (post.achievementId! > 0)
+              void navigator.push(PaperDetailActivityRoute({ paperId: post.achievementId! }));
+          }}
+        >
+          {`关联论文：《${post.paperTitle ?? ''}》`}
+        </button>
+      )}
+    </div>
+  );
+}
+
+function CommentRow({ comment, onReply }: { comment: CircleDiscusses; onReply: () => void }) {
+  const navigator = useNavigator();
+  const openCommenter = () => {
+    if (comment.scholarId !== undefined && comment.scholarId !== 0)
+      void navigator.push(PersonalInfoActivityRoute({ scholarId: comment.scholarId, flag: false }));
+    else Toast.show({ content: '该用户尚未认领人才' });
+  };
+  return (
+    <div className={styles.comment} data-testid="comment-row">
+      <button type="button" className={styles.commenter} onClick={openCommenter}>
+        <img className={styles.avatar} src={comment.avatar ?? ''} alt="" />
+        <span className={styles.authorText}>
+          <span className={styles.commenterName}>
+            <strong>{comment.name ?? ''}</strong>
+            {comment.isVerify === true && <img className={styles.badge} src={verifiedIcon} alt="认证" />}
+            <span className={styles.commenterTitle}>{comment.title ?? ''}</span>
+          </span>
+          <span className={styles.org}>{orgLine(comment.org, comment.department, ' | ')}</span>
+        </span>
+      </button>
+      <p className={styles.commentText}>{commentText(comment)}</p>
+      <p className={styles.commentTime}>
+        {`${comment.time ?? ''}·`}
+        <button type="button" className={styles.reply} onClick={onReply}>
+          回复
+        </button>
+      </p>
+    </div>
+  );
 }

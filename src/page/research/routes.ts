@@ -1,9 +1,24 @@
 import { defineScreen } from '../../platform/navigator';
 import type { PaperDetailActivityProps } from './PaperDetailActivity';
+import type { PatentDetailActivityProps } from './PatentDetailActivity';
+import type { ResearchProjectDetailActivityProps } from './ProjectDetailActivity';
 
 /** Named and argued by the paper id, so that the route observer times the visit. */
 export const PaperDetailActivityRoute = defineScreen<PaperDetailActivityProps>(
   'PaperDetailActivity',
   () => import('./PaperDetailActivity'),
   (props) => props.paperId,
+);
+
+export const PatentDetailActivityRoute = defineScreen<PatentDetailActivityProps>(
+  'PatentDetailActivity',
+  () => import('./PatentDetailActivity'),
+  () => null,
+);
+
+/** The page of a research project (not the project-hall page of the same name). */
+export const ResearchProjectDetailActivityRoute = defineScreen<ResearchProjectDetailActivityProps>(
+  'ProjectDetailActivity',
+  () => import('./ProjectDetailActivity'),
+  () => null,
 );

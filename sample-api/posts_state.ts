@@ -1,0 +1,55 @@
+// The circle posts in memory: deletions, collects, follows and new comments, back to the sample at a reset.
+import type { ServerState } from './state.ts';
+import {
+  commentFixtures,
+  postFixtures,
+  type CommentFixture,
+  type PostAuthor,
+  type PostFixture,
+} from './fixtures/posts/posts.ts';
+import { accountById } from './accounts_state.ts';
+
+export interface PostsState {
+  posts: Map<number, PostFixture>;
+  comments: CommentFixture[];
+  /** Post id → the accounts that collected it. */
+  likedBy: Map<number, Set<string>>;
+  /** Account → the scholars it follows. */
+  followed: Map<string, Set<number>>;
+  nextCommentId: number;
+}
+
+export function seedPosts(state: ServerState): void {
+  state.onReset((s) => {
+    s.circlePosts = {
+      posts: new Map(postFixtures.map((post) => [post.id, post])),
+      comments: [...commentFixtures],
+      likedBy: new Map([[7001, new Set(['20012'])]]),
+      followed: new Map([['10001', new Set([3101])]]),
+      nextCommentId: 9100,
+    } satisfies PostsState;
+  });
+}
+
+export function postsOf(state: ServerState): PostsState {
+  return state.circlePosts as PostsState;
+}
+
+export function setOf<K, V>(map: Map<K, Set<V>>, key: K): Set<V> {
+  let set = map.get(key);
+  if (set === undefined) map.set(key, (set = new Set()));
+  return set;
+}
+
+/** The author row of a comment by a fixture account: a known account or a sample author. */
+export function commenterOf(state: ServerState, accountId: string): PostAuthor {
+  const account = accountById(state, accountId);
+  return {
+    accountId: Number(accountId),
+    scholarId: account?.vertexId ?? undefined,
+    name: account?.name ?? `用户${accountId}`,
+    avatar: account?.avatarHd ?? '',
+    org: account?.orgName ?? '',
+    isVerified: account?.vertexId != null,
+  };
+}

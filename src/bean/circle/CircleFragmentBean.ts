@@ -1,0 +1,97 @@
+// Circle posts as the post card and the other post lists read them, and the bare answers of the circle
+// services (follow, collect) that callers read only for "code" and "message".
+import { defineRecord, field } from '../record';
+
+/** One author of the paper, patent or project a post is about. */
+export class Scholars extends defineRecord(
+  'Scholars',
+  {
+    /** Absent when the author is not in the scholar base. */
+    scholarId: field.int(),
+    scholarName: field.string(),
+    org: field.string(),
+    avatar: field.string(),
+    isVerify: field.bool(),
+  },
+  { textForm: false },
+) {}
+
+/** One circle a post belongs to. */
+export class CircleNameVOS extends defineRecord(
+  'CircleNameVOS',
+  { id: field.int(), circleName: field.string() },
+  { textForm: false },
+) {}
+
+/**
+ * One circle post. The cards flip `follow` and `isLike` and move `likeNum` after the server accepted the
+ * change; `mIsExpansion` only says how a post arrives (unfolded or not), the cards keep the fold themselves.
+ */
+export class CircleData extends defineRecord(
+  'CircleData',
+  {
+    id: field.int(),
+    avatar: field.string(),
+    /** One of the post kinds: "article", "paperExplain", "academicCooperation", "question", "answer" ... */
+    type: field.string(),
+    /** The paper, patent or project the post is about; for an interpretation the paper (0 or absent: none). */
+    achievementId: field.int(),
+    hasPdf: field.bool(),
+    typeZH: field.string(),
+    /** Absent when the author is not in the scholar base. */
+    scholarId: field.int(),
+    isVerified: field.bool(),
+    title: field.string(),
+    name: field.string(),
+    viewPoint: field.string(),
+    follow: field.bool(),
+    org: field.string(),
+    department: field.string(),
+    viewContent: field.string(),
+    content: field.string(),
+    paperTitle: field.string(),
+    originalUrl: field.string(),
+    imageUrl: field.string(),
+    discussNum: field.int(),
+    likeNum: field.int(),
+    isLike: field.bool(),
+    questionId: field.int(),
+    questionTitle: field.string(),
+    askName: field.string(),
+    time: field.string(),
+    sciPaper: field.bool(),
+    eiPaper: field.bool(),
+    venue: field.string(),
+    year: field.int(),
+    ncitation: field.int(),
+    shareNum: field.int(),
+    createTime: field.string(),
+    achievementDeleted: field.bool(),
+    mIsExpansion: field.bool(),
+    mIsExpansionAnswer: field.bool(),
+    mIsExpansionArticle: field.bool(),
+    scholarName: field.string(),
+    orgName: field.string(),
+    flowerNum: field.int(),
+    isVerify: field.bool(),
+    luckyMoney: field.double(),
+    circleNameVOS: field.records(() => CircleNameVOS),
+    scholars: field.records(() => Scholars),
+  },
+  { textForm: false },
+) {}
+
+/** A list of posts, or only "code" and "message" for the answers of the follow and collect requests. */
+export class CircleFragmentBean extends defineRecord(
+  'CircleFragmentBean',
+  {
+    code: field.int(),
+    message: field.string(),
+    /** The server sends "" as well as null when it has no list. */
+    data: field.records(() => CircleData, { blankIsAbsent: true }),
+  },
+  { textForm: false },
+) {}
+
+/** Whether the user follows a circle; declared with the circle page, read through this family too. */
+export { CircleDetailsIsFollowBean } from './CircleDetailsIsFollowBean';

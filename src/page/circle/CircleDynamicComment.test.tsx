@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { preferences } from '../../platform/preferences';
+import { postsOf } from '../../../sample-api/posts_state';
+import { fixtureServerPerTest } from '../../test/fixture_server';
+import { renderNavigator } from '../../widgets/test_navigator';
+import { CircleDynamicCommentRoute } from './routes';
+
+const server = fixtureServerPerTest();
+
+async function signInAs(accountId: string, scholarId: number): Promise<void> {
+  await preferences.setString('access_token', server.app.state.issueTokens(accountId).access_token);
+  await preferences.setInt('scholars_id', scholarId);
+}
+
+async function openPost(id: number, index = 3) {
+  const view = renderNavigator();
+  const closed = view.push(CircleDynamicCommentRoute({ id, index, type: 1 }));
+  await screen.findByText(/^评论 \d+$/);
+  return { ...view, closed };
+}
+
+const input = () => screen.getByRole('textbox', { name: '评论' }) as HTMLInputElement;
+
+function submit(text: string): void {
+  fireEvent.change(input(), { target: { value: text } });
+  fireEvent.submit(input().closest('form')!);
+}
+
+const storedComments = (postId: number) =>
+  postsOf(server.app.state).comments.filter((c) => c.postId === postId);
+
+describe('the post detail page', () => {
+  it('answers a comment with its ids and the whole text, then shows it after the reload', async () => {
+    await signInAs('10001', 2001);
+    await openPost(7001);
+    const row = screen
+      .getByText('这篇解读把关系注意力的动机讲得很清楚。')
+      .closest('[data-testid="comment-row"]');
+    fireEvent.click(within(row as HTMLElement).getByRole('button', { name: '回复' }));
+    expect(input().value).toBe('回复陈思远：');
+    submit('回复陈思远：赞同');
+    await screen.findByText('评论 4');
+    expect(storedComments(7001).at(-1)).toMatchObject({
+      circleDiscussId: 9001,
+      content: '回复陈思远：赞同',
+      nameReplyTo: '陈思远',
+    });
+    expect(input().value).toBe('');
+    expect(screen.getByText('回复陈思远：赞同')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['only the reply prefix', '回复陈思远：  ', '回复内容不能为空'],
+    ['blank text', '   ', '评论内容不能为空'],
+  ])('sends nothing for %s', async (_case, typed, toast) => {
+    await signInAs('10001', 2001);
+    await openPost(7001);
+    const row = screen
+      .getByText('这篇解读把关系注意力的动机讲得很清楚。')
+      .closest('[data-testid="comment-row"]');
+    fireEvent.click(within(row as HTMLElement).getByRole('button', { name: '回复' }));
+    submit(typed);
+    expect(await screen.findByText(toast)).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(storedComments(7001)).toHaveLength(3);
+  });
+
+  it('comments on the post once the reply prefix was edited away', async () => {
+    await signInAs('10001', 2001);
+    await openPost(7001);
+    fireEvent.click(screen.getAllByRole('button', { name: '回复' })[0]);
+    submit('补充一点：代码已开源');
+    await screen.findByText('评论 4');
+    expect(storedComments(7001).at(-1)).toMatchObject({ circleDiscussId: 0, nameReplyTo: undefined });
+  });
+
+  it('keeps the typed text when the comment was refused', async () => {
+    await signInAs('10001', 2001);
+    server.app.addHook('preHandler', async (request, reply) => {
+      if (request.method === 'POST' && request.url.includes('circle-discuss'))
+        await reply.send({ code: 500, message: '评论功能维护中', data: null });
+    });
+    await openPost(7001);
+    submit('写得很好');
+    expect(await screen.findByText('评论功能维护中')).toBeInTheDocument();
+    expect(input().value).toBe('写得很好');
+  });
+
+  it('deletes one’s own post and hands the opener its position', async () => {
+    await signInAs('10001', 2001);
+    const { closed } = await openPost(7002, 5);
+    fireEvent.click(screen.getByTestId('title-action'));
+    fireEvent.click(await screen.findByRole('button', { name: '删除' }));
+    await expect(closed).resolves.toBe(5);
+    expect(postsOf(server.app.state).posts.has(7002)).toBe(false);
+  });
+
+  it.each<[string, string, number]>([
+    ['another author’s post', '10001', 2001],
+    ['a user without a scholar id', '10002', 0],
+  ])('offers no delete on %s', async (_case, accountId, scholarId) => {
+    await signInAs(accountId, scholarId);
+    await openPost(accountId === '10001' ? 7003 : 7001);
+    fireEvent.click(screen.getByTestId('title-action'));
+    await screen.findByRole('button', { name: '取消' });
+    expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '分享' })).toBeNull();
+  });
+
+  it('likes the post and counts it', async () => {
+    await signInAs('10001', 2001);
+    await openPost(7003);
+    const like = screen.getByTestId('detail-like');
+    expect(like).toHaveTextContent('12');
+    fireEvent.click(like);
+    await waitFor(() => expect(like).toHaveTextContent('13'));
+    expect(like).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it.each<[number | undefined, boolean]>([
+    [0, true],
+    [1, false],
+    [undefined, false],
+  ])('opened with type %j shows the badge and the follow button: %s', async (type, isShown) => {
+    await signInAs('20012', 3102);
+    renderNavigator().push(CircleDynamicCommentRoute({ id: 7003, index: 0, type }));
+    await screen.findByText('评论 0');
+    expect(screen.queryByRole('img', { name: '关注' }) !== null).toBe(isShown);
+    expect(screen.queryAllByRole('img', { name: '认证' }).length > 0).toBe(isShown);
+  });
+
+  it('follows the author from the detail page', async () => {
+    await signInAs('20012', 3102);
+    renderNavigator().push(CircleDynamicCommentRoute({ id: 7003, index: 0, type: 0 }));
+    fireEvent.click(await screen.findByRole('img', { name: '关注' }));
+    expect(await screen.findByText('关注成功')).toBeInTheDocument();
+    expect(screen.queryByRole('img', { name: '关注' })).toBeNull();
+  });
+
+  it('closes without a result from its back arrow', async () => {
+    await signInAs('10001', 2001);
+    const { closed } = await openPost(7001);
+    fireEvent.click(screen.getByRole('img', { name: '返回' }));
+    await expect(closed).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,71 @@
+import { Toast } from 'antd-mobile';
+import explainHead from '../../assets/images/explain_head_people.svg';
+import followIcon from '../../assets/images/follow.svg';
+import verifiedIcon from '../../assets/images/img_circle_renzheng.svg';
+import { useAction } from '../../base/use_action';
+import { CircleData } from '../../bean/circle/CircleFragmentBean';
+import { followPeople, unfollowPeople } from '../../network/users';
+import { useNavigator } from '../../platform/navigator';
+import { AnalyticManager } from '../../utils/analytics_manager';
+import { PaperDetailsExplainRoute } from './details/routes';
+import { PersonalInfoActivityRoute } from '../persondetail/routes';
+import { explainAccountName, orgLine, shortTitle } from './post_card_rules';
+import { isSignedIn, type PostPieceProps } from './post_piece';
+import styles from './post_card.module.css';
+
+export interface ListItemPersonProps extends Omit<PostPieceProps, 'onRemove'> {
+  /** True: a tap on a post without author never opens the interpretation list. */
+  noExplainLink?: boolean;
+}
+
+/** The author row of the post card: avatar, name, badge, title, organisation, follow button. */
+export function ListItemPerson({ post, token, noExplainLink, onChange }: ListItemPersonProps) {
+  const navigator = useNavigator();
+  const isExplain = post.type === 'paperExplain';
+  const follow = useAction(
+    (scholarId: number, isFollowed: boolean) =>
+      isFollowed ? unfollowPeople(scholarId) : followPeople(scholarId),
+    {
+      onSuccess: (message, _scholarId, isFollowed) => {
+        onChange(new CircleData({ ...post, follow: !isFollowed }));
+        if (!isFollowed) AnalyticManager.pageEvent('test62', 'guanzhu_rencai');
+        if (message !== '') Toast.show({ content: message });
+      },
+    },
+  );
+  const isFollowShown = token !== undefined && token !== '' && !isExplain && post.follow === false;
+
+  const openAuthor = () => {
+    if (!isSignedIn(navigator, token)) return;
+    if (post.scholarId !== undefined)
+      void navigator.push(PersonalInfoActivityRoute({ scholarId: post.scholarId, flag: false }));
+    else if (noExplainLink !== true && isExplain) void navigator.push(PaperDetailsExplainRoute());
+    else Toast.show({ content: '此人未收录！' });
+  };
+
+  return (
+    <div className={styles.header}>
+      <button type="button" className={styles.author} onClick={openAuthor}>
+        <img className={styles.avatar} src={isExplain ? explainHead : (post.avatar ?? '')} alt="" />
+        <span className={styles.authorText}>
+          <span className={styles.nameLine}>
+            <span className={styles.name}>{isExplain ? explainAccountName() : (post.name ?? '')}</span>
+            {post.isVerified === true && <img className={styles.badge} src={verifiedIcon} alt="认证" />}{' '}
+            <span className={styles.title}>{isExplain ? '' : shortTitle(post.title)}</span>
+          </span>
+          <span className={styles.org}>{orgLine(post.org, post.department)}</span>
+        </span>
+      </button>
+      {isFollowShown && post.scholarId !== undefined && (
+        <button
+          type="button"
+          className={styles.follow}
+          disabled={follow.isRunning}
+          onClick={() => void follow.run(post.scholarId!, post.follow === true)}
+        >
+          <img src={followIcon} alt="关注" />
+        </button>
+      )}
+    </div>
+  );
+}
