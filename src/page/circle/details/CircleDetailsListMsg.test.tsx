@@ -1,4 +1,12 @@
-import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
+import {
+  act,
+  configure,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { FollowBean } from '../../../bean/home/FollowBean';
 import { preferences } from '../../../platform/preferences';
@@ -6,6 +14,11 @@ import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { ShairPop } from '../../../utils/ShairPop';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { CircleDetailsActivityRoute } from './routes';
+
+// A page of post cards holds a few hundred buttons, and role queries name each of them: slow when the
+// whole suite runs at once.
+vi.setConfig({ testTimeout: 20_000 });
+configure({ asyncUtilTimeout: 8_000 });
 
 const server = fixtureServerPerTest();
 let requests: { url: string; body: unknown }[];
