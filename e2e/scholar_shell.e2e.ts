@@ -41,7 +41,8 @@ async function startApp(page: Page, { isSignedIn }: { isSignedIn: boolean }): Pr
     { prefix: STORE_PREFIX, entries: stored },
   );
   await page.goto(APP_URL);
-  await page.locator('[data-route="MainActivity"]').waitFor({ state: 'visible', timeout: 10_000 });
+  // Mounted, not shown: a refused refresh may already have covered the shell with the log-in screen.
+  await page.locator('[data-route="MainActivity"]').waitFor({ state: 'attached', timeout: 10_000 });
 }
 
 function tabBar(page: Page) {

@@ -3,10 +3,13 @@ import { CircleDetailsActivityRoute } from './page/circle/details/routes';
 import { provider } from './provider_setup';
 import { LoginActivityRoute } from './page/mine/login/routes';
 import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './page/mine/updata/routes';
+import { RealFieldListRoute } from './page/homesearch/routes';
+import { HomeSearchNewActivityRoute } from './page/homesearchnew/routes';
 import { PersonalInfoActivityRoute } from './page/persondetail/routes';
 import { defineScreen, navigatorKey } from './platform/navigator';
 import { BrowserPushSdk, setPushSdk } from './platform/sdk/jpush';
 import { JPushUtil } from './utils/jpush_utils';
+import { SearchHistory } from './utils/search_history';
 
 /** The post cards, shown over the interpretation list's route until that list is built. */
 const PostCardsDemoRoute = defineScreen('PostCardsDemo', () => import('./demo/PostCardsDemo'));
@@ -27,7 +30,13 @@ export interface E2eApp {
     UpDataPhoneRoute: typeof UpDataPhoneRoute;
     UpDataEmailRoute: typeof UpDataEmailRoute;
     PostCardsDemoRoute: typeof PostCardsDemoRoute;
+    /** Until the home feed has its search box, the browser tests open the search themselves. */
+    HomeSearchNewActivityRoute: typeof HomeSearchNewActivityRoute;
+    /** Until the technology results offer "更多", the browser tests open the field list themselves. */
+    RealFieldListRoute: typeof RealFieldListRoute;
   };
+  /** For filling the search history before a test. */
+  searchHistory: typeof SearchHistory;
 }
 
 declare global {
@@ -54,6 +63,9 @@ export function installE2eHooks(): void {
       UpDataPhoneRoute,
       UpDataEmailRoute,
       PostCardsDemoRoute,
+      HomeSearchNewActivityRoute,
+      RealFieldListRoute,
     },
+    searchHistory: SearchHistory,
   };
 }

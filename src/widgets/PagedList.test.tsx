@@ -1,15 +1,30 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { LoadError } from './load_error';
 import { PagedList } from './PagedList';
 import { usePagedList, type Page } from './use_paged_list';
 import { renderNavigator } from './test_navigator';
 
-function Rows({ fetchRows }: { fetchRows: (pageNo: number) => Promise<Page<string>> }) {
+function Rows({
+  fetchRows,
+  loadingView,
+  emptyView,
+}: {
+  fetchRows: (pageNo: number) => Promise<Page<string>>;
+  loadingView?: ReactNode;
+  emptyView?: ReactNode;
+}) {
   const fetchPage = useCallback((pageNo: number) => fetchRows(pageNo), [fetchRows]);
   const list = usePagedList(fetchPage);
-  return <PagedList list={list} renderItem={(row) => <p>{row}</p>} />;
+  return (
+    <PagedList
+      list={list}
+      renderItem={(row) => <p>{row}</p>}
+      loadingView={loadingView}
+      emptyView={emptyView}
+    />
+  );
 }
 
 describe('PagedList', () => {
@@ -26,6 +41,22 @@ describe('PagedList', () => {
     renderNavigator(<Rows fetchRows={async () => ({ items: [], hasMore: false })} />);
     expect(await screen.findByText('暂无数据···')).toBeInTheDocument();
     expect(screen.getByTestId('empty-view').querySelector('img')).not.toBeNull();
+  });
+
+  it("takes a screen's own loading and empty views", async () => {
+    let answer!: (page: Page<string>) => void;
+    renderNavigator(
+      <Rows
+        fetchRows={() => new Promise((resolve) => (answer = resolve))}
+        loadingView={<p>正在加载...</p>}
+        emptyView={<p>暂无内容</p>}
+      />,
+    );
+    expect(screen.getByText('正在加载...')).toBeInTheDocument();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    await act(async () => answer({ items: [], hasMore: false }));
+    expect(screen.getByText('暂无内容')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据···')).toBeNull();
   });
 
   it('shows why the first page failed and loads again on retry', async () => {

@@ -20,6 +20,10 @@ export interface PagedListProps<T> {
   emptyText?: string;
   /** Shown above the rows, also while the list is empty or loading (a filter bar, a header card). */
   header?: ReactNode;
+  /** Stands in for the in-page loading view until the first page arrives. */
+  loadingView?: ReactNode;
+  /** Stands in for the empty view (and `emptyText`) when the list has no rows. */
+  emptyView?: ReactNode;
 }
 
 /**
@@ -34,6 +38,8 @@ export function PagedList<T>({
   footerMode,
   emptyText,
   header,
+  loadingView,
+  emptyView,
 }: PagedListProps<T>) {
   const refresh = async () => {
     try {
@@ -45,10 +51,10 @@ export function PagedList<T>({
 
   let body: ReactNode;
   if (list.items.length === 0 && list.status === 'loading')
-    body = <NetLoadingDialog loadingText="加载中..." />;
+    body = loadingView ?? <NetLoadingDialog loadingText="加载中..." />;
   else if (list.items.length === 0 && list.status === 'error')
     body = <ErrorView message={loadErrorText(list.error)} onRetry={() => void refresh()} />;
-  else if (list.items.length === 0) body = <EmptyView text={emptyText} />;
+  else if (list.items.length === 0) body = emptyView ?? <EmptyView text={emptyText} />;
   else
     body = (
       <>

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { circleDetailsOf, followsOf, seedCircleDetails } from '../../circle_details_state.ts';
+import { UNFOLLOWABLE_SCHOLAR_ID, UNLEAVABLE_ORG_ID } from '../../fixtures/search/search_data.ts';
+import { orgFollowsOf } from '../../search_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 
 interface FollowParams {
@@ -7,16 +9,42 @@ interface FollowParams {
   type?: string;
 }
 
-/** Following and unfollowing scholars ("people"). */
+/** Following and unfollowing scholars ("people") and organisations ("organization"). */
 export default async function usersFollow(app: FastifyInstance) {
   seedCircleDetails(app.state);
 
+  // The search's unfollow carries its query in the URL and no body, labelled as JSON, as the real server
+  // accepts; here too, in this module only.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(String(body)));
+    } catch {
+      done(Object.assign(new Error('请求体不是有效的 JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+
   const change = (accountId: string, params: FollowParams, isFollow: boolean) => {
-    if (params.type !== 'people' || params.followeeId === undefined || !/^\d+$/.test(params.followeeId))
+    const { type, followeeId } = params;
+    if (
+      (type !== 'people' && type !== 'organization') ||
+      followeeId === undefined ||
+      !/^\d+$/.test(followeeId)
+    )
       return null;
-    const follows = followsOf(circleDetailsOf(app.state).scholarFollows, accountId);
-    if (isFollow) follows.add(Number(params.followeeId));
-    else follows.delete(Number(params.followeeId));
+    const id = Number(followeeId);
+    // One scholar and one organisation refuse, so that the app's failed toggles can be seen.
+    if (isFollow && type === 'people' && id === UNFOLLOWABLE_SCHOLAR_ID)
+      return envelope(null, 500, '该学者暂不接受关注');
+    if (!isFollow && type === 'organization' && id === UNLEAVABLE_ORG_ID)
+      return envelope(null, 500, '取消关注失败');
+    const follows = followsOf(
+      type === 'people' ? circleDetailsOf(app.state).scholarFollows : orgFollowsOf(app.state),
+      accountId,
+    );
+    if (isFollow) follows.add(id);
+    else follows.delete(id);
     return envelope(null, 200, isFollow ? '关注成功' : '取消关注成功');
   };
 

@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest';
+import { searchScholars } from '../sample-api/fixtures/search/search_data.ts';
+import { API_URL, APP_URL, saveScreenshot, usePhone } from './support.ts';
+
+const phone = usePhone();
+
+/** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
+interface E2eWindow {
+  __app?: {
+    navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } | null };
+    routes: {
+      HomeSearchNewActivityRoute(): unknown;
+      RealFieldListRoute(props: { keyword: string }): unknown;
+    };
+    searchHistory: { save(keyword: string): Promise<void> };
+  };
+}
+
+async function signIn(): Promise<void> {
+  const reply = await fetch(`${API_URL}/__login`, { method: 'POST' });
+  const { data } = (await reply.json()) as { data: { access_token: string } };
+  await phone.page.addInitScript((token) => {
+    localStorage.setItem('CapacitorStorage.access_token', JSON.stringify(token));
+    localStorage.setItem('CapacitorStorage.is_show_private', 'true');
+  }, data.access_token);
+}
+
+async function openApp(): Promise<void> {
+  await phone.page.goto(APP_URL);
+  await phone.page.getByTestId('main-activity').waitFor({ state: 'attached' });
+  await phone.page.waitForFunction(
+    () => (window as unknown as E2eWindow).__app?.navigatorKey.currentState != null,
+  );
+}
+
+/** The home feed's search box, where the home feed has one yet; else the search opened as it would. */
+async function openSearch(): Promise<void> {
+  const box = phone.page.getByTestId('home-search-box');
+  if ((await box.count()) > 0) await box.click();
+  else
+    await phone.page.evaluate(() => {
+      const app = (window as unknown as E2eWindow).__app!;
+      void app.navigatorKey.currentState!.push(app.routes.HomeSearchNewActivityRoute());
+    });
+  await phone.page.getByLabel('搜索内容').waitFor({ state: 'visible' });
+}
+
+const historyRows = () =>
+  phone.page.getByRole('list', { name: '搜索记录' }).getByRole('listitem').allTextContents();
+
+const cardNames = (panel: string, testId: string) =>
+  phone.page
+    .getByRole('tabpanel', { name: panel })
+    .getByTestId(testId)
+    .evaluateAll((cards) =>
+      cards.map((card) => card.querySelector('[data-testid="result-name"]')?.textContent ?? ''),
+    );
+
+/** Scrolls a result tab to its end, so that its footer asks for the next page. */
+async function scrollToEnd(panel: string): Promise<void> {
+  await phone.page
+    .getByRole('tabpanel', { name: panel })
+    .locator('> div')
+    .evaluate((list) => list.scrollTo(0, list.scrollHeight));
+}
+
+describe('search', () => {
+  it('shows the newest history, pages people without gaps, follows, and lists organisations and fields', async () => {
+    await signIn();
+    await openApp();
+    await phone.page.evaluate(async () => {
+      const history = (window as unknown as E2eWindow).__app!.searchHistory;
+      for (let at = 1; at <= 9; at++) await history.save(`历史${at}`);
+    });
+    await openSearch();
+
+    await expect.poll(historyRows).toEqual(['历史9×', '历史8×', '历史7×', '历史6×', '历史5×']);
+    await phone.page.getByText('猜你想搜').waitFor();
+    await phone.page.getByText('全部搜索记录').click();
+    await expect.poll(async () => (await historyRows()).length).toBe(9);
+    await saveScreenshot(phone.page, 'search start panel');
+
+    await phone.page.getByLabel('搜索内容').fill('人工智能');
+    await phone.page.getByRole('button', { name: '搜索', exact: true }).click();
+    const expected = searchScholars
+      .filter((s) => [s.name, s.orgName, s.fieldName, s.department].some((text) => text.includes('人工智能')))
+      .map((s) => s.name);
+    await expect.poll(async () => (await cardNames('人才', 'item-people')).length).toBe(10);
+    for (const shown of [20, expected.length]) {
+      await scrollToEnd('人才');
+      await expect.poll(async () => (await cardNames('人才', 'item-people')).length).toBe(shown);
+    }
+    expect(await cardNames('人才', 'item-people')).toEqual(expected);
+    await phone.page.getByText('没有更多数据了~').waitFor();
+
+    // Follow a scholar, visit the scholar page and come back to the same state.
+    await phone.page
+      .getByRole('tabpanel', { name: '人才' })
+      .locator('> div')
+      .evaluate((list) => list.scrollTo(0, 0));
+    const first = phone.page.getByTestId('item-people').first();
+    await first.getByRole('button', { name: '关注', exact: true }).click();
+    await first.getByRole('button', { name: '已关注' }).waitFor();
+    await phone.page.getByText('关注成功').waitFor();
+    await first.getByText('李秀英').click();
+    await phone.page.getByText('学者编号：530877').waitFor();
+    await phone.page.getByText('返回', { exact: true }).click();
+    await first.getByRole('button', { name: '已关注' }).waitFor();
+    await saveScreenshot(phone.page, 'search people results');
+
+    await phone.page.getByRole('tab', { name: '机构' }).click();
+    await expect.poll(async () => (await cardNames('机构', 'item-search-company')).length).toBe(3);
+
+    await phone.page.evaluate(() => {
+      const app = (window as unknown as E2eWindow).__app!;
+      void app.navigatorKey.currentState!.push(app.routes.RealFieldListRoute({ keyword: '人工智能' }));
+    });
+    await phone.page.getByText('技术列表').waitFor();
+    await phone.page.getByText('人工智能伦理', { exact: true }).waitFor();
+    expect(await phone.page.getByTestId('item-field').count()).toBe(5);
+    await saveScreenshot(phone.page, 'search field list');
+
+    // Back through the field list and the search to the shell.
+    await phone.page.getByRole('img', { name: '返回' }).click();
+    await phone.page.getByRole('tab', { name: '机构' }).waitFor();
+    await phone.page.getByRole('button', { name: '返回' }).click();
+    await expect
+      .poll(() =>
+        phone.page.locator('[data-route]').evaluateAll((hosts) => hosts.map((h) => h.dataset.route)),
+      )
+      .toEqual(['MainActivity']);
+  });
+});

@@ -1,0 +1,94 @@
+import type { FastifyInstance } from 'fastify';
+import { hotWords, searchFields, searchOrgs, searchScholars } from '../../fixtures/search/search_data.ts';
+import { circleDetailsOf } from '../../circle_details_state.ts';
+import { orgFollowsOf, seedOrgFollows } from '../../search_state.ts';
+import { API_BASE, envelope } from '../../server.ts';
+import type { ServerState } from '../../state.ts';
+
+const MAX_NUM = 50;
+const HOT_WORDS_PER_SET = 6;
+
+type FollowType = 'people' | 'organization';
+
+// Scholars are followed in the one set the circle pages use too; organisations in the search's own.
+function isFollowed(state: ServerState, accountId: string | null, type: FollowType, id: number): boolean {
+  if (accountId === null) return false;
+  const follows = type === 'people' ? circleDetailsOf(state).scholarFollows : orgFollowsOf(state);
+  return follows.get(accountId)?.has(id) ?? false;
+}
+
+function whole(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return Number.isInteger(value) && value >= 0 ? value : fallback;
+}
+
+export default async function search(app: FastifyInstance) {
+  app.state.onReset((state) => {
+    state.searchOrgFollows = seedOrgFollows();
+  });
+
+  // The typed search: 2 scholars, 4 organisations, 3 research fields; "data" is the plain list of the page.
+  app.get<{ Querystring: { content?: string; num?: string; page?: string; type?: string } }>(
+    `${API_BASE}v1/s`,
+    async (request) => {
+      const accountId = app.optionalUser(request);
+      const content = (request.query.content ?? '').trim();
+      const num = Math.min(Math.max(whole(request.query.num, 10), 1), MAX_NUM);
+      const page = whole(request.query.page, 0);
+      const slice = <T>(rows: readonly T[]) => rows.slice(page * num, page * num + num);
+      const type = request.query.type;
+      if (content === '') return envelope([]);
+      if (type === '2') {
+        const found = searchScholars.filter((s) =>
+          [s.name, s.orgName, s.fieldName, s.department].some((text) => text.includes(content)),
+        );
+        return envelope(
+          slice(found).map((s) => ({
+            id: s.id,
+            name: s.name,
+            title: s.title,
+            orgName: s.orgName,
+            department: s.department,
+            fieldName: s.fieldName,
+            innovationIndex: s.innovationIndex,
+            avatarUrl: '',
+            verify: s.verify,
+            follow: isFollowed(app.state, accountId, 'people', s.id),
+            score: s.score,
+          })),
+        );
+      }
+      if (type === '4') {
+        const found = searchOrgs.filter((org) => org.name.includes(content));
+        return envelope(
+          slice(found).map((org) => ({
+            id: org.id,
+            name: org.name,
+            avatarUrl: '',
+            innovationIndex: org.innovationIndex,
+            follow: isFollowed(app.state, accountId, 'organization', org.id),
+          })),
+        );
+      }
+      if (type === '3') return envelope(slice(searchFields.filter((f) => f.name.includes(content))));
+      return envelope(null, 400, 'type: 2、3 或 4');
+    },
+  );
+
+  // Six hot words after `last` (from the start when it is empty or unknown), wrapping round.
+  app.get<{ Querystring: { last?: string } }>(`${API_BASE}v1/s/top-search-words`, async (request) => {
+    const after = hotWords.indexOf(request.query.last ?? '');
+    return envelope(
+      Array.from({ length: HOT_WORDS_PER_SET }, (_, at) => hotWords[(after + 1 + at) % hotWords.length]),
+    );
+  });
+
+  // The most searched of one type.
+  app.get<{ Querystring: { type?: string } }>(`${API_BASE}v1/s/top-searches-type`, async (request) => {
+    if (request.query.type === '2')
+      return envelope(searchScholars.slice(0, 5).map(({ id, name }) => ({ id, name })));
+    if (request.query.type === '4')
+      return envelope(searchOrgs.slice(0, 5).map(({ id, name }) => ({ id, name })));
+    return envelope(searchFields.slice(0, 5).map(({ id, name }) => ({ id, name })));
+  });
+}

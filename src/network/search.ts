@@ -1,0 +1,60 @@
+import { Api } from './api';
+import { ApiError, bearerHeader, expectOk } from './envelope';
+import { getHeaderRequest, getRequest } from './request';
+
+/** One result of the typed search as the server sent it; the result cards read its keys themselves. */
+export type SearchResultMap = Record<string, unknown>;
+
+/** The kinds of the typed search "v1/s". */
+export const SearchType = { people: 2, field: 3, organization: 4 } as const;
+export type SearchTypeValue = (typeof SearchType)[keyof typeof SearchType];
+
+/**
+ * The rows of every page of the typed search. The first page and the later ones ask for the same number, so
+ * that page N starts where page N-1 ended.
+ */
+export const SEARCH_PAGE_SIZE = 10;
+
+/** What a reply reads as when "data" is not the list a search route promises. */
+export const BAD_LIST_TEXT = '数据异常，请稍后重试';
+
+/**
+ * One page of the typed search for `content`, pages counted from 0. Every page goes with the bearer header
+ * when a token is stored, so that the follow flags of a later page are the signed-in user's too.
+ */
+export async function searchByType(
+  content: string,
+  type: SearchTypeValue,
+  page: number,
+  num: number = SEARCH_PAGE_SIZE,
+): Promise<SearchResultMap[]> {
+  const body = await getHeaderRequest(`${Api.v1}s`, await bearerHeader(), {
+    params: { content, num, page, type },
+  });
+  return resultMaps(body);
+}
+
+/** A set of hot words after `last` (empty for the first set); public, sent without a header. */
+export async function getHotSearchWords(last: string): Promise<string[]> {
+  const body = await getRequest(`${Api.v1}s/top-search-words`, { params: { last } });
+  const { data } = expectOk(body);
+  if (!Array.isArray(data)) throw new ApiError(BAD_LIST_TEXT, 200, body);
+  return data.filter((word): word is string => typeof word === 'string');
+}
+
+/** The most searched of one type; the bearer header when a token is stored. */
+export async function getTopSearchByType(type: SearchTypeValue): Promise<SearchResultMap[]> {
+  const body = await getHeaderRequest(`${Api.v1}s/top-searches-type`, await bearerHeader(), {
+    params: { type },
+  });
+  return resultMaps(body);
+}
+
+/** "data" of a search reply as a list of maps; elements that are no map are left out. */
+export function resultMaps(body: unknown): SearchResultMap[] {
+  const { data } = expectOk(body);
+  if (!Array.isArray(data)) throw new ApiError(BAD_LIST_TEXT, 200, body);
+  return data.filter(
+    (item): item is SearchResultMap => typeof item === 'object' && item !== null && !Array.isArray(item),
+  );
+}

@@ -1,0 +1,9 @@
+import { defineScreen } from '../../platform/navigator';
+import type { RealFieldListProps } from './RealFieldList';
+
+/** The field list of a search text; nothing comes back. */
+export const RealFieldListRoute = defineScreen<RealFieldListProps>(
+  'RealFieldList',
+  () => import('./RealFieldList').then((m) => m.RealFieldList),
+  () => null,
+);

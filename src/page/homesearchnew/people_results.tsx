@@ -1,0 +1,96 @@
+import { Toast } from 'antd-mobile';
+import { useCallback } from 'react';
+import { ApiError } from '../../network/envelope';
+import { searchByType, SEARCH_PAGE_SIZE, SearchType, type SearchResultMap } from '../../network/search';
+import { followUser, unFollowUser, type FollowType } from '../../network/users';
+import { LoadingDialog } from '../../widgets/loading_dialog';
+import { PagedList } from '../../widgets/PagedList';
+import { toPage, usePagedList } from '../../widgets/use_paged_list';
+import { ItemPeople } from '../adapter/search/ItemPeople';
+import { ItemSearchCompany } from '../adapter/search/ItemSearchCompany';
+import type { SearchQuery } from './search_query';
+import { SearchDefPage } from './SearchDefPage';
+import styles from './HomeSearchNewActivity.module.css';
+
+export const NOTHING_FOUND = '暂未搜索到相关内容！';
+
+interface TypedResultsProps {
+  query: SearchQuery;
+  type: typeof SearchType.people | typeof SearchType.organization;
+}
+
+/**
+ * One tab of the typed search, with its own pages, indicators and rows: a reply lands only in the tab that
+ * asked for it, and a new query starts the tab again from its first page.
+ */
+function TypedResults({ query, type }: TypedResultsProps) {
+  const fetchPage = useCallback(
+    async (pageNo: number) => {
+      const rows = await searchByType(query.keyword, type, pageNo);
+      if (pageNo === 0 && rows.length === 0) Toast.show({ content: NOTHING_FOUND, position: 'center' });
+      return toPage(rows, { pageSize: SEARCH_PAGE_SIZE });
+    },
+    // Every search makes a new query object, so a repeated search of the same word loads again.
+    [query, type],
+  );
+  const list = usePagedList(fetchPage);
+
+  // The request of a card's follow tap; the result's "follow" changes in place once the server took it.
+  const toggleFollow = async (index: number, isFollow: boolean | null, followType: FollowType) => {
+    const item: SearchResultMap | undefined = list.items[index];
+    if (item === undefined) throw new ApiError('');
+    const message =
+      isFollow === true ? await unFollowUser(item.id, followType) : await followUser(item.id, followType);
+    item.follow = isFollow !== true;
+    return message;
+  };
+
+  return (
+    <PagedList
+      list={list}
+      loadingView={<LoadingDialog loadingText="正在加载..." />}
+      emptyView={<SearchDefPage />}
+      // Cards read their result once, so a new first page makes new cards.
+      itemKey={(_item, index) => `${list.generation}-${index}`}
+      renderItem={(item, index) =>
+        type === SearchType.people ? (
+          <ItemPeople
+            map={item}
+            index={index}
+            keyword={query.keyword.trim()}
+            onClickListener={{ onPeopleClick: (at, isFollow) => toggleFollow(at, isFollow, 'people') }}
+          />
+        ) : (
+          <ItemSearchCompany
+            company={item}
+            isbutton={false}
+            index={index}
+            onClickListener={{ onCompanyClick: (at, isFollow) => toggleFollow(at, isFollow, 'organization') }}
+          />
+        )
+      }
+    />
+  );
+}
+
+function ResultsOrLoading({ query, type }: { query: SearchQuery | null; type: TypedResultsProps['type'] }) {
+  return (
+    <div className={styles.resultList}>
+      {query === null ? (
+        <LoadingDialog loadingText="正在加载..." />
+      ) : (
+        <TypedResults query={query} type={type} />
+      )}
+    </div>
+  );
+}
+
+/** The "人才" tab. */
+export function ListPeople({ query }: { query: SearchQuery | null }) {
+  return <ResultsOrLoading query={query} type={SearchType.people} />;
+}
+
+/** The "机构" tab. */
+export function ListCompany({ query }: { query: SearchQuery | null }) {
+  return <ResultsOrLoading query={query} type={SearchType.organization} />;
+}

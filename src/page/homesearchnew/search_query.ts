@@ -1,0 +1,13 @@
+/**
+ * What one result tab is asked to show: the keyword and a serial that changes with every search or switch
+ * to the tab, so that the tab loads afresh from its first page even for the same keyword.
+ */
+export interface SearchQuery {
+  readonly keyword: string;
+  readonly serial: number;
+}
+
+/** The props of every result tab's page; null until the tab was first searched. */
+export interface ResultTabProps {
+  query: SearchQuery | null;
+}

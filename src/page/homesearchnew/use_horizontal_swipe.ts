@@ -1,0 +1,27 @@
+import { useRef, type TouchEvent } from 'react';
+
+/** How far a finger must travel sideways, in CSS pixels, before the pages turn. */
+const SWIPE_DISTANCE = 60;
+
+/**
+ * Touch handlers that report a sideways swipe: -1 for a swipe to the left (the next page), 1 to the right.
+ * A mostly vertical move (a scroll, a pull-down) is no swipe.
+ */
+export function useHorizontalSwipe(onSwipe: (direction: -1 | 1) => void) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return {
+    onTouchStart: (event: TouchEvent) => {
+      const touch = event.touches[0];
+      start.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
+    },
+    onTouchEnd: (event: TouchEvent) => {
+      const from = start.current;
+      const touch = event.changedTouches[0];
+      start.current = null;
+      if (!from || !touch) return;
+      const dx = touch.clientX - from.x;
+      const dy = touch.clientY - from.y;
+      if (Math.abs(dx) >= SWIPE_DISTANCE && Math.abs(dx) > 2 * Math.abs(dy)) onSwipe(dx < 0 ? -1 : 1);
+    },
+  };
+}

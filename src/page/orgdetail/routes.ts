@@ -1,0 +1,13 @@
+import type { FollowBean } from '../../bean/home/FollowBean';
+import { defineScreen } from '../../platform/navigator';
+import type { OrganizationInfoActivityProps } from './OrganizationInfoActivity';
+
+/**
+ * The organisation page; its route argument is the organisation's id, which the route observer times visits
+ * by. It closes with a `FollowBean` whose `scholarId` is the organisation id.
+ */
+export const OrganizationInfoActivityRoute = defineScreen<OrganizationInfoActivityProps, FollowBean>(
+  'OrganizationInfoActivity',
+  () => import('./OrganizationInfoActivity').then((m) => m.OrganizationInfoActivity),
+  (props) => props.orgId,
+);

@@ -1,0 +1,12 @@
+import { StandInPage } from '../stand_in_page';
+
+export interface TalentRankListActivityProps {
+  /** The page title: the field's name. */
+  title: string;
+  fieldId: number;
+}
+
+/** The talent ranking of one field. For now its frame. */
+export function TalentRankListActivity({ title, fieldId }: TalentRankListActivityProps) {
+  return <StandInPage title={title} detail={`领域编号：${fieldId}`} />;
+}
