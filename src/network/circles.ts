@@ -9,10 +9,10 @@ import { CircleDetailsHelp, type HelpData } from '../bean/circle/details/CircleD
 import { CircleDetailsPaper, type PaperData } from '../bean/circle/details/CircleDetailsPaper';
 import { CircleDetailsQuestion, type QuestionData } from '../bean/circle/details/CircleDetailsQuestion';
 import { Api } from './api';
-import { expectDone, readReply } from './endpoint';
+import { readReply } from './endpoint';
 import { bearerHeader, expectOk, requireBearer } from './envelope';
 import { BadIdError, idSegment, positiveId } from './ids';
-import { getHeaderRequest, postHeaderRequest, putHeaderRequest } from './request';
+import { getHeaderRequest, putHeaderRequest } from './request';
 
 /** Items a page of a circle's tab holds. */
 export const CIRCLE_TAB_PAGE_SIZE = 10;
@@ -34,9 +34,9 @@ export async function followCircle(circleId: number): Promise<string> {
     .message;
 }
 
-function queryId(value: number, what = 'circle'): number {
-  const id = positiveId(value);
-  if (id === null) throw new BadIdError(what, value);
+function queryId(circleId: number): number {
+  const id = positiveId(circleId);
+  if (id === null) throw new BadIdError('circle', circleId);
   return id;
 }
 
@@ -91,13 +91,4 @@ export async function getCircleQuestion(circleId: number, page: number): Promise
     CircleDetailsQuestion.fromJson(json),
   );
   return reply.data ?? [];
-}
-
-/** Collects (`isLike` true) or uncollects a circle post, by its circle content id. */
-export async function circleLike(id: number, isLike: boolean): Promise<void> {
-  const params = { id: queryId(id, 'post'), isLike };
-  const header = await requireBearer();
-  return expectDone(
-    postHeaderRequest(`${Api.v2}circle/circle-like`, header, { contentType: 'from', params }),
-  );
 }

@@ -8,7 +8,7 @@ import commentIcon from '../../../assets/images/comment.svg';
 import verifiedIcon from '../../../assets/images/img_circle_renzheng.svg';
 import shareIcon from '../../../assets/images/share.svg';
 import { useAction } from '../../../base/use_action';
-import { circleLike } from '../../../network/circles';
+import { likeCirclePost } from '../../../network/circle_posts';
 import { positiveId } from '../../../network/ids';
 import { useNavigator, type NavigatorState } from '../../../platform/navigator';
 import { Log } from '../../../utils/Log';
@@ -221,7 +221,7 @@ export function CardFooter({ row, onComment, onCollect }: CardFooterProps) {
  * the toast and the row's flag and count moved once.
  */
 export function useCollect({ row, onUpdate }: Pick<CardRowProps, 'row' | 'onUpdate'>) {
-  const collect = useAction(circleLike, {
+  const collect = useAction(likeCirclePost, {
     onSuccess: (_done, _id, isLike) => {
       Toast.show({ content: isLike ? '收藏成功' : '取消收藏成功' });
       onUpdate((current) => withCollected(current, isLike));
