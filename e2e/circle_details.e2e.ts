@@ -119,7 +119,13 @@ describe('circle details', () => {
         return page.getByTestId('circle-tab-row').count();
       })
       .toBe(13);
-    await page.getByText('— 我也是有底线的 —').waitFor({ state: 'visible' });
+    // The empty page after the last one is asked for once the footer comes into view again.
+    await expect
+      .poll(async () => {
+        await body.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return page.getByText('— 我也是有底线的 —').isVisible();
+      })
+      .toBe(true);
     await page.getByText('面向自动驾驶的三维目标检测综述').waitFor({ state: 'visible' });
     await saveScreenshot(phone.page, 'circle details paged');
     await expectAccessible(phone.page, 'circle details paged');
@@ -135,6 +141,7 @@ describe('circle post cards', () => {
     const paper = page.locator('[data-testid="circle-tab-row"][data-post-id="1020100"]');
     await paper.getByText('发表了论文').waitFor({ state: 'visible' });
     await saveScreenshot(phone.page, 'circle post cards');
+    await expectAccessible(phone.page, 'the paper cards');
 
     // Collect and uncollect: the count and the icon move once per tap.
     const collect = paper.getByTestId('card-collect');
@@ -170,6 +177,7 @@ describe('circle post cards', () => {
     await explain.getByText(/^全部论文解读｜\(\d+\)$/).waitFor({ state: 'visible' });
     expect(await explain.getByText('全部论文解读｜(2)').count()).toBe(1);
     await saveScreenshot(phone.page, 'paper interpretations list');
+    await expectAccessible(phone.page, 'the paper interpretations list');
     await explain.getByRole('img', { name: '返回' }).click();
     await explain.waitFor({ state: 'detached' });
 
@@ -181,5 +189,6 @@ describe('circle post cards', () => {
     await page.getByText('已应助论文').waitFor({ state: 'visible' });
     await expect.poll(() => page.getByTestId('circle-tab-row').count()).toBe(1);
     await saveScreenshot(phone.page, 'circle literature help');
+    await expectAccessible(phone.page, 'the literature-help cards');
   });
 });
