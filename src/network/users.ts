@@ -1,16 +1,28 @@
-// The user routes under v1 "users/".
+import type { Token } from '../bean/mine/login_bean';
+import { UserDetail } from '../bean/mine/user_detail';
 import { Api } from './api';
+import { readReply } from './endpoint';
 import { expectOk, requireBearer } from './envelope';
-import { BadIdError, idSegment, positiveId } from './ids';
-import { delectHeaderRequest, deleteHeaderRequest, postHeaderRequest } from './request';
+import { idSegment, queryId } from './ids';
+import { delectHeaderRequest, deleteHeaderRequest, getHeaderRequest, postHeaderRequest } from './request';
+
+/**
+ * The user's detail. Signed in, with the stored token; right after a sign-in, with the token of its answer,
+ * which the detail takes as the token type and the token with nothing between them.
+ */
+export async function getUserDetail(freshToken?: Token): Promise<UserDetail> {
+  const header =
+    freshToken === undefined
+      ? await requireBearer()
+      : { Authorization: `${freshToken.token_type ?? ''}${freshToken.access_token ?? ''}` };
+  return readReply(getHeaderRequest(`${Api.v1}users/detail`, header), UserDetail.fromJson);
+}
 
 /** What a follow names: a scholar or an organisation. */
 export type FollowType = 'people' | 'organization';
 
 function followee(scholarId: number): number {
-  const id = positiveId(scholarId);
-  if (id === null) throw new BadIdError('scholar', scholarId);
-  return id;
+  return queryId(scholarId, 'scholar');
 }
 
 /** Follows a scholar; resolves with the server's message for the toast. */

@@ -4,11 +4,11 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { collectLog } from '../network/request';
 import { Navigator, navigatorKey, pageRoute, type NavigatorState } from '../platform/navigator';
-import { preferences } from '../platform/preferences';
 import { AnalyticManager } from '../utils/analytics_manager';
 import { eventBus, MessageRedIcon } from './im/event_bus';
 import { MainActivity, mainStart, tabNeedsToken } from './MainActivity';
 import { getIsRed, type ShellHost } from './main_upkeep';
+import { PrefKeys, prefs } from '../constant/pref_keys';
 
 vi.mock('./main_upkeep', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./main_upkeep')>()),
@@ -113,7 +113,7 @@ describe('the log-in gates', () => {
     expect(routeNames(navigator)).toEqual(['MainActivity', 'LoginActivity']);
     act(() => navigator.pop());
 
-    await preferences.setString('access_token', 'token-1');
+    await prefs.set(PrefKeys.accessToken, 'token-1');
     await userEvent.click(target());
     await screen.findByText('您可以发布');
     expect(routeNames(navigator)).toEqual(['MainActivity', 'dialog']);
@@ -122,7 +122,7 @@ describe('the log-in gates', () => {
   });
 
   it('with a token every tab shows its page and refreshes the unread flags', async () => {
-    await preferences.setString('access_token', 'token-1');
+    await prefs.set(PrefKeys.accessToken, 'token-1');
     const navigator = await openShell();
     const pageEvent = vi.spyOn(AnalyticManager, 'pageEvent');
     for (const title of ['工具箱', '消息', '我的', '学术圈']) {

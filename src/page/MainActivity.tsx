@@ -1,3 +1,5 @@
+import { Screen } from '../base/Screen';
+import { useAction } from '../base/use_action';
 import { useStatusBar } from '../platform/system_bars';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
@@ -6,7 +8,6 @@ import { lazy, Suspense, useEffect, useReducer, useRef, useState, type Component
 import { collectLog } from '../network/request';
 import { useEvent } from '../platform/event_bus';
 import { useNavigator, usePopGuard, type NavigatorState } from '../platform/navigator';
-import { preferences } from '../platform/preferences';
 import { AnalyticManager } from '../utils/analytics_manager';
 import { NewSelectRegisterFieldRoute } from '../enterprise/register/routes';
 import { NetLoadingDialog } from '../widgets/net_loading_dialog';
@@ -25,6 +26,7 @@ import {
   refishToken,
   type ShellHost,
 } from './main_upkeep';
+import { PrefKeys, prefs } from '../constant/pref_keys';
 
 export interface MainActivityProps {
   /** Where the shell starts: "message", "mine", "newPublish"; anything else opens the first tab. */
@@ -91,9 +93,8 @@ export function MainActivity({ type }: MainActivityProps) {
   useStatusBar('dark', '--app-color-surface');
 
   useShellStart(host, start.opensPublishMenu, () => showDialog(navigator));
-  useEvent(eventBus, MessageRedIcon, (event) => {
-    if (host.isAlive()) setMessageNum(event.count);
-  });
+  // The bus drops the listener when the shell goes.
+  useEvent(eventBus, MessageRedIcon, (event) => setMessageNum(event.count));
   usePopGuard(() => {
     // The field selection's busy view lets the navigator decide.
     if (!showPage) return true;
@@ -112,83 +113,88 @@ export function MainActivity({ type }: MainActivityProps) {
     setBuiltPages((built) => (built.includes(index) ? built : [...built, index]));
   };
 
-  const tapTab = async (index: number) => {
-    const isSignedIn = await hasToken();
-    if (!host.isAlive()) return;
-    if (tabNeedsToken(index) && !isSignedIn) void navigator.push(LoginActivityRoute({}));
-    else onItemTapped(index);
-  };
+  const tapTab = useAction((_index: number) => hasToken(), {
+    onSuccess: (isSignedIn, index) => {
+      if (tabNeedsToken(index) && !isSignedIn) void navigator.push(LoginActivityRoute({}));
+      else onItemTapped(index);
+    },
+  });
 
-  const tapPublishButton = async () => {
-    const isSignedIn = await hasToken();
-    if (!host.isAlive()) return;
-    if (isSignedIn) showDialog(navigator);
-    else void navigator.push(LoginActivityRoute({}));
-  };
+  const tapPublishButton = useAction(hasToken, {
+    onSuccess: (isSignedIn) => {
+      if (isSignedIn) showDialog(navigator);
+      else void navigator.push(LoginActivityRoute({}));
+    },
+  });
 
-  if (!showPage) return <NetLoadingDialog loadingText="加载中..." />;
+  if (!showPage)
+    return (
+      <Screen>
+        <NetLoadingDialog loadingText="加载中..." />
+      </Screen>
+    );
 
   const hasRedDot = messageNum !== 0 || unread.notice || unread.circleDynamic;
+  const tabBar = (
+    <nav className={styles.bar} aria-label="主菜单" data-testid="main-tab-bar">
+      {MAIN_TABS.map((title, index) => {
+        const Icon = tabIcons[index];
+        const isSelected = index === currentIndex;
+        const icon = Icon === null ? null : <Icon isSelected={isSelected} />;
+        return (
+          <button
+            key={title}
+            type="button"
+            className={isSelected ? `${styles.tab} ${styles.selected}` : styles.tab}
+            aria-current={isSelected ? 'page' : undefined}
+            onClick={() => void tapTab.run(index)}
+          >
+            {icon === null ? (
+              <span className={styles.iconSpace} />
+            ) : (
+              <span className={styles.icon}>
+                {index === MESSAGE_TAB && hasRedDot ? (
+                  <Badge content={Badge.dot} data-testid="message-red-dot">
+                    {icon}
+                  </Badge>
+                ) : (
+                  icon
+                )}
+              </span>
+            )}
+            {title}
+          </button>
+        );
+      })}
+      <button
+        type="button"
+        className={styles.publish}
+        aria-label="发布按钮"
+        data-testid="publish-button"
+        onClick={() => void tapPublishButton.run()}
+      >
+        <PublishIcon />
+      </button>
+    </nav>
+  );
   return (
-    <div className={styles.shell} data-testid="main-activity">
-      <main className={styles.pages}>
-        {builtPages.map((index) => {
-          const Page = pages[index];
-          return (
-            <div key={index} className={styles.page} hidden={index !== pageIndex}>
-              <Suspense fallback={<NetLoadingDialog loadingText="加载中..." />}>
-                <Page />
-              </Suspense>
-            </div>
-          );
-        })}
-      </main>
-      <nav className={styles.bar} aria-label="主菜单" data-testid="main-tab-bar">
-        {MAIN_TABS.map((title, index) => {
-          const Icon = tabIcons[index];
-          const isSelected = index === currentIndex;
-          const icon = Icon === null ? null : <Icon isSelected={isSelected} />;
-          return (
-            <button
-              key={title}
-              type="button"
-              className={isSelected ? `${styles.tab} ${styles.selected}` : styles.tab}
-              aria-current={isSelected ? 'page' : undefined}
-              onClick={() => void tapTab(index)}
-            >
-              {icon === null ? (
-                <span className={styles.iconSpace} />
-              ) : (
-                <span className={styles.icon}>
-                  {index === MESSAGE_TAB && hasRedDot ? (
-                    <Badge content={Badge.dot} data-testid="message-red-dot">
-                      {icon}
-                    </Badge>
-                  ) : (
-                    icon
-                  )}
-                </span>
-              )}
-              {title}
-            </button>
-          );
-        })}
-        <button
-          type="button"
-          className={styles.publish}
-          aria-label="发布按钮"
-          data-testid="publish-button"
-          onClick={() => void tapPublishButton()}
-        >
-          <PublishIcon />
-        </button>
-      </nav>
-    </div>
+    <Screen className={styles.shell} bodyClassName={styles.pages} testId="main-activity" footer={tabBar}>
+      {builtPages.map((index) => {
+        const Page = pages[index];
+        return (
+          <div key={index} className={styles.page} hidden={index !== pageIndex}>
+            <Suspense fallback={<NetLoadingDialog loadingText="加载中..." />}>
+              <Page />
+            </Suspense>
+          </div>
+        );
+      })}
+    </Screen>
   );
 }
 
 async function hasToken(): Promise<boolean> {
-  return (await preferences.getString('access_token', '')) !== '';
+  return (await prefs.get(PrefKeys.accessToken)) !== '';
 }
 
 function showDialog(navigator: NavigatorState): void {
@@ -211,15 +217,23 @@ function useShellHost(
   const ref = useRef<(ShellHost & { dispose(): void; revive(): void }) | null>(null);
   if (ref.current === null) {
     let isAlive = true;
+    // The one guard of the shell: an answer that arrives after it went changes nothing.
+    const whileAlive =
+      <A extends unknown[]>(effect: (...args: A) => void) =>
+      (...args: A) => {
+        if (isAlive) effect(...args);
+      };
     const timers = new Set<ReturnType<typeof setTimeout>>();
     ref.current = {
       isAlive: () => isAlive,
-      setShowPage: (isShown) => setters.setShowPage(isShown),
-      setUnread: (notice, circleDynamic) => setters.setUnread({ notice, circleDynamic }),
-      rebuild: () => setters.rebuild(),
-      showToast: (text) => Toast.show({ content: text }),
-      openLogin: () => void navigator.push(LoginActivityRoute({})),
-      openFieldSelection: () => void navigator.push(NewSelectRegisterFieldRoute({})),
+      setShowPage: whileAlive((isShown: boolean) => setters.setShowPage(isShown)),
+      setUnread: whileAlive((notice: boolean, circleDynamic: boolean) =>
+        setters.setUnread({ notice, circleDynamic }),
+      ),
+      rebuild: whileAlive(() => setters.rebuild()),
+      showToast: whileAlive((text: string) => void Toast.show({ content: text })),
+      openLogin: whileAlive(() => void navigator.push(LoginActivityRoute({}))),
+      openFieldSelection: whileAlive(() => void navigator.push(NewSelectRegisterFieldRoute({}))),
       later: (ms, task) => {
         const timer = setTimeout(() => {
           timers.delete(timer);

@@ -12,6 +12,9 @@ import { setWechatSdk } from '../platform/sdk/wechat';
 import { setSqlDriver } from '../platform/sql';
 import { createMemoryByteStore, createWebSqlDriver } from '../platform/sql_web';
 import { resetWechatAuthForTests } from '../utils/wechat_auth';
+import { printConsoleOnlyOnFailure } from './quiet_console';
+
+printConsoleOnlyOnFailure();
 
 // Lazily loaded screens can take longer than the default second when the whole suite runs in parallel.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,9 +1,9 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { preferences } from '../../../platform/preferences';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { CircleDetailsActivityRoute } from './routes';
+import { PrefKeys, prefs } from '../../../constant/pref_keys';
 
 // A page of post cards holds a few hundred buttons, and role queries name each of them: slow when the
 // whole suite runs at once.
@@ -14,7 +14,7 @@ const server = fixtureServerPerTest();
 
 beforeEach(async () => {
   vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
-  await preferences.setString('access_token', server.app.state.issueTokens('10001').access_token);
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
 });
 
 afterEach(() => {
@@ -32,7 +32,7 @@ const followOf = (row: HTMLElement, name: string) =>
 describe('following a poster from a post card', () => {
   it('flips that row only, also when the same scholar posted other rows', async () => {
     const nav = renderNavigator();
-    nav.push(CircleDetailsActivityRoute({ circleId: 101, circleName: '人工智能' }));
+    void nav.push(CircleDetailsActivityRoute({ circleId: 101, circleName: '人工智能' }));
     await screen.findByText('— 我也是有底线的 —');
     // Rows 0, 4, 8 and 12 are the same poster's.
     fireEvent.click(followOf(rows()[0], '周明远')!);
@@ -49,7 +49,7 @@ describe('following a poster from a post card', () => {
       if (request.url.includes('users/follow')) await held;
     });
     const nav = renderNavigator();
-    nav.push(CircleDetailsActivityRoute({ circleId: 101, circleName: '人工智能' }));
+    void nav.push(CircleDetailsActivityRoute({ circleId: 101, circleName: '人工智能' }));
     await screen.findByText('— 我也是有底线的 —');
     fireEvent.click(followOf(rows()[0], '周明远')!);
     fireEvent.click(screen.getByRole('tab', { name: '学术合作' }));
