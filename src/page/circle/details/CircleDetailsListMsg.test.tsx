@@ -9,7 +9,7 @@ import {
 } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { FollowBean } from '../../../bean/home/FollowBean';
-import { preferences } from '../../../platform/preferences';
+import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { ShairPop } from '../../../utils/ShairPop';
 import { renderNavigator } from '../../../widgets/test_navigator';
@@ -32,7 +32,7 @@ beforeEach(async () => {
       body: request.body,
     });
   });
-  await preferences.setString('access_token', server.app.state.issueTokens('10001').access_token);
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
 });
 
 afterEach(() => {
@@ -42,7 +42,7 @@ afterEach(() => {
 
 function openCircle(circleId: 101 | 102 = 102) {
   const nav = renderNavigator();
-  nav.push(
+  void nav.push(
     CircleDetailsActivityRoute({ circleId, circleName: circleId === 101 ? '人工智能' : '新能源材料' }),
   );
   return nav;
@@ -153,7 +153,7 @@ describe('collecting', () => {
   });
 
   it('opens the log-in screen without a session and sends nothing', async () => {
-    await preferences.remove('access_token');
+    await prefs.remove(PrefKeys.accessToken);
     const { navigator } = openCircle(102);
     await screen.findByText('高镍三元正极材料的表面包覆改性');
     fireEvent.click(within(card(1020100)).getByTestId('card-collect'));

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import type { PostsState } from '../../../../sample-api/posts_state';
-import { preferences } from '../../../platform/preferences';
+import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { PaperDetailsExplainRoute } from './routes';
@@ -10,7 +10,7 @@ const server = fixtureServerPerTest();
 
 beforeEach(async () => {
   vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
-  await preferences.setString('access_token', server.app.state.issueTokens('10001').access_token);
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
 });
 
 afterEach(() => {
@@ -25,7 +25,7 @@ const explainCount = () =>
 describe('the paper interpretations list', () => {
   it('shows every interpretation as a card, the total in the first row, and opens itself from a header', async () => {
     const nav = renderNavigator();
-    nav.push(PaperDetailsExplainRoute());
+    void nav.push(PaperDetailsExplainRoute());
     expect(await screen.findByRole('heading', { name: 'Pelora读文' })).toBeInTheDocument();
     expect(await screen.findByText(`全部论文解读｜(${explainCount()})`)).toBeInTheDocument();
     expect(screen.getAllByText('全部论文解读', { exact: false })).toHaveLength(1);
@@ -41,7 +41,7 @@ describe('the paper interpretations list', () => {
   it('says "暂无内容" when there is none, with the total the server gave', async () => {
     (server.app.state.circlePosts as PostsState).posts.clear();
     const nav = renderNavigator();
-    nav.push(PaperDetailsExplainRoute());
+    void nav.push(PaperDetailsExplainRoute());
     expect(await screen.findByText('暂无内容')).toBeInTheDocument();
   });
 
@@ -50,7 +50,7 @@ describe('the paper interpretations list', () => {
       if (request.url.includes('paper-explain-num')) await reply.send({ code: 500, message: '失败' });
     });
     const nav = renderNavigator();
-    nav.push(PaperDetailsExplainRoute());
+    void nav.push(PaperDetailsExplainRoute());
     expect(await screen.findByText('全部论文解读｜(0)')).toBeInTheDocument();
   });
 });
