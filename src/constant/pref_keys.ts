@@ -46,6 +46,9 @@ export const PrefKeys = {
   /** The circle whose tab the home feed opens on next ("进入圈子"); 0 and "" once the feed has used them. */
   circleId: int('circleId'),
   circleName: text('circleName'),
+  /** When the home tab last asked for claim suggestions (YYYY-MM-DD) and unclaimed counts (a date-time). */
+  dataCurrSuggest: text('data_curr_suggest'),
+  dataCurrAcheNum: text('data_curr_AcheNum'),
 } as const;
 
 type ValueOf<K> = K extends PrefKey<infer T> ? T : never;

@@ -3,7 +3,7 @@ import { settings } from '../constant/settings';
 import { Api } from './api';
 import { expectDone, readReply } from './endpoint';
 import { requireBearer } from './envelope';
-import { postHeaderRequest, postRequest, putHeaderRequest, putRequest, type HeaderMap } from './request';
+import { postHeaderRequest, postRequest, putRequest, type HeaderMap } from './request';
 
 // The account routes: codes, sign-ins, password and contact changes, the token refresh.
 
@@ -70,13 +70,12 @@ export async function changePassword(
 /** Which contact a signed-in user changes. */
 export type ContactKindName = 'phone' | 'email';
 
-/** A code to a new phone or address; signed in, so that the server sends it where no account is yet. */
-export async function sendContactCode(kind: ContactKindName, target: string): Promise<void> {
-  const [route, params] =
-    kind === 'phone'
-      ? ['send-verification-phone', { phone: target, smsType: 'ChangePassword' }]
-      : ['send-verification-email', { email: target }];
-  return expectDone(putHeaderRequest(`${Api.v1}accounts/${route}`, await requireBearer(), { params }));
+/**
+ * A code to a new phone or address, asked for as the server speaks it: the same unsigned requests as the
+ * forgotten password's. Whether another account holds the target is the bind's answer.
+ */
+export function sendContactCode(kind: ContactKindName, target: string): Promise<void> {
+  return kind === 'phone' ? sendPhoneCode(target, 'ChangePassword') : sendEmailCode(target);
 }
 
 /** Binds the new phone or address, proven by its code. */

@@ -2,7 +2,7 @@ import type { Token } from '../bean/mine/login_bean';
 import { UserDetail } from '../bean/mine/user_detail';
 import { Api } from './api';
 import { readReply } from './endpoint';
-import { expectOk, requireBearer } from './envelope';
+import { bearerHeader, expectOk, requireBearer } from './envelope';
 import { idSegment, queryId } from './ids';
 import { delectHeaderRequest, deleteHeaderRequest, getHeaderRequest, postHeaderRequest } from './request';
 
@@ -55,4 +55,20 @@ export async function unFollowUser(followeeId: unknown, type: FollowType): Promi
   const id = idSegment(followeeId, 'followee');
   const url = `${Api.v1}users/unFollow?followeeId=${id}&type=${encodeURIComponent(type)}`;
   return expectOk(await delectHeaderRequest(url, await requireBearer())).message;
+}
+
+/** The raw user-detail reply; null without a session (no request goes out then). */
+export async function getUserDetailBody(): Promise<unknown> {
+  const header = await bearerHeader();
+  if (header.Authorization === undefined) return null;
+  return getHeaderRequest(`${Api.v1}users/detail`, header);
+}
+
+/** The counts of unclaimed papers, patents and projects ("paperCount", "patentCount", "projectCount"). */
+export async function getUnClaimNum(): Promise<Record<string, unknown>> {
+  const data = await readReply(
+    getHeaderRequest(`${Api.v1}users/unClaim-num`, await requireBearer()),
+    (json) => (json as { data?: unknown }).data,
+  );
+  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
 }

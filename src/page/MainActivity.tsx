@@ -82,8 +82,6 @@ export function MainActivity({ type }: MainActivityProps) {
   const [start] = useState(() => mainStart(type));
   const [currentIndex, setCurrentIndex] = useState(start.tab);
   const [pageIndex, setPageIndex] = useState(start.page);
-  // A page is built the first time its tab is shown and then kept, so that it keeps its state.
-  const [builtPages, setBuiltPages] = useState<readonly number[]>([start.page]);
   const [showPage, setShowPage] = useState(true);
   const [messageNum, setMessageNum] = useState(0);
   const [unread, setUnread] = useState({ notice: false, circleDynamic: false });
@@ -110,7 +108,6 @@ export function MainActivity({ type }: MainActivityProps) {
     }
     setPageIndex(index);
     setCurrentIndex(index);
-    setBuiltPages((built) => (built.includes(index) ? built : [...built, index]));
   };
 
   const tapTab = useAction((_index: number) => hasToken(), {
@@ -177,18 +174,15 @@ export function MainActivity({ type }: MainActivityProps) {
       </button>
     </nav>
   );
+  const CurrentPage = pages[pageIndex];
   return (
     <Screen className={styles.shell} bodyClassName={styles.pages} testId="main-activity" footer={tabBar}>
-      {builtPages.map((index) => {
-        const Page = pages[index];
-        return (
-          <div key={index} className={styles.page} hidden={index !== pageIndex}>
-            <Suspense fallback={<NetLoadingDialog loadingText="加载中..." />}>
-              <Page />
-            </Suspense>
-          </div>
-        );
-      })}
+      {/* Only the shown tab's page is built; another tab releases it, so each page starts afresh. */}
+      <div key={pageIndex} className={styles.page}>
+        <Suspense fallback={<NetLoadingDialog loadingText="加载中..." />}>
+          <CurrentPage />
+        </Suspense>
+      </div>
     </Screen>
   );
 }

@@ -118,7 +118,8 @@ describe('the phone and e-mail change', () => {
     expect(send).toHaveTextContent('57s');
     void act(() => vi.advanceTimersByTime(57_000));
     expect(send).toHaveTextContent('获取验证码');
-    expect(posts[0].authorization).toMatch(/^Bearer /);
+    // The code request carries no header, as the server speaks it; the bind is signed in.
+    expect(posts[0].authorization).toBeUndefined();
     typeInto('请输入验证码', '000000');
     fireEvent.click(screen.getByText('提交'));
     await waitFor(() => expect(routeNames()).toEqual(['AccountnumberActivity']));
@@ -134,14 +135,17 @@ describe('the phone and e-mail change', () => {
       'contact@yunqi-zhizao.cn',
       '电子邮件地址已经存在',
     ],
-  ])('refuses a code for %s and starts no countdown', async (_case, route, hint, target, toast) => {
+  ])('refuses to bind %s and stays with its fields', async (_case, route, hint, target, toast) => {
     await signIn('10001');
     open(() => route());
     await screen.findByPlaceholderText(hint);
     typeInto(hint, target);
     fireEvent.click(screen.getByTestId('send-code'));
+    await screen.findByText('验证码发送成功');
+    typeInto('请输入验证码', '000000');
+    fireEvent.click(screen.getByText('提交'));
     await screen.findByText(toast);
-    expect(screen.getByTestId('send-code')).toHaveTextContent('获取验证码');
+    expect(screen.getByPlaceholderText(hint)).toHaveValue(target);
   });
 
   it('stays with its fields after a wrong code and says why', async () => {
