@@ -8,9 +8,11 @@ export interface Release {
 
 export interface PublishState {
   releases: Release[];
+  /** New achievements, as the achievement route took them. */
+  achievements: Release[];
 }
 
 export function publishOf(state: ServerState): PublishState {
-  state.publish ??= { releases: [] } satisfies PublishState;
+  state.publish ??= { releases: [], achievements: [] } satisfies PublishState;
   return state.publish as PublishState;
 }
