@@ -35,6 +35,8 @@ export default function PublishPaperActivity() {
   const [link, setLink] = useState('');
   const [preview, setPreview] = useState<LinkPreview>({ title: '', image: '', url: '' });
   const [previewShown, setPreviewShown] = useState(false);
+  // A cover that cannot be loaded shows no picture rather than the browser's broken-image sign.
+  const [brokenCover, setBrokenCover] = useState<string | null>(null);
   const isOpen = useRef(true);
   const { showLoading, showContent } = base;
 
@@ -132,7 +134,16 @@ export default function PublishPaperActivity() {
           <span className={styles.label}>内容链接</span>
           {previewShown ? (
             <div className={styles.preview} data-testid="link-preview">
-              <img className={styles.cover} src={preview.image} alt="" />
+              {preview.image !== brokenCover ? (
+                <img
+                  className={styles.cover}
+                  src={preview.image}
+                  alt=""
+                  onError={() => setBrokenCover(preview.image)}
+                />
+              ) : (
+                <span className={styles.cover} />
+              )}
               <span className={styles.previewTitle}>{preview.title}</span>
               <button
                 type="button"
