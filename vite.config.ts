@@ -1,12 +1,75 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+/**
+ * Lazily loaded modules that the first screen needs at once: Capacitor loads the web side of a plugin on its
+ * first call, so without a hint the browser would fetch it only after the entry chunk has run; preloading
+ * fetches it beside the entry chunk. (The first screens themselves are in the entry chunk, see MyApp.)
+ */
+const FIRST_SCREEN_MODULES = [/\/@capacitor\/preferences\/dist\/esm\/web\.js$/];
+
+function preloadFirstScreen(): Plugin {
+  return {
+    name: 'preload-first-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
+        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        const wanted = new Set<string>();
+        const add = (fileName: string) => {
+          if (wanted.has(fileName) || fileName === entry?.fileName || entry?.imports.includes(fileName))
+            return;
+          wanted.add(fileName);
+          for (const imported of byName.get(fileName)?.imports ?? []) add(imported);
+        };
+        for (const chunk of chunks) {
+          const id = chunk.facadeModuleId ?? '';
+          if (FIRST_SCREEN_MODULES.some((pattern) => pattern.test(id))) add(chunk.fileName);
+        }
+        // Their styles too: the loader of a lazy chunk waits for its CSS unless the page already has it.
+        const styles = [...wanted].flatMap((fileName) => [
+          ...(byName.get(fileName)?.viteMetadata?.importedCss ?? []),
+        ]);
+        return [
+          ...[...wanted].map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+            injectTo: 'head' as const,
+          })),
+          ...[...new Set(styles)].map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: true, href: `/${fileName}` },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadFirstScreen()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+    rollupOptions: {
+      onwarn(warning, warn) {
+        // The first screens are in the entry chunk on purpose (see MyApp); their routes still load them lazily.
+        const isFirstScreen = /src\/page\/(Loading|Launch|Private)Activity\.tsx is dynamically imported/.test(
+          warning.message,
+        );
+        if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && isFirstScreen) return;
+        warn(warning);
+      },
+    },
+  },
   test: {
     environment: 'jsdom',
     globals: true,

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { API_URL, APP_URL, saveScreenshot, usePhone } from './support.ts';
+import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
 
 const phone = usePhone();
 const STORE_PREFIX = 'CapacitorStorage.';
@@ -74,6 +74,7 @@ async function routeNames(page: Page): Promise<(string | undefined)[]> {
 async function fieldSelectionOverShell(page: Page): Promise<void> {
   await page.locator('[data-route="NewSelectRegisterField"]').waitFor({ state: 'visible' });
   expect(await routeNames(page)).toEqual(['MainActivity', 'NewSelectRegisterField']);
+  await expectAccessible(page, 'the field selection');
 }
 
 /** From the field selection's offer to the identity form, which then is the only screen. */
@@ -83,6 +84,7 @@ async function goAuthenticate(page: Page): Promise<void> {
   await page.getByRole('button', { name: '去认证' }).click();
   await page.locator('[data-route="CleamIdentity"]').waitFor({ state: 'visible' });
   expect(await routeNames(page)).toEqual(['CleamIdentity']);
+  await expectAccessible(page, 'the identity form');
 }
 
 async function fillPerson(page: Page, name: string): Promise<void> {
@@ -103,9 +105,11 @@ describe('first log-in', () => {
     const verified = onTop(page).getByText('举报并重新认领');
     await verified.waitFor();
     await saveScreenshot(page, 'identity claim');
+    await expectAccessible(page, 'the identity claim');
     await page.getByRole('button', { name: '上一位' }).click();
     await onTop(page).getByText('是我本人').click();
     await onTop(page).getByText('我的认领').waitFor();
+    await expectAccessible(page, 'the claimed achievements');
     expect(await routeNames(page)).toEqual([
       'CleamIdentity',
       'AuthIdentityActivity',
@@ -122,6 +126,7 @@ describe('first log-in', () => {
     await onTop(page).getByText('推荐关注').waitFor();
     await onTop(page).locator('li', { hasText: '陈志明' }).getByText('已关注').click();
     await saveScreenshot(page, 'recommended follows');
+    await expectAccessible(page, 'the recommended follows');
     await onTop(page).getByText('回到首页').click();
     await fieldSelectionOverShell(page);
     const joins = (await (await fetch(`${API_URL}/__activity-joins`)).json()) as { data: string[] };
@@ -142,6 +147,7 @@ describe('first log-in', () => {
     await page.locator('button[aria-label="营业执照照片"] img[src^="blob:"]').waitFor();
     await page.getByText('确认').click();
     await page.getByText('认证信息已提交，请耐心等待审核').waitFor();
+    await expectAccessible(page, 'the review notice');
     await page.getByText('我知道了').click();
     await fieldSelectionOverShell(page);
   });
@@ -153,6 +159,7 @@ describe('account changes', () => {
     await startSignedIn(page, '10001');
     await open(page, 'UpDataPwdRoute');
     await page.getByText('更改密码').waitFor();
+    await expectAccessible(page, 'the password change');
     await page.getByPlaceholder('请输入旧密码').fill('Scholar2000');
     await page.getByPlaceholder('请输入新密码', { exact: true }).fill('Scholar2025');
     await page.getByPlaceholder('请再次输入新密码').fill('Scholar2025');
@@ -161,6 +168,7 @@ describe('account changes', () => {
     await page.getByPlaceholder('请输入旧密码').fill('Scholar2024');
     await page.getByText('确定', { exact: true }).click();
     await page.locator('[data-route="LoginActivity"]').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the SMS log-in after the password change');
     const stored = await page.evaluate(() => JSON.stringify(localStorage));
     expect(stored).not.toContain('Scholar2025');
   });
@@ -170,6 +178,8 @@ describe('account changes', () => {
     await startSignedIn(page, '10001');
     await open(page, 'UpDataPhoneRoute');
     const send = onTop(page).getByText('获取验证码');
+    await send.waitFor();
+    await expectAccessible(page, 'the phone change');
     await page.getByPlaceholder('请输入新手机号').fill('13900000002');
     await send.click();
     await page.getByText('手机号已经被注册').waitFor();
@@ -189,6 +199,8 @@ describe('account changes', () => {
     const { page } = phone;
     await startSignedIn(page, '10001');
     await open(page, 'UpDataEmailRoute');
+    await page.getByPlaceholder('请输入新邮箱').waitFor();
+    await expectAccessible(page, 'the e-mail change');
     await page.getByPlaceholder('请输入新邮箱').fill('lin.at.zju-demo');
     await onTop(page).getByText('获取验证码').click();
     await page.getByText('请输入正确的邮箱').waitFor();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { API_URL, APP_URL, saveScreenshot, usePhone } from './support.ts';
+import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
 
 const phone = usePhone();
 
@@ -60,6 +60,7 @@ describe('circle details', () => {
     await page.getByRole('button', { name: '关注刘泽宇' }).waitFor({ state: 'visible' });
     await page.getByText('高镍三元正极材料的表面包覆改性').waitFor({ state: 'visible' });
     await saveScreenshot(phone.page, 'circle details page');
+    await expectAccessible(phone.page, 'circle details page');
 
     // Each tab loads its own first page; the literature-help tab has its two sub-tabs.
     await page.getByRole('tab', { name: '学术合作' }).click();
@@ -75,6 +76,7 @@ describe('circle details', () => {
     await page.getByRole('button', { name: '关注', exact: true }).click();
     await page.getByRole('button', { name: '进入圈子' }).waitFor({ state: 'visible' });
     await saveScreenshot(phone.page, 'circle details followed');
+    await expectAccessible(phone.page, 'circle details followed');
     await page.getByRole('img', { name: '返回' }).click();
     await phone.page.getByTestId('main-activity').waitFor({ state: 'visible' });
     await expect
@@ -113,5 +115,6 @@ describe('circle details', () => {
     await page.getByText('— 我也是有底线的 —').waitFor({ state: 'visible' });
     await page.getByText('面向自动驾驶的三维目标检测综述').waitFor({ state: 'visible' });
     await saveScreenshot(phone.page, 'circle details paged');
+    await expectAccessible(phone.page, 'circle details paged');
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { API_URL, APP_URL, saveScreenshot, usePhone } from './support.ts';
+import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
 
 const phone = usePhone();
 
@@ -68,6 +68,7 @@ describe('circle posts', () => {
     await detail.getByText('评论 5').waitFor();
     await detail.getByText('回复陈思远：谢谢，受益匪浅').waitFor();
     await saveScreenshot(page, 'circle post detail with a reply');
+    await expectAccessible(page, 'circle post detail with a reply');
 
     await detail.getByRole('img', { name: '返回' }).click();
     await detail.waitFor({ state: 'detached' });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { API_URL, APP_URL, usePhone } from './support.ts';
+import { API_URL, APP_URL, expectAccessible, usePhone } from './support.ts';
 
 const phone = usePhone();
 
@@ -58,6 +58,7 @@ describe('core services', () => {
     await tapNotification({ type: 2 });
     const mine = phone.page.getByText('我的', { exact: true });
     await mine.waitFor({ state: 'visible' });
+    await expectAccessible(phone.page, 'the mine tab');
     expect(await mine.getAttribute('aria-current')).toBe('page');
     expect(await phone.page.locator('[data-route]').count()).toBe(1);
     expect(await phone.page.locator('[data-route]').getAttribute('data-route')).toBe('MainActivity');
@@ -68,6 +69,7 @@ describe('core services', () => {
     await tapNotification({ type: '项目12/../x' });
     await tapNotification({ type: '项目1024' });
     await phone.page.getByText('项目编号：1024').waitFor({ state: 'visible' });
+    await expectAccessible(phone.page, 'the project page');
     expect(
       await phone.page.locator('[data-route]').evaluateAll((hosts) => hosts.map((h) => h.dataset.route)),
     ).toEqual(['MainActivity', 'ProjectDetailActivity']);
@@ -81,6 +83,7 @@ describe('core services', () => {
       void app.navigatorKey.currentState!.push(app.routes.PersonalInfoActivityRoute({ scholarId: 1001 }));
     });
     await phone.page.getByText('学者编号：1001').waitFor({ state: 'visible' });
+    await expectAccessible(phone.page, 'the scholar page');
     await phone.page.getByText('返回').click();
     await phone.page.getByTestId('main-activity').waitFor({ state: 'visible' });
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { API_URL, APP_URL, saveScreenshot, usePhone } from './support.ts';
+import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
 
 const phone = usePhone();
 
@@ -68,6 +68,7 @@ describe('under faults', () => {
     await page.clock.fastForward(2_000);
     await page.getByText(NETWORK_FAILED_TEXT).waitFor({ state: 'visible' });
     await saveScreenshot(page, 'password log-in without an answer');
+    await expectAccessible(page, 'the password log-in without an answer');
     expect(await page.locator('[data-route]:not([inert])').getAttribute('data-route')).toBe(
       'NewLoginActivity',
     );

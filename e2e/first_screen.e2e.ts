@@ -1,5 +1,5 @@
 import { describe, it } from 'vitest';
-import { APP_URL, usePhone } from './support.ts';
+import { APP_URL, expectAccessible, usePhone } from './support.ts';
 
 const phone = usePhone();
 
@@ -13,6 +13,7 @@ describe('first screen', () => {
     // The page inside the viewer comes from the fixture server.
     const terms = page.frameLocator('iframe[title="用户隐私条款"]');
     await terms.getByText('登录凭证保存在您设备的安全存储中').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the privacy terms');
 
     await page.goBack();
     await page.getByRole('button', { name: '同意', exact: true }).waitFor({ state: 'visible' });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { API_URL, APP_URL, saveScreenshot, usePhone } from './support.ts';
+import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
 
 const phone = usePhone();
 
@@ -91,11 +91,13 @@ describe('scholar shell', () => {
     expect(await tabBar(page).getByText('学术圈', { exact: true }).getAttribute('aria-current')).toBe('page');
     await page.getByRole('heading', { name: '学术圈首页' }).waitFor({ state: 'visible' });
     await page.getByTestId('message-red-dot').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the home tab');
 
     await tabBar(page).getByText('工具箱', { exact: true }).click();
     await page.getByRole('heading', { name: '科研工具箱' }).waitFor({ state: 'visible' });
     expect(await tabBar(page).getByText('工具箱', { exact: true }).getAttribute('aria-current')).toBe('page');
     await saveScreenshot(page, 'scholar shell toolbox');
+    await expectAccessible(page, 'scholar shell toolbox');
   });
 
   it.each(['工具箱', '消息'])('%s asks a signed-out user to log in', async (title) => {
@@ -104,6 +106,7 @@ describe('scholar shell', () => {
     await tabBar(page).getByText(title, { exact: true }).click();
     await page.getByText('欢迎来到Pelorna').waitFor({ state: 'visible' });
     expect(await onTop(page).getAttribute('data-route')).toBe('LoginActivity');
+    await expectAccessible(page, `the log-in over ${title}`);
     expect(await tabBar(page).getByText('学术圈', { exact: true }).getAttribute('aria-current')).toBe('page');
   });
 
@@ -161,5 +164,6 @@ describe('scholar shell', () => {
     await banner.waitFor({ state: 'visible' });
     expect(await banner.textContent()).toContain('王建国关注了您');
     await saveScreenshot(page, 'live banner');
+    await expectAccessible(page, 'live banner');
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { searchScholars } from '../sample-api/fixtures/search/search_data.ts';
-import { API_URL, APP_URL, saveScreenshot, usePhone } from './support.ts';
+import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
 
 const phone = usePhone();
 
@@ -79,6 +79,7 @@ describe('search', () => {
     await phone.page.getByText('全部搜索记录').click();
     await expect.poll(async () => (await historyRows()).length).toBe(9);
     await saveScreenshot(phone.page, 'search start panel');
+    await expectAccessible(phone.page, 'search start panel');
 
     await phone.page.getByLabel('搜索内容').fill('人工智能');
     await phone.page.getByRole('button', { name: '搜索', exact: true }).click();
@@ -107,6 +108,7 @@ describe('search', () => {
     await phone.page.getByText('返回', { exact: true }).click();
     await first.getByRole('button', { name: '已关注' }).waitFor();
     await saveScreenshot(phone.page, 'search people results');
+    await expectAccessible(phone.page, 'search people results');
 
     await phone.page.getByRole('tab', { name: '机构' }).click();
     await expect.poll(async () => (await cardNames('机构', 'item-search-company')).length).toBe(3);
@@ -119,6 +121,7 @@ describe('search', () => {
     await phone.page.getByText('人工智能伦理', { exact: true }).waitFor();
     expect(await phone.page.getByTestId('item-field').count()).toBe(5);
     await saveScreenshot(phone.page, 'search field list');
+    await expectAccessible(phone.page, 'search field list');
 
     // Back through the field list and the search to the shell.
     await phone.page.getByRole('img', { name: '返回' }).click();

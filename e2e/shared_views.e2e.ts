@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { APP_URL, saveScreenshot, usePhone } from './support.ts';
+import { APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
 
 const phone = usePhone();
 
@@ -19,6 +19,7 @@ describe('shared views', () => {
       await page.getByText(entry, { exact: true }).waitFor({ state: 'visible' });
     }
     await saveScreenshot(page, 'shared views publish menu');
+    await expectAccessible(page, 'shared views publish menu');
 
     await page.getByText('提问', { exact: true }).click();
     await page.getByRole('heading', { name: '发布问题' }).waitFor({ state: 'visible' });
@@ -34,6 +35,7 @@ describe('shared views', () => {
     await page.getByText('确定不再关注此人？').waitFor({ state: 'visible' });
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'shared views confirm dialog');
+    await expectAccessible(page, 'shared views confirm dialog');
     await page.getByRole('button', { name: '确定', exact: true }).click();
     await page.getByText('确定不再关注此人？').waitFor({ state: 'detached' });
     await page.getByText('对话框：已确认').waitFor({ state: 'visible' });
@@ -46,11 +48,13 @@ describe('shared views', () => {
     await footer.scrollIntoViewIfNeeded();
     await page.getByText('没有更多数据了~').waitFor({ state: 'visible' });
     await saveScreenshot(page, 'shared views footer default');
+    await expectAccessible(page, 'shared views footer default');
 
     await page.getByText('模式1', { exact: true }).click();
     await footer.scrollIntoViewIfNeeded();
     await page.getByText('— 我也是有底线的 —').waitFor({ state: 'visible' });
     await saveScreenshot(page, 'shared views footer mode 1');
+    await expectAccessible(page, 'shared views footer mode 1');
 
     await page.getByText('模式2', { exact: true }).click();
     await page.getByText('— 我也是有底线的 —').waitFor({ state: 'detached' });
@@ -65,6 +69,7 @@ describe('shared views', () => {
     await banner.waitFor({ state: 'visible' });
     expect(await banner.innerText()).toContain('张伟关注了您');
     await saveScreenshot(page, 'shared views banner');
+    await expectAccessible(page, 'shared views banner');
     await banner.waitFor({ state: 'detached', timeout: 10_000 });
 
     await page.getByRole('button', { name: '消息横幅' }).click();
@@ -82,6 +87,7 @@ describe('business card', () => {
     // Let the opening fade end, so that the picture shows the sheet as the user sees it.
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'shared views business card');
+    await expectAccessible(page, 'shared views business card');
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: '微信' }).click();
     const saved = await download;
@@ -90,5 +96,6 @@ describe('business card', () => {
     await page.getByText('图片已保存至本地相册').waitFor({ state: 'visible' });
     await page.getByRole('button', { name: '去微信发送给好友' }).waitFor({ state: 'visible' });
     await saveScreenshot(page, 'shared views card saved');
+    await expectAccessible(page, 'shared views card saved');
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { APP_URL, saveScreenshot, usePhone } from './support.ts';
+import { APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
 
 const phone = usePhone();
 
@@ -42,6 +42,7 @@ async function startAfterConsent(page: Page): Promise<void> {
 
 async function shellOpened(page: Page, name: 'MainActivity' | 'EpMainActivity'): Promise<void> {
   await page.locator(`[data-route="${name}"]`).waitFor({ state: 'visible', timeout: 10_000 });
+  await expectAccessible(page, name);
 }
 
 /** From the scholar shell to the SMS log-in, as a screen that needs a log-in opens it. */
@@ -53,12 +54,14 @@ async function openLogin(page: Page): Promise<void> {
     void app.navigatorKey.currentState!.push(app.routes.LoginActivityRoute());
   });
   await page.getByText('欢迎来到Pelorna').waitFor({ state: 'visible' });
+  await expectAccessible(page, 'the SMS log-in');
 }
 
 async function openPasswordLogin(page: Page): Promise<void> {
   await openLogin(page);
   await page.getByText('用密码登录').click();
   await page.getByText('欢迎来到Pelora', { exact: true }).waitFor({ state: 'visible' });
+  await expectAccessible(page, 'the password log-in');
 }
 
 describe('start-up and sign-in', () => {
@@ -70,6 +73,8 @@ describe('start-up and sign-in', () => {
     const dialog = page.getByTestId('consent-dialog');
     await dialog.waitFor({ state: 'visible' });
     await saveScreenshot(page, 'consent dialog');
+    await expectAccessible(page, 'the consent dialog');
+    await page.getByRole('dialog', { name: '用户协议及隐私保护' }).waitFor();
     expect(await dialog.textContent()).toContain('欢迎您使用PeloraAPP，请您充分阅读并理解');
 
     await page.getByRole('button', { name: '同意', exact: true }).click();
@@ -80,6 +85,7 @@ describe('start-up and sign-in', () => {
     await page.reload();
     await page.getByText('看项目、查学者排名').waitFor({ state: 'visible' });
     expect(await page.getByRole('button', { name: '立即体验', exact: true }).count()).toBe(0);
+    await expectAccessible(page, 'the splash');
     await shellOpened(page, 'MainActivity');
   });
 
@@ -137,6 +143,8 @@ describe('start-up and sign-in', () => {
     const { page } = phone;
     await openPasswordLogin(page);
     await page.getByText('忘记密码？').click();
+    await onTop(page).getByPlaceholder('请输入手机号/邮箱').waitFor();
+    await expectAccessible(page, 'the forgotten password');
     await onTop(page).getByPlaceholder('请输入手机号/邮箱').fill('13800000001');
     await onTop(page).getByTestId('send-code').click();
     await onTop(page)
@@ -148,6 +156,7 @@ describe('start-up and sign-in', () => {
     await onTop(page).getByPlaceholder('请输入新密码').fill('Lanting2025');
     await onTop(page).getByPlaceholder('请再次输入新密码').fill('Lanting2025');
     await saveScreenshot(page, 'reset password');
+    await expectAccessible(page, 'the new password');
     await page.getByRole('button', { name: '确定并登录', exact: true }).click();
     await shellOpened(page, 'MainActivity');
 

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -88,4 +89,53 @@ export function usePhone(): { readonly page: Page } {
       return page;
     },
   };
+}
+
+/**
+ * Runs axe-core on what the page shows now and fails on every serious or critical finding, listing each rule
+ * with the elements it found. `where` names the screen in the message.
+ */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  // A view that starts to fade in while axe reads the page (a toast after a reply) shows up as a contrast
+  // finding once; a real finding is still there when the page has come to rest again.
+  let findings = await seriousFindings(page);
+  for (let retry = 0; retry < 2 && findings.length > 0; retry++) findings = await seriousFindings(page);
+  if (findings.length === 0) return;
+  const report = findings
+    .map((violation) => {
+      const nodes = violation.nodes.map(
+        (node) => `    ${node.target.join(' ')}: ${node.failureSummary ?? ''}`,
+      );
+      return `  ${violation.id} (${violation.impact}): ${violation.help}\n${nodes.join('\n')}`;
+    })
+    .join('\n');
+  throw new Error(`accessibility findings on ${where}:\n${report}`);
+}
+
+async function seriousFindings(page: Page) {
+  // Screens slide and antd-mobile fades its masks (toasts, popups, dialogs) in and out; halfway, text has less
+  // contrast than at rest and a closing sheet is still laid out. Axe runs once every finite animation has
+  // ended and every mask is shown in full or gone.
+  await page.waitForFunction(() => {
+    const isRunning = (animation: Animation) =>
+      animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity;
+    if (document.getAnimations().some(isRunning)) return false;
+    const isAtRest = (mask: Element) => !mask.checkVisibility() || getComputedStyle(mask).opacity === '1';
+    const isPopupAtRest = (popup: Element) => {
+      const mask = popup.querySelector(':scope > .adm-mask');
+      return getComputedStyle(popup).display === 'none' || mask === null || mask.checkVisibility();
+    };
+    return (
+      Array.from(document.querySelectorAll('.adm-mask')).every(isAtRest) &&
+      Array.from(document.querySelectorAll('.adm-popup')).every(isPopupAtRest)
+    );
+  });
+  const results = await new AxeBuilder({ page })
+    // A phone app holds the viewport at the design scale (maximum-scale=1, user-scalable=no), as the native
+    // shells do; text grows with the system's font size instead of by pinching.
+    .disableRules(['meta-viewport'])
+    .analyze();
+  return results.violations.filter(
+    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+  );
 }

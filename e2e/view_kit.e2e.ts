@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { APP_URL, saveScreenshot, usePhone } from './support.ts';
+import { APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
 
 const phone = usePhone();
 
@@ -47,6 +47,7 @@ describe('view kit', () => {
     await page.getByRole('heading', { name: '关于我们' }).waitFor({ state: 'visible' });
     await page.getByRole('heading', { name: '发布论文' }).waitFor({ state: 'visible' });
     await saveScreenshot(page, 'view kit title bars');
+    await expectAccessible(page, 'view kit title bars');
 
     await page.getByRole('button', { name: '分享' }).click();
     await page.getByRole('button', { name: '复制链接' }).click();
@@ -54,6 +55,7 @@ describe('view kit', () => {
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toMatch(/\/academic-front\/share\/circle-content\/7\?type=answer$/);
     await saveScreenshot(page, 'view kit share sheet');
+    await expectAccessible(page, 'view kit share sheet');
     // The sheet stays open after copying; cancel closes it.
     await page.getByRole('button', { name: '取消' }).click();
     await page.getByRole('button', { name: '复制链接' }).waitFor({ state: 'detached' });
@@ -64,7 +66,7 @@ describe('view kit', () => {
     await page.goto(`${APP_URL}?demo=viewkit`);
     await page.getByRole('button', { name: '打开标题页' }).click();
     await page.getByRole('heading', { name: '报告详情' }).waitFor({ state: 'visible' });
-    await page.locator('[data-route="TitledDemo"]').getByRole('img', { name: '返回' }).click();
+    await page.locator('[data-route="TitledDemo"]').getByRole('button', { name: '返回' }).click();
     await page.getByText('返回值：update').waitFor({ state: 'visible' });
   });
 
@@ -75,6 +77,7 @@ describe('view kit', () => {
     await sheetRisen(page);
     const wheel = page.getByTestId('picker-column-0');
     await saveScreenshot(page, 'view kit degree picker');
+    await expectAccessible(page, 'view kit degree picker');
 
     // Drag 博士 up to where 本科 stands.
     const from = (await wheel.getByText('博士', { exact: true }).boundingBox())!;
@@ -82,12 +85,14 @@ describe('view kit', () => {
     await touchDrag(page, from.x + from.width / 2, from.y + from.height / 2, to.y + to.height / 2);
     await expect.poll(() => restingRow(page, 0)).toBe('博士');
     await saveScreenshot(page, 'view kit degree picker turned');
+    await expectAccessible(page, 'view kit degree picker turned');
 
     await page.getByRole('button', { name: '确定' }).tap();
     await page.getByTestId('picker').waitFor({ state: 'detached' });
     const chosen = page.getByText('学历：博士');
     await chosen.scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'view kit degree chosen');
+    await expectAccessible(page, 'view kit degree chosen');
   });
 
   it('keeps the day inside the month the wheel is tapped to', async () => {
@@ -98,16 +103,19 @@ describe('view kit', () => {
     const standing = (column: number) => restingRow(page, column);
     expect([await standing(0), await standing(1), await standing(2)]).toEqual(['2024年', '1月', '31日']);
     await saveScreenshot(page, 'view kit date picker');
+    await expectAccessible(page, 'view kit date picker');
 
     await page.getByTestId('picker-column-1').getByText('2月', { exact: true }).tap();
     await expect.poll(() => standing(1)).toBe('2月');
     await expect.poll(() => standing(2)).toBe('29日');
     await saveScreenshot(page, 'view kit date picker february');
+    await expectAccessible(page, 'view kit date picker february');
 
     await page.getByRole('button', { name: '确定' }).tap();
     const chosen = page.getByText('日期：2024-02-29');
     await chosen.scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'view kit date chosen');
+    await expectAccessible(page, 'view kit date chosen');
   });
 
   it('shows the QR reader full screen and says there is no camera to use', async () => {
@@ -120,5 +128,6 @@ describe('view kit', () => {
       .poll(() => reader.getByRole('alert').textContent())
       .toMatch(/^(没有相机权限，请在系统设置中允许本应用使用相机后重试|未找到可用的相机)$/);
     await saveScreenshot(page, 'view kit QR reader');
+    await expectAccessible(page, 'view kit QR reader');
   });
 });

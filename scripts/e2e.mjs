@@ -1,7 +1,8 @@
 // `npm run e2e`: browser tests in the system Chromium against a production build that also carries the demo
 // pages (`vite preview` of dist-e2e/) and the fixture server. Without a Chromium the tests are skipped, except in CI where that is a failure.
-import { accessSync, constants, createWriteStream, mkdirSync, rmSync, statSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { createWriteStream, mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { findChromium } from './lib/chromium.mjs';
 import { ensurePortFree, exited, root, runBin, stop, waitForUrl } from './lib/processes.mjs';
 
 // Two checkouts can run their browser tests side by side on other ports (E2E_API_PORT, E2E_APP_PORT).
@@ -11,32 +12,6 @@ const apiUrl = `http://127.0.0.1:${API_PORT}`;
 const appUrl = `http://127.0.0.1:${APP_PORT}/`;
 const artifacts = join(root, 'e2e', 'artifacts');
 const E2E_DIST = 'dist-e2e';
-
-function isExecutable(path) {
-  try {
-    accessSync(path, constants.X_OK);
-    return statSync(path).isFile();
-  } catch {
-    return false;
-  }
-}
-
-function findChromium() {
-  const chosen = process.env.CHROMIUM_PATH;
-  if (chosen) {
-    if (isExecutable(chosen)) return chosen;
-    console.error(`CHROMIUM_PATH=${chosen} is not an executable file`);
-    process.exit(1);
-  }
-  const dirs = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    for (const dir of dirs) {
-      const candidate = join(dir, name);
-      if (isExecutable(candidate)) return candidate;
-    }
-  }
-  return null;
-}
 
 const chromiumPath = findChromium();
 if (!chromiumPath) {

@@ -1,6 +1,6 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { myRouteObserver } from './event/my_route_observer';
 import { LaunchActivityRoute, LoadingActivityRoute } from './page/routes';
 import { useIsAppClosed } from './platform/app_exit';
@@ -9,18 +9,53 @@ import { preferences } from './platform/preferences';
 import { appColumnClassName, installScreenScale } from './platform/screen';
 import { BannerHost } from './widgets/MainToast';
 import styles from './MyApp.module.css';
+// The two first screens ride in the entry chunk: their lazy routes then resolve without waiting for more code.
+import './page/LoadingActivity';
+import './page/LaunchActivity';
 
 export interface MyAppProps {
   /** True when the privacy terms were not agreed yet: the first screen is the consent path. */
   isFirstStart: boolean;
+  /** Called once, after the frame that first shows a screen: work the first screen need not wait for. */
+  onFirstScreenShown?: () => void;
 }
 
 const observers: readonly NavigatorObserver[] = [myRouteObserver];
 
+// Asked for as soon as this module is read: the first screens ride in the entry chunk, so they are in by the
+// first render and the navigator shows the splash in the app's first frame.
+const firstScreens = [LoadingActivityRoute, LaunchActivityRoute];
+const firstScreensLoaded = Promise.allSettled(firstScreens.map((route) => route.preload()));
+
 /** The root: the one navigator, opening on the splash or, before the privacy consent, on the consent path. */
-export function MyApp({ isFirstStart: initial }: MyAppProps) {
+export function MyApp({ isFirstStart: initial, onFirstScreenShown }: MyAppProps) {
   const [isFirstStart, setIsFirstStart] = useState(initial);
+  const [isFirstScreenLoaded, setIsFirstScreenLoaded] = useState(() =>
+    firstScreens.every((route) => route.isLoaded()),
+  );
   const isClosed = useIsAppClosed();
+
+  // The navigator mounts once the code of both first screens is in, so that it opens on the splash itself
+  // rather than on the loading text, and the switch to the consent path does not wait for code either.
+  useEffect(() => {
+    if (isFirstScreenLoaded) return;
+    let isOpen = true;
+    void firstScreensLoaded.then(() => {
+      if (isOpen) setIsFirstScreenLoaded(true);
+    });
+    return () => {
+      isOpen = false;
+    };
+  }, [isFirstScreenLoaded]);
+
+  const shownCallback = useRef(onFirstScreenShown);
+  useEffect(() => {
+    const callback = shownCallback.current;
+    if (!isFirstScreenLoaded || callback === undefined) return;
+    shownCallback.current = undefined;
+    // After the next frame has been painted.
+    requestAnimationFrame(() => setTimeout(callback, 0));
+  }, [isFirstScreenLoaded]);
 
   useEffect(() => installScreenScale(), []);
 
@@ -40,11 +75,13 @@ export function MyApp({ isFirstStart: initial }: MyAppProps) {
     <ConfigProvider locale={zhCN}>
       <div className={appColumnClassName}>
         {/* A new first screen is a new stack, as when the app starts on it. */}
-        <Navigator
-          key={isFirstStart ? 'LaunchActivity' : 'LoadingActivity'}
-          initialRoute={() => (isFirstStart ? LaunchActivityRoute() : LoadingActivityRoute())}
-          observers={observers}
-        />
+        {isFirstScreenLoaded && (
+          <Navigator
+            key={isFirstStart ? 'LaunchActivity' : 'LoadingActivity'}
+            initialRoute={() => (isFirstStart ? LaunchActivityRoute() : LoadingActivityRoute())}
+            observers={observers}
+          />
+        )}
         {/* Above every screen of either shell. */}
         <BannerHost />
       </div>

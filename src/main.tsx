@@ -1,9 +1,7 @@
-import './platform/antd_setup';
 import './theme.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
-import { GlobalHttpOverrides } from './network/global_http_overrides';
 import { createLocalNotificationService } from './platform/local_notifications';
 import { ProviderScope } from './platform/provider';
 import { provider } from './provider_setup';
@@ -11,16 +9,28 @@ import './platform/screen.css';
 
 /** Starts the app; none of its steps waits for an answer. */
 export function main(): void {
-  GlobalHttpOverrides.install(new GlobalHttpOverrides());
   createLocalNotificationService();
   // Portrait, upright or upside down: the Android activity (sensorPortrait) and the iOS orientation list hold
   // the app to it. The orientation plugin's "portrait" lock would pin it upright only.
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <ProviderScope providers={provider}>
-        <MyApp isFirstStart={false} />
+        <MyApp isFirstStart={false} onFirstScreenShown={startAfterFirstScreen} />
       </ProviderScope>
     </StrictMode>,
+  );
+}
+
+/**
+ * What the first screen does not use loads after it is shown: antd-mobile's React 19 hook for its imperative
+ * views (toasts, sheets; none opens before a screen is shown) and the HTTP client factory with axios (the
+ * first screens send no request before they are shown; one sent before the factory is installed gets one
+ * with the same settings).
+ */
+function startAfterFirstScreen(): void {
+  void import('./platform/antd_setup');
+  void import('./network/global_http_overrides').then(({ GlobalHttpOverrides }) =>
+    GlobalHttpOverrides.install(new GlobalHttpOverrides()),
   );
 }
 
@@ -34,7 +44,9 @@ if (import.meta.env.VITE_E2E === 'true') {
 }
 
 if (demoName !== null) {
-  void import('./demo/mount').then(({ mountDemo }) => mountDemo(document.getElementById('root')!, demoName));
+  void Promise.all([import('./demo/mount'), import('./platform/antd_setup')]).then(([{ mountDemo }]) =>
+    mountDemo(document.getElementById('root')!, demoName),
+  );
 } else {
   main();
 }

@@ -50,7 +50,11 @@ describe('CommonTitle back controls', () => {
     ['ComputerTitleBar', undefined, () => <ComputerTitleBar title="关于我们" />],
   ])('%s closes the page with %s', async (_name, result, bar) => {
     const closed = openPage(bar);
-    act(() => fireEvent.click(within(titledPage()).getByRole('img', { name: '返回' })));
+    const back = within(titledPage()).getByRole('button', { name: '返回' });
+    expect(back.tagName).toBe('BUTTON');
+    act(() => back.focus());
+    expect(back).toHaveFocus();
+    act(() => fireEvent.click(back));
     await expect(closed).resolves.toBe(result);
     expect(navigatorKey.currentState!.routes.map((route) => route.settings.name)).toEqual(['Home']);
   });
@@ -66,7 +70,7 @@ describe('getThemeTitle', () => {
         onTap: () => closings.push('tap'),
       }),
     );
-    act(() => fireEvent.click(within(titledPage()).getByRole('img', { name: '返回' })));
+    act(() => fireEvent.click(within(titledPage()).getByRole('button', { name: '返回' })));
     act(() => fireEvent.click(within(titledPage()).getByRole('button', { name: '全部领域排行>>' })));
     expect(closings).toEqual(['back', 'tap']);
     expect(navigatorKey.currentState!.routes.map((route) => route.settings.name)).toEqual(['Home', 'Titled']);

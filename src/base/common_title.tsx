@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import { NavBar } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '../platform/navigator';
+import { NavigationBar } from './navigation_bar';
 import { useScreenSize, w } from '../platform/screen';
 import { useStatusBar, type StatusBarIcons } from '../platform/system_bars';
 import styles from './common_title.module.css';
@@ -209,7 +209,7 @@ export function ComputerTitleBar({ title }: ComputerTitleBarProps) {
   const titleWidth = Math.max(0, size.width - w(77, size));
   return (
     <header className={styles.computerBar}>
-      <button type="button" className={styles.computerBack} onClick={() => navigator.pop()}>
+      <button type="button" className={styles.computerBack} aria-label="返回" onClick={() => navigator.pop()}>
         <BackGlyph icon="computer" color="#ffffff" label="返回" />
       </button>
       <div className={styles.computerTitle} style={{ width: titleWidth }}>
@@ -272,13 +272,13 @@ function AppBar({
   return (
     <header className={`${styles.appBar} ${hasShadow ? styles.shadow : ''}`} style={barStyle}>
       {isTitleCentred ? (
-        <NavBar className={styles.navBar} back="" backIcon={glyph} onBack={goBack} right={right}>
+        <NavigationBar className={styles.navBar} backIcon={glyph} onBack={goBack} right={right}>
           {heading}
-        </NavBar>
+        </NavigationBar>
       ) : (
         // NavBar always centres its title; a start-aligned title needs a plain row.
         <div className={styles.startRow}>
-          <button type="button" className={styles.backButton} onClick={goBack}>
+          <button type="button" className={styles.backButton} aria-label="返回" onClick={goBack}>
             {glyph}
           </button>
           {heading}

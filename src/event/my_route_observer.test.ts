@@ -57,8 +57,11 @@ async function settle(): Promise<void> {
 }
 
 describe('logTimeText', () => {
-  it('writes local time with two digits each and no fraction', () => {
-    expect(logTimeText(new Date(2021, 0, 3, 4, 5, 9, 999))).toBe('2021-01-03 04:05:09');
+  it.each([
+    [new Date(2021, 0, 3, 4, 5, 9, 999), '2021-01-03 04:05:09'],
+    [new Date(2021, 11, 31, 23, 59, 59), '2021-12-31 23:59:59'],
+  ])('writes local time with two digits each and no fraction: %s', (date, text) => {
+    expect(logTimeText(date)).toBe(text);
   });
 });
 

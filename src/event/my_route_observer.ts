@@ -1,13 +1,11 @@
-import dayjs from 'dayjs';
-import { collectLog, type CollectLogOptions } from '../network/request';
+import type { CollectLogOptions } from '../network/request';
 import { preferences } from '../platform/preferences';
 import type { NavigatorObserver, Route } from '../platform/navigator';
 import { Log } from '../utils/Log';
+import { logTimeText } from '../utils/log_time';
 
 /** The time form of usage records: local time, "2021-05-03 14:05:09". */
-export function logTimeText(date: Date = new Date()): string {
-  return dayjs(date).format('YYYY-MM-DD HH:mm:ss');
-}
+export { logTimeText };
 
 type PageCode = 37 | 38 | 39 | 40;
 
@@ -95,6 +93,8 @@ async function reportVisit(page: TimedPage, argument: unknown): Promise<void> {
     console.log(`结束日期时间是=====>>>>>${endTime}`);
   }
   if (beginTime === '') return;
+  // The network layer is loaded with the first visit report, so that it stays out of the start-up code.
+  const { collectLog } = await import('../network/request');
   // Nobody waits for a usage record; a lost one is only printed.
   collectLog(page.code, {
     [page.idKey]: argumentText(argument),

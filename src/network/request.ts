@@ -246,7 +246,10 @@ export interface DownloadSinks {
 let downloadSinks: DownloadSinks = {
   writeFile: writeToDataDirectory,
   showToast: (text) => {
-    void import('antd-mobile').then(({ Toast }) => Toast.show({ content: text }));
+    // The toast module alone: importing the package's index here would keep all of it in the start-up code.
+    void import('antd-mobile/es/components/toast').then(({ default: Toast }) =>
+      Toast.show({ content: text }),
+    );
   },
 };
 

@@ -52,7 +52,7 @@ export function LoadingActivity() {
   const tryNow = () => void navigator.pushAndRemoveUntil(PrivateActivityRoute(), () => false);
 
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <Splash />
       <div className={styles.space} />
       {showTryNow === 1 && (
@@ -61,7 +61,7 @@ export function LoadingActivity() {
         </Button>
       )}
       <p className={styles.version}>{version}</p>
-    </div>
+    </main>
   );
 }
 

@@ -131,7 +131,7 @@ export function MainActivity({ type }: MainActivityProps) {
   const hasRedDot = messageNum !== 0 || unread.notice || unread.circleDynamic;
   return (
     <div className={styles.shell} data-testid="main-activity">
-      <div className={styles.pages}>
+      <main className={styles.pages}>
         {builtPages.map((index) => {
           const Page = pages[index];
           return (
@@ -142,7 +142,7 @@ export function MainActivity({ type }: MainActivityProps) {
             </div>
           );
         })}
-      </div>
+      </main>
       <nav className={styles.bar} aria-label="主菜单" data-testid="main-tab-bar">
         {MAIN_TABS.map((title, index) => {
           const Icon = tabIcons[index];

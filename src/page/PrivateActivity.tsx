@@ -19,9 +19,9 @@ export function PrivateActivity() {
   }, []);
 
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <Splash />
-    </div>
+    </main>
   );
 }
 

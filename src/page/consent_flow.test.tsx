@@ -39,6 +39,22 @@ function renderApp() {
 
 const slowly = { timeout: 3000 };
 
+describe('the root', () => {
+  it('opens on the splash, without the loading text, and calls back once after the first screen is shown', async () => {
+    const shown = vi.fn();
+    render(
+      <ProviderScope providers={createProvider()}>
+        <MyApp isFirstStart={false} onFirstScreenShown={shown} />
+      </ProviderScope>,
+    );
+    await screen.findByText('看项目、查学者排名');
+    expect(screen.queryByText('加载中...')).toBeNull();
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(routeNames()).toEqual(['LaunchActivity']));
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('first start', () => {
   it('shows the consent dialog about a second after the consent screen; a tap beside it keeps it open', async () => {
     renderApp();

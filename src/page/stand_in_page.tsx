@@ -1,5 +1,5 @@
-import { NavBar } from 'antd-mobile';
 import { useNavigator } from '../platform/navigator';
+import { NavigationBar } from '../base/navigation_bar';
 
 export interface StandInPageProps {
   /** The screen's title. */
@@ -13,7 +13,7 @@ export function StandInPage({ title, detail }: StandInPageProps) {
   const navigator = useNavigator();
   return (
     <div style={{ background: '#fff', minHeight: '100%' }}>
-      <NavBar onBack={() => navigator.pop()}>{title}</NavBar>
+      <NavigationBar onBack={() => navigator.pop()}>{title}</NavigationBar>
       {detail !== undefined && <p style={{ padding: '0 16px', color: '#666' }}>{detail}</p>}
     </div>
   );

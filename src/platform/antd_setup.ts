@@ -1,5 +1,6 @@
 // antd-mobile 5 renders its imperative views (Toast, Dialog) with the React 18 API unless told how to under
-// React 19. Imported once, first, by the entry routine and by the test setup.
+// React 19. Imported once by the entry routine, once the first screen is shown (none of those views opens
+// before), and by the test setup.
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
 

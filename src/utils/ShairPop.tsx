@@ -51,7 +51,7 @@ export class ShairPop {
       else void shareBySystem(`${title} ${link}`, company);
       close();
     };
-    void context.push(bottomSheetRoute(() => <AlertBottomWidget onTap={onTap} />));
+    void context.push(bottomSheetRoute(() => <AlertBottomWidget onTap={onTap} />, { label: '分享' }));
   }
 }
 

@@ -52,7 +52,11 @@ export function CustomDialog(props: CustomDialogProps) {
       className={`${styles.card} ${isCard ? styles.compact : ''}`}
       onClick={props.dismissible === true ? dismissDialog : undefined}
     >
-      {hasTitle && <div className={styles.title}>{title}</div>}
+      {hasTitle && (
+        <div className={styles.title} data-popup-title>
+          {title}
+        </div>
+      )}
       <div className={styles.message}>{content}</div>
       <div className={styles.line} />
       <div className={styles.buttons}>
@@ -100,6 +104,8 @@ export function customDialogRoute(
   return dialogRoute(() => <CustomDialog {...props} />, {
     barrierDismissible,
     dismissOnBack: props.dismissible === true,
+    // Without a title the message names the dialog.
+    label: props.title !== undefined && props.title !== '' ? null : props.content,
   });
 }
 

@@ -18,7 +18,9 @@ export function NewCustomDialog({ confirmColor, onConfirm }: NewCustomDialogProp
   };
   return (
     <div className={styles.card} onClick={() => navigator.pop()}>
-      <div className={styles.heading}>当前需求已关闭</div>
+      <div className={styles.heading} data-popup-title>
+        当前需求已关闭
+      </div>
       <div>请发布需求后再咨询</div>
       <button
         type="button"

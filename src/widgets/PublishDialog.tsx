@@ -46,7 +46,9 @@ export function PublishDialog(_props: PublishDialogProps) {
   const [entries] = useState(createEntries);
   return (
     <div className={styles.menu} data-testid="publish-dialog">
-      <div className={styles.heading}>您可以发布</div>
+      <div className={styles.heading} data-popup-title>
+        您可以发布
+      </div>
       {entries.map((entry) => (
         <button
           key={entry.path}

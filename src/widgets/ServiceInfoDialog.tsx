@@ -54,7 +54,10 @@ export function ServiceInfoDialog({ serviceData }: ServiceInfoDialogProps) {
 
 /** The card's route; the back key closes it. */
 export function serviceInfoDialogRoute(props: ServiceInfoDialogProps): Route<void> {
-  return dialogRoute(() => <ServiceInfoDialog {...props} />, { barrierDismissible: false });
+  return dialogRoute(() => <ServiceInfoDialog {...props} />, {
+    barrierDismissible: false,
+    label: '客服信息',
+  });
 }
 
 function row(icon: string, value: string | null | undefined) {

@@ -6,5 +6,6 @@ export function busyDialogRoute(text: string): Route {
   return dialogRoute(() => <LoadingDialog loadingText={text} />, {
     barrierDismissible: false,
     dismissOnBack: false,
+    label: text,
   });
 }

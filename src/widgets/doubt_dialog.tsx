@@ -69,7 +69,7 @@ export function DoubtDialog({ id, name, orgName, keyword }: DoubtDialogProps) {
 
 /** The dialog's route: the dim area is covered by the dialog's own page; the back key closes it. */
 export function doubtDialogRoute(props: DoubtDialogProps): Route<void> {
-  return dialogRoute(() => <DoubtDialog {...props} />, { barrierDismissible: false });
+  return dialogRoute(() => <DoubtDialog {...props} />, { barrierDismissible: false, label: '相关成果' });
 }
 
 function dataWidget(label: string, value: string | undefined) {

@@ -22,7 +22,10 @@ export function NoticeFrame({ children, buttons, cardStyle }: NoticeFrameProps) 
   return (
     <div className={styles.page} data-testid="notice-page" onClick={() => navigator.pop()}>
       <div className={styles.card} style={cardStyle} onClick={(event) => event.stopPropagation()}>
-        <div className={styles.texts}>{children}</div>
+        {/* A notice has no title: its text names it. */}
+        <div className={styles.texts} data-popup-title>
+          {children}
+        </div>
         <div className={styles.buttons}>{buttons}</div>
       </div>
     </div>

@@ -189,7 +189,7 @@ export function PersonCardSheet({ variant, ...props }: PersonCardProps & { varia
 
 /** The sheet's route: the dim area closes it; the back key follows `dismissible`. */
 export function personCardRoute(build: () => ReactNode, dismissible: boolean): Route<void> {
-  return dialogRoute(build, { barrierDismissible: true, dismissOnBack: dismissible });
+  return dialogRoute(build, { barrierDismissible: true, dismissOnBack: dismissible, label: '名片' });
 }
 
 /**
@@ -282,7 +282,6 @@ function PermissionAlert({ onAllow }: { onAllow: () => void }) {
   const navigator = useNavigator();
   return (
     <div
-      role="alertdialog"
       style={{
         width: 270,
         borderRadius: 14,
@@ -292,7 +291,9 @@ function PermissionAlert({ onAllow }: { onAllow: () => void }) {
       }}
     >
       <div style={{ padding: '18px 16px 14px' }}>
-        <div style={{ fontSize: 17, fontWeight: 600, color: '#000' }}>允许获取本机储存权限</div>
+        <div style={{ fontSize: 17, fontWeight: 600, color: '#000' }} data-popup-title>
+          允许获取本机储存权限
+        </div>
         <div style={{ marginTop: 4, fontSize: 13, color: '#333' }}>用于将名片储存在手机相册中</div>
       </div>
       <div style={{ display: 'flex', borderTop: '1px solid #ddd' }}>

@@ -1,9 +1,9 @@
-import { NavBar } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 import { CleamIdentityRoute } from '../../page/auth/routes';
 import { useNavigator } from '../../platform/navigator';
 import { ChangeMainUtil } from '../../utils/change_main';
 import { customDialogRoute } from '../../widgets/CustomDialog';
+import { NavigationBar } from '../../base/navigation_bar';
 
 /**
  * The research-field selection. The field lists come with the enterprise registration screens; until then the
@@ -32,7 +32,7 @@ export function NewSelectRegisterField() {
 
   return (
     <div style={{ height: '100%', background: '#fff' }} data-testid="select-register-field">
-      <NavBar backArrow={false}>领域选择</NavBar>
+      <NavigationBar back={null}>领域选择</NavigationBar>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { ActionSheet, Button, NavBar, Toast } from 'antd-mobile';
+import { ActionSheet, Button, Toast } from 'antd-mobile';
 import { toastFailure, toastRefusal } from '../../base/failure_toast';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import addImage from '../../assets/images/basic_add_image.svg';
@@ -19,6 +19,7 @@ import { noticeRoute } from '../../widgets/notice_frame';
 import { AuthIdentityActivityRoute, FriendActivityRoute } from '../mine/login/routes';
 import styles from './CleamIdentity.module.css';
 import { pickLicencePhoto, type PickedPhoto } from './licence_photo';
+import { NavigationBar } from '../../base/navigation_bar';
 
 export interface CleamIdentityProps {
   /** Given (as 1) only when the form is the only screen of the stack: back then opens the shell. */
@@ -207,9 +208,9 @@ export function CleamIdentity({ type }: CleamIdentityProps) {
 
   return (
     <div className={styles.page} onClick={hideKeyboard}>
-      <NavBar className={styles.titleBar} onBack={goBack}>
+      <NavigationBar className={styles.titleBar} onBack={goBack}>
         身份认证
-      </NavBar>
+      </NavigationBar>
       <div className={styles.body}>
         {isPerson && (
           <p className={styles.note}>

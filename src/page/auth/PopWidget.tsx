@@ -27,7 +27,7 @@ export interface PopWidgetProps {
 
 /** The picker in a bottom sheet as high as the screen less 80 design units. */
 export function popWidgetRoute(props: PopWidgetProps): Route<void> {
-  return bottomSheetRoute<void>(() => <PopWidget {...props} />);
+  return bottomSheetRoute<void>(() => <PopWidget {...props} />, { label: '输入新单位名称' });
 }
 
 /** Names an organisation by typing: the typed text itself or one of the server's matches. */

@@ -1,5 +1,5 @@
-import { NavBar } from 'antd-mobile';
 import { useNavigator } from '../../platform/navigator';
+import { NavigationBar } from '../../base/navigation_bar';
 
 export interface ProjectDetailActivityProps {
   /** The project's id, digits only. */
@@ -11,9 +11,9 @@ export function ProjectDetailActivity({ id }: ProjectDetailActivityProps) {
   const navigator = useNavigator();
   return (
     <div data-testid="project-detail-activity">
-      <NavBar back="返回" onBack={() => void navigator.maybePop()}>
+      <NavigationBar back="返回" onBack={() => void navigator.maybePop()}>
         项目详情
-      </NavBar>
+      </NavigationBar>
       <p>项目编号：{id}</p>
     </div>
   );

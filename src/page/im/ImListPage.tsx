@@ -1,12 +1,12 @@
-import { NavBar } from 'antd-mobile';
 import { useNavigator } from '../../platform/navigator';
+import { NavigationBar } from '../../base/navigation_bar';
 
 /** The chat list; its rows come with the messages screens. */
 export function ImListPage() {
   const navigator = useNavigator();
   return (
     <div style={{ height: '100%', background: '#fff' }}>
-      <NavBar onBack={() => navigator.pop()}>消息</NavBar>
+      <NavigationBar onBack={() => navigator.pop()}>消息</NavigationBar>
     </div>
   );
 }

@@ -1,5 +1,5 @@
-import { NavBar } from 'antd-mobile';
 import { useNavigator } from '../../platform/navigator';
+import { NavigationBar } from '../../base/navigation_bar';
 
 export interface PersonalInfoActivityProps {
   /** The scholar's id. */
@@ -17,9 +17,9 @@ export function PersonalInfoActivity({ scholarId }: PersonalInfoActivityProps) {
   const navigator = useNavigator();
   return (
     <div data-testid="personal-info-activity">
-      <NavBar back="返回" onBack={() => void navigator.maybePop()}>
+      <NavigationBar back="返回" onBack={() => void navigator.maybePop()}>
         学者主页
-      </NavBar>
+      </NavigationBar>
       <p>学者编号：{scholarId}</p>
     </div>
   );

@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import {
   memo,
   useEffect,
+  useId,
   useLayoutEffect,
   useRef,
   useState,
@@ -125,13 +126,35 @@ const RouteHost = memo(function RouteHost({ route, controller, isVisible, isTop 
         aria-hidden
         onClick={() => void controller.dismissByBarrier(route)}
       />
-      <PopupBox kind={route.kind === 'dialog' ? 'dialog' : 'bottomSheet'}>{body}</PopupBox>
+      <PopupBox kind={route.kind === 'dialog' ? 'dialog' : 'bottomSheet'} label={route.popup.label}>
+        {body}
+      </PopupBox>
     </div>
   );
 });
 
-function PopupBox({ kind, children }: { kind: 'dialog' | 'bottomSheet'; children: ReactNode }) {
+/** Where a popup's content marks its title; a heading counts as one too. */
+const POPUP_TITLE_SELECTOR = '[data-popup-title], h1, h2, h3, h4, h5, h6';
+
+interface PopupBoxProps {
+  kind: 'dialog' | 'bottomSheet';
+  /** The name of a popup without a title of its own. */
+  label: string | null;
+  children: ReactNode;
+}
+
+function PopupBox({ kind, label, children }: PopupBoxProps) {
   const box = useRef<HTMLDivElement>(null);
+  const generatedId = useId();
+  const [titleId, setTitleId] = useState<string>();
+  // Screen readers name the dialog by its title: the first marked title or heading of its content.
+  useLayoutEffect(() => {
+    if (label !== null) return;
+    const title = box.current?.querySelector<HTMLElement>(POPUP_TITLE_SELECTOR);
+    if (!title) return;
+    if (title.id === '') title.id = generatedId;
+    setTitleId(title.id);
+  }, [label, generatedId]);
   useEffect(() => {
     box.current?.focus({ preventScroll: true });
   }, []);
@@ -140,6 +163,8 @@ function PopupBox({ kind, children }: { kind: 'dialog' | 'bottomSheet'; children
       ref={box}
       role="dialog"
       aria-modal="true"
+      aria-label={label ?? undefined}
+      aria-labelledby={label === null ? titleId : undefined}
       tabIndex={-1}
       className={kind === 'dialog' ? styles.dialog : styles.bottomSheet}
     >

@@ -47,4 +47,18 @@ describe('defineScreen', () => {
     render(<Navigator initialRoute={() => HomeRoute()} />);
     expect(await screen.findByText('tab 0')).toBeVisible();
   });
+
+  it('renders a preloaded screen at once, without the loading text', async () => {
+    let loads = 0;
+    const SplashRoute = defineScreen('LoadingActivity', async () => {
+      loads += 1;
+      return () => <p>splash</p>;
+    });
+    await SplashRoute.preload();
+    await SplashRoute.preload();
+    render(<Navigator initialRoute={() => SplashRoute()} />);
+    expect(screen.getByText('splash')).toBeVisible();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(loads).toBe(1);
+  });
 });

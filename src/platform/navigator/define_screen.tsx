@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { pageRoute } from './route';
 import { RouteLoading } from './RouteLoading';
 import type { Route } from './types';
@@ -11,6 +11,13 @@ export interface ScreenRoute<Props, Result> {
   (...props: Partial<Props> extends Props ? [props?: Props] : [props: Props]): Route<Result>;
   /** The route name observers see. */
   readonly screenName: string;
+  /**
+   * Loads the screen's code ahead of its first push; a route built once it is in renders the screen at once,
+   * without the loading text (which React keeps up for a while even when the code arrives just after).
+   */
+  preload(): Promise<void>;
+  /** Whether the screen's code is in, so that a route built now renders the screen at once. */
+  isLoaded(): boolean;
 }
 
 /**
@@ -29,15 +36,31 @@ export function defineScreen<Props extends object, Result = void>(
   load: () => Promise<ScreenModule<Props>>,
   routeArgument: (props: Props) => unknown = (props) => props,
 ): ScreenRoute<Props, Result> {
-  const Screen = lazy(async () => {
-    const loaded = await load();
-    return { default: 'default' in loaded ? loaded.default : loaded };
-  });
+  let loaded: ComponentType<Props> | null = null;
+  let loading: Promise<ComponentType<Props>> | null = null;
+  const loadOnce = (): Promise<ComponentType<Props>> => {
+    loading ??= load().then(
+      (module) => (loaded = 'default' in module ? module.default : module),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const LazyScreen = lazy(async () => ({ default: await loadOnce() }));
+  function Screen(props: Props) {
+    // Chosen once per mount, so the tree keeps its shape (and the screen its state) when the code arrives.
+    const [Ready] = useState(() => loaded);
+    return Ready ? <Ready {...props} /> : <LazyScreen {...props} />;
+  }
   const build = (props: Props = {} as Props): Route<Result> =>
     pageRoute<Result>({ name, arguments: routeArgument(props) }, () => (
       <Suspense fallback={<RouteLoading />}>
         <Screen {...props} />
       </Suspense>
     ));
-  return Object.assign(build, { screenName: name }) as ScreenRoute<Props, Result>;
+  const preload = () => loadOnce().then(() => undefined);
+  const isLoaded = () => loaded !== null;
+  return Object.assign(build, { screenName: name, preload, isLoaded }) as ScreenRoute<Props, Result>;
 }

@@ -403,3 +403,28 @@ describe('browser back', () => {
     await waitFor(() => expect(names(nav)).toEqual(['Home']));
   });
 });
+
+describe('popup names', () => {
+  it.each([
+    ['its heading', dialogRoute(() => <h2>用户协议及隐私保护</h2>), '用户协议及隐私保护'],
+    [
+      'its marked title, not a later heading',
+      bottomSheetRoute(() => (
+        <div>
+          <div data-popup-title>请选择</div>
+          <h3>省份</h3>
+        </div>
+      )),
+      '请选择',
+    ],
+    [
+      'its label when it has no title',
+      dialogRoute(() => <p>正在关注...</p>, { label: '正在关注...' }),
+      '正在关注...',
+    ],
+  ])('a popup is named by %s', async (_how, route, name) => {
+    render(<Navigator initialRoute={() => page('Home')} />);
+    act(() => void navigatorKey.currentState!.push(route));
+    expect(await screen.findByRole('dialog', { name })).toHaveAttribute('aria-modal', 'true');
+  });
+});

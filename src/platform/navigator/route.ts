@@ -72,6 +72,7 @@ function popupOptions(options: PopupOptions): Required<PopupOptions> {
     barrierDismissible: options.barrierDismissible ?? true,
     barrierColor: options.barrierColor ?? defaultBarrierColor,
     dismissOnBack: options.dismissOnBack ?? true,
+    label: options.label ?? null,
   };
 }
 

@@ -15,6 +15,11 @@ export interface PopupOptions {
   barrierColor?: string;
   /** Android back / browser back pops the popup. Default true; false keeps it until the page pops it. */
   dismissOnBack?: boolean;
+  /**
+   * The popup's name for screen readers when its content has no title; otherwise it is named by its first
+   * `data-popup-title` element or heading.
+   */
+  label?: string | null;
 }
 
 /** One entry of the stack. `T` is the type of the value it is popped with. */

@@ -57,7 +57,9 @@ export function PickerWidget({ picker, onClose }: PickerWidgetProps) {
         >
           {picker.cancelLabel}
         </button>
-        <div className={styles.title}>{picker.title}</div>
+        <div className={styles.title} data-popup-title>
+          {picker.title}
+        </div>
         <button
           type="button"
           className={styles.button}

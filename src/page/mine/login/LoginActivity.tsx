@@ -1,4 +1,4 @@
-import { Button, Input, NavBar, Toast, type InputRef } from 'antd-mobile';
+import { Button, Input, Toast, type InputRef } from 'antd-mobile';
 import { toastFailure, toastRefusal } from '../../../base/failure_toast';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import logo from '../../../assets/images/logo.png';
@@ -17,6 +17,7 @@ import { useCodeCountdown } from '../../../base/code_countdown';
 import { putLoginMessage } from './put_login_message';
 import { NewLoginActivityRoute } from './routes';
 import styles from './login.module.css';
+import { NavigationBar } from '../../../base/navigation_bar';
 
 export interface LoginActivityProps {
   /** "outPut" after a log-out or a password change; handed on to the password screen. */
@@ -133,7 +134,7 @@ export function LoginActivity({ type }: LoginActivityProps) {
 
   return (
     <div className={styles.screen} onClick={hideKeyboardOutsideFields}>
-      <NavBar
+      <NavigationBar
         className={styles.bar}
         onBack={() => navigator.pop(phone.trim())}
         right={

@@ -1,4 +1,4 @@
-import { Button, Input, NavBar, Toast } from 'antd-mobile';
+import { Button, Input, Toast } from 'antd-mobile';
 import { toastFailure, toastRefusal } from '../../../base/failure_toast';
 import { useEffect, useRef, useState } from 'react';
 import eyeHidden from '../../../assets/images/eky_login.png';
@@ -22,6 +22,7 @@ import { hideKeyboardOutsideFields, registrationQuery } from './login_support';
 import { putLoginMessage } from './put_login_message';
 import { ForgetPassWordRoute } from './routes';
 import styles from './login.module.css';
+import { NavigationBar } from '../../../base/navigation_bar';
 
 export interface NewLoginActivityProps {
   /** "outPut" when the user came here by logging out or changing the password. */
@@ -157,7 +158,7 @@ export function NewLoginActivity({ type }: NewLoginActivityProps) {
 
   return (
     <div className={styles.screen} onClick={hideKeyboardOutsideFields}>
-      <NavBar className={styles.bar} onBack={back} />
+      <NavigationBar className={styles.bar} onBack={back} />
       <img className={styles.logo} src={logo} alt="" />
       <h1 className={styles.heading}>欢迎来到Pelora</h1>
       <div className={styles.field}>

@@ -1,4 +1,4 @@
-import { Button, NavBar, Toast } from 'antd-mobile';
+import { Button, Toast } from 'antd-mobile';
 import { toastFailure } from '../../../base/failure_toast';
 import { useEffect, useRef, useState } from 'react';
 import imgDefLogo from '../../../assets/images/img_def_logo.svg';
@@ -13,6 +13,7 @@ import { EmptyView } from '../../../widgets/empty_view';
 import { NetLoadingDialog } from '../../../widgets/net_loading_dialog';
 import { AchievementsActivityRoute } from '../achievements/routes';
 import styles from './friend_activity.module.css';
+import { NavigationBar } from '../../../base/navigation_bar';
 
 export interface FriendActivityProps {
   /** 1 leads on to the achievements page after following; any other value to the shell. */
@@ -160,14 +161,14 @@ export function FriendActivity({ type, hideBack = false }: FriendActivityProps) 
 
   return (
     <div className={styles.page}>
-      <NavBar
+      <NavigationBar
         className={styles.titleBar}
         // Hidden, the arrow keeps no tap area at all.
         back={hideBack ? null : ''}
         onBack={() => navigator.pop(1)}
       >
         推荐关注
-      </NavBar>
+      </NavigationBar>
       {status === 'loading' ? (
         <NetLoadingDialog loadingText="加载中..." />
       ) : rows.length === 0 ? (
