@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { API_URL, APP_URL, saveScreenshot, usePhone } from './support.ts';
+import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
 
 const phone = usePhone();
 const ARTICLE = 'https://mp.weixin.qq.com/s/demo-graph-learning';
@@ -38,9 +38,12 @@ describe('publishing', () => {
     await form.getByRole('textbox', { name: '我的观点' }).fill('分子图建模的综述，推荐组里同学阅读');
     await form.getByRole('button', { name: '#人工智能' }).waitFor({ state: 'visible' });
     await saveScreenshot(page, 'publish article with its link preview');
+    await expectAccessible(page, 'the publish-article screen');
 
     await form.getByTestId('circle-chip').click();
     const chooser = screenOf(page, 'PublishListActivity');
+    await chooser.getByRole('button', { name: '人工智能' }).waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the circle chooser');
     await chooser.getByRole('textbox', { name: '搜索圈子' }).fill('能源');
     await chooser.getByRole('button', { name: '新能源材料' }).click();
     await chooser.waitFor({ state: 'detached' });
@@ -49,6 +52,7 @@ describe('publishing', () => {
     await form.getByRole('button', { name: '发布', exact: true }).click();
     await page.getByText('当前未关注【#新能源材料】学术圈，是否关注').waitFor({ state: 'visible' });
     await saveScreenshot(page, 'publish article follow prompt');
+    await expectAccessible(page, 'the follow prompt');
     await page.getByRole('button', { name: '确定' }).click();
     await form.waitFor({ state: 'detached' });
     await page.getByTestId('main-activity').waitFor({ state: 'visible' });
@@ -70,6 +74,7 @@ describe('publishing', () => {
       .getByRole('textbox', { name: '详情' })
       .fill('层数加深后节点表示趋同，分类效果明显下降。想了解残差连接、归一化和采样之外还有哪些有效的方法。');
     await saveScreenshot(page, 'publish question form');
+    await expectAccessible(page, 'the question screen');
     await form.getByRole('button', { name: '发布', exact: true }).click();
     await form.waitFor({ state: 'detached' });
     await page.getByTestId('main-activity').waitFor({ state: 'visible' });
