@@ -44,13 +44,13 @@ describe('publishing', () => {
     const chooser = screenOf(page, 'PublishListActivity');
     await chooser.getByRole('button', { name: '人工智能' }).waitFor({ state: 'visible' });
     await expectAccessible(page, 'the circle chooser');
-    await chooser.getByRole('textbox', { name: '搜索圈子' }).fill('能源');
-    await chooser.getByRole('button', { name: '新能源材料' }).click();
+    await chooser.getByRole('textbox', { name: '搜索圈子' }).fill('量子');
+    await chooser.getByRole('button', { name: '量子信息' }).click();
     await chooser.waitFor({ state: 'detached' });
-    expect(await form.getByTestId('circle-chip').textContent()).toBe('#新能源材料');
+    expect(await form.getByTestId('circle-chip').textContent()).toBe('#量子信息');
 
     await form.getByRole('button', { name: '发布', exact: true }).click();
-    await page.getByText('当前未关注【#新能源材料】学术圈，是否关注').waitFor({ state: 'visible' });
+    await page.getByText('当前未关注【#量子信息】学术圈，是否关注').waitFor({ state: 'visible' });
     await saveScreenshot(page, 'publish article follow prompt');
     await expectAccessible(page, 'the follow prompt');
     await page.getByRole('button', { name: '确定' }).click();

@@ -46,8 +46,8 @@ describe('publishing fixtures', () => {
   it.each<[string, Record<string, unknown>, number]>([
     ['an unknown kind', { ...post, circleContentType: 'poem' }, 400],
     ['a circle id that is no list', { ...post, circleId: 101 }, 400],
-    ['an unknown circle', { ...post, circleId: [999] }, 400],
-    ['an unfollowed circle', { ...post, circleId: [102] }, 403],
+    ['a circle id that is no whole number', { ...post, circleId: ['101'] }, 400],
+    ['two circles', { ...post, circleId: [101, 102] }, 400],
     ['a text that is missing', { ...post, content: undefined }, 400],
   ])('refuses a release with %s and keeps nothing', async (_case, body, code) => {
     expect((await release(body)).json()).toMatchObject({ code });
@@ -59,6 +59,23 @@ describe('publishing fixtures', () => {
     expect(publishOf(app.state).releases).toEqual([{ accountId: '10001', body: post }]);
     app.state.reset();
     expect(publishOf(app.state).releases).toHaveLength(0);
+  });
+
+  it('follows a circle of the chooser that has no circle page', async () => {
+    const follow = await app.inject({
+      method: 'PUT',
+      url: '/academic/api/v2/circle/103/circle-follow',
+      headers: bearer(),
+      payload: { isFollow: true },
+    });
+    expect(follow.json()).toMatchObject({ code: 200 });
+    const mine = await app.inject({
+      url: '/academic/api/v2/circle/mine?deleteHomeTab=true',
+      headers: bearer(),
+    });
+    expect((mine.json() as { data: { circleId: number }[] }).data.map((circle) => circle.circleId)).toContain(
+      103,
+    );
   });
 
   it('refuses a release without a session', async () => {

@@ -2,7 +2,7 @@
 // a circle is the circle page's route.
 import type { FastifyInstance } from 'fastify';
 import { circleDetailsOf, followsOf } from '../../circle_details_state.ts';
-import { circles } from '../../fixtures/circle/circle_details.ts';
+import { publishCircles as circles } from '../../fixtures/publish/circles.ts';
 import { publishOf } from '../../publish_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 
@@ -61,14 +61,14 @@ export default async function publish(app: FastifyInstance) {
     if (typeof body.circleContentType !== 'string' || !CONTENT_TYPES.has(body.circleContentType))
       return fail(reply, 400, '内容类型有误');
     if (TEXT_KEYS.some((key) => typeof body[key] !== 'string')) return fail(reply, 400, '参数错误');
+    // Any circle id goes: the followed circles may come from the home feed's own sample data.
     if (
       !Array.isArray(circleIds) ||
       circleIds.length !== 1 ||
-      !circles.some((circle) => circle.id === circleIds[0])
+      !Number.isInteger(circleIds[0]) ||
+      (circleIds[0] as number) <= 0
     )
       return fail(reply, 400, '圈子不存在');
-    if (!followsOf(circleDetailsOf(app.state).circleFollows, accountId).has(circleIds[0] as number))
-      return fail(reply, 403, '请先关注该圈子');
     publishOf(app.state).releases.push({ accountId, body });
     return envelope(null, 200, '发布成功');
   });

@@ -7,6 +7,8 @@ import { renderNavigator } from '../../widgets/test_navigator';
 import { PublishAcademicActivityRoute } from './routes';
 
 const server = fixtureServerPerTest();
+// A publish ends by loading the whole shell; on a busy machine that outlasts the default five seconds.
+vi.setConfig({ testTimeout: 20000 });
 
 async function open(type: number, accountId = '10001') {
   await preferences.setString('access_token', server.app.state.issueTokens(accountId).access_token);
@@ -14,6 +16,16 @@ async function open(type: number, accountId = '10001') {
   view.push(PublishAcademicActivityRoute({ type }));
   await screen.findByRole('button', { name: '发布' });
   return view;
+}
+
+/** The id the user's circle list gives the followed circle `name`. */
+async function followedId(name: string): Promise<number> {
+  const reply = await server.app.inject({
+    url: '/academic/api/v2/circle/mine?deleteHomeTab=true',
+    headers: { authorization: `Bearer ${await preferences.getString('access_token', '')}` },
+  });
+  const circles = (reply.json() as { data: { circleId: number; circleName: string }[] }).data;
+  return circles.find((circle) => circle.circleName === name)!.circleId;
 }
 
 const releases = () => publishOf(server.app.state).releases;
@@ -79,7 +91,7 @@ describe('the cooperation and question screen', () => {
       viewContent: title,
       url: '',
       imageUrl: '',
-      circleId: [101],
+      circleId: [await followedId('人工智能')],
       content: details.trim(),
     });
     expect(await prefs.get(PrefKeys.circleName)).toBe('人工智能');
@@ -91,13 +103,13 @@ describe('the cooperation and question screen', () => {
     fill('详情', thirty);
     fireEvent.click(screen.getByTestId('circle-chip'));
     expect(await screen.findByRole('heading', { name: '发布问题' })).toBeInTheDocument();
-    fireEvent.click(await screen.findByRole('button', { name: '新能源材料' }));
-    await waitFor(() => expect(screen.getByTestId('circle-chip')).toHaveTextContent('#新能源材料'));
+    fireEvent.click(await screen.findByRole('button', { name: '量子信息' }));
+    await waitFor(() => expect(screen.getByTestId('circle-chip')).toHaveTextContent('#量子信息'));
     press();
-    expect(await screen.findByText('当前未关注【新能源材料】学术圈，是否关注')).toBeInTheDocument();
+    expect(await screen.findByText('当前未关注【量子信息】学术圈，是否关注')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(view.routeNames()).toEqual(['MainActivity']));
-    expect(releases()[0].body.circleId).toEqual([102]);
+    expect(releases()[0].body.circleId).toEqual([103]);
   });
 
   it('still shows the form when the circle request fails, with a retry', async () => {

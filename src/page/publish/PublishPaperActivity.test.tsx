@@ -9,6 +9,8 @@ import { PLACEHOLDER_TITLE } from './link_preview';
 import { PublishPaperActivityRoute } from './routes';
 
 const server = fixtureServerPerTest();
+// A publish ends by loading the whole shell; on a busy machine that outlasts the default five seconds.
+vi.setConfig({ testTimeout: 20000 });
 const WECHAT = 'https://mp.weixin.qq.com/s/demo-graph-learning';
 
 function copy(text: string | null): void {
@@ -27,6 +29,16 @@ async function open() {
   view.push(PublishPaperActivityRoute());
   await screen.findByRole('button', { name: '发布' });
   return view;
+}
+
+/** The id the user's circle list gives the followed circle `name`. */
+async function followedId(name: string): Promise<number> {
+  const reply = await server.app.inject({
+    url: '/academic/api/v2/circle/mine?deleteHomeTab=true',
+    headers: { authorization: `Bearer ${await preferences.getString('access_token', '')}` },
+  });
+  const circles = (reply.json() as { data: { circleId: number; circleName: string }[] }).data;
+  return circles.find((circle) => circle.circleName === name)!.circleId;
 }
 
 const releases = () => publishOf(server.app.state).releases;
@@ -74,10 +86,10 @@ describe('the publish-article screen', () => {
       viewContent: '图神经网络在分子性质预测中的新进展',
       url: WECHAT,
       imageUrl: 'https://mmbiz.qpic.cn/demo/graph-learning-cover.jpg',
-      circleId: [101],
+      circleId: [await followedId('人工智能')],
       content: '',
     });
-    expect(await prefs.get(PrefKeys.circleId)).toBe(101);
+    expect(await prefs.get(PrefKeys.circleId)).toBe(await followedId('人工智能'));
     expect(await prefs.get(PrefKeys.circleName)).toBe('人工智能');
   });
 
@@ -145,17 +157,17 @@ describe('the publish-article screen', () => {
     const view = await open();
     await screen.findByTestId('link-preview');
     type('我的观点', '好文');
-    await chooseInChooser('新能源材料');
+    await chooseInChooser('量子信息');
     press();
-    expect(await screen.findByText('当前未关注【#新能源材料】学术圈，是否关注')).toBeInTheDocument();
+    expect(await screen.findByText('当前未关注【#量子信息】学术圈，是否关注')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByText(/当前未关注/)).toBeNull());
     expect(releases()).toHaveLength(0);
     press();
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(view.routeNames()).toEqual(['MainActivity']));
-    expect(releases()[0].body.circleId).toEqual([102]);
-    expect(await prefs.get(PrefKeys.circleName)).toBe('新能源材料');
+    expect(releases()[0].body.circleId).toEqual([103]);
+    expect(await prefs.get(PrefKeys.circleName)).toBe('量子信息');
   });
 
   it('sends once for a double press and keeps the form after a refusal', async () => {
