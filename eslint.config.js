@@ -2,6 +2,23 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import app from './eslint/app_rules.js';
+
+/**
+ * Modules that earlier layers import although their place is in a later one, each with why it sits there.
+ * Keep this to what the modules' places force; everything else moves to where its users reach it.
+ */
+const LAYER_EXCEPTIONS = {
+  'page/im/event_bus':
+    'the app-wide event buses live beside the chat screens that define them; services and widgets post on them',
+  'page/homenew/sticky_tab_bar_delegate':
+    "the home page's sticky-bar delegate sits in the home folder; the push service asks it which home tab shows",
+  'widgets/MainToast': 'the in-app push banner is a widget; the push service (utils/jpush_utils) shows it',
+  'bean/duvidoruv/rank_board -> platform/change_notifier':
+    'the ranking board is a change notifier kept beside its records, where its records place it',
+  'constant/app_config -> bean/industry/indusry_bean':
+    'the industry table is typed by its record (a type only)',
+};
 
 export default tseslint.config(
   {
@@ -19,16 +36,39 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    files: ['src/**/*.{ts,tsx}'],
-    languageOptions: { globals: globals.browser },
-    plugins: { 'react-hooks': reactHooks },
+    files: ['src/**/*.{ts,tsx}', 'sample-api/**/*.ts', 'e2e/**/*.ts', '*.config.ts'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   {
-    files: ['sample-api/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.mjs', '*.config.{ts,js}'],
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: { globals: globals.browser },
+    plugins: { 'react-hooks': reactHooks, app },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      'app/layers': ['error', { exceptions: LAYER_EXCEPTIONS }],
+      'app/no-colour-literal': 'error',
+      'app/no-pref-key-string': 'error',
+    },
+  },
+  {
+    // The reader of theme colours for the native status bar is fed colours as the theme would hold them.
+    files: ['src/platform/system_bars.test.ts'],
+    rules: { 'app/no-colour-literal': 'off' },
+  },
+  {
+    // The key table and the store it writes to are where key names are written.
+    files: ['src/constant/pref_keys.ts', 'src/platform/**', 'src/bean/**'],
+    rules: { 'app/no-pref-key-string': 'off' },
+  },
+  {
+    files: ['sample-api/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.mjs', 'eslint/**/*.js', '*.config.{ts,js}'],
     languageOptions: { globals: globals.node },
   },
   {

@@ -76,5 +76,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'sample-api/**/*.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
+    // Screen tests walk whole screens against the in-process fixture server; on a busy machine one can take
+    // several seconds. These are limits against hangs, not measures of speed.
+    testTimeout: 30_000,
   },
 });

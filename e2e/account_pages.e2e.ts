@@ -182,10 +182,12 @@ describe('account changes', () => {
     await expectAccessible(page, 'the phone change');
     await page.getByPlaceholder('请输入新手机号').fill('13900000002');
     await send.click();
+    await onTop(page).getByText('59s').waitFor();
+    await page.getByPlaceholder('请输入验证码').fill('135790');
+    await onTop(page).getByText('提交').click();
     await page.getByText('手机号已经被注册').waitFor();
     await page.getByPlaceholder('请输入新手机号').fill('13512345678');
-    await send.click();
-    await onTop(page).getByText('59s').waitFor();
+    await onTop(page).getByTestId('send-code').click();
     await page.getByPlaceholder('请输入验证码').fill('123456');
     await onTop(page).getByText('提交').click();
     await page.getByText('验证码错误或已失效').waitFor();

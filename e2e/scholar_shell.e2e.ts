@@ -89,7 +89,7 @@ describe('scholar shell', () => {
     for (const title of TABS)
       await tabBar(page).getByText(title, { exact: true }).waitFor({ state: 'visible' });
     expect(await tabBar(page).getByText('学术圈', { exact: true }).getAttribute('aria-current')).toBe('page');
-    await page.getByRole('heading', { name: '学术圈首页' }).waitFor({ state: 'visible' });
+    await page.getByRole('region', { name: '学术圈' }).waitFor({ state: 'visible' });
     await page.getByTestId('message-red-dot').waitFor({ state: 'visible' });
     await expectAccessible(page, 'the home tab');
 

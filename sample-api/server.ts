@@ -129,7 +129,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const app = Fastify({
     logger: options.logger ?? false,
     // Malformed URLs ("%zz" in the path) get the error envelope like any other bad request.
-    frameworkErrors: (_error, _request, reply) => fail(reply, 400, '请求地址有误'),
+    frameworkErrors: (_error, _request, reply) => void fail(reply, 400, '请求地址有误'),
     // So does what the HTTP parser refuses (an unknown method, headers too long, a broken request line).
     clientErrorHandler: (error: Error & { code?: string }, socket: Socket) => {
       if (error.code === 'ECONNRESET' || socket.destroyed) return;

@@ -5,10 +5,10 @@ import { myRouteObserver } from './event/my_route_observer';
 import { LaunchActivityRoute, LoadingActivityRoute } from './page/routes';
 import { useIsAppClosed } from './platform/app_exit';
 import { Navigator, type NavigatorObserver } from './platform/navigator';
-import { preferences } from './platform/preferences';
 import { appColumnClassName, installScreenScale } from './platform/screen';
 import { BannerHost } from './widgets/MainToast';
 import styles from './MyApp.module.css';
+import { PrefKeys, prefs } from './constant/pref_keys';
 // The two first screens ride in the entry chunk: their lazy routes then resolve without waiting for more code.
 import './page/LoadingActivity';
 import './page/LaunchActivity';
@@ -92,7 +92,7 @@ export function MyApp({ isFirstStart: initial, onFirstScreenShown }: MyAppProps)
 /** Whether the privacy terms still wait for the user's answer; a store that fails counts as answered. */
 export async function getIsFirstStart(): Promise<boolean> {
   try {
-    return (await preferences.getBool('is_show_private', false)) !== true;
+    return (await prefs.get(PrefKeys.isShowPrivate)) !== true;
   } catch {
     return false;
   }

@@ -8,12 +8,14 @@ import { launchChromium } from './lib.mjs';
 
 const SCENARIOS = {
   startup: () => import('./scenarios/startup.mjs'),
+  feed: () => import('./scenarios/feed.mjs'),
 };
 
 // Ports of the servers a scenario starts; other checkouts can bench beside this one on other ports.
 const ports = {
   app: Number(process.env.BENCH_APP_PORT ?? 4203),
   yardstick: Number(process.env.BENCH_YARDSTICK_PORT ?? 4303),
+  api: Number(process.env.BENCH_API_PORT ?? 8903),
 };
 
 function parseArgs(argv) {

@@ -47,4 +47,17 @@ describe('Screen', () => {
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
     expect(reload).toHaveBeenCalledTimes(1);
   });
+
+  it("takes the screen's class and test id, and hears a tap anywhere on it", () => {
+    const onTap = vi.fn();
+    renderNavigator(
+      <Screen title="表单" className="whitePage" testId="form-screen" onTap={onTap}>
+        <p>正文</p>
+      </Screen>,
+    );
+    const frame = screen.getByTestId('form-screen');
+    expect(frame).toHaveClass('whitePage');
+    fireEvent.click(screen.getByText('正文'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import type { LoadStatus } from '../widgets/use_load';
 import { describeError } from '../network/envelope';
 import { ErrorView } from '../widgets/error_view';
@@ -30,14 +30,21 @@ export interface ScreenProps {
   errorText?: string;
   /** The body's class, from the screen's CSS Module. */
   bodyClassName?: string;
+  /** The frame's own class, for a screen whose page is not the usual grey (from its CSS Module). */
+  className?: string;
+  /** The frame's `data-testid`, for tests that look for the screen itself. */
+  testId?: string;
+  /** A tap anywhere on the screen, as a form uses to close the keyboard beside its fields. */
+  onTap?: (event: MouseEvent) => void;
   children?: ReactNode;
 }
 
 /** The frame of every screen: title bar, body landmark, optional footer, safe areas. */
-export function Screen({ bar, title, footer, load, errorText, bodyClassName, children }: ScreenProps) {
+export function Screen(props: ScreenProps) {
+  const { bar, title, footer, load, errorText, bodyClassName, className, testId, onTap, children } = props;
   const titleBar = bar ?? (title === undefined ? null : CommonTitle.getTitle(title));
   return (
-    <div className={styles.screen}>
+    <div className={`${styles.screen} ${className ?? ''}`} data-testid={testId} onClick={onTap}>
       {titleBar}
       <main className={`${styles.body} ${bodyClassName ?? ''}`}>{bodyOf(load, errorText, children)}</main>
       {footer !== undefined && <div className={styles.footer}>{footer}</div>}

@@ -113,13 +113,23 @@ export function useSendCode(
   request: () => Promise<unknown>,
   idleLabel: string,
   format: (seconds: number) => string,
-  options: Omit<ActionOptions<[], unknown>, 'onSuccess'> = {},
+  options: SendCodeOptions = {},
 ): SendCode {
+  const { isResentWhileCounting = false, ...actionOptions } = options;
   const countdown = useCodeCountdown(idleLabel, format);
-  const action = useAction(request, { ...options, onSuccess: () => countdown.start() });
+  const action = useAction(request, { ...actionOptions, onSuccess: () => countdown.start() });
   const send = async () => {
-    if (countdown.isRunning) return false;
+    if (countdown.isRunning && !isResentWhileCounting) return false;
     return (await action.run()).ok;
   };
-  return { label: countdown.label, isLocked: action.isRunning || countdown.isRunning, send };
+  const isLocked = action.isRunning || (countdown.isRunning && !isResentWhileCounting);
+  return { label: countdown.label, isLocked, send };
+}
+
+export interface SendCodeOptions extends Omit<ActionOptions<[], unknown>, 'onSuccess'> {
+  /**
+   * A tap while the count runs sends another code (the count goes on, it does not start again); by default
+   * such a tap does nothing. Never a second request while one runs.
+   */
+  isResentWhileCounting?: boolean;
 }

@@ -54,7 +54,7 @@ describe('CommonTitle back controls', () => {
     expect(back.tagName).toBe('BUTTON');
     act(() => back.focus());
     expect(back).toHaveFocus();
-    act(() => fireEvent.click(back));
+    void act(() => fireEvent.click(back));
     await expect(closed).resolves.toBe(result);
     expect(navigatorKey.currentState!.routes.map((route) => route.settings.name)).toEqual(['Home']);
   });
@@ -63,15 +63,15 @@ describe('CommonTitle back controls', () => {
 describe('getThemeTitle', () => {
   it('leaves closing to its onBack and calls onTap from its right-hand text', () => {
     const closings: string[] = [];
-    openPage(() =>
+    void openPage(() =>
       CommonTitle.getThemeTitle('人工智能', {
         onBack: () => closings.push('back'),
         text: '全部领域排行>>',
         onTap: () => closings.push('tap'),
       }),
     );
-    act(() => fireEvent.click(within(titledPage()).getByRole('button', { name: '返回' })));
-    act(() => fireEvent.click(within(titledPage()).getByRole('button', { name: '全部领域排行>>' })));
+    void act(() => fireEvent.click(within(titledPage()).getByRole('button', { name: '返回' })));
+    void act(() => fireEvent.click(within(titledPage()).getByRole('button', { name: '全部领域排行>>' })));
     expect(closings).toEqual(['back', 'tap']);
     expect(navigatorKey.currentState!.routes.map((route) => route.settings.name)).toEqual(['Home', 'Titled']);
   });
@@ -151,8 +151,8 @@ describe('right-hand text', () => {
 });
 
 describe('backgrounds and titles', () => {
-  const teal = 'linear-gradient(to right, rgb(23, 205, 187), rgb(23, 205, 187))';
-  const blue = 'linear-gradient(to right, rgb(70, 168, 255), rgb(0, 134, 255))';
+  const teal = 'linear-gradient(to right, var(--app-color-brand), var(--app-color-brand))';
+  const blue = 'linear-gradient(to right, var(--app-color-enterprise-light), var(--app-color-enterprise))';
 
   it.each([
     ['teacher', teal],

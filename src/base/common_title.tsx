@@ -32,9 +32,9 @@ export const CommonTitle = {
   ): ReactNode {
     return (
       <AppBar
-        background={gradient('#ffffff', '#ffffff')}
+        background={gradient('var(--app-color-on-brand)', 'var(--app-color-on-brand)')}
         statusBar={WHITE_BAR}
-        back={{ icon: 'chevron', size: 20, color: '#444444', result: 'update' }}
+        back={{ icon: 'chevron', size: 20, color: 'var(--app-color-ink)', result: 'update' }}
         title={title}
         titleClassName={styles.inkTitle}
         action={{ text, isHidden: hideSubTitle, className: styles.subText, onTap: onclick }}
@@ -51,12 +51,15 @@ export const CommonTitle = {
       type,
     }: { hideSubTitle?: boolean; onclick?: OnSubTextClickListener; type?: string } = {},
   ): ReactNode {
-    const background = type === 'teacher' ? gradient('#17cdbb', '#17cdbb') : gradient('#46a8ff', '#0086ff');
+    const background =
+      type === 'teacher'
+        ? gradient('var(--app-color-brand)', 'var(--app-color-brand)')
+        : gradient('var(--app-color-enterprise-light)', 'var(--app-color-enterprise)');
     return (
       <AppBar
         background={background}
         statusBar={type === 'teacher' ? BRAND_BAR : ENTERPRISE_BAR}
-        back={{ icon: 'chevron', color: '#ffffff' }}
+        back={{ icon: 'chevron', color: 'var(--app-color-on-brand)' }}
         title={title}
         titleClassName={styles.lightTitle}
         action={{
@@ -73,9 +76,9 @@ export const CommonTitle = {
   getErpPreferredSizeWidgetWhite(): ReactNode {
     return (
       <AppBar
-        background="#ffffff"
+        background="var(--app-color-on-brand)"
         statusBar={WHITE_BAR}
-        back={{ icon: 'chevron', color: '#444444' }}
+        back={{ icon: 'chevron', color: 'var(--app-color-ink)' }}
         title="需求详情"
         titleClassName={styles.inkTitle}
       />
@@ -94,9 +97,9 @@ export const CommonTitle = {
   ): ReactNode {
     return (
       <AppBar
-        background="#ffffff"
+        background="var(--app-color-on-brand)"
         statusBar={WHITE_BAR}
-        back={{ icon: 'chevron', color: '#444444' }}
+        back={{ icon: 'chevron', color: 'var(--app-color-ink)' }}
         title="需求详情"
         titleClassName={styles.inkTitle}
         action={{
@@ -113,9 +116,9 @@ export const CommonTitle = {
   getDockingPayWidget(title: string, _options: { onclick?: OnSubTextClickListener } = {}): ReactNode {
     return (
       <AppBar
-        background={gradient('#17cdbb', '#00b7a5')}
+        background={gradient('var(--app-color-brand)', 'var(--app-color-brand-dark)')}
         statusBar={BRAND_BAR}
-        back={{ icon: 'arrow', color: '#ffffff', result: 'update' }}
+        back={{ icon: 'arrow', color: 'var(--app-color-on-brand)', result: 'update' }}
         title={title}
         titleClassName={`${styles.lightTitle} ${styles.titleSize16}`}
       />
@@ -133,9 +136,9 @@ export const CommonTitle = {
   ): ReactNode {
     return (
       <AppBar
-        background={gradient('#17cdbb', '#17cdbb')}
+        background={gradient('var(--app-color-brand)', 'var(--app-color-brand)')}
         statusBar={BRAND_BAR}
-        back={{ icon: 'arrow', color: '#ffffff', onBack }}
+        back={{ icon: 'arrow', color: 'var(--app-color-on-brand)', onBack }}
         title={title}
         titleClassName={`${styles.lightTitle} ${styles.boldTitle}`}
         action={
@@ -156,9 +159,9 @@ export const CommonTitle = {
   getTitle(title: string): ReactNode {
     return (
       <AppBar
-        background="#ffffff"
+        background="var(--app-color-on-brand)"
         statusBar={WHITE_BAR}
-        back={{ icon: 'arrow', color: '#333333' }}
+        back={{ icon: 'arrow', color: 'var(--app-color-text)' }}
         title={title}
         titleClassName={styles.darkTitle}
       />
@@ -169,9 +172,9 @@ export const CommonTitle = {
   getPublishPaperTitle(title: string): ReactNode {
     return (
       <AppBar
-        background="#ffffff"
+        background="var(--app-color-on-brand)"
         statusBar={WHITE_BAR}
-        back={{ icon: 'arrow', color: '#000000' }}
+        back={{ icon: 'arrow', color: 'var(--app-color-black)' }}
         title={title}
         titleClassName={styles.blackTitle}
         isTitleCentred={Capacitor.getPlatform() === 'ios'}
@@ -184,9 +187,9 @@ export const CommonTitle = {
   getTitleWithAction(title: string, { text, onTap }: { text: string; onTap: () => void }): ReactNode {
     return (
       <AppBar
-        background="#ffffff"
+        background="var(--app-color-on-brand)"
         statusBar={WHITE_BAR}
-        back={{ icon: 'arrow', color: '#333333' }}
+        back={{ icon: 'arrow', color: 'var(--app-color-text)' }}
         title={title}
         titleClassName={styles.darkTitle}
         action={{ text, isHidden: false, className: styles.subText, onTap: { onSubTextClick: onTap } }}
@@ -210,7 +213,7 @@ export function ComputerTitleBar({ title }: ComputerTitleBarProps) {
   return (
     <header className={styles.computerBar}>
       <button type="button" className={styles.computerBack} aria-label="返回" onClick={() => navigator.pop()}>
-        <BackGlyph icon="computer" color="#ffffff" label="返回" />
+        <BackGlyph icon="computer" color="var(--app-color-on-brand)" label="返回" />
       </button>
       <div className={styles.computerTitle} style={{ width: titleWidth }}>
         <h1 className={styles.computerTitleText}>{title}</h1>

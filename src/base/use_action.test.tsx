@@ -91,8 +91,8 @@ describe('useAction', () => {
 });
 
 describe('useSendCode', () => {
-  function CodeButton({ request }: { request: () => Promise<unknown> }) {
-    const code = useSendCode(request, '发送验证码', (s) => `${s}s`);
+  function CodeButton({ request, isResent }: { request: () => Promise<unknown>; isResent?: boolean }) {
+    const code = useSendCode(request, '发送验证码', (s) => `${s}s`, { isResentWhileCounting: isResent });
     return (
       <button disabled={code.isLocked} onClick={() => void code.send()}>
         {code.label}
@@ -117,5 +117,25 @@ describe('useSendCode', () => {
     await act(async () => calls[0].reject(new ApiError('发送太频繁', 429)));
     expect(await screen.findByText('发送太频繁')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '发送验证码' })).toBeEnabled();
+  });
+
+  it('may send again while counting when asked to, never while a code is on its way', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const { request, calls } = held<void>();
+      renderNavigator(<CodeButton request={request} isResent />);
+      fireEvent.click(screen.getByText('发送验证码'));
+      await act(async () => calls[0].resolve());
+      void act(() => vi.advanceTimersByTime(1000));
+      fireEvent.click(screen.getByRole('button', { name: '58s' }));
+      fireEvent.click(screen.getByRole('button', { name: '58s' }));
+      expect(request).toHaveBeenCalledTimes(2);
+      await act(async () => calls[1].resolve());
+      // The count goes on; it does not start again.
+      void act(() => vi.advanceTimersByTime(1000));
+      expect(screen.getByRole('button', { name: '57s' })).toBeEnabled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

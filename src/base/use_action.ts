@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast, type ToastShowProps } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { describeError, NotSignedInError } from '../network/envelope';
 import { navigatorKey, type Route } from '../platform/navigator';
@@ -23,6 +23,8 @@ export interface ActionOptions<A extends unknown[], R> {
   failureText?: string;
   /** A blocking busy dialog with this text while the request runs; it closes on every outcome. */
   busyText?: string;
+  /** Where the failure toast stands, when not where toasts usually do. */
+  toastPosition?: ToastShowProps['position'];
 }
 
 export interface Action<A extends unknown[], R> {
@@ -81,7 +83,12 @@ export function useAction<A extends unknown[], R>(
       try {
         isTold = given.onError?.(error, ...args) === true;
       } finally {
-        if (!isTold) Toast.show({ content: describeError(error, given.failureText ?? ACTION_FAILED_TEXT) });
+        if (!isTold) {
+          const content = describeError(error, given.failureText ?? ACTION_FAILED_TEXT);
+          Toast.show(
+            given.toastPosition === undefined ? { content } : { content, position: given.toastPosition },
+          );
+        }
       }
       return { ok: false, error };
     } finally {

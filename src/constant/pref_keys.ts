@@ -33,14 +33,22 @@ export const PrefKeys = {
   isX5: flag('isX5'),
   logBeginTime: text('log_begin_time'),
   logPersonBeginTime: text('log_person_begin_time'),
+  logOrgBeginTime: text('log_org_begin_time'),
+  logPaperBeginTime: text('log_paper_begin_time'),
+  logCircleBeginTime: text('log_circle_begin_time'),
   searchPaperList: text('searchPaperList'),
   scholarsId: int('scholars_id'),
   accountLicense: int('ACCOUNT_LICENSE'),
+  // Kept through a sign-out: the welcome pages show once per install.
+  firstShow: flag('firstShow'),
   /** Whether the user followed the circle of the open circle page there; false again once it closes. */
   circleIsFollow: flag('circleIsFollow'),
   /** The circle whose tab the home feed opens on next ("进入圈子"); 0 and "" once the feed has used them. */
   circleId: int('circleId'),
   circleName: text('circleName'),
+  /** When the home tab last asked for claim suggestions (YYYY-MM-DD) and unclaimed counts (a date-time). */
+  dataCurrSuggest: text('data_curr_suggest'),
+  dataCurrAcheNum: text('data_curr_AcheNum'),
 } as const;
 
 type ValueOf<K> = K extends PrefKey<infer T> ? T : never;

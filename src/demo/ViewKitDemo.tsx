@@ -55,7 +55,7 @@ export default function ViewKitDemo() {
           onChange={setTab}
           labelPadding={{ left: 10, right: 10 }}
           labelStyle={{ fontSize: 14, fontWeight: 'bold' }}
-          unselectedLabelColor="#666666"
+          unselectedLabelColor="var(--app-color-text-secondary)"
           unselectedLabelStyle={{ fontSize: 14 }}
         />
         <div className={styles.actions}>

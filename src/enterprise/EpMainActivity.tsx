@@ -1,3 +1,4 @@
+import { Screen } from '../base/Screen';
 import styles from '../page/MainActivity.module.css';
 
 export const EP_MAIN_TABS = ['需求', '消息', '发需求', '工具箱', '我的'] as const;
@@ -5,7 +6,7 @@ export const EP_MAIN_TABS = ['需求', '消息', '发需求', '工具箱', '我�
 /** The enterprise shell. For now it only names its tabs; it opens on the first. */
 export function EpMainActivity() {
   return (
-    <div className={styles.shell} data-testid="ep-main-activity">
+    <Screen className={styles.shell} testId="ep-main-activity">
       <nav className={styles.tabs}>
         {EP_MAIN_TABS.map((title, index) => (
           <span
@@ -17,6 +18,6 @@ export function EpMainActivity() {
           </span>
         ))}
       </nav>
-    </div>
+    </Screen>
   );
 }

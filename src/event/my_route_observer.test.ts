@@ -5,6 +5,7 @@ import { dialogRoute, pageRoute } from '../platform/navigator';
 import { preferences } from '../platform/preferences';
 import { GOOD_TOKEN, startUsageLogServer, type UsageLogServer } from '../test/usage_log_server';
 import { logTimeText, MyRouteObserver } from './my_route_observer';
+import { PrefKeys, prefs } from '../constant/pref_keys';
 
 let server: UsageLogServer;
 
@@ -21,7 +22,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2021, 4, 3, 14, 5, 9));
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await preferences.setString('access_token', GOOD_TOKEN);
+  await prefs.set(PrefKeys.accessToken, GOOD_TOKEN);
 });
 
 afterEach(() => {
@@ -69,9 +70,9 @@ describe('MyRouteObserver', () => {
   it('scholar page A opening page B: B reports its own period, A one that starts at B', async () => {
     const nav = navigator();
     at(10, 0);
-    nav.push(page('PersonalInfoActivity', 'A'));
+    void nav.push(page('PersonalInfoActivity', 'A'));
     at(10, 1);
-    nav.push(page('PersonalInfoActivity', 'B'));
+    void nav.push(page('PersonalInfoActivity', 'B'));
     at(10, 2);
     nav.pop();
     expect(await reports(1)).toEqual([
@@ -97,20 +98,20 @@ describe('MyRouteObserver', () => {
     expect(printed()).toContain('开始日期时间是=====>>>>>2021-05-03 10:01:00');
     expect(printed()).toContain('结束日期时间是=====>>>>>2021-05-03 10:03:00');
     // The start time stays for the next visit to overwrite.
-    expect(await preferences.getString('log_person_begin_time')).toBe('2021-05-03 10:01:00');
+    expect(await preferences.getString(PrefKeys.logPersonBeginTime.name)).toBe('2021-05-03 10:01:00');
   });
 
   it.each([
-    ['PersonalInfoActivity', 'S1', 37, 'log_person_begin_time', { otherScholarId: 'S1' }],
-    ['PersonalInfoActivity', undefined, 37, 'log_person_begin_time', { otherScholarId: 'null' }],
-    ['OrganizationInfoActivity', 88, 38, 'log_org_begin_time', { orgId: '88' }],
-    ['PaperDetailActivity', 'p-5', 39, 'log_paper_begin_time', { paperId: 'p-5' }],
-    ['CircleDetailsActivity', 12, 40, 'log_circle_begin_time', { fieldId: '12' }],
+    ['PersonalInfoActivity', 'S1', 37, PrefKeys.logPersonBeginTime, { otherScholarId: 'S1' }],
+    ['PersonalInfoActivity', undefined, 37, PrefKeys.logPersonBeginTime, { otherScholarId: 'null' }],
+    ['OrganizationInfoActivity', 88, 38, PrefKeys.logOrgBeginTime, { orgId: '88' }],
+    ['PaperDetailActivity', 'p-5', 39, PrefKeys.logPaperBeginTime, { paperId: 'p-5' }],
+    ['CircleDetailsActivity', 12, 40, PrefKeys.logCircleBeginTime, { fieldId: '12' }],
   ])('%s (%j) stores its start and reports code %i when left', async (name, id, code, key, ids) => {
     const nav = navigator();
     at(9, 0, 1);
-    nav.push(page(name, id));
-    await vi.waitFor(async () => expect(await preferences.getString(key)).toBe('2021-05-03 09:00:01'));
+    void nav.push(page(name, id));
+    await vi.waitFor(async () => expect(await preferences.getString(key.name)).toBe('2021-05-03 09:00:01'));
     at(9, 30, 59);
     nav.pop();
     expect(await reports(1)).toEqual([
@@ -130,9 +131,9 @@ describe('MyRouteObserver', () => {
 
   it('reports no page time when the stack is reset under an open page', async () => {
     const nav = navigator();
-    nav.push(page('PaperDetailActivity', 'p-1'));
-    nav.push(page('CircleDetailsActivity', 3));
-    nav.pushAndRemoveUntil(page('MainActivity'), () => false);
+    void nav.push(page('PaperDetailActivity', 'p-1'));
+    void nav.push(page('CircleDetailsActivity', 3));
+    void nav.pushAndRemoveUntil(page('MainActivity'), () => false);
     await settle();
     expect(server.bodies).toEqual([]);
     expect(nav.routes.map((route) => route.settings.name)).toEqual(['MainActivity']);
@@ -143,13 +144,13 @@ describe('MyRouteObserver', () => {
   });
 
   it('signed out: prints both times and sends nothing', async () => {
-    await preferences.remove('access_token');
+    await prefs.remove(PrefKeys.accessToken);
     const nav = navigator();
-    nav.push(page('OrganizationInfoActivity', 4));
+    void nav.push(page('OrganizationInfoActivity', 4));
     nav.pop();
     await vi.waitFor(() => expect(printed()).toContain('结束日期时间是=====>>>>>2021-05-03 14:05:09'));
     expect(printed()).toContain('开始日期时间是=====>>>>>2021-05-03 14:05:09');
-    await preferences.setString('access_token', GOOD_TOKEN);
+    await prefs.set(PrefKeys.accessToken, GOOD_TOKEN);
     await settle();
     expect(server.bodies).toEqual([]);
   });
@@ -162,14 +163,16 @@ describe('MyRouteObserver', () => {
 
   it('popups over a page are printed as "null" and neither stored nor reported', async () => {
     const nav = navigator();
-    nav.push(page('PersonalInfoActivity', 'S1'));
-    await vi.waitFor(async () => expect(await preferences.getString('log_person_begin_time')).not.toBeNull());
+    void nav.push(page('PersonalInfoActivity', 'S1'));
+    await vi.waitFor(async () =>
+      expect(await preferences.getString(PrefKeys.logPersonBeginTime.name)).not.toBeNull(),
+    );
     at(15, 0);
-    nav.push(dialogRoute(() => null));
+    void nav.push(dialogRoute(() => null));
     nav.pop();
     await settle();
     expect(server.bodies).toEqual([]);
-    expect(await preferences.getString('log_person_begin_time')).toBe('2021-05-03 14:05:09');
+    expect(await preferences.getString(PrefKeys.logPersonBeginTime.name)).toBe('2021-05-03 14:05:09');
     expect(printed()).toEqual(
       expect.arrayContaining([
         'MyRouteObserver====didPush route: null',

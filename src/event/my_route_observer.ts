@@ -1,5 +1,5 @@
 import type { CollectLogOptions } from '../network/request';
-import { preferences } from '../platform/preferences';
+import { prefs, PrefKeys, type PrefKey } from '../constant/pref_keys';
 import type { NavigatorObserver, Route } from '../platform/navigator';
 import { Log } from '../utils/Log';
 import { logTimeText } from '../utils/log_time';
@@ -12,17 +12,17 @@ type PageCode = 37 | 38 | 39 | 40;
 interface TimedPage {
   code: PageCode;
   /** Where the start of the current visit is kept. */
-  beginTimeKey: string;
+  beginTimeKey: PrefKey<string>;
   /** The record key that carries the page's id. */
   idKey: keyof Pick<CollectLogOptions, 'otherScholarId' | 'orgId' | 'paperId' | 'fieldId'>;
 }
 
 /** The pages whose visits are timed, by route name; the route argument is the page's id. */
 export const TIMED_PAGES: Readonly<Record<string, TimedPage>> = {
-  PersonalInfoActivity: { code: 37, beginTimeKey: 'log_person_begin_time', idKey: 'otherScholarId' },
-  OrganizationInfoActivity: { code: 38, beginTimeKey: 'log_org_begin_time', idKey: 'orgId' },
-  PaperDetailActivity: { code: 39, beginTimeKey: 'log_paper_begin_time', idKey: 'paperId' },
-  CircleDetailsActivity: { code: 40, beginTimeKey: 'log_circle_begin_time', idKey: 'fieldId' },
+  PersonalInfoActivity: { code: 37, beginTimeKey: PrefKeys.logPersonBeginTime, idKey: 'otherScholarId' },
+  OrganizationInfoActivity: { code: 38, beginTimeKey: PrefKeys.logOrgBeginTime, idKey: 'orgId' },
+  PaperDetailActivity: { code: 39, beginTimeKey: PrefKeys.logPaperBeginTime, idKey: 'paperId' },
+  CircleDetailsActivity: { code: 40, beginTimeKey: PrefKeys.logCircleBeginTime, idKey: 'fieldId' },
 };
 
 const TAG = 'MyRouteObserver====';
@@ -78,7 +78,7 @@ export class MyRouteObserver implements NavigatorObserver {
     const now = logTimeText();
     const page = Object.values(TIMED_PAGES).find((candidate) => candidate.code === type);
     if (page === undefined) return;
-    await preferences.setString(page.beginTimeKey, now);
+    await prefs.set(page.beginTimeKey, now);
   }
 }
 
@@ -87,7 +87,7 @@ export const myRouteObserver = new MyRouteObserver();
 
 async function reportVisit(page: TimedPage, argument: unknown): Promise<void> {
   const endTime = logTimeText();
-  const beginTime = await preferences.getString(page.beginTimeKey, '');
+  const beginTime = await prefs.get(page.beginTimeKey);
   if (page.code === 37 || page.code === 38) {
     console.log(`开始日期时间是=====>>>>>${beginTime}`);
     console.log(`结束日期时间是=====>>>>>${endTime}`);

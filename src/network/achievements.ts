@@ -1,13 +1,26 @@
-// The technology-achievement form's routes: the two levels of industry fields and the new achievement.
+// The achievement routes: the offers list, the two levels of industry fields and a new achievement.
 import {
   CircleDetailsHotFieldsChildrenBean,
   type HotFieldChildrenData,
 } from '../bean/circle/details/CircleDetailsHotFieldsChildrenBean';
+import { AchBean } from '../bean/mine/AchBean';
 import { Api } from './api';
 import { expectDone, readReply } from './endpoint';
-import { requireBearer } from './envelope';
+import { bearerHeader, requireBearer } from './envelope';
 import { BadIdError, positiveId } from './ids';
-import { getRequest, postHeaderRequest } from './request';
+import { getHeaderRequest, getRequest, postHeaderRequest } from './request';
+
+export const ACH_PAGE_SIZE = 10;
+
+/** One page of the achievement offers. */
+export async function getAchievementList(page: number): Promise<AchBean> {
+  return readReply(
+    getHeaderRequest(`${Api.v2}achievements/list`, await bearerHeader(), {
+      params: { num: ACH_PAGE_SIZE, page },
+    }),
+    AchBean.fromJson,
+  );
+}
 
 /** The first level of industry fields; a public read. */
 export async function getChanyeSupper(): Promise<HotFieldChildrenData[]> {

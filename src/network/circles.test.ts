@@ -1,15 +1,15 @@
-import { preferences } from '../platform/preferences';
 import { fixtureServerPerTest } from '../test/fixture_server';
 import { followCircle, getCircleHelp, getCircleIsFollow, getCirclePaper, getCircleQuestion } from './circles';
 import { ApiError, NotSignedInError } from './envelope';
 import { BadIdError } from './ids';
 import { getCattlePeopleList } from './scholars';
 import { followPeople, unfollowPeople } from './users';
+import { PrefKeys, prefs } from '../constant/pref_keys';
 
 const server = fixtureServerPerTest();
 
 async function signIn(accountId = '10001'): Promise<void> {
-  await preferences.setString('access_token', server.app.state.issueTokens(accountId).access_token);
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens(accountId).access_token);
 }
 
 describe('circle endpoints', () => {

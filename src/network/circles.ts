@@ -11,7 +11,7 @@ import { CircleDetailsQuestion, type QuestionData } from '../bean/circle/details
 import { Api } from './api';
 import { readReply } from './endpoint';
 import { bearerHeader, expectOk, requireBearer } from './envelope';
-import { BadIdError, idSegment, positiveId } from './ids';
+import { idSegment, queryId } from './ids';
 import { getHeaderRequest, putHeaderRequest } from './request';
 
 /** Items a page of a circle's tab holds. */
@@ -34,14 +34,8 @@ export async function followCircle(circleId: number): Promise<string> {
     .message;
 }
 
-function queryId(circleId: number): number {
-  const id = positiveId(circleId);
-  if (id === null) throw new BadIdError('circle', circleId);
-  return id;
-}
-
 async function tabPage(path: string, circleId: number, page: number, extra: Record<string, unknown> = {}) {
-  const params = { circleId: queryId(circleId), ...extra, page, size: CIRCLE_TAB_PAGE_SIZE };
+  const params = { circleId: queryId(circleId, 'circle'), ...extra, page, size: CIRCLE_TAB_PAGE_SIZE };
   return getHeaderRequest(`${Api.v2}circle/${path}`, await bearerHeader(), { params });
 }
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { preferences } from '../platform/preferences';
 import { GOOD_TOKEN, startUsageLogServer, type UsageLogServer } from '../test/usage_log_server';
 import { collectLog, type CollectLogOptions } from './request';
+import { PrefKeys, prefs } from '../constant/pref_keys';
 
 let server: UsageLogServer;
 
@@ -55,7 +55,7 @@ describe('collectLog', () => {
       '{"type":37,"beginTime":"b","endTime":"e","paperId":5,"orgId":7,"searchWord":"机器学习","otherScholarId":"S9","fieldId":3}',
     ],
   ])('sends the eight keys in order with %s', async (_case, type, options, text) => {
-    await preferences.setString('access_token', GOOD_TOKEN);
+    await prefs.set(PrefKeys.accessToken, GOOD_TOKEN);
 
     await collectLog(type, options);
 
@@ -67,14 +67,14 @@ describe('collectLog', () => {
     ['no token', null],
     ['an empty token', ''],
   ])('sends nothing with %s', async (_case, token) => {
-    if (token !== null) await preferences.setString('access_token', token);
+    if (token !== null) await prefs.set(PrefKeys.accessToken, token);
     await collectLog(36, { searchWord: '石墨烯' });
     expect(server.bodies).toEqual([]);
     expect(printed().filter((line) => line.startsWith('REQUEST'))).toEqual([]);
   });
 
   it('completes with the refusal printed when the token is not accepted', async () => {
-    await preferences.setString('access_token', 'expired');
+    await prefs.set(PrefKeys.accessToken, 'expired');
     await expect(collectLog(34)).resolves.toBeUndefined();
     expect(server.bodies).toEqual([]);
     expect(printed()).toContain(

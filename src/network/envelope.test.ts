@@ -1,5 +1,5 @@
-import { preferences } from '../platform/preferences';
 import { bearerHeader, readEnvelope } from './envelope';
+import { PrefKeys, prefs } from '../constant/pref_keys';
 
 describe('readEnvelope', () => {
   it.each([
@@ -25,7 +25,7 @@ describe('readEnvelope', () => {
 describe('bearerHeader', () => {
   it('carries the stored token, and nothing without one', async () => {
     expect(await bearerHeader()).toEqual({});
-    await preferences.setString('access_token', 'abc');
+    await prefs.set(PrefKeys.accessToken, 'abc');
     expect(await bearerHeader()).toEqual({ Authorization: 'Bearer abc' });
   });
 });

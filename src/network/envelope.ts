@@ -1,5 +1,5 @@
-import { preferences } from '../platform/preferences';
 import { RequestError, type HeaderMap } from './request';
+import { PrefKeys, prefs } from '../constant/pref_keys';
 
 /** The "code" of every envelope that reports success. */
 export const SUCCESS_CODE = 200;
@@ -70,7 +70,7 @@ export function describeError(error: unknown, fallback: string = LOAD_FAILED_TEX
 
 /** {"Authorization": "Bearer " + token} with the stored token; an empty map without one, never "Bearer null". */
 export async function bearerHeader(): Promise<HeaderMap> {
-  const token = await preferences.getString('access_token', '');
+  const token = await prefs.get(PrefKeys.accessToken);
   return token === '' ? {} : { Authorization: `Bearer ${token}` };
 }
 

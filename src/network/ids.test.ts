@@ -1,4 +1,4 @@
-import { idSegment, positiveId } from './ids';
+import { BadIdError, idSegment, positiveId, queryId } from './ids';
 
 describe('positiveId', () => {
   it.each([
@@ -23,5 +23,18 @@ describe('positiveId', () => {
   it('idSegment refuses what is no id', () => {
     expect(idSegment('7')).toBe('7');
     expect(() => idSegment('../v1/accounts?x=', 'scholar')).toThrow('scholar: not an id');
+  });
+});
+
+describe('queryId', () => {
+  it.each([
+    [12, 12],
+    ['12', 12],
+  ])('gives %j as %j', (value, expected) => {
+    expect(queryId(value, 'scholar')).toBe(expected);
+  });
+
+  it.each([[0], [-3], ['1e3'], [' 12'], ['../x'], [null]])('refuses %j', (value) => {
+    expect(() => queryId(value, 'scholar')).toThrow(BadIdError);
   });
 });

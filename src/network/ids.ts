@@ -21,9 +21,14 @@ export class BadIdError extends Error {
   }
 }
 
-/** A path segment for `value`: the checked id, encoded; throws `BadIdError` otherwise. */
-export function idSegment(value: unknown, what = 'id'): string {
+/** The checked id for a query parameter or a body; throws `BadIdError` otherwise. */
+export function queryId(value: unknown, what = 'id'): number {
   const id = positiveId(value);
   if (id === null) throw new BadIdError(what, value);
-  return encodeURIComponent(String(id));
+  return id;
+}
+
+/** A path segment for `value`: the checked id, encoded; throws `BadIdError` otherwise. */
+export function idSegment(value: unknown, what = 'id'): string {
+  return encodeURIComponent(String(queryId(value, what)));
 }

@@ -1,6 +1,5 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { settings } from '../constant/settings';
-import { preferences } from '../platform/preferences';
 import { Log } from '../utils/Log';
 import { maskedText } from '../utils/mask_secrets';
 import {
@@ -13,6 +12,7 @@ import {
 } from './body_codec';
 import { Api } from './api';
 import { createHttpClient } from './global_http_overrides';
+import { PrefKeys, prefs } from '../constant/pref_keys';
 
 /** Headers of one call; in practice the one entry "Authorization". */
 export type HeaderMap = Record<string, string>;
@@ -208,7 +208,7 @@ export async function collectLog(
     searchWord = null,
   }: CollectLogOptions = {},
 ): Promise<void> {
-  const token = await preferences.getString('access_token', '');
+  const token = await prefs.get(PrefKeys.accessToken);
   if (token === '') return;
   const body = {
     type,

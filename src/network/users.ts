@@ -1,16 +1,28 @@
-// The user routes under v1 "users/".
+import type { Token } from '../bean/mine/login_bean';
+import { UserDetail } from '../bean/mine/user_detail';
 import { Api } from './api';
-import { expectOk, requireBearer } from './envelope';
-import { BadIdError, idSegment, positiveId } from './ids';
-import { delectHeaderRequest, deleteHeaderRequest, postHeaderRequest } from './request';
+import { readReply } from './endpoint';
+import { bearerHeader, expectOk, requireBearer } from './envelope';
+import { idSegment, queryId } from './ids';
+import { delectHeaderRequest, deleteHeaderRequest, getHeaderRequest, postHeaderRequest } from './request';
+
+/**
+ * The user's detail. Signed in, with the stored token; right after a sign-in, with the token of its answer,
+ * which the detail takes as the token type and the token with nothing between them.
+ */
+export async function getUserDetail(freshToken?: Token): Promise<UserDetail> {
+  const header =
+    freshToken === undefined
+      ? await requireBearer()
+      : { Authorization: `${freshToken.token_type ?? ''}${freshToken.access_token ?? ''}` };
+  return readReply(getHeaderRequest(`${Api.v1}users/detail`, header), UserDetail.fromJson);
+}
 
 /** What a follow names: a scholar or an organisation. */
 export type FollowType = 'people' | 'organization';
 
 function followee(scholarId: number): number {
-  const id = positiveId(scholarId);
-  if (id === null) throw new BadIdError('scholar', scholarId);
-  return id;
+  return queryId(scholarId, 'scholar');
 }
 
 /** Follows a scholar; resolves with the server's message for the toast. */
@@ -43,4 +55,20 @@ export async function unFollowUser(followeeId: unknown, type: FollowType): Promi
   const id = idSegment(followeeId, 'followee');
   const url = `${Api.v1}users/unFollow?followeeId=${id}&type=${encodeURIComponent(type)}`;
   return expectOk(await delectHeaderRequest(url, await requireBearer())).message;
+}
+
+/** The raw user-detail reply; null without a session (no request goes out then). */
+export async function getUserDetailBody(): Promise<unknown> {
+  const header = await bearerHeader();
+  if (header.Authorization === undefined) return null;
+  return getHeaderRequest(`${Api.v1}users/detail`, header);
+}
+
+/** The counts of unclaimed papers, patents and projects ("paperCount", "patentCount", "projectCount"). */
+export async function getUnClaimNum(): Promise<Record<string, unknown>> {
+  const data = await readReply(
+    getHeaderRequest(`${Api.v1}users/unClaim-num`, await requireBearer()),
+    (json) => (json as { data?: unknown }).data,
+  );
+  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
 }

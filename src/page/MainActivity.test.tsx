@@ -1,14 +1,14 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { collectLog } from '../network/request';
 import { Navigator, navigatorKey, pageRoute, type NavigatorState } from '../platform/navigator';
-import { preferences } from '../platform/preferences';
 import { AnalyticManager } from '../utils/analytics_manager';
 import { eventBus, MessageRedIcon } from './im/event_bus';
 import { MainActivity, mainStart, tabNeedsToken } from './MainActivity';
 import { getIsRed, type ShellHost } from './main_upkeep';
+import { PrefKeys, prefs } from '../constant/pref_keys';
 
 vi.mock('./main_upkeep', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./main_upkeep')>()),
@@ -113,7 +113,7 @@ describe('the log-in gates', () => {
     expect(routeNames(navigator)).toEqual(['MainActivity', 'LoginActivity']);
     act(() => navigator.pop());
 
-    await preferences.setString('access_token', 'token-1');
+    await prefs.set(PrefKeys.accessToken, 'token-1');
     await userEvent.click(target());
     await screen.findByText('您可以发布');
     expect(routeNames(navigator)).toEqual(['MainActivity', 'dialog']);
@@ -122,7 +122,7 @@ describe('the log-in gates', () => {
   });
 
   it('with a token every tab shows its page and refreshes the unread flags', async () => {
-    await preferences.setString('access_token', 'token-1');
+    await prefs.set(PrefKeys.accessToken, 'token-1');
     const navigator = await openShell();
     const pageEvent = vi.spyOn(AnalyticManager, 'pageEvent');
     for (const title of ['工具箱', '消息', '我的', '学术圈']) {
@@ -143,8 +143,8 @@ describe('start types', () => {
     expect(await screen.findByRole('heading', { name: '消息中心' })).toBeVisible();
     await userEvent.click(tab('学术圈'));
     expect(highlighted()).toBe('学术圈');
-    expect(await screen.findByRole('heading', { name: '学术圈首页' })).toBeVisible();
-    expect(screen.getByRole('heading', { name: '消息中心', hidden: true })).not.toBeVisible();
+    expect(await screen.findByRole('region', { name: '学术圈' })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: '消息中心', hidden: true })).toBeNull();
   });
 
   it('opened with "newPublish" highlights 发布 over home and opens the menu a second later', async () => {
@@ -182,14 +182,15 @@ describe('the red dot', () => {
   });
 });
 
-describe('pages keep their state', () => {
-  it('a page is built once and kept while another tab is shown', async () => {
+describe('tab pages start afresh', () => {
+  it('a page is released when another tab is shown and built again when its tab comes back', async () => {
     await openShell('mine');
-    await screen.findByRole('heading', { name: '个人中心' });
-    const minePage = screen.getByRole('heading', { name: '个人中心' });
+    const minePage = await screen.findByRole('heading', { name: '个人中心' });
     await userEvent.click(tab('学术圈'));
+    await waitFor(() => expect(minePage).not.toBeInTheDocument());
     await userEvent.click(tab('我的'));
-    expect(screen.getByRole('heading', { name: '个人中心' })).toBe(minePage);
+    const again = await screen.findByRole('heading', { name: '个人中心' });
+    expect(again).not.toBe(minePage);
   });
 });
 

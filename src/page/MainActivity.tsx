@@ -1,3 +1,5 @@
+import { Screen } from '../base/Screen';
+import { useAction } from '../base/use_action';
 import { useStatusBar } from '../platform/system_bars';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
@@ -6,7 +8,6 @@ import { lazy, Suspense, useEffect, useReducer, useRef, useState, type Component
 import { collectLog } from '../network/request';
 import { useEvent } from '../platform/event_bus';
 import { useNavigator, usePopGuard, type NavigatorState } from '../platform/navigator';
-import { preferences } from '../platform/preferences';
 import { AnalyticManager } from '../utils/analytics_manager';
 import { NewSelectRegisterFieldRoute } from '../enterprise/register/routes';
 import { NetLoadingDialog } from '../widgets/net_loading_dialog';
@@ -25,6 +26,7 @@ import {
   refishToken,
   type ShellHost,
 } from './main_upkeep';
+import { PrefKeys, prefs } from '../constant/pref_keys';
 
 export interface MainActivityProps {
   /** Where the shell starts: "message", "mine", "newPublish"; anything else opens the first tab. */
@@ -80,8 +82,6 @@ export function MainActivity({ type }: MainActivityProps) {
   const [start] = useState(() => mainStart(type));
   const [currentIndex, setCurrentIndex] = useState(start.tab);
   const [pageIndex, setPageIndex] = useState(start.page);
-  // A page is built the first time its tab is shown and then kept, so that it keeps its state.
-  const [builtPages, setBuiltPages] = useState<readonly number[]>([start.page]);
   const [showPage, setShowPage] = useState(true);
   const [messageNum, setMessageNum] = useState(0);
   const [unread, setUnread] = useState({ notice: false, circleDynamic: false });
@@ -91,9 +91,8 @@ export function MainActivity({ type }: MainActivityProps) {
   useStatusBar('dark', '--app-color-surface');
 
   useShellStart(host, start.opensPublishMenu, () => showDialog(navigator));
-  useEvent(eventBus, MessageRedIcon, (event) => {
-    if (host.isAlive()) setMessageNum(event.count);
-  });
+  // The bus drops the listener when the shell goes.
+  useEvent(eventBus, MessageRedIcon, (event) => setMessageNum(event.count));
   usePopGuard(() => {
     // The field selection's busy view lets the navigator decide.
     if (!showPage) return true;
@@ -109,86 +108,87 @@ export function MainActivity({ type }: MainActivityProps) {
     }
     setPageIndex(index);
     setCurrentIndex(index);
-    setBuiltPages((built) => (built.includes(index) ? built : [...built, index]));
   };
 
-  const tapTab = async (index: number) => {
-    const isSignedIn = await hasToken();
-    if (!host.isAlive()) return;
-    if (tabNeedsToken(index) && !isSignedIn) void navigator.push(LoginActivityRoute({}));
-    else onItemTapped(index);
-  };
+  const tapTab = useAction((_index: number) => hasToken(), {
+    onSuccess: (isSignedIn, index) => {
+      if (tabNeedsToken(index) && !isSignedIn) void navigator.push(LoginActivityRoute({}));
+      else onItemTapped(index);
+    },
+  });
 
-  const tapPublishButton = async () => {
-    const isSignedIn = await hasToken();
-    if (!host.isAlive()) return;
-    if (isSignedIn) showDialog(navigator);
-    else void navigator.push(LoginActivityRoute({}));
-  };
+  const tapPublishButton = useAction(hasToken, {
+    onSuccess: (isSignedIn) => {
+      if (isSignedIn) showDialog(navigator);
+      else void navigator.push(LoginActivityRoute({}));
+    },
+  });
 
-  if (!showPage) return <NetLoadingDialog loadingText="加载中..." />;
+  if (!showPage)
+    return (
+      <Screen>
+        <NetLoadingDialog loadingText="加载中..." />
+      </Screen>
+    );
 
   const hasRedDot = messageNum !== 0 || unread.notice || unread.circleDynamic;
+  const tabBar = (
+    <nav className={styles.bar} aria-label="主菜单" data-testid="main-tab-bar">
+      {MAIN_TABS.map((title, index) => {
+        const Icon = tabIcons[index];
+        const isSelected = index === currentIndex;
+        const icon = Icon === null ? null : <Icon isSelected={isSelected} />;
+        return (
+          <button
+            key={title}
+            type="button"
+            className={isSelected ? `${styles.tab} ${styles.selected}` : styles.tab}
+            aria-current={isSelected ? 'page' : undefined}
+            onClick={() => void tapTab.run(index)}
+          >
+            {icon === null ? (
+              <span className={styles.iconSpace} />
+            ) : (
+              <span className={styles.icon}>
+                {index === MESSAGE_TAB && hasRedDot ? (
+                  <Badge content={Badge.dot} data-testid="message-red-dot">
+                    {icon}
+                  </Badge>
+                ) : (
+                  icon
+                )}
+              </span>
+            )}
+            {title}
+          </button>
+        );
+      })}
+      <button
+        type="button"
+        className={styles.publish}
+        aria-label="发布按钮"
+        data-testid="publish-button"
+        onClick={() => void tapPublishButton.run()}
+      >
+        <PublishIcon />
+      </button>
+    </nav>
+  );
+  const CurrentPage = pages[pageIndex];
   return (
-    <div className={styles.shell} data-testid="main-activity">
-      <main className={styles.pages}>
-        {builtPages.map((index) => {
-          const Page = pages[index];
-          return (
-            <div key={index} className={styles.page} hidden={index !== pageIndex}>
-              <Suspense fallback={<NetLoadingDialog loadingText="加载中..." />}>
-                <Page />
-              </Suspense>
-            </div>
-          );
-        })}
-      </main>
-      <nav className={styles.bar} aria-label="主菜单" data-testid="main-tab-bar">
-        {MAIN_TABS.map((title, index) => {
-          const Icon = tabIcons[index];
-          const isSelected = index === currentIndex;
-          const icon = Icon === null ? null : <Icon isSelected={isSelected} />;
-          return (
-            <button
-              key={title}
-              type="button"
-              className={isSelected ? `${styles.tab} ${styles.selected}` : styles.tab}
-              aria-current={isSelected ? 'page' : undefined}
-              onClick={() => void tapTab(index)}
-            >
-              {icon === null ? (
-                <span className={styles.iconSpace} />
-              ) : (
-                <span className={styles.icon}>
-                  {index === MESSAGE_TAB && hasRedDot ? (
-                    <Badge content={Badge.dot} data-testid="message-red-dot">
-                      {icon}
-                    </Badge>
-                  ) : (
-                    icon
-                  )}
-                </span>
-              )}
-              {title}
-            </button>
-          );
-        })}
-        <button
-          type="button"
-          className={styles.publish}
-          aria-label="发布按钮"
-          data-testid="publish-button"
-          onClick={() => void tapPublishButton()}
-        >
-          <PublishIcon />
-        </button>
-      </nav>
-    </div>
+    <Screen className={styles.shell} bodyClassName={styles.pages} testId="main-activity" footer={tabBar}>
+      {/* Only the shown tab's page is built; another tab releases it, so each page starts afresh. */}
+      <div key={pageIndex} className={styles.page}>
+        <Suspense fallback={<NetLoadingDialog loadingText="加载中..." />}>
+          <CurrentPage />
+        </Suspense>
+      </div>
+    </Screen>
   );
 }
 
 async function hasToken(): Promise<boolean> {
-  return (await preferences.getString('access_token', '')) !== '';
+  return (await prefs.get(PrefKeys.accessToken)) !== '';
 }
 
 function showDialog(navigator: NavigatorState): void {
@@ -211,15 +211,23 @@ function useShellHost(
   const ref = useRef<(ShellHost & { dispose(): void; revive(): void }) | null>(null);
   if (ref.current === null) {
     let isAlive = true;
+    // The one guard of the shell: an answer that arrives after it went changes nothing.
+    const whileAlive =
+      <A extends unknown[]>(effect: (...args: A) => void) =>
+      (...args: A) => {
+        if (isAlive) effect(...args);
+      };
     const timers = new Set<ReturnType<typeof setTimeout>>();
     ref.current = {
       isAlive: () => isAlive,
-      setShowPage: (isShown) => setters.setShowPage(isShown),
-      setUnread: (notice, circleDynamic) => setters.setUnread({ notice, circleDynamic }),
-      rebuild: () => setters.rebuild(),
-      showToast: (text) => Toast.show({ content: text }),
-      openLogin: () => void navigator.push(LoginActivityRoute({})),
-      openFieldSelection: () => void navigator.push(NewSelectRegisterFieldRoute({})),
+      setShowPage: whileAlive((isShown: boolean) => setters.setShowPage(isShown)),
+      setUnread: whileAlive((notice: boolean, circleDynamic: boolean) =>
+        setters.setUnread({ notice, circleDynamic }),
+      ),
+      rebuild: whileAlive(() => setters.rebuild()),
+      showToast: whileAlive((text: string) => void Toast.show({ content: text })),
+      openLogin: whileAlive(() => void navigator.push(LoginActivityRoute({}))),
+      openFieldSelection: whileAlive(() => void navigator.push(NewSelectRegisterFieldRoute({}))),
       later: (ms, task) => {
         const timer = setTimeout(() => {
           timers.delete(timer);

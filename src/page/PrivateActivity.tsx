@@ -1,3 +1,4 @@
+import { Screen } from '../base/Screen';
 import { useEffect } from 'react';
 import { leaveApp } from '../platform/app_exit';
 import { dialogRoute, navigatorKey } from '../platform/navigator';
@@ -7,6 +8,7 @@ import { initAllSDK, initNotification } from './init_all_sdk';
 import { ConsentDialog } from './privacy_pages';
 import { Splash } from './Splash';
 import styles from './LoadingActivity.module.css';
+import { PrefKeys, prefs } from '../constant/pref_keys';
 
 /** The consent screen: the splash, and about 1 s later the privacy consent dialog. */
 export function PrivateActivity() {
@@ -19,9 +21,9 @@ export function PrivateActivity() {
   }, []);
 
   return (
-    <main className={styles.screen}>
+    <Screen className={styles.screen} bodyClassName={styles.body}>
       <Splash />
-    </main>
+    </Screen>
   );
 }
 
@@ -49,7 +51,7 @@ export function showPriDialog(): void {
 
 async function agree(): Promise<void> {
   await preferences.ready();
-  preferences.setBool('is_show_private', true).catch((error: unknown) => {
+  prefs.set(PrefKeys.isShowPrivate, true).catch((error: unknown) => {
     console.log('is_show_private was not stored', error);
   });
   initAllSDK();

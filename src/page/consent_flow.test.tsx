@@ -10,6 +10,8 @@ import { PurchaseSdkDouble, setPurchaseSdk } from '../platform/sdk/purchase';
 import { setWechatSdk, WechatSdkDouble } from '../platform/sdk/wechat';
 import { createProvider } from '../provider_setup';
 import { LoadingActivityRoute } from './routes';
+import { PrefKeys, prefs } from '../constant/pref_keys';
+import { routeNames } from '../test/routes';
 
 let push: PushSdkDouble;
 let wechat: WechatSdkDouble;
@@ -24,10 +26,6 @@ beforeEach(() => {
   setWechatSdk(wechat);
   setPurchaseSdk(purchase);
 });
-
-function routeNames(): (string | null)[] {
-  return navigatorKey.currentState?.routes.map((route) => route.settings.name) ?? [];
-}
 
 function renderApp() {
   return render(
@@ -75,7 +73,7 @@ describe('first start', () => {
     fireEvent.click(await screen.findByRole('button', { name: '同意' }, slowly));
 
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
-    await expect(preferences.getBool('is_show_private')).resolves.toBe(true);
+    await expect(preferences.getBool(PrefKeys.isShowPrivate.name)).resolves.toBe(true);
     expect(push.callsOf('setup')).toHaveLength(1);
     expect(wechat.callsOf('register')[0].options.appId).not.toBe('');
     await waitFor(() => expect(wechat.callsOf('isInstalled')).toHaveLength(1));
@@ -88,7 +86,7 @@ describe('first start', () => {
     renderApp();
     fireEvent.click(await screen.findByRole('button', { name: '不同意' }, slowly));
     expect(await screen.findByTestId('app-closed')).toBeInTheDocument();
-    await expect(preferences.getBool('is_show_private')).resolves.toBeNull();
+    await expect(preferences.getBool(PrefKeys.isShowPrivate.name)).resolves.toBeNull();
     expect(push.calls).toEqual([]);
     expect(getLocalNotificationService().isInitialized).toBe(false);
   });
@@ -124,7 +122,7 @@ describe('the splash', () => {
   ])(
     'with the consent %s offers "立即体验", which replaces the stack by the consent screen',
     async (_case, flag) => {
-      if (flag !== null) await preferences.setBool('is_show_private', flag);
+      if (flag !== null) await prefs.set(PrefKeys.isShowPrivate, flag);
       renderSplash();
       fireEvent.click(await screen.findByRole('button', { name: '立即体验' }));
       await waitFor(() => expect(routeNames()).toEqual(['PrivateActivity']));
@@ -134,7 +132,7 @@ describe('the splash', () => {
   );
 
   it('with the consent given waits, starts the SDKs and opens the shell, and notes when the use began', async () => {
-    await preferences.setBool('is_show_private', true);
+    await prefs.set(PrefKeys.isShowPrivate, true);
     renderSplash();
     expect(await screen.findByText(version)).toBeInTheDocument();
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity']), slowly);
@@ -143,6 +141,8 @@ describe('the splash', () => {
     expect(wechat.callsOf('register')).toHaveLength(1);
     // Notifications are set up only on the consent path.
     expect(getLocalNotificationService().isInitialized).toBe(false);
-    expect(await preferences.getString('log_begin_time')).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(await preferences.getString(PrefKeys.logBeginTime.name)).toMatch(
+      /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/,
+    );
   });
 });

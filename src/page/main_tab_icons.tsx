@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 // The bottom bar's pictures, drawn inline: a selected one is filled in the accent colour, the other is a grey
 // outline.
-const ACCENT = '#17CDBB';
-const GREY = '#999999';
+const ACCENT = 'var(--app-color-brand)';
+const GREY = 'var(--app-color-weak)';
 
 interface IconProps {
   isSelected: boolean;
@@ -16,7 +16,7 @@ function Frame({ isSelected, children }: IconProps & { children: ReactNode }) {
       viewBox="0 0 28 28"
       className="main-tab-icon"
       fill={isSelected ? colour : 'none'}
-      stroke={isSelected ? '#fff' : colour}
+      stroke={isSelected ? 'var(--app-color-on-brand)' : colour}
       strokeWidth={isSelected ? 1.6 : 1.8}
       strokeLinecap="round"
       strokeLinejoin="round"
@@ -78,7 +78,12 @@ export function PublishIcon() {
   return (
     <svg viewBox="0 0 44 44" width="100%" height="100%" aria-hidden="true" focusable="false">
       <circle cx="22" cy="22" r="22" fill={ACCENT} />
-      <path d="M22 12v20M12 22h20" stroke="#fff" strokeWidth="3.2" strokeLinecap="round" />
+      <path
+        d="M22 12v20M12 22h20"
+        stroke="var(--app-color-on-brand)"
+        strokeWidth="3.2"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

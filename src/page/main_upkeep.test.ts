@@ -18,6 +18,7 @@ import {
   type RefreshOutcome,
   type ShellHost,
 } from './main_upkeep';
+import { PrefKeys, prefs } from '../constant/pref_keys';
 
 const server = fixtureServerPerTest();
 const SCHOLAR = '10001';
@@ -56,8 +57,8 @@ function recordRequests(): string[] {
 
 async function signIn(accountId: string): Promise<{ access_token: string; refresh_token: string }> {
   const tokens = server.app.state.issueTokens(accountId);
-  await preferences.setString('access_token', tokens.access_token);
-  await preferences.setString('refresh_token', tokens.refresh_token);
+  await prefs.set(PrefKeys.accessToken, tokens.access_token);
+  await prefs.set(PrefKeys.refreshToken, tokens.refresh_token);
   return tokens;
 }
 
@@ -135,16 +136,16 @@ describe('refishToken', () => {
   it('swaps the pair with the fixed credential and the form, and changes nothing else', async () => {
     const seen = recordRequests();
     const old = await signIn(SCHOLAR);
-    await preferences.setString('avatar', 'a.png');
+    await prefs.set(PrefKeys.avatar, 'a.png');
     const host = recordingHost();
 
     expect(await refishToken(host)).toBe('refreshed');
-    const access = await preferences.getString('access_token', '');
-    const refresh = await preferences.getString('refresh_token', '');
+    const access = await prefs.get(PrefKeys.accessToken);
+    const refresh = await prefs.get(PrefKeys.refreshToken);
     expect([access, refresh]).not.toContain(old.access_token);
     expect(server.app.state.tokens.get(access)).toMatchObject({ kind: 'access', accountId: SCHOLAR });
     expect(seen).toEqual([`POST /academic/api/v1/accounts/refresh Basic ${CLIENT_CREDENTIAL}`]);
-    expect(await preferences.getString('avatar')).toBe('a.png');
+    expect(await preferences.getString(PrefKeys.avatar.name)).toBe('a.png');
     expect(host.calls).toEqual([]);
   });
 
@@ -158,7 +159,7 @@ describe('refishToken', () => {
   ])('a refused refresh with %s signs the user out', async (_name, flags, left) => {
     await signIn(SCHOLAR);
     for (const [key, value] of Object.entries(flags)) await preferences.setBool(key, value);
-    await preferences.setInt('LoginId', 10001);
+    await prefs.set(PrefKeys.loginId, 10001);
     setRefreshFault(server.app.state, 401);
     const host = recordingHost();
 
@@ -168,7 +169,7 @@ describe('refishToken', () => {
   });
 
   it('a refresh token the server does not know is refused the same way', async () => {
-    await preferences.setString('refresh_token', 'forgotten');
+    await prefs.set(PrefKeys.refreshToken, 'forgotten');
     const host = recordingHost();
     expect(await refishToken(host)).toBe('rejected');
     expect(host.calls).toEqual([`toast:${SESSION_EXPIRED_TOAST}`, 'login']);
@@ -179,7 +180,7 @@ describe('refishToken', () => {
     setRefreshFault(server.app.state, 403);
     const host = recordingHost();
     expect(await refishToken(host)).toBe('rejected');
-    expect(await preferences.getString('refresh_token', '')).toBe('');
+    expect(await prefs.get(PrefKeys.refreshToken)).toBe('');
     expect(host.calls).toEqual([`toast:${SESSION_EXPIRED_TOAST}`, 'login']);
   });
 
@@ -188,7 +189,7 @@ describe('refishToken', () => {
     ['no answer', () => GlobalHttpOverrides.install(new NoAnswerOverrides())],
   ])('%s keeps the user signed in', async (_name, breakServer) => {
     await signIn(SCHOLAR);
-    await preferences.setBool('isX5', false);
+    await prefs.set(PrefKeys.isX5, false);
     const before = await storeSnapshot();
     breakServer();
     const host = recordingHost();
@@ -213,9 +214,9 @@ describe('putLoginMessage', () => {
     await vi.waitFor(() => expect(FakeWebSocket.made).toHaveLength(1));
 
     expect(FakeWebSocket.made[0].url).toBe('ws://127.0.0.1:8787/wss/imserver/10001/0');
-    expect(await preferences.getInt('LoginId')).toBe(10001);
-    expect(await preferences.getBool('socket')).toBe(false);
-    expect(JSON.parse((await preferences.getString('accountInfo')) ?? '{}')).toMatchObject({
+    expect(await preferences.getInt(PrefKeys.loginId.name)).toBe(10001);
+    expect(await preferences.getBool(PrefKeys.socket.name)).toBe(false);
+    expect(JSON.parse((await preferences.getString(PrefKeys.accountInfo.name)) ?? '{}')).toMatchObject({
       code: 200,
       data: { id: 10001, name: '林晓岚' },
     });
@@ -237,16 +238,16 @@ describe('putLoginMessage', () => {
     ['a refused detail', () => undefined, ['showPage:true']],
     ['no answer', () => GlobalHttpOverrides.install(new NoAnswerOverrides()), []],
   ])('%s caches nothing, opens nothing and keeps the old id', async (_name, breakServer, calls) => {
-    await preferences.setString('access_token', 'expired-token');
-    await preferences.setInt('LoginId', 777);
-    await preferences.setString('accountInfo', '{"code":200,"data":{"id":777}}');
+    await prefs.set(PrefKeys.accessToken, 'expired-token');
+    await prefs.set(PrefKeys.loginId, 777);
+    await prefs.set(PrefKeys.accountInfo, '{"code":200,"data":{"id":777}}');
     breakServer();
     const host = recordingHost();
     await putLoginMessage(host);
 
     expect(host.calls).toEqual(calls);
-    expect(await preferences.getInt('LoginId')).toBe(777);
-    expect(await preferences.getString('accountInfo')).toBe('{"code":200,"data":{"id":777}}');
+    expect(await preferences.getInt(PrefKeys.loginId.name)).toBe(777);
+    expect(await preferences.getString(PrefKeys.accountInfo.name)).toBe('{"code":200,"data":{"id":777}}');
     expect(FakeWebSocket.made).toEqual([]);
     expect(host.tasks).toEqual([]);
   });
@@ -261,7 +262,7 @@ describe('getIsRed', () => {
   });
 
   it('keeps the flags when the answer is a refusal', async () => {
-    await preferences.setString('access_token', 'expired-token');
+    await prefs.set(PrefKeys.accessToken, 'expired-token');
     const host = recordingHost();
     await getIsRed(host);
     expect(host.calls).toEqual([]);
@@ -284,7 +285,7 @@ describe('time of use', () => {
 
   it('background and foreground twice report 35, 34, 35, 34, each 35 with its own stretch', async () => {
     await signIn(SCHOLAR);
-    await preferences.setString('log_begin_time', '2024-05-01 08:00:00');
+    await prefs.set(PrefKeys.logBeginTime, '2024-05-01 08:00:00');
     const states = ['paused', 'resumed', 'paused', 'resumed'] as const;
     for (const [index, state] of states.entries()) {
       await didChangeAppLifecycleState(state);

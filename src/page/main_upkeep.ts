@@ -1,15 +1,18 @@
 import { LoginBean } from '../bean/mine/login_bean';
-import { UserDetail } from '../bean/mine/user_detail';
-import { settings } from '../constant/settings';
+import type { UserDetail } from '../bean/mine/user_detail';
 import { logTimeText } from '../event/my_route_observer';
-import { Api } from '../network/api';
-import { collectLog, getHeaderRequest, postHeaderRequest } from '../network/request';
+import { refreshTokens } from '../network/accounts';
+import { ApiError, SUCCESS_CODE } from '../network/envelope';
+import { getMessageStatus, type MessageStatus } from '../network/notifications';
+import { collectLog } from '../network/request';
+import { getUserDetail } from '../network/users';
 import { preferences } from '../platform/preferences';
 import { AccountHelper } from '../utils/account_helper';
 import { Log } from '../utils/Log';
 import { maskedText } from '../utils/mask_secrets';
 import { MessageLiveUtils } from './im/message_live_utils';
 import { MessageUtils } from './im/message_utils';
+import { PrefKeys, prefs } from '../constant/pref_keys';
 
 export const SESSION_EXPIRED_TOAST = '登录信息已过期，请重新登录';
 /** The live socket opens this long after a good user detail. */
@@ -17,9 +20,12 @@ export const LIVE_SOCKET_DELAY_MS = 4000;
 const FOREGROUND_LOG = 34;
 const BACKGROUND_LOG = 35;
 
-/** What the upkeep needs of the shell it runs for. */
+/**
+ * What the upkeep needs of the shell it runs for. Once the shell has gone, its view changes, toasts, screens
+ * and delayed tasks do nothing; `isAlive` is only for what the upkeep would do besides (sign out, sockets).
+ */
 export interface ShellHost {
-  /** False once the shell has gone; its answers then change no view. */
+  /** False once the shell has gone. */
   isAlive(): boolean;
   setShowPage(isShown: boolean): void;
   setUnread(notice: boolean, circleDynamic: boolean): void;
@@ -43,7 +49,7 @@ export type RefreshOutcome = 'skipped' | 'refreshed' | 'rejected' | 'unavailable
 
 /** An envelope code that refuses the refresh: anything but success and the server's own faults. */
 function isRefusal(code: unknown): boolean {
-  return typeof code === 'number' && code !== 200 && !(code >= 500 && code < 600);
+  return typeof code === 'number' && code !== SUCCESS_CODE && !(code >= 500 && code < 600);
 }
 const REFUSED_ERRORS = new Set(['invalid_grant', 'invalid_token', 'unauthorized']);
 
@@ -66,7 +72,7 @@ export function readRefreshAnswer(body: unknown): { outcome: RefreshOutcome; tok
   }
   if (isRefusal(bean.code)) return { outcome: 'rejected' };
   const token = bean.data?.token;
-  if (bean.code === 200 && isFilled(token?.access_token) && isFilled(token?.refresh_token)) {
+  if (bean.code === SUCCESS_CODE && isFilled(token?.access_token) && isFilled(token?.refresh_token)) {
     return {
       outcome: 'refreshed',
       tokens: { access_token: token.access_token, refresh_token: token.refresh_token },
@@ -77,15 +83,11 @@ export function readRefreshAnswer(body: unknown): { outcome: RefreshOutcome; tok
 
 /** Swaps the stored token pair for a new one; a refused refresh signs the user out. */
 export async function refishToken(host: ShellHost): Promise<RefreshOutcome> {
-  const header = { Authorization: `Basic ${settings.clientCredential}` };
-  const refreshToken = await preferences.getString('refresh_token', '');
+  const refreshToken = await prefs.get(PrefKeys.refreshToken);
   if (refreshToken === '') return 'skipped';
   let body: unknown;
   try {
-    body = await postHeaderRequest(`${Api.v1}accounts/refresh`, header, {
-      params: { refresh_token: refreshToken },
-      contentType: 'from',
-    });
+    body = await refreshTokens(refreshToken);
   } catch (error) {
     Log.log(new Error().stack, `refishToken==no answer==${String(error)}`);
     return 'unavailable';
@@ -93,8 +95,8 @@ export async function refishToken(host: ShellHost): Promise<RefreshOutcome> {
   const { outcome, tokens } = readRefreshAnswer(body);
   Log.log(new Error().stack, `refishToken==${outcome}`);
   if (outcome === 'refreshed' && tokens) {
-    void preferences.setString('refresh_token', tokens.refresh_token).catch(logWriteFailure);
-    void preferences.setString('access_token', tokens.access_token).catch(logWriteFailure);
+    void prefs.set(PrefKeys.refreshToken, tokens.refresh_token).catch(logWriteFailure);
+    void prefs.set(PrefKeys.accessToken, tokens.access_token).catch(logWriteFailure);
   } else if (outcome === 'rejected' && host.isAlive()) {
     await signOut();
     host.showToast(SESSION_EXPIRED_TOAST);
@@ -105,45 +107,46 @@ export async function refishToken(host: ShellHost): Promise<RefreshOutcome> {
 
 /** Clears the store but the viewer choice (only when set) and the first-show flag; consent is not asked again. */
 async function signOut(): Promise<void> {
-  const isX5 = (await preferences.getBool('isX5', false)) === true;
+  const isX5 = (await prefs.get(PrefKeys.isX5)) === true;
   try {
-    await preferences.clear({ keep: isX5 ? ['isX5', 'firstShow'] : ['firstShow'] });
+    const keep = isX5 ? [PrefKeys.isX5, PrefKeys.firstShow] : [PrefKeys.firstShow];
+    await preferences.clear({ keep: keep.map((key) => key.name) });
   } catch (error) {
     logWriteFailure(error);
   }
-  await preferences.setBool('is_show_private', true).catch(logWriteFailure);
+  await prefs.set(PrefKeys.isShowPrivate, true).catch(logWriteFailure);
 }
 
 /** Loads the user's detail, caches it and opens the message sockets; a user without a field chooses one. */
 export async function putLoginMessage(host: ShellHost): Promise<void> {
-  const token = await preferences.getString('access_token', '');
+  const token = await prefs.get(PrefKeys.accessToken);
   // Without a token the server would only refuse "Bearer " + nothing: no request, the pages show.
   if (token === '') {
-    if (host.isAlive()) host.setShowPage(true);
+    host.setShowPage(true);
     return;
   }
-  let body: unknown;
   let detail: UserDetail;
   try {
-    body = await getHeaderRequest(`${Api.v1}users/detail`, { Authorization: `Bearer ${token}` });
-    detail = UserDetail.fromJson(body);
+    detail = await getUserDetail();
   } catch (error) {
     Log.log(new Error().stack, `putLoginMessage==no usable answer==${String(error)}`);
+    // A refusal shows the pages; no answer, or one that does not read, leaves them as they are.
+    if (error instanceof ApiError && error.code !== SUCCESS_CODE) host.setShowPage(true);
     return;
   }
-  Log.log(new Error().stack, `putLoginMessage==${maskedText(body)}`);
-  if (detail.code !== 200 || detail.data === undefined) {
+  Log.log(new Error().stack, `putLoginMessage==${maskedText(detail.toJson())}`);
+  if (detail.data === undefined) {
     // A failed answer is never cached: it would replace the good account of an earlier start.
-    if (host.isAlive()) host.setShowPage(true);
+    host.setShowPage(true);
     return;
   }
-  void AccountHelper.saveAccount(body as Record<string, unknown>).catch(logWriteFailure);
+  void AccountHelper.saveAccount(detail.toJson()).catch(logWriteFailure);
   if (!host.isAlive()) return;
   const data = detail.data;
-  void preferences.setBool('socket', false).catch(logWriteFailure);
+  void prefs.set(PrefKeys.socket, false).catch(logWriteFailure);
   // The sockets read "LoginId" from the store, so it is written before they open.
-  if (data.id !== undefined) void preferences.setInt('LoginId', data.id).catch(logWriteFailure);
-  if (data.avatarHd !== undefined) void preferences.setString('avatar', data.avatarHd).catch(logWriteFailure);
+  if (data.id !== undefined) void prefs.set(PrefKeys.loginId, data.id).catch(logWriteFailure);
+  if (data.avatarHd !== undefined) void prefs.set(PrefKeys.avatar, data.avatarHd).catch(logWriteFailure);
   void MessageUtils.connect();
   host.later(LIVE_SOCKET_DELAY_MS, () => void MessageLiveUtils.connect());
   if (data.primaryField === undefined) {
@@ -156,35 +159,28 @@ export async function putLoginMessage(host: ShellHost): Promise<void> {
 
 /** Fetches the unread flags of notifications and circle dynamics; a failure keeps the old flags. */
 export async function getIsRed(host: ShellHost): Promise<void> {
-  const token = await preferences.getString('access_token', '');
-  if (token === '') return;
-  let body: unknown;
+  if ((await prefs.get(PrefKeys.accessToken)) === '') return;
+  let status: MessageStatus;
   try {
-    body = await getHeaderRequest(`${Api.v1}notifications/message-status`, {
-      Authorization: `Bearer ${token}`,
-    });
+    status = await getMessageStatus();
   } catch (error) {
-    Log.log(new Error().stack, `getIsRed==no answer==${String(error)}`);
+    Log.log(new Error().stack, `getIsRed==no usable answer==${String(error)}`);
     return;
   }
-  Log.log(new Error().stack, `getIsRed==${maskedText(body)}`);
-  if (typeof body !== 'object' || body === null) return;
-  const { code, data } = body as { code?: unknown; data?: unknown };
-  if (code !== 200 || typeof data !== 'object' || data === null || !host.isAlive()) return;
-  const flags = data as { notice?: unknown; circleDynamic?: unknown };
-  host.setUnread(flags.notice === true, flags.circleDynamic === true);
+  Log.log(new Error().stack, `getIsRed==${JSON.stringify(status)}`);
+  host.setUnread(status.notice, status.circleDynamic);
 }
 
 /** Rebuilds the shell once the stored user kind is known. */
 export async function getUserType(host: ShellHost): Promise<void> {
-  const userType = await preferences.getString('userType', '');
-  if (userType !== '' && host.isAlive()) host.rebuild();
+  const userType = await prefs.get(PrefKeys.userType);
+  if (userType !== '') host.rebuild();
 }
 
 /** Marks the start of a stretch in the foreground. */
 export async function savaLogBeginTime(): Promise<void> {
   const now = logTimeText();
-  await preferences.setString('log_begin_time', now).catch(logWriteFailure);
+  await prefs.set(PrefKeys.logBeginTime, now).catch(logWriteFailure);
 }
 
 export type AppLifecycleState = 'resumed' | 'paused' | 'inactive' | 'detached';
@@ -193,7 +189,7 @@ export type AppLifecycleState = 'resumed' | 'paused' | 'inactive' | 'detached';
 export async function didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
   if (state === 'paused') {
     const endTime = logTimeText();
-    const beginTime = await preferences.getString('log_begin_time', '');
+    const beginTime = await prefs.get(PrefKeys.logBeginTime);
     if (beginTime !== '')
       void collectLog(BACKGROUND_LOG, { begintime: beginTime, endtime: endTime }).catch(logSendFailure);
   } else if (state === 'resumed') {

@@ -1,5 +1,7 @@
-import { useNavigator } from '../platform/navigator';
 import { NavigationBar } from '../base/navigation_bar';
+import { Screen } from '../base/Screen';
+import { useNavigator } from '../platform/navigator';
+import styles from './stand_in_page.module.css';
 
 export interface StandInPageProps {
   /** The screen's title. */
@@ -10,11 +12,34 @@ export interface StandInPageProps {
 
 /** The frame of a screen whose content is still to come: its title bar and what it was opened with. */
 export function StandInPage({ title, detail }: StandInPageProps) {
+  return (
+    <Screen className={styles.page} title={title}>
+      {detail !== undefined && <p className={styles.detail}>{detail}</p>}
+    </Screen>
+  );
+}
+
+export interface DetailStandInProps {
+  title: string;
+  /** The frame's test id. */
+  testId: string;
+  /** What the page was opened for, shown as text. */
+  detail?: string;
+}
+
+/** A detail page still to come: a bar whose "返回" goes back as the system back does, and what it shows. */
+export function DetailStandIn({ title, testId, detail }: DetailStandInProps) {
   const navigator = useNavigator();
   return (
-    <div style={{ background: '#fff', minHeight: '100%' }}>
-      <NavigationBar onBack={() => navigator.pop()}>{title}</NavigationBar>
-      {detail !== undefined && <p style={{ padding: '0 16px', color: '#666' }}>{detail}</p>}
-    </div>
+    <Screen
+      testId={testId}
+      bar={
+        <NavigationBar back="返回" onBack={() => void navigator.maybePop()}>
+          {title}
+        </NavigationBar>
+      }
+    >
+      {detail !== undefined && <p>{detail}</p>}
+    </Screen>
   );
 }

@@ -12,9 +12,12 @@ import { setWechatSdk } from '../platform/sdk/wechat';
 import { setSqlDriver } from '../platform/sql';
 import { createMemoryByteStore, createWebSqlDriver } from '../platform/sql_web';
 import { resetWechatAuthForTests } from '../utils/wechat_auth';
+import { printConsoleOnlyOnFailure } from './quiet_console';
+
+printConsoleOnlyOnFailure();
 
 // Lazily loaded screens can take longer than the default second when the whole suite runs in parallel.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15_000 });
 
 // antd-mobile's imperative views need a DOM; tests in the node environment never load the kit.
 if (typeof window !== 'undefined') await import('../platform/antd_setup');

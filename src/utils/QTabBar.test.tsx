@@ -29,8 +29,8 @@ describe('CustomTabBar', () => {
   it('selects a tapped tab and draws the selected label teal whatever its style says', () => {
     render(
       <Bar
-        labelStyle={{ fontSize: 15, fontWeight: 'bold', color: '#ff0000' }}
-        unselectedLabelColor="#444444"
+        labelStyle={{ fontSize: 15, fontWeight: 'bold', color: 'var(--app-color-red)' }}
+        unselectedLabelColor="var(--app-color-ink)"
         unselectedLabelStyle={{ fontSize: 15 }}
       />,
     );
@@ -38,8 +38,8 @@ describe('CustomTabBar', () => {
     const [first, second] = screen.getAllByRole('tab');
     expect(second).toHaveAttribute('aria-selected', 'true');
     expect(first).toHaveAttribute('aria-selected', 'false');
-    expect(second).toHaveStyle({ color: '#17CDBB', fontWeight: 'bold' });
-    expect(first).toHaveStyle({ color: '#444444' });
+    expect(second).toHaveStyle({ color: 'var(--app-color-brand)', fontWeight: 'bold' });
+    expect(first).toHaveStyle({ color: 'var(--app-color-ink)' });
   });
 
   it('shows the child of a tab that has both a text and a child', () => {

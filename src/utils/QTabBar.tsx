@@ -27,7 +27,7 @@ export interface LabelPadding {
 export const indicatorWeight = 2;
 
 /** The colour of the selected label, whatever its style says. */
-export const selectedLabelColor = '#17CDBB';
+export const selectedLabelColor = 'var(--app-color-brand)';
 
 export interface CustomTabBarProps {
   /** The tabs, in order. */
@@ -169,7 +169,7 @@ function TabText({ text }: { text: string }) {
 }
 
 // Without a colour of its own an unselected label is the selected colour, dimmed.
-const fadedSelected = 'rgba(23, 205, 187, 0.7)';
+const fadedSelected = 'var(--app-color-tone-17cdbb-70)';
 
 function labelLook(style: TabLabelStyle, color: string): CSSProperties {
   return {

@@ -1,8 +1,9 @@
 import { preferences } from '../platform/preferences';
 import { SearchServices } from './SearchServices';
 import { Storage } from './Storage';
+import { PrefKeys } from '../constant/pref_keys';
 
-const stored = () => preferences.getString('searchPaperList');
+const stored = () => preferences.getString(PrefKeys.searchPaperList.name);
 
 describe('SearchServices', () => {
   it.each<[string, string | null, string[], string]>([

@@ -15,7 +15,7 @@ function openSheet(title = '量子计算前沿', path = 'paperDetail/88', compan
 }
 
 function tap(label: string) {
-  act(() => fireEvent.click(screen.getByRole('button', { name: label })));
+  void act(() => fireEvent.click(screen.getByRole('button', { name: label })));
 }
 
 function isSheetOpen(): boolean {

@@ -1,6 +1,7 @@
+import { PrefKeys } from '../constant/pref_keys';
 import { preferences } from '../platform/preferences';
 
-const SEARCH_PAPER_LIST = 'searchPaperList';
+const SEARCH_PAPER_LIST = PrefKeys.searchPaperList.name;
 
 /** The raw text of the circle paper-search history, under "searchPaperList". */
 export class Storage {

@@ -1,5 +1,6 @@
 import { preferences } from '../platform/preferences';
 import { AccountHelper } from './account_helper';
+import { PrefKeys, prefs } from '../constant/pref_keys';
 
 const reply = (id: number, name: string) => ({ code: 200, message: 'success', data: { id, name } });
 
@@ -22,7 +23,7 @@ describe('AccountHelper', () => {
 
   it('stores the reply as compact JSON and reads it back once into memory', async () => {
     await AccountHelper.saveAccount(reply(7, '王建国'));
-    await expect(preferences.getString('accountInfo')).resolves.toBe(
+    await expect(preferences.getString(PrefKeys.accountInfo.name)).resolves.toBe(
       '{"code":200,"message":"success","data":{"id":7,"name":"王建国"}}',
     );
     const data = await AccountHelper.getAccount();
@@ -48,7 +49,7 @@ describe('AccountHelper', () => {
   it('reads the stored text again after log-out emptied the held record', async () => {
     await AccountHelper.saveAccount(reply(3, 'C'));
     await AccountHelper.getAccount();
-    await preferences.setString('accountInfo', JSON.stringify(reply(4, 'D')));
+    await prefs.set(PrefKeys.accountInfo, JSON.stringify(reply(4, 'D')));
     expect((await AccountHelper.getAccount())?.name).toBe('C');
     AccountHelper.uerDetail = null;
     expect((await AccountHelper.getAccount())?.name).toBe('D');
@@ -72,7 +73,7 @@ describe('AccountHelper', () => {
     ['a JSON list', '[1]'],
     ['a stored reply without data', '{"code":200,"message":"success"}'],
   ])('gives null for %s and keeps holding nothing', async (_case, text) => {
-    await preferences.setString('accountInfo', text);
+    await prefs.set(PrefKeys.accountInfo, text);
     await expect(AccountHelper.getAccount()).resolves.toBeNull();
     await expect(AccountHelper.getAccount()).resolves.toBeNull();
   });

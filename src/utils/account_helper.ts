@@ -1,8 +1,10 @@
+import { SUCCESS_CODE } from '../network/envelope';
 import { UserDetail, type UserData } from '../bean/mine/user_detail';
+import { PrefKeys } from '../constant/pref_keys';
 import { preferences } from '../platform/preferences';
 import { Log } from './Log';
 
-const ACCOUNT_INFO = 'accountInfo';
+const ACCOUNT_INFO = PrefKeys.accountInfo.name;
 
 /** The signed-in user's detail reply: stored as JSON under "accountInfo" and held in memory. */
 export class AccountHelper {
@@ -26,7 +28,7 @@ export class AccountHelper {
       Log.log(new Error().stack, `saveAccount==unreadable reply==${String(error)}`);
       return;
     }
-    if (detail.code !== 200 || detail.data === undefined) {
+    if (detail.code !== SUCCESS_CODE || detail.data === undefined) {
       Log.log(new Error().stack, `saveAccount==not a successful reply==${String(detail.code)}`);
       return;
     }

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Navigator, navigatorKey, pageRoute, type NavigatorState } from '../platform/navigator';
-import { preferences } from '../platform/preferences';
 import { ChangeMainUtil } from './change_main';
+import { PrefKeys, prefs } from '../constant/pref_keys';
 
 const page = (name: string) => pageRoute({ name }, () => <p>{name}</p>);
 
@@ -34,7 +34,7 @@ describe('ChangeMainUtil.startMain', () => {
     ['enterprise', 'publish', 'EpMainActivity', null, '需求'],
     ['enterprise', null, 'EpMainActivity', null, '需求'],
   ])('accountType %j, type %j: the only route is %s', async (accountType, type, name, argument, tab) => {
-    if (accountType !== null) await preferences.setString('accountType', accountType);
+    if (accountType !== null) await prefs.set(PrefKeys.accountType, accountType);
     const navigator = mountThreeDeep();
 
     await act(() => ChangeMainUtil.startMain(null, type));

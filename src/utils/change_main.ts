@@ -1,8 +1,8 @@
 import { EpMainActivityRoute } from '../enterprise/routes';
 import { MainActivityRoute } from '../page/routes';
 import { navigatorKey } from '../platform/navigator';
-import { preferences } from '../platform/preferences';
 import { Log } from './Log';
+import { PrefKeys, prefs } from '../constant/pref_keys';
 
 /** Opens the shell of the stored account kind as the only route of the app. */
 export class ChangeMainUtil {
@@ -14,7 +14,7 @@ export class ChangeMainUtil {
    * removed, not popped, so no page time is reported for them.
    */
   static async startMain(_context?: unknown, type: string | null = null): Promise<void> {
-    const accountType = await preferences.getString('accountType', '');
+    const accountType = await prefs.get(PrefKeys.accountType);
     Log.log(new Error().stack, `startMain==accountType==${accountType}`);
     const navigator = navigatorKey.currentState;
     if (navigator === null) {

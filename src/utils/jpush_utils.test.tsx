@@ -3,7 +3,6 @@ import { MessageState } from '../event/jpush_message_state';
 import { StickyTabBarDelegate } from '../page/homenew/sticky_tab_bar_delegate';
 import { eventBus, MessageRedIcon, MineReFresh } from '../page/im/event_bus';
 import { Navigator, navigatorKey, pageRoute, type NavigatorState } from '../platform/navigator';
-import { preferences } from '../platform/preferences';
 import {
   androidPushEvent,
   iosPushEvent,
@@ -14,6 +13,7 @@ import {
 } from '../platform/sdk/jpush';
 import { MainToast } from '../widgets/MainToast';
 import { JPushUtil, MAIN_MESSAGE_KEY } from './jpush_utils';
+import { PrefKeys, prefs } from '../constant/pref_keys';
 
 const HOME: [string, unknown] = ['Home', null];
 
@@ -106,7 +106,7 @@ describe('a tapped notification', () => {
     it.each([1, '项目7', 'x', undefined])(
       'for an enterprise, %j opens the enterprise shell only',
       async (value) => {
-        await preferences.setString('accountType', 'enterprise');
+        await prefs.set(PrefKeys.accountType, 'enterprise');
         const sdk = useDouble(platform);
         JPushUtil.init(new MessageState());
         const navigator = mount();

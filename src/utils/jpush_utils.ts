@@ -9,11 +9,11 @@ import { eventBus, MineReFresh } from '../page/im/event_bus';
 import { OrderActivityRoute } from '../page/mine/order/routes';
 import { MainActivityRoute } from '../page/routes';
 import { navigatorKey } from '../platform/navigator';
-import { preferences } from '../platform/preferences';
 import { ANDROID_EXTRA_KEY, getPushSdk, type PushEvent, type PushSdk } from '../platform/sdk/jpush';
 import { MainToast } from '../widgets/MainToast';
 import { Log } from './Log';
 import { Log as DebugLog } from './log_utils';
+import { PrefKeys, prefs } from '../constant/pref_keys';
 
 /**
  * Where a tapped notification leads is the value of the one entry the sender put in its extra data, whatever
@@ -116,7 +116,7 @@ export class JPushUtil {
 
   /** Opens the page that a notification's routing value names (see `PUSH_ROUTE_KEY`). */
   static async gotoDetail(value: unknown): Promise<void> {
-    const accountType = await preferences.getString('accountType', '');
+    const accountType = await prefs.get(PrefKeys.accountType);
     const target = pushTarget(value, accountType === 'enterprise');
     const navigator = navigatorKey.currentState;
     if (navigator === null) return;

@@ -33,16 +33,18 @@ export class KvPickerTool {
       selecteds,
       confirmCallback: clickCallBack,
       title: (
-        <span style={{ color: '#787878', fontSize: 'calc(17 * var(--dp, 1px))' }}>{title ?? '请选择'}</span>
+        <span style={{ color: 'var(--app-color-grey-78)', fontSize: 'calc(17 * var(--dp, 1px))' }}>
+          {title ?? '请选择'}
+        </span>
       ),
       cancelLabel: '取消',
       confirmLabel: '确定',
       wheelHeight: 216,
       rowHeight: 40,
-      cancelStyle: { color: '#323232', fontSize: 17 },
-      confirmStyle: { color: '#323232', fontSize: 17 },
-      selectedStyle: { color: '#000000' },
-      wheelBackground: '#ffffff',
+      cancelStyle: { color: 'var(--app-color-grey-32)', fontSize: 17 },
+      confirmStyle: { color: 'var(--app-color-grey-32)', fontSize: 17 },
+      selectedStyle: { color: 'var(--app-color-black)' },
+      wheelBackground: 'var(--app-color-on-brand)',
     });
   }
 

@@ -1,6 +1,7 @@
+import { PrefKeys } from '../constant/pref_keys';
 import { preferences } from '../platform/preferences';
 
-const ACCOUNT_LICENSE = 'ACCOUNT_LICENSE';
+const ACCOUNT_LICENSE = PrefKeys.accountLicense.name;
 
 /** Typed reads and writes of a few account values; one instance, made at first use. */
 export class PreferenceUtils {

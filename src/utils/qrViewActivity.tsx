@@ -30,7 +30,7 @@ export function QrcodeReaderView({
   headerView,
   onCodeRead,
   boxWidthRatio = 0.85,
-  scanLineColor = '#18ffff',
+  scanLineColor = 'var(--app-color-tone-18ffff)',
   ref,
 }: QrcodeReaderViewProps) {
   const rootRef = useRef<HTMLDivElement>(null);
@@ -206,8 +206,8 @@ function ScanBox({ side, lineColor, isRunning }: ScanBoxProps) {
           y1={band.fadeFrom}
           y2={band.fadeTo}
         >
-          <stop offset={0} stopColor="#000" />
-          <stop offset={1} stopColor="#fff" />
+          <stop offset={0} stopColor="var(--app-color-black)" />
+          <stop offset={1} stopColor="var(--app-color-on-brand)" />
         </linearGradient>
         <mask id={`${id}mask`}>
           <rect y={band.top} width={side} height={band.height} fill={`url(#${id}fade)`} />
@@ -220,9 +220,9 @@ function ScanBox({ side, lineColor, isRunning }: ScanBoxProps) {
         height={side - 1}
         rx={12}
         fill="none"
-        stroke="rgba(255, 255, 255, 0.54)"
+        stroke="var(--app-color-veil-54)"
       />
-      <path d={scanCornerPath(side, side)} fill="none" stroke="#fff" strokeWidth={2} />
+      <path d={scanCornerPath(side, side)} fill="none" stroke="var(--app-color-on-brand)" strokeWidth={2} />
       {isRunning && (
         <g clipPath={`url(#${id}clip)`}>
           <rect
@@ -257,7 +257,7 @@ function TorchOnIcon() {
       strokeLinejoin="round"
     >
       <path d="M7 3h10v3l-3 4v10h-4V10L7 6z" />
-      <path d="M12 13v3" stroke="#000" strokeLinecap="round" />
+      <path d="M12 13v3" stroke="var(--app-color-black)" strokeLinecap="round" />
     </svg>
   );
 }

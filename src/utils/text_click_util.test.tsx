@@ -6,10 +6,17 @@ describe('TextClickUtil', () => {
   it('calls its handler on a tap, in the given colour and size', async () => {
     const onTap = vi.fn();
     render(
-      <TextClickUtil title="忘记密码？" onTap={onTap} fontSize={14} color="#17cdbb" left={0} right={26} />,
+      <TextClickUtil
+        title="忘记密码？"
+        onTap={onTap}
+        fontSize={14}
+        color="var(--app-color-brand)"
+        left={0}
+        right={26}
+      />,
     );
     const link = screen.getByRole('button', { name: '忘记密码？' });
-    expect(link).toHaveStyle({ color: 'rgb(23, 205, 187)' });
+    expect(link).toHaveStyle({ color: 'var(--app-color-brand)' });
     expect(link.style.fontSize).toBe('calc(14 * var(--dp, 1px))');
     expect(link.parentElement!.style.marginRight).toBe('calc(26 * var(--dp, 1px))');
     await userEvent.click(link);
@@ -18,7 +25,14 @@ describe('TextClickUtil', () => {
 
   it.each([[null], [''], [undefined]])('shows nothing without a title (%j)', (title) => {
     const { container } = render(
-      <TextClickUtil title={title} onTap={() => {}} fontSize={14} color="#000" left={0} right={0} />,
+      <TextClickUtil
+        title={title}
+        onTap={() => {}}
+        fontSize={14}
+        color="var(--app-color-black)"
+        left={0}
+        right={0}
+      />,
     );
     expect(container.textContent).toBe('');
     expect(screen.queryByRole('button')).toBeNull();

@@ -13,7 +13,7 @@ export class CTabSizeIndicator {
     /** The length of the mark. */
     readonly lineLength: number = 20,
     /** Colour and thickness of the mark. */
-    readonly lineStyle: LineStyle = { color: '#17CDBB', width: 2 },
+    readonly lineStyle: LineStyle = { color: 'var(--app-color-brand)', width: 2 },
     /** Shrink the tab's rectangle before the mark is placed. */
     readonly lineInsets: EdgeInsets = zeroInsets,
   ) {}

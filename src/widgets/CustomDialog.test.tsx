@@ -7,7 +7,7 @@ import { renderNavigator } from './test_navigator';
 function showDialog(props: Partial<CustomDialogProps>, barrierDismissible?: boolean) {
   const events: string[] = [];
   const nav = renderNavigator();
-  nav.push(
+  void nav.push(
     customDialogRoute(
       {
         content: '确定不再关注此人？',
@@ -45,7 +45,7 @@ describe('CustomDialog', () => {
     expect(await view.back()).toBe(closes);
     expect(view.events).toEqual([]);
     if (closes) {
-      view.push(
+      void view.push(
         customDialogRoute({ content: '再来一次', dismissible, onDismiss: () => view.events.push('dismiss') }),
       );
     }
@@ -69,9 +69,15 @@ describe('CustomDialog', () => {
   );
 
   it('draws one full-width confirm without a cancel, and a white label over a confirm colour', () => {
-    showDialog({ confirmColor: '#40BEB0', confirmTextColor: '#17CDBB', confirmText: '去认领' });
+    showDialog({
+      confirmColor: 'var(--app-color-tone-40beb0)',
+      confirmTextColor: 'var(--app-color-brand)',
+      confirmText: '去认领',
+    });
     expect(screen.queryByRole('button', { name: '取消' })).toBeNull();
-    expect(screen.getByRole('button', { name: '去认领' })).toHaveStyle({ color: '#fff' });
+    expect(screen.getByRole('button', { name: '去认领' })).toHaveStyle({
+      color: 'var(--app-color-on-brand)',
+    });
   });
 
   it('shows a title only when given', () => {
@@ -84,7 +90,7 @@ describe('NewCustomDialog', () => {
   it('shows its fixed texts, closes before onConfirm, and closes on back', async () => {
     const nav = renderNavigator();
     const order: string[] = [];
-    nav.push(
+    void nav.push(
       newCustomDialogRoute({
         onConfirm: () => order.push(`confirm after close: ${nav.routeNames().length === 1}`),
       }),
@@ -94,7 +100,7 @@ describe('NewCustomDialog', () => {
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(order).toEqual(['confirm after close: true']);
 
-    nav.push(newCustomDialogRoute({ onConfirm: () => order.push('again') }));
+    void nav.push(newCustomDialogRoute({ onConfirm: () => order.push('again') }));
     expect(await nav.back()).toBe(true);
     await act(async () => undefined);
     expect(order).toEqual(['confirm after close: true']);

@@ -110,6 +110,7 @@ export function customDialogRoute(
 }
 
 function buttonStyle(background: string | undefined, textColor: string | undefined): CSSProperties {
-  if (background !== undefined) return { '--button-background': background, color: '#fff' } as CSSProperties;
+  if (background !== undefined)
+    return { '--button-background': background, color: 'var(--app-color-on-brand)' } as CSSProperties;
   return textColor !== undefined ? { color: textColor } : {};
 }

@@ -36,9 +36,9 @@ describe('MainToast', () => {
     const toast = MainToast.makeText(null, '您的论文被引用了', message(2));
     act(() => toast.show());
     expect(screen.getByTestId('main-toast')).toHaveTextContent('论文您的论文被引用了X');
-    act(() => vi.advanceTimersByTime(4999));
+    void act(() => vi.advanceTimersByTime(4999));
     expect(toast.isShown).toBe(true);
-    act(() => vi.advanceTimersByTime(1));
+    void act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByTestId('main-toast')).toBeNull();
   });
 
@@ -46,12 +46,12 @@ describe('MainToast', () => {
     renderRoot();
     const first = MainToast.makeText(null, '第一条', message(4, 1, '第一条'));
     act(() => first.show());
-    act(() => vi.advanceTimersByTime(3000));
+    void act(() => vi.advanceTimersByTime(3000));
     fireEvent.click(screen.getByRole('button', { name: '关闭消息' }));
     expect(screen.queryByText('第一条')).toBeNull();
     const second = MainToast.makeText(null, '第二条', message(4, 1, '第二条'));
     act(() => second.show());
-    act(() => vi.advanceTimersByTime(2000));
+    void act(() => vi.advanceTimersByTime(2000));
     expect(screen.getByText('第二条')).toBeInTheDocument();
     expect(navigatorKey.currentState!.routes).toHaveLength(1);
   });
@@ -59,13 +59,13 @@ describe('MainToast', () => {
   it('gives every message a banner of its own, each leaving 5 s after its arrival', () => {
     renderRoot();
     act(() => MainToast.makeText(null, '', message(4, 1, '较早')).show());
-    act(() => vi.advanceTimersByTime(2000));
+    void act(() => vi.advanceTimersByTime(2000));
     act(() => MainToast.makeText(null, '', message(4, 1, '较晚')).show());
     expect(screen.getAllByTestId('main-toast').map((banner) => banner.textContent)).toEqual([
       '论文较早X',
       '论文较晚X',
     ]);
-    act(() => vi.advanceTimersByTime(3000));
+    void act(() => vi.advanceTimersByTime(3000));
     expect(screen.getAllByTestId('main-toast').map((banner) => banner.textContent)).toEqual(['论文较晚X']);
   });
 

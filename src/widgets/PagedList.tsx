@@ -1,5 +1,6 @@
 import { InfiniteScroll, PullToRefresh, Toast } from 'antd-mobile';
 import type { Key, ReactNode } from 'react';
+import { ChunkedRows } from './chunked_rows';
 import { EmptyView } from './empty_view';
 import { ErrorView } from './error_view';
 import { loadErrorText } from './load_error';
@@ -24,6 +25,8 @@ export interface PagedListProps<T> {
   loadingView?: ReactNode;
   /** Stands in for the empty view (and `emptyText`) when the list has no rows. */
   emptyView?: ReactNode;
+  /** Draws only the rows near the screen (`ChunkedRows`): for long lists of heavy rows. */
+  isWindowed?: boolean;
 }
 
 /**
@@ -40,6 +43,7 @@ export function PagedList<T>({
   header,
   loadingView,
   emptyView,
+  isWindowed = false,
 }: PagedListProps<T>) {
   const refresh = async () => {
     try {
@@ -58,9 +62,13 @@ export function PagedList<T>({
   else
     body = (
       <>
-        {list.items.map((item, index) => (
-          <div key={itemKey ? itemKey(item, index) : index}>{renderItem(item, index)}</div>
-        ))}
+        {isWindowed ? (
+          <ChunkedRows items={list.items} renderItem={renderItem} itemKey={itemKey} />
+        ) : (
+          list.items.map((item, index) => (
+            <div key={itemKey ? itemKey(item, index) : index}>{renderItem(item, index)}</div>
+          ))
+        )}
         {/* A new generation of rows starts with a fresh footer, never with the old failure. */}
         <InfiniteScroll key={list.generation} loadMore={list.loadMore} hasMore={list.hasMore}>
           {(hasMore, failed, retry) => (

@@ -12,7 +12,7 @@ vi.mock('../network/request', async (importOriginal) => ({
 
 function openMenu() {
   const nav = renderNavigator();
-  nav.push(publishDialogRoute(true));
+  void nav.push(publishDialogRoute(true));
   return nav;
 }
 
@@ -30,7 +30,7 @@ describe('PublishDialog', () => {
     expect(await nav.back()).toBe(true);
     expect(nav.routeNames()).toEqual(['Home']);
 
-    nav.push(publishDialogRoute(true));
+    void nav.push(publishDialogRoute(true));
     await userEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect(nav.routeNames()).toEqual(['Home']);
   });

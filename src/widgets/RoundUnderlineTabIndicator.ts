@@ -15,7 +15,7 @@ export class RoundUnderlineTabIndicator {
 
   constructor(
     /** Colour and thickness of the mark. */
-    readonly lineStyle: LineStyle = { color: '#17CDBB', width: 1 },
+    readonly lineStyle: LineStyle = { color: 'var(--app-color-brand)', width: 1 },
     /** Shrink the tab's rectangle before the mark is placed. */
     readonly lineInsets: EdgeInsets = zeroInsets,
   ) {}

@@ -7,7 +7,7 @@ import { renderNavigator } from './test_navigator';
 describe('ServiceInfoDialog', () => {
   it('shows the packaged avatar and a blank for an empty text', () => {
     const nav = renderNavigator();
-    nav.push(
+    void nav.push(
       serviceInfoDialogRoute({
         serviceData: {
           leftAvatar: '',
@@ -25,10 +25,10 @@ describe('ServiceInfoDialog', () => {
 
   it.each(['关闭', '李老师'])('closes, and only itself, on a tap on "%s"', async (target) => {
     const nav = renderNavigator();
-    nav.push(serviceInfoDialogRoute({ serviceData: { serverName: '李老师' } }));
+    void nav.push(serviceInfoDialogRoute({ serviceData: { serverName: '李老师' } }));
     await userEvent.click(screen.getByText(target));
     expect(nav.routeNames()).toEqual(['Home']);
-    nav.push(serviceInfoDialogRoute({ serviceData: null }));
+    void nav.push(serviceInfoDialogRoute({ serviceData: null }));
     expect(await nav.back()).toBe(true);
   });
 });

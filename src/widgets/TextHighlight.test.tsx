@@ -30,7 +30,7 @@ describe('TextHighlight', () => {
       />,
     );
     const keyword = screen.getByText('详情>>');
-    expect(keyword).toHaveStyle({ color: '#17CDBB' });
+    expect(keyword).toHaveStyle({ color: 'var(--app-color-brand)' });
     expect(keyword.parentElement).toHaveTextContent('需求内容详情>>');
     expect(keyword.parentElement).toHaveStyle({ WebkitLineClamp: '3' });
   });

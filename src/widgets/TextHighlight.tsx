@@ -71,27 +71,39 @@ export function TextHighlight({
 }
 
 // Sizes are design units, so the styles follow the screen's scale wherever they are used.
-TextHighlight.NORMALSTYLE_333333 = { color: '#333333', fontSize: dp(12) } as const satisfies CSSProperties;
+TextHighlight.NORMALSTYLE_333333 = {
+  color: 'var(--app-color-text)',
+  fontSize: dp(12),
+} as const satisfies CSSProperties;
 TextHighlight.NORMALSTYLE_666666_14 = {
-  color: '#666666',
+  color: 'var(--app-color-text-secondary)',
   fontSize: dp(14),
   wordSpacing: dp(1.5),
   lineHeight: 1.5,
 } as const satisfies CSSProperties;
-TextHighlight.NORMALSTYLE_999999_15 = { color: '#999999', fontSize: dp(15) } as const satisfies CSSProperties;
-TextHighlight.HIGHLIGHTSTYLE_333333 = { color: '#333333', fontSize: dp(14) } as const satisfies CSSProperties;
-TextHighlight.HIGHLIGHTSTYLE_444444_15 = {
-  color: '#444444',
+TextHighlight.NORMALSTYLE_999999_15 = {
+  color: 'var(--app-color-weak)',
   fontSize: dp(15),
 } as const satisfies CSSProperties;
-TextHighlight.HIGHLIGHTSTYLE_666666 = { color: '#666666', fontSize: dp(14) } as const satisfies CSSProperties;
+TextHighlight.HIGHLIGHTSTYLE_333333 = {
+  color: 'var(--app-color-text)',
+  fontSize: dp(14),
+} as const satisfies CSSProperties;
+TextHighlight.HIGHLIGHTSTYLE_444444_15 = {
+  color: 'var(--app-color-ink)',
+  fontSize: dp(15),
+} as const satisfies CSSProperties;
+TextHighlight.HIGHLIGHTSTYLE_666666 = {
+  color: 'var(--app-color-text-secondary)',
+  fontSize: dp(14),
+} as const satisfies CSSProperties;
 TextHighlight.HIGHLIGHTSTYLE_666666_w600 = {
-  color: '#666666',
+  color: 'var(--app-color-text-secondary)',
   fontSize: dp(14),
   fontWeight: 600,
 } as const satisfies CSSProperties;
 TextHighlight.HIGHLIGHTSTYLE_17CDBB_14 = {
-  color: '#17CDBB',
+  color: 'var(--app-color-brand)',
   fontSize: dp(14),
   wordSpacing: dp(1.5),
   lineHeight: 1.5,

@@ -11,16 +11,16 @@ describe('NetLoadingDialog', () => {
     await userEvent.click(screen.getByText('加载中...'));
     expect(nav.routeNames()).toEqual(['Home']);
 
-    nav.push(pageRoute({ name: 'Detail' }, () => <NetLoadingDialog loadingText="上传中···" />));
+    void nav.push(pageRoute({ name: 'Detail' }, () => <NetLoadingDialog loadingText="上传中···" />));
     await userEvent.click(await screen.findByText('上传中···'));
     expect(nav.routeNames()).toEqual(['Home']);
   });
 
   it('closes only its own screen, never one that came on top of it', async () => {
     const nav = renderNavigator();
-    nav.push(pageRoute({ name: 'Detail' }, () => <NetLoadingDialog loadingText="上传中···" />));
+    void nav.push(pageRoute({ name: 'Detail' }, () => <NetLoadingDialog loadingText="上传中···" />));
     const box = await screen.findByText('上传中···');
-    nav.push(pageRoute({ name: 'Next' }, () => <p>下一页</p>));
+    void nav.push(pageRoute({ name: 'Next' }, () => <p>下一页</p>));
     // A hidden page takes no taps in a browser; a stale click event must still not close "Next".
     box.click();
     expect(nav.routeNames()).toEqual(['Home', 'Detail', 'Next']);
@@ -30,7 +30,7 @@ describe('NetLoadingDialog', () => {
 describe('LoadingDialog', () => {
   it('closes its dialog on a tap on the box only when tapToClose is set', async () => {
     const nav = renderNavigator();
-    nav.push(
+    void nav.push(
       dialogRoute(() => <LoadingDialog loadingText="loading..." tapToClose />, { barrierDismissible: false }),
     );
     await userEvent.click(screen.getByText('loading...'));
@@ -39,7 +39,7 @@ describe('LoadingDialog', () => {
 
   it('as a busy modal is closed neither by its box, nor the dim area, nor back; only by its owner', async () => {
     const nav = renderNavigator();
-    nav.push(
+    void nav.push(
       dialogRoute(() => <LoadingDialog loadingText="正在关注..." tapToClose={false} />, {
         barrierDismissible: false,
         dismissOnBack: false,

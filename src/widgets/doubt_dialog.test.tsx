@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getHeaderRequest } from '../network/request';
-import { preferences } from '../platform/preferences';
 import { doubtDialogRoute } from './doubt_dialog';
 import { renderNavigator } from './test_navigator';
+import { PrefKeys, prefs } from '../constant/pref_keys';
 
 vi.mock('../network/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../network/request')>()),
@@ -14,7 +14,7 @@ const request = vi.mocked(getHeaderRequest);
 
 function openDialog() {
   const nav = renderNavigator(<p>搜索结果</p>);
-  nav.push(doubtDialogRoute({ id: 9001, name: '张伟', orgName: '清华大学', keyword: '石墨烯' }));
+  void nav.push(doubtDialogRoute({ id: 9001, name: '张伟', orgName: '清华大学', keyword: '石墨烯' }));
   return nav;
 }
 
@@ -22,7 +22,7 @@ describe('DoubtDialog', () => {
   afterEach(() => request.mockReset());
 
   it('asks for the related achievements with the stored token and shows "-" for an empty one', async () => {
-    await preferences.setString('access_token', 'tk-1');
+    await prefs.set(PrefKeys.accessToken, 'tk-1');
     request.mockResolvedValue({
       code: 200,
       message: 'ok',

@@ -1,11 +1,10 @@
 import { positiveId } from '../network/ids';
 import { useCallback } from 'react';
-import { Api } from '../network/api';
-import { getHeaderRequest } from '../network/request';
+import { describeError } from '../network/envelope';
+import { getRelatedAchievements } from '../network/search';
 import { PersonalInfoActivityRoute } from '../page/persondetail/routes';
 import { dialogRoute, useNavigator, type Route } from '../platform/navigator';
-import { bearerHeader } from '../network/envelope';
-import { LoadError, loadErrorText } from './load_error';
+import { ErrorView } from './error_view';
 import { LoadingDialog } from './loading_dialog';
 import { useLoad } from './use_load';
 import styles from './doubt_dialog.module.css';
@@ -20,17 +19,10 @@ export interface DoubtDialogProps {
   keyword: string;
 }
 
-/** The texts of the answer's "data" that the card shows. */
-export interface RelatedAchievements {
-  relatedPaper?: string;
-  relatedPatent?: string;
-  relatedProject?: string;
-}
-
 /** The scholar's achievements related to the search word, leading on to the scholar's page. */
 export function DoubtDialog({ id, name, orgName, keyword }: DoubtDialogProps) {
   const navigator = useNavigator();
-  const load = useCallback(() => getPersonData(id, keyword), [id, keyword]);
+  const load = useCallback(() => getRelatedAchievements(id, keyword), [id, keyword]);
   const related = useLoad(load);
 
   const dismissDialog = () => navigator.pop();
@@ -46,9 +38,7 @@ export function DoubtDialog({ id, name, orgName, keyword }: DoubtDialogProps) {
       <div className={styles.card} onClick={(event) => event.stopPropagation()}>
         {related.status === 'loading' && <LoadingDialog loadingText="loading..." tapToClose />}
         {related.status === 'error' && (
-          <div className={styles.failed} role="alert">
-            {loadErrorText(related.error)}
-          </div>
+          <ErrorView message={describeError(related.error)} onRetry={related.reload} />
         )}
         {related.status === 'loaded' && (
           <>
@@ -79,30 +69,4 @@ function dataWidget(label: string, value: string | undefined) {
       <span className={styles.value}>{value === undefined || value === '' ? '-' : value}</span>
     </div>
   );
-}
-
-/** GET v1/s/achievementByKeyword; a code other than 200 is a failure with the server's message. */
-export async function getPersonData(id: number | string, keyword: string): Promise<RelatedAchievements> {
-  // The id comes from a reply: only a whole positive number goes into the query.
-  const scholarId = positiveId(id);
-  if (scholarId === null) throw new LoadError();
-  const reply = await getHeaderRequest(`${Api.v1}s/achievementByKeyword`, await bearerHeader(), {
-    params: { scholarId, keyword },
-  });
-  const body = isObject(reply) ? reply : {};
-  if (body.code !== 200) throw new LoadError(typeof body.message === 'string' ? body.message : undefined);
-  const data = isObject(body.data) ? body.data : {};
-  return {
-    relatedPaper: text(data.relatedPaper),
-    relatedPatent: text(data.relatedPatent),
-    relatedProject: text(data.relatedProject),
-  };
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
 }

@@ -14,7 +14,7 @@ import { renderNavigator } from './test_navigator';
 
 function showNotice(notice: ReactNode) {
   const nav = renderNavigator();
-  nav.push(noticeRoute(() => notice));
+  void nav.push(noticeRoute(() => notice));
   return nav;
 }
 
@@ -45,7 +45,7 @@ describe('claim and binding notices', () => {
     await userEvent.click(screen.getByTestId('notice-page'));
     expect(nav.routeNames()).toEqual(['Home']);
 
-    nav.push(noticeRoute(build));
+    void nav.push(noticeRoute(build));
     expect(await nav.back()).toBe(true);
   });
 
@@ -55,7 +55,7 @@ describe('claim and binding notices', () => {
   ])('DelectDialog "%s" runs %j and closes', async (label, expected) => {
     const calls: string[] = [];
     const nav = renderNavigator();
-    nav.push(
+    void nav.push(
       noticeRoute(() => (
         <DelectDialog onConfirm={() => calls.push(`confirm while open: ${nav.routeNames().length === 2}`)} />
       )),

@@ -69,7 +69,7 @@ function openCard(platform: 'ios' | 'android', extra: Partial<PersonCardProps> =
   const wechat = new WechatSdkDouble();
   setWechatSdk(wechat);
   const nav = renderNavigator(<p>学者主页</p>);
-  nav.push(personCardDialogRoute(cardProps(extra)));
+  void nav.push(personCardDialogRoute(cardProps(extra)));
   return { nav, gallery, wechat };
 }
 
@@ -95,7 +95,7 @@ describe('business card', () => {
 
   it('the own card reads avatar, title and org, and leaves out a missing department and QR code', () => {
     const nav = renderNavigator();
-    nav.push(
+    void nav.push(
       minePersonCardDialogRoute(
         cardProps({
           response: {

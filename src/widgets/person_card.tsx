@@ -232,7 +232,7 @@ class ShareFlow {
           customDialogRoute({
             content: '图片保存失败，请去设置开启权限',
             confirmText: '点击设置',
-            confirmTextColor: '#17CDBB',
+            confirmTextColor: 'var(--app-color-brand)',
             showCancel: true,
             dismissible: false,
             dialogStyle: 'card',
@@ -259,7 +259,7 @@ class ShareFlow {
         {
           content: '图片已保存至本地相册',
           confirmText: shareLabel,
-          confirmTextColor: '#17CDBB',
+          confirmTextColor: 'var(--app-color-brand)',
           dismissible: true,
           dialogStyle: 'card',
           onConfirm: () => void sendToWechat(png, shareLabel === SHARE_TO_MOMENTS ? 'timeline' : 'session'),
@@ -285,23 +285,25 @@ function PermissionAlert({ onAllow }: { onAllow: () => void }) {
       style={{
         width: 270,
         borderRadius: 14,
-        background: 'rgba(250,250,250,0.97)',
+        background: 'var(--app-color-tone-fafafa-97)',
         textAlign: 'center',
         overflow: 'hidden',
       }}
     >
       <div style={{ padding: '18px 16px 14px' }}>
-        <div style={{ fontSize: 17, fontWeight: 600, color: '#000' }} data-popup-title>
+        <div style={{ fontSize: 17, fontWeight: 600, color: 'var(--app-color-black)' }} data-popup-title>
           允许获取本机储存权限
         </div>
-        <div style={{ marginTop: 4, fontSize: 13, color: '#333' }}>用于将名片储存在手机相册中</div>
+        <div style={{ marginTop: 4, fontSize: 13, color: 'var(--app-color-text)' }}>
+          用于将名片储存在手机相册中
+        </div>
       </div>
-      <div style={{ display: 'flex', borderTop: '1px solid #ddd' }}>
-        <AlertButton color="#666666" onClick={() => navigator.pop()}>
+      <div style={{ display: 'flex', borderTop: '1px solid var(--app-color-grey-dd)' }}>
+        <AlertButton color="var(--app-color-text-secondary)" onClick={() => navigator.pop()}>
           取消
         </AlertButton>
         <AlertButton
-          color="#30C996"
+          color="var(--app-color-tone-30c996)"
           onClick={() => {
             navigator.pop();
             onAllow();

@@ -1,3 +1,4 @@
+import { themeColour } from '../platform/theme_colour';
 import { hasIntroduction } from './person_card_badge';
 
 /** The texts of the card as both the sheet and the picture draw them. */
@@ -83,12 +84,12 @@ function drawCard(content: CardContent, pictures: CardPictures, scale: number): 
   const panelBottom = panelTop + panelHeight(content);
   const left = 15;
   const width = CARD_WIDTH - 30;
-  ctx.fillStyle = '#fff';
+  ctx.fillStyle = themeColour('--app-color-surface');
   roundRect(ctx, left, panelTop, width, panelBottom - panelTop, 6);
   ctx.fill();
 
   // Avatar: the green circle, and the picture clipped into it when it has loaded.
-  ctx.fillStyle = '#72E3B2';
+  ctx.fillStyle = themeColour('--app-color-tone-72e3b2');
   ctx.beginPath();
   ctx.arc(left + 36, panelTop + 36, 20, 0, Math.PI * 2);
   ctx.fill();
@@ -103,13 +104,13 @@ function drawCard(content: CardContent, pictures: CardPictures, scale: number): 
   const columnWidth = 163;
   ctx.textBaseline = 'alphabetic';
   ctx.font = font(16, 500);
-  ctx.fillStyle = '#333';
+  ctx.fillStyle = themeColour('--app-color-text');
   const name = fitText(ctx, content.name, columnWidth);
   ctx.fillText(name, column, panelTop + 32);
   const nameWidth = ctx.measureText(name).width + 4;
   if (content.titleWords !== '' && nameWidth < columnWidth) {
     ctx.font = font(content.titleSize);
-    ctx.fillStyle = '#666';
+    ctx.fillStyle = themeColour('--app-color-text-secondary');
     ctx.fillText(
       fitText(ctx, content.titleWords, columnWidth - nameWidth),
       column + nameWidth,
@@ -117,10 +118,10 @@ function drawCard(content: CardContent, pictures: CardPictures, scale: number): 
     );
   }
   ctx.font = font(11);
-  ctx.fillStyle = '#999';
+  ctx.fillStyle = themeColour('--app-color-weak');
   const orgLine = content.department === '' ? content.org : `${content.org} | ${content.department}`;
   ctx.fillText(fitText(ctx, orgLine, columnWidth), column, panelTop + 50);
-  ctx.fillStyle = '#FA9E09';
+  ctx.fillStyle = themeColour('--app-color-tone-fa9e09');
   ctx.font = font(28);
   ctx.fillText(content.score, column, panelTop + 84);
   const scoreWidth = content.score === '' ? 0 : ctx.measureText(content.score).width + 5;
@@ -129,7 +130,7 @@ function drawCard(content: CardContent, pictures: CardPictures, scale: number): 
 
   drawPicture(ctx, pictures.badge, left + width - 70, panelTop + 12, 60, 50);
   ctx.font = font(14);
-  ctx.fillStyle = '#666';
+  ctx.fillStyle = themeColour('--app-color-text-secondary');
   ctx.textAlign = 'center';
   ctx.fillText(fitText(ctx, content.profileTitle, 80), left + width - 40, panelTop + 78);
   ctx.textAlign = 'left';
@@ -138,7 +139,7 @@ function drawCard(content: CardContent, pictures: CardPictures, scale: number): 
     drawIntroduction(ctx, content.introduction, left + 16, panelTop + 118, width - 32);
   }
 
-  ctx.fillStyle = '#F5F5F5';
+  ctx.fillStyle = themeColour('--app-color-box');
   ctx.fillRect(left, panelBottom - 76, width, 10);
   const counts: [string, string][] = [
     [`${content.paperNum}篇`, '论文'],
@@ -148,17 +149,17 @@ function drawCard(content: CardContent, pictures: CardPictures, scale: number): 
   ctx.textAlign = 'center';
   counts.forEach(([count, label], index) => {
     const x = left + (width / 3) * (index + 0.5);
-    ctx.fillStyle = '#333';
+    ctx.fillStyle = themeColour('--app-color-text');
     ctx.font = font(16, 600);
     ctx.fillText(count, x, panelBottom - 38);
-    ctx.fillStyle = '#999';
+    ctx.fillStyle = themeColour('--app-color-weak');
     ctx.font = font(12);
     ctx.fillText(label, x, panelBottom - 16);
   });
   ctx.textAlign = 'left';
 
   drawPicture(ctx, pictures.qr, left + 10, panelBottom + 20, 60, 60);
-  ctx.fillStyle = '#fff';
+  ctx.fillStyle = themeColour('--app-color-surface');
   ctx.font = font(12);
   ctx.fillText('长按识别二维码，获取最新学者信息', left + 80, panelBottom + 55);
   return canvas;
@@ -168,11 +169,11 @@ function drawCard(content: CardContent, pictures: CardPictures, scale: number): 
 function drawIntroduction(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, width: number) {
   const head = '【个人介绍】';
   ctx.font = '400 16px sans-serif';
-  ctx.fillStyle = '#333';
+  ctx.fillStyle = themeColour('--app-color-text');
   ctx.fillText(head, x, y);
   const headWidth = ctx.measureText(head).width;
   ctx.font = '400 14px sans-serif';
-  ctx.fillStyle = '#666';
+  ctx.fillStyle = themeColour('--app-color-text-secondary');
   const lines: string[] = [];
   let line = '';
   let lineWidth = width - headWidth;

@@ -9,13 +9,15 @@ describe('tab marks', () => {
     [{ left: 100, top: 0, right: 140, bottom: 44 }, 3, { left: 107, right: 133, top: 41, bottom: 44 }],
     [{ left: 0, top: 0, right: 10, bottom: 40 }, 1, { left: -8, right: 18, top: 39, bottom: 40 }],
   ])('the round mark under %j with width %s lies at %j', (tab, width, mark) => {
-    expect(new RoundUnderlineTabIndicator({ color: '#17CDBB', width }).markRect(tab)).toEqual(mark);
+    expect(new RoundUnderlineTabIndicator({ color: 'var(--app-color-brand)', width }).markRect(tab)).toEqual(
+      mark,
+    );
   });
 
   it('the sized mark takes its length and the insets', () => {
     const indicator = new CTabSizeIndicator(
       54,
-      { color: '#17CDBB', width: 3 },
+      { color: 'var(--app-color-brand)', width: 3 },
       { left: 10, top: 0, right: 0, bottom: 4 },
     );
     expect(indicator.markRect({ left: 0, top: 0, right: 100, bottom: 40 })).toEqual({
@@ -28,8 +30,8 @@ describe('tab marks', () => {
   });
 
   it('gives antd-mobile tabs a fixed mark, round or square', () => {
-    const round = new RoundUnderlineTabIndicator({ color: '#17CDBB', width: 3.5 }).tabsProps();
-    const square = new CTabSizeIndicator(54, { color: '#17CDBB', width: 3 }).tabsProps();
+    const round = new RoundUnderlineTabIndicator({ color: 'var(--app-color-brand)', width: 3.5 }).tabsProps();
+    const square = new CTabSizeIndicator(54, { color: 'var(--app-color-brand)', width: 3 }).tabsProps();
     expect(round.style).toMatchObject({
       '--fixed-active-line-width': 'calc(26 * var(--dp))',
       '--active-line-border-radius': 'calc(1.75 * var(--dp))',

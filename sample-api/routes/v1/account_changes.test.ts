@@ -32,23 +32,31 @@ describe('binding a new phone number', () => {
     ['the code sent to it', '13512345678', '000000', 200],
   ])('answers %s with %i', async (_case, phone, code, expected) => {
     const headers = bearer('10001');
+    // The code is asked for without a header, as the forgotten password asks for one.
     await app.inject({
       method: 'PUT',
       url: `${accounts}send-verification-phone`,
-      headers,
       payload: { phone: '13512345678', smsType: 'ChangePassword' },
     });
     const reply = await post('change-phone', { phone, phoneVerificationCode: code }, headers);
     expect(reply.json().code).toBe(expected);
   });
 
-  it('sends no code for an unknown number without a signed-in user', async () => {
-    const reply = await app.inject({
-      method: 'PUT',
-      url: `${accounts}send-verification-phone`,
-      payload: { phone: '13512345678', smsType: 'ChangePassword' },
-    });
-    expect(reply.json().code).toBe(413);
+  it.each([
+    [
+      'a number no account holds',
+      'send-verification-phone',
+      { phone: '13512345678', smsType: 'ChangePassword' },
+    ],
+    [
+      'a number another account holds',
+      'send-verification-phone',
+      { phone: '13900000002', smsType: 'ChangePassword' },
+    ],
+    ['an address no account holds', 'send-verification-email', { email: 'new@zju-demo.edu.cn' }],
+  ])('sends a code to %s without a header', async (_case, route, payload) => {
+    const reply = await app.inject({ method: 'PUT', url: `${accounts}${route}`, payload });
+    expect(reply.json().code).toBe(200);
   });
 });
 

@@ -128,8 +128,8 @@ describe('password reset', () => {
     expect(change.json().code).toBe(code);
   });
 
-  it('refuses a code request for a number without an account', async () => {
-    expect((await sendCode('13811112222', 'ChangePassword')).json().code).toBe(413);
+  it('sends a code to any well-formed number; the reset refuses one without an account', async () => {
+    expect((await sendCode('13811112222', 'ChangePassword')).json().code).toBe(200);
     expect((await sendCode('12800000001', 'ChangePassword')).json().code).toBe(410);
   });
 });

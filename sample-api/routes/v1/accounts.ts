@@ -60,18 +60,10 @@ export default async function accounts(app: FastifyInstance) {
 
   app.put(`${base}send-verification-phone`, async (request, reply) => {
     const phone = text(request.body, 'phone').trim();
-    const smsType = text(request.body, 'smsType');
     if (!PHONE.test(phone)) return fail(reply, 400, '请输入有效的手机号', 410);
+    // A code goes to any number, known or not: a new number being bound gets one too. Whether the number
+    // may be used is for the step that spends the code (reset, bind) to say.
     const account = findAccount(app.state, phone);
-    const binder = app.optionalUser(request);
-    if (binder !== null) {
-      // A signed-in user binding a new number: refused only when another account holds it.
-      if (account !== undefined && String(account.id) !== binder) {
-        return fail(reply, 400, '手机号已经被注册', 409);
-      }
-    } else if (smsType === 'ChangePassword' && account === undefined) {
-      return fail(reply, 400, '账号不存在', 413);
-    }
     accountsOf(app.state).sentCodes.set(phone, account?.smsCode ?? UNKNOWN_NUMBER_CODE);
     return envelope(null);
   });
@@ -80,15 +72,6 @@ export default async function accounts(app: FastifyInstance) {
     const email = text(request.body, 'email').trim().toLowerCase();
     if (!EMAIL.test(email)) return fail(reply, 400, '请输入有效的电子邮件地址', 410);
     const account = findAccount(app.state, email);
-    const binder = app.optionalUser(request);
-    if (binder !== null) {
-      // A signed-in user binding a new address: refused only when another account holds it.
-      if (account !== undefined && String(account.id) !== binder) {
-        return fail(reply, 400, '电子邮件地址已经存在', 402);
-      }
-    } else if (account === undefined) {
-      return fail(reply, 400, '账号不存在', 413);
-    }
     accountsOf(app.state).sentCodes.set(email, account?.smsCode ?? UNKNOWN_NUMBER_CODE);
     return envelope(null);
   });

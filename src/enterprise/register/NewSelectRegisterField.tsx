@@ -1,3 +1,5 @@
+import { Screen } from '../../base/Screen';
+import standInStyles from '../../page/stand_in_page.module.css';
 import { useEffect, useRef } from 'react';
 import { CleamIdentityRoute } from '../../page/auth/routes';
 import { useNavigator } from '../../platform/navigator';
@@ -31,8 +33,10 @@ export function NewSelectRegisterField() {
   }, [navigator]);
 
   return (
-    <div style={{ height: '100%', background: '#fff' }} data-testid="select-register-field">
-      <NavigationBar back={null}>领域选择</NavigationBar>
-    </div>
+    <Screen
+      className={standInStyles.page}
+      testId="select-register-field"
+      bar={<NavigationBar back={null}>领域选择</NavigationBar>}
+    />
   );
 }

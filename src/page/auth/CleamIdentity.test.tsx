@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { Navigator, navigatorKey } from '../../platform/navigator';
+import { Navigator } from '../../platform/navigator';
 import { preferences } from '../../platform/preferences';
 import { fixtureServerPerTest } from '../../test/fixture_server';
-import { identityBody, licenceValuesOf, missingInputToast, type IdentityInputs } from './CleamIdentity';
+import { identityBody, missingInputToast, type IdentityInputs } from './CleamIdentity';
+import { licenceValuesOf } from '../../network/auth';
 import { pickLicencePhoto } from './licence_photo';
 import { CleamIdentityRoute } from './routes';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { routeNames } from '../../test/routes';
+import { typeInto } from '../../test/fields';
 
 vi.mock('./licence_photo', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./licence_photo')>();
@@ -20,30 +24,22 @@ beforeEach(async () => {
   server.app.addHook('onRequest', async (request) => {
     if (request.method === 'POST') posts.push(request.url.replace(/^\/academic\/api\//, ''));
   });
-  await preferences.setString('access_token', server.app.state.issueTokens('10003').access_token);
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10003').access_token);
 });
 
 afterEach(() => {
   Toast.clear();
 });
 
-function routeNames(): (string | null)[] {
-  return navigatorKey.currentState?.routes.map((route) => route.settings.name) ?? [];
-}
-
 async function openForm(): Promise<void> {
   render(<Navigator isHistorySynced={false} initialRoute={() => CleamIdentityRoute({ type: 1 })} />);
   await screen.findByText('选择身份类型');
 }
 
-function type(hint: string, text: string): void {
-  fireEvent.change(screen.getByPlaceholderText(hint), { target: { value: text } });
-}
-
 function fillPerson(name: string): void {
-  type('请输入真实姓名', name);
-  type('请输入所在单位', ' 武汉大学 ');
-  type('请输入邮箱', ' zhou@whu.edu.cn ');
+  typeInto('请输入真实姓名', name);
+  typeInto('请输入所在单位', ' 武汉大学 ');
+  typeInto('请输入邮箱', ' zhou@whu.edu.cn ');
 }
 
 const inputs: IdentityInputs = {
@@ -60,7 +56,7 @@ describe('the identity form', () => {
     fillPerson('周子墨');
     fireEvent.click(screen.getByText('确认'));
     await screen.findByText('为您匹配了2位专家信息，请您确认');
-    expect(await preferences.getString('USER_INPUT_EMAIL')).toBe('zhou@whu.edu.cn');
+    expect(await preferences.getString(PrefKeys.userInputEmail.name)).toBe('zhou@whu.edu.cn');
     expect(screen.getByText('举报并重新认领')).toBeInTheDocument();
     fireEvent.click(screen.getByText('举报并重新认领'));
     await screen.findByText('邮箱：zhou@whu.edu.cn，认领学者 620302');
@@ -72,7 +68,7 @@ describe('the identity form', () => {
     fillPerson('孙一鸣');
     fireEvent.click(screen.getByText('确认'));
     await waitFor(() => expect(routeNames()).toEqual(['CleamIdentity', 'FriendActivity']));
-    expect(await preferences.getString('USER_INPUT_EMAIL')).toBeNull();
+    expect(await preferences.getString(PrefKeys.userInputEmail.name)).toBeNull();
   });
 
   it('sends one identity request however often confirm is tapped meanwhile', async () => {
@@ -86,11 +82,11 @@ describe('the identity form', () => {
 
   it('keeps typed text across a switch of the kind; an enterprise without a photo sends nothing', async () => {
     await openForm();
-    type('请输入真实姓名', '周子墨');
+    typeInto('请输入真实姓名', '周子墨');
     fireEvent.click(screen.getByText('企业'));
     expect(screen.queryByText(/我们会根据您填写的基本信息/)).toBeNull();
-    type('请输入企业名称', '云栖智造');
-    type('请输入企业邮箱', 'hr@yunqi.cn');
+    typeInto('请输入企业名称', '云栖智造');
+    typeInto('请输入企业邮箱', 'hr@yunqi.cn');
     fireEvent.click(screen.getByText('确认'));
     fireEvent.click(screen.getByText('个人'));
     expect(screen.getByPlaceholderText('请输入真实姓名')).toHaveValue('周子墨');

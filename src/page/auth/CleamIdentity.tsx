@@ -1,18 +1,16 @@
 import { ActionSheet, Button, Toast } from 'antd-mobile';
-import { toastFailure, toastRefusal } from '../../base/failure_toast';
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import addImage from '../../assets/images/basic_add_image.svg';
 import claimSelect from '../../assets/images/claim_select.svg';
 import claimSelected from '../../assets/images/claim_selected.svg';
 import cleamOrg from '../../assets/images/cleam_org.svg';
 import cleamPerson from '../../assets/images/cleam_person.svg';
-import { Api } from '../../network/api';
-import { postMultipartRequest } from '../../network/multipart';
-import { postHeaderRequest, type HeaderMap } from '../../network/request';
+import { Screen } from '../../base/Screen';
+import { useAction } from '../../base/use_action';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { postIdentity, uploadLicence, type LicenceValues } from '../../network/auth';
 import { useNavigator } from '../../platform/navigator';
 import { ChangeMainUtil } from '../../utils/change_main';
-import { bearerHeader, readEnvelope } from '../../network/envelope';
-import { PreferenceUtils } from '../../utils/preference_utils';
 import { isStrEmpty } from '../../utils/string_util';
 import { CleamOrgDialog } from '../../widgets/CleamOrgDialog';
 import { noticeRoute } from '../../widgets/notice_frame';
@@ -33,13 +31,6 @@ export interface IdentityInputs {
   email: string;
   entName: string;
   entEmail: string;
-}
-
-/** The three values the licence upload answers with, passed on unchanged. */
-export interface LicenceValues {
-  licenseSd: string;
-  licenseMd: string;
-  licenseHd: string;
 }
 
 export const UPLOAD_FAILED = '上传失败，请重试';
@@ -80,14 +71,25 @@ export function missingInputToast(inputs: IdentityInputs, isPerson: boolean): st
   return missing === undefined ? null : missing[1];
 }
 
-/** The licence values of an upload reply's "data"; null when the reply carries none. */
-export function licenceValuesOf(body: unknown): LicenceValues | null {
-  const data = readEnvelope(body).data;
-  if (typeof data !== 'object' || data === null) return null;
-  const map = data as Record<string, unknown>;
-  const text = (key: string) => (map[key] === null || map[key] === undefined ? '' : String(map[key]));
-  if (!('licenseSd' in map) && !('licenseMd' in map) && !('licenseHd' in map)) return null;
-  return { licenseSd: text('licenseSd'), licenseMd: text('licenseMd'), licenseHd: text('licenseHd') };
+/** Where a sent identity leads: profiles to claim, none (the follows), or the enterprise notice. */
+type IdentityOutcome = 'matched' | 'unmatched' | 'enterprise' | 'none';
+
+async function sendIdentity(
+  inputs: IdentityInputs,
+  isPerson: boolean,
+  photo: PickedPhoto | null,
+): Promise<IdentityOutcome> {
+  if (isPerson) {
+    const body = identityBody(inputs, '1');
+    const isMatched = await postIdentity(body);
+    if (isMatched === true && !isStrEmpty(body.email)) await prefs.set(PrefKeys.userInputEmail, body.email);
+    return isMatched === null ? 'none' : isMatched ? 'matched' : 'unmatched';
+  }
+  // An enterprise without its licence picture sends nothing.
+  if (photo === null) return 'none';
+  const licence = await uploadLicence(photo.blob, photo.fileName, UPLOAD_FAILED);
+  await postIdentity(identityBody(inputs, '2', licence));
+  return 'enterprise';
 }
 
 const EMPTY_INPUTS: IdentityInputs = { name: '', org: '', email: '', entName: '', entEmail: '' };
@@ -98,18 +100,30 @@ export function CleamIdentity({ type }: CleamIdentityProps) {
   const [inputs, setInputs] = useState<IdentityInputs>(EMPTY_INPUTS);
   const [isPerson, setIsPerson] = useState(true);
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
-  const [isSending, setIsSending] = useState(false);
-  const isSendingRef = useRef(false);
-  const isOpen = useRef(true);
-
-  useEffect(() => {
-    isOpen.current = true;
-    return () => {
-      isOpen.current = false;
-    };
-  }, []);
   // The tile's picture address lives as long as that picture is chosen.
   useEffect(() => () => (photo ? URL.revokeObjectURL(photo.previewUrl) : undefined), [photo]);
+  const pick = useAction(pickLicencePhoto, {
+    onSuccess: (picked) => {
+      if (picked !== null) setPhoto(picked);
+    },
+    onError: (error) => {
+      // The picture was chosen but could not be read.
+      console.log(`pickLicencePhoto==${String(error)}`);
+      Toast.show({ content: '图片读取失败，请重新选择' });
+      return true;
+    },
+  });
+  // One confirm at a time: a second tap while the upload or the identity request runs sends nothing.
+  const submit = useAction(sendIdentity, {
+    onSuccess: (outcome) => {
+      if (outcome === 'enterprise')
+        void navigator.push(
+          noticeRoute(() => <CleamOrgDialog onConfirm={() => void ChangeMainUtil.startMain()} />),
+        );
+      else if (outcome === 'matched') void navigator.push(AuthIdentityActivityRoute());
+      else if (outcome === 'unmatched') void navigator.push(FriendActivityRoute({ type: 0 }));
+    },
+  });
 
   const change = (key: keyof IdentityInputs) => (value: string) =>
     setInputs((current) => ({ ...current, [key]: value }));
@@ -128,154 +142,93 @@ export function CleamIdentity({ type }: CleamIdentityProps) {
       cancelText: '取消',
       onAction: (action) => {
         handler.close();
-        void pickLicencePhoto(action.key === 'camera' ? 'camera' : 'photos').then(
-          (picked) => {
-            if (picked === null) return;
-            if (isOpen.current) setPhoto(picked);
-            else URL.revokeObjectURL(picked.previewUrl);
-          },
-          (error: unknown) => {
-            // The picture was chosen but could not be read.
-            console.log(`pickLicencePhoto==${String(error)}`);
-            if (isOpen.current) Toast.show({ content: '图片读取失败，请重新选择' });
-          },
-        );
+        void pick.run(action.key === 'camera' ? 'camera' : 'photos');
       },
     });
   };
 
-  const pushUserData = async (header: HeaderMap, kind: '1' | '2', licence?: LicenceValues) => {
-    const body = identityBody(inputs, kind, licence);
-    let answer: unknown;
-    try {
-      answer = await postHeaderRequest(`${Api.v1}auth/info`, header, { params: body });
-    } catch (error) {
-      if (isOpen.current) toastFailure(error);
-      return;
-    }
-    const reply = readEnvelope(answer);
-    if (!isOpen.current) return;
-    if (reply.code !== 200) {
-      toastRefusal(reply);
-      return;
-    }
-    if (kind === '2') {
-      void navigator.push(
-        noticeRoute(() => <CleamOrgDialog onConfirm={() => void ChangeMainUtil.startMain()} />),
-      );
-      return;
-    }
-    if (reply.data === true) {
-      if (!isStrEmpty(body.email)) await PreferenceUtils.instance.saveString('USER_INPUT_EMAIL', body.email);
-      void navigator.push(AuthIdentityActivityRoute());
-    } else if (reply.data === false) {
-      void navigator.push(FriendActivityRoute({ type: 0 }));
-    }
-  };
-
-  const submitCard = async (header: HeaderMap) => {
-    if (photo === null) return;
-    const form = new FormData();
-    form.append('file', photo.blob, photo.fileName);
-    const reply = await postMultipartRequest(`${Api.v1}users/license`, header, form).catch(() => null);
-    const licence = reply !== null && reply.status === 200 ? licenceValuesOf(reply.body) : null;
-    if (licence === null) {
-      if (isOpen.current) Toast.show({ content: UPLOAD_FAILED });
-      return;
-    }
-    await pushUserData(header, '2', licence);
-  };
-
-  const confirm = async () => {
-    // One confirm at a time: a second tap while the upload or the identity request runs sends nothing.
-    if (isSendingRef.current) return;
+  const confirm = () => {
+    if (submit.isRunning) return;
     const missing = missingInputToast(inputs, isPerson);
     if (missing !== null) {
       Toast.show({ content: missing });
       return;
     }
-    isSendingRef.current = true;
-    setIsSending(true);
-    try {
-      const header = await bearerHeader();
-      if (isPerson) await pushUserData(header, '1');
-      else await submitCard(header);
-    } finally {
-      isSendingRef.current = false;
-      if (isOpen.current) setIsSending(false);
-    }
+    void submit.run(inputs, isPerson, photo);
   };
 
   return (
-    <div className={styles.page} onClick={hideKeyboard}>
-      <NavigationBar className={styles.titleBar} onBack={goBack}>
-        身份认证
-      </NavigationBar>
-      <div className={styles.body}>
-        {isPerson && (
-          <p className={styles.note}>
-            我们会根据您填写的基本信息为您推荐专家，方便您快速认领自己的成果信息。
-          </p>
-        )}
-        <h2 className={styles.heading}>选择身份类型</h2>
-        <div className={styles.kinds} role="radiogroup">
-          <KindOption
-            label="个人"
-            picture={cleamPerson}
-            isSelected={isPerson}
-            onSelect={() => setIsPerson(true)}
-          />
-          <KindOption
-            label="企业"
-            picture={cleamOrg}
-            isSelected={!isPerson}
-            onSelect={() => setIsPerson(false)}
-          />
-        </div>
-        {isPerson ? (
-          <div className={styles.form}>
-            <TextItem label="姓名" hint="请输入真实姓名" value={inputs.name} onChange={change('name')} />
-            <TextItem label="工作单位" hint="请输入所在单位" value={inputs.org} onChange={change('org')} />
-            <TextItem label="邮箱" hint="请输入邮箱" value={inputs.email} onChange={change('email')} />
-          </div>
-        ) : (
-          <div className={styles.form}>
-            <TextItem
-              label="企业名称"
-              hint="请输入企业名称"
-              value={inputs.entName}
-              onChange={change('entName')}
-            />
-            <TextItem
-              label="企业邮箱"
-              hint="请输入企业邮箱"
-              value={inputs.entEmail}
-              onChange={change('entEmail')}
-            />
-            <div className={styles.row}>
-              <span className={styles.label}>营业执照</span>
-              <button
-                type="button"
-                className={styles.photoTile}
-                aria-label="营业执照照片"
-                onClick={choosePhoto}
-              >
-                <img src={photo?.previewUrl ?? addImage} alt="" />
-              </button>
-            </div>
-          </div>
-        )}
-        <Button
-          className={`${styles.confirm} ${isPerson ? styles.confirmPerson : styles.confirmOrg}`}
-          shape="rounded"
-          block
-          loading={isSending}
-          onClick={() => void confirm()}
-        >
-          确认
-        </Button>
+    <Screen
+      className={styles.page}
+      onTap={hideKeyboard}
+      bodyClassName={styles.body}
+      bar={
+        <NavigationBar className={styles.titleBar} onBack={goBack}>
+          身份认证
+        </NavigationBar>
+      }
+    >
+      {isPerson && (
+        <p className={styles.note}>我们会根据您填写的基本信息为您推荐专家，方便您快速认领自己的成果信息。</p>
+      )}
+      <h2 className={styles.heading}>选择身份类型</h2>
+      <div className={styles.kinds} role="radiogroup">
+        <KindOption
+          label="个人"
+          picture={cleamPerson}
+          isSelected={isPerson}
+          onSelect={() => setIsPerson(true)}
+        />
+        <KindOption
+          label="企业"
+          picture={cleamOrg}
+          isSelected={!isPerson}
+          onSelect={() => setIsPerson(false)}
+        />
       </div>
-    </div>
+      {isPerson ? (
+        <div className={styles.form}>
+          <TextItem label="姓名" hint="请输入真实姓名" value={inputs.name} onChange={change('name')} />
+          <TextItem label="工作单位" hint="请输入所在单位" value={inputs.org} onChange={change('org')} />
+          <TextItem label="邮箱" hint="请输入邮箱" value={inputs.email} onChange={change('email')} />
+        </div>
+      ) : (
+        <div className={styles.form}>
+          <TextItem
+            label="企业名称"
+            hint="请输入企业名称"
+            value={inputs.entName}
+            onChange={change('entName')}
+          />
+          <TextItem
+            label="企业邮箱"
+            hint="请输入企业邮箱"
+            value={inputs.entEmail}
+            onChange={change('entEmail')}
+          />
+          <div className={styles.row}>
+            <span className={styles.label}>营业执照</span>
+            <button
+              type="button"
+              className={styles.photoTile}
+              aria-label="营业执照照片"
+              onClick={choosePhoto}
+            >
+              <img src={photo?.previewUrl ?? addImage} alt="" />
+            </button>
+          </div>
+        </div>
+      )}
+      <Button
+        className={`${styles.confirm} ${isPerson ? styles.confirmPerson : styles.confirmOrg}`}
+        shape="rounded"
+        block
+        loading={submit.isRunning}
+        onClick={confirm}
+      >
+        确认
+      </Button>
+    </Screen>
   );
 }
 

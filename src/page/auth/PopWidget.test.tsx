@@ -6,7 +6,7 @@ import { popWidgetRoute } from './PopWidget';
 
 /** Holds every organisation search until the test answers it, so answers can come in any order. */
 class HeldSearches extends GlobalHttpOverrides {
-  readonly pending = new Map<string, (names: string[]) => void>();
+  readonly pending = new Map<string, (body: unknown) => void>();
 
   override createHttpClient(config?: CreateAxiosDefaults) {
     return axios.create({ ...config, adapter: (request) => this.hold(request) });
@@ -15,9 +15,9 @@ class HeldSearches extends GlobalHttpOverrides {
   private hold(request: InternalAxiosRequestConfig): Promise<AxiosResponse> {
     const name = new URL(axios.getUri(request)).searchParams.get('name') ?? '';
     return new Promise((resolve) => {
-      this.pending.set(name, (names) =>
+      this.pending.set(name, (body) =>
         resolve({
-          data: JSON.stringify({ code: 200, message: 'success', data: names }),
+          data: JSON.stringify(body),
           status: 200,
           statusText: 'OK',
           headers: { 'content-type': 'application/json' },
@@ -29,7 +29,12 @@ class HeldSearches extends GlobalHttpOverrides {
 
   async answer(name: string, names: string[]): Promise<void> {
     await waitFor(() => expect(this.pending.has(name)).toBe(true));
-    await act(async () => this.pending.get(name)!(names));
+    await act(async () => this.pending.get(name)!({ code: 200, message: 'success', data: names }));
+  }
+
+  async refuse(name: string, message: string): Promise<void> {
+    await waitFor(() => expect(this.pending.has(name)).toBe(true));
+    await act(async () => this.pending.get(name)!({ code: 500, message, data: null }));
   }
 }
 
@@ -100,5 +105,15 @@ describe('the organisation picker', () => {
     typeText('');
     await searches.answer('', []);
     expect(rowTexts()).toEqual([]);
+  });
+
+  it('keeps the rows shown and says why when a search fails', async () => {
+    openPicker();
+    typeText('浙江');
+    await searches.answer('浙江', ['浙江大学']);
+    typeText('浙江大');
+    await searches.refuse('浙江大', '搜索服务繁忙');
+    expect(await screen.findByText('搜索服务繁忙')).toBeInTheDocument();
+    expect(rowTexts()).toEqual(['直接添加#浙江#', '浙江大学']);
   });
 });

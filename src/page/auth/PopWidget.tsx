@@ -1,14 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { toastFailure } from '../../base/failure_toast';
 import bottomArrowDown from '../../assets/images/bottom_arrow_down.svg';
 import labelImg from '../../assets/images/label_img.svg';
-import { Api } from '../../network/api';
-import { getRequest } from '../../network/request';
+import { searchOrgNames } from '../../network/search';
 import { bottomSheetRoute, useNavigator, type Route } from '../../platform/navigator';
 import { h, useScreenSize } from '../../platform/screen';
-import { Log } from '../../utils/log_utils';
-import { readEnvelope } from '../../network/envelope';
-import { chosenName, LatestOnly, orgRows } from './latest_only';
+import { useLoad } from '../../widgets/use_load';
+import { chosenName, orgRows } from './org_rows';
 import styles from './PopWidget.module.css';
 
 /** The caller's field that receives the chosen name. */
@@ -34,33 +32,21 @@ export function popWidgetRoute(props: PopWidgetProps): Route<void> {
 export function PopWidget({ controller }: PopWidgetProps) {
   const navigator = useNavigator();
   const size = useScreenSize();
-  const [rows, setRows] = useState<string[]>([]);
-  const [searched, setSearched] = useState('');
-  const latest = useRef(new LatestOnly());
-  const isOpen = useRef(true);
-
+  // Null until something was typed: the sheet opens without a search.
+  const [typed, setTyped] = useState<string | null>(null);
+  const load = useCallback(
+    async () =>
+      typed === null ? { text: '', names: [] } : { text: typed, names: await searchOrgNames(typed) },
+    [typed],
+  );
+  // Only the answer to the newest text is shown: the load drops the answers to older ones.
+  const search = useLoad(load);
+  const searched = search.data?.text ?? '';
+  const rows = search.data === undefined ? [] : orgRows(searched, search.data.names);
+  // The rows shown stay; the user learns why they did not change.
   useEffect(() => {
-    isOpen.current = true;
-    return () => {
-      isOpen.current = false;
-    };
-  }, []);
-
-  const getSchoolName = async (text: string) => {
-    const ticket = latest.current.begin();
-    const body = await getRequest(`${Api.v1}s/orgs`, { params: { name: text, num: 20, page: 0 } }).catch(
-      (error: unknown) => {
-        // The rows shown stay; the user learns why they did not change.
-        if (isOpen.current && latest.current.isCurrent(ticket)) toastFailure(error);
-        return undefined;
-      },
-    );
-    // Only the answer to the newest text is shown; a late answer to an older one would show wrong rows.
-    if (body === undefined || !isOpen.current || !latest.current.isCurrent(ticket)) return;
-    Log.d(body);
-    setSearched(text);
-    setRows(orgRows(text, readEnvelope(body).data));
-  };
+    if (search.status === 'error') toastFailure(search.error);
+  }, [search.status, search.error]);
 
   const choose = (index: number) => {
     controller.setText(chosenName(rows, index, searched));
@@ -77,7 +63,7 @@ export function PopWidget({ controller }: PopWidgetProps) {
           autoFocus
           placeholder="输入新单位名称"
           aria-label="输入新单位名称"
-          onChange={(event) => void getSchoolName(event.target.value)}
+          onChange={(event) => setTyped(event.target.value)}
         />
         <img className={styles.arrow} src={bottomArrowDown} alt="" />
       </div>

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { preferences } from '../../platform/preferences';
 import { postsOf } from '../../../sample-api/posts_state';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { CircleDynamicCommentRoute } from './routes';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
 
 const server = fixtureServerPerTest();
 
 async function signInAs(accountId: string, scholarId: number): Promise<void> {
-  await preferences.setString('access_token', server.app.state.issueTokens(accountId).access_token);
-  await preferences.setInt('scholars_id', scholarId);
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens(accountId).access_token);
+  await prefs.set(PrefKeys.scholarsId, scholarId);
 }
 
 async function openPost(id: number, index = 3) {
@@ -123,7 +123,7 @@ describe('the post detail page', () => {
     [undefined, false],
   ])('opened with type %j shows the badge and the follow button: %s', async (type, isShown) => {
     await signInAs('20012', 3102);
-    renderNavigator().push(CircleDynamicCommentRoute({ id: 7003, index: 0, type }));
+    void renderNavigator().push(CircleDynamicCommentRoute({ id: 7003, index: 0, type }));
     await screen.findByText('评论 0');
     expect(screen.queryByRole('img', { name: '关注' }) !== null).toBe(isShown);
     expect(screen.queryAllByRole('img', { name: '认证' }).length > 0).toBe(isShown);
@@ -131,7 +131,7 @@ describe('the post detail page', () => {
 
   it('follows the author from the detail page', async () => {
     await signInAs('20012', 3102);
-    renderNavigator().push(CircleDynamicCommentRoute({ id: 7003, index: 0, type: 0 }));
+    void renderNavigator().push(CircleDynamicCommentRoute({ id: 7003, index: 0, type: 0 }));
     fireEvent.click(await screen.findByRole('img', { name: '关注' }));
     expect(await screen.findByText('关注成功')).toBeInTheDocument();
     expect(screen.queryByRole('img', { name: '关注' })).toBeNull();

@@ -3,17 +3,17 @@ import { useState } from 'react';
 import { CircleData } from '../../bean/circle/CircleFragmentBean';
 import { EXPLAIN_PAGE_SIZE, getPaperExplainPage } from '../../network/circle_posts';
 import { pageRoute } from '../../platform/navigator';
-import { preferences } from '../../platform/preferences';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { PostCard, PostCardList } from './PostCardList';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
 
 const server = fixtureServerPerTest();
 
 async function signIn(accountId = '10001'): Promise<string> {
   const token = server.app.state.issueTokens(accountId).access_token;
-  await preferences.setString('access_token', token);
-  await preferences.setInt('scholars_id', 2001);
+  await prefs.set(PrefKeys.accessToken, token);
+  await prefs.set(PrefKeys.scholarsId, 2001);
   return token;
 }
 
@@ -42,7 +42,7 @@ describe('the post card', () => {
       () => screen.getByText('转发'),
       () => screen.getByTestId('post-body'),
     ]) {
-      act(() => fireEvent.click(target()));
+      void act(() => fireEvent.click(target()));
       await waitFor(() => expect(view.routeNames().at(-1)).toBe('LoginActivity'));
       await view.back();
     }
@@ -120,7 +120,7 @@ describe('the post card', () => {
     ['an article', { type: 'article', originalUrl: 'https://example.org/a' }, 'LookFile', null],
   ])('opens %s from its body', async (_case, json, routeName, toast) => {
     const view = renderCard({ id: 4, ...json }, 'token');
-    act(() => fireEvent.click(screen.getByTestId('post-body')));
+    void act(() => fireEvent.click(screen.getByTestId('post-body')));
     if (toast !== null) expect(await screen.findByText(toast)).toBeInTheDocument();
     if (routeName !== null) await waitFor(() => expect(view.routeNames().at(-1)).toBe(routeName));
     else expect(view.routeNames()).toEqual(['Home']);
@@ -131,10 +131,10 @@ describe('the post card', () => {
       { id: 6, type: 'paperExplain', achievementId: 880101, paperTitle: '图注意力' },
       't',
     );
-    act(() => fireEvent.click(screen.getByText('关联论文：《图注意力》')));
+    void act(() => fireEvent.click(screen.getByText('关联论文：《图注意力》')));
     await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'PaperDetailActivity']));
     await view.back();
-    act(() => fireEvent.click(screen.getByTestId('post-body')));
+    void act(() => fireEvent.click(screen.getByTestId('post-body')));
     await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'PaperUnscrambleScassesDetail']));
   });
 
@@ -147,18 +147,18 @@ describe('the post card', () => {
   it('removes the row of a post deleted on its detail page, by id, and keeps it after a plain back', async () => {
     await signIn();
     const view = renderNavigator(<p>首页</p>);
-    view.push(
+    void view.push(
       pageRoute({ name: 'Cards' }, () => (
         <PostCardList fetchPage={getPaperExplainPage} pageSize={EXPLAIN_PAGE_SIZE} />
       )),
     );
     await screen.findByTestId('post-card-7002');
-    act(() => fireEvent.click(within(card(7002)).getByTestId('post-comment')));
+    void act(() => fireEvent.click(within(card(7002)).getByTestId('post-comment')));
     await screen.findByText('评论 0');
     await view.back();
     expect(card(7002)).toBeInTheDocument();
 
-    act(() => fireEvent.click(within(card(7002)).getByTestId('post-comment')));
+    void act(() => fireEvent.click(within(card(7002)).getByTestId('post-comment')));
     await waitFor(() => expect(view.routeNames().at(-1)).toBe('CircleDynamicComment'));
     await screen.findAllByText('评论 0');
     fireEvent.click(screen.getAllByTestId('title-action').at(-1)!);

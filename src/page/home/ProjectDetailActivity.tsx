@@ -1,5 +1,4 @@
-import { useNavigator } from '../../platform/navigator';
-import { NavigationBar } from '../../base/navigation_bar';
+import { DetailStandIn } from '../stand_in_page';
 
 export interface ProjectDetailActivityProps {
   /** The project's id, digits only. */
@@ -8,13 +7,5 @@ export interface ProjectDetailActivityProps {
 
 /** The project detail page. For now it names the project it was opened for. */
 export function ProjectDetailActivity({ id }: ProjectDetailActivityProps) {
-  const navigator = useNavigator();
-  return (
-    <div data-testid="project-detail-activity">
-      <NavigationBar back="返回" onBack={() => void navigator.maybePop()}>
-        项目详情
-      </NavigationBar>
-      <p>项目编号：{id}</p>
-    </div>
-  );
+  return <DetailStandIn title="项目详情" testId="project-detail-activity" detail={`项目编号：${id}`} />;
 }

@@ -1,15 +1,282 @@
-import { useEffect } from 'react';
-import { TabPlaceholder } from '../tab_placeholder';
-import { StickyTabBarDelegate } from './sticky_tab_bar_delegate';
+import { Tabs } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState, type TouchEvent } from 'react';
+import addIcon from '../../assets/images/home_circle_add.svg';
+import searchIcon from '../../assets/images/home_new_search_hold.svg';
+import { UserDetail } from '../../bean/mine/user_detail';
+import type { Circle } from '../../bean/publish/PublishPaperCircleBean';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { getMineCircles } from '../../network/circle';
+import { getScholarSuggestVerify } from '../../network/scholars';
+import { getUnClaimNum, getUserDetailBody } from '../../network/users';
+import { useEvent } from '../../platform/event_bus';
+import { useNavigator } from '../../platform/navigator';
+import { AccountHelper } from '../../utils/account_helper';
+import { Log } from '../../utils/Log';
+import { ErrorView } from '../../widgets/error_view';
+import { loadErrorText } from '../../widgets/load_error';
+import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
+import { RoundUnderlineTabIndicator } from '../../widgets/RoundUnderlineTabIndicator';
+import { StickyTabBar } from '../adapter/home/StickyTabBarDelegate';
+import { eventBus, MainAddCircleReFresh } from '../im/event_bus';
+import { LoginActivityRoute } from '../mine/login/routes';
+import { HomeSearchNewActivityRoute } from '../homesearchnew/routes';
+import {
+  buildTabs,
+  FOLLOW_ID,
+  isAcheNumDue,
+  isSuggestDue,
+  startTab,
+  tabPageKind,
+  todayText,
+} from './home_tabs';
+import { HomeNewCircleListActivity } from './HomeNewCircleListActivity';
+import { MeetingListViewActivity } from './MeetingListViewActivity';
+import { HomeMoreItemListActivity } from './morelist/HomeMoreItemListActivity';
+import { HomeAllCircleActivityRoute } from './routes';
+import styles from './HomeNewFragment.module.css';
 
-/** The home tab "学术圈". For now a heading; it already gives the live banners their place. */
+const indicator = new RoundUnderlineTabIndicator({ color: 'var(--app-color-brand)', width: 3 });
+
+interface TabState {
+  tabs: readonly Circle[];
+  /** Changes with every tab load: the pages of a new list are built afresh. */
+  generation: number;
+  index: number;
+  /** The tabs shown so far in this list; they stay mounted, so they keep their state. */
+  built: readonly number[];
+}
+
+const EMPTY: TabState = { tabs: [], generation: 0, index: 1, built: [] };
+
+/**
+ * The home tab "学术圈": the search box, the pinned row of circle tabs with the add button, and one list
+ * page per tab. The tabs are the pseudo-circles and the circles the user follows.
+ */
 export function HomeNewFragment() {
-  useEffect(() => {
-    const context = { page: 'HomeNewFragment' };
-    StickyTabBarDelegate.buildContext = context;
-    return () => {
-      if (StickyTabBarDelegate.buildContext === context) StickyTabBarDelegate.buildContext = null;
-    };
+  const navigator = useNavigator();
+  const [state, setState] = useState<TabState>(EMPTY);
+  const [failure, setFailure] = useState<unknown>(null);
+  const [accessToken, setAccessToken] = useState('');
+  // Kept for a later prompt; no view shows them.
+  const [, setSuggestions] = useState<Record<string, unknown>[]>([]);
+  const [, setUnclaimed] = useState<Record<string, unknown> | null>(null);
+  const book = useRef({ isMounted: true, request: 0 });
+
+  const getHttp = useCallback(async () => {
+    const request = ++book.current.request;
+    const isCurrent = () => book.current.isMounted && book.current.request === request;
+    try {
+      const token = await prefs.get(PrefKeys.accessToken);
+      if (isCurrent()) setAccessToken(token);
+      const bean = await getMineCircles();
+      const tabs = buildTabs(bean.data ?? []);
+      const start = startTab(tabs, await prefs.get(PrefKeys.circleName), await prefs.get(PrefKeys.circleId));
+      if (start.consumesStored) {
+        await prefs.set(PrefKeys.circleId, 0);
+        await prefs.set(PrefKeys.circleName, '');
+      }
+      // A reply to an older load is dropped: the latest list wins.
+      if (!isCurrent()) return;
+      setFailure(null);
+      setState((old) => ({ tabs, generation: old.generation + 1, index: start.index, built: [start.index] }));
+    } catch (error) {
+      Log.log(new Error().stack, `getHttp==${String(error)}`);
+      if (isCurrent()) setFailure(error);
+    }
   }, []);
-  return <TabPlaceholder title="学术圈首页" line="关注的圈子、推荐的学者、论文与资讯将在这里展示。" />;
+
+  const reload = useCallback(() => {
+    setFailure(null);
+    setState((old) => ({ ...EMPTY, generation: old.generation }));
+    void getHttp();
+  }, [getHttp]);
+
+  useEvent(eventBus, MainAddCircleReFresh, reload);
+
+  useEffect(() => {
+    const current = book.current;
+    current.isMounted = true;
+    const isMounted = () => current.isMounted;
+    void getHttp();
+    void getUserDetails(isMounted, setSuggestions);
+    void getUserType(isMounted, setUnclaimed);
+    return () => {
+      current.isMounted = false;
+    };
+  }, [getHttp]);
+
+  const onTabChanged = async (index: number) => {
+    setState((old) => ({
+      ...old,
+      index,
+      built: old.built.includes(index) ? old.built : [...old.built, index],
+    }));
+    if (state.tabs[index]?.circleId !== FOLLOW_ID || accessToken !== '') return;
+    const result = await navigator.push(LoginActivityRoute({}));
+    if (result === 'login') reload();
+  };
+
+  const swipe = useSwipe();
+
+  const openSearch = async () => {
+    if ((await navigator.push(HomeSearchNewActivityRoute())) === 'update') reload();
+  };
+
+  const addCircle = async () => {
+    if ((await prefs.get(PrefKeys.accessToken)) === '') {
+      void navigator.push(LoginActivityRoute({}));
+      return;
+    }
+    if ((await navigator.push(HomeAllCircleActivityRoute())) === 'update') reload();
+  };
+
+  if (state.tabs.length < 2)
+    return (
+      <section className={styles.page} aria-label="学术圈">
+        {failure === null ? (
+          <NetLoadingDialog loadingText="加载中..." />
+        ) : (
+          <ErrorView message={loadErrorText(failure)} onRetry={reload} />
+        )}
+      </section>
+    );
+
+  return (
+    <section className={styles.page} aria-label="学术圈">
+      <button type="button" className={styles.search} onClick={() => void openSearch()}>
+        <img src={searchIcon} alt="" />
+        <span className={styles.hint}>找专家、找技术、找机构、找需求</span>
+        <span className={styles.divider} />
+        <span className={styles.searchWord}>搜索</span>
+      </button>
+      <StickyTabBar
+        tabBar={
+          <Tabs
+            {...indicator.tabsProps()}
+            className={styles.tabs}
+            activeKey={String(state.index)}
+            onChange={(key) => void onTabChanged(Number(key))}
+          >
+            {state.tabs.map((tab, index) => (
+              <Tabs.Tab key={String(index)} title={tab.circleName ?? ''} />
+            ))}
+          </Tabs>
+        }
+        addButton={
+          <button type="button" className={styles.add} aria-label="添加圈子" onClick={() => void addCircle()}>
+            <img src={addIcon} alt="" />
+          </button>
+        }
+      />
+      <div
+        className={styles.pages}
+        onTouchStart={(event) => swipe.start(event)}
+        onTouchEnd={(event) => {
+          const step = swipe.end(event);
+          const next = state.index + step;
+          if (step !== 0 && next >= 0 && next < state.tabs.length) void onTabChanged(next);
+        }}
+      >
+        {state.built.map((index) => {
+          const tab = state.tabs[index];
+          if (tab === undefined) return null;
+          return (
+            <div
+              key={`${state.generation}-${index}`}
+              className={styles.tabPage}
+              hidden={index !== state.index}
+              data-testid={`home-tab-page-${index}`}
+            >
+              <TabPage tab={tab} accessToken={accessToken} />
+            </div>
+          );
+        })}
+      </div>
+    </section>
+  );
+}
+
+const SWIPE_DISTANCE = 60;
+
+/** A horizontal swipe over the pages: -1 to the tab on the left, 1 to the right, 0 for anything else. */
+function useSwipe() {
+  const from = useRef<{ x: number; y: number } | null>(null);
+  return {
+    start(event: TouchEvent) {
+      const touch = event.touches[0];
+      // A row that scrolls sideways (chips, the experts) keeps its own swipe.
+      from.current =
+        touch === undefined || scrollsSideways(event.target) ? null : { x: touch.clientX, y: touch.clientY };
+    },
+    end(event: TouchEvent): number {
+      const start = from.current;
+      const touch = event.changedTouches[0];
+      from.current = null;
+      if (start === null || touch === undefined) return 0;
+      const dx = touch.clientX - start.x;
+      const dy = touch.clientY - start.y;
+      if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return 0;
+      return dx < 0 ? 1 : -1;
+    },
+  };
+}
+
+function scrollsSideways(target: EventTarget | null): boolean {
+  for (let node = target instanceof Element ? target : null; node !== null; node = node.parentElement) {
+    if (node.scrollWidth > node.clientWidth + 1 && getComputedStyle(node).overflowX !== 'visible')
+      return true;
+  }
+  return false;
+}
+
+function TabPage({ tab, accessToken }: { tab: Circle; accessToken: string }) {
+  const circleId = tab.circleId ?? 0;
+  switch (tabPageKind(circleId)) {
+    case 'recommend':
+      return <HomeMoreItemListActivity accessToken={accessToken} circle={tab} circleId={circleId} />;
+    case 'meetings':
+      return <MeetingListViewActivity accessToken={accessToken} circle={tab} circleId={circleId} />;
+    default:
+      return <HomeNewCircleListActivity accessToken={accessToken} circle={tab} circleId={circleId} />;
+  }
+}
+
+/** Refreshes the cached user detail; a user who has not claimed a scholar yet gets the claim suggestions. */
+async function getUserDetails(
+  isMounted: () => boolean,
+  setSuggestions: (list: Record<string, unknown>[]) => void,
+): Promise<void> {
+  try {
+    const body = await getUserDetailBody();
+    if (body === null || typeof body !== 'object' || !('data' in body)) return;
+    await AccountHelper.saveAccount(body as Record<string, unknown>);
+    const detail = UserDetail.fromJson(body);
+    if (detail.code !== 200 || detail.data?.original === true || !isMounted()) return;
+    if (!isSuggestDue(await prefs.get(PrefKeys.dataCurrSuggest))) return;
+    const suggestions = await getScholarSuggestVerify();
+    if (!isMounted()) return;
+    setSuggestions(suggestions);
+    await prefs.set(PrefKeys.dataCurrSuggest, todayText());
+  } catch (error) {
+    // A background check: it leaves the tab as it is.
+    Log.log(new Error().stack, `getUserDetails==${String(error)}`);
+  }
+}
+
+/** Every user type but "student" gets the unclaimed counts, at most every 3 days. */
+async function getUserType(
+  isMounted: () => boolean,
+  setUnclaimed: (counts: Record<string, unknown>) => void,
+): Promise<void> {
+  try {
+    const userType = await prefs.get(PrefKeys.userType);
+    if (userType === '' || userType === 'student') return;
+    if (!isAcheNumDue(await prefs.get(PrefKeys.dataCurrAcheNum))) return;
+    const counts = await getUnClaimNum();
+    if (!isMounted()) return;
+    setUnclaimed(counts);
+    await prefs.set(PrefKeys.dataCurrAcheNum, new Date().toISOString());
+  } catch (error) {
+    Log.log(new Error().stack, `getAcheNum==${String(error)}`);
+  }
 }

@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
-import { preferences } from '../../platform/preferences';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { RealFieldListRoute } from './routes';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
 
 const server = fixtureServerPerTest();
 let sent: { query: Record<string, string>; authorization: string | undefined }[];
@@ -29,9 +29,9 @@ describe('the field list', () => {
     ['with a token, with the bearer header', 'signed-in', expect.stringMatching(/^Bearer /)],
   ])('asks for page 0 of ten fields of type 3 %s', async (_case, token, authorization) => {
     if (token !== '')
-      await preferences.setString('access_token', server.app.state.issueTokens('10001').access_token);
+      await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
     const { push } = renderNavigator();
-    push(RealFieldListRoute({ keyword: '人工智能' }));
+    void push(RealFieldListRoute({ keyword: '人工智能' }));
     expect(await screen.findByText('技术列表')).toBeInTheDocument();
     expect(await screen.findByText('人工智能伦理')).toBeInTheDocument();
     expect(sent[0]).toEqual({
@@ -43,7 +43,7 @@ describe('the field list', () => {
 
   it('shows the empty view for a keyword without fields, and asks no second page', async () => {
     const { push } = renderNavigator();
-    push(RealFieldListRoute({ keyword: '无此领域' }));
+    void push(RealFieldListRoute({ keyword: '无此领域' }));
     expect(await screen.findByText('暂无数据···')).toBeInTheDocument();
     await waitFor(() => expect(sent.map((s) => s.query.page)).toEqual(['0']));
   });

@@ -4,11 +4,11 @@ import { circleDetailsOf, followsOf } from '../../../sample-api/circle_details_s
 import { searchScholars } from '../../../sample-api/fixtures/search/search_data';
 import { HistoryBean } from '../../bean/duvidoruv/history_model';
 import { FollowBean } from '../../bean/home/FollowBean';
-import { preferences } from '../../platform/preferences';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { DatabaseUtil } from '../../utils/db_util';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { HomeSearchNewActivityRoute } from './routes';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
 
 const server = fixtureServerPerTest();
 
@@ -39,7 +39,7 @@ afterEach(() => {
 });
 
 async function signIn(accountId = '10001') {
-  await preferences.setString('access_token', server.app.state.issueTokens(accountId).access_token);
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens(accountId).access_token);
 }
 
 async function seedHistory(...names: string[]) {

@@ -4,6 +4,7 @@ import { MainToast } from '../../widgets/MainToast';
 import { StickyTabBarDelegate } from '../homenew/sticky_tab_bar_delegate';
 import { eventBus, MineReFresh } from './event_bus';
 import { KEEP_ALIVE_FRAME, MessageLiveUtils } from './message_live_utils';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
 
 async function settle(ms = 0): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms);
@@ -24,7 +25,7 @@ beforeEach(async () => {
   MessageLiveUtils.webSocket = null;
   MessageLiveUtils.closeSocket();
   StickyTabBarDelegate.buildContext = { home: true };
-  await preferences.setInt('LoginId', 10086);
+  await prefs.set(PrefKeys.loginId, 10086);
 });
 
 afterEach(() => {

@@ -4,6 +4,7 @@ import { preferences } from '../../platform/preferences';
 import { FakeWebSocket } from '../../test/fake_web_socket';
 import { eventBus, MessageRedIcon } from './event_bus';
 import { MessageUtils, NOTIFICATION_TITLE } from './message_utils';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
 
 let show: MockInstance<LocalNotificationService['show']>;
 let isInitialized: MockInstance<() => boolean>;
@@ -51,15 +52,15 @@ describe('MessageUtils.connect', () => {
     ['a negative id', -5, null],
     ['an id stored as text', '10086/../x', null],
   ])('%s', async (_name, loginId, url) => {
-    if (typeof loginId === 'number') await preferences.setInt('LoginId', loginId);
-    if (typeof loginId === 'string') await preferences.setString('LoginId', loginId);
+    if (typeof loginId === 'number') await prefs.set(PrefKeys.loginId, loginId);
+    if (typeof loginId === 'string') await preferences.setString(PrefKeys.loginId.name, loginId);
     await MessageUtils.connect();
     expect(FakeWebSocket.made.map((socket) => socket.url)).toEqual(url === null ? [] : [url]);
   });
 
   it('a second connect replaces the open socket instead of keeping both', async () => {
-    await preferences.setInt('LoginId', 7);
-    await preferences.setBool('socket', false);
+    await prefs.set(PrefKeys.loginId, 7);
+    await prefs.set(PrefKeys.socket, false);
     const first = await openSocket();
     const second = await openSocket();
     expect(first.readyState).toBe(FakeWebSocket.CLOSED);
@@ -70,7 +71,7 @@ describe('MessageUtils.connect', () => {
 
 describe('notification frames', () => {
   beforeEach(async () => {
-    await preferences.setInt('LoginId', 7);
+    await prefs.set(PrefKeys.loginId, 7);
   });
 
   it.each<[string, object | string, string[]]>([
@@ -142,7 +143,7 @@ describe('notification frames', () => {
 
 describe('reconnecting', () => {
   beforeEach(async () => {
-    await preferences.setInt('LoginId', 7);
+    await prefs.set(PrefKeys.loginId, 7);
   });
 
   it.each<[string, boolean | null, number]>([
@@ -150,7 +151,7 @@ describe('reconnecting', () => {
     ['a chat open', true, 1],
     ['the flag absent', null, 1],
   ])('after a close with %s', async (_name, flag, sockets) => {
-    if (flag !== null) await preferences.setBool('socket', flag);
+    if (flag !== null) await prefs.set(PrefKeys.socket, flag);
     const socket = await openSocket();
     socket.close();
     await settle(999);
@@ -160,7 +161,7 @@ describe('reconnecting', () => {
   });
 
   it('a reconnect that cannot reach the server is tried again until one opens', async () => {
-    await preferences.setBool('socket', false);
+    await prefs.set(PrefKeys.socket, false);
     const socket = await openSocket();
     socket.close();
     await settle(1000);
@@ -175,7 +176,7 @@ describe('reconnecting', () => {
   });
 
   it('a connection that never opened is not retried', async () => {
-    await preferences.setBool('socket', false);
+    await prefs.set(PrefKeys.socket, false);
     await MessageUtils.connect();
     FakeWebSocket.last.fail();
     await settle(5000);

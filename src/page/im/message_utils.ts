@@ -1,8 +1,10 @@
+import { SUCCESS_CODE } from '../../network/envelope';
 import { getLocalNotificationService } from '../../platform/local_notifications';
 import { preferences } from '../../platform/preferences';
 import { Log } from '../../utils/Log';
 import { eventBus, MessageRedIcon } from './event_bus';
 import { frameJson, retireSocket, userSocketUrl } from './socket_address';
+import { PrefKeys } from '../../constant/pref_keys';
 
 export const NOTIFICATION_TITLE = '您收到一条消息';
 const RECONNECT_DELAY_MS = 1000;
@@ -68,7 +70,7 @@ export class MessageUtils {
 
   private static async reconnectUnlessChatting(): Promise<void> {
     // Read when the close is noticed; absent counts as a chat being open.
-    const isChatClosed = (await preferences.getBool('socket')) === false;
+    const isChatClosed = (await preferences.getBool(PrefKeys.socket.name)) === false;
     if (!isChatClosed) return;
     MessageUtils.cancelReconnect();
     MessageUtils.reconnectTimer = setTimeout(() => {
@@ -89,7 +91,7 @@ export class MessageUtils {
       return;
     }
     if (frame.message === '1') eventBus.fire(new MessageRedIcon(1, 'connect'));
-    if (frame.code !== 200 || !isMap(frame.data)) return;
+    if (frame.code !== SUCCESS_CODE || !isMap(frame.data)) return;
     const body = typeof frame.data.msg === 'string' ? frame.data.msg : '';
     try {
       await showNotification(body);

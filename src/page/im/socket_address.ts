@@ -1,12 +1,12 @@
 import { settings } from '../../constant/settings';
-import { preferences } from '../../platform/preferences';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
 
 /**
  * The address of one of the user's sockets: the WebSocket base, `prefix`, the stored "LoginId" and `suffix`.
  * Null when no usable id is stored: the id goes into the path, so only a positive whole number is taken.
  */
 export async function userSocketUrl(prefix: string, suffix = ''): Promise<string | null> {
-  const loginId = await preferences.getInt('LoginId', 0);
+  const loginId = await prefs.get(PrefKeys.loginId);
   if (!Number.isSafeInteger(loginId) || loginId <= 0) return null;
   return `${settings.wsBase}${prefix}${encodeURIComponent(String(loginId))}${suffix}`;
 }

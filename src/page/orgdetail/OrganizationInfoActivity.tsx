@@ -1,5 +1,4 @@
-import { NavBar } from 'antd-mobile';
-import { useNavigator } from '../../platform/navigator';
+import { DetailStandIn } from '../stand_in_page';
 
 export interface OrganizationInfoActivityProps {
   /** The organisation's id. */
@@ -8,13 +7,5 @@ export interface OrganizationInfoActivityProps {
 
 /** The organisation page. For now it names the organisation it was opened for. */
 export function OrganizationInfoActivity({ orgId }: OrganizationInfoActivityProps) {
-  const navigator = useNavigator();
-  return (
-    <div data-testid="organization-info-activity">
-      <NavBar back="返回" onBack={() => void navigator.maybePop()}>
-        机构主页
-      </NavBar>
-      <p>机构编号：{orgId}</p>
-    </div>
-  );
+  return <DetailStandIn title="机构主页" testId="organization-info-activity" detail={`机构编号：${orgId}`} />;
 }

@@ -1,5 +1,4 @@
-import { useNavigator } from '../../platform/navigator';
-import { NavigationBar } from '../../base/navigation_bar';
+import { DetailStandIn } from '../stand_in_page';
 
 export interface PersonalInfoActivityProps {
   /** The scholar's id. */
@@ -14,13 +13,5 @@ export interface PersonalInfoActivityProps {
 
 /** The scholar page. For now it names the scholar it was opened for. */
 export function PersonalInfoActivity({ scholarId }: PersonalInfoActivityProps) {
-  const navigator = useNavigator();
-  return (
-    <div data-testid="personal-info-activity">
-      <NavigationBar back="返回" onBack={() => void navigator.maybePop()}>
-        学者主页
-      </NavigationBar>
-      <p>学者编号：{scholarId}</p>
-    </div>
-  );
+  return <DetailStandIn title="学者主页" testId="personal-info-activity" detail={`学者编号：${scholarId}`} />;
 }

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { publishOf } from '../../../sample-api/publish_state';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
-import { preferences } from '../../platform/preferences';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { PublishAcademicActivityRoute } from './routes';
@@ -11,9 +10,9 @@ const server = fixtureServerPerTest();
 vi.setConfig({ testTimeout: 20000 });
 
 async function open(type: number, accountId = '10001') {
-  await preferences.setString('access_token', server.app.state.issueTokens(accountId).access_token);
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens(accountId).access_token);
   const view = renderNavigator();
-  view.push(PublishAcademicActivityRoute({ type }));
+  void view.push(PublishAcademicActivityRoute({ type }));
   await screen.findByRole('button', { name: '发布' });
   return view;
 }
@@ -22,7 +21,7 @@ async function open(type: number, accountId = '10001') {
 async function followedId(name: string): Promise<number> {
   const reply = await server.app.inject({
     url: '/academic/api/v2/circle/mine?deleteHomeTab=true',
-    headers: { authorization: `Bearer ${await preferences.getString('access_token', '')}` },
+    headers: { authorization: `Bearer ${await prefs.get(PrefKeys.accessToken)}` },
   });
   const circles = (reply.json() as { data: { circleId: number; circleName: string }[] }).data;
   return circles.find((circle) => circle.circleName === name)!.circleId;

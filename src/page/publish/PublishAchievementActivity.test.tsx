@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { publishOf } from '../../../sample-api/publish_state';
-import { preferences } from '../../platform/preferences';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { PublishAchievementActivityRoute } from './routes';
@@ -10,9 +10,9 @@ const server = fixtureServerPerTest();
 vi.setConfig({ testTimeout: 20000 });
 
 async function open() {
-  await preferences.setString('access_token', server.app.state.issueTokens('10001').access_token);
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
   const view = renderNavigator();
-  view.push(PublishAchievementActivityRoute());
+  void view.push(PublishAchievementActivityRoute());
   await screen.findByRole('button', { name: '发布成果' });
   return view;
 }

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { preferences } from '../../platform/preferences';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { PublishListActivityRoute } from './routes';
@@ -9,7 +9,7 @@ const server = fixtureServerPerTest();
 vi.setConfig({ testTimeout: 20000 });
 
 async function open(type: number) {
-  await preferences.setString('access_token', server.app.state.issueTokens('10001').access_token);
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
   const queries: Record<string, unknown>[] = [];
   server.app.addHook('onRequest', async (request) => {
     if (request.url.includes('circle/circles')) queries.push({ ...(request.query as object) });

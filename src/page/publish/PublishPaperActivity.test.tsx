@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { publishOf } from '../../../sample-api/publish_state';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { settings } from '../../constant/settings';
-import { preferences } from '../../platform/preferences';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { inKeyOrder } from '../../test/json_order';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { PLACEHOLDER_TITLE } from './link_preview';
 import { PublishPaperActivityRoute } from './routes';
@@ -21,12 +21,12 @@ function copy(text: string | null): void {
 }
 
 async function signIn(accountId = '10001'): Promise<void> {
-  await preferences.setString('access_token', server.app.state.issueTokens(accountId).access_token);
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens(accountId).access_token);
 }
 
 async function open() {
   const view = renderNavigator();
-  view.push(PublishPaperActivityRoute());
+  void view.push(PublishPaperActivityRoute());
   await screen.findByRole('button', { name: '发布' });
   return view;
 }
@@ -35,7 +35,7 @@ async function open() {
 async function followedId(name: string): Promise<number> {
   const reply = await server.app.inject({
     url: '/academic/api/v2/circle/mine?deleteHomeTab=true',
-    headers: { authorization: `Bearer ${await preferences.getString('access_token', '')}` },
+    headers: { authorization: `Bearer ${await prefs.get(PrefKeys.accessToken)}` },
   });
   const circles = (reply.json() as { data: { circleId: number; circleName: string }[] }).data;
   return circles.find((circle) => circle.circleName === name)!.circleId;
@@ -71,24 +71,17 @@ describe('the publish-article screen', () => {
     press();
     await waitFor(() => expect(view.routeNames()).toEqual(['MainActivity']));
     expect(releases()).toHaveLength(1);
-    expect(Object.keys(releases()[0].body)).toEqual([
-      'circleContentType',
-      'viewPoint',
-      'viewContent',
-      'url',
-      'imageUrl',
-      'circleId',
-      'content',
-    ]);
-    expect(releases()[0].body).toEqual({
-      circleContentType: 'article',
-      viewPoint: '值得一读',
-      viewContent: '图神经网络在分子性质预测中的新进展',
-      url: WECHAT,
-      imageUrl: 'https://mmbiz.qpic.cn/demo/graph-learning-cover.jpg',
-      circleId: [await followedId('人工智能')],
-      content: '',
-    });
+    expect(inKeyOrder(releases()[0].body)).toEqual(
+      inKeyOrder({
+        circleContentType: 'article',
+        viewPoint: '值得一读',
+        viewContent: '图神经网络在分子性质预测中的新进展',
+        url: WECHAT,
+        imageUrl: 'https://mmbiz.qpic.cn/demo/graph-learning-cover.jpg',
+        circleId: [await followedId('人工智能')],
+        content: '',
+      }),
+    );
     expect(await prefs.get(PrefKeys.circleId)).toBe(await followedId('人工智能'));
     expect(await prefs.get(PrefKeys.circleName)).toBe('人工智能');
   });

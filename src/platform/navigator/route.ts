@@ -6,7 +6,7 @@ export interface PopupRouteOptions extends PopupOptions {
   settings?: RouteSettings;
 }
 
-const defaultBarrierColor = 'rgba(0, 0, 0, 0.54)';
+const defaultBarrierColor = 'var(--app-color-shade-54)';
 
 let nextRouteId = 1;
 

@@ -73,10 +73,10 @@ export class Picker {
     this.confirmLabel = options.confirmLabel ?? '确定';
     this.wheelHeight = options.wheelHeight ?? 216;
     this.rowHeight = options.rowHeight ?? 40;
-    this.cancelStyle = options.cancelStyle ?? { color: '#323232', fontSize: 17 };
-    this.confirmStyle = options.confirmStyle ?? { color: '#323232', fontSize: 17 };
-    this.selectedStyle = options.selectedStyle ?? { color: '#000000' };
-    this.wheelBackground = options.wheelBackground ?? '#ffffff';
+    this.cancelStyle = options.cancelStyle ?? { color: 'var(--app-color-grey-32)', fontSize: 17 };
+    this.confirmStyle = options.confirmStyle ?? { color: 'var(--app-color-grey-32)', fontSize: 17 };
+    this.selectedStyle = options.selectedStyle ?? { color: 'var(--app-color-black)' };
+    this.wheelBackground = options.wheelBackground ?? 'var(--app-color-on-brand)';
   }
 
   /** The sheet's content; `close` ends the sheet. */

@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { preferences } from '../../../platform/preferences';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { pageRoute } from '../../../platform/navigator';
 import { ItemField, levelBadge } from './ItemField';
@@ -8,6 +7,7 @@ import { ItemFieldOrgRank } from './ItemFieldOrgRank';
 import { honoursFreeTitle, ItemFieldTalentRank, talentOrgLine } from './item_fieldword_talent_rank';
 import { ItemPeople, peopleSubLine, peopleTexts } from './ItemPeople';
 import { companyTexts } from './ItemSearchCompany';
+import { PrefKeys, prefs } from '../../../constant/pref_keys';
 
 afterEach(() => {
   Toast.clear();
@@ -16,7 +16,7 @@ afterEach(() => {
 
 function showCard(card: React.ReactNode) {
   const view = renderNavigator();
-  view.push(pageRoute({ name: 'Results' }, () => card));
+  void view.push(pageRoute({ name: 'Results' }, () => card));
   return view;
 }
 
@@ -192,7 +192,7 @@ describe('the field rows', () => {
   });
 
   it('answers a tap on an organisation without an index with "该机构暂未录入！" and opens nothing', async () => {
-    await preferences.setString('access_token', 'token');
+    await prefs.set(PrefKeys.accessToken, 'token');
     const show = vi.spyOn(Toast, 'show');
     const { routeNames } = showCard(
       <ItemFieldOrgRank index={0} orgVos={{ orgId: 7001, orgName: '清源大学' }} />,

@@ -4,7 +4,6 @@ import type { CircleDetailsState } from '../../../../sample-api/circle_details_s
 import { FollowBean } from '../../../bean/home/FollowBean';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { navigatorKey } from '../../../platform/navigator';
-import { preferences } from '../../../platform/preferences';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { CircleDetailsActivityRoute } from './routes';
@@ -19,7 +18,7 @@ beforeEach(async () => {
   server.app.addHook('onRequest', async (request) => {
     requests.push(`${request.method} ${request.url.replace(/^\/academic\/api\//, '')}`);
   });
-  await preferences.setString('access_token', server.app.state.issueTokens('10001').access_token);
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
 });
 
 afterEach(() => {
@@ -194,7 +193,7 @@ describe('following', () => {
     openCircle(101);
     const card = (await screen.findByRole('button', { name: '关注周明远' })).closest('li')!;
     server.app.state.tokens.clear();
-    await preferences.setString('access_token', 'stale');
+    await prefs.set(PrefKeys.accessToken, 'stale');
     fireEvent.click(within(card).getByRole('button', { name: '关注周明远' }));
     expect(await screen.findByText('未登录或登录已过期')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '关注周明远' })).toBeInTheDocument();

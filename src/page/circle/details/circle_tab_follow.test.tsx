@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { preferences } from '../../../platform/preferences';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import type { CircleTabRowProps } from './CircleTabRow';
 import { CircleDetailsActivityRoute } from './routes';
+import { PrefKeys, prefs } from '../../../constant/pref_keys';
 
 // The post cards come later; this row offers their follow button so that the page's follow can be driven.
 vi.mock('./CircleTabRow', () => ({
@@ -28,7 +28,7 @@ const server = fixtureServerPerTest();
 
 beforeEach(async () => {
   vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
-  await preferences.setString('access_token', server.app.state.issueTokens('10001').access_token);
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
 });
 
 afterEach(() => {
@@ -43,7 +43,7 @@ function rows(): HTMLElement[] {
 describe('following a poster from a tab row', () => {
   it('flips that row only, also when the same scholar posted other rows', async () => {
     const nav = renderNavigator();
-    nav.push(CircleDetailsActivityRoute({ circleId: 101, circleName: '人工智能' }));
+    void nav.push(CircleDetailsActivityRoute({ circleId: 101, circleName: '人工智能' }));
     await screen.findByText('— 我也是有底线的 —');
     // Rows 0, 4, 8 and 12 are the same poster's.
     fireEvent.click(within(rows()[0]).getByRole('button', { name: '关注作者' }));
@@ -65,7 +65,7 @@ describe('following a poster from a tab row', () => {
       if (request.url.includes('users/follow')) await held;
     });
     const nav = renderNavigator();
-    nav.push(CircleDetailsActivityRoute({ circleId: 101, circleName: '人工智能' }));
+    void nav.push(CircleDetailsActivityRoute({ circleId: 101, circleName: '人工智能' }));
     await screen.findByText('— 我也是有底线的 —');
     fireEvent.click(within(rows()[0]).getByRole('button', { name: '关注作者' }));
     fireEvent.click(screen.getByRole('tab', { name: '学术合作' }));

@@ -1,28 +1,23 @@
+import { NavigationBar } from '../../../base/navigation_bar';
 import { Button, Input, Toast } from 'antd-mobile';
-import { toastFailure, toastRefusal } from '../../../base/failure_toast';
 import { useEffect, useRef, useState } from 'react';
 import eyeHidden from '../../../assets/images/eky_login.png';
 import eyeShown from '../../../assets/images/look_login.png';
 import logo from '../../../assets/images/logo.png';
-import { LoginBean } from '../../../bean/mine/login_bean';
-import { settings } from '../../../constant/settings';
-import { Api } from '../../../network/api';
-import { postHeaderRequest } from '../../../network/request';
+import { Screen } from '../../../base/Screen';
+import { useAction } from '../../../base/use_action';
 import { useNavigator, usePopGuard } from '../../../platform/navigator';
-import { getPackageInfo, terminalType } from '../../../platform/package_info';
-import { preferences } from '../../../platform/preferences';
 import { getAppleSignInSdk, type AppleSignInErrorResult } from '../../../platform/sdk/apple';
 import { getWechatSdk } from '../../../platform/sdk/wechat';
 import { ChangeMainUtil } from '../../../utils/change_main';
-import { JPushUtil } from '../../../utils/jpush_utils';
+import { blurActive, hideKeyboardOutsideFields } from '../../../utils/keyboard';
 import { TextClickUtil } from '../../../utils/text_click_util';
 import { takeWechatAuthCode } from '../../../utils/wechat_auth';
 import { AgreementRow, showPriDialog } from './agreement';
-import { hideKeyboardOutsideFields, registrationQuery } from './login_support';
-import { putLoginMessage } from './put_login_message';
+import { appVersion, signIn, terminalType } from './sign_in';
 import { ForgetPassWordRoute } from './routes';
 import styles from './login.module.css';
-import { NavigationBar } from '../../../base/navigation_bar';
+import formStyles from '../../../widgets/form.module.css';
 
 export interface NewLoginActivityProps {
   /** "outPut" when the user came here by logging out or changing the password. */
@@ -50,11 +45,30 @@ export function NewLoginActivity({ type }: NewLoginActivityProps) {
   const [password, setPassword] = useState('');
   const [isAgreed, setIsAgreed] = useState(false);
   const [isPasswordHidden, setIsPasswordHidden] = useState(true);
-  const isLoggingIn = useRef(false);
   const accountRef = useRef(account);
   useEffect(() => {
     accountRef.current = account;
   });
+  const stopWechat = useRef<(() => void) | null>(null);
+  const passwordLogin = useAction(
+    () => signIn({ route: 'normal-sign-in', phoneOrEmail: account, password }, { account }),
+    { failureText: '登录失败' },
+  );
+  const weChatLogin = useAction(
+    async (code: string) =>
+      signIn(
+        { route: 'ios-wechat-login', code, versionNum: await appVersion(), terminalType: terminalType() },
+        { account: accountRef.current },
+      ),
+    {
+      failureText: '登录失败',
+      // Signed in: later answers of the WeChat app are not for this screen.
+      onSuccess: () => {
+        stopWechat.current?.();
+        stopWechat.current = null;
+      },
+    },
+  );
 
   // The system back only closes the keyboard.
   usePopGuard(() => {
@@ -64,49 +78,22 @@ export function NewLoginActivity({ type }: NewLoginActivityProps) {
 
   useEffect(() => getAppleSignInSdk().onCompleteWithError((result) => onCompleteWithError(result)), []);
 
+  const runWechatLogin = weChatLogin.run;
   useEffect(() => {
-    let isReady = true;
     let previous: string | null = null;
-    let stop: (() => void) | null = null;
-    const weChatLogin = async (code: string) => {
-      if (!isReady) return;
-      isReady = false;
-      try {
-        const version = await getPackageInfo().then(
-          (info) => info.version,
-          () => '',
-        );
-        const registrationId = await JPushUtil.getRegistrationID();
-        const bean = LoginBean.fromJson(
-          await postHeaderRequest(
-            `${Api.v1}accounts/ios-wechat-login?${registrationQuery(registrationId)}`,
-            { Authorization: `Basic ${settings.clientCredential}` },
-            { contentType: 'from', params: { code, versionNum: version, terminalType: terminalType() } },
-          ),
-        );
-        if (bean.code === 200) {
-          stop?.();
-          stop = null;
-          await preferences.setString('login_accoun', accountRef.current);
-          await putLoginMessage(bean.data, 'login');
-        } else {
-          toastRefusal(bean, '登录失败');
-        }
-      } catch (error) {
-        toastFailure(error, '登录失败');
-      } finally {
-        isReady = true;
-      }
-    };
-    stop = getWechatSdk().addResponseListener((response) => {
+    const stop = getWechatSdk().addResponseListener((response) => {
       const text = JSON.stringify(response);
       if (text === previous) return;
       previous = text;
       const code = takeWechatAuthCode(response);
-      if (code !== null) void weChatLogin(code);
+      if (code !== null) void runWechatLogin(code);
     });
-    return () => stop?.();
-  }, []);
+    stopWechat.current = stop;
+    return () => {
+      stop();
+      stopWechat.current = null;
+    };
+  }, [runWechatLogin]);
 
   const login = async () => {
     blurActive();
@@ -122,29 +109,7 @@ export function NewLoginActivity({ type }: NewLoginActivityProps) {
       Toast.show({ content: '请输入密码', position: 'center' });
       return;
     }
-    if (isLoggingIn.current) return;
-    isLoggingIn.current = true;
-    try {
-      const registrationId = await JPushUtil.getRegistrationID();
-      const bean = LoginBean.fromJson(
-        await postHeaderRequest(
-          `${Api.v1}accounts/normal-sign-in?${registrationQuery(registrationId)}`,
-          { Authorization: `Basic ${settings.clientCredential}` },
-          { params: { phoneOrEmail: account, password } },
-        ),
-      );
-      if (bean.code === 200) {
-        // The account name only; the password is never kept.
-        await preferences.setString('login_accoun', account);
-        await putLoginMessage(bean.data, 'login');
-      } else {
-        toastRefusal(bean, '登录失败');
-      }
-    } catch (error) {
-      toastFailure(error, '登录失败');
-    } finally {
-      isLoggingIn.current = false;
-    }
+    void passwordLogin.run();
   };
 
   const back = () => {
@@ -157,14 +122,17 @@ export function NewLoginActivity({ type }: NewLoginActivityProps) {
   };
 
   return (
-    <div className={styles.screen} onClick={hideKeyboardOutsideFields}>
-      <NavigationBar className={styles.bar} onBack={back} />
+    <Screen
+      className={formStyles.page}
+      onTap={hideKeyboardOutsideFields}
+      bar={<NavigationBar className={styles.bar} onBack={back} />}
+    >
       <img className={styles.logo} src={logo} alt="" />
       <h1 className={styles.heading}>欢迎来到Pelora</h1>
-      <div className={styles.field}>
+      <div className={formStyles.field}>
         <Input placeholder="用户名/邮箱/手机号" value={account} onChange={setAccount} aria-label="账号" />
       </div>
-      <div className={styles.field}>
+      <div className={formStyles.field}>
         <Input
           placeholder="请输入密码"
           type={isPasswordHidden ? 'password' : 'text'}
@@ -187,24 +155,19 @@ export function NewLoginActivity({ type }: NewLoginActivityProps) {
           title="忘记密码？"
           onTap={() => void navigator.push(ForgetPassWordRoute())}
           fontSize={13}
-          color="#999999"
+          color="var(--app-color-weak)"
           left={0}
           right={0}
         />
       </div>
-      <Button className={styles.loginButton} block shape="rounded" onClick={() => void login()}>
+      <Button className={formStyles.submit} block shape="rounded" onClick={() => void login()}>
         登录
       </Button>
       <AgreementRow isTicked={isAgreed} onToggle={() => setIsAgreed((ticked) => !ticked)} />
-    </div>
+    </Screen>
   );
 }
 
 function onCompleteWithError(result: AppleSignInErrorResult): void {
   Toast.show({ content: appleErrorToast(result) });
-}
-
-function blurActive(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
 }

@@ -1,7 +1,7 @@
 import paySelect from '../../../assets/images/pay_select.png';
 import payUnselect from '../../../assets/images/pay_unselect.png';
 import { dialogRoute, navigatorKey } from '../../../platform/navigator';
-import { preferences } from '../../../platform/preferences';
+import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { ConsentParagraph, openPrivacyPage, openServiceAgreement } from '../../privacy_pages';
 import dialogStyles from '../../privacy_pages.module.css';
 import styles from './login.module.css';
@@ -50,9 +50,7 @@ export async function showPriDialog(): Promise<boolean> {
     dialogRoute<boolean>(() => <AgreementPrompt />, { settings: { name: 'AgreementPrompt' } }),
   );
   if (answer !== true) return false;
-  preferences
-    .setBool('isAgree', true)
-    .catch((error: unknown) => console.log('isAgree was not stored', error));
+  prefs.set(PrefKeys.isAgree, true).catch((error: unknown) => console.log('isAgree was not stored', error));
   return true;
 }
 

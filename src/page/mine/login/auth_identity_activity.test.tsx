@@ -1,31 +1,18 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator, navigatorKey, pageRoute } from '../../../platform/navigator';
-import { preferences } from '../../../platform/preferences';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { AuthIdentityActivityRoute } from './routes';
+import { PrefKeys, prefs } from '../../../constant/pref_keys';
+import { holdRequest, releaseAndSettle } from '../../../test/held_request';
+import { routeNames } from '../../../test/routes';
 
 const server = fixtureServerPerTest();
-
-function routeNames(): (string | null)[] {
-  return navigatorKey.currentState?.routes.map((route) => route.settings.name) ?? [];
-}
 
 describe('the identity claim', () => {
   it('opens nothing when a claim is answered after the screen was left', async () => {
     const token = server.app.state.issueTokens('10003').access_token;
-    await preferences.setString('access_token', token);
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let isAsked = false;
-    let isAnswered = false;
-    server.app.addHook('preHandler', async (request) => {
-      if (!request.url.includes('scholars/verify?')) return;
-      isAsked = true;
-      await held;
-    });
-    server.app.addHook('onResponse', async (request) => {
-      if (request.url.includes('scholars/verify?')) isAnswered = true;
-    });
+    await prefs.set(PrefKeys.accessToken, token);
+    const claim = holdRequest(server.app, 'scholars/verify');
     await server.app.inject({
       method: 'POST',
       url: '/academic/api/v1/auth/info',
@@ -40,11 +27,9 @@ describe('the identity claim', () => {
     );
     act(() => void navigatorKey.currentState!.push(AuthIdentityActivityRoute()));
     fireEvent.click(await screen.findByText('是我本人'));
-    await waitFor(() => expect(isAsked).toBe(true));
+    await claim.asked;
     act(() => navigatorKey.currentState!.pop());
-    await act(async () => release());
-    await waitFor(() => expect(isAnswered).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await releaseAndSettle(claim);
     expect(routeNames()).toEqual(['CleamIdentity']);
   });
 });

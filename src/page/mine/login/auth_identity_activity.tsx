@@ -1,17 +1,16 @@
 import { Rate, Swiper, type SwiperRef } from 'antd-mobile';
-import { BAD_REPLY_TEXT } from '../../../network/endpoint';
-import { positiveId } from '../../../network/ids';
-import { toastFailure, toastRefusal } from '../../../base/failure_toast';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import tutorLeftIcon from '../../../assets/images/tutor_left_icon.svg';
 import { CommonTitle } from '../../../base/common_title';
-import { ClaimPersonBean, type Data } from '../../../bean/mine/ClaimPersonBean';
-import { Api } from '../../../network/api';
-import { getHeaderRequest } from '../../../network/request';
+import { Screen } from '../../../base/Screen';
+import { useAction } from '../../../base/use_action';
+import type { Data } from '../../../bean/mine/ClaimPersonBean';
+import { PrefKeys, prefs } from '../../../constant/pref_keys';
+import { ApiError } from '../../../network/envelope';
+import { positiveId } from '../../../network/ids';
+import { CLAIM_NEEDS_EMAIL_CODES, getSuggestedProfiles, verifyScholar } from '../../../network/scholars';
 import { useNavigator } from '../../../platform/navigator';
-import { bearerHeader, readEnvelope } from '../../../network/envelope';
-import { PreferenceUtils } from '../../../utils/preference_utils';
-import { NetLoadingDialog } from '../../../widgets/net_loading_dialog';
+import { useLoad } from '../../../widgets/use_load';
 import { NewCleamAchievementsActivityRoute } from '../achievements/routes';
 import { AuthEmailActivityRoute, PersonalInfoActivityRoute } from '../../persondetail/routes';
 import styles from './auth_identity_activity.module.css';
@@ -21,102 +20,69 @@ export function matchHeader(count: number): string {
   return count === 0 ? '为您匹配了以下专家信息，请您确认' : `为您匹配了${count}位专家信息，请您确认`;
 }
 
-/** The suggested profiles of a reply, whatever its "code"; a reply without a list gives none. */
-export function profilesOf(body: unknown): Data[] {
+const loadProfiles = () => getSuggestedProfiles().then((reply) => reply.data ?? []);
+
+/** What a claim led to: the profile is the user's, or it has to be proven by e-mail. */
+type ClaimOutcome = { isClaimed: true } | { isClaimed: false; email: string; scholarId: number | undefined };
+
+async function claim(profile: Data): Promise<ClaimOutcome> {
   try {
-    return ClaimPersonBean.fromJson(body).data ?? [];
-  } catch {
-    return [];
+    await verifyScholar(profile.scholarId);
+    return { isClaimed: true };
+  } catch (error) {
+    if (!(error instanceof ApiError) || error.code === undefined || !CLAIM_NEEDS_EMAIL_CODES.has(error.code))
+      throw error;
+    return {
+      isClaimed: false,
+      email: await prefs.get(PrefKeys.userInputEmail),
+      scholarId: profile.scholarId,
+    };
   }
 }
 
 /** The identity claim: the profiles the server matched, as cards, and the way out "都不是我". */
 export function AuthIdentityActivity() {
   const navigator = useNavigator();
-  const notMe = async () => {
-    const email = await PreferenceUtils.instance.getString('USER_INPUT_EMAIL');
-    void navigator.push(AuthEmailActivityRoute({ email }));
-  };
+  const profiles = useLoad(loadProfiles);
+  const notMe = useAction(() => prefs.get(PrefKeys.userInputEmail), {
+    onSuccess: (email) => void navigator.push(AuthEmailActivityRoute({ email })),
+  });
   return (
-    <div className={styles.page}>
-      {CommonTitle.getPreferredSizeWidget('身份认领')}
-      <div className={styles.body}>
-        <MyHomePage />
-      </div>
-      <button type="button" className={styles.notMe} onClick={() => void notMe()}>
-        都不是我
-      </button>
-    </div>
+    <Screen
+      className={styles.page}
+      bodyClassName={styles.body}
+      bar={CommonTitle.getPreferredSizeWidget('身份认领')}
+      load={profiles}
+      footer={
+        <button type="button" className={styles.notMe} onClick={() => void notMe.run()}>
+          都不是我
+        </button>
+      }
+    >
+      <MyHomePage profiles={profiles.data ?? []} />
+    </Screen>
   );
 }
 
-type LoadStatus = 'loading' | 'loaded';
-
-/** Loads the suggested profiles once and shows them. */
-export function MyHomePage() {
+/** The suggested profiles as cards. */
+export function MyHomePage({ profiles }: { profiles: readonly Data[] }) {
   const navigator = useNavigator();
-  const [status, setStatus] = useState<LoadStatus>('loading');
-  const [profiles, setProfiles] = useState<Data[]>([]);
-  // One claim request at a time, across all cards.
-  const canClaim = useRef(true);
   const swiper = useRef<SwiperRef>(null);
-  const isOpen = useRef(true);
-
-  useEffect(() => {
-    isOpen.current = true;
-    void (async () => {
-      const header = await bearerHeader();
-      const body = await getHeaderRequest(`${Api.v2}scholars/suggest/verify`, header).catch(() => undefined);
-      // Without any answer the loading view stays; the title bar still leads back.
-      if (!isOpen.current || body === undefined) return;
-      setProfiles(profilesOf(body));
-      setStatus('loaded');
-    })();
-    return () => {
-      isOpen.current = false;
-    };
-  }, []);
-
-  const yesClaim = async (profile: Data) => {
-    if (!canClaim.current) return;
-    canClaim.current = false;
-    // The id of a reply goes into the query only when it is a whole positive number.
-    const scholarId = positiveId(profile.scholarId);
-    if (scholarId === null) {
-      canClaim.current = true;
-      toastFailure(null, BAD_REPLY_TEXT);
-      return;
-    }
-    let body: unknown;
-    try {
-      const header = await bearerHeader();
-      body = await getHeaderRequest(`${Api.v2}scholars/verify`, header, { params: { scholarId } });
-    } catch (error) {
-      if (isOpen.current) toastFailure(error);
-      return;
-    } finally {
-      canClaim.current = true;
-    }
-    // A claim answered after the user left opens nothing over the page they went back to.
-    if (!isOpen.current) return;
-    const reply = readEnvelope(body);
-    if (reply.code === 200) {
-      void navigator.push(NewCleamAchievementsActivityRoute());
-    } else if (reply.code === 400 || reply.code === 404) {
-      const email = await PreferenceUtils.instance.getString('USER_INPUT_EMAIL');
-      if (isOpen.current) void navigator.push(AuthEmailActivityRoute({ email, verifiedId: scholarId }));
-    } else {
-      toastRefusal(reply);
-    }
-  };
+  // One claim request at a time, across all cards.
+  const yesClaim = useAction(claim, {
+    onSuccess: (outcome) => {
+      if (outcome.isClaimed) void navigator.push(NewCleamAchievementsActivityRoute());
+      else
+        void navigator.push(AuthEmailActivityRoute({ email: outcome.email, verifiedId: outcome.scholarId }));
+    },
+  });
 
   const openScholar = (profile: Data) => {
+    // The id of a reply opens the page only when it is a whole positive number.
     const scholarId = positiveId(profile.scholarId);
-    if (scholarId === null) return;
-    void navigator.push(PersonalInfoActivityRoute({ scholarId }));
+    if (scholarId !== null) void navigator.push(PersonalInfoActivityRoute({ scholarId }));
   };
 
-  if (status === 'loading' && profiles.length === 0) return <NetLoadingDialog loadingText="加载中..." />;
   const isSingle = profiles.length === 1;
   return (
     <div>
@@ -133,7 +99,7 @@ export function MyHomePage() {
           >
             {profiles.map((profile, index) => (
               <Swiper.Item key={`${profile.scholarId ?? 'x'}-${index}`}>
-                <ProfileCard profile={profile} onOpen={openScholar} onClaim={(p) => void yesClaim(p)} />
+                <ProfileCard profile={profile} onOpen={openScholar} onClaim={(p) => void yesClaim.run(p)} />
               </Swiper.Item>
             ))}
           </Swiper>

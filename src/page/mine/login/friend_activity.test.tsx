@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { Navigator, navigatorKey, pageRoute } from '../../../platform/navigator';
-import { preferences } from '../../../platform/preferences';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { Data } from '../../../bean/mine/RecommencesendedFriendBean';
-import { followFailure, isActivityStarting, markedIds, allIds } from './friend_activity';
+import { FOLLOW_FAILED, markedIds } from './friend_activity';
+import { isActivityStarting } from '../../../network/support_scholar';
+import { describeError, expectOk } from '../../../network/envelope';
 import { FriendActivityRoute } from './routes';
+import { PrefKeys, prefs } from '../../../constant/pref_keys';
+import { routeNames } from '../../../test/routes';
 
 const server = fixtureServerPerTest();
 let requests: string[];
@@ -15,16 +18,12 @@ beforeEach(async () => {
   server.app.addHook('onRequest', async (request) => {
     requests.push(`${request.method} ${request.url.replace(/^\/academic\/api\/v2\//, '').split('?')[0]}`);
   });
-  await preferences.setString('access_token', server.app.state.issueTokens('10003').access_token);
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10003').access_token);
 });
 
 afterEach(() => {
   Toast.clear();
 });
-
-function routeNames(): (string | null)[] {
-  return navigatorKey.currentState?.routes.map((route) => route.settings.name) ?? [];
-}
 
 function openFriends(props: { type: number; hideBack?: boolean }) {
   render(
@@ -42,7 +41,7 @@ function openFriends(props: { type: number; hideBack?: boolean }) {
 
 describe('the recommended follows', () => {
   it('follows every marked scholar in one request and opens the shell', async () => {
-    openFriends({ type: 0 });
+    void openFriends({ type: 0 });
     await screen.findByText('李秀英');
     fireEvent.click(within(screen.getByText('陈志明').closest('li')!).getByText('已关注'));
     fireEvent.click(screen.getByText('回到首页'));
@@ -52,19 +51,19 @@ describe('the recommended follows', () => {
   });
 
   it('stays, says so and can be pressed again when the follow is refused', async () => {
-    openFriends({ type: 0 });
+    void openFriends({ type: 0 });
     await screen.findByText('李秀英');
     server.app.state.tokens.clear();
     fireEvent.click(screen.getByText('回到首页'));
     await screen.findByText('未登录或登录已过期');
     expect(routeNames()).toEqual(['CleamIdentity', 'FriendActivity']);
-    await preferences.setString('access_token', server.app.state.issueTokens('10003').access_token);
+    await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10003').access_token);
     fireEvent.click(screen.getByText('回到首页'));
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
   });
 
   it('asks for at least one mark and sends nothing without one', async () => {
-    openFriends({ type: 0 });
+    void openFriends({ type: 0 });
     await screen.findByText('李秀英');
     for (const button of screen.getAllByText('已关注')) fireEvent.click(button);
     fireEvent.click(screen.getByText('回到首页'));
@@ -73,10 +72,24 @@ describe('the recommended follows', () => {
   });
 
   it('offers the way on when nothing is recommended', async () => {
-    server.app.state.tokens.clear();
-    openFriends({ type: 0, hideBack: true });
-    fireEvent.click(await screen.findByText('回到首页'));
+    server.app.addHook('preHandler', async (request, reply) => {
+      if (request.url.endsWith('getRecommendScholars'))
+        await reply.send({ code: 200, message: 'success', data: [] });
+    });
+    void openFriends({ type: 0, hideBack: true });
+    await screen.findByText('暂无推荐学者');
+    fireEvent.click(screen.getByText('回到首页'));
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
+  });
+
+  it('says a failed load with a retry, never that nothing is recommended', async () => {
+    server.app.state.tokens.clear();
+    void openFriends({ type: 0 });
+    await screen.findByText('未登录或登录已过期');
+    expect(screen.queryByText('暂无推荐学者')).not.toBeInTheDocument();
+    await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10003').access_token);
+    fireEvent.click(screen.getByText('重试'));
+    await screen.findByText('李秀英');
   });
 
   it('closes with 1 from its arrow; neither the back key nor a hidden arrow leaves', async () => {
@@ -91,7 +104,7 @@ describe('the recommended follows', () => {
 
   // The three titles have 2, 14 and 13 characters.
   it('shows the title badge by its length and the department only when there is one', async () => {
-    openFriends({ type: 0 });
+    void openFriends({ type: 0 });
     await screen.findByText('李秀英');
     expect(screen.getByText('华东理工研究院 | 材料科学与工程学院')).toBeInTheDocument();
     expect(screen.getByText('清源大学')).toBeInTheDocument();
@@ -107,13 +120,19 @@ describe('answers read by the recommended follows', () => {
     [{ code: 500 }, '关注失败，请重试'],
     ['<html>', '关注失败，请重试'],
   ])('a follow answer %j means %j', (body, expected) => {
-    expect(followFailure(body)).toBe(expected);
+    let told: string | null = null;
+    try {
+      expectOk(body);
+    } catch (error) {
+      told = describeError(error, FOLLOW_FAILED);
+    }
+    expect(told).toBe(expected);
   });
 
   it.each([
     [{ code: 200, data: { status: 'starting' } }, true],
     [{ code: 200, data: { status: 'ended' } }, false],
-    [{ code: 500, data: { status: 'starting' } }, false],
+    [{ code: 200, data: null }, false],
     [{ code: 200 }, false],
   ])('an activity answer %j asks to join: %s', (body, expected) => {
     expect(isActivityStarting(body)).toBe(expected);
@@ -121,10 +140,7 @@ describe('answers read by the recommended follows', () => {
 
   it('collects the marked ids in list order', () => {
     const rows = [530877, 531240, 531502, undefined].map((scholarId) => new Data({ scholarId }));
-    const selected = allIds(rows);
-    expect([...selected]).toEqual([530877, 531240, 531502]);
-    selected.delete(531240);
-    expect(markedIds(rows, selected)).toEqual([530877, 531502]);
-    expect(markedIds([...rows].reverse(), new Set([531502, 530877]))).toEqual([531502, 530877]);
+    expect(markedIds(rows, new Set([1]))).toEqual([530877, 531502]);
+    expect(markedIds(rows, new Set())).toEqual([530877, 531240, 531502]);
   });
 });

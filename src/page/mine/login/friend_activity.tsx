@@ -1,16 +1,16 @@
 import { Button, Toast } from 'antd-mobile';
-import { toastFailure } from '../../../base/failure_toast';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import imgDefLogo from '../../../assets/images/img_def_logo.svg';
-import { RecommencesendedFriendBean, type Data } from '../../../bean/mine/RecommencesendedFriendBean';
-import { Api } from '../../../network/api';
-import { getHeaderRequest, getRequest, postHeaderRequest } from '../../../network/request';
+import { Screen } from '../../../base/Screen';
+import { useAction } from '../../../base/use_action';
+import type { Data } from '../../../bean/mine/RecommencesendedFriendBean';
+import { followScholars, getRecommendScholars } from '../../../network/scholars';
+import { isActivityRunning, joinActivityShare } from '../../../network/support_scholar';
 import { useNavigator, usePopGuard } from '../../../platform/navigator';
 import { ChangeMainUtil } from '../../../utils/change_main';
-import { bearerHeader, readEnvelope } from '../../../network/envelope';
 import { getStrLength, isStrEmpty } from '../../../utils/string_util';
 import { EmptyView } from '../../../widgets/empty_view';
-import { NetLoadingDialog } from '../../../widgets/net_loading_dialog';
+import { useLoad } from '../../../widgets/use_load';
 import { AchievementsActivityRoute } from '../achievements/routes';
 import styles from './friend_activity.module.css';
 import { NavigationBar } from '../../../base/navigation_bar';
@@ -25,154 +25,87 @@ export interface FriendActivityProps {
 export const AT_LEAST_ONE = '至少关注一位学者';
 export const FOLLOW_FAILED = '关注失败，请重试';
 
-/** The recommended scholars of a reply, whatever its "code"; a reply without a list gives none. */
-export function recommendationsOf(body: unknown): Data[] {
-  try {
-    return RecommencesendedFriendBean.fromJson(body).data ?? [];
-  } catch {
-    return [];
-  }
-}
-
-/** The ids of the rows still marked, in list order. */
-export function markedIds(rows: readonly Data[], selected: ReadonlySet<number>): number[] {
-  return rows.flatMap((row) =>
-    row.scholarId !== undefined && selected.has(row.scholarId) ? [row.scholarId] : [],
+/** The ids of the rows still marked, in list order; every row starts marked. */
+export function markedIds(rows: readonly Data[], unmarked: ReadonlySet<number>): number[] {
+  return rows.flatMap((row, index) =>
+    unmarked.has(index) || row.scholarId === undefined ? [] : [row.scholarId],
   );
 }
 
-/** Every recommended row starts marked. */
-export function allIds(rows: readonly Data[]): Set<number> {
-  return new Set(rows.flatMap((row) => (row.scholarId !== undefined ? [row.scholarId] : [])));
-}
-
-/** What a follow answer means: null when the follows were taken, else the text to show. */
-export function followFailure(body: unknown): string | null {
-  const reply = readEnvelope(body);
-  if (reply.code === 200) return null;
-  return reply.message !== '' ? reply.message : FOLLOW_FAILED;
-}
-
-/** Whether the activity check asks for the join request. */
-export function isActivityStarting(body: unknown): boolean {
-  const reply = readEnvelope(body);
-  if (reply.code !== 200 || !reply.hasData) return false;
-  const data = reply.data;
-  return typeof data === 'object' && data !== null && (data as Record<string, unknown>).status === 'starting';
-}
-
-type LoadStatus = 'loading' | 'loaded';
+const loadRecommended = () => getRecommendScholars().then((reply) => reply.data ?? []);
 
 /** The recommended follows that end the first log-in. */
 export function FriendActivity({ type, hideBack = false }: FriendActivityProps) {
   const navigator = useNavigator();
-  const [status, setStatus] = useState<LoadStatus>('loading');
-  const [rows, setRows] = useState<Data[]>([]);
-  // The marked rows, by scholar id: the screen's own state, the records stay as read.
-  const [selected, setSelected] = useState<ReadonlySet<number>>(new Set());
-  const [isFollowing, setIsFollowing] = useState(false);
-  const isFollowingRef = useRef(false);
-  const canJoin = useRef(true);
-  const isOpen = useRef(true);
+  const recommended = useLoad(loadRecommended);
+  const rows = recommended.data ?? [];
+  // The marks are the screen's own: every row starts marked, a tap takes the mark off or puts it back.
+  const [unmarked, setUnmarked] = useState<ReadonlySet<number>>(() => new Set());
 
   // The system back key never leaves this screen.
   usePopGuard(() => false);
-
-  useEffect(() => {
-    isOpen.current = true;
-    void (async () => {
-      const header = await bearerHeader();
-      const body = await getHeaderRequest(`${Api.v2}scholars/getRecommendScholars`, header).catch(() => null);
-      if (!isOpen.current) return;
-      const read = recommendationsOf(body);
-      setRows(read);
-      setSelected(allIds(read));
-      setStatus('loaded');
-    })();
-    return () => {
-      isOpen.current = false;
-    };
-  }, []);
 
   const leave = () => {
     if (type === 1) void navigator.push(AchievementsActivityRoute({ type: 1 }));
     else void ChangeMainUtil.startMain();
   };
 
-  const toggle = (scholarId: number | undefined) => {
-    if (scholarId === undefined) return;
-    setSelected((current) => {
+  // The activity join is a side errand: its failures are not the user's business.
+  const join = useAction(joinActivityShare, { onError: () => true });
+  const activity = useAction(isActivityRunning, {
+    onSuccess: (isStarting) => {
+      if (isStarting) void join.run();
+    },
+    onError: () => true,
+  });
+  const follow = useAction(followScholars, { failureText: FOLLOW_FAILED, onSuccess: leave });
+
+  const toggle = (index: number) =>
+    setUnmarked((current) => {
       const next = new Set(current);
-      if (!next.delete(scholarId)) next.add(scholarId);
+      if (!next.delete(index)) next.add(index);
       return next;
     });
-  };
-
-  const joinActivity = async () => {
-    canJoin.current = false;
-    try {
-      await getHeaderRequest(`${Api.v2}support-scholar/join-activity-share`, await bearerHeader());
-    } catch {
-      // The join is a side errand; the user has already moved on.
-    } finally {
-      canJoin.current = true;
-    }
-  };
-
-  const showActivity = async () => {
-    const body = await getRequest(`${Api.v2}support-scholar/show-activity`).catch(() => null);
-    if (isOpen.current && isActivityStarting(body) && canJoin.current) void joinActivity();
-  };
-
-  const followFriend = async (scholars: number[]) => {
-    isFollowingRef.current = true;
-    setIsFollowing(true);
-    try {
-      const header = await bearerHeader();
-      const body = await postHeaderRequest(`${Api.v2}scholars/followScholars`, header, {
-        params: { scholars },
-      }).catch((error: unknown) => {
-        if (isOpen.current) toastFailure(error, FOLLOW_FAILED);
-        return undefined;
-      });
-      if (!isOpen.current || body === undefined) return;
-      const failure = followFailure(body);
-      if (failure !== null) {
-        Toast.show({ content: failure });
-        return;
-      }
-      leave();
-    } finally {
-      isFollowingRef.current = false;
-      if (isOpen.current) setIsFollowing(false);
-    }
-  };
 
   const backHome = () => {
-    if (isFollowingRef.current) return;
-    const scholars = markedIds(rows, selected);
+    if (follow.isRunning) return;
+    const scholars = markedIds(rows, unmarked);
     if (scholars.length === 0) {
       Toast.show({ content: AT_LEAST_ONE });
       return;
     }
-    void followFriend(scholars);
-    void showActivity();
+    void follow.run(scholars);
+    void activity.run();
   };
 
+  const bar = (
+    <NavigationBar
+      className={styles.titleBar}
+      // Hidden, the arrow keeps no tap area at all.
+      back={hideBack ? null : ''}
+      onBack={() => navigator.pop(1)}
+    >
+      推荐关注
+    </NavigationBar>
+  );
+  const footer =
+    rows.length === 0 ? undefined : (
+      <div className={styles.footer}>
+        <Button
+          className={styles.backHome}
+          shape="rounded"
+          block
+          loading={follow.isRunning}
+          onClick={backHome}
+        >
+          回到首页
+        </Button>
+      </div>
+    );
   return (
-    <div className={styles.page}>
-      <NavigationBar
-        className={styles.titleBar}
-        // Hidden, the arrow keeps no tap area at all.
-        back={hideBack ? null : ''}
-        onBack={() => navigator.pop(1)}
-      >
-        推荐关注
-      </NavigationBar>
-      {status === 'loading' ? (
-        <NetLoadingDialog loadingText="加载中..." />
-      ) : rows.length === 0 ? (
-        // Nothing to follow: the way on is offered instead of a loading view that would never end.
+    <Screen className={styles.page} bar={bar} load={recommended} footer={footer}>
+      {rows.length === 0 ? (
+        // Nothing to follow: the way on is offered instead.
         <div className={styles.empty}>
           <EmptyView text="暂无推荐学者" />
           <Button className={styles.backHome} shape="rounded" block onClick={leave}>
@@ -180,35 +113,22 @@ export function FriendActivity({ type, hideBack = false }: FriendActivityProps) 
           </Button>
         </div>
       ) : (
-        <>
-          <ul className={styles.list}>
-            {rows.map((row, index) => (
-              <FriendRow
-                key={`${row.scholarId ?? 'x'}-${index}`}
-                row={row}
-                isSelected={row.scholarId !== undefined && selected.has(row.scholarId)}
-                onToggle={() => toggle(row.scholarId)}
-              />
-            ))}
-          </ul>
-          <div className={styles.footer}>
-            <Button
-              className={styles.backHome}
-              shape="rounded"
-              block
-              loading={isFollowing}
-              onClick={backHome}
-            >
-              回到首页
-            </Button>
-          </div>
-        </>
+        <ul className={styles.list}>
+          {rows.map((row, index) => (
+            <FriendRow
+              key={`${row.scholarId ?? 'x'}-${index}`}
+              row={row}
+              isMarked={!unmarked.has(index)}
+              onToggle={() => toggle(index)}
+            />
+          ))}
+        </ul>
       )}
-    </div>
+    </Screen>
   );
 }
 
-function FriendRow({ row, isSelected, onToggle }: { row: Data; isSelected: boolean; onToggle: () => void }) {
+function FriendRow({ row, isMarked, onToggle }: { row: Data; isMarked: boolean; onToggle: () => void }) {
   const [isBroken, setIsBroken] = useState(false);
   const name = isStrEmpty(row.scholarName) ? ' ' : row.scholarName;
   const hasDepartment = row.department !== undefined && row.department !== '';
@@ -237,10 +157,10 @@ function FriendRow({ row, isSelected, onToggle }: { row: Data; isSelected: boole
       </div>
       <button
         type="button"
-        className={`${styles.follow} ${isSelected ? styles.followed : ''}`}
+        className={`${styles.follow} ${isMarked ? styles.followed : ''}`}
         onClick={onToggle}
       >
-        {isSelected ? '已关注' : '关注'}
+        {isMarked ? '已关注' : '关注'}
       </button>
     </li>
   );

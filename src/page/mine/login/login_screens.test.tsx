@@ -8,6 +8,10 @@ import { createProvider } from '../../../provider_setup';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { startWechatAuth } from '../../../utils/wechat_auth';
 import { ForgetPassWordRoute, LoginActivityRoute, NewLoginActivityRoute } from './routes';
+import { PrefKeys } from '../../../constant/pref_keys';
+import { afterPendingWork, holdRequest, PROBE_PATH, releaseAndSettle } from '../../../test/held_request';
+import { routeNames } from '../../../test/routes';
+import { typeInto } from '../../../test/fields';
 
 const server = fixtureServerPerTest();
 let requests: string[];
@@ -15,6 +19,7 @@ let requests: string[];
 beforeEach(() => {
   requests = [];
   server.app.addHook('onRequest', async (request) => {
+    if (request.url.includes(PROBE_PATH)) return;
     requests.push(`${request.method} ${request.url.replace(/^\/academic\/api\/v1\//, '').split('?')[0]}`);
   });
 });
@@ -27,24 +32,18 @@ function renderScreen(route: () => ReturnType<typeof LoginActivityRoute>) {
   );
 }
 
-function routeNames(): (string | null)[] {
-  return navigatorKey.currentState?.routes.map((route) => route.settings.name) ?? [];
-}
-
-function type(placeholder: string, text: string): void {
-  fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value: text } });
-}
-
 describe('the SMS log-in', () => {
   it('sends one code however often the button is tapped while the request runs, then counts down', async () => {
     renderScreen(() => LoginActivityRoute());
     await screen.findByPlaceholderText('请输入手机号');
-    type('请输入手机号', '13800000001');
+    typeInto('请输入手机号', '13800000001');
     const send = screen.getByTestId('send-code');
     fireEvent.click(send);
     fireEvent.click(send);
     await waitFor(() => expect(send).toHaveTextContent('59s'));
     fireEvent.click(send);
+    // The tap during the countdown would have sent by now.
+    await afterPendingWork();
     expect(requests.filter((request) => request.includes('send-verification-phone'))).toEqual([
       'PUT accounts/send-verification-phone',
     ]);
@@ -56,7 +55,7 @@ describe('the SMS log-in', () => {
   ])('refuses %s', async (_case, phone) => {
     renderScreen(() => LoginActivityRoute());
     await screen.findByPlaceholderText('请输入手机号');
-    type('请输入手机号', phone);
+    typeInto('请输入手机号', phone);
     fireEvent.click(screen.getByTestId('send-code'));
     expect(await screen.findByText('请输入手机号')).toBeInTheDocument();
     expect(requests).toEqual([]);
@@ -65,12 +64,12 @@ describe('the SMS log-in', () => {
   it('asks for the agreement first: "同意" ticks the box but does not log in', async () => {
     renderScreen(() => LoginActivityRoute());
     await screen.findByPlaceholderText('请输入手机号');
-    type('请输入手机号', '13800000001');
-    type('请输入验证码', '246810');
+    typeInto('请输入手机号', '13800000001');
+    typeInto('请输入验证码', '246810');
     fireEvent.click(screen.getByRole('button', { name: '登录' }));
     fireEvent.click(await screen.findByRole('button', { name: '同意' }));
     await waitFor(() => expect(screen.getByTestId('agreement-tick')).toHaveAttribute('aria-checked', 'true'));
-    await expect(preferences.getBool('isAgree')).resolves.toBe(true);
+    await expect(preferences.getBool(PrefKeys.isAgree.name)).resolves.toBe(true);
     expect(routeNames()).toEqual(['LoginActivity']);
     expect(requests).toEqual([]);
   });
@@ -78,17 +77,17 @@ describe('the SMS log-in', () => {
   it('logs in once however often "登录" is tapped, and opens the shell', async () => {
     renderScreen(() => LoginActivityRoute());
     await screen.findByPlaceholderText('请输入手机号');
-    type('请输入手机号', '13800000001');
+    typeInto('请输入手机号', '13800000001');
     fireEvent.click(screen.getByTestId('send-code'));
     await waitFor(() => expect(screen.getByTestId('send-code')).toHaveTextContent('59s'));
-    type('请输入验证码', '246810');
+    typeInto('请输入验证码', '246810');
     fireEvent.click(screen.getByTestId('agreement-tick'));
     const login = screen.getByRole('button', { name: '登录' });
     fireEvent.click(login);
     fireEvent.click(login);
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
     expect(requests.filter((request) => request.includes('phone-quick-login'))).toHaveLength(1);
-    await expect(preferences.getBool('isLogin')).resolves.toBe(true);
+    await expect(preferences.getBool(PrefKeys.isLogin.name)).resolves.toBe(true);
   });
 });
 
@@ -101,11 +100,11 @@ describe('the password log-in', () => {
 
   it('keeps the account name as typed and no password under any key', async () => {
     await openPasswordScreen();
-    type('用户名/邮箱/手机号', '13800000001');
-    type('请输入密码', 'Scholar2024');
+    typeInto('用户名/邮箱/手机号', '13800000001');
+    typeInto('请输入密码', 'Scholar2024');
     fireEvent.click(screen.getByRole('button', { name: '登录' }));
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
-    await expect(preferences.getString('login_accoun')).resolves.toBe('13800000001');
+    await expect(preferences.getString(PrefKeys.loginAccount.name)).resolves.toBe('13800000001');
     for (const key of await preferences.keys()) {
       expect(String(await preferences.getString(key, ''))).not.toContain('Scholar2024');
     }
@@ -113,8 +112,8 @@ describe('the password log-in', () => {
 
   it("shows the server's word for a wrong password and stays", async () => {
     await openPasswordScreen();
-    type('用户名/邮箱/手机号', '13800000001');
-    type('请输入密码', 'wrong-password');
+    typeInto('用户名/邮箱/手机号', '13800000001');
+    typeInto('请输入密码', 'wrong-password');
     fireEvent.click(screen.getByRole('button', { name: '登录' }));
     expect(await screen.findByText('账号或密码错误')).toBeInTheDocument();
     expect(routeNames()).toEqual(['NewLoginActivity']);
@@ -144,7 +143,7 @@ describe('the password log-in', () => {
     await openPasswordScreen();
     await startWechatAuth();
     act(() => wechat.deliverResponse(answer));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await afterPendingWork();
     expect(requests).toEqual([]);
     expect(routeNames()).toEqual(['NewLoginActivity']);
   });
@@ -167,29 +166,19 @@ describe('the password log-in', () => {
 
 describe('the forgotten password', () => {
   it('opens no reset screen when the code check is answered after the screen was left', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let isAnswered = false;
-    server.app.addHook('preHandler', async (request) => {
-      if (request.url.endsWith('check-verification-code')) await held;
-    });
-    server.app.addHook('onResponse', async (request) => {
-      if (request.url.endsWith('check-verification-code')) isAnswered = true;
-    });
+    const check = holdRequest(server.app, 'check-verification-code');
     renderScreen(() => NewLoginActivityRoute());
     await screen.findByPlaceholderText('用户名/邮箱/手机号');
     act(() => void navigatorKey.currentState!.push(ForgetPassWordRoute()));
     await screen.findByPlaceholderText('请输入手机号/邮箱');
-    type('请输入手机号/邮箱', '13800000001');
+    typeInto('请输入手机号/邮箱', '13800000001');
     fireEvent.click(screen.getByTestId('send-code'));
     await screen.findByText('验证码发送成功');
-    type('请输入验证码', '246810');
+    typeInto('请输入验证码', '246810');
     fireEvent.click(screen.getByRole('button', { name: '下一步' }));
-    await waitFor(() => expect(requests).toContain('POST accounts/check-verification-code'));
+    await check.asked;
     act(() => navigatorKey.currentState!.pop());
-    await act(async () => release());
-    await waitFor(() => expect(isAnswered).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await releaseAndSettle(check);
     expect(routeNames()).toEqual(['NewLoginActivity']);
   });
 });

@@ -3,12 +3,14 @@ import { LoginBean } from '../../../bean/mine/login_bean';
 import { settings } from '../../../constant/settings';
 import { Api } from '../../../network/api';
 import { postHeaderRequest } from '../../../network/request';
-import { Navigator, navigatorKey, pageRoute } from '../../../platform/navigator';
+import { Navigator, pageRoute } from '../../../platform/navigator';
 import { preferences } from '../../../platform/preferences';
 import { ProviderScope } from '../../../platform/provider';
 import { createProvider } from '../../../provider_setup';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { putLoginMessage, type LoginSetUpMember } from './put_login_message';
+import { PrefKeys, prefs } from '../../../constant/pref_keys';
+import { pageNames } from '../../../test/routes';
 
 const server = fixtureServerPerTest();
 
@@ -27,15 +29,6 @@ async function signIn(phoneOrEmail: string, password: string): Promise<LoginBean
       { Authorization: `Basic ${settings.clientCredential}` },
       { params: { phoneOrEmail, password } },
     ),
-  );
-}
-
-/** The pages of the stack; a dialog a page opens over itself is not where the set-up went. */
-function routeNames(): (string | null)[] {
-  return (
-    navigatorKey.currentState?.routes
-      .filter((route) => route.kind === 'page')
-      .map((route) => route.settings.name) ?? []
   );
 }
 
@@ -92,10 +85,14 @@ describe('where the set-up after a sign-in goes', () => {
     for (let extra = 1; extra < signIns; extra++) bean = await signIn(account, password);
 
     await expect(putLoginMessage(bean.data, member)).resolves.toBe(outcome);
-    await waitFor(() => expect(routeNames()).toEqual(stack));
-    await expect(preferences.getBool('isLogin')).resolves.toBe(true);
-    await expect(preferences.getString('access_token')).resolves.toBe(bean.data?.token?.access_token);
-    await expect(preferences.getString('refresh_token')).resolves.toBe(bean.data?.token?.refresh_token);
+    await waitFor(() => expect(pageNames()).toEqual(stack));
+    await expect(preferences.getBool(PrefKeys.isLogin.name)).resolves.toBe(true);
+    await expect(preferences.getString(PrefKeys.accessToken.name)).resolves.toBe(
+      bean.data?.token?.access_token,
+    );
+    await expect(preferences.getString(PrefKeys.refreshToken.name)).resolves.toBe(
+      bean.data?.token?.refresh_token,
+    );
   });
 
   it('stores the user and sends the detail request with the token type joined to the token', async () => {
@@ -108,22 +105,22 @@ describe('where the set-up after a sign-in goes', () => {
     await putLoginMessage(bean.data, 'login');
 
     expect(headers).toEqual([`bearer${bean.data?.token?.access_token}`]);
-    await expect(preferences.getInt('scholars_id')).resolves.toBe(2001);
-    await expect(preferences.getInt('LoginId')).resolves.toBe(10001);
-    await expect(preferences.getString('nickName')).resolves.toBe('林晓岚');
-    await expect(preferences.getString('userType')).resolves.toBe('scholar');
-    await expect(preferences.getString('accountType')).resolves.toBe('personal');
-    const cached = JSON.parse((await preferences.getString('accountInfo')) ?? '{}');
+    await expect(preferences.getInt(PrefKeys.scholarsId.name)).resolves.toBe(2001);
+    await expect(preferences.getInt(PrefKeys.loginId.name)).resolves.toBe(10001);
+    await expect(preferences.getString(PrefKeys.nickName.name)).resolves.toBe('林晓岚');
+    await expect(preferences.getString(PrefKeys.userType.name)).resolves.toBe('scholar');
+    await expect(preferences.getString(PrefKeys.accountType.name)).resolves.toBe('personal');
+    const cached = JSON.parse((await preferences.getString(PrefKeys.accountInfo.name)) ?? '{}');
     expect(cached).toMatchObject({ code: 200, data: { id: 10001, name: '林晓岚' } });
   });
 
   it('the reset keeps the account kind stored before', async () => {
-    await preferences.setString('accountType', 'enterprise');
+    await prefs.set(PrefKeys.accountType, 'enterprise');
     renderLoginScreen();
     const bean = await signIn('13800000001', 'Scholar2024');
     await expect(putLoginMessage(bean.data, 'reset')).resolves.toBe('main');
-    await expect(preferences.getString('accountType')).resolves.toBe('enterprise');
-    await waitFor(() => expect(routeNames()).toEqual(['EpMainActivity']));
+    await expect(preferences.getString(PrefKeys.accountType.name)).resolves.toBe('enterprise');
+    await waitFor(() => expect(pageNames()).toEqual(['EpMainActivity']));
   });
 
   it('a failed user detail says so, stays on the log-in screen and stores nothing', async () => {
@@ -133,7 +130,7 @@ describe('where the set-up after a sign-in goes', () => {
 
     await expect(putLoginMessage(bean.data, 'login')).resolves.toBe('failed');
     expect(await screen.findByText('未登录或登录已过期')).toBeInTheDocument();
-    expect(routeNames()).toEqual(['LoginActivity']);
+    expect(pageNames()).toEqual(['LoginActivity']);
     expect(await preferences.keys()).toEqual([]);
   });
 });

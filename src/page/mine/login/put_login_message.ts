@@ -1,14 +1,15 @@
 import { Toast } from 'antd-mobile';
-import { UserDetail } from '../../../bean/mine/user_detail';
+import type { UserDetail } from '../../../bean/mine/user_detail';
+import { PrefKeys, prefs, type PrefKey } from '../../../constant/pref_keys';
 import type { Data as SignInData } from '../../../bean/mine/login_bean';
 import { EpMainActivityRoute } from '../../../enterprise/routes';
 import { NewSelectRegisterFieldRoute } from '../../../enterprise/register/routes';
-import { Api } from '../../../network/api';
-import { getHeaderRequest } from '../../../network/request';
+import { ApiError, SUCCESS_CODE } from '../../../network/envelope';
+import { getUserDetail } from '../../../network/users';
 import { navigatorKey } from '../../../platform/navigator';
-import { preferences } from '../../../platform/preferences';
 import { AccountHelper } from '../../../utils/account_helper';
 import { ChangeMainUtil } from '../../../utils/change_main';
+import { blurActive } from '../../../utils/keyboard';
 
 /**
  * The screens that end in a sign-in, each with its own set-up: the log-in screens, the password reset and
@@ -34,30 +35,29 @@ export async function putLoginMessage(
   const accessToken = token?.access_token ?? '';
   if (accessToken === '') return failed(USER_DETAIL_FAILED);
 
-  // The detail right after a sign-in sends the token type and the token with nothing between them.
-  const header = { Authorization: `${token?.token_type ?? ''}${accessToken}` };
   let detail: UserDetail;
   try {
-    detail = UserDetail.fromJson(await getHeaderRequest(`${Api.v1}users/detail`, header));
-  } catch {
-    return failed(USER_DETAIL_FAILED);
+    detail = await getUserDetail(token);
+  } catch (error) {
+    const message = error instanceof ApiError && error.code !== SUCCESS_CODE ? error.message : '';
+    return failed(message || USER_DETAIL_FAILED);
   }
   const user = detail.data;
-  if (detail.code !== 200 || user === undefined) return failed(detail.message || USER_DETAIL_FAILED);
+  if (user === undefined) return failed(detail.message || USER_DETAIL_FAILED);
 
   try {
     await Promise.all([
-      preferences.setBool('isLogin', true),
-      preferences.setString('refresh_token', token?.refresh_token ?? ''),
-      preferences.setString('access_token', accessToken),
+      prefs.set(PrefKeys.isLogin, true),
+      prefs.set(PrefKeys.refreshToken, token?.refresh_token ?? ''),
+      prefs.set(PrefKeys.accessToken, accessToken),
       AccountHelper.saveAccount(detail.toJson()),
-      ...optionalInt('scholars_id', user.vertexId),
-      ...optionalInt('LoginId', user.id),
-      preferences.setString('nickName', user.name ?? ''),
-      preferences.setString('avatar', user.avatarHd ?? ''),
-      preferences.setString('userType', user.userType ?? ''),
+      ...optionalInt(PrefKeys.scholarsId, user.vertexId),
+      ...optionalInt(PrefKeys.loginId, user.id),
+      prefs.set(PrefKeys.nickName, user.name ?? ''),
+      prefs.set(PrefKeys.avatar, user.avatarHd ?? ''),
+      prefs.set(PrefKeys.userType, user.userType ?? ''),
       // The reset keeps the account kind stored earlier.
-      ...(member === 'reset' ? [] : [preferences.setString('accountType', user.accountType ?? '')]),
+      ...(member === 'reset' ? [] : [prefs.set(PrefKeys.accountType, user.accountType ?? '')]),
     ]);
   } catch {
     await forgetSignIn();
@@ -85,29 +85,26 @@ export async function putLoginMessage(
       return 'selectField';
     }
   }
-  blurFocus();
+  blurActive();
   void ChangeMainUtil.startMain();
   return 'main';
 }
 
 type Rule = 'enterprise' | 'firstLogin' | 'noPrimaryField';
 
-function optionalInt(key: string, value: number | undefined): Promise<void>[] {
-  return value === undefined ? [] : [preferences.setInt(key, value)];
+function optionalInt(key: PrefKey<number>, value: number | undefined): Promise<void>[] {
+  return value === undefined ? [] : [prefs.set(key, value)];
 }
 
 async function forgetSignIn(): Promise<void> {
   await Promise.allSettled(
-    ['isLogin', 'access_token', 'refresh_token', 'accountInfo'].map((key) => preferences.remove(key)),
+    [PrefKeys.isLogin, PrefKeys.accessToken, PrefKeys.refreshToken, PrefKeys.accountInfo].map((key) =>
+      prefs.remove(key),
+    ),
   );
 }
 
 function failed(text: string): LoginSetUpOutcome {
   Toast.show({ content: text, position: 'center' });
   return 'failed';
-}
-
-function blurFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
 }

@@ -1,3 +1,6 @@
+import { ACTION_FAILED_TEXT } from '../../../base/use_action';
+import { ApiError, describeError } from '../../../network/envelope';
+
 /** What the contact-change routes mean by each failing code. */
 export const CODE_MESSAGES: Readonly<Record<number, string>> = {
   400: '秘钥错误',
@@ -15,14 +18,10 @@ export const CODE_MESSAGES: Readonly<Record<number, string>> = {
 };
 
 /**
- * The verdict on an answer of the contact-change routes and the text to show: the table's text for a
- * listed code, else the server's own message, so that no refusal goes unexplained.
+ * What a failed request of the contact-change routes says: the table's text for a listed code, else the
+ * server's own message, else the general failure text, so that no refusal goes unexplained.
  */
-export function codeMessage(
-  code: number | undefined,
-  message = '',
-): { isSuccess: boolean; toast: string | null } {
-  if (code === 200) return { isSuccess: true, toast: null };
-  const known = code === undefined ? undefined : CODE_MESSAGES[code];
-  return { isSuccess: false, toast: known ?? (message !== '' ? message : null) };
+export function contactFailureText(error: unknown): string {
+  const known = error instanceof ApiError && error.code !== undefined ? CODE_MESSAGES[error.code] : undefined;
+  return known ?? describeError(error, ACTION_FAILED_TEXT);
 }

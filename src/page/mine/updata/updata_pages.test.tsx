@@ -4,10 +4,16 @@ import { settings } from '../../../constant/settings';
 import { Navigator, navigatorKey, pageRoute, type Route } from '../../../platform/navigator';
 import { preferences } from '../../../platform/preferences';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
-import { isEmail, isPhone } from '../login/ForgetPassWord';
-import { codeMessage } from './code_message';
-import { newPasswordProblem, oldPasswordToSend } from './UpDataPwd';
+import { isEmail, isPhone } from '../../../utils/validators';
+import { contactFailureText } from './code_message';
+import { ApiError } from '../../../network/envelope';
+import { oldPasswordToSend } from './UpDataPwd';
+import { newPasswordProblem } from '../../../utils/validators';
 import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './routes';
+import { PrefKeys, prefs } from '../../../constant/pref_keys';
+import { holdRequest, releaseAndSettle } from '../../../test/held_request';
+import { routeNames } from '../../../test/routes';
+import { typeInto } from '../../../test/fields';
 
 const server = fixtureServerPerTest();
 let posts: { url: string; authorization: string | undefined; body: unknown }[];
@@ -30,11 +36,7 @@ afterEach(() => {
 });
 
 async function signIn(accountId: string): Promise<void> {
-  await preferences.setString('access_token', server.app.state.issueTokens(accountId).access_token);
-}
-
-function routeNames(): (string | null)[] {
-  return navigatorKey.currentState?.routes.map((route) => route.settings.name) ?? [];
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens(accountId).access_token);
 }
 
 function open(route: () => Route<unknown>): void {
@@ -47,10 +49,6 @@ function open(route: () => Route<unknown>): void {
   act(() => {
     void navigatorKey.currentState!.push(route());
   });
-}
-
-function type(hint: string, text: string): void {
-  fireEvent.change(screen.getByPlaceholderText(hint), { target: { value: text } });
 }
 
 function accountOf(id: number): { phone: string; email: string; password: string; defaultPassword: boolean } {
@@ -78,14 +76,13 @@ describe('the contact patterns of the change pages', () => {
   });
 
   it.each([
-    [200, '', { isSuccess: true, toast: null }],
-    [409, 'whatever', { isSuccess: false, toast: '手机号已经被注册' }],
-    [401, '', { isSuccess: false, toast: '电子邮件地址格式不正确' }],
-    [412, '验证码错误或已失效', { isSuccess: false, toast: '验证码错误或已失效' }],
-    [500, '', { isSuccess: false, toast: null }],
-    [undefined, '', { isSuccess: false, toast: null }],
-  ])('code %s with %j gives %j', (code, message, expected) => {
-    expect(codeMessage(code, message)).toEqual(expected);
+    [409, 'whatever', '手机号已经被注册'],
+    [401, '', '电子邮件地址格式不正确'],
+    [412, '验证码错误或已失效', '验证码错误或已失效'],
+    [500, '', '操作失败，请稍后重试'],
+    [undefined, '', '操作失败，请稍后重试'],
+  ])('code %s with %j says %j', (code, message, expected) => {
+    expect(contactFailureText(new ApiError(message, code))).toBe(expected);
   });
 });
 
@@ -98,7 +95,7 @@ describe('the phone and e-mail change', () => {
     await signIn('10001');
     open(() => route());
     await screen.findByPlaceholderText(hint);
-    type(hint, text);
+    typeInto(hint, text);
     fireEvent.click(screen.getByTestId('send-code'));
     await screen.findByText(toast);
     expect(posts).toEqual([]);
@@ -109,20 +106,21 @@ describe('the phone and e-mail change', () => {
     await signIn('10001');
     open(() => UpDataPhoneRoute());
     await screen.findByPlaceholderText('请输入新手机号');
-    type('请输入新手机号', '13512345678');
+    typeInto('请输入新手机号', '13512345678');
     const send = screen.getByTestId('send-code');
     fireEvent.click(send);
     await waitFor(() => expect(send).toHaveTextContent('59s'));
-    act(() => vi.advanceTimersByTime(1000));
+    void act(() => vi.advanceTimersByTime(1000));
     expect(send).toHaveTextContent('58s');
     fireEvent.click(send);
     await waitFor(() => expect(posts).toHaveLength(2));
-    act(() => vi.advanceTimersByTime(1000));
+    void act(() => vi.advanceTimersByTime(1000));
     expect(send).toHaveTextContent('57s');
-    act(() => vi.advanceTimersByTime(57_000));
+    void act(() => vi.advanceTimersByTime(57_000));
     expect(send).toHaveTextContent('获取验证码');
-    expect(posts[0].authorization).toMatch(/^Bearer /);
-    type('请输入验证码', '000000');
+    // The code request carries no header, as the server speaks it; the bind is signed in.
+    expect(posts[0].authorization).toBeUndefined();
+    typeInto('请输入验证码', '000000');
     fireEvent.click(screen.getByText('提交'));
     await waitFor(() => expect(routeNames()).toEqual(['AccountnumberActivity']));
     expect(accountOf(10001).phone).toBe('13512345678');
@@ -137,51 +135,49 @@ describe('the phone and e-mail change', () => {
       'contact@yunqi-zhizao.cn',
       '电子邮件地址已经存在',
     ],
-  ])('refuses a code for %s and starts no countdown', async (_case, route, hint, target, toast) => {
+  ])('refuses to bind %s and stays with its fields', async (_case, route, hint, target, toast) => {
     await signIn('10001');
     open(() => route());
     await screen.findByPlaceholderText(hint);
-    type(hint, target);
+    typeInto(hint, target);
     fireEvent.click(screen.getByTestId('send-code'));
+    await screen.findByText('验证码发送成功');
+    typeInto('请输入验证码', '000000');
+    fireEvent.click(screen.getByText('提交'));
     await screen.findByText(toast);
-    expect(screen.getByTestId('send-code')).toHaveTextContent('获取验证码');
+    expect(screen.getByPlaceholderText(hint)).toHaveValue(target);
   });
 
   it('stays with its fields after a wrong code and says why', async () => {
     await signIn('10001');
     open(() => UpDataEmailRoute());
     await screen.findByPlaceholderText('请输入新邮箱');
-    type('请输入新邮箱', 'lin.new@zju-demo.edu.cn');
+    typeInto('请输入新邮箱', 'lin.new@zju-demo.edu.cn');
     fireEvent.click(screen.getByTestId('send-code'));
     await screen.findByText('验证码发送成功');
-    type('请输入验证码', '123123');
+    typeInto('请输入验证码', '123123');
     fireEvent.click(screen.getByText('提交'));
     await screen.findByText('验证码错误或已失效');
     expect(routeNames()).toEqual(['AccountnumberActivity', 'UpDataEmail']);
     expect(screen.getByPlaceholderText('请输入验证码')).toHaveValue('123123');
   });
   it('leaves the stack alone when the bind is answered after the page was left', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    server.app.addHook('preHandler', async (request) => {
-      if (request.url.endsWith('change-phone')) await held;
-    });
+    const bind = holdRequest(server.app, 'change-phone');
     await signIn('10001');
     open(() => UpDataPhoneRoute());
     await screen.findByPlaceholderText('请输入新手机号');
-    type('请输入新手机号', '13512345678');
+    typeInto('请输入新手机号', '13512345678');
     fireEvent.click(screen.getByTestId('send-code'));
     await screen.findByText('验证码发送成功');
-    type('请输入验证码', '000000');
+    typeInto('请输入验证码', '000000');
     fireEvent.click(screen.getByText('提交'));
     await waitFor(() => expect(posts.map((post) => post.url)).toContain('change-phone'));
     act(() => {
       navigatorKey.currentState!.pop();
       void navigatorKey.currentState!.push(pageRoute({ name: 'SettingActivity' }, () => <p>设置</p>));
     });
-    await act(async () => release());
-    await waitFor(() => expect(accountOf(10001).phone).toBe('13512345678'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await releaseAndSettle(bind);
+    expect(accountOf(10001).phone).toBe('13512345678');
     expect(routeNames()).toEqual(['AccountnumberActivity', 'SettingActivity']);
   });
 });
@@ -209,8 +205,8 @@ describe('the password change', () => {
     await signIn('10003');
     open(() => UpDataPwdRoute({ title: '设置密码' }));
     await screen.findByText('设置密码');
-    type('请输入新密码', 'Zimo2025ok');
-    type('请再次输入新密码', 'Zimo2025ok');
+    typeInto('请输入新密码', 'Zimo2025ok');
+    typeInto('请再次输入新密码', 'Zimo2025ok');
     fireEvent.click(screen.getByText('确定'));
     await waitFor(() =>
       expect(routeNames()).toEqual(['AccountnumberActivity', 'UpDataPwd', 'LoginActivity']),
@@ -232,9 +228,9 @@ describe('the password change', () => {
     open(() => UpDataPwdRoute());
     await screen.findByText('更改密码');
     await screen.findByPlaceholderText('请输入旧密码');
-    type('请输入旧密码', 'Wrong2024');
-    type('请输入新密码', 'Scholar2025');
-    type('请再次输入新密码', 'Scholar2025');
+    typeInto('请输入旧密码', 'Wrong2024');
+    typeInto('请输入新密码', 'Scholar2025');
+    typeInto('请再次输入新密码', 'Scholar2025');
     fireEvent.click(screen.getByText('确定'));
     await screen.findByText('旧密码错误', {}, { timeout: 3000 });
     expect(routeNames()).toEqual(['AccountnumberActivity', 'UpDataPwd']);
@@ -242,20 +238,16 @@ describe('the password change', () => {
   });
 
   it('opens no log-in screen when the change is answered after the page was left', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    server.app.addHook('preHandler', async (request) => {
-      if (request.url.endsWith('oldPassword-change-password')) await held;
-    });
+    const change = holdRequest(server.app, 'oldPassword-change-password');
     await signIn('10003');
     open(() => UpDataPwdRoute());
     await screen.findByText('更改密码');
-    type('请输入新密码', 'Zimo2025ok');
-    type('请再次输入新密码', 'Zimo2025ok');
+    typeInto('请输入新密码', 'Zimo2025ok');
+    typeInto('请再次输入新密码', 'Zimo2025ok');
     fireEvent.click(screen.getByText('确定'));
     await waitFor(() => expect(posts.map((post) => post.url)).toContain('oldPassword-change-password'));
     act(() => navigatorKey.currentState!.pop());
-    await act(async () => release());
+    await releaseAndSettle(change);
     await screen.findByText('修改密码成功');
     expect(routeNames()).toEqual(['AccountnumberActivity']);
   });

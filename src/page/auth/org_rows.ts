@@ -1,20 +1,3 @@
-/**
- * Tells the answer to the newest request from answers to older ones that arrive late. `begin` hands out a
- * ticket for each request; only the ticket of the newest request is current.
- */
-export class LatestOnly {
-  private newest = 0;
-
-  begin(): number {
-    this.newest += 1;
-    return this.newest;
-  }
-
-  isCurrent(ticket: number): boolean {
-    return ticket === this.newest;
-  }
-}
-
 /** The picker's rows for `text`: the typed text itself to add, then the server's names. */
 export function orgRows(text: string, names: unknown): string[] {
   const rows = text === '' ? [] : [`直接添加#${text}#`];

@@ -1,5 +1,5 @@
 import { Input, type InputProps } from 'antd-mobile';
-import styles from './login.module.css';
+import styles from './form.module.css';
 
 export interface CodeFieldsProps {
   /** The number or address the code goes to. */

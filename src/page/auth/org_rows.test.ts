@@ -1,16 +1,4 @@
-import { chosenName, LatestOnly, orgRows } from './latest_only';
-
-describe('LatestOnly', () => {
-  it('keeps only the newest ticket current, whatever order the answers come in', () => {
-    const latest = new LatestOnly();
-    const first = latest.begin();
-    const second = latest.begin();
-    expect(latest.isCurrent(second)).toBe(true);
-    expect(latest.isCurrent(first)).toBe(false);
-    const third = latest.begin();
-    expect([first, second, third].map((ticket) => latest.isCurrent(ticket))).toEqual([false, false, true]);
-  });
-});
+import { chosenName, orgRows } from './org_rows';
 
 describe('orgRows', () => {
   it.each([

@@ -1,0 +1,173 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
+
+const phone = usePhone();
+const STORE_PREFIX = 'CapacitorStorage.';
+
+async function post(path: string, body: unknown = {}): Promise<{ code: number; data: unknown }> {
+  const reply = await fetch(`${API_URL}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await reply.json()) as { code: number; data: unknown };
+}
+
+/** Starts the app signed in as `accountId`, after an earlier consent. */
+async function startSignedIn(page: Page, accountId = '10001'): Promise<void> {
+  const { data } = (await post('/__login', { accountId })) as {
+    data: { access_token: string; refresh_token: string };
+  };
+  const stored = {
+    is_show_private: true,
+    access_token: data.access_token,
+    refresh_token: data.refresh_token,
+    userType: 'scholar',
+  };
+  await page.addInitScript(
+    ({ prefix, entries }) => {
+      if (sessionStorage.getItem('seeded') !== null) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(entries))
+        localStorage.setItem(prefix + key, JSON.stringify(value));
+    },
+    { prefix: STORE_PREFIX, entries: stored },
+  );
+  await page.goto(APP_URL);
+  await page.getByRole('tab', { name: '推荐' }).waitFor({ timeout: 15_000 });
+}
+
+/** A finger dragging down from (x, y): the pull of pull-to-refresh. */
+async function pullDown(page: Page, x: number, y: number): Promise<void> {
+  const client = await page.context().newCDPSession(page);
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 12; step++)
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + step * 20 }],
+    });
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+}
+
+function visiblePage(page: Page) {
+  return page.locator('[data-testid^="home-tab-page-"]:not([hidden])');
+}
+
+function cards(page: Page) {
+  return visiblePage(page).getByTestId('feed-card');
+}
+
+describe('the home feed', () => {
+  it('walks the tabs, refreshes, loads more, collects, follows and unfolds', async () => {
+    const page = phone.page;
+    const feedRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('circle-content')) feedRequests.push(request.url());
+    });
+    await startSignedIn(page);
+    const tabs = page.getByRole('tab');
+    expect(await tabs.allTextContents()).toEqual([
+      '关注',
+      '推荐',
+      '项目申报',
+      '技术需求',
+      '会议征稿',
+      '人工智能',
+      '计算机视觉',
+      '新能源材料',
+      '智能制造大赛',
+    ]);
+
+    await page.getByRole('tab', { name: '人工智能' }).click();
+    await cards(page).first().waitFor();
+    await saveScreenshot(page, 'home feed: a circle');
+    await expectAccessible(page, 'the home feed of a circle');
+
+    // "领域牛人" stands after the fifth card.
+    const block = visiblePage(page).getByRole('region', { name: '领域牛人' });
+    await block.waitFor();
+    const cardsAbove = await cards(page).evaluateAll(
+      (all, region) => all.filter((card) => card.compareDocumentPosition(region as Node) & 4).length,
+      await block.elementHandle(),
+    );
+    expect(cardsAbove).toBe(5);
+
+    // Load more: the ninth post comes with the second page.
+    const end = visiblePage(page).getByText('— 我也是有底线的 —');
+    await expect
+      .poll(
+        async () => {
+          await visiblePage(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+          return end.isVisible();
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+    await visiblePage(page).getByText('Self-supervised Learning for Remote Sensing').waitFor();
+
+    // Pull to refresh from the top: the first page is asked for again.
+    await visiblePage(page).evaluate((element) => element.scrollTo(0, 0));
+    const before = feedRequests.filter((url) => url.includes('pageNo=0')).length;
+    const box = (await cards(page).first().boundingBox())!;
+    await pullDown(page, box.x + 100, box.y + 20);
+    await expect
+      .poll(() => feedRequests.filter((url) => url.includes('pageNo=0')).length, { timeout: 5000 })
+      .toBeGreaterThan(before);
+
+    // Collect: the count moves once per tap.
+    const article = cards(page).filter({ hasText: '面向边缘设备的低比特量化综述' });
+    const collect = article.getByTestId('feed-card-collect');
+    await expect.poll(() => collect.textContent()).toContain('12');
+    await collect.click();
+    await expect.poll(() => collect.textContent()).toContain('13');
+    await collect.click();
+    await expect.poll(() => collect.textContent()).toContain('12');
+
+    // Following an author flips every card of that author.
+    const byAuthor = cards(page).filter({ has: page.getByText('王建国', { exact: true }).first() });
+    await cards(page)
+      .filter({ hasText: '寻求大模型高效微调方向的合作伙伴' })
+      .getByRole('button', { name: '关注' })
+      .click();
+    await page.getByText('关注成功').waitFor();
+    const followButtons = visiblePage(page).getByRole('button', { name: /^(已关注|关注)$/ });
+    await expect
+      .poll(async () => {
+        const states = await cards(page)
+          .filter({ hasText: '清华大学' })
+          .evaluateAll((all) =>
+            all.map((card) => card.querySelector('button[class*="follow"]')?.textContent ?? ''),
+          );
+        return [...new Set(states)];
+      })
+      .toEqual(['已关注']);
+    expect(await byAuthor.count()).toBeGreaterThan(1);
+    expect(await followButtons.count()).toBeGreaterThan(0);
+    await saveScreenshot(page, 'home feed: author followed');
+
+    // "全部>>" unfolds a long answer.
+    await page.getByRole('tab', { name: '计算机视觉' }).click();
+    const answer = cards(page).filter({ hasText: '如何评价最近的视觉基础模型？' });
+    await answer.getByRole('button', { name: '全部>>' }).click();
+    await expect.poll(() => answer.getByRole('button', { name: '全部>>' }).count()).toBe(0);
+  });
+
+  it('offers "去关注" to a user who follows nobody', async () => {
+    const page = phone.page;
+    await startSignedIn(page, '10005');
+    expect(await page.getByRole('tab').allTextContents()).toEqual([
+      '关注',
+      '推荐',
+      '项目申报',
+      '技术需求',
+      '会议征稿',
+    ]);
+    await page.getByRole('tab', { name: '关注' }).click();
+    await visiblePage(page).getByText('您还未关注任何学者...').waitFor();
+    await expectAccessible(page, 'the empty follow feed');
+    await visiblePage(page).getByRole('button', { name: '去关注' }).click();
+    await page.locator('[data-route="FriendActivity"]').waitFor();
+  });
+});

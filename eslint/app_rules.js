@@ -1,0 +1,208 @@
+// The project's own lint rules: the import layers, colours only from the theme, preference keys only from
+// the key table. Kept small and local; each rule reads files as written, nothing is fixed automatically.
+import fs from 'node:fs';
+import path from 'node:path';
+
+const SRC = path.resolve(import.meta.dirname, '..', 'src');
+
+/** The layers in order; a module may import its own layer or an earlier one. */
+const LAYERS = [
+  ['platform', 'assets'],
+  ['constant'],
+  ['bean'],
+  ['network', 'utils', 'event'],
+  ['base', 'widgets'],
+  ['page', 'enterprise', 'demo'],
+];
+/** Files at the top of src/ (the entry, the root app) sit above every layer. */
+const ROOT_LAYER = LAYERS.length;
+
+function layerOf(file) {
+  const relative = path.relative(SRC, file);
+  if (relative.startsWith('..')) return null;
+  const parts = relative.split(path.sep);
+  if (parts.length === 1) return ROOT_LAYER;
+  const index = LAYERS.findIndex((names) => names.includes(parts[0]));
+  return index === -1 ? null : index;
+}
+
+function isTestFile(file) {
+  return /\.test\.tsx?$/.test(file) || path.relative(SRC, file).startsWith(`test${path.sep}`);
+}
+
+function resolveImport(fromFile, source) {
+  if (!source.startsWith('.')) return null;
+  return path.resolve(path.dirname(fromFile), source);
+}
+
+function srcRelative(file) {
+  return path
+    .relative(SRC, file)
+    .split(path.sep)
+    .join('/')
+    .replace(/\.(tsx?|js)$/, '');
+}
+
+const layers = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'a module imports only from its own layer or an earlier one' },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          // Modules that earlier layers may import although they sit in a later one, by the module
+          // ('page/im/event_bus') or by one import ('bean/x -> platform/y'), each with its reason.
+          exceptions: { type: 'object', additionalProperties: { type: 'string' } },
+        },
+        additionalProperties: false,
+      },
+    ],
+    messages: {
+      upward: "'{{target}}' is in a later layer than this module ({{from}} may import {{allowed}}).",
+      record: "Records import nothing but src/bean/ ('{{target}}').",
+    },
+  },
+  create(context) {
+    const file = context.filename;
+    const exceptions = context.options[0]?.exceptions ?? {};
+    const fromLayer = layerOf(file);
+    if (fromLayer === null || isTestFile(file)) return {};
+    const fromFolder = srcRelative(file).split('/')[0];
+    const check = (node) => {
+      if (node.source === null || node.source === undefined) return;
+      const target = resolveImport(file, String(node.source.value));
+      if (target === null) return;
+      const targetLayer = layerOf(target);
+      if (targetLayer === null) return;
+      const name = srcRelative(target);
+      if (Object.hasOwn(exceptions, `${srcRelative(file)} -> ${name}`)) return;
+      if (fromFolder === 'bean' && !name.startsWith('bean/')) {
+        context.report({ node: node.source, messageId: 'record', data: { target: name } });
+        return;
+      }
+      if (targetLayer <= fromLayer) return;
+      // Route tables are leaves: they load their screens lazily and nothing else eagerly.
+      if (name.endsWith('/routes') || name === 'routes') return;
+      if (Object.hasOwn(exceptions, name)) return;
+      context.report({
+        node: node.source,
+        messageId: 'upward',
+        data: {
+          target: name,
+          from: fromFolder,
+          allowed: LAYERS.slice(0, fromLayer + 1)
+            .flat()
+            .join(', '),
+        },
+      });
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+  },
+};
+
+const COLOUR = /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})\b|\b(?:rgba?|hsla?)\(/i;
+const PAINT_ATTRIBUTES = new Set(['fill', 'stroke', 'color', 'stopColor', 'floodColor', 'lightingColor']);
+const PAINT_KEYWORDS = /^(?:currentColor|none|transparent|inherit|var\(--[\w-]+\)|url\(#[\w-]+\))$/;
+
+const noColourLiteral = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'colours come from the CSS variables of src/theme.css' },
+    schema: [],
+    messages: {
+      literal: "Colour literal '{{text}}': use a CSS variable of src/theme.css (var(--app-...)).",
+      paint: '\'{{name}}="{{text}}"\': SVG paint takes currentColor or a variable of src/theme.css.',
+    },
+  },
+  create(context) {
+    const report = (node, text) =>
+      context.report({ node, messageId: 'literal', data: { text: text.slice(0, 40) } });
+    return {
+      Literal(node) {
+        if (typeof node.value === 'string' && COLOUR.test(node.value)) report(node, node.value);
+      },
+      TemplateElement(node) {
+        if (COLOUR.test(node.value.raw)) report(node, node.value.raw);
+      },
+      JSXAttribute(node) {
+        const name = node.name.type === 'JSXIdentifier' ? node.name.name : '';
+        if (!PAINT_ATTRIBUTES.has(name) || node.value?.type !== 'Literal') return;
+        // Only drawn elements (svg, path ...); a component's "color" prop names a kit colour ("primary").
+        const element = node.parent.name;
+        if (element.type !== 'JSXIdentifier' || !/^[a-z]/.test(element.name)) return;
+        const text = String(node.value.value);
+        if (!PAINT_KEYWORDS.test(text) && !COLOUR.test(text))
+          context.report({ node, messageId: 'paint', data: { name, text } });
+      },
+    };
+  },
+};
+
+const PREFERENCE_METHODS =
+  /^(?:get|set|save)(?:String|Int|Integer|Bool|Double|StringList)$|^(?:remove|containsKey|clear|get|set)$/;
+const PREFERENCE_OWNERS = /^(?:preferences|prefs|PreferenceUtils\.instance)$/;
+
+/** The stored names of the key table, read from the table itself. */
+const KEY_NAMES = new Set(
+  [
+    ...fs
+      .readFileSync(path.join(SRC, 'constant', 'pref_keys.ts'), 'utf8')
+      .matchAll(/^ {2}\w+: \w+\('([^']+)'/gm),
+  ].map((match) => match[1]),
+);
+
+const noPrefKeyString = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'preference keys come from PrefKeys (src/constant/pref_keys.ts)' },
+    schema: [],
+    messages: {
+      key: "Preference key '{{text}}' written out: use PrefKeys (src/constant/pref_keys.ts) and prefs.",
+    },
+  },
+  create(context) {
+    const stringsIn = (node) => {
+      if (node === undefined || node === null) return [];
+      if (node.type === 'Literal' && typeof node.value === 'string') return [node];
+      if (node.type === 'TemplateLiteral') return [node];
+      if (node.type === 'ArrayExpression') return node.elements.flatMap(stringsIn);
+      if (node.type === 'ConditionalExpression')
+        return [...stringsIn(node.consequent), ...stringsIn(node.alternate)];
+      if (node.type === 'ObjectExpression')
+        return node.properties.flatMap((p) => (p.type === 'Property' ? stringsIn(p.value) : []));
+      return [];
+    };
+    const reported = new Set();
+    return {
+      Literal(node) {
+        // Plain words ("avatar", "socket") are JSON keys too often to tell; the rest are the store's own.
+        if (typeof node.value !== 'string' || !KEY_NAMES.has(node.value) || !/[_A-Z0-9]/.test(node.value))
+          return;
+        const parent = node.parent;
+        // A JSON key of a record or a sample reply is no preference key.
+        if (parent.type === 'Property' && parent.key === node && !parent.computed) return;
+        if (parent.type === 'TSLiteralType' || parent.type === 'ImportDeclaration') return;
+        if (reported.has(node)) return;
+        reported.add(node);
+        context.report({ node, messageId: 'key', data: { text: node.value } });
+      },
+      CallExpression(node) {
+        const callee = node.callee;
+        if (callee.type !== 'MemberExpression' || callee.property.type !== 'Identifier') return;
+        if (!PREFERENCE_OWNERS.test(context.sourceCode.getText(callee.object))) return;
+        if (!PREFERENCE_METHODS.test(callee.property.name)) return;
+        for (const literal of stringsIn(node.arguments[0])) {
+          if (reported.has(literal)) continue;
+          reported.add(literal);
+          const text = literal.type === 'Literal' ? literal.value : context.sourceCode.getText(literal);
+          context.report({ node: literal, messageId: 'key', data: { text: String(text).slice(0, 40) } });
+        }
+      },
+    };
+  },
+};
+
+export default {
+  rules: { layers, 'no-colour-literal': noColourLiteral, 'no-pref-key-string': noPrefKeyString },
+};

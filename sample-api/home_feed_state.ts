@@ -1,0 +1,28 @@
+import type { ServerState } from './state.ts';
+
+export interface HomeFeedState {
+  /** Post ids each account collected. */
+  liked: Map<string, Set<number>>;
+  /** Collect counts changed since the start, by post id. */
+  likeDelta: Map<number, number>;
+  /** When set, the recommended feed holds this many generated posts (long-feed measurements). */
+  generatedSize: number | null;
+}
+
+export function homeFeedOf(state: ServerState): HomeFeedState {
+  state.homeFeed ??= {
+    liked: new Map(),
+    likeDelta: new Map(),
+    generatedSize: null,
+  } satisfies HomeFeedState;
+  return state.homeFeed as HomeFeedState;
+}
+
+export function setOf<K>(map: Map<K, Set<number>>, key: K): Set<number> {
+  let set = map.get(key);
+  if (set === undefined) {
+    set = new Set();
+    map.set(key, set);
+  }
+  return set;
+}

@@ -1,0 +1,231 @@
+// The home tab's circles and feeds, the collect toggle and the lists of the pseudo-circles.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { API_BASE, envelope, fail } from '../../server.ts';
+import {
+  achievementFixtures,
+  authorOf,
+  circleFixtures,
+  circleNamesOf,
+  followedCircles,
+  hallFixtures,
+  needFixtures,
+  personFixtures,
+  postFixtures,
+  recommendedOrg,
+  type PostFixture,
+} from '../../fixtures/home/feed.ts';
+import { circleDetailsOf } from '../../circle_details_state.ts';
+import { homeFeedOf, setOf } from '../../home_feed_state.ts';
+import { fromLoopback, notFound } from '../test_support.ts';
+
+type Query = Record<string, string | undefined>;
+
+function intOf(value: string | undefined, fallback: number): number {
+  const number = Number(value);
+  return value !== undefined && Number.isInteger(number) && number >= 0 ? number : fallback;
+}
+
+function pageOf<T>(rows: readonly T[], page: number, size: number) {
+  const content = rows.slice(page * size, page * size + size);
+  const totalPages = Math.ceil(rows.length / size);
+  return {
+    content,
+    pageable: {
+      sort: { unsorted: true, sorted: false },
+      pageNumber: page,
+      offset: page * size,
+      pageSize: size,
+      unpaged: false,
+      paged: true,
+    },
+    totalPages,
+    last: page >= totalPages - 1,
+    totalElements: rows.length,
+    first: page === 0,
+    sort: { unsorted: true, sorted: false },
+    size,
+    number: page,
+    numberOfElements: content.length,
+  };
+}
+
+export default async function homeFeed(app: FastifyInstance) {
+  const feed = () => homeFeedOf(app.state);
+  // The follows the follow routes change, shared with the circle pages.
+  const scholarFollows = () => circleDetailsOf(app.state).scholarFollows;
+
+  const circlesOf = (user: string | null) =>
+    (user === null ? [] : (followedCircles[user] ?? [])).flatMap((id) =>
+      circleFixtures.filter((circle) => circle.circleId === id),
+    );
+
+  /** A post as the feed answers it, with the user's follow and collect state. */
+  const postJson = (post: PostFixture, user: string | null, id = post.id) => {
+    const author = authorOf(post);
+    const liked = user !== null && setOf(feed().liked, user).has(id);
+    const follows = user === null ? null : setOf(scholarFollows(), user);
+    return {
+      id,
+      avatar: author.avatar,
+      type: post.type,
+      achievementId: post.achievementId,
+      typeZH: post.typeZH,
+      scholarId: author.scholarId,
+      title: author.title,
+      name: author.name,
+      viewPoint: post.viewPoint,
+      follow: author.scholarId === null || follows === null ? null : follows.has(author.scholarId),
+      org: author.org,
+      department: author.department,
+      viewContent: post.viewContent,
+      content: post.content,
+      paperTitle: post.paperTitle,
+      originalUrl: post.originalUrl,
+      imageUrl: null,
+      discussNum: post.discussNum,
+      likeNum: post.likeNum + (feed().likeDelta.get(id) ?? 0),
+      isLike: liked,
+      questionTitle: post.questionTitle,
+      circleNameVOS: circleNamesOf(post),
+      time: post.time,
+      sciPaper: post.sciPaper,
+      eiPaper: post.eiPaper,
+      venue: post.venue,
+      scholars: post.scholars?.map((s) => ({ ...s, org: null, avatar: null, verify: false })) ?? null,
+      year: post.year,
+      ncitation: post.ncitation,
+      scholarType: author.scholarType,
+      helpName: post.helpName,
+      helpId: post.helpId,
+      achievementDeleted: post.achievementDeleted,
+    };
+  };
+
+  const persons = (user: string | null) => {
+    const follows = user === null ? new Set<number>() : setOf(scholarFollows(), user);
+    return personFixtures.map((person) => ({
+      ...person,
+      paperId: null,
+      follow: follows.has(person.id),
+      circleNameVOS: [],
+    }));
+  };
+
+  const feedReply = (
+    posts: readonly { json: () => Record<string, unknown> }[],
+    query: Query,
+    user: string | null,
+    withOrg: boolean,
+  ) => {
+    const pageNo = intOf(query.pageNo, 0);
+    const pageSize = intOf(query.pageSize, 5) || 5;
+    const rows = posts.slice(pageNo * pageSize, pageNo * pageSize + pageSize).map((post) => post.json());
+    return envelope({
+      data: rows,
+      follow: pageNo === 0 ? persons(user) : [],
+      news: [],
+      org: withOrg && pageNo === 0 ? recommendedOrg : null,
+    });
+  };
+
+  app.get(`${API_BASE}v2/circle/mine`, async (request) => {
+    const user = app.optionalUser(request);
+    return envelope(circlesOf(user).map((circle) => ({ ...circle, id: circle.circleId, isFollow: true })));
+  });
+
+  app.get(
+    `${API_BASE}v2/circle/new/circle-content`,
+    async (request: FastifyRequest<{ Querystring: Query }>, reply) => {
+      const user = app.optionalUser(request);
+      const circleId = intOf(request.query.circleId, -1);
+      if (circleId < 0) return fail(reply, 400, 'circleId: 非负整数');
+      let posts: readonly PostFixture[];
+      if (circleId === 0) {
+        if (user === null) return fail(reply, 401, '未登录或登录已过期');
+        const circles = new Set(circlesOf(user).map((circle) => circle.circleId));
+        const scholars = setOf(scholarFollows(), user);
+        if (circles.size === 0 && scholars.size === 0) return envelope(null, 301, '您还未关注任何学者');
+        posts = postFixtures.filter(
+          (post) =>
+            post.circleIds.some((id) => circles.has(id)) || scholars.has(authorOf(post).scholarId ?? -1),
+        );
+      } else posts = postFixtures.filter((post) => post.circleIds.includes(circleId));
+      return feedReply(
+        posts.map((post) => ({ json: () => postJson(post, user) })),
+        request.query,
+        user,
+        false,
+      );
+    },
+  );
+
+  app.get(
+    `${API_BASE}v2/circle/suggest/new/follow-circle`,
+    async (request: FastifyRequest<{ Querystring: Query }>) => {
+      const user = app.optionalUser(request);
+      const size = feed().generatedSize;
+      const posts =
+        size === null
+          ? postFixtures.map((post) => ({ json: () => postJson(post, user) }))
+          : Array.from({ length: size }, (_, i) => ({
+              json: () => postJson(postFixtures[i % postFixtures.length], user, 100000 + i),
+            }));
+      return feedReply(posts, request.query, user, true);
+    },
+  );
+
+  app.post<{ Body: Record<string, unknown> | undefined }>(
+    `${API_BASE}v2/circle/circle-like`,
+    async (request, reply) => {
+      const user = app.requireUser(request, reply);
+      if (user === null) return reply;
+      const id = Number(request.body?.id);
+      const isLike = String(request.body?.isLike) === 'true';
+      if (!Number.isInteger(id) || id <= 0) return fail(reply, 400, 'id: 正整数');
+      const liked = setOf(feed().liked, user);
+      if (liked.has(id) !== isLike) {
+        if (isLike) liked.add(id);
+        else liked.delete(id);
+        feed().likeDelta.set(id, (feed().likeDelta.get(id) ?? 0) + (isLike ? 1 : -1));
+      }
+      return envelope(null, 200, isLike ? '收藏成功' : '取消收藏成功');
+    },
+  );
+
+  app.get(`${API_BASE}v2/achievements/list`, async (request: FastifyRequest<{ Querystring: Query }>) =>
+    envelope(pageOf(achievementFixtures, intOf(request.query.page, 0), intOf(request.query.num, 10) || 10)),
+  );
+
+  app.get(
+    `${API_BASE}v2/application-project/project`,
+    async (request: FastifyRequest<{ Querystring: Query }>) => {
+      const page = intOf(request.query.page, 0);
+      const num = intOf(request.query.num, 10) || 10;
+      return envelope(hallFixtures.slice(page * num, page * num + num));
+    },
+  );
+
+  app.get(`${API_BASE}v2/requirement/list`, async (request: FastifyRequest<{ Querystring: Query }>) =>
+    envelope(pageOf(needFixtures, intOf(request.query.pageNo, 0), intOf(request.query.pageSize, 10) || 10)),
+  );
+
+  app.get(
+    `${API_BASE}v2/requirement/mine`,
+    async (request: FastifyRequest<{ Querystring: Query }>, reply) => {
+      const user = app.requireUser(request, reply);
+      if (user === null) return reply;
+      const mine = needFixtures.filter((need) => String(need.accountId) === user);
+      return envelope(pageOf(mine, intOf(request.query.pageNo, 0), intOf(request.query.pageSize, 10) || 10));
+    },
+  );
+
+  // Long-feed measurements: the recommended feed of `size` generated posts, or the sample posts (null).
+  app.post<{ Body: { size?: unknown } | undefined }>('/__home-feed/size', async (request, reply) => {
+    if (!fromLoopback(request)) return notFound(request, reply);
+    const size = request.body?.size;
+    if (size !== null && (typeof size !== 'number' || !Number.isInteger(size) || size < 0))
+      return fail(reply, 400, 'size: 非负整数或 null');
+    feed().generatedSize = size;
+    return envelope({ size });
+  });
+}

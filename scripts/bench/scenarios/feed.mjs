@@ -1,0 +1,206 @@
+// The home feed: 1,000 posts of mixed kinds from the fixture server, loaded page by page and then scrolled from
+// top to bottom, beside a plain antd-mobile list of 1,000 one-line rows scrolled the same way in the same run.
+// For each: the frame times of the scroll (median, 95th percentile, share over 16.7 ms) and the heap at the end.
+import { join } from 'node:path';
+import { stop, runBin, waitForUrl } from '../../lib/processes.mjs';
+import {
+  BENCH_DIST,
+  coldPhonePage,
+  kb,
+  median,
+  percentile,
+  printAim,
+  printTable,
+  ratio,
+  root,
+  serveDist,
+  viteBuild,
+} from '../lib.mjs';
+
+export const name = 'feed';
+
+const FEED_SIZE = 1000;
+/** Scrolled per animation frame on both sides: a steady fling. */
+const STEP_PX = 24;
+/** One frame at 60 Hz; the display's own jitter puts many frames a hair above it. */
+const FRAME_BUDGET = 16.7;
+const AIM_P95_RATIO = 1.5;
+/** Loading 1,000 posts at five a page takes a while on a slowed CPU; a few runs tell enough. */
+const MAX_RUNS = 3;
+
+async function post(apiUrl, path, body = {}) {
+  const reply = await fetch(`${apiUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${path}: HTTP ${reply.status}`);
+  return (await reply.json()).data;
+}
+
+async function heapBytes(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
+}
+
+/** Scrolls `selector` (the document when null) from top to bottom STEP_PX a frame; returns the frame times. */
+function scrollThrough(page, selector) {
+  return page.evaluate(
+    ({ selector, step }) =>
+      new Promise((resolve) => {
+        const box = selector === null ? document.scrollingElement : document.querySelector(selector);
+        box.scrollTop = 0;
+        const frames = [];
+        let last = null;
+        const tick = (now) => {
+          if (last !== null) frames.push(now - last);
+          last = now;
+          if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) {
+            resolve(frames);
+            return;
+          }
+          box.scrollTop += step;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { selector, step: STEP_PX },
+  );
+}
+
+const FEED_PAGE = '[data-testid^="home-tab-page-"]:not([hidden])';
+
+async function feedRun(browser, appUrl, apiUrl) {
+  await post(apiUrl, '/__reset');
+  await post(apiUrl, '/__home-feed/size', { size: FEED_SIZE });
+  const tokens = await post(apiUrl, '/__login');
+  const seed = {
+    is_show_private: true,
+    access_token: tokens.access_token,
+    refresh_token: tokens.refresh_token,
+  };
+  const { context, page, cdp } = await coldPhonePage(browser, {
+    init: (entries) => {
+      for (const [key, value] of Object.entries(entries))
+        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    },
+    initArg: seed,
+  });
+  try {
+    await cdp.send('Performance.enable');
+    await page.goto(appUrl);
+    const feed = page.locator(FEED_PAGE);
+    await feed.getByTestId('feed-card').first().waitFor({ timeout: 60_000 });
+    // Page by page: each scroll to the end asks for the next page, until the list's end mark shows.
+    const heaps = [];
+    const end = feed.getByText('— 我也是有底线的 —');
+    const deadline = Date.now() + 15 * 60_000;
+    let nextMark = 200;
+    while (!(await end.isVisible())) {
+      if (Date.now() > deadline) throw new Error('the feed did not load to its end');
+      await feed.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+      await page.waitForTimeout(30);
+      const rows = await page.evaluate(() => document.querySelectorAll('[data-chunk]').length * 10);
+      if (rows >= nextMark) {
+        heaps.push({ rows, heap: await heapBytes(cdp) });
+        nextMark += 200;
+      }
+    }
+    const frames = await scrollThrough(page, FEED_PAGE);
+    const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    return { frames, heap: await heapBytes(cdp), heaps, nodes };
+  } finally {
+    await context.close();
+  }
+}
+
+async function listRun(browser, listUrl) {
+  const { context, page, cdp } = await coldPhonePage(browser);
+  try {
+    await cdp.send('Performance.enable');
+    await page.goto(listUrl);
+    await page.getByText('列表结束').waitFor({ state: 'attached', timeout: 60_000 });
+    const frames = await scrollThrough(page, null);
+    const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    return { frames, heap: await heapBytes(cdp), heaps: [], nodes };
+  } finally {
+    await context.close();
+  }
+}
+
+function figures(samples) {
+  const frames = samples.flatMap((sample) => sample.frames);
+  return {
+    median: median(frames),
+    p95: percentile(frames, 95),
+    slow: frames.filter((frame) => frame > FRAME_BUDGET).length / frames.length,
+    dropped: frames.filter((frame) => frame > 2 * FRAME_BUDGET).length / frames.length,
+    heap: median(samples.map((sample) => sample.heap)),
+    nodes: median(samples.map((sample) => sample.nodes)),
+  };
+}
+
+export async function run({ browser, runs, ports }) {
+  const apiUrl = `http://127.0.0.1:${ports.api}`;
+  const appDist = join(BENCH_DIST, 'feed-app');
+  const listDist = join(BENCH_DIST, 'plainlist');
+  await viteBuild(appDist, { env: { VITE_API_ORIGIN: apiUrl, VITE_WS_BASE: `ws://127.0.0.1:${ports.api}` } });
+  await viteBuild(listDist, { config: join(root, 'scripts', 'bench', 'plainlist', 'vite.config.mjs') });
+
+  const api = runBin('tsx', 'tsx', ['sample-api/main.ts'], {
+    stdio: 'ignore',
+    // The app's pages are served from the bench's own port.
+    env: { SAMPLE_API_PORT: String(ports.api), SAMPLE_API_APP_ORIGINS: `http://127.0.0.1:${ports.app}` },
+  });
+  const app = await serveDist(appDist, ports.app);
+  const list = await serveDist(listDist, ports.yardstick);
+  try {
+    await waitForUrl(`${apiUrl}/academic/api/health`, api);
+    const feedSamples = [];
+    const listSamples = [];
+    const count = Math.min(runs, MAX_RUNS);
+    for (let i = 0; i < count; i += 1) {
+      listSamples.push(await listRun(browser, list.url));
+      feedSamples.push(await feedRun(browser, app.url, apiUrl));
+    }
+    const feed = figures(feedSamples);
+    const plain = figures(listSamples);
+    const cell = (value) => `${value.toFixed(1)} ms`;
+    const share = (value) => `${(value * 100).toFixed(1)} %`;
+    console.log(`  ${count} runs each; ${FEED_SIZE} items; ${STEP_PX} px a frame; CPU slowed 4x`);
+    printTable([
+      ['', 'median frame', 'p95 frame', 'frames > 16.7 ms', 'frames > 33.3 ms', 'heap at end', 'DOM nodes'],
+      [
+        'feed',
+        cell(feed.median),
+        cell(feed.p95),
+        share(feed.slow),
+        share(feed.dropped),
+        kb(feed.heap),
+        feed.nodes,
+      ],
+      [
+        'plain list',
+        cell(plain.median),
+        cell(plain.p95),
+        share(plain.slow),
+        share(plain.dropped),
+        kb(plain.heap),
+        plain.nodes,
+      ],
+    ]);
+    console.log('  feed heap while it loaded (rows: heap):');
+    console.log(`    ${feedSamples[0].heaps.map((entry) => `${entry.rows}: ${kb(entry.heap)}`).join(', ')}`);
+    return printAim(
+      `feed p95 / plain list p95 <= ${AIM_P95_RATIO}`,
+      feed.p95 / plain.p95,
+      AIM_P95_RATIO,
+      ratio(feed.p95, plain.p95),
+    );
+  } finally {
+    await app.close();
+    await list.close();
+    await stop(api);
+  }
+}

@@ -1,0 +1,122 @@
+import { LoginBean } from '../bean/mine/login_bean';
+import { settings } from '../constant/settings';
+import { Api } from './api';
+import { expectDone, readReply } from './endpoint';
+import { requireBearer } from './envelope';
+import { postHeaderRequest, postRequest, putRequest, type HeaderMap } from './request';
+
+// The account routes: codes, sign-ins, password and contact changes, the token refresh.
+
+/** What a phone code is for; the server words the message by it. */
+export type SmsType = 'SignUp' | 'ChangePassword' | 'QuickLogin';
+
+/** The client's own credential, for the routes that hand out tokens. */
+function clientHeader(): HeaderMap {
+  return { Authorization: `Basic ${settings.clientCredential}` };
+}
+
+/** The search part that carries the push registration id, "0" when none is known. */
+export function registrationQuery(registrationId: string): string {
+  return `registrationId=${encodeURIComponent(registrationId === '' ? '0' : registrationId)}`;
+}
+
+/** A code to a phone of someone not signed in (the log-in, the password reset). */
+export function sendPhoneCode(phone: string, smsType: SmsType): Promise<void> {
+  return expectDone(putRequest(`${Api.v1}accounts/send-verification-phone`, { phone, smsType }));
+}
+
+export function sendEmailCode(email: string): Promise<void> {
+  return expectDone(putRequest(`${Api.v1}accounts/send-verification-email`, { email }));
+}
+
+/** Checks a code sent to `phoneOrEmail` before the new password is chosen. */
+export function checkVerificationCode(phoneOrEmail: string, verificationCode: string): Promise<void> {
+  return expectDone(
+    postRequest(`${Api.v1}accounts/check-verification-code`, { params: { phoneOrEmail, verificationCode } }),
+  );
+}
+
+/** Sets a new password, proven by the code that went to the phone or to the e-mail address. */
+export function resetPassword(
+  kind: 'Phone' | 'Email',
+  phoneOrEmail: string,
+  password: string,
+  verificationCode: string,
+): Promise<void> {
+  const request =
+    kind === 'Phone'
+      ? postRequest(`${Api.v1}accounts/phone-change-password`, {
+          params: { phone: phoneOrEmail, password, phoneVerificationCode: verificationCode },
+        })
+      : postRequest(`${Api.v1}accounts/email-change-password`, {
+          params: { email: phoneOrEmail, password, emailVerificationCode: verificationCode },
+        });
+  return expectDone(request);
+}
+
+/** The signed-in user's own password change. */
+export async function changePassword(
+  account: string,
+  oldPassword: string,
+  newPassword: string,
+): Promise<void> {
+  return expectDone(
+    postHeaderRequest(`${Api.v1}accounts/oldPassword-change-password`, await requireBearer(), {
+      params: { account, oldPassword, newPassword },
+    }),
+  );
+}
+
+/** Which contact a signed-in user changes. */
+export type ContactKindName = 'phone' | 'email';
+
+/**
+ * A code to a new phone or address, asked for as the server speaks it: the same unsigned requests as the
+ * forgotten password's. Whether another account holds the target is the bind's answer.
+ */
+export function sendContactCode(kind: ContactKindName, target: string): Promise<void> {
+  return kind === 'phone' ? sendPhoneCode(target, 'ChangePassword') : sendEmailCode(target);
+}
+
+/** Binds the new phone or address, proven by its code. */
+export async function changeContact(kind: ContactKindName, target: string, code: string): Promise<void> {
+  const [route, params] =
+    kind === 'phone'
+      ? ['change-phone', { phone: target, phoneVerificationCode: code }]
+      : ['change-email', { email: target, emailVerificationCode: code }];
+  return expectDone(postHeaderRequest(`${Api.v1}accounts/${route}`, await requireBearer(), { params }));
+}
+
+/** The three ways to sign in and what each sends; all answer a `LoginBean`. */
+export type SignInCredentials =
+  | {
+      route: 'phone-quick-login';
+      phone: string;
+      phoneVerificationCode: string;
+      versionNum: string;
+      terminalType: string;
+    }
+  | { route: 'normal-sign-in'; phoneOrEmail: string; password: string }
+  | { route: 'ios-wechat-login'; code: string; versionNum: string; terminalType: string };
+
+/** Signs in with the client credential; a refusal is an `ApiError` with the server's code and message. */
+export function signInRequest(credentials: SignInCredentials, registrationId: string): Promise<LoginBean> {
+  const { route, ...fields } = credentials;
+  const params = route === 'phone-quick-login' ? { ...fields, smsType: 'QuickLogin' } : fields;
+  return readReply(
+    postHeaderRequest(`${Api.v1}accounts/${route}?${registrationQuery(registrationId)}`, clientHeader(), {
+      params,
+      // The WeChat sign-in is the one the server reads as a form.
+      contentType: route === 'ios-wechat-login' ? 'from' : null,
+    }),
+    LoginBean.fromJson,
+  );
+}
+
+/** Swaps a refresh token for a new pair; the body as it came, for the refresh's own reading. */
+export function refreshTokens(refreshToken: string): Promise<unknown> {
+  return postHeaderRequest(`${Api.v1}accounts/refresh`, clientHeader(), {
+    params: { refresh_token: refreshToken },
+    contentType: 'from',
+  });
+}

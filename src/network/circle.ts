@@ -1,0 +1,45 @@
+import { HomeCircleBean } from '../bean/home/HomeCircleBean';
+import { PublishPaperCircleBean } from '../bean/publish/PublishPaperCircleBean';
+import { Api } from './api';
+import { readReply } from './endpoint';
+import { bearerHeader, requireBearer } from './envelope';
+import { getHeaderRequest, postHeaderRequest } from './request';
+
+/** The circles the user follows, in the user's order; also answers signed out. */
+export async function getMineCircles(): Promise<PublishPaperCircleBean> {
+  return readReply(getHeaderRequest(`${Api.v2}circle/mine`, await bearerHeader()), (json) =>
+    PublishPaperCircleBean.fromJson(json),
+  );
+}
+
+export const FEED_PAGE_SIZE = 5;
+
+/**
+ * One page of a circle's post feed (0: what the user follows). Answers with the raw reply read as a record,
+ * whatever its code: the follow feed's 301 ("follows nobody") is a result, not a failure.
+ */
+export async function getCircleContent(circleId: number, pageNo: number): Promise<HomeCircleBean> {
+  const body = await getHeaderRequest(`${Api.v2}circle/new/circle-content`, await bearerHeader(), {
+    params: { circleId, pageNo, pageSize: FEED_PAGE_SIZE },
+  });
+  return HomeCircleBean.fromJson(body);
+}
+
+/** One page of the recommended post feed. */
+export async function getSuggestFollowCircle(pageNo: number): Promise<HomeCircleBean> {
+  const body = await getHeaderRequest(`${Api.v2}circle/suggest/new/follow-circle`, await bearerHeader(), {
+    params: { pageNo, pageSize: FEED_PAGE_SIZE },
+  });
+  return HomeCircleBean.fromJson(body);
+}
+
+/** Collects a post (`isLike` true) or takes the collect back. */
+export async function circleLike(id: number, isLike: boolean): Promise<HomeCircleBean> {
+  return readReply(
+    postHeaderRequest(`${Api.v2}circle/circle-like`, await requireBearer(), {
+      params: { id, isLike },
+      contentType: 'from',
+    }),
+    (json) => HomeCircleBean.fromJson(json),
+  );
+}

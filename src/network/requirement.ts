@@ -1,0 +1,25 @@
+import { NeedsHallListBean } from '../bean/needserp/NeedsHallListBean';
+import { Api } from './api';
+import { readReply } from './endpoint';
+import { bearerHeader } from './envelope';
+import { getHeaderRequest } from './request';
+
+export const NEEDS_PAGE_SIZE = 10;
+
+/** One page of all needs, filtered by field (0: any), or of the user's own needs. */
+export async function getNeedsList(
+  pageNo: number,
+  {
+    myList = false,
+    level1Id = 0,
+    level2Id = 0,
+  }: { myList?: boolean; level1Id?: number; level2Id?: number } = {},
+): Promise<NeedsHallListBean> {
+  const params = myList
+    ? { pageSize: NEEDS_PAGE_SIZE, pageNo }
+    : { pageSize: NEEDS_PAGE_SIZE, pageNo, level1Id, level2Id };
+  return readReply(
+    getHeaderRequest(`${Api.v2}requirement/${myList ? 'mine' : 'list'}`, await bearerHeader(), { params }),
+    (json) => NeedsHallListBean.fromJson(json),
+  );
+}

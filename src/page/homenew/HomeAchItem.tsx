@@ -1,0 +1,83 @@
+import { Toast } from 'antd-mobile';
+import type { Ach } from '../../bean/mine/AchBean';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { useNavigator } from '../../platform/navigator';
+import { MessageUtils } from '../im/message_utils';
+import { ImChatRoute } from '../im/routes';
+import { AchievementDetailActivityRoute } from '../mine/achievements/routes';
+import { LoginActivityRoute } from '../mine/login/routes';
+import styles from './HomeAchItem.module.css';
+
+export interface HomeAchItemProps {
+  content: Ach;
+}
+
+/** The first 10 characters of a date-time text: its date. */
+export function dateOf(text: string | undefined): string {
+  return (text ?? '').slice(0, 10);
+}
+
+/** One achievement offer: its owner with "沟通", its name, cooperation type, date and details. */
+export function HomeAchItem({ content }: HomeAchItemProps) {
+  const navigator = useNavigator();
+
+  const openDetail = async () => {
+    const token = await prefs.get(PrefKeys.accessToken);
+    if (token === '') void navigator.push(LoginActivityRoute({}));
+    else void navigator.push(AchievementDetailActivityRoute({ id: content.id ?? 0 }));
+  };
+
+  const talk = async () => {
+    const token = await prefs.get(PrefKeys.accessToken);
+    if (token === '') {
+      void navigator.push(LoginActivityRoute({}));
+      return;
+    }
+    if ((await prefs.get(PrefKeys.loginId)) === content.accountId) {
+      Toast.show({ content: '不能和自己聊天哦~', position: 'center' });
+      return;
+    }
+    await prefs.set(PrefKeys.socket, true);
+    await navigator.push(
+      ImChatRoute({
+        accountId: content.accountId ?? 0,
+        isLogoff: content.isLogoff,
+        realName: content.accountName,
+        scholarId: content.scholarId,
+      }),
+    );
+    // Whatever the chat closed with, the notification socket comes back.
+    await prefs.set(PrefKeys.socket, false);
+    void MessageUtils.connect();
+  };
+
+  return (
+    <article className={styles.card}>
+      <div className={styles.person}>
+        <span className={styles.avatar}>{content.avatar ? <img src={content.avatar} alt="" /> : null}</span>
+        <span className={styles.owner}>
+          <span>
+            <b className={styles.accountName}>{content.accountName ?? ''}</b>
+            <span className={styles.position}>
+              {'  '}
+              {content.position ?? ''}
+            </span>
+          </span>
+          <span className={styles.org}>{content.org ?? ''}</span>
+        </span>
+        <button type="button" className={styles.talk} onClick={() => void talk()}>
+          沟通
+        </button>
+      </div>
+      <button type="button" className={styles.body} onClick={() => void openDetail()}>
+        <span className={styles.name}>{content.name ?? ''}</span>
+        <span className={styles.line}>
+          合作类型:{content.type ?? ''}
+          {'  •  '}
+          {dateOf(content.createDate)}
+        </span>
+        <span className={styles.details}>{content.details ?? ''}</span>
+      </button>
+    </article>
+  );
+}

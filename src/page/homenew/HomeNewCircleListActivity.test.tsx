@@ -1,0 +1,202 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { Circle } from '../../bean/publish/PublishPaperCircleBean';
+import { Navigator, navigatorKey, pageRoute } from '../../platform/navigator';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { fixtureServerPerTest } from '../../test/fixture_server';
+import { HomeNewCircleListActivity } from './HomeNewCircleListActivity';
+
+const server = fixtureServerPerTest();
+let requests: string[];
+
+beforeEach(() => {
+  requests = [];
+  server.app.addHook('onRequest', async (request) => {
+    requests.push(`${request.method} ${request.url.replace(/^\/academic\/api\//, '').split('?')[0]}`);
+  });
+});
+
+afterEach(() => {
+  Toast.clear();
+});
+
+async function signIn(accountId = '10001'): Promise<string> {
+  const token = server.app.state.issueTokens(accountId).access_token;
+  await prefs.set(PrefKeys.accessToken, token);
+  return token;
+}
+
+function openFeed(circleId: number, accessToken: string, circleName = '人工智能') {
+  const circle = new Circle({ circleId, circleName, type: 0 });
+  render(
+    <Navigator
+      isHistorySynced={false}
+      initialRoute={() =>
+        pageRoute({ name: 'Home' }, () => (
+          <div style={{ height: 600, overflow: 'auto' }}>
+            <HomeNewCircleListActivity accessToken={accessToken} circle={circle} circleId={circleId} />
+          </div>
+        ))
+      }
+    />,
+  );
+}
+
+const routeNames = () => navigatorKey.currentState?.routes.map((route) => route.settings.name) ?? [];
+const cards = () => screen.getAllByTestId('feed-card');
+const cardsBy = (name: string) => cards().filter((card) => within(card).queryAllByText(name).length > 0);
+
+describe('the post feed of a circle', () => {
+  it('flips the follow button of every card of an author at once', async () => {
+    openFeed(11, await signIn());
+    await screen.findAllByText('王建国');
+    const byAuthor = cardsBy('王建国');
+    expect(byAuthor.length).toBeGreaterThan(1);
+    fireEvent.click(within(byAuthor[0]).getByRole('button', { name: '关注' }));
+    await screen.findByText('关注成功');
+    for (const card of cardsBy('王建国'))
+      expect(within(card).getByRole('button', { name: '已关注' })).toBeVisible();
+    // Another author's card keeps its state.
+    expect(within(cardsBy('Pelora读文')[0]).queryByRole('button', { name: /关注/ })).toBeNull();
+
+    fireEvent.click(within(cardsBy('王建国')[1]).getByRole('button', { name: '已关注' }));
+    await waitFor(() =>
+      expect(within(cardsBy('王建国')[0]).getByRole('button', { name: '关注' })).toBeVisible(),
+    );
+  });
+
+  it('changes the collect count once per tap, also when tapped twice at once', async () => {
+    openFeed(11, await signIn());
+    const card = (await screen.findByText('面向边缘设备的低比特量化综述')).closest('article')!;
+    const collect = within(card).getByTestId('feed-card-collect');
+    expect(collect).toHaveTextContent('12');
+    fireEvent.click(collect);
+    fireEvent.click(collect);
+    await waitFor(() => expect(collect).toHaveTextContent('13'));
+    expect(collect).toHaveAttribute('aria-pressed', 'true');
+    expect(requests.filter((r) => r === 'POST v2/circle/circle-like')).toHaveLength(1);
+    await screen.findByText('收藏成功');
+    fireEvent.click(collect);
+    await waitFor(() => expect(collect).toHaveTextContent('12'));
+    expect(collect).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('keeps the count and says why when the collect is refused', async () => {
+    openFeed(11, await signIn());
+    const card = (await screen.findByText('面向边缘设备的低比特量化综述')).closest('article')!;
+    server.app.state.tokens.clear();
+    fireEvent.click(within(card).getByTestId('feed-card-collect'));
+    await screen.findByText('未登录或登录已过期');
+    expect(within(card).getByTestId('feed-card-collect')).toHaveTextContent('12');
+  });
+
+  it('unfolds a long answer with "全部>>" and a long cooperation text with "全部"', async () => {
+    openFeed(12, await signIn(), '计算机视觉');
+    const answer = (await screen.findByText('如何评价最近的视觉基础模型？')).closest('article')!;
+    fireEvent.click(within(answer).getByRole('button', { name: '全部>>' }));
+    expect(within(answer).queryByRole('button', { name: '全部>>' })).toBeNull();
+
+    const cooperation = screen.getByText('寻求大模型高效微调方向的合作伙伴').closest('article')!;
+    fireEvent.click(within(cooperation).getByRole('button', { name: '全部' }));
+    expect(within(cooperation).queryByRole('button', { name: '全部' })).toBeNull();
+    // Unfolding opens nothing.
+    expect(routeNames()).toEqual(['Home']);
+  });
+
+  it('drops a card whose post was deleted on its detail page, and keeps it otherwise', async () => {
+    openFeed(12, await signIn(), '计算机视觉');
+    const answer = (await screen.findByText('如何评价最近的视觉基础模型？')).closest('article')!;
+    fireEvent.click(within(answer).getByRole('button', { name: /^评论/ }));
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'AnswerDetails']));
+    act(() => navigatorKey.currentState!.pop());
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+    expect(screen.getByText('如何评价最近的视觉基础模型？')).toBeInTheDocument();
+
+    fireEvent.click(within(answer).getByTestId('feed-card-body'));
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'AnswerDetails']));
+    const index = navigatorKey.currentState!.routes[1].settings.arguments as { index: number };
+    act(() => navigatorKey.currentState!.pop(index.index));
+    await waitFor(() => expect(screen.queryByText('如何评价最近的视觉基础模型？')).toBeNull());
+  });
+
+  it('shows "领域牛人" after the fifth post only, and follows a person there alone', async () => {
+    openFeed(11, await signIn());
+    const block = await screen.findByRole('region', { name: '领域牛人' });
+    const before = cards().filter(
+      (card) => card.compareDocumentPosition(block) & Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    expect(before).toHaveLength(5);
+    expect(screen.getAllByRole('region', { name: '领域牛人' })).toHaveLength(1);
+
+    const person = within(block).getByText('陈思远').closest('div')!;
+    fireEvent.click(within(person).getByRole('button', { name: '关注' }));
+    await waitFor(() => expect(within(person).getByRole('button', { name: '已关注' })).toBeVisible());
+    expect(within(block).getAllByRole('button', { name: '关注' })).toHaveLength(2);
+  });
+
+  it('shows the recommendation block with its organisation on the recommended feed', async () => {
+    openFeed(1, await signIn(), '推荐');
+    const block = await screen.findByRole('region', { name: '推荐关注' });
+    expect(screen.queryByRole('region', { name: '领域牛人' })).toBeNull();
+    expect(within(block).getByText('为您找到了128个同事')).toBeInTheDocument();
+    expect(within(block).getByText('陈思远（教授）')).toBeInTheDocument();
+    fireEvent.click(within(block).getByText('浙江大学'));
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'OrganizationInfoActivity']));
+    expect(navigatorKey.currentState!.routes[1].settings.arguments).toBe(4001);
+  });
+
+  it('opens the scholar page from the author row and takes its follow state back', async () => {
+    openFeed(11, await signIn());
+    await screen.findAllByText('王建国');
+    const authorCard = cardsBy('王建国')[0];
+    fireEvent.click(within(authorCard).getAllByText('王建国')[0]);
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'PersonalInfoActivity']));
+    expect(navigatorKey.currentState!.routes[1].settings.arguments).toBe(3001);
+    const { FollowBean } = await import('../../bean/home/FollowBean');
+    act(() => navigatorKey.currentState!.pop(new FollowBean({ scholarId: 3001, follow: true })));
+    await waitFor(() => expect(within(authorCard).getByRole('button', { name: '已关注' })).toBeVisible());
+  });
+
+  it('sends a signed-out user to log in from every action', async () => {
+    openFeed(11, '');
+    const card = (await screen.findByText('面向边缘设备的低比特量化综述')).closest('article')!;
+    expect(within(card).queryByRole('button', { name: '关注' })).toBeNull();
+    fireEvent.click(within(card).getByTestId('feed-card-collect'));
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'LoginActivity']));
+    expect(requests).not.toContain('POST v2/circle/circle-like');
+  });
+
+  it('shows "去关注" when the user follows nobody', async () => {
+    openFeed(0, await signIn('10005'), '关注');
+    fireEvent.click(await screen.findByRole('button', { name: '去关注' }));
+    expect(screen.getByText('您还未关注任何学者...')).toBeInTheDocument();
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'FriendActivity']));
+  });
+
+  it('waits for a session on the follow feed', async () => {
+    openFeed(0, '', '关注');
+    expect(screen.getByText('加载中...')).toBeInTheDocument();
+    expect(requests).toEqual([]);
+  });
+});
+
+describe('the other list kinds', () => {
+  it.each([
+    [102, '高通量电池材料筛选平台', 'GET v2/achievements/list'],
+    [100, '国家自然科学基金面上项目（第1批）', 'GET v2/application-project/project'],
+    [101, '注塑件表面缺陷自动检测', 'GET v2/requirement/list'],
+  ])('circle %i lists its own rows', async (circleId, firstRow, route) => {
+    openFeed(circleId, await signIn());
+    expect((await screen.findAllByText(firstRow)).length).toBeGreaterThan(0);
+    expect(requests).toContain(route);
+  });
+
+  it('keeps the user from chatting with themself', async () => {
+    await prefs.set(PrefKeys.loginId, 10001);
+    openFeed(102, await signIn());
+    const own = (await screen.findAllByText('高通量电池材料筛选平台'))[0].closest('article')!;
+    fireEvent.click(within(own).getByRole('button', { name: '沟通' }));
+    await screen.findByText('不能和自己聊天哦~');
+    expect(routeNames()).toEqual(['Home']);
+  });
+});

@@ -1,0 +1,255 @@
+// One tab page of the home tab: what it loads and shows depends on its circle id (achievements, the project
+// hall, the technology needs, or a post feed).
+import { Toast } from 'antd-mobile';
+import { useCallback, useRef, useState } from 'react';
+import { useAction } from '../../base/use_action';
+import { CircleData, FollowData, HomeCircleData } from '../../bean/home/HomeCircleBean';
+import type { Ach } from '../../bean/mine/AchBean';
+import type { Data as HallProject } from '../../bean/mine/ProjectHallBean';
+import type { NeedsHallContent } from '../../bean/needserp/NeedsHallListBean';
+import type { Circle } from '../../bean/publish/PublishPaperCircleBean';
+import { getAchievementList } from '../../network/achievements';
+import { getHallProjects } from '../../network/application_project';
+import { getCircleContent, getSuggestFollowCircle } from '../../network/circle';
+import { getNeedsList } from '../../network/requirement';
+import { followPeople, unfollowPeople } from '../../network/users';
+import { LoadError } from '../../widgets/load_error';
+import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
+import { PagedList } from '../../widgets/PagedList';
+import { toPage, usePagedList, type Page } from '../../widgets/use_paged_list';
+import { ProjectHallActivity } from '../home/ProjectHallActivity';
+import { FieldsGenius, HomeRecomdContent, NoDataPage, NoDataRecommandPage } from './feed_blocks';
+import { ExpandableText } from './expandable_text';
+import { FOLLOW_ID, feedKind, RECOMMEND_ID } from './home_tabs';
+import { HomeAchItem } from './HomeAchItem';
+import {
+  HomeNewPersonBottom,
+  HomeNewPersonCenter,
+  HomeNewPersonTop,
+  type FollowSource,
+} from './HomeNewPerson';
+import { HomeNewRequirementList } from './HomeNewRequirementList';
+import styles from './HomeNewCircleListActivity.module.css';
+
+export interface HomeNewCircleListActivityProps {
+  /** The stored "access_token" as the home tab read it; empty when nobody is signed in. */
+  accessToken: string;
+  circle: Circle;
+  circleId: number;
+  /** The user's own needs (id 101) in place of all needs. */
+  myList?: boolean;
+}
+
+/** The feed lists' answer code that means "the user follows nobody". */
+export const FOLLOWS_NOBODY_CODE = 301;
+
+export function HomeNewCircleListActivity(props: HomeNewCircleListActivityProps) {
+  switch (feedKind(props.circleId)) {
+    case 'achievements':
+      return <AchievementFeed />;
+    case 'hall':
+      return <HallFeed />;
+    case 'needs':
+      return <NeedsFeed myList={props.myList === true} />;
+    default:
+      // The follow feed needs a session; the home tab sends a signed-out user to log in.
+      if (props.circleId === FOLLOW_ID && props.accessToken === '')
+        return <NetLoadingDialog loadingText="加载中..." />;
+      return <PostFeed {...props} />;
+  }
+}
+
+function AchievementFeed() {
+  const fetchPage = useCallback(async (page: number): Promise<Page<Ach>> => {
+    const bean = await getAchievementList(page);
+    return toPage(bean.data?.content ?? []);
+  }, []);
+  const list = usePagedList(fetchPage);
+  return (
+    <div className={styles.grey}>
+      <PagedList
+        list={list}
+        itemKey={(ach, index) => ach.id ?? index}
+        renderItem={(ach) => <HomeAchItem content={ach} />}
+        footerMode={list.hasMore ? 0 : 1}
+        emptyView={<NoDataPage text="暂无数据" />}
+      />
+    </div>
+  );
+}
+
+function HallFeed() {
+  const fetchPage = useCallback(async (page: number): Promise<Page<HallProject>> => {
+    const bean = await getHallProjects(page);
+    const projects = bean.data ?? [];
+    if (page > 0 && projects.length === 0) Toast.show({ content: '没有更多了' });
+    return toPage(projects);
+  }, []);
+  return <ProjectHallActivity message={usePagedList(fetchPage)} />;
+}
+
+function NeedsFeed({ myList }: { myList: boolean }) {
+  const fetchPage = useCallback(
+    async (pageNo: number): Promise<Page<NeedsHallContent>> => {
+      const bean = await getNeedsList(pageNo, { myList });
+      return toPage(bean.data?.content ?? []);
+    },
+    [myList],
+  );
+  return <HomeNewRequirementList list={usePagedList(fetchPage)} />;
+}
+
+/** The index of the post after which the recommendation blocks stand: the fifth. */
+const BLOCK_AFTER_INDEX = 4;
+/** Real circles start at this id; the field-experts block is theirs. */
+const FIRST_REAL_CIRCLE_ID = 4;
+
+function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityProps) {
+  // The last reply's "follow" and "org" that had persons in it: the blocks after the fifth post.
+  const [extras, setExtras] = useState<HomeCircleData | null>(null);
+  const [lastCode, setLastCode] = useState(0);
+  // Unfolded texts, by post id and the text's place; view state, never written into the records.
+  const [unfolded, setUnfolded] = useState<ReadonlySet<string>>(() => new Set());
+  const feedCircleId = circle.circleId ?? circleId;
+
+  const fetchPage = useCallback(
+    async (pageNo: number): Promise<Page<CircleData>> => {
+      const bean =
+        circleId === RECOMMEND_ID
+          ? await getSuggestFollowCircle(pageNo)
+          : await getCircleContent(feedCircleId, pageNo);
+      setLastCode(bean.code ?? 0);
+      if (bean.code === FOLLOWS_NOBODY_CODE) return { items: [], hasMore: false };
+      if (bean.code !== 200) throw new LoadError(bean.message ?? '');
+      const data = bean.data;
+      if ((data?.follow?.length ?? 0) > 0 && data !== undefined) setExtras(data);
+      return toPage(data?.data ?? []);
+    },
+    [circleId, feedCircleId],
+  );
+  const list = usePagedList(fetchPage);
+  const latest = useRef({ items: list.items, extras });
+  latest.current = { items: list.items, extras };
+
+  const follow = useAction(
+    async (index: number, id: number, source: FollowSource) => {
+      const { items, extras: blockData } = latest.current;
+      const isFollowed =
+        source === 'recomd' ? blockData?.follow?.[index]?.follow === true : items[index]?.follow === true;
+      const message = isFollowed ? await unfollowPeople(id) : await followPeople(id);
+      return { message, follow: !isFollowed };
+    },
+    {
+      onSuccess: ({ message, follow: isNowFollowed }, index, id, source) => {
+        if (source === 'recomd') setBlockFollow(index, isNowFollowed);
+        // Every card of that author shows the new state.
+        else
+          list.updateItems((items) =>
+            items.map((item) =>
+              item.scholarId === id ? new CircleData({ ...item, follow: isNowFollowed }) : item,
+            ),
+          );
+        if (message !== '') Toast.show({ content: message });
+      },
+    },
+  );
+
+  const setBlockFollow = (index: number, isFollowed: boolean) =>
+    setExtras((data) => {
+      if (data === null || data.follow === undefined) return data;
+      const persons = data.follow.map((person, position) =>
+        position === index ? new FollowData({ ...person, follow: isFollowed }) : person,
+      );
+      return new HomeCircleData({ ...data, follow: persons });
+    });
+
+  // Rows are found again by post id and type: the list may have changed since the card was drawn.
+  const isSame = (a: CircleData, b: CircleData) => a.id === b.id && a.type === b.type;
+  const changeItem = (old: CircleData, change: Partial<CircleData>) =>
+    list.updateItems((items) =>
+      items.map((item) => (isSame(item, old) ? new CircleData({ ...item, ...change }) : item)),
+    );
+  const removeItem = (old: CircleData) =>
+    list.updateItems((items) => items.filter((item) => !isSame(item, old)));
+  const unfold = (key: string) => setUnfolded((keys) => new Set(keys).add(key));
+
+  const block = (index: number) => {
+    const persons = extras?.follow ?? [];
+    if (index !== BLOCK_AFTER_INDEX || persons.length === 0) return null;
+    const blockProps = {
+      accessToken,
+      follow: persons,
+      onFollow: (position: number, id: number) => void follow.run(position, id, 'recomd'),
+      onFollowState: setBlockFollow,
+    };
+    if (circleId === RECOMMEND_ID) return <HomeRecomdContent org={extras?.org} {...blockProps} />;
+    if (circleId >= FIRST_REAL_CIRCLE_ID)
+      return <FieldsGenius circle={circle} circleId={circleId} {...blockProps} />;
+    return null;
+  };
+
+  return (
+    <PagedList
+      list={list}
+      itemKey={(item, index) => `${item.id ?? 'n'}-${index}`}
+      footerMode={list.hasMore ? 0 : 1}
+      isWindowed
+      emptyView={
+        circle.type === 1 ? (
+          <NoDataPage />
+        ) : (
+          <NoDataRecommandPage
+            lastCode={lastCode}
+            onFollowed={() => void list.refresh().catch(() => undefined)}
+          />
+        )
+      }
+      renderItem={(item, index) => (
+        <>
+          <article className={styles.card} data-testid="feed-card">
+            <HomeNewPersonTop
+              item={item}
+              index={index}
+              accessToken={accessToken}
+              circleId={feedCircleId}
+              getHttpFollow={(position, id, source) => void follow.run(position, id, source)}
+              onChange={(change) => changeItem(item, change)}
+            />
+            {item.type === 'answer' && (
+              <ExpandableText
+                prefix="答："
+                text={item.viewContent ?? ''}
+                isUnfolded={unfolded.has(`${item.id}:answer`)}
+                onUnfold={() => unfold(`${item.id}:answer`)}
+              />
+            )}
+            {item.type === 'article' && (
+              <ExpandableText
+                text={item.viewPoint ?? ''}
+                isUnfolded={unfolded.has(`${item.id}:article`)}
+                onUnfold={() => unfold(`${item.id}:article`)}
+              />
+            )}
+            <HomeNewPersonCenter
+              item={item}
+              index={index}
+              accessToken={accessToken}
+              isExpanded={unfolded.has(`${item.id}:body`)}
+              onExpand={() => unfold(`${item.id}:body`)}
+              onChange={(change) => changeItem(item, change)}
+              onRemove={removeItem}
+            />
+            <HomeNewPersonBottom
+              item={item}
+              index={index}
+              accessToken={accessToken}
+              onChange={(change) => changeItem(item, change)}
+              onRemove={removeItem}
+            />
+          </article>
+          {block(index)}
+        </>
+      )}
+    />
+  );
+}

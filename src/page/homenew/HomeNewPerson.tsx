@@ -1,0 +1,391 @@
+// The three pieces of a feed card: the author row, the body by item type and the action row. The list that
+// shows them owns the items; a piece reports a changed item (`onChange`) or a deleted one (`onRemove`).
+import { Toast } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import collectIcon from '../../assets/images/collect.svg';
+import collectTrueIcon from '../../assets/images/collect_true.svg';
+import commentIcon from '../../assets/images/comment.svg';
+import explainHead from '../../assets/images/explain_head_people.svg';
+import badgeOrg from '../../assets/images/home_recomd_bule.svg';
+import badgePerson from '../../assets/images/home_recomd_yellow.svg';
+import pdfIcon from '../../assets/images/home_paper_pdf.svg';
+import eiBadge from '../../assets/images/circle_ei.svg';
+import sciBadge from '../../assets/images/circle_sci.svg';
+import shareIcon from '../../assets/images/share.svg';
+import { useAction } from '../../base/use_action';
+import type { CircleData } from '../../bean/home/HomeCircleBean';
+import { circleLike } from '../../network/circle';
+import { useNavigator, type NavigatorState } from '../../platform/navigator';
+import { ShairPop } from '../../utils/ShairPop';
+import { CircleDetailsActivityRoute, PaperDetailsExplainRoute } from '../circle/details/routes';
+import { LoginActivityRoute } from '../mine/login/routes';
+import { PersonalInfoActivityRoute } from '../persondetail/routes';
+import { PaperDetailActivityRoute } from '../research/routes';
+import {
+  articleTitle,
+  bodyKind,
+  bodyTarget,
+  collectText,
+  commentTarget,
+  commentText,
+  EXPLAIN_NAME,
+  isExpansion,
+  paperMetaLine,
+  postLabel,
+  scholarBadge,
+  settingPaperLabel,
+  sharePath,
+  shortTitle,
+  showsFollowButton,
+  type CardTarget,
+} from './feed_card_kind';
+import styles from './HomeNewPerson.module.css';
+
+export type FollowSource = 'personTop' | 'recomd';
+
+interface PieceProps {
+  item: CircleData;
+  index: number;
+  /** The stored "access_token" as the list read it; empty when nobody is signed in. */
+  accessToken: string;
+}
+
+interface ChangingProps extends PieceProps {
+  /** What this piece changed of the item (follow state, collect state). */
+  onChange: (change: Partial<CircleData>) => void;
+  /** A detail page reports that the user deleted the item. */
+  onRemove: (item: CircleData) => void;
+}
+
+function signedIn(navigator: NavigatorState, accessToken: string): boolean {
+  if (accessToken !== '') return true;
+  void navigator.push(LoginActivityRoute({}));
+  return false;
+}
+
+/** Opens a tap's target; a page awaited for an index reports a delete when it closes with a number. */
+async function openTarget(navigator: NavigatorState, target: CardTarget, onDeleted: () => void) {
+  if (target.kind === 'toast') Toast.show({ content: target.text });
+  if (target.kind !== 'route') return;
+  const result = await navigator.push(target.route);
+  if (target.awaitsIndex && typeof result === 'number') onDeleted();
+}
+
+export interface HomeNewPersonTopProps extends PieceProps {
+  circleId: number;
+  /** The list's follow action; absent where the list offers none. */
+  getHttpFollow?: (index: number, scholarId: number, source: FollowSource) => void;
+  showFollow?: boolean;
+  /** What the scholar page changed of the item: its follow state. */
+  onChange: (change: Partial<CircleData>) => void;
+}
+
+/** The author row: avatar, name with badge and job title, organisation, follow button. */
+export function HomeNewPersonTop({
+  item,
+  index,
+  accessToken,
+  circleId,
+  getHttpFollow,
+  showFollow = true,
+  onChange,
+}: HomeNewPersonTopProps) {
+  const navigator = useNavigator();
+  const isExplain = item.type === 'paperExplain';
+  const badge = scholarBadge(item.scholarType);
+  const title = item.title === undefined || isExplain ? null : shortTitle(item.title);
+  const hasDepartment = item.department !== undefined && item.department !== '';
+
+  const openAuthor = async () => {
+    if (!signedIn(navigator, accessToken)) return;
+    if (item.scholarId !== undefined) {
+      const bean = await navigator.push(
+        PersonalInfoActivityRoute({ scholarId: item.scholarId, flag: false }),
+      );
+      if (bean?.follow !== undefined) onChange({ follow: bean.follow });
+    } else if (isExplain) void navigator.push(PaperDetailsExplainRoute());
+    else Toast.show({ content: '此人未收录！' });
+  };
+
+  const hasFollow = showsFollowButton(item, { accessToken, circleId, showFollow }) && getHttpFollow;
+  return (
+    <div className={styles.top}>
+      <button type="button" className={styles.authorRow} onClick={() => void openAuthor()}>
+        <span className={styles.avatar}>
+          {isExplain ? (
+            <img src={explainHead} alt="" />
+          ) : (
+            item.avatar !== undefined && item.avatar !== '' && <img src={item.avatar} alt="" />
+          )}
+        </span>
+        <span className={styles.authorText}>
+          <span className={styles.nameLine}>
+            <span className={styles.name}>{isExplain ? EXPLAIN_NAME : (item.name ?? '')}</span>
+            {badge !== null && (
+              <img className={styles.badge} src={badge === 'person' ? badgePerson : badgeOrg} alt="" />
+            )}
+            {title !== null && <span className={styles.jobTitle}> {title}</span>}
+          </span>
+          <span className={styles.orgLine}>
+            {item.org ?? ''}
+            {hasDepartment && ` / ${item.department}`}
+          </span>
+        </span>
+      </button>
+      {hasFollow && (
+        <button
+          type="button"
+          className={item.follow ? styles.followed : styles.follow}
+          onClick={() => getHttpFollow(index, item.scholarId ?? 0, 'personTop')}
+        >
+          {item.follow ? '已关注' : '关注'}
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The circle chips of a body. */
+function TopFields({ item, accessToken }: { item: CircleData; accessToken: string }) {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.chips}>
+      {(item.circleNameVOS ?? []).map((circle, position) => (
+        <button
+          type="button"
+          key={`${circle.id}-${position}`}
+          className={styles.chip}
+          onClick={(event) => {
+            event.stopPropagation();
+            if (!signedIn(navigator, accessToken)) return;
+            void navigator.push(
+              CircleDetailsActivityRoute({ circleName: circle.circleName ?? '', circleId: circle.id ?? 0 }),
+            );
+          }}
+        >
+          #{circle.circleName}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The author chips of a paper: at most 6, "更多>>" (no action) from 7 on. */
+function WrapPerson({ item, accessToken }: { item: CircleData; accessToken: string }) {
+  const navigator = useNavigator();
+  const scholars = item.scholars ?? [];
+  return (
+    <div className={styles.authors}>
+      <span>作者：</span>
+      {scholars.slice(0, 6).map((scholar, position) => (
+        <button
+          type="button"
+          key={position}
+          className={styles.authorChip}
+          onClick={(event) => {
+            event.stopPropagation();
+            if (!signedIn(navigator, accessToken)) return;
+            if (scholar.scholarId === undefined) Toast.show({ content: '该人才未录入' });
+            else
+              void navigator.push(PersonalInfoActivityRoute({ scholarId: scholar.scholarId, flag: false }));
+          }}
+        >
+          {scholar.scholarName}
+        </button>
+      ))}
+      {scholars.length >= 7 && <span className={styles.more}>更多&gt;&gt;</span>}
+    </div>
+  );
+}
+
+export interface HomeNewPersonCenterProps extends ChangingProps {
+  /** Whether the long cooperation or question text is unfolded; view state of the list. */
+  isExpanded: boolean;
+  onExpand: () => void;
+}
+
+/** The body: a grey panel whose content block depends on the item type; the whole panel is one tap. */
+export function HomeNewPersonCenter({
+  item,
+  index,
+  accessToken,
+  isExpanded,
+  onExpand,
+  onRemove,
+}: HomeNewPersonCenterProps) {
+  const navigator = useNavigator();
+  const kind = bodyKind(item.type);
+
+  const tap = () => {
+    if (!signedIn(navigator, accessToken)) return;
+    void openTarget(navigator, bodyTarget(item, index), () => onRemove(item));
+  };
+
+  let content: ReactNode;
+  if (kind === 'article') {
+    const hasPaper =
+      item.type === 'paperExplain' && item.achievementId !== undefined && item.achievementId !== 0;
+    content = (
+      <>
+        <div className={styles.article}>
+          {item.imageUrl !== undefined && item.imageUrl !== '' ? (
+            <img className={styles.articleImage} src={item.imageUrl} alt="" />
+          ) : (
+            <span className={styles.articleImage} />
+          )}
+          <div className={styles.articleText}>
+            <p className={styles.clamp2}>
+              <span className={styles.label}>{postLabel(item.type)}</span>
+              {articleTitle(item)}
+            </p>
+            <TopFields item={item} accessToken={accessToken} />
+          </div>
+        </div>
+        {hasPaper && (
+          <button
+            type="button"
+            className={styles.relatedPaper}
+            onClick={(event) => {
+              event.stopPropagation();
+              if (!signedIn(navigator, accessToken)) return;
+              void navigator.push(PaperDetailActivityRoute({ paperId: item.achievementId ?? 0 }));
+            }}
+          >
+            关联论文：《{item.paperTitle ?? ''}》
+          </button>
+        )}
+      </>
+    );
+  } else if (kind === 'academicCooperation') {
+    const isLong = isExpansion(item.content);
+    const isFolded = isLong && !isExpanded;
+    content = (
+      <>
+        <p className={`${styles.headline} ${styles.clamp2}`}>
+          <span className={styles.label}>{postLabel(item.type)}</span>
+          {item.viewContent ?? ''}
+        </p>
+        <p className={`${styles.text} ${isFolded ? styles.clamp4 : ''}`}>{item.content ?? ''}</p>
+        {isFolded && (
+          <button
+            type="button"
+            className={styles.unfold}
+            onClick={(event) => {
+              event.stopPropagation();
+              onExpand();
+            }}
+          >
+            全部
+          </button>
+        )}
+        <TopFields item={item} accessToken={accessToken} />
+      </>
+    );
+  } else if (kind === 'answer') {
+    content = (
+      <>
+        <p className={styles.clamp2}>
+          <span className={styles.label}>【提问】</span>
+          {item.questionTitle ?? ''}
+        </p>
+        <p className={styles.text}>{item.content ?? ''}</p>
+        <TopFields item={item} accessToken={accessToken} />
+      </>
+    );
+  } else {
+    content = (
+      <>
+        <p>
+          {item.typeZH === '已应助论文' && <img className={styles.inlineIcon} src={pdfIcon} alt="" />}
+          <span className={styles.label}>{settingPaperLabel(item.typeZH)}</span>
+          {item.viewContent ?? ''}
+          {item.sciPaper === true && <img className={styles.inlineIcon} src={sciBadge} alt="SCI" />}
+          {item.eiPaper === true && <img className={styles.inlineIcon} src={eiBadge} alt="EI" />}
+        </p>
+        <TopFields item={item} accessToken={accessToken} />
+        {item.scholars !== undefined && <WrapPerson item={item} accessToken={accessToken} />}
+        <p className={styles.meta}>{paperMetaLine(item)}</p>
+      </>
+    );
+  }
+  return (
+    // A panel of links and chips: the keyboard reaches each of them; the panel itself is the pointer's target.
+    <div className={styles.center} onClick={tap} data-testid="feed-card-body">
+      {content}
+    </div>
+  );
+}
+
+/** The action row: time, who helped, share, comments, collect. */
+export function HomeNewPersonBottom({ item, index, accessToken, onChange, onRemove }: ChangingProps) {
+  const navigator = useNavigator();
+  const collect = useAction((wasLiked: boolean) => circleLike(item.id ?? 0, !wasLiked), {
+    onSuccess: (_reply, wasLiked) => {
+      Toast.show({ content: wasLiked ? '取消收藏成功' : '收藏成功' });
+      const likeNum = (item.likeNum ?? 0) + (wasLiked ? -1 : 1);
+      onChange({ isLike: !wasLiked, likeNum });
+    },
+  });
+
+  const share = () => {
+    if (!signedIn(navigator, accessToken)) return;
+    const target = sharePath(item);
+    if (target === null) return;
+    ShairPop.showShairPop(navigator, item.viewContent ?? '', target.path, '', {
+      thumbnail: target.thumbnail,
+    });
+  };
+  const comment = () => {
+    if (!signedIn(navigator, accessToken)) return;
+    void openTarget(navigator, commentTarget(item, index), () => onRemove(item));
+  };
+  const openHelper = () => {
+    if (!signedIn(navigator, accessToken)) return;
+    if (item.helpId !== undefined)
+      void navigator.push(PersonalInfoActivityRoute({ scholarId: item.helpId, flag: false }));
+  };
+  const tapCollect = () => {
+    if (!signedIn(navigator, accessToken)) return;
+    void collect.run(item.isLike === true);
+  };
+
+  return (
+    <div className={styles.bottom}>
+      <span className={styles.time}>
+        <span className={styles.dot} />
+        {item.time ?? ''}
+        {item.typeZH === '已应助论文' && (
+          <button type="button" className={styles.helped} onClick={openHelper}>
+            被<span className={styles.helper}>{item.helpName ?? ''}</span>应助
+          </button>
+        )}
+      </span>
+      <span className={styles.actions}>
+        <button type="button" className={styles.action} onClick={share}>
+          <img src={shareIcon} alt="" />
+          分享
+        </button>
+        <button
+          type="button"
+          className={styles.action}
+          onClick={comment}
+          aria-label={`评论 ${item.discussNum ?? 0}`}
+        >
+          <img src={commentIcon} alt="" />
+          {commentText(item)}
+        </button>
+        <button
+          type="button"
+          className={styles.action}
+          onClick={tapCollect}
+          aria-pressed={item.isLike === true}
+          aria-label={`收藏 ${item.likeNum ?? 0}`}
+          data-testid="feed-card-collect"
+        >
+          <img src={item.isLike === true ? collectTrueIcon : collectIcon} alt="" />
+          {collectText(item)}
+        </button>
+      </span>
+    </div>
+  );
+}

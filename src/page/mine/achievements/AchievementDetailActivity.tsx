@@ -1,0 +1,10 @@
+import { StandInPage } from '../../stand_in_page';
+
+export interface AchievementDetailActivityProps {
+  id: number;
+}
+
+/** An achievement offer's detail page. */
+export function AchievementDetailActivity({ id }: AchievementDetailActivityProps) {
+  return <StandInPage title="成果详情" detail={`id ${id}`} />;
+}

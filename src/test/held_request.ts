@@ -1,0 +1,56 @@
+import { act } from '@testing-library/react';
+import type { FastifyInstance } from 'fastify';
+import { Api } from '../network/api';
+import { getRequest } from '../network/request';
+
+/** A request the fixture server keeps unanswered until the test releases it. */
+export interface HeldRequest {
+  /** Resolves when the request has reached the server. */
+  readonly asked: Promise<void>;
+  /** Lets the server answer it. */
+  release(): void;
+  /** Resolves once the server has answered it. */
+  readonly answered: Promise<void>;
+}
+
+/** Holds the next requests whose path ends with `pathEnd` (the query is ignored) until `release`. */
+export function holdRequest(app: FastifyInstance, pathEnd: string): HeldRequest {
+  const matches = (url: string) => url.split('?')[0].endsWith(pathEnd);
+  let release = () => {};
+  let onAsked = () => {};
+  let onAnswered = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const asked = new Promise<void>((resolve) => (onAsked = resolve));
+  const answered = new Promise<void>((resolve) => (onAnswered = resolve));
+  app.addHook('preHandler', async (request) => {
+    if (!matches(request.url)) return;
+    onAsked();
+    await held;
+  });
+  app.addHook('onResponse', async (request) => {
+    if (matches(request.url)) onAnswered();
+  });
+  return { asked, release: () => release(), answered };
+}
+
+/** The path of the probe of `afterPendingWork`; tests that record every request leave it out. */
+export const PROBE_PATH = '__probe';
+
+/**
+ * Waits until whatever the app started before this call has run its course: a probe request sent now through
+ * the app's own client has been answered and the tasks queued meanwhile have run. A negative check ("nothing
+ * was sent", "nothing opened") made after it would have seen a stray request or a late effect.
+ */
+export async function afterPendingWork(): Promise<void> {
+  await act(async () => {
+    await getRequest(`${Api.v1}${PROBE_PATH}`).catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/** Releases `held` and waits until the app has handled its answer. */
+export async function releaseAndSettle(held: HeldRequest): Promise<void> {
+  await act(async () => held.release());
+  await held.answered;
+  await afterPendingWork();
+}

@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react';
+import { ChunkedRows } from './chunked_rows';
+
+/** An IntersectionObserver the test drives: `show(element, isNear)` reports one chunk. */
+class FakeObserver {
+  static all: FakeObserver[] = [];
+  readonly elements: Element[] = [];
+  constructor(private readonly callback: IntersectionObserverCallback) {
+    FakeObserver.all.push(this);
+  }
+  observe(element: Element) {
+    this.elements.push(element);
+  }
+  disconnect() {}
+  unobserve() {}
+  takeRecords() {
+    return [];
+  }
+  static report(element: Element, isIntersecting: boolean) {
+    for (const observer of FakeObserver.all.filter((o) => o.elements.includes(element)))
+      observer.callback(
+        [{ isIntersecting, target: element } as IntersectionObserverEntry],
+        observer as never,
+      );
+  }
+}
+
+const rows = Array.from({ length: 25 }, (_, i) => `第${i + 1}行`);
+
+describe('ChunkedRows', () => {
+  beforeEach(() => {
+    FakeObserver.all = [];
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  function chunks() {
+    return Array.from(document.querySelectorAll('[data-chunk]'));
+  }
+
+  it('stands in for a chunk far from the screen with a box of its height, and draws it again when near', () => {
+    render(<ChunkedRows items={rows} renderItem={(row) => <p>{row}</p>} chunkSize={10} />);
+    expect(chunks()).toHaveLength(3);
+    expect(screen.getByText('第25行')).toBeInTheDocument();
+
+    const first = chunks()[0] as HTMLElement;
+    vi.spyOn(first, 'getBoundingClientRect').mockReturnValue({ height: 480 } as DOMRect);
+    act(() => FakeObserver.report(first, false));
+    expect(screen.queryByText('第1行')).toBeNull();
+    expect(first.style.height).toBe('480px');
+    expect(screen.getByText('第11行')).toBeInTheDocument();
+
+    act(() => FakeObserver.report(first, true));
+    expect(screen.getByText('第1行')).toBeInTheDocument();
+    expect(first.style.height).toBe('');
+  });
+
+  it('keeps the rows of a list that has no layout (a hidden page)', () => {
+    render(<ChunkedRows items={rows} renderItem={(row) => <p>{row}</p>} chunkSize={10} />);
+    act(() => FakeObserver.report(chunks()[0], false));
+    expect(screen.getByText('第1行')).toBeInTheDocument();
+  });
+
+  it('draws every row where nothing tells what is near the screen', () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    render(<ChunkedRows items={rows} renderItem={(row) => <p>{row}</p>} chunkSize={10} />);
+    expect(screen.getAllByText(/^第\d+行$/)).toHaveLength(25);
+  });
+});
