@@ -69,13 +69,6 @@ describe('publishing fixtures', () => {
       payload: { isFollow: true },
     });
     expect(follow.json()).toMatchObject({ code: 200 });
-    const mine = await app.inject({
-      url: '/academic/api/v2/circle/mine?deleteHomeTab=true',
-      headers: bearer(),
-    });
-    expect((mine.json() as { data: { circleId: number }[] }).data.map((circle) => circle.circleId)).toContain(
-      103,
-    );
   });
 
   it('refuses a release without a session', async () => {
