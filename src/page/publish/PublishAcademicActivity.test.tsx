@@ -9,6 +9,18 @@ const server = fixtureServerPerTest();
 // A publish ends by loading the whole shell; on a busy machine that outlasts the default five seconds.
 vi.setConfig({ testTimeout: 20000 });
 
+// The home feed takes the stored circle once the shell shows, so the writes are what the tests check.
+let prefWrites: unknown[][] = [];
+const realSet = prefs.set.bind(prefs);
+beforeEach(() => {
+  prefWrites = [];
+  vi.spyOn(prefs, 'set').mockImplementation((key, value) => {
+    prefWrites.push([key, value]);
+    return realSet(key, value);
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
 async function open(type: number, accountId = '10001') {
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens(accountId).access_token);
   const view = renderNavigator();
@@ -93,7 +105,7 @@ describe('the cooperation and question screen', () => {
       circleId: [await followedId('人工智能')],
       content: details.trim(),
     });
-    expect(await prefs.get(PrefKeys.circleName)).toBe('人工智能');
+    expect(prefWrites).toContainEqual([PrefKeys.circleName, '人工智能']);
   });
 
   it('asks to follow a circle picked in the chooser, naming it without "#"', async () => {

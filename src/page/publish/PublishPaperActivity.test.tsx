@@ -11,6 +11,18 @@ import { PublishPaperActivityRoute } from './routes';
 const server = fixtureServerPerTest();
 // A publish ends by loading the whole shell; on a busy machine that outlasts the default five seconds.
 vi.setConfig({ testTimeout: 20000 });
+
+// The home feed takes the stored circle once the shell shows, so the writes are what the tests check.
+let prefWrites: unknown[][] = [];
+const realSet = prefs.set.bind(prefs);
+beforeEach(() => {
+  prefWrites = [];
+  vi.spyOn(prefs, 'set').mockImplementation((key, value) => {
+    prefWrites.push([key, value]);
+    return realSet(key, value);
+  });
+});
+afterEach(() => vi.restoreAllMocks());
 const WECHAT = 'https://mp.weixin.qq.com/s/demo-graph-learning';
 
 function copy(text: string | null): void {
@@ -82,8 +94,8 @@ describe('the publish-article screen', () => {
         content: '',
       }),
     );
-    expect(await prefs.get(PrefKeys.circleId)).toBe(await followedId('人工智能'));
-    expect(await prefs.get(PrefKeys.circleName)).toBe('人工智能');
+    expect(prefWrites).toContainEqual([PrefKeys.circleId, await followedId('人工智能')]);
+    expect(prefWrites).toContainEqual([PrefKeys.circleName, '人工智能']);
   });
 
   it.each<[string, string | null]>([
@@ -160,7 +172,7 @@ describe('the publish-article screen', () => {
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(view.routeNames()).toEqual(['MainActivity']));
     expect(releases()[0].body.circleId).toEqual([103]);
-    expect(await prefs.get(PrefKeys.circleName)).toBe('量子信息');
+    expect(prefWrites).toContainEqual([PrefKeys.circleName, '量子信息']);
   });
 
   it('sends once for a double press and keeps the form after a refusal', async () => {
