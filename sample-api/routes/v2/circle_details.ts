@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { circleDetailsOf, followsOf, seedCircleDetails, type CircleTab } from '../../circle_details_state.ts';
+import { extraCircles } from '../../fixtures/publish/circles.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 
 interface TabQuery {
@@ -41,7 +42,9 @@ export default async function circleDetails(app: FastifyInstance) {
       const accountId = app.requireUser(request, reply);
       if (accountId === null) return reply;
       const id = Number(request.params.id);
-      if (!circleDetailsOf(app.state).posts.has(id)) return fail(reply, 404, '圈子不存在');
+      const isKnown =
+        circleDetailsOf(app.state).posts.has(id) || extraCircles.some((circle) => circle.id === id);
+      if (!isKnown) return fail(reply, 404, '圈子不存在');
       const follows = followsOf(circleDetailsOf(app.state).circleFollows, accountId);
       if (request.body?.isFollow === 'false') {
         follows.delete(id);
