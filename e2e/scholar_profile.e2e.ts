@@ -74,8 +74,11 @@ describe('scholar profile', () => {
     await saveScreenshot(page, 'scholar profile page');
 
     // The scholar has one page of posts: the next one comes back empty and the list marks its end.
-    await page.getByTestId('refresh-footer').scrollIntoViewIfNeeded();
-    await page.getByText('— 我也是有底线的 —').waitFor({ state: 'visible' });
+    await page.getByTestId('personal-info-activity').getByTestId('refresh-footer').scrollIntoViewIfNeeded();
+    await page
+      .getByTestId('personal-info-activity')
+      .getByText('— 我也是有底线的 —')
+      .waitFor({ state: 'visible' });
     await page.getByRole('heading', { name: '王建国' }).scrollIntoViewIfNeeded();
 
     await page.getByTestId('person-follow').click();
