@@ -205,9 +205,16 @@ export default async function homeFeed(app: FastifyInstance) {
     },
   );
 
-  app.get(`${API_BASE}v2/requirement/list`, async (request: FastifyRequest<{ Querystring: Query }>) =>
-    envelope(pageOf(needFixtures, intOf(request.query.pageNo, 0), intOf(request.query.pageSize, 10) || 10)),
-  );
+  app.get(`${API_BASE}v2/requirement/list`, async (request: FastifyRequest<{ Querystring: Query }>) => {
+    // 0 (or nothing) for either level means any field.
+    const level1Id = intOf(request.query.level1Id, 0);
+    const level2Id = intOf(request.query.level2Id, 0);
+    const needs = needFixtures.filter(
+      (need) =>
+        (level1Id === 0 || need.level1Id === level1Id) && (level2Id === 0 || need.level2Id === level2Id),
+    );
+    return envelope(pageOf(needs, intOf(request.query.pageNo, 0), intOf(request.query.pageSize, 10) || 10));
+  });
 
   app.get(
     `${API_BASE}v2/requirement/mine`,

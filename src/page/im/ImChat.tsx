@@ -2,6 +2,12 @@ import { NavBar } from 'antd-mobile';
 import { useNavigator } from '../../platform/navigator';
 
 export interface ImChatProps {
+  /** 1: a chat through the platform's contact person. */
+  userType?: number;
+  conType?: number;
+  /** The need the chat is about, when it started from one. */
+  requementDetail?: unknown;
+  requirementId?: number;
   /** The peer's account id. */
   accountId: number;
   isLogoff?: boolean;
