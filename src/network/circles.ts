@@ -8,8 +8,11 @@ import {
 import { CircleDetailsHelp, type HelpData } from '../bean/circle/details/CircleDetailsHelp';
 import { CircleDetailsPaper, type PaperData } from '../bean/circle/details/CircleDetailsPaper';
 import { CircleDetailsQuestion, type QuestionData } from '../bean/circle/details/CircleDetailsQuestion';
+import { CircleChildBean } from '../bean/circle/circle_child_new_bean';
+import { CircleMineBean } from '../bean/circle/circle_mine_new_bean';
+import { CircleParentBean } from '../bean/circle/circle_parent_new_bean';
 import { Api } from './api';
-import { readReply } from './endpoint';
+import { expectDone, readReply } from './endpoint';
 import { bearerHeader, expectOk, requireBearer } from './envelope';
 import { idSegment, queryId } from './ids';
 import { getHeaderRequest, putHeaderRequest } from './request';
@@ -85,4 +88,37 @@ export async function getCircleQuestion(circleId: number, page: number): Promise
     CircleDetailsQuestion.fromJson(json),
   );
   return reply.data ?? [];
+}
+
+/** The circles the user follows, in the order of the home tabs; the server wants the bearer even when empty. */
+export async function getMyCircles(): Promise<CircleMineBean> {
+  return readReply(getHeaderRequest(`${Api.v2}circle/mine`, await bearerHeader()), CircleMineBean.fromJson);
+}
+
+/** The top-level circles of the circle tree. */
+export async function getCircleParents(): Promise<CircleParentBean> {
+  return readReply(
+    getHeaderRequest(`${Api.v2}circle/parents`, await bearerHeader()),
+    CircleParentBean.fromJson,
+  );
+}
+
+/** The child circles of one top-level circle. */
+export async function getChildCircles(parentId: number): Promise<CircleChildBean> {
+  const url = `${Api.v2}circle/${idSegment(parentId, 'circle')}`;
+  return readReply(getHeaderRequest(url, await bearerHeader()), CircleChildBean.fromJson);
+}
+
+/** Follows (`isFollow` true) or unfollows the circle; resolves with the server's message. */
+export async function setCircleFollow(circleId: number, isFollow: boolean): Promise<string> {
+  const url = `${Api.v2}circle/${idSegment(circleId, 'circle')}/circle-follow`;
+  const header = await requireBearer();
+  return expectOk(await putHeaderRequest(url, header, { contentType: 'from', params: { isFollow } })).message;
+}
+
+/** Saves the order of the followed circles, as the home tabs are to show them. */
+export async function saveCircleRank(circleIds: readonly number[]): Promise<void> {
+  const params = { circleIds: circleIds.map((id) => queryId(id, 'circle')).join(',') };
+  const url = `${Api.v2}circle/circle-follow/update-rank?`;
+  return expectDone(putHeaderRequest(url, await requireBearer(), { contentType: 'from', params }));
 }
