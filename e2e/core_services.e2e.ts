@@ -82,15 +82,16 @@ describe('core services', () => {
       const app = (window as unknown as E2eWindow).__app!;
       void app.navigatorKey.currentState!.push(app.routes.PersonalInfoActivityRoute({ scholarId: 1001 }));
     });
-    await phone.page.getByText('学者编号：1001').waitFor({ state: 'visible' });
+    await phone.page.getByRole('heading', { name: '王建国' }).waitFor({ state: 'visible' });
     await expectAccessible(phone.page, 'the scholar page');
-    await phone.page.getByText('返回').click();
+    await phone.page.getByRole('button', { name: '返回' }).click();
     await phone.page.getByTestId('main-activity').waitFor({ state: 'visible' });
 
+    // The page itself reports the visit to someone else's page (type 19); the timing comes on leaving.
     let logs: UsageLog[] = [];
     await expect
       .poll(async () => {
-        logs = await usageLogs();
+        logs = (await usageLogs()).filter((log) => log.body.type === 37);
         return logs.length;
       })
       .toBe(1);

@@ -11,6 +11,7 @@ interface E2eWindow {
     routes: {
       HomeSearchNewActivityRoute(): unknown;
       RealFieldListRoute(props: { keyword: string }): unknown;
+      HomeSearchActivityRoute(): unknown;
     };
     searchHistory: { save(keyword: string): Promise<void> };
   };
@@ -104,8 +105,8 @@ describe('search', () => {
     await first.getByRole('button', { name: '已关注' }).waitFor();
     await phone.page.getByText('关注成功').waitFor();
     await first.getByText('李秀英').click();
-    await phone.page.getByText('学者编号：530877').waitFor();
-    await phone.page.getByText('返回', { exact: true }).click();
+    await phone.page.getByRole('heading', { name: '李秀英' }).waitFor();
+    await phone.page.getByRole('button', { name: '返回' }).click();
     await first.getByRole('button', { name: '已关注' }).waitFor();
     await saveScreenshot(phone.page, 'search people results');
     await expectAccessible(phone.page, 'search people results');
@@ -132,5 +133,95 @@ describe('search', () => {
         phone.page.locator('[data-route]').evaluateAll((hosts) => hosts.map((h) => h.dataset.route)),
       )
       .toEqual(['MainActivity']);
+  });
+
+  it('lists and pages every result tab, offers related words, opens a chat, and keeps the classic tag history', async () => {
+    await signIn();
+    await openApp();
+    await openSearch();
+    const box = phone.page.getByLabel('搜索内容');
+
+    // Related words while typing; a tap searches the word.
+    await box.fill('芯');
+    await phone.page.getByText('人工智能芯片 相关').waitFor();
+    await saveScreenshot(phone.page, 'search related words');
+    await box.fill('人工智能');
+    await phone.page.getByText('人工智能伦理 相关').click();
+    await expect.poll(() => box.inputValue()).toBe('人工智能伦理');
+    await box.fill('人工智能');
+    await phone.page.getByRole('button', { name: '搜索', exact: true }).click();
+    await phone.page.getByTestId('item-people').first().waitFor();
+    await phone.page.getByText('以下为与“ 人工智能 ”相关的搜索结果').waitFor();
+
+    // Achievements: 25 patents over two pages, then the papers.
+    await phone.page.getByRole('tab', { name: '成果' }).click();
+    const patents = phone.page.getByRole('tabpanel', { name: '专利' }).getByTestId('item-patent');
+    await expect.poll(() => patents.count()).toBe(20);
+    await scrollToEnd('专利');
+    await expect.poll(() => patents.count()).toBe(25);
+    await phone.page.getByRole('tab', { name: '论文' }).click();
+    await phone.page.getByRole('tabpanel', { name: '论文' }).getByTestId('item-paper').first().waitFor();
+    await saveScreenshot(phone.page, 'search achievement results');
+
+    // Technology: field rows page until the list ends with the other kinds.
+    await phone.page.getByRole('tab', { name: '技术' }).click();
+    await phone.page.getByTestId('item-field').first().waitFor();
+    await scrollToEnd('技术');
+    await phone.page.getByText('相关搜索').waitFor();
+    await phone.page.getByRole('region', { name: '领域概述' }).waitFor();
+    await saveScreenshot(phone.page, 'search technology results');
+    await phone.page.getByRole('button', { name: '更多', exact: true }).click();
+    await phone.page.getByText('技术列表').waitFor();
+    await phone.page.getByRole('img', { name: '返回' }).click();
+
+    // Needs: ten, then three more; "沟通" opens the chat and comes back.
+    await phone.page.getByRole('tab', { name: '需求' }).click();
+    const needs = phone.page.getByRole('tabpanel', { name: '需求' }).getByTestId(/^demand-/);
+    await expect.poll(() => needs.count()).toBe(10);
+    await scrollToEnd('需求');
+    await expect.poll(() => needs.count()).toBe(13);
+    await saveScreenshot(phone.page, 'search need results');
+    await needs.nth(12).getByRole('button', { name: '沟通' }).click();
+    await phone.page.getByText('account 20013 · type 1').waitFor();
+    await phone.page.locator('[data-route="ImChat"]').getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => needs.count()).toBe(13);
+
+    await phone.page.getByRole('tab', { name: '圈子' }).click();
+    await phone.page.getByRole('tabpanel', { name: '圈子' }).getByText('人工智能伦理').waitFor();
+    await phone.page.getByRole('tab', { name: '内容' }).click();
+    const posts = phone.page.getByRole('tabpanel', { name: '内容' }).getByTestId(/^content-/);
+    await expect.poll(() => posts.count()).toBe(10);
+    await posts.nth(1).getByText('全部>>').click();
+    await expect.poll(() => posts.nth(1).getByText('全部>>').count()).toBe(0);
+    await saveScreenshot(phone.page, 'search content results');
+
+    // Leaving sends the circle order and closes with "update".
+    await phone.page.getByRole('button', { name: '返回' }).first().click();
+    await expect
+      .poll(() =>
+        phone.page.locator('[data-route]').evaluateAll((hosts) => hosts.map((h) => h.dataset.route)),
+      )
+      .toEqual(['MainActivity']);
+
+    // The classic search keeps its tag history across visits.
+    for (const word of ['人工智能', '清源']) {
+      await phone.page.evaluate(() => {
+        const app = (window as unknown as E2eWindow).__app!;
+        void app.navigatorKey.currentState!.push(app.routes.HomeSearchActivityRoute());
+      });
+      await phone.page.getByPlaceholder('搜索姓名/姓名+机构').fill(word);
+      await phone.page.getByRole('button', { name: '搜索', exact: true }).click();
+      await phone.page.getByTestId('item-people').first().waitFor();
+      await phone.page.getByRole('button', { name: '返回' }).click();
+    }
+    await phone.page.evaluate(() => {
+      const app = (window as unknown as E2eWindow).__app!;
+      void app.navigatorKey.currentState!.push(app.routes.HomeSearchActivityRoute());
+    });
+    const tags = phone.page.getByRole('list', { name: '搜索记录' }).getByRole('button');
+    await expect.poll(() => tags.allTextContents()).toEqual(expect.arrayContaining(['人工智能', '清源']));
+    await phone.page.getByRole('tab', { name: '领域' }).click();
+    await phone.page.getByPlaceholder('搜索领域名称').waitFor();
+    await saveScreenshot(phone.page, 'classic search');
   });
 });

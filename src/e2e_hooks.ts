@@ -3,16 +3,26 @@ import { CircleDetailsActivityRoute } from './page/circle/details/routes';
 import { provider } from './provider_setup';
 import { LoginActivityRoute } from './page/mine/login/routes';
 import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './page/mine/updata/routes';
-import { RealFieldListRoute } from './page/homesearch/routes';
+import { HomeSearchActivityRoute, RealFieldListRoute } from './page/homesearch/routes';
 import { HomeSearchNewActivityRoute } from './page/homesearchnew/routes';
 import { PersonalInfoActivityRoute } from './page/persondetail/routes';
 import { defineScreen, navigatorKey } from './platform/navigator';
+import { CitationDetailRoute } from './page/citation/routes';
+import { FieldPieListActivityRoute, HighlyCitedScholarsActivityRoute } from './page/persondetail/routes';
+import type { ScholarTabsPreviewProps } from './e2e_scholar_tabs';
 import { BrowserPushSdk, setPushSdk } from './platform/sdk/jpush';
 import { JPushUtil } from './utils/jpush_utils';
 import { SearchHistory } from './utils/search_history';
 
 /** The post cards, shown over the interpretation list's route until that list is built. */
 const PostCardsDemoRoute = defineScreen('PostCardsDemo', () => import('./demo/PostCardsDemo'));
+
+/** The scholar page's chart tabs on their own page. */
+const ScholarTabsPreviewRoute = defineScreen<ScholarTabsPreviewProps>(
+  'ScholarTabsPreview',
+  () => import('./e2e_scholar_tabs'),
+  (props) => props.scholarId,
+);
 
 /**
  * What the browser tests reach from the page. Loaded only by a build made with VITE_E2E=true; the plain
@@ -29,11 +39,17 @@ export interface E2eApp {
     UpDataPwdRoute: typeof UpDataPwdRoute;
     UpDataPhoneRoute: typeof UpDataPhoneRoute;
     UpDataEmailRoute: typeof UpDataEmailRoute;
+    ScholarTabsPreviewRoute: typeof ScholarTabsPreviewRoute;
+    CitationDetailRoute: typeof CitationDetailRoute;
+    FieldPieListActivityRoute: typeof FieldPieListActivityRoute;
+    HighlyCitedScholarsActivityRoute: typeof HighlyCitedScholarsActivityRoute;
     PostCardsDemoRoute: typeof PostCardsDemoRoute;
     /** Until the home feed has its search box, the browser tests open the search themselves. */
     HomeSearchNewActivityRoute: typeof HomeSearchNewActivityRoute;
     /** Until the technology results offer "更多", the browser tests open the field list themselves. */
     RealFieldListRoute: typeof RealFieldListRoute;
+    /** Until the claim notice offers "去认领", the browser tests open the classic search themselves. */
+    HomeSearchActivityRoute: typeof HomeSearchActivityRoute;
   };
   /** For filling the search history before a test. */
   searchHistory: typeof SearchHistory;
@@ -62,9 +78,14 @@ export function installE2eHooks(): void {
       UpDataPwdRoute,
       UpDataPhoneRoute,
       UpDataEmailRoute,
+      ScholarTabsPreviewRoute,
+      CitationDetailRoute,
+      FieldPieListActivityRoute,
+      HighlyCitedScholarsActivityRoute,
       PostCardsDemoRoute,
       HomeSearchNewActivityRoute,
       RealFieldListRoute,
+      HomeSearchActivityRoute,
     },
     searchHistory: SearchHistory,
   };

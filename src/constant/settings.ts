@@ -47,6 +47,15 @@ export const settings = {
   /** Developer proxy: only honoured in development builds. */
   debug: env.DEV && flag(env.VITE_DEBUG_PROXY, false),
   ipAddress: env.DEV ? text(env.VITE_PROXY_HOST, '') : '',
+  /** Script of the chart pages drawn with ECharts 5 (trends, pies, bars, radar); by default the packaged copy. */
+  echartsScript: text(env.VITE_ECHARTS_SCRIPT, `${env.BASE_URL}charts/echarts.min.js`),
+  /** Script of the chart pages written for ECharts 2 (force and chord graphs); by default the packaged copy. */
+  echarts2Script: text(env.VITE_ECHARTS2_SCRIPT, `${env.BASE_URL}charts/echarts-all.js`),
+  /** Address of the sample citation report, opened through the document preview. */
+  sampleCitationReportUrl: text(
+    env.VITE_SAMPLE_CITATION_REPORT_URL,
+    `${apiOrigin}/files/citation_report_sample.pdf`,
+  ),
   /** Name of the platform's paper-reading account: its posts get the account's picture and open its list. */
   explainAccountName: text(env.VITE_EXPLAIN_ACCOUNT_NAME, 'Pelora读文'),
   /** Framed debug logger switch. */

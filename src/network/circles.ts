@@ -11,6 +11,10 @@ import { CircleDetailsQuestion, type QuestionData } from '../bean/circle/details
 import { CircleChildBean } from '../bean/circle/circle_child_new_bean';
 import { CircleMineBean } from '../bean/circle/circle_mine_new_bean';
 import { CircleParentBean } from '../bean/circle/circle_parent_new_bean';
+import {
+  CircleDetailsSearchPaperBean,
+  type SearchPaperData,
+} from '../bean/circle/details/CircleDetailsSearchPaperBean';
 import { Api } from './api';
 import { expectDone, readReply } from './endpoint';
 import { bearerHeader, expectOk, requireBearer } from './envelope';
@@ -121,4 +125,20 @@ export async function saveCircleRank(circleIds: readonly number[]): Promise<void
   const params = { circleIds: circleIds.map((id) => queryId(id, 'circle')).join(',') };
   const url = `${Api.v2}circle/circle-follow/update-rank?`;
   return expectDone(putHeaderRequest(url, await requireBearer(), { contentType: 'from', params }));
+}
+
+/** Rows a page of the paper search holds. */
+export const PAPER_SEARCH_PAGE_SIZE = 10;
+
+/**
+ * Page `page` (from 0) of the papers whose title matches `title`; the text goes as typed ("@" and an
+ * author name included: the server splits it). No list reads as no hits.
+ */
+export async function searchPaperTitle(title: string, page: number): Promise<SearchPaperData[]> {
+  const params = { title, page, size: PAPER_SEARCH_PAGE_SIZE };
+  const reply = await readReply(
+    getHeaderRequest(`${Api.v2}circle/paper-title`, await bearerHeader(), { params }),
+    (json) => CircleDetailsSearchPaperBean.fromJson(json),
+  );
+  return reply.data ?? [];
 }

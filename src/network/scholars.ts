@@ -1,11 +1,200 @@
+// The scholar routes: the scholar page's scholar in its two forms, its counts and lists and the visit record,
+// the signed-in user's own record and docking contacts that the page shows beside it, and a circle's experts.
 import { CircleDetailsGenius, type GeniusData } from '../bean/circle/details/CircleDetailsGenius';
 import { ClaimPersonBean } from '../bean/mine/ClaimPersonBean';
 import { RecommencesendedFriendBean } from '../bean/mine/RecommencesendedFriendBean';
+import { CircleFragmentBean, type CircleData } from '../bean/circle/CircleFragmentBean';
+import { CommonBean } from '../bean/detail/common_bean';
+import { PersonalInfoBean } from '../bean/detail/personal_info_bean';
+import { ScholarBean, type ScholarData } from '../bean/detail/scholar_bean';
+import { DockingBean } from '../bean/docking/DockingBean';
+import { UserDetail } from '../bean/mine/user_detail';
 import { Api } from './api';
-import { expectDone, readReply } from './endpoint';
-import { bearerHeader, requireBearer } from './envelope';
-import { queryId } from './ids';
-import { getHeaderRequest, postHeaderRequest } from './request';
+import { BAD_REPLY_TEXT, expectDone, readReply } from './endpoint';
+import { ApiError, bearerHeader, expectOk, readEnvelope, requireBearer, SUCCESS_CODE } from './envelope';
+import { idSegment, queryId } from './ids';
+import { getHeaderRequest, getRequest, postHeaderRequest } from './request';
+
+/** The short lists of the page ask for their first three rows. */
+const SHORT_LIST = { num: 3, page: 0 } as const;
+
+/** A record read from a reply whatever its code, with whether the code was the success code. */
+export interface AnyCodeReply<T> {
+  record: T;
+  isSuccess: boolean;
+}
+
+/** The values of the v2 scholar reply that the page keeps beside the record. */
+export interface ScholarFigures {
+  bindGoogleAccount: number;
+  profileTitle: string;
+  achievementNum: number;
+  citationsNum: number;
+  /** Absent, empty and "null" all mean none. */
+  googleId: string | null;
+}
+
+/** Reads the figures out of a successful v2 scholar body; a missing figure reads as the Part's default. */
+export function scholarFigures(record: PersonalInfoBean, data: unknown): ScholarFigures {
+  const map = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  const int = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : 0);
+  const googleId = map.googleId;
+  return {
+    bindGoogleAccount: int(record.data?.bindGoogleAccount),
+    profileTitle: typeof map.profileTitle === 'string' ? map.profileTitle : '',
+    achievementNum: int(record.data?.achievementNum),
+    citationsNum: int(record.data?.citationsNum),
+    googleId:
+      typeof googleId === 'string' && googleId !== '' && googleId !== 'null'
+        ? googleId
+        : typeof googleId === 'number'
+          ? String(googleId)
+          : null,
+  };
+}
+
+/**
+ * GET v2/scholars/{id}: the scholar record, kept also when the server refuses; the figures only with the
+ * success code.
+ */
+export async function getScholarRecord(
+  scholarId: number,
+): Promise<AnyCodeReply<PersonalInfoBean> & { figures: ScholarFigures | null }> {
+  const url = `${Api.v2}scholars/${idSegment(scholarId, 'scholar')}`;
+  const body = await getHeaderRequest(url, await bearerHeader());
+  const record = PersonalInfoBean.fromJson(body);
+  const envelope = readEnvelope(body);
+  const isSuccess = envelope.code === SUCCESS_CODE;
+  return { record, isSuccess, figures: isSuccess ? scholarFigures(record, envelope.data) : null };
+}
+
+/** The v1 scholar reply with its scholar: a reply without one is of no use to the page. */
+export type ScholarReply = ScholarBean & { data: ScholarData };
+
+/** GET v1/scholars/{id}: the scholar as the page and its card read it; a reply without "data" is refused. */
+export async function getScholar(scholarId: number): Promise<ScholarReply> {
+  const url = `${Api.v1}scholars/${idSegment(scholarId, 'scholar')}`;
+  const bean = await readReply(getHeaderRequest(url, await bearerHeader()), (json) =>
+    ScholarBean.fromJson(json),
+  );
+  if (bean.data === undefined) throw new ApiError(BAD_REPLY_TEXT, bean.code);
+  return bean as ScholarReply;
+}
+
+/** GET v1/scholars/{id}/detail, without a header: the introduction, or "暂无简介" when the reply has none. */
+export async function getScholarIntroduction(scholarId: number): Promise<string> {
+  const body = await getRequest(`${Api.v1}scholars/${idSegment(scholarId, 'scholar')}/detail`);
+  const text = CommonBean.fromJson(body).data;
+  return text === undefined ? NO_INTRODUCTION : text;
+}
+
+export const NO_INTRODUCTION = '暂无简介';
+
+/** GET v2/scholars/{id}/qr-code: the QR code picture as base64. */
+export async function getScholarQrCode(scholarId: number): Promise<string> {
+  const body = getHeaderRequest(
+    `${Api.v2}scholars/${idSegment(scholarId, 'scholar')}/qr-code`,
+    await bearerHeader(),
+  );
+  const envelope = expectOk(await body);
+  return typeof envelope.data === 'string' ? envelope.data : '';
+}
+
+export type ResearchKind = 'papers' | 'patents' | 'projects';
+
+/** GET v1/scholars/{id}/papers|patents|projects with {num 3, page 0}, as the server sends it. */
+export async function getScholarResearch(scholarId: number, kind: ResearchKind): Promise<unknown> {
+  const url = `${Api.v1}scholars/${idSegment(scholarId, 'scholar')}/${kind}`;
+  return getHeaderRequest(url, await bearerHeader(), { params: { ...SHORT_LIST } });
+}
+
+/** The "totalElements" of a successful research-list body. */
+export async function getScholarResearchTotal(scholarId: number, kind: ResearchKind): Promise<number> {
+  const envelope = expectOk(await getScholarResearch(scholarId, kind));
+  const total = (envelope.data as { totalElements?: unknown } | null)?.totalElements;
+  return typeof total === 'number' ? total : 0;
+}
+
+/** GET v2/scholars/{id}/expert: whether the scholar is a platform expert. */
+export async function getScholarIsExpert(scholarId: number): Promise<boolean> {
+  const url = `${Api.v2}scholars/${idSegment(scholarId, 'scholar')}/expert`;
+  const envelope = expectOk(await getHeaderRequest(url, await bearerHeader(), { params: { ...SHORT_LIST } }));
+  return envelope.data === true;
+}
+
+/** GET v2/scholars/{id}/circle-content: one page of the scholar's posts. */
+export async function getScholarPosts(scholarId: number, pageNo: number): Promise<readonly CircleData[]> {
+  const url = `${Api.v2}scholars/${idSegment(scholarId, 'scholar')}/circle-content`;
+  const bean = await readReply(
+    getHeaderRequest(url, await bearerHeader(), { params: { pageNo, pageSize: POSTS_PAGE_SIZE } }),
+    (json) => CircleFragmentBean.fromJson(json),
+  );
+  return bean.data ?? [];
+}
+
+export const POSTS_PAGE_SIZE = 10;
+
+/** GET v2/scholars/{id}/achievement-award-num, with an empty header: the count on the first tab. */
+export async function getScholarResultNum(scholarId: number): Promise<number | null> {
+  const url = `${Api.v2}scholars/${idSegment(scholarId, 'scholar')}/achievement-award-num`;
+  const envelope = expectOk(await getHeaderRequest(url, {}));
+  return typeof envelope.data === 'number' && Number.isInteger(envelope.data) ? envelope.data : null;
+}
+
+/** GET v2/papers/{id}/paper-ncitation, with an empty header; nothing of it is kept. */
+export async function getScholarPaperCitations(scholarId: number): Promise<void> {
+  const url = `${Api.v2}papers/${idSegment(scholarId, 'scholar')}/paper-ncitation`;
+  expectOk(await getHeaderRequest(url, {}));
+}
+
+/** POST v2/scholars/scholar-access: records a visit to someone else's page; the reply is not read. */
+export async function recordScholarVisit(scholarId: number): Promise<void> {
+  await postHeaderRequest(`${Api.v2}scholars/scholar-access`, await requireBearer(), {
+    contentType: 'from',
+    params: { scholarId: idSegment(scholarId, 'scholar') },
+  });
+}
+
+/** GET v2/users/detail: the signed-in user's own record. */
+export async function getOwnRecord(): Promise<PersonalInfoBean> {
+  return readReply(getHeaderRequest(`${Api.v2}users/detail`, await bearerHeader()), (json) =>
+    PersonalInfoBean.fromJson(json),
+  );
+}
+
+/** GET v1/pay/contact-list {page 0, num 100}: the signed-in user's docking contacts. */
+export async function getDockingContacts(): Promise<readonly unknown[]> {
+  const bean = await readReply(
+    getHeaderRequest(`${Api.v1}pay/contact-list`, await requireBearer(), { params: { page: 0, num: 100 } }),
+    (json) => DockingBean.fromJson(json),
+  );
+  const content = bean.data?.content;
+  return Array.isArray(content) ? [...content] : [];
+}
+
+/** GET v1/users/detail as the server sends it, whatever its code (the claim action caches it as it is). */
+export async function getUserDetailBody(): Promise<unknown> {
+  return getHeaderRequest(`${Api.v1}users/detail`, await requireBearer());
+}
+
+/** The user detail of a body of `getUserDetailBody`; an `ApiError` unless the code is the success code. */
+export function readUserDetail(body: unknown): Promise<UserDetail> {
+  return readReply(Promise.resolve(body), UserDetail.fromJson);
+}
+
+/** GET v1/questions/scholarAward? with the scholar's name and organisation, as the server sends it. */
+export async function getScholarAwards(scholar: ScholarData): Promise<unknown> {
+  return getHeaderRequest(`${Api.v1}questions/scholarAward?`, await bearerHeader(), {
+    params: { name: scholar.name ?? null, organization: scholar.orgName ?? null },
+  });
+}
+
+/** GET v2/achievements/hislist {scholarID, num 3, page 0}, as the server sends it. */
+export async function getScholarAchievements(scholarId: number): Promise<unknown> {
+  return getHeaderRequest(`${Api.v2}achievements/hislist`, await bearerHeader(), {
+    params: { scholarID: idSegment(scholarId, 'scholar'), ...SHORT_LIST },
+  });
+}
 
 /** The scholars recommended to follow after a first log-in. */
 export async function getRecommendScholars(): Promise<RecommencesendedFriendBean> {

@@ -29,8 +29,9 @@ export async function searchByType(
   type: SearchTypeValue,
   page: number,
   num: number = SEARCH_PAGE_SIZE,
+  { withBearer = true }: { withBearer?: boolean } = {},
 ): Promise<SearchResultMap[]> {
-  const body = await getHeaderRequest(`${Api.v1}s`, await bearerHeader(), {
+  const body = await getHeaderRequest(`${Api.v1}s`, withBearer ? await bearerHeader() : {}, {
     params: { content, num, page, type },
   });
   return resultMaps(body);
@@ -45,10 +46,17 @@ export async function getHotSearchWords(last: string): Promise<string[]> {
 }
 
 /** The most searched of one type; the bearer header when a token is stored. */
-export async function getTopSearchByType(type: SearchTypeValue): Promise<SearchResultMap[]> {
-  const body = await getHeaderRequest(`${Api.v1}s/top-searches-type`, await bearerHeader(), {
-    params: { type },
-  });
+export async function getTopSearchByType(
+  type: SearchTypeValue,
+  { withBearer = true }: { withBearer?: boolean } = {},
+): Promise<SearchResultMap[]> {
+  const body = await getHeaderRequest(
+    `${Api.v1}s/top-searches-type`,
+    withBearer ? await bearerHeader() : {},
+    {
+      params: { type },
+    },
+  );
   return resultMaps(body);
 }
 

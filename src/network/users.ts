@@ -72,3 +72,17 @@ export async function getUnClaimNum(): Promise<Record<string, unknown>> {
   );
   return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
 }
+
+/**
+ * The scholar page's follow: POST v1/users/follow?followeeId=…&type=people, the query written into the route
+ * and no body; resolves with the server's message.
+ */
+export async function followScholar(scholarId: number): Promise<string> {
+  const url = `${Api.v1}users/follow?followeeId=${idSegment(scholarId, 'scholar')}&type=people`;
+  return expectOk(await postHeaderRequest(url, await requireBearer())).message;
+}
+
+/** The scholar page's unfollow: DELETE v1/users/unFollow?followeeId=…&type=people, no body. */
+export function unfollowScholar(scholarId: number): Promise<string> {
+  return unFollowUser(scholarId, 'people');
+}

@@ -8,12 +8,20 @@ export interface StandInPageProps {
   title: string;
   /** What the screen was opened with, shown as text. */
   detail?: string;
+  /** What its back control closes it with. */
+  result?: unknown;
 }
 
 /** The frame of a screen whose content is still to come: its title bar and what it was opened with. */
-export function StandInPage({ title, detail }: StandInPageProps) {
+export function StandInPage({ title, detail, result }: StandInPageProps) {
+  const navigator = useNavigator();
+  // A screen that hands a value back closes with it from its own back control.
+  const bar =
+    result === undefined ? undefined : (
+      <NavigationBar onBack={() => navigator.pop(result)}>{title}</NavigationBar>
+    );
   return (
-    <Screen className={styles.page} title={title}>
+    <Screen className={styles.page} title={title} bar={bar}>
       {detail !== undefined && <p className={styles.detail}>{detail}</p>}
     </Screen>
   );

@@ -37,6 +37,13 @@ export const SearchHistory = {
     });
   },
 
+  /** Stores `keyword` as a new row, whatever the table holds already. */
+  insert(keyword: string): Promise<void> {
+    return inTurn(async () => {
+      await new DatabaseUtil().insertItem(new HistoryBean(null, keyword));
+    });
+  },
+
   delete(id: number): Promise<void> {
     return inTurn(async () => {
       await new DatabaseUtil().deleteById(id);

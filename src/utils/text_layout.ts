@@ -14,7 +14,7 @@ export function lineCountOf(text: string, fontSize: number, width: number): numb
       used = 0;
       continue;
     }
-    const advance = isFullWidth(char) ? fontSize : fontSize * 0.55;
+    const advance = advanceOf(char, fontSize);
     if (used + advance > width && used > 0) {
       lines++;
       used = 0;
@@ -27,6 +27,46 @@ export function lineCountOf(text: string, fontSize: number, width: number): numb
 /** Whether `text` needs more than `maxLines` lines at `fontSize` in `width`. */
 export function exceedsLines(text: string, fontSize: number, width: number, maxLines: number): boolean {
   return lineCountOf(text, fontSize, width) > maxLines;
+}
+
+/**
+ * The longest start of `text` that fits in `maxLines` lines when the last line keeps `reserve` units free
+ * (for an ellipsis and a link after it); the whole text when it fits as it is.
+ */
+export function fitLines(
+  text: string,
+  fontSize: number,
+  width: number,
+  maxLines: number,
+  reserve: number,
+): string {
+  if (!exceedsLines(text, fontSize, width, maxLines)) return text;
+  let lines = 1;
+  let used = 0;
+  let fitted = '';
+  for (const char of text) {
+    if (char === '\n') {
+      if (lines === maxLines) return fitted;
+      lines++;
+      used = 0;
+      fitted += char;
+      continue;
+    }
+    const advance = advanceOf(char, fontSize);
+    if (used + advance > width && used > 0) {
+      if (lines === maxLines) return fitted;
+      lines++;
+      used = 0;
+    }
+    if (lines === maxLines && used + advance > width - reserve) return fitted;
+    used += advance;
+    fitted += char;
+  }
+  return fitted;
+}
+
+function advanceOf(char: string, fontSize: number): number {
+  return isFullWidth(char) ? fontSize : fontSize * 0.55;
 }
 
 function isFullWidth(char: string): boolean {

@@ -13,8 +13,8 @@ interface FollowParams {
 export default async function usersFollow(app: FastifyInstance) {
   seedCircleDetails(app.state);
 
-  // The search's unfollow carries its query in the URL and no body, labelled as JSON, as the real server
-  // accepts; here too, in this module only.
+  // The search's unfollow and the scholar page's follow and unfollow carry their query in the URL and no body,
+  // labelled as JSON, as the real server accepts; here too, in this module only.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     if (body === '') return done(null, undefined);
@@ -48,11 +48,17 @@ export default async function usersFollow(app: FastifyInstance) {
     return envelope(null, 200, isFollow ? '关注成功' : '取消关注成功');
   };
 
-  app.post<{ Body: FollowParams | undefined }>(`${API_BASE}v1/users/follow`, async (request, reply) => {
-    const accountId = app.requireUser(request, reply);
-    if (accountId === null) return reply;
-    return change(accountId, request.body ?? {}, true) ?? fail(reply, 400, '参数错误');
-  });
+  // The parameters come in the body, or in the query where the caller (the scholar page) writes them into
+  // the route and sends no body.
+  app.post<{ Body: FollowParams | null | undefined; Querystring: FollowParams }>(
+    `${API_BASE}v1/users/follow`,
+    async (request, reply) => {
+      const accountId = app.requireUser(request, reply);
+      if (accountId === null) return reply;
+      const body = typeof request.body === 'object' && request.body !== null ? request.body : {};
+      return change(accountId, { ...request.query, ...body }, true) ?? fail(reply, 400, '参数错误');
+    },
+  );
 
   app.delete<{ Querystring: FollowParams }>(`${API_BASE}v1/users/unFollow`, async (request, reply) => {
     const accountId = app.requireUser(request, reply);

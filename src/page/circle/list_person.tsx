@@ -16,10 +16,18 @@ import styles from './post_card.module.css';
 export interface ListItemPersonProps extends Omit<PostPieceProps, 'onRemove'> {
   /** True: a tap on a post without author never opens the interpretation list. */
   noExplainLink?: boolean;
+  /** False: no follow button (the search's content cards). */
+  showFollow?: boolean;
 }
 
 /** The author row of the post card: avatar, name, badge, title, organisation, follow button. */
-export function ListItemPerson({ post, token, noExplainLink, onChange }: ListItemPersonProps) {
+export function ListItemPerson({
+  post,
+  token,
+  noExplainLink,
+  showFollow = true,
+  onChange,
+}: ListItemPersonProps) {
   const navigator = useNavigator();
   const isExplain = post.type === 'paperExplain';
   const follow = useAction(
@@ -33,7 +41,8 @@ export function ListItemPerson({ post, token, noExplainLink, onChange }: ListIte
       },
     },
   );
-  const isFollowShown = token !== undefined && token !== '' && !isExplain && post.follow === false;
+  const isFollowShown =
+    showFollow && token !== undefined && token !== '' && !isExplain && post.follow === false;
 
   const openAuthor = () => {
     if (!isSignedIn(navigator, token)) return;

@@ -7,3 +7,10 @@ export const RealFieldListRoute = defineScreen<RealFieldListProps>(
   () => import('./RealFieldList').then((m) => m.RealFieldList),
   () => null,
 );
+
+/** The classic search of people, organisations and fields; nothing comes back. */
+export const HomeSearchActivityRoute = defineScreen(
+  'HomeSearchActivity',
+  () => import('./HomeSearchActivity').then((m) => m.HomeSearchActivity),
+  () => null,
+);

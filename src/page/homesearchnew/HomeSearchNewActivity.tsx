@@ -1,5 +1,5 @@
 import { Tabs, Toast } from 'antd-mobile';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Screen } from '../../base/Screen';
 import { describeError } from '../../network/envelope';
 import { collectLog } from '../../network/request';
@@ -7,6 +7,7 @@ import { getHotSearchWords, getTopSearchByType, SearchType } from '../../network
 import { useNavigator } from '../../platform/navigator';
 import { useLoad } from '../../widgets/use_load';
 import { AchievementResults } from './achievement_results';
+import { saveCircleOrder } from './circle_order';
 import { CircleResults } from './circle_results';
 import { ContentResults } from './content_results';
 import { DemandResults } from './demand_results';
@@ -41,6 +42,31 @@ const RESULT_TABS: readonly ResultTab[] = [
   { title: '内容', Page: ContentResults, isBoxText: true },
 ];
 
+const TECH_TAB = 3;
+
+/** The caption above the results of `tab`, given how many rows each tab holds. */
+export function isShowTip(tab: number, rows: readonly number[]): boolean {
+  const has = (at: number) => (rows[at] ?? 0) > 0;
+  switch (tab) {
+    case 0:
+      return [0, 1, 4, 5, 6].some(has);
+    case TECH_TAB:
+      return false;
+    case 1:
+    case 2:
+    case 4:
+    case 5:
+    case 6:
+      return has(tab);
+    default:
+      return false;
+  }
+}
+
+export function getTip(keyword: string): string {
+  return `以下为与“ ${keyword} ”相关的搜索结果`;
+}
+
 /** Whose hot words to load next: the set after `last`, asked anew for each `serial`. */
 interface HotWordsAsk {
   last: string;
@@ -64,6 +90,17 @@ export function HomeSearchNewActivity() {
   const [queries, setQueries] = useState<readonly (SearchQuery | null)[]>(() => RESULT_TABS.map(() => null));
   const [visitedTabs, setVisitedTabs] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [hotAsk, setHotAsk] = useState<HotWordsAsk>({ last: '', serial: 0 });
+  const [rowCounts, setRowCounts] = useState<readonly number[]>(() => RESULT_TABS.map(() => 0));
+  const onRows = useMemo(
+    () =>
+      RESULT_TABS.map(
+        (_tab, at) => (count: number) =>
+          setRowCounts((current) =>
+            current[at] === count ? current : current.map((c, i) => (i === at ? count : c)),
+          ),
+      ),
+    [],
+  );
 
   const loadHotWords = useCallback(() => getHotSearchWords(hotAsk.last), [hotAsk]);
   const hotWords = useLoad(loadHotWords);
@@ -143,7 +180,11 @@ export function HomeSearchNewActivity() {
       onChange={changeText}
       onSubmit={closeKBAndSearch}
       onClear={() => setText('')}
-      onBack={() => navigator.pop('update')}
+      onBack={() => {
+        // The order of the user's circles goes back on its own; leaving does not wait for it.
+        void saveCircleOrder();
+        navigator.pop('update');
+      }}
     />
   );
 
@@ -156,6 +197,7 @@ export function HomeSearchNewActivity() {
               <Tabs.Tab key={String(index)} title={tab.title} />
             ))}
           </Tabs>
+          {isShowTip(selectedTab, rowCounts) && <p className={styles.caption}>{getTip(searchKeyword)}</p>}
           {RESULT_TABS.map(({ title, Page }, index) =>
             visitedTabs.has(index) ? (
               <div
@@ -165,7 +207,7 @@ export function HomeSearchNewActivity() {
                 role="tabpanel"
                 aria-label={title}
               >
-                <Page query={queries[index]} />
+                <Page query={queries[index]} onRows={onRows[index]} />
               </div>
             ) : null,
           )}

@@ -1,6 +1,25 @@
+import { Toast } from 'antd-mobile';
+import { CIRCLE_CARD_PAGE_SIZE, searchCircleCards } from '../../network/search_results';
+import { toPage } from '../../widgets/use_paged_list';
+import { ItemSearchCircle } from '../adapter/search/item_search_circle';
+import { NOTHING_FOUND } from './people_results';
+import { ResultTabList } from './result_tab_list';
 import type { ResultTabProps } from './search_query';
 
-/** The "圈子" result tab; its results are still to come, so it shows an empty body. */
-export function CircleResults(_props: ResultTabProps) {
-  return <div data-testid="result-tab-placeholder" />;
+async function fetchCirclePage(keyword: string, pageNo: number) {
+  const rows = await searchCircleCards(keyword, pageNo);
+  if (pageNo === 0 && rows.length === 0) Toast.show({ content: NOTHING_FOUND, position: 'center' });
+  return toPage(rows, { pageSize: CIRCLE_CARD_PAGE_SIZE });
+}
+
+/** The "圈子" result tab: the academic circles that match the box's text. */
+export function CircleResults({ query, onRows }: ResultTabProps) {
+  return (
+    <ResultTabList
+      query={query}
+      fetchPage={fetchCirclePage}
+      onRows={onRows}
+      renderItem={(item, index) => <ItemSearchCircle map={item} index={index} onClickListener={{}} />}
+    />
+  );
 }

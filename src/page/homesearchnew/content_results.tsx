@@ -1,6 +1,44 @@
+import { useCallback, useState } from 'react';
+import type { CircleData } from '../../bean/circle/CircleFragmentBean';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { CONTENT_PAGE_SIZE, searchContents } from '../../network/search_results';
+import { toPage } from '../../widgets/use_paged_list';
+import { ItemSearchContent } from '../adapter/search/item_search_content';
+import { ResultTabList } from './result_tab_list';
 import type { ResultTabProps } from './search_query';
 
-/** The "内容" result tab; its results are still to come, so it shows an empty body. */
-export function ContentResults(_props: ResultTabProps) {
-  return <div data-testid="result-tab-placeholder" />;
+/** The "内容" result tab: the articles and answers of the circles that match the box's text. */
+export function ContentResults({ query, onRows }: ResultTabProps) {
+  // The token as read with the last page; the cards' own taps check it.
+  const [token, setToken] = useState<string | undefined>(undefined);
+  // The posts shown in full, by id, for the rows of the current query.
+  const [unfolded, setUnfolded] = useState<{ query: unknown; ids: ReadonlySet<number> }>({
+    query,
+    ids: new Set(),
+  });
+  const ids = unfolded.query === query ? unfolded.ids : new Set<number>();
+  const fetchPage = useCallback(async (keyword: string, pageNo: number) => {
+    setToken(await prefs.get(PrefKeys.accessToken));
+    return toPage(await searchContents(keyword, pageNo), { pageSize: CONTENT_PAGE_SIZE });
+  }, []);
+  return (
+    <ResultTabList<CircleData>
+      query={query}
+      fetchPage={fetchPage}
+      onRows={onRows}
+      renderItem={(post, index, list) => (
+        <ItemSearchContent
+          index={index}
+          list={list.items}
+          accessToken={token}
+          isUnfolded={post.id !== undefined && ids.has(post.id)}
+          onUnfold={() => {
+            if (post.id !== undefined) setUnfolded({ query, ids: new Set(ids).add(post.id) });
+          }}
+          onChange={(next) => list.updateItems((items) => items.map((p) => (p.id === next.id ? next : p)))}
+          onRemove={() => list.updateItems((items) => items.filter((p) => p.id !== post.id))}
+        />
+      )}
+    />
+  );
 }

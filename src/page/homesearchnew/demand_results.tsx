@@ -1,6 +1,26 @@
+import { Toast } from 'antd-mobile';
+import { searchDemands, DEMAND_PAGE_SIZE } from '../../network/search_results';
+import { toPage } from '../../widgets/use_paged_list';
+import { ItemSearchDemand } from '../adapter/search/item_search_new_demand';
+import { ResultTabList } from './result_tab_list';
 import type { ResultTabProps } from './search_query';
 
-/** The "需求" result tab; its results are still to come, so it shows an empty body. */
-export function DemandResults(_props: ResultTabProps) {
-  return <div data-testid="result-tab-placeholder" />;
+export const NO_MORE_DEMANDS_TEXT = '没有更多了···';
+
+async function fetchDemandPage(keyword: string, pageNo: number) {
+  const rows = await searchDemands(keyword, pageNo);
+  if (pageNo > 0 && rows.length === 0) Toast.show({ content: NO_MORE_DEMANDS_TEXT });
+  return toPage(rows, { pageSize: DEMAND_PAGE_SIZE });
+}
+
+/** The "需求" result tab: the needs of enterprises that match the box's text. */
+export function DemandResults({ query, onRows }: ResultTabProps) {
+  return (
+    <ResultTabList
+      query={query}
+      fetchPage={fetchDemandPage}
+      onRows={onRows}
+      renderItem={(_item, index, list) => <ItemSearchDemand index={index} list={list.items} />}
+    />
+  );
 }

@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ApiError } from '../../network/envelope';
 import { searchByType, SEARCH_PAGE_SIZE, SearchType, type SearchResultMap } from '../../network/search';
 import { followUser, unFollowUser, type FollowType } from '../../network/users';
@@ -8,7 +8,7 @@ import { PagedList } from '../../widgets/PagedList';
 import { toPage, usePagedList } from '../../widgets/use_paged_list';
 import { ItemPeople } from '../adapter/search/ItemPeople';
 import { ItemSearchCompany } from '../adapter/search/ItemSearchCompany';
-import type { SearchQuery } from './search_query';
+import type { ResultTabProps, SearchQuery } from './search_query';
 import { SearchDefPage } from './SearchDefPage';
 import styles from './HomeSearchNewActivity.module.css';
 
@@ -16,6 +16,7 @@ export const NOTHING_FOUND = '暂未搜索到相关内容！';
 
 interface TypedResultsProps {
   query: SearchQuery;
+  onRows?: (count: number) => void;
   type: typeof SearchType.people | typeof SearchType.organization;
 }
 
@@ -23,7 +24,7 @@ interface TypedResultsProps {
  * One tab of the typed search, with its own pages, indicators and rows: a reply lands only in the tab that
  * asked for it, and a new query starts the tab again from its first page.
  */
-function TypedResults({ query, type }: TypedResultsProps) {
+function TypedResults({ query, type, onRows }: TypedResultsProps) {
   const fetchPage = useCallback(
     async (pageNo: number) => {
       const rows = await searchByType(query.keyword, type, pageNo);
@@ -34,6 +35,8 @@ function TypedResults({ query, type }: TypedResultsProps) {
     [query, type],
   );
   const list = usePagedList(fetchPage);
+  const count = list.items.length;
+  useEffect(() => onRows?.(count), [count, onRows]);
 
   // The request of a card's follow tap; the result's "follow" changes in place once the server took it.
   const toggleFollow = async (index: number, isFollow: boolean | null, followType: FollowType) => {
@@ -73,24 +76,28 @@ function TypedResults({ query, type }: TypedResultsProps) {
   );
 }
 
-function ResultsOrLoading({ query, type }: { query: SearchQuery | null; type: TypedResultsProps['type'] }) {
+interface ResultsOrLoadingProps extends ResultTabProps {
+  type: TypedResultsProps['type'];
+}
+
+function ResultsOrLoading({ query, type, onRows }: ResultsOrLoadingProps) {
   return (
     <div className={styles.resultList}>
       {query === null ? (
         <LoadingDialog loadingText="正在加载..." />
       ) : (
-        <TypedResults query={query} type={type} />
+        <TypedResults query={query} type={type} onRows={onRows} />
       )}
     </div>
   );
 }
 
 /** The "人才" tab. */
-export function ListPeople({ query }: { query: SearchQuery | null }) {
-  return <ResultsOrLoading query={query} type={SearchType.people} />;
+export function ListPeople(props: ResultTabProps) {
+  return <ResultsOrLoading {...props} type={SearchType.people} />;
 }
 
 /** The "机构" tab. */
-export function ListCompany({ query }: { query: SearchQuery | null }) {
-  return <ResultsOrLoading query={query} type={SearchType.organization} />;
+export function ListCompany(props: ResultTabProps) {
+  return <ResultsOrLoading {...props} type={SearchType.organization} />;
 }

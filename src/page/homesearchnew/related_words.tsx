@@ -1,4 +1,11 @@
+import { Toast } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import labelPicture from '../../assets/images/label_img.svg';
+import type { Keyword } from '../../bean/requirement/keyword_bean';
+import { describeError } from '../../network/envelope';
+import { getRelatedKeywords } from '../../network/search_results';
 import styles from './HomeSearchNewActivity.module.css';
+import { SearchIcon } from './search_icons';
 
 export interface RelatedWordsPanelProps {
   /** The text of the search box as last typed. */
@@ -7,7 +14,40 @@ export interface RelatedWordsPanelProps {
   onChoose: (word: string) => void;
 }
 
-/** The panel that covers the body while the user types; the related words are still to come. */
-export function RelatedWordsPanel(_props: RelatedWordsPanelProps) {
-  return <div className={styles.typingPanel} data-testid="related-words-panel" />;
+/**
+ * The panel that covers the body while the user types: the words related to the text. Only the answer to
+ * the latest text is shown; an empty text asks nothing and keeps the last words; a refusal keeps them too.
+ */
+export function RelatedWordsPanel({ text, onChoose }: RelatedWordsPanelProps) {
+  const [words, setWords] = useState<readonly Keyword[]>([]);
+  useEffect(() => {
+    if (text === '') return;
+    let isLatest = true;
+    getRelatedKeywords(text).then(
+      (found) => {
+        if (isLatest) setWords(found);
+      },
+      (error: unknown) => {
+        if (isLatest) Toast.show({ content: describeError(error) });
+      },
+    );
+    return () => {
+      isLatest = false;
+    };
+  }, [text]);
+  return (
+    <div className={styles.typingPanel} data-testid="related-words-panel">
+      <ul className={styles.similarList} aria-label="相关词">
+        {words.map((word, at) => (
+          <li key={at}>
+            <button type="button" className={styles.similarRow} onClick={() => onChoose(word.keyword ?? '')}>
+              <SearchIcon className={styles.similarIcon} />
+              <span className={styles.similarInfo}>{word.info ?? ''}</span>
+              <img className={styles.similarLabel} src={labelPicture} alt="" />
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
 }

@@ -7,7 +7,9 @@ export interface SearchQuery {
   readonly serial: number;
 }
 
-/** The props of every result tab's page; null until the tab was first searched. */
+/** The props of every result tab's page; `query` is null until the tab was first searched. */
 export interface ResultTabProps {
   query: SearchQuery | null;
+  /** Told how many rows the tab holds whenever that changes, for the caption above the results. */
+  onRows?: (count: number) => void;
 }

@@ -1,29 +1,45 @@
-import { NavBar } from 'antd-mobile';
-import { useNavigator } from '../../platform/navigator';
+import { StandInPage } from '../stand_in_page';
 
 export interface ImChatProps {
-  /** 1: a chat through the platform's contact person. */
-  userType?: number;
   conType?: number;
   /** The need the chat is about, when it started from one. */
   requementDetail?: unknown;
   requirementId?: number;
   /** The peer's account id. */
-  accountId: number;
+  accountId?: number;
+  /** The peer's account was closed. */
   isLogoff?: boolean;
+  /** The peer's name, the chat's title; "聊天" when the opener has none. */
   realName?: string;
-  scholarId?: number;
+  /** The scholar the chat is about. */
+  scholarId?: number | null;
+  /** 1: the platform's contact person for that scholar; 0: the scholar's own account. */
+  userType?: number;
+  /** 1: the chat starts with a consultation request naming the scholar. */
+  pageType?: number;
+  /** 1: the messages go to the platform's assistant, who is told of the request to `realName`. */
+  type?: number;
 }
 
-/** The chat with one account. */
-export function ImChat({ accountId, realName }: ImChatProps) {
-  const navigator = useNavigator();
+/** The chat with one account. For now it names whom the chat is with; its back arrow closes it with "im". */
+export function ImChat({
+  accountId,
+  isLogoff,
+  realName = '聊天',
+  userType = 0,
+  pageType,
+  type,
+}: ImChatProps) {
+  const kind = userType === 1 ? (pageType === 1 ? '咨询' : '联系人') : '学者本人';
+  const logoff = isLogoff === true ? ' · 该用户已注销' : '';
+  const assistant = type === 1 ? ' · 平台助手' : '';
   return (
-    <div style={{ background: 'var(--app-color-surface)', minHeight: '100%' }}>
-      <NavBar back="返回" onBack={() => void navigator.maybePop('im')}>
-        {realName ?? '聊天'}
-      </NavBar>
-      <p style={{ padding: '0 16px', color: 'var(--app-color-text-secondary)' }}>账号：{accountId}</p>
-    </div>
+    <StandInPage
+      title={realName}
+      detail={`聊天：${kind}，账号 ${accountId ?? '-'}${logoff}${assistant}`}
+      result="im"
+    />
   );
 }
+
+export default ImChat;

@@ -1,4 +1,5 @@
 import { defineScreen } from '../../platform/navigator';
+import type { NewCitationExpertreportActivityProps } from './NewCitationExpertreportActivity';
 import type { GenerataTechReportActivityProps } from './GenerataTechReportActivity';
 import type { NewGenerataExpertReportActivityProps } from './NewGenerataExpertReportActivity';
 
@@ -7,6 +8,13 @@ export const GenerataTechReportActivityRoute = defineScreen<GenerataTechReportAc
   'GenerataTechReportActivity',
   () => import('./GenerataTechReportActivity').then((m) => m.GenerataTechReportActivity),
   (props) => props.keyword ?? null,
+);
+
+/** The purchase page of a scholar's citation report. */
+export const NewCitationExpertreportActivityRoute = defineScreen<NewCitationExpertreportActivityProps>(
+  'NewCitationExpertreportActivity',
+  () => import('./NewCitationExpertreportActivity'),
+  (props) => props.scholarId,
 );
 
 export const NewGenerataExpertReportActivityRoute = defineScreen<NewGenerataExpertReportActivityProps>(

@@ -1,5 +1,6 @@
 import { defineScreen } from '../../platform/navigator';
 import type { PaperDetailActivityProps } from './PaperDetailActivity';
+import type { ResearchListActivityProps } from './ResearchListActivity';
 import type { PatentDetailActivityProps } from './PatentDetailActivity';
 import type { ResearchProjectDetailActivityProps } from './ProjectDetailActivity';
 
@@ -8,6 +9,13 @@ export const PaperDetailActivityRoute = defineScreen<PaperDetailActivityProps>(
   'PaperDetailActivity',
   () => import('./PaperDetailActivity'),
   (props) => props.paperId,
+);
+
+/** The research items of one kind of a scholar or an organisation; the reply stays out of the route logs. */
+export const ResearchListActivityRoute = defineScreen<ResearchListActivityProps>(
+  'ResearchListActivity',
+  () => import('./ResearchListActivity'),
+  (props) => props.title,
 );
 
 export const PatentDetailActivityRoute = defineScreen<PatentDetailActivityProps>(

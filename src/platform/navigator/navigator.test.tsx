@@ -285,6 +285,18 @@ describe('popups', () => {
     expect(screen.queryByRole('dialog') === null).toBe(shouldPop);
   });
 
+  it('gives a popup its title as the dialog name, and none without one', () => {
+    const nav = mount();
+    act(() => {
+      void nav.push(bottomSheetRoute(() => <p>sheet</p>, { label: '更多' }));
+    });
+    expect(screen.getByRole('dialog', { name: '更多' })).toHaveTextContent('sheet');
+    act(() => {
+      void nav.push(dialogRoute(() => <p>plain</p>));
+    });
+    expect(screen.getByText('plain').closest('[role="dialog"]')).not.toHaveAttribute('aria-label');
+  });
+
   it('names a popup only when given settings', () => {
     expect(String(dialogRoute(() => null))).toBe('Route("null", null)');
     expect(bottomSheetRoute(() => null, { settings: { name: 'Share', arguments: 'x' } }).settings).toEqual({

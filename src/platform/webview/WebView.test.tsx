@@ -64,6 +64,30 @@ describe('WebView with html', () => {
     fireEvent.load(frame());
     expect(onLoad).toHaveBeenCalled();
   });
+
+  it('refuses navigation away: a second load of the frame puts the page back in a fresh frame', () => {
+    const onLoad = vi.fn();
+    render(<WebView title="chart" html="<p>own page</p>" onLoad={onLoad} />);
+    const first = frame();
+    fireEvent.load(first);
+    fireEvent.load(first);
+    const second = frame();
+    expect(second).not.toBe(first);
+    expect(second.getAttribute('srcdoc')).toContain('own page');
+    expect(second.getAttribute('sandbox')).toBe('allow-scripts');
+    fireEvent.load(second);
+    expect(onLoad).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives up on a page that keeps going elsewhere', () => {
+    render(<WebView title="chart" html="<p>own page</p>" />);
+    for (let restore = 0; restore <= 3; restore++) {
+      fireEvent.load(frame());
+      fireEvent.load(frame());
+    }
+    expect(screen.queryByTitle('chart')).toBeNull();
+    expect(screen.getByText('无法打开此页面')).toBeInTheDocument();
+  });
 });
 
 describe('WebView with a url', () => {

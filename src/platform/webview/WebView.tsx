@@ -1,8 +1,11 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ErrorBlock } from 'antd-mobile';
 import { injectChannelBootstrap, isWebUrl, readChannelMessage } from './bridge';
 
 type Channels = Readonly<Record<string, (message: string) => void>>;
+
+/** How often a page of our own is put back after it went elsewhere. */
+const MAX_PAGE_RESTORES = 3;
 
 type WebViewProps = {
   /** A remote http(s) page; any other scheme is refused. */
@@ -37,6 +40,21 @@ export function WebView({ url, html, channels, onLoad, className, title = '网�
     [html, channelKey],
   );
 
+  // A page of our own loads once; any later load of its frame is the page going somewhere else, which is
+  // refused by putting the page back in a fresh frame.
+  const [frameKey, setFrameKey] = useState(0);
+  const loadCount = useRef(0);
+  useEffect(() => {
+    loadCount.current = 0;
+  }, [srcDoc, frameKey]);
+  const onOwnPageLoad = () => {
+    loadCount.current += 1;
+    if (loadCount.current === 1) onLoad?.();
+    else setFrameKey((key) => key + 1);
+  };
+  // A page that leaves again each time it is put back is given up on rather than reloaded for ever.
+  const isGivenUp = frameKey > MAX_PAGE_RESTORES;
+
   useEffect(() => {
     if (!hasChannels) return;
     const receive = (event: MessageEvent) => {
@@ -53,15 +71,18 @@ export function WebView({ url, html, channels, onLoad, className, title = '网�
   }, [hasChannels]);
 
   if (srcDoc !== undefined) {
+    if (isGivenUp)
+      return <ErrorBlock status="default" title="无法打开此页面" description="页面试图跳转到其他地址" />;
     // No allow-same-origin: the page runs in an opaque origin and cannot reach the app's storage or DOM.
     return (
       <iframe
+        key={frameKey}
         ref={frameRef}
         className={className}
         title={title}
         sandbox="allow-scripts"
         srcDoc={srcDoc}
-        onLoad={onLoad}
+        onLoad={onOwnPageLoad}
       />
     );
   }

@@ -1,6 +1,235 @@
-import { StandInPage } from '../../stand_in_page';
+import { Toast } from 'antd-mobile';
+import { useCallback, useEffect, useState, type FormEvent } from 'react';
+import eiBadge from '../../../assets/images/circle_ei.svg';
+import noPdfMark from '../../../assets/images/circle_nopdf.svg';
+import paperIcon from '../../../assets/images/circle_paper.svg';
+import pdfMark from '../../../assets/images/circle_pdf.svg';
+import sciBadge from '../../../assets/images/circle_sci.svg';
+import emptyPicture from '../../../assets/images/empty_data.svg';
+import defaultAvatar from '../../../assets/images/img_def_logo.svg';
+import morePicture from '../../../assets/images/paper_person_more.svg';
+import clearIcon from '../../../assets/images/search_clear.svg';
+import { Screen } from '../../../base/Screen';
+import type { Scholars, SearchPaperData } from '../../../bean/circle/details/CircleDetailsSearchPaperBean';
+import { searchPaperTitle } from '../../../network/circles';
+import { useNavigator } from '../../../platform/navigator';
+import { Log } from '../../../utils/Log';
+import { SearchServices } from '../../../utils/SearchServices';
+import { PagedList } from '../../../widgets/PagedList';
+import { toPage, usePagedList } from '../../../widgets/use_paged_list';
+import { PersonalInfoActivityRoute } from '../../persondetail/routes';
+import { PaperDetailActivityRoute } from '../../research/routes';
+import { CircleDetailsActivityRoute } from './routes';
+import styles from './CircleDetailsSearchPaper.module.css';
 
-/** Searching the papers of the circles. For now its title only. */
+/** Only web pictures are drawn; anything else gets the placeholder. */
+function pictureOf(url: string | undefined): string {
+  return url !== undefined && /^https?:\/\//i.test(url) ? url : defaultAvatar;
+}
+
+/** "·venue   ·year   ·citations", each part left out when its value is. */
+export function factsLine(hit: SearchPaperData): string {
+  const part = (value: string | number | undefined) => (value === undefined ? '' : `·${value}`);
+  return `${part(hit.venue)}   ${part(hit.year)}   ${part(hit.ncitation)}`;
+}
+
+/**
+ * The paper search of the circles: a title, or a title, "@" and an author, as the server reads it. It keeps
+ * the searched texts as a history shown newest first, and pages through the hits.
+ */
 export function CircleDetailsSearchPaper() {
-  return <StandInPage title="查论文" />;
+  const navigator = useNavigator();
+  const [text, setText] = useState('');
+  const [history, setHistory] = useState<readonly string[]>([]);
+  // The title of the hits on screen: a refresh and every later page stay with it.
+  const [query, setQuery] = useState({ title: '', round: 0 });
+
+  const loadHistory = useCallback(async () => {
+    try {
+      setHistory(await SearchServices.getHistoryList());
+    } catch (error) {
+      Log.log(new Error().stack, `paper search history: ${String(error)}`);
+      setHistory([]);
+    }
+  }, []);
+  useEffect(() => void loadHistory(), [loadHistory]);
+
+  const fetchPage = useCallback(
+    // A new `query` object, also for the same title searched again, starts the list afresh.
+    async (pageNo: number) => toPage(await searchPaperTitle(query.title, pageNo)),
+    [query],
+  );
+  const list = usePagedList(fetchPage);
+  const [hasReachedEnd, setHasReachedEnd] = useState(false);
+  useEffect(() => {
+    if (!list.hasMore && list.pageNo !== null && list.pageNo > 0) setHasReachedEnd(true);
+  }, [list.hasMore, list.pageNo]);
+
+  const search = (title: string) => setQuery((current) => ({ title, round: current.round + 1 }));
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    const title = text.trim();
+    if (title === '') {
+      Toast.show({ content: '请输入搜索内容', position: 'center' });
+      return;
+    }
+    search(title);
+    SearchServices.setHistoryData(text).catch((error: unknown) =>
+      Log.log(new Error().stack, `storing a paper search: ${String(error)}`),
+    );
+  };
+
+  const pickHistory = (entry: string) => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    setText(entry);
+    search(entry.trim());
+  };
+
+  const clearHistory = async () => {
+    try {
+      await SearchServices.removeHistoryList();
+    } catch (error) {
+      Log.log(new Error().stack, `clearing the paper search history: ${String(error)}`);
+    }
+    await loadHistory();
+  };
+
+  const openPaper = (hit: SearchPaperData) => {
+    if (hit.achievementDeleted === true) {
+      Toast.show({ content: '这篇论文已经删除啦~' });
+      return;
+    }
+    if (hit.id !== undefined) void navigator.push(PaperDetailActivityRoute({ paperId: hit.id }));
+  };
+
+  const openAuthor = (author: Scholars) => {
+    if (author.scholarId === undefined) {
+      Toast.show({ content: '该人才未录入' });
+      return;
+    }
+    void navigator.push(PersonalInfoActivityRoute({ scholarId: author.scholarId, flag: false }));
+  };
+
+  const hitRow = (hit: SearchPaperData) => {
+    const authors = hit.scholars;
+    return (
+      <article className={styles.hit} data-testid="paper-hit">
+        <div className={styles.circles}>
+          <img src={paperIcon} alt="" className={styles.paperIcon} />
+          <div className={styles.tagStrip}>
+            {(hit.circleNameVOS ?? []).map((circle, i) => (
+              <button
+                key={circle.id ?? i}
+                type="button"
+                className={styles.circleTag}
+                onClick={() =>
+                  circle.id !== undefined &&
+                  void navigator.push(
+                    CircleDetailsActivityRoute({ circleId: circle.id, circleName: circle.circleName ?? '' }),
+                  )
+                }
+              >
+                #{circle.circleName}
+              </button>
+            ))}
+          </div>
+        </div>
+        <button type="button" className={styles.paperTitle} onClick={() => openPaper(hit)}>
+          {hit.hasPdf === true && <img src={pdfMark} alt="全文" className={styles.mark} />}
+          {hit.hasPdf === false && <img src={noPdfMark} alt="无全文" className={styles.mark} />}
+          {hit.titleLowercase}
+          {hit.sciPaper === true && <img src={sciBadge} alt="SCI" className={styles.badge} />}
+          {hit.eiPaper === true && <img src={eiBadge} alt="EI" className={styles.badge} />}
+        </button>
+        {authors !== undefined && (
+          <div className={styles.authors}>
+            {authors.slice(0, 4).map((author, i) => (
+              <button
+                key={`${author.scholarId ?? 'none'}-${i}`}
+                type="button"
+                className={styles.author}
+                onClick={() => openAuthor(author)}
+              >
+                <img src={pictureOf(author.avatar)} alt="" className={styles.authorAvatar} />
+                {author.scholarName}
+              </button>
+            ))}
+            {authors.length >= 5 && <img src={morePicture} alt="更多作者" className={styles.more} />}
+          </div>
+        )}
+        <button type="button" className={styles.facts} onClick={() => openPaper(hit)}>
+          {factsLine(hit)}
+        </button>
+      </article>
+    );
+  };
+
+  const bar = (
+    <header className={styles.bar}>
+      <form className={styles.searchForm} role="search" onSubmit={submit}>
+        <input
+          type="search"
+          enterKeyHint="search"
+          className={styles.searchInput}
+          aria-label="搜索论文"
+          placeholder="输入论文名称或论文名称@论文作者"
+          value={text}
+          onChange={(event) => setText(event.target.value)}
+        />
+      </form>
+      <button type="button" className={styles.cancel} onClick={() => navigator.pop()}>
+        取消
+      </button>
+    </header>
+  );
+
+  const header =
+    text === '' ? (
+      <section className={styles.history} aria-label="历史搜索">
+        <div className={styles.heading}>
+          <h2 className={styles.headingText}>历史搜索</h2>
+          <button
+            type="button"
+            className={styles.clear}
+            aria-label="清空历史搜索"
+            onClick={() => void clearHistory()}
+          >
+            <img src={clearIcon} alt="" className={styles.clearIcon} />
+          </button>
+        </div>
+        <div className={styles.chips}>
+          {[...history].reverse().map((entry, i) => (
+            <button
+              key={`${entry}-${i}`}
+              type="button"
+              className={styles.chip}
+              data-testid="history-chip"
+              onClick={() => pickHistory(entry)}
+            >
+              {entry}
+            </button>
+          ))}
+        </div>
+        <h2 className={styles.headingText}>热门搜索</h2>
+      </section>
+    ) : null;
+
+  return (
+    <Screen bar={bar} bodyClassName={styles.body}>
+      <PagedList<SearchPaperData>
+        list={list}
+        header={header}
+        footerMode={hasReachedEnd ? 1 : 0}
+        emptyView={
+          <div className={styles.empty}>
+            <img src={emptyPicture} alt="" className={styles.emptyPicture} />
+            暂未搜索到内容
+          </div>
+        }
+        itemKey={(hit, index) => `${hit.id ?? 'hit'}-${index}`}
+        renderItem={hitRow}
+      />
+    </Screen>
+  );
 }

@@ -4,7 +4,7 @@ export interface AchievementDetailActivityProps {
   id: number;
 }
 
-/** An achievement offer's detail page. */
+/** The page of one technology achievement. */
 export function AchievementDetailActivity({ id }: AchievementDetailActivityProps) {
   return <StandInPage title="成果详情" detail={`id ${id}`} />;
 }

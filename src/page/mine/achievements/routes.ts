@@ -1,6 +1,6 @@
 import { defineScreen } from '../../../platform/navigator';
-import type { AchievementDetailActivityProps } from './AchievementDetailActivity';
 import type { AchievementsActivityProps } from './AchievementsActivity';
+import type { AchievementDetailActivityProps } from './AchievementDetailActivity';
 
 export const NewCleamAchievementsActivityRoute = defineScreen('NewCleamAchievementsActivity', () =>
   import('./NewCleamAchievementsActivity').then((m) => m.NewCleamAchievementsActivity),
@@ -12,8 +12,9 @@ export const AchievementsActivityRoute = defineScreen<AchievementsActivityProps>
   (props) => props.type,
 );
 
-/** An achievement offer's detail page. */
+/** One technology achievement; pushed without a route argument. */
 export const AchievementDetailActivityRoute = defineScreen<AchievementDetailActivityProps>(
   'AchievementDetailActivity',
   () => import('./AchievementDetailActivity').then((m) => m.AchievementDetailActivity),
+  () => null,
 );

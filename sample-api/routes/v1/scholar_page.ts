@@ -1,0 +1,125 @@
+import type { FastifyInstance } from 'fastify';
+import { API_BASE, envelope, fail } from '../../server.ts';
+import { fansOf, isFollowing, scholarOfParam } from '../../scholar_page_state.ts';
+import { scholarFixture, scholarFixtures } from '../../fixtures/scholar/scholars.ts';
+
+type IdParams = { Params: { id: string } };
+
+/** A page object of `items`, as the list routes answer. */
+function page<T>(items: readonly T[], total: number, num: number, pageNo: number) {
+  const content = items.slice(pageNo * num, pageNo * num + num);
+  return {
+    content,
+    pageable: {
+      sort: { unsorted: true, sorted: false },
+      pageNumber: pageNo,
+      offset: pageNo * num,
+      pageSize: num,
+    },
+    totalPages: Math.ceil(total / Math.max(num, 1)),
+    last: (pageNo + 1) * num >= total,
+    totalElements: total,
+    first: pageNo === 0,
+    size: num,
+    number: pageNo,
+    numberOfElements: content.length,
+  };
+}
+
+function paging(query: { num?: string; page?: string }): { num: number; pageNo: number } {
+  const num = Number(query.num ?? 10);
+  const pageNo = Number(query.page ?? 0);
+  return {
+    num: Number.isInteger(num) && num > 0 ? num : 10,
+    pageNo: Number.isInteger(pageNo) && pageNo >= 0 ? pageNo : 0,
+  };
+}
+
+export default async function scholarPage(app: FastifyInstance) {
+  const base = `${API_BASE}v1/scholars/`;
+
+  // The scholar as the page reads it by key.
+  app.get<IdParams>(`${base}:id`, async (request, reply) => {
+    const scholar = scholarOfParam(request.params.id);
+    if (scholar === undefined) return fail(reply, 404, '学者不存在');
+    const user = app.optionalUser(request);
+    return envelope({
+      id: scholar.id,
+      name: scholar.name,
+      orgName: scholar.orgName,
+      orgId: scholar.orgId,
+      department: scholar.department,
+      position: scholar.position,
+      title: scholar.title,
+      avatarMd: scholar.avatarMd,
+      accountId: scholar.accountId,
+      innovationIndex: scholar.innovationIndex,
+      fans: fansOf(app.state, scholar),
+      followCount: scholar.followCount,
+      userType: scholar.userType,
+      conType: scholar.conType,
+      hasFollowed: isFollowing(app.state, user, scholar.id),
+      hasLiked: false,
+      hasVerified: scholar.hasVerified,
+      canVerify: scholar.canVerify,
+      primaryFields: scholar.primaryFields,
+      fieldsTwo: scholar.fieldsTwo,
+      fields: scholar.fields,
+    });
+  });
+
+  app.get<IdParams>(`${base}:id/detail`, async (request, reply) => {
+    const scholar = scholarOfParam(request.params.id);
+    if (scholar === undefined) return fail(reply, 404, '学者不存在');
+    return envelope(scholar.introduction);
+  });
+
+  app.get<IdParams & { Querystring: { num?: string; page?: string } }>(
+    `${base}:id/papers`,
+    async (request, reply) => {
+      const scholar = scholarOfParam(request.params.id);
+      if (scholar === undefined) return fail(reply, 404, '学者不存在');
+      const { num, pageNo } = paging(request.query);
+      return envelope(page(scholar.papers, scholar.papers.length, num, pageNo));
+    },
+  );
+
+  for (const [kind, total] of [
+    ['patents', (id: number) => scholarFixture(id)?.patentTotal ?? 0],
+    ['projects', (id: number) => scholarFixture(id)?.projectTotal ?? 0],
+  ] as const) {
+    app.get<IdParams & { Querystring: { num?: string; page?: string } }>(
+      `${base}:id/${kind}`,
+      async (request, reply) => {
+        const scholar = scholarOfParam(request.params.id);
+        if (scholar === undefined) return fail(reply, 404, '学者不存在');
+        const { num, pageNo } = paging(request.query);
+        // Only the totals are shown here; the rows come with the research lists.
+        return envelope(page([], total(scholar.id), num, pageNo));
+      },
+    );
+  }
+
+  app.get<{ Querystring: { name?: string; organization?: string } }>(
+    `${API_BASE}v1/questions/scholarAward`,
+    async (request) => {
+      const scholar = scholarsByName(request.query.name, request.query.organization);
+      return envelope({ totalElements: scholar?.awardTotal ?? 0, content: [] });
+    },
+  );
+
+  // The signed-in user's docking contacts; the demo accounts have none yet.
+  app.get<{ Querystring: { num?: string; page?: string } }>(
+    `${API_BASE}v1/pay/contact-list`,
+    async (request, reply) => {
+      const accountId = app.requireUser(request, reply);
+      if (accountId === null) return reply;
+      const { num, pageNo } = paging(request.query);
+      return envelope(page([], 0, num, pageNo));
+    },
+  );
+}
+
+function scholarsByName(name: string | undefined, organization: string | undefined) {
+  return scholarFixtures.find((scholar) => scholar.name === name && scholar.orgName === organization);
+}

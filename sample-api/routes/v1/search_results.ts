@@ -1,0 +1,116 @@
+import type { FastifyInstance } from 'fastify';
+import {
+  contentPosts,
+  demands,
+  fieldReport,
+  papers,
+  patents,
+  projects,
+  relatedWords,
+  searchCircles,
+  techAchievements,
+  techRows,
+} from '../../fixtures/search/results_data.ts';
+import { API_BASE, envelope } from '../../server.ts';
+import type { ServerState } from '../../state.ts';
+
+const MAX_SIZE = 50;
+const AI = '人工智能';
+/** A word that no field holds and that has a field report. */
+export const REPORT_ONLY_WORD = '深度学习';
+
+function whole(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return Number.isInteger(value) && value >= 0 ? value : fallback;
+}
+
+/** Rows `page * size` on; only "人工智能" (or a text it holds) finds anything. */
+function pageOf<T>(
+  rows: readonly T[],
+  word: string | undefined,
+  page: string | undefined,
+  size: string | undefined,
+) {
+  const text = (word ?? '').trim();
+  if (text === '' || !AI.includes(text)) return [];
+  const num = Math.min(Math.max(whole(size, 10), 1), MAX_SIZE);
+  const at = whole(page, 0);
+  return rows.slice(at * num, at * num + num);
+}
+
+/** The circle order each account sent last, by account id. */
+export function circleRanksOf(state: ServerState): Map<string, string> {
+  state.circleRanks ??= new Map<string, string>();
+  return state.circleRanks as Map<string, string>;
+}
+
+type Query = Record<string, string | undefined>;
+
+export default async function searchResults(app: FastifyInstance) {
+  app.state.onReset((state) => {
+    state.circleRanks = new Map<string, string>();
+  });
+
+  // Achievements of one kind: 1 patents, 2 projects, 3 papers, 4 technology achievements; "data" is a page.
+  app.get<{ Querystring: Query }>(`${API_BASE}v1/s/a`, async (request) => {
+    const { keyword, pageNo, pageSize, type } = request.query;
+    const rows = ({ '1': patents, '2': projects, '3': papers, '4': techAchievements } as const)[
+      (type ?? '') as '1'
+    ];
+    if (rows === undefined) return envelope(null, 400, 'type: 1-4');
+    const content = pageOf(rows as readonly unknown[], keyword, pageNo, pageSize);
+    return envelope({ content, number: whole(pageNo, 0), size: whole(pageSize, 10) });
+  });
+
+  // The technology rows of a text; "data" is the plain list.
+  app.get<{ Querystring: Query }>(`${API_BASE}v1/s/tech`, async (request) => {
+    const { keyword, pageNo, pageSize } = request.query;
+    if ((keyword ?? '').trim() === '') return envelope(null, 400, '请输入关键词');
+    return envelope(pageOf(techRows, keyword, pageNo, pageSize));
+  });
+
+  app.get<{ Querystring: Query }>(`${API_BASE}v2/requirement/search`, async (request) => {
+    const { key, page, num } = request.query;
+    return envelope(pageOf(demands, key, page, num));
+  });
+
+  // The circles of a text; the server says "" when nothing matches.
+  app.get<{ Querystring: Query }>(`${API_BASE}v2/circle/search/circle-card`, async (request) => {
+    const { content, pageNo, pageSize } = request.query;
+    const rows = pageOf(searchCircles, content, pageNo, pageSize);
+    return envelope(rows.length === 0 && whole(pageNo, 0) === 0 ? '' : rows);
+  });
+
+  app.get<{ Querystring: Query }>(`${API_BASE}v1/content/search`, async (request) => {
+    const { key, page, num } = request.query;
+    return envelope({ data: pageOf(contentPosts, key, page, num) });
+  });
+
+  app.get<{ Querystring: Query }>(`${API_BASE}v2/requirement/relatedKeyword`, async (request) => {
+    const text = (request.query.keyword ?? '').trim();
+    const words = relatedWords.filter((word) => text !== '' && [...text].some((c) => word.includes(c)));
+    return envelope(
+      words.map((keyword, at) => ({ scholarId: 530000 + at, keyword, info: `${keyword} 相关` })),
+    );
+  });
+
+  app.get<{ Querystring: Query }>(`${API_BASE}v1/fields/field-report`, async (request) => {
+    const key = (request.query.key ?? '').trim();
+    // Also for a word that no research field holds, as a report stands in for a field search finding none.
+    if (key !== '' && (AI.includes(key) || key === REPORT_ONLY_WORD)) return envelope(fieldReport);
+    return envelope({ describe: null, orgFollowVOS: [], topRankVOS: [] });
+  });
+
+  // The circles the user follows (v2/circle/mine) are the home feed's route.
+  app.put<{ Body: Record<string, string> | undefined }>(
+    `${API_BASE}v2/circle/circle-follow/update-rank`,
+    async (request, reply) => {
+      const accountId = app.requireUser(request, reply);
+      if (accountId === null) return reply;
+      const circleIds = request.body?.circleIds ?? '';
+      if (!/^\d+(,\d+)*$/.test(circleIds)) return envelope(null, 400, 'circleIds: 以逗号分隔的圈子 id');
+      circleRanksOf(app.state).set(accountId, circleIds);
+      return envelope(null);
+    },
+  );
+}

@@ -1,0 +1,56 @@
+import type { FastifyInstance } from 'fastify';
+import { API_BASE, envelope, fail } from '../../server.ts';
+import { citedScholarsFixtures, googleProfileFixtures } from '../../fixtures/charts/scholar_charts.ts';
+
+/** Accounts that bound a Google Scholar id in this run, and how often each synced. */
+interface GoogleState {
+  bound: Map<string, string>;
+  syncs: Map<string, number>;
+}
+
+function googleState(app: FastifyInstance): GoogleState {
+  return app.state.google as GoogleState;
+}
+
+export default async function citationCharts(app: FastifyInstance) {
+  app.state.onReset((state) => {
+    state.google = { bound: new Map(), syncs: new Map() } satisfies GoogleState;
+  });
+
+  app.post<{ Body: { scholarId?: string } }>(`${API_BASE}v2/citation/getCDAndHCS`, async (request, reply) => {
+    if (app.requireUser(request, reply) === null) return reply;
+    const id = String(request.body?.scholarId ?? '');
+    if (!/^[1-9]\d*$/.test(id)) return fail(reply, 400, '学者编号有误');
+    return envelope(citedScholarsFixtures[Number(id)] ?? { list: [], graph: [] });
+  });
+
+  // The server's bind route has two slashes after "v2".
+  app.get<{ Querystring: { googleScholarId?: string } }>(
+    `${API_BASE}v2//users/bind/google-scholar`,
+    async (request, reply) => {
+      const accountId = app.requireUser(request, reply);
+      if (accountId === null) return reply;
+      const id = request.query.googleScholarId ?? '';
+      if (!/^[\w-]{1,64}$/.test(id)) return fail(reply, 400, 'Google Scholar ID 格式有误');
+      googleState(app).bound.set(accountId, id);
+      return envelope(null);
+    },
+  );
+
+  app.get(`${API_BASE}v2/users/google/sync`, async (request, reply) => {
+    const accountId = app.requireUser(request, reply);
+    if (accountId === null) return reply;
+    const syncs = googleState(app).syncs;
+    const count = (syncs.get(accountId) ?? 0) + 1;
+    syncs.set(accountId, count);
+    // A second sync in the same run is refused, as the server refuses syncs too close together.
+    if (count > 1) return envelope(null, 400, '今日同步次数已用完，请明天再试');
+    return envelope(null);
+  });
+
+  app.get<{ Querystring: { id?: string } }>(`${API_BASE}v2/users/sync/time`, async (request, reply) => {
+    if (app.requireUser(request, reply) === null) return reply;
+    const profile = googleProfileFixtures[request.query.id ?? ''];
+    return envelope({ updateTime: profile?.updateTime ?? '' });
+  });
+}

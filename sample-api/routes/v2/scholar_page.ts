@@ -1,0 +1,126 @@
+import type { FastifyInstance } from 'fastify';
+import { API_BASE, envelope, fail } from '../../server.ts';
+import { accountById } from '../../accounts_state.ts';
+import { ownScholarOf, type ScholarFixture } from '../../fixtures/scholar/scholars.ts';
+import { fansOf, isFollowing, scholarOfParam, scholarPageOf } from '../../scholar_page_state.ts';
+import type { ServerState } from '../../state.ts';
+
+type IdParams = { Params: { id: string } };
+
+// A tiny valid PNG (one teal pixel) standing in for a scholar's QR code.
+const QR_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+/** The record both the scholar and the user's own page read ("PersonDataBean"). */
+function personData(state: ServerState, scholar: ScholarFixture, viewer: string | null) {
+  return {
+    scholarId: scholar.id,
+    accountId: scholar.accountId,
+    name: scholar.name,
+    org: scholar.orgName,
+    title: scholar.title,
+    department: scholar.department,
+    avatar: scholar.avatarMd,
+    userSocialVO: { fans: fansOf(state, scholar), follows: scholar.followCount },
+    citationsNum: scholar.citationsNum,
+    innovationIndex: scholar.innovationIndex,
+    info: scholar.introduction,
+    achievementNum: scholar.achievementNum,
+    hasFollowed: isFollowing(state, viewer, scholar.id),
+    hasLiked: false,
+    hasVerified: scholar.hasVerified,
+    canVerify: scholar.canVerify,
+    userType: scholar.userType,
+    accountType: 'personal',
+    conType: scholar.conType,
+    bindGoogleAccount: scholar.bindGoogleAccount,
+    googleUpdateTime: scholar.googleUpdateTime,
+    // Read by the page beside the record's own fields.
+    profileTitle: scholar.profileTitle,
+    googleId: scholar.googleId,
+  };
+}
+
+export default async function scholarPageV2(app: FastifyInstance) {
+  const base = `${API_BASE}v2/scholars/`;
+
+  app.get<IdParams>(`${base}:id`, async (request, reply) => {
+    const scholar = scholarOfParam(request.params.id);
+    if (scholar === undefined) return fail(reply, 404, '学者不存在');
+    return envelope(personData(app.state, scholar, app.optionalUser(request)));
+  });
+
+  app.get<IdParams>(`${base}:id/qr-code`, async (request, reply) => {
+    if (scholarOfParam(request.params.id) === undefined) return fail(reply, 404, '学者不存在');
+    return envelope(QR_PNG);
+  });
+
+  app.get<IdParams>(`${base}:id/expert`, async (request, reply) => {
+    const scholar = scholarOfParam(request.params.id);
+    if (scholar === undefined) return fail(reply, 404, '学者不存在');
+    return envelope(scholar.isExpert);
+  });
+
+  app.get<IdParams>(`${base}:id/achievement-award-num`, async (request, reply) => {
+    const scholar = scholarOfParam(request.params.id);
+    if (scholar === undefined) return fail(reply, 404, '学者不存在');
+    return envelope(scholar.resultNum);
+  });
+
+  // The scholar's circle posts, 10 a page.
+  app.get<IdParams & { Querystring: { pageNo?: string; pageSize?: string } }>(
+    `${base}:id/circle-content`,
+    async (request, reply) => {
+      const scholar = scholarOfParam(request.params.id);
+      if (scholar === undefined) return fail(reply, 404, '学者不存在');
+      const pageNo = Number(request.query.pageNo ?? 0);
+      const pageSize = Number(request.query.pageSize ?? 10);
+      if (!Number.isInteger(pageNo) || pageNo < 0 || !Number.isInteger(pageSize) || pageSize <= 0)
+        return fail(reply, 400, '分页参数错误');
+      return envelope(scholar.posts.slice(pageNo * pageSize, (pageNo + 1) * pageSize));
+    },
+  );
+
+  app.post<{ Body: { scholarId?: string } | undefined }>(`${base}scholar-access`, async (request, reply) => {
+    const accountId = app.requireUser(request, reply);
+    if (accountId === null) return reply;
+    const scholar = scholarOfParam(String(request.body?.scholarId ?? ''));
+    if (scholar === undefined) return fail(reply, 400, '学者不存在');
+    scholarPageOf(app.state).visits.push({ accountId, scholarId: scholar.id });
+    return envelope(null);
+  });
+
+  app.get<IdParams>(`${API_BASE}v2/papers/:id/paper-ncitation`, async (request, reply) => {
+    const scholar = scholarOfParam(request.params.id);
+    if (scholar === undefined) return fail(reply, 404, '学者不存在');
+    return envelope(scholar.citationsNum);
+  });
+
+  app.get<{ Querystring: { scholarID?: string; num?: string; page?: string } }>(
+    `${API_BASE}v2/achievements/hislist`,
+    async (request) => {
+      const scholar = scholarOfParam(request.query.scholarID ?? '');
+      return envelope({ totalElements: scholar?.achievementTotal ?? 0, content: [] });
+    },
+  );
+
+  // The signed-in user's own record, in the scholar record's shape.
+  app.get(`${API_BASE}v2/users/detail`, async (request, reply) => {
+    const accountId = app.requireUser(request, reply);
+    if (accountId === null) return reply;
+    const account = accountById(app.state, accountId);
+    if (account === undefined) return fail(reply, 401, '未登录或登录已过期');
+    const own = ownScholarOf(account.id);
+    if (own !== undefined) return envelope(personData(app.state, own, accountId));
+    return envelope({
+      scholarId: account.vertexId,
+      accountId: account.id,
+      name: account.name,
+      org: account.orgName,
+      hasVerified: false,
+      canVerify: true,
+      userType: account.userType,
+      accountType: account.accountType,
+    });
+  });
+}

@@ -1,0 +1,49 @@
+import type { SearchResultMap } from '../../../network/search';
+import { useNavigator } from '../../../platform/navigator';
+import { Log } from '../../../utils/Log';
+import { AchievementDetailActivityRoute } from '../../mine/achievements/routes';
+import { LoginActivityRoute } from '../../mine/login/routes';
+import { getIntByMap, getStringByMap } from './item_search_am_paper';
+import { PersonChip } from './item_search_am_patent';
+import { isSignedIn } from './result_map';
+import styles from './achievement_cards.module.css';
+
+/** Declared for the screens that list technology achievements; the card calls none of it. */
+export type OnTechnologyClickListener = object;
+
+export interface ItemTechnologyProps {
+  index: number;
+  map: SearchResultMap;
+}
+
+/** The card of one technology achievement offered for cooperation. */
+export function ItemTechnology({ map }: ItemTechnologyProps) {
+  const navigator = useNavigator();
+  const onClick = async () => {
+    if (!(await isSignedIn())) {
+      void navigator.push(LoginActivityRoute({}));
+      return;
+    }
+    const id = getIntByMap(map);
+    Log.log(new Error().stack, String(id));
+    void navigator.push(AchievementDetailActivityRoute({ id }));
+  };
+  return (
+    <div
+      className={styles.card}
+      role="button"
+      tabIndex={0}
+      onClick={() => void onClick()}
+      data-testid="item-technology"
+    >
+      <span className={styles.title}>{getStringByMap(map, 'title')}</span>
+      <div className={styles.persons}>
+        <span className={styles.label}>发布人：</span>
+        <PersonChip scholarId={map.scholarId} name={map.name} imgUrl={map.imgUrl} />
+      </div>
+      <span className={`${styles.lastLine} ${styles.twoLines}`}>
+        {`合作类型：${getStringByMap(map, 'cooperationMode')}`}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import type { CircleDetailsState } from '../../../../sample-api/circle_details_state';
+import { FollowBean } from '../../../bean/home/FollowBean';
+import { PrefKeys, prefs } from '../../../constant/pref_keys';
+import { fixtureServerPerTest } from '../../../test/fixture_server';
+import { renderNavigator } from '../../../widgets/test_navigator';
+import { shortTitle } from './CircleDetailsRankScholar';
+import { CircleDetailsRankScholarRoute } from './routes';
+
+const server = fixtureServerPerTest();
+let requests: string[];
+
+beforeEach(async () => {
+  // jsdom lays nothing out; the footer counts as on screen, so load-more runs as on a short page.
+  vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
+  requests = [];
+  server.app.addHook('onRequest', async (request) => {
+    requests.push(`${request.method} ${request.url.replace(/^\/academic\/api\//, '')}`);
+  });
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Toast.clear();
+});
+
+function open(type?: string, circleId = 101) {
+  const nav = renderNavigator();
+  const closed = nav.push(CircleDetailsRankScholarRoute({ circleId, circleName: '人工智能', type }));
+  return { ...nav, closed };
+}
+
+const ranks = (prefix: string) => requests.filter((r) => r.startsWith(`GET v2/organizations/101/${prefix}`));
+const scholarRows = () => screen.queryAllByTestId('rank-scholar-row');
+const orgRows = () => screen.queryAllByTestId('rank-org-row');
+
+function back() {
+  fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
+}
+
+describe('the field rankings', () => {
+  it.each([
+    [undefined, 'top-academic-scholars?pageNo=0&pageSize=10', '学者排行'],
+    ['nobody', 'top-academic-scholars?pageNo=0&pageSize=10', '学者排行'],
+    ['university', 'top-academic-organizations?orgType=university&pageNo=0&pageSize=10', '高校排行'],
+    ['institution', 'top-academic-organizations?orgType=institution&pageNo=0&pageSize=10', '院所排行'],
+  ])('opened with kind %j asks %s first, on tab %s', async (type, first, label) => {
+    open(type);
+    await waitFor(() => expect(requests.filter((r) => r.includes('organizations/')).length).toBe(1));
+    expect(requests.find((r) => r.includes('organizations/'))).toBe(`GET v2/organizations/101/${first}`);
+    expect(screen.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('shows medals on the first three scholars, pages to the end and keeps the end marker on other tabs', async () => {
+    open();
+    await waitFor(() => expect(scholarRows().length).toBeGreaterThan(3));
+    expect(within(scholarRows()[0]).getByRole('img', { name: '第1名' })).toBeInTheDocument();
+    expect(within(scholarRows()[2]).getByRole('img', { name: '第3名' })).toBeInTheDocument();
+    expect(within(scholarRows()[3]).queryByRole('img', { name: /名$/ })).toBeNull();
+    expect(within(scholarRows()[0]).getByText('国家杰出青年科学基金获得者兼首...')).toBeInTheDocument();
+    expect(within(scholarRows()[1]).getByText('创新活跃度：85.25')).toBeInTheDocument();
+    expect(within(scholarRows()[3]).getByText('创新活跃度：87.0')).toBeInTheDocument();
+    await screen.findByText('— 我也是有底线的 —');
+    expect(scholarRows()).toHaveLength(13);
+    expect(ranks('top-academic-scholars').map((r) => r.match(/pageNo=(\d+)/)![1])).toEqual(['0', '1', '2']);
+
+    fireEvent.click(screen.getByRole('tab', { name: '院所排行' }));
+    await waitFor(() => expect(orgRows()).toHaveLength(3));
+    expect(scholarRows()).toHaveLength(0);
+    expect(ranks('top-academic-organizations?orgType=institution&pageNo=0')).toHaveLength(1);
+    expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument();
+  });
+
+  it('shows the empty view for a field without rankings, not the loading view', async () => {
+    open(undefined, 999);
+    expect(await screen.findByText('暂无数据···')).toBeInTheDocument();
+    expect(screen.queryByText('加载中...')).toBeNull();
+  });
+
+  it('follows the last well-known scholar of a strip and puts the reloaded page back in place', async () => {
+    open('university');
+    await waitFor(() => expect(orgRows()).toHaveLength(11));
+    const first = orgRows()[0];
+    expect(within(first).getAllByTestId('known-scholar-card')).toHaveLength(1);
+    fireEvent.click(within(first).getByRole('button', { name: /^关注/ }));
+    await screen.findByText('关注成功');
+    await waitFor(() =>
+      expect(ranks('top-academic-organizations?orgType=university&pageNo=0')).toHaveLength(2),
+    );
+    await waitFor(() => expect(within(orgRows()[0]).queryAllByTestId('known-scholar-card')).toHaveLength(0));
+    // The reloaded page replaced its own rows: nothing was appended twice.
+    expect(orgRows()).toHaveLength(11);
+    expect(orgRows()[1]).toHaveTextContent('浙江大学');
+  });
+
+  it.each([
+    ['a follow', false, 1],
+    ['a follow undone on the scholar page', 'undo', 0],
+    ['a follow and an unfollow of another scholar', 'other', 2],
+  ] as const)(
+    'hands back the scholars whose state changed: %s (%s) gives %i',
+    async (_name, extra, expected) => {
+      const details = server.app.state.circleDetails as CircleDetailsState;
+      details.scholarFollows.get('10001')!.add(3102);
+      const nav = open();
+      await waitFor(() => expect(scholarRows().length).toBeGreaterThan(1));
+      expect(within(scholarRows()[1]).queryByRole('button', { name: /^关注/ })).toBeNull();
+      fireEvent.click(within(scholarRows()[0]).getByRole('button', { name: '关注李思远' }));
+      await screen.findByText('关注成功');
+      await waitFor(() =>
+        expect(within(scholarRows()[0]).queryByRole('button', { name: /^关注/ })).toBeNull(),
+      );
+      if (extra !== false) {
+        const row = extra === 'undo' ? 0 : 1;
+        const scholarId = extra === 'undo' ? 3101 : 3102;
+        fireEvent.click(within(scholarRows()[row]).getAllByRole('button')[0]);
+        await waitFor(() => expect(nav.routeNames().at(-1)).toBe('PersonalInfoActivity'));
+        await act(async () => nav.navigator().pop(new FollowBean({ scholarId, follow: false })));
+        await waitFor(() =>
+          expect(within(scholarRows()[row]).getByRole('button', { name: /^关注/ })).toBeInTheDocument(),
+        );
+      }
+      back();
+      await expect(nav.closed).resolves.toBe(expected);
+    },
+  );
+
+  it('leaves a row as it was when the follow is refused', async () => {
+    const details = server.app.state.circleDetails as CircleDetailsState;
+    details.scholarFollows.get('10001')!.clear();
+    server.app.addHook('onRequest', async (request, reply) => {
+      if (request.url.includes('users/follow')) await reply.send({ code: 500, message: '关注失败' });
+    });
+    const nav = open();
+    await waitFor(() => expect(scholarRows().length).toBeGreaterThan(1));
+    fireEvent.click(within(scholarRows()[0]).getByRole('button', { name: '关注李思远' }));
+    await screen.findByText('关注失败');
+    expect(within(scholarRows()[0]).getByRole('button', { name: '关注李思远' })).toBeInTheDocument();
+    back();
+    await expect(nav.closed).resolves.toBe(0);
+  });
+});
+
+describe('shortTitle', () => {
+  it.each([
+    ['一二三四五六七八九十一二三四五', '一二三四五六七八九十一二三四五'],
+    ['一二三四五六七八九十一二三四五六', '一二三四五六七八九十一二三四五...'],
+  ])('%s shows as %s', (title, shown) => expect(shortTitle(title)).toBe(shown));
+});

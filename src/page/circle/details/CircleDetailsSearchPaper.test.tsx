@@ -1,0 +1,123 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { SearchPaperData } from '../../../bean/circle/details/CircleDetailsSearchPaperBean';
+import { PrefKeys, prefs } from '../../../constant/pref_keys';
+import { fixtureServerPerTest } from '../../../test/fixture_server';
+import { renderNavigator } from '../../../widgets/test_navigator';
+import { factsLine } from './CircleDetailsSearchPaper';
+import { CircleDetailsSearchPaperRoute } from './routes';
+
+const server = fixtureServerPerTest();
+let searches: URLSearchParams[];
+
+beforeEach(async () => {
+  vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
+  searches = [];
+  server.app.addHook('onRequest', async (request) => {
+    const url = new URL(request.url, 'http://x');
+    if (url.pathname.endsWith('v2/circle/paper-title')) searches.push(url.searchParams);
+  });
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Toast.clear();
+});
+
+const hits = () => screen.queryAllByTestId('paper-hit');
+const chips = () => screen.queryAllByTestId('history-chip').map((chip) => chip.textContent);
+const field = () => screen.getByRole('searchbox', { name: '搜索论文' });
+const stored = async () => JSON.parse((await prefs.get(PrefKeys.searchPaperList)) || 'null') as unknown;
+
+function open() {
+  const nav = renderNavigator();
+  const closed = nav.push(CircleDetailsSearchPaperRoute());
+  return { ...nav, closed };
+}
+
+function submit(text: string) {
+  fireEvent.change(field(), { target: { value: text } });
+  fireEvent.submit(field().closest('form')!);
+}
+
+describe('the paper search', () => {
+  it('opens with the history newest first and the empty title, then pages to the end', async () => {
+    await prefs.set(PrefKeys.searchPaperList, JSON.stringify(['图神经网络', '扩散模型']));
+    open();
+    await waitFor(() => expect(chips()).toEqual(['扩散模型', '图神经网络']));
+    await screen.findByText('— 我也是有底线的 —');
+    expect(hits()).toHaveLength(13);
+    expect(searches.map((q) => [q.get('title'), q.get('page'), q.get('size')])).toEqual([
+      ['', '0', '10'],
+      ['', '1', '10'],
+      ['', '2', '10'],
+    ]);
+  });
+
+  it('sends a search trimmed, "@" and all, and stores it as typed, once', async () => {
+    open();
+    await waitFor(() => expect(hits()).toHaveLength(10));
+    submit('   ');
+    expect(await screen.findByText('请输入搜索内容')).toBeInTheDocument();
+    submit('  大语言模型@王  ');
+    await waitFor(() => expect(searches.at(-1)?.get('title')).toBe('大语言模型@王'));
+    expect(searches.at(-1)?.get('page')).toBe('0');
+    await waitFor(async () => expect(await stored()).toEqual(['  大语言模型@王  ']));
+    submit('扩散模型');
+    await waitFor(async () => expect(await stored()).toEqual(['  大语言模型@王  ', '扩散模型']));
+    submit('  大语言模型@王  ');
+    await waitFor(() => expect(searches.filter((q) => q.get('title') === '大语言模型@王')).toHaveLength(2));
+    expect(await stored()).toEqual(['  大语言模型@王  ', '扩散模型']);
+  });
+
+  it('searches a history entry, trimmed, without storing it again; the clear icon empties the history', async () => {
+    await prefs.set(PrefKeys.searchPaperList, JSON.stringify([' 扩散模型 ', '图神经网络']));
+    open();
+    await waitFor(() => expect(chips()).toEqual(['图神经网络', ' 扩散模型 ']));
+    fireEvent.click(screen.getAllByTestId('history-chip')[1]);
+    await waitFor(() => expect(hits()).toHaveLength(1));
+    expect(searches.at(-1)?.get('title')).toBe('扩散模型');
+    expect(field()).toHaveValue(' 扩散模型 ');
+    expect(await stored()).toEqual([' 扩散模型 ', '图神经网络']);
+
+    fireEvent.change(field(), { target: { value: '' } });
+    fireEvent.click(screen.getByRole('button', { name: '清空历史搜索' }));
+    await waitFor(() => expect(chips()).toEqual([]));
+    expect(await stored()).toBeNull();
+  });
+
+  it('shows its empty view when nothing matches', async () => {
+    open();
+    submit('不存在的论文题目');
+    expect(await screen.findByText('暂未搜索到内容')).toBeInTheDocument();
+  });
+
+  it("shows a hit's marks and authors, and refuses a deleted paper and an author without a page", async () => {
+    const nav = open();
+    await waitFor(() => expect(hits()).toHaveLength(10));
+    const [five, four] = hits();
+    expect(within(five).getAllByRole('button', { name: /^.{2,3}$/ })).toHaveLength(4);
+    expect(within(five).getByRole('img', { name: '更多作者' })).toBeInTheDocument();
+    expect(within(four).queryByRole('img', { name: '更多作者' })).toBeNull();
+    expect(within(five).getByRole('img', { name: '全文' })).toBeInTheDocument();
+    expect(within(hits()[2]).queryByRole('img', { name: /全文/ })).toBeNull();
+
+    fireEvent.click(within(hits()[4]).getByRole('button', { name: /强化学习/ }));
+    expect(await screen.findByText('这篇论文已经删除啦~')).toBeInTheDocument();
+    fireEvent.click(within(hits()[5]).getAllByRole('button', { name: /^.{2,3}$/ })[0]);
+    expect(await screen.findByText('该人才未录入')).toBeInTheDocument();
+    expect(nav.routeNames().at(-1)).toBe('CircleDetailsSearchPaper');
+
+    fireEvent.click(within(hits()[0]).getByRole('button', { name: /图神经网络/ }));
+    await waitFor(() => expect(nav.routeNames().at(-1)).toBe('PaperDetailActivity'));
+  });
+});
+
+describe('factsLine', () => {
+  it.each([
+    [{ venue: '软件学报', year: 2023, ncitation: 12 }, '·软件学报   ·2023   ·12'],
+    [{ venue: '软件学报', ncitation: 0 }, '·软件学报      ·0'],
+    [{}, '      '],
+  ])('%j reads %j', (json, line) => expect(factsLine(SearchPaperData.fromJson(json))).toBe(line));
+});

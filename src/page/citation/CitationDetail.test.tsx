@@ -1,0 +1,106 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { ResearcherData } from '../../bean/citiation/citation_beans';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { fixtureServerPerTest } from '../../test/fixture_server';
+import { renderNavigator } from '../../widgets/test_navigator';
+import { authorText, INITIAL_ROWS, statisticsRows } from './citation_report';
+import { CitationDetailRoute } from './routes';
+
+const server = fixtureServerPerTest();
+
+beforeEach(async () => {
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
+});
+
+afterEach(() => {
+  act(() => Toast.clear());
+});
+
+const open = (id: string) =>
+  renderNavigator().push(
+    CitationDetailRoute({
+      name: '林晓岚',
+      orgName: '浙江大学',
+      id,
+      title: '国家优青学者',
+      department: '',
+      icon: '',
+      scholarId: 2001,
+    }),
+  );
+
+describe('citation report', () => {
+  it('shows the statistics, the sync time, the citing authors and the papers', async () => {
+    void open('LXL-2001AAAA');
+    const rows = await screen.findAllByTestId('statistics-row');
+    await waitFor(() => expect(rows[0]).toHaveTextContent('Total Citations:2314'));
+    expect(screen.getAllByTestId('statistics-row').map((row) => row.textContent)).toEqual([
+      'Total Citations:2314',
+      'Last 5 years Citations1730',
+      'Last 5 years / Total Citations75%',
+      'Total H index24',
+      'Last 5 years H index19',
+      'Last 5 years / Total H index  79%',
+      'Total i1041',
+      'Last 5 years i1033',
+      'Last 5 years / Total i1080%',
+    ]);
+    expect(await screen.findByText('2026-11-30 09:12:45')).toBeInTheDocument();
+    expect(screen.getByText('林晓岚, 陈思远, 周雨桐')).toBeInTheDocument();
+    expect(screen.getByText(/引用者主要来自/)).toBeInTheDocument();
+    expect(screen.queryByText('刷新成功！')).toBeNull();
+  });
+
+  it('the refresh icon loads again and says so once the figures came', async () => {
+    void open('LXL-2001AAAA');
+    await screen.findByText('2314');
+    expect(screen.queryByText('刷新成功！')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }));
+    expect(await screen.findByText('刷新成功！')).toBeInTheDocument();
+  });
+
+  it('an unknown profile keeps the first figures and "暂无数据"', async () => {
+    void open('UNKNOWN-ID');
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    await act(async () => {});
+    expect(screen.getAllByTestId('statistics-row').map((row) => row.textContent)).toEqual(
+      INITIAL_ROWS.map((row) => row.name + row.num),
+    );
+  });
+
+  it.each([
+    [{ citedby: 0, citedby5y: 0 }, '0%'],
+    [{ citedby: 300, citedby5y: 1 }, '0%'],
+    [{ citedby: 120, citedby5y: 60 }, '50%'],
+  ])('a share of %j reads %s', (figures, text) => {
+    const rows = statisticsRows(
+      ResearcherData.fromJson({ hindex: '1', hindex5y: 1, i10index: 1, i10index5y: 1, ...figures }),
+    )!;
+    expect(rows[2].num).toBe(text);
+  });
+
+  it('a figure that is no whole number changes nothing', () => {
+    expect(
+      statisticsRows(
+        ResearcherData.fromJson({
+          citedby: '12.5',
+          citedby5y: 1,
+          hindex: 1,
+          hindex5y: 1,
+          i10index: 1,
+          i10index5y: 1,
+        }),
+      ),
+    ).toBeNull();
+  });
+
+  it.each([
+    [['张三', '李四'], '张三, 李四'],
+    ['[张三]', '张三'],
+    ['x', ''],
+    [undefined, ''],
+  ])('authors %j read %j', (author, text) => {
+    expect(authorText(author)).toBe(text);
+  });
+});

@@ -1,0 +1,201 @@
+import { PullToRefresh, Toast } from 'antd-mobile';
+import { useCallback, useEffect, useState } from 'react';
+import { settings } from '../../constant/settings';
+import {
+  getCitationTime,
+  getCitedResearchAnalysis,
+  getResearcherById,
+  getResearcherHighCitedPubs,
+} from '../../network/citation_analysis';
+import { ApiError } from '../../network/envelope';
+import { useNavigator } from '../../platform/navigator';
+import { GoogleDataDialog } from '../../widgets/GoogleDataDialog';
+import { noticeRoute } from '../../widgets/notice_frame';
+import { useLoad } from '../../widgets/use_load';
+import { LookFileRoute } from '../mine/routes';
+import { NewCitationExpertreportActivityRoute } from '../report/routes';
+import { INITIAL_ROWS, paperLines, statisticsRows } from './citation_report';
+import styles from './CitationDetail.module.css';
+
+export interface CitationDetailProps {
+  name: string;
+  orgName: string;
+  /** The Google Scholar id. */
+  id: string | null;
+  title: string | null;
+  department: string | null;
+  icon: string;
+  scholarId: number;
+}
+
+const GOOGLE_NOTICE = '以下内容仅为谷歌学术统计的外文数据';
+
+interface Refresh {
+  count: number;
+  /** 1 when the refresh icon asked for it, 0 otherwise. */
+  mark: number;
+}
+
+/** The citation report of a scholar: Google Scholar figures, citing authors and highly cited papers. */
+export default function CitationDetail(props: CitationDetailProps) {
+  const { name, orgName, title, department, icon, scholarId } = props;
+  const googleId = props.id ?? '';
+  const navigator = useNavigator();
+  const [refresh, setRefresh] = useState<Refresh>({ count: 0, mark: 0 });
+
+  // Each part loads on its own; a failed reply keeps what the part showed before.
+  const loadStatistics = useCallback(async () => {
+    const rows = statisticsRows((await getResearcherById(googleId)).data);
+    if (rows === null) throw new ApiError('');
+    return { rows, mark: refresh.mark };
+  }, [googleId, refresh]);
+  const loadPapers = useCallback(
+    async () => ((await getResearcherHighCitedPubs(googleId)).data?.data ?? []).map(paperLines),
+    [googleId],
+  );
+  const loadTime = useCallback(
+    async () => (await getCitationTime(googleId)).data?.updateTime ?? '',
+    [googleId],
+  );
+  const loadAnalysis = useCallback(
+    async () => (await getCitedResearchAnalysis(googleId)).data?.des ?? '暂无数据',
+    [googleId],
+  );
+  const statistics = useLoad(loadStatistics);
+  const papers = useLoad(loadPapers);
+  const updateTime = useLoad(loadTime);
+  const analysis = useLoad(loadAnalysis);
+
+  useEffect(() => {
+    if (statistics.data?.mark === 1) Toast.show({ content: '刷新成功！' });
+  }, [statistics.data]);
+
+  const reload = (mark: number) => {
+    setRefresh((previous) => ({ count: previous.count + 1, mark }));
+    papers.reload();
+    updateTime.reload();
+    analysis.reload();
+  };
+  const buy = () => void navigator.push(NewCitationExpertreportActivityRoute({ name, orgName, scholarId }));
+  const rows = statistics.data?.rows ?? INITIAL_ROWS;
+  const paperList = papers.data ?? [];
+  const time = updateTime.data ?? '';
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.list}>
+        <PullToRefresh onRefresh={async () => reload(0)}>
+          <header className={styles.head}>
+            <button type="button" className={styles.back} aria-label="返回" onClick={() => navigator.pop()}>
+              ‹
+            </button>
+            <div className={styles.card}>
+              <img className={styles.avatar} src={icon} alt="" />
+              <div className={styles.who}>
+                <div className={styles.nameRow}>
+                  <span className={styles.name}>{name}</span>
+                  {title != null && title !== '' && (
+                    <span className={`${styles.badge} ${title.length > 5 ? styles.badgeNarrow : ''}`}>
+                      {title}
+                    </span>
+                  )}
+                  <button type="button" className={styles.update} aria-label="刷新" onClick={() => reload(1)}>
+                    <span aria-hidden="true">⟳</span>
+                    {time !== '' && <span>{time}</span>}
+                  </button>
+                </div>
+                <div className={styles.org}>
+                  {orgName}
+                  {department != null && department !== '' && `  |  ${department}`}
+                </div>
+              </div>
+            </div>
+          </header>
+
+          <button
+            type="button"
+            className={styles.googleRow}
+            onClick={() => void navigator.push(noticeRoute(() => <GoogleDataDialog title={GOOGLE_NOTICE} />))}
+          >
+            谷歌学术统计 <span className={styles.help}>?</span>
+          </button>
+
+          <section className={styles.section} aria-label="引文统计">
+            <div className={styles.sectionHead}>
+              <span>引文统计</span>
+              <button
+                type="button"
+                className={`${styles.link} ${styles.sampleLink}`}
+                onClick={() =>
+                  void navigator.push(
+                    LookFileRoute({
+                      url: settings.docPreviewPrefix + settings.sampleCitationReportUrl,
+                      title: '引文报告样例',
+                    }),
+                  )
+                }
+              >
+                引文报告样例 &gt;
+              </button>
+            </div>
+            {rows.map((row, index) => (
+              <div key={index} className={styles.row} data-testid="statistics-row">
+                <span className={styles.dot} style={{ background: `var(--app-color-dot-${index + 1})` }} />
+                <span>{row.name}</span>
+                <span className={styles.num}>{row.num}</span>
+              </div>
+            ))}
+          </section>
+
+          <section className={styles.section} aria-label="引用者分析">
+            <div className={styles.sectionHead}>
+              <span>引用者分析</span>
+              <button type="button" className={styles.link} onClick={buy}>
+                更多 ＞
+              </button>
+            </div>
+            <div className={styles.analysis}>{analysis.data ?? '暂无数据'}</div>
+          </section>
+
+          <section className={styles.section} aria-label="高被引论文统计">
+            <div className={styles.sectionHead}>
+              <span>高被引论文统计</span>
+              <button type="button" className={styles.link} onClick={buy}>
+                更多 ＞
+              </button>
+            </div>
+            {paperList.map((paper, index) => (
+              <article
+                key={index}
+                className={`${styles.paper} ${index < 2 && index < paperList.length - 1 ? styles.paperDivided : ''}`}
+              >
+                <div className={styles.paperTitle}>{paper.title}</div>
+                <div className={styles.paperLine}>
+                  <span>
+                    <span className={styles.label}>发表日期：</span>
+                    <span className={styles.value}>{paper.date}</span>
+                  </span>
+                  <span>
+                    <span className={styles.label}>被引用量：</span>
+                    <span className={styles.value}>{paper.citations}</span>
+                  </span>
+                </div>
+                <div className={styles.paperLine}>
+                  <span className={styles.label}>出版物：</span>
+                  <span className={styles.value}>{paper.publisher}</span>
+                </div>
+                <div className={styles.paperLine}>
+                  <span className={styles.label}>作者：</span>
+                  <span className={styles.value}>{paper.authors}</span>
+                </div>
+              </article>
+            ))}
+          </section>
+        </PullToRefresh>
+      </div>
+      <button type="button" className={styles.download} onClick={buy}>
+        下载引文报告
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,137 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { Toast } from 'antd-mobile';
+import { HistoryBean } from '../../bean/duvidoruv/history_model';
+import { fixtureServerPerTest } from '../../test/fixture_server';
+import { DatabaseUtil } from '../../utils/db_util';
+import { renderNavigator } from '../../widgets/test_navigator';
+import { HomeSearchActivityRoute } from './routes';
+
+const server = fixtureServerPerTest();
+
+interface Sent {
+  path: string;
+  query: Record<string, string>;
+  authorization: string | undefined;
+}
+let sent: Sent[];
+
+beforeEach(() => {
+  DatabaseUtil.resetForTests();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  sent = [];
+  server.app.addHook('onRequest', async (request) => {
+    const url = new URL(request.url, 'http://x');
+    sent.push({
+      path: url.pathname.replace('/academic/api/', ''),
+      query: Object.fromEntries(url.searchParams),
+      authorization: request.headers.authorization,
+    });
+  });
+});
+
+afterEach(() => {
+  Toast.clear();
+  vi.restoreAllMocks();
+});
+
+const to = (path: string) => sent.filter((s) => s.path === path);
+const tags = () =>
+  within(screen.getByRole('list', { name: '搜索记录' }))
+    .queryAllByRole('button')
+    .map((tag) => tag.textContent);
+const storedNames = async () => (await new DatabaseUtil().queryList()).map((row) => String(row.name));
+
+function open() {
+  const view = renderNavigator();
+  void view.push(HomeSearchActivityRoute());
+  return view;
+}
+
+async function searchFor(text: string) {
+  fireEvent.change(await screen.findByLabelText('搜索内容'), { target: { value: text } });
+  fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+}
+
+it('shows the newest nine words as tags and the hot list, without a header; clearing asks nothing', async () => {
+  for (let at = 1; at <= 10; at += 1) await new DatabaseUtil().insertItem(new HistoryBean(null, `词${at}`));
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
+  open();
+  await waitFor(() => expect(tags()).toHaveLength(9));
+  expect(tags()[0]).toBe('词2');
+  expect(await screen.findAllByTestId('item-people')).toHaveLength(5);
+  expect(to('v1/s/top-searches-type')).toEqual([
+    { path: 'v1/s/top-searches-type', query: { type: '2' }, authorization: undefined },
+  ]);
+  expect(screen.getByPlaceholderText('搜索姓名/姓名+机构')).toBeInTheDocument();
+
+  fireEvent.click(screen.getByRole('tab', { name: '机构' }));
+  expect(await screen.findByPlaceholderText('搜索机构名称')).toBeInTheDocument();
+  await waitFor(() => expect(to('v1/s/top-searches-type').at(-1)?.query).toEqual({ type: '4' }));
+
+  fireEvent.click(screen.getByRole('button', { name: '清除搜索记录' }));
+  expect(tags()).toEqual([]);
+  await waitFor(async () => expect(await storedNames()).toEqual([]));
+});
+
+it('keeps its tag history: a shown word is not stored again, a new one is', async () => {
+  await new DatabaseUtil().insertItem(new HistoryBean(null, '人工智能'));
+  const view = open();
+  await waitFor(() => expect(tags()).toEqual(['人工智能']));
+  await searchFor('人工智能');
+  expect(await screen.findAllByTestId('item-people')).toHaveLength(10);
+  expect(to('v1/s').at(-1)).toEqual({
+    path: 'v1/s',
+    query: { content: '人工智能', num: '10', page: '0', type: '2' },
+    authorization: undefined,
+  });
+  expect(await storedNames()).toEqual(['人工智能']);
+
+  await view.back();
+  await waitFor(() => expect(view.routeNames()).toEqual(['Home']));
+  open();
+  await searchFor('清源');
+  await waitFor(async () => expect(await storedNames()).toEqual(['人工智能', '清源']));
+  await screen.findAllByTestId('item-people');
+});
+
+it('says "请您输入内容!" for blanks and stays on the start panel', async () => {
+  const show = vi.spyOn(Toast, 'show');
+  open();
+  await searchFor('  ');
+  expect(show).toHaveBeenCalledWith({ content: '请您输入内容!' });
+  expect(screen.getByText('历史搜索记录')).toBeInTheDocument();
+});
+
+it('searches the same word again when the tab changes in results mode', async () => {
+  open();
+  await searchFor('人工智能');
+  await screen.findAllByTestId('item-people');
+  fireEvent.click(screen.getByRole('tab', { name: '领域' }));
+  expect(await screen.findByText('人工智能芯片')).toBeInTheDocument();
+  expect(to('v1/s').at(-1)?.query).toEqual({ content: '人工智能', num: '10', page: '0', type: '3' });
+  expect(to('v1/fields/field-report')).toEqual([]);
+  expect(screen.queryByText('历史搜索记录')).toBeNull();
+});
+
+it('shows the field report when no field matches, and the empty page with the toast when it is empty', async () => {
+  const show = vi.spyOn(Toast, 'show');
+  const view = open();
+  fireEvent.click(await screen.findByRole('tab', { name: '领域' }));
+  await searchFor('深度学习');
+  expect(await screen.findByText('相关机构')).toBeInTheDocument();
+  expect(screen.getByText('相关人才')).toBeInTheDocument();
+  expect(screen.getByRole('region', { name: '领域概述' })).toHaveTextContent('深度学习');
+  expect(to('v1/fields/field-report')).toEqual([
+    { path: 'v1/fields/field-report', query: { key: '深度学习' }, authorization: undefined },
+  ]);
+  fireEvent.click(screen.getByRole('button', { name: /生成报告/ }));
+  await waitFor(() => expect(view.routeNames().at(-1)).toBe('GenerataTechReportActivity'));
+  await view.back();
+
+  await searchFor('量子通信');
+  expect(await screen.findByText('暂无内容')).toBeInTheDocument();
+  await waitFor(() =>
+    expect(show).toHaveBeenCalledWith({ content: '暂未搜索到相关内容！', position: 'center' }),
+  );
+});

@@ -1,0 +1,314 @@
+import { Tabs, Toast } from 'antd-mobile';
+import { useCallback, useEffect, useState, type UIEvent } from 'react';
+import emptyPicture from '../../assets/images/empty_data.svg';
+import { Screen } from '../../base/Screen';
+import type { HistoryBean } from '../../bean/duvidoruv/history_model';
+import { collectLog } from '../../network/request';
+import {
+  getTopSearchByType,
+  searchByType,
+  SEARCH_PAGE_SIZE,
+  SearchType,
+  type SearchResultMap,
+  type SearchTypeValue,
+} from '../../network/search';
+import { getFieldReport, isBlankDescription, isFieldReportFound } from '../../network/search_results';
+import { useNavigator } from '../../platform/navigator';
+import { SearchHistory } from '../../utils/search_history';
+import { LoadingDialog } from '../../widgets/loading_dialog';
+import { PagedList } from '../../widgets/PagedList';
+import { useLoad } from '../../widgets/use_load';
+import { toPage, usePagedList } from '../../widgets/use_paged_list';
+import { ItemField } from '../adapter/search/ItemField';
+import { ItemFieldOrgRank } from '../adapter/search/ItemFieldOrgRank';
+import { ItemFieldTalentRank } from '../adapter/search/item_fieldword_talent_rank';
+import { ItemPeople } from '../adapter/search/ItemPeople';
+import { ItemSearchCompany } from '../adapter/search/ItemSearchCompany';
+import { ReportLink } from '../homesearchnew/field_summary';
+import styles from './HomeSearchActivity.module.css';
+
+export const CLASSIC_SEARCH_LOG_TYPE = 36;
+export const NOTHING_FOUND_TEXT = '暂未搜索到相关内容！';
+const EMPTY_INPUT_TEXT = '请您输入内容!';
+/** The history shows at most this many of the newest words. */
+const TAGS_SHOWN = 9;
+/** A list scrolled further than this puts the keyboard away. */
+const KEYBOARD_SCROLL_PX = 10;
+
+const TABS: readonly { title: string; type: SearchTypeValue; hint: string }[] = [
+  { title: '人才', type: SearchType.people, hint: '搜索姓名/姓名+机构' },
+  { title: '机构', type: SearchType.organization, hint: '搜索机构名称' },
+  { title: '领域', type: SearchType.field, hint: '搜索领域名称' },
+];
+
+function hideKeyboard() {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+function onListScroll(event: UIEvent<HTMLElement>) {
+  if (event.currentTarget.scrollTop > KEYBOARD_SCROLL_PX) hideKeyboard();
+}
+
+// A scholar row's follow has no effect on this screen.
+const noFollow = { onFollowClick: () => Promise.resolve('') };
+
+function Row({ type, map, index }: { type: SearchTypeValue; map: SearchResultMap; index: number }) {
+  if (type === SearchType.people) return <ItemPeople map={map} index={index} />;
+  if (type === SearchType.organization)
+    return <ItemSearchCompany company={map} isbutton={false} index={index} />;
+  return <ItemField map={map} isbutton={false} />;
+}
+
+/** The empty page: a tap puts the keyboard away. */
+function SearchDefPage() {
+  return (
+    <div className={styles.defPage} onClick={hideKeyboard} data-testid="search-def-page">
+      <img className={styles.defPicture} src={emptyPicture} alt="" />
+      <span>暂无内容</span>
+    </div>
+  );
+}
+
+/** The history of the classic search: the newest nine words as tags; a word already shown is not stored again. */
+function useClassicHistory() {
+  const [held, setHeld] = useState<readonly HistoryBean[]>([]);
+  const reload = useCallback(() => {
+    SearchHistory.newest().then(
+      (rows) => setHeld(rows.slice(-TAGS_SHOWN)),
+      (error: unknown) => console.warn('search history:', error),
+    );
+  }, []);
+  const save = (content: string) => {
+    if (content === '' || held.some((row) => row.name === content)) return;
+    SearchHistory.insert(content).then(reload, (error: unknown) => console.warn('search history:', error));
+  };
+  const clear = () => {
+    setHeld([]);
+    SearchHistory.clear().catch((error: unknown) => console.warn('search history:', error));
+  };
+  return { held, reload, save, clear };
+}
+
+/** The summary of the field behind a word no field matched: its report, or the empty page. */
+function FieldSummary({ word }: { word: string }) {
+  const load = useCallback(async () => {
+    const report = await getFieldReport(word);
+    if (!isFieldReportFound(report)) Toast.show({ content: NOTHING_FOUND_TEXT, position: 'center' });
+    return report;
+  }, [word]);
+  const report = useLoad(load);
+  if (report.status === 'loading') return <LoadingDialog loadingText="正在加载..." />;
+  // A report that cannot be had shows as nothing found, as an empty one does.
+  if (report.status === 'error' || !isFieldReportFound(report.data!)) return <SearchDefPage />;
+  const { describe, orgFollowVOS, topRankVOS } = report.data!;
+  return (
+    <div className={styles.summary} onScroll={onListScroll}>
+      <section className={styles.abstract} aria-label="领域概述">
+        <div className={styles.abstractHead}>
+          <span className={styles.abstractTitle}>{word}</span>
+          <ReportLink keyword={word} />
+        </div>
+        <p className={styles.abstractText}>{isBlankDescription(describe) ? '' : describe}</p>
+      </section>
+      {orgFollowVOS.length > 0 && <p className={styles.groupTitle}>相关机构</p>}
+      {orgFollowVOS.map((org, at) => (
+        <ItemFieldOrgRank key={at} index={at} orgVos={org} />
+      ))}
+      <div className={styles.band} />
+      {topRankVOS.length > 0 && <p className={styles.groupTitle}>相关人才</p>}
+      {topRankVOS.map((scholar, at) => (
+        <ItemFieldTalentRank key={at} index={at} onClickListener={noFollow} topRankVOS={scholar} />
+      ))}
+    </div>
+  );
+}
+
+interface ClassicQuery {
+  word: string;
+  type: SearchTypeValue;
+  serial: number;
+}
+
+/** The results of one search: people and organisations say when nothing was found; fields fall back to the report. */
+function Results({ query, onSearched }: { query: ClassicQuery; onSearched: (word: string) => void }) {
+  const fetchPage = useCallback(
+    async (pageNo: number) => {
+      if (pageNo === 0) onSearched(query.word);
+      const rows = await searchByType(query.word, query.type, pageNo, SEARCH_PAGE_SIZE, {
+        withBearer: false,
+      });
+      if (pageNo === 0 && rows.length === 0 && query.type !== SearchType.field) {
+        Toast.show({ content: NOTHING_FOUND_TEXT, position: 'center' });
+      }
+      return toPage(rows, { pageSize: SEARCH_PAGE_SIZE });
+    },
+    // A new query object for every search, so the same word loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [query],
+  );
+  const list = usePagedList(fetchPage);
+  if (query.type === SearchType.field && list.status === 'loaded' && list.items.length === 0) {
+    return <FieldSummary word={query.word} />;
+  }
+  return (
+    <div className={styles.list} onScroll={onListScroll}>
+      <PagedList
+        list={list}
+        loadingView={<LoadingDialog loadingText="正在加载..." />}
+        emptyView={<SearchDefPage />}
+        itemKey={(_item, index) => `${list.generation}-${index}`}
+        renderItem={(map, index) => <Row type={query.type} map={map} index={index} />}
+      />
+    </div>
+  );
+}
+
+/** Before a search: the most searched of the tab's type, as a plain list. */
+function HotList({ type }: { type: SearchTypeValue }) {
+  const load = useCallback(() => getTopSearchByType(type, { withBearer: false }), [type]);
+  const hot = useLoad(load);
+  const rows = hot.status === 'loaded' ? hot.data! : [];
+  if (rows.length === 0) return <SearchDefPage />;
+  return (
+    <div className={styles.list} onScroll={onListScroll}>
+      {rows.map((map, at) => (
+        <Row key={at} type={type} map={map} index={at} />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The classic search of people, organisations and fields, with its history as tags and each tab's hot list
+ * before the first search. It runs once on first display; the keyboard coming and going changes nothing.
+ */
+export function HomeSearchActivity() {
+  const navigator = useNavigator();
+  const history = useClassicHistory();
+  const [tab, setTab] = useState(0);
+  const [text, setText] = useState('');
+  const [query, setQuery] = useState<ClassicQuery | null>(null);
+  const { reload } = history;
+
+  useEffect(reload, [reload]);
+
+  const search = (word: string, type: SearchTypeValue) =>
+    setQuery((last) => ({ word, type, serial: (last?.serial ?? 0) + 1 }));
+
+  const submit = () => {
+    const word = text.trim();
+    if (word === '') {
+      Toast.show({ content: EMPTY_INPUT_TEXT });
+      return;
+    }
+    search(word, TABS[tab].type);
+    void collectLog(CLASSIC_SEARCH_LOG_TYPE, { searchWord: word });
+  };
+
+  const chooseTag = (name: string) => {
+    setText(name);
+    search(name, TABS[tab].type);
+  };
+
+  const switchTab = (key: string) => {
+    const next = Number(key);
+    setTab(next);
+    if (query !== null) search(query.word, TABS[next].type);
+    else reload();
+  };
+
+  const isBlank = text.trim() === '';
+  const bar = (
+    <div className={styles.header}>
+      <form
+        className={styles.barRow}
+        role="search"
+        onSubmit={(event) => {
+          event.preventDefault();
+          submit();
+        }}
+      >
+        <button type="button" className={styles.back} aria-label="返回" onClick={() => navigator.pop()}>
+          <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden>
+            <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2" />
+          </svg>
+        </button>
+        <div className={styles.box}>
+          <input
+            className={styles.input}
+            type="search"
+            enterKeyHint="search"
+            aria-label="搜索内容"
+            placeholder={TABS[tab].hint}
+            value={text}
+            onChange={(event) => setText(event.target.value)}
+          />
+          {isBlank ? (
+            <svg className={styles.boxIcon} viewBox="0 0 24 24" width="16" height="16" aria-hidden>
+              <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
+              <path d="m15.5 15.5 5 5" stroke="currentColor" strokeWidth="2" />
+            </svg>
+          ) : (
+            <button type="button" className={styles.clear} aria-label="清除" onClick={() => setText('')}>
+              ×
+            </button>
+          )}
+        </div>
+        <button type="submit" className={styles.submit}>
+          搜索
+        </button>
+      </form>
+      <Tabs className={styles.tabs} activeKey={String(tab)} onChange={switchTab}>
+        {TABS.map((item, at) => (
+          <Tabs.Tab key={String(at)} title={item.title} />
+        ))}
+      </Tabs>
+    </div>
+  );
+
+  return (
+    <Screen bar={bar} bodyClassName={styles.body}>
+      {query === null && (
+        <>
+          <div className={styles.topText}>
+            <span>历史搜索记录</span>
+            <button
+              type="button"
+              className={styles.clearHistory}
+              aria-label="清除搜索记录"
+              onClick={history.clear}
+            >
+              <svg viewBox="0 0 24 24" width="14" height="14" aria-hidden>
+                <path
+                  d="M5 7h14M10 7V5h4v2M7 7l1 12h8l1-12"
+                  fill="none"
+                  stroke="currentColor"
+                  strokeWidth="2"
+                />
+              </svg>
+            </button>
+          </div>
+          <ul className={styles.tags} aria-label="搜索记录">
+            {history.held.map((row, at) => (
+              <li key={row.id ?? at}>
+                <button type="button" className={styles.tag} onClick={() => chooseTag(row.name ?? '')}>
+                  {row.name ?? ''}
+                </button>
+              </li>
+            ))}
+          </ul>
+          <div className={styles.topText}>
+            <span>近期热词</span>
+          </div>
+        </>
+      )}
+      <div className={styles.page} role="tabpanel" aria-label={TABS[tab].title}>
+        {query === null ? (
+          <HotList type={TABS[tab].type} />
+        ) : (
+          <Results key={query.serial} query={query} onSearched={history.save} />
+        )}
+      </div>
+    </Screen>
+  );
+}

@@ -1,0 +1,309 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { Toast } from 'antd-mobile';
+import { techRows } from '../../../sample-api/fixtures/search/results_data';
+import { circleRanksOf } from '../../../sample-api/routes/v1/search_results';
+import { API_BASE, envelope } from '../../../sample-api/server';
+import { fixtureServerPerTest } from '../../test/fixture_server';
+import { DatabaseUtil } from '../../utils/db_util';
+import { renderNavigator } from '../../widgets/test_navigator';
+import { HomeSearchNewActivityRoute } from './routes';
+import { fetchTechPage } from './technology_results';
+
+const server = fixtureServerPerTest();
+
+interface Sent {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  authorization: string | undefined;
+}
+let sent: Sent[];
+
+beforeEach(() => {
+  DatabaseUtil.resetForTests();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  sent = [];
+  server.app.addHook('onRequest', async (request) => {
+    const url = new URL(request.url, 'http://x');
+    sent.push({
+      method: request.method,
+      path: url.pathname.replace('/academic/api/', ''),
+      query: Object.fromEntries(url.searchParams),
+      authorization: request.headers.authorization,
+    });
+  });
+});
+
+afterEach(() => {
+  Toast.clear();
+  vi.restoreAllMocks();
+});
+
+async function signIn(accountId = '10001') {
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens(accountId).access_token);
+  await prefs.set(PrefKeys.loginId, Number(accountId));
+}
+
+function openSearch() {
+  const view = renderNavigator();
+  const closed = view.push(HomeSearchNewActivityRoute());
+  return { ...view, closed };
+}
+
+async function searchFor(text: string) {
+  fireEvent.change(await screen.findByLabelText('搜索内容'), { target: { value: text } });
+  fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+}
+
+const to = (path: string) => sent.filter((s) => s.path === path);
+const panel = (name: string) => screen.getByRole('tabpanel', { name });
+
+async function openTab(title: string) {
+  await searchFor('人工智能');
+  fireEvent.click(await screen.findByRole('tab', { name: title }));
+}
+
+describe('the achievement tab', () => {
+  it('loads the selected sub-tab for the keyword, pages by 20 and loads another sub-tab when chosen', async () => {
+    await signIn();
+    openSearch();
+    await openTab('成果');
+    await waitFor(() => expect(within(panel('专利')).getAllByTestId('item-patent')).toHaveLength(20));
+    expect(to('v1/s/a')[0].query).toEqual({ keyword: '人工智能', pageNo: '0', pageSize: '20', type: '1' });
+    expect(to('v1/s/a')[0].authorization).toMatch(/^Bearer /);
+
+    fireEvent.click(within(panel('成果')).getByRole('tab', { name: '论文' }));
+    await waitFor(() => expect(within(panel('论文')).getAllByTestId('item-paper')).toHaveLength(20));
+    expect(to('v1/s/a').at(-1)?.query).toMatchObject({ type: '3', pageNo: '0' });
+    // The first paper: all four authors known to the card, three chips and "更多>>".
+    const first = within(panel('论文')).getAllByTestId('item-paper')[0];
+    expect(within(first).getAllByRole('button')).toHaveLength(3);
+    expect(within(first).getByText('更多>>')).toBeInTheDocument();
+    expect(within(first).getByText(/0次引用/)).toBeInTheDocument();
+  });
+
+  it('shows "暂无内容" for a word without achievements, and asks without a header when signed out', async () => {
+    openSearch();
+    await searchFor('海洋');
+    fireEvent.click(await screen.findByRole('tab', { name: '成果' }));
+    expect(await within(panel('专利')).findByText('暂无内容')).toBeInTheDocument();
+    expect(to('v1/s/a')[0].authorization).toBeUndefined();
+  });
+
+  it('opens the log-in screen from a patent when signed out, and the page of a paper when signed in', async () => {
+    const { navigator, routeNames } = openSearch();
+    await openTab('成果');
+    fireEvent.click((await within(panel('专利')).findAllByTestId('item-patent'))[0]);
+    await waitFor(() => expect(routeNames().at(-1)).toBe('LoginActivity'));
+    act(() => navigator().pop());
+
+    await signIn();
+    fireEvent.click(within(panel('成果')).getByRole('tab', { name: '论文' }));
+    const papers = await within(panel('论文')).findAllByTestId('item-paper');
+    const show = vi.spyOn(Toast, 'show');
+    fireEvent.click(papers[3]);
+    await waitFor(() => expect(show).toHaveBeenCalledWith({ content: '这篇论文已经删除啦~' }));
+    fireEvent.click(papers[0]);
+    await waitFor(() => expect(routeNames().at(-1)).toBe('PaperDetailActivity'));
+    expect(navigator().routes.at(-1)?.settings.arguments).toBe(660300);
+  });
+});
+
+describe('the technology tab', () => {
+  it('shows field rows, the summary, a ranking row and related fields, with their links', async () => {
+    // One page that holds every kind of row.
+    server.app.addHook('preHandler', async (request, reply) => {
+      if (request.url.includes('v1/s/tech')) await reply.send(envelope(techRows.slice(10)));
+    });
+    const { navigator, routeNames } = openSearch();
+    await openTab('技术');
+    expect(await screen.findByText('相关搜索')).toBeInTheDocument();
+    expect(to('v1/s/tech')[0].query).toEqual({ keyword: '人工智能', pageSize: '10', pageNo: '0' });
+    expect(screen.getByRole('region', { name: '领域概述' })).toHaveTextContent('人工智能');
+    expect(screen.getByText('模式识别')).toBeInTheDocument();
+    expect(screen.getAllByText('陈志明').length).toBeGreaterThan(0);
+    // No caption above the technology results.
+    expect(screen.queryByText(/相关的搜索结果/)).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: '更多' }));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('RealFieldList'));
+    act(() => navigator().pop());
+    fireEvent.click(screen.getByRole('button', { name: /生成报告/ }));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('GenerataTechReportActivity'));
+    expect(navigator().routes.at(-1)?.settings.arguments).toBe('人工智能');
+  });
+
+  it.each([
+    ['ends with a field row', [{ type: 1 }, { type: 1 }], true],
+    ['ends with a related-field block', [{ type: 1 }, { type: 4 }], false],
+    ['is empty', [], false],
+  ])('asks for another technology page only while the page %s', async (_name, rows, hasMore) => {
+    server.app.addHook('preHandler', async (request, reply) => {
+      if (request.url.includes('v1/s/tech')) await reply.send(envelope(rows));
+    });
+    expect((await fetchTechPage('人工智能', 0)).hasMore).toBe(hasMore);
+  });
+
+  it('says the message of an error envelope', async () => {
+    server.app.addHook('preHandler', async (request, reply) => {
+      if (request.url.includes('v1/s/tech')) await reply.send(envelope(null, 500, '技术检索维护中'));
+    });
+    openSearch();
+    await openTab('技术');
+    expect(await screen.findByText('技术检索维护中')).toBeInTheDocument();
+  });
+});
+
+describe('the need tab', () => {
+  it('searches the box text trimmed, pages by 10 and shows the amount', async () => {
+    openSearch();
+    await searchFor('  人工智能 ');
+    fireEvent.click(await screen.findByRole('tab', { name: '需求' }));
+    await waitFor(() => expect(within(panel('需求')).getAllByTestId(/^demand-/)).toHaveLength(10));
+    expect(to('v2/requirement/search')[0].query).toEqual({ key: '人工智能', num: '10', page: '0' });
+    expect(within(panel('需求')).getAllByText('1,234.50万元').length).toBeGreaterThan(0);
+    expect(within(panel('需求')).getByText('-')).toBeInTheDocument();
+    expect(await screen.findByText('以下为与“ 人工智能 ”相关的搜索结果')).toBeInTheDocument();
+  });
+
+  it('"沟通" asks a signed-out user to log in, refuses the own need, and opens the chat for another', async () => {
+    const { navigator, routeNames } = openSearch();
+    await openTab('需求');
+    const cards = await within(panel('需求')).findAllByTestId(/^demand-/);
+    fireEvent.click(within(cards[1]).getByRole('button', { name: '沟通' }));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('LoginActivity'));
+    act(() => navigator().pop());
+
+    await signIn('10001');
+    const show = vi.spyOn(Toast, 'show');
+    fireEvent.click(within(cards[0]).getByRole('button', { name: '沟通' }));
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith({ content: '不能和自己聊天哦~', position: 'center' }),
+    );
+    expect(routeNames().at(-1)).toBe('HomeSearchNewActivity');
+
+    fireEvent.click(within(cards[1]).getByRole('button', { name: '沟通' }));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('ImChat'));
+    expect(await prefs.get(PrefKeys.socket)).toBe(true);
+    act(() => navigator().pop('im'));
+    await waitFor(async () => expect(await prefs.get(PrefKeys.socket)).toBe(false));
+    expect(routeNames().at(-1)).toBe('HomeSearchNewActivity');
+  });
+
+  it('never opens a chat for a need without an account id', async () => {
+    server.app.addHook('onSend', async (request, _reply, payload) => {
+      if (!request.url.includes('requirement/search')) return payload;
+      const body = JSON.parse(String(payload));
+      body.data = body.data.map(({ accountId: _a, ...rest }: Record<string, unknown>) => rest);
+      return JSON.stringify(body);
+    });
+    await signIn();
+    const { routeNames } = openSearch();
+    await openTab('需求');
+    const cards = await within(panel('需求')).findAllByTestId(/^demand-/);
+    const show = vi.spyOn(Toast, 'show');
+    fireEvent.click(within(cards[1]).getByRole('button', { name: '沟通' }));
+    await waitFor(() => expect(show).toHaveBeenCalledWith({ content: '暂时无法联系发布人' }));
+    expect(routeNames().at(-1)).toBe('HomeSearchNewActivity');
+  });
+});
+
+describe('the circle and content tabs', () => {
+  it('lists circles and opens one for a signed-in user', async () => {
+    await signIn();
+    const { navigator, routeNames } = openSearch();
+    await openTab('圈子');
+    expect(await within(panel('圈子')).findByText('人工智能伦理')).toBeInTheDocument();
+    expect(to('v2/circle/search/circle-card')[0].query).toEqual({
+      content: '人工智能',
+      pageNo: '0',
+      pageSize: '20',
+    });
+    fireEvent.click(within(panel('圈子')).getByText('人工智能与教育'));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('CircleDetailsActivity'));
+    expect(navigator().routes.at(-1)?.settings.arguments).toBe(104);
+  });
+
+  it('says "暂未搜索到相关内容！" when no circle matches (the server sends "")', async () => {
+    const show = vi.spyOn(Toast, 'show');
+    openSearch();
+    await searchFor('海洋');
+    fireEvent.click(await screen.findByRole('tab', { name: '圈子' }));
+    expect(await within(panel('圈子')).findByText('暂无内容')).toBeInTheDocument();
+    expect(show).toHaveBeenCalledWith({ content: '暂未搜索到相关内容！', position: 'center' });
+  });
+
+  it('cuts a long answer to four lines with "全部>>" until tapped, and shows a short article whole', async () => {
+    openSearch();
+    await openTab('内容');
+    const cards = await within(panel('内容')).findAllByTestId(/^content-/);
+    expect(to('v1/content/search')[0].query).toEqual({ key: '人工智能', num: '10', page: '0' });
+    expect(within(cards[0]).getByText('短评：值得一读。')).toBeInTheDocument();
+    expect(within(cards[0]).queryByText('全部>>')).toBeNull();
+    expect(within(cards[1]).getByText('答：')).toBeInTheDocument();
+    fireEvent.click(within(cards[1]).getByText('全部>>'));
+    expect(within(cards[1]).queryByText('全部>>')).toBeNull();
+  });
+});
+
+describe('related words', () => {
+  it('shows the words of the latest text only, and a tap searches the word', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.app.addHook('preHandler', async (request) => {
+      if (request.url.includes('relatedKeyword') && request.url.includes(encodeURIComponent('海')))
+        await held;
+    });
+    openSearch();
+    const box = await screen.findByLabelText('搜索内容');
+    fireEvent.change(box, { target: { value: '海' } });
+    fireEvent.change(box, { target: { value: '芯' } });
+    expect(await screen.findByText('人工智能芯片 相关')).toBeInTheDocument();
+    release();
+    await waitFor(() => expect(to('v2/requirement/relatedKeyword')).toHaveLength(2));
+    expect(to('v2/requirement/relatedKeyword')[0].query).toEqual({ keyword: '海', type: '1' });
+    expect(to('v2/requirement/relatedKeyword')[0].authorization).toBeUndefined();
+    // The older answer arrives last and is dropped.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText('海洋遥感 相关')).toBeNull();
+
+    fireEvent.click(screen.getByText('人工智能芯片 相关'));
+    await waitFor(() => expect(to('v1/s').at(-1)?.query.content).toBe('人工智能芯片'));
+    expect(screen.queryByTestId('related-words-panel')).toBeNull();
+  });
+});
+
+describe('leaving', () => {
+  it('closes with "update" at once and sends the freshly read circle order', async () => {
+    await signIn();
+    const { closed } = openSearch();
+    fireEvent.click(await screen.findByRole('button', { name: '返回' }));
+    expect(await closed).toBe('update');
+    await waitFor(() => expect(circleRanksOf(server.app.state).get('10001')).toBe('100,101,11,12,21,31'));
+    expect(to('v2/circle/circle-follow/update-rank').map((s) => s.method)).toEqual(['PUT']);
+  });
+
+  it.each([
+    ['signed out', false, null],
+    ['with no followed circle', true, []],
+    ['when the circles cannot be read', true, 'refused'],
+  ] as const)('sends no order %s', async (_name, isSignedIn, reply) => {
+    if (isSignedIn) await signIn();
+    if (reply !== null) {
+      server.app.addHook('preHandler', async (request, res) => {
+        if (request.url.includes('v2/circle/mine'))
+          await res.send(reply === 'refused' ? envelope(null, 500, '维护中') : envelope(reply));
+      });
+    }
+    const { closed } = openSearch();
+    fireEvent.click(await screen.findByRole('button', { name: '返回' }));
+    expect(await closed).toBe('update');
+    if (isSignedIn) await waitFor(() => expect(to('v2/circle/mine')).toHaveLength(1));
+    // The order would go right after the read; give it the time of one more request.
+    await fetch(
+      `http://127.0.0.1:${server.app.server.address() && (server.app.server.address() as { port: number }).port}${API_BASE}v1/s/top-search-words`,
+    ).catch(() => undefined);
+    expect(to('v2/circle/circle-follow/update-rank')).toEqual([]);
+  });
+});

@@ -1,0 +1,50 @@
+import { useCallback, useEffect } from 'react';
+import { Screen } from '../../base/Screen';
+import { AppConfig } from '../../constant/app_config';
+import { NotSignedInError } from '../../network/envelope';
+import { getCDAndHCS } from '../../network/scholar_charts';
+import { useNavigator } from '../../platform/navigator';
+import { EmptyView } from '../../widgets/empty_view';
+import { useLoad } from '../../widgets/use_load';
+import { LoginActivityRoute } from '../mine/login/routes';
+import { FieldPies } from './charts/FieldPies';
+
+export interface FieldPieListActivityProps {
+  /** The scholar's id. */
+  id: number;
+}
+
+/**
+ * "引用分布": one pie per citation distribution group. The groups come in one request for the whole page,
+ * so a signed-out user meets one log-in screen, not one per pie.
+ */
+export default function FieldPieListActivity({ id }: FieldPieListActivityProps) {
+  const navigator = useNavigator();
+  const load = useCallback(() => getCDAndHCS(id), [id]);
+  const reply = useLoad(load);
+  const groups = reply.data?.data?.graph;
+
+  useEffect(() => {
+    if (groups !== undefined)
+      AppConfig.graph = groups.map((group) => group.toJson() as Record<string, unknown>);
+  }, [groups]);
+  useEffect(
+    () => () => {
+      AppConfig.graph = [];
+    },
+    [],
+  );
+  useEffect(() => {
+    if (reply.error instanceof NotSignedInError) void navigator.push(LoginActivityRoute({}));
+  }, [reply.error, navigator]);
+
+  return (
+    <Screen title="引用分布" load={reply}>
+      {groups === undefined || groups.length === 0 ? (
+        <EmptyView />
+      ) : (
+        groups.map((group, index) => <FieldPies key={index} group={group} />)
+      )}
+    </Screen>
+  );
+}

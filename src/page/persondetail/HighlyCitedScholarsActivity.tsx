@@ -1,0 +1,62 @@
+import { useCallback, useEffect } from 'react';
+import type { CitingScholar } from '../../bean/citiation/cited_scholars_bean';
+import { Screen } from '../../base/Screen';
+import { NotSignedInError } from '../../network/envelope';
+import { getCDAndHCS } from '../../network/scholar_charts';
+import { useNavigator } from '../../platform/navigator';
+import { EmptyView } from '../../widgets/empty_view';
+import { useLoad } from '../../widgets/use_load';
+import { LoginActivityRoute } from '../mine/login/routes';
+import { wholeNumber } from './charts/chart_series';
+import styles from './HighlyCitedScholarsActivity.module.css';
+
+export interface HighlyCitedScholarsActivityProps {
+  /** The scholar's id. */
+  id: number;
+}
+
+/** A figure as shown; "-" where the server sent none. */
+function figure(value: unknown): string {
+  const number = wholeNumber(value);
+  return number === null ? '-' : String(number);
+}
+
+/** "其他高引学者": the highly cited scholars who cite this scholar, with how often. */
+export default function HighlyCitedScholarsActivity({ id }: HighlyCitedScholarsActivityProps) {
+  const navigator = useNavigator();
+  const load = useCallback(() => getCDAndHCS(id), [id]);
+  const reply = useLoad(load);
+  const list = reply.data?.data?.list ?? [];
+
+  useEffect(() => {
+    if (reply.error instanceof NotSignedInError) void navigator.push(LoginActivityRoute({}));
+  }, [reply.error, navigator]);
+
+  return (
+    <Screen title="其他高引学者" load={reply}>
+      {list.length === 0 ? (
+        <EmptyView />
+      ) : (
+        <ol className={styles.list} aria-label="其他高引学者">
+          {list.map((item, index) => (
+            <CitingRow key={index} item={item} index={index} />
+          ))}
+        </ol>
+      )}
+    </Screen>
+  );
+}
+
+function CitingRow({ item, index }: { item: CitingScholar; index: number }) {
+  return (
+    <li className={styles.row}>
+      <div className={styles.line}>
+        <span>{index + 1}、姓名:</span>
+        <span className={styles.name}>{item.details?.displayName ?? ''}</span>
+        <span>被引数:{figure(item.details?.citationCount)}次</span>
+      </div>
+      <div className={styles.indent}>所属机构:{item.org?.displayName ?? ''}</div>
+      <div className={styles.indent}>引用当前学者次数:{figure(item.score)}次</div>
+    </li>
+  );
+}

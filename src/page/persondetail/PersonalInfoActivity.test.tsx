@@ -1,0 +1,347 @@
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { FollowBean } from '../../bean/home/FollowBean';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { DetailInfoProvider } from '../../event/person_detail_info_provider';
+import { PersonInfoBasic } from '../../event/peron_info_basic_field';
+import { ProviderScope } from '../../platform/provider';
+import { fixtureServerPerTest } from '../../test/fixture_server';
+import { renderNavigator } from '../../widgets/test_navigator';
+import { PersonalInfoActivityRoute } from './routes';
+
+// The page and the screens it opens load lazily; in a busy run their first load can take seconds, so they are
+// loaded once up front and the waits are generous.
+configure({ asyncUtilTimeout: 4000 });
+vi.setConfig({ testTimeout: 15_000 });
+
+beforeAll(async () => {
+  await Promise.all([
+    import('./PersonalInfoActivity'),
+    import('./ReportActivity'),
+    import('./claim/ScholarsClaim'),
+    import('./IndentyCliamActivity'),
+    import('../orgdetail/OrganizationInfoActivity'),
+    import('../mine/follow/OtherFollowAndFans'),
+    import('../im/ImChat'),
+    import('../citation/CitationDetail'),
+    import('../mine/login/LoginActivity'),
+  ]);
+}, 60_000);
+
+const server = fixtureServerPerTest();
+let requests: string[];
+let detail: DetailInfoProvider;
+let basic: PersonInfoBasic;
+
+/** Signs `accountId` in as the log-in does: its token, its id and its own scholar. */
+async function signIn(accountId: string, ownScholarId?: number): Promise<void> {
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens(accountId).access_token);
+  await prefs.set(PrefKeys.loginId, Number(accountId));
+  if (ownScholarId !== undefined) await prefs.set(PrefKeys.scholarsId, ownScholarId);
+}
+
+function openPage(scholarId: number) {
+  detail = new DetailInfoProvider();
+  basic = new PersonInfoBasic();
+  const view = renderNavigator(
+    <ProviderScope providers={[detail, basic]}>
+      <p>首页</p>
+    </ProviderScope>,
+  );
+  const closed = view.push(PersonalInfoActivityRoute({ scholarId, flag: false }));
+  return { ...view, closed };
+}
+
+let answers: Map<string, unknown>;
+
+/** Answers `path` (under the API base) with `body` instead of the route. */
+function answer(path: string, body: unknown) {
+  answers.set(`/academic/api/${path}`, body);
+}
+
+function count(request: string): number {
+  return requests.filter((sent) => sent === request).length;
+}
+
+beforeEach(() => {
+  requests = [];
+  answers = new Map();
+  server.app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = request.url.split('?')[0];
+    requests.push(`${request.method} ${path.replace(/^\/academic\/api\//, '')}`);
+    if (answers.has(path)) return reply.send(answers.get(path));
+  });
+});
+
+afterEach(() => {
+  Toast.clear();
+});
+
+describe('the page of a scholar claimed by someone else', () => {
+  it('shows the card, the report block and two tabs, and records the visit', async () => {
+    await signIn('10001', 2001);
+    openPage(1001);
+    expect(await screen.findByRole('heading', { name: '王建国' })).toBeInTheDocument();
+    expect(screen.getByText('已认领')).toBeInTheDocument();
+    expect(screen.getByText('清华大学 | 材料学院')).toBeInTheDocument();
+    expect(
+      await screen.findByText('王建国，清华大学材料学院教授，研究方向为新能源材料与固态电池。'),
+    ).toBeInTheDocument();
+    expect(await screen.findByText('120')).toBeInTheDocument();
+    expect(screen.getByText('8640')).toBeInTheDocument();
+    expect(await screen.findByRole('tab', { name: '科研成果(24)' })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: '研究领域' })).toBeInTheDocument();
+    expect(screen.queryByRole('tab', { name: '引文分析' })).toBeNull();
+    expect(screen.getByRole('button', { name: '聊天' })).toBeInTheDocument();
+    expect(screen.queryByText('认证')).toBeNull();
+    expect(screen.queryByText(/更新时间/)).toBeNull();
+    await waitFor(() => expect(count('POST v2/scholars/scholar-access')).toBe(1));
+    await waitFor(() =>
+      expect(server.app.state.usageLogs).toEqual([
+        { accountId: '10001', body: expect.objectContaining({ type: 19, otherScholarId: 1001 }) },
+      ]),
+    );
+  });
+
+  it('follows with its toast and busy box, and hands the follow state back on leaving', async () => {
+    await signIn('10001', 2001);
+    const page = openPage(1001);
+    fireEvent.click(await screen.findByTestId('person-follow'));
+    expect(await screen.findByText('关注成功')).toBeInTheDocument();
+    expect(screen.getByTestId('person-follow')).toHaveTextContent('已关注');
+    expect(page.routeNames()).toEqual(['Home', 'PersonalInfoActivity']);
+    expect(await page.back()).toBe(false);
+    const result = await page.closed;
+    expect(result).toBeInstanceOf(FollowBean);
+    expect(result?.toJson()).toMatchObject({ scholarId: 1001, follow: true });
+    expect(page.routeNames()).toEqual(['Home']);
+  });
+
+  it('unfollows after a follow and closes by its back arrow with the new state, telling the field screens', async () => {
+    await signIn('10001', 2001);
+    const page = openPage(1001);
+    const button = await screen.findByTestId('person-follow');
+    fireEvent.click(button);
+    await waitFor(() => expect(button).toHaveTextContent('已关注'));
+    act(() => Toast.clear());
+    fireEvent.click(button);
+    expect(await screen.findByText('取消关注成功')).toBeInTheDocument();
+    await waitFor(() => expect(button).toHaveTextContent('关注'));
+    const told = vi.fn();
+    basic.addListener(told);
+    detail.addListener(told);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect((await page.closed)?.follow).toBe(false);
+    expect(told).toHaveBeenCalled();
+  });
+
+  it('keeps the follow state and says so when the follow is refused', async () => {
+    await signIn('10001', 2001);
+    openPage(1001);
+    const button = await screen.findByTestId('person-follow');
+    answer('v1/users/follow', { code: 500, message: '关注失败', data: null });
+    fireEvent.click(button);
+    expect(await screen.findByText('关注失败')).toBeInTheDocument();
+    expect(button).toHaveTextContent('关注');
+    expect(screen.queryByText('正在关注...')).toBeNull();
+  });
+
+  it('switches tabs without asking for the tab lists again', async () => {
+    await signIn('10001', 2001);
+    openPage(1001);
+    expect(await screen.findByText('论文(2)')).toBeInTheDocument();
+    const papers = count('GET v1/scholars/1001/papers');
+    fireEvent.click(screen.getByRole('tab', { name: '研究领域' }));
+    expect(await screen.findByText('科研关系图谱')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: '科研成果(24)' }));
+    expect(await screen.findByText('论文(2)')).toBeInTheDocument();
+    expect(count('GET v1/scholars/1001/papers')).toBe(papers);
+  });
+
+  it('shares the scholar/<id> page and opens the report form from the menu', async () => {
+    await signIn('10001', 2001);
+    const page = openPage(1001);
+    fireEvent.click(await screen.findByRole('button', { name: '更多' }));
+    fireEvent.click(within(await screen.findByRole('dialog', { name: '更多' })).getByText('分享'));
+    expect(await screen.findByText('复制链接')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(server.app.state.usageLogs).toContainEqual({
+        accountId: '10001',
+        body: expect.objectContaining({ type: 32 }),
+      }),
+    );
+    act(() => page.navigator().pop());
+    fireEvent.click(screen.getByRole('button', { name: '更多' }));
+    fireEvent.click(within(await screen.findByRole('dialog', { name: '更多' })).getByText('举报'));
+    expect(await screen.findByText('举报对象：1001')).toBeInTheDocument();
+    expect(page.routeNames()).toEqual(['Home', 'PersonalInfoActivity', 'ReportActivity']);
+  });
+
+  it('opens the organisation, the fans and the follows of the scholar', async () => {
+    await signIn('10001', 2001);
+    const page = openPage(1001);
+    fireEvent.click(await screen.findByText('清华大学 | 材料学院'));
+    expect(await screen.findByText('机构编号：101')).toBeInTheDocument();
+    act(() => page.navigator().pop());
+    fireEvent.click(screen.getByRole('button', { name: /粉丝/ }));
+    expect(await screen.findByText('学者编号：1001')).toBeInTheDocument();
+    expect(page.navigator().routes.at(-1)?.settings.arguments).toEqual({ scholarId: 1001, index: 1 });
+  });
+
+  it('answers "此学者没有引文报告" for a scholar without a bound Google Scholar account', async () => {
+    await signIn('10001', 2001);
+    openPage(1001);
+    fireEvent.click(await screen.findByText('引文报告'));
+    expect(await screen.findByText('此学者没有引文报告')).toBeInTheDocument();
+  });
+});
+
+describe('chat by contact kind', () => {
+  /** Scholar 1001 as the server sends it, with another contact kind. */
+  async function withConType(conType: number) {
+    const body = (await server.app.inject('/academic/api/v1/scholars/1001')).json<{ data: object }>();
+    answer('v1/scholars/1001', { ...body, data: { ...body.data, conType } });
+  }
+
+  it.each([
+    [0, { accountId: 10021, userType: 0 }, '聊天：学者本人，账号 10021'],
+    [5, { accountId: 10021, userType: 0 }, '聊天：学者本人，账号 10021'],
+    [1, { accountId: 10021, userType: 1 }, '聊天：咨询，账号 10021'],
+    [2, { accountId: 10021, userType: 1 }, '聊天：联系人，账号 10021'],
+  ])('contact kind %i opens the chat %j', async (conType, argument, line) => {
+    await signIn('10001', 2001);
+    await withConType(conType);
+    const page = openPage(1001);
+    fireEvent.click(await screen.findByRole('button', { name: '聊天' }));
+    expect(await screen.findByText(line)).toBeInTheDocument();
+    expect(page.navigator().routes.at(-1)?.settings.arguments).toEqual(argument);
+    expect(await prefs.get(PrefKeys.socket)).toBe(true);
+  });
+
+  it.each([['im'], [''], [undefined]])('resets "socket" when the chat closes with %j', async (result) => {
+    await signIn('10001', 2001);
+    const page = openPage(1001);
+    fireEvent.click(await screen.findByRole('button', { name: '聊天' }));
+    await screen.findByText('聊天：学者本人，账号 10021');
+    expect(await prefs.get(PrefKeys.socket)).toBe(true);
+    act(() => page.navigator().pop(result));
+    await waitFor(async () => expect(await prefs.get(PrefKeys.socket)).toBe(false));
+    expect(page.routeNames()).toEqual(['Home', 'PersonalInfoActivity']);
+  });
+
+  it('shows no chat for contact kind 3', async () => {
+    await signIn('10001', 2001);
+    await withConType(3);
+    openPage(1001);
+    await screen.findByRole('heading', { name: '王建国' });
+    expect(screen.queryByRole('button', { name: '聊天' })).toBeNull();
+  });
+});
+
+describe("the signed-in user's own page", () => {
+  it('hides follow and chat, shows three tabs and the update time, and records no visit', async () => {
+    await signIn('10001', 2001);
+    const page = openPage(2001);
+    expect(await screen.findByRole('heading', { name: '林晓岚' })).toBeInTheDocument();
+    expect(await screen.findByRole('tab', { name: '引文分析' })).toBeInTheDocument();
+    expect(screen.getByText('更新时间：2026-11-30 09:12:45')).toBeInTheDocument();
+    expect(screen.queryByTestId('person-follow')).toBeNull();
+    expect(screen.queryByRole('button', { name: '聊天' })).toBeNull();
+    fireEvent.click(screen.getByText('引文报告'));
+    await waitFor(() =>
+      expect(page.routeNames()).toEqual(['Home', 'PersonalInfoActivity', 'CitationDetail']),
+    );
+    expect(count('POST v2/scholars/scholar-access')).toBe(0);
+    expect(server.app.state.usageLogs).toEqual([]);
+  });
+
+  it('cuts a long introduction after three lines and shows it whole under "简介"', async () => {
+    await signIn('10001', 2001);
+    const page = openPage(2001);
+    const all = await screen.findByRole('button', { name: '全部' });
+    expect(all.parentElement?.textContent).toMatch(/^林晓岚，浙江大学.*…全部$/);
+    expect(all.parentElement?.textContent).not.toMatch(/一等奖/);
+    fireEvent.click(all);
+    const dialog = await screen.findByRole('dialog', { name: '简介' });
+    expect(within(dialog).getByRole('heading', { name: '简介' })).toBeInTheDocument();
+    expect(within(dialog).getByText(/曾获浙江省科学技术进步一等奖/)).toBeInTheDocument();
+    fireEvent.click(within(dialog).getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(page.routeNames()).toEqual(['Home', 'PersonalInfoActivity']));
+  });
+});
+
+describe('the page of an unclaimed scholar', () => {
+  it('offers the claim and opens the e-mail claim for an institute of the academy', async () => {
+    await signIn('10003');
+    const page = openPage(1002);
+    expect(await screen.findByText('未认领')).toBeInTheDocument();
+    expect(await screen.findByText('暂无简介')).toBeInTheDocument();
+    fireEvent.click(await screen.findByText('认证'));
+    expect(await screen.findByText(/请输入【中国科学院自动化研究所】的机构邮箱进行验证/)).toBeInTheDocument();
+    expect(page.routeNames()).toEqual(['Home', 'PersonalInfoActivity', 'ScholarsClaim']);
+  });
+
+  it.each([
+    ['聊天', '此人身份还没有被认领，暂不能聊天'],
+    ['研究领域', '暂无研究领域'],
+  ])('answers a tap on %s with "%s"', async (control, toast) => {
+    await signIn('10003');
+    openPage(1002);
+    fireEvent.click(await screen.findByRole('button', { name: control }));
+    expect(await screen.findByText(toast)).toBeInTheDocument();
+  });
+
+  it('says "该机构暂未收录" for an organisation not in the library', async () => {
+    await signIn('10003');
+    openPage(1002);
+    fireEvent.click(await screen.findByText('中国科学院自动化研究所'));
+    expect(await screen.findByText('该机构暂未收录')).toBeInTheDocument();
+  });
+});
+
+describe('failures', () => {
+  it('shows "-" for the counts when the scholar record is refused, and still loads the page', async () => {
+    await signIn('10001', 2001);
+    answer('v2/scholars/1001', { code: 500, message: '服务异常', data: null });
+    openPage(1001);
+    expect(await screen.findByRole('heading', { name: '王建国' })).toBeInTheDocument();
+    expect(screen.getAllByText('-')).toHaveLength(2);
+    expect(screen.getByRole('tab', { name: '科研成果(24)' })).toBeInTheDocument();
+  });
+
+  it('offers a retry when the scholar cannot be loaded, and closes with the follow state unknown', async () => {
+    await signIn('10001', 2001);
+    answer('v1/scholars/1001', { code: 404, message: '学者不存在', data: null });
+    const page = openPage(1001);
+    expect(await screen.findByText('学者不存在')).toBeInTheDocument();
+    expect(screen.getByText('重试')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect((await page.closed)?.toJson()).toMatchObject({ scholarId: 1001, follow: false });
+  });
+
+  it('sends nothing gated without a session: the follow opens the log-in screen', async () => {
+    const page = openPage(1001);
+    fireEvent.click(await screen.findByTestId('person-follow'));
+    await waitFor(() => expect(page.routeNames()).toEqual(['Home', 'PersonalInfoActivity', 'LoginActivity']));
+    expect(count('POST v1/users/follow')).toBe(0);
+    expect(count('GET v1/pay/contact-list')).toBe(0);
+    expect(requests.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the business card', () => {
+  it('opens the business card with the counts and reports it', async () => {
+    await signIn('10001', 2001);
+    openPage(1001);
+    await screen.findByText('论文(2)');
+    fireEvent.click(screen.getByRole('button', { name: '名片' }));
+    expect(await screen.findByText('长按识别二维码，获取最新学者信息')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(server.app.state.usageLogs).toContainEqual({
+        accountId: '10001',
+        body: expect.objectContaining({ type: 33 }),
+      }),
+    );
+  });
+});

@@ -1,0 +1,209 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { AppConfig } from '../../constant/app_config';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { fixtureServerPerTest } from '../../test/fixture_server';
+import { renderNavigator } from '../../widgets/test_navigator';
+import { FieldAnalysFragment } from './FieldAnalysFragment';
+import { RelationShipMap } from './RelationShipMap';
+import { GCitationAnylysiFragment } from './citationanalysis/GCitationAnylysiFragment';
+import { FieldPieListActivityRoute, HighlyCitedScholarsActivityRoute } from './routes';
+
+const server = fixtureServerPerTest();
+let requests: { url: string; body: unknown }[];
+
+beforeEach(async () => {
+  requests = [];
+  server.app.addHook('preHandler', async (request) => {
+    requests.push({ url: request.url.replace(/^\/academic\/api\//, ''), body: request.body });
+  });
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
+  await prefs.set(PrefKeys.scholarsId, 2001);
+});
+
+afterEach(() => {
+  act(() => Toast.clear());
+});
+
+function frame(title: string): HTMLIFrameElement {
+  return screen.getByTitle(title) as HTMLIFrameElement;
+}
+
+/** The chart's frame once it is there and its channels listen (the bridge attaches them in an effect). */
+async function findFrame(title: string): Promise<HTMLIFrameElement> {
+  const found = (await screen.findByTitle(title)) as HTMLIFrameElement;
+  await act(async () => {});
+  return found;
+}
+
+function post(from: HTMLIFrameElement, channel: string, message: string) {
+  act(() => {
+    window.dispatchEvent(
+      new MessageEvent('message', { data: { channel, message }, source: from.contentWindow }),
+    );
+  });
+}
+
+describe('co-author map', () => {
+  it('draws the co-authors in a sandboxed page; a tapped co-author opens that scholar, node 0 opens nothing', async () => {
+    const nav = renderNavigator(<RelationShipMap scholarId={2001} />);
+    const map = await findFrame('科研关系图谱');
+    expect(map.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(map.getAttribute('srcdoc')).toContain('"name":"王建国"');
+    post(map, 'Toast', '0');
+    post(map, 'Toast', 'null');
+    post(map, 'Other', '1001');
+    expect(nav.routeNames()).toEqual(['Home']);
+    post(map, 'Toast', '1001');
+    await waitFor(() => expect(nav.routeNames()).toEqual(['Home', 'PersonalInfoActivity']));
+    expect(nav.navigator().routes[1].settings.arguments).toBe(1001);
+  });
+
+  it('a refused reply shows the empty view instead of a chart', async () => {
+    server.app.addHook('onSend', async (request, _reply, payload) =>
+      request.url.includes('co-authors')
+        ? JSON.stringify({ code: 500, message: '服务器内部错误', data: null })
+        : payload,
+    );
+    renderNavigator(<RelationShipMap scholarId={2001} />);
+    expect(await screen.findByText('暂无数据···')).toBeInTheDocument();
+    expect(screen.queryByTitle('科研关系图谱')).toBeNull();
+  });
+});
+
+describe('field analysis', () => {
+  const fields = [
+    { fieldEnglishName: 'Artificial Intelligence' },
+    { fieldEnglishName: null, englishName: 'Data Mining' },
+    { fieldEnglishName: 'Knowledge Graph' },
+    { fieldEnglishName: 'Machine Learning' },
+    { fieldEnglishName: 'Robotics' },
+  ];
+
+  it('sends the English names of the first three fields to both charts', async () => {
+    renderNavigator(<FieldAnalysFragment fieldsTwo={fields} />);
+    await findFrame('领域前沿度分析');
+    await findFrame('领域相关度');
+    const names = ['Artificial Intelligence', 'Data Mining', 'Knowledge Graph'];
+    expect(requests.filter((r) => r.url === 'v1/scholars/trend').map((r) => r.body)).toEqual([names]);
+    expect(requests.filter((r) => r.url === 'v1/scholars/chord-data').map((r) => r.body)).toEqual([names]);
+    expect(frame('领域前沿度分析').getAttribute('srcdoc')).toContain('"Artificial Intelligence"');
+  });
+
+  it('without fields both headers stay and no chart is asked for', async () => {
+    renderNavigator(<FieldAnalysFragment fieldsTwo={[]} />);
+    expect(screen.getByRole('heading', { name: '领域前沿度分析' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: '领域相关度' })).toBeInTheDocument();
+    expect(screen.queryByRole('region')).toBeNull();
+    expect(requests).toEqual([]);
+  });
+});
+
+describe('citation distribution', () => {
+  it('signed out: one log-in screen, nothing sent', async () => {
+    await prefs.remove(PrefKeys.accessToken);
+    const nav = renderNavigator();
+    void nav.push(FieldPieListActivityRoute({ id: 2001 }));
+    await waitFor(() => expect(nav.routeNames()).toEqual(['Home', 'FieldPieListActivity', 'LoginActivity']));
+    expect(requests.filter((r) => r.url.includes('getCDAndHCS'))).toEqual([]);
+  });
+
+  it('one request draws every group; the groups are kept while the page is open', async () => {
+    const nav = renderNavigator();
+    void nav.push(FieldPieListActivityRoute({ id: 2001 }));
+    expect(await screen.findByText('会议引用86次')).toBeInTheDocument();
+    expect(screen.getByText('期刊引用47次')).toBeInTheDocument();
+    expect(screen.getAllByTitle(/引用\d+次/)).toHaveLength(2);
+    expect(requests.filter((r) => r.url.includes('getCDAndHCS'))).toHaveLength(1);
+    await waitFor(() => expect(AppConfig.graph).toHaveLength(2));
+    await nav.back();
+    expect(AppConfig.graph).toEqual([]);
+  });
+});
+
+describe('highly cited scholars', () => {
+  it('lists who cites the scholar with their figures', async () => {
+    void renderNavigator().push(HighlyCitedScholarsActivityRoute({ id: 2001 }));
+    expect(await screen.findByText('Jure Leskovec')).toBeInTheDocument();
+    const rows = screen.getAllByRole('listitem');
+    expect(rows).toHaveLength(3);
+    expect(rows[1]).toHaveTextContent('2、姓名:唐杰被引数:48210次');
+    expect(rows[1]).toHaveTextContent('所属机构:清华大学');
+    expect(rows[1]).toHaveTextContent('引用当前学者次数:9次');
+  });
+
+  it('a reply with a failure code says why and offers a retry, not the list', async () => {
+    server.app.addHook('onSend', async (request, _reply, payload) =>
+      request.url.includes('getCDAndHCS')
+        ? JSON.stringify({ code: 500, message: '服务器内部错误', data: { list: [{ score: 1 }] } })
+        : payload,
+    );
+    void renderNavigator().push(HighlyCitedScholarsActivityRoute({ id: 2001 }));
+    expect(await screen.findByText('服务器内部错误')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
+    expect(screen.queryByRole('listitem')).toBeNull();
+  });
+});
+
+describe('citation analysis section', () => {
+  it.each([null, '', 'null'])('Google Scholar id %j shows the invitation', (googleId) => {
+    renderNavigator(<GCitationAnylysiFragment scholarId={2001} googleId={googleId} />);
+    expect(screen.getByText('绑定Google Scholar账号进行引文分析')).toBeInTheDocument();
+  });
+
+  it("another scholar's page offers no sync of the viewer's own account", async () => {
+    renderNavigator(<GCitationAnylysiFragment scholarId={1001} googleId={null} />);
+    const text = screen.getByText('绑定Google Scholar账号进行引文分析');
+    // The viewer's id is read first; give it the time to arrive before checking that nothing is offered.
+    await act(() => prefs.get(PrefKeys.scholarsId));
+    expect(screen.queryByText('去绑定')).toBeNull();
+    fireEvent.click(text);
+    expect(requests.filter((r) => r.url.includes('sync'))).toEqual([]);
+  });
+
+  it('on the own page a tap syncs; a second sync shows the refusal of the server', async () => {
+    const nav = renderNavigator(<GCitationAnylysiFragment scholarId={2001} googleId={null} />);
+    fireEvent.click(await screen.findByText('去绑定'));
+    expect(
+      await screen.findByText('数据同步需要3-5分钟，我们将在同步完成后发送系统消息通知您'),
+    ).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(nav.routeNames()).toEqual(['Home']));
+    fireEvent.click(screen.getByText('去绑定'));
+    expect(await screen.findByText('今日同步次数已用完，请明天再试')).toBeInTheDocument();
+  });
+
+  it('bindGoogleAccount 0 asks to verify first; 1 binds the trimmed id and runs the reload', async () => {
+    const onClick = vi.fn();
+    const first = renderNavigator(
+      <GCitationAnylysiFragment scholarId={2001} googleId="" bindGoogleAccount={0} />,
+    );
+    fireEvent.click(screen.getByText('去绑定'));
+    expect(await screen.findByText('您还没有进行认证')).toBeInTheDocument();
+    first.unmount();
+
+    renderNavigator(
+      <GCitationAnylysiFragment scholarId={2001} googleId="" bindGoogleAccount={1} onClick={onClick} />,
+    );
+    fireEvent.click(screen.getByText('去绑定'));
+    fireEvent.change(await screen.findByLabelText('Google Scholar ID'), {
+      target: { value: ' HYURJ-0AAAA ' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: '绑定并同步' }));
+    expect(
+      await screen.findByText('数据同步需要3-5分钟，我们将在同步完成后发送系统消息通知您'),
+    ).toBeInTheDocument();
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(requests.find((r) => r.url.includes('bind'))?.url).toBe(
+      'v2//users/bind/google-scholar?googleScholarId=HYURJ-0AAAA',
+    );
+  });
+
+  it('with a Google Scholar id the four charts draw from the citation routes', async () => {
+    renderNavigator(<GCitationAnylysiFragment scholarId={2001} googleId="LXL-2001AAAA" />);
+    for (const title of ['被引用学者top25', '引用指标', '引用其论文的等级', '每年被引用量'])
+      await findFrame(title);
+    expect(frame('每年被引用量').getAttribute('srcdoc')).toContain('[2019,2020,2021,2022,2023,2024,2025]');
+    expect(frame('引用其论文的等级').getAttribute('srcdoc')).toContain('"name":"CCF-A"');
+  });
+});

@@ -1,0 +1,55 @@
+import { useMemo, type ReactNode } from 'react';
+import { useLoad } from '../../../widgets/use_load';
+import { WebView } from '../../../platform/webview/WebView';
+import { EmptyView } from '../../../widgets/empty_view';
+import styles from './ChartBox.module.css';
+
+type Channels = Readonly<Record<string, (message: string) => void>>;
+
+export interface ChartBoxProps {
+  /** Accessible name of the chart, also its frame's. */
+  title: string;
+  /** Height in design units; the width is the design width. */
+  height: number;
+  /** What stands in the box until the page is there; the centred "加载中..." by default. */
+  loading?: ReactNode;
+  /** The chart page; undefined while loading, null when there is nothing to draw. */
+  page: string | null | undefined;
+  channels?: Channels;
+}
+
+/** A white box of the design width holding one chart page in the web view, or its loading or empty view. */
+export function ChartBox({ title, height, loading, page, channels }: ChartBoxProps) {
+  let body: ReactNode;
+  if (page === undefined) body = loading ?? <div className={styles.centre}>加载中...</div>;
+  else if (page === null) body = <EmptyView />;
+  else body = <WebView className={styles.frame} title={title} html={page} channels={channels} />;
+  return (
+    // Focusable, so that a keyboard reaches every chart of a scrolling page.
+    <section
+      className={styles.box}
+      style={{ height: `calc(${height} * var(--dp))` }}
+      aria-label={title}
+      tabIndex={0}
+    >
+      {body}
+    </section>
+  );
+}
+
+/**
+ * Loads a chart's data and writes its page once per answer (later renders keep it, random sizes and all):
+ * undefined while loading, null after a failure or when `build` finds nothing to draw. Give `load` and
+ * `build` stable identities (`useCallback`).
+ */
+export function useChartPage<T>(
+  load: () => Promise<T>,
+  build: (data: T) => string | null,
+): string | null | undefined {
+  const { status, data } = useLoad(load);
+  return useMemo(() => {
+    if (status === 'error') return null;
+    if (data === undefined) return undefined;
+    return build(data);
+  }, [status, data, build]);
+}

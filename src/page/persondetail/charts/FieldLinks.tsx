@@ -1,0 +1,38 @@
+import { useCallback } from 'react';
+import type { ChordReply } from '../../../bean/citiation/scholar_chart_beans';
+import { getFieldsLinks } from '../../../network/scholar_charts';
+import { NetLoadingDialog } from '../../../widgets/net_loading_dialog';
+import { ChartBox, useChartPage } from './ChartBox';
+import { buildChartPage, ChartTemplates } from './chart_page';
+import { chordSeries } from './chart_series';
+
+export interface FieldChartProps {
+  /** English names of the scholar's fields, one to three. */
+  names: readonly string[];
+}
+
+// The page posts the tapped field; nothing is done with it.
+const CHANNELS = { getChord: () => undefined };
+
+/** "领域相关度": the chord graph of correlations between the fields. */
+export function FieldLinks({ names }: FieldChartProps) {
+  const key = JSON.stringify(names);
+  const load = useCallback(() => getFieldsLinks(JSON.parse(key) as string[]), [key]);
+  const build = useCallback((bean: ChordReply) => {
+    const { nodes, links } = chordSeries(bean);
+    return buildChartPage(ChartTemplates.chord, {
+      NODES: nodes.map((node) => node.toJson()),
+      LINKS: links.map((link) => link.toJson()),
+    });
+  }, []);
+  const page = useChartPage(load, build);
+  return (
+    <ChartBox
+      title="领域相关度"
+      height={300}
+      page={page}
+      channels={CHANNELS}
+      loading={<NetLoadingDialog loadingText="加载中..." />}
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import { useMemo } from 'react';
+import type { Graph } from '../../../bean/citiation/cited_scholars_bean';
+import type { PiePeriodcalData } from '../../../bean/citiation/chart_data';
+import { ChartBox } from './ChartBox';
+import { buildChartPage, ChartTemplates } from './chart_page';
+import { groupCaption, groupSlices, isPieEmpty } from './chart_series';
+import styles from './ChartBox.module.css';
+
+const CHANNELS = { getChord: () => undefined };
+
+export interface SubPieWebViewProps {
+  slices: readonly PiePeriodcalData[];
+  title: string;
+}
+
+/** One group's ring chart. */
+export function SubPieWebView({ slices, title }: SubPieWebViewProps) {
+  const page = useMemo(
+    () =>
+      isPieEmpty(slices)
+        ? null
+        : buildChartPage(ChartTemplates.fieldPie, { SLICES: slices.map((slice) => slice.toJson()) }),
+    [slices],
+  );
+  return <ChartBox title={title} height={340} page={page} channels={CHANNELS} />;
+}
+
+export interface FieldPiesProps {
+  /** The group to show; undefined when the reply has no group at this place. */
+  group: Graph | undefined;
+}
+
+/** Where a scholar's work is cited, one distribution group: the ring and "X引用n次" under it. */
+export function FieldPies({ group }: FieldPiesProps) {
+  const slices = useMemo(() => (group === undefined ? [] : groupSlices(group)), [group]);
+  const caption = groupCaption(group);
+  return (
+    <div className={`${styles.box} ${styles.pieBox}`} style={{ height: 'calc(380 * var(--dp))' }}>
+      <div className={styles.pieChart}>
+        <SubPieWebView slices={slices} title={caption === '' ? '引用分布' : caption} />
+      </div>
+      <div className={styles.caption}>{caption}</div>
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+import { buildChartPage, ChartTemplates } from './chart_page';
+
+describe('chart pages', () => {
+  it('server text reaches the page only as JSON with "<" escaped, and the packaged library is loaded', () => {
+    const page = buildChartPage(ChartTemplates.relationMap, {
+      NODES: [{ category: '1', name: '</script><script>alert(1)</script>', value: 3 }],
+      LINKS: [],
+    });
+    expect(page).not.toContain('</script><script>alert(1)');
+    expect(page).toContain('\\u003c/script\\u003e');
+    expect(page).not.toContain('__NODES__');
+    expect(page).not.toContain('__ECHARTS_SRC__');
+    expect(page).toMatch(/<script src="http:\/\/[^"]+\/charts\/echarts-all\.js"><\/script>/);
+    expect(buildChartPage(ChartTemplates.radar, { AXES: [], VALUES: [] })).toContain(
+      '/charts/echarts.min.js',
+    );
+  });
+
+  it.each(Object.entries(ChartTemplates))('%s fetches nothing but its library', (_name, template) => {
+    const scripts = template.html.match(/<script[^>]*src=/g) ?? [];
+    expect(scripts).toHaveLength(1);
+    expect(template.html).not.toMatch(/https?:\/\//);
+  });
+});

@@ -1,0 +1,80 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { ScholarData } from '../../bean/detail/scholar_bean';
+import { AppConfig } from '../../constant/app_config';
+import { PersonInfoBasic } from '../../event/peron_info_basic_field';
+import { pageRoute } from '../../platform/navigator';
+import { ProviderScope } from '../../platform/provider';
+import { renderNavigator } from '../../widgets/test_navigator';
+import { MineCircleTag } from './MineCircleTag';
+import { InfoPrimaryFieldsRankRoute } from './routes';
+
+afterEach(() => {
+  AppConfig.graph = [];
+});
+
+describe('the section header', () => {
+  function openTag(title: string, label: string) {
+    const view = renderNavigator();
+    void view.push(
+      pageRoute({ name: 'Tab' }, () => (
+        <MineCircleTag isLabelHidden={false} title={title} label={label} response={{ data: {} }} id={1001} />
+      )),
+    );
+    return view;
+  }
+
+  it('opens the award list from a title with "获奖信息" and a count', async () => {
+    const view = openTag('获奖信息(3)', '至今');
+    fireEvent.click(screen.getByText('获奖信息(3)'));
+    await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'Tab', 'ResearchListActivity']));
+    expect(view.navigator().routes.at(-1)?.settings.arguments).toBe('获奖信息');
+  });
+
+  it.each([
+    ['至今', [{ name: 'SCI' }], ['Home', 'Tab']],
+    ['更多>>', [], ['Home', 'Tab']],
+    ['更多>>', [{ name: 'SCI' }], ['Home', 'Tab', 'FieldPieListActivity']],
+  ])('a tap on the label %j with %j groups leads to %j', async (label, graph, routes) => {
+    AppConfig.graph = graph;
+    const view = openTag('论文', label);
+    fireEvent.click(screen.getByText(label));
+    fireEvent.click(screen.getByText('论文'));
+    await waitFor(() => expect(view.routeNames()).toEqual(routes));
+  });
+});
+
+describe('the field ranking page', () => {
+  function openRanks(data: Record<string, unknown>) {
+    const basic = new PersonInfoBasic();
+    const view = renderNavigator(
+      <ProviderScope providers={[basic]}>
+        <p>首页</p>
+      </ProviderScope>,
+    );
+    void view.push(InfoPrimaryFieldsRankRoute({ scholar: ScholarData.fromJson(data) }));
+    return { ...view, basic };
+  }
+
+  const field = (fieldName: string, rank: number) => ({ fieldName, fieldEnglishName: 'x', rank });
+
+  it('lists the three levels, the third-level rows from "fieldsThree" when present', async () => {
+    openRanks({
+      fieldsTwo: [field('数据挖掘', 5)],
+      fields: [field('旧三级', 9)],
+      fieldsThree: [field('图神经网络', 3)],
+    });
+    const first = await screen.findByRole('region', { name: '一级领域' });
+    expect(
+      within(first)
+        .queryAllByText(/./)
+        .map((node) => node.textContent),
+    ).toEqual(['一级领域']);
+    expect(
+      within(screen.getByRole('region', { name: '二级领域' })).getByText('数据挖掘'),
+    ).toBeInTheDocument();
+    const third = screen.getByRole('region', { name: '三级领域' });
+    expect(within(third).getByText('图神经网络')).toBeInTheDocument();
+    expect(within(third).queryByText('旧三级')).toBeNull();
+    expect(within(third).getByText('排 名')).toBeInTheDocument();
+  });
+});

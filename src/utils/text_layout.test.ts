@@ -1,0 +1,37 @@
+import { exceedsLines, fitLines, lineCountOf } from './text_layout';
+
+describe('lines of a text', () => {
+  // At 14 units a line of 360 holds 25 full-width characters.
+  it.each([
+    ['', 0],
+    ['学'.repeat(25), 1],
+    ['学'.repeat(26), 2],
+    ['学'.repeat(75), 3],
+    ['学'.repeat(76), 4],
+    ['a'.repeat(46), 1],
+    ['a'.repeat(47), 2],
+    ['一\n二\n三', 3],
+  ])('%j takes %i lines', (text, lines) => {
+    expect(lineCountOf(text, 14, 360)).toBe(lines);
+  });
+
+  it('exceeds three lines only from the fourth on', () => {
+    expect(exceedsLines('学'.repeat(75), 14, 360, 3)).toBe(false);
+    expect(exceedsLines('学'.repeat(76), 14, 360, 3)).toBe(true);
+  });
+});
+
+describe('a text cut to its lines', () => {
+  it('keeps a text that fits whole', () => {
+    expect(fitLines('学'.repeat(75), 14, 360, 3, 42)).toBe('学'.repeat(75));
+  });
+
+  it('leaves room on the last line for what follows the cut', () => {
+    // Two full lines of 25, then 22 characters leave 42 units of the third line free.
+    expect(fitLines('学'.repeat(80), 14, 360, 3, 42)).toBe('学'.repeat(72));
+  });
+
+  it('cuts at the last line feed that still fits', () => {
+    expect(fitLines('一\n二\n三\n四', 14, 360, 3, 42)).toBe('一\n二\n三');
+  });
+});
