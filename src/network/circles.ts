@@ -9,14 +9,13 @@ import { CircleDetailsHelp, type HelpData } from '../bean/circle/details/CircleD
 import { CircleDetailsPaper, type PaperData } from '../bean/circle/details/CircleDetailsPaper';
 import { CircleDetailsQuestion, type QuestionData } from '../bean/circle/details/CircleDetailsQuestion';
 import { CircleChildBean } from '../bean/circle/circle_child_new_bean';
-import { CircleMineBean } from '../bean/circle/circle_mine_new_bean';
 import { CircleParentBean } from '../bean/circle/circle_parent_new_bean';
 import {
   CircleDetailsSearchPaperBean,
   type SearchPaperData,
 } from '../bean/circle/details/CircleDetailsSearchPaperBean';
 import { Api } from './api';
-import { expectDone, readReply } from './endpoint';
+import { readReply } from './endpoint';
 import { bearerHeader, expectOk, requireBearer } from './envelope';
 import { idSegment, queryId } from './ids';
 import { getHeaderRequest, putHeaderRequest } from './request';
@@ -94,11 +93,6 @@ export async function getCircleQuestion(circleId: number, page: number): Promise
   return reply.data ?? [];
 }
 
-/** The circles the user follows, in the order of the home tabs; the server wants the bearer even when empty. */
-export async function getMyCircles(): Promise<CircleMineBean> {
-  return readReply(getHeaderRequest(`${Api.v2}circle/mine`, await bearerHeader()), CircleMineBean.fromJson);
-}
-
 /** The top-level circles of the circle tree. */
 export async function getCircleParents(): Promise<CircleParentBean> {
   return readReply(
@@ -118,13 +112,6 @@ export async function setCircleFollow(circleId: number, isFollow: boolean): Prom
   const url = `${Api.v2}circle/${idSegment(circleId, 'circle')}/circle-follow`;
   const header = await requireBearer();
   return expectOk(await putHeaderRequest(url, header, { contentType: 'from', params: { isFollow } })).message;
-}
-
-/** Saves the order of the followed circles, as the home tabs are to show them. */
-export async function saveCircleRank(circleIds: readonly number[]): Promise<void> {
-  const params = { circleIds: circleIds.map((id) => queryId(id, 'circle')).join(',') };
-  const url = `${Api.v2}circle/circle-follow/update-rank?`;
-  return expectDone(putHeaderRequest(url, await requireBearer(), { contentType: 'from', params }));
 }
 
 /** Rows a page of the paper search holds. */

@@ -1,4 +1,4 @@
-// The circle tree of the all-circles page and the saved order of the followed circles.
+// The circle tree of the all-circles page.
 import type { FastifyInstance } from 'fastify';
 import { circleChildren, circleParents } from '../../fixtures/home/circle_tree.ts';
 import { circleOrderOf } from '../../home_circles_state.ts';
@@ -16,21 +16,4 @@ export default async function homeCircles(app: FastifyInstance) {
     const followed = user === null ? [] : circleOrderOf(app.state, user);
     return envelope(children.map((child) => ({ ...child, isFollow: followed.includes(child.circleId) })));
   });
-
-  app.put<{ Body: { circleIds?: string } | undefined }>(
-    `${API_BASE}v2/circle/circle-follow/update-rank`,
-    async (request, reply) => {
-      const user = app.requireUser(request, reply);
-      if (user === null) return reply;
-      const text = request.body?.circleIds ?? '';
-      const ids = text === '' ? [] : text.split(',').map(Number);
-      if (ids.some((id) => !Number.isInteger(id) || id <= 0))
-        return fail(reply, 400, 'circleIds: 逗号分隔的 id');
-      const order = circleOrderOf(app.state, user);
-      // The saved order holds the followed circles; the pseudo-circles the page lists are not followed.
-      const ranked = ids.filter((id) => order.includes(id));
-      order.splice(0, order.length, ...ranked, ...order.filter((id) => !ranked.includes(id)));
-      return envelope(null, 200, '保存成功');
-    },
-  );
 }

@@ -1,6 +1,24 @@
 // "全部学术圈": the circle tree with follow toggles, and "我的关注", whose order the home tabs take when the
 // page is left.
+import {
+  DndContext,
+  KeyboardSensor,
+  PointerSensor,
+  TouchSensor,
+  closestCenter,
+  useSensor,
+  useSensors,
+  type DragEndEvent,
+} from '@dnd-kit/core';
+import {
+  SortableContext,
+  sortableKeyboardCoordinates,
+  useSortable,
+  verticalListSortingStrategy,
+} from '@dnd-kit/sortable';
+import { CSS } from '@dnd-kit/utilities';
 import { Toast } from 'antd-mobile';
+import type { ReactNode } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBar } from '../../base/navigation_bar';
 import { Screen } from '../../base/Screen';
@@ -8,13 +26,8 @@ import { useAction } from '../../base/use_action';
 import { ChildCircle } from '../../bean/circle/circle_child_new_bean';
 import { MineCircle } from '../../bean/circle/circle_mine_new_bean';
 import { Circle as ParentCircle } from '../../bean/circle/circle_parent_new_bean';
-import {
-  getChildCircles,
-  getCircleParents,
-  getMyCircles,
-  saveCircleRank,
-  setCircleFollow,
-} from '../../network/circles';
+import { getChildCircles, getCircleParents, setCircleFollow } from '../../network/circles';
+import { getCircleMine, saveCircleRank } from '../../network/search_results';
 import { useNavigator, usePopGuard } from '../../platform/navigator';
 import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
 import { CircleDetailsActivityRoute } from '../circle/details/routes';
@@ -61,11 +74,17 @@ export function HomeAllCircleActivity() {
   const latestMine = useRef<readonly MineCircle[]>([]);
   latestMine.current = mine ?? [];
   const childTap = useRef(0);
+  // A short hold starts a drag on touch, so that the list still scrolls under a swipe.
+  const sensors = useSensors(
+    useSensor(PointerSensor, { activationConstraint: { distance: 5 } }),
+    useSensor(TouchSensor, { activationConstraint: { delay: 150, tolerance: 5 } }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+  );
 
   const loadMine = useCallback(async () => {
     try {
       // Following no circle still gives the fixed rows, and the parents load, so that circles can be followed.
-      const rows = mineRows((await getMyCircles()).data ?? []);
+      const rows = mineRows((await getCircleMine()).data ?? []);
       setMine(rows);
       const bean = await getCircleParents();
       setParents([
@@ -132,7 +151,7 @@ export function HomeAllCircleActivity() {
       );
   };
 
-  const save = useAction(() => saveCircleRank(rankIds(latestMine.current)), {
+  const save = useAction(() => saveCircleRank(rankIds(latestMine.current).join(',')), {
     // The home tabs reload only once the order stands; a failed save keeps the page open and says why.
     onSuccess: () => navigator.pop('update'),
   });
@@ -183,49 +202,60 @@ export function HomeAllCircleActivity() {
         </div>
       ));
     }
+    const ids = mine.map((row, index) => row.circleId ?? -index - 1);
+    const onDragEnd = ({ active, over }: DragEndEvent) => {
+      if (over === null || active.id === over.id) return;
+      setMine(moveRow(mine, ids.indexOf(Number(active.id)), ids.indexOf(Number(over.id))));
+    };
     return (
-      <ol className={styles.mine} aria-label="我的关注">
-        {mine.map((row, index) => (
-          <li
-            key={row.circleId ?? index}
-            className={styles.row}
-            data-testid="mine-circle"
-            onClick={() => {
-              if (!opensNothing(row.circleId)) void openCircle(row.circleId ?? 0, row.circleName ?? '', true);
-            }}
-          >
-            <span className={styles.texts}>
-              <b>{row.circleName ?? ''}</b>
-              <span className={styles.count}>{row.discussCount ?? 0}人正在讨论</span>
-            </span>
-            {followButton(row.circleId, row.isFollow, true)}
-            <span className={styles.moves}>
-              <button
-                type="button"
-                aria-label={`上移${row.circleName ?? ''}`}
-                disabled={index === 0}
-                onClick={(event) => {
-                  event.stopPropagation();
-                  setMine(moveRow(mine, index, index - 1));
-                }}
-              >
-                ↑
-              </button>
-              <button
-                type="button"
-                aria-label={`下移${row.circleName ?? ''}`}
-                disabled={index === mine.length - 1}
-                onClick={(event) => {
-                  event.stopPropagation();
-                  setMine(moveRow(mine, index, index + 1));
-                }}
-              >
-                ↓
-              </button>
-            </span>
-          </li>
-        ))}
-      </ol>
+      <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+        <SortableContext items={ids} strategy={verticalListSortingStrategy}>
+          <ol className={styles.mine} aria-label="我的关注">
+            {mine.map((row, index) => (
+              <SortableRow key={ids[index]} id={ids[index]} name={row.circleName ?? ''}>
+                <div
+                  className={styles.rowBody}
+                  onClick={() => {
+                    if (!opensNothing(row.circleId))
+                      void openCircle(row.circleId ?? 0, row.circleName ?? '', true);
+                  }}
+                >
+                  <span className={styles.texts}>
+                    <b>{row.circleName ?? ''}</b>
+                    <span className={styles.count}>{row.discussCount ?? 0}人正在讨论</span>
+                  </span>
+                  {followButton(row.circleId, row.isFollow, true)}
+                  {/* Buttons as well as the drag, for those who cannot drag. */}
+                  <span className={styles.moves}>
+                    <button
+                      type="button"
+                      aria-label={`上移${row.circleName ?? ''}`}
+                      disabled={index === 0}
+                      onClick={(event) => {
+                        event.stopPropagation();
+                        setMine(moveRow(mine, index, index - 1));
+                      }}
+                    >
+                      ↑
+                    </button>
+                    <button
+                      type="button"
+                      aria-label={`下移${row.circleName ?? ''}`}
+                      disabled={index === mine.length - 1}
+                      onClick={(event) => {
+                        event.stopPropagation();
+                        setMine(moveRow(mine, index, index + 1));
+                      }}
+                    >
+                      ↓
+                    </button>
+                  </span>
+                </div>
+              </SortableRow>
+            ))}
+          </ol>
+        </SortableContext>
+      </DndContext>
     );
   };
 
@@ -254,5 +284,23 @@ export function HomeAllCircleActivity() {
         <section className={styles.right}>{right()}</section>
       </div>
     </Screen>
+  );
+}
+
+/** One row of "我的关注" that its handle drags. */
+function SortableRow({ id, name, children }: { id: number; name: string; children: ReactNode }) {
+  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id });
+  return (
+    <li
+      ref={setNodeRef}
+      className={isDragging ? styles.rowDragging : styles.row}
+      data-testid="mine-circle"
+      style={{ transform: CSS.Transform.toString(transform), transition }}
+    >
+      {children}
+      <span className={styles.handle} aria-label={`拖动${name}`} {...attributes} {...listeners}>
+        ≡
+      </span>
+    </li>
   );
 }
