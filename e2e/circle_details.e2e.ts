@@ -19,6 +19,8 @@ async function signIn(): Promise<void> {
   await phone.page.addInitScript((token) => {
     localStorage.setItem('CapacitorStorage.access_token', JSON.stringify(token));
     localStorage.setItem('CapacitorStorage.is_show_private', 'true');
+    // The persona's scholar id, as the log-in stores it: the detail page offers delete on her own posts.
+    localStorage.setItem('CapacitorStorage.scholars_id', '2001');
   }, data.access_token);
 }
 
@@ -70,7 +72,12 @@ describe('circle details', () => {
     await page.getByText('钙钛矿太阳能电池的缺陷钝化策略').waitFor({ state: 'visible' });
     await page.getByRole('tab', { name: '论文', exact: true }).click();
     await page.getByText('高镍三元正极材料的表面包覆改性').waitFor({ state: 'visible' });
-    await page.getByText('— 我也是有底线的 —').waitFor({ state: 'visible' });
+    await expect
+      .poll(async () => {
+        await page.locator('main').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return page.getByText('— 我也是有底线的 —').isVisible();
+      })
+      .toBe(true);
     expect(await page.getByTestId('circle-tab-row').count()).toBe(3);
 
     await page.getByRole('button', { name: '关注', exact: true }).click();
@@ -112,9 +119,76 @@ describe('circle details', () => {
         return page.getByTestId('circle-tab-row').count();
       })
       .toBe(13);
-    await page.getByText('— 我也是有底线的 —').waitFor({ state: 'visible' });
+    // The empty page after the last one is asked for once the footer comes into view again.
+    await expect
+      .poll(async () => {
+        await body.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return page.getByText('— 我也是有底线的 —').isVisible();
+      })
+      .toBe(true);
     await page.getByText('面向自动驾驶的三维目标检测综述').waitFor({ state: 'visible' });
     await saveScreenshot(phone.page, 'circle details paged');
     await expectAccessible(phone.page, 'circle details paged');
+  });
+});
+
+describe('circle post cards', () => {
+  it('collects once per tap, removes a post deleted on its detail page, opens the interpretations and the help lists', async () => {
+    await signIn();
+    await openApp();
+    await openCircle(102, '新能源材料');
+    const page = circlePage();
+    const paper = page.locator('[data-testid="circle-tab-row"][data-post-id="1020100"]');
+    await paper.getByText('发表了论文').waitFor({ state: 'visible' });
+    await saveScreenshot(phone.page, 'circle post cards');
+    await expectAccessible(phone.page, 'the paper cards');
+
+    // Collect and uncollect: the count and the icon move once per tap.
+    const collect = paper.getByTestId('card-collect');
+    await collect.click();
+    await phone.page.getByText('收藏成功').waitFor({ state: 'visible' });
+    await expect.poll(() => collect.textContent()).toBe('1');
+    expect(await collect.getAttribute('aria-pressed')).toBe('true');
+    await collect.click();
+    await phone.page.getByText('取消收藏成功').waitFor({ state: 'visible' });
+    await expect.poll(() => collect.textContent()).toBe('收藏');
+
+    // Each tab shows its cards.
+    await page.getByRole('tab', { name: '学术合作' }).click();
+    await page.getByText('发布了学术合作').first().waitFor({ state: 'visible' });
+    await page.getByRole('tab', { name: '问答' }).click();
+    await page.getByText('提出了一个问题').waitFor({ state: 'visible' });
+
+    // The user's own interpretation, deleted on its detail page, leaves the list.
+    await page.getByRole('tab', { name: '论文解读' }).click();
+    const own = page.locator('[data-testid="circle-tab-row"][data-post-id="7002"]');
+    await own.getByTestId('card-comment').click();
+    const detail = phone.page.locator('[data-route="CircleDynamicComment"]');
+    await detail.getByText('小样本实体对齐：从原型网络到对比学习').waitFor();
+    await detail.getByTestId('title-action').click();
+    await phone.page.getByRole('dialog', { name: '动态操作' }).getByRole('button', { name: '删除' }).click();
+    await detail.waitFor({ state: 'detached' });
+    await own.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('circle-tab-row').count()).toBe(2);
+
+    // The interpretation header opens "Pelora读文" with its total.
+    await page.getByTestId('circle-tab-row').first().getByTestId('card-poster').click();
+    const explain = phone.page.locator('[data-route="PaperDetailsExplain"]');
+    await explain.getByText(/^全部论文解读｜\(\d+\)$/).waitFor({ state: 'visible' });
+    expect(await explain.getByText('全部论文解读｜(2)').count()).toBe(1);
+    await saveScreenshot(phone.page, 'paper interpretations list');
+    await expectAccessible(phone.page, 'the paper interpretations list');
+    await explain.getByRole('img', { name: '返回' }).click();
+    await explain.waitFor({ state: 'detached' });
+
+    // The literature-help tab switches its two lists.
+    await page.getByRole('tab', { name: '文献互助' }).click();
+    await page.getByText('求助全文').first().waitFor({ state: 'visible' });
+    expect(await page.getByTestId('circle-tab-row').count()).toBe(2);
+    await page.getByRole('tab', { name: '已应助' }).click();
+    await page.getByText('已应助论文').waitFor({ state: 'visible' });
+    await expect.poll(() => page.getByTestId('circle-tab-row').count()).toBe(1);
+    await saveScreenshot(phone.page, 'circle literature help');
+    await expectAccessible(phone.page, 'the literature-help cards');
   });
 });

@@ -201,6 +201,6 @@ describe('the home lists and the circle management', () => {
     await page.getByRole('tab', { name: '自然语言处理' }).waitFor({ timeout: 10_000 });
     const tabs = await page.getByRole('tab').allTextContents();
     expect(tabs.slice(5)).toEqual(['计算机视觉', '人工智能', '新能源材料', '智能制造大赛', '自然语言处理']);
-    await expectAccessible(page);
+    await expectAccessible(page, 'the home tabs after the circle order was saved');
   });
 });

@@ -22,7 +22,7 @@ describe('shared views', () => {
     await expectAccessible(page, 'shared views publish menu');
 
     await page.getByText('提问', { exact: true }).click();
-    await page.getByText('type 2').waitFor({ state: 'visible' });
+    await page.getByRole('heading', { name: '发布问题' }).waitFor({ state: 'visible' });
     await page.goBack();
     await page.getByText('您可以发布').waitFor({ state: 'visible' });
     await page.getByRole('button', { name: '关闭' }).click();

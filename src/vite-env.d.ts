@@ -1,6 +1,16 @@
 /// <reference types="vite/client" />
 
 interface ImportMetaEnv {
+  readonly VITE_LINK_PREVIEW_STAND_IN?: string;
+  readonly VITE_WECHAT_MARKER?: string;
+  readonly VITE_TOUTIAO_CDN_MARKER?: string;
+  readonly VITE_TOUTIAO_MOBILE_MARKER?: string;
+  readonly VITE_TOUTIAO_MARKER?: string;
+  readonly VITE_JIANSHU_MARKER?: string;
+  readonly VITE_ZHIHU_MARKER?: string;
+  readonly VITE_JIANSHU_ICON_URL?: string;
+  readonly VITE_ZHIHU_ICON_URL?: string;
+  readonly VITE_APP_LOGO_URL?: string;
   readonly VITE_API_ORIGIN?: string;
   readonly VITE_API_BASE_PATH?: string;
   readonly VITE_WS_BASE?: string;

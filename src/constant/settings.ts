@@ -58,6 +58,32 @@ export const settings = {
   ),
   /** Name of the platform's paper-reading account: its posts get the account's picture and open its list. */
   explainAccountName: text(env.VITE_EXPLAIN_ACCOUNT_NAME, 'Pelora读文'),
+  /**
+   * Where the browser build fetches a link preview's page: a stand-in of the fixture server, as a web page
+   * cannot read other sites; the phone fetches the page itself.
+   */
+  linkPreviewStandIn: text(env.VITE_LINK_PREVIEW_STAND_IN, `${apiOrigin}/link-preview`),
+  /** Host texts that tell the sites of a shared article apart, tested as plain substrings of the link. */
+  wechatMarker: text(env.VITE_WECHAT_MARKER, 'mp.weixin.qq.com'),
+  toutiaoMarkers: [
+    text(env.VITE_TOUTIAO_CDN_MARKER, 'm.toutiaocdn.com'),
+    text(env.VITE_TOUTIAO_MOBILE_MARKER, 'm.toutiao.com'),
+    text(env.VITE_TOUTIAO_MARKER, 'toutiao.com'),
+  ] as const,
+  jianshuMarker: text(env.VITE_JIANSHU_MARKER, 'jianshu.com'),
+  zhihuMarker: text(env.VITE_ZHIHU_MARKER, 'zhihu.com'),
+  /** The cover of every Jianshu preview. */
+  jianshuIconUrl: text(env.VITE_JIANSHU_ICON_URL, 'https://cdn2.jianshu.io/assets/favicons/favicon.ico'),
+  /** The cover of every Zhihu preview. */
+  zhihuIconUrl: text(
+    env.VITE_ZHIHU_ICON_URL,
+    'https://static.zhihu.com/heifetz/assets/apple-touch-icon-152.png',
+  ),
+  /** The cover of a preview that found no picture of its own. */
+  appLogoUrl: text(
+    env.VITE_APP_LOGO_URL,
+    `${trimSlash(text(env.VITE_WEB_BASE, apiOrigin))}/academic-front/assets/images/logo.png`,
+  ),
   /** Framed debug logger switch. */
   logDebug: flag(env.VITE_LOG_DEBUG, env.DEV),
 } as const;

@@ -1,6 +1,7 @@
-// The routes of circle posts: the paper-interpretation list, a post with its comments, comment, collect
-// and delete.
+// The routes of circle posts: the paper-interpretation list and its total, a post with its comments,
+// comment, collect and delete.
 import { CircleData, CircleFragmentBean } from '../bean/circle/CircleFragmentBean';
+import { PaperExplainNumBean } from '../bean/circle/paper_explain_num_bean';
 import { Data as PostPage, QuesBean } from '../bean/mine/QuesBean';
 import { Api } from './api';
 import { expectDone, readReply } from './endpoint';
@@ -79,4 +80,13 @@ export async function deleteCirclePost(id: number): Promise<void> {
   return expectDone(
     putHeaderRequest(`${Api.v2}users/circle-content/delete`, header, { contentType: 'from', params }),
   );
+}
+
+/** How many paper interpretations there are in all; works signed out. */
+export async function getPaperExplainNum(): Promise<number> {
+  const reply = await readReply(
+    getHeaderRequest(`${Api.v2}circle/paper-explain-num`, await bearerHeader(), { params: {} }),
+    (json) => PaperExplainNumBean.fromJson(json),
+  );
+  return reply.data ?? 0;
 }

@@ -51,7 +51,7 @@ describe('PublishDialog', () => {
   it('is there again, unchanged, when the publishing screen closes', async () => {
     const nav = openMenu();
     await userEvent.click(screen.getByText('学术合作'));
-    expect(await screen.findByText('type 1')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '发布学术合作' })).toBeInTheDocument();
     await act(async () => nav.navigator().pop());
     expect(screen.getByTestId('publish-dialog')).toBeVisible();
     expect(screen.getAllByRole('button')).toHaveLength(6);

@@ -2,6 +2,7 @@ import { treeChildOf } from '../../fixtures/home/circle_tree.ts';
 import { circleOrderOf } from '../../home_circles_state.ts';
 import type { FastifyInstance } from 'fastify';
 import { circleDetailsOf, followsOf, seedCircleDetails, type CircleTab } from '../../circle_details_state.ts';
+import { extraCircles } from '../../fixtures/publish/circles.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 
 interface TabQuery {
@@ -54,7 +55,9 @@ export default async function circleDetails(app: FastifyInstance) {
         if (at < 0) order.push(id);
         return envelope(null, 200, '关注成功');
       }
-      if (!circleDetailsOf(app.state).posts.has(id)) return fail(reply, 404, '圈子不存在');
+      const isKnown =
+        circleDetailsOf(app.state).posts.has(id) || extraCircles.some((circle) => circle.id === id);
+      if (!isKnown) return fail(reply, 404, '圈子不存在');
       const follows = followsOf(circleDetailsOf(app.state).circleFollows, accountId);
       if (request.body?.isFollow === 'false') {
         follows.delete(id);

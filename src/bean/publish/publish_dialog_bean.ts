@@ -3,7 +3,13 @@ export class PublishDialogBean {
   constructor(
     readonly name: string,
     readonly path: string,
-    readonly msg: string,
-    readonly type: string = '',
+    /** Absent for entries without a sub-text. */
+    readonly msg?: string,
+    /** No entry sets it. */
+    readonly type?: number,
   ) {}
+
+  toJson(): Record<string, unknown> {
+    return { name: this.name, path: this.path, msg: this.msg ?? null, type: this.type ?? null };
+  }
 }

@@ -1,6 +1,13 @@
-import { StandInPage } from '../stand_in_page';
+import { CommonTitle } from '../../base/common_title';
+import { Screen } from '../../base/Screen';
+import { AchievementActivity } from '../mine/result/AchievementActivity';
+import styles from './publish.module.css';
 
-/** The page that hosts the achievement form. */
+/** Publishes a technology achievement through the achievement form in its publishing mode. */
 export default function PublishAchievementActivity() {
-  return <StandInPage title="发布成果" />;
+  return (
+    <Screen bar={CommonTitle.getPublishPaperTitle('发布成果')} bodyClassName={styles.achievementBody}>
+      <AchievementActivity mode="2" />
+    </Screen>
+  );
 }

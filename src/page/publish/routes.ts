@@ -1,5 +1,6 @@
 import { defineScreen } from '../../platform/navigator';
 import type { PublishAcademicActivityProps } from './PublishAcademicActivity';
+import type { PickedCircle, PublishListActivityProps } from './PublishListActivity';
 
 export const PublishPaperActivityRoute = defineScreen(
   'PublishPaperActivity',
@@ -14,4 +15,10 @@ export const PublishAcademicActivityRoute = defineScreen<PublishAcademicActivity
 export const PublishAchievementActivityRoute = defineScreen(
   'PublishAchievementActivity',
   () => import('./PublishAchievementActivity'),
+);
+
+/** The circle chooser; closes with the picked circle, or with nothing by the back control. */
+export const PublishListActivityRoute = defineScreen<PublishListActivityProps, PickedCircle>(
+  'PublishListActivity',
+  () => import('./PublishListActivity'),
 );

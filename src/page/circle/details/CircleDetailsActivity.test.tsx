@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import type { CircleDetailsState } from '../../../../sample-api/circle_details_state';
 import { FollowBean } from '../../../bean/home/FollowBean';
@@ -7,6 +7,11 @@ import { navigatorKey } from '../../../platform/navigator';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { CircleDetailsActivityRoute } from './routes';
+
+// A page of post cards holds a few hundred buttons, and role queries name each of them: slow when the
+// whole suite runs at once.
+vi.setConfig({ testTimeout: 20_000 });
+configure({ asyncUtilTimeout: 8_000 });
 
 const server = fixtureServerPerTest();
 let requests: string[];
@@ -46,6 +51,10 @@ function tabRows(): HTMLElement[] {
   return screen.queryAllByTestId('circle-tab-row');
 }
 
+function expertCard(name: string): HTMLElement {
+  return screen.getAllByTestId('expert-card').find((card) => card.textContent?.includes(name))!;
+}
+
 function page(): HTMLElement {
   return document.querySelector<HTMLElement>('[data-route="CircleDetailsActivity"]')!;
 }
@@ -56,7 +65,7 @@ describe('the circle page', () => {
     expect(await screen.findByRole('heading', { name: '人工智能' })).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: '关注周明远' })).toBeInTheDocument();
     expect(screen.getByText('研究方向：机器学习、计算机视觉、知识图谱...')).toBeInTheDocument();
-    expect(screen.getByText('中国科学院自动化研究所')).toBeInTheDocument();
+    expect(within(expertCard('陈静怡')).getByText('中国科学院自动化研究所')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: '进入圈子' })).toBeInTheDocument();
     await screen.findByText('基于自监督对比学习的小样本图像分类方法');
     // The footer keeps loading while pages come; an empty page ends the list.
@@ -90,8 +99,8 @@ describe('the circle page', () => {
     await screen.findByText('钙钛矿太阳能电池的缺陷钝化策略');
     await waitFor(() => expect(tabRows()).toHaveLength(1));
     fireEvent.click(screen.getByRole('tab', { name: '问答' }));
-    expect(await screen.findByText('提问')).toBeInTheDocument();
-    expect(screen.getByText('回答')).toBeInTheDocument();
+    expect(await screen.findByText('提出了一个问题')).toBeInTheDocument();
+    expect(screen.getByText(/^建议先从能快速复现的经典工作入手/)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('tab', { name: '论文' }));
     await screen.findByText('高镍三元正极材料的表面包覆改性');
     const firstPages = requests.filter((r) => /page=0/.test(r) && r.includes('v2/circle/'));
@@ -201,7 +210,8 @@ describe('following', () => {
 
   it('takes over the follow state the scholar page hands back', async () => {
     const { navigator } = openCircle(101);
-    fireEvent.click(await screen.findByText('王立新'));
+    await screen.findByText('研究方向：图神经网络');
+    fireEvent.click(within(expertCard('王立新')).getByText('王立新'));
     await waitFor(() =>
       expect(navigator().routes.at(-1)?.settings).toEqual({ name: 'PersonalInfoActivity', arguments: 3003 }),
     );

@@ -30,6 +30,7 @@ import {
   FOLLOW_LIST_OF_TAB,
   fetchCircleTab,
   HELP_TABS,
+  isSamePost,
   posterIdOf,
   withFollowed,
   type CircleTabId,
@@ -38,7 +39,8 @@ import {
   type HelpType,
 } from './circle_tabs';
 import { CircleExperts } from './CircleExperts';
-import { CircleTabRow } from './CircleTabRow';
+import { CircleDetailsListMsg } from './CircleDetailsListMsg';
+import { CircleDetailsPaperHelp } from './CircleDetailsPaperHelp';
 import styles from './CircleDetailsActivity.module.css';
 import {
   CircleDetailsHotFieldsRoute,
@@ -327,10 +329,22 @@ export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsAct
           header={header}
           emptyText="暂无内容"
           footerMode={list.hasMore ? 0 : 1}
-          itemKey={(row, index) => `${row.tab}-${row.item.id ?? index}-${index}`}
-          renderItem={(row, index) => (
-            <CircleTabRow row={row} index={index} scholarsId={scholarsId} onFollow={getHttpFollow} />
-          )}
+          itemKey={(row, index) => `${list.generation}-${row.tab}-${row.item.id ?? `i${index}`}`}
+          renderItem={(row, index) => {
+            // A card changes or removes its post by the post's id: rows may have moved since it was drawn.
+            const card = {
+              index,
+              scholarsId,
+              onUpdate: (update: (row: Row) => Row) =>
+                list.updateItems((rows) => rows.map((r) => (isSamePost(r, row) ? update(r) : r))),
+              onRemove: () => list.updateItems((rows) => rows.filter((r) => !isSamePost(r, row))),
+            };
+            return row.tab === 4 ? (
+              <CircleDetailsPaperHelp {...card} row={row} helpType={helpType} getHttpFollow={getHttpFollow} />
+            ) : (
+              <CircleDetailsListMsg {...card} row={row} getHttpFollow={getHttpFollow} />
+            );
+          }}
         />
       </div>
       <div className={styles.pillDock}>

@@ -1,6 +1,59 @@
-import { StandInPage } from '../../stand_in_page';
+import { useCallback } from 'react';
+import { Screen } from '../../../base/Screen';
+import { PrefKeys, prefs } from '../../../constant/pref_keys';
+import { settings } from '../../../constant/settings';
+import { getPaperExplainNum, getPaperExplainPage } from '../../../network/circle_posts';
+import { Log } from '../../../utils/Log';
+import { PagedList } from '../../../widgets/PagedList';
+import { useLoad } from '../../../widgets/use_load';
+import { toPage, usePagedList } from '../../../widgets/use_paged_list';
+import { PostCard } from '../PostCardList';
+import styles from './PaperDetailsExplain.module.css';
 
-/** The list of paper interpretations. */
+const readToken = () => prefs.get(PrefKeys.accessToken);
+
+/** The total for the strip; until it is known, or when it could not be had, the strip says 0. */
+const loadCount = () =>
+  getPaperExplainNum().catch((error: unknown) => {
+    Log.log(new Error().stack, `paper-explain-num: ${String(error)}`);
+    return 0;
+  });
+
+/**
+ * All published paper interpretations of the platform ("Pelora读文"), in server order, as post cards; the
+ * first row carries the strip with their total. It returns nothing to its opener.
+ */
 export function PaperDetailsExplain() {
-  return <StandInPage title="论文解读" />;
+  const token = useLoad(readToken);
+  const count = useLoad(loadCount);
+  const fetchPage = useCallback(async (pageNo: number) => toPage(await getPaperExplainPage(pageNo)), []);
+  const list = usePagedList(fetchPage);
+  return (
+    <Screen title={settings.explainAccountName} bodyClassName={styles.body}>
+      <PagedList
+        list={list}
+        emptyText="暂无内容"
+        footerMode={list.hasMore ? 0 : 1}
+        itemKey={(post, index) => `${list.generation}-${post.id ?? `i${index}`}`}
+        renderItem={(post, index) => (
+          <>
+            {index === 0 && (
+              <div className={styles.strip}>
+                <span className={styles.total}>{`全部论文解读｜(${count.data ?? 0})`}</span>
+              </div>
+            )}
+            <PostCard
+              index={index}
+              post={post}
+              token={token.data}
+              onChange={(next) =>
+                list.updateItems((posts) => posts.map((p) => (p.id === next.id ? next : p)))
+              }
+              onRemove={() => list.updateItems((posts) => posts.filter((p) => p.id !== post.id))}
+            />
+          </>
+        )}
+      />
+    </Screen>
+  );
 }

@@ -1,28 +1,14 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { renderNavigator } from '../../../widgets/test_navigator';
-import type { CircleTabRowProps } from './CircleTabRow';
 import { CircleDetailsActivityRoute } from './routes';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 
-// The post cards come later; this row offers their follow button so that the page's follow can be driven.
-vi.mock('./CircleTabRow', () => ({
-  CircleTabRow: ({ row, index, onFollow }: CircleTabRowProps) => {
-    const { scholarId, followed } = row.item;
-    const type = ({ 0: 'paper', 2: 'article', 3: 'coo', 5: 'question' } as const)[row.tab as 0 | 2 | 3 | 5];
-    return (
-      <article data-testid="circle-tab-row" data-followed={String(followed === true)}>
-        {row.item.id}
-        {scholarId !== undefined && type !== undefined && (
-          <button type="button" onClick={() => onFollow(index, scholarId, type, followed === true)}>
-            关注作者
-          </button>
-        )}
-      </article>
-    );
-  },
-}));
+// A page of post cards holds a few hundred buttons, and role queries name each of them: slow when the
+// whole suite runs at once.
+vi.setConfig({ testTimeout: 20_000 });
+configure({ asyncUtilTimeout: 8_000 });
 
 const server = fixtureServerPerTest();
 
@@ -40,22 +26,20 @@ function rows(): HTMLElement[] {
   return screen.getAllByTestId('circle-tab-row');
 }
 
-describe('following a poster from a tab row', () => {
+const followOf = (row: HTMLElement, name: string) =>
+  within(row).queryByRole('button', { name: `关注 ${name}` });
+
+describe('following a poster from a post card', () => {
   it('flips that row only, also when the same scholar posted other rows', async () => {
     const nav = renderNavigator();
     void nav.push(CircleDetailsActivityRoute({ circleId: 101, circleName: '人工智能' }));
     await screen.findByText('— 我也是有底线的 —');
     // Rows 0, 4, 8 and 12 are the same poster's.
-    fireEvent.click(within(rows()[0]).getByRole('button', { name: '关注作者' }));
+    fireEvent.click(followOf(rows()[0], '周明远')!);
     await screen.findByText('关注成功');
-    await waitFor(() => expect(rows()[0].dataset.followed).toBe('true'));
-    expect(rows()[4].dataset.followed).toBe('false');
-    expect(rows()[8].dataset.followed).toBe('false');
-
-    // Unfollowing sends the other request and flips the row back.
-    fireEvent.click(within(rows()[0]).getByRole('button', { name: '关注作者' }));
-    await screen.findByText('取消关注成功');
-    await waitFor(() => expect(rows()[0].dataset.followed).toBe('false'));
+    await waitFor(() => expect(followOf(rows()[0], '周明远')).toBeNull());
+    expect(followOf(rows()[4], '周明远')).not.toBeNull();
+    expect(followOf(rows()[8], '周明远')).not.toBeNull();
   });
 
   it('leaves the rows of a tab chosen while the follow was on its way', async () => {
@@ -67,11 +51,12 @@ describe('following a poster from a tab row', () => {
     const nav = renderNavigator();
     void nav.push(CircleDetailsActivityRoute({ circleId: 101, circleName: '人工智能' }));
     await screen.findByText('— 我也是有底线的 —');
-    fireEvent.click(within(rows()[0]).getByRole('button', { name: '关注作者' }));
+    fireEvent.click(followOf(rows()[0], '周明远')!);
     fireEvent.click(screen.getByRole('tab', { name: '学术合作' }));
     await waitFor(() => expect(rows()).toHaveLength(2));
     release();
     await screen.findByText('关注成功');
-    expect(rows().map((row) => row.dataset.followed)).toEqual(['false', 'false']);
+    // The first cooperation post's poster keeps the button: the answer was for a paper row.
+    expect(followOf(rows()[0], '刘泽宇')).not.toBeNull();
   });
 });

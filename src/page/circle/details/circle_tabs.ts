@@ -43,14 +43,15 @@ export type CircleTabRow =
 
 /**
  * The list type a post card's follow names: "paper" tab 0, "article" tab 2, "coo" tab 3, "question" tab 5,
- * "genius" the experts strip. Interpretations and help posts have no follow here.
+ * "help" tab 4, "genius" the experts strip. Interpretations have no follow.
  */
-export type FollowListType = 'genius' | 'paper' | 'article' | 'coo' | 'question';
+export type FollowListType = 'genius' | 'paper' | 'article' | 'coo' | 'help' | 'question';
 
 export const FOLLOW_LIST_OF_TAB: Partial<Record<CircleTabId, FollowListType>> = {
   0: 'paper',
   2: 'article',
   3: 'coo',
+  4: 'help',
   5: 'question',
 };
 
@@ -93,4 +94,10 @@ export function posterIdOf(row: CircleTabRow): number | undefined {
 export function withFollowed(row: CircleTabRow, followed: boolean): CircleTabRow {
   const Item = row.item.constructor as new (init: object) => CircleTabRow['item'];
   return { ...row, item: new Item({ ...row.item, followed }) } as CircleTabRow;
+}
+
+/** Whether two rows hold the same post: the same tab and the same id (the very row when it has none). */
+export function isSamePost(a: CircleTabRow, b: CircleTabRow): boolean {
+  if (a.item.id === undefined || b.item.id === undefined) return a === b;
+  return a.tab === b.tab && a.item.id === b.item.id;
 }

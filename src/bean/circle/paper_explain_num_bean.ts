@@ -1,0 +1,8 @@
+// The total of the paper-interpretation list: an envelope whose "data" is a number.
+import { defineRecord, field } from '../record';
+
+export class PaperExplainNumBean extends defineRecord(
+  'PaperExplainNumBean',
+  { code: field.int(), message: field.string(), data: field.int() },
+  { textForm: false },
+) {}

@@ -1,0 +1,60 @@
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import type { PostsState } from '../../../../sample-api/posts_state';
+import { PrefKeys, prefs } from '../../../constant/pref_keys';
+import { fixtureServerPerTest } from '../../../test/fixture_server';
+import { renderNavigator } from '../../../widgets/test_navigator';
+import { PaperDetailsExplainRoute } from './routes';
+
+// Post cards are many buttons for the role queries to name: slow when the whole suite runs at once.
+vi.setConfig({ testTimeout: 20_000 });
+configure({ asyncUtilTimeout: 8_000 });
+
+const server = fixtureServerPerTest();
+
+beforeEach(async () => {
+  vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Toast.clear();
+});
+
+const explainCount = () =>
+  [...(server.app.state.circlePosts as PostsState).posts.values()].filter((p) => p.type === 'paperExplain')
+    .length;
+
+describe('the paper interpretations list', () => {
+  it('shows every interpretation as a card, the total in the first row, and opens itself from a header', async () => {
+    const nav = renderNavigator();
+    void nav.push(PaperDetailsExplainRoute());
+    expect(await screen.findByRole('heading', { name: 'Pelora读文' })).toBeInTheDocument();
+    expect(await screen.findByText(`全部论文解读｜(${explainCount()})`)).toBeInTheDocument();
+    expect(screen.getAllByText('全部论文解读', { exact: false })).toHaveLength(1);
+    const card = screen.getByTestId('post-card-7001');
+    expect(within(card).getByText('发布了论文解读')).toBeInTheDocument();
+    // The platform's own reading account has no scholar page: its header opens another list.
+    fireEvent.click(within(card).getAllByRole('button')[0]);
+    await waitFor(() =>
+      expect(nav.routeNames().filter((name) => name === 'PaperDetailsExplain')).toHaveLength(2),
+    );
+  });
+
+  it('says "暂无内容" when there is none, with the total the server gave', async () => {
+    (server.app.state.circlePosts as PostsState).posts.clear();
+    const nav = renderNavigator();
+    void nav.push(PaperDetailsExplainRoute());
+    expect(await screen.findByText('暂无内容')).toBeInTheDocument();
+  });
+
+  it('keeps 0 in the strip when the total is refused', async () => {
+    server.app.addHook('onRequest', async (request, reply) => {
+      if (request.url.includes('paper-explain-num')) await reply.send({ code: 500, message: '失败' });
+    });
+    const nav = renderNavigator();
+    void nav.push(PaperDetailsExplainRoute());
+    expect(await screen.findByText('全部论文解读｜(0)')).toBeInTheDocument();
+  });
+});

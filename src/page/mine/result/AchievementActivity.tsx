@@ -1,0 +1,247 @@
+import { Toast } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { useAction } from '../../../base/use_action';
+import type { HotFieldChildrenData } from '../../../bean/circle/details/CircleDetailsHotFieldsChildrenBean';
+import { addAchievement, getChanyeChildren, getChanyeSupper } from '../../../network/achievements';
+import { ChangeMainUtil } from '../../../utils/change_main';
+import { KvPickerTool } from '../../../utils/kv_picker_tool';
+import { NetLoadingDialog } from '../../../widgets/net_loading_dialog';
+import styles from './AchievementActivity.module.css';
+
+export interface AchievementActivityProps {
+  /** "2": the publish page's form, with its own button "发布成果" that restarts the shell on success. */
+  mode: string;
+}
+
+const COOPERATION_LABELS = ['技术研发', '技术改造', '技术合作', '产品研发'] as const;
+const COOPERATION_CODES = [1, 2, 3, 4] as const;
+const MAX_FIELDS = 3;
+const FIELD_HEADER = '选择需求所属领域(可多选)';
+
+interface Selection {
+  ids: number[];
+  names: string[];
+}
+
+/** The technology-achievement entry form. */
+export function AchievementActivity({ mode }: AchievementActivityProps) {
+  const [name, setName] = useState('');
+  const [typeIndex, setTypeIndex] = useState<number | null>(null);
+  const [keyword, setKeyword] = useState('');
+  const [synopsis, setSynopsis] = useState('');
+  const [details, setDetails] = useState('');
+  const [quota, setQuota] = useState('');
+  const [selection, setSelection] = useState<Selection>({ ids: [], names: [] });
+  const [isPanelOpen, setIsPanelOpen] = useState(false);
+  const [parents, setParents] = useState<HotFieldChildrenData[]>([]);
+  const [openParent, setOpenParent] = useState<number | null>(null);
+  const [children, setChildren] = useState<HotFieldChildrenData[] | null>(null);
+  // Which first-level field holds each chosen field, to highlight the parents of the selection.
+  const [parentOf, setParentOf] = useState<Map<number, number>>(new Map());
+
+  useEffect(() => {
+    let isCurrent = true;
+    getChanyeSupper().then(
+      (list) => {
+        if (!isCurrent) return;
+        setParents(list);
+        if (list[0]?.id !== undefined) setOpenParent(list[0].id);
+      },
+      (error: unknown) => console.warn('industry fields not loaded:', error),
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (openParent === null) return;
+    let isCurrent = true;
+    setChildren(null);
+    getChanyeChildren(openParent).then(
+      (list) => {
+        if (isCurrent) setChildren(list);
+      },
+      (error: unknown) => console.warn('industry fields not loaded:', error),
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [openParent]);
+
+  const toggleField = (entry: HotFieldChildrenData) => {
+    if (entry.id === undefined || openParent === null) return;
+    const entryName = entry.name ?? '';
+    const at = selection.names.indexOf(entryName);
+    if (at >= 0) {
+      if (selection.names.length === 1) return void Toast.show({ content: '最少选择一个' });
+      setSelection({
+        ids: selection.ids.filter((_, i) => i !== at),
+        names: selection.names.filter((_, i) => i !== at),
+      });
+    } else {
+      if (selection.names.length >= MAX_FIELDS) {
+        setIsPanelOpen(false);
+        return void Toast.show({ content: '最多选择三个' });
+      }
+      setSelection({ ids: [...selection.ids, entry.id], names: [...selection.names, entryName] });
+      setParentOf(new Map(parentOf).set(entry.id, openParent));
+    }
+    setIsPanelOpen(false);
+  };
+
+  const submit = useAction(
+    async () => {
+      const texts = {
+        name: name.trim(),
+        keyword: keyword.trim(),
+        synopsis: synopsis.trim(),
+        details: details.trim(),
+        quota: quota.trim(),
+      };
+      const failed =
+        (texts.name === '' && '请输入成果名称') ||
+        (selection.ids.length === 0 && '请输入选择领域') ||
+        (typeIndex === null && '请选择合作类型') ||
+        (texts.keyword === '' && '请输入关键词') ||
+        (texts.synopsis === '' && '请输入成果简介') ||
+        (texts.details === '' && '请输入成果详情') ||
+        (texts.quota === '' && '请输入关键指标');
+      if (failed !== false || typeIndex === null) {
+        if (failed !== false) Toast.show({ content: failed });
+        return false;
+      }
+      await addAchievement({ chanye: selection.ids, ...texts, type: COOPERATION_CODES[typeIndex] });
+      return true;
+    },
+    {
+      onSuccess: (sent) => {
+        if (!sent) return;
+        Toast.show({ content: '成果发布成功' });
+        if (mode === '2') void ChangeMainUtil.startMain(undefined, 'publish');
+      },
+    },
+  );
+
+  const chosenParents = new Set(selection.ids.map((id) => parentOf.get(id)));
+  const header = selection.names.length === 0 ? FIELD_HEADER : [...selection.names].reverse().join(',');
+
+  return (
+    <div className={styles.form}>
+      <Row title="成果名称" hint="请输入成果名称" value={name} onChange={setName} />
+      <div className={styles.row}>
+        <span className={styles.rowTitle}>所属领域</span>
+        <button
+          type="button"
+          className={styles.dropHeader}
+          aria-expanded={isPanelOpen}
+          onClick={() => setIsPanelOpen(!isPanelOpen)}
+        >
+          {header}
+          <span aria-hidden="true"> ▾</span>
+        </button>
+      </div>
+      {isPanelOpen && (
+        <div className={styles.panel} data-testid="field-panel">
+          {children === null ? (
+            <NetLoadingDialog loadingText="加载中..." />
+          ) : (
+            <>
+              <div className={styles.parents}>
+                {parents.map((parent) => (
+                  <button
+                    key={parent.id}
+                    type="button"
+                    className={`${styles.parent} ${chosenParents.has(parent.id) ? styles.lit : ''}`}
+                    onClick={() => setOpenParent(parent.id ?? null)}
+                  >
+                    {parent.name}
+                  </button>
+                ))}
+              </div>
+              <div className={styles.children}>
+                {children.map((child) => (
+                  <button
+                    key={child.id}
+                    type="button"
+                    className={`${styles.child} ${selection.names.includes(child.name ?? '') ? styles.lit : ''}`}
+                    aria-pressed={selection.names.includes(child.name ?? '')}
+                    onClick={() => toggleField(child)}
+                  >
+                    {child.name}
+                  </button>
+                ))}
+              </div>
+            </>
+          )}
+        </div>
+      )}
+      <div className={styles.row}>
+        <span className={styles.rowTitle}>合作类型</span>
+        <button
+          type="button"
+          className={styles.pick}
+          onClick={() =>
+            KvPickerTool.showStringPicker((index) => setTypeIndex(index), COOPERATION_LABELS, {
+              title: '请选择',
+            })
+          }
+        >
+          {typeIndex === null ? (
+            <span className={styles.hint}>请选择合作类型</span>
+          ) : (
+            COOPERATION_LABELS[typeIndex]
+          )}
+          <span aria-hidden="true"> 〉</span>
+        </button>
+      </div>
+      <Row title="关键词" hint="请输入关键词" value={keyword} onChange={setKeyword} />
+      <Area title="成果简介" value={synopsis} onChange={setSynopsis} />
+      <Area title="成果详情" value={details} onChange={setDetails} />
+      <Area title="关键指标" value={quota} onChange={setQuota} />
+      {mode === '2' ? (
+        <div className={styles.buttonBox}>
+          <button
+            type="button"
+            className={styles.button}
+            disabled={submit.isRunning}
+            onClick={() => void submit.run()}
+          >
+            发布成果
+          </button>
+        </div>
+      ) : (
+        <div className={styles.gap} />
+      )}
+    </div>
+  );
+}
+
+function Row(props: { title: string; hint: string; value: string; onChange: (value: string) => void }) {
+  return (
+    <label className={styles.row}>
+      <span className={styles.rowTitle}>{props.title}</span>
+      <input
+        className={styles.input}
+        placeholder={props.hint}
+        value={props.value}
+        onChange={(event) => props.onChange(event.target.value)}
+      />
+    </label>
+  );
+}
+
+function Area(props: { title: string; value: string; onChange: (value: string) => void }) {
+  return (
+    <label className={styles.area}>
+      <span className={styles.areaTitle}>{props.title}</span>
+      <textarea
+        className={styles.textArea}
+        rows={9}
+        placeholder={`请输入${props.title}`}
+        value={props.value}
+        onChange={(event) => props.onChange(event.target.value)}
+      />
+    </label>
+  );
+}

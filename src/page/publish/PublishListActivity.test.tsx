@@ -1,0 +1,61 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { fixtureServerPerTest } from '../../test/fixture_server';
+import { renderNavigator } from '../../widgets/test_navigator';
+import { PublishListActivityRoute } from './routes';
+
+const server = fixtureServerPerTest();
+// A publish ends by loading the whole shell; on a busy machine that outlasts the default five seconds.
+vi.setConfig({ testTimeout: 20000 });
+
+async function open(type: number) {
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
+  const queries: Record<string, unknown>[] = [];
+  server.app.addHook('onRequest', async (request) => {
+    if (request.url.includes('circle/circles')) queries.push({ ...(request.query as object) });
+  });
+  const view = renderNavigator();
+  const closed = view.push(PublishListActivityRoute({ type }));
+  await screen.findByRole('textbox', { name: '搜索圈子' });
+  return { ...view, closed, queries };
+}
+
+describe('the circle chooser', () => {
+  it.each<[number, string]>([
+    [0, '发布文章'],
+    [1, '发布学术合作'],
+    [2, '发布问题'],
+  ])('type %i is titled %s and lists all circles', async (type, title) => {
+    const { queries } = await open(type);
+    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '人工智能' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '新能源材料' })).toBeInTheDocument();
+    expect(queries[0]).toEqual({ key: '', pageNo: '0', pageSize: '10' });
+  });
+
+  it('hands back the tapped circle as its name and id', async () => {
+    const { closed } = await open(0);
+    fireEvent.click(await screen.findByRole('button', { name: '新能源材料' }));
+    await expect(closed).resolves.toEqual(['新能源材料', 102]);
+  });
+
+  it('searches as the user types and keeps the last rows when the field is cleared', async () => {
+    const { queries } = await open(0);
+    await screen.findByRole('button', { name: '人工智能' });
+    const field = screen.getByRole('textbox', { name: '搜索圈子' });
+    fireEvent.change(field, { target: { value: '能源' } });
+    await waitFor(() => {
+      expect(screen.getByRole('button', { name: '新能源材料' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: '人工智能' })).toBeNull();
+    });
+    fireEvent.change(field, { target: { value: '' } });
+    expect(screen.getByRole('button', { name: '新能源材料' })).toBeInTheDocument();
+    expect(queries.map((query) => query.key)).toEqual(['', '能源']);
+  });
+
+  it('closes with nothing by the back control', async () => {
+    const { closed } = await open(0);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await expect(closed).resolves.toBeUndefined();
+  });
+});

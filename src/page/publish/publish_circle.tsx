@@ -1,0 +1,200 @@
+// What the publishing screens share: the user's circles, the circle choice with its chip and recommended
+// chips, and the road of a post (follow an unfollowed circle first, publish, restart on its circle).
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { BaseWidgetState } from '../../base/base_widge';
+import type { Circle } from '../../bean/publish/PublishPaperCircleBean';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { describeError } from '../../network/envelope';
+import {
+  followPublishCircle,
+  getPublishCircles,
+  publishCircleContent,
+  type CircleRelease,
+} from '../../network/publish';
+import type { NavigatorState } from '../../platform/navigator';
+import { ChangeMainUtil } from '../../utils/change_main';
+import { customDialogRoute } from '../../widgets/CustomDialog';
+import { PublishListActivityRoute } from './routes';
+import styles from './publish.module.css';
+
+/** The chip's text while no circle is chosen. */
+export const NO_CIRCLE_LABEL = '选择发布圈子';
+
+export interface CircleChoice {
+  /** "#" + the circle's name, or `NO_CIRCLE_LABEL`. */
+  selectedCircleName: string;
+  selectedCircleId: number;
+}
+
+export type CirclesStatus = 'loading' | 'loaded' | 'error';
+
+/**
+ * The circles the user follows. Whatever the answer, the form comes into view once it is there: a user
+ * without circles, or whose request failed, still picks one in the chooser.
+ */
+export function usePublishCircles(base: BaseWidgetState) {
+  const [myCircles, setMyCircles] = useState<Circle[]>([]);
+  const [status, setStatus] = useState<CirclesStatus>('loading');
+  const [error, setError] = useState<unknown>(null);
+  const [attempt, setAttempt] = useState(0);
+  const { showContent } = base;
+
+  useEffect(() => {
+    let isCurrent = true;
+    getPublishCircles().then(
+      async (circles) => {
+        await showContent();
+        if (!isCurrent) return;
+        setMyCircles(circles);
+        setStatus('loaded');
+      },
+      async (failure: unknown) => {
+        await showContent();
+        if (!isCurrent) return;
+        setError(failure);
+        setStatus('error');
+      },
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [attempt, showContent]);
+
+  const reload = useCallback(() => {
+    setStatus('loading');
+    setAttempt((n) => n + 1);
+  }, []);
+  return { myCircles, status, error, reload };
+}
+
+/** The chosen circle and the two ways to choose one. */
+export function useCircleChoice(navigator: NavigatorState, chooserType: number) {
+  const [choice, setChoice] = useState<CircleChoice>({
+    selectedCircleName: NO_CIRCLE_LABEL,
+    selectedCircleId: 0,
+  });
+  const choose = useCallback((name: string, id: number) => {
+    setChoice({ selectedCircleName: `#${name}`, selectedCircleId: id });
+  }, []);
+  const navigatorList = useCallback(async () => {
+    const picked = await navigator.push(PublishListActivityRoute({ type: chooserType }));
+    if (picked !== undefined) choose(picked[0], picked[1]);
+  }, [navigator, chooserType, choose]);
+  return { ...choice, isChosen: choice.selectedCircleName !== NO_CIRCLE_LABEL, choose, navigatorList };
+}
+
+export interface CircleRowProps {
+  label: string;
+  choice: ReturnType<typeof useCircleChoice>;
+  isWide?: boolean;
+}
+
+/** The label and the chip that opens the chooser. */
+export function CircleRow({ label, choice, isWide }: CircleRowProps) {
+  return (
+    <div className={styles.row}>
+      <span className={styles.label}>{label}</span>
+      <button
+        type="button"
+        data-testid="circle-chip"
+        className={`${styles.selectChip} ${isWide ? styles.wideChip : ''} ${choice.isChosen ? styles.chosen : ''}`}
+        onClick={() => void choice.navigatorList()}
+      >
+        {choice.selectedCircleName}
+      </button>
+    </div>
+  );
+}
+
+export interface RecommendedCirclesProps {
+  circles: ReturnType<typeof usePublishCircles>;
+  onChoose: (name: string, id: number) => void;
+}
+
+/** One chip per followed circle; a tap chooses it. */
+export function RecommendedCircles({ circles, onChoose }: RecommendedCirclesProps) {
+  return (
+    <div className={styles.recommended} data-testid="recommended-circles">
+      {circles.status === 'error' && (
+        <span className={styles.note}>
+          {describeError(circles.error)}
+          <button type="button" className={styles.retry} onClick={circles.reload}>
+            重试
+          </button>
+        </span>
+      )}
+      {circles.myCircles.map((circle, index) => (
+        <button
+          key={circle.circleId ?? `i${index}`}
+          type="button"
+          className={styles.chip}
+          onClick={() => {
+            if (circle.circleId !== undefined) onChoose(circle.circleName ?? '', circle.circleId);
+          }}
+        >
+          #{circle.circleName ?? ''}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** Asks whether to follow the circle; true only for the confirm button. */
+export async function confirmFollow(navigator: NavigatorState, content: string): Promise<boolean> {
+  let isConfirmed = false;
+  await navigator.push(
+    customDialogRoute(
+      {
+        title: '提示',
+        content,
+        showCancel: true,
+        dismissible: true,
+        onConfirm: () => {
+          isConfirmed = true;
+        },
+      },
+      { barrierDismissible: true },
+    ),
+  );
+  return isConfirmed;
+}
+
+export interface PublishRoad {
+  navigator: NavigatorState;
+  /** The chosen circle's name without "#". */
+  name: string;
+  circleId: number;
+  /** The names of the circles the user follows. */
+  followedNames: ReadonlySet<string>;
+  /** The follow dialog's text. */
+  dialogText: string;
+  post: CircleRelease;
+}
+
+/** How a press ended: published (the shell restarts) or the user declined to follow. */
+export type PublishOutcome = 'published' | 'declined';
+
+/**
+ * Follows the circle first when the user does not follow it yet (after asking), then publishes, stores the
+ * circle for the home feed and restarts the shell there. Rejects on a refused or failed request.
+ */
+export function usePublishRoad() {
+  // A follow that went through stays known, so a publish that failed after it does not ask again.
+  const followedHere = useRef(new Set<string>());
+  return useCallback(async (road: PublishRoad): Promise<PublishOutcome> => {
+    if (!road.followedNames.has(road.name) && !followedHere.current.has(road.name)) {
+      if (!(await confirmFollow(road.navigator, road.dialogText))) return 'declined';
+      await followPublishCircle(road.circleId);
+      followedHere.current.add(road.name);
+    }
+    await publishCircleContent(road.post);
+    await prefs.set(PrefKeys.circleId, road.circleId);
+    await prefs.set(PrefKeys.circleName, road.name);
+    await ChangeMainUtil.startMain(undefined, 'publish');
+    return 'published';
+  }, []);
+}
+
+export function followedNamesOf(circles: readonly Circle[]): Set<string> {
+  return new Set(circles.flatMap((circle) => (circle.circleName === undefined ? [] : [circle.circleName])));
+}
