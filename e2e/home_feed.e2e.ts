@@ -171,3 +171,36 @@ describe('the home feed', () => {
     await page.locator('[data-route="FriendActivity"]').waitFor();
   });
 });
+
+describe('the home lists and the circle management', () => {
+  it('follows a meeting, filters the needs, and reorders the circles into the home tabs', async () => {
+    const page = phone.page;
+    await startSignedIn(page);
+    await page.getByRole('tab', { name: '会议征稿' }).click();
+    const meeting = visiblePage(page).getByTestId('meeting-card').first();
+    await meeting.getByRole('button', { name: '关注' }).click();
+    await meeting.getByRole('button', { name: '已关注' }).waitFor();
+
+    await page.getByRole('tab', { name: '技术需求' }).click();
+    const needs = page.waitForRequest((request) => request.url().includes('level2Id=11'));
+    await visiblePage(page).getByText('全部', { exact: true }).first().click();
+    await page.getByRole('button', { name: '智能制造' }).click();
+    await page.getByRole('button', { name: '机器视觉' }).first().click();
+    await needs;
+    await visiblePage(page).getByText('智能制造 - 机器视觉').waitFor();
+
+    await page.getByRole('button', { name: '添加圈子' }).click();
+    await page.getByText('全部学术圈').waitFor();
+    await page.getByRole('button', { name: '下移人工智能' }).click();
+    await page.getByRole('button', { name: '计算机科学 3' }).click();
+    const nlp = page.getByTestId('child-circle').filter({ hasText: '自然语言处理' });
+    await nlp.getByRole('button', { name: '+关注' }).click();
+    await nlp.getByRole('button', { name: '取消关注' }).waitFor();
+    await saveScreenshot(page, 'home-all-circles');
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByRole('tab', { name: '自然语言处理' }).waitFor({ timeout: 10_000 });
+    const tabs = await page.getByRole('tab').allTextContents();
+    expect(tabs.slice(5)).toEqual(['计算机视觉', '人工智能', '新能源材料', '智能制造大赛', '自然语言处理']);
+    await expectAccessible(page, 'the home tabs after the circle order was saved');
+  });
+});

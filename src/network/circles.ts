@@ -8,6 +8,8 @@ import {
 import { CircleDetailsHelp, type HelpData } from '../bean/circle/details/CircleDetailsHelp';
 import { CircleDetailsPaper, type PaperData } from '../bean/circle/details/CircleDetailsPaper';
 import { CircleDetailsQuestion, type QuestionData } from '../bean/circle/details/CircleDetailsQuestion';
+import { CircleChildBean } from '../bean/circle/circle_child_new_bean';
+import { CircleParentBean } from '../bean/circle/circle_parent_new_bean';
 import {
   CircleDetailsSearchPaperBean,
   type SearchPaperData,
@@ -89,6 +91,27 @@ export async function getCircleQuestion(circleId: number, page: number): Promise
     CircleDetailsQuestion.fromJson(json),
   );
   return reply.data ?? [];
+}
+
+/** The top-level circles of the circle tree. */
+export async function getCircleParents(): Promise<CircleParentBean> {
+  return readReply(
+    getHeaderRequest(`${Api.v2}circle/parents`, await bearerHeader()),
+    CircleParentBean.fromJson,
+  );
+}
+
+/** The child circles of one top-level circle. */
+export async function getChildCircles(parentId: number): Promise<CircleChildBean> {
+  const url = `${Api.v2}circle/${idSegment(parentId, 'circle')}`;
+  return readReply(getHeaderRequest(url, await bearerHeader()), CircleChildBean.fromJson);
+}
+
+/** Follows (`isFollow` true) or unfollows the circle; resolves with the server's message. */
+export async function setCircleFollow(circleId: number, isFollow: boolean): Promise<string> {
+  const url = `${Api.v2}circle/${idSegment(circleId, 'circle')}/circle-follow`;
+  const header = await requireBearer();
+  return expectOk(await putHeaderRequest(url, header, { contentType: 'from', params: { isFollow } })).message;
 }
 
 /** Rows a page of the paper search holds. */

@@ -1,8 +1,9 @@
+import { CircleDetailsHotFieldsChildrenBean } from '../bean/circle/CircleDetailsHotFieldsChildrenBean';
 import { NeedsHallListBean } from '../bean/needserp/NeedsHallListBean';
 import { Api } from './api';
 import { readReply } from './endpoint';
 import { bearerHeader } from './envelope';
-import { getHeaderRequest } from './request';
+import { getHeaderRequest, getRequest } from './request';
 
 export const NEEDS_PAGE_SIZE = 10;
 
@@ -22,4 +23,15 @@ export async function getNeedsList(
     getHeaderRequest(`${Api.v2}requirement/${myList ? 'mine' : 'list'}`, await bearerHeader(), { params }),
     (json) => NeedsHallListBean.fromJson(json),
   );
+}
+
+/** The first level of the needs filter; the entry with id 0 stands for all fields. */
+export async function getNeedFieldParents(): Promise<CircleDetailsHotFieldsChildrenBean> {
+  return readReply(getRequest(`${Api.v2}requirement/supper`), CircleDetailsHotFieldsChildrenBean.fromJson);
+}
+
+/** The second level of the needs filter under field `parentId`. */
+export async function getNeedFieldChildren(parentId: number): Promise<CircleDetailsHotFieldsChildrenBean> {
+  const url = `${Api.v2}requirement/children?parentId=${encodeURIComponent(String(parentId))}`;
+  return readReply(getRequest(url), CircleDetailsHotFieldsChildrenBean.fromJson);
 }

@@ -11,6 +11,7 @@ import {
   techAchievements,
   techRows,
 } from '../../fixtures/search/results_data.ts';
+import { circleOrderOf } from '../../home_circles_state.ts';
 import { API_BASE, envelope } from '../../server.ts';
 import type { ServerState } from '../../state.ts';
 
@@ -110,6 +111,13 @@ export default async function searchResults(app: FastifyInstance) {
       const circleIds = request.body?.circleIds ?? '';
       if (!/^\d+(,\d+)*$/.test(circleIds)) return envelope(null, 400, 'circleIds: 以逗号分隔的圈子 id');
       circleRanksOf(app.state).set(accountId, circleIds);
+      // The home tabs follow the saved order; ids of circles not followed (the pseudo-circles) are left out.
+      const order = circleOrderOf(app.state, accountId);
+      const ranked = circleIds
+        .split(',')
+        .map(Number)
+        .filter((id) => order.includes(id));
+      order.splice(0, order.length, ...ranked, ...order.filter((id) => !ranked.includes(id)));
       return envelope(null);
     },
   );

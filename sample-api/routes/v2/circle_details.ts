@@ -1,3 +1,5 @@
+import { treeChildOf } from '../../fixtures/home/circle_tree.ts';
+import { circleOrderOf } from '../../home_circles_state.ts';
 import type { FastifyInstance } from 'fastify';
 import { circleDetailsOf, followsOf, seedCircleDetails, type CircleTab } from '../../circle_details_state.ts';
 import { extraCircles } from '../../fixtures/publish/circles.ts';
@@ -42,6 +44,17 @@ export default async function circleDetails(app: FastifyInstance) {
       const accountId = app.requireUser(request, reply);
       if (accountId === null) return reply;
       const id = Number(request.params.id);
+      // A circle of the home tree: its follow is a place in the user's ordered circles.
+      if (treeChildOf(id) !== undefined) {
+        const order = circleOrderOf(app.state, accountId);
+        const at = order.indexOf(id);
+        if (request.body?.isFollow === 'false') {
+          if (at >= 0) order.splice(at, 1);
+          return envelope(null, 200, '已取消关注');
+        }
+        if (at < 0) order.push(id);
+        return envelope(null, 200, '关注成功');
+      }
       const isKnown =
         circleDetailsOf(app.state).posts.has(id) || extraCircles.some((circle) => circle.id === id);
       if (!isKnown) return fail(reply, 404, '圈子不存在');

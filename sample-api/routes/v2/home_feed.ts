@@ -6,7 +6,6 @@ import {
   authorOf,
   circleFixtures,
   circleNamesOf,
-  followedCircles,
   hallFixtures,
   needFixtures,
   personFixtures,
@@ -16,6 +15,8 @@ import {
 } from '../../fixtures/home/feed.ts';
 import { circleDetailsOf } from '../../circle_details_state.ts';
 import { homeFeedOf, setOf } from '../../home_feed_state.ts';
+import { circleOrderOf } from '../../home_circles_state.ts';
+import { treeChildOf } from '../../fixtures/home/circle_tree.ts';
 import { fromLoopback, notFound } from '../test_support.ts';
 
 type Query = Record<string, string | undefined>;
@@ -55,9 +56,12 @@ export default async function homeFeed(app: FastifyInstance) {
   const scholarFollows = () => circleDetailsOf(app.state).scholarFollows;
 
   const circlesOf = (user: string | null) =>
-    (user === null ? [] : (followedCircles[user] ?? [])).flatMap((id) =>
-      circleFixtures.filter((circle) => circle.circleId === id),
-    );
+    (user === null ? [] : circleOrderOf(app.state, user)).flatMap((id) => {
+      const known = circleFixtures.find((circle) => circle.circleId === id);
+      const child = treeChildOf(id);
+      if (known !== undefined) return [known];
+      return child === undefined ? [] : [{ circleId: id, circleName: child.circleName, type: 0 }];
+    });
 
   /** A post as the feed answers it, with the user's follow and collect state. */
   const postJson = (post: PostFixture, user: string | null, id = post.id) => {
@@ -205,9 +209,16 @@ export default async function homeFeed(app: FastifyInstance) {
     },
   );
 
-  app.get(`${API_BASE}v2/requirement/list`, async (request: FastifyRequest<{ Querystring: Query }>) =>
-    envelope(pageOf(needFixtures, intOf(request.query.pageNo, 0), intOf(request.query.pageSize, 10) || 10)),
-  );
+  app.get(`${API_BASE}v2/requirement/list`, async (request: FastifyRequest<{ Querystring: Query }>) => {
+    // 0 (or nothing) for either level means any field.
+    const level1Id = intOf(request.query.level1Id, 0);
+    const level2Id = intOf(request.query.level2Id, 0);
+    const needs = needFixtures.filter(
+      (need) =>
+        (level1Id === 0 || need.level1Id === level1Id) && (level2Id === 0 || need.level2Id === level2Id),
+    );
+    return envelope(pageOf(needs, intOf(request.query.pageNo, 0), intOf(request.query.pageSize, 10) || 10));
+  });
 
   app.get(
     `${API_BASE}v2/requirement/mine`,

@@ -1,6 +1,306 @@
-import { StandInPage } from '../stand_in_page';
+// "全部学术圈": the circle tree with follow toggles, and "我的关注", whose order the home tabs take when the
+// page is left.
+import {
+  DndContext,
+  KeyboardSensor,
+  PointerSensor,
+  TouchSensor,
+  closestCenter,
+  useSensor,
+  useSensors,
+  type DragEndEvent,
+} from '@dnd-kit/core';
+import {
+  SortableContext,
+  sortableKeyboardCoordinates,
+  useSortable,
+  verticalListSortingStrategy,
+} from '@dnd-kit/sortable';
+import { CSS } from '@dnd-kit/utilities';
+import { Toast } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationBar } from '../../base/navigation_bar';
+import { Screen } from '../../base/Screen';
+import { useAction } from '../../base/use_action';
+import { ChildCircle } from '../../bean/circle/circle_child_new_bean';
+import { MineCircle } from '../../bean/circle/circle_mine_new_bean';
+import { Circle as ParentCircle } from '../../bean/circle/circle_parent_new_bean';
+import { getChildCircles, getCircleParents, setCircleFollow } from '../../network/circles';
+import { getCircleMine, saveCircleRank } from '../../network/search_results';
+import { useNavigator, usePopGuard } from '../../platform/navigator';
+import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
+import { CircleDetailsActivityRoute } from '../circle/details/routes';
+import styles from './HomeAllCircleActivity.module.css';
 
-/** All circles, to follow and order them. */
+/** Rows the page puts in front of "我的关注" when the server's list has no "项目申报". */
+export const FIXED_MINE_ROWS: readonly MineCircle[] = [
+  new MineCircle({ circleId: 100, circleName: '项目申报', discussCount: 222, isFollow: true }),
+  new MineCircle({ circleId: 101, circleName: '技术需求', discussCount: 333, isFollow: true }),
+];
+/** Pseudo-circles: no follow control; the first two and 103 open nothing either. */
+const isPseudo = (id: number | undefined) => id !== undefined && id >= 100 && id <= 103;
+const opensNothing = (id: number | undefined) => id === 100 || id === 101 || id === 103;
+
+/** "我的关注" as the server lists it, with the fixed rows in front unless it names "项目申报". */
+export function mineRows(circles: readonly MineCircle[]): MineCircle[] {
+  const rows = circles.some((circle) => circle.circleName === '项目申报')
+    ? [...circles]
+    : [...FIXED_MINE_ROWS, ...circles];
+  return rows.map((row) => new MineCircle({ ...row, isFollow: true }));
+}
+
+/** The ids to save: the rows still followed, in display order. */
+export function rankIds(rows: readonly MineCircle[]): number[] {
+  return rows
+    .filter((row) => row.isFollow === true && row.circleId !== undefined)
+    .map((row) => row.circleId!);
+}
+
+/** Moves the row at `from` to `to` (both positions in the list as it is now). */
+export function moveRow<T>(rows: readonly T[], from: number, to: number): T[] {
+  const next = [...rows];
+  const [row] = next.splice(from, 1);
+  next.splice(to, 0, row);
+  return next;
+}
+
 export function HomeAllCircleActivity() {
-  return <StandInPage title="全部圈子" />;
+  const navigator = useNavigator();
+  const [selected, setSelected] = useState(0);
+  const [parents, setParents] = useState<readonly ParentCircle[]>([]);
+  const [children, setChildren] = useState<readonly ChildCircle[]>([]);
+  const [mine, setMine] = useState<readonly MineCircle[] | null>(null);
+  const latestMine = useRef<readonly MineCircle[]>([]);
+  latestMine.current = mine ?? [];
+  const childTap = useRef(0);
+  // A short hold starts a drag on touch, so that the list still scrolls under a swipe.
+  const sensors = useSensors(
+    useSensor(PointerSensor, { activationConstraint: { distance: 5 } }),
+    useSensor(TouchSensor, { activationConstraint: { delay: 150, tolerance: 5 } }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+  );
+
+  const loadMine = useCallback(async () => {
+    try {
+      // Following no circle still gives the fixed rows, and the parents load, so that circles can be followed.
+      const rows = mineRows((await getCircleMine()).data ?? []);
+      setMine(rows);
+      const bean = await getCircleParents();
+      setParents([
+        new ParentCircle({ id: 0, circleName: '我的关注', childCount: rows.length }),
+        ...(bean.data ?? []),
+      ]);
+    } catch (error) {
+      console.warn('circles did not load', error);
+    }
+  }, []);
+
+  useEffect(() => {
+    void loadMine();
+  }, [loadMine]);
+
+  const tapParent = (index: number) => {
+    setSelected(index);
+    setChildren([]);
+    const tap = ++childTap.current;
+    if (index === 0) {
+      void loadMine();
+      return;
+    }
+    getChildCircles(parents[index].id ?? 0).then(
+      (bean) => {
+        if (tap === childTap.current) setChildren(bean.data ?? []);
+      },
+      (error: unknown) => console.warn('child circles did not load', error),
+    );
+  };
+
+  const follow = useAction(
+    async (circleId: number, isFollow: boolean, _isMine: boolean) => setCircleFollow(circleId, !isFollow),
+    {
+      onSuccess: (message, circleId, isFollow, isMine) => {
+        if (isMine)
+          setMine((rows) =>
+            (rows ?? []).map((row) =>
+              row.circleId === circleId ? new MineCircle({ ...row, isFollow: !isFollow }) : row,
+            ),
+          );
+        else
+          setChildren((rows) =>
+            rows.map((row) =>
+              row.circleId === circleId ? new ChildCircle({ ...row, isFollow: !isFollow }) : row,
+            ),
+          );
+        if (message !== '') Toast.show({ content: message });
+      },
+    },
+  );
+
+  const openCircle = async (circleId: number, circleName: string, isMine: boolean) => {
+    const result = await navigator.push(CircleDetailsActivityRoute({ circleId, circleName }));
+    if (result == null) return;
+    const isFollow = result.follow === true;
+    if (isMine)
+      setMine((rows) =>
+        (rows ?? []).map((row) => (row.circleId === circleId ? new MineCircle({ ...row, isFollow }) : row)),
+      );
+    else
+      setChildren((rows) =>
+        rows.map((row) => (row.circleId === circleId ? new ChildCircle({ ...row, isFollow }) : row)),
+      );
+  };
+
+  const save = useAction(() => saveCircleRank(rankIds(latestMine.current).join(',')), {
+    // The home tabs reload only once the order stands; a failed save keeps the page open and says why.
+    onSuccess: () => navigator.pop('update'),
+  });
+  const leave = () => {
+    // Without a loaded list there is no order to save, and saving nothing would drop every followed circle.
+    if (mine === null) navigator.pop();
+    else void save.run();
+  };
+  usePopGuard(() => {
+    leave();
+    return false;
+  });
+
+  const followButton = (circleId: number | undefined, isFollow: boolean | undefined, isMine: boolean) =>
+    isPseudo(circleId) && isMine ? (
+      <span className={styles.followBlank} />
+    ) : (
+      <button
+        type="button"
+        className={isFollow === true ? styles.unfollow : styles.follow}
+        onClick={(event) => {
+          event.stopPropagation();
+          void follow.run(circleId ?? 0, isFollow === true, isMine);
+        }}
+      >
+        {isFollow === true ? '取消关注' : '+关注'}
+      </button>
+    );
+
+  const right = () => {
+    if (mine === null || mine.length === 0) return <NetLoadingDialog loadingText="加载中..." />;
+    if (selected !== 0) {
+      if (children.length === 0) return <NetLoadingDialog loadingText="加载中..." />;
+      return children.map((child) => (
+        <div
+          key={child.circleId}
+          className={styles.row}
+          data-testid="child-circle"
+          role="button"
+          tabIndex={0}
+          onClick={() => void openCircle(child.circleId ?? 0, child.circleName ?? '', false)}
+        >
+          <span className={styles.texts}>
+            <b>{child.circleName ?? ''}</b>
+            <span className={styles.count}>{child.discussCount ?? 0}人正在讨论</span>
+          </span>
+          {followButton(child.circleId, child.isFollow, false)}
+        </div>
+      ));
+    }
+    const ids = mine.map((row, index) => row.circleId ?? -index - 1);
+    const onDragEnd = ({ active, over }: DragEndEvent) => {
+      if (over === null || active.id === over.id) return;
+      setMine(moveRow(mine, ids.indexOf(Number(active.id)), ids.indexOf(Number(over.id))));
+    };
+    return (
+      <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+        <SortableContext items={ids} strategy={verticalListSortingStrategy}>
+          <ol className={styles.mine} aria-label="我的关注">
+            {mine.map((row, index) => (
+              <SortableRow key={ids[index]} id={ids[index]} name={row.circleName ?? ''}>
+                <div
+                  className={styles.rowBody}
+                  onClick={() => {
+                    if (!opensNothing(row.circleId))
+                      void openCircle(row.circleId ?? 0, row.circleName ?? '', true);
+                  }}
+                >
+                  <span className={styles.texts}>
+                    <b>{row.circleName ?? ''}</b>
+                    <span className={styles.count}>{row.discussCount ?? 0}人正在讨论</span>
+                  </span>
+                  {followButton(row.circleId, row.isFollow, true)}
+                  {/* Buttons as well as the drag, for those who cannot drag. */}
+                  <span className={styles.moves}>
+                    <button
+                      type="button"
+                      aria-label={`上移${row.circleName ?? ''}`}
+                      disabled={index === 0}
+                      onClick={(event) => {
+                        event.stopPropagation();
+                        setMine(moveRow(mine, index, index - 1));
+                      }}
+                    >
+                      ↑
+                    </button>
+                    <button
+                      type="button"
+                      aria-label={`下移${row.circleName ?? ''}`}
+                      disabled={index === mine.length - 1}
+                      onClick={(event) => {
+                        event.stopPropagation();
+                        setMine(moveRow(mine, index, index + 1));
+                      }}
+                    >
+                      ↓
+                    </button>
+                  </span>
+                </div>
+              </SortableRow>
+            ))}
+          </ol>
+        </SortableContext>
+      </DndContext>
+    );
+  };
+
+  return (
+    <Screen
+      bar={
+        <NavigationBar back="返回" onBack={leave}>
+          全部学术圈
+        </NavigationBar>
+      }
+    >
+      <div className={styles.panes}>
+        <nav className={styles.left} aria-label="上级圈子">
+          {parents.map((parent, index) => (
+            <button
+              type="button"
+              key={parent.id ?? index}
+              className={index === selected ? styles.parentOn : styles.parent}
+              aria-pressed={index === selected}
+              onClick={() => tapParent(index)}
+            >
+              {parent.circleName ?? ''} {parent.childCount ?? 0}
+            </button>
+          ))}
+        </nav>
+        <section className={styles.right}>{right()}</section>
+      </div>
+    </Screen>
+  );
+}
+
+/** One row of "我的关注" that its handle drags. */
+function SortableRow({ id, name, children }: { id: number; name: string; children: ReactNode }) {
+  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id });
+  return (
+    <li
+      ref={setNodeRef}
+      className={isDragging ? styles.rowDragging : styles.row}
+      data-testid="mine-circle"
+      style={{ transform: CSS.Transform.toString(transform), transition }}
+    >
+      {children}
+      <span className={styles.handle} aria-label={`拖动${name}`} {...attributes} {...listeners}>
+        ≡
+      </span>
+    </li>
+  );
 }

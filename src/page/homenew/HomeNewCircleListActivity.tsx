@@ -89,14 +89,22 @@ function HallFeed() {
 }
 
 function NeedsFeed({ myList }: { myList: boolean }) {
+  // The filter's field ids; a new choice reloads from page 0.
+  const [levels, setLevels] = useState({ level1Id: 0, level2Id: 0 });
   const fetchPage = useCallback(
     async (pageNo: number): Promise<Page<NeedsHallContent>> => {
-      const bean = await getNeedsList(pageNo, { myList });
+      const bean = await getNeedsList(pageNo, { myList, ...levels });
       return toPage(bean.data?.content ?? []);
     },
-    [myList],
+    [myList, levels],
   );
-  return <HomeNewRequirementList list={usePagedList(fetchPage)} />;
+  return (
+    <HomeNewRequirementList
+      list={usePagedList(fetchPage)}
+      filter={!myList}
+      filterClickListener={(level1Id, level2Id) => setLevels({ level1Id, level2Id })}
+    />
+  );
 }
 
 /** The index of the post after which the recommendation blocks stand: the fifth. */

@@ -1,36 +1,273 @@
+// The technology needs: an optional two-level field filter over the owner's list of need cards.
+import { Dropdown, Toast } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { HotFieldChildrenData } from '../../bean/circle/CircleDetailsHotFieldsChildrenBean';
 import type { NeedsHallContent } from '../../bean/needserp/NeedsHallListBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { getNeedFieldChildren, getNeedFieldParents } from '../../network/requirement';
 import { useNavigator } from '../../platform/navigator';
-import styles from './HomeNewRequirementList.module.css';
 import { PagedList } from '../../widgets/PagedList';
+import { TextHighlight } from '../../widgets/TextHighlight';
 import type { PagedListState } from '../../widgets/use_paged_list';
+import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
+import { MessageUtils } from '../im/message_utils';
+import { ImChatRoute } from '../im/routes';
 import { LoginActivityRoute } from '../mine/login/routes';
 import { ErpRequirementDetailActivityRoute } from '../requirement/routes';
+import styles from './HomeNewRequirementList.module.css';
+
+/** Told of each filter choice: the first-level field id and the second-level one (0: all). */
+export type OnFilterClick = (level1Id: number, level2Id: number) => void;
 
 export interface HomeNewRequirementListProps {
   list: PagedListState<NeedsHallContent>;
+  /** 1: no chat button, and a tap closes the hosting screen with the tapped need. */
+  listType?: number;
+  /** Offer the field filter. */
+  filter?: boolean;
+  filterClickListener?: OnFilterClick;
 }
 
-/** The technology needs: one row per need, opening its detail. */
-export function HomeNewRequirementList({ list }: HomeNewRequirementListProps) {
+const ALL_ENTRY = new HotFieldChildrenData({ id: 0, name: '全部' });
+const NOT_CLAIMED_TEXT = '此人身份还没有被认领，暂不能聊天';
+
+/** The amount in ten thousand yuan, as a decimal with at least one digit after the point; "-" when absent. */
+export function amountText(rmb: number | undefined): string {
+  if (rmb === undefined || !Number.isFinite(rmb)) return '-';
+  return Number.isInteger(rmb) ? rmb.toFixed(1) : String(rmb);
+}
+
+/** Whether a need offers "沟通": not on a picking list, and only with a contact type other than 3. */
+export function offersTalk(need: NeedsHallContent, listType: number | undefined): boolean {
+  return listType !== 1 && need.conType !== undefined && need.conType !== 3;
+}
+
+export function HomeNewRequirementList({
+  list,
+  listType,
+  filter,
+  filterClickListener,
+}: HomeNewRequirementListProps) {
   const navigator = useNavigator();
+
   const open = async (need: NeedsHallContent) => {
     if ((await prefs.get(PrefKeys.accessToken)) === '') void navigator.push(LoginActivityRoute({}));
+    else if (listType === 1) navigator.pop(need);
     else void navigator.push(ErpRequirementDetailActivityRoute({ id: need.id ?? 0, type: 'teacher' }));
   };
-  return (
+
+  const talk = async (need: NeedsHallContent) => {
+    if ((await prefs.get(PrefKeys.accessToken)) === '') {
+      void navigator.push(LoginActivityRoute({}));
+      return;
+    }
+    const base = {
+      accountId: need.accountId ?? 0,
+      isLogoff: need.isLogoff,
+      realName: need.name,
+      scholarId: need.scholarId,
+    };
+    let chat;
+    switch (need.conType) {
+      case 1:
+        // Through the platform's contact person, carrying the need.
+        chat = ImChatRoute({
+          ...base,
+          userType: 1,
+          conType: 1,
+          requementDetail: need,
+          requirementId: need.id,
+        });
+        break;
+      case 0:
+      case 2:
+        chat = ImChatRoute(base);
+        break;
+      case 4:
+        Toast.show({ content: NOT_CLAIMED_TEXT, position: 'center' });
+        return;
+      default:
+        return;
+    }
+    await prefs.set(PrefKeys.socket, true);
+    const result = await navigator.push(chat);
+    if (result !== '') {
+      await prefs.set(PrefKeys.socket, false);
+      void MessageUtils.connect();
+    }
+  };
+
+  const rows = (
     <PagedList
       list={list}
       itemKey={(need, index) => need.id ?? index}
+      footerMode={list.hasMore ? 0 : 1}
+      emptyView={<></>}
       renderItem={(need) => (
-        <button type="button" className={styles.row} onClick={() => void open(need)}>
-          <b className={styles.title}>{need.title ?? ''}</b>
-          <br />
-          <span className={styles.line}>
-            {need.orgName ?? ''} · {need.rmb === undefined ? '面议' : `${need.rmb}万元`}
-          </span>
-        </button>
+        <article className={styles.card} data-testid="need-card">
+          <div className={styles.person}>
+            <span className={styles.avatar}>{need.avatar ? <img src={need.avatar} alt="" /> : null}</span>
+            <span className={styles.owner}>
+              <b className={styles.org}>{need.orgName ?? ''}</b>
+              <span className={styles.name}>{need.name ?? ''}</span>
+            </span>
+            {offersTalk(need, listType) && (
+              <button type="button" className={styles.talk} onClick={() => void talk(need)}>
+                沟通
+              </button>
+            )}
+          </div>
+          <button type="button" className={styles.body} onClick={() => void open(need)}>
+            <b className={styles.title}>{need.title ?? ''}</b>
+            <span className={styles.line}>
+              <span className={styles.weak}>项目金额：</span>
+              <span className={styles.amount}>
+                {amountText(need.rmb)}
+                {need.rmb === undefined ? '' : '万元'}
+              </span>
+              <span className={styles.dot} />
+              <span className={styles.weak}>{need.date ?? ''}</span>
+              <span className={styles.gap} />
+              <span className={styles.darkDot} />
+              <span className={styles.status}>{need.status ?? ''}</span>
+            </span>
+            <TextHighlight
+              normalStyle={{ fontSize: 'var(--app-text-main)', color: 'var(--app-color-weak)' }}
+              highlightStyle={{ color: 'var(--app-color-brand)' }}
+              text={need.detail ?? ''}
+              keyword="详情>>"
+              lineLimit={3}
+            />
+          </button>
+          <div className={styles.tags}>
+            {(need.chanyeVOS ?? []).map((tag, index) => (
+              <span key={tag.id ?? index} className={styles.tag}>
+                #{tag.name ?? ''}
+              </span>
+            ))}
+          </div>
+        </article>
       )}
     />
+  );
+  if (filter !== true) return rows;
+  return (
+    <div className={styles.filtered}>
+      <FieldFilter onChoice={filterClickListener} />
+      <div className={styles.list}>{rows}</div>
+    </div>
+  );
+}
+
+interface Choice {
+  /** The first-level entry the choice belongs to; null while nothing was chosen. */
+  parent: HotFieldChildrenData | null;
+  /** The chosen second-level entry. */
+  child: HotFieldChildrenData | null;
+}
+
+/** The filter header and its drop-down panel: first-level fields on the left, their children on the right. */
+function FieldFilter({ onChoice }: { onChoice?: OnFilterClick }) {
+  const [isOpen, setOpen] = useState(false);
+  const [parents, setParents] = useState<readonly HotFieldChildrenData[]>([]);
+  // The group on show on the right: its parent's id and its entries (null while it loads).
+  const [group, setGroup] = useState<{ parentId: number; entries: readonly HotFieldChildrenData[] | null }>({
+    parentId: 0,
+    entries: [ALL_ENTRY],
+  });
+  const [choice, setChoice] = useState<Choice>({ parent: null, child: null });
+  const [title, setTitle] = useState('全部');
+  const latestTap = useRef(0);
+
+  useEffect(() => {
+    let isLive = true;
+    getNeedFieldParents().then(
+      (bean) => {
+        if (isLive) setParents(bean.data ?? []);
+      },
+      // The filter stays on "全部" alone; the list itself still loads.
+      (error: unknown) => console.warn('need fields did not load', error),
+    );
+    return () => {
+      isLive = false;
+    };
+  }, []);
+
+  const browse = (parent: HotFieldChildrenData) => {
+    const tap = ++latestTap.current;
+    const parentId = parent.id ?? 0;
+    if (parentId === 0) {
+      setGroup({ parentId: 0, entries: [ALL_ENTRY] });
+      return;
+    }
+    setGroup({ parentId, entries: null });
+    getNeedFieldChildren(parentId).then(
+      (bean) => {
+        // Only the group tapped last is shown.
+        if (tap === latestTap.current) setGroup({ parentId, entries: bean.data ?? [] });
+      },
+      (error: unknown) => console.warn('need field children did not load', error),
+    );
+  };
+
+  const choose = (child: HotFieldChildrenData) => {
+    const parent = parents.find((entry) => entry.id === group.parentId) ?? null;
+    setChoice({ parent, child });
+    const name = child.name ?? '';
+    setTitle(parent === null || (parent.id ?? 0) === 0 ? '全部' : `${parent.name ?? ''} - ${name}`);
+    setOpen(false);
+    onChoice?.(parent?.id ?? 0, child.id ?? 0);
+  };
+
+  // In the chosen group the chosen entry is lit; in another group every entry of the same name is.
+  const isChosenChild = (entry: HotFieldChildrenData) =>
+    choice.child !== null &&
+    (group.parentId === (choice.parent?.id ?? 0)
+      ? entry.id === choice.child.id
+      : entry.name === choice.child.name);
+
+  return (
+    <Dropdown
+      className={styles.header}
+      activeKey={isOpen ? 'fields' : null}
+      onChange={(key) => setOpen(key !== null)}
+    >
+      <Dropdown.Item key="fields" title={title} destroyOnClose={false}>
+        <div className={styles.panel} role="dialog" aria-label="领域筛选">
+          <div className={styles.parents}>
+            {parents.map((parent, index) => (
+              <button
+                type="button"
+                key={parent.id ?? index}
+                className={parent.id === choice.parent?.id ? styles.parentOn : styles.parent}
+                onClick={() => browse(parent)}
+              >
+                {parent.name ?? ''}
+              </button>
+            ))}
+          </div>
+          <div className={styles.children}>
+            {group.entries === null ? (
+              <NetLoadingDialog loadingText="加载中..." />
+            ) : (
+              group.entries.map((entry, index) =>
+                entry.name === undefined ? (
+                  <span key={index} className={styles.child} />
+                ) : (
+                  <button
+                    type="button"
+                    key={`${entry.id ?? ''}-${index}`}
+                    className={isChosenChild(entry) ? styles.childOn : styles.child}
+                    onClick={() => choose(entry)}
+                  >
+                    {entry.name}
+                  </button>
+                ),
+              )
+            )}
+          </div>
+        </div>
+      </Dropdown.Item>
+    </Dropdown>
   );
 }

@@ -1,6 +1,10 @@
 import { StandInPage } from '../stand_in_page';
 
 export interface ImChatProps {
+  conType?: number;
+  /** The need the chat is about, when it started from one. */
+  requementDetail?: unknown;
+  requirementId?: number;
   /** The peer's account id. */
   accountId?: number;
   /** The peer's account was closed. */

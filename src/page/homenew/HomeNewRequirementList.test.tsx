@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { Circle } from '../../bean/publish/PublishPaperCircleBean';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { Navigator, navigatorKey, pageRoute } from '../../platform/navigator';
+import { fixtureServerPerTest } from '../../test/fixture_server';
+import { HomeNewCircleListActivity } from './HomeNewCircleListActivity';
+import { amountText } from './HomeNewRequirementList';
+
+const server = fixtureServerPerTest();
+let requests: string[];
+
+beforeEach(() => {
+  requests = [];
+  server.app.addHook('onRequest', async (request) => {
+    requests.push(request.url.replace(/^\/academic\/api\//, ''));
+  });
+});
+
+afterEach(() => {
+  Toast.clear();
+});
+
+async function openNeeds() {
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
+  const circle = new Circle({ circleId: 101, circleName: '技术需求', type: 0 });
+  render(
+    <Navigator
+      isHistorySynced={false}
+      initialRoute={() =>
+        pageRoute({ name: 'Home' }, () => (
+          <div style={{ height: 600, overflow: 'auto' }}>
+            <HomeNewCircleListActivity accessToken="token" circle={circle} circleId={101} />
+          </div>
+        ))
+      }
+    />,
+  );
+  await waitFor(() => expect(screen.getAllByTestId('need-card').length).toBeGreaterThan(0));
+}
+
+const routeNames = () => navigatorKey.currentState?.routes.map((route) => route.settings.name) ?? [];
+const cards = () => screen.getAllByTestId('need-card');
+const panel = () => screen.getByRole('dialog', { name: '领域筛选', hidden: true });
+const lastListQuery = () =>
+  new URLSearchParams(
+    requests
+      .filter((url) => url.startsWith('v2/requirement/list'))
+      .at(-1)!
+      .split('?')[1],
+  );
+
+describe('the needs filter', () => {
+  it('starts on "全部", shows a group\'s children after "加载中..." and reloads with the chosen pair', async () => {
+    await openNeeds();
+    expect(cards()).toHaveLength(10);
+    fireEvent.click(screen.getByText('全部'));
+    await waitFor(() => expect(within(panel()).getByRole('button', { name: '智能制造' })).toBeVisible());
+    // Only "全部" on the right before a group is browsed.
+    expect(within(panel()).getAllByRole('button', { name: '全部' })).toHaveLength(2);
+    fireEvent.click(within(panel()).getByRole('button', { name: '智能制造' }));
+    expect(within(panel()).getByText('加载中...')).toBeInTheDocument();
+    fireEvent.click(await within(panel()).findByRole('button', { name: '机器视觉' }));
+    expect(await screen.findByText('智能制造 - 机器视觉')).toBeVisible();
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    expect(lastListQuery().get('level1Id')).toBe('1');
+    expect(lastListQuery().get('level2Id')).toBe('11');
+    expect(lastListQuery().get('pageNo')).toBe('0');
+  });
+
+  it('reports (0, 0) for the all-fields group and keeps the old group lit while another is browsed', async () => {
+    await openNeeds();
+    fireEvent.click(screen.getByText('全部'));
+    fireEvent.click(await within(panel()).findByRole('button', { name: '新能源' }));
+    fireEvent.click(await within(panel()).findByRole('button', { name: '储能电池' }));
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    fireEvent.click(screen.getByText('新能源 - 储能电池'));
+    // Browsing 智能制造 leaves 新能源 lit until a child is chosen.
+    fireEvent.click(within(panel()).getByRole('button', { name: '智能制造' }));
+    await within(panel()).findByRole('button', { name: '工业机器人' });
+    expect(within(panel()).getByRole('button', { name: '新能源' }).className).toMatch(/parentOn/);
+    const parents = within(panel()).getAllByRole('button', { name: '全部' });
+    fireEvent.click(parents[0]);
+    fireEvent.click(within(panel()).getAllByRole('button', { name: '全部' })[1]);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(lastListQuery().get('level1Id')).toBe('0');
+    expect(lastListQuery().get('level2Id')).toBe('0');
+  });
+});
+
+describe('a need card', () => {
+  it('shows the amount, the tags, and "沟通" only for a contact type other than 3 or none', async () => {
+    await openNeeds();
+    const [direct, viaPlatform, noChat, unclaimed, noType] = cards();
+    expect(within(direct).getByText('20.0万元')).toBeVisible();
+    expect(within(direct).getByText('#智能制造')).toBeVisible();
+    for (const card of [direct, viaPlatform, unclaimed])
+      expect(within(card).getByRole('button', { name: '沟通' })).toBeVisible();
+    for (const card of [noChat, noType])
+      expect(within(card).queryByRole('button', { name: '沟通' })).toBeNull();
+    fireEvent.click(within(unclaimed).getByRole('button', { name: '沟通' }));
+    expect(await screen.findByText('此人身份还没有被认领，暂不能聊天')).toBeVisible();
+    expect(routeNames()).toEqual(['Home']);
+    fireEvent.click(within(direct).getByRole('button', { name: '沟通' }));
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'ImChat']));
+    expect(await prefs.get(PrefKeys.socket)).toBe(true);
+    act(() => navigatorKey.currentState!.pop('im'));
+    await waitFor(async () => expect(await prefs.get(PrefKeys.socket)).toBe(false));
+  });
+
+  it.each([
+    [12, '12.0'],
+    [12.5, '12.5'],
+    [undefined, '-'],
+    [Number.NaN, '-'],
+  ])('reads the amount %s as "%s"', (rmb, text) => {
+    expect(amountText(rmb)).toBe(text);
+  });
+});
