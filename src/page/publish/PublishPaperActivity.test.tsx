@@ -168,6 +168,8 @@ describe('the publish-article screen', () => {
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByText(/当前未关注/)).toBeNull());
     expect(releases()).toHaveLength(0);
+    // The cancelled run ends its busy state before the button takes a tap again.
+    await waitFor(() => expect(screen.getByRole('button', { name: '发布' })).toBeEnabled());
     press();
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(view.routeNames()).toEqual(['MainActivity']));
