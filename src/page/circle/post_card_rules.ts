@@ -61,39 +61,7 @@ export function paperFacts(post: { venue?: string; year?: number; ncitation?: nu
   return `${venue}   ${year}   ${cited}`;
 }
 
-export const EXPLAIN_SHARE_THUMBNAIL = 'assets/images/shair_duwen.png';
-
-/** Where the share sheet points for a post, and its WeChat picture; null for a kind that is not shared. */
-export function shareTarget(post: {
-  type?: string;
-  id?: number;
-  achievementId?: number;
-}): { path: string; thumbnail?: string } | null {
-  const id = String(post.id ?? '');
-  const achievement = String(post.achievementId ?? '');
-  switch (post.type) {
-    case 'question':
-    case 'article':
-    case 'academicCooperation':
-      return { path: `circle-content/${id}` };
-    case 'answer':
-      return { path: `circle-content/${id}?type=answer` };
-    case 'settingPaper':
-    case 'uploadPaper':
-    case 'documentHelp':
-      return { path: `paperDetail/${achievement}` };
-    case 'settingPatent':
-    case 'uploadPatent':
-      return { path: `patentDetail/${achievement}` };
-    case 'settingProject':
-    case 'uploadProject':
-      return { path: `projectDetail/${achievement}` };
-    case 'paperExplain':
-      return { path: `paper-interpretation-detail/${id}`, thumbnail: EXPLAIN_SHARE_THUMBNAIL };
-    default:
-      return null;
-  }
-}
+export { EXPLAIN_SHARE_THUMBNAIL, postShareTarget as shareTarget } from '../../utils/share_paths';
 
 export function commentLabel(post: { type?: string; discussNum?: number }): string {
   if (post.discussNum === undefined || post.discussNum === 0)

@@ -1,5 +1,6 @@
 // One tab page of the home tab: what it loads and shows depends on its circle id (achievements, the project
 // hall, the technology needs, or a post feed).
+import { SUCCESS_CODE } from '../../network/envelope';
 import { Toast } from 'antd-mobile';
 import { useCallback, useRef, useState } from 'react';
 import { useAction } from '../../base/use_action';
@@ -128,7 +129,7 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
           : await getCircleContent(feedCircleId, pageNo);
       setLastCode(bean.code ?? 0);
       if (bean.code === FOLLOWS_NOBODY_CODE) return { items: [], hasMore: false };
-      if (bean.code !== 200) throw new LoadError(bean.message ?? '');
+      if (bean.code !== SUCCESS_CODE) throw new LoadError(bean.message ?? '');
       const data = bean.data;
       if ((data?.follow?.length ?? 0) > 0 && data !== undefined) setExtras(data);
       return toPage(data?.data ?? []);

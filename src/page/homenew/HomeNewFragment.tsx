@@ -1,3 +1,4 @@
+import { SUCCESS_CODE } from '../../network/envelope';
 import { Tabs } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type TouchEvent } from 'react';
 import addIcon from '../../assets/images/home_circle_add.svg';
@@ -251,7 +252,7 @@ async function getUserDetails(
     if (body === null || typeof body !== 'object' || !('data' in body)) return;
     await AccountHelper.saveAccount(body as Record<string, unknown>);
     const detail = UserDetail.fromJson(body);
-    if (detail.code !== 200 || detail.data?.original === true || !isMounted()) return;
+    if (detail.code !== SUCCESS_CODE || detail.data?.original === true || !isMounted()) return;
     if (!isSuggestDue(await prefs.get(PrefKeys.dataCurrSuggest))) return;
     const suggestions = await getScholarSuggestVerify();
     if (!isMounted()) return;

@@ -1,6 +1,7 @@
 // What a feed card shows and opens for each kind of item, as data: the card's views only draw it.
 import type { CircleData } from '../../bean/home/HomeCircleBean';
 import type { Route } from '../../platform/navigator';
+import { postShareTarget } from '../../utils/share_paths';
 import { CircleDynamicCommentRoute } from '../circle/routes';
 import {
   AcademicCooperationDetailRoute,
@@ -158,34 +159,9 @@ export function commentTarget(item: CircleData, index: number): CardTarget {
   }
 }
 
-export const EXPLAIN_SHARE_THUMBNAIL = 'assets/images/shair_duwen.png';
-
 /** The web path a card shares, by type; null for types that share nothing. */
 export function sharePath(item: CircleData): { path: string; thumbnail?: string } | null {
-  const id = item.id;
-  const achievementId = item.achievementId;
-  switch (item.type) {
-    case 'question':
-    case 'article':
-    case 'academicCooperation':
-      return { path: `circle-content/${id}` };
-    case 'answer':
-      return { path: `circle-content/${id}?type=answer` };
-    case 'settingPaper':
-    case 'uploadPaper':
-    case 'documentHelp':
-      return { path: `paperDetail/${achievementId}` };
-    case 'settingPatent':
-    case 'uploadPatent':
-      return { path: `patentDetail/${achievementId}` };
-    case 'settingProject':
-    case 'uploadProject':
-      return { path: `projectDetail/${achievementId}` };
-    case 'paperExplain':
-      return { path: `paper-interpretation-detail/${id}`, thumbnail: EXPLAIN_SHARE_THUMBNAIL };
-    default:
-      return null;
-  }
+  return postShareTarget(item);
 }
 
 export function commentText(item: CircleData): string {
