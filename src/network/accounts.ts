@@ -2,7 +2,9 @@ import { LoginBean } from '../bean/mine/login_bean';
 import { settings } from '../constant/settings';
 import { Api } from './api';
 import { expectDone, readReply } from './endpoint';
-import { requireBearer } from './envelope';
+import { ApiError, expectOk, readEnvelope, requireBearer } from './envelope';
+import { queryId } from './ids';
+import { postMultipartRequest } from './multipart';
 import { postHeaderRequest, postRequest, putRequest, type HeaderMap } from './request';
 
 // The account routes: codes, sign-ins, password and contact changes, the token refresh.
@@ -52,6 +54,36 @@ export function resetPassword(
           params: { email: phoneOrEmail, password, emailVerificationCode: verificationCode },
         });
   return expectDone(request);
+}
+
+/** A claim request of a user who left the scholar's organisation, with a photo of the new badge or card. */
+export interface CardRequest {
+  file: Blob;
+  /** The picture's own file name. */
+  fileName: string;
+  note: string;
+  department: string;
+  orgName: string;
+  scholarId: number;
+}
+
+/**
+ * Uploads the changed-employer request for review. Success is HTTP 200 with the success code; any other
+ * answer rejects with an `ApiError` (the server's message when it gave one).
+ */
+export async function submitCard(card: CardRequest): Promise<void> {
+  const form = new FormData();
+  // The file part goes without a type of its own, as the server has always received it.
+  form.append('file', new Blob([card.file]), card.fileName);
+  form.append('note', card.note);
+  form.append('department', card.department);
+  form.append('orgName', card.orgName);
+  form.append('scholarId', String(queryId(card.scholarId, 'scholar')));
+  const reply = await postMultipartRequest(`${Api.v1}accounts/submit-card`, await requireBearer(), form);
+  console.log(`submitCard==${reply.status}`);
+  const envelope = readEnvelope(reply.body);
+  if (reply.status !== 200) throw new ApiError(envelope.message, envelope.code, reply.body);
+  expectOk(reply.body);
 }
 
 /** The signed-in user's own password change. */

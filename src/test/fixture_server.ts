@@ -28,11 +28,17 @@ class FixtureServerOverrides extends GlobalHttpOverrides {
     for (const [name, value] of Object.entries(request.headers.toJSON())) {
       if (typeof value === 'string') headers[name.toLowerCase()] = value;
     }
+    let payload: string | Buffer | undefined = typeof request.data === 'string' ? request.data : undefined;
+    if (request.data instanceof FormData) {
+      const body = await multipartBody(request.data);
+      payload = body.bytes;
+      headers['content-type'] = body.contentType;
+    }
     const reply = await this.app.inject({
       method: (request.method ?? 'get').toUpperCase() as 'GET',
       url: url.pathname + url.search,
       headers,
-      payload: typeof request.data === 'string' ? request.data : undefined,
+      payload,
     });
     const response: AxiosResponse = {
       data: reply.body,
@@ -52,6 +58,44 @@ class FixtureServerOverrides extends GlobalHttpOverrides {
       response,
     );
   }
+}
+
+/**
+ * A form as a browser writes it on the wire (jsdom leaves that to the network stack): parts in their order,
+ * files with their name and type ("application/octet-stream" for a blob without one).
+ */
+async function multipartBody(form: FormData): Promise<{ bytes: Buffer; contentType: string }> {
+  const boundary = `----fixture${Math.random().toString(16).slice(2)}`;
+  const chunks: Buffer[] = [];
+  for (const [name, value] of form.entries()) {
+    if (typeof value === 'string') {
+      chunks.push(
+        Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`),
+      );
+    } else {
+      const type = value.type === '' ? 'application/octet-stream' : value.type;
+      chunks.push(
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${value.name}"\r\n` +
+            `Content-Type: ${type}\r\n\r\n`,
+        ),
+        Buffer.from(await readBytes(value)),
+        Buffer.from('\r\n'),
+      );
+    }
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { bytes: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
+}
+
+function readBytes(blob: Blob): Promise<ArrayBuffer> {
+  // jsdom's Blob reads through a FileReader.
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result as ArrayBuffer);
+    reader.onerror = () => reject(reader.error ?? new Error('the part could not be read'));
+    reader.readAsArrayBuffer(blob);
+  });
 }
 
 /** A fresh fixture server for each test of the file, reached by every request the app makes. */

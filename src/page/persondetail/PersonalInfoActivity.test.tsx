@@ -174,7 +174,7 @@ describe('the page of a scholar claimed by someone else', () => {
     act(() => page.navigator().pop());
     fireEvent.click(screen.getByRole('button', { name: '更多' }));
     fireEvent.click(within(await screen.findByRole('dialog', { name: '更多' })).getByText('举报'));
-    expect(await screen.findByText('举报对象：1001')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '举报' })).toBeInTheDocument();
     expect(page.routeNames()).toEqual(['Home', 'PersonalInfoActivity', 'ReportActivity']);
   });
 

@@ -257,7 +257,7 @@ export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoA
     };
     const onReport = () => {
       navigator.pop();
-      void navigator.push(ReportActivityRoute({ id: scholarId }));
+      void navigator.push(ReportActivityRoute({ scholarId }));
     };
     void navigator.push(
       bottomSheetRoute(() => <MenuSheet onShare={onShare} onReport={onReport} />, { label: '更多' }),

@@ -1,11 +1,121 @@
-import { StandInPage } from '../stand_in_page';
+import { Button, Input, Radio, TextArea, Toast } from 'antd-mobile';
+import { useRef, useState } from 'react';
+import { Screen } from '../../base/Screen';
+import { useAction } from '../../base/use_action';
+import { ApiError } from '../../network/envelope';
+import { postReport, type ReportBody } from '../../network/reports';
+import { useNavigator } from '../../platform/navigator';
+import { hideKeyboardOutsideFields } from '../../utils/keyboard';
+import { Log } from '../../utils/Log';
+import styles from './ReportActivity.module.css';
 
 export interface ReportActivityProps {
-  /** The reported scholar or organisation. */
-  id: number;
+  /** The reported scholar or organisation, sent as "id". */
+  scholarId: number;
 }
 
-/** The report form. For now it names whom it reports. */
-export default function ReportActivity({ id }: ReportActivityProps) {
-  return <StandInPage title="举报" detail={`举报对象：${id}`} />;
+/** The one reason a page can be reported for. */
+export const REASON_TYPE = '虚假认领身份';
+/** A submit within this time of the last one that passed the field checks is refused (and restarts it). */
+export const REPEAT_WINDOW_MS = 2000;
+
+/** The report body, keys in the server's order. */
+export function reportBody(scholarId: number, reason: string, phone: string, email: string): ReportBody {
+  return { customReason: reason.trim(), email, id: scholarId, phone, reasonType: REASON_TYPE, type: '4' };
+}
+
+/**
+ * "举报": the report of a falsely claimed page. Every opening starts with an empty form, whoever it reports.
+ */
+export function ReportActivity({ scholarId }: ReportActivityProps) {
+  const navigator = useNavigator();
+  const [newValue, setNewValue] = useState(0);
+  const [content, setContent] = useState('');
+  const [telphone, setTelphone] = useState('');
+  const [email, setEmail] = useState('');
+  const lastPopTime = useRef<number | null>(null);
+  const report = useAction(postReport, {
+    onSuccess: () => {
+      Toast.show({ content: '举报成功!', position: 'center' });
+      navigator.pop();
+    },
+    onError: (error) => {
+      // A refused report keeps the form as it is; no answer at all is told as the network failure.
+      if (!(error instanceof ApiError)) return false;
+      Toast.show({ content: '举报失败!', position: 'center' });
+      return true;
+    },
+    toastPosition: 'center',
+  });
+
+  const chooseType = (value: number) => {
+    setNewValue(value);
+    Log.log(new Error().stack, `选择后的值==${value}`);
+  };
+
+  const submit = () => {
+    const shout = (text: string): void => void Toast.show({ content: text, position: 'center' });
+    if (newValue === 0) return shout('请选择举报问题类型！');
+    if (content.trim() === '') return shout('请填写举报理由！');
+    const now = Date.now();
+    const last = lastPopTime.current;
+    lastPopTime.current = now;
+    if (last !== null && now - last <= REPEAT_WINDOW_MS) return shout('请勿重复点击！');
+    void report.run(reportBody(scholarId, content, telphone, email));
+  };
+
+  return (
+    <Screen title="举报" onTap={hideKeyboardOutsideFields} bodyClassName={styles.body}>
+      <h2 className={styles.label}>
+        举报问题类型<span className={styles.star}>*</span>
+      </h2>
+      <Radio.Group value={newValue} onChange={(value) => chooseType(Number(value))}>
+        <div className={styles.row}>
+          <Radio value={1} className={styles.radio} aria-label={REASON_TYPE}>
+            <span className={styles.reason}>{REASON_TYPE}</span>
+          </Radio>
+        </div>
+      </Radio.Group>
+      <div className={styles.divider} />
+      <h2 className={styles.label}>
+        举报理由描述<span className={styles.star}>*</span>
+      </h2>
+      <div className={styles.field}>
+        <TextArea
+          value={content}
+          onChange={setContent}
+          rows={4}
+          placeholder="请输入文字说明…"
+          aria-label="举报理由描述"
+        />
+      </div>
+      <h2 className={styles.label}>联系方式</h2>
+      <label className={styles.row}>
+        <span className={styles.rowLabel}>手机号:</span>
+        <Input
+          className={styles.input}
+          value={telphone}
+          onChange={setTelphone}
+          placeholder="  请输入手机号"
+          aria-label="手机号"
+        />
+      </label>
+      <div className={styles.divider} />
+      <label className={styles.row}>
+        <span className={styles.rowLabel}>邮&nbsp;&nbsp;&nbsp;&nbsp;箱:</span>
+        <Input
+          className={styles.input}
+          value={email}
+          onChange={setEmail}
+          placeholder="  请输入邮箱"
+          aria-label="邮箱"
+        />
+      </label>
+      <div className={styles.divider} />
+      <p className={styles.note}>请留下您的联系方式以便核实问题及反馈结果</p>
+      <Button className={styles.submit} color="primary" onClick={submit}>
+        提交
+      </Button>
+    </Screen>
+  );
 }

@@ -30,8 +30,8 @@ export const AuthEmailActivityRoute = defineScreen<AuthEmailActivityProps>(
 /** The report of a false claim, given the reported scholar's or organisation's id. */
 export const ReportActivityRoute = defineScreen<ReportActivityProps>(
   'ReportActivity',
-  () => import('./ReportActivity'),
-  (props) => props.id,
+  () => import('./ReportActivity').then((m) => m.ReportActivity),
+  (props) => props.scholarId,
 );
 
 /** The identity claim of a scholar or an organisation. */

@@ -1,0 +1,148 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { reportsOf } from '../../../sample-api/routes/v1/reports';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { fixtureServerPerTest } from '../../test/fixture_server';
+import { afterPendingWork } from '../../test/held_request';
+import { typeInto } from '../../test/fields';
+import { routeNames } from '../../test/routes';
+import { renderNavigator } from '../../widgets/test_navigator';
+import { ReportActivityRoute } from './routes';
+
+configure({ asyncUtilTimeout: 4000 });
+
+beforeAll(async () => {
+  await Promise.all([import('./ReportActivity'), import('../mine/login/LoginActivity')]);
+}, 60_000);
+
+const server = fixtureServerPerTest();
+
+beforeEach(async () => {
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
+});
+
+afterEach(() => {
+  act(() => Toast.clear());
+  vi.useRealTimers();
+});
+
+async function openReport(scholarId: number) {
+  const page = renderNavigator();
+  void page.push(ReportActivityRoute({ scholarId }));
+  await screen.findByText('举报理由描述');
+  return page;
+}
+
+function chooseType(): void {
+  fireEvent.click(screen.getByText('虚假认领身份'));
+}
+
+function submit(): void {
+  fireEvent.click(screen.getByRole('button', { name: '提交' }));
+}
+
+/** Moves the clock the 2 s guard reads. */
+function at(ms: number): void {
+  vi.setSystemTime(new Date(2026, 0, 1, 9, 0, 0, ms));
+}
+
+describe('the report form', () => {
+  it('sends the trimmed reason with empty contacts, in the server key order, then closes', async () => {
+    const page = await openReport(1001);
+    chooseType();
+    typeInto('请输入文字说明…', '  冒用他人身份认领  ');
+    submit();
+    expect(await screen.findByText('举报成功!')).toBeInTheDocument();
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+    const [sent] = reportsOf(server.app.state);
+    expect(sent.keyOrder).toEqual(['customReason', 'email', 'id', 'phone', 'reasonType', 'type']);
+    expect(sent.body).toEqual({
+      customReason: '冒用他人身份认领',
+      email: '',
+      id: 1001,
+      phone: '',
+      reasonType: '虚假认领身份',
+      type: '4',
+    });
+    expect(page.routeNames()).toEqual(['Home']);
+  });
+
+  it.each([
+    ['no type chosen', false, '冒用身份', '请选择举报问题类型！'],
+    ['a reason of blanks', true, '   ', '请填写举报理由！'],
+    ['no reason', true, '', '请填写举报理由！'],
+  ])('refuses %s and sends nothing', async (_case, isTypeChosen, reason, toast) => {
+    await openReport(1001);
+    if (isTypeChosen) chooseType();
+    typeInto('请输入文字说明…', reason);
+    submit();
+    expect(await screen.findByText(toast)).toBeInTheDocument();
+    await afterPendingWork();
+    expect(reportsOf(server.app.state)).toEqual([]);
+    expect(routeNames()).toEqual(['Home', 'ReportActivity']);
+  });
+
+  it('starts empty for the next scholar, also after a report was typed', async () => {
+    const page = await openReport(1001);
+    chooseType();
+    typeInto('请输入文字说明…', '冒用身份');
+    typeInto('请输入手机号', '13800000000');
+    typeInto('请输入邮箱', 'a@b.cn');
+    expect(await page.back()).toBe(true);
+    void page.push(ReportActivityRoute({ scholarId: 1002 }));
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'ReportActivity']));
+    expect(await screen.findByPlaceholderText('请输入文字说明…')).toHaveValue('');
+    expect(screen.getByPlaceholderText('请输入手机号')).toHaveValue('');
+    expect(screen.getByPlaceholderText('请输入邮箱')).toHaveValue('');
+    expect(screen.getByRole('radio', { name: '虚假认领身份' })).not.toBeChecked();
+    submit();
+    expect(await screen.findByText('请选择举报问题类型！')).toBeInTheDocument();
+  });
+
+  it('keeps the form on a refusal under HTTP 200, and refuses taps within 2 s of the last one', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    at(0);
+    reportsOf(server.app.state).push({ accountId: '10001', body: { id: 1001 }, keyOrder: ['id'] });
+    const sends = () => reportsOf(server.app.state).length;
+    let posts = 0;
+    server.app.addHook('onRequest', async (request) => {
+      if (request.url.endsWith('v1/reports')) posts++;
+    });
+    await openReport(1001);
+    chooseType();
+    typeInto('请输入文字说明…', '冒用身份');
+    typeInto('请输入手机号', '13800000000');
+    submit();
+    expect(await screen.findByText('举报失败!')).toBeInTheDocument();
+    expect(screen.getByPlaceholderText('请输入文字说明…')).toHaveValue('冒用身份');
+    expect(screen.getByPlaceholderText('请输入手机号')).toHaveValue('13800000000');
+    act(() => Toast.clear());
+
+    // 1.5 s later, then 1.5 s after that refused tap: the window restarted with it.
+    for (const ms of [1500, 3000]) {
+      at(ms);
+      submit();
+      expect(await screen.findByText('请勿重复点击！')).toBeInTheDocument();
+      act(() => Toast.clear());
+    }
+    await afterPendingWork();
+    expect(posts).toBe(1);
+
+    at(5100);
+    submit();
+    expect(await screen.findByText('举报失败!')).toBeInTheDocument();
+    expect(posts).toBe(2);
+    expect(sends()).toBe(1);
+    expect(routeNames()).toEqual(['Home', 'ReportActivity']);
+  });
+
+  it('opens the log-in instead of sending without a session', async () => {
+    await prefs.set(PrefKeys.accessToken, '');
+    await openReport(1001);
+    chooseType();
+    typeInto('请输入文字说明…', '冒用身份');
+    submit();
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'ReportActivity', 'LoginActivity']));
+    expect(reportsOf(server.app.state)).toEqual([]);
+  });
+});
