@@ -68,10 +68,10 @@ export interface CardRequest {
 }
 
 /**
- * Uploads the changed-employer request for review. Success is HTTP 200 with the success code; any other
- * answer rejects with an `ApiError` (the server's message when it gave one).
+ * Uploads the changed-employer request for review. Success is HTTP 200 with the success code. Another status
+ * rejects with an `ApiError` of `failureText`; a refusal under HTTP 200 with the server's message.
  */
-export async function submitCard(card: CardRequest): Promise<void> {
+export async function submitCard(card: CardRequest, failureText: string): Promise<void> {
   const form = new FormData();
   // The file part goes without a type of its own, as the server has always received it.
   form.append('file', new Blob([card.file]), card.fileName);
@@ -81,8 +81,7 @@ export async function submitCard(card: CardRequest): Promise<void> {
   form.append('scholarId', String(queryId(card.scholarId, 'scholar')));
   const reply = await postMultipartRequest(`${Api.v1}accounts/submit-card`, await requireBearer(), form);
   console.log(`submitCard==${reply.status}`);
-  const envelope = readEnvelope(reply.body);
-  if (reply.status !== 200) throw new ApiError(envelope.message, envelope.code, reply.body);
+  if (reply.status !== 200) throw new ApiError(failureText, readEnvelope(reply.body).code, reply.body);
   expectOk(reply.body);
 }
 

@@ -5,6 +5,7 @@ import type { AuthEmailActivityProps } from './AuthEmailActivity';
 import type { ReportActivityProps } from './ReportActivity';
 import type { IndentyCliamActivityProps } from './IndentyCliamActivity';
 import type { ScholarsClaimProps } from './claim/ScholarsClaim';
+import type { ReplaceBasicProps } from './claim/ReplaceBasic';
 import type { InfoPrimaryFieldsRankProps } from './InfoPrimaryFieldsRank';
 import type { FieldPieListActivityProps } from './FieldPieListActivity';
 import type { InfoFollowProps } from './InfoFollow';
@@ -74,4 +75,11 @@ export const HighlyCitedScholarsActivityRoute = defineScreen<HighlyCitedScholars
   'HighlyCitedScholarsActivity',
   () => import('./HighlyCitedScholarsActivity'),
   (props) => props.id,
+);
+
+/** "更换工作": the claim for review of a user who changed employer, given the claimed scholar's id. */
+export const ReplaceBasicRoute = defineScreen<ReplaceBasicProps>(
+  'ReplaceBasic',
+  () => import('./claim/ReplaceBasic').then((m) => m.ReplaceBasic),
+  (props) => props.scholarId,
 );
