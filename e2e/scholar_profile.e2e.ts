@@ -102,7 +102,7 @@ describe('scholar profile', () => {
 
     await page.getByRole('button', { name: '更多' }).click();
     await page.getByRole('button', { name: '举报' }).click();
-    await page.getByText('举报对象：1001').waitFor({ state: 'visible' });
+    await page.getByText('举报理由描述').waitFor({ state: 'visible' });
     await page.goBack();
     await page.getByRole('heading', { name: '王建国' }).waitFor({ state: 'visible' });
 

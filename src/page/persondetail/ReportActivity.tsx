@@ -1,5 +1,5 @@
 import { Button, Input, Radio, TextArea, Toast } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
 import { ApiError } from '../../network/envelope';
@@ -34,6 +34,7 @@ export function ReportActivity({ scholarId }: ReportActivityProps) {
   const [telphone, setTelphone] = useState('');
   const [email, setEmail] = useState('');
   const lastPopTime = useRef<number | null>(null);
+  const reasonId = useId();
   const report = useAction(postReport, {
     onSuccess: () => {
       Toast.show({ content: '举报成功!', position: 'center' });
@@ -77,16 +78,16 @@ export function ReportActivity({ scholarId }: ReportActivityProps) {
         </div>
       </Radio.Group>
       <div className={styles.divider} />
-      <h2 className={styles.label}>
+      <label className={styles.label} htmlFor={reasonId}>
         举报理由描述<span className={styles.star}>*</span>
-      </h2>
+      </label>
       <div className={styles.field}>
         <TextArea
+          id={reasonId}
           value={content}
           onChange={setContent}
           rows={4}
           placeholder="请输入文字说明…"
-          aria-label="举报理由描述"
         />
       </div>
       <h2 className={styles.label}>联系方式</h2>

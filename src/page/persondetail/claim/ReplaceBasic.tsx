@@ -1,5 +1,5 @@
 import { Button, TextArea, Toast } from 'antd-mobile';
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import addImage from '../../../assets/images/basic_add_image.svg';
 import departmentIcon from '../../../assets/images/basic_department.svg';
 import identityIcon from '../../../assets/images/basic_identity_id.svg';
@@ -49,6 +49,7 @@ export function ReplaceBasic({ scholarId }: ReplaceBasicProps) {
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   const [isSubmitted, setIsSubmitted] = useState(false);
   const permissionTimer = useRef<number | undefined>(undefined);
+  const noteId = useId();
   // The tile's picture address lives as long as that picture is chosen.
   useEffect(() => () => (photo ? URL.revokeObjectURL(photo.previewUrl) : undefined), [photo]);
   useEffect(() => () => window.clearTimeout(permissionTimer.current), []);
@@ -183,12 +184,15 @@ export function ReplaceBasic({ scholarId }: ReplaceBasicProps) {
             />
           </label>
           <div className={styles.note}>
+            <label className={styles.hiddenLabel} htmlFor={noteId}>
+              备注
+            </label>
             <TextArea
+              id={noteId}
               value={note}
               onChange={setNote}
               autoSize={{ minRows: 3, maxRows: 6 }}
               placeholder="备注（选填）"
-              aria-label="备注"
             />
           </div>
           <div className={styles.uploadHeader}>

@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
+
+const phone = usePhone();
+
+/** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
+interface E2eWindow {
+  __app?: {
+    navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } | null };
+    routes: {
+      PersonalInfoActivityRoute(props: { scholarId: number }): unknown;
+      ReplaceBasicRoute(props: { scholarId: number }): unknown;
+    };
+  };
+}
+
+/** A 2 x 2 PNG, the badge photo the picker hands over. */
+const BADGE_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMAAAAwwAQ3+9oDHAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+/** Signs the demo scholar 林晓岚 in as the log-in leaves it, and opens the app. */
+async function startSignedIn(): Promise<void> {
+  const reply = await fetch(`${API_URL}/__login`, { method: 'POST' });
+  const { data } = (await reply.json()) as { data: { access_token: string } };
+  await phone.page.addInitScript((token) => {
+    localStorage.setItem('CapacitorStorage.access_token', JSON.stringify(token));
+    localStorage.setItem('CapacitorStorage.LoginId', JSON.stringify(10001));
+    localStorage.setItem('CapacitorStorage.scholars_id', JSON.stringify(2001));
+    localStorage.setItem('CapacitorStorage.is_show_private', 'true');
+  }, data.access_token);
+  await phone.page.goto(APP_URL);
+  await phone.page.getByTestId('main-activity').waitFor({ state: 'visible' });
+  await phone.page.waitForFunction(
+    () => (window as unknown as E2eWindow).__app?.navigatorKey.currentState != null,
+  );
+}
+
+/** Opens a screen of the scholar profile by its route, as its opener does. */
+async function open(name: 'PersonalInfoActivityRoute' | 'ReplaceBasicRoute', scholarId: number) {
+  await phone.page.evaluate(
+    ({ name, scholarId }) => {
+      const app = (window as unknown as E2eWindow).__app!;
+      void app.navigatorKey.currentState!.push(app.routes[name]({ scholarId }));
+    },
+    { name, scholarId },
+  );
+}
+
+/** The page on top of the stack; the pages below stay in the document, hidden and inert. */
+function onTop() {
+  return phone.page.locator('[data-route]:not([inert])');
+}
+
+describe('claims and reports', () => {
+  it('reports a scholar from the page menu: the checks, then the report goes and the form closes', async () => {
+    const page = phone.page;
+    await startSignedIn();
+    await open('PersonalInfoActivityRoute', 1001);
+    await page.getByRole('heading', { name: '王建国' }).waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('button', { name: '举报' }).click();
+    const form = onTop();
+    await form.getByText('举报理由描述').waitFor({ state: 'visible' });
+
+    await form.getByRole('button', { name: '提交' }).click();
+    await page.getByText('请选择举报问题类型！').waitFor({ state: 'visible' });
+    await form.getByText('虚假认领身份').click();
+    await form.getByRole('textbox', { name: '举报理由描述' }).fill('  此主页被他人冒名认领  ');
+    await form.getByRole('textbox', { name: '手机号' }).fill('13800138000');
+    await expectAccessible(page, 'the report form');
+    await saveScreenshot(page, 'report form filled');
+    await form.getByRole('button', { name: '提交' }).click();
+    await page.getByText('举报成功!').waitFor({ state: 'visible' });
+    await page.getByRole('heading', { name: '王建国' }).waitFor({ state: 'visible' });
+    await expect(onTop().getAttribute('data-route')).resolves.toBe('PersonalInfoActivity');
+
+    // A second report of the same scholar starts empty again.
+    await page.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('button', { name: '举报' }).click();
+    await expect(onTop().getByRole('textbox', { name: '举报理由描述' }).inputValue()).resolves.toBe('');
+  });
+
+  it('sends a changed-employer claim with a badge photo and says it is under review', async () => {
+    const page = phone.page;
+    await startSignedIn();
+    await open('ReplaceBasicRoute', 1001);
+    const form = onTop();
+    await form.getByText('身份材料上传').waitFor({ state: 'visible' });
+
+    await form.getByRole('textbox', { name: '新单位名称' }).click();
+    const picker = page.getByRole('dialog', { name: '输入新单位名称' });
+    await picker.getByPlaceholder('输入新单位名称').fill('华中科技大学');
+    await picker.getByText('直接添加#华中科技大学#').click();
+    await expect(form.getByRole('textbox', { name: '新单位名称' }).inputValue()).resolves.toBe(
+      '华中科技大学',
+    );
+    await form.getByRole('textbox', { name: '所属部门' }).fill('计算机科学与技术学院');
+    await form.getByRole('textbox', { name: '备注' }).fill('2024 年起在华中科技大学任教');
+
+    await form.getByRole('button', { name: '身份材料照片' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('dialog', { name: '上传身份材料' }).getByText('从手机相册选取').click();
+    await (await chooser).setFiles({ name: 'badge.png', mimeType: 'image/png', buffer: BADGE_PNG });
+    await form.locator('button[aria-label="身份材料照片"] img[src^="blob:"]').waitFor();
+    await expectAccessible(page, 'the changed-employer claim');
+    await saveScreenshot(page, 'changed-employer claim filled');
+
+    await form.getByRole('button', { name: '提交' }).click();
+    await form.getByText('申请已提交').waitFor({ state: 'visible' });
+    await form.getByRole('heading', { name: '已更换工作' }).waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the submitted changed-employer claim');
+    await saveScreenshot(page, 'changed-employer claim submitted');
+    await form.getByRole('button', { name: '回首页' }).click();
+    await page.getByTestId('main-activity').waitFor({ state: 'visible' });
+  });
+});
