@@ -110,6 +110,11 @@ describe('the report form', () => {
     });
     await openReport(1001);
     chooseType();
+    // A tap refused by a field check starts no window.
+    submit();
+    expect(await screen.findByText('请填写举报理由！')).toBeInTheDocument();
+    act(() => Toast.clear());
+    at(500);
     typeInto('请输入文字说明…', '冒用身份');
     typeInto('请输入手机号', '13800000000');
     submit();
@@ -119,7 +124,7 @@ describe('the report form', () => {
     act(() => Toast.clear());
 
     // 1.5 s later, then 1.5 s after that refused tap: the window restarted with it.
-    for (const ms of [1500, 3000]) {
+    for (const ms of [2000, 3500]) {
       at(ms);
       submit();
       expect(await screen.findByText('请勿重复点击！')).toBeInTheDocument();
@@ -128,7 +133,7 @@ describe('the report form', () => {
     await afterPendingWork();
     expect(posts).toBe(1);
 
-    at(5100);
+    at(5600);
     submit();
     expect(await screen.findByText('举报失败!')).toBeInTheDocument();
     expect(posts).toBe(2);
