@@ -35,7 +35,7 @@ export interface ProjectHallItemProps {
 export function ProjectHallItem({ project, follow }: ProjectHallItemProps) {
   const navigator = useNavigator();
   return (
-    <div className={styles.item}>
+    <div className={styles.item} data-testid="project-row">
       <button
         type="button"
         className={styles.row}

@@ -65,7 +65,9 @@ describe('the followed meetings', () => {
     openFollowedMeetings();
     expect(await screen.findByText('— 我也是有底线的 —')).toBeInTheDocument();
     expect(
-      screen.getAllByTestId('meeting-card').map((card) => within(card).getByRole('button').textContent),
+      screen
+        .getAllByTestId('meeting-card')
+        .map((card) => within(card).getByRole('button', { name: /^(已关注|关注)$/ }).textContent),
     ).toEqual(['已关注', '已关注', '已关注']);
     for (const title of FOLLOWED) expect(cardOf(title)).toBeVisible();
     // Page 0 held all three; page 1 came back empty and nothing was asked after it.

@@ -85,36 +85,27 @@ export function MeetingList({ fetchPage, isFollowAllowed, followLook }: MeetingL
         renderItem={(card, index) => {
           const grade = card.level?.[0];
           return (
-            <div
-              className={styles.card}
-              data-testid="meeting-card"
-              role="button"
-              tabIndex={0}
-              onClick={() => void open(card, index)}
-              onKeyDown={(event) => {
-                if (event.key === 'Enter') void open(card, index);
-              }}
-            >
-              <b className={styles.title}>{card.title ?? ''}</b>
-              <div className={styles.row}>
-                {grade !== undefined && (
-                  <span className={styles.grade}>{`${grade.org ?? ''}: ${grade.value ?? ''}`}</span>
-                )}
-                <span className={grade !== undefined ? styles.placeShort : styles.place}>
-                  {card.place ?? ''}
+            <div className={styles.card} data-testid="meeting-card">
+              {/* The card opens its meeting; the follow control lies over it, apart, so no control is nested. */}
+              <button type="button" className={styles.open} onClick={() => void open(card, index)}>
+                <b className={styles.title}>{card.title ?? ''}</b>
+                <span className={styles.row}>
+                  {grade !== undefined && (
+                    <span className={styles.grade}>{`${grade.org ?? ''}: ${grade.value ?? ''}`}</span>
+                  )}
+                  <span className={grade !== undefined ? styles.placeShort : styles.place}>
+                    {card.place ?? ''}
+                  </span>
+                  <span className={styles.time}>{card.time ?? ''}</span>
                 </span>
-                <span className={styles.time}>{card.time ?? ''}</span>
-                <button
-                  type="button"
-                  className={followClass(card.follow === true)}
-                  onClick={(event) => {
-                    event.stopPropagation();
-                    void tapFollow(index);
-                  }}
-                >
-                  {card.follow === true ? '已关注' : '关注'}
-                </button>
-              </div>
+              </button>
+              <button
+                type="button"
+                className={followClass(card.follow === true)}
+                onClick={() => void tapFollow(index)}
+              >
+                {card.follow === true ? '已关注' : '关注'}
+              </button>
             </div>
           );
         }}
