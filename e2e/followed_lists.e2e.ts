@@ -80,6 +80,17 @@ describe('我的关注', () => {
     await saveScreenshot(page, 'followed-projects');
     await expectAccessible(page, 'the followed projects');
 
+    // Unfollowed all: a pull brings the empty answer, and the page says that nothing is followed.
+    const followed = shownPanel(page).getByRole('button', { name: '已关注', exact: true });
+    while ((await followed.count()) > 0) {
+      const before = await followed.count();
+      await followed.first().click();
+      await expect.poll(() => followed.count()).toBe(before - 1);
+    }
+    const rowBox = (await row.boundingBox())!;
+    await pullDown(page, rowBox.x + rowBox.width / 2, rowBox.y + 10);
+    await shownPanel(page).getByText('暂无数据', { exact: true }).waitFor({ timeout: 10_000 });
+
     // Back on 会议, a pull reloads the list from the server, which no longer has the unfollowed meeting.
     await onTop(page).getByRole('tab', { name: '会议' }).click();
     const first = meetings.first();
