@@ -4,7 +4,7 @@ import { Circle } from '../../bean/publish/PublishPaperCircleBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { Api } from '../../network/api';
 import { getHeaderRequest } from '../../network/request';
-import { afterPendingWork, holdRequest, releaseAndSettle } from '../../test/held_request';
+import { afterPendingWork, holdRequest, PROBE_PATH, releaseAndSettle } from '../../test/held_request';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { HomeNewCircleListActivityFloow } from './HomeNewCircleListActivityFloow';
@@ -17,6 +17,7 @@ beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
   requests = [];
   server.app.addHook('preHandler', async (request) => {
+    if (request.url.includes(PROBE_PATH)) return;
     requests.push({
       url: `${request.method} ${request.url.replace(/^\/academic\/api\//, '')}`,
       auth: request.headers.authorization,
@@ -36,11 +37,11 @@ async function signIn(accountId = '10001'): Promise<string> {
   return token;
 }
 
-function openFollowedProjects() {
-  const circle = new Circle({ circleId: 100, circleName: '项目申报' });
+function openFollowedProjects(circleId = 100, circleName = '项目申报') {
+  const circle = new Circle({ circleId, circleName });
   return renderNavigator(
     <div style={{ height: 600, overflow: 'auto' }}>
-      <HomeNewCircleListActivityFloow circle={circle} circleId={100} />
+      <HomeNewCircleListActivityFloow circle={circle} circleId={circleId} />
     </div>,
   );
 }
@@ -79,8 +80,9 @@ describe('the followed projects', () => {
 
   it('says "没有更多了" when the next page is empty, and keeps the rows', async () => {
     await signIn();
+    const toast = vi.spyOn(Toast, 'show');
     openFollowedProjects();
-    await waitFor(() => expect(document.body).toHaveTextContent('没有更多了'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ content: '没有更多了' }));
     expect(lists().map((r) => r.url)).toEqual([
       'GET v2/users/mine/follow?pageNo=0&pageSize=200&type=1',
       'GET v2/users/mine/follow?pageNo=1&pageSize=200&type=1',
@@ -128,5 +130,13 @@ describe('the followed projects', () => {
     expect(await screen.findByText('服务繁忙')).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByText(SECOND)).toBeVisible();
+  });
+
+  it('loads nothing for the follow feed, which needs the token this list is never given', async () => {
+    await signIn();
+    openFollowedProjects(0, '关注');
+    await afterPendingWork();
+    expect(screen.getByText('暂无数据')).toBeVisible();
+    expect(requests).toEqual([]);
   });
 });
