@@ -151,7 +151,7 @@ describe('the jump to a circle picked on the search page', () => {
     screen.getAllByTestId('child-circle').find((row) => row.textContent?.includes(name));
 
   it.each([
-    ['a later child: marked, then scrolled to after the delay', '机器', '机器人', '工程技术 2', true],
+    ['a later child: marked, then scrolled to after the delay', '机器', '机器人', '工程技术 12', true],
     ['the first child: marked, not scrolled', '人工智能', '人工智能', '计算机科学 3', false],
   ])('opens the parent of %s', async (_case, keyword, circleName, parentName, isScrolled) => {
     await openPage();
@@ -173,12 +173,12 @@ describe('the jump to a circle picked on the search page', () => {
 
   it('marks the circle only once: the next child list of its parent shows it plain', async () => {
     await openPage();
-    await screen.findByRole('button', { name: '工程技术 2' });
+    await screen.findByRole('button', { name: '工程技术 12' });
     await pick('机器', '机器人');
     await waitFor(() => expect(childRow('机器人')).toHaveAttribute('aria-current', 'true'));
     fireEvent.click(screen.getByRole('button', { name: '材料与能源 2' }));
     await waitFor(() => expect(childRow('储能技术')).toBeDefined());
-    fireEvent.click(screen.getByRole('button', { name: '工程技术 2' }));
+    fireEvent.click(screen.getByRole('button', { name: '工程技术 12' }));
     await waitFor(() => expect(childRow('机器人')).toBeDefined());
     expect(childAsks).toBe(3);
     expect(childRow('机器人')).not.toHaveAttribute('aria-current');
