@@ -45,6 +45,7 @@ describe('the circle search', () => {
     await page.getByRole('button', { name: '添加圈子' }).click();
     const allCircles = page.locator('[data-route="HomeAllCircleActivity"]');
     await allCircles.getByRole('button', { name: '工程技术 12' }).waitFor();
+    await expectAccessible(page, 'the all-circles page');
     await allCircles.getByRole('button', { name: '搜索圈子' }).click();
 
     const search = page.locator('[data-route="CircleSearchActivity"]');
@@ -62,7 +63,7 @@ describe('the circle search', () => {
     const found = allCircles.getByTestId('child-circle').filter({ hasText: '生物医学工程' });
     await expect.poll(() => found.getAttribute('aria-current')).toBe('true');
     // Half a second later the list has scrolled the circle, which lay below the fold, into view.
-    const pane = allCircles.locator('section').filter({ has: found });
+    const pane = allCircles.locator('main section');
     await expect.poll(() => pane.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
     await expect
       .poll(async () => {
@@ -73,7 +74,7 @@ describe('the circle search', () => {
       })
       .toBe(true);
     await page.waitForFunction(() => {
-      const pane = document.querySelector('[data-route="HomeAllCircleActivity"] section');
+      const pane = document.querySelector('[data-route="HomeAllCircleActivity"] main section');
       if (pane === null) return false;
       const before = pane.scrollTop;
       return new Promise((resolve) => requestAnimationFrame(() => resolve(pane.scrollTop === before)));
@@ -83,7 +84,7 @@ describe('the circle search', () => {
 
     // Leaving still saves the order and reloads the home tabs.
     await allCircles.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => page.locator('[data-route="HomeAllCircleActivity"]').count()).toBe(0);
     await page.getByRole('tab', { name: '推荐' }).waitFor();
-    expect(await page.locator('[data-route="HomeAllCircleActivity"]').count()).toBe(0);
   });
 });

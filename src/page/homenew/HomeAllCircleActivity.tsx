@@ -233,15 +233,19 @@ export function HomeAllCircleActivity() {
           key={child.circleId}
           className={child.circleId === markedId ? styles.rowFound : styles.row}
           data-testid="child-circle"
-          role="button"
-          tabIndex={0}
           aria-current={child.circleId === markedId ? 'true' : undefined}
-          onClick={() => void openCircle(child.circleId ?? 0, child.circleName ?? '', false)}
         >
-          <span className={styles.texts}>
-            <b>{child.circleName ?? ''}</b>
-            <span className={styles.count}>{child.discussCount ?? 0}人正在讨论</span>
-          </span>
+          {/* The row opens the circle; the follow control beside it is a control of its own. */}
+          <button
+            type="button"
+            className={styles.rowOpen}
+            onClick={() => void openCircle(child.circleId ?? 0, child.circleName ?? '', false)}
+          >
+            <span className={styles.texts}>
+              <b>{child.circleName ?? ''}</b>
+              <span className={styles.count}>{child.discussCount ?? 0}人正在讨论</span>
+            </span>
+          </button>
           {followButton(child.circleId, child.isFollow, false)}
         </div>
       ));
