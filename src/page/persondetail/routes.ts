@@ -5,6 +5,7 @@ import type { AuthEmailActivityProps } from './AuthEmailActivity';
 import type { ReportActivityProps } from './ReportActivity';
 import type { IndentyCliamActivityProps } from './IndentyCliamActivity';
 import type { ScholarsClaimProps } from './claim/ScholarsClaim';
+import type { ReplaceBasicProps } from './claim/ReplaceBasic';
 import type { InfoPrimaryFieldsRankProps } from './InfoPrimaryFieldsRank';
 import type { FieldPieListActivityProps } from './FieldPieListActivity';
 import type { InfoFollowProps } from './InfoFollow';
@@ -46,6 +47,13 @@ export const ScholarsClaimRoute = defineScreen<ScholarsClaimProps>(
   'ScholarsClaim',
   () => import('./claim/ScholarsClaim'),
   (props) => props.verifiedId,
+);
+
+/** "更换工作": the claim of a scholar who has left the recorded organisation, reviewed by an administrator. */
+export const ReplaceBasicRoute = defineScreen<ReplaceBasicProps>(
+  'ReplaceBasic',
+  () => import('./claim/ReplaceBasic').then((m) => m.ReplaceBasic),
+  (props) => props.scholarId,
 );
 
 /** "学术领域排名": the scholar's fields by level with their ranks. */
