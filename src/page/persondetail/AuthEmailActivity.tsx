@@ -168,7 +168,7 @@ export function AuthEmailActivity({ email: givenEmail, verifiedId }: AuthEmailAc
         className={styles.submit}
         block
         shape="rounded"
-        loading={verify.isRunning}
+
         onClick={startVerify}
       >
         开始验证

@@ -136,7 +136,7 @@ export default function IndentyCliamActivity(props: IndentyCliamActivityProps) {
           </div>
         </>
       )}
-      <Button className={styles.submit} block shape="rounded" loading={claim.isRunning} onClick={submit}>
+      <Button className={styles.submit} block shape="rounded" onClick={submit}>
         提交
       </Button>
     </Screen>

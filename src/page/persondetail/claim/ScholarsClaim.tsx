@@ -149,7 +149,7 @@ export default function ScholarsClaim(props: ScholarsClaimProps) {
         </div>
       )}
       <p className={styles.note}>{`*请输入【${orgName}】的机构邮箱进行验证`}</p>
-      <Button className={styles.submit} block shape="rounded" loading={verify.isRunning} onClick={submit}>
+      <Button className={styles.submit} block shape="rounded" onClick={submit}>
         {isCodeStep ? '提交' : '验证'}
       </Button>
       <button
