@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_JIANSHU_ICON_URL?: string;
   readonly VITE_ZHIHU_ICON_URL?: string;
   readonly VITE_APP_LOGO_URL?: string;
+  readonly VITE_DEFAULT_BANNER_IMAGE?: string;
   readonly VITE_API_ORIGIN?: string;
   readonly VITE_API_BASE_PATH?: string;
   readonly VITE_WS_BASE?: string;

@@ -56,6 +56,8 @@ export const settings = {
     env.VITE_SAMPLE_CITATION_REPORT_URL,
     `${apiOrigin}/files/citation_report_sample.pdf`,
   ),
+  /** The home banner's picture until the banners arrive: an address on the platform's image server. */
+  defaultBannerImage: text(env.VITE_DEFAULT_BANNER_IMAGE, `${apiOrigin}/images/banner/default.svg`),
   /** Name of the platform's paper-reading account: its posts get the account's picture and open its list. */
   explainAccountName: text(env.VITE_EXPLAIN_ACCOUNT_NAME, 'Pelora读文'),
   /**

@@ -15,10 +15,12 @@ import { getCircleContent, getSuggestFollowCircle } from '../../network/circle';
 import { getNeedsList } from '../../network/requirement';
 import { followPeople, unfollowPeople } from '../../network/users';
 import { LoadError } from '../../widgets/load_error';
+import { AtecBannerWidget } from '../../widgets/AtecBannerWidget';
 import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
 import { PagedList } from '../../widgets/PagedList';
 import { toPage, usePagedList, type Page } from '../../widgets/use_paged_list';
 import { ProjectHallActivity } from '../home/ProjectHallActivity';
+import { BannerWidget } from './BannerWidget';
 import { FieldsGenius, HomeRecomdContent, NoDataPage, NoDataRecommandPage } from './feed_blocks';
 import { ExpandableText } from './expandable_text';
 import { FOLLOW_ID, feedKind, RECOMMEND_ID } from './home_tabs';
@@ -110,6 +112,8 @@ function NeedsFeed({ myList }: { myList: boolean }) {
 
 /** The index of the post after which the recommendation blocks stand: the fifth. */
 const BLOCK_AFTER_INDEX = 4;
+/** A circle of this type is a match circle: with no posts it shows the match carousel. */
+const MATCH_CIRCLE_TYPE = 1;
 /** Real circles start at this id; the field-experts block is theirs. */
 const FIRST_REAL_CIRCLE_ID = 4;
 
@@ -203,9 +207,10 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
       itemKey={(item, index) => `${item.id ?? 'n'}-${index}`}
       footerMode={list.hasMore ? 0 : 1}
       isWindowed
+      header={circleId === RECOMMEND_ID ? <BannerWidget /> : undefined}
       emptyView={
-        circle.type === 1 ? (
-          <NoDataPage />
+        circle.type === MATCH_CIRCLE_TYPE ? (
+          <AtecBannerWidget />
         ) : (
           <NoDataRecommandPage
             lastCode={lastCode}

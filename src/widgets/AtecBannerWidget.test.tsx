@@ -1,0 +1,158 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { PrefKeys, prefs } from '../constant/pref_keys';
+import { MatchDetailActivityRoute } from '../page/home/routes';
+import { fixtureServerPerTest } from '../test/fixture_server';
+import { afterPendingWork, holdRequest, releaseAndSettle } from '../test/held_request';
+import { AtecBannerWidget } from './AtecBannerWidget';
+import { renderNavigator } from './test_navigator';
+
+const server = fixtureServerPerTest();
+let requests: { route: string; auth: string | undefined; body: unknown }[];
+
+beforeEach(() => {
+  requests = [];
+  server.app.addHook('preHandler', async (request) => {
+    const route = request.url.replace(/^\/academic\/api\//, '');
+    if (route.startsWith('v2/application-match/'))
+      requests.push({ route, auth: request.headers.authorization, body: request.body });
+  });
+});
+
+afterEach(() => {
+  Toast.clear();
+});
+
+async function signIn(): Promise<string> {
+  const token = server.app.state.issueTokens('10001').access_token;
+  await prefs.set(PrefKeys.accessToken, token);
+  return token;
+}
+
+/** Answers `route` with `body` instead of the fixture server's own answer. */
+function answer(route: string, body: unknown) {
+  server.app.addHook('preHandler', async (request, reply) => {
+    if (request.url.endsWith(route)) await reply.send(body);
+  });
+}
+
+const SIGN_UP_MATCH = '第六届全国大学生智能制造创新大赛';
+const CLOSED_MATCH = '长三角工业互联网应用挑战赛';
+const cardOf = (text: string) =>
+  screen.getAllByTestId('atec-card').find((card) => within(card).queryByText(new RegExp(text)) !== null)!;
+const followsSent = () => requests.filter((r) => r.route === 'v2/application-match/follow-match');
+
+describe('the match carousel', () => {
+  it('shows status, description, time, sign-up only where there is a page, and loads once', async () => {
+    const token = await signIn();
+    const view = renderNavigator(<AtecBannerWidget />);
+    const card = await screen.findByText(new RegExp(SIGN_UP_MATCH)).then(() => cardOf(SIGN_UP_MATCH));
+    expect(within(card).getByText('报名中')).toBeInTheDocument();
+    expect(within(card).getByText('2027.03.01-2027.05.30')).toBeInTheDocument();
+    expect(within(card).getByRole('button', { name: '点击报名' })).toBeInTheDocument();
+    expect(within(card).getByRole('button', { name: '关注赛程，' })).toBeInTheDocument();
+    expect(within(card).getByText('随时了解最新动态')).toBeInTheDocument();
+    expect(within(cardOf(CLOSED_MATCH)).queryByRole('button', { name: '点击报名' })).toBeNull();
+    expect(screen.getAllByTestId('atec-card')).toHaveLength(3);
+    expect(requests).toEqual([
+      { route: 'v2/application-match/match-list', auth: `Bearer ${token}`, body: undefined },
+    ]);
+
+    // Another page on top and back again: the carousel stays mounted and keeps what it loaded.
+    void view.push(MatchDetailActivityRoute({ id: 5101 }));
+    await screen.findByTestId('match-detail-activity');
+    await view.back();
+    await afterPendingWork();
+    expect(requests).toHaveLength(1);
+  });
+
+  it('asks without a header signed out, and sends every tap to the log-in instead', async () => {
+    const view = renderNavigator(<AtecBannerWidget />);
+    await screen.findByText(new RegExp(SIGN_UP_MATCH));
+    expect(requests[0].auth).toBeUndefined();
+    const card = cardOf(SIGN_UP_MATCH);
+    for (const name of [/^赛事详情/, '点击报名', '关注赛程，']) {
+      fireEvent.click(within(card).getByRole('button', { name }));
+      await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'LoginActivity']));
+      await view.back();
+    }
+    await afterPendingWork();
+    expect(followsSent()).toEqual([]);
+  });
+
+  it('opens the detail page with the match id and the sign-up page with an empty title', async () => {
+    await signIn();
+    const view = renderNavigator(<AtecBannerWidget />);
+    await screen.findByText(new RegExp(SIGN_UP_MATCH));
+    fireEvent.click(within(cardOf(SIGN_UP_MATCH)).getByRole('button', { name: /^赛事详情/ }));
+    expect(await screen.findByText('赛事编号：5101')).toBeInTheDocument();
+    await view.back();
+    fireEvent.click(within(cardOf(SIGN_UP_MATCH)).getByRole('button', { name: '点击报名' }));
+    await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'LookFile']));
+    expect(await screen.findByTitle('网页')).toHaveAttribute(
+      'src',
+      'https://match.example.com/imc2027/signup',
+    );
+  });
+
+  it('follows a schedule once while its request runs, then says "关注成功" and drops the strip', async () => {
+    await signIn();
+    const held = holdRequest(server.app, 'v2/application-match/follow-match');
+    renderNavigator(<AtecBannerWidget />);
+    await screen.findByText(new RegExp(SIGN_UP_MATCH));
+    const follow = within(cardOf(SIGN_UP_MATCH)).getByRole('button', { name: '关注赛程，' });
+    fireEvent.click(follow);
+    await held.asked;
+    fireEvent.click(follow);
+    await releaseAndSettle(held);
+    expect(await screen.findByText('关注成功')).toBeInTheDocument();
+    expect(within(cardOf(SIGN_UP_MATCH)).queryByText('随时了解最新动态')).toBeNull();
+    expect(within(cardOf(CLOSED_MATCH)).getByText('随时了解最新动态')).toBeInTheDocument();
+    expect(followsSent().map((r) => r.body)).toEqual([{ applicationProjectId: 5101, follow: true }]);
+  });
+
+  it('keeps the strip and shows the server message when the follow is refused', async () => {
+    await signIn();
+    answer('v2/application-match/follow-match', { code: 500, message: '赛程关注已截止', data: null });
+    renderNavigator(<AtecBannerWidget />);
+    await screen.findByText(new RegExp(SIGN_UP_MATCH));
+    fireEvent.click(within(cardOf(SIGN_UP_MATCH)).getByRole('button', { name: '关注赛程，' }));
+    expect(await screen.findByText('赛程关注已截止')).toBeInTheDocument();
+    expect(within(cardOf(SIGN_UP_MATCH)).getByText('随时了解最新动态')).toBeInTheDocument();
+    expect(screen.queryByText('关注成功')).toBeNull();
+  });
+
+  it('shows a match already followed without its strip', async () => {
+    const token = await signIn();
+    await server.app.inject({
+      method: 'POST',
+      url: '/academic/api/v2/application-match/follow-match',
+      headers: { authorization: `Bearer ${token}` },
+      payload: { applicationProjectId: 5102, follow: true },
+    });
+    renderNavigator(<AtecBannerWidget />);
+    await screen.findByText(new RegExp(CLOSED_MATCH));
+    expect(within(cardOf(CLOSED_MATCH)).queryByRole('button', { name: '关注赛程，' })).toBeNull();
+    expect(within(cardOf(SIGN_UP_MATCH)).getByRole('button', { name: '关注赛程，' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a refusal', { code: 401, message: '未登录', data: null }],
+    ['a list of the wrong kind', { code: 200, message: 'success', data: [{ applicationId: 'x' }] }],
+  ])('stays an empty box after %s', async (_name, body) => {
+    answer('v2/application-match/match-list', body);
+    renderNavigator(<AtecBannerWidget />);
+    await waitFor(() => expect(requests).toHaveLength(1));
+    await afterPendingWork();
+    expect(screen.getByTestId('atec-banner')).toBeEmptyDOMElement();
+  });
+
+  it('draws nothing until the list arrives', async () => {
+    const held = holdRequest(server.app, 'v2/application-match/match-list');
+    renderNavigator(<AtecBannerWidget />);
+    await held.asked;
+    expect(screen.getByTestId('atec-banner')).toBeEmptyDOMElement();
+    await releaseAndSettle(held);
+    expect(screen.getAllByTestId('atec-card')).toHaveLength(3);
+  });
+});
