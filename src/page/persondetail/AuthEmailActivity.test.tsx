@@ -6,6 +6,7 @@ import { fixtureServerPerTest } from '../../test/fixture_server';
 import { typeInto } from '../../test/fields';
 import { afterPendingWork } from '../../test/held_request';
 import { logRequests, type RequestLog } from '../../test/request_log';
+import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import type { AuthEmailActivityProps } from './AuthEmailActivity';
 import { AuthEmailActivityRoute } from './routes';
@@ -23,13 +24,19 @@ beforeAll(async () => {
 const server = fixtureServerPerTest();
 let log: RequestLog;
 
+let toasts: unknown[];
+
 beforeEach(async () => {
   log = logRequests(server.app);
+  toasts = recordToasts();
   // 周子墨 after a first log-in; 620410 is a suggested profile that needs the e-mail step.
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10003').access_token);
 });
 
-afterEach(() => Toast.clear());
+afterEach(() => {
+  Toast.clear();
+  vi.restoreAllMocks();
+});
 
 const ADDRESS = 'zhouzimo@whu-demo.edu.cn';
 // The code every mail to 周子墨's own address carries.
@@ -61,7 +68,7 @@ describe('with a scholar', () => {
     expect(screen.getByText('因未能匹配到您的邮箱，请填写验证码完成验证。')).toBeInTheDocument();
     expect(emailBox()).toHaveValue(ADDRESS);
     await sendCode();
-    expect(await screen.findByText('邮箱验证码发送成功!')).toBeInTheDocument();
+    expect(toasts).toContain('邮箱验证码发送成功!');
     expect(sends()).toMatchObject([{ body: { email: ADDRESS, scholarId: 620410 } }]);
   });
 
@@ -81,6 +88,7 @@ describe('with a scholar', () => {
       expect(log.to('GET', 'v2/scholars/verify/retryV2')).toMatchObject([
         { query: { email: ADDRESS, verifyCode: CODE, scholarId: '620410' } },
       ]);
+      expect(toasts).toContain('认领成功!');
       expect(await preferences.getInt(PrefKeys.scholarsId.name)).toBe(620410);
       fireEvent.click(screen.getByRole('button', { name: button }));
       await waitFor(() =>
@@ -112,6 +120,7 @@ describe('without a scholar', () => {
     typeInto('验证码', CODE);
     start();
     await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'AuthEmailActivity', 'FriendActivity']));
+    expect(toasts).toContain('认领成功!');
     expect(log.to('GET', 'v2/scholars/verify/myselfV2')).toMatchObject([
       { query: { email: ADDRESS, verifyCode: CODE } },
     ]);

@@ -6,6 +6,7 @@ import { fixtureServerPerTest } from '../../test/fixture_server';
 import { typeInto } from '../../test/fields';
 import { afterPendingWork } from '../../test/held_request';
 import { logRequests, type RequestLog } from '../../test/request_log';
+import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import type { IndentyCliamActivityProps } from './IndentyCliamActivity';
 import { IndentyCliamActivityRoute } from './routes';
@@ -19,13 +20,19 @@ beforeAll(async () => {
 const server = fixtureServerPerTest();
 let log: RequestLog;
 
+let toasts: unknown[];
+
 beforeEach(async () => {
   log = logRequests(server.app);
+  toasts = recordToasts();
   // 吴桐 has claimed nobody yet.
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10006').access_token);
 });
 
-afterEach(() => Toast.clear());
+afterEach(() => {
+  Toast.clear();
+  vi.restoreAllMocks();
+});
 
 const direct: IndentyCliamActivityProps = {
   userName: '刘海峰',
@@ -60,6 +67,7 @@ describe('the claim without a code', () => {
     fireEvent.click(submit());
     expect(await screen.findByText('认领成功确定同步资料吗？')).toBeInTheDocument();
     expect(screen.getByText('若确定则会将系统资料同步到本地')).toBeInTheDocument();
+    expect(toasts).toContain('认领成功!');
     expect(log.to('POST', 'v1/accounts/no-check-verify')).toMatchObject([
       { query: { scholarId: '1003', verifiedType: 'people' }, body: null },
     ]);
@@ -104,7 +112,7 @@ describe('the route of a claim', () => {
     openClaim({ ...byEmail, verifiedId: 1002, isCardUser });
     await screen.findByText('您确定认领刘海峰的身份吗？');
     await sendCodeTo('  zhao@ia-demo.ac.cn ');
-    expect(await screen.findByText('邮箱验证码发送成功!')).toBeInTheDocument();
+    expect(toasts).toContain('邮箱验证码发送成功!');
     expect(log.to('PUT', 'v1/accounts/send-verification-email')).toMatchObject([
       { body: { email: 'zhao@ia-demo.ac.cn' } },
     ]);

@@ -6,6 +6,7 @@ import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { typeInto } from '../../../test/fields';
 import { afterPendingWork } from '../../../test/held_request';
 import { logRequests, type RequestLog } from '../../../test/request_log';
+import { recordToasts } from '../../../test/toasts';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { ScholarsClaimRoute } from '../routes';
 import type { ScholarsClaimProps } from './ScholarsClaim';
@@ -23,12 +24,18 @@ beforeAll(async () => {
 const server = fixtureServerPerTest();
 let log: RequestLog;
 
+let toasts: unknown[];
+
 beforeEach(async () => {
   log = logRequests(server.app);
+  toasts = recordToasts();
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10006').access_token);
 });
 
-afterEach(() => Toast.clear());
+afterEach(() => {
+  Toast.clear();
+  vi.restoreAllMocks();
+});
 
 // 赵明远 of an institute of the academy; the server has "zhaomingyuan@ia-demo.ac.cn" on file for him.
 const zhao: ScholarsClaimProps = {
@@ -126,7 +133,7 @@ describe('the code step', () => {
     openClaim();
     await screen.findByText('邮箱认领');
     await enterCodeStep();
-    expect(await screen.findByText('邮箱验证码发送成功!')).toBeInTheDocument();
+    expect(toasts).toContain('邮箱验证码发送成功!');
     expect(mainButton('提交')).toBeInTheDocument();
     expect(codeSends()).toMatchObject([{ body: { email: OTHER_ADDRESS } }]);
     // An empty code: the server is asked again first, then the code is missed.
@@ -146,7 +153,8 @@ describe('the code step', () => {
     typeInto('验证码', MAILED_CODE);
     fireEvent.click(mainButton('提交'));
     expect(await screen.findByText('认领成功确定同步资料吗？')).toBeInTheDocument();
-    expect(screen.getByText('认领成功!')).toBeInTheDocument();
+    // Asked of the toast itself: it may be gone again by the time the dialog stands.
+    expect(toasts).toContain('认领成功!');
     expect(log.to('POST', path)).toMatchObject([
       {
         body: {
