@@ -32,7 +32,10 @@ export async function claimSucceeded(
 ): Promise<void> {
   const { verifiedId, toast, onward, claimScreen } = options;
   Toast.show({ content: toast });
-  await prefs.set(PrefKeys.scholarsId, verifiedId);
+  // The claim stands on the server even when the phone cannot keep its id; the dialog comes all the same.
+  await prefs.set(PrefKeys.scholarsId, verifiedId).catch((error: unknown) => {
+    console.warn('the claimed id was not stored', error);
+  });
   const leave = () => {
     // The claim screen, not whatever lies on top: the dialog has closed already.
     if (claimScreen !== undefined && navigator.routes.includes(claimScreen))
