@@ -62,7 +62,7 @@ export default function IndentyCliamActivity(props: IndentyCliamActivityProps) {
         void claimSucceeded(navigator, {
           verifiedId,
           toast: '认领成功!',
-          onward: () => AchievementsActivityRoute({ type: 2 }),
+          onward: () => AchievementsActivityRoute({ type: 2, isAdd: false }),
           claimScreen: route,
         }),
     },

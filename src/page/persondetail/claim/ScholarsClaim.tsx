@@ -81,7 +81,7 @@ export default function ScholarsClaim(props: ScholarsClaimProps) {
           void claimSucceeded(navigator, {
             verifiedId,
             toast: outcome.toast,
-            onward: () => AchievementsActivityRoute({ type: 2 }),
+            onward: () => AchievementsActivityRoute({ type: 2, isAdd: false }),
             claimScreen: route,
           });
         }
