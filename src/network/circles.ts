@@ -10,6 +10,7 @@ import { CircleDetailsPaper, type PaperData } from '../bean/circle/details/Circl
 import { CircleDetailsQuestion, type QuestionData } from '../bean/circle/details/CircleDetailsQuestion';
 import { CircleChildBean } from '../bean/circle/circle_child_new_bean';
 import { CircleParentBean } from '../bean/circle/circle_parent_new_bean';
+import { SearchCircleHot, type SearchCircleHotData } from '../bean/circle/search/search_circle';
 import {
   CircleDetailsSearchPaperBean,
   type SearchPaperData,
@@ -18,7 +19,7 @@ import { Api } from './api';
 import { readReply } from './endpoint';
 import { bearerHeader, expectOk, requireBearer } from './envelope';
 import { idSegment, queryId } from './ids';
-import { getHeaderRequest, putHeaderRequest } from './request';
+import { getHeaderRequest, getRequest, putHeaderRequest } from './request';
 
 /** Items a page of a circle's tab holds. */
 export const CIRCLE_TAB_PAGE_SIZE = 10;
@@ -105,6 +106,19 @@ export async function getCircleParents(): Promise<CircleParentBean> {
 export async function getChildCircles(parentId: number): Promise<CircleChildBean> {
   const url = `${Api.v2}circle/${idSegment(parentId, 'circle')}`;
   return readReply(getHeaderRequest(url, await bearerHeader()), CircleChildBean.fromJson);
+}
+
+/**
+ * The circles whose name matches `content`, which goes as typed; a public read without a header. No hits
+ * (the server then sends "") read as an empty list.
+ */
+export async function getSimilarCircles(content: string): Promise<SearchCircleHotData[]> {
+  const params = { content };
+  const bean = await readReply(
+    getRequest(`${Api.v2}circle/search/circle-card`, { params }),
+    SearchCircleHot.fromJson,
+  );
+  return bean.data ?? [];
 }
 
 /** Follows (`isFollow` true) or unfollows the circle; resolves with the server's message. */

@@ -1,4 +1,6 @@
+import { HomeMoreItemBean } from '../bean/home/HomeMoreItemBean';
 import type { Token } from '../bean/mine/login_bean';
+import { ProjectFloowHallBean } from '../bean/mine/ProjectFloowHallBean';
 import { UserDetail } from '../bean/mine/user_detail';
 import { Api } from './api';
 import { readReply } from './endpoint';
@@ -85,4 +87,28 @@ export async function followScholar(scholarId: number): Promise<string> {
 /** The scholar page's unfollow: DELETE v1/users/unFollow?followeeId=…&type=people, no body. */
 export function unfollowScholar(scholarId: number): Promise<string> {
   return unFollowUser(scholarId, 'people');
+}
+
+/** The follows lists ask this many a page, so that the whole list normally comes with page 0. */
+export const MINE_FOLLOW_PAGE_SIZE = 200;
+
+/** "type" of v2/users/mine/follow. */
+const MINE_FOLLOW_TYPE = { meetings: 0, projects: 1 } as const;
+
+function getMineFollow(type: number, pageNo: number): Promise<unknown> {
+  return requireBearer().then((header) =>
+    getHeaderRequest(`${Api.v2}users/mine/follow`, header, {
+      params: { pageNo, pageSize: MINE_FOLLOW_PAGE_SIZE, type },
+    }),
+  );
+}
+
+/** One page of the meetings the user follows. Needs a session. */
+export async function getFollowedMeetings(pageNo: number): Promise<HomeMoreItemBean> {
+  return readReply(getMineFollow(MINE_FOLLOW_TYPE.meetings, pageNo), HomeMoreItemBean.fromJson);
+}
+
+/** One page of the application projects the user follows. Needs a session. */
+export async function getFollowedProjects(pageNo: number): Promise<ProjectFloowHallBean> {
+  return readReply(getMineFollow(MINE_FOLLOW_TYPE.projects, pageNo), ProjectFloowHallBean.fromJson);
 }

@@ -2,25 +2,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { meetingFixtures, type MeetingFixture } from '../../fixtures/meetings/meetings.ts';
 import { API_BASE, envelope } from '../../server.ts';
-import type { ServerState } from '../../state.ts';
+import { meetingFollowsOf as followsOf } from '../../mine_follows_state.ts';
 
 type Query = Record<string, string | undefined>;
 
 function intOf(value: string | undefined, fallback: number): number {
   const number = Number(value);
   return value !== undefined && Number.isInteger(number) && number >= 0 ? number : fallback;
-}
-
-/** Followed meeting ids, by account. */
-function followsOf(state: ServerState, user: string): Set<number> {
-  state.meetingFollows ??= new Map<string, Set<number>>();
-  const all = state.meetingFollows as Map<string, Set<number>>;
-  let set = all.get(user);
-  if (set === undefined) {
-    set = new Set();
-    all.set(user, set);
-  }
-  return set;
 }
 
 export default async function meetings(app: FastifyInstance) {

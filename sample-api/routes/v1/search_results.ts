@@ -7,7 +7,6 @@ import {
   patents,
   projects,
   relatedWords,
-  searchCircles,
   techAchievements,
   techRows,
 } from '../../fixtures/search/results_data.ts';
@@ -75,12 +74,7 @@ export default async function searchResults(app: FastifyInstance) {
     return envelope(pageOf(demands, key, page, num));
   });
 
-  // The circles of a text; the server says "" when nothing matches.
-  app.get<{ Querystring: Query }>(`${API_BASE}v2/circle/search/circle-card`, async (request) => {
-    const { content, pageNo, pageSize } = request.query;
-    const rows = pageOf(searchCircles, content, pageNo, pageSize);
-    return envelope(rows.length === 0 && whole(pageNo, 0) === 0 ? '' : rows);
-  });
+  // The circles of a text (v2/circle/search/circle-card) are answered beside the circle tree.
 
   app.get<{ Querystring: Query }>(`${API_BASE}v1/content/search`, async (request) => {
     const { key, page, num } = request.query;

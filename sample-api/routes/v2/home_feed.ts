@@ -16,6 +16,7 @@ import {
 import { circleDetailsOf } from '../../circle_details_state.ts';
 import { homeFeedOf, setOf } from '../../home_feed_state.ts';
 import { circleOrderOf } from '../../home_circles_state.ts';
+import { projectFollowsOf } from '../../mine_follows_state.ts';
 import { treeChildOf } from '../../fixtures/home/circle_tree.ts';
 import { fromLoopback, notFound } from '../test_support.ts';
 
@@ -205,7 +206,15 @@ export default async function homeFeed(app: FastifyInstance) {
     async (request: FastifyRequest<{ Querystring: Query }>) => {
       const page = intOf(request.query.page, 0);
       const num = intOf(request.query.num, 10) || 10;
-      return envelope(hallFixtures.slice(page * num, page * num + num));
+      const user = app.optionalUser(request);
+      const followed = user === null ? new Set<number>() : projectFollowsOf(app.state, user);
+      return envelope(
+        hallFixtures
+          .slice(page * num, page * num + num)
+          .map((project) =>
+            followed.has(project.id) ? { ...project, follow: true, count: project.count + 1 } : project,
+          ),
+      );
     },
   );
 

@@ -1,10 +1,10 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { Navigator, navigatorKey, pageRoute } from '../../platform/navigator';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { MineCircle } from '../../bean/circle/circle_mine_new_bean';
-import { mineRows, moveRow, rankIds } from './HomeAllCircleActivity';
+import { FOUND_SCROLL_DELAY_MS, mineRows, moveRow, rankIds } from './HomeAllCircleActivity';
 import { HomeAllCircleActivityRoute } from './routes';
 
 const server = fixtureServerPerTest();
@@ -97,6 +97,102 @@ describe('the all-circles page', () => {
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(await screen.findByText('保存失败，请重试')).toBeVisible();
     expect(result()).toBe('open');
+    expect(routeNames()).toEqual(['Home', 'HomeAllCircleActivity']);
+  });
+});
+
+describe('the jump to a circle picked on the search page', () => {
+  const realSetTimeout = globalThis.setTimeout;
+  let scrolls: { pane: HTMLElement; options: ScrollToOptions }[];
+  let childAsks: number;
+
+  beforeEach(() => {
+    scrolls = [];
+    childAsks = 0;
+    // The browser scrolls; the test only hears where to.
+    HTMLElement.prototype.scrollTo = function (this: HTMLElement, options?: ScrollToOptions | number) {
+      scrolls.push({ pane: this, options: options as ScrollToOptions });
+    } as HTMLElement['scrollTo'];
+    server.app.addHook('onRequest', async (request) => {
+      if (/\/v2\/circle\/\d+$/.test(request.url)) childAsks++;
+    });
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    delete (HTMLElement.prototype as Partial<HTMLElement>).scrollTo;
+  });
+
+  /** Picks `circleName` on the search page; with `isClockHeld`, time stands still from the tap on. */
+  async function pick(keyword: string, circleName: string, isClockHeld = false) {
+    fireEvent.click(screen.getByRole('button', { name: '搜索圈子' }));
+    const field = await screen.findByRole('searchbox', { name: '搜索圈子' });
+    fireEvent.change(field, { target: { value: keyword } });
+    const cell = await screen.findByRole('button', { name: circleName });
+    // Only timeouts are faked; from here on the test waits with `onRealClock`.
+    if (isClockHeld) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.click(cell);
+  }
+
+  /** Waits until `check` passes, polling on the real clock while the faked one stands still. */
+  async function onRealClock(check: () => void) {
+    for (let tries = 0; ; tries++) {
+      try {
+        check();
+        return;
+      } catch (error) {
+        if (tries === 300) throw error;
+      }
+      await act(() => new Promise((resolve) => realSetTimeout(resolve, 10)));
+    }
+  }
+
+  const childRow = (name: string) =>
+    screen.getAllByTestId('child-circle').find((row) => row.textContent?.includes(name));
+
+  it.each([
+    ['a later child: marked, then scrolled to after the delay', '机器', '机器人', '工程技术 12', true],
+    ['the first child: marked, not scrolled', '人工智能', '人工智能', '计算机科学 3', false],
+  ])('opens the parent of %s', async (_case, keyword, circleName, parentName, isScrolled) => {
+    await openPage();
+    await screen.findByRole('button', { name: parentName });
+    await pick(keyword, circleName, true);
+    await onRealClock(() => expect(childRow(circleName)).toHaveAttribute('aria-current', 'true'));
+    const row = childRow(circleName)!;
+    expect(screen.getByRole('button', { name: parentName, pressed: true })).toBeVisible();
+    expect(screen.getAllByTestId('child-circle').filter((r) => r.hasAttribute('aria-current'))).toEqual([
+      row,
+    ]);
+    await act(() => vi.advanceTimersByTimeAsync(FOUND_SCROLL_DELAY_MS - 1));
+    expect(scrolls).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(scrolls).toEqual(
+      isScrolled ? [{ pane: row.parentElement, options: { top: row.offsetTop, behavior: 'smooth' } }] : [],
+    );
+  });
+
+  it('marks the circle only once: the next child list of its parent shows it plain', async () => {
+    await openPage();
+    await screen.findByRole('button', { name: '工程技术 12' });
+    await pick('机器', '机器人');
+    await waitFor(() => expect(childRow('机器人')).toHaveAttribute('aria-current', 'true'));
+    fireEvent.click(screen.getByRole('button', { name: '材料与能源 2' }));
+    await waitFor(() => expect(childRow('储能技术')).toBeDefined());
+    fireEvent.click(screen.getByRole('button', { name: '工程技术 12' }));
+    await waitFor(() => expect(childRow('机器人')).toBeDefined());
+    expect(childAsks).toBe(3);
+    expect(childRow('机器人')).not.toHaveAttribute('aria-current');
+  });
+
+  it('changes nothing when the search closes without a circle', async () => {
+    await openPage();
+    await screen.findByRole('button', { name: '我的关注 6' });
+    fireEvent.click(screen.getByRole('button', { name: '搜索圈子' }));
+    await screen.findByRole('searchbox', { name: '搜索圈子' });
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(await screen.findByRole('button', { name: '我的关注 6', pressed: true })).toBeVisible();
+    expect(screen.getAllByTestId('mine-circle')).toHaveLength(6);
+    expect(childAsks).toBe(0);
     expect(routeNames()).toEqual(['Home', 'HomeAllCircleActivity']);
   });
 });

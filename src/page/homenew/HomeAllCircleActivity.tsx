@@ -18,6 +18,7 @@ import {
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { Toast } from 'antd-mobile';
+import { SearchOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationBar } from '../../base/navigation_bar';
@@ -26,18 +27,23 @@ import { useAction } from '../../base/use_action';
 import { ChildCircle } from '../../bean/circle/circle_child_new_bean';
 import { MineCircle } from '../../bean/circle/circle_mine_new_bean';
 import { Circle as ParentCircle } from '../../bean/circle/circle_parent_new_bean';
+import type { SearchCircleHotData } from '../../bean/circle/search/search_circle';
 import { getChildCircles, getCircleParents, setCircleFollow } from '../../network/circles';
 import { getCircleMine, saveCircleRank } from '../../network/search_results';
 import { useNavigator, usePopGuard } from '../../platform/navigator';
 import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
 import { CircleDetailsActivityRoute } from '../circle/details/routes';
 import styles from './HomeAllCircleActivity.module.css';
+import { CircleSearchActivityRoute } from './routes';
 
 /** Rows the page puts in front of "我的关注" when the server's list has no "项目申报". */
 export const FIXED_MINE_ROWS: readonly MineCircle[] = [
   new MineCircle({ circleId: 100, circleName: '项目申报', discussCount: 222, isFollow: true }),
   new MineCircle({ circleId: 101, circleName: '技术需求', discussCount: 333, isFollow: true }),
 ];
+/** How long after a found circle's siblings arrive the list starts to scroll to it. */
+export const FOUND_SCROLL_DELAY_MS = 500;
+
 /** Pseudo-circles: no follow control; the first two and 103 open nothing either. */
 const isPseudo = (id: number | undefined) => id !== undefined && id >= 100 && id <= 103;
 const opensNothing = (id: number | undefined) => id === 100 || id === 101 || id === 103;
@@ -74,6 +80,13 @@ export function HomeAllCircleActivity() {
   const latestMine = useRef<readonly MineCircle[]>([]);
   latestMine.current = mine ?? [];
   const childTap = useRef(0);
+  // The circle picked on the search page, until the child list it belongs to has arrived.
+  const target = useRef<SearchCircleHotData | null>(null);
+  // The picked circle among the children shown: drawn in the accent colour.
+  const [markedId, setMarkedId] = useState<number | null>(null);
+  const rightPane = useRef<HTMLElement>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
   // A short hold starts a drag on touch, so that the list still scrolls under a swipe.
   const sensors = useSensors(
     useSensor(PointerSensor, { activationConstraint: { distance: 5 } }),
@@ -110,10 +123,40 @@ export function HomeAllCircleActivity() {
     }
     getChildCircles(parents[index].id ?? 0).then(
       (bean) => {
-        if (tap === childTap.current) setChildren(bean.data ?? []);
+        if (tap !== childTap.current) return;
+        const rows = bean.data ?? [];
+        setChildren(rows);
+        markFound(rows);
       },
       (error: unknown) => console.warn('child circles did not load', error),
     );
+  };
+
+  /** Marks the picked circle among `rows` and, unless it leads the list, scrolls to it a moment later. */
+  const markFound = (rows: readonly ChildCircle[]) => {
+    const found = target.current;
+    target.current = null;
+    const at = found === null ? -1 : rows.findIndex((row) => row.circleId === found.circleId);
+    setMarkedId(at < 0 ? null : (rows[at].circleId ?? null));
+    if (at <= 0) return;
+    clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(() => {
+      const pane = rightPane.current;
+      const row = pane?.children[at];
+      if (pane && row instanceof HTMLElement) pane.scrollTo({ top: row.offsetTop, behavior: 'smooth' });
+    }, FOUND_SCROLL_DELAY_MS);
+  };
+
+  const openSearch = async () => {
+    const found = await navigator.push(CircleSearchActivityRoute());
+    target.current = found ?? null;
+    if (found == null) return;
+    // The parent of the picked circle; the current one when none matches.
+    let index = selected;
+    parents.forEach((parent, at) => {
+      if (parent.id === found.parentId) index = at;
+    });
+    tapParent(index);
   };
 
   const follow = useAction(
@@ -188,16 +231,21 @@ export function HomeAllCircleActivity() {
       return children.map((child) => (
         <div
           key={child.circleId}
-          className={styles.row}
+          className={child.circleId === markedId ? styles.rowFound : styles.row}
           data-testid="child-circle"
-          role="button"
-          tabIndex={0}
-          onClick={() => void openCircle(child.circleId ?? 0, child.circleName ?? '', false)}
+          aria-current={child.circleId === markedId ? 'true' : undefined}
         >
-          <span className={styles.texts}>
-            <b>{child.circleName ?? ''}</b>
-            <span className={styles.count}>{child.discussCount ?? 0}人正在讨论</span>
-          </span>
+          {/* The row opens the circle; the follow control beside it is a control of its own. */}
+          <button
+            type="button"
+            className={styles.rowOpen}
+            onClick={() => void openCircle(child.circleId ?? 0, child.circleName ?? '', false)}
+          >
+            <span className={styles.texts}>
+              <b>{child.circleName ?? ''}</b>
+              <span className={styles.count}>{child.discussCount ?? 0}人正在讨论</span>
+            </span>
+          </button>
           {followButton(child.circleId, child.isFollow, false)}
         </div>
       ));
@@ -262,7 +310,20 @@ export function HomeAllCircleActivity() {
   return (
     <Screen
       bar={
-        <NavigationBar back="返回" onBack={leave}>
+        <NavigationBar
+          back="返回"
+          onBack={leave}
+          right={
+            <button
+              type="button"
+              className={styles.search}
+              aria-label="搜索圈子"
+              onClick={() => void openSearch()}
+            >
+              <SearchOutline />
+            </button>
+          }
+        >
           全部学术圈
         </NavigationBar>
       }
@@ -281,7 +342,9 @@ export function HomeAllCircleActivity() {
             </button>
           ))}
         </nav>
-        <section className={styles.right}>{right()}</section>
+        <section ref={rightPane} className={styles.right}>
+          {right()}
+        </section>
       </div>
     </Screen>
   );

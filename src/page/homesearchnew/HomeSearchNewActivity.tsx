@@ -18,7 +18,7 @@ import { SearchBar } from './search_bar';
 import type { ResultTabProps, SearchQuery } from './search_query';
 import { SearchStartPanel } from './search_start_panel';
 import { TechnologyResults } from './technology_results';
-import { useHorizontalSwipe } from './use_horizontal_swipe';
+import { useHorizontalSwipe } from '../../widgets/use_horizontal_swipe';
 import { useSearchHistory } from './use_search_history';
 
 /** The usage code of a search the user submitted. */

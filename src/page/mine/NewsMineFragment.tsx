@@ -1,6 +1,32 @@
+import myFloowIcon from '../../assets/images/mine_myfloow_icon.svg';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { useNavigator, type Route } from '../../platform/navigator';
 import { TabPlaceholder } from '../tab_placeholder';
+import { LoginActivityRoute } from './login/routes';
+import { MyFloowActivityRoute } from './routes';
+import styles from './NewsMineFragment.module.css';
 
 /** The "我的" tab. */
 export function NewsMineFragment() {
-  return <TabPlaceholder title="个人中心" line="您的资料、成果、关注与设置将在这里展示。" />;
+  const navigator = useNavigator();
+  // Every cell asks for a session first: signed out, the log-in opens instead of the cell's page.
+  const openSignedIn = async (route: Route<unknown>) => {
+    const isLogin = (await prefs.get(PrefKeys.accessToken)) !== '';
+    void navigator.push(isLogin ? route : LoginActivityRoute({}));
+  };
+  return (
+    <>
+      <TabPlaceholder title="个人中心" line="您的资料、成果与设置将在这里展示。" />
+      <nav className={styles.manage} aria-label="管理">
+        <button
+          type="button"
+          className={styles.cell}
+          onClick={() => void openSignedIn(MyFloowActivityRoute({}))}
+        >
+          <img src={myFloowIcon} alt="" className={styles.icon} />
+          我的关注
+        </button>
+      </nav>
+    </>
+  );
 }

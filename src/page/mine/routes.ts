@@ -7,3 +7,8 @@ export const LookFileRoute = defineScreen<LookFileProps>(
   () => import('./LookFile').then((m) => m.LookFile),
   (props) => ({ title: props.title }),
 );
+
+/** "我的关注": the followed meetings, projects and questions. */
+export const MyFloowActivityRoute = defineScreen<object>('MyFloowing', () =>
+  import('./MyFloowActivity').then((m) => m.MyFloowActivity),
+);

@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
+
+const phone = usePhone();
+const STORE_PREFIX = 'CapacitorStorage.';
+
+/** Starts the app signed in as the demo scholar, after an earlier consent. */
+async function startSignedIn(page: Page): Promise<void> {
+  const reply = await fetch(`${API_URL}/__login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ accountId: '10001' }),
+  });
+  const { data } = (await reply.json()) as { data: { access_token: string; refresh_token: string } };
+  const stored = {
+    is_show_private: true,
+    access_token: data.access_token,
+    refresh_token: data.refresh_token,
+    userType: 'scholar',
+  };
+  await page.addInitScript(
+    ({ prefix, entries }) => {
+      if (sessionStorage.getItem('seeded') !== null) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(entries))
+        localStorage.setItem(prefix + key, JSON.stringify(value));
+    },
+    { prefix: STORE_PREFIX, entries: stored },
+  );
+  await page.goto(APP_URL);
+  await page.getByRole('tab', { name: '推荐' }).waitFor({ timeout: 15_000 });
+}
+
+/** A finger dragging down from (x, y): the pull of pull-to-refresh. */
+async function pullDown(page: Page, x: number, y: number): Promise<void> {
+  const client = await page.context().newCDPSession(page);
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 12; step++)
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + step * 20 }],
+    });
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+}
+
+function onTop(page: Page) {
+  return page.locator('[data-route]:not([inert])').last();
+}
+
+function shownPanel(page: Page) {
+  return onTop(page).locator('[role="tabpanel"]:not([hidden])');
+}
+
+describe('我的关注', () => {
+  it('lists the followed meetings and projects, and an unfollow holds on the server', async () => {
+    const page = phone.page;
+    await startSignedIn(page);
+    await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
+    await page.getByRole('button', { name: '我的关注' }).click();
+    await page.locator('[data-route="MyFloowing"]').waitFor();
+
+    // 会议: the three followed meetings, to the end of the list.
+    const meetings = shownPanel(page).getByTestId('meeting-card');
+    await shownPanel(page).getByText('— 我也是有底线的 —').waitFor();
+    expect(await meetings.count()).toBe(3);
+    const green = meetings.filter({ hasText: '绿色能源与储能技术国际会议' });
+    await green.getByRole('button', { name: '已关注' }).click();
+    await green.getByRole('button', { name: '关注', exact: true }).waitFor();
+    await saveScreenshot(page, 'followed-meetings');
+    await expectAccessible(page, 'the followed meetings');
+
+    // 项目: the followed projects; unfollowing keeps the row.
+    await onTop(page).getByRole('tab', { name: '项目' }).click();
+    const row = shownPanel(page).getByTestId('project-row').filter({ hasText: '省重点研发计划（第2批）' });
+    await row.getByRole('button', { name: '已关注', exact: true }).click();
+    await row.getByRole('button', { name: '关注', exact: true }).waitFor();
+    await row.getByText('等11人已关注').waitFor();
+    await saveScreenshot(page, 'followed-projects');
+    await expectAccessible(page, 'the followed projects');
+
+    // Unfollowed all: a pull brings the empty answer, and the page says that nothing is followed.
+    const followed = shownPanel(page).getByRole('button', { name: '已关注', exact: true });
+    while ((await followed.count()) > 0) {
+      const before = await followed.count();
+      await followed.first().click();
+      await expect.poll(() => followed.count()).toBe(before - 1);
+    }
+    const rowBox = (await row.boundingBox())!;
+    await pullDown(page, rowBox.x + rowBox.width / 2, rowBox.y + 10);
+    await shownPanel(page).getByText('暂无数据', { exact: true }).waitFor({ timeout: 10_000 });
+
+    // Back on 会议, a pull reloads the list from the server, which no longer has the unfollowed meeting.
+    await onTop(page).getByRole('tab', { name: '会议' }).click();
+    const first = meetings.first();
+    const box = (await first.boundingBox())!;
+    await pullDown(page, box.x + box.width / 2, box.y + 10);
+    await expect.poll(() => meetings.count(), { timeout: 10_000 }).toBe(2);
+    expect(await meetings.filter({ hasText: '绿色能源与储能技术国际会议' }).count()).toBe(0);
+
+    await onTop(page).getByRole('button', { name: '返回' }).click();
+    await page.locator('[data-route="MyFloowing"]').waitFor({ state: 'detached' });
+  });
+});

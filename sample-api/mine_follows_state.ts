@@ -1,0 +1,38 @@
+import type { ServerState } from './state.ts';
+
+/** What the demo accounts follow at the start: meetings (ids of `meetings.ts`) and application projects. */
+const SEEDS: Record<string, { meetings: number[]; projects: number[] }> = {
+  // 林晓岚
+  '10001': { meetings: [7003, 7005, 7010], projects: [9002, 9005, 9007] },
+  // 周子墨
+  '10003': { meetings: [7002], projects: [9001] },
+};
+
+export interface MineFollowsState {
+  meetings: Map<string, Set<number>>;
+  projects: Map<string, Set<number>>;
+}
+
+function followsState(state: ServerState): MineFollowsState {
+  state.mineFollows ??= { meetings: new Map(), projects: new Map() } satisfies MineFollowsState;
+  return state.mineFollows as MineFollowsState;
+}
+
+function setFor(map: Map<string, Set<number>>, user: string, seed: readonly number[]): Set<number> {
+  let set = map.get(user);
+  if (set === undefined) {
+    set = new Set(seed);
+    map.set(user, set);
+  }
+  return set;
+}
+
+/** The meeting ids `user` follows; the meeting follow toggle and the follows list share it. */
+export function meetingFollowsOf(state: ServerState, user: string): Set<number> {
+  return setFor(followsState(state).meetings, user, SEEDS[user]?.meetings ?? []);
+}
+
+/** The application-project ids `user` follows; the project follow toggle and the follows list share it. */
+export function projectFollowsOf(state: ServerState, user: string): Set<number> {
+  return setFor(followsState(state).projects, user, SEEDS[user]?.projects ?? []);
+}

@@ -1,0 +1,78 @@
+// The user's followed meetings and application projects, and the project follow toggle.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { hallFixtures } from '../../fixtures/home/feed.ts';
+import { meetingFixtures } from '../../fixtures/meetings/meetings.ts';
+import { meetingFollowsOf, projectFollowsOf } from '../../mine_follows_state.ts';
+import { API_BASE, envelope, fail } from '../../server.ts';
+
+type Query = Record<string, string | undefined>;
+
+/** "type" of v2/users/mine/follow: what kind of followed item is listed. */
+const MEETINGS_TYPE = 0;
+const PROJECTS_TYPE = 1;
+
+function intOf(value: string | undefined, fallback: number): number {
+  const number = Number(value);
+  return value !== undefined && Number.isInteger(number) && number >= 0 ? number : fallback;
+}
+
+function pageOf<T>(rows: readonly T[], page: number, size: number) {
+  const content = rows.slice(page * size, page * size + size);
+  const totalPages = Math.ceil(rows.length / size);
+  return {
+    content,
+    totalPages,
+    last: page >= totalPages - 1,
+    totalElements: rows.length,
+    first: page === 0,
+    size,
+    number: page,
+    numberOfElements: content.length,
+  };
+}
+
+export default async function mineFollow(app: FastifyInstance) {
+  app.get(
+    `${API_BASE}v2/users/mine/follow`,
+    async (request: FastifyRequest<{ Querystring: Query }>, reply) => {
+      const user = app.requireUser(request, reply);
+      if (user === null) return reply;
+      const type = Number(request.query.type);
+      const pageNo = intOf(request.query.pageNo, 0);
+      const pageSize = intOf(request.query.pageSize, 10) || 10;
+      if (type === MEETINGS_TYPE) {
+        const followed = meetingFollowsOf(app.state, user);
+        const cards = meetingFixtures
+          .filter((meeting) => followed.has(meeting.id))
+          .map((meeting) => ({ ...meeting, cardType: 'meeting', follow: true }));
+        return envelope(pageOf(cards, pageNo, pageSize));
+      }
+      if (type === PROJECTS_TYPE) {
+        const followed = projectFollowsOf(app.state, user);
+        const projects = hallFixtures
+          .filter((project) => followed.has(project.id))
+          .map((project) => ({ ...project, follow: true, count: project.count + 1 }));
+        return envelope(pageOf(projects, pageNo, pageSize));
+      }
+      return fail(reply, 400, 'type: 0 或 1');
+    },
+  );
+
+  // The server flips the follow; the reminder flags of the body only say which reminders come with it.
+  app.post<{ Body: Record<string, unknown> | undefined }>(
+    `${API_BASE}v2/application-project/follow-project`,
+    async (request, reply) => {
+      const user = app.requireUser(request, reply);
+      if (user === null) return reply;
+      const id = Number(request.body?.applicationProjectId);
+      if (!hallFixtures.some((project) => project.id === id)) return envelope(null, 404, '项目不存在');
+      const followed = projectFollowsOf(app.state, user);
+      if (followed.has(id)) {
+        followed.delete(id);
+        return envelope('取消关注成功');
+      }
+      followed.add(id);
+      return envelope('关注成功');
+    },
+  );
+}

@@ -1,0 +1,125 @@
+// The circle search of the all-circles page: every keystroke asks for the circles whose name matches, and a
+// tapped circle goes back to the page that opened this one.
+import { Toast } from 'antd-mobile';
+import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
+import { useEffect, useRef, useState } from 'react';
+import clearPicture from '../../assets/images/image_delete.svg';
+import labelPicture from '../../assets/images/label_img.svg';
+import { Screen } from '../../base/Screen';
+import type { SearchCircleHotData } from '../../bean/circle/search/search_circle';
+import { getSimilarCircles } from '../../network/circles';
+import { ApiError, describeError } from '../../network/envelope';
+import { useNavigator } from '../../platform/navigator';
+import { useStatusBar } from '../../platform/system_bars';
+import styles from './CircleSearchActivity.module.css';
+
+export const EMPTY_KEYWORD_TEXT = '请您输入内容!';
+
+export function CircleSearchActivity() {
+  const navigator = useNavigator();
+  useStatusBar('light', '--app-color-brand');
+  const [keyword, setKeyword] = useState('');
+  const [circles, setCircles] = useState<readonly SearchCircleHotData[]>([]);
+  const input = useRef<HTMLInputElement>(null);
+  // Each keystroke sends its own request; only the answer to the latest one is shown, whatever the order in
+  // which they arrive, and none after the page closed.
+  const latest = useRef(0);
+  useEffect(
+    () => () => {
+      latest.current++;
+    },
+    [],
+  );
+
+  const getSimilarList = (content: string) => {
+    const ask = ++latest.current;
+    getSimilarCircles(content).then(
+      (found) => {
+        if (ask === latest.current) setCircles(found);
+      },
+      (error: unknown) => {
+        if (ask !== latest.current) return;
+        // A refusal says why and keeps the cells; without an answer the page just stays as it is.
+        if (error instanceof ApiError) Toast.show({ content: describeError(error) });
+        else console.warn('circle search failed', error);
+      },
+    );
+  };
+
+  const searchNow = () => {
+    const text = keyword.trim();
+    if (text === '') {
+      Toast.show({ content: EMPTY_KEYWORD_TEXT });
+      return;
+    }
+    input.current?.blur();
+    getSimilarList(text);
+  };
+
+  const bar = (
+    <header className={styles.bar}>
+      <button type="button" className={styles.back} aria-label="返回" onClick={() => navigator.pop()}>
+        <LeftOutline />
+      </button>
+      <form
+        className={styles.box}
+        role="search"
+        onSubmit={(event) => {
+          // The keyboard's search key: the text as it stands, nothing for an empty field.
+          event.preventDefault();
+          if (keyword !== '') getSimilarList(keyword);
+        }}
+      >
+        <SearchOutline className={styles.searchIcon} aria-hidden />
+        <input
+          ref={input}
+          className={styles.input}
+          type="search"
+          enterKeyHint="search"
+          placeholder="请输入搜索关键字"
+          aria-label="搜索圈子"
+          value={keyword}
+          onChange={(event) => {
+            const text = event.target.value;
+            if (text !== '') getSimilarList(text);
+            setKeyword(text);
+          }}
+        />
+        {keyword.trim() !== '' ? (
+          <button type="button" className={styles.clear} aria-label="清除" onClick={() => setKeyword('')}>
+            <img src={clearPicture} alt="" />
+          </button>
+        ) : (
+          <span className={styles.clearSpace} />
+        )}
+        <span className={styles.divider} />
+        <button type="button" className={styles.searchButton} onClick={searchNow}>
+          搜索
+        </button>
+      </form>
+    </header>
+  );
+
+  return (
+    <Screen bar={bar} bodyClassName={styles.body}>
+      {circles.length > 0 && (
+        <ul className={styles.cells} aria-label="搜索到的圈子">
+          {circles.map((circle, index) => (
+            <li key={`${circle.circleId ?? 'none'}-${index}`} className={styles.cell}>
+              <button
+                type="button"
+                className={styles.pick}
+                data-testid="circle-search-cell"
+                onClick={() => navigator.pop(circle)}
+              >
+                <SearchOutline className={styles.cellIcon} aria-hidden />
+                <span className={styles.name}>{circle.circleName ?? ''}</span>
+              </button>
+              <img className={styles.label} src={labelPicture} alt="" />
+            </li>
+          ))}
+        </ul>
+      )}
+    </Screen>
+  );
+}

@@ -1,0 +1,46 @@
+// The "项目" tab of "我的关注": the home tab's list page fed with the projects the user follows.
+import { Toast } from 'antd-mobile';
+import { useCallback } from 'react';
+import type { Data as FloowProject } from '../../bean/mine/ProjectFloowHallBean';
+import type { Circle } from '../../bean/publish/PublishPaperCircleBean';
+import { getFollowedProjects } from '../../network/users';
+import { toPage, usePagedList, type Page } from '../../widgets/use_paged_list';
+import { ProjectHallActivityFloow } from '../home/ProjectHallActivityFloow';
+import { NoDataPage } from './feed_blocks';
+import { FOLLOW_ID, PROJECT_HALL_ID } from './home_tabs';
+import { HomeNewCircleListActivity } from './HomeNewCircleListActivity';
+
+export interface HomeNewCircleListActivityFloowProps {
+  circle: Circle;
+  /** 100 on the follows page, the only place that opens this list. */
+  circleId: number;
+}
+
+/**
+ * The list page of the follows page. For the project hall it lists the followed projects; any other circle
+ * gets the home tab's list, built without a token, so its taps that need a session open the log-in.
+ */
+export function HomeNewCircleListActivityFloow({ circle, circleId }: HomeNewCircleListActivityFloowProps) {
+  if (circleId === PROJECT_HALL_ID) return <FollowedProjects />;
+  // Without a token the follow feed has nothing to load.
+  if (circleId === FOLLOW_ID) return <SearchDefPage />;
+  return <HomeNewCircleListActivity accessToken="" circle={circle} circleId={circleId} />;
+}
+
+function FollowedProjects() {
+  const fetchPage = useCallback(async (pageNo: number): Promise<Page<FloowProject>> => {
+    const projects = (await getFollowedProjects(pageNo)).data?.content ?? [];
+    if (pageNo > 0 && projects.length === 0) Toast.show({ content: '没有更多了' });
+    return toPage(projects);
+  }, []);
+  const list = usePagedList(fetchPage);
+  // Until the first answer, and while nothing is followed, the page is its empty view; a failed first load
+  // gets the list's error view with its retry.
+  if (list.items.length === 0 && list.status !== 'error') return <SearchDefPage />;
+  return <ProjectHallActivityFloow message={list} />;
+}
+
+/** The empty view of this list page, filling the screen. */
+function SearchDefPage() {
+  return <NoDataPage text="暂无数据" />;
+}

@@ -1,0 +1,125 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { Circle } from '../../bean/publish/PublishPaperCircleBean';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { Api } from '../../network/api';
+import { getHeaderRequest } from '../../network/request';
+import { afterPendingWork } from '../../test/held_request';
+import { fixtureServerPerTest } from '../../test/fixture_server';
+import { renderNavigator } from '../../widgets/test_navigator';
+import { MeetingListViewActivityFloow } from './MeetingListViewActivityFloow';
+
+const server = fixtureServerPerTest();
+let requests: { url: string; auth: string | undefined }[];
+
+beforeEach(() => {
+  // jsdom lays nothing out: this lets the list's footer see that it is in view and ask for the next page.
+  vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
+  requests = [];
+  server.app.addHook('onRequest', async (request) => {
+    requests.push({
+      url: request.url.replace(/^\/academic\/api\//, ''),
+      auth: request.headers.authorization,
+    });
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Toast.clear();
+});
+
+async function signIn(accountId = '10001'): Promise<string> {
+  const token = server.app.state.issueTokens(accountId).access_token;
+  await prefs.set(PrefKeys.accessToken, token);
+  return token;
+}
+
+function openFollowedMeetings() {
+  const circle = new Circle({ circleId: 103, circleName: '会议征稿' });
+  return renderNavigator(
+    <div style={{ height: 600, overflow: 'auto' }}>
+      <MeetingListViewActivityFloow circle={circle} circleId={103} />
+    </div>,
+  );
+}
+
+/** The titles of the meetings the server lists as followed, asked the way the app asks. */
+async function followedOnServer(token: string): Promise<string[]> {
+  const body = (await getHeaderRequest(
+    `${Api.v2}users/mine/follow`,
+    { Authorization: `Bearer ${token}` },
+    { params: { pageNo: 0, pageSize: 200, type: 0 } },
+  )) as { data: { content: { title: string }[] } };
+  return body.data.content.map((meeting) => meeting.title);
+}
+
+const followLists = () => requests.filter((r) => r.url.startsWith('v2/users/mine/follow'));
+const cardOf = (title: string) =>
+  screen.getAllByTestId('meeting-card').find((card) => within(card).queryByText(title) !== null)!;
+const FOLLOWED = ['第五届生物医学信息学研讨会', '绿色能源与储能技术国际会议', '第三届量子信息科学研讨会'];
+
+describe('the followed meetings', () => {
+  it('lists what the user follows, 200 a page with the bearer, and ends at the first empty page', async () => {
+    const token = await signIn();
+    openFollowedMeetings();
+    expect(await screen.findByText('— 我也是有底线的 —')).toBeInTheDocument();
+    expect(
+      screen
+        .getAllByTestId('meeting-card')
+        .map((card) => within(card).getByRole('button', { name: /^(已关注|关注)$/ }).textContent),
+    ).toEqual(['已关注', '已关注', '已关注']);
+    for (const title of FOLLOWED) expect(cardOf(title)).toBeVisible();
+    // Page 0 held all three; page 1 came back empty and nothing was asked after it.
+    await afterPendingWork();
+    expect(followLists().map((r) => r.url)).toEqual([
+      'v2/users/mine/follow?pageNo=0&pageSize=200&type=0',
+      'v2/users/mine/follow?pageNo=1&pageSize=200&type=0',
+    ]);
+    expect(followLists().every((r) => r.auth === `Bearer ${token}`)).toBe(true);
+  });
+
+  it('shows "暂无数据" for a user who follows no meeting', async () => {
+    await signIn('10005');
+    openFollowedMeetings();
+    expect(await screen.findByText('暂无数据')).toBeVisible();
+    expect(screen.queryByTestId('meeting-card')).toBeNull();
+  });
+
+  it('unfollows from the card: the card stays with "关注" and the server lists it no more', async () => {
+    const token = await signIn();
+    openFollowedMeetings();
+    await screen.findByText(FOLLOWED[1]);
+    fireEvent.click(within(cardOf(FOLLOWED[1])).getByRole('button', { name: '已关注' }));
+    await screen.findByText('取消关注成功');
+    expect(within(cardOf(FOLLOWED[1])).getByRole('button', { name: '关注' })).toBeVisible();
+    expect(screen.getAllByTestId('meeting-card')).toHaveLength(3);
+    expect(await followedOnServer(token)).toEqual([FOLLOWED[0], FOLLOWED[2]]);
+    // And back again.
+    fireEvent.click(within(cardOf(FOLLOWED[1])).getByRole('button', { name: '关注' }));
+    await screen.findByText('关注成功');
+    expect(within(cardOf(FOLLOWED[1])).getByRole('button', { name: '已关注' })).toBeVisible();
+  });
+
+  it('opens the log-in instead of following once the session is gone', async () => {
+    await signIn();
+    const nav = openFollowedMeetings();
+    await screen.findByText(FOLLOWED[0]);
+    await prefs.set(PrefKeys.accessToken, '');
+    fireEvent.click(within(cardOf(FOLLOWED[0])).getByRole('button', { name: '已关注' }));
+    await waitFor(() => expect(nav.routeNames()).toContain('LoginActivity'));
+    await afterPendingWork();
+    expect(requests.some((r) => r.url.startsWith('v1/meeting/follow'))).toBe(false);
+  });
+
+  it('takes the follow state the detail page closes with', async () => {
+    await signIn();
+    const nav = openFollowedMeetings();
+    await screen.findByText(FOLLOWED[2]);
+    fireEvent.click(within(cardOf(FOLLOWED[2])).getByText(FOLLOWED[2]));
+    await screen.findByTestId('metting-detail-activity');
+    nav.navigator().pop({ scholarId: 7010, follow: false });
+    await waitFor(() => expect(nav.routeNames()).toEqual(['Home']));
+    expect(within(cardOf(FOLLOWED[2])).getByRole('button', { name: '关注' })).toBeVisible();
+  });
+});

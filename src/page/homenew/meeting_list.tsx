@@ -1,0 +1,115 @@
+// The body both meeting lists share: the cards, their follow control and the detail page's follow result.
+import { Toast } from 'antd-mobile';
+import { useRef } from 'react';
+import { useAction } from '../../base/use_action';
+import { HomeRecommandCardItemData } from '../../bean/home/HomeMoreItemBean';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { toggleMeetingFollow } from '../../network/meetings';
+import { useNavigator } from '../../platform/navigator';
+import { AnalyticManager } from '../../utils/analytics_manager';
+import { PagedList } from '../../widgets/PagedList';
+import { usePagedList, type FetchPage } from '../../widgets/use_paged_list';
+import { MettingDetailActivityRoute } from '../meeting/routes';
+import { LoginActivityRoute } from '../mine/login/routes';
+import { NoDataPage } from './feed_blocks';
+import styles from './meeting_list.module.css';
+
+export interface MeetingListProps {
+  /** One page of meetings; a page that comes back empty should end the list. */
+  fetchPage: FetchPage<HomeRecommandCardItemData>;
+  /** False when the list was built without a session: the follow control then opens the log-in. */
+  isFollowAllowed: boolean;
+  /** "outline": "关注" in the accent colour on white; "filled": white on the accent colour. */
+  followLook: 'outline' | 'filled';
+}
+
+/** A pull-to-refresh list of meeting cards with their follow toggles; a card opens its detail page. */
+export function MeetingList({ fetchPage, isFollowAllowed, followLook }: MeetingListProps) {
+  const navigator = useNavigator();
+  const list = usePagedList(fetchPage);
+  const items = useRef(list.items);
+  items.current = list.items;
+
+  const setFollow = (index: number, follow: boolean) =>
+    list.updateItems((rows) =>
+      rows.map((row, i) => (i === index ? new HomeRecommandCardItemData({ ...row, follow }) : row)),
+    );
+
+  const follow = useAction(
+    async (index: number) => {
+      const card = items.current[index];
+      const message = await toggleMeetingFollow(card.id ?? 0);
+      return { message, follow: card.follow !== true };
+    },
+    {
+      onSuccess: ({ message, follow: isNowFollowed }, index) => {
+        setFollow(index, isNowFollowed);
+        if (message !== '') Toast.show({ content: message });
+        if (isNowFollowed) AnalyticManager.pageEvent('test64', 'guanzhu_huiyi');
+      },
+    },
+  );
+
+  const tapFollow = async (index: number) => {
+    // Built signed out, or the session is gone since: log in first.
+    if (!isFollowAllowed || (await prefs.get(PrefKeys.accessToken)) === '') {
+      void navigator.push(LoginActivityRoute({}));
+      return;
+    }
+    void follow.run(index);
+  };
+
+  const open = async (card: HomeRecommandCardItemData, index: number) => {
+    const result = await navigator.push(
+      MettingDetailActivityRoute({ id: card.id ?? 0, indexInList: index, mettingData: card }),
+    );
+    if (result != null && items.current[index]?.id === card.id) setFollow(index, result.follow === true);
+  };
+
+  const followClass = (isFollowed: boolean) =>
+    followLook === 'outline'
+      ? isFollowed
+        ? styles.followed
+        : styles.follow
+      : isFollowed
+        ? styles.filledFollowed
+        : styles.filledFollow;
+
+  return (
+    <div className={styles.grey}>
+      <PagedList
+        list={list}
+        itemKey={(card, index) => card.id ?? index}
+        footerMode={list.hasMore ? 0 : 1}
+        emptyView={<NoDataPage text="暂无数据" />}
+        renderItem={(card, index) => {
+          const grade = card.level?.[0];
+          return (
+            <div className={styles.card} data-testid="meeting-card">
+              {/* The card opens its meeting; the follow control lies over it, apart, so no control is nested. */}
+              <button type="button" className={styles.open} onClick={() => void open(card, index)}>
+                <b className={styles.title}>{card.title ?? ''}</b>
+                <span className={styles.row}>
+                  {grade !== undefined && (
+                    <span className={styles.grade}>{`${grade.org ?? ''}: ${grade.value ?? ''}`}</span>
+                  )}
+                  <span className={grade !== undefined ? styles.placeShort : styles.place}>
+                    {card.place ?? ''}
+                  </span>
+                  <span className={styles.time}>{card.time ?? ''}</span>
+                </span>
+              </button>
+              <button
+                type="button"
+                className={followClass(card.follow === true)}
+                onClick={() => void tapFollow(index)}
+              >
+                {card.follow === true ? '已关注' : '关注'}
+              </button>
+            </div>
+          );
+        }}
+      />
+    </div>
+  );
+}
