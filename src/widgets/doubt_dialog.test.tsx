@@ -4,6 +4,7 @@ import { getHeaderRequest } from '../network/request';
 import { doubtDialogRoute } from './doubt_dialog';
 import { renderNavigator } from './test_navigator';
 import { PrefKeys, prefs } from '../constant/pref_keys';
+import { createProvider } from '../provider_setup';
 
 vi.mock('../network/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../network/request')>()),
@@ -13,7 +14,7 @@ vi.mock('../network/request', async (importOriginal) => ({
 const request = vi.mocked(getHeaderRequest);
 
 function openDialog() {
-  const nav = renderNavigator(<p>搜索结果</p>);
+  const nav = renderNavigator(<p>搜索结果</p>, { providers: createProvider() });
   void nav.push(doubtDialogRoute({ id: 9001, name: '张伟', orgName: '清华大学', keyword: '石墨烯' }));
   return nav;
 }

@@ -1,11 +1,25 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import type { ChangeNotifier } from '../platform/change_notifier';
 import { Navigator, navigatorKey, pageRoute, type Route } from '../platform/navigator';
+import { ProviderScope } from '../platform/provider';
+
+export interface RenderNavigatorOptions {
+  /** Shared objects registered around the navigator, for screens that read them (the root's in the app). */
+  providers?: readonly ChangeNotifier[];
+}
 
 /** Renders our navigator with one page and returns helpers to drive it. */
-export function renderNavigator(home: ReactNode = <p>首页</p>) {
+export function renderNavigator(home: ReactNode = <p>首页</p>, options: RenderNavigatorOptions = {}) {
+  const navigatorView = (
+    <Navigator isHistorySynced={false} initialRoute={() => pageRoute({ name: 'Home' }, () => home)} />
+  );
   const view = render(
-    <Navigator isHistorySynced={false} initialRoute={() => pageRoute({ name: 'Home' }, () => home)} />,
+    options.providers === undefined ? (
+      navigatorView
+    ) : (
+      <ProviderScope providers={options.providers}>{navigatorView}</ProviderScope>
+    ),
   );
   const navigator = () => navigatorKey.currentState!;
   return {

@@ -5,6 +5,8 @@ import { Navigator, navigatorKey, pageRoute } from '../../platform/navigator';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { HomeNewCircleListActivity } from './HomeNewCircleListActivity';
+import { createProvider } from '../../provider_setup';
+import { ProviderScope } from '../../platform/provider';
 
 const server = fixtureServerPerTest();
 let requests: string[];
@@ -29,16 +31,18 @@ async function signIn(accountId = '10001'): Promise<string> {
 function openFeed(circleId: number, accessToken: string, circleName = '人工智能') {
   const circle = new Circle({ circleId, circleName, type: 0 });
   render(
-    <Navigator
-      isHistorySynced={false}
-      initialRoute={() =>
-        pageRoute({ name: 'Home' }, () => (
-          <div style={{ height: 600, overflow: 'auto' }}>
-            <HomeNewCircleListActivity accessToken={accessToken} circle={circle} circleId={circleId} />
-          </div>
-        ))
-      }
-    />,
+    <ProviderScope providers={createProvider()}>
+      <Navigator
+        isHistorySynced={false}
+        initialRoute={() =>
+          pageRoute({ name: 'Home' }, () => (
+            <div style={{ height: 600, overflow: 'auto' }}>
+              <HomeNewCircleListActivity accessToken={accessToken} circle={circle} circleId={circleId} />
+            </div>
+          ))
+        }
+      />
+    </ProviderScope>,
   );
 }
 

@@ -9,6 +9,7 @@ import { DatabaseUtil } from '../../utils/db_util';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { HomeSearchNewActivityRoute } from './routes';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { createProvider } from '../../provider_setup';
 
 const server = fixtureServerPerTest();
 
@@ -51,7 +52,7 @@ async function storedNames(): Promise<string[]> {
 }
 
 function openSearch() {
-  const view = renderNavigator();
+  const view = renderNavigator(undefined, { providers: createProvider() });
   const closed = view.push(HomeSearchNewActivityRoute());
   return { ...view, closed };
 }

@@ -8,6 +8,7 @@ import { FieldAnalysFragment } from './FieldAnalysFragment';
 import { RelationShipMap } from './RelationShipMap';
 import { GCitationAnylysiFragment } from './citationanalysis/GCitationAnylysiFragment';
 import { FieldPieListActivityRoute, HighlyCitedScholarsActivityRoute } from './routes';
+import { createProvider } from '../../provider_setup';
 
 const server = fixtureServerPerTest();
 let requests: { url: string; body: unknown }[];
@@ -46,7 +47,7 @@ function post(from: HTMLIFrameElement, channel: string, message: string) {
 
 describe('co-author map', () => {
   it('draws the co-authors in a sandboxed page; a tapped co-author opens that scholar, node 0 opens nothing', async () => {
-    const nav = renderNavigator(<RelationShipMap scholarId={2001} />);
+    const nav = renderNavigator(<RelationShipMap scholarId={2001} />, { providers: createProvider() });
     const map = await findFrame('科研关系图谱');
     expect(map.getAttribute('sandbox')).toBe('allow-scripts');
     expect(map.getAttribute('srcdoc')).toContain('"name":"王建国"');
@@ -65,7 +66,7 @@ describe('co-author map', () => {
         ? JSON.stringify({ code: 500, message: '服务器内部错误', data: null })
         : payload,
     );
-    renderNavigator(<RelationShipMap scholarId={2001} />);
+    renderNavigator(<RelationShipMap scholarId={2001} />, { providers: createProvider() });
     expect(await screen.findByText('暂无数据···')).toBeInTheDocument();
     expect(screen.queryByTitle('科研关系图谱')).toBeNull();
   });

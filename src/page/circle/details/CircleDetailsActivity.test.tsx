@@ -7,6 +7,7 @@ import { navigatorKey } from '../../../platform/navigator';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { CircleDetailsActivityRoute } from './routes';
+import { createProvider } from '../../../provider_setup';
 
 // A page of post cards holds a few hundred buttons, and role queries name each of them: slow when the
 // whole suite runs at once.
@@ -38,7 +39,7 @@ function details(): CircleDetailsState {
 const CIRCLES = { 101: '人工智能', 102: '新能源材料' } as const;
 
 function openCircle(circleId: 101 | 102 = 101) {
-  const nav = renderNavigator();
+  const nav = renderNavigator(undefined, { providers: createProvider() });
   const closed = nav.push(CircleDetailsActivityRoute({ circleId, circleName: CIRCLES[circleId] }));
   return { ...nav, closed };
 }

@@ -14,6 +14,7 @@ import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { ShairPop } from '../../../utils/ShairPop';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { CircleDetailsActivityRoute } from './routes';
+import { createProvider } from '../../../provider_setup';
 
 // A page of post cards holds a few hundred buttons, and role queries name each of them: slow when the
 // whole suite runs at once.
@@ -41,7 +42,7 @@ afterEach(() => {
 });
 
 function openCircle(circleId: 101 | 102 = 102) {
-  const nav = renderNavigator();
+  const nav = renderNavigator(undefined, { providers: createProvider() });
   void nav.push(
     CircleDetailsActivityRoute({ circleId, circleName: circleId === 101 ? '人工智能' : '新能源材料' }),
   );

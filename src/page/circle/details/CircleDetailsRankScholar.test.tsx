@@ -7,6 +7,7 @@ import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { shortTitle } from './CircleDetailsRankScholar';
 import { CircleDetailsRankScholarRoute } from './routes';
+import { createProvider } from '../../../provider_setup';
 
 const server = fixtureServerPerTest();
 let requests: string[];
@@ -27,7 +28,7 @@ afterEach(() => {
 });
 
 function open(type?: string, circleId = 101) {
-  const nav = renderNavigator();
+  const nav = renderNavigator(undefined, { providers: createProvider() });
   const closed = nav.push(CircleDetailsRankScholarRoute({ circleId, circleName: '人工智能', type }));
   return { ...nav, closed };
 }
