@@ -53,6 +53,21 @@ describe('CodeCountdown', () => {
     expect(countdown.label).toBe('发送验证码');
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it('a reset stops the count at once and the next start counts from 59 again', () => {
+    const countdown = new CodeCountdown('获取验证码', secondsLabel);
+    const labels: string[] = [];
+    countdown.subscribe(() => labels.push(countdown.label));
+    countdown.start();
+    vi.advanceTimersByTime(20_000);
+    countdown.reset();
+    expect(countdown.label).toBe('获取验证码');
+    expect(countdown.isRunning).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(labels.at(-1)).toBe('获取验证码');
+    expect(countdown.start()).toBe(true);
+    expect(countdown.label).toBe('59s');
+  });
 });
 
 describe('useCodeCountdown', () => {

@@ -40,6 +40,15 @@ export class CodeCountdown {
     return true;
   }
 
+  /** Stops a running count and shows the idle label again; the next start counts from 59 anew. */
+  reset(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+    this.text = this.idleLabel;
+    this.secondsLeft = COUNTDOWN_SECONDS;
+    this.notify();
+  }
+
   /** Lets the count start again after `dispose`, as when the same screen is shown again. */
   reopen(): void {
     this.isClosed = false;
@@ -100,6 +109,8 @@ export interface SendCode {
   isLocked: boolean;
   /** Sends a code unless one is on its way or the countdown runs; starts the countdown when it was sent. */
   send: () => Promise<boolean>;
+  /** Stops the countdown at once (a code request under way may still start it when it comes back). */
+  reset: () => void;
 }
 
 /**
@@ -123,7 +134,7 @@ export function useSendCode(
     return (await action.run()).ok;
   };
   const isLocked = action.isRunning || (countdown.isRunning && !isResentWhileCounting);
-  return { label: countdown.label, isLocked, send };
+  return { label: countdown.label, isLocked, send, reset: () => countdown.reset() };
 }
 
 export interface SendCodeOptions extends Omit<ActionOptions<[], unknown>, 'onSuccess'> {

@@ -24,6 +24,17 @@ describe('maskSecrets', () => {
       { phoneVerificationCode: M, smsCode: M, emailCode: M, phone: '13800000000' },
     ],
     [
+      'claim codes in a body and in a query',
+      {
+        body: { phoneOrEmail: 'a@b.edu.cn', verificationCode: '314159', verifiedId: 1002 },
+        url: 'v2/scholars/verify/retryV2?email=a%40b.edu.cn&verifyCode=314159&scholarId=620410',
+      },
+      {
+        body: { phoneOrEmail: 'a@b.edu.cn', verificationCode: M, verifiedId: 1002 },
+        url: `v2/scholars/verify/retryV2?email=a%40b.edu.cn&verifyCode=${M}&scholarId=620410`,
+      },
+    ],
+    [
       'nested objects and lists',
       { data: { user: { nickName: 'a', password: 'x' }, list: [{ token: 'y' }, 3] } },
       { data: { user: { nickName: 'a', password: M }, list: [{ token: M }, 3] } },

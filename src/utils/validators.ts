@@ -17,3 +17,9 @@ export function newPasswordProblem(password: string, repeated: string): string |
   if (password !== repeated) return '两次密码不一至';
   return null;
 }
+
+/** The refusal of an address typed for a claim (trimmed before), or null when it may be sent. */
+export function emailProblem(email: string): string | null {
+  if (email === '') return '请输入邮箱地址';
+  return isEmail(email) ? null : '请您输入正确的邮箱!';
+}

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { claimProfiles, recommendedScholars } from '../../fixtures/first_login.ts';
+import { mailedCodeMatches, recordClaim } from '../../claim_state.ts';
 import { firstLoginOf, seedFirstLogin } from '../../first_login_state.ts';
+import { scholarFixture } from '../../fixtures/scholar/scholars.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 
 export default async function scholarClaims(app: FastifyInstance) {
@@ -30,6 +32,33 @@ export default async function scholarClaims(app: FastifyInstance) {
     claims.set(accountId, [...(claims.get(accountId) ?? []), id]);
     return envelope(null);
   });
+
+  // The e-mail step of a claim: the code mailed to the address proves the profile the user chose ...
+  app.get<{ Querystring: { email?: string; verifyCode?: string; scholarId?: string } }>(
+    `${base}verify/retryV2`,
+    async (request, reply) => {
+      const accountId = app.requireUser(request, reply);
+      if (accountId === null) return reply;
+      const { email = '', verifyCode = '' } = request.query;
+      if (!mailedCodeMatches(app.state, email, verifyCode)) return fail(reply, 400, '验证码输入错误', 407);
+      const id = Number(request.query.scholarId);
+      const isKnown = claimProfiles.some((item) => item.scholarId === id) || scholarFixture(id) !== undefined;
+      if (!isKnown) return fail(reply, 410, '未找到该学者信息');
+      recordClaim(app.state, accountId, id);
+      return envelope(null);
+    },
+  );
+
+  // ... or, after "都不是我", the user's own profile.
+  app.get<{ Querystring: { email?: string; verifyCode?: string } }>(
+    `${base}verify/myselfV2`,
+    async (request, reply) => {
+      if (app.requireUser(request, reply) === null) return reply;
+      const { email = '', verifyCode = '' } = request.query;
+      if (!mailedCodeMatches(app.state, email, verifyCode)) return fail(reply, 400, '验证码输入错误', 407);
+      return envelope(null);
+    },
+  );
 
   app.get(`${base}getRecommendScholars`, async (request, reply) => {
     const accountId = app.requireUser(request, reply);

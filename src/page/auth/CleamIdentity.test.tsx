@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { Navigator } from '../../platform/navigator';
+import { Navigator, navigatorKey } from '../../platform/navigator';
 import { preferences } from '../../platform/preferences';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { identityBody, missingInputToast, type IdentityInputs } from './CleamIdentity';
@@ -59,8 +59,10 @@ describe('the identity form', () => {
     expect(await preferences.getString(PrefKeys.userInputEmail.name)).toBe('zhou@whu.edu.cn');
     expect(screen.getByText('举报并重新认领')).toBeInTheDocument();
     fireEvent.click(screen.getByText('举报并重新认领'));
-    await screen.findByText('邮箱：zhou@whu.edu.cn，认领学者 620302');
+    await screen.findByText('为了确保您的信息不被冒领，请输入与认证学者所在机构相同后缀的邮箱。');
+    expect(screen.getByPlaceholderText('请输入邮箱地址')).toHaveValue('zhou@whu.edu.cn');
     expect(routeNames()).toEqual(['CleamIdentity', 'AuthIdentityActivity', 'AuthEmailActivity']);
+    expect(navigatorKey.currentState?.routes[2].settings.arguments).toBe(620302);
   });
 
   it('leads an unmatched person to the recommended follows and keeps no address', async () => {

@@ -1,5 +1,19 @@
+import { Button, Input, Toast } from 'antd-mobile';
+import { useState } from 'react';
+import { useSendCode } from '../../base/code_countdown';
+import { Screen } from '../../base/Screen';
+import { useAction } from '../../base/use_action';
+import { ApiError } from '../../network/envelope';
+import { sendVerifyEmailCode, verifyEmailCode, WRONG_CODE } from '../../network/claims';
+import { positiveId } from '../../network/ids';
+import { useNavigator } from '../../platform/navigator';
+import { hideKeyboardOutsideFields } from '../../utils/keyboard';
 import { isStrEmpty } from '../../utils/string_util';
-import { StandInPage } from '../stand_in_page';
+import { emailProblem } from '../../utils/validators';
+import { claimSucceeded } from '../../widgets/claim_success';
+import { NewCleamAchievementsActivityRoute } from '../mine/achievements/routes';
+import { FriendActivityRoute } from '../mine/login/routes';
+import styles from './claim/claim_forms.module.css';
 
 export interface AuthEmailActivityProps {
   /** Fills the e-mail field; null, empty or "null" leave it empty. */
@@ -8,9 +22,157 @@ export interface AuthEmailActivityProps {
   verifiedId?: number;
 }
 
-/** The e-mail verification step of a scholar claim. */
-export function AuthEmailActivity({ email, verifiedId }: AuthEmailActivityProps) {
-  const address = isStrEmpty(email) ? '' : email;
-  const claimed = verifiedId === undefined ? '' : `，认领学者 ${verifiedId}`;
-  return <StandInPage title="邮箱验证" detail={`邮箱：${address}${claimed}`} />;
+const EMAIL_MAX_LENGTH = 200;
+const CODE_MAX_LENGTH = 6;
+
+/** Which red line shows under which box. */
+interface ErrorFlags {
+  isEmailWrong: boolean;
+  isCodeWrong: boolean;
+}
+const NO_ERRORS: ErrorFlags = { isEmailWrong: false, isCodeWrong: false };
+
+const secondsLabel = (seconds: number) => `${seconds}s`;
+
+/**
+ * "邮箱验证" after a first log-in: an address with the suffix of the user's institution and its code. With a
+ * scholar (an id of at least 1) it claims that scholar and leads to the claimed achievements; without one it
+ * verifies the user's own profile and leads to the recommended follows.
+ */
+export function AuthEmailActivity({ email: givenEmail, verifiedId }: AuthEmailActivityProps) {
+  const navigator = useNavigator();
+  // 0, a negative id or none: the user found none of the suggested profiles to be theirs.
+  const scholarId = positiveId(verifiedId);
+  const [email, setEmail] = useState(() =>
+    isStrEmpty(givenEmail) ? '' : givenEmail.slice(0, EMAIL_MAX_LENGTH),
+  );
+  const [code, setCode] = useState('');
+  const [errors, setErrors] = useState<ErrorFlags>(NO_ERRORS);
+
+  const sendCode = useSendCode(
+    async () => {
+      await sendVerifyEmailCode(email.trim(), scholarId);
+      Toast.show({ content: '邮箱验证码发送成功!' });
+    },
+    '获取验证码',
+    secondsLabel,
+    {
+      onError: (error) => {
+        // A refused address shows under its box; no answer at all is told as usual.
+        if (!(error instanceof ApiError)) return false;
+        setErrors({ isEmailWrong: true, isCodeWrong: false });
+        return true;
+      },
+    },
+  );
+
+  const verify = useAction(
+    (address: string, typedCode: string) => verifyEmailCode(address, typedCode, scholarId),
+    {
+      onSuccess: () => {
+        if (scholarId === null) {
+          Toast.show({ content: '认领成功!' });
+          void navigator.push(FriendActivityRoute({ type: 0, hideBack: true }));
+          return;
+        }
+        void claimSucceeded(navigator, {
+          verifiedId: scholarId,
+          toast: '认领成功!',
+          onward: () => NewCleamAchievementsActivityRoute(),
+        });
+      },
+      onError: (error) => {
+        if (error instanceof ApiError && error.code === WRONG_CODE) {
+          setErrors({ isEmailWrong: false, isCodeWrong: true });
+          return true;
+        }
+        setErrors(NO_ERRORS);
+        return false;
+      },
+    },
+  );
+
+  const typedEmail = (): string | null => {
+    const trimmed = email.trim();
+    const problem = emailProblem(isStrEmpty(trimmed) ? '' : trimmed);
+    if (problem === null) return trimmed;
+    Toast.show({ content: problem });
+    return null;
+  };
+
+  const getCode = () => {
+    if (typedEmail() === null) return;
+    setErrors(NO_ERRORS);
+    void sendCode.send();
+  };
+
+  const startVerify = () => {
+    const address = typedEmail();
+    if (address === null) return;
+    sendCode.reset();
+    setErrors(NO_ERRORS);
+    const trimmedCode = code.trim();
+    if (trimmedCode === '') {
+      Toast.show({ content: '请输入验证码' });
+      return;
+    }
+    void verify.run(address, trimmedCode);
+  };
+
+  return (
+    <Screen
+      title="邮箱验证"
+      className={styles.page}
+      bodyClassName={styles.body}
+      onTap={hideKeyboardOutsideFields}
+      testId="auth-email"
+    >
+      <p className={styles.intro}>
+        {scholarId === null
+          ? '为了确保您的成果安全，请使用您所在机构尾缀的邮箱进行验证。'
+          : '为了确保您的信息不被冒领，请输入与认证学者所在机构相同后缀的邮箱。'}
+      </p>
+      <div className={styles.row}>
+        <Input
+          placeholder="请输入邮箱地址"
+          aria-label="邮箱"
+          value={email}
+          onChange={setEmail}
+          maxLength={EMAIL_MAX_LENGTH}
+          type="email"
+        />
+      </div>
+      {errors.isEmailWrong && <p className={styles.error}>请输入带有机构尾缀的邮箱</p>}
+      <div className={styles.row}>
+        <Input
+          placeholder="验证码"
+          aria-label="验证码"
+          value={code}
+          onChange={setCode}
+          maxLength={CODE_MAX_LENGTH}
+          inputMode="numeric"
+        />
+        <button
+          type="button"
+          className={styles.sendCode}
+          data-testid="send-code"
+          disabled={sendCode.isLocked}
+          onClick={getCode}
+        >
+          {sendCode.label}
+        </button>
+      </div>
+      {errors.isCodeWrong && <p className={styles.error}>验证码输入错误</p>}
+      {scholarId !== null && <p className={styles.greyNote}>因未能匹配到您的邮箱，请填写验证码完成验证。</p>}
+      <Button
+        className={styles.submit}
+        block
+        shape="rounded"
+
+        onClick={startVerify}
+      >
+        开始验证
+      </Button>
+    </Screen>
+  );
 }

@@ -282,6 +282,27 @@ describe('the page of an unclaimed scholar', () => {
     expect(page.routeNames()).toEqual(['Home', 'PersonalInfoActivity', 'ScholarsClaim']);
   });
 
+  it.each<[number, string, string]>([
+    [1003, '刘海峰', 'IndentyCliamActivity'],
+    [1004, '钱立群', '此人暂时不能被认领哦~'],
+    [1005, '郑雨', '此人未收录!'],
+  ])(
+    'answers "认证" on the page of %i (%s) of a user who claimed nobody with %s',
+    async (id, name, outcome) => {
+      await signIn('10006');
+      const page = openPage(id);
+      await screen.findByRole('heading', { name });
+      fireEvent.click(await screen.findByText('认证'));
+      if (outcome.endsWith('Activity')) {
+        await waitFor(() => expect(page.routeNames()).toEqual(['Home', 'PersonalInfoActivity', outcome]));
+        expect(await screen.findByText(`您确定认领${name}的身份吗？`)).toBeInTheDocument();
+      } else {
+        expect(await screen.findByText(outcome)).toBeInTheDocument();
+        expect(page.routeNames()).toEqual(['Home', 'PersonalInfoActivity']);
+      }
+    },
+  );
+
   it.each([
     ['聊天', '此人身份还没有被认领，暂不能聊天'],
     ['研究领域', '暂无研究领域'],

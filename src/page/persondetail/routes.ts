@@ -49,6 +49,13 @@ export const ScholarsClaimRoute = defineScreen<ScholarsClaimProps>(
   (props) => props.verifiedId,
 );
 
+/** "更换工作": the claim of a scholar who has left the recorded organisation, reviewed by an administrator. */
+export const ReplaceBasicRoute = defineScreen<ReplaceBasicProps>(
+  'ReplaceBasic',
+  () => import('./claim/ReplaceBasic').then((m) => m.ReplaceBasic),
+  (props) => props.scholarId,
+);
+
 /** "学术领域排名": the scholar's fields by level with their ranks. */
 export const InfoPrimaryFieldsRankRoute = defineScreen<InfoPrimaryFieldsRankProps>(
   'InfoPrimaryFieldsRank',
@@ -75,11 +82,4 @@ export const HighlyCitedScholarsActivityRoute = defineScreen<HighlyCitedScholars
   'HighlyCitedScholarsActivity',
   () => import('./HighlyCitedScholarsActivity'),
   (props) => props.id,
-);
-
-/** "更换工作": the claim for review of a user who changed employer, given the claimed scholar's id. */
-export const ReplaceBasicRoute = defineScreen<ReplaceBasicProps>(
-  'ReplaceBasic',
-  () => import('./claim/ReplaceBasic').then((m) => m.ReplaceBasic),
-  (props) => props.scholarId,
 );

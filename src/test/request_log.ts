@@ -1,0 +1,46 @@
+import type { FastifyInstance } from 'fastify';
+import { PROBE_PATH } from './held_request';
+
+/** One request as a route of the fixture server saw it. */
+export interface LoggedRequest {
+  method: string;
+  /** The path under the API base, without the query. */
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+}
+
+export interface RequestLog {
+  readonly requests: LoggedRequest[];
+  /** The requests of `method` to `path` (under the API base). */
+  to(method: string, path: string): LoggedRequest[];
+  /** Answers `method` `path` with `body` (HTTP 200) from now on, instead of its route. */
+  answer(method: string, path: string, body: unknown): void;
+}
+
+/**
+ * Records what reaches the routes of the fixture server, bodies included, and lets a test answer a route its
+ * own way (a refusal the sample data do not give). Call it in `beforeEach`, after `fixtureServerPerTest`.
+ */
+export function logRequests(app: FastifyInstance): RequestLog {
+  const requests: LoggedRequest[] = [];
+  const answers = new Map<string, unknown>();
+  app.addHook('preHandler', async (request, reply) => {
+    const [pathWithBase] = request.url.split('?');
+    if (pathWithBase.includes(PROBE_PATH)) return;
+    const path = pathWithBase.replace(/^\/academic\/api\//, '');
+    requests.push({
+      method: request.method,
+      path,
+      query: { ...(request.query as Record<string, unknown>) },
+      body: request.body,
+    });
+    const key = `${request.method} ${path}`;
+    if (answers.has(key)) return reply.send(answers.get(key));
+  });
+  return {
+    requests,
+    to: (method, path) => requests.filter((request) => request.method === method && request.path === path),
+    answer: (method, path, body) => answers.set(`${method} ${path}`, body),
+  };
+}

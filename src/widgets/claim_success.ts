@@ -1,0 +1,61 @@
+import { Toast } from 'antd-mobile';
+import { toastFailure } from '../base/failure_toast';
+import { PrefKeys, prefs } from '../constant/pref_keys';
+import { syncProfile } from '../network/claims';
+import type { NavigatorState, Route } from '../platform/navigator';
+import { customDialogRoute } from './CustomDialog';
+
+export const CLAIM_SYNC_TITLE = '认领成功确定同步资料吗？';
+
+export interface ClaimSucceededOptions {
+  /** The claimed scholar's or organisation's id, stored as the user's own. */
+  verifiedId: number;
+  /** What the claim screen says first ("认领成功!", "已经认领成功"). */
+  toast: string;
+  /** The page the user goes on to. */
+  onward: () => Route<unknown>;
+  /**
+   * The claim screen's own route: either button closes it with the dialog, and only "确定" goes on. Without
+   * it the screen stays below the onward page, which both buttons open.
+   */
+  claimScreen?: Route<unknown>;
+}
+
+/**
+ * What follows every successful claim: the toast, the id stored under "scholars_id", then the dialog that asks
+ * whether the profile is to be synchronised. "确定" sends the sync without waiting for it (a refusal is told in
+ * a toast) and opens the onward page. The dialog closes only by its buttons.
+ */
+export async function claimSucceeded(
+  navigator: NavigatorState,
+  options: ClaimSucceededOptions,
+): Promise<void> {
+  const { verifiedId, toast, onward, claimScreen } = options;
+  Toast.show({ content: toast });
+  // The claim stands on the server even when the phone cannot keep its id; the dialog comes all the same.
+  await prefs.set(PrefKeys.scholarsId, verifiedId).catch((error: unknown) => {
+    console.warn('the claimed id was not stored', error);
+  });
+  const leave = () => {
+    // The claim screen, not whatever lies on top: the dialog has closed already.
+    if (claimScreen !== undefined && navigator.routes.includes(claimScreen))
+      navigator.removeRoute(claimScreen);
+  };
+  const goOn = () => void navigator.push(onward());
+  void navigator.push(
+    customDialogRoute({
+      title: CLAIM_SYNC_TITLE,
+      content: '若确定则会将系统资料同步到本地',
+      showCancel: true,
+      onConfirm: () => {
+        leave();
+        syncProfile().catch((error: unknown) => toastFailure(error));
+        goOn();
+      },
+      onCancel: () => {
+        leave();
+        if (claimScreen === undefined) goOn();
+      },
+    }),
+  );
+}
