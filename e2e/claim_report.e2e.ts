@@ -7,10 +7,7 @@ const phone = usePhone();
 interface E2eWindow {
   __app?: {
     navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } | null };
-    routes: {
-      PersonalInfoActivityRoute(props: { scholarId: number }): unknown;
-      ReplaceBasicRoute(props: { scholarId: number }): unknown;
-    };
+    routes: { PersonalInfoActivityRoute(props: { scholarId: number }): unknown };
   };
 }
 
@@ -20,16 +17,23 @@ const BADGE_PNG = Buffer.from(
   'base64',
 );
 
-/** Signs the demo scholar 林晓岚 in as the log-in leaves it, and opens the app. */
-async function startSignedIn(): Promise<void> {
-  const reply = await fetch(`${API_URL}/__login`, { method: 'POST' });
+/** Signs `accountId` in as the log-in leaves it, and opens the app. */
+async function startSignedIn(accountId: '10001' | '10006', ownScholarId?: number): Promise<void> {
+  const reply = await fetch(`${API_URL}/__login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ accountId }),
+  });
   const { data } = (await reply.json()) as { data: { access_token: string } };
-  await phone.page.addInitScript((token) => {
-    localStorage.setItem('CapacitorStorage.access_token', JSON.stringify(token));
-    localStorage.setItem('CapacitorStorage.LoginId', JSON.stringify(10001));
-    localStorage.setItem('CapacitorStorage.scholars_id', JSON.stringify(2001));
-    localStorage.setItem('CapacitorStorage.is_show_private', 'true');
-  }, data.access_token);
+  await phone.page.addInitScript(
+    ({ token, loginId, scholarId }) => {
+      localStorage.setItem('CapacitorStorage.access_token', JSON.stringify(token));
+      localStorage.setItem('CapacitorStorage.LoginId', JSON.stringify(loginId));
+      if (scholarId !== null) localStorage.setItem('CapacitorStorage.scholars_id', JSON.stringify(scholarId));
+      localStorage.setItem('CapacitorStorage.is_show_private', 'true');
+    },
+    { token: data.access_token, loginId: Number(accountId), scholarId: ownScholarId ?? null },
+  );
   await phone.page.goto(APP_URL);
   await phone.page.getByTestId('main-activity').waitFor({ state: 'visible' });
   await phone.page.waitForFunction(
@@ -37,15 +41,12 @@ async function startSignedIn(): Promise<void> {
   );
 }
 
-/** Opens a screen of the scholar profile by its route, as its opener does. */
-async function open(name: 'PersonalInfoActivityRoute' | 'ReplaceBasicRoute', scholarId: number) {
-  await phone.page.evaluate(
-    ({ name, scholarId }) => {
-      const app = (window as unknown as E2eWindow).__app!;
-      void app.navigatorKey.currentState!.push(app.routes[name]({ scholarId }));
-    },
-    { name, scholarId },
-  );
+/** Opens a scholar's page as a list does. */
+async function openScholar(scholarId: number): Promise<void> {
+  await phone.page.evaluate((id) => {
+    const app = (window as unknown as E2eWindow).__app!;
+    void app.navigatorKey.currentState!.push(app.routes.PersonalInfoActivityRoute({ scholarId: id }));
+  }, scholarId);
 }
 
 /** The page on top of the stack; the pages below stay in the document, hidden and inert. */
@@ -56,8 +57,8 @@ function onTop() {
 describe('claims and reports', () => {
   it('reports a scholar from the page menu: the checks, then the report goes and the form closes', async () => {
     const page = phone.page;
-    await startSignedIn();
-    await open('PersonalInfoActivityRoute', 1001);
+    await startSignedIn('10001', 2001);
+    await openScholar(1001);
     await page.getByRole('heading', { name: '王建国' }).waitFor({ state: 'visible' });
     await page.getByRole('button', { name: '更多' }).click();
     await page.getByRole('button', { name: '举报' }).click();
@@ -82,12 +83,17 @@ describe('claims and reports', () => {
     await expect(onTop().getByRole('textbox', { name: '举报理由描述' }).inputValue()).resolves.toBe('');
   });
 
-  it('sends a changed-employer claim with a badge photo and says it is under review', async () => {
+  it('sends a changed-employer claim from the scholar claim, with a badge photo, for review', async () => {
     const page = phone.page;
-    await startSignedIn();
-    await open('ReplaceBasicRoute', 1001);
+    // 吴桐 has claimed no scholar; 赵明远 of the academy is claimed by an institutional address.
+    await startSignedIn('10006');
+    await openScholar(1002);
+    await page.getByRole('heading', { name: '赵明远' }).waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: '认证' }).click();
+    await page.getByRole('button', { name: '我已更换单位>>' }).click();
     const form = onTop();
     await form.getByText('身份材料上传').waitFor({ state: 'visible' });
+    await expect(form.getAttribute('data-route')).resolves.toBe('ReplaceBasic');
 
     await form.getByRole('textbox', { name: '新单位名称' }).click();
     const picker = page.getByRole('dialog', { name: '输入新单位名称' });

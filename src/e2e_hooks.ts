@@ -8,11 +8,7 @@ import { HomeSearchNewActivityRoute } from './page/homesearchnew/routes';
 import { PersonalInfoActivityRoute } from './page/persondetail/routes';
 import { defineScreen, navigatorKey } from './platform/navigator';
 import { CitationDetailRoute } from './page/citation/routes';
-import {
-  FieldPieListActivityRoute,
-  HighlyCitedScholarsActivityRoute,
-  ReplaceBasicRoute,
-} from './page/persondetail/routes';
+import { FieldPieListActivityRoute, HighlyCitedScholarsActivityRoute } from './page/persondetail/routes';
 import type { ScholarTabsPreviewProps } from './e2e_scholar_tabs';
 import { BrowserPushSdk, setPushSdk } from './platform/sdk/jpush';
 import { JPushUtil } from './utils/jpush_utils';
@@ -54,8 +50,6 @@ export interface E2eApp {
     RealFieldListRoute: typeof RealFieldListRoute;
     /** Until the claim notice offers "去认领", the browser tests open the classic search themselves. */
     HomeSearchActivityRoute: typeof HomeSearchActivityRoute;
-    /** Until the scholar claim offers "我已更换单位>>", the browser tests open the changed-employer claim. */
-    ReplaceBasicRoute: typeof ReplaceBasicRoute;
   };
   /** For filling the search history before a test. */
   searchHistory: typeof SearchHistory;
@@ -92,7 +86,6 @@ export function installE2eHooks(): void {
       HomeSearchNewActivityRoute,
       RealFieldListRoute,
       HomeSearchActivityRoute,
-      ReplaceBasicRoute,
     },
     searchHistory: SearchHistory,
   };
