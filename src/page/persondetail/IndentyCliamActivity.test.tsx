@@ -190,7 +190,8 @@ describe('refusals', () => {
     typeInto('请输入邮箱地址', email);
     typeInto('请输入验证码', code);
     fireEvent.click(submit());
-    expect(await screen.findByText(toast)).toBeInTheDocument();
+    // Read from the record: on a busy machine the toast can be gone before a query finds it.
+    await waitFor(() => expect(toasts).toContain(toast));
     await afterPendingWork();
     expect(log.requests.filter((request) => request.path.startsWith('v1/accounts/'))).toEqual([]);
   });
