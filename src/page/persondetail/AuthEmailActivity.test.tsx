@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { preferences } from '../../platform/preferences';
@@ -10,8 +10,6 @@ import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import type { AuthEmailActivityProps } from './AuthEmailActivity';
 import { AuthEmailActivityRoute } from './routes';
-
-configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(async () => {
   await Promise.all([
@@ -190,7 +188,8 @@ describe('failures', () => {
     await screen.findByText('开始验证');
     typeInto('请输入邮箱地址', email);
     fireEvent.click(sendLabel());
-    expect(await screen.findByText(toast)).toBeInTheDocument();
+    // Read from the record: on a busy machine the toast can be gone before a query finds it.
+    await waitFor(() => expect(toasts).toContain(toast));
     await afterPendingWork();
     expect(sends()).toEqual([]);
   });

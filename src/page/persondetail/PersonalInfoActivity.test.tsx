@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { FollowBean } from '../../bean/home/FollowBean';
@@ -12,7 +12,6 @@ import { PersonalInfoActivityRoute } from './routes';
 
 // The page and the screens it opens load lazily; in a busy run their first load can take seconds, so they are
 // loaded once up front and the waits are generous.
-configure({ asyncUtilTimeout: 4000 });
 vi.setConfig({ testTimeout: 15_000 });
 
 beforeAll(async () => {

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { reportsOf } from '../../../sample-api/routes/v1/reports';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
@@ -8,8 +8,6 @@ import { typeInto } from '../../test/fields';
 import { routeNames } from '../../test/routes';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { ReportActivityRoute } from './routes';
-
-configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(async () => {
   await Promise.all([import('./ReportActivity'), import('../mine/login/LoginActivity')]);

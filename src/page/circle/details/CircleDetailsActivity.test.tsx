@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import type { CircleDetailsState } from '../../../../sample-api/circle_details_state';
 import { FollowBean } from '../../../bean/home/FollowBean';
@@ -12,7 +12,6 @@ import { createProvider } from '../../../provider_setup';
 // A page of post cards holds a few hundred buttons, and role queries name each of them: slow when the
 // whole suite runs at once.
 vi.setConfig({ testTimeout: 20_000 });
-configure({ asyncUtilTimeout: 8_000 });
 
 const server = fixtureServerPerTest();
 let requests: string[];

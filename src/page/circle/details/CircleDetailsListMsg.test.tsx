@@ -1,12 +1,4 @@
-import {
-  act,
-  configure,
-  fireEvent,
-  getDefaultNormalizer,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { FollowBean } from '../../../bean/home/FollowBean';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
@@ -19,7 +11,6 @@ import { createProvider } from '../../../provider_setup';
 // A page of post cards holds a few hundred buttons, and role queries name each of them: slow when the
 // whole suite runs at once.
 vi.setConfig({ testTimeout: 20_000 });
-configure({ asyncUtilTimeout: 8_000 });
 
 const server = fixtureServerPerTest();
 let requests: { url: string; body: unknown }[];

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import type { PostsState } from '../../../../sample-api/posts_state';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
@@ -8,7 +8,6 @@ import { PaperDetailsExplainRoute } from './routes';
 
 // Post cards are many buttons for the role queries to name: slow when the whole suite runs at once.
 vi.setConfig({ testTimeout: 20_000 });
-configure({ asyncUtilTimeout: 8_000 });
 
 const server = fixtureServerPerTest();
 

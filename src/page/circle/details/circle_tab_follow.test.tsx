@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { renderNavigator } from '../../../widgets/test_navigator';
@@ -8,7 +8,6 @@ import { PrefKeys, prefs } from '../../../constant/pref_keys';
 // A page of post cards holds a few hundred buttons, and role queries name each of them: slow when the
 // whole suite runs at once.
 vi.setConfig({ testTimeout: 20_000 });
-configure({ asyncUtilTimeout: 8_000 });
 
 const server = fixtureServerPerTest();
 

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { cardRequestsOf } from '../../../../sample-api/routes/v1/changed_employer';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
@@ -14,8 +14,6 @@ vi.mock('../../../platform/photo_picker', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../../platform/photo_picker')>();
   return { ...actual, pickPhoto: vi.fn(), isPhotoSourceAllowed: vi.fn(async () => true) };
 });
-
-configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(async () => {
   await Promise.all([import('./ReplaceBasic'), import('../../auth/PopWidget')]);

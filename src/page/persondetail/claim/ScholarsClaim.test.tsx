@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { preferences } from '../../../platform/preferences';
@@ -10,8 +10,6 @@ import { recordToasts } from '../../../test/toasts';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { ScholarsClaimRoute } from '../routes';
 import type { ScholarsClaimProps } from './ScholarsClaim';
-
-configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(async () => {
   await Promise.all([
