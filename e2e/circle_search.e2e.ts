@@ -1,36 +1,7 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
+import { expectAccessible, saveScreenshot, usePhone, startSignedInOnHome } from './support.ts';
 
 const phone = usePhone();
-const STORE_PREFIX = 'CapacitorStorage.';
-
-/** Starts the app signed in as the sample scholar, after an earlier consent. */
-async function startSignedIn(page: Page): Promise<void> {
-  const reply = await fetch(`${API_URL}/__login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ accountId: '10001' }),
-  });
-  const { data } = (await reply.json()) as { data: { access_token: string; refresh_token: string } };
-  const stored = {
-    is_show_private: true,
-    access_token: data.access_token,
-    refresh_token: data.refresh_token,
-    userType: 'scholar',
-  };
-  await page.addInitScript(
-    ({ prefix, entries }) => {
-      if (sessionStorage.getItem('seeded') !== null) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(entries))
-        localStorage.setItem(prefix + key, JSON.stringify(value));
-    },
-    { prefix: STORE_PREFIX, entries: stored },
-  );
-  await page.goto(APP_URL);
-  await page.getByRole('tab', { name: '推荐' }).waitFor({ timeout: 15_000 });
-}
 
 describe('the circle search', () => {
   it('finds a circle by name and the all-circles page jumps to it and marks it', async () => {
@@ -40,7 +11,7 @@ describe('the circle search', () => {
       if (request.url().includes('circle/search/circle-card'))
         searches.push(new URL(request.url()).searchParams.get('content') ?? '');
     });
-    await startSignedIn(page);
+    await startSignedInOnHome(page);
 
     await page.getByRole('button', { name: '添加圈子' }).click();
     const allCircles = page.locator('[data-route="HomeAllCircleActivity"]');

@@ -1,36 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
+import { expectAccessible, saveScreenshot, usePhone, startSignedInOnHome } from './support.ts';
 
 const phone = usePhone();
-const STORE_PREFIX = 'CapacitorStorage.';
-
-/** Starts the app signed in as the demo scholar, after an earlier consent. */
-async function startSignedIn(page: Page): Promise<void> {
-  const reply = await fetch(`${API_URL}/__login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ accountId: '10001' }),
-  });
-  const { data } = (await reply.json()) as { data: { access_token: string; refresh_token: string } };
-  const stored = {
-    is_show_private: true,
-    access_token: data.access_token,
-    refresh_token: data.refresh_token,
-    userType: 'scholar',
-  };
-  await page.addInitScript(
-    ({ prefix, entries }) => {
-      if (sessionStorage.getItem('seeded') !== null) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(entries))
-        localStorage.setItem(prefix + key, JSON.stringify(value));
-    },
-    { prefix: STORE_PREFIX, entries: stored },
-  );
-  await page.goto(APP_URL);
-  await page.getByRole('tab', { name: '推荐' }).waitFor({ timeout: 15_000 });
-}
 
 /** A finger dragging down from (x, y): the pull of pull-to-refresh. */
 async function pullDown(page: Page, x: number, y: number): Promise<void> {
@@ -56,7 +28,7 @@ function shownPanel(page: Page) {
 describe('我的关注', () => {
   it('lists the followed meetings and projects, and an unfollow holds on the server', async () => {
     const page = phone.page;
-    await startSignedIn(page);
+    await startSignedInOnHome(page);
     await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
     await page.getByRole('button', { name: '我的关注' }).click();
     await page.locator('[data-route="MyFloowing"]').waitFor();

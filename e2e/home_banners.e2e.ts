@@ -1,36 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
+import { expectAccessible, saveScreenshot, usePhone, startSignedInOnHome } from './support.ts';
 
 const phone = usePhone();
-const STORE_PREFIX = 'CapacitorStorage.';
-
-/** Starts the app signed in as `accountId`, after an earlier consent. */
-async function startSignedIn(page: Page, accountId = '10001'): Promise<void> {
-  const reply = await fetch(`${API_URL}/__login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ accountId }),
-  });
-  const { data } = (await reply.json()) as { data: { access_token: string; refresh_token: string } };
-  const stored = {
-    is_show_private: true,
-    access_token: data.access_token,
-    refresh_token: data.refresh_token,
-    userType: 'scholar',
-  };
-  await page.addInitScript(
-    ({ prefix, entries }) => {
-      if (sessionStorage.getItem('seeded') !== null) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(entries))
-        localStorage.setItem(prefix + key, JSON.stringify(value));
-    },
-    { prefix: STORE_PREFIX, entries: stored },
-  );
-  await page.goto(APP_URL);
-  await page.getByRole('tab', { name: '推荐' }).waitFor({ timeout: 15_000 });
-}
 
 function visiblePage(page: Page) {
   return page.locator('[data-testid^="home-tab-page-"]:not([hidden])');
@@ -39,7 +11,7 @@ function visiblePage(page: Page) {
 describe('the home banners', () => {
   it('shows the banners on "推荐" and the match carousel in a match circle without posts', async () => {
     const page = phone.page;
-    await startSignedIn(page);
+    await startSignedInOnHome(page);
 
     // "推荐": the server's pictures above the feed, turning by themselves.
     const banner = visiblePage(page).getByTestId('home-banner');

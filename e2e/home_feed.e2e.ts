@@ -1,42 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
+import { expectAccessible, saveScreenshot, usePhone, startSignedInOnHome } from './support.ts';
 
 const phone = usePhone();
-const STORE_PREFIX = 'CapacitorStorage.';
-
-async function post(path: string, body: unknown = {}): Promise<{ code: number; data: unknown }> {
-  const reply = await fetch(`${API_URL}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await reply.json()) as { code: number; data: unknown };
-}
-
-/** Starts the app signed in as `accountId`, after an earlier consent. */
-async function startSignedIn(page: Page, accountId = '10001'): Promise<void> {
-  const { data } = (await post('/__login', { accountId })) as {
-    data: { access_token: string; refresh_token: string };
-  };
-  const stored = {
-    is_show_private: true,
-    access_token: data.access_token,
-    refresh_token: data.refresh_token,
-    userType: 'scholar',
-  };
-  await page.addInitScript(
-    ({ prefix, entries }) => {
-      if (sessionStorage.getItem('seeded') !== null) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(entries))
-        localStorage.setItem(prefix + key, JSON.stringify(value));
-    },
-    { prefix: STORE_PREFIX, entries: stored },
-  );
-  await page.goto(APP_URL);
-  await page.getByRole('tab', { name: '推荐' }).waitFor({ timeout: 15_000 });
-}
 
 /** A finger dragging down from (x, y): the pull of pull-to-refresh. */
 async function pullDown(page: Page, x: number, y: number): Promise<void> {
@@ -66,7 +32,7 @@ describe('the home feed', () => {
     page.on('request', (request) => {
       if (request.url().includes('circle-content')) feedRequests.push(request.url());
     });
-    await startSignedIn(page);
+    await startSignedInOnHome(page);
     const tabs = page.getByRole('tab');
     expect(await tabs.allTextContents()).toEqual([
       '关注',
@@ -156,7 +122,7 @@ describe('the home feed', () => {
 
   it('offers "去关注" to a user who follows nobody', async () => {
     const page = phone.page;
-    await startSignedIn(page, '10005');
+    await startSignedInOnHome(page, '10005');
     expect(await page.getByRole('tab').allTextContents()).toEqual([
       '关注',
       '推荐',
@@ -175,7 +141,7 @@ describe('the home feed', () => {
 describe('the home lists and the circle management', () => {
   it('follows a meeting, filters the needs, and reorders the circles into the home tabs', async () => {
     const page = phone.page;
-    await startSignedIn(page);
+    await startSignedInOnHome(page);
     await page.getByRole('tab', { name: '会议征稿' }).click();
     const meeting = visiblePage(page).getByTestId('meeting-card').first();
     await meeting.getByRole('button', { name: '关注' }).click();

@@ -1,10 +1,17 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
+import {
+  API_URL,
+  APP_URL,
+  expectAccessible,
+  saveScreenshot,
+  usePhone,
+  seedStore,
+  serverLogin,
+} from './support.ts';
 
 const phone = usePhone();
 
-const STORE_PREFIX = 'CapacitorStorage.';
 const FIELDS = [
   { fieldEnglishName: 'Artificial Intelligence' },
   { fieldEnglishName: 'Data Mining' },
@@ -14,27 +21,13 @@ const FIELDS = [
 
 /** Starts the app signed in as the demo scholar (scholar 2001, Google Scholar id LXL-2001AAAA). */
 async function startSignedIn(page: Page): Promise<void> {
-  const reply = await fetch(`${API_URL}/__login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: '{}',
-  });
-  const { data } = (await reply.json()) as { data: { access_token: string; refresh_token: string } };
-  const stored = {
+  const tokens = await serverLogin();
+  await seedStore(page, {
     is_show_private: true,
-    access_token: data.access_token,
-    refresh_token: data.refresh_token,
+    access_token: tokens.access_token,
+    refresh_token: tokens.refresh_token,
     scholars_id: 2001,
-  };
-  await page.addInitScript(
-    ({ prefix, entries }) => {
-      if (sessionStorage.getItem('seeded') !== null) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(entries))
-        localStorage.setItem(prefix + key, JSON.stringify(value));
-    },
-    { prefix: STORE_PREFIX, entries: stored },
-  );
+  });
   await page.goto(APP_URL);
   await page.locator('[data-route="MainActivity"]').waitFor({ state: 'visible', timeout: 10_000 });
 }

@@ -43,6 +43,51 @@ export async function resetServer(): Promise<void> {
   if (!response.ok) throw new Error(`resetting the fixture server failed: HTTP ${response.status}`);
 }
 
+const STORE_PREFIX = 'CapacitorStorage.';
+
+/** The tokens of a session the fixture server opens for `accountId` (its default scholar without one). */
+export async function serverLogin(
+  accountId?: string,
+): Promise<{ access_token: string; refresh_token: string }> {
+  const reply = await fetch(`${API_URL}/__login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(accountId === undefined ? {} : { accountId }),
+  });
+  if (!reply.ok) throw new Error(`the fixture log-in failed: HTTP ${reply.status}`);
+  const { data } = (await reply.json()) as { data: { access_token: string; refresh_token: string } };
+  return data;
+}
+
+/**
+ * Writes `entries` into the app's preference store before the page's first start; once per tab, so a reload
+ * keeps what the app itself wrote meanwhile.
+ */
+export async function seedStore(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    ({ prefix, values }) => {
+      if (sessionStorage.getItem('seeded') !== null) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(values))
+        localStorage.setItem(prefix + key, JSON.stringify(value));
+    },
+    { prefix: STORE_PREFIX, values: entries },
+  );
+}
+
+/** Starts the app on the home feed signed in as a scholar account (the demo scholar by default), consent given. */
+export async function startSignedInOnHome(page: Page, accountId = '10001'): Promise<void> {
+  const tokens = await serverLogin(accountId);
+  await seedStore(page, {
+    is_show_private: true,
+    access_token: tokens.access_token,
+    refresh_token: tokens.refresh_token,
+    userType: 'scholar',
+  });
+  await page.goto(APP_URL);
+  await page.getByRole('tab', { name: '推荐' }).waitFor({ timeout: 15_000 });
+}
+
 /** Saves `e2e/artifacts/<name>.png` and returns its path. */
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
