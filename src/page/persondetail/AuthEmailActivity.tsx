@@ -9,11 +9,11 @@ import { positiveId } from '../../network/ids';
 import { useNavigator } from '../../platform/navigator';
 import { hideKeyboardOutsideFields } from '../../utils/keyboard';
 import { isStrEmpty } from '../../utils/string_util';
-import { emailProblem } from '../../utils/validators';
 import { claimSucceeded } from '../../widgets/claim_success';
 import { NewCleamAchievementsActivityRoute } from '../mine/achievements/routes';
 import { FriendActivityRoute } from '../mine/login/routes';
 import styles from './claim/claim_forms.module.css';
+import { checkedClaimEmail, SendCodeButton } from './claim/claim_fields';
 
 export interface AuthEmailActivityProps {
   /** Fills the e-mail field; null, empty or "null" leave it empty. */
@@ -92,13 +92,8 @@ export function AuthEmailActivity({ email: givenEmail, verifiedId }: AuthEmailAc
     },
   );
 
-  const typedEmail = (): string | null => {
-    const trimmed = email.trim();
-    const problem = emailProblem(isStrEmpty(trimmed) ? '' : trimmed);
-    if (problem === null) return trimmed;
-    Toast.show({ content: problem });
-    return null;
-  };
+  // The opener's "null" stands for no address.
+  const typedEmail = () => checkedClaimEmail(isStrEmpty(email.trim()) ? '' : email);
 
   const getCode = () => {
     if (typedEmail() === null) return;
@@ -152,15 +147,7 @@ export function AuthEmailActivity({ email: givenEmail, verifiedId }: AuthEmailAc
           maxLength={CODE_MAX_LENGTH}
           inputMode="numeric"
         />
-        <button
-          type="button"
-          className={styles.sendCode}
-          data-testid="send-code"
-          disabled={sendCode.isLocked}
-          onClick={getCode}
-        >
-          {sendCode.label}
-        </button>
+        <SendCodeButton code={sendCode} onTap={getCode} />
       </div>
       {errors.isCodeWrong && <p className={styles.error}>验证码输入错误</p>}
       {scholarId !== null && <p className={styles.greyNote}>因未能匹配到您的邮箱，请填写验证码完成验证。</p>}

@@ -8,10 +8,10 @@ import { sendEmailCode } from '../../network/accounts';
 import { claimWithCode, claimWithoutCode, verificationBody } from '../../network/claims';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { hideKeyboardOutsideFields } from '../../utils/keyboard';
-import { emailProblem } from '../../utils/validators';
 import { claimSucceeded } from '../../widgets/claim_success';
 import { AchievementsActivityRoute } from '../mine/achievements/routes';
 import styles from './claim/claim_forms.module.css';
+import { checkedClaimEmail, SendCodeButton } from './claim/claim_fields';
 
 export interface IndentyCliamActivityProps {
   userName: string;
@@ -68,13 +68,7 @@ export default function IndentyCliamActivity(props: IndentyCliamActivityProps) {
     },
   );
 
-  const typedEmail = (): string | null => {
-    const trimmed = email.trim();
-    const problem = emailProblem(trimmed);
-    if (problem === null) return trimmed;
-    Toast.show({ content: problem });
-    return null;
-  };
+  const typedEmail = () => checkedClaimEmail(email);
 
   const getCode = () => {
     if (typedEmail() !== null) void sendCode.send();
@@ -121,15 +115,7 @@ export default function IndentyCliamActivity(props: IndentyCliamActivityProps) {
               onChange={setEmail}
               type="email"
             />
-            <button
-              type="button"
-              className={styles.sendCode}
-              data-testid="send-code"
-              disabled={sendCode.isLocked}
-              onClick={getCode}
-            >
-              {sendCode.label}
-            </button>
+            <SendCodeButton code={sendCode} onTap={getCode} />
           </div>
           <div className={styles.row}>
             <Input placeholder="  请输入验证码" aria-label="验证码" value={code} onChange={setCode} />

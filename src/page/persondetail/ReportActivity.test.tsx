@@ -6,6 +6,7 @@ import { fixtureServerPerTest } from '../../test/fixture_server';
 import { afterPendingWork } from '../../test/held_request';
 import { typeInto } from '../../test/fields';
 import { routeNames } from '../../test/routes';
+import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { ReportActivityRoute } from './routes';
 
@@ -15,13 +16,17 @@ beforeAll(async () => {
 
 const server = fixtureServerPerTest();
 
+let toasts: unknown[];
+
 beforeEach(async () => {
+  toasts = recordToasts();
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
 });
 
 afterEach(() => {
   act(() => Toast.clear());
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 async function openReport(scholarId: number) {
@@ -74,7 +79,8 @@ describe('the report form', () => {
     if (isTypeChosen) chooseType();
     typeInto('请输入文字说明…', reason);
     submit();
-    expect(await screen.findByText(toast)).toBeInTheDocument();
+    // Read from the record: the toast of the case before, of the same text, may still be leaving the page.
+    await waitFor(() => expect(toasts).toContain(toast));
     await afterPendingWork();
     expect(reportsOf(server.app.state)).toEqual([]);
     expect(routeNames()).toEqual(['Home', 'ReportActivity']);

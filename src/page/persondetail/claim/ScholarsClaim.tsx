@@ -9,11 +9,11 @@ import { sendEmailCode } from '../../../network/accounts';
 import { checkClaimEmail, claimWithCode, verificationBody } from '../../../network/claims';
 import { useNavigator, useRoute } from '../../../platform/navigator';
 import { hideKeyboardOutsideFields } from '../../../utils/keyboard';
-import { emailProblem } from '../../../utils/validators';
 import { claimSucceeded } from '../../../widgets/claim_success';
 import { AchievementsActivityRoute } from '../../mine/achievements/routes';
 import { ReplaceBasicRoute } from '../routes';
 import styles from './claim_forms.module.css';
+import { checkedClaimEmail, SendCodeButton } from './claim_fields';
 
 export interface ScholarsClaimProps {
   userName: string;
@@ -89,13 +89,7 @@ export default function ScholarsClaim(props: ScholarsClaimProps) {
     },
   );
 
-  const typedEmail = (): string | null => {
-    const trimmed = email.trim();
-    const problem = emailProblem(trimmed);
-    if (problem === null) return trimmed;
-    Toast.show({ content: problem });
-    return null;
-  };
+  const typedEmail = () => checkedClaimEmail(email);
 
   const getCode = () => {
     if (typedEmail() !== null) void sendCode.send();
@@ -137,15 +131,7 @@ export default function ScholarsClaim(props: ScholarsClaimProps) {
       {isCodeStep && (
         <div className={styles.row}>
           <Input placeholder="验证码" aria-label="验证码" value={code} onChange={setCode} />
-          <button
-            type="button"
-            className={styles.sendCode}
-            data-testid="send-code"
-            disabled={sendCode.isLocked}
-            onClick={getCode}
-          >
-            {sendCode.label}
-          </button>
+          <SendCodeButton code={sendCode} onTap={getCode} />
         </div>
       )}
       <p className={styles.note}>{`*请输入【${orgName}】的机构邮箱进行验证`}</p>
