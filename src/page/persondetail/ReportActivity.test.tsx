@@ -55,7 +55,7 @@ describe('the report form', () => {
     chooseType();
     typeInto('请输入文字说明…', '  冒用他人身份认领  ');
     submit();
-    expect(await screen.findByText('举报成功!')).toBeInTheDocument();
+    await waitFor(() => expect(toasts).toContain('举报成功!'));
     await waitFor(() => expect(routeNames()).toEqual(['Home']));
     const [sent] = reportsOf(server.app.state);
     expect(sent.keyOrder).toEqual(['customReason', 'email', 'id', 'phone', 'reasonType', 'type']);
