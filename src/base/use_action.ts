@@ -1,9 +1,10 @@
 import { Toast, type ToastShowProps } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { describeError, NotSignedInError } from '../network/envelope';
 import { navigatorKey, type Route } from '../platform/navigator';
 import { LoginActivityRoute } from '../page/mine/login/routes';
 import { busyDialogRoute } from '../widgets/busy_dialog';
+import { useIsOpen } from './use_is_open';
 
 /** How one run of an action ended for the screen that started it. */
 export type ActionResult<R> =
@@ -49,54 +50,50 @@ export function useAction<A extends unknown[], R>(
 ): Action<A, R> {
   const [isRunning, setIsRunning] = useState(false);
   // Refs, not state: a second tap in the same frame must already see the first one running.
-  const book = useRef({ isRunning: false, isOpen: true });
+  const book = useRef({ isRunning: false });
+  const isOpen = useIsOpen();
   const latest = useRef({ request, options });
   latest.current = { request, options };
 
-  useEffect(() => {
-    const current = book.current;
-    current.isOpen = true;
-    return () => {
-      current.isOpen = false;
-    };
-  }, []);
-
-  const run = useCallback(async (...args: A): Promise<ActionResult<R>> => {
-    const current = book.current;
-    if (current.isRunning) return { ok: false };
-    const { request: send, options: given } = latest.current;
-    current.isRunning = true;
-    setIsRunning(true);
-    const busy = given.busyText === undefined ? null : showBusy(given.busyText);
-    try {
-      const value = await send(...args);
-      if (!current.isOpen) return { ok: false };
-      given.onSuccess?.(value, ...args);
-      return { ok: true, value };
-    } catch (error) {
-      if (!current.isOpen) return { ok: false, error };
-      if (error instanceof NotSignedInError) {
-        void navigatorKey.currentState?.push(LoginActivityRoute({}));
-        return { ok: false, error };
-      }
-      let isTold = false;
+  const run = useCallback(
+    async (...args: A): Promise<ActionResult<R>> => {
+      const current = book.current;
+      if (current.isRunning) return { ok: false };
+      const { request: send, options: given } = latest.current;
+      current.isRunning = true;
+      setIsRunning(true);
+      const busy = given.busyText === undefined ? null : showBusy(given.busyText);
       try {
-        isTold = given.onError?.(error, ...args) === true;
-      } finally {
-        if (!isTold) {
-          const content = describeError(error, given.failureText ?? ACTION_FAILED_TEXT);
-          Toast.show(
-            given.toastPosition === undefined ? { content } : { content, position: given.toastPosition },
-          );
+        const value = await send(...args);
+        if (!isOpen()) return { ok: false };
+        given.onSuccess?.(value, ...args);
+        return { ok: true, value };
+      } catch (error) {
+        if (!isOpen()) return { ok: false, error };
+        if (error instanceof NotSignedInError) {
+          void navigatorKey.currentState?.push(LoginActivityRoute({}));
+          return { ok: false, error };
         }
+        let isTold = false;
+        try {
+          isTold = given.onError?.(error, ...args) === true;
+        } finally {
+          if (!isTold) {
+            const content = describeError(error, given.failureText ?? ACTION_FAILED_TEXT);
+            Toast.show(
+              given.toastPosition === undefined ? { content } : { content, position: given.toastPosition },
+            );
+          }
+        }
+        return { ok: false, error };
+      } finally {
+        if (busy !== null) navigatorKey.currentState?.removeRoute(busy);
+        current.isRunning = false;
+        if (isOpen()) setIsRunning(false);
       }
-      return { ok: false, error };
-    } finally {
-      if (busy !== null) navigatorKey.currentState?.removeRoute(busy);
-      current.isRunning = false;
-      if (current.isOpen) setIsRunning(false);
-    }
-  }, []);
+    },
+    [isOpen],
+  );
 
   return { run, isRunning };
 }

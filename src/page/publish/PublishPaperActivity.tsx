@@ -1,11 +1,12 @@
 import { Clipboard } from '@capacitor/clipboard';
 import { Toast } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import deleteIcon from '../../assets/images/image_delete.svg';
 import { BaseWidget, useBaseWidgetState } from '../../base/base_widge';
 import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
+import { useIsOpen } from '../../base/use_is_open';
 import { settings } from '../../constant/settings';
 import { httpUrlOf } from '../../network/web_page';
 import { useNavigator } from '../../platform/navigator';
@@ -37,15 +38,8 @@ export default function PublishPaperActivity() {
   const [previewShown, setPreviewShown] = useState(false);
   // A cover that cannot be loaded shows no picture rather than the browser's broken-image sign.
   const [brokenCover, setBrokenCover] = useState<string | null>(null);
-  const isOpen = useRef(true);
+  const isOpen = useIsOpen();
   const { showLoading, showContent } = base;
-
-  useEffect(() => {
-    isOpen.current = true;
-    return () => {
-      isOpen.current = false;
-    };
-  }, []);
 
   /** Makes the preview of `url`; resolves with it, or with null when the page could not be had. */
   const getHttp = useCallback(
@@ -57,13 +51,13 @@ export default function PublishPaperActivity() {
         console.warn('link preview failed:', error instanceof Error ? error.message : error);
         return null;
       }
-      if (!isOpen.current) return null;
+      if (!isOpen()) return null;
       await showContent();
       setPreview(made);
       setPreviewShown(true);
       return made;
     },
-    [showContent],
+    [showContent, isOpen],
   );
 
   useEffect(() => {
