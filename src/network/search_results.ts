@@ -5,6 +5,7 @@ import type { CircleData } from '../bean/circle/CircleFragmentBean';
 import { HomeCircleBean } from '../bean/home/home_circle_bean';
 import { KeywordBean, type Keyword } from '../bean/requirement/keyword_bean';
 import { Api } from './api';
+import { readReply } from './endpoint';
 import { ApiError, bearerHeader, expectOk, readEnvelope, requireBearer, SUCCESS_CODE } from './envelope';
 import { getHeaderRequest, getRequest, putHeaderRequest } from './request';
 import { BAD_LIST_TEXT, type SearchResultMap } from './search';
@@ -137,8 +138,9 @@ export async function getFieldReport(key: string): Promise<FieldReport> {
 
 /** The circles the user follows, in the user's order; needs a session. */
 export async function getCircleMine(): Promise<CircleMineBean> {
-  const body = await getHeaderRequest(`${Api.v2}circle/mine`, await requireBearer());
-  return CircleMineBean.fromJson(body);
+  return readReply(getHeaderRequest(`${Api.v2}circle/mine`, await requireBearer()), (json) =>
+    CircleMineBean.fromJson(json),
+  );
 }
 
 /** Sends the order of the followed circles, their ids joined by ","; needs a session. */
