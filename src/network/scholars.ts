@@ -160,9 +160,12 @@ export async function getScholarPaperCitations(scholarId: number): Promise<void>
   expectOk(await getHeaderRequest(url, {}));
 }
 
-/** POST v2/scholars/scholar-access: records a visit to someone else's page; the reply is not read. */
+/**
+ * POST v2/scholars/scholar-access: records a visit to someone else's page, also a signed-out one (then
+ * without a header); the reply is not read.
+ */
 export async function recordScholarVisit(scholarId: number): Promise<void> {
-  await postHeaderRequest(`${Api.v2}scholars/scholar-access`, await requireBearer(), {
+  await postHeaderRequest(`${Api.v2}scholars/scholar-access`, await bearerHeader(), {
     contentType: 'from',
     params: { scholarId: idSegment(scholarId, 'scholar') },
   });

@@ -136,9 +136,9 @@ export async function getFieldReport(key: string): Promise<FieldReport> {
   };
 }
 
-/** The circles the user follows, in the user's order; needs a session. */
+/** The circles the user follows, in the user's order; asked also when signed out, then without a header. */
 export async function getCircleMine(): Promise<CircleMineBean> {
-  return readReply(getHeaderRequest(`${Api.v2}circle/mine`, await requireBearer()), (json) =>
+  return readReply(getHeaderRequest(`${Api.v2}circle/mine`, await bearerHeader()), (json) =>
     CircleMineBean.fromJson(json),
   );
 }

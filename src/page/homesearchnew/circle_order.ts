@@ -18,7 +18,7 @@ export function circleOrderIds(circles: readonly MineCircle[]): string {
 
 /**
  * Sends the order of the user's circles back: read afresh, and sent only when that read went through and
- * listed some. Nothing is sent for a signed-out user; a failure is logged, as nobody waits for it.
+ * listed some. A failure is logged, as nobody waits for it.
  */
 export async function saveCircleOrder(): Promise<void> {
   try {
