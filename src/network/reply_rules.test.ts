@@ -4,9 +4,9 @@ import { getResearcherById, getResearcherFigures } from './citation_analysis';
 import { acceptReply, ReplyRules, type ReplyRule } from './endpoint';
 import { ApiError } from './envelope';
 import { getHighlyCitedScholars, getCDAndHCS, getFieldsLinks } from './scholar_charts';
-import { getScholar } from './scholars';
+import { getRecommendScholars, getScholar } from './scholars';
 import { getTopSearchByType, searchByType, SearchType } from './search';
-import { getCircleMine } from './search_results';
+import { AchievementType, getCircleMine, searchAchievements, searchCircleCards } from './search_results';
 
 describe('the reply rules', () => {
   const figures = { citedby: 800 };
@@ -101,6 +101,29 @@ describe('each route by its own rule', () => {
     expect(await call()).toEqual([{ name: '林晓岚' }]);
     answer(route, { code: 401, message: '未登录' });
     await expect(call()).rejects.toMatchObject({ message: '未登录', code: 401 });
+  });
+
+  it.each([
+    [
+      'the achievement search',
+      () => searchAchievements('图', 0, AchievementType.paper),
+      's/a?',
+      { content: [{ id: 1 }] },
+    ],
+    ['the circle search', () => searchCircleCards('图', 0), 'circle-card', [{ id: 1 }]],
+  ])('%s takes the rows of any code; a refusal without rows fails', async (_case, call, route, data) => {
+    answer(route, { code: 500, message: '服务器内部错误', data });
+    expect(await call()).toEqual([{ id: 1 }]);
+    answer(route, { code: 500, message: '服务器内部错误' });
+    await expect(call()).rejects.toMatchObject({ message: '服务器内部错误' });
+  });
+
+  it('the recommended scholars come with any code, a reply without them is refused', async () => {
+    await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
+    answer('getRecommendScholars', { code: 201, message: '', data: [{ scholarId: 7 }] });
+    expect((await getRecommendScholars()).data).toHaveLength(1);
+    answer('getRecommendScholars', { code: 200, message: '暂无' });
+    await expect(getRecommendScholars()).rejects.toBeInstanceOf(ApiError);
   });
 
   it('the v1 scholar is read from a reply that carries it whatever the code, refused without', async () => {

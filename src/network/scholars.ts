@@ -221,11 +221,15 @@ export async function getScholarAchievements(scholarId: number): Promise<unknown
   });
 }
 
-/** The scholars recommended to follow after a first log-in. */
+/**
+ * The scholars recommended to follow after a first log-in, read whatever the reply's code; a reply without
+ * "data" is refused, so that a failed load is never told as nobody recommended.
+ */
 export async function getRecommendScholars(): Promise<RecommencesendedFriendBean> {
   return readReply(
     getHeaderRequest(`${Api.v2}scholars/getRecommendScholars`, await requireBearer()),
     RecommencesendedFriendBean.fromJson,
+    { accept: ReplyRules.withData },
   );
 }
 
