@@ -206,6 +206,25 @@ describe('defineRecord options', () => {
     expect(() => Listing.fromJson({ items: ' ' })).toThrow('Listing.items: expected array, got string');
   });
 
+  it.each<[string, unknown, Tag[] | undefined]>([
+    ['a map', { id: 1 }, undefined],
+    ['a number', 3, undefined],
+    ['a text', 'none', undefined],
+    ['a list', [{ name: 'a' }], [Tag.fromJson({ name: 'a' })]],
+  ])('reads %s of an other-kind-is-absent list', (_case, items, expected) => {
+    class Loose extends defineRecord('Loose', {
+      items: field.records(() => Tag, { otherKindIsAbsent: true }),
+    }) {}
+    expect(Loose.fromJson({ items }).items).toEqual(expected);
+  });
+
+  it('still fails a wrong element of an other-kind-is-absent list', () => {
+    class Loose extends defineRecord('Loose', {
+      items: field.records(() => Tag, { otherKindIsAbsent: true }),
+    }) {}
+    expect(() => Loose.fromJson({ items: [7] })).toThrow(/Loose\.items/);
+  });
+
   it('gives every record its own copy of a list fallback', () => {
     const first = Listing.fromJson({});
     first.names?.push('改了');

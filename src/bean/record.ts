@@ -35,6 +35,8 @@ export interface FieldBase<T> {
   readonly writeNull?: boolean;
   /** True: the empty text "" reads as absent, for a server that sends "" where it has no list or record. */
   readonly blankIsAbsent?: boolean;
+  /** True: a list field holding no list, or a record field holding no map, reads as absent. */
+  readonly otherKindIsAbsent?: boolean;
 }
 
 type Scalar = 'int' | 'double' | 'bool' | 'string' | 'any' | 'strings' | 'ints';
@@ -266,12 +268,21 @@ function readFields<S extends Schema>(r: JsonReader, schema: S): Fields<S> {
   for (const [fieldName, declared] of Object.entries(schema)) {
     if (declared.isRead === false) continue;
     const key = declared.key ?? fieldName;
-    const value =
-      declared.blankIsAbsent === true && r.isEmptyText(key) ? undefined : readField(r, key, declared);
+    const isAbsent =
+      (declared.blankIsAbsent === true && r.isEmptyText(key)) ||
+      (declared.otherKindIsAbsent === true && isOtherKind(r.any(key), declared));
+    const value = isAbsent ? undefined : readField(r, key, declared);
     if (declared.isKept === false) continue;
     out[fieldName] = value ?? freshFallback(declared.fallback);
   }
   return out as Fields<S>;
+}
+
+function isOtherKind(value: unknown, declared: Field<unknown>): boolean {
+  if (value === undefined) return false;
+  if (declared.kind === 'records' || declared.kind === 'recordsOrEmpty') return !Array.isArray(value);
+  if (declared.kind === 'record') return typeof value !== 'object' || Array.isArray(value);
+  return false;
 }
 
 // A list given as fallback is copied, so that two records never share (and change) one list.

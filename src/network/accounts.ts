@@ -2,7 +2,7 @@ import { LoginBean } from '../bean/mine/login_bean';
 import { settings } from '../constant/settings';
 import { Api } from './api';
 import { expectDone, readReply } from './endpoint';
-import { ApiError, expectOk, readEnvelope, requireBearer } from './envelope';
+import { ApiError, expectOk, readEnvelope, requireBearer, SUCCESS_CODE } from './envelope';
 import { queryId } from './ids';
 import { postMultipartRequest } from './multipart';
 import { postHeaderRequest, postRequest, putRequest, type HeaderMap } from './request';
@@ -145,9 +145,64 @@ export function signInRequest(credentials: SignInCredentials, registrationId: st
 }
 
 /** Swaps a refresh token for a new pair; the body as it came, for the refresh's own reading. */
-export function refreshTokens(refreshToken: string): Promise<unknown> {
-  return postHeaderRequest(`${Api.v1}accounts/refresh`, clientHeader(), {
+/**
+ * How a refresh ended:
+ * - refreshed: "code" 200 with both new tokens;
+ * - rejected: any envelope "code" other than 200 that is not a server fault (400, 401, 403 ...), or the token
+ *   server's own refusal {"error": "invalid_grant" | "invalid_token" | "unauthorized"};
+ * - unavailable: a server fault (a 5xx code), a body that is no envelope, no answer, or a 200 without both
+ *   tokens. They say nothing about the session, so the tokens stay and the user stays signed in.
+ */
+export type RefreshOutcome = 'skipped' | 'refreshed' | 'rejected' | 'unavailable';
+
+/** An envelope code that refuses the refresh: anything but success and the server's own faults. */
+function isRefusal(code: unknown): boolean {
+  return typeof code === 'number' && code !== SUCCESS_CODE && !(code >= 500 && code < 600);
+}
+const REFUSED_ERRORS = new Set(['invalid_grant', 'invalid_token', 'unauthorized']);
+
+export interface RefreshedTokens {
+  access_token: string;
+  refresh_token: string;
+}
+
+export interface RefreshAnswer {
+  outcome: RefreshOutcome;
+  tokens?: RefreshedTokens;
+}
+
+/** Reads a refresh answer; `tokens` is set only when the outcome is "refreshed". */
+export function readRefreshAnswer(body: unknown): RefreshAnswer {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return { outcome: 'unavailable' };
+  const map = body as Record<string, unknown>;
+  if (typeof map.error === 'string' && REFUSED_ERRORS.has(map.error)) return { outcome: 'rejected' };
+  let bean: LoginBean;
+  try {
+    bean = LoginBean.fromJson(body);
+  } catch {
+    // An envelope with the refusal code is a refusal even when its other keys are odd.
+    return { outcome: isRefusal(map.code) ? 'rejected' : 'unavailable' };
+  }
+  if (isRefusal(bean.code)) return { outcome: 'rejected' };
+  const token = bean.data?.token;
+  if (bean.code === SUCCESS_CODE && isFilled(token?.access_token) && isFilled(token?.refresh_token)) {
+    return {
+      outcome: 'refreshed',
+      tokens: { access_token: token.access_token, refresh_token: token.refresh_token },
+    };
+  }
+  return { outcome: 'unavailable' };
+}
+
+function isFilled(value: string | undefined): value is string {
+  return value !== undefined && value !== '';
+}
+
+/** Asks for a new token pair; rejects only when no answer came. */
+export async function refreshTokens(refreshToken: string): Promise<RefreshAnswer> {
+  const body = await postHeaderRequest(`${Api.v1}accounts/refresh`, clientHeader(), {
     params: { refresh_token: refreshToken },
     contentType: 'from',
   });
+  return readRefreshAnswer(body);
 }

@@ -2,7 +2,7 @@
 import {
   CircleDetailsHotFieldsChildrenBean,
   type HotFieldChildrenData,
-} from '../bean/circle/details/CircleDetailsHotFieldsChildrenBean';
+} from '../bean/circle/details/CircleDetailsHotFields';
 import { AchBean } from '../bean/mine/AchBean';
 import { Api } from './api';
 import { expectDone, readReply } from './endpoint';

@@ -9,13 +9,10 @@ import {
   SyncTimeBean,
 } from '../bean/citiation/citation_beans';
 import { Api } from './api';
-import { expectDone, readReply } from './endpoint';
+import { expectDone, readReply, ReplyRules, type ReplyRule } from './endpoint';
 import { bearerHeader, requireBearer } from './envelope';
 import { BadIdError } from './ids';
 import { getHeaderRequest } from './request';
-
-/** "code" of a successful citation-analysis reply. */
-export const CITATION_SUCCESS_CODE = 0;
 
 const GOOGLE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -31,14 +28,25 @@ export function hasGoogleId(googleId: string | null | undefined): googleId is st
   return googleId != null && googleId !== '' && googleId !== 'null';
 }
 
-async function citationGet<T>(route: string, googleId: string, read: (json: unknown) => T): Promise<T> {
+/** The family answers "code" 0 on success. */
+async function citationGet<T>(
+  route: string,
+  googleId: string,
+  read: (json: unknown) => T,
+  accept: ReplyRule = ReplyRules.code0,
+): Promise<T> {
   const id = googleIdParam(googleId);
   const body = getHeaderRequest(`${Api.citation}${route}`, await bearerHeader(), { params: { id } });
-  return readReply(body, read, CITATION_SUCCESS_CODE);
+  return readReply(body, read, { accept });
 }
 
 export function getResearcherById(googleId: string): Promise<ResearcherBean> {
   return citationGet('getResearcherById', googleId, ResearcherBean.fromJson);
+}
+
+/** The same figures for the radar, which draws them whatever the reply's code. */
+export function getResearcherFigures(googleId: string): Promise<ResearcherBean> {
+  return citationGet('getResearcherById', googleId, ResearcherBean.fromJson, ReplyRules.withData);
 }
 
 export function getCoAuthor(googleId: string): Promise<GrelationShipBean> {

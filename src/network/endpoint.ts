@@ -1,26 +1,72 @@
 import { RecordReadError } from '../bean/json_reader';
-import { ApiError, expectOk, SUCCESS_CODE } from './envelope';
+import { ApiError, readEnvelope, SUCCESS_CODE, type Envelope } from './envelope';
 
 /** What a reply reads as when it does not fit its record: a failure with the load's usual words. */
 export const BAD_REPLY_TEXT = '数据异常，请稍后重试';
 
+/** When a route's reply counts as an answer; routes differ, so each endpoint names its own. */
+export interface ReplyRule {
+  readonly accepts: (envelope: Envelope) => boolean;
+}
+
+function codeIs(code: number): ReplyRule {
+  return { accepts: (envelope) => envelope.code === code };
+}
+
+function hasData(envelope: Envelope): boolean {
+  return envelope.data !== undefined && envelope.data !== null;
+}
+
+export const ReplyRules = {
+  /** "code" 200: the rule of most routes. */
+  code200: codeIs(SUCCESS_CODE),
+  /** "code" 0: the citation-analysis family. */
+  code0: codeIs(0),
+  /** "code" is not looked at: every map is read as it comes. */
+  anyCode: { accepts: () => true } satisfies ReplyRule,
+  /** A reply that carries "data" is read whatever its code; one without is refused with its message. */
+  withData: { accepts: hasData } satisfies ReplyRule,
+  /** Like `withData`, but "code" 500 refuses even a reply with "data". */
+  withDataUnless500: {
+    accepts: (envelope) => hasData(envelope) && envelope.code !== 500,
+  } satisfies ReplyRule,
+} as const;
+
+export interface ReplyOptions {
+  /** The route's success rule; "code" 200 unless the route says otherwise. */
+  accept?: ReplyRule;
+}
+
 /**
- * The end of every endpoint function: waits for the body, checks the envelope against the success code
- * (an `ApiError` with the server's message otherwise), then reads the record. A record that does not read
- * is an `ApiError` too, so a screen tells it like any refused answer; the reader's path goes to the console.
+ * The envelope of `body` when it is a map its route's rule accepts; else an `ApiError` with the server's
+ * message. A body that is no map (an HTML page, a bare text) never reads, whatever the rule.
+ */
+export function acceptReply(body: unknown, { accept = ReplyRules.code200 }: ReplyOptions = {}): Envelope {
+  const envelope = readEnvelope(body);
+  const isMap = typeof body === 'object' && body !== null && !Array.isArray(body);
+  if (!isMap || !accept.accepts(envelope)) throw new ApiError(envelope.message, envelope.code, body);
+  return envelope;
+}
+
+/**
+ * The end of every endpoint function: waits for the body, checks it against the route's rule (an `ApiError`
+ * with the server's message otherwise), then reads the record. A record that does not read is an `ApiError`
+ * too, so a screen tells it like any refused answer; the reader's path goes to the console.
  *
  *   export async function getFollowList(pageNo: number): Promise<FollowPersonBean> {
  *     const body = getHeaderRequest(`${Api.v2}scholars/follows`, await requireBearer(), { params: { pageNo } });
  *     return readReply(body, FollowPersonBean.fromJson);
  *   }
+ *
+ * A route with another rule names it: `readReply(body, read, { accept: ReplyRules.code0 })`.
  */
 export async function readReply<T>(
   body: Promise<unknown>,
   read: (json: unknown) => T,
-  successCode: number = SUCCESS_CODE,
+  options: ReplyOptions = {},
 ): Promise<T> {
   const json = await body;
-  const envelope = expectOk(json, successCode);
+  const envelope = acceptReply(json, options);
   try {
     return read(json);
   } catch (error) {
@@ -31,6 +77,6 @@ export async function readReply<T>(
 }
 
 /** Like `readReply` for answers whose body the screen does not need beyond its success. */
-export async function expectDone(body: Promise<unknown>, successCode: number = SUCCESS_CODE): Promise<void> {
-  expectOk(await body, successCode);
+export async function expectDone(body: Promise<unknown>, options: ReplyOptions = {}): Promise<void> {
+  acceptReply(await body, options);
 }

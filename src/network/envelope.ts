@@ -43,6 +43,11 @@ export class ApiError extends Error {
   }
 }
 
+/** Whether `error` is the server's refusal (or a body that is no envelope) rather than a reply that did not read. */
+export function isRefusedReply(error: unknown): error is ApiError {
+  return error instanceof ApiError && error.code !== SUCCESS_CODE;
+}
+
 /** A gated request asked for without a stored token; the action hook opens the log-in screen for it. */
 export class NotSignedInError extends Error {
   constructor() {

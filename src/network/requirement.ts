@@ -1,4 +1,4 @@
-import { CircleDetailsHotFieldsChildrenBean } from '../bean/circle/CircleDetailsHotFieldsChildrenBean';
+import { CircleDetailsHotFieldsChildrenBean } from '../bean/circle/details/CircleDetailsHotFields';
 import { NeedsHallListBean } from '../bean/needserp/NeedsHallListBean';
 import { Api } from './api';
 import { readReply } from './endpoint';

@@ -2,15 +2,18 @@
 import { CDAndHCSBean } from '../bean/citiation/cited_scholars_bean';
 import { ChordReply, CoAuthorsBean, TrendReply } from '../bean/citiation/scholar_chart_beans';
 import { Api } from './api';
-import { readReply } from './endpoint';
+import { readReply, ReplyRules } from './endpoint';
 import { bearerHeader, requireBearer } from './envelope';
 import { idSegment } from './ids';
-import { getRequest, postHeaderRequest } from './request';
+import { getRequest, postHeaderRequest, type HeaderMap } from './request';
+
+// No chart looks at the reply's "code": a reply that carries "data" is drawn as it comes.
+const CHART_REPLY = { accept: ReplyRules.withData };
 
 /** The co-author graph of a scholar; a public read. */
 export async function getCoAuthors(scholarId: number): Promise<CoAuthorsBean> {
   const body = getRequest(`${Api.v1}scholars/${idSegment(scholarId, 'scholar')}/co-authors`);
-  return readReply(body, CoAuthorsBean.fromJson);
+  return readReply(body, CoAuthorsBean.fromJson, CHART_REPLY);
 }
 
 /** Correlations between the named fields (English names). */
@@ -18,21 +21,36 @@ export async function getFieldsLinks(names: readonly string[]): Promise<ChordRep
   const body = postHeaderRequest(`${Api.v1}scholars/chord-data`, await bearerHeader(), {
     params: [...names],
   });
-  return readReply(body, ChordReply.fromJson);
+  return readReply(body, ChordReply.fromJson, CHART_REPLY);
 }
 
 /** Yearly counts of the named fields. */
 export async function getFieldsTrend(names: readonly string[]): Promise<TrendReply> {
   const body = postHeaderRequest(`${Api.v1}scholars/trend`, await bearerHeader(), { params: [...names] });
-  return readReply(body, TrendReply.fromJson);
+  return readReply(body, TrendReply.fromJson, CHART_REPLY);
 }
 
-/** Who cites the scholar most and where the scholar is cited; needs a session. */
-export async function getCDAndHCS(scholarId: number): Promise<CDAndHCSBean> {
+function postCDAndHCS(scholarId: number, header: HeaderMap): Promise<unknown> {
   const scholar = Number(idSegment(scholarId, 'scholar'));
-  const body = postHeaderRequest(`${Api.v2}citation/getCDAndHCS`, await requireBearer(), {
+  return postHeaderRequest(`${Api.v2}citation/getCDAndHCS`, header, {
     contentType: 'from',
     params: { scholarId: scholar },
   });
-  return readReply(body, CDAndHCSBean.fromJson);
+}
+
+/** Where the scholar is cited, for the pies; needs a session. */
+export async function getCDAndHCS(scholarId: number): Promise<CDAndHCSBean> {
+  const header = await requireBearer();
+  return readReply(postCDAndHCS(scholarId, header), CDAndHCSBean.fromJson, CHART_REPLY);
+}
+
+/**
+ * The highly cited scholars who cite the scholar: the same route, asked also when signed out (then without a
+ * header). A reply with "data" is the list unless its "code" is 500.
+ */
+export async function getHighlyCitedScholars(scholarId: number): Promise<CDAndHCSBean> {
+  const header = await bearerHeader();
+  return readReply(postCDAndHCS(scholarId, header), CDAndHCSBean.fromJson, {
+    accept: ReplyRules.withDataUnless500,
+  });
 }

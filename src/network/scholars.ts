@@ -10,7 +10,7 @@ import { ScholarBean, type ScholarData } from '../bean/detail/scholar_bean';
 import { DockingBean } from '../bean/docking/DockingBean';
 import { UserDetail } from '../bean/mine/user_detail';
 import { Api } from './api';
-import { BAD_REPLY_TEXT, expectDone, readReply } from './endpoint';
+import { BAD_REPLY_TEXT, expectDone, readReply, ReplyRules } from './endpoint';
 import { ApiError, bearerHeader, expectOk, readEnvelope, requireBearer, SUCCESS_CODE } from './envelope';
 import { idSegment, queryId } from './ids';
 import { getHeaderRequest, getRequest, postHeaderRequest } from './request';
@@ -71,11 +71,16 @@ export async function getScholarRecord(
 /** The v1 scholar reply with its scholar: a reply without one is of no use to the page. */
 export type ScholarReply = ScholarBean & { data: ScholarData };
 
-/** GET v1/scholars/{id}: the scholar as the page and its card read it; a reply without "data" is refused. */
+/**
+ * GET v1/scholars/{id}: the scholar as the page and its card read it. A reply that carries "data" is read
+ * whatever its code; one without is refused.
+ */
 export async function getScholar(scholarId: number): Promise<ScholarReply> {
   const url = `${Api.v1}scholars/${idSegment(scholarId, 'scholar')}`;
-  const bean = await readReply(getHeaderRequest(url, await bearerHeader()), (json) =>
-    ScholarBean.fromJson(json),
+  const bean = await readReply(
+    getHeaderRequest(url, await bearerHeader()),
+    (json) => ScholarBean.fromJson(json),
+    { accept: ReplyRules.withData },
   );
   if (bean.data === undefined) throw new ApiError(BAD_REPLY_TEXT, bean.code);
   return bean as ScholarReply;
@@ -106,6 +111,14 @@ export type ResearchKind = 'papers' | 'patents' | 'projects';
 export async function getScholarResearch(scholarId: number, kind: ResearchKind): Promise<unknown> {
   const url = `${Api.v1}scholars/${idSegment(scholarId, 'scholar')}/${kind}`;
   return getHeaderRequest(url, await bearerHeader(), { params: { ...SHORT_LIST } });
+}
+
+/** "data"."totalElements" of a research-list body with "code" 200; null for anything else. */
+export function researchListTotal(body: unknown): number | null {
+  const envelope = readEnvelope(body);
+  if (envelope.code !== SUCCESS_CODE) return null;
+  const total = (envelope.data as { totalElements?: unknown } | null)?.totalElements;
+  return typeof total === 'number' ? total : null;
 }
 
 /** The "totalElements" of a successful research-list body. */
@@ -147,9 +160,12 @@ export async function getScholarPaperCitations(scholarId: number): Promise<void>
   expectOk(await getHeaderRequest(url, {}));
 }
 
-/** POST v2/scholars/scholar-access: records a visit to someone else's page; the reply is not read. */
+/**
+ * POST v2/scholars/scholar-access: records a visit to someone else's page, also a signed-out one (then
+ * without a header); the reply is not read.
+ */
 export async function recordScholarVisit(scholarId: number): Promise<void> {
-  await postHeaderRequest(`${Api.v2}scholars/scholar-access`, await requireBearer(), {
+  await postHeaderRequest(`${Api.v2}scholars/scholar-access`, await bearerHeader(), {
     contentType: 'from',
     params: { scholarId: idSegment(scholarId, 'scholar') },
   });
@@ -177,6 +193,15 @@ export async function getUserDetailBody(): Promise<unknown> {
   return getHeaderRequest(`${Api.v1}users/detail`, await requireBearer());
 }
 
+/**
+ * The user detail of a body with "code" 200 and an account in "data"; null for any other body. Throws the
+ * reader's error when the body does not read.
+ */
+export function acceptedUserDetail(body: unknown): UserDetail | null {
+  const detail = UserDetail.fromJson(body);
+  return detail.code === SUCCESS_CODE && detail.data !== undefined ? detail : null;
+}
+
 /** The user detail of a body of `getUserDetailBody`; an `ApiError` unless the code is the success code. */
 export function readUserDetail(body: unknown): Promise<UserDetail> {
   return readReply(Promise.resolve(body), UserDetail.fromJson);
@@ -196,11 +221,15 @@ export async function getScholarAchievements(scholarId: number): Promise<unknown
   });
 }
 
-/** The scholars recommended to follow after a first log-in. */
+/**
+ * The scholars recommended to follow after a first log-in, read whatever the reply's code; a reply without
+ * "data" is refused, so that a failed load is never told as nobody recommended.
+ */
 export async function getRecommendScholars(): Promise<RecommencesendedFriendBean> {
   return readReply(
     getHeaderRequest(`${Api.v2}scholars/getRecommendScholars`, await requireBearer()),
     RecommencesendedFriendBean.fromJson,
+    { accept: ReplyRules.withData },
   );
 }
 

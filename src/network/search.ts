@@ -1,5 +1,5 @@
 import { Api } from './api';
-import { readReply } from './endpoint';
+import { acceptReply, readReply, ReplyRules } from './endpoint';
 import { ApiError, bearerHeader, expectOk } from './envelope';
 import { queryId } from './ids';
 import { getHeaderRequest, getRequest } from './request';
@@ -60,10 +60,13 @@ export async function getTopSearchByType(
   return resultMaps(body);
 }
 
-/** "data" of a search reply as a list of maps; elements that are no map are left out. */
+/**
+ * "data" of a search reply as a list of maps; elements that are no map are left out. The typed search and
+ * its most-searched list are read without looking at "code": only a reply without a list fails.
+ */
 export function resultMaps(body: unknown): SearchResultMap[] {
-  const { data } = expectOk(body);
-  if (!Array.isArray(data)) throw new ApiError(BAD_LIST_TEXT, 200, body);
+  const { code, message, data } = acceptReply(body, { accept: ReplyRules.anyCode });
+  if (!Array.isArray(data)) throw new ApiError(message !== '' ? message : BAD_LIST_TEXT, code, body);
   return data.filter(
     (item): item is SearchResultMap => typeof item === 'object' && item !== null && !Array.isArray(item),
   );

@@ -5,6 +5,7 @@ import type { CircleData } from '../bean/circle/CircleFragmentBean';
 import { HomeCircleBean } from '../bean/home/home_circle_bean';
 import { KeywordBean, type Keyword } from '../bean/requirement/keyword_bean';
 import { Api } from './api';
+import { acceptReply, readReply, ReplyRules } from './endpoint';
 import { ApiError, bearerHeader, expectOk, readEnvelope, requireBearer, SUCCESS_CODE } from './envelope';
 import { getHeaderRequest, getRequest, putHeaderRequest } from './request';
 import { BAD_LIST_TEXT, type SearchResultMap } from './search';
@@ -29,7 +30,10 @@ function mapsOf(list: unknown, body: unknown): SearchResultMap[] {
   );
 }
 
-/** One page (from 0) of achievements of one kind; "data" is a page object whose "content" holds the rows. */
+/**
+ * One page (from 0) of achievements of one kind; "data" is a page object whose "content" holds the rows. The
+ * code is not looked at: only a reply without rows fails.
+ */
 export async function searchAchievements(
   keyword: string,
   pageNo: number,
@@ -38,8 +42,9 @@ export async function searchAchievements(
   const body = await getHeaderRequest(`${Api.v1}s/a`, await bearerHeader(), {
     params: { keyword, pageNo, pageSize: ACHIEVEMENT_PAGE_SIZE, type },
   });
-  const { data } = expectOk(body);
+  const { data, message, code } = acceptReply(body, { accept: ReplyRules.anyCode });
   const content = typeof data === 'object' && data !== null ? (data as { content?: unknown }).content : null;
+  if (!Array.isArray(content)) throw new ApiError(message !== '' ? message : BAD_LIST_TEXT, code, body);
   return mapsOf(content, body);
 }
 
@@ -72,12 +77,17 @@ export async function searchDemands(key: string, page: number): Promise<SearchRe
   return data === null || data === undefined ? [] : mapsOf(data, body);
 }
 
-/** One page (from 0) of the circles that match `content`; the server sends "" when nothing matches. */
+/**
+ * One page (from 0) of the circles that match `content`, read without looking at the code; the server sends
+ * "" when nothing matches. A refusal without a list fails with its message.
+ */
 export async function searchCircleCards(content: string, pageNo: number): Promise<SearchResultMap[]> {
   const body = await getHeaderRequest(`${Api.v2}circle/search/circle-card`, await bearerHeader(), {
     params: { content, pageNo, pageSize: CIRCLE_CARD_PAGE_SIZE },
   });
-  const { data } = expectOk(body);
+  const { data, message, code } = acceptReply(body, { accept: ReplyRules.anyCode });
+  if (Array.isArray(data)) return mapsOf(data, body);
+  if (code !== SUCCESS_CODE && message !== '') throw new ApiError(message, code, body);
   return data === '' || data === null || data === undefined ? [] : mapsOf(data, body);
 }
 
@@ -135,10 +145,11 @@ export async function getFieldReport(key: string): Promise<FieldReport> {
   };
 }
 
-/** The circles the user follows, in the user's order; needs a session. */
+/** The circles the user follows, in the user's order; asked also when signed out, then without a header. */
 export async function getCircleMine(): Promise<CircleMineBean> {
-  const body = await getHeaderRequest(`${Api.v2}circle/mine`, await requireBearer());
-  return CircleMineBean.fromJson(body);
+  return readReply(getHeaderRequest(`${Api.v2}circle/mine`, await bearerHeader()), (json) =>
+    CircleMineBean.fromJson(json),
+  );
 }
 
 /** Sends the order of the followed circles, their ids joined by ","; needs a session. */

@@ -1,8 +1,7 @@
-import { LoginBean } from '../bean/mine/login_bean';
 import type { UserDetail } from '../bean/mine/user_detail';
 import { logTimeText } from '../event/my_route_observer';
-import { refreshTokens } from '../network/accounts';
-import { ApiError, SUCCESS_CODE } from '../network/envelope';
+import { refreshTokens, type RefreshAnswer, type RefreshOutcome } from '../network/accounts';
+import { isRefusedReply } from '../network/envelope';
 import { getMessageStatus, type MessageStatus } from '../network/notifications';
 import { collectLog } from '../network/request';
 import { getUserDetail } from '../network/users';
@@ -13,6 +12,8 @@ import { maskedText } from '../utils/mask_secrets';
 import { MessageLiveUtils } from './im/message_live_utils';
 import { MessageUtils } from './im/message_utils';
 import { PrefKeys, prefs } from '../constant/pref_keys';
+
+export { readRefreshAnswer, type RefreshOutcome } from '../network/accounts';
 
 export const SESSION_EXPIRED_TOAST = '登录信息已过期，请重新登录';
 /** The live socket opens this long after a good user detail. */
@@ -37,62 +38,18 @@ export interface ShellHost {
   later(ms: number, task: () => void): void;
 }
 
-/**
- * How a refresh ended:
- * - refreshed: "code" 200 with both new tokens;
- * - rejected: any envelope "code" other than 200 that is not a server fault (400, 401, 403 ...), or the token
- *   server's own refusal {"error": "invalid_grant" | "invalid_token" | "unauthorized"};
- * - unavailable: a server fault (a 5xx code), a body that is no envelope, no answer, or a 200 without both
- *   tokens. They say nothing about the session, so the tokens stay and the user stays signed in.
- */
-export type RefreshOutcome = 'skipped' | 'refreshed' | 'rejected' | 'unavailable';
-
-/** An envelope code that refuses the refresh: anything but success and the server's own faults. */
-function isRefusal(code: unknown): boolean {
-  return typeof code === 'number' && code !== SUCCESS_CODE && !(code >= 500 && code < 600);
-}
-const REFUSED_ERRORS = new Set(['invalid_grant', 'invalid_token', 'unauthorized']);
-
-export interface RefreshedTokens {
-  access_token: string;
-  refresh_token: string;
-}
-
-/** Reads a refresh answer; `tokens` is set only when the outcome is "refreshed". */
-export function readRefreshAnswer(body: unknown): { outcome: RefreshOutcome; tokens?: RefreshedTokens } {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return { outcome: 'unavailable' };
-  const map = body as Record<string, unknown>;
-  if (typeof map.error === 'string' && REFUSED_ERRORS.has(map.error)) return { outcome: 'rejected' };
-  let bean: LoginBean;
-  try {
-    bean = LoginBean.fromJson(body);
-  } catch {
-    // An envelope with the refusal code is a refusal even when its other keys are odd.
-    return { outcome: isRefusal(map.code) ? 'rejected' : 'unavailable' };
-  }
-  if (isRefusal(bean.code)) return { outcome: 'rejected' };
-  const token = bean.data?.token;
-  if (bean.code === SUCCESS_CODE && isFilled(token?.access_token) && isFilled(token?.refresh_token)) {
-    return {
-      outcome: 'refreshed',
-      tokens: { access_token: token.access_token, refresh_token: token.refresh_token },
-    };
-  }
-  return { outcome: 'unavailable' };
-}
-
 /** Swaps the stored token pair for a new one; a refused refresh signs the user out. */
 export async function refishToken(host: ShellHost): Promise<RefreshOutcome> {
   const refreshToken = await prefs.get(PrefKeys.refreshToken);
   if (refreshToken === '') return 'skipped';
-  let body: unknown;
+  let answer: RefreshAnswer;
   try {
-    body = await refreshTokens(refreshToken);
+    answer = await refreshTokens(refreshToken);
   } catch (error) {
     Log.log(new Error().stack, `refishToken==no answer==${String(error)}`);
     return 'unavailable';
   }
-  const { outcome, tokens } = readRefreshAnswer(body);
+  const { outcome, tokens } = answer;
   Log.log(new Error().stack, `refishToken==${outcome}`);
   if (outcome === 'refreshed' && tokens) {
     void prefs.set(PrefKeys.refreshToken, tokens.refresh_token).catch(logWriteFailure);
@@ -131,7 +88,7 @@ export async function putLoginMessage(host: ShellHost): Promise<void> {
   } catch (error) {
     Log.log(new Error().stack, `putLoginMessage==no usable answer==${String(error)}`);
     // A refusal shows the pages; no answer, or one that does not read, leaves them as they are.
-    if (error instanceof ApiError && error.code !== SUCCESS_CODE) host.setShowPage(true);
+    if (isRefusedReply(error)) host.setShowPage(true);
     return;
   }
   Log.log(new Error().stack, `putLoginMessage==${maskedText(detail.toJson())}`);
@@ -196,10 +153,6 @@ export async function didChangeAppLifecycleState(state: AppLifecycleState): Prom
     void collectLog(FOREGROUND_LOG).catch(logSendFailure);
     await savaLogBeginTime();
   }
-}
-
-function isFilled(value: string | undefined): value is string {
-  return value !== undefined && value !== '';
 }
 
 function logWriteFailure(error: unknown): void {

@@ -1,5 +1,5 @@
-import { SUCCESS_CODE } from '../network/envelope';
 import { UserDetail, type UserData } from '../bean/mine/user_detail';
+import { acceptedUserDetail } from '../network/scholars';
 import { PrefKeys } from '../constant/pref_keys';
 import { preferences } from '../platform/preferences';
 import { Log } from './Log';
@@ -21,15 +21,15 @@ export class AccountHelper {
    */
   static async saveAccount(map: Readonly<Record<string, unknown>>): Promise<void> {
     Log.log(new Error().stack, `saveAccount==jsonStringAccount22==${JSON.stringify(map)}`);
-    let detail: UserDetail;
+    let detail: UserDetail | null;
     try {
-      detail = UserDetail.fromJson(map);
+      detail = acceptedUserDetail(map);
     } catch (error) {
       Log.log(new Error().stack, `saveAccount==unreadable reply==${String(error)}`);
       return;
     }
-    if (detail.code !== SUCCESS_CODE || detail.data === undefined) {
-      Log.log(new Error().stack, `saveAccount==not a successful reply==${String(detail.code)}`);
+    if (detail === null) {
+      Log.log(new Error().stack, `saveAccount==not a successful reply==${String(map.code)}`);
       return;
     }
     // Emptied before the first wait, so that a read started after this call loads the new text.

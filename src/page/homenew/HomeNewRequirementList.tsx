@@ -1,7 +1,7 @@
 // The technology needs: an optional two-level field filter over the owner's list of need cards.
 import { Dropdown, Toast } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { HotFieldChildrenData } from '../../bean/circle/CircleDetailsHotFieldsChildrenBean';
+import { HotFieldChildrenData } from '../../bean/circle/details/CircleDetailsHotFields';
 import type { NeedsHallContent } from '../../bean/needserp/NeedsHallListBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { getNeedFieldChildren, getNeedFieldParents } from '../../network/requirement';

@@ -1,5 +1,5 @@
 import type { MineCircle } from '../../bean/circle/circle_mine_new_bean';
-import { NotSignedInError, SUCCESS_CODE } from '../../network/envelope';
+import { NotSignedInError } from '../../network/envelope';
 import { getCircleMine, saveCircleRank } from '../../network/search_results';
 import { Log } from '../../utils/Log';
 
@@ -18,12 +18,12 @@ export function circleOrderIds(circles: readonly MineCircle[]): string {
 
 /**
  * Sends the order of the user's circles back: read afresh, and sent only when that read went through and
- * listed some. Nothing is sent for a signed-out user; a failure is logged, as nobody waits for it.
+ * listed some. A failure is logged, as nobody waits for it.
  */
 export async function saveCircleOrder(): Promise<void> {
   try {
     const mine = await getCircleMine();
-    if (mine.code !== SUCCESS_CODE || mine.data === undefined || mine.data.length === 0) return;
+    if (mine.data === undefined || mine.data.length === 0) return;
     const circleIds = circleOrderIds(mine.data);
     Log.log(new Error().stack, `重新排的顺序是---》》》》${circleIds}`);
     await saveCircleRank(circleIds);

@@ -1,4 +1,5 @@
-import { SUCCESS_CODE } from '../../network/envelope';
+import { ReplyRules } from '../../network/endpoint';
+import { readEnvelope } from '../../network/envelope';
 import { getLocalNotificationService } from '../../platform/local_notifications';
 import { preferences } from '../../platform/preferences';
 import { Log } from '../../utils/Log';
@@ -91,7 +92,7 @@ export class MessageUtils {
       return;
     }
     if (frame.message === '1') eventBus.fire(new MessageRedIcon(1, 'connect'));
-    if (frame.code !== SUCCESS_CODE || !isMap(frame.data)) return;
+    if (!ReplyRules.code200.accepts(readEnvelope(frame)) || !isMap(frame.data)) return;
     const body = typeof frame.data.msg === 'string' ? frame.data.msg : '';
     try {
       await showNotification(body);

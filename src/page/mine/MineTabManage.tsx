@@ -1,6 +1,6 @@
 import { use, Suspense, type ReactNode } from 'react';
 import type { ScholarField } from '../../bean/detail/scholar_bean';
-import { readEnvelope, SUCCESS_CODE } from '../../network/envelope';
+import { researchListTotal } from '../../network/scholars';
 import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
 import { countText } from '../persondetail/scholar_page_rules';
 import { FieldAnalysFragment } from '../persondetail/FieldAnalysFragment';
@@ -82,14 +82,6 @@ function ResearchSections({ id, sources }: MineTabManageProps) {
 
 function Section({ title, source, id }: { title: string; source: Promise<unknown>; id: number }) {
   const reply = use(source);
-  const heading = `${title}(${countText(totalOf(reply))})`;
+  const heading = `${title}(${countText(researchListTotal(reply))})`;
   return <MineCircleTag isLabelHidden title={heading} response={reply} label="" id={id} />;
-}
-
-/** "data"."totalElements" of a successful list reply; null for anything else. */
-function totalOf(reply: unknown): number | null {
-  const envelope = readEnvelope(reply);
-  if (envelope.code !== SUCCESS_CODE) return null;
-  const total = (envelope.data as { totalElements?: unknown } | null)?.totalElements;
-  return typeof total === 'number' ? total : null;
 }

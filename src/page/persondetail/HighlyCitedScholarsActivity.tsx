@@ -1,12 +1,9 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import type { CitingScholar } from '../../bean/citiation/cited_scholars_bean';
 import { Screen } from '../../base/Screen';
-import { NotSignedInError } from '../../network/envelope';
-import { getCDAndHCS } from '../../network/scholar_charts';
-import { useNavigator } from '../../platform/navigator';
+import { getHighlyCitedScholars } from '../../network/scholar_charts';
 import { EmptyView } from '../../widgets/empty_view';
 import { useLoad } from '../../widgets/use_load';
-import { LoginActivityRoute } from '../mine/login/routes';
 import { wholeNumber } from './charts/chart_series';
 import styles from './HighlyCitedScholarsActivity.module.css';
 
@@ -23,14 +20,9 @@ function figure(value: unknown): string {
 
 /** "其他高引学者": the highly cited scholars who cite this scholar, with how often. */
 export default function HighlyCitedScholarsActivity({ id }: HighlyCitedScholarsActivityProps) {
-  const navigator = useNavigator();
-  const load = useCallback(() => getCDAndHCS(id), [id]);
+  const load = useCallback(() => getHighlyCitedScholars(id), [id]);
   const reply = useLoad(load);
   const list = reply.data?.data?.list ?? [];
-
-  useEffect(() => {
-    if (reply.error instanceof NotSignedInError) void navigator.push(LoginActivityRoute({}));
-  }, [reply.error, navigator]);
 
   return (
     <Screen title="其他高引学者" load={reply}>

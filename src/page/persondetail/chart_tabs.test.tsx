@@ -146,6 +146,22 @@ describe('highly cited scholars', () => {
   });
 });
 
+describe('highly cited scholars, signed out', () => {
+  it('asks without an Authorization header and shows the answer instead of the log-in', async () => {
+    await prefs.set(PrefKeys.accessToken, '');
+    const headers: (string | undefined)[] = [];
+    server.app.addHook('onRequest', async (request) => {
+      if (request.url.includes('getCDAndHCS')) headers.push(request.headers.authorization);
+    });
+    const nav = renderNavigator();
+    void nav.push(HighlyCitedScholarsActivityRoute({ id: 2001 }));
+    // The fixture server refuses a request without a session: its message is what the page shows.
+    expect(await screen.findByText('未登录或登录已过期')).toBeInTheDocument();
+    expect(headers).toEqual([undefined]);
+    expect(nav.routeNames()).toEqual(['Home', 'HighlyCitedScholarsActivity']);
+  });
+});
+
 describe('citation analysis section', () => {
   it.each([null, '', 'null'])('Google Scholar id %j shows the invitation', (googleId) => {
     renderNavigator(<GCitationAnylysiFragment scholarId={2001} googleId={googleId} />);

@@ -60,13 +60,13 @@ export class HotFieldChildrenData extends defineRecord('HotFieldChildrenData', {
   cnDescription: field.string(),
 }) {}
 
-/** A list of fields; without a list in the reply it holds none, which readers take as empty. */
+/** A list of fields; without a list in the reply ("", null, a map) it holds none, which readers take as empty. */
 export class CircleDetailsHotFieldsChildrenBean extends defineRecord(
   'CircleDetailsHotFieldsChildrenBean',
   {
     code: field.int(),
     message: field.string(),
-    data: field.records(() => HotFieldChildrenData, { blankIsAbsent: true }),
+    data: field.records(() => HotFieldChildrenData, { otherKindIsAbsent: true }),
   },
   { textForm: false },
 ) {}

@@ -4,7 +4,7 @@ import { PrefKeys, prefs, type PrefKey } from '../../../constant/pref_keys';
 import type { Data as SignInData } from '../../../bean/mine/login_bean';
 import { EpMainActivityRoute } from '../../../enterprise/routes';
 import { NewSelectRegisterFieldRoute } from '../../../enterprise/register/routes';
-import { ApiError, SUCCESS_CODE } from '../../../network/envelope';
+import { isRefusedReply } from '../../../network/envelope';
 import { getUserDetail } from '../../../network/users';
 import { navigatorKey } from '../../../platform/navigator';
 import { AccountHelper } from '../../../utils/account_helper';
@@ -39,7 +39,7 @@ export async function putLoginMessage(
   try {
     detail = await getUserDetail(token);
   } catch (error) {
-    const message = error instanceof ApiError && error.code !== SUCCESS_CODE ? error.message : '';
+    const message = isRefusedReply(error) ? error.message : '';
     return failed(message || USER_DETAIL_FAILED);
   }
   const user = detail.data;

@@ -1,7 +1,7 @@
 import { Toast } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { useAction } from '../../../base/use_action';
-import type { HotFieldChildrenData } from '../../../bean/circle/details/CircleDetailsHotFieldsChildrenBean';
+import type { HotFieldChildrenData } from '../../../bean/circle/details/CircleDetailsHotFields';
 import { addAchievement, getChanyeChildren, getChanyeSupper } from '../../../network/achievements';
 import { ChangeMainUtil } from '../../../utils/change_main';
 import { KvPickerTool } from '../../../utils/kv_picker_tool';

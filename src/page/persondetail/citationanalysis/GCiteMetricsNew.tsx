@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { ResearcherBean } from '../../../bean/citiation/citation_beans';
-import { getResearcherById } from '../../../network/citation_analysis';
+import { getResearcherFigures } from '../../../network/citation_analysis';
 import { ChartBox, useChartPage } from '../charts/ChartBox';
 import { buildChartPage, ChartTemplates } from '../charts/chart_page';
 import { radarFigures } from '../charts/chart_series';
@@ -8,7 +8,7 @@ import type { CitationChartProps } from './GRelationShipMap';
 
 /** "引用指标": the nine citation figures as a radar. */
 export function GCiteMetricsNew({ googleId }: CitationChartProps) {
-  const load = useCallback(() => getResearcherById(googleId), [googleId]);
+  const load = useCallback(() => getResearcherFigures(googleId), [googleId]);
   const build = useCallback((bean: ResearcherBean) => {
     const figures = radarFigures(bean.data);
     if (figures === null) return null;
