@@ -40,6 +40,8 @@ export interface ScreenProps {
    * indicator ends when it settles, and a failure is said in a toast.
    */
   onRefresh?: () => Promise<void>;
+  /** Turns the pull-down off for a while (a page that allows it only on one tab) without rebuilding the body. */
+  isRefreshDisabled?: boolean;
   /** A tap anywhere on the screen, as a form uses to close the keyboard beside its fields. */
   onTap?: (event: MouseEvent) => void;
   children?: ReactNode;
@@ -57,6 +59,7 @@ export function Screen(props: ScreenProps) {
     className,
     testId,
     onRefresh,
+    isRefreshDisabled = false,
     onTap,
     children,
   } = props;
@@ -73,7 +76,13 @@ export function Screen(props: ScreenProps) {
     <div className={`${styles.screen} ${className ?? ''}`} data-testid={testId} onClick={onTap}>
       {titleBar}
       <main className={`${styles.body} ${bodyClassName ?? ''}`}>
-        {onRefresh === undefined ? body : <PullToRefresh onRefresh={refresh}>{body}</PullToRefresh>}
+        {onRefresh === undefined ? (
+          body
+        ) : (
+          <PullToRefresh onRefresh={refresh} disabled={isRefreshDisabled}>
+            {body}
+          </PullToRefresh>
+        )}
       </main>
       {footer !== undefined && <div className={styles.footer}>{footer}</div>}
     </div>

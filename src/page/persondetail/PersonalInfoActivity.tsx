@@ -1,4 +1,4 @@
-import { InfiniteScroll, PullToRefresh, Toast } from 'antd-mobile';
+import { InfiniteScroll, Toast } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { FollowBean } from '../../bean/home/FollowBean';
 import { Screen } from '../../base/Screen';
@@ -13,7 +13,6 @@ import { readProvider } from '../../platform/provider';
 import { AccountHelper } from '../../utils/account_helper';
 import { AnalyticManager } from '../../utils/analytics_manager';
 import { ShairPop } from '../../utils/ShairPop';
-import { loadErrorText } from '../../widgets/load_error';
 import { footerState } from '../../widgets/PagedList';
 import { RefreshFooter } from '../../widgets/refresh_footer';
 import { CitationDetailRoute } from '../citation/routes';
@@ -164,19 +163,17 @@ export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoA
     </header>
   );
 
-  const refresh = async () => {
+  // The scholar chain again beside the first page of posts; the frame says why the posts failed.
+  const refresh = () => {
     scholar.reload();
-    try {
-      await posts.refresh();
-    } catch (error) {
-      Toast.show({ content: loadErrorText(error) });
-    }
+    return posts.refresh();
   };
+  const canPull =
+    response?.data.accountId !== undefined && posts.items.length > 0 && selected === 0 && sources !== null;
 
   let body = null;
   if (response !== undefined && sources !== null) {
     const data = response.data;
-    const canPull = data.accountId !== undefined && posts.items.length > 0 && selected === 0;
     const footerMode = posts.hasMore ? 0 : 1;
     const recordData = record?.data;
     const openCitation = () => {
@@ -197,7 +194,7 @@ export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoA
     };
     const updateTime = recordData?.googleUpdateTime;
     body = (
-      <PullToRefresh onRefresh={refresh} disabled={!canPull}>
+      <>
         <div className={styles.top}>
           <InfoBottomContent
             ownScholarId={ownScholarId}
@@ -274,12 +271,18 @@ export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoA
         ) : (
           <RefreshFooter state="idle" mode={footerMode} />
         )}
-      </PullToRefresh>
+      </>
     );
   }
 
   return (
-    <Screen bar={bar} load={scholar} bodyClassName={styles.body}>
+    <Screen
+      bar={bar}
+      load={scholar}
+      bodyClassName={styles.body}
+      onRefresh={refresh}
+      isRefreshDisabled={!canPull}
+    >
       <div data-testid="personal-info-activity">{body}</div>
     </Screen>
   );
