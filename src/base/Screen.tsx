@@ -1,3 +1,4 @@
+import { PullToRefresh, Toast } from 'antd-mobile';
 import type { MouseEvent, ReactNode } from 'react';
 import type { LoadStatus } from '../widgets/use_load';
 import { describeError } from '../network/envelope';
@@ -34,6 +35,13 @@ export interface ScreenProps {
   className?: string;
   /** The frame's `data-testid`, for tests that look for the screen itself. */
   testId?: string;
+  /**
+   * Pull-down on the body runs it, for a page that is no list (a list has its own in `PagedList`); the
+   * indicator ends when it settles, and a failure is said in a toast.
+   */
+  onRefresh?: () => Promise<void>;
+  /** Turns the pull-down off for a while (a page that allows it only on one tab) without rebuilding the body. */
+  isRefreshDisabled?: boolean;
   /** A tap anywhere on the screen, as a form uses to close the keyboard beside its fields. */
   onTap?: (event: MouseEvent) => void;
   children?: ReactNode;
@@ -41,12 +49,41 @@ export interface ScreenProps {
 
 /** The frame of every screen: title bar, body landmark, optional footer, safe areas. */
 export function Screen(props: ScreenProps) {
-  const { bar, title, footer, load, errorText, bodyClassName, className, testId, onTap, children } = props;
+  const {
+    bar,
+    title,
+    footer,
+    load,
+    errorText,
+    bodyClassName,
+    className,
+    testId,
+    onRefresh,
+    isRefreshDisabled = false,
+    onTap,
+    children,
+  } = props;
   const titleBar = bar ?? (title === undefined ? null : CommonTitle.getTitle(title));
+  const body = bodyOf(load, errorText, children);
+  const refresh = async () => {
+    try {
+      await onRefresh?.();
+    } catch (error) {
+      Toast.show({ content: describeError(error) });
+    }
+  };
   return (
     <div className={`${styles.screen} ${className ?? ''}`} data-testid={testId} onClick={onTap}>
       {titleBar}
-      <main className={`${styles.body} ${bodyClassName ?? ''}`}>{bodyOf(load, errorText, children)}</main>
+      <main className={`${styles.body} ${bodyClassName ?? ''}`}>
+        {onRefresh === undefined ? (
+          body
+        ) : (
+          <PullToRefresh onRefresh={refresh} disabled={isRefreshDisabled}>
+            {body}
+          </PullToRefresh>
+        )}
+      </main>
       {footer !== undefined && <div className={styles.footer}>{footer}</div>}
     </div>
   );

@@ -33,6 +33,44 @@ export function holdRequest(app: FastifyInstance, pathEnd: string): HeldRequest 
   return { asked, release: () => release(), answered };
 }
 
+/**
+ * `holdRequest` for requests asked once the server is running (it takes no hooks then): made before the first
+ * request, it lets everything through until `hold()`, which holds the next requests whose path ends with
+ * `pathEnd` until that hold is released.
+ */
+export function holdableRequest(app: FastifyInstance, pathEnd: string): { hold(): HeldRequest } {
+  const matches = (url: string) => url.split('?')[0].endsWith(pathEnd);
+  let current: { held: Promise<void>; onAsked: () => void; onAnswered: () => void } | null = null;
+  const heldBy = new WeakMap<object, () => void>();
+  app.addHook('preHandler', async (request) => {
+    if (current === null || !matches(request.url)) return;
+    const hold = current;
+    heldBy.set(request, hold.onAnswered);
+    hold.onAsked();
+    await hold.held;
+  });
+  app.addHook('onResponse', async (request) => heldBy.get(request)?.());
+  return {
+    hold() {
+      let release = () => {};
+      let onAsked = () => {};
+      let onAnswered = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const asked = new Promise<void>((resolve) => (onAsked = resolve));
+      const answered = new Promise<void>((resolve) => (onAnswered = resolve));
+      current = { held, onAsked, onAnswered };
+      return {
+        asked,
+        answered,
+        release: () => {
+          current = null;
+          release();
+        },
+      };
+    },
+  };
+}
+
 /** The path of the probe of `afterPendingWork`; tests that record every request leave it out. */
 export const PROBE_PATH = '__probe';
 

@@ -10,6 +10,11 @@ export interface LoadState<T> {
   error: unknown;
   /** Loads again; the answer of the load it replaces is dropped. */
   reload: () => void;
+  /**
+   * Changes the loaded value in place (a follow flag, a removed row) without loading; nothing happens before a
+   * value arrived. A reload's answer replaces the changed value.
+   */
+  updateData: (update: (data: T) => T) => void;
 }
 
 /**
@@ -18,7 +23,7 @@ export interface LoadState<T> {
  * component unmounted, is dropped; `signal` is aborted then, for loads that can stop early.
  */
 export function useLoad<T>(load: (signal: AbortSignal) => Promise<T>): LoadState<T> {
-  const [state, setState] = useState<Omit<LoadState<T>, 'reload'>>({
+  const [state, setState] = useState<Omit<LoadState<T>, 'reload' | 'updateData'>>({
     status: 'loading',
     data: undefined,
     error: null,
@@ -47,5 +52,12 @@ export function useLoad<T>(load: (signal: AbortSignal) => Promise<T>): LoadState
   }, [load, reloadCount]);
 
   const reload = useCallback(() => setReloadCount((count) => count + 1), []);
-  return { ...state, reload };
+  const updateData = useCallback(
+    (update: (data: T) => T) =>
+      setState((previous) =>
+        previous.data === undefined ? previous : { ...previous, data: update(previous.data) },
+      ),
+    [],
+  );
+  return { ...state, reload, updateData };
 }

@@ -3,6 +3,8 @@ import { Toast } from 'antd-mobile';
 import { ResearcherData } from '../../bean/citiation/citation_beans';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { afterPendingWork, holdableRequest, releaseAndSettle } from '../../test/held_request';
+import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { authorText, INITIAL_ROWS, statisticsRows } from './citation_report';
 import { CitationDetailRoute } from './routes';
@@ -14,6 +16,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   act(() => Toast.clear());
 });
 
@@ -31,7 +34,8 @@ const open = (id: string) =>
   );
 
 describe('citation report', () => {
-  it('shows the statistics, the sync time, the citing authors and the papers', async () => {
+  it('shows the statistics, the sync time, the citing authors and the papers, with no toast', async () => {
+    const toasts = recordToasts();
     void open('LXL-2001AAAA');
     const rows = await screen.findAllByTestId('statistics-row');
     await waitFor(() => expect(rows[0]).toHaveTextContent('Total Citations:2314'));
@@ -49,24 +53,35 @@ describe('citation report', () => {
     expect(await screen.findByText('2026-11-30 09:12:45')).toBeInTheDocument();
     expect(screen.getByText('林晓岚, 陈思远, 周雨桐')).toBeInTheDocument();
     expect(screen.getByText(/引用者主要来自/)).toBeInTheDocument();
-    expect(screen.queryByText('刷新成功！')).toBeNull();
+    await afterPendingWork();
+    expect(toasts).toEqual([]);
   });
 
-  it('the refresh icon loads again and says so once the figures came', async () => {
+  it('the refresh icon loads again and says so once the figures came, and only then', async () => {
+    const toasts = recordToasts();
+    const statistics = holdableRequest(server.app, 'getResearcherById');
     void open('LXL-2001AAAA');
     await screen.findByText('2314');
-    expect(screen.queryByText('刷新成功！')).toBeNull();
+    await afterPendingWork();
+    expect(toasts).toEqual([]);
+    const held = statistics.hold();
     fireEvent.click(screen.getByRole('button', { name: '刷新' }));
-    expect(await screen.findByText('刷新成功！')).toBeInTheDocument();
+    await held.asked;
+    expect(toasts).toEqual([]);
+    await releaseAndSettle(held);
+    expect(toasts).toEqual(['刷新成功！']);
   });
 
-  it('an unknown profile keeps the first figures and "暂无数据"', async () => {
+  it('an unknown profile keeps the first figures and "暂无数据", and says why', async () => {
+    const toasts = recordToasts();
     void open('UNKNOWN-ID');
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
-    await act(async () => {});
+    await afterPendingWork();
     expect(screen.getAllByTestId('statistics-row').map((row) => row.textContent)).toEqual(
       INITIAL_ROWS.map((row) => row.name + row.num),
     );
+    expect(toasts).toContain('未找到该学者的谷歌学术数据');
+    expect(toasts).not.toContain('刷新成功！');
   });
 
   it.each([

@@ -1,5 +1,7 @@
-import { PullToRefresh, Toast } from 'antd-mobile';
-import { useCallback, useEffect, useState } from 'react';
+import { Toast } from 'antd-mobile';
+import { useCallback, useMemo, useState } from 'react';
+import { toastFailure } from '../../base/failure_toast';
+import { Screen } from '../../base/Screen';
 import { settings } from '../../constant/settings';
 import {
   getCitationTime,
@@ -7,10 +9,10 @@ import {
   getResearcherById,
   getResearcherHighCitedPubs,
 } from '../../network/citation_analysis';
-import { ApiError } from '../../network/envelope';
 import { useNavigator } from '../../platform/navigator';
 import { GoogleDataDialog } from '../../widgets/GoogleDataDialog';
 import { noticeRoute } from '../../widgets/notice_frame';
+import { LOAD_FAILED_TEXT, LoadError } from '../../widgets/load_error';
 import { useLoad } from '../../widgets/use_load';
 import { LookFileRoute } from '../mine/routes';
 import { NewCitationExpertreportActivityRoute } from '../report/routes';
@@ -44,11 +46,15 @@ export default function CitationDetail(props: CitationDetailProps) {
   const [refresh, setRefresh] = useState<Refresh>({ count: 0, mark: 0 });
 
   // Each part loads on its own; a failed reply keeps what the part showed before.
-  const loadStatistics = useCallback(async () => {
-    const rows = statisticsRows((await getResearcherById(googleId)).data);
-    if (rows === null) throw new ApiError('');
-    return { rows, mark: refresh.mark };
-  }, [googleId, refresh]);
+  const loadStatistics = useCallback(
+    async (signal: AbortSignal) => {
+      const rows = statisticsRows((await getResearcherById(googleId)).data);
+      if (rows === null) throw new LoadError();
+      if (refresh.mark === 1 && !signal.aborted) Toast.show({ content: '刷新成功！' });
+      return rows;
+    },
+    [googleId, refresh],
+  );
   const loadPapers = useCallback(
     async () => ((await getResearcherHighCitedPubs(googleId)).data?.data ?? []).map(paperLines),
     [googleId],
@@ -61,14 +67,10 @@ export default function CitationDetail(props: CitationDetailProps) {
     async () => (await getCitedResearchAnalysis(googleId)).data?.des ?? '暂无数据',
     [googleId],
   );
-  const statistics = useLoad(loadStatistics);
-  const papers = useLoad(loadPapers);
-  const updateTime = useLoad(loadTime);
-  const analysis = useLoad(loadAnalysis);
-
-  useEffect(() => {
-    if (statistics.data?.mark === 1) Toast.show({ content: '刷新成功！' });
-  }, [statistics.data]);
+  const statistics = useLoad(useMemo(() => sayingFailure(loadStatistics), [loadStatistics]));
+  const papers = useLoad(useMemo(() => sayingFailure(loadPapers), [loadPapers]));
+  const updateTime = useLoad(useMemo(() => sayingFailure(loadTime), [loadTime]));
+  const analysis = useLoad(useMemo(() => sayingFailure(loadAnalysis), [loadAnalysis]));
 
   const reload = (mark: number) => {
     setRefresh((previous) => ({ count: previous.count + 1, mark }));
@@ -77,125 +79,142 @@ export default function CitationDetail(props: CitationDetailProps) {
     analysis.reload();
   };
   const buy = () => void navigator.push(NewCitationExpertreportActivityRoute({ name, orgName, scholarId }));
-  const rows = statistics.data?.rows ?? INITIAL_ROWS;
+  const rows = statistics.data ?? INITIAL_ROWS;
   const paperList = papers.data ?? [];
   const time = updateTime.data ?? '';
 
   return (
-    <div className={styles.page}>
-      <div className={styles.list}>
-        <PullToRefresh onRefresh={async () => reload(0)}>
-          <header className={styles.head}>
-            <button type="button" className={styles.back} aria-label="返回" onClick={() => navigator.pop()}>
-              ‹
-            </button>
-            <div className={styles.card}>
-              <img className={styles.avatar} src={icon} alt="" />
-              <div className={styles.who}>
-                <div className={styles.nameRow}>
-                  <span className={styles.name}>{name}</span>
-                  {title != null && title !== '' && (
-                    <span className={`${styles.badge} ${title.length > 5 ? styles.badgeNarrow : ''}`}>
-                      {title}
-                    </span>
-                  )}
-                  <button type="button" className={styles.update} aria-label="刷新" onClick={() => reload(1)}>
-                    <span aria-hidden="true">⟳</span>
-                    {time !== '' && <span>{time}</span>}
-                  </button>
-                </div>
-                <div className={styles.org}>
-                  {orgName}
-                  {department != null && department !== '' && `  |  ${department}`}
-                </div>
-              </div>
+    <Screen
+      className={styles.page}
+      bodyClassName={styles.list}
+      onRefresh={async () => reload(0)}
+      footer={
+        <button type="button" className={styles.download} onClick={buy}>
+          下载引文报告
+        </button>
+      }
+    >
+      <header className={styles.head}>
+        <button type="button" className={styles.back} aria-label="返回" onClick={() => navigator.pop()}>
+          ‹
+        </button>
+        <div className={styles.card}>
+          <img className={styles.avatar} src={icon} alt="" />
+          <div className={styles.who}>
+            <div className={styles.nameRow}>
+              <span className={styles.name}>{name}</span>
+              {title != null && title !== '' && (
+                <span className={`${styles.badge} ${title.length > 5 ? styles.badgeNarrow : ''}`}>
+                  {title}
+                </span>
+              )}
+              <button type="button" className={styles.update} aria-label="刷新" onClick={() => reload(1)}>
+                <span aria-hidden="true">⟳</span>
+                {time !== '' && <span>{time}</span>}
+              </button>
             </div>
-          </header>
+            <div className={styles.org}>
+              {orgName}
+              {department != null && department !== '' && `  |  ${department}`}
+            </div>
+          </div>
+        </div>
+      </header>
 
+      <button
+        type="button"
+        className={styles.googleRow}
+        onClick={() => void navigator.push(noticeRoute(() => <GoogleDataDialog title={GOOGLE_NOTICE} />))}
+      >
+        谷歌学术统计 <span className={styles.help}>?</span>
+      </button>
+
+      <section className={styles.section} aria-label="引文统计">
+        <div className={styles.sectionHead}>
+          <span>引文统计</span>
           <button
             type="button"
-            className={styles.googleRow}
-            onClick={() => void navigator.push(noticeRoute(() => <GoogleDataDialog title={GOOGLE_NOTICE} />))}
+            className={`${styles.link} ${styles.sampleLink}`}
+            onClick={() =>
+              void navigator.push(
+                LookFileRoute({
+                  url: settings.docPreviewPrefix + settings.sampleCitationReportUrl,
+                  title: '引文报告样例',
+                }),
+              )
+            }
           >
-            谷歌学术统计 <span className={styles.help}>?</span>
+            引文报告样例 &gt;
           </button>
+        </div>
+        {rows.map((row, index) => (
+          <div key={index} className={styles.row} data-testid="statistics-row">
+            <span className={styles.dot} style={{ background: `var(--app-color-dot-${index + 1})` }} />
+            <span>{row.name}</span>
+            <span className={styles.num}>{row.num}</span>
+          </div>
+        ))}
+      </section>
 
-          <section className={styles.section} aria-label="引文统计">
-            <div className={styles.sectionHead}>
-              <span>引文统计</span>
-              <button
-                type="button"
-                className={`${styles.link} ${styles.sampleLink}`}
-                onClick={() =>
-                  void navigator.push(
-                    LookFileRoute({
-                      url: settings.docPreviewPrefix + settings.sampleCitationReportUrl,
-                      title: '引文报告样例',
-                    }),
-                  )
-                }
-              >
-                引文报告样例 &gt;
-              </button>
-            </div>
-            {rows.map((row, index) => (
-              <div key={index} className={styles.row} data-testid="statistics-row">
-                <span className={styles.dot} style={{ background: `var(--app-color-dot-${index + 1})` }} />
-                <span>{row.name}</span>
-                <span className={styles.num}>{row.num}</span>
-              </div>
-            ))}
-          </section>
+      <section className={styles.section} aria-label="引用者分析">
+        <div className={styles.sectionHead}>
+          <span>引用者分析</span>
+          <button type="button" className={styles.link} onClick={buy}>
+            更多 ＞
+          </button>
+        </div>
+        <div className={styles.analysis}>{analysis.data ?? '暂无数据'}</div>
+      </section>
 
-          <section className={styles.section} aria-label="引用者分析">
-            <div className={styles.sectionHead}>
-              <span>引用者分析</span>
-              <button type="button" className={styles.link} onClick={buy}>
-                更多 ＞
-              </button>
+      <section className={styles.section} aria-label="高被引论文统计">
+        <div className={styles.sectionHead}>
+          <span>高被引论文统计</span>
+          <button type="button" className={styles.link} onClick={buy}>
+            更多 ＞
+          </button>
+        </div>
+        {paperList.map((paper, index) => (
+          <article
+            key={index}
+            className={`${styles.paper} ${index < 2 && index < paperList.length - 1 ? styles.paperDivided : ''}`}
+          >
+            <div className={styles.paperTitle}>{paper.title}</div>
+            <div className={styles.paperLine}>
+              <span>
+                <span className={styles.label}>发表日期：</span>
+                <span className={styles.value}>{paper.date}</span>
+              </span>
+              <span>
+                <span className={styles.label}>被引用量：</span>
+                <span className={styles.value}>{paper.citations}</span>
+              </span>
             </div>
-            <div className={styles.analysis}>{analysis.data ?? '暂无数据'}</div>
-          </section>
-
-          <section className={styles.section} aria-label="高被引论文统计">
-            <div className={styles.sectionHead}>
-              <span>高被引论文统计</span>
-              <button type="button" className={styles.link} onClick={buy}>
-                更多 ＞
-              </button>
+            <div className={styles.paperLine}>
+              <span className={styles.label}>出版物：</span>
+              <span className={styles.value}>{paper.publisher}</span>
             </div>
-            {paperList.map((paper, index) => (
-              <article
-                key={index}
-                className={`${styles.paper} ${index < 2 && index < paperList.length - 1 ? styles.paperDivided : ''}`}
-              >
-                <div className={styles.paperTitle}>{paper.title}</div>
-                <div className={styles.paperLine}>
-                  <span>
-                    <span className={styles.label}>发表日期：</span>
-                    <span className={styles.value}>{paper.date}</span>
-                  </span>
-                  <span>
-                    <span className={styles.label}>被引用量：</span>
-                    <span className={styles.value}>{paper.citations}</span>
-                  </span>
-                </div>
-                <div className={styles.paperLine}>
-                  <span className={styles.label}>出版物：</span>
-                  <span className={styles.value}>{paper.publisher}</span>
-                </div>
-                <div className={styles.paperLine}>
-                  <span className={styles.label}>作者：</span>
-                  <span className={styles.value}>{paper.authors}</span>
-                </div>
-              </article>
-            ))}
-          </section>
-        </PullToRefresh>
-      </div>
-      <button type="button" className={styles.download} onClick={buy}>
-        下载引文报告
-      </button>
-    </div>
+            <div className={styles.paperLine}>
+              <span className={styles.label}>作者：</span>
+              <span className={styles.value}>{paper.authors}</span>
+            </div>
+          </article>
+        ))}
+      </section>
+    </Screen>
   );
+}
+
+/**
+ * A part's load that says why it failed, as every load does; the part keeps what it showed. Nothing is said
+ * for a load that was replaced or whose page closed.
+ */
+function sayingFailure<T>(load: (signal: AbortSignal) => Promise<T>): (signal: AbortSignal) => Promise<T> {
+  return async (signal) => {
+    try {
+      return await load(signal);
+    } catch (error) {
+      if (!signal.aborted) toastFailure(error, LOAD_FAILED_TEXT);
+      throw error;
+    }
+  };
 }

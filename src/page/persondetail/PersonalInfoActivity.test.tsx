@@ -103,6 +103,22 @@ describe('the page of a scholar claimed by someone else', () => {
     );
   });
 
+  it('starts its requests in order, the own record first, the scholar after the posts', async () => {
+    await signIn('10001', 2001);
+    openPage(1001);
+    await screen.findByRole('heading', { name: '王建国' });
+    await waitFor(() => expect(count('GET v1/pay/contact-list')).toBe(1));
+    const opening = [
+      'GET v2/users/detail',
+      'GET v2/scholars/1001/circle-content',
+      'GET v2/scholars/1001',
+      'GET v2/scholars/1001/achievement-award-num',
+    ].map((request) => requests.indexOf(request));
+    expect(opening[0]).toBe(0);
+    expect([...opening].sort((a, b) => a - b)).toEqual(opening);
+    expect(requests.indexOf('GET v2/scholars/1001/qr-code')).toBeGreaterThan(0);
+  });
+
   it('follows with its toast and busy box, and hands the follow state back on leaving', async () => {
     await signIn('10001', 2001);
     const page = openPage(1001);

@@ -1,60 +1,37 @@
-import { InfiniteScroll, PullToRefresh, Toast } from 'antd-mobile';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { InfiniteScroll, Toast } from 'antd-mobile';
+import { useEffect, useState } from 'react';
 import { FollowBean } from '../../bean/home/FollowBean';
-import type { PersonalInfoBean } from '../../bean/detail/personal_info_bean';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
-import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { DetailInfoProvider } from '../../event/person_detail_info_provider';
 import { PersonInfoBasic } from '../../event/peron_info_basic_field';
 import { ApiError } from '../../network/envelope';
 import { collectLog } from '../../network/request';
-import {
-  getDockingContacts,
-  getOwnRecord,
-  getScholar,
-  getScholarAchievements,
-  getScholarAwards,
-  getScholarIntroduction,
-  getScholarIsExpert,
-  getScholarPaperCitations,
-  getScholarPosts,
-  getScholarQrCode,
-  getScholarRecord,
-  getScholarResearch,
-  getScholarResearchTotal,
-  getScholarResultNum,
-  getUserDetailBody,
-  readUserDetail,
-  recordScholarVisit,
-  type ScholarFigures,
-  type ScholarReply,
-} from '../../network/scholars';
+import { getUserDetailBody, readUserDetail } from '../../network/scholars';
 import { bottomSheetRoute, useNavigator, usePopGuard } from '../../platform/navigator';
 import { readProvider } from '../../platform/provider';
 import { AccountHelper } from '../../utils/account_helper';
 import { AnalyticManager } from '../../utils/analytics_manager';
-import { Log } from '../../utils/Log';
 import { ShairPop } from '../../utils/ShairPop';
-import { useLoad } from '../../widgets/use_load';
-import { toPage, usePagedList } from '../../widgets/use_paged_list';
-import { loadErrorText } from '../../widgets/load_error';
 import { footerState } from '../../widgets/PagedList';
 import { RefreshFooter } from '../../widgets/refresh_footer';
 import { CitationDetailRoute } from '../citation/routes';
-import { MineTabManage, type ResearchSources } from '../mine/MineTabManage';
+import { MineTabManage } from '../mine/MineTabManage';
 import { NewGenerataExpertReportActivityRoute } from '../report/routes';
 import { InfoBottomContent } from './InfoBottomContent';
 import { InfoTabBarView } from './InfoTabBarView';
-import { IndentyCliamActivityRoute, ReportActivityRoute, ScholarsClaimRoute } from './routes';
 import {
-  bestFieldRank,
-  claimDecision,
-  claimUserOf,
-  countText,
-  tabsFor,
-  type ScholarTab,
-} from './scholar_page_rules';
+  useDockingList,
+  useIntroduction,
+  useOwnRecord,
+  useResearchSources,
+  useResultNum,
+  useScholarCounts,
+  useScholarPosts,
+  useScholarProfile,
+} from './personal_info_loads';
+import { IndentyCliamActivityRoute, ReportActivityRoute, ScholarsClaimRoute } from './routes';
+import { bestFieldRank, claimDecision, claimUserOf, countText } from './scholar_page_rules';
 import styles from './PersonalInfoActivity.module.css';
 
 export interface PersonalInfoActivityProps {
@@ -68,114 +45,27 @@ export interface PersonalInfoActivityProps {
   flag?: boolean;
 }
 
-/** The stored id of a preference, or null for none (the store reads a missing id as 0). */
-function storedId(value: number): number | null {
-  return value > 0 ? value : null;
-}
-
-/** Loads whose failure the page does not show: it keeps what it had, and the console says why. */
-function quietly(what: string): (error: unknown) => void {
-  return (error) => Log.log(new Error().stack, `PersonalInfoActivity==${what}==${String(error)}`);
-}
-
 /**
  * The page of one scholar: the card, the report block and the tabs. It closes with a `FollowBean` holding the
  * scholar's follow state, by its back arrow and by the system back alike.
  */
 export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoActivityProps) {
   const navigator = useNavigator();
-  const [ownScholarId, setOwnScholarId] = useState<number | null>(null);
-  const [record, setRecord] = useState<PersonalInfoBean | null>(null);
-  const [figures, setFigures] = useState<ScholarFigures | null>(null);
-  const [ownRecord, setOwnRecord] = useState<PersonalInfoBean | null>(null);
-  const [introduction, setIntroduction] = useState('');
-  const [totals, setTotals] = useState({ papers: 0, patents: 0, projects: 0 });
-  const [isExpert, setIsExpert] = useState(false);
-  const [qrCode, setQrCode] = useState<string | null>(null);
-  const [resultNum, setResultNum] = useState<number | null>(null);
-  const [conType, setConType] = useState<number | undefined>(3);
-  const [docking, setDocking] = useState<readonly unknown[] | undefined>(undefined);
-  const [tabs, setTabs] = useState<ScholarTab[]>([]);
-  const [selected, setSelected] = useState(0);
-  // What the page closes with; a follow on the card changes it before the next reply comes.
-  const recordRef = useRef<PersonalInfoBean | null>(null);
-
-  // The scholar chain: the record of v2, then the scholar of v1, then its introduction and the visit.
-  const loadScholar = useCallback(
-    async (signal: AbortSignal): Promise<ScholarReply> => {
-      const v2 = await getScholarRecord(scholarId).catch(quietly('scholar record'));
-      if (v2 && !signal.aborted) {
-        recordRef.current = v2.record;
-        setRecord(v2.record);
-        if (v2.figures !== null) setFigures(v2.figures);
-      }
-      const loginId = storedId(await prefs.get(PrefKeys.loginId));
-      const scholar = await getScholar(scholarId);
-      if (signal.aborted) return scholar;
-      setConType(scholar.data.conType);
-      if (scholar.data.id !== undefined) {
-        getScholarIntroduction(scholar.data.id).then((text) => {
-          if (!signal.aborted) setIntroduction(text);
-        }, quietly('introduction'));
-      }
-      setTabs(tabsFor(recordRef.current?.data?.bindGoogleAccount));
-      if (scholar.data.accountId !== loginId) recordScholarVisit(scholarId).catch(quietly('visit'));
-      return scholar;
-    },
-    [scholarId],
-  );
-  const scholar = useLoad(loadScholar);
-  const response = scholar.data;
-
-  const fetchPosts = useCallback(
-    async (pageNo: number) => toPage(await getScholarPosts(scholarId, pageNo)),
-    [scholarId],
-  );
-  const posts = usePagedList(fetchPosts);
-
-  // The loads of the start that do not depend on the scholar reply.
-  useEffect(() => {
-    let isOpen = true;
-    const whileOpen =
-      <T,>(apply: (value: T) => void, what: string) =>
-      (promise: Promise<T>) =>
-        promise.then((value) => {
-          if (isOpen) apply(value);
-        }, quietly(what));
-
-    void whileOpen(setOwnRecord, 'own record')(getOwnRecord());
-    void (async () => {
-      const own = storedId(await prefs.get(PrefKeys.scholarsId));
-      if (!isOpen) return;
-      setOwnScholarId(own);
-      if (own !== scholarId) {
-        void collectLog(19, { otherScholarId: scholarId });
-        AnalyticManager.pageEvent('test21', 'bieren_zhuye');
-      }
-      void whileOpen(setQrCode, 'qr code')(getScholarQrCode(scholarId));
-      for (const kind of ['papers', 'patents', 'projects'] as const) {
-        void whileOpen(
-          (total: number) => setTotals((old) => ({ ...old, [kind]: total })),
-          kind,
-        )(getScholarResearchTotal(scholarId, kind));
-      }
-      void whileOpen(setIsExpert, 'expert')(getScholarIsExpert(scholarId));
-    })();
-    void whileOpen(setResultNum, 'result count')(getScholarResultNum(scholarId));
-    getScholarPaperCitations(scholarId).catch(quietly('paper citations'));
-    void (async () => {
-      if ((await prefs.get(PrefKeys.accessToken)) === '') return;
-      void whileOpen(setDocking, 'docking list')(getDockingContacts());
-    })();
-    return () => {
-      isOpen = false;
-    };
-  }, [scholarId]);
-
+  // In the order the page's requests start.
+  const ownRecord = useOwnRecord();
+  const { ownScholarId, qrCode, totals, isExpert } = useScholarCounts(scholarId);
+  const { posts, noPosts, clearNoPosts } = useScholarPosts(scholarId);
+  const profile = useScholarProfile(scholarId);
+  const { scholar, record, figures } = profile;
+  const resultNum = useResultNum(scholarId);
+  const docking = useDockingList(clearNoPosts);
+  const response = scholar.data?.reply;
+  const tabs = scholar.data?.tabs ?? [];
+  const introduction = useIntroduction(response?.data.id);
+  const sources = useResearchSources(response, scholarId);
+  const [chosenTab, setSelected] = useState(0);
   // The tab bar keeps its tab across reloads unless that tab went away.
-  useEffect(() => {
-    if (selected >= tabs.length && tabs.length > 0) setSelected(0);
-  }, [tabs, selected]);
+  const selected = chosenTab < tabs.length ? chosenTab : 0;
 
   // Left by any road: the scholar screens that listen are told.
   useEffect(() => {
@@ -183,25 +73,7 @@ export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoA
     return () => detailInfo.changeState();
   }, []);
 
-  // Made once per scholar load, never per rebuild; none of them rejects.
-  const sources = useMemo((): ResearchSources | null => {
-    if (response === undefined) return null;
-    const id = response.data.id ?? scholarId;
-    const settle = (promise: Promise<unknown>) => promise.catch(() => null);
-    return {
-      headers: prefs.get(PrefKeys.accessToken).then((token) => (token === '' ? 'null' : token)),
-      papers: settle(getScholarResearch(id, 'papers')),
-      patents: settle(getScholarResearch(id, 'patents')),
-      projects: settle(getScholarResearch(id, 'projects')),
-      awards: settle(getScholarAwards(response.data)),
-      achievements: settle(getScholarAchievements(id)),
-    };
-  }, [response, scholarId]);
-
-  const goBack = useCallback(() => {
-    const follow = recordRef.current?.data?.hasFollowed === true;
-    navigator.pop(new FollowBean({ scholarId, follow }));
-  }, [navigator, scholarId]);
+  const goBack = () => navigator.pop(new FollowBean({ scholarId, follow: profile.isFollowed }));
 
   usePopGuard(() => {
     goBack();
@@ -216,10 +88,7 @@ export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoA
     goBack();
   };
 
-  const onPeopleClick = useCallback((isFollowed: boolean) => {
-    const data = recordRef.current?.data;
-    if (data !== undefined) data.hasFollowed = isFollowed;
-  }, []);
+  const onPeopleClick = profile.setFollowedOnCard;
 
   const claim = useAction(
     async () => {
@@ -294,19 +163,17 @@ export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoA
     </header>
   );
 
-  const refresh = async () => {
+  // The scholar chain again beside the first page of posts; the frame says why the posts failed.
+  const refresh = () => {
     scholar.reload();
-    try {
-      await posts.refresh();
-    } catch (error) {
-      Toast.show({ content: loadErrorText(error) });
-    }
+    return posts.refresh();
   };
+  const canPull =
+    response?.data.accountId !== undefined && posts.items.length > 0 && selected === 0 && sources !== null;
 
   let body = null;
   if (response !== undefined && sources !== null) {
     const data = response.data;
-    const canPull = data.accountId !== undefined && posts.items.length > 0 && selected === 0;
     const footerMode = posts.hasMore ? 0 : 1;
     const recordData = record?.data;
     const openCitation = () => {
@@ -327,7 +194,7 @@ export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoA
     };
     const updateTime = recordData?.googleUpdateTime;
     body = (
-      <PullToRefresh onRefresh={refresh} disabled={!canPull}>
+      <>
         <div className={styles.top}>
           <InfoBottomContent
             ownScholarId={ownScholarId}
@@ -341,7 +208,7 @@ export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoA
             qrCode={qrCode}
             profileTitle={figures?.profileTitle ?? ''}
             isExpert={isExpert}
-            conType={conType}
+            conType={data.conType}
             bindGoogleAccount={figures?.bindGoogleAccount}
             onPeopleClick={onPeopleClick}
             recordData={recordData}
@@ -387,7 +254,7 @@ export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoA
             sources={sources}
             posts={posts.status === 'loaded' ? posts.items : undefined}
             dockingList={docking}
-            isEmpty={posts.status === 'error' || (posts.status === 'loaded' && posts.items.length === 0)}
+            isEmpty={noPosts}
             selected={selected}
           />
         </div>
@@ -404,12 +271,18 @@ export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoA
         ) : (
           <RefreshFooter state="idle" mode={footerMode} />
         )}
-      </PullToRefresh>
+      </>
     );
   }
 
   return (
-    <Screen bar={bar} load={scholar} bodyClassName={styles.body}>
+    <Screen
+      bar={bar}
+      load={scholar}
+      bodyClassName={styles.body}
+      onRefresh={refresh}
+      isRefreshDisabled={!canPull}
+    >
       <div data-testid="personal-info-activity">{body}</div>
     </Screen>
   );

@@ -87,6 +87,17 @@ describe('the circle page', () => {
     expect(within(followed).queryByRole('button', { name: /^关注/ })).toBeNull();
   });
 
+  it('sends its opening requests in order: follow state, experts, then the paper tab', async () => {
+    openCircle(101);
+    await screen.findByText('基于自监督对比学习的小样本图像分类方法');
+    const opening = requests.filter((r) => /is-follow|cattlePeopleList|circle-paper/.test(r));
+    expect(opening.slice(0, 3)).toEqual([
+      'GET v2/circle/101/is-follow',
+      'GET v2/scholars/cattlePeopleList?field=101&page=0&num=10',
+      'GET v2/circle/search/circle-paper?circleId=101&page=0&size=10',
+    ]);
+  });
+
   it('starts each tab and help sub-tab from page 0 with its own request', async () => {
     openCircle(102);
     await screen.findByText('高镍三元正极材料的表面包覆改性');
@@ -148,7 +159,8 @@ describe('following', () => {
     fireEvent.click(await screen.findByRole('button', { name: '关注' }));
     expect(await screen.findByText('关注成功')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: '进入圈子' })).toBeInTheDocument();
-    expect(await prefs.get(PrefKeys.circleIsFollow)).toBe(true);
+    // The flag is written beside the follow, not before the pill changes.
+    await waitFor(async () => expect(await prefs.get(PrefKeys.circleIsFollow)).toBe(true));
     fireEvent.click(within(page()).getByRole('img', { name: '返回' }));
     const result = await closed;
     expect(result).toBeInstanceOf(FollowBean);

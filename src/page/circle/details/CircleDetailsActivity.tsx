@@ -1,11 +1,12 @@
 import { Toast } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import hotIcon from '../../../assets/images/circle_details_hot.svg';
 import rankIcon from '../../../assets/images/circle_details_rank.svg';
 import reportIcon from '../../../assets/images/circle_details_report.svg';
 import searchIcon from '../../../assets/images/circle_details_searchPaper.svg';
 import { CommonTitle } from '../../../base/common_title';
 import { Screen } from '../../../base/Screen';
+import { toastFailure } from '../../../base/failure_toast';
 import { useAction } from '../../../base/use_action';
 import { GeniusData } from '../../../bean/circle/details/CircleDetailsGenius';
 import { FollowBean } from '../../../bean/home/FollowBean';
@@ -20,6 +21,7 @@ import { AnalyticManager } from '../../../utils/analytics_manager';
 import { ChangeMainUtil } from '../../../utils/change_main';
 import { Log } from '../../../utils/Log';
 import { PagedList } from '../../../widgets/PagedList';
+import { LOAD_FAILED_TEXT } from '../../../widgets/load_error';
 import { useLoad } from '../../../widgets/use_load';
 import { toPage, usePagedList } from '../../../widgets/use_paged_list';
 import { DuviDoruvActivityRoute } from '../../duvidoruv/routes';
@@ -96,6 +98,9 @@ function store<K extends StoreKey>(key: K, value: Parameters<typeof prefs.set<K>
     .catch((error: unknown) => Log.log(new Error().stack, `storing ${key.name}: ${String(error)}`));
 }
 
+/** The user's own scholar id, 0 for none: the cards hide what would act on the user's own posts. */
+const readScholarsId = () => prefs.get(PrefKeys.scholarsId);
+
 type FollowArgs = [index: number, scholarId: number, type: FollowListType, followed: boolean];
 
 /**
@@ -106,9 +111,10 @@ type FollowArgs = [index: number, scholarId: number, type: FollowListType, follo
 export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsActivityProps) {
   const navigator = useNavigator();
 
-  // Follow state: what the server said, and whether the user followed here since.
-  const loadFollow = useCallback(async () => {
-    await store(PrefKeys.circleIsFollow, false);
+  // Follow state: what the server said, and whether the user followed here since. The request goes out
+  // first, without waiting for the flag's reset: the stored writes keep their order anyway.
+  const loadFollow = useCallback(() => {
+    void store(PrefKeys.circleIsFollow, false);
     return getCircleIsFollow(circleId);
   }, [circleId]);
   const followState = useLoad(loadFollow);
@@ -116,26 +122,13 @@ export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsAct
   const isFollow: boolean | undefined = hasFollowedHere || followState.data;
   const isFollowKnown = hasFollowedHere || followState.status === 'loaded';
 
-  const [scholarsId, setScholarsId] = useState(0);
-  useEffect(() => {
-    let isOpen = true;
-    void prefs.get(PrefKeys.scholarsId).then((id) => {
-      if (isOpen) setScholarsId(id);
-    });
-    return () => {
-      isOpen = false;
-      // The stored flag only ever speaks for the open page.
-      void store(PrefKeys.circleIsFollow, false);
-    };
-  }, []);
-
   // The field experts, always their first page; a circle without any still shows its page.
-  const loadExperts = useCallback(() => getCattlePeopleList(circleId, 0), [circleId]);
+  const loadExperts = useCallback(
+    async (): Promise<readonly GeniusData[]> => getCattlePeopleList(circleId, 0),
+    [circleId],
+  );
   const expertsLoad = useLoad(loadExperts);
-  const [experts, setExperts] = useState<readonly GeniusData[]>([]);
-  useEffect(() => {
-    if (expertsLoad.data !== undefined) setExperts(expertsLoad.data);
-  }, [expertsLoad.data]);
+  const experts = expertsLoad.data ?? [];
 
   // The current tab's list; another tab or help sub-tab starts its own list from page 0.
   const [tab, setTab] = useState<CircleTabId>(0);
@@ -145,8 +138,10 @@ export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsAct
     [circleId, tab, helpType],
   );
   const list = usePagedList(fetchPage);
-  const latestTab = useRef(tab);
-  latestTab.current = tab;
+
+  const scholarsId = useLoad(readScholarsId).data ?? 0;
+  // The stored flag only ever speaks for the open page.
+  useEffect(() => () => void store(PrefKeys.circleIsFollow, false), []);
 
   const backResult = () =>
     new FollowBean({ scholarId: circleId, follow: isFollowKnown ? isFollow === true : undefined });
@@ -158,7 +153,7 @@ export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsAct
 
   const refreshData = () => {
     expertsLoad.reload();
-    list.refresh().catch((error: unknown) => Log.log(new Error().stack, `circle refresh: ${String(error)}`));
+    list.refresh().catch((error: unknown) => toastFailure(error, LOAD_FAILED_TEXT));
   };
 
   const follow = useAction(
@@ -168,9 +163,9 @@ export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsAct
       onSuccess: (message, index, scholarId, type, followed) => {
         if (type === 'genius') {
           const rest = experts.filter((expert, i) => !(i === index && expert.id === scholarId));
-          setExperts(rest);
+          expertsLoad.updateData(() => rest);
           if (rest.length === 0) expertsLoad.reload();
-        } else if (FOLLOW_LIST_OF_TAB[latestTab.current] === type) {
+        } else if (FOLLOW_LIST_OF_TAB[tab] === type) {
           // The row is found again by its place and its poster: a reload since may have moved it.
           list.updateItems((rows) =>
             rows.map((row, i) =>
@@ -234,7 +229,9 @@ export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsAct
     const result = await navigator.push(PersonalInfoActivityRoute({ scholarId: expert.id, flag: false }));
     const followed = result?.follow;
     if (followed === undefined) return;
-    setExperts((current) => current.map((e) => (e === expert ? new GeniusData({ ...e, followed }) : e)));
+    expertsLoad.updateData((current) =>
+      current.map((e) => (e === expert ? new GeniusData({ ...e, followed }) : e)),
+    );
   };
 
   const chooseTab = (next: CircleTabId) => {

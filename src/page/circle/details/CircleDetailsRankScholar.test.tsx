@@ -96,6 +96,21 @@ describe('the field rankings', () => {
     expect(orgRows()[1]).toHaveTextContent('浙江大学');
   });
 
+  it('says why when the reload of a strip that lost its last card is refused, and keeps the rows', async () => {
+    let asked = 0;
+    server.app.addHook('onRequest', async (request, reply) => {
+      if (!request.url.includes('top-academic-organizations?orgType=university&pageNo=0')) return;
+      if (++asked === 2) return reply.send({ code: 500, message: '服务器繁忙', data: null });
+    });
+    open('university');
+    await waitFor(() => expect(orgRows()).toHaveLength(11));
+    fireEvent.click(within(orgRows()[0]).getByRole('button', { name: /^关注/ }));
+    expect(await screen.findByText('服务器繁忙')).toBeInTheDocument();
+    expect(asked).toBe(2);
+    expect(orgRows()).toHaveLength(11);
+    expect(within(orgRows()[0]).queryAllByTestId('known-scholar-card')).toHaveLength(0);
+  });
+
   it.each([
     ['a follow', false, 1],
     ['a follow undone on the scholar page', 'undo', 0],

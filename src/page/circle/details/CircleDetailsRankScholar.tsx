@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import defaultLogo from '../../../assets/images/img_def_logo.svg';
 import medal0 from '../../../assets/images/filed_img_scholar_top0.svg';
 import medal1 from '../../../assets/images/filed_img_scholar_top1.svg';
@@ -14,7 +14,7 @@ import { getTopAcademic, RANK_PAGE_SIZE, type RankKind } from '../../../network/
 import { followPeople, unfollowPeople } from '../../../network/users';
 import { useNavigator, usePopGuard } from '../../../platform/navigator';
 import { AnalyticManager } from '../../../utils/analytics_manager';
-import { Log } from '../../../utils/Log';
+import { LOAD_FAILED_TEXT } from '../../../widgets/load_error';
 import { PagedList } from '../../../widgets/PagedList';
 import { toPage, usePagedList } from '../../../widgets/use_paged_list';
 import { OrganizationInfoActivityRoute } from '../../orgdetail/routes';
@@ -81,17 +81,17 @@ export function CircleDetailsRankScholar({ circleId, circleName, type }: CircleD
   const latestKind = useRef(kind);
   latestKind.current = kind;
 
+  // Once a later page came back empty the footer marks the end, on every tab, for the page's life.
+  const [hasReachedEnd, setHasReachedEnd] = useState(false);
   const fetchPage = useCallback(
-    async (pageNo: number) => toPage(await getTopAcademic(circleId, kind, pageNo)),
+    async (pageNo: number) => {
+      const page = toPage(await getTopAcademic(circleId, kind, pageNo));
+      if (!page.hasMore && pageNo > 0) setHasReachedEnd(true);
+      return page;
+    },
     [circleId, kind],
   );
   const list = usePagedList(fetchPage);
-
-  // Once a later page came back empty the footer marks the end, on every tab, for the page's life.
-  const [hasReachedEnd, setHasReachedEnd] = useState(false);
-  useEffect(() => {
-    if (!list.hasMore && list.pageNo !== null && list.pageNo > 0) setHasReachedEnd(true);
-  }, [list.hasMore, list.pageNo]);
 
   const changes = useRef(new FollowChanges());
   const goBack = () => navigator.pop(changes.current.count);
@@ -127,22 +127,23 @@ export function CircleDetailsRankScholar({ circleId, circleName, type }: CircleD
         }),
     );
 
-  // A strip that lost its last card: its page is asked again and its rows are put back in place.
-  const reloadRowPage = async (index: number, rowKind: RankKind) => {
-    const pageNo = Math.floor(index / RANK_PAGE_SIZE);
-    try {
-      const fresh = await getTopAcademic(circleId, rowKind, pageNo);
-      if (latestKind.current !== rowKind) return;
-      list.updateItems((rows) => {
-        const start = pageNo * RANK_PAGE_SIZE;
-        const next = [...rows];
-        next.splice(start, Math.min(RANK_PAGE_SIZE, rows.length - start), ...fresh);
-        return next;
-      });
-    } catch (error) {
-      Log.log(new Error().stack, `ranking page ${pageNo}: ${String(error)}`);
-    }
-  };
+  // A strip that lost its last card: its page is asked again and its rows are put back in place, unless the
+  // tab changed meanwhile; a failure is said and the rows stay.
+  const reloadRowPage = useAction(
+    (pageNo: number, rowKind: RankKind) => getTopAcademic(circleId, rowKind, pageNo),
+    {
+      failureText: LOAD_FAILED_TEXT,
+      onSuccess: (fresh, pageNo, rowKind) => {
+        if (rowKind !== kind) return;
+        list.updateItems((rows) => {
+          const start = pageNo * RANK_PAGE_SIZE;
+          const next = [...rows];
+          next.splice(start, Math.min(RANK_PAGE_SIZE, rows.length - start), ...fresh);
+          return next;
+        });
+      },
+    },
+  );
 
   const follow = useAction(
     (target: FollowTarget) =>
@@ -151,7 +152,7 @@ export function CircleDetailsRankScholar({ circleId, circleName, type }: CircleD
       onSuccess: (message, target) => {
         const now = !target.followed;
         changes.current.record(target.scholarId, target.followed, now);
-        if (latestKind.current === target.kind) {
+        if (kind === target.kind) {
           if (target.kind === 'people') setScholarFollow(target.row, target.scholarId, now);
           else {
             const row = list.items[target.row];
@@ -160,7 +161,7 @@ export function CircleDetailsRankScholar({ circleId, circleName, type }: CircleD
               row !== undefined &&
               (row.scholars ?? []).filter((s) => s.scholarId !== target.scholarId).length === 0;
             setCardFollowed(target.row, target.scholarId, now, now);
-            if (isLast) void reloadRowPage(target.row, target.kind);
+            if (isLast) void reloadRowPage.run(Math.floor(target.row / RANK_PAGE_SIZE), target.kind);
           }
         }
         if (now) AnalyticManager.pageEvent('test62', 'guanzhu_rencai');

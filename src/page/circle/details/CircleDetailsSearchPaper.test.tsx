@@ -3,12 +3,14 @@ import { Toast } from 'antd-mobile';
 import { SearchPaperData } from '../../../bean/circle/details/CircleDetailsSearchPaperBean';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
+import { holdableRequest, releaseAndSettle, type HeldRequest } from '../../../test/held_request';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { factsLine } from './CircleDetailsSearchPaper';
 import { CircleDetailsSearchPaperRoute } from './routes';
 
 const server = fixtureServerPerTest();
 let searches: URLSearchParams[];
+let holdSearch: () => HeldRequest;
 
 beforeEach(async () => {
   vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
@@ -17,6 +19,8 @@ beforeEach(async () => {
     const url = new URL(request.url, 'http://x');
     if (url.pathname.endsWith('v2/circle/paper-title')) searches.push(url.searchParams);
   });
+  const holdable = holdableRequest(server.app, 'v2/circle/paper-title');
+  holdSearch = () => holdable.hold();
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
 });
 
@@ -61,13 +65,15 @@ describe('the paper search', () => {
     submit('   ');
     expect(await screen.findByText('请输入搜索内容')).toBeInTheDocument();
     submit('  大语言模型@王  ');
-    await waitFor(() => expect(searches.at(-1)?.get('title')).toBe('大语言模型@王'));
-    expect(searches.at(-1)?.get('page')).toBe('0');
+    // The empty title's later pages may still be asked meanwhile: the search is found by its title.
+    const sentFor = (title: string) => searches.filter((q) => q.get('title') === title);
+    await waitFor(() => expect(sentFor('大语言模型@王')).toHaveLength(1));
+    expect(sentFor('大语言模型@王')[0].get('page')).toBe('0');
     await waitFor(async () => expect(await stored()).toEqual(['  大语言模型@王  ']));
     submit('扩散模型');
     await waitFor(async () => expect(await stored()).toEqual(['  大语言模型@王  ', '扩散模型']));
     submit('  大语言模型@王  ');
-    await waitFor(() => expect(searches.filter((q) => q.get('title') === '大语言模型@王')).toHaveLength(2));
+    await waitFor(() => expect(sentFor('大语言模型@王')).toHaveLength(2));
     expect(await stored()).toEqual(['  大语言模型@王  ', '扩散模型']);
   });
 
@@ -87,10 +93,42 @@ describe('the paper search', () => {
     expect(await stored()).toBeNull();
   });
 
-  it('shows its empty view when nothing matches', async () => {
+  it('keeps the hits of the last search on screen until the answer of the next one', async () => {
+    open();
+    await screen.findByText('— 我也是有底线的 —');
+    const before = hits().map((hit) => hit.textContent);
+    const held = holdSearch();
+    submit('扩散模型');
+    await held.asked;
+    expect(hits().map((hit) => hit.textContent)).toEqual(before);
+    expect(screen.queryByText('加载中...')).toBeNull();
+    await releaseAndSettle(held);
+    expect(hits()).toHaveLength(1);
+  });
+
+  it('shows its empty view when nothing matches, and from then on instead of the loading box', async () => {
     open();
     submit('不存在的论文题目');
     expect(await screen.findByText('暂未搜索到内容')).toBeInTheDocument();
+    const held = holdSearch();
+    submit('另一个不存在的题目');
+    await held.asked;
+    expect(screen.getByText('暂未搜索到内容')).toBeInTheDocument();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    await releaseAndSettle(held);
+    expect(screen.getByText('暂未搜索到内容')).toBeInTheDocument();
+  });
+
+  it('empties the hits for a history chip until its answer', async () => {
+    await prefs.set(PrefKeys.searchPaperList, JSON.stringify(['扩散模型']));
+    open();
+    await screen.findByText('— 我也是有底线的 —');
+    const held = holdSearch();
+    fireEvent.click(screen.getByTestId('history-chip'));
+    await held.asked;
+    expect(hits()).toHaveLength(0);
+    await releaseAndSettle(held);
+    expect(hits()).toHaveLength(1);
   });
 
   it("shows a hit's marks and authors, and refuses a deleted paper and an author without a page", async () => {

@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { useCallback, useEffect, useState, type FormEvent } from 'react';
+import { useCallback, useState, type FormEvent, type ReactNode } from 'react';
 import eiBadge from '../../../assets/images/circle_ei.svg';
 import noPdfMark from '../../../assets/images/circle_nopdf.svg';
 import paperIcon from '../../../assets/images/circle_paper.svg';
@@ -16,6 +16,7 @@ import { useNavigator } from '../../../platform/navigator';
 import { Log } from '../../../utils/Log';
 import { SearchServices } from '../../../utils/SearchServices';
 import { PagedList } from '../../../widgets/PagedList';
+import { useLoad } from '../../../widgets/use_load';
 import { toPage, usePagedList } from '../../../widgets/use_paged_list';
 import { PersonalInfoActivityRoute } from '../../persondetail/routes';
 import { PaperDetailActivityRoute } from '../../research/routes';
@@ -33,6 +34,14 @@ export function factsLine(hit: SearchPaperData): string {
   return `${part(hit.venue)}   ${part(hit.year)}   ${part(hit.ncitation)}`;
 }
 
+/** The stored searches; an unreadable store counts as no history. */
+function readHistory(): Promise<readonly string[]> {
+  return SearchServices.getHistoryList().catch((error: unknown) => {
+    Log.log(new Error().stack, `paper search history: ${String(error)}`);
+    return [];
+  });
+}
+
 /**
  * The paper search of the circles: a title, or a title, "@" and an author, as the server reads it. It keeps
  * the searched texts as a history shown newest first, and pages through the hits.
@@ -40,32 +49,34 @@ export function factsLine(hit: SearchPaperData): string {
 export function CircleDetailsSearchPaper() {
   const navigator = useNavigator();
   const [text, setText] = useState('');
-  const [history, setHistory] = useState<readonly string[]>([]);
   // The title of the hits on screen: a refresh and every later page stay with it.
   const [query, setQuery] = useState({ title: '', round: 0 });
 
-  const loadHistory = useCallback(async () => {
-    try {
-      setHistory(await SearchServices.getHistoryList());
-    } catch (error) {
-      Log.log(new Error().stack, `paper search history: ${String(error)}`);
-      setHistory([]);
-    }
-  }, []);
-  useEffect(() => void loadHistory(), [loadHistory]);
+  const historyLoad = useLoad(readHistory);
+  const history = historyLoad.data ?? [];
 
+  // Both last for the screen's life: the end line once a later page came back empty, the empty view in place
+  // of the loading box once a first page did.
+  const [hasReachedEnd, setHasReachedEnd] = useState(false);
+  const [hasSeenEmptyPage, setHasSeenEmptyPage] = useState(false);
   const fetchPage = useCallback(
     // A new `query` object, also for the same title searched again, starts the list afresh.
-    async (pageNo: number) => toPage(await searchPaperTitle(query.title, pageNo)),
+    async (pageNo: number) => {
+      const hits = await searchPaperTitle(query.title, pageNo);
+      if (hits.length === 0 && pageNo === 0) setHasSeenEmptyPage(true);
+      if (hits.length === 0 && pageNo > 0) setHasReachedEnd(true);
+      return toPage(hits);
+    },
     [query],
   );
   const list = usePagedList(fetchPage);
-  const [hasReachedEnd, setHasReachedEnd] = useState(false);
-  useEffect(() => {
-    if (!list.hasMore && list.pageNo !== null && list.pageNo > 0) setHasReachedEnd(true);
-  }, [list.hasMore, list.pageNo]);
+  // A submitted search leaves the hits on screen until its answer replaces them; a history chip empties them.
+  const [hitsBeforeAnswer, setHitsBeforeAnswer] = useState<readonly SearchPaperData[]>([]);
 
-  const search = (title: string) => setQuery((current) => ({ title, round: current.round + 1 }));
+  const search = (title: string, keepsHits: boolean) => {
+    setHitsBeforeAnswer(keepsHits ? list.items : []);
+    setQuery((current) => ({ title, round: current.round + 1 }));
+  };
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
@@ -74,7 +85,7 @@ export function CircleDetailsSearchPaper() {
       Toast.show({ content: '请输入搜索内容', position: 'center' });
       return;
     }
-    search(title);
+    search(title, true);
     SearchServices.setHistoryData(text).catch((error: unknown) =>
       Log.log(new Error().stack, `storing a paper search: ${String(error)}`),
     );
@@ -83,7 +94,7 @@ export function CircleDetailsSearchPaper() {
   const pickHistory = (entry: string) => {
     (document.activeElement as HTMLElement | null)?.blur();
     setText(entry);
-    search(entry.trim());
+    search(entry.trim(), false);
   };
 
   const clearHistory = async () => {
@@ -92,7 +103,7 @@ export function CircleDetailsSearchPaper() {
     } catch (error) {
       Log.log(new Error().stack, `clearing the paper search history: ${String(error)}`);
     }
-    await loadHistory();
+    historyLoad.reload();
   };
 
   const openPaper = (hit: SearchPaperData) => {
@@ -215,18 +226,27 @@ export function CircleDetailsSearchPaper() {
       </section>
     ) : null;
 
+  const emptyView = (
+    <div className={styles.empty}>
+      <img src={emptyPicture} alt="" className={styles.emptyPicture} />
+      暂未搜索到内容
+    </div>
+  );
+  let loadingView: ReactNode = undefined;
+  if (hitsBeforeAnswer.length > 0)
+    loadingView = hitsBeforeAnswer.map((hit, index) => (
+      <div key={`${hit.id ?? 'hit'}-${index}`}>{hitRow(hit)}</div>
+    ));
+  else if (hasSeenEmptyPage) loadingView = emptyView;
+
   return (
     <Screen bar={bar} bodyClassName={styles.body}>
       <PagedList<SearchPaperData>
         list={list}
         header={header}
         footerMode={hasReachedEnd ? 1 : 0}
-        emptyView={
-          <div className={styles.empty}>
-            <img src={emptyPicture} alt="" className={styles.emptyPicture} />
-            暂未搜索到内容
-          </div>
-        }
+        loadingView={loadingView}
+        emptyView={emptyView}
         itemKey={(hit, index) => `${hit.id ?? 'hit'}-${index}`}
         renderItem={hitRow}
       />

@@ -1,0 +1,52 @@
+import { renderHook, waitFor } from '@testing-library/react';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { fixtureServerPerTest } from '../../test/fixture_server';
+import { holdableRequest, releaseAndSettle } from '../../test/held_request';
+import { useDockingList, useScholarPosts } from './personal_info_loads';
+
+const server = fixtureServerPerTest();
+let holds: Record<'docking' | 'posts', ReturnType<typeof holdableRequest>>;
+
+beforeEach(async () => {
+  holds = {
+    docking: holdableRequest(server.app, 'v1/pay/contact-list'),
+    posts: holdableRequest(server.app, '/circle-content'),
+  };
+  // Scholar 1001 without posts, answered once a hold let the request through.
+  server.app.addHook('preHandler', async (request, reply) => {
+    if (request.url.split('?')[0].endsWith('/circle-content'))
+      return reply.send({ code: 200, message: 'success', data: [] });
+  });
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
+});
+
+function renderPostsAndDocking() {
+  return renderHook(() => {
+    const posts = useScholarPosts(1001);
+    const docking = useDockingList(posts.clearNoPosts);
+    return { ...posts, docking };
+  });
+}
+
+describe('the no-posts flag of the scholar page', () => {
+  it('is cleared by a docking reply that comes after the empty posts', async () => {
+    const docking = holds.docking.hold();
+    const { result } = renderPostsAndDocking();
+    await docking.asked;
+    await waitFor(() => expect(result.current.posts.status).toBe('loaded'));
+    expect(result.current.noPosts).toBe(true);
+    await releaseAndSettle(docking);
+    expect(result.current.docking).toBeDefined();
+    expect(result.current.noPosts).toBe(false);
+  });
+
+  it('is set by empty posts that come after the docking reply', async () => {
+    const posts = holds.posts.hold();
+    const { result } = renderPostsAndDocking();
+    await posts.asked;
+    await waitFor(() => expect(result.current.docking).toBeDefined());
+    expect(result.current.noPosts).toBe(false);
+    await releaseAndSettle(posts);
+    expect(result.current.noPosts).toBe(true);
+  });
+});
