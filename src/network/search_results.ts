@@ -6,6 +6,7 @@ import { HomeCircleBean } from '../bean/home/home_circle_bean';
 import { KeywordBean, type Keyword } from '../bean/requirement/keyword_bean';
 import { Api } from './api';
 import { ApiError, bearerHeader, expectOk, readEnvelope, requireBearer, SUCCESS_CODE } from './envelope';
+import { readReply } from './endpoint';
 import { getHeaderRequest, getRequest, putHeaderRequest } from './request';
 import { BAD_LIST_TEXT, type SearchResultMap } from './search';
 
@@ -137,8 +138,8 @@ export async function getFieldReport(key: string): Promise<FieldReport> {
 
 /** The circles the user follows, in the user's order; needs a session. */
 export async function getCircleMine(): Promise<CircleMineBean> {
-  const body = await getHeaderRequest(`${Api.v2}circle/mine`, await requireBearer());
-  return CircleMineBean.fromJson(body);
+  // Only a code-200 list counts: a refusal read as an empty list would be saved over the user's order.
+  return readReply(getHeaderRequest(`${Api.v2}circle/mine`, await requireBearer()), CircleMineBean.fromJson);
 }
 
 /** Sends the order of the followed circles, their ids joined by ","; needs a session. */
