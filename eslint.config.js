@@ -26,7 +26,6 @@ const REQUEST_EFFECT_EXCEPTIONS = {
   'page/homesearchnew/HomeSearchNewActivity':
     'the hot list it asks for once at opening is a look counted by the server; not moved yet',
   'page/homesearchnew/related_words': 'the related words of the typed text; not moved yet',
-  'page/mine/result/AchievementActivity': 'the industry fields of its picker; not moved yet',
   'page/publish/PublishPaperActivity':
     'the preview of a link found on the clipboard at opening; not moved yet',
 };
