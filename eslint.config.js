@@ -20,6 +20,15 @@ const LAYER_EXCEPTIONS = {
     'the industry table is typed by its record (a type only)',
 };
 
+/** Screens that still send a request from an effect of their own, each until it moves onto the kit. */
+const REQUEST_EFFECT_EXCEPTIONS = {
+  'page/homesearchnew/HomeSearchNewActivity':
+    'the hot list it asks for once at opening is a look counted by the server; not moved yet',
+  'page/homesearchnew/related_words': 'the related words of the typed text; not moved yet',
+  'page/publish/PublishPaperActivity':
+    'the preview of a link found on the clipboard at opening; not moved yet',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -55,6 +64,7 @@ export default tseslint.config(
       'app/layers': ['error', { exceptions: LAYER_EXCEPTIONS }],
       'app/no-colour-literal': 'error',
       'app/no-pref-key-string': 'error',
+      'app/no-request-in-effect': ['error', { exceptions: REQUEST_EFFECT_EXCEPTIONS }],
     },
   },
   {

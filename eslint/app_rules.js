@@ -1,5 +1,6 @@
 // The project's own lint rules: the import layers, colours only from the theme, preference keys only from
-// the key table. Kept small and local; each rule reads files as written, nothing is fixed automatically.
+// the key table, no request from a screen's own effect. Kept small and local; each rule reads files as
+// written, nothing is fixed automatically.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -203,6 +204,151 @@ const noPrefKeyString = {
   },
 };
 
+const EFFECT_HOOKS = new Set(['useEffect', 'useLayoutEffect', 'useInsertionEffect']);
+const SCREEN_FOLDERS = new Set(['page', 'enterprise', 'widgets']);
+/** Modules of src/network/ that send nothing: envelope reading, error words, the API bases. */
+const NETWORK_HELPERS = new Set(['network/envelope', 'network/endpoint', 'network/api']);
+
+/** The names a function body calls directly (`f()`, `void f()`, `f().then(...)`), nested functions included. */
+function calledNames(node, visitorKeys) {
+  const names = new Set();
+  const walk = (current) => {
+    if (current === null || typeof current !== 'object') return;
+    if (Array.isArray(current)) {
+      current.forEach(walk);
+      return;
+    }
+    if (typeof current.type !== 'string') return;
+    if (current.type === 'CallExpression' && current.callee.type === 'Identifier')
+      names.add(current.callee.name);
+    for (const key of visitorKeys[current.type] ?? []) walk(current[key]);
+  };
+  walk(node);
+  return names;
+}
+
+const noRequestInEffect = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        'screens send no request from an effect of their own: loads go through the kit (useLoad, usePagedList, useLatestLoad, useQuietLoad)',
+    },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          // Screens that still load by hand, by module ('page/x/Y'), each with why it waits.
+          exceptions: { type: 'object', additionalProperties: { type: 'string' } },
+        },
+        additionalProperties: false,
+      },
+    ],
+    messages: {
+      effect:
+        "'{{name}}' sends a request from this screen's own effect: load through useLoad, usePagedList, useLatestLoad or useQuietLoad.",
+    },
+  },
+  create(context) {
+    const file = context.filename;
+    const exceptions = context.options[0]?.exceptions ?? {};
+    if (layerOf(file) === null || isTestFile(file)) return {};
+    const relative = srcRelative(file);
+    if (!SCREEN_FOLDERS.has(relative.split('/')[0]) || Object.hasOwn(exceptions, relative)) return {};
+    const visitorKeys = context.sourceCode.visitorKeys;
+    // Functions of the endpoint modules and the request routines, as imported here.
+    const requests = new Set();
+    // Functions of this file, by name, with the names they call: one that calls a request is a request too.
+    const locals = new Map();
+    const effects = [];
+    const isEffectCall = (node) => {
+      const callee = node.callee;
+      if (callee.type === 'Identifier') return EFFECT_HOOKS.has(callee.name);
+      return (
+        callee.type === 'MemberExpression' &&
+        callee.property.type === 'Identifier' &&
+        EFFECT_HOOKS.has(callee.property.name)
+      );
+    };
+    return {
+      ImportDeclaration(node) {
+        if (node.importKind === 'type') return;
+        const target = resolveImport(file, String(node.source.value));
+        if (target === null) return;
+        const module = srcRelative(target);
+        if (!module.startsWith('network/') || NETWORK_HELPERS.has(module)) return;
+        for (const specifier of node.specifiers) {
+          if (specifier.type === 'ImportSpecifier' && specifier.importKind !== 'type')
+            requests.add(specifier.local.name);
+        }
+      },
+      FunctionDeclaration(node) {
+        if (node.id !== null) locals.set(node.id.name, calledNames(node.body, visitorKeys));
+      },
+      VariableDeclarator(node) {
+        if (node.id.type !== 'Identifier' || node.init === null) return;
+        let init = node.init;
+        // useCallback(() => ..., deps) is a function of the file too.
+        if (
+          init.type === 'CallExpression' &&
+          init.callee.type === 'Identifier' &&
+          init.callee.name === 'useCallback'
+        )
+          init = init.arguments[0];
+        if (
+          init !== undefined &&
+          (init.type === 'ArrowFunctionExpression' || init.type === 'FunctionExpression')
+        )
+          locals.set(node.id.name, calledNames(init.body, visitorKeys));
+      },
+      CallExpression(node) {
+        if (isEffectCall(node) && node.arguments[0] !== undefined) effects.push(node.arguments[0]);
+      },
+      'Program:exit'() {
+        // Functions of the file that reach a request, through any number of their own calls.
+        let isGrowing = true;
+        while (isGrowing) {
+          isGrowing = false;
+          for (const [name, calls] of locals) {
+            if (requests.has(name)) continue;
+            if ([...calls].some((called) => requests.has(called))) {
+              requests.add(name);
+              isGrowing = true;
+            }
+          }
+        }
+        for (const effect of effects) {
+          const reported = new Set();
+          const walk = (current) => {
+            if (current === null || typeof current !== 'object') return;
+            if (Array.isArray(current)) {
+              current.forEach(walk);
+              return;
+            }
+            if (typeof current.type !== 'string') return;
+            if (
+              current.type === 'CallExpression' &&
+              current.callee.type === 'Identifier' &&
+              requests.has(current.callee.name) &&
+              !reported.has(current.callee.name)
+            ) {
+              reported.add(current.callee.name);
+              context.report({ node: current, messageId: 'effect', data: { name: current.callee.name } });
+            }
+            for (const key of visitorKeys[current.type] ?? []) walk(current[key]);
+          };
+          walk(effect);
+        }
+      },
+    };
+  },
+};
+
 export default {
-  rules: { layers, 'no-colour-literal': noColourLiteral, 'no-pref-key-string': noPrefKeyString },
+  rules: {
+    layers,
+    'no-colour-literal': noColourLiteral,
+    'no-pref-key-string': noPrefKeyString,
+    'no-request-in-effect': noRequestInEffect,
+  },
 };

@@ -147,6 +147,7 @@ export async function getFieldReport(key: string): Promise<FieldReport> {
 
 /** The circles the user follows, in the user's order; asked also when signed out, then without a header. */
 export async function getCircleMine(): Promise<CircleMineBean> {
+  // Only a code-200 list counts: a refusal read as an empty list would be saved over the user's order.
   return readReply(getHeaderRequest(`${Api.v2}circle/mine`, await bearerHeader()), (json) =>
     CircleMineBean.fromJson(json),
   );

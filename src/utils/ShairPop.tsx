@@ -138,9 +138,7 @@ function AlertBottomWidget({ onTap }: AlertBottomWidgetProps) {
   const navigator = useNavigator();
   const route = useRoute();
   // A second tap while the sheet is closing must not pop the page below it.
-  const close = () => {
-    if (navigator.routes.at(-1) === route) navigator.pop();
-  };
+  const close = () => navigator.closeRoute(route);
   return (
     <div className={styles.sheet}>
       <div className={styles.row}>

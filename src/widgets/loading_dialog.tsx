@@ -19,7 +19,7 @@ export function LoadingDialog({ loadingText, tapToClose = false }: LoadingDialog
 
   // Only the view's own route is closed, and only while it is on top: a stale tap never pops another screen.
   const dismissDialog = () => {
-    if (tapToClose && navigator.routes[navigator.routes.length - 1] === route) navigator.pop();
+    if (tapToClose) navigator.closeRoute(route);
   };
 
   return (

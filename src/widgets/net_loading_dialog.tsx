@@ -16,10 +16,7 @@ export function NetLoadingDialog({ loadingText = '加载中...' }: NetLoadingDia
   const navigator = useNavigator();
   const route = useRoute();
 
-  const dismissDialog = () => {
-    const routes = navigator.routes;
-    if (routes.length > 1 && routes[routes.length - 1] === route) navigator.pop();
-  };
+  const dismissDialog = () => navigator.closeRoute(route);
 
   return (
     <div className={styles.area}>

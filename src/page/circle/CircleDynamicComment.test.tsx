@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { postsOf } from '../../../sample-api/posts_state';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { afterPendingWork } from '../../test/held_request';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { CircleDynamicCommentRoute } from './routes';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
@@ -61,7 +62,8 @@ describe('the post detail page', () => {
     fireEvent.click(within(row as HTMLElement).getByRole('button', { name: '回复' }));
     submit(typed);
     expect(await screen.findByText(toast)).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A comment sent despite the toast would have reached the server by now.
+    await afterPendingWork();
     expect(storedComments(7001)).toHaveLength(3);
   });
 

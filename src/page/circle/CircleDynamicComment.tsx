@@ -91,7 +91,7 @@ export default function CircleDynamicComment({ id, index, type }: CircleDynamicC
   const remove = useAction(deleteCirclePost, {
     onSuccess: () => {
       // Only this page closes, and only while it is on top.
-      if (navigator.routes.at(-1) === route) navigator.pop(index);
+      navigator.closeRoute(route, index);
     },
   });
   const send = useAction(postCircleDiscuss, {

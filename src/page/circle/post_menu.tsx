@@ -13,9 +13,7 @@ export function PostMenu({ canShare, canDelete, onShare, onDelete }: PostMenuPro
   const navigator = useNavigator();
   const route = useRoute();
   // A second tap while the sheet is closing must not pop the page below it.
-  const close = () => {
-    if (navigator.routes.at(-1) === route) navigator.pop();
-  };
+  const close = () => navigator.closeRoute(route);
   return (
     <div className={styles.menu} role="dialog" aria-label="动态操作">
       {canShare && (

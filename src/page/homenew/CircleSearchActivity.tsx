@@ -2,15 +2,16 @@
 // tapped circle goes back to the page that opened this one.
 import { Toast } from 'antd-mobile';
 import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import clearPicture from '../../assets/images/image_delete.svg';
 import labelPicture from '../../assets/images/label_img.svg';
 import { Screen } from '../../base/Screen';
-import type { SearchCircleHotData } from '../../bean/circle/search/search_circle';
+import { toastFailure } from '../../base/failure_toast';
 import { getSimilarCircles } from '../../network/circles';
-import { ApiError, describeError } from '../../network/envelope';
 import { useNavigator } from '../../platform/navigator';
 import { useStatusBar } from '../../platform/system_bars';
+import { LOAD_FAILED_TEXT } from '../../widgets/load_error';
+import { useLatestLoad } from '../../widgets/use_latest_load';
 import styles from './CircleSearchActivity.module.css';
 
 export const EMPTY_KEYWORD_TEXT = '请您输入内容!';
@@ -19,32 +20,14 @@ export function CircleSearchActivity() {
   const navigator = useNavigator();
   useStatusBar('light', '--app-color-brand');
   const [keyword, setKeyword] = useState('');
-  const [circles, setCircles] = useState<readonly SearchCircleHotData[]>([]);
   const input = useRef<HTMLInputElement>(null);
   // Each keystroke sends its own request; only the answer to the latest one is shown, whatever the order in
-  // which they arrive, and none after the page closed.
-  const latest = useRef(0);
-  useEffect(
-    () => () => {
-      latest.current++;
-    },
-    [],
-  );
-
-  const getSimilarList = (content: string) => {
-    const ask = ++latest.current;
-    getSimilarCircles(content).then(
-      (found) => {
-        if (ask === latest.current) setCircles(found);
-      },
-      (error: unknown) => {
-        if (ask !== latest.current) return;
-        // A refusal says why and keeps the cells; without an answer the page just stays as it is.
-        if (error instanceof ApiError) Toast.show({ content: describeError(error) });
-        else console.warn('circle search failed', error);
-      },
-    );
-  };
+  // which they arrive. A failure says why and keeps the cells.
+  const search = useLatestLoad(getSimilarCircles, {
+    onError: (error) => toastFailure(error, LOAD_FAILED_TEXT),
+  });
+  const circles = search.data ?? [];
+  const getSimilarList = (content: string) => search.run(content);
 
   const searchNow = () => {
     const text = keyword.trim();

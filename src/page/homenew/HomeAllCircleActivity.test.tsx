@@ -3,6 +3,7 @@ import { Toast } from 'antd-mobile';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { Navigator, navigatorKey, pageRoute } from '../../platform/navigator';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { afterPendingWork } from '../../test/held_request';
 import { MineCircle } from '../../bean/circle/circle_mine_new_bean';
 import { FOUND_SCROLL_DELAY_MS, mineRows, moveRow, rankIds } from './HomeAllCircleActivity';
 import { HomeAllCircleActivityRoute } from './routes';
@@ -98,6 +99,58 @@ describe('the all-circles page', () => {
     expect(await screen.findByText('保存失败，请重试')).toBeVisible();
     expect(result()).toBe('open');
     expect(routeNames()).toEqual(['Home', 'HomeAllCircleActivity']);
+  });
+});
+
+describe('the all-circles page when a load is refused', () => {
+  /** Refuses GET requests whose path matches `path` until the returned function is called. */
+  function refuse(path: RegExp): () => void {
+    let isRefused = true;
+    server.app.addHook('preHandler', async (request, reply) => {
+      if (isRefused && request.method === 'GET' && path.test(request.url.split('?')[0]))
+        await reply.send({ code: 500, message: '圈子服务维护中', data: [] });
+    });
+    return () => (isRefused = false);
+  }
+
+  it('leaves a refused "我的关注" without saving over the user\'s order', async () => {
+    const allow = refuse(/\/v2\/circle\/mine$/);
+    const result = await openPage();
+    expect(await screen.findByText('圈子服务维护中')).toBeVisible();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(screen.getByRole('button', { name: '重试' })).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+    await afterPendingWork();
+    expect(result()).toBeUndefined();
+    expect(saved).toEqual([]);
+    allow();
+    expect(await homeTabIds()).toEqual([11, 12, 21, 31]);
+  });
+
+  it.each([
+    ['"我的关注"', /\/v2\/circle\/mine$/, '人工智能'],
+    ['the parents', /\/v2\/circle\/parents$/, '人工智能'],
+  ])('ends "加载中..." when %s fail, and "重试" loads them', async (_case, path, shown) => {
+    const allow = refuse(path);
+    await openPage();
+    expect(await screen.findByText('圈子服务维护中')).toBeVisible();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    allow();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText(shown)).toBeVisible();
+    expect(screen.getByRole('button', { name: '我的关注 6' })).toBeVisible();
+  });
+
+  it('ends "加载中..." of refused children, and "重试" loads them', async () => {
+    const allow = refuse(/\/v2\/circle\/\d+$/);
+    await openPage();
+    fireEvent.click(await screen.findByRole('button', { name: '计算机科学 3' }));
+    expect(await screen.findByText('圈子服务维护中')).toBeVisible();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    allow();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findAllByTestId('child-circle')).toHaveLength(3);
   });
 });
 

@@ -20,7 +20,7 @@ import { CSS } from '@dnd-kit/utilities';
 import { Toast } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { NavigationBar } from '../../base/navigation_bar';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
@@ -31,7 +31,10 @@ import type { SearchCircleHotData } from '../../bean/circle/search/search_circle
 import { getChildCircles, getCircleParents, setCircleFollow } from '../../network/circles';
 import { getCircleMine, saveCircleRank } from '../../network/search_results';
 import { useNavigator, usePopGuard } from '../../platform/navigator';
+import { ErrorView } from '../../widgets/error_view';
+import { loadErrorText } from '../../widgets/load_error';
 import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
+import { useLatestLoad } from '../../widgets/use_latest_load';
 import { CircleDetailsActivityRoute } from '../circle/details/routes';
 import styles from './HomeAllCircleActivity.module.css';
 import { CircleSearchActivityRoute } from './routes';
@@ -71,15 +74,37 @@ export function moveRow<T>(rows: readonly T[], from: number, to: number): T[] {
   return next;
 }
 
+/** "我的关注" and the parents beside it, loaded in this order. */
+interface MineAndParents {
+  mine: readonly MineCircle[];
+  parents: readonly ParentCircle[];
+}
+
+async function loadMineAndParents(): Promise<MineAndParents> {
+  // Following no circle still gives the fixed rows, and the parents load, so that circles can be followed.
+  const mine = mineRows((await getCircleMine()).data ?? []);
+  const bean = await getCircleParents();
+  const parents = [
+    new ParentCircle({ id: 0, circleName: '我的关注', childCount: mine.length }),
+    ...(bean.data ?? []),
+  ];
+  return { mine, parents };
+}
+
+const loadChildren = (parentId: number) => getChildCircles(parentId).then((bean) => bean.data ?? []);
+
 export function HomeAllCircleActivity() {
   const navigator = useNavigator();
   const [selected, setSelected] = useState(0);
-  const [parents, setParents] = useState<readonly ParentCircle[]>([]);
-  const [children, setChildren] = useState<readonly ChildCircle[]>([]);
-  const [mine, setMine] = useState<readonly MineCircle[] | null>(null);
-  const latestMine = useRef<readonly MineCircle[]>([]);
-  latestMine.current = mine ?? [];
-  const childTap = useRef(0);
+  // Loaded at opening and again by a tap on "我的关注"; the rows change in place (order, follow flags).
+  const mineLoad = useLatestLoad(loadMineAndParents, { start: [] });
+  const mine = mineLoad.data?.mine ?? null;
+  const parents = mineLoad.data?.parents ?? [];
+  const setMine = (change: (rows: readonly MineCircle[]) => readonly MineCircle[]) =>
+    mineLoad.update((loaded) => ({ ...loaded, mine: change(loaded.mine) }));
+  // Only the parent tapped last has its children shown.
+  const childLoad = useLatestLoad(loadChildren, { onLoaded: (rows) => markFound(rows) });
+  const children = childLoad.data ?? [];
   // The circle picked on the search page, until the child list it belongs to has arrived.
   const target = useRef<SearchCircleHotData | null>(null);
   // The picked circle among the children shown: drawn in the accent colour.
@@ -94,42 +119,10 @@ export function HomeAllCircleActivity() {
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
 
-  const loadMine = useCallback(async () => {
-    try {
-      // Following no circle still gives the fixed rows, and the parents load, so that circles can be followed.
-      const rows = mineRows((await getCircleMine()).data ?? []);
-      setMine(rows);
-      const bean = await getCircleParents();
-      setParents([
-        new ParentCircle({ id: 0, circleName: '我的关注', childCount: rows.length }),
-        ...(bean.data ?? []),
-      ]);
-    } catch (error) {
-      console.warn('circles did not load', error);
-    }
-  }, []);
-
-  useEffect(() => {
-    void loadMine();
-  }, [loadMine]);
-
   const tapParent = (index: number) => {
     setSelected(index);
-    setChildren([]);
-    const tap = ++childTap.current;
-    if (index === 0) {
-      void loadMine();
-      return;
-    }
-    getChildCircles(parents[index].id ?? 0).then(
-      (bean) => {
-        if (tap !== childTap.current) return;
-        const rows = bean.data ?? [];
-        setChildren(rows);
-        markFound(rows);
-      },
-      (error: unknown) => console.warn('child circles did not load', error),
-    );
+    if (index === 0) mineLoad.run();
+    else childLoad.run(parents[index].id ?? 0);
   };
 
   /** Marks the picked circle among `rows` and, unless it leads the list, scrolls to it a moment later. */
@@ -165,12 +158,12 @@ export function HomeAllCircleActivity() {
       onSuccess: (message, circleId, isFollow, isMine) => {
         if (isMine)
           setMine((rows) =>
-            (rows ?? []).map((row) =>
+            rows.map((row) =>
               row.circleId === circleId ? new MineCircle({ ...row, isFollow: !isFollow }) : row,
             ),
           );
         else
-          setChildren((rows) =>
+          childLoad.update((rows) =>
             rows.map((row) =>
               row.circleId === circleId ? new ChildCircle({ ...row, isFollow: !isFollow }) : row,
             ),
@@ -186,15 +179,15 @@ export function HomeAllCircleActivity() {
     const isFollow = result.follow === true;
     if (isMine)
       setMine((rows) =>
-        (rows ?? []).map((row) => (row.circleId === circleId ? new MineCircle({ ...row, isFollow }) : row)),
+        rows.map((row) => (row.circleId === circleId ? new MineCircle({ ...row, isFollow }) : row)),
       );
     else
-      setChildren((rows) =>
+      childLoad.update((rows) =>
         rows.map((row) => (row.circleId === circleId ? new ChildCircle({ ...row, isFollow }) : row)),
       );
   };
 
-  const save = useAction(() => saveCircleRank(rankIds(latestMine.current).join(',')), {
+  const save = useAction(() => saveCircleRank(rankIds(mine ?? []).join(',')), {
     // The home tabs reload only once the order stands; a failed save keeps the page open and says why.
     onSuccess: () => navigator.pop('update'),
   });
@@ -225,9 +218,14 @@ export function HomeAllCircleActivity() {
     );
 
   const right = () => {
+    if (mineLoad.status === 'error' && (selected === 0 || mine === null))
+      return <ErrorView message={loadErrorText(mineLoad.error)} onRetry={mineLoad.retry} />;
     if (mine === null || mine.length === 0) return <NetLoadingDialog loadingText="加载中..." />;
     if (selected !== 0) {
-      if (children.length === 0) return <NetLoadingDialog loadingText="加载中..." />;
+      if (childLoad.status === 'error')
+        return <ErrorView message={loadErrorText(childLoad.error)} onRetry={childLoad.retry} />;
+      if (childLoad.status !== 'loaded' || children.length === 0)
+        return <NetLoadingDialog loadingText="加载中..." />;
       return children.map((child) => (
         <div
           key={child.circleId}
@@ -253,7 +251,7 @@ export function HomeAllCircleActivity() {
     const ids = mine.map((row, index) => row.circleId ?? -index - 1);
     const onDragEnd = ({ active, over }: DragEndEvent) => {
       if (over === null || active.id === over.id) return;
-      setMine(moveRow(mine, ids.indexOf(Number(active.id)), ids.indexOf(Number(over.id))));
+      setMine((rows) => moveRow(rows, ids.indexOf(Number(active.id)), ids.indexOf(Number(over.id))));
     };
     return (
       <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
@@ -281,7 +279,7 @@ export function HomeAllCircleActivity() {
                       disabled={index === 0}
                       onClick={(event) => {
                         event.stopPropagation();
-                        setMine(moveRow(mine, index, index - 1));
+                        setMine((rows) => moveRow(rows, index, index - 1));
                       }}
                     >
                       ↑
@@ -292,7 +290,7 @@ export function HomeAllCircleActivity() {
                       disabled={index === mine.length - 1}
                       onClick={(event) => {
                         event.stopPropagation();
-                        setMine(moveRow(mine, index, index + 1));
+                        setMine((rows) => moveRow(rows, index, index + 1));
                       }}
                     >
                       ↓

@@ -3,6 +3,7 @@ import { Navigator, navigatorKey, pageRoute } from '../../platform/navigator';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { eventBus, MainAddCircleReFresh } from '../im/event_bus';
+import { Log } from '../../utils/Log';
 import { HomeNewFragment } from './HomeNewFragment';
 
 const server = fixtureServerPerTest();
@@ -126,6 +127,32 @@ describe('the home tab', () => {
     expect(within(screen.getByRole('region', { name: '学术圈' })).getAllByRole('tab').length).toBeGreaterThan(
       2,
     );
+  });
+
+  it('says why a refused tab load failed, loads again on "重试", and logs a failed background check', async () => {
+    const log = vi.spyOn(Log, 'log');
+    let isRefused = true;
+    server.app.addHook('preHandler', async (request, reply) => {
+      const path = request.url.split('?')[0];
+      if (isRefused && path.endsWith('/v2/circle/mine'))
+        await reply.send({ code: 500, message: '圈子服务维护中', data: null });
+      if (path.endsWith('/v1/users/unClaim-num'))
+        await reply.send({ code: 500, message: '统计服务维护中', data: null });
+    });
+    await signIn();
+    await prefs.set(PrefKeys.userType, 'scholar');
+    openHome();
+    expect(await screen.findByText('圈子服务维护中')).toBeVisible();
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith(
+        expect.anything(),
+        expect.stringMatching(/^getAcheNum: .*统计服务维护中/),
+      ),
+    );
+    isRefused = false;
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(selectedTab()).toBe('推荐'));
+    log.mockRestore();
   });
 
   it.each([

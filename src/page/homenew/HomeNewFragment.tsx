@@ -1,6 +1,6 @@
 import { SUCCESS_CODE } from '../../network/envelope';
 import { Tabs } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState, type TouchEvent } from 'react';
+import { useRef, useState, type TouchEvent } from 'react';
 import addIcon from '../../assets/images/home_circle_add.svg';
 import searchIcon from '../../assets/images/home_new_search_hold.svg';
 import { UserDetail } from '../../bean/mine/user_detail';
@@ -12,11 +12,12 @@ import { getUnClaimNum, getUserDetailBody } from '../../network/users';
 import { useEvent } from '../../platform/event_bus';
 import { useNavigator } from '../../platform/navigator';
 import { AccountHelper } from '../../utils/account_helper';
-import { Log } from '../../utils/Log';
 import { ErrorView } from '../../widgets/error_view';
 import { loadErrorText } from '../../widgets/load_error';
 import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
 import { RoundUnderlineTabIndicator } from '../../widgets/RoundUnderlineTabIndicator';
+import { useLoad } from '../../widgets/use_load';
+import { useQuietLoad } from '../../widgets/use_quiet_load';
 import { StickyTabBar } from '../adapter/home/StickyTabBarDelegate';
 import { eventBus, MainAddCircleReFresh } from '../im/event_bus';
 import { LoginActivityRoute } from '../mine/login/routes';
@@ -38,73 +39,73 @@ import styles from './HomeNewFragment.module.css';
 
 const indicator = new RoundUnderlineTabIndicator({ color: 'var(--app-color-brand)', width: 3 });
 
-interface TabState {
+/** One tab load: the tabs, where they start, and the token as read with them. */
+interface HomeTabs {
   tabs: readonly Circle[];
-  /** Changes with every tab load: the pages of a new list are built afresh. */
-  generation: number;
-  index: number;
-  /** The tabs shown so far in this list; they stay mounted, so they keep their state. */
-  built: readonly number[];
+  start: number;
+  accessToken: string;
 }
 
-const EMPTY: TabState = { tabs: [], generation: 0, index: 1, built: [] };
+async function loadTabs(): Promise<HomeTabs> {
+  const accessToken = await prefs.get(PrefKeys.accessToken);
+  const bean = await getMineCircles();
+  const tabs = buildTabs(bean.data ?? []);
+  const start = startTab(tabs, await prefs.get(PrefKeys.circleName), await prefs.get(PrefKeys.circleId));
+  if (start.consumesStored) {
+    await prefs.set(PrefKeys.circleId, 0);
+    await prefs.set(PrefKeys.circleName, '');
+  }
+  return { tabs, start: start.index, accessToken };
+}
 
 /**
  * The home tab "学术圈": the search box, the pinned row of circle tabs with the add button, and one list
  * page per tab. The tabs are the pseudo-circles and the circles the user follows.
  */
 export function HomeNewFragment() {
-  const navigator = useNavigator();
-  const [state, setState] = useState<TabState>(EMPTY);
-  const [failure, setFailure] = useState<unknown>(null);
-  const [accessToken, setAccessToken] = useState('');
-  // Kept for a later prompt; no view shows them.
-  const [, setSuggestions] = useState<Record<string, unknown>[]>([]);
-  const [, setUnclaimed] = useState<Record<string, unknown> | null>(null);
-  const book = useRef({ isMounted: true, request: 0 });
-
-  const getHttp = useCallback(async () => {
-    const request = ++book.current.request;
-    const isCurrent = () => book.current.isMounted && book.current.request === request;
-    try {
-      const token = await prefs.get(PrefKeys.accessToken);
-      if (isCurrent()) setAccessToken(token);
-      const bean = await getMineCircles();
-      const tabs = buildTabs(bean.data ?? []);
-      const start = startTab(tabs, await prefs.get(PrefKeys.circleName), await prefs.get(PrefKeys.circleId));
-      if (start.consumesStored) {
-        await prefs.set(PrefKeys.circleId, 0);
-        await prefs.set(PrefKeys.circleName, '');
-      }
-      // A reply to an older load is dropped: the latest list wins.
-      if (!isCurrent()) return;
-      setFailure(null);
-      setState((old) => ({ tabs, generation: old.generation + 1, index: start.index, built: [start.index] }));
-    } catch (error) {
-      Log.log(new Error().stack, `getHttp==${String(error)}`);
-      if (isCurrent()) setFailure(error);
-    }
-  }, []);
-
-  const reload = useCallback(() => {
-    setFailure(null);
-    setState((old) => ({ ...EMPTY, generation: old.generation }));
-    void getHttp();
-  }, [getHttp]);
-
+  // A reload shows the loading view until its answer; a reply to an older load is dropped.
+  const tabsLoad = useLoad(loadTabs);
+  const reload = tabsLoad.reload;
+  // Background checks of the account; their answers are kept for a later prompt that no view shows yet.
+  useQuietLoad('getUserDetails', getUserDetails);
+  useQuietLoad('getAcheNum', getUserType);
   useEvent(eventBus, MainAddCircleReFresh, reload);
 
-  useEffect(() => {
-    const current = book.current;
-    current.isMounted = true;
-    const isMounted = () => current.isMounted;
-    void getHttp();
-    void getUserDetails(isMounted, setSuggestions);
-    void getUserType(isMounted, setUnclaimed);
-    return () => {
-      current.isMounted = false;
-    };
-  }, [getHttp]);
+  if (tabsLoad.status !== 'loaded' || tabsLoad.data === undefined || tabsLoad.data.tabs.length < 2)
+    return (
+      <section className={styles.page} aria-label="学术圈">
+        {tabsLoad.status === 'error' ? (
+          <ErrorView message={loadErrorText(tabsLoad.error)} onRetry={reload} />
+        ) : (
+          <NetLoadingDialog loadingText="加载中..." />
+        )}
+      </section>
+    );
+  return <HomeTabsView loaded={tabsLoad.data} reload={reload} />;
+}
+
+interface TabView {
+  /** The load these tabs come from: a new load builds its pages afresh. */
+  of: HomeTabs;
+  generation: number;
+  index: number;
+  /** The tabs shown so far in this list; they stay mounted, so they keep their state. */
+  built: readonly number[];
+}
+
+const firstView = (loaded: HomeTabs, generation: number): TabView => ({
+  of: loaded,
+  generation,
+  index: loaded.start,
+  built: [loaded.start],
+});
+
+function HomeTabsView({ loaded, reload }: { loaded: HomeTabs; reload: () => void }) {
+  const navigator = useNavigator();
+  const [state, setState] = useState(() => firstView(loaded, 0));
+  // Each tab load starts on its own start tab.
+  if (state.of !== loaded) setState(firstView(loaded, state.generation + 1));
+  const { tabs, accessToken } = loaded;
 
   const onTabChanged = async (index: number) => {
     setState((old) => ({
@@ -112,7 +113,7 @@ export function HomeNewFragment() {
       index,
       built: old.built.includes(index) ? old.built : [...old.built, index],
     }));
-    if (state.tabs[index]?.circleId !== FOLLOW_ID || accessToken !== '') return;
+    if (tabs[index]?.circleId !== FOLLOW_ID || accessToken !== '') return;
     const result = await navigator.push(LoginActivityRoute({}));
     if (result === 'login') reload();
   };
@@ -131,17 +132,6 @@ export function HomeNewFragment() {
     if ((await navigator.push(HomeAllCircleActivityRoute())) === 'update') reload();
   };
 
-  if (state.tabs.length < 2)
-    return (
-      <section className={styles.page} aria-label="学术圈">
-        {failure === null ? (
-          <NetLoadingDialog loadingText="加载中..." />
-        ) : (
-          <ErrorView message={loadErrorText(failure)} onRetry={reload} />
-        )}
-      </section>
-    );
-
   return (
     <section className={styles.page} aria-label="学术圈">
       <button type="button" className={styles.search} onClick={() => void openSearch()}>
@@ -158,7 +148,7 @@ export function HomeNewFragment() {
             activeKey={String(state.index)}
             onChange={(key) => void onTabChanged(Number(key))}
           >
-            {state.tabs.map((tab, index) => (
+            {tabs.map((tab, index) => (
               <Tabs.Tab key={String(index)} title={tab.circleName ?? ''} />
             ))}
           </Tabs>
@@ -175,11 +165,11 @@ export function HomeNewFragment() {
         onTouchEnd={(event) => {
           const step = swipe.end(event);
           const next = state.index + step;
-          if (step !== 0 && next >= 0 && next < state.tabs.length) void onTabChanged(next);
+          if (step !== 0 && next >= 0 && next < tabs.length) void onTabChanged(next);
         }}
       >
         {state.built.map((index) => {
-          const tab = state.tabs[index];
+          const tab = tabs[index];
           if (tab === undefined) return null;
           return (
             <div
@@ -243,41 +233,26 @@ function TabPage({ tab, accessToken }: { tab: Circle; accessToken: string }) {
 }
 
 /** Refreshes the cached user detail; a user who has not claimed a scholar yet gets the claim suggestions. */
-async function getUserDetails(
-  isMounted: () => boolean,
-  setSuggestions: (list: Record<string, unknown>[]) => void,
-): Promise<void> {
-  try {
-    const body = await getUserDetailBody();
-    if (body === null || typeof body !== 'object' || !('data' in body)) return;
-    await AccountHelper.saveAccount(body as Record<string, unknown>);
-    const detail = UserDetail.fromJson(body);
-    if (detail.code !== SUCCESS_CODE || detail.data?.original === true || !isMounted()) return;
-    if (!isSuggestDue(await prefs.get(PrefKeys.dataCurrSuggest))) return;
-    const suggestions = await getScholarSuggestVerify();
-    if (!isMounted()) return;
-    setSuggestions(suggestions);
-    await prefs.set(PrefKeys.dataCurrSuggest, todayText());
-  } catch (error) {
-    // A background check: it leaves the tab as it is.
-    Log.log(new Error().stack, `getUserDetails==${String(error)}`);
-  }
+async function getUserDetails(signal: AbortSignal): Promise<Record<string, unknown>[] | null> {
+  const body = await getUserDetailBody();
+  if (body === null || typeof body !== 'object' || !('data' in body)) return null;
+  await AccountHelper.saveAccount(body as Record<string, unknown>);
+  const detail = UserDetail.fromJson(body);
+  if (detail.code !== SUCCESS_CODE || detail.data?.original === true || signal.aborted) return null;
+  if (!isSuggestDue(await prefs.get(PrefKeys.dataCurrSuggest))) return null;
+  const suggestions = await getScholarSuggestVerify();
+  if (signal.aborted) return null;
+  await prefs.set(PrefKeys.dataCurrSuggest, todayText());
+  return suggestions;
 }
 
 /** Every user type but "student" gets the unclaimed counts, at most every 3 days. */
-async function getUserType(
-  isMounted: () => boolean,
-  setUnclaimed: (counts: Record<string, unknown>) => void,
-): Promise<void> {
-  try {
-    const userType = await prefs.get(PrefKeys.userType);
-    if (userType === '' || userType === 'student') return;
-    if (!isAcheNumDue(await prefs.get(PrefKeys.dataCurrAcheNum))) return;
-    const counts = await getUnClaimNum();
-    if (!isMounted()) return;
-    setUnclaimed(counts);
-    await prefs.set(PrefKeys.dataCurrAcheNum, new Date().toISOString());
-  } catch (error) {
-    Log.log(new Error().stack, `getAcheNum==${String(error)}`);
-  }
+async function getUserType(signal: AbortSignal): Promise<Record<string, unknown> | null> {
+  const userType = await prefs.get(PrefKeys.userType);
+  if (userType === '' || userType === 'student') return null;
+  if (!isAcheNumDue(await prefs.get(PrefKeys.dataCurrAcheNum))) return null;
+  const counts = await getUnClaimNum();
+  if (signal.aborted) return null;
+  await prefs.set(PrefKeys.dataCurrAcheNum, new Date().toISOString());
+  return counts;
 }

@@ -88,6 +88,39 @@ describe('the needs filter', () => {
   });
 });
 
+describe('the needs filter when its fields fail', () => {
+  it('ends "加载中..." of a refused group, says why and loads it again on "重试"', async () => {
+    let isRefused = true;
+    server.app.addHook('preHandler', async (request, reply) => {
+      if (isRefused && request.url.startsWith('/academic/api/v2/requirement/children'))
+        await reply.send({ code: 500, message: '领域服务维护中', data: null });
+    });
+    await openNeeds();
+    fireEvent.click(screen.getByText('全部'));
+    fireEvent.click(await within(panel()).findByRole('button', { name: '智能制造' }));
+    expect(await within(panel()).findByText('领域服务维护中')).toBeInTheDocument();
+    expect(within(panel()).queryByText('加载中...')).toBeNull();
+    isRefused = false;
+    fireEvent.click(within(panel()).getByRole('button', { name: '重试' }));
+    expect(await within(panel()).findByRole('button', { name: '机器视觉' })).toBeInTheDocument();
+    expect(within(panel()).queryByText('领域服务维护中')).toBeNull();
+  });
+
+  it('says so with "重试" when the first level is refused', async () => {
+    let isRefused = true;
+    server.app.addHook('preHandler', async (request, reply) => {
+      if (isRefused && request.url.startsWith('/academic/api/v2/requirement/supper'))
+        await reply.send({ code: 500, message: '领域服务维护中', data: null });
+    });
+    await openNeeds();
+    fireEvent.click(screen.getByText('全部'));
+    expect(await within(panel()).findByText('领域服务维护中')).toBeInTheDocument();
+    isRefused = false;
+    fireEvent.click(within(panel()).getByRole('button', { name: '重试' }));
+    expect(await within(panel()).findByRole('button', { name: '智能制造' })).toBeInTheDocument();
+  });
+});
+
 describe('a need card', () => {
   it('shows the amount, the tags, and "沟通" only for a contact type other than 3 or none', async () => {
     await openNeeds();

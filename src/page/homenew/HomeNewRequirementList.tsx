@@ -1,6 +1,6 @@
 // The technology needs: an optional two-level field filter over the owner's list of need cards.
 import { Dropdown, Toast } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { HotFieldChildrenData } from '../../bean/circle/details/CircleDetailsHotFields';
 import type { NeedsHallContent } from '../../bean/needserp/NeedsHallListBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
@@ -9,7 +9,11 @@ import { useNavigator } from '../../platform/navigator';
 import { PagedList } from '../../widgets/PagedList';
 import { TextHighlight } from '../../widgets/TextHighlight';
 import type { PagedListState } from '../../widgets/use_paged_list';
+import { ErrorView } from '../../widgets/error_view';
+import { loadErrorText } from '../../widgets/load_error';
 import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
+import { useLatestLoad } from '../../widgets/use_latest_load';
+import { useLoad } from '../../widgets/use_load';
 import { MessageUtils } from '../im/message_utils';
 import { ImChatRoute } from '../im/routes';
 import { LoginActivityRoute } from '../mine/login/routes';
@@ -166,52 +170,42 @@ interface Choice {
   child: HotFieldChildrenData | null;
 }
 
+/** The entries of one first-level field, with the id they belong to. */
+interface FieldGroup {
+  parentId: number;
+  entries: readonly HotFieldChildrenData[];
+}
+
+const loadParents = () => getNeedFieldParents().then((bean) => bean.data ?? []);
+const loadGroup = (parentId: number): Promise<FieldGroup> =>
+  getNeedFieldChildren(parentId).then((bean) => ({ parentId, entries: bean.data ?? [] }));
+
 /** The filter header and its drop-down panel: first-level fields on the left, their children on the right. */
 function FieldFilter({ onChoice }: { onChoice?: OnFilterClick }) {
   const [isOpen, setOpen] = useState(false);
-  const [parents, setParents] = useState<readonly HotFieldChildrenData[]>([]);
-  // The group on show on the right: its parent's id and its entries (null while it loads).
-  const [group, setGroup] = useState<{ parentId: number; entries: readonly HotFieldChildrenData[] | null }>({
-    parentId: 0,
-    entries: [ALL_ENTRY],
-  });
+  const parentsLoad = useLoad(loadParents);
+  const parents = parentsLoad.data ?? [];
+  // The group on show on the right; "全部" (id 0) needs no request.
+  const [browsedId, setBrowsedId] = useState(0);
+  // Only the group tapped last is shown.
+  const groupLoad = useLatestLoad(loadGroup);
   const [choice, setChoice] = useState<Choice>({ parent: null, child: null });
   const [title, setTitle] = useState('全部');
-  const latestTap = useRef(0);
-
-  useEffect(() => {
-    let isLive = true;
-    getNeedFieldParents().then(
-      (bean) => {
-        if (isLive) setParents(bean.data ?? []);
-      },
-      // The filter stays on "全部" alone; the list itself still loads.
-      (error: unknown) => console.warn('need fields did not load', error),
-    );
-    return () => {
-      isLive = false;
-    };
-  }, []);
 
   const browse = (parent: HotFieldChildrenData) => {
-    const tap = ++latestTap.current;
     const parentId = parent.id ?? 0;
-    if (parentId === 0) {
-      setGroup({ parentId: 0, entries: [ALL_ENTRY] });
-      return;
-    }
-    setGroup({ parentId, entries: null });
-    getNeedFieldChildren(parentId).then(
-      (bean) => {
-        // Only the group tapped last is shown.
-        if (tap === latestTap.current) setGroup({ parentId, entries: bean.data ?? [] });
-      },
-      (error: unknown) => console.warn('need field children did not load', error),
-    );
+    setBrowsedId(parentId);
+    if (parentId !== 0) groupLoad.run(parentId);
   };
+  const group: FieldGroup | null =
+    browsedId === 0
+      ? { parentId: 0, entries: [ALL_ENTRY] }
+      : groupLoad.status === 'loaded' && groupLoad.data?.parentId === browsedId
+        ? groupLoad.data
+        : null;
 
   const choose = (child: HotFieldChildrenData) => {
-    const parent = parents.find((entry) => entry.id === group.parentId) ?? null;
+    const parent = parents.find((entry) => entry.id === browsedId) ?? null;
     setChoice({ parent, child });
     const name = child.name ?? '';
     setTitle(parent === null || (parent.id ?? 0) === 0 ? '全部' : `${parent.name ?? ''} - ${name}`);
@@ -222,7 +216,7 @@ function FieldFilter({ onChoice }: { onChoice?: OnFilterClick }) {
   // In the chosen group the chosen entry is lit; in another group every entry of the same name is.
   const isChosenChild = (entry: HotFieldChildrenData) =>
     choice.child !== null &&
-    (group.parentId === (choice.parent?.id ?? 0)
+    (browsedId === (choice.parent?.id ?? 0)
       ? entry.id === choice.child.id
       : entry.name === choice.child.name);
 
@@ -235,6 +229,9 @@ function FieldFilter({ onChoice }: { onChoice?: OnFilterClick }) {
       <Dropdown.Item key="fields" title={title} destroyOnClose={false}>
         <div className={styles.panel} role="dialog" aria-label="领域筛选">
           <div className={styles.parents}>
+            {parentsLoad.status === 'error' && (
+              <ErrorView message={loadErrorText(parentsLoad.error)} onRetry={parentsLoad.reload} />
+            )}
             {parents.map((parent, index) => (
               <button
                 type="button"
@@ -247,7 +244,9 @@ function FieldFilter({ onChoice }: { onChoice?: OnFilterClick }) {
             ))}
           </div>
           <div className={styles.children}>
-            {group.entries === null ? (
+            {groupLoad.status === 'error' && browsedId !== 0 ? (
+              <ErrorView message={loadErrorText(groupLoad.error)} onRetry={groupLoad.retry} />
+            ) : group === null ? (
               <NetLoadingDialog loadingText="加载中..." />
             ) : (
               group.entries.map((entry, index) =>

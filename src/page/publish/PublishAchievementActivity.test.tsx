@@ -89,4 +89,20 @@ describe('the achievement publishing page', () => {
     expect(await screen.findByText('最多选择三个')).toBeInTheDocument();
     expect(screen.getByRole('button', { expanded: false })).toHaveTextContent('工业互联网,集成电路,人工智能');
   });
+
+  it('ends "加载中..." of refused fields, says why and loads them on "重试"', async () => {
+    let isRefused = true;
+    server.app.addHook('preHandler', async (request, reply) => {
+      if (isRefused && request.url.includes('/v2/chanye/children'))
+        await reply.send({ code: 500, message: '领域服务维护中', data: null });
+    });
+    await open();
+    fireEvent.click(screen.getByRole('button', { expanded: false }));
+    const panel = await screen.findByTestId('field-panel');
+    expect(await within(panel).findByText('领域服务维护中')).toBeInTheDocument();
+    expect(within(panel).queryByText('加载中...')).toBeNull();
+    isRefused = false;
+    fireEvent.click(within(panel).getByRole('button', { name: '重试' }));
+    expect(await within(panel).findByRole('button', { name: '人工智能' })).toBeInTheDocument();
+  });
 });

@@ -1,6 +1,6 @@
 // What the publishing screens share: the user's circles, the circle choice with its chip and recommended
 // chips, and the road of a post (follow an unfollowed circle first, publish, restart on its circle).
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { BaseWidgetState } from '../../base/base_widge';
 import type { Circle } from '../../bean/publish/PublishPaperCircleBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
@@ -14,6 +14,7 @@ import {
 import type { NavigatorState } from '../../platform/navigator';
 import { ChangeMainUtil } from '../../utils/change_main';
 import { customDialogRoute } from '../../widgets/CustomDialog';
+import { useLoad } from '../../widgets/use_load';
 import { PublishListActivityRoute } from './routes';
 import styles from './publish.module.css';
 
@@ -33,38 +34,21 @@ export type CirclesStatus = 'loading' | 'loaded' | 'error';
  * without circles, or whose request failed, still picks one in the chooser.
  */
 export function usePublishCircles(base: BaseWidgetState) {
-  const [myCircles, setMyCircles] = useState<Circle[]>([]);
-  const [status, setStatus] = useState<CirclesStatus>('loading');
-  const [error, setError] = useState<unknown>(null);
-  const [attempt, setAttempt] = useState(0);
   const { showContent } = base;
-
-  useEffect(() => {
-    let isCurrent = true;
-    getPublishCircles().then(
-      async (circles) => {
-        await showContent();
-        if (!isCurrent) return;
-        setMyCircles(circles);
-        setStatus('loaded');
-      },
-      async (failure: unknown) => {
-        await showContent();
-        if (!isCurrent) return;
-        setError(failure);
-        setStatus('error');
-      },
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [attempt, showContent]);
-
-  const reload = useCallback(() => {
-    setStatus('loading');
-    setAttempt((n) => n + 1);
-  }, []);
-  return { myCircles, status, error, reload };
+  const load = useCallback(async () => {
+    try {
+      return await getPublishCircles();
+    } finally {
+      await showContent();
+    }
+  }, [showContent]);
+  const circles = useLoad(load);
+  return {
+    myCircles: circles.data ?? [],
+    status: circles.status satisfies CirclesStatus,
+    error: circles.error,
+    reload: circles.reload,
+  };
 }
 
 /** The chosen circle and the two ways to choose one. */

@@ -122,6 +122,10 @@ export class NavigatorController implements NavigatorState {
     this.notify((o) => o.didRemove?.(route, below));
   }
 
+  closeRoute<R>(route: Route, result?: R): void {
+    if (this.stack.length > 1 && this.top === route) this.popRoute(route, result);
+  }
+
   canPop(): boolean {
     return this.stack.length > 1;
   }

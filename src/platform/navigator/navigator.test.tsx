@@ -194,6 +194,26 @@ describe('Navigator', () => {
     expect(names(nav)).toEqual(['Home']);
   });
 
+  it('closeRoute pops its route with the result only while it is on top, and never the last route', async () => {
+    const nav = mount(page('Home'));
+    const sheet = page('Sheet');
+    let result!: Promise<unknown>;
+    act(() => {
+      result = nav.push(sheet);
+      void nav.push(page('Above'));
+    });
+    // A late close of the sheet leaves the route that came on top since, and the sheet under it.
+    act(() => nav.closeRoute(sheet, 1));
+    expect(names(nav)).toEqual(['Home', 'Sheet', 'Above']);
+    act(() => nav.pop());
+    act(() => nav.closeRoute(sheet, 2));
+    await expect(result).resolves.toBe(2);
+    // A second close of the same route (a double tap) pops nothing more.
+    act(() => nav.closeRoute(sheet, 3));
+    act(() => nav.closeRoute(nav.routes[0]));
+    expect(names(nav)).toEqual(['Home']);
+  });
+
   it('keeps pages below the top mounted with their state, hidden', async () => {
     function Counter() {
       const [count, setCount] = useState(0);

@@ -61,6 +61,11 @@ export interface NavigatorState {
   canPop(): boolean;
   /** Takes `route` off the stack wherever it stands, without asking pop guards; the last route stays. */
   removeRoute(route: Route): void;
+  /**
+   * Pops `route` with `result` while it is the top route; does nothing when another route came on top, when
+   * it was closed already or when it is the last one. For a tap or an answer that closes its own screen.
+   */
+  closeRoute<R>(route: Route, result?: R): void;
   /** A back swipe started on the top route (observers get didStartUserGesture). */
   startUserGesture(): void;
   /** The back swipe ended, whether or not it popped (observers get didStopUserGesture). */

@@ -1,11 +1,14 @@
 import { Toast } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useAction } from '../../../base/use_action';
 import type { HotFieldChildrenData } from '../../../bean/circle/details/CircleDetailsHotFields';
 import { addAchievement, getChanyeChildren, getChanyeSupper } from '../../../network/achievements';
 import { ChangeMainUtil } from '../../../utils/change_main';
 import { KvPickerTool } from '../../../utils/kv_picker_tool';
+import { ErrorView } from '../../../widgets/error_view';
+import { loadErrorText } from '../../../widgets/load_error';
 import { NetLoadingDialog } from '../../../widgets/net_loading_dialog';
+import { useLoad } from '../../../widgets/use_load';
 import styles from './AchievementActivity.module.css';
 
 export interface AchievementActivityProps {
@@ -23,6 +26,8 @@ interface Selection {
   names: string[];
 }
 
+const loadParents = () => getChanyeSupper();
+
 /** The technology-achievement entry form. */
 export function AchievementActivity({ mode }: AchievementActivityProps) {
   const [name, setName] = useState('');
@@ -33,41 +38,20 @@ export function AchievementActivity({ mode }: AchievementActivityProps) {
   const [quota, setQuota] = useState('');
   const [selection, setSelection] = useState<Selection>({ ids: [], names: [] });
   const [isPanelOpen, setIsPanelOpen] = useState(false);
-  const [parents, setParents] = useState<HotFieldChildrenData[]>([]);
-  const [openParent, setOpenParent] = useState<number | null>(null);
-  const [children, setChildren] = useState<HotFieldChildrenData[] | null>(null);
+  const parentsLoad = useLoad(loadParents);
+  const parents = parentsLoad.data ?? [];
+  // The first field is open until the user opens another.
+  const [chosenParent, setOpenParent] = useState<number | null>(null);
+  const openParent = chosenParent ?? parents[0]?.id ?? null;
   // Which first-level field holds each chosen field, to highlight the parents of the selection.
   const [parentOf, setParentOf] = useState<Map<number, number>>(new Map());
-
-  useEffect(() => {
-    let isCurrent = true;
-    getChanyeSupper().then(
-      (list) => {
-        if (!isCurrent) return;
-        setParents(list);
-        if (list[0]?.id !== undefined) setOpenParent(list[0].id);
-      },
-      (error: unknown) => console.warn('industry fields not loaded:', error),
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (openParent === null) return;
-    let isCurrent = true;
-    setChildren(null);
-    getChanyeChildren(openParent).then(
-      (list) => {
-        if (isCurrent) setChildren(list);
-      },
-      (error: unknown) => console.warn('industry fields not loaded:', error),
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [openParent]);
+  const loadChildren = useCallback(
+    () => (openParent === null ? Promise.resolve(null) : getChanyeChildren(openParent)),
+    [openParent],
+  );
+  const childrenLoad = useLoad(loadChildren);
+  const children = childrenLoad.status === 'loaded' ? (childrenLoad.data ?? null) : null;
+  const failedLoad = [parentsLoad, childrenLoad].find((load) => load.status === 'error');
 
   const toggleField = (entry: HotFieldChildrenData) => {
     if (entry.id === undefined || openParent === null) return;
@@ -143,7 +127,9 @@ export function AchievementActivity({ mode }: AchievementActivityProps) {
       </div>
       {isPanelOpen && (
         <div className={styles.panel} data-testid="field-panel">
-          {children === null ? (
+          {failedLoad !== undefined ? (
+            <ErrorView message={loadErrorText(failedLoad.error)} onRetry={failedLoad.reload} />
+          ) : children === null ? (
             <NetLoadingDialog loadingText="加载中..." />
           ) : (
             <>
