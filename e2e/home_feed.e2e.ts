@@ -42,7 +42,7 @@ describe('the home feed', () => {
       '会议征稿',
       '人工智能',
       '计算机视觉',
-      '新能源材料',
+      '储能技术',
       '智能制造大赛',
     ]);
 
@@ -166,7 +166,7 @@ describe('the home lists and the circle management', () => {
     await page.getByRole('button', { name: '返回' }).click();
     await page.getByRole('tab', { name: '自然语言处理' }).waitFor({ timeout: 10_000 });
     const tabs = await page.getByRole('tab').allTextContents();
-    expect(tabs.slice(5)).toEqual(['计算机视觉', '人工智能', '新能源材料', '智能制造大赛', '自然语言处理']);
+    expect(tabs.slice(5)).toEqual(['计算机视觉', '人工智能', '储能技术', '智能制造大赛', '自然语言处理']);
     await expectAccessible(page, 'the home tabs after the circle order was saved');
   });
 });
