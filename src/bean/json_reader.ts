@@ -128,6 +128,12 @@ export class JsonReader {
     return copyJson(value, this.at(key));
   }
 
+  /** Whether the key holds a value (not null) that is no array. */
+  isNonList(key: string): boolean {
+    const value = this.value(key);
+    return value !== undefined && value !== null && !Array.isArray(value);
+  }
+
   /** Whether the key holds exactly the empty text "". */
   isEmptyText(key: string): boolean {
     return this.value(key) === '';

@@ -206,6 +206,20 @@ describe('defineRecord options', () => {
     expect(() => Listing.fromJson({ items: ' ' })).toThrow('Listing.items: expected array, got string');
   });
 
+  class LooseListing extends defineRecord('LooseListing', {
+    items: field.records(() => Tag, { nonListIsAbsent: true }),
+  }) {}
+
+  it.each<[string, unknown, Tag[] | undefined]>([
+    ['a text', ' ', undefined],
+    ['a number', 3, undefined],
+    ['a map', { id: 1 }, undefined],
+    ['null', null, undefined],
+    ['an empty array', [], []],
+  ])('reads %s of a non-list-is-absent list', (_case, items, expected) => {
+    expect(LooseListing.fromJson({ items }).items).toEqual(expected);
+  });
+
   it('gives every record its own copy of a list fallback', () => {
     const first = Listing.fromJson({});
     first.names?.push('改了');

@@ -35,6 +35,8 @@ export interface FieldBase<T> {
   readonly writeNull?: boolean;
   /** True: the empty text "" reads as absent, for a server that sends "" where it has no list or record. */
   readonly blankIsAbsent?: boolean;
+  /** True: a value that is no list (a text, a number, a map) reads as absent, for a list the server may replace. */
+  readonly nonListIsAbsent?: boolean;
 }
 
 type Scalar = 'int' | 'double' | 'bool' | 'string' | 'any' | 'strings' | 'ints';
@@ -266,8 +268,10 @@ function readFields<S extends Schema>(r: JsonReader, schema: S): Fields<S> {
   for (const [fieldName, declared] of Object.entries(schema)) {
     if (declared.isRead === false) continue;
     const key = declared.key ?? fieldName;
-    const value =
-      declared.blankIsAbsent === true && r.isEmptyText(key) ? undefined : readField(r, key, declared);
+    const absent =
+      (declared.blankIsAbsent === true && r.isEmptyText(key)) ||
+      (declared.nonListIsAbsent === true && r.isNonList(key));
+    const value = absent ? undefined : readField(r, key, declared);
     if (declared.isKept === false) continue;
     out[fieldName] = value ?? freshFallback(declared.fallback);
   }
