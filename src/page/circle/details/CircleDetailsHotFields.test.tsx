@@ -68,10 +68,14 @@ describe('the hot directions', () => {
   it.each([
     ['no description', { code: 200, message: 'ok', data: { field: 11, description: null } }],
     ['an empty text as data', { code: 200, message: 'ok', data: '' }],
-  ])('shows the empty view for an introduction with %s', async (_name, body) => {
+  ])('shows an empty body for an introduction with %s', async (_name, body) => {
     answer('getFieldDescription/11', body);
     open(11);
-    expect(await within(await waitForPage()).findByTestId('empty-view')).toBeInTheDocument();
+    await waitForPage();
+    await waitFor(() => expect(requests).toContain('v1/fields/getFieldDescription/11'));
+    await waitFor(() => expect(within(page()).queryByText('加载中...')).toBeNull());
+    expect(within(page()).queryByTestId('empty-view')).toBeNull();
+    expect(within(page()).queryByText('暂无数据···')).toBeNull();
     expect(within(page()).queryByText('领域介绍')).toBeNull();
   });
 
