@@ -93,8 +93,11 @@ describe('field analysis', () => {
 
   it('without fields both headers stay and no chart is asked for', async () => {
     renderNavigator(<FieldAnalysFragment fieldsTwo={[]} />);
-    expect(screen.getByRole('heading', { name: '领域前沿度分析' })).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: '领域相关度' })).toBeInTheDocument();
+    // The scholar page's own section headers: the first with its label "至今", the second without.
+    expect(screen.getByRole('button', { name: '领域前沿度分析' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '领域相关度' })).toBeInTheDocument();
+    expect(screen.getAllByText('至今')).toHaveLength(1);
+    expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.queryByRole('region')).toBeNull();
     expect(requests).toEqual([]);
   });
@@ -147,6 +150,14 @@ describe('highly cited scholars', () => {
 });
 
 describe('citation analysis section', () => {
+  it('heads three charts with the scholar page headers and the yearly bars with the citation header', () => {
+    renderNavigator(<GCitationAnylysiFragment scholarId={2001} googleId="LXL-2001AAAA" />);
+    for (const title of ['被引用学者top25', '引用指标', '引用其论文的等级'])
+      expect(screen.getByRole('button', { name: title })).toBeInTheDocument();
+    expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual(['每年被引用量']);
+    expect(screen.queryByText('至今')).toBeNull();
+  });
+
   it.each([null, '', 'null'])('Google Scholar id %j shows the invitation', (googleId) => {
     renderNavigator(<GCitationAnylysiFragment scholarId={2001} googleId={googleId} />);
     expect(screen.getByText('绑定Google Scholar账号进行引文分析')).toBeInTheDocument();
