@@ -4,6 +4,9 @@ import { AppConfig } from '../../constant/app_config';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { renderNavigator } from '../../widgets/test_navigator';
+import { Graph } from '../../bean/citiation/cited_scholars_bean';
+import { holdRequest } from '../../test/held_request';
+import { FieldPies } from './charts/FieldPies';
 import { FieldAnalysFragment } from './FieldAnalysFragment';
 import { RelationShipMap } from './RelationShipMap';
 import { GCitationAnylysiFragment } from './citationanalysis/GCitationAnylysiFragment';
@@ -110,6 +113,29 @@ describe('citation distribution', () => {
     void nav.push(FieldPieListActivityRoute({ id: 2001 }));
     await waitFor(() => expect(nav.routeNames()).toEqual(['Home', 'FieldPieListActivity', 'LoginActivity']));
     expect(requests.filter((r) => r.url.includes('getCDAndHCS'))).toEqual([]);
+  });
+
+  it('each pie says "正在加载..." with an empty caption until the groups come', async () => {
+    AppConfig.graph = [{ name: '会议' }, { name: '期刊' }];
+    const held = holdRequest(server.app, 'getCDAndHCS');
+    void renderNavigator().push(FieldPieListActivityRoute({ id: 2001 }));
+    await held.asked;
+    await waitFor(() => expect(screen.getAllByText('正在加载...')).toHaveLength(2));
+    expect(screen.queryByText(/引用\d+次/)).toBeNull();
+    held.release();
+    expect(await screen.findByText('会议引用86次')).toBeInTheDocument();
+    expect(screen.queryByText('正在加载...')).toBeNull();
+  });
+
+  it('a group whose slices are all 0 still draws its pie', () => {
+    const group = Graph.fromJson({
+      name: '会议',
+      count: 0,
+      meetings: [{ displayName: 'KDD', submitCount: 0 }],
+    });
+    renderNavigator(<FieldPies group={group} />);
+    expect(screen.getByTitle('会议引用0次')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据···')).toBeNull();
   });
 
   it('one request draws every group; the groups are kept while the page is open', async () => {
