@@ -1,3 +1,5 @@
+import errorPicture from '../../../assets/images/ic_error.svg';
+import tabPicture from '../../../assets/images/circle_details_tab.svg';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import type { CircleDetailsState } from '../../../../sample-api/circle_details_state';
@@ -123,6 +125,13 @@ describe('the circle page', () => {
     expect(screen.queryAllByTestId('expert-card')).toHaveLength(0);
     fireEvent.click(screen.getByRole('tab', { name: '论文解读' }));
     expect(await screen.findByText('暂无内容')).toBeInTheDocument();
+    expect(screen.getByTestId('empty-view').querySelector('img')?.getAttribute('src')).toBe(errorPicture);
+    // The current chip wears its picture; the others are plain outlines.
+    const chipPictures = screen
+      .getAllByRole('tab')
+      .filter((chip) => chip.parentElement?.getAttribute('aria-label') === '圈子内容')
+      .map((chip) => chip.querySelector('img')?.getAttribute('src') ?? null);
+    expect(chipPictures).toEqual([null, tabPicture, null, null, null, null]);
   });
 
   it('reports a reply with one wrong field and keeps the rows already shown', async () => {

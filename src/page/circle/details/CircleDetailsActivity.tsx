@@ -1,9 +1,12 @@
 import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import errorPicture from '../../../assets/images/ic_error.svg';
+import tabPicture from '../../../assets/images/circle_details_tab.svg';
 import hotIcon from '../../../assets/images/circle_details_hot.svg';
 import rankIcon from '../../../assets/images/circle_details_rank.svg';
 import reportIcon from '../../../assets/images/circle_details_report.svg';
 import searchIcon from '../../../assets/images/circle_details_searchPaper.svg';
+import { EmptyView } from '../../../widgets/empty_view';
 import { CommonTitle } from '../../../base/common_title';
 import { Screen } from '../../../base/Screen';
 import { useAction } from '../../../base/use_action';
@@ -287,7 +290,8 @@ export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsAct
             className={`${styles.tab} ${item.id === tab ? styles.tabCurrent : ''} ${item.label.length > 2 ? styles.tabWide : ''}`}
             onClick={() => chooseTab(item.id)}
           >
-            {item.label}
+            {item.id === tab && <img className={styles.tabPicture} src={tabPicture} alt="" />}
+            <span className={styles.tabLabel}>{item.label}</span>
           </button>
         ))}
       </div>
@@ -327,7 +331,7 @@ export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsAct
         <PagedList<Row>
           list={list}
           header={header}
-          emptyText="暂无内容"
+          emptyView={<EmptyView text="暂无内容" picture={errorPicture} />}
           footerMode={list.hasMore ? 0 : 1}
           itemKey={(row, index) => `${list.generation}-${row.tab}-${row.item.id ?? `i${index}`}`}
           renderItem={(row, index) => {
