@@ -188,7 +188,8 @@ describe('circle post cards', () => {
     await page.getByRole('tab', { name: '已应助' }).click();
     await page.getByText('已应助论文').waitFor({ state: 'visible' });
     await expect.poll(() => page.getByTestId('circle-tab-row').count()).toBe(1);
-    await saveScreenshot(phone.page, 'circle literature help');
+    await page.getByRole('tab', { name: '已应助' }).scrollIntoViewIfNeeded();
+    await saveScreenshot(phone.page, 'circle literature help sub-tab bar');
     await expectAccessible(phone.page, 'the literature-help cards');
   });
 });

@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Tabs, Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import errorPicture from '../../../assets/images/ic_error.svg';
 import tabPicture from '../../../assets/images/circle_details_tab.svg';
@@ -7,6 +7,7 @@ import rankIcon from '../../../assets/images/circle_details_rank.svg';
 import reportIcon from '../../../assets/images/circle_details_report.svg';
 import searchIcon from '../../../assets/images/circle_details_searchPaper.svg';
 import { EmptyView } from '../../../widgets/empty_view';
+import { RoundUnderlineTabIndicator } from '../../../widgets/RoundUnderlineTabIndicator';
 import { CommonTitle } from '../../../base/common_title';
 import { Screen } from '../../../base/Screen';
 import { useAction } from '../../../base/use_action';
@@ -62,6 +63,9 @@ interface TopButton {
   logType: number;
   event: [string, string];
 }
+
+/** The literature-help sub-tabs' mark: a 3.5 accent line with round ends. */
+const helpIndicator = new RoundUnderlineTabIndicator({ color: 'var(--app-color-brand)', width: 3.5 });
 
 const TOP_BUTTONS: readonly TopButton[] = [
   {
@@ -296,20 +300,16 @@ export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsAct
         ))}
       </div>
       {tab === 4 && (
-        <div className={styles.helpTabs} role="tablist" aria-label="文献互助">
+        <Tabs
+          {...helpIndicator.tabsProps()}
+          className={styles.helpTabs}
+          activeKey={String(helpType)}
+          onChange={(key) => chooseHelpType(Number(key) as HelpType)}
+        >
           {HELP_TABS.map((item) => (
-            <button
-              key={item.id}
-              type="button"
-              role="tab"
-              aria-selected={item.id === helpType}
-              className={`${styles.helpTab} ${item.id === helpType ? styles.helpTabCurrent : ''}`}
-              onClick={() => chooseHelpType(item.id)}
-            >
-              {item.label}
-            </button>
+            <Tabs.Tab key={String(item.id)} title={item.label} />
           ))}
-        </div>
+        </Tabs>
       )}
     </>
   );
