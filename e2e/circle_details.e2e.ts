@@ -57,7 +57,7 @@ describe('circle details', () => {
   it('shows a circle, pages its tabs, follows it, hands back the follow state and enters it', async () => {
     await signIn();
     await openApp();
-    await openCircle(102, '新能源材料');
+    await openCircle(21, '新能源材料');
     const page = circlePage();
     await page.getByRole('button', { name: '关注刘泽宇' }).waitFor({ state: 'visible' });
     await page.getByText('高镍三元正极材料的表面包覆改性').waitFor({ state: 'visible' });
@@ -88,18 +88,18 @@ describe('circle details', () => {
     await phone.page.getByTestId('main-activity').waitFor({ state: 'visible' });
     await expect
       .poll(() => phone.page.evaluate(() => (window as unknown as E2eWindow).__circleResult))
-      .toMatchObject({ scholarId: 102, follow: true });
+      .toMatchObject({ scholarId: 21, follow: true });
 
     // The browser's back hands back the same state; then entering the circle lands on the home feed.
-    await openCircle(102, '新能源材料');
+    await openCircle(21, '新能源材料');
     await circlePage().getByRole('button', { name: '进入圈子' }).waitFor({ state: 'visible' });
     await phone.page.goBack();
     await phone.page.getByTestId('main-activity').waitFor({ state: 'visible' });
     await expect
       .poll(() => phone.page.evaluate(() => (window as unknown as E2eWindow).__circleResult))
-      .toMatchObject({ scholarId: 102, follow: true });
+      .toMatchObject({ scholarId: 21, follow: true });
 
-    await openCircle(102, '新能源材料');
+    await openCircle(21, '新能源材料');
     await circlePage().getByRole('button', { name: '进入圈子' }).click();
     await phone.page.getByTestId('main-activity').waitFor({ state: 'visible' });
     await expect.poll(() => phone.page.locator('[data-route]').count()).toBe(1);
@@ -109,7 +109,7 @@ describe('circle details', () => {
   it('loads the next page of a tab as the list is scrolled to its end', async () => {
     await signIn();
     await openApp();
-    await openCircle(101, '人工智能');
+    await openCircle(11, '人工智能');
     const page = circlePage();
     await page.getByText('基于自监督对比学习的小样本图像分类方法').waitFor({ state: 'visible' });
     const body = page.locator('main');
@@ -136,9 +136,9 @@ describe('circle post cards', () => {
   it('collects once per tap, removes a post deleted on its detail page, opens the interpretations and the help lists', async () => {
     await signIn();
     await openApp();
-    await openCircle(102, '新能源材料');
+    await openCircle(21, '新能源材料');
     const page = circlePage();
-    const paper = page.locator('[data-testid="circle-tab-row"][data-post-id="1020100"]');
+    const paper = page.locator('[data-testid="circle-tab-row"][data-post-id="210100"]');
     await paper.getByText('发表了论文').waitFor({ state: 'visible' });
     await saveScreenshot(phone.page, 'circle post cards');
     await expectAccessible(phone.page, 'the paper cards');
@@ -188,7 +188,8 @@ describe('circle post cards', () => {
     await page.getByRole('tab', { name: '已应助' }).click();
     await page.getByText('已应助论文').waitFor({ state: 'visible' });
     await expect.poll(() => page.getByTestId('circle-tab-row').count()).toBe(1);
-    await saveScreenshot(phone.page, 'circle literature help');
+    await page.getByRole('tab', { name: '已应助' }).scrollIntoViewIfNeeded();
+    await saveScreenshot(phone.page, 'circle literature help sub-tab bar');
     await expectAccessible(phone.page, 'the literature-help cards');
   });
 });

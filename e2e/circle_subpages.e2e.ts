@@ -29,7 +29,7 @@ async function openCircle(): Promise<void> {
   await phone.page.evaluate(() => {
     const app = (window as unknown as E2eWindow).__app!;
     void app.navigatorKey.currentState!.push(
-      app.routes.CircleDetailsActivityRoute({ circleId: 101, circleName: '人工智能' }),
+      app.routes.CircleDetailsActivityRoute({ circleId: 11, circleName: '人工智能' }),
     );
   });
   await route('CircleDetailsActivity')

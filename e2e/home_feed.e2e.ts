@@ -42,7 +42,7 @@ describe('the home feed', () => {
       '会议征稿',
       '人工智能',
       '计算机视觉',
-      '新能源材料',
+      '储能技术',
       '智能制造大赛',
     ]);
 
@@ -120,6 +120,40 @@ describe('the home feed', () => {
     await expect.poll(() => answer.getByRole('button', { name: '全部>>' }).count()).toBe(0);
   });
 
+  it('leads from each author to a page of that name and from each circle chip to a circle with experts', async () => {
+    const page = phone.page;
+    await startSignedInOnHome(page);
+    await cards(page).first().waitFor();
+    const rows = cards(page).locator('button[class*="authorRow"]');
+    const authors = [
+      ...new Set(
+        await rows.evaluateAll((all) =>
+          all.map(
+            (row) =>
+              Array.from(row.querySelectorAll('span')).find((span) => /(^|\s)_name_/.test(span.className))
+                ?.textContent ?? '',
+          ),
+        ),
+      ),
+    ].filter((name) => name !== '' && name !== '匿名用户' && !name.endsWith('研究院'));
+    expect(authors.length).toBeGreaterThan(1);
+    for (const name of authors) {
+      await rows.filter({ hasText: name }).first().click();
+      await page.locator('[data-route="PersonalInfoActivity"]').getByRole('heading', { name }).waitFor();
+      await page.goBack();
+      await page.locator('[data-route="PersonalInfoActivity"]').waitFor({ state: 'detached' });
+    }
+    const chips = [...new Set(await cards(page).getByRole('button', { name: /^#/ }).allTextContents())];
+    expect(chips.length).toBeGreaterThan(0);
+    for (const chip of chips) {
+      await cards(page).getByRole('button', { name: chip }).first().click();
+      const circle = page.locator('[data-route="CircleDetailsActivity"]');
+      await expect.poll(() => circle.getByTestId('expert-card').count()).toBeGreaterThan(0);
+      await page.goBack();
+      await circle.waitFor({ state: 'detached' });
+    }
+  });
+
   it('offers "去关注" to a user who follows nobody', async () => {
     const page = phone.page;
     await startSignedInOnHome(page, '10005');
@@ -166,7 +200,7 @@ describe('the home lists and the circle management', () => {
     await page.getByRole('button', { name: '返回' }).click();
     await page.getByRole('tab', { name: '自然语言处理' }).waitFor({ timeout: 10_000 });
     const tabs = await page.getByRole('tab').allTextContents();
-    expect(tabs.slice(5)).toEqual(['计算机视觉', '人工智能', '新能源材料', '智能制造大赛', '自然语言处理']);
+    expect(tabs.slice(5)).toEqual(['计算机视觉', '人工智能', '储能技术', '智能制造大赛', '自然语言处理']);
     await expectAccessible(page, 'the home tabs after the circle order was saved');
   });
 });

@@ -137,7 +137,7 @@ describe('scholar profile', () => {
     await page.evaluate(() => {
       const app = (window as unknown as E2eWindow).__app!;
       void app.navigatorKey.currentState!.push(
-        app.routes.CircleDetailsActivityRoute({ circleId: 102, circleName: '新能源材料' }),
+        app.routes.CircleDetailsActivityRoute({ circleId: 21, circleName: '新能源材料' }),
       );
     });
     const circle = page.locator('[data-route="CircleDetailsActivity"]');

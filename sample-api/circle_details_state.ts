@@ -6,7 +6,6 @@ import {
   experts,
   explainPosts,
   helpPosts,
-  initialCircleFollows,
   initialScholarFollows,
   paperPosts,
   questionPosts,
@@ -21,8 +20,6 @@ export interface CircleDetailsState {
   /** The posts of each tab of each circle; tests may put a broken one in. */
   posts: Map<number, Record<CircleTab, PostFixture[]>>;
   experts: Map<number, ExpertFixture[]>;
-  /** Circle ids each account follows. */
-  circleFollows: Map<string, Set<number>>;
   /** Scholar ids each account follows. */
   scholarFollows: Map<string, Set<number>>;
 }
@@ -44,7 +41,6 @@ export function seedCircleDetails(state: ServerState): void {
         ]),
       ),
       experts: new Map(circles.map((circle) => [circle.id, [...(experts[circle.id] ?? [])]])),
-      circleFollows: new Map(Object.entries(initialCircleFollows).map(([id, list]) => [id, new Set(list)])),
       scholarFollows: new Map(Object.entries(initialScholarFollows).map(([id, list]) => [id, new Set(list)])),
     } satisfies CircleDetailsState;
   });

@@ -210,6 +210,8 @@ describe('defineRecord options', () => {
     ['a map', { id: 1 }, undefined],
     ['a number', 3, undefined],
     ['a text', 'none', undefined],
+    ['null', null, undefined],
+    ['an empty list', [], []],
     ['a list', [{ name: 'a' }], [Tag.fromJson({ name: 'a' })]],
   ])('reads %s of an other-kind-is-absent list', (_case, items, expected) => {
     class Loose extends defineRecord('Loose', {

@@ -68,8 +68,9 @@ export interface CardRequest {
 }
 
 /**
- * Uploads the changed-employer request for review. Success is HTTP 200 with the success code. Another status
- * rejects with an `ApiError` of `failureText`; a refusal under HTTP 200 with the server's message.
+ * Uploads the changed-employer request for review. Success is HTTP 200: another status rejects with an
+ * `ApiError` of `failureText`. Under 200 only an envelope with a refusal code is a failure, with the server's
+ * message; a body that is no envelope is done, as the status is all this reply promises.
  */
 export async function submitCard(card: CardRequest, failureText: string): Promise<void> {
   const form = new FormData();
@@ -82,7 +83,7 @@ export async function submitCard(card: CardRequest, failureText: string): Promis
   const reply = await postMultipartRequest(`${Api.v1}accounts/submit-card`, await requireBearer(), form);
   console.log(`submitCard==${reply.status}`);
   if (reply.status !== 200) throw new ApiError(failureText, readEnvelope(reply.body).code, reply.body);
-  expectOk(reply.body);
+  if (readEnvelope(reply.body).code !== undefined) expectOk(reply.body);
 }
 
 /** The signed-in user's own password change. */

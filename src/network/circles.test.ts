@@ -15,41 +15,41 @@ async function signIn(accountId = '10001'): Promise<void> {
 describe('circle endpoints', () => {
   it('pages the paper tab ten at a time and carries the follow state of each poster', async () => {
     await signIn();
-    const first = await getCirclePaper(101, 0);
-    const second = await getCirclePaper(101, 1);
+    const first = await getCirclePaper(11, 0);
+    const second = await getCirclePaper(11, 1);
     expect(first).toHaveLength(10);
     expect(second).toHaveLength(3);
-    expect(await getCirclePaper(101, 2)).toEqual([]);
+    expect(await getCirclePaper(11, 2)).toEqual([]);
     expect(first.find((p) => p.scholarId === 3002)?.followed).toBe(true);
     expect(first.find((p) => p.scholarId === 3001)?.followed).toBe(false);
   });
 
   it('sends the help type and reads questions and answers', async () => {
-    expect((await getCircleHelp(101, 0, 0)).map((h) => h.type)).toEqual([0, 0]);
-    expect((await getCircleHelp(101, 1, 0)).map((h) => h.type)).toEqual([1]);
-    expect((await getCircleQuestion(102, 0)).map((q) => q.type)).toEqual(['question', 'answer']);
+    expect((await getCircleHelp(11, 0, 0)).map((h) => h.type)).toEqual([0, 0]);
+    expect((await getCircleHelp(11, 1, 0)).map((h) => h.type)).toEqual([1]);
+    expect((await getCircleQuestion(21, 0)).map((q) => q.type)).toEqual(['question', 'answer']);
   });
 
   it('reads and changes the circle follow state of the signed-in user', async () => {
     await signIn();
-    expect(await getCircleIsFollow(101)).toBe(true);
-    expect(await getCircleIsFollow(102)).toBe(false);
-    expect(await followCircle(102)).toBe('关注成功');
-    expect(await getCircleIsFollow(102)).toBe(true);
+    expect(await getCircleIsFollow(11)).toBe(true);
+    expect(await getCircleIsFollow(21)).toBe(false);
+    expect(await followCircle(21)).toBe('关注成功');
+    expect(await getCircleIsFollow(21)).toBe(true);
   });
 
   it('follows and unfollows a scholar, which the experts then show', async () => {
     await signIn();
     expect(await followPeople(3001)).toBe('关注成功');
-    expect((await getCattlePeopleList(101)).find((e) => e.id === 3001)?.followed).toBe(true);
+    expect((await getCattlePeopleList(11)).find((e) => e.id === 3001)?.followed).toBe(true);
     expect(await unfollowPeople(3001)).toBe('取消关注成功');
-    expect((await getCattlePeopleList(101)).find((e) => e.id === 3001)?.followed).toBe(false);
+    expect((await getCattlePeopleList(11)).find((e) => e.id === 3001)?.followed).toBe(false);
   });
 
   it('refuses gated requests without a session and bad ids before sending', async () => {
-    await expect(followCircle(101)).rejects.toBeInstanceOf(NotSignedInError);
+    await expect(followCircle(11)).rejects.toBeInstanceOf(NotSignedInError);
     await expect(followPeople(3001)).rejects.toBeInstanceOf(NotSignedInError);
-    await expect(getCircleIsFollow(101)).rejects.toBeInstanceOf(ApiError);
+    await expect(getCircleIsFollow(11)).rejects.toBeInstanceOf(ApiError);
     await expect(getCirclePaper(-1, 0)).rejects.toBeInstanceOf(BadIdError);
     await expect(getCattlePeopleList(1.5)).rejects.toBeInstanceOf(BadIdError);
   });

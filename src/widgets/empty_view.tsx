@@ -6,13 +6,15 @@ export const EMPTY_TEXT = '暂无数据···';
 export interface EmptyViewProps {
   /** The text under the picture; "暂无数据···" unless a screen says otherwise. */
   text?: string;
+  /** The picture over the text, for a screen whose empty view has its own. */
+  picture?: string;
 }
 
 /** The one empty view of every list and page: the placeholder picture over "暂无数据···". */
-export function EmptyView({ text = EMPTY_TEXT }: EmptyViewProps) {
+export function EmptyView({ text = EMPTY_TEXT, picture = emptyPicture }: EmptyViewProps) {
   return (
     <div className={styles.block} data-testid="empty-view">
-      <img className={styles.picture} src={emptyPicture} alt="" />
+      <img className={styles.picture} src={picture} alt="" />
       <span>{text}</span>
     </div>
   );

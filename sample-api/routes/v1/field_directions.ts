@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { fieldDirections } from '../../fixtures/circle/circle_ranks.ts';
+import { fieldDirectionsOf } from '../../fixtures/circle/circle_ranks.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 
 /** A field's introduction, parent and sub-fields, as the hot-directions page shows them. */
 export default async function fieldDirectionRoutes(app: FastifyInstance) {
-  const directionsOf = (id: string) => (/^\d+$/.test(id) ? fieldDirections[Number(id)] : undefined);
+  const directionsOf = (id: string) => (/^\d+$/.test(id) ? fieldDirectionsOf(Number(id)) : undefined);
 
   app.get<{ Params: { id: string } }>(
     `${API_BASE}v1/fields/getFieldDescription/:id`,

@@ -36,7 +36,7 @@ export default async function users(app: FastifyInstance) {
       organization: account.orgName,
       primaryField: account.primaryField,
       defaultPassword: account.defaultPassword,
-      original: false,
+      original: account.original ?? false,
     });
   });
 }

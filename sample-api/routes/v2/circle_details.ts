@@ -1,8 +1,7 @@
-import { treeChildOf } from '../../fixtures/home/circle_tree.ts';
+import { catalogueCircle } from '../../fixtures/circle/catalogue.ts';
 import { circleOrderOf } from '../../home_circles_state.ts';
 import type { FastifyInstance } from 'fastify';
 import { circleDetailsOf, followsOf, seedCircleDetails, type CircleTab } from '../../circle_details_state.ts';
-import { extraCircles } from '../../fixtures/publish/circles.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 
 interface TabQuery {
@@ -34,8 +33,7 @@ export default async function circleDetails(app: FastifyInstance) {
   app.get<{ Params: { id: string } }>(`${base}:id/is-follow`, async (request, reply) => {
     const accountId = app.requireUser(request, reply);
     if (accountId === null) return reply;
-    const follows = followsOf(circleDetailsOf(app.state).circleFollows, accountId);
-    return envelope(follows.has(Number(request.params.id)));
+    return envelope(circleOrderOf(app.state, accountId).includes(Number(request.params.id)));
   });
 
   app.put<{ Params: { id: string }; Body: { isFollow?: string } | undefined }>(
@@ -44,26 +42,15 @@ export default async function circleDetails(app: FastifyInstance) {
       const accountId = app.requireUser(request, reply);
       if (accountId === null) return reply;
       const id = Number(request.params.id);
-      // A circle of the home tree: its follow is a place in the user's ordered circles.
-      if (treeChildOf(id) !== undefined) {
-        const order = circleOrderOf(app.state, accountId);
-        const at = order.indexOf(id);
-        if (request.body?.isFollow === 'false') {
-          if (at >= 0) order.splice(at, 1);
-          return envelope(null, 200, '已取消关注');
-        }
-        if (at < 0) order.push(id);
-        return envelope(null, 200, '关注成功');
-      }
-      const isKnown =
-        circleDetailsOf(app.state).posts.has(id) || extraCircles.some((circle) => circle.id === id);
-      if (!isKnown) return fail(reply, 404, '圈子不存在');
-      const follows = followsOf(circleDetailsOf(app.state).circleFollows, accountId);
+      if (catalogueCircle(id) === undefined) return fail(reply, 404, '圈子不存在');
+      // A follow is a place in the user's ordered circles, so the home tabs show it wherever it was made.
+      const order = circleOrderOf(app.state, accountId);
+      const at = order.indexOf(id);
       if (request.body?.isFollow === 'false') {
-        follows.delete(id);
+        if (at >= 0) order.splice(at, 1);
         return envelope(null, 200, '已取消关注');
       }
-      follows.add(id);
+      if (at < 0) order.push(id);
       return envelope(null, 200, '关注成功');
     },
   );

@@ -17,7 +17,7 @@ import { circleDetailsOf } from '../../circle_details_state.ts';
 import { homeFeedOf, setOf } from '../../home_feed_state.ts';
 import { circleOrderOf } from '../../home_circles_state.ts';
 import { projectFollowsOf } from '../../mine_follows_state.ts';
-import { treeChildOf } from '../../fixtures/home/circle_tree.ts';
+import { catalogueCircle } from '../../fixtures/circle/catalogue.ts';
 import { fromLoopback, notFound } from '../test_support.ts';
 
 type Query = Record<string, string | undefined>;
@@ -59,9 +59,9 @@ export default async function homeFeed(app: FastifyInstance) {
   const circlesOf = (user: string | null) =>
     (user === null ? [] : circleOrderOf(app.state, user)).flatMap((id) => {
       const known = circleFixtures.find((circle) => circle.circleId === id);
-      const child = treeChildOf(id);
+      const other = catalogueCircle(id);
       if (known !== undefined) return [known];
-      return child === undefined ? [] : [{ circleId: id, circleName: child.circleName, type: 0 }];
+      return other === undefined ? [] : [{ circleId: id, circleName: other.circleName, type: 0 }];
     });
 
   /** A post as the feed answers it, with the user's follow and collect state. */

@@ -27,7 +27,7 @@ const post = {
   viewContent: '如何选题',
   url: '',
   imageUrl: '',
-  circleId: [101],
+  circleId: [11],
   content: '详情',
 };
 
@@ -45,9 +45,9 @@ describe('publishing fixtures', () => {
 
   it.each<[string, Record<string, unknown>, number]>([
     ['an unknown kind', { ...post, circleContentType: 'poem' }, 400],
-    ['a circle id that is no list', { ...post, circleId: 101 }, 400],
-    ['a circle id that is no whole number', { ...post, circleId: ['101'] }, 400],
-    ['two circles', { ...post, circleId: [101, 102] }, 400],
+    ['a circle id that is no list', { ...post, circleId: 11 }, 400],
+    ['a circle id that is no whole number', { ...post, circleId: ['11'] }, 400],
+    ['two circles', { ...post, circleId: [11, 21] }, 400],
     ['a text that is missing', { ...post, content: undefined }, 400],
   ])('refuses a release with %s and keeps nothing', async (_case, body, code) => {
     expect((await release(body)).json()).toMatchObject({ code });
@@ -61,14 +61,18 @@ describe('publishing fixtures', () => {
     expect(publishOf(app.state).releases).toHaveLength(0);
   });
 
-  it('follows a circle of the chooser that has no circle page', async () => {
+  it('follows a circle of the chooser outside the circle tree, and the home tabs list it afterwards', async () => {
     const follow = await app.inject({
       method: 'PUT',
-      url: '/academic/api/v2/circle/103/circle-follow',
+      url: '/academic/api/v2/circle/43/circle-follow',
       headers: bearer(),
       payload: { isFollow: true },
     });
     expect(follow.json()).toMatchObject({ code: 200 });
+    const mine = await app.inject({ url: '/academic/api/v2/circle/mine', headers: bearer() });
+    expect(mine.json().data).toContainEqual(
+      expect.objectContaining({ circleId: 43, circleName: '量子信息' }),
+    );
   });
 
   it('refuses a release without a session', async () => {

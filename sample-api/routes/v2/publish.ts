@@ -1,8 +1,8 @@
 // The publishing screens' routes: the user's circles, the circle search and the release of a post. Following
 // a circle is the circle page's route.
 import type { FastifyInstance } from 'fastify';
-import { circleDetailsOf, followsOf } from '../../circle_details_state.ts';
 import { publishCircles as circles } from '../../fixtures/publish/circles.ts';
+import { circleOrderOf } from '../../home_circles_state.ts';
 import { publishOf } from '../../publish_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 
@@ -22,10 +22,10 @@ export default async function publish(app: FastifyInstance) {
     app.get(`${base}mine`, async (request, reply) => {
       const accountId = app.requireUser(request, reply);
       if (accountId === null) return reply;
-      const follows = followsOf(circleDetailsOf(app.state).circleFollows, accountId);
+      const follows = circleOrderOf(app.state, accountId);
       return envelope(
         circles
-          .filter((circle) => follows.has(circle.id))
+          .filter((circle) => follows.includes(circle.id))
           .map((circle) => ({
             circleId: circle.id,
             id: circle.id,

@@ -26,6 +26,10 @@ export class Discuss extends defineRecord(
 
 export class PaperDiscusses extends defineRecord(
   'PaperDiscusses',
-  { code: field.int(), message: field.string(), data: field.records(() => Discuss, { blankIsAbsent: true }) },
+  {
+    code: field.int(),
+    message: field.string(),
+    data: field.records(() => Discuss, { otherKindIsAbsent: true }),
+  },
   { textForm: false },
 ) {}

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
+import backArrow from '../../assets/images/back_arrow.svg';
+import helpIcon from '../../assets/images/charge_help.svg';
+import refreshIcon from '../../assets/images/citation_refresh.svg';
 import { ResearcherData } from '../../bean/citiation/citation_beans';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { afterPendingWork, holdableRequest, releaseAndSettle } from '../../test/held_request';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
-import { authorText, INITIAL_ROWS, statisticsRows } from './citation_report';
+import { authorText, INITIAL_ROWS, paperLines, statisticsRows } from './citation_report';
+import { HighCitedPub } from '../../bean/citiation/citation_beans';
 import { CitationDetailRoute } from './routes';
 
 const server = fixtureServerPerTest();
@@ -108,6 +112,30 @@ describe('citation report', () => {
         }),
       ),
     ).toBeNull();
+  });
+
+  it('draws its pictures and puts a divider under the first and the second paper', async () => {
+    void open('WJG-1001AAAA');
+    await screen.findByText('High-voltage Cathodes for Solid Batteries');
+    const picture = (name: string) =>
+      screen.getByRole('button', { name }).querySelector('img')?.getAttribute('src');
+    expect(picture('返回')).toBe(backArrow);
+    expect(picture('刷新')).toBe(refreshIcon);
+    expect(picture('谷歌学术统计')).toBe(helpIcon);
+    for (const glyph of ['‹', '⟳', '?']) expect(screen.queryByText(glyph)).toBeNull();
+    const papers = screen.getAllByRole('article');
+    expect(papers).toHaveLength(2);
+    expect(papers.map((paper) => paper.classList.contains('paperDivided'))).toEqual([true, true]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a number', 410, '410'],
+    ['a whole-number text', '87', '87'],
+    ['a fraction', 12.5, '12.5'],
+    ['a text', '约100', '约100'],
+    ['nothing', null, '-'],
+  ])('a citation count of %s reads %j', (_case, count, text) => {
+    expect(paperLines(HighCitedPub.fromJson({ title: 't', num_citations: count })).citations).toBe(text);
   });
 
   it.each([

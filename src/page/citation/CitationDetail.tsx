@@ -17,6 +17,9 @@ import { useLoad } from '../../widgets/use_load';
 import { LookFileRoute } from '../mine/routes';
 import { NewCitationExpertreportActivityRoute } from '../report/routes';
 import { INITIAL_ROWS, paperLines, statisticsRows } from './citation_report';
+import backArrow from '../../assets/images/back_arrow.svg';
+import helpIcon from '../../assets/images/charge_help.svg';
+import refreshIcon from '../../assets/images/citation_refresh.svg';
 import styles from './CitationDetail.module.css';
 
 export interface CitationDetailProps {
@@ -96,7 +99,7 @@ export default function CitationDetail(props: CitationDetailProps) {
     >
       <header className={styles.head}>
         <button type="button" className={styles.back} aria-label="返回" onClick={() => navigator.pop()}>
-          ‹
+          <img className={styles.backIcon} src={backArrow} alt="" />
         </button>
         <div className={styles.card}>
           <img className={styles.avatar} src={icon} alt="" />
@@ -109,7 +112,7 @@ export default function CitationDetail(props: CitationDetailProps) {
                 </span>
               )}
               <button type="button" className={styles.update} aria-label="刷新" onClick={() => reload(1)}>
-                <span aria-hidden="true">⟳</span>
+                <img className={styles.refreshIcon} src={refreshIcon} alt="" />
                 {time !== '' && <span>{time}</span>}
               </button>
             </div>
@@ -126,7 +129,7 @@ export default function CitationDetail(props: CitationDetailProps) {
         className={styles.googleRow}
         onClick={() => void navigator.push(noticeRoute(() => <GoogleDataDialog title={GOOGLE_NOTICE} />))}
       >
-        谷歌学术统计 <span className={styles.help}>?</span>
+        谷歌学术统计 <img className={styles.help} src={helpIcon} alt="" />
       </button>
 
       <section className={styles.section} aria-label="引文统计">
@@ -174,10 +177,7 @@ export default function CitationDetail(props: CitationDetailProps) {
           </button>
         </div>
         {paperList.map((paper, index) => (
-          <article
-            key={index}
-            className={`${styles.paper} ${index < 2 && index < paperList.length - 1 ? styles.paperDivided : ''}`}
-          >
+          <article key={index} className={`${styles.paper} ${index < 2 ? styles.paperDivided : ''}`}>
             <div className={styles.paperTitle}>{paper.title}</div>
             <div className={styles.paperLine}>
               <span>

@@ -68,11 +68,12 @@ export interface PaperLines {
 }
 
 export function paperLines(paper: HighCitedPub): PaperLines {
-  const citations = wholeNumber(paper.num_citations);
+  // The count as the server wrote it; a missing one shows "-".
+  const citations = plain(paper.num_citations);
   return {
     title: paper.title ?? '',
     date: plain(paper.pub_date),
-    citations: citations === null ? '-' : String(citations),
+    citations: citations === '' ? '-' : citations,
     publisher: plain(paper.publisher),
     authors: authorText(paper.author),
   };

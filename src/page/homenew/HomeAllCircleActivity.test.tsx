@@ -59,10 +59,8 @@ describe('the all-circles page', () => {
     fireEvent.click(screen.getByRole('button', { name: '下移人工智能' }));
     const ai = screen.getAllByTestId('mine-circle')[3];
     expect(within(ai).getByText('人工智能')).toBeVisible();
-    // Unfollowing 新能源材料 leaves its row, but not its id in the saved order.
-    const energy = screen
-      .getAllByTestId('mine-circle')
-      .find((row) => row.textContent?.includes('新能源材料'))!;
+    // Unfollowing 储能技术 leaves its row, but not its id in the saved order.
+    const energy = screen.getAllByTestId('mine-circle').find((row) => row.textContent?.includes('储能技术'))!;
     fireEvent.click(within(energy).getByRole('button', { name: '取消关注' }));
     await screen.findByText('已取消关注');
     expect(within(energy).getByRole('button', { name: '+关注' })).toBeVisible();

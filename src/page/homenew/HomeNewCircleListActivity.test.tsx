@@ -155,9 +155,9 @@ describe('the post feed of a circle', () => {
     const authorCard = cardsBy('王建国')[0];
     fireEvent.click(within(authorCard).getAllByText('王建国')[0]);
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'PersonalInfoActivity']));
-    expect(navigatorKey.currentState!.routes[1].settings.arguments).toBe(3001);
+    expect(navigatorKey.currentState!.routes[1].settings.arguments).toBe(1001);
     const { FollowBean } = await import('../../bean/home/FollowBean');
-    act(() => navigatorKey.currentState!.pop(new FollowBean({ scholarId: 3001, follow: true })));
+    act(() => navigatorKey.currentState!.pop(new FollowBean({ scholarId: 1001, follow: true })));
     await waitFor(() => expect(within(authorCard).getByRole('button', { name: '已关注' })).toBeVisible());
   });
 

@@ -47,7 +47,7 @@ describe('the home tab', () => {
       '会议征稿',
       '人工智能',
       '计算机视觉',
-      '新能源材料',
+      '储能技术',
       '智能制造大赛',
     ]);
     expect(selectedTab()).toBe('推荐');

@@ -222,7 +222,7 @@ describe('the circle and content tabs', () => {
     });
     fireEvent.click(within(panel('圈子')).getByText('人工智能与教育'));
     await waitFor(() => expect(routeNames().at(-1)).toBe('CircleDetailsActivity'));
-    expect(navigator().routes.at(-1)?.settings.arguments).toBe(104);
+    expect(navigator().routes.at(-1)?.settings.arguments).toBe(15);
   });
 
   it('says "暂未搜索到相关内容！" when no circle matches (the server sends "")', async () => {
@@ -280,7 +280,7 @@ describe('leaving', () => {
     const { closed } = openSearch();
     fireEvent.click(await screen.findByRole('button', { name: '返回' }));
     expect(await closed).toBe('update');
-    await waitFor(() => expect(circleRanksOf(server.app.state).get('10001')).toBe('100,101,11,12,21,31'));
+    await waitFor(() => expect(circleRanksOf(server.app.state).get('10001')).toBe('100,101,11,12,22,31'));
     expect(to('v2/circle/circle-follow/update-rank').map((s) => s.method)).toEqual(['PUT']);
   });
 

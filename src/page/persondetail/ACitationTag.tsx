@@ -1,5 +1,6 @@
 import { useNavigator } from '../../platform/navigator';
 import { HighlyCitedScholarsActivityRoute } from './routes';
+import tipPicture from '../../assets/images/main_home_tab_tip.svg';
 import styles from './ACitationTag.module.css';
 
 export interface ACitationTagProps {
@@ -19,7 +20,7 @@ export function ACitationTag({ title, isShowText, text, id }: ACitationTagProps)
   };
   return (
     <div className={styles.row}>
-      <span className={styles.tip} aria-hidden="true" />
+      <img className={styles.tip} src={tipPicture} alt="" />
       <h3 className={styles.title}>{title}</h3>
       {isShowText && (
         <button type="button" className={styles.text} onClick={open}>

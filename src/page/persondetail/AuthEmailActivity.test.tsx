@@ -136,6 +136,18 @@ describe('the boxes', () => {
     expect(emailBox()).toHaveValue('');
   });
 
+  it('put the cursor at the end of the given address when the box is entered', async () => {
+    openVerification(WITH_SCHOLAR);
+    await screen.findByText('开始验证');
+    const box = emailBox() as HTMLInputElement;
+    expect(box.value).not.toBe('');
+    box.setSelectionRange(0, 0);
+    fireEvent.focus(box);
+    expect([box.selectionStart, box.selectionEnd]).toEqual([box.value.length, box.value.length]);
+    // The e-mail keyboard still comes up.
+    expect(box).toHaveAttribute('inputmode', 'email');
+  });
+
   it('take at most 200 and 6 characters', async () => {
     openVerification(WITH_SCHOLAR);
     await screen.findByText('开始验证');

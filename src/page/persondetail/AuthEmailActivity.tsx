@@ -134,7 +134,12 @@ export function AuthEmailActivity({ email: givenEmail, verifiedId }: AuthEmailAc
           value={email}
           onChange={setEmail}
           maxLength={EMAIL_MAX_LENGTH}
-          type="email"
+          // A text box with the e-mail keyboard: an e-mail box has no cursor to place.
+          inputMode="email"
+          onFocus={(event) => {
+            const end = event.target.value.length;
+            event.target.setSelectionRange(end, end);
+          }}
         />
       </div>
       {errors.isEmailWrong && <p className={styles.error}>请输入带有机构尾缀的邮箱</p>}

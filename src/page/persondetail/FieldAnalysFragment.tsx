@@ -1,4 +1,5 @@
-import { ACitationTag, SectionRule } from './ACitationTag';
+import { SectionRule } from './ACitationTag';
+import { MineCircleTag } from './MineCircleTag';
 import { FieldLinks } from './charts/FieldLinks';
 import { FieldTrends } from './charts/FieldTrends';
 
@@ -28,10 +29,10 @@ export function FieldAnalysFragment({ fieldsTwo, id = 0 }: FieldAnalysFragmentPr
   const names = fieldChartNames(fieldsTwo);
   return (
     <div>
-      <ACitationTag title="领域前沿度分析" isShowText text="至今" id={id} />
+      <MineCircleTag title="领域前沿度分析" isLabelHidden={false} label="至今" id={id} />
       <SectionRule />
       {names.length > 0 && <FieldTrends names={names} />}
-      <ACitationTag title="领域相关度" isShowText={false} text="至今" id={id} />
+      <MineCircleTag title="领域相关度" isLabelHidden label="至今" id={id} />
       <SectionRule />
       {names.length > 0 && <FieldLinks names={names} />}
     </div>

@@ -38,13 +38,16 @@ export default function FieldPieListActivity({ id }: FieldPieListActivityProps) 
     if (reply.error instanceof NotSignedInError) void navigator.push(LoginActivityRoute({}));
   }, [reply.error, navigator]);
 
+  // As many pies as the scholar page counted, each saying so while the groups are on their way.
+  const pending = Math.max(AppConfig.graph.length, 1);
+  let body;
+  if (reply.status === 'loading' && groups === undefined)
+    body = Array.from({ length: pending }, (_, index) => <FieldPies key={index} group={undefined} loading />);
+  else if (groups === undefined || groups.length === 0) body = <EmptyView />;
+  else body = groups.map((group, index) => <FieldPies key={index} group={group} />);
   return (
-    <Screen title="引用分布" load={reply}>
-      {groups === undefined || groups.length === 0 ? (
-        <EmptyView />
-      ) : (
-        groups.map((group, index) => <FieldPies key={index} group={group} />)
-      )}
+    <Screen title="引用分布" load={reply.status === 'error' ? reply : undefined}>
+      {body}
     </Screen>
   );
 }

@@ -78,7 +78,7 @@ afterEach(() => {
 });
 
 describe('the page of a scholar claimed by someone else', () => {
-  it('shows the card, the report block and two tabs, and records the visit', async () => {
+  it('shows the card, the report block and, for a bound citation account, three tabs, and records the visit', async () => {
     await signIn('10001', 2001);
     openPage(1001);
     expect(await screen.findByRole('heading', { name: '王建国' })).toBeInTheDocument();
@@ -91,10 +91,10 @@ describe('the page of a scholar claimed by someone else', () => {
     expect(screen.getByText('8640')).toBeInTheDocument();
     expect(await screen.findByRole('tab', { name: '科研成果(24)' })).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: '研究领域' })).toBeInTheDocument();
-    expect(screen.queryByRole('tab', { name: '引文分析' })).toBeNull();
+    expect(screen.getByRole('tab', { name: '引文分析' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '聊天' })).toBeInTheDocument();
     expect(screen.queryByText('认证')).toBeNull();
-    expect(screen.queryByText(/更新时间/)).toBeNull();
+    expect(screen.getByText(/更新时间/)).toHaveTextContent('2026-12-01 08:30:00');
     await waitFor(() => expect(count('POST v2/scholars/scholar-access')).toBe(1));
     await waitFor(() =>
       expect(server.app.state.usageLogs).toEqual([
@@ -204,9 +204,12 @@ describe('the page of a scholar claimed by someone else', () => {
     expect(page.navigator().routes.at(-1)?.settings.arguments).toEqual({ scholarId: 1001, index: 1 });
   });
 
-  it('answers "此学者没有引文报告" for a scholar without a bound Google Scholar account', async () => {
+  it('answers "此学者没有引文报告" for a scholar without a bound Google Scholar account, who has two tabs', async () => {
     await signIn('10001', 2001);
-    openPage(1001);
+    openPage(1002);
+    expect(await screen.findByRole('tab', { name: '研究领域' })).toBeInTheDocument();
+    expect(screen.queryByRole('tab', { name: '引文分析' })).toBeNull();
+    expect(screen.queryByText(/更新时间/)).toBeNull();
     fireEvent.click(await screen.findByText('引文报告'));
     expect(await screen.findByText('此学者没有引文报告')).toBeInTheDocument();
   });

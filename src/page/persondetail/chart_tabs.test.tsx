@@ -4,6 +4,9 @@ import { AppConfig } from '../../constant/app_config';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { renderNavigator } from '../../widgets/test_navigator';
+import { Graph } from '../../bean/citiation/cited_scholars_bean';
+import { holdRequest } from '../../test/held_request';
+import { FieldPies } from './charts/FieldPies';
 import { FieldAnalysFragment } from './FieldAnalysFragment';
 import { RelationShipMap } from './RelationShipMap';
 import { GCitationAnylysiFragment } from './citationanalysis/GCitationAnylysiFragment';
@@ -93,8 +96,11 @@ describe('field analysis', () => {
 
   it('without fields both headers stay and no chart is asked for', async () => {
     renderNavigator(<FieldAnalysFragment fieldsTwo={[]} />);
-    expect(screen.getByRole('heading', { name: '领域前沿度分析' })).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: '领域相关度' })).toBeInTheDocument();
+    // The scholar page's own section headers: the first with its label "至今", the second without.
+    expect(screen.getByRole('button', { name: '领域前沿度分析' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '领域相关度' })).toBeInTheDocument();
+    expect(screen.getAllByText('至今')).toHaveLength(1);
+    expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.queryByRole('region')).toBeNull();
     expect(requests).toEqual([]);
   });
@@ -107,6 +113,29 @@ describe('citation distribution', () => {
     void nav.push(FieldPieListActivityRoute({ id: 2001 }));
     await waitFor(() => expect(nav.routeNames()).toEqual(['Home', 'FieldPieListActivity', 'LoginActivity']));
     expect(requests.filter((r) => r.url.includes('getCDAndHCS'))).toEqual([]);
+  });
+
+  it('each pie says "正在加载..." with an empty caption until the groups come', async () => {
+    AppConfig.graph = [{ name: '会议' }, { name: '期刊' }];
+    const held = holdRequest(server.app, 'getCDAndHCS');
+    void renderNavigator().push(FieldPieListActivityRoute({ id: 2001 }));
+    await held.asked;
+    await waitFor(() => expect(screen.getAllByText('正在加载...')).toHaveLength(2));
+    expect(screen.queryByText(/引用\d+次/)).toBeNull();
+    held.release();
+    expect(await screen.findByText('会议引用86次')).toBeInTheDocument();
+    expect(screen.queryByText('正在加载...')).toBeNull();
+  });
+
+  it('a group whose slices are all 0 still draws its pie', () => {
+    const group = Graph.fromJson({
+      name: '会议',
+      count: 0,
+      meetings: [{ displayName: 'KDD', submitCount: 0 }],
+    });
+    renderNavigator(<FieldPies group={group} />);
+    expect(screen.getByTitle('会议引用0次')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据···')).toBeNull();
   });
 
   it('one request draws every group; the groups are kept while the page is open', async () => {
@@ -163,6 +192,14 @@ describe('highly cited scholars, signed out', () => {
 });
 
 describe('citation analysis section', () => {
+  it('heads three charts with the scholar page headers and the yearly bars with the citation header', () => {
+    renderNavigator(<GCitationAnylysiFragment scholarId={2001} googleId="LXL-2001AAAA" />);
+    for (const title of ['被引用学者top25', '引用指标', '引用其论文的等级'])
+      expect(screen.getByRole('button', { name: title })).toBeInTheDocument();
+    expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual(['每年被引用量']);
+    expect(screen.queryByText('至今')).toBeNull();
+  });
+
   it.each([null, '', 'null'])('Google Scholar id %j shows the invitation', (googleId) => {
     renderNavigator(<GCitationAnylysiFragment scholarId={2001} googleId={googleId} />);
     expect(screen.getByText('绑定Google Scholar账号进行引文分析')).toBeInTheDocument();

@@ -5,6 +5,8 @@ import { PersonInfoBasic } from '../../event/peron_info_basic_field';
 import { pageRoute } from '../../platform/navigator';
 import { ProviderScope } from '../../platform/provider';
 import { renderNavigator } from '../../widgets/test_navigator';
+import tipPicture from '../../assets/images/main_home_tab_tip.svg';
+import { ACitationTag } from './ACitationTag';
 import { MineCircleTag } from './MineCircleTag';
 import { InfoPrimaryFieldsRankRoute } from './routes';
 
@@ -40,6 +42,19 @@ describe('the section header', () => {
     fireEvent.click(screen.getByText(label));
     fireEvent.click(screen.getByText('论文'));
     await waitFor(() => expect(view.routeNames()).toEqual(routes));
+  });
+});
+
+describe('the citation section header', () => {
+  it('draws its tip picture before the title', async () => {
+    const view = renderNavigator();
+    void view.push(
+      pageRoute({ name: 'Tab' }, () => (
+        <ACitationTag title="其他高引学者" isShowText text="更多>>" id={1001} />
+      )),
+    );
+    const heading = await screen.findByRole('heading', { name: '其他高引学者' });
+    expect(heading.parentElement?.querySelector('img')?.getAttribute('src')).toBe(tipPicture);
   });
 });
 

@@ -120,7 +120,7 @@ describe('the cooperation and question screen', () => {
     expect(await screen.findByText('当前未关注【量子信息】学术圈，是否关注')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(view.routeNames()).toEqual(['MainActivity']));
-    expect(releases()[0].body.circleId).toEqual([103]);
+    expect(releases()[0].body.circleId).toEqual([43]);
   });
 
   it('still shows the form when the circle request fails, with a retry', async () => {

@@ -36,7 +36,7 @@ describe('the circle chooser', () => {
   it('hands back the tapped circle as its name and id', async () => {
     const { closed } = await open(0);
     fireEvent.click(await screen.findByRole('button', { name: '新能源材料' }));
-    await expect(closed).resolves.toEqual(['新能源材料', 102]);
+    await expect(closed).resolves.toEqual(['新能源材料', 21]);
   });
 
   it('searches as the user types and keeps the last rows when the field is cleared', async () => {

@@ -173,7 +173,7 @@ describe('the publish-article screen', () => {
     press();
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(view.routeNames()).toEqual(['MainActivity']));
-    expect(releases()[0].body.circleId).toEqual([103]);
+    expect(releases()[0].body.circleId).toEqual([43]);
     expect(prefWrites).toContainEqual([PrefKeys.circleName, '量子信息']);
   });
 

@@ -26,6 +26,12 @@ describe('list replies of the circle sub-pages', () => {
     expect(inKeyOrder(reply.toJson())).toEqual(inKeyOrder({ code: 200, message: 'ok' }));
   });
 
+  it.each([0, { id: 1 }, 'x', true])('PaperDiscusses holds no list for data %j that is no list', (data) => {
+    const reply = PaperDiscusses.fromJson({ code: 200, message: 'ok', data });
+    expect(reply.data).toBeUndefined();
+    expect(inKeyOrder(reply.toJson())).toEqual(inKeyOrder({ code: 200, message: 'ok' }));
+  });
+
   it.each(listEnvelopes)('%s keeps an empty list and writes it back', (_name, read) => {
     const reply = read({ code: 200, message: 'ok', data: [] });
     expect(reply.data).toEqual([]);

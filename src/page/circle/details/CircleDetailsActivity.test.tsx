@@ -1,3 +1,5 @@
+import errorPicture from '../../../assets/images/ic_error.svg';
+import tabPicture from '../../../assets/images/circle_details_tab.svg';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import type { CircleDetailsState } from '../../../../sample-api/circle_details_state';
@@ -35,9 +37,9 @@ function details(): CircleDetailsState {
   return server.app.state.circleDetails as CircleDetailsState;
 }
 
-const CIRCLES = { 101: '人工智能', 102: '新能源材料' } as const;
+const CIRCLES = { 11: '人工智能', 21: '新能源材料' } as const;
 
-function openCircle(circleId: 101 | 102 = 101) {
+function openCircle(circleId: 11 | 21 = 11) {
   const nav = renderNavigator(undefined, { providers: createProvider() });
   const closed = nav.push(CircleDetailsActivityRoute({ circleId, circleName: CIRCLES[circleId] }));
   return { ...nav, closed };
@@ -61,7 +63,7 @@ function page(): HTMLElement {
 
 describe('the circle page', () => {
   it('loads follow state, experts and the paper tab, then pages the tab to its end', async () => {
-    openCircle(101);
+    openCircle(11);
     expect(await screen.findByRole('heading', { name: '人工智能' })).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: '关注周明远' })).toBeInTheDocument();
     expect(screen.getByText('研究方向：机器学习、计算机视觉、知识图谱...')).toBeInTheDocument();
@@ -71,14 +73,14 @@ describe('the circle page', () => {
     // The footer keeps loading while pages come; an empty page ends the list.
     expect(await screen.findByText('— 我也是有底线的 —')).toBeInTheDocument();
     expect(tabRows()).toHaveLength(13);
-    expect(sent('GET v2/circle/101/is-follow')).toHaveLength(1);
+    expect(sent('GET v2/circle/11/is-follow')).toHaveLength(1);
     expect(sent('GET v2/scholars/cattlePeopleList')).toEqual([
-      'GET v2/scholars/cattlePeopleList?field=101&page=0&num=10',
+      'GET v2/scholars/cattlePeopleList?field=11&page=0&num=10',
     ]);
     expect(sent('GET v2/circle/search/circle-paper')).toEqual([
-      'GET v2/circle/search/circle-paper?circleId=101&page=0&size=10',
-      'GET v2/circle/search/circle-paper?circleId=101&page=1&size=10',
-      'GET v2/circle/search/circle-paper?circleId=101&page=2&size=10',
+      'GET v2/circle/search/circle-paper?circleId=11&page=0&size=10',
+      'GET v2/circle/search/circle-paper?circleId=11&page=1&size=10',
+      'GET v2/circle/search/circle-paper?circleId=11&page=2&size=10',
     ]);
     // The expert the user follows already has no follow button.
     const followed = screen
@@ -88,24 +90,28 @@ describe('the circle page', () => {
   });
 
   it('sends its opening requests in order: follow state, experts, then the paper tab', async () => {
-    openCircle(101);
+    openCircle(11);
     await screen.findByText('基于自监督对比学习的小样本图像分类方法');
     const opening = requests.filter((r) => /is-follow|cattlePeopleList|circle-paper/.test(r));
     expect(opening.slice(0, 3)).toEqual([
-      'GET v2/circle/101/is-follow',
-      'GET v2/scholars/cattlePeopleList?field=101&page=0&num=10',
-      'GET v2/circle/search/circle-paper?circleId=101&page=0&size=10',
+      'GET v2/circle/11/is-follow',
+      'GET v2/scholars/cattlePeopleList?field=11&page=0&num=10',
+      'GET v2/circle/search/circle-paper?circleId=11&page=0&size=10',
     ]);
   });
 
   it('starts each tab and help sub-tab from page 0 with its own request', async () => {
-    openCircle(102);
+    openCircle(21);
     await screen.findByText('高镍三元正极材料的表面包覆改性');
     fireEvent.click(screen.getByRole('tab', { name: '学术合作' }));
     expect(await screen.findByText('招募新能源材料方向联合培养博士后')).toBeInTheDocument();
     expect(screen.queryByText('高镍三元正极材料的表面包覆改性')).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: '文献互助' }));
     await screen.findByText('硫化物固态电解质的界面稳定性研究');
+    // The sub-tab bar carries the round underline of 3.5 under the current label.
+    const helpBar = screen.getByRole('tab', { name: '已应助' }).closest<HTMLElement>('.adm-tabs')!;
+    expect(helpBar.style.getPropertyValue('--active-line-height')).toBe('calc(3.5 * var(--dp))');
+    expect(helpBar.style.getPropertyValue('--active-line-border-radius')).toBe('calc(1.75 * var(--dp))');
     fireEvent.click(screen.getByRole('tab', { name: '已应助' }));
     await screen.findByText('钙钛矿太阳能电池的缺陷钝化策略');
     await waitFor(() => expect(tabRows()).toHaveLength(1));
@@ -116,36 +122,43 @@ describe('the circle page', () => {
     await screen.findByText('高镍三元正极材料的表面包覆改性');
     const firstPages = requests.filter((r) => /page=0/.test(r) && r.includes('v2/circle/'));
     expect(firstPages.map((r) => r.replace(/^GET v2\/circle\/([^?]+)\?(.*)$/, '$1 $2'))).toEqual([
-      'search/circle-paper circleId=102&page=0&size=10',
-      'field-academic-cooperation circleId=102&page=0&size=10',
-      'field-document-appeal circleId=102&type=0&page=0&size=10',
-      'field-document-appeal circleId=102&type=1&page=0&size=10',
-      'field-question circleId=102&page=0&size=10',
-      'search/circle-paper circleId=102&page=0&size=10',
+      'search/circle-paper circleId=21&page=0&size=10',
+      'field-academic-cooperation circleId=21&page=0&size=10',
+      'field-document-appeal circleId=21&type=0&page=0&size=10',
+      'field-document-appeal circleId=21&type=1&page=0&size=10',
+      'field-question circleId=21&page=0&size=10',
+      'search/circle-paper circleId=21&page=0&size=10',
     ]);
   });
 
   it('shows "暂无内容" for an empty tab, and a circle without experts still shows its page', async () => {
-    details().experts.set(102, []);
-    details().posts.get(102)!.explain = [];
-    openCircle(102);
+    details().experts.set(21, []);
+    details().posts.get(21)!.explain = [];
+    openCircle(21);
     await screen.findByText('高镍三元正极材料的表面包覆改性');
     expect(screen.getByText('领域牛人')).toBeInTheDocument();
     expect(screen.queryAllByTestId('expert-card')).toHaveLength(0);
     fireEvent.click(screen.getByRole('tab', { name: '论文解读' }));
     expect(await screen.findByText('暂无内容')).toBeInTheDocument();
+    expect(screen.getByTestId('empty-view').querySelector('img')?.getAttribute('src')).toBe(errorPicture);
+    // The current chip wears its picture; the others are plain outlines.
+    const chipPictures = screen
+      .getAllByRole('tab')
+      .filter((chip) => chip.parentElement?.getAttribute('aria-label') === '圈子内容')
+      .map((chip) => chip.querySelector('img')?.getAttribute('src') ?? null);
+    expect(chipPictures).toEqual([null, tabPicture, null, null, null, null]);
   });
 
   it('reports a reply with one wrong field and keeps the rows already shown', async () => {
-    details().posts.get(101)!.paper[11].title = 42 as unknown as string;
-    details().posts.get(102)!.question[0].name = 7 as unknown as string;
-    openCircle(101);
+    details().posts.get(11)!.paper[11].title = 42 as unknown as string;
+    details().posts.get(21)!.question[0].name = 7 as unknown as string;
+    openCircle(11);
     // Page 1 does not read: the first ten rows stay and the footer offers a retry.
     expect(await screen.findByText('加载失败，点击重试~')).toBeInTheDocument();
     expect(tabRows()).toHaveLength(10);
     await act(async () => navigatorKey.currentState!.pop());
 
-    openCircle(102);
+    openCircle(21);
     await screen.findByText('高镍三元正极材料的表面包覆改性');
     fireEvent.click(within(page()).getByRole('tab', { name: '问答' }));
     expect(await within(page()).findByText('数据异常，请稍后重试')).toBeInTheDocument();
@@ -155,7 +168,7 @@ describe('the circle page', () => {
 
 describe('following', () => {
   it('follows the circle, offers to enter it and hands back the follow state, by arrow and by back key', async () => {
-    const { closed } = openCircle(102);
+    const { closed } = openCircle(21);
     fireEvent.click(await screen.findByRole('button', { name: '关注' }));
     expect(await screen.findByText('关注成功')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: '进入圈子' })).toBeInTheDocument();
@@ -164,13 +177,13 @@ describe('following', () => {
     fireEvent.click(within(page()).getByRole('img', { name: '返回' }));
     const result = await closed;
     expect(result).toBeInstanceOf(FollowBean);
-    expect(result).toMatchObject({ scholarId: 102, follow: true });
+    expect(result).toMatchObject({ scholarId: 21, follow: true });
     await waitFor(async () => expect(await prefs.get(PrefKeys.circleIsFollow)).toBe(false));
 
-    const again = openCircle(101);
+    const again = openCircle(11);
     await screen.findByRole('button', { name: '进入圈子' });
     expect(await again.back()).toBe(false);
-    await expect(again.closed).resolves.toMatchObject({ scholarId: 101, follow: true });
+    await expect(again.closed).resolves.toMatchObject({ scholarId: 11, follow: true });
     expect(again.routeNames()).toEqual(['Home']);
   });
 
@@ -184,17 +197,17 @@ describe('following', () => {
     server.app.addHook('onRequest', async (request, reply) => {
       if (request.url.includes('/is-follow')) return reply.send(await answer());
     });
-    const { closed, back } = openCircle(101);
+    const { closed, back } = openCircle(11);
     await screen.findByText('基于自监督对比学习的小样本图像分类方法');
     expect(screen.getByRole('button', { name: '关注' })).toBeInTheDocument();
     await back();
     const result = await closed;
-    expect(result?.scholarId).toBe(101);
+    expect(result?.scholarId).toBe(11);
     expect(result?.follow).toBeUndefined();
   });
 
   it('follows an expert: the card leaves the strip, and the last one brings the experts again', async () => {
-    openCircle(102);
+    openCircle(21);
     const card = (await screen.findByText('刘泽宇', { selector: '[data-testid="expert-card"] *' })).closest(
       'li',
     )!;
@@ -211,7 +224,7 @@ describe('following', () => {
   });
 
   it('keeps the strip and says why when a follow is refused', async () => {
-    openCircle(101);
+    openCircle(11);
     const card = (await screen.findByRole('button', { name: '关注周明远' })).closest('li')!;
     server.app.state.tokens.clear();
     await prefs.set(PrefKeys.accessToken, 'stale');
@@ -221,7 +234,7 @@ describe('following', () => {
   });
 
   it('takes over the follow state the scholar page hands back', async () => {
-    const { navigator } = openCircle(101);
+    const { navigator } = openCircle(11);
     await screen.findByText('研究方向：图神经网络');
     fireEvent.click(within(expertCard('王立新')).getByText('王立新'));
     await waitFor(() =>
@@ -234,10 +247,10 @@ describe('following', () => {
 
 describe('leaving for other screens', () => {
   it('enters the circle: stores it for the home feed and replaces the stack by the shell', async () => {
-    const { routeNames } = openCircle(101);
+    const { routeNames } = openCircle(11);
     fireEvent.click(await screen.findByRole('button', { name: '进入圈子' }));
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
-    expect(await prefs.get(PrefKeys.circleId)).toBe(101);
+    expect(await prefs.get(PrefKeys.circleId)).toBe(11);
     expect(await prefs.get(PrefKeys.circleName)).toBe('人工智能');
   });
 
@@ -247,7 +260,7 @@ describe('leaving for other screens', () => {
     ['学术排行', 'CircleDetailsRankScholar', 24],
     ['查论文', 'CircleDetailsSearchPaper', 25],
   ])('"%s" logs its use and opens %s', async (label, routeName, type) => {
-    const { routeNames } = openCircle(101);
+    const { routeNames } = openCircle(11);
     await screen.findByRole('button', { name: '关注周明远' });
     fireEvent.click(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'CircleDetailsActivity', routeName]));
@@ -263,7 +276,7 @@ describe('leaving for other screens', () => {
   ])(
     'reloads experts and the tab from page 0 when the rankings hand back %j: %s',
     async (result, reloads) => {
-      const { navigator } = openCircle(101);
+      const { navigator } = openCircle(11);
       await screen.findByText('— 我也是有底线的 —');
       fireEvent.click(screen.getByRole('button', { name: '全部' }));
       await waitFor(() => expect(navigator().routes.at(-1)?.settings.name).toBe('CircleDetailsRankScholar'));
@@ -273,8 +286,8 @@ describe('leaving for other screens', () => {
         await waitFor(() =>
           expect(requests.slice(before)).toEqual(
             expect.arrayContaining([
-              'GET v2/scholars/cattlePeopleList?field=101&page=0&num=10',
-              'GET v2/circle/search/circle-paper?circleId=101&page=0&size=10',
+              'GET v2/scholars/cattlePeopleList?field=11&page=0&num=10',
+              'GET v2/circle/search/circle-paper?circleId=11&page=0&size=10',
             ]),
           ),
         );

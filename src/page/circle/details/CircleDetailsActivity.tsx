@@ -1,9 +1,13 @@
-import { Toast } from 'antd-mobile';
+import { Tabs, Toast } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
+import errorPicture from '../../../assets/images/ic_error.svg';
+import tabPicture from '../../../assets/images/circle_details_tab.svg';
 import hotIcon from '../../../assets/images/circle_details_hot.svg';
 import rankIcon from '../../../assets/images/circle_details_rank.svg';
 import reportIcon from '../../../assets/images/circle_details_report.svg';
 import searchIcon from '../../../assets/images/circle_details_searchPaper.svg';
+import { EmptyView } from '../../../widgets/empty_view';
+import { RoundUnderlineTabIndicator } from '../../../widgets/RoundUnderlineTabIndicator';
 import { CommonTitle } from '../../../base/common_title';
 import { Screen } from '../../../base/Screen';
 import { toastFailure } from '../../../base/failure_toast';
@@ -61,6 +65,9 @@ interface TopButton {
   logType: number;
   event: [string, string];
 }
+
+/** The literature-help sub-tabs' mark: a 3.5 accent line with round ends. */
+const helpIndicator = new RoundUnderlineTabIndicator({ color: 'var(--app-color-brand)', width: 3.5 });
 
 const TOP_BUTTONS: readonly TopButton[] = [
   {
@@ -284,25 +291,22 @@ export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsAct
             className={`${styles.tab} ${item.id === tab ? styles.tabCurrent : ''} ${item.label.length > 2 ? styles.tabWide : ''}`}
             onClick={() => chooseTab(item.id)}
           >
-            {item.label}
+            {item.id === tab && <img className={styles.tabPicture} src={tabPicture} alt="" />}
+            <span className={styles.tabLabel}>{item.label}</span>
           </button>
         ))}
       </div>
       {tab === 4 && (
-        <div className={styles.helpTabs} role="tablist" aria-label="文献互助">
+        <Tabs
+          {...helpIndicator.tabsProps()}
+          className={styles.helpTabs}
+          activeKey={String(helpType)}
+          onChange={(key) => chooseHelpType(Number(key) as HelpType)}
+        >
           {HELP_TABS.map((item) => (
-            <button
-              key={item.id}
-              type="button"
-              role="tab"
-              aria-selected={item.id === helpType}
-              className={`${styles.helpTab} ${item.id === helpType ? styles.helpTabCurrent : ''}`}
-              onClick={() => chooseHelpType(item.id)}
-            >
-              {item.label}
-            </button>
+            <Tabs.Tab key={String(item.id)} title={item.label} />
           ))}
-        </div>
+        </Tabs>
       )}
     </>
   );
@@ -324,7 +328,7 @@ export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsAct
         <PagedList<Row>
           list={list}
           header={header}
-          emptyText="暂无内容"
+          emptyView={<EmptyView text="暂无内容" picture={errorPicture} />}
           footerMode={list.hasMore ? 0 : 1}
           itemKey={(row, index) => `${list.generation}-${row.tab}-${row.item.id ?? `i${index}`}`}
           renderItem={(row, index) => {

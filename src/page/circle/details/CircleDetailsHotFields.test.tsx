@@ -34,7 +34,7 @@ function page(): HTMLElement {
 
 describe('the hot directions', () => {
   it('shows the introduction, the parent and the sub-fields, each opening its talent ranking', async () => {
-    const nav = open(101);
+    const nav = open(11);
     await screen.findByText('Machine Learning');
     expect(screen.getByText(/^人工智能研究使计算机/)).toBeInTheDocument();
     expect(screen.getByText(/^Artificial intelligence/)).toBeInTheDocument();
@@ -48,40 +48,44 @@ describe('the hot directions', () => {
   });
 
   it('shows the empty sub-field section of a field without sub-fields, not the loading view', async () => {
-    open(102, '新能源材料');
+    open(21, '新能源材料');
     await screen.findByText('材料科学');
     await waitFor(() => expect(within(page()).getAllByTestId('empty-view')).toHaveLength(1));
     expect(within(page()).queryByText('加载中...')).toBeNull();
   });
 
   it.each([
-    ['a refused parent', '101/parent', { code: 500, message: '服务器繁忙', data: null }],
-    ['a parent without data', '101/parent', { code: 200, message: 'ok' }],
+    ['a refused parent', '11/parent', { code: 500, message: '服务器繁忙', data: null }],
+    ['a parent without data', '11/parent', { code: 200, message: 'ok' }],
   ])('asks for the sub-fields and shows them after %s', async (_name, suffix, body) => {
     answer(suffix, body);
-    open(101);
+    open(11);
     await screen.findByText('Machine Learning');
-    expect(requests).toContain('v1/fields/101/children');
+    expect(requests).toContain('v1/fields/11/children');
     expect(within(page()).queryByText('计算机科学')).toBeNull();
   });
 
   it.each([
-    ['no description', { code: 200, message: 'ok', data: { field: 101, description: null } }],
+    ['no description', { code: 200, message: 'ok', data: { field: 11, description: null } }],
     ['an empty text as data', { code: 200, message: 'ok', data: '' }],
-  ])('shows the empty view for an introduction with %s', async (_name, body) => {
-    answer('getFieldDescription/101', body);
-    open(101);
-    expect(await within(await waitForPage()).findByTestId('empty-view')).toBeInTheDocument();
+  ])('shows an empty body for an introduction with %s', async (_name, body) => {
+    answer('getFieldDescription/11', body);
+    open(11);
+    await waitForPage();
+    await waitFor(() => expect(requests).toContain('v1/fields/getFieldDescription/11'));
+    await waitFor(() => expect(within(page()).queryByText('加载中...')).toBeNull());
+    expect(within(page()).queryByTestId('empty-view')).toBeNull();
+    expect(within(page()).queryByText('暂无数据···')).toBeNull();
     expect(within(page()).queryByText('领域介绍')).toBeNull();
   });
 
   it('offers a retry when the introduction fails, and shows the page after it', async () => {
     let refusals = 1;
     server.app.addHook('onRequest', async (request, reply) => {
-      if (request.url.endsWith('getFieldDescription/101') && refusals-- > 0)
+      if (request.url.endsWith('getFieldDescription/11') && refusals-- > 0)
         await reply.send({ code: 500, message: '服务器繁忙', data: null });
     });
-    open(101);
+    open(11);
     fireEvent.click(await screen.findByRole('button', { name: '重试' }));
     expect(await screen.findByText('领域介绍')).toBeInTheDocument();
   });

@@ -65,7 +65,7 @@ export function CircleDetailsHotFields({ circleId, circleName }: CircleDetailsHo
   const description = intro.data?.intro?.description;
   return (
     <Screen bar={CommonTitle.getThemeTitle(circleName)} load={intro} bodyClassName={styles.body}>
-      {intro.status === 'loaded' && description === undefined && <EmptyView />}
+      {/* An introduction without a description leaves the body empty. */}
       {description !== undefined && (
         <div className={styles.panel}>
           <h2 className={styles.pill}>领域介绍</h2>

@@ -32,10 +32,10 @@ afterEach(() => {
   Toast.clear();
 });
 
-function openCircle(circleId: 101 | 102 = 102) {
+function openCircle(circleId: 11 | 21 = 21) {
   const nav = renderNavigator(undefined, { providers: createProvider() });
   void nav.push(
-    CircleDetailsActivityRoute({ circleId, circleName: circleId === 101 ? '人工智能' : '新能源材料' }),
+    CircleDetailsActivityRoute({ circleId, circleName: circleId === 11 ? '人工智能' : '新能源材料' }),
   );
   return nav;
 }
@@ -60,9 +60,9 @@ async function showTab(label: string, firstText: string | RegExp) {
 
 describe('what a card shows per kind', () => {
   it('a paper: verb, badges, four author chips and the more picture, the facts line', async () => {
-    openCircle(101);
+    openCircle(11);
     await screen.findByText('— 我也是有底线的 —');
-    const first = card(1010100);
+    const first = card(110100);
     expect(within(first).getByText('发表了论文')).toBeInTheDocument();
     expect(
       within(first).getAllByRole('button', { name: /^(周明远|陈静怡|王立新|赵一鸣|刘泽宇)$/ }),
@@ -71,35 +71,35 @@ describe('what a card shows per kind', () => {
     expect(within(first).getByRole('img', { name: 'SCI' })).toBeInTheDocument();
     expect(within(first).getByText('·计算机学报   ·2018   ·3次引用', asWritten)).toBeInTheDocument();
     // A single author: one chip, no more picture.
-    expect(within(card(1010101)).queryByRole('img', { name: '更多作者' })).toBeNull();
+    expect(within(card(110101)).queryByRole('img', { name: '更多作者' })).toBeNull();
     // The user's own follow of 陈静怡 hides her button; a poster without a scholar page has none.
-    expect(within(card(1010101)).queryByRole('button', { name: /^关注 / })).toBeNull();
-    expect(within(card(1010103)).queryByRole('button', { name: /^关注 / })).toBeNull();
+    expect(within(card(110101)).queryByRole('button', { name: /^关注 / })).toBeNull();
+    expect(within(card(110103)).queryByRole('button', { name: /^关注 / })).toBeNull();
     expect(within(first).getByRole('button', { name: '关注 周明远' })).toBeInTheDocument();
   });
 
   it('interpretations, articles, cooperation and questions', async () => {
-    openCircle(102);
+    openCircle(21);
     await showTab('论文解读', '一文读懂：新能源材料领域的最新进展');
-    expect(within(card(1020201)).getByText('发布了论文解读')).toBeInTheDocument();
+    expect(within(card(210201)).getByText('发布了论文解读')).toBeInTheDocument();
     expect(
-      within(card(1020201)).getByText('关联论文：《高镍三元正极材料的表面包覆改性》'),
+      within(card(210201)).getByText('关联论文：《高镍三元正极材料的表面包覆改性》'),
     ).toBeInTheDocument();
     // Without a paper there is no related-paper line.
-    expect(within(card(1020202)).queryByText(/关联论文/)).toBeNull();
+    expect(within(card(210202)).queryByText(/关联论文/)).toBeNull();
 
     await showTab('学术头条', '新能源材料年度报告发布：研究热点与趋势');
-    expect(within(card(1020302)).getByText('https://blog.example.cn/posts/42')).toBeInTheDocument();
-    expect(within(card(1020302)).getByText('发表了文章')).toBeInTheDocument();
+    expect(within(card(210302)).getByText('https://blog.example.cn/posts/42')).toBeInTheDocument();
+    expect(within(card(210302)).getByText('发表了文章')).toBeInTheDocument();
 
     await showTab('学术合作', '招募新能源材料方向联合培养博士后');
-    expect(within(card(1020401)).queryByRole('button', { name: '全部' })).toBeNull();
-    const long = card(1020402);
+    expect(within(card(210401)).queryByRole('button', { name: '全部' })).toBeNull();
+    const long = card(210402);
     fireEvent.click(within(long).getByRole('button', { name: '全部' }));
     expect(within(long).queryByRole('button', { name: '全部' })).toBeNull();
 
     await showTab('问答', '提出了一个问题');
-    const answer = card(1020602);
+    const answer = card(210602);
     expect(within(answer).queryByText('提出了一个问题')).toBeNull();
     expect(within(answer).getByText('新能源材料方向的博士生如何选择第一个课题？')).toBeInTheDocument();
     fireEvent.click(within(answer).getByRole('button', { name: '全部' }));
@@ -109,9 +109,9 @@ describe('what a card shows per kind', () => {
 
 describe('collecting', () => {
   it('moves the count and the icon once per accepted tap, and back', async () => {
-    openCircle(102);
+    openCircle(21);
     await screen.findByText('高镍三元正极材料的表面包覆改性');
-    const first = () => card(1020100);
+    const first = () => card(210100);
     const collect = () => within(first()).getByTestId('card-collect');
     expect(collect()).toHaveTextContent('收藏');
     // A second tap while the first runs is not sent.
@@ -121,7 +121,7 @@ describe('collecting', () => {
     await waitFor(() => expect(collect()).toHaveTextContent('1'));
     expect(collect()).toHaveAttribute('aria-pressed', 'true');
     // The post's id goes, not its paper's.
-    expect(likes().map((r) => r.body)).toEqual([{ id: '1020100', isLike: 'true' }]);
+    expect(likes().map((r) => r.body)).toEqual([{ id: '210100', isLike: 'true' }]);
 
     fireEvent.click(collect());
     expect(await screen.findByText('取消收藏成功')).toBeInTheDocument();
@@ -134,21 +134,21 @@ describe('collecting', () => {
     server.app.addHook('onRequest', async (request, reply) => {
       if (request.url.endsWith('circle/circle-like')) await reply.send({ code: 500, message: '收藏失败' });
     });
-    openCircle(102);
+    openCircle(21);
     await showTab('文献互助', '硫化物固态电解质的界面稳定性研究');
-    const collect = within(card(1020502)).getByTestId('card-collect');
+    const collect = within(card(210502)).getByTestId('card-collect');
     expect(collect).toHaveTextContent('1');
     fireEvent.click(collect);
     expect(await screen.findByText('收藏失败')).toBeInTheDocument();
-    expect(within(card(1020502)).getByTestId('card-collect')).toHaveTextContent('1');
-    expect(within(card(1020502)).getByTestId('card-collect')).toHaveAttribute('aria-pressed', 'false');
+    expect(within(card(210502)).getByTestId('card-collect')).toHaveTextContent('1');
+    expect(within(card(210502)).getByTestId('card-collect')).toHaveAttribute('aria-pressed', 'false');
   });
 
   it('opens the log-in screen without a session and sends nothing', async () => {
     await prefs.remove(PrefKeys.accessToken);
-    const { navigator } = openCircle(102);
+    const { navigator } = openCircle(21);
     await screen.findByText('高镍三元正极材料的表面包覆改性');
-    fireEvent.click(within(card(1020100)).getByTestId('card-collect'));
+    fireEvent.click(within(card(210100)).getByTestId('card-collect'));
     await waitFor(() => expect(navigator().routes.at(-1)?.settings.name).toBe('LoginActivity'));
     expect(likes()).toHaveLength(0);
   });
@@ -156,14 +156,14 @@ describe('collecting', () => {
 
 describe('pages a card opens', () => {
   it.each([
-    ['论文', '高镍三元正极材料的表面包覆改性', 1020101, 'CircleDynamicComment'],
-    ['论文解读', '一文读懂：新能源材料领域的最新进展', 1020202, 'CircleDynamicComment'],
-    ['学术头条', '新能源材料年度报告发布：研究热点与趋势', 1020302, 'CircleDynamicComment'],
-    ['学术合作', '招募新能源材料方向联合培养博士后', 1020402, 'AcademicCooperationDetail'],
-    ['问答', '提出了一个问题', 1020602, 'AnswerDetails'],
-    ['文献互助', '硫化物固态电解质的界面稳定性研究', 1020502, 'CircleDynamicComment'],
+    ['论文', '高镍三元正极材料的表面包覆改性', 210101, 'CircleDynamicComment'],
+    ['论文解读', '一文读懂：新能源材料领域的最新进展', 210202, 'CircleDynamicComment'],
+    ['学术头条', '新能源材料年度报告发布：研究热点与趋势', 210302, 'CircleDynamicComment'],
+    ['学术合作', '招募新能源材料方向联合培养博士后', 210402, 'AcademicCooperationDetail'],
+    ['问答', '提出了一个问题', 210602, 'AnswerDetails'],
+    ['文献互助', '硫化物固态电解质的界面稳定性研究', 210502, 'CircleDynamicComment'],
   ])('a delete reported back on tab %s removes that post by its id', async (tab, first, postId, page) => {
-    const { navigator } = openCircle(102);
+    const { navigator } = openCircle(21);
     await screen.findByText('高镍三元正极材料的表面包覆改性');
     if (tab !== '论文') await showTab(tab, first);
     const before = cards().length;
@@ -181,11 +181,11 @@ describe('pages a card opens', () => {
   });
 
   it('a circle chip opens that circle titled by its name', async () => {
-    const { navigator } = openCircle(102);
+    const { navigator } = openCircle(21);
     await screen.findByText('高镍三元正极材料的表面包覆改性');
-    fireEvent.click(within(card(1020100)).getByRole('button', { name: '#新能源材料' }));
+    fireEvent.click(within(card(210100)).getByRole('button', { name: '#新能源材料' }));
     await waitFor(() =>
-      expect(navigator().routes.at(-1)?.settings).toEqual({ name: 'CircleDetailsActivity', arguments: 102 }),
+      expect(navigator().routes.at(-1)?.settings).toEqual({ name: 'CircleDetailsActivity', arguments: 21 }),
     );
     await waitFor(() =>
       expect(document.querySelectorAll('[data-route="CircleDetailsActivity"]')).toHaveLength(2),
@@ -195,30 +195,30 @@ describe('pages a card opens', () => {
   });
 
   it('headers: the scholar page and its follow state, no scholar page, the interpretations list', async () => {
-    const { navigator } = openCircle(102);
+    const { navigator } = openCircle(21);
     await screen.findByText('高镍三元正极材料的表面包覆改性');
-    fireEvent.click(within(card(1020100)).getByTestId('card-poster'));
+    fireEvent.click(within(card(210100)).getByTestId('card-poster'));
     await waitFor(() =>
       expect(navigator().routes.at(-1)?.settings).toEqual({ name: 'PersonalInfoActivity', arguments: 3001 }),
     );
     await act(async () => navigator().pop(new FollowBean({ scholarId: 3001, follow: true })));
     await waitFor(() =>
-      expect(within(card(1020100)).queryByRole('button', { name: '关注 周明远' })).toBeNull(),
+      expect(within(card(210100)).queryByRole('button', { name: '关注 周明远' })).toBeNull(),
     );
 
     await showTab('文献互助', '硫化物固态电解质的界面稳定性研究');
-    fireEvent.click(within(card(1020502)).getByTestId('card-poster'));
+    fireEvent.click(within(card(210502)).getByTestId('card-poster'));
     expect(await screen.findByText('此人未收录！')).toBeInTheDocument();
 
     await showTab('论文解读', '一文读懂：新能源材料领域的最新进展');
-    fireEvent.click(within(card(1020201)).getByTestId('card-poster'));
+    fireEvent.click(within(card(210201)).getByTestId('card-poster'));
     await waitFor(() => expect(navigator().routes.at(-1)?.settings.name).toBe('PaperDetailsExplain'));
   });
 
   it('a deleted paper says so and opens nothing', async () => {
-    const { navigator } = openCircle(101);
+    const { navigator } = openCircle(11);
     await screen.findByText('— 我也是有底线的 —');
-    fireEvent.click(within(card(1010104)).getByTestId('card-body'));
+    fireEvent.click(within(card(110104)).getByTestId('card-body'));
     expect(await screen.findByText('这篇论文已经删除啦~')).toBeInTheDocument();
     expect(navigator().routes.at(-1)?.settings.name).toBe('CircleDetailsActivity');
   });
@@ -227,31 +227,31 @@ describe('pages a card opens', () => {
     [
       '论文',
       '高镍三元正极材料的表面包覆改性',
-      1020100,
+      210100,
       '高镍三元正极材料的表面包覆改性',
-      'paperDetail/102001',
+      'paperDetail/21001',
       undefined,
     ],
     [
       '论文解读',
       '一文读懂：新能源材料领域的最新进展',
-      1020201,
+      210201,
       '一文读懂：新能源材料领域的最新进展',
-      'paper-interpretation-detail/1020201',
+      'paper-interpretation-detail/210201',
       'assets/images/shair_duwen.png',
     ],
     [
       '问答',
       '提出了一个问题',
-      1020602,
+      210602,
       expect.stringMatching(/^建议/),
-      'circle-content/1020602?type=answer',
+      'circle-content/210602?type=answer',
       undefined,
     ],
-    ['文献互助', '硫化物固态电解质的界面稳定性研究', 1020501, '讲师', 'paperDetail/102001', undefined],
+    ['文献互助', '硫化物固态电解质的界面稳定性研究', 210501, '讲师', 'paperDetail/21001', undefined],
   ])('shares a post of tab %s', async (tab, first, postId, title, path, thumbnail) => {
     const share = vi.spyOn(ShairPop, 'showShairPop').mockImplementation(() => undefined);
-    openCircle(102);
+    openCircle(21);
     await screen.findByText('高镍三元正极材料的表面包覆改性');
     if (tab !== '论文') await showTab(tab, first);
     fireEvent.click(within(card(postId)).getByRole('button', { name: '转发' }));
@@ -261,26 +261,26 @@ describe('pages a card opens', () => {
 
 describe('the literature-help tab', () => {
   it('switches between 求助中 and 已应助 with their labels and marks', async () => {
-    openCircle(102);
+    openCircle(21);
     await showTab('文献互助', '硫化物固态电解质的界面稳定性研究');
     expect(cards()).toHaveLength(2);
-    expect(within(card(1020501)).getByText('求助全文')).toBeInTheDocument();
-    expect(within(card(1020501)).getByRole('img', { name: '求助中' })).toBeInTheDocument();
+    expect(within(card(210501)).getByText('求助全文')).toBeInTheDocument();
+    expect(within(card(210501)).getByRole('img', { name: '求助中' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('tab', { name: '已应助' }));
     await screen.findByText('钙钛矿太阳能电池的缺陷钝化策略');
     await waitFor(() => expect(cards()).toHaveLength(1));
-    expect(within(card(1020503)).getByText('已应助论文')).toBeInTheDocument();
-    expect(within(card(1020503)).getByRole('img', { name: '已应助' })).toBeInTheDocument();
+    expect(within(card(210503)).getByText('已应助论文')).toBeInTheDocument();
+    expect(within(card(210503)).getByRole('img', { name: '已应助' })).toBeInTheDocument();
     expect(
-      within(card(1020503)).getByText('·IEEE Transactions on Neural Networks   ·2023   ·20次引用', asWritten),
+      within(card(210503)).getByText('·IEEE Transactions on Neural Networks   ·2023   ·20次引用', asWritten),
     ).toBeInTheDocument();
   });
 
   it('follows a poster from a help card', async () => {
-    openCircle(102);
+    openCircle(21);
     await showTab('文献互助', '硫化物固态电解质的界面稳定性研究');
-    fireEvent.click(within(card(1020501)).getByRole('button', { name: /^关注 / }));
+    fireEvent.click(within(card(210501)).getByRole('button', { name: /^关注 / }));
     expect(await screen.findByText('关注成功')).toBeInTheDocument();
-    await waitFor(() => expect(within(card(1020501)).queryByRole('button', { name: /^关注 / })).toBeNull());
+    await waitFor(() => expect(within(card(210501)).queryByRole('button', { name: /^关注 / })).toBeNull());
   });
 });

@@ -27,13 +27,13 @@ afterEach(() => {
   Toast.clear();
 });
 
-function open(type?: string, circleId = 101) {
+function open(type?: string, circleId = 11) {
   const nav = renderNavigator(undefined, { providers: createProvider() });
   const closed = nav.push(CircleDetailsRankScholarRoute({ circleId, circleName: '人工智能', type }));
   return { ...nav, closed };
 }
 
-const ranks = (prefix: string) => requests.filter((r) => r.startsWith(`GET v2/organizations/101/${prefix}`));
+const ranks = (prefix: string) => requests.filter((r) => r.startsWith(`GET v2/organizations/11/${prefix}`));
 const scholarRows = () => screen.queryAllByTestId('rank-scholar-row');
 const orgRows = () => screen.queryAllByTestId('rank-org-row');
 
@@ -50,7 +50,7 @@ describe('the field rankings', () => {
   ])('opened with kind %j asks %s first, on tab %s', async (type, first, label) => {
     open(type);
     await waitFor(() => expect(requests.filter((r) => r.includes('organizations/')).length).toBe(1));
-    expect(requests.find((r) => r.includes('organizations/'))).toBe(`GET v2/organizations/101/${first}`);
+    expect(requests.find((r) => r.includes('organizations/'))).toBe(`GET v2/organizations/11/${first}`);
     expect(screen.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
   });
 
@@ -119,7 +119,7 @@ describe('the field rankings', () => {
     'hands back the scholars whose state changed: %s (%s) gives %i',
     async (_name, extra, expected) => {
       const details = server.app.state.circleDetails as CircleDetailsState;
-      details.scholarFollows.get('10001')!.add(3102);
+      details.scholarFollows.get('10001')!.add(3302);
       const nav = open();
       await waitFor(() => expect(scholarRows().length).toBeGreaterThan(1));
       expect(within(scholarRows()[1]).queryByRole('button', { name: /^关注/ })).toBeNull();
@@ -130,7 +130,7 @@ describe('the field rankings', () => {
       );
       if (extra !== false) {
         const row = extra === 'undo' ? 0 : 1;
-        const scholarId = extra === 'undo' ? 3101 : 3102;
+        const scholarId = extra === 'undo' ? 3301 : 3302;
         fireEvent.click(within(scholarRows()[row]).getAllByRole('button')[0]);
         await waitFor(() => expect(nav.routeNames().at(-1)).toBe('PersonalInfoActivity'));
         await act(async () => nav.navigator().pop(new FollowBean({ scholarId, follow: false })));

@@ -31,7 +31,7 @@ const followOf = (row: HTMLElement, name: string) =>
 describe('following a poster from a post card', () => {
   it('flips that row only, also when the same scholar posted other rows', async () => {
     const nav = renderNavigator();
-    void nav.push(CircleDetailsActivityRoute({ circleId: 101, circleName: '人工智能' }));
+    void nav.push(CircleDetailsActivityRoute({ circleId: 11, circleName: '人工智能' }));
     await screen.findByText('— 我也是有底线的 —');
     // Rows 0, 4, 8 and 12 are the same poster's.
     fireEvent.click(followOf(rows()[0], '周明远')!);
@@ -48,7 +48,7 @@ describe('following a poster from a post card', () => {
       if (request.url.includes('users/follow')) await held;
     });
     const nav = renderNavigator();
-    void nav.push(CircleDetailsActivityRoute({ circleId: 101, circleName: '人工智能' }));
+    void nav.push(CircleDetailsActivityRoute({ circleId: 11, circleName: '人工智能' }));
     await screen.findByText('— 我也是有底线的 —');
     fireEvent.click(followOf(rows()[0], '周明远')!);
     fireEvent.click(screen.getByRole('tab', { name: '学术合作' }));

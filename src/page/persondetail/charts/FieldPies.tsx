@@ -3,7 +3,7 @@ import type { Graph } from '../../../bean/citiation/cited_scholars_bean';
 import type { PiePeriodcalData } from '../../../bean/citiation/chart_data';
 import { ChartBox } from './ChartBox';
 import { buildChartPage, ChartTemplates } from './chart_page';
-import { groupCaption, groupSlices, isPieEmpty } from './chart_series';
+import { groupCaption, groupSlices } from './chart_series';
 import styles from './ChartBox.module.css';
 
 const CHANNELS = { getChord: () => undefined };
@@ -13,13 +13,10 @@ export interface SubPieWebViewProps {
   title: string;
 }
 
-/** One group's ring chart. */
+/** One group's ring chart; a group whose slices are all 0 is drawn too. */
 export function SubPieWebView({ slices, title }: SubPieWebViewProps) {
   const page = useMemo(
-    () =>
-      isPieEmpty(slices)
-        ? null
-        : buildChartPage(ChartTemplates.fieldPie, { SLICES: slices.map((slice) => slice.toJson()) }),
+    () => buildChartPage(ChartTemplates.fieldPie, { SLICES: slices.map((slice) => slice.toJson()) }),
     [slices],
   );
   return <ChartBox title={title} height={340} page={page} channels={CHANNELS} />;
@@ -28,17 +25,29 @@ export function SubPieWebView({ slices, title }: SubPieWebViewProps) {
 export interface FieldPiesProps {
   /** The group to show; undefined when the reply has no group at this place. */
   group: Graph | undefined;
+  /** The groups are still on their way. */
+  loading?: boolean;
 }
 
 /** Where a scholar's work is cited, one distribution group: the ring and "X引用n次" under it. */
-export function FieldPies({ group }: FieldPiesProps) {
+export function FieldPies({ group, loading = false }: FieldPiesProps) {
   const slices = useMemo(() => (group === undefined ? [] : groupSlices(group)), [group]);
-  const caption = groupCaption(group);
+  const caption = loading ? '' : groupCaption(group);
+  let chart;
+  if (loading)
+    chart = (
+      <ChartBox
+        title="引用分布"
+        height={340}
+        page={undefined}
+        loading={<div className={styles.centre}>正在加载...</div>}
+      />
+    );
+  else if (group === undefined) chart = <ChartBox title="引用分布" height={340} page={null} />;
+  else chart = <SubPieWebView slices={slices} title={caption} />;
   return (
     <div className={`${styles.box} ${styles.pieBox}`} style={{ height: 'calc(380 * var(--dp))' }}>
-      <div className={styles.pieChart}>
-        <SubPieWebView slices={slices} title={caption === '' ? '引用分布' : caption} />
-      </div>
+      <div className={styles.pieChart}>{chart}</div>
       <div className={styles.caption}>{caption}</div>
     </div>
   );

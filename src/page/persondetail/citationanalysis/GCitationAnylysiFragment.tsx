@@ -12,6 +12,7 @@ import { synchronizationGoogleDialog } from '../../../widgets/synchronizationGoo
 import { useLoad } from '../../../widgets/use_load';
 import invitePicture from '../../../assets/images/psesonal_info_detail_google_has.svg';
 import { ACitationTag, SectionRule } from '../ACitationTag';
+import { MineCircleTag } from '../MineCircleTag';
 import { GArticleCitation } from './GArticleCitation';
 import { GCiteMetricsNew } from './GCiteMetricsNew';
 import { GFieldPiePeriodcal } from './GFieldPiePeriodcal';
@@ -37,13 +38,13 @@ export function GCitationAnylysiFragment(props: GCitationAnylysiFragmentProps) {
   if (!hasGoogleId(googleId)) return <NoGDefPage {...props} />;
   return (
     <div className={styles.charts}>
-      <ACitationTag title="被引用学者top25" isShowText={false} text="至今" id={scholarId} />
+      <MineCircleTag title="被引用学者top25" isLabelHidden label="至今" id={scholarId} />
       <SectionRule />
       <GRelationShipMap googleId={googleId} id={scholarId} />
-      <ACitationTag title="引用指标" isShowText={false} text="至今" id={scholarId} />
+      <MineCircleTag title="引用指标" isLabelHidden label="至今" id={scholarId} />
       <SectionRule />
       <GCiteMetricsNew googleId={googleId} id={scholarId} />
-      <ACitationTag title="引用其论文的等级" isShowText={false} text="至今" id={scholarId} />
+      <MineCircleTag title="引用其论文的等级" isLabelHidden label="至今" id={scholarId} />
       <SectionRule />
       <GFieldPiePeriodcal googleId={googleId} id={scholarId} />
       <ACitationTag title="每年被引用量" isShowText={false} text="" id={scholarId} />

@@ -116,6 +116,20 @@ describe('the changed-employer claim', () => {
   });
 
   it.each([
+    ['a plain text', 'ok'],
+    ['an empty body', ''],
+  ])('counts a success status whose body is %s as done', async (_case, body) => {
+    server.app.addHook('preHandler', async (request, reply) => {
+      if (request.url.endsWith('accounts/submit-card')) await reply.code(200).type('text/plain').send(body);
+    });
+    await openForm();
+    await fillAll();
+    submit();
+    expect(await screen.findByText('申请已提交')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: '已更换工作' })).toBeInTheDocument();
+  });
+
+  it.each([
     ['an error status', 'http500', '上传失败'],
     ['a refusal under HTTP 200', 'pending', '您的申请正在审核中，请勿重复提交'],
   ])('keeps the form after %s and says why', async (_case, fault, toast) => {
