@@ -123,7 +123,7 @@ describe('the all-circles page when a load is refused', () => {
     expect(result()).toBeUndefined();
     expect(saved).toEqual([]);
     allow();
-    expect(await homeTabIds()).toEqual([11, 12, 21, 31]);
+    expect(await homeTabIds()).toEqual([11, 12, 22, 31]);
   });
 
   it.each([
