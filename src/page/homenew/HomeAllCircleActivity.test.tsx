@@ -4,6 +4,7 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { Navigator, navigatorKey, pageRoute } from '../../platform/navigator';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { MineCircle } from '../../bean/circle/circle_mine_new_bean';
+import { FollowBean } from '../../bean/home/FollowBean';
 import { FOUND_SCROLL_DELAY_MS, mineRows, moveRow, rankIds } from './HomeAllCircleActivity';
 import { HomeAllCircleActivityRoute } from './routes';
 
@@ -86,6 +87,24 @@ describe('the all-circles page', () => {
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(result()).toBe('update'));
     expect(saved).toEqual(['100,101,11']);
+  });
+
+  it.each([
+    ['absent', undefined, '取消关注'],
+    ['false', false, '+关注'],
+  ])('gives a child row the follow state the circle page closes with: %s', async (_case, follow, shown) => {
+    await openPage();
+    fireEvent.click(await screen.findByRole('button', { name: '计算机科学 3' }));
+    const rowOf = async () =>
+      (await screen.findAllByTestId('child-circle')).find((r) => r.textContent?.includes('人工智能'))!;
+    expect(within(await rowOf()).getByRole('button', { name: '取消关注' })).toBeVisible();
+    fireEvent.click(within(await rowOf()).getByText('人工智能'));
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['Home', 'HomeAllCircleActivity', 'CircleDetailsActivity']),
+    );
+    act(() => navigatorKey.currentState!.pop(new FollowBean({ scholarId: 11, follow })));
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'HomeAllCircleActivity']));
+    expect(within(await rowOf()).getByRole('button', { name: shown })).toBeVisible();
   });
 
   it('stays open and says so when the save fails', async () => {

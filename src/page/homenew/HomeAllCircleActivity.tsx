@@ -182,8 +182,9 @@ export function HomeAllCircleActivity() {
 
   const openCircle = async (circleId: number, circleName: string, isMine: boolean) => {
     const result = await navigator.push(CircleDetailsActivityRoute({ circleId, circleName }));
-    if (result == null) return;
-    const isFollow = result.follow === true;
+    // The circle page leaves its follow state out when its own follow-state read failed: the row keeps its own.
+    if (result == null || result.follow === undefined) return;
+    const isFollow = result.follow;
     if (isMine)
       setMine((rows) =>
         (rows ?? []).map((row) => (row.circleId === circleId ? new MineCircle({ ...row, isFollow }) : row)),
