@@ -1,13 +1,15 @@
 import { Tabs, Toast } from 'antd-mobile';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Screen } from '../../base/Screen';
+import { useAction } from '../../base/use_action';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { describeError } from '../../network/envelope';
 import { collectLog } from '../../network/request';
 import { getHotSearchWords, getTopSearchByType, SearchType } from '../../network/search';
 import { useNavigator } from '../../platform/navigator';
 import { useLoad } from '../../widgets/use_load';
 import { AchievementResults } from './achievement_results';
-import { saveCircleOrder } from './circle_order';
+import { getStartCircles, saveCircleOrder } from './circle_order';
 import { CircleResults } from './circle_results';
 import { ContentResults } from './content_results';
 import { DemandResults } from './demand_results';
@@ -102,6 +104,21 @@ export function HomeSearchNewActivity() {
     [],
   );
 
+  const startCircles = useLoad(getStartCircles);
+  // The home feed reloads its tabs on "update", so the screen closes only once the order save has ended
+  // (the request deadline ends a save that gets no answer); signed out there is nothing to save.
+  const goBack = useAction(
+    async () => {
+      if ((await prefs.get(PrefKeys.accessToken)) !== '') await saveCircleOrder(startCircles.data ?? []);
+    },
+    {
+      onSuccess: () => navigator.pop('update'),
+      onError: () => {
+        navigator.pop('update');
+      },
+    },
+  );
+
   const loadHotWords = useCallback(() => getHotSearchWords(hotAsk.last), [hotAsk]);
   const hotWords = useLoad(loadHotWords);
   useEffect(() => {
@@ -180,11 +197,7 @@ export function HomeSearchNewActivity() {
       onChange={changeText}
       onSubmit={closeKBAndSearch}
       onClear={() => setText('')}
-      onBack={() => {
-        // The order of the user's circles goes back on its own; leaving does not wait for it.
-        void saveCircleOrder();
-        navigator.pop('update');
-      }}
+      onBack={() => void goBack.run()}
     />
   );
 

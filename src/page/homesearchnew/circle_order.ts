@@ -1,5 +1,6 @@
-import type { MineCircle } from '../../bean/circle/circle_mine_new_bean';
-import { NotSignedInError, SUCCESS_CODE } from '../../network/envelope';
+import type { CircleMineBean, MineCircle } from '../../bean/circle/circle_mine_new_bean';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { SUCCESS_CODE } from '../../network/envelope';
 import { getCircleMine, saveCircleRank } from '../../network/search_results';
 import { Log } from '../../utils/Log';
 
@@ -16,19 +17,31 @@ export function circleOrderIds(circles: readonly MineCircle[]): string {
   return (hasFixed ? ids : [...FIXED_CIRCLES.map((c) => c.circleId), ...ids]).join(',');
 }
 
+function readCircleMine(): Promise<CircleMineBean> {
+  Log.log(new Error().stack, '执行了一次我的圈子----》》》》》');
+  return getCircleMine();
+}
+
 /**
- * Sends the order of the user's circles back: read afresh, and sent only when that read went through and
- * listed some. Nothing is sent for a signed-out user; a failure is logged, as nobody waits for it.
+ * The user's circles as the search opens: the order save falls back on them when its own read lists none.
+ * Signed out nothing is asked; a refused read gives none.
  */
-export async function saveCircleOrder(): Promise<void> {
-  try {
-    const mine = await getCircleMine();
-    if (mine.code !== SUCCESS_CODE || mine.data === undefined || mine.data.length === 0) return;
-    const circleIds = circleOrderIds(mine.data);
-    Log.log(new Error().stack, `重新排的顺序是---》》》》${circleIds}`);
-    await saveCircleRank(circleIds);
-  } catch (error) {
-    if (!(error instanceof NotSignedInError))
-      Log.log(new Error().stack, `circle order not saved: ${String(error)}`);
-  }
+export async function getStartCircles(): Promise<readonly MineCircle[]> {
+  if ((await prefs.get(PrefKeys.accessToken)) === '') return [];
+  const mine = await readCircleMine();
+  return mine.code === SUCCESS_CODE ? (mine.data ?? []) : [];
+}
+
+/**
+ * Sends the order of the user's circles back: read afresh, or `fallback` when that read lists none. A refused
+ * read sends nothing, as an empty order would drop every followed circle.
+ */
+export async function saveCircleOrder(fallback: readonly MineCircle[]): Promise<void> {
+  const mine = await readCircleMine();
+  if (mine.code !== SUCCESS_CODE) return;
+  const circles = mine.data !== undefined && mine.data.length > 0 ? mine.data : fallback;
+  if (circles.length === 0) return;
+  const circleIds = circleOrderIds(circles);
+  Log.log(new Error().stack, `重新排的顺序是---》》》》${circleIds}`);
+  await saveCircleRank(circleIds);
 }

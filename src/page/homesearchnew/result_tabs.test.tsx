@@ -3,8 +3,9 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { Toast } from 'antd-mobile';
 import { techRows } from '../../../sample-api/fixtures/search/results_data';
 import { circleRanksOf } from '../../../sample-api/routes/v1/search_results';
-import { API_BASE, envelope } from '../../../sample-api/server';
+import { envelope } from '../../../sample-api/server';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { afterPendingWork, holdRequest, releaseAndSettle } from '../../test/held_request';
 import { DatabaseUtil } from '../../utils/db_util';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { HomeSearchNewActivityRoute } from './routes';
@@ -275,13 +276,48 @@ describe('related words', () => {
 });
 
 describe('leaving', () => {
-  it('closes with "update" at once and sends the freshly read circle order', async () => {
+  it('reads the circles as it opens and closes with "update" only once the freshly read order is saved', async () => {
     await signIn();
+    const held = holdRequest(server.app, 'v2/circle/circle-follow/update-rank');
+    const { closed } = openSearch();
+    await waitFor(() => expect(to('v2/circle/mine')).toHaveLength(1));
+    let result: unknown = 'open';
+    void closed.then((value) => (result = value));
+    fireEvent.click(await screen.findByRole('button', { name: '返回' }));
+    await held.asked;
+    await afterPendingWork();
+    expect(result).toBe('open');
+    await releaseAndSettle(held);
+    expect(await closed).toBe('update');
+    expect(circleRanksOf(server.app.state).get('10001')).toBe('100,101,11,12,21,31');
+    expect(to('v2/circle/mine')).toHaveLength(2);
+    expect(to('v2/circle/circle-follow/update-rank').map((s) => s.method)).toEqual(['PUT']);
+  });
+
+  it('saves the circles read at the start when the read on leaving lists none', async () => {
+    await signIn();
+    // The read on leaving is the second one.
+    let reads = 0;
+    server.app.addHook('preHandler', async (request, res) => {
+      if (request.url.includes('v2/circle/mine') && ++reads === 2) await res.send(envelope([]));
+    });
+    const { closed } = openSearch();
+    await waitFor(() => expect(to('v2/circle/mine')).toHaveLength(1));
+    await afterPendingWork();
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(await closed).toBe('update');
+    expect(circleRanksOf(server.app.state).get('10001')).toBe('100,101,11,12,21,31');
+  });
+
+  it('closes with "update" also when the save fails, and says so', async () => {
+    await signIn();
+    server.app.addHook('preHandler', async (request, res) => {
+      if (request.url.includes('update-rank')) await res.send(envelope(null, 500, '排序保存失败'));
+    });
     const { closed } = openSearch();
     fireEvent.click(await screen.findByRole('button', { name: '返回' }));
     expect(await closed).toBe('update');
-    await waitFor(() => expect(circleRanksOf(server.app.state).get('10001')).toBe('100,101,11,12,21,31'));
-    expect(to('v2/circle/circle-follow/update-rank').map((s) => s.method)).toEqual(['PUT']);
+    expect(await screen.findByText('排序保存失败')).toBeInTheDocument();
   });
 
   it.each([
@@ -299,11 +335,9 @@ describe('leaving', () => {
     const { closed } = openSearch();
     fireEvent.click(await screen.findByRole('button', { name: '返回' }));
     expect(await closed).toBe('update');
-    if (isSignedIn) await waitFor(() => expect(to('v2/circle/mine')).toHaveLength(1));
-    // The order would go right after the read; give it the time of one more request.
-    await fetch(
-      `http://127.0.0.1:${server.app.server.address() && (server.app.server.address() as { port: number }).port}${API_BASE}v1/s/top-search-words`,
-    ).catch(() => undefined);
+    // Signed out not even the circles are asked for.
+    expect(to('v2/circle/mine')).toHaveLength(isSignedIn ? 2 : 0);
+    await afterPendingWork();
     expect(to('v2/circle/circle-follow/update-rank')).toEqual([]);
   });
 });
