@@ -44,6 +44,7 @@ const RESULT_TABS: readonly ResultTab[] = [
   { title: '内容', Page: ContentResults, isBoxText: true },
 ];
 
+const ACHIEVEMENT_TAB = 2;
 const TECH_TAB = 3;
 
 /** The caption above the results of `tab`, given how many rows each tab holds. */
@@ -132,9 +133,9 @@ export function HomeSearchNewActivity() {
 
   const askHotWords = (last: string) => setHotAsk((ask) => ({ last, serial: ask.serial + 1 }));
 
-  /** Loads tab `tab` for `keyword` from its first page, and keeps the word in the history. */
-  const loadTab = (tab: number, keyword: string) => {
-    history.save(keyword.trim());
+  /** Loads tab `tab` for `keyword` from its first page, and keeps the word in the history unless told not to. */
+  const loadTab = (tab: number, keyword: string, savesHistory = true) => {
+    if (savesHistory) history.save(keyword.trim());
     setQueries((current) =>
       current.map((query, at) => (at === tab ? { keyword, serial: (query?.serial ?? 0) + 1 } : query)),
     );
@@ -182,7 +183,8 @@ export function HomeSearchNewActivity() {
     setVisitedTabs((visited) => new Set(visited).add(tab));
     const boxText = text.trim();
     if (boxText === '') return;
-    loadTab(tab, RESULT_TABS[tab].isBoxText ? boxText : searchKeyword);
+    // Entering "成果" searches again without a history entry; only its search action keeps one.
+    loadTab(tab, RESULT_TABS[tab].isBoxText ? boxText : searchKeyword, tab !== ACHIEVEMENT_TAB);
   };
 
   // The result pages turn by a swipe too, one tab at a time.
