@@ -246,6 +246,22 @@ describe('the circle and content tabs', () => {
     fireEvent.click(within(cards[1]).getByText('全部>>'));
     expect(within(cards[1]).queryByText('全部>>')).toBeNull();
   });
+
+  it("draws a found post as the home feed's card, whose collect goes to the post", async () => {
+    await signIn();
+    openSearch();
+    await openTab('内容');
+    const [card] = await within(panel('内容')).findAllByTestId(/^content-/);
+    expect(within(card).getByTestId('feed-card-body')).toBeInTheDocument();
+    expect(within(card).queryByTestId('post-body')).toBeNull();
+    const collect = within(card).getByTestId('feed-card-collect');
+    const before = collect.getAttribute('aria-label');
+    fireEvent.click(collect);
+    await waitFor(() => expect(to('v2/circle/circle-like')).toHaveLength(1));
+    await waitFor(() =>
+      expect(within(card).getByTestId('feed-card-collect').getAttribute('aria-label')).not.toBe(before),
+    );
+  });
 });
 
 describe('related words', () => {
