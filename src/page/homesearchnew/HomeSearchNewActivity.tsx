@@ -222,7 +222,7 @@ export function HomeSearchNewActivity() {
                 role="tabpanel"
                 aria-label={title}
               >
-                <Page query={queries[index]} onRows={onRows[index]} />
+                <Page query={queries[index]} boxText={text} onRows={onRows[index]} />
               </div>
             ) : null,
           )}

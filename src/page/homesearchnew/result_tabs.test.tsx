@@ -130,9 +130,12 @@ describe('the technology tab', () => {
     fireEvent.click(screen.getByRole('button', { name: '更多' }));
     await waitFor(() => expect(routeNames().at(-1)).toBe('RealFieldList'));
     act(() => navigator().pop());
+    // Title and report follow the text in the box, also once it was edited after the search.
+    fireEvent.change(screen.getByLabelText('搜索内容'), { target: { value: ' 机器视觉 ' } });
+    expect(screen.getByRole('region', { name: '领域概述' })).toHaveTextContent('机器视觉');
     fireEvent.click(screen.getByRole('button', { name: /生成报告/ }));
     await waitFor(() => expect(routeNames().at(-1)).toBe('GenerataTechReportActivity'));
-    expect(navigator().routes.at(-1)?.settings.arguments).toBe('人工智能');
+    expect(navigator().routes.at(-1)?.settings.arguments).toBe('机器视觉');
   });
 
   it.each([
