@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { postsOf } from '../../../sample-api/posts_state';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { afterPendingWork } from '../../test/held_request';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { CircleDynamicCommentRoute } from './routes';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
@@ -42,11 +43,50 @@ describe('the post detail page', () => {
     await screen.findByText('评论 4');
     expect(storedComments(7001).at(-1)).toMatchObject({
       circleDiscussId: 9001,
+      circleDiscussIdChild: 0,
+      toAccountId: 20011,
       content: '回复陈思远：赞同',
       nameReplyTo: '陈思远',
     });
     expect(input().value).toBe('');
     expect(screen.getByText('回复陈思远：赞同')).toBeInTheDocument();
+  });
+
+  it('answers a reply with the thread it sits under and its author', async () => {
+    await signInAs('10001', 2001);
+    await openPost(7001);
+    const row = screen.getByText(/^回复陈思远：同意/).closest('[data-testid="comment-row"]');
+    fireEvent.click(within(row as HTMLElement).getByRole('button', { name: '回复' }));
+    submit(`${input().value}收到`);
+    await screen.findByText('评论 4');
+    expect(storedComments(7001).at(-1)).toMatchObject({
+      circleDiscussId: 9002,
+      circleDiscussIdChild: 9001,
+      toAccountId: 20012,
+    });
+  });
+
+  it('shows a comment whole, and a reply without "：" unchanged', async () => {
+    await signInAs('10001', 2001);
+    await openPost(7001);
+    // The stored reply has a second colon; nothing after it is cut.
+    expect(screen.getByText('回复陈思远：同意：尤其是负采样那一部分。')).toBeInTheDocument();
+  });
+
+  it('refuses the bare reply prefix also after that reply was sent', async () => {
+    await signInAs('10001', 2001);
+    await openPost(7001);
+    const row = screen
+      .getByText('这篇解读把关系注意力的动机讲得很清楚。')
+      .closest('[data-testid="comment-row"]');
+    fireEvent.click(within(row as HTMLElement).getByRole('button', { name: '回复' }));
+    submit('回复陈思远：赞同');
+    await screen.findByText('评论 4');
+    submit('回复陈思远：');
+    expect(await screen.findByText('回复内容不能为空')).toBeInTheDocument();
+    expect(input().value).toBe('回复陈思远：');
+    await afterPendingWork();
+    expect(storedComments(7001)).toHaveLength(4);
   });
 
   it.each([
