@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { postsOf } from '../../../sample-api/posts_state';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { ShairPop } from '../../utils/ShairPop';
 import { afterPendingWork } from '../../test/held_request';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { CircleDynamicCommentRoute } from './routes';
@@ -145,6 +146,29 @@ describe('the post detail page', () => {
     await screen.findByRole('button', { name: '取消' });
     expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
     expect(screen.queryByRole('button', { name: '分享' })).toBeNull();
+  });
+
+  it('offers "分享" for a full-text request and shares its paper page', async () => {
+    const share = vi.spyOn(ShairPop, 'showShairPop').mockImplementation(() => undefined);
+    await signInAs('10001', 2001);
+    await openPost(7011);
+    fireEvent.click(screen.getByTestId('title-action'));
+    fireEvent.click(await screen.findByRole('button', { name: '分享' }));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    expect(share.mock.calls[0].slice(1)).toEqual([
+      'Retrieval-Augmented Generation for Code Completion',
+      'paperDetail/880202',
+      '',
+    ]);
+    share.mockRestore();
+  });
+
+  it('says "该用户尚未认领人才" for a tap on an author without a scholar id', async () => {
+    await signInAs('10001', 2001);
+    const view = await openPost(7006);
+    fireEvent.click(screen.getAllByText('赵明轩')[0]);
+    expect(await screen.findByText('该用户尚未认领人才')).toBeInTheDocument();
+    expect(view.routeNames().at(-1)).toBe('CircleDynamicComment');
   });
 
   it('likes the post and counts it', async () => {
