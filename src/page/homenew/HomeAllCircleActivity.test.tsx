@@ -1,3 +1,4 @@
+import searchPicture from '../../assets/images/search_all_cirlces_bg_black.svg';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
@@ -52,6 +53,10 @@ describe('the all-circles page', () => {
     expect(screen.getAllByTestId('mine-circle')).toHaveLength(6);
     expect(screen.getByText('222人正在讨论')).toBeVisible();
     expect(screen.getByRole('button', { name: '我的关注 6' })).toBeVisible();
+    // The search picture is our drawn one.
+    expect(screen.getByRole('button', { name: '搜索圈子' }).querySelector('img')?.getAttribute('src')).toBe(
+      searchPicture,
+    );
     // The fixed rows have no follow control.
     expect(
       within(screen.getAllByTestId('mine-circle')[0]).queryByRole('button', { name: /关注/ }),

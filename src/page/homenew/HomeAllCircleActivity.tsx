@@ -18,9 +18,9 @@ import {
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { Toast } from 'antd-mobile';
-import { SearchOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import searchPicture from '../../assets/images/search_all_cirlces_bg_black.svg';
 import { NavigationBar } from '../../base/navigation_bar';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
@@ -321,7 +321,7 @@ export function HomeAllCircleActivity() {
               aria-label="搜索圈子"
               onClick={() => void openSearch()}
             >
-              <SearchOutline />
+              <img className={styles.searchPicture} src={searchPicture} alt="" />
             </button>
           }
         >
