@@ -1,3 +1,6 @@
+import doubtPicture from '../../../assets/images/doubt.svg';
+import peoplePicture from '../../../assets/images/img_search_people.svg';
+import reportPicture from '../../../assets/images/report_query.svg';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { renderNavigator } from '../../../widgets/test_navigator';
@@ -91,6 +94,23 @@ describe('the scholar card', () => {
     expect(screen.getByRole('button', { name: '关注' })).toBeInTheDocument();
   });
 
+  it('draws an empty avatar without "avatarUrl", and our pictures beside the match texts', async () => {
+    showCard(<ItemPeople map={{ id: 1, name: '王思远', avatarUrl: null, avgImg: 'a.png', score: '4.5' }} />);
+    await screen.findByText('王思远');
+    expect(screen.getByTestId('empty-avatar')).toBeInTheDocument();
+    const pictures = Array.from(document.querySelectorAll('img')).map((img) => img.getAttribute('src'));
+    expect(pictures).not.toContain('a.png');
+    expect(
+      screen
+        .getByRole('button', { name: /技术匹配度/ })
+        .querySelector('img')
+        ?.getAttribute('src'),
+    ).toBe(doubtPicture);
+    expect(
+      screen.getByRole('button', { name: '查看专家报告' }).querySelector('img')?.getAttribute('src'),
+    ).toBe(reportPicture);
+  });
+
   it('ignores taps while its request runs', async () => {
     let answer!: (message: string) => void;
     const onPeopleClick = vi.fn(() => new Promise<string>((resolve) => (answer = resolve)));
@@ -148,6 +168,12 @@ describe('the field rows', () => {
 
   it.each([[0], [4], ['1'], [undefined]])('level %j has no badge', (level) => {
     expect(levelBadge(level)).toBeNull();
+  });
+
+  it('draws our people picture before "人才排行榜>>"', async () => {
+    showCard(<ItemSearchCompany company={{ id: 7, name: '清源大学' }} isbutton={false} />);
+    const link = await screen.findByRole('button', { name: '人才排行榜>>' });
+    expect(link.querySelector('img')?.getAttribute('src')).toBe(peoplePicture);
   });
 
   it('keeps "关注" after a follow that went through when the server left the flag empty', async () => {
