@@ -74,7 +74,13 @@ describe('the achievement tab', () => {
     expect(to('v1/s/a')[0].query).toEqual({ keyword: '人工智能', pageNo: '0', pageSize: '20', type: '1' });
     expect(to('v1/s/a')[0].authorization).toMatch(/^Bearer /);
 
+    // The chosen sub-tab's label is set apart from the others.
+    const label = (name: string) => within(within(panel('成果')).getByRole('tab', { name })).getByText(name);
+    expect(label('专利').className).toMatch(/subTabOn/);
+    expect(label('论文').className).toMatch(/subTabOff/);
     fireEvent.click(within(panel('成果')).getByRole('tab', { name: '论文' }));
+    await waitFor(() => expect(label('论文').className).toMatch(/subTabOn/));
+    expect(label('专利').className).toMatch(/subTabOff/);
     await waitFor(() => expect(within(panel('论文')).getAllByTestId('item-paper')).toHaveLength(20));
     expect(to('v1/s/a').at(-1)?.query).toMatchObject({ type: '3', pageNo: '0' });
     // The first paper: all four authors known to the card, three chips and "更多>>".
