@@ -224,4 +224,26 @@ describe('search', () => {
     await phone.page.getByPlaceholder('搜索领域名称').waitFor();
     await saveScreenshot(phone.page, 'classic search');
   });
+
+  it('saves the circle order before it closes, so the home tabs reload after the PUT', async () => {
+    await signIn();
+    await openApp();
+    const box = phone.page.getByText('找专家、找技术、找机构、找需求');
+    await box.waitFor();
+    const seen: string[] = [];
+    phone.page.on('request', (request) => {
+      const url = request.url();
+      if (url.includes('circle/circle-follow/update-rank') || url.includes('v2/circle/mine'))
+        seen.push(`${request.method()} ${url.includes('update-rank') ? 'update-rank' : 'circle/mine'}`);
+    });
+    await box.click();
+    await phone.page.getByLabel('搜索内容').waitFor({ state: 'visible' });
+    await expect.poll(() => seen).toEqual(['GET circle/mine']);
+    await phone.page.getByRole('button', { name: '返回' }).click();
+    // The search reads the circles again and saves their order; only then does the home tab reload them.
+    await expect
+      .poll(() => seen)
+      .toEqual(['GET circle/mine', 'GET circle/mine', 'PUT update-rank', 'GET circle/mine']);
+    await phone.page.getByRole('tab', { name: '推荐' }).waitFor();
+  });
 });

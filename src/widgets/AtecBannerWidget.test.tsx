@@ -138,13 +138,31 @@ describe('the match carousel', () => {
 
   it.each([
     ['a refusal', { code: 401, message: '未登录', data: null }],
-    ['a list of the wrong kind', { code: 200, message: 'success', data: [{ applicationId: 'x' }] }],
+    ['a list of the wrong kind', { code: 200, message: 'success', data: { applicationId: 2001 } }],
+    ['a list of one unreadable entry', { code: 200, message: 'success', data: [{ applicationId: 'x' }] }],
   ])('stays an empty box after %s', async (_name, body) => {
     answer('v2/application-match/match-list', body);
     renderNavigator(<AtecBannerWidget />);
     await waitFor(() => expect(requests).toHaveLength(1));
     await afterPendingWork();
     expect(screen.getByTestId('atec-banner')).toBeEmptyDOMElement();
+  });
+
+  it('leaves out an entry with a field of the wrong kind and shows the others', async () => {
+    const good = {
+      applicationId: 2001,
+      gameStatus: '报名中',
+      gameContent: SIGN_UP_MATCH,
+      gameTime: '2027.03.01',
+    };
+    answer('v2/application-match/match-list', {
+      code: 200,
+      message: 'success',
+      data: [{ ...good, applicationId: 2002, gameTime: 20270301 }, good],
+    });
+    renderNavigator(<AtecBannerWidget />);
+    await waitFor(() => expect(screen.getAllByTestId('atec-card')).toHaveLength(1));
+    expect(within(cardOf(SIGN_UP_MATCH)).getByText('2027.03.01')).toBeInTheDocument();
   });
 
   it('draws nothing until the list arrives', async () => {

@@ -3,7 +3,7 @@
 import { Swiper, Toast } from 'antd-mobile';
 import { useCallback, useState } from 'react';
 import { useAction } from '../base/use_action';
-import { MatchItem } from '../bean/home/MatchListBean';
+import { readableMatches, type MatchItem } from '../bean/home/MatchListBean';
 import { PrefKeys, prefs } from '../constant/pref_keys';
 import { followMatch, getMatchList } from '../network/application_match';
 import { positiveId } from '../network/ids';
@@ -16,7 +16,7 @@ import { BannerDots } from './banner_dots';
 import { useLoad } from './use_load';
 import styles from './AtecBannerWidget.module.css';
 
-const loadMatches = async (): Promise<readonly MatchItem[]> => (await getMatchList()).data ?? [];
+const loadMatches = async (): Promise<readonly MatchItem[]> => readableMatches(await getMatchList());
 
 /** The match carousel; it loads its competitions once, when it is first shown. */
 export function AtecBannerWidget() {

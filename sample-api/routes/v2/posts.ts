@@ -154,6 +154,11 @@ export default async function circlePosts(app: FastifyInstance) {
     const answered = answeredId === 0 ? null : posts().comments.find((c) => c.id === answeredId);
     if (answered === undefined || (answered !== null && answered.postId !== post.id))
       return fail(reply, 400, '回复的评论不存在', 400);
+    // A reply names the thread of the answered comment and its author; other values are refused.
+    const child = Number(body.circleDiscussIdChild ?? 0);
+    const toAccountId = Number(body.toAccountId ?? 0);
+    if (child !== (answered?.circleDiscussId ?? 0) || toAccountId !== (answered?.author.accountId ?? 0))
+      return fail(reply, 400, 'circleDiscussIdChild 或 toAccountId 与回复的评论不符', 400);
     const comment: CommentFixture = {
       id: posts().nextCommentId++,
       postId: post.id,
@@ -161,6 +166,8 @@ export default async function circlePosts(app: FastifyInstance) {
       author: commenterOf(app.state, user),
       content,
       nameReplyTo: answered?.author.name,
+      circleDiscussIdChild: child,
+      toAccountId,
       time: '2026-12-26 15:00',
     };
     posts().comments.push(comment);

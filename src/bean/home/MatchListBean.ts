@@ -1,6 +1,6 @@
 // The competitions of the match carousel (v2/application-match/match-list).
+import { RecordReadError } from '../json_reader';
 import { defineRecord, field } from '../record';
-import { listReplyFields } from '../reply';
 
 /** One competition ("match") as the carousel shows it. */
 export class MatchItem extends defineRecord(
@@ -20,8 +20,25 @@ export class MatchItem extends defineRecord(
   { textForm: false },
 ) {}
 
+/** Reads one entry; an entry with a field of the wrong kind is left out, the other matches still show. */
+const MatchEntry = {
+  fromJson(json: unknown, path?: string): MatchItem | null {
+    try {
+      return MatchItem.fromJson(json, path);
+    } catch (error) {
+      if (error instanceof RecordReadError) return null;
+      throw error;
+    }
+  },
+};
+
 export class MatchListBean extends defineRecord(
   'MatchListBean',
-  listReplyFields(() => MatchItem),
+  { code: field.int(), message: field.string(), data: field.records(() => MatchEntry) },
   { textForm: false },
 ) {}
+
+/** The entries of a reply that could be read, in the reply's order. */
+export function readableMatches(bean: MatchListBean): MatchItem[] {
+  return (bean.data ?? []).filter((match): match is MatchItem => match !== null);
+}

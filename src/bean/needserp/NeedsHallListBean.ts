@@ -32,9 +32,27 @@ export class NeedsHallContent extends defineRecord('NeedsHallContent', {
   chanyeVOS: field.records(() => ChanYeVOS),
 }) {}
 
-/** A page of needs; the lists read its "content". */
+/** A page of needs (the lists read its "content"), or one need as the chat takes it. */
 export class NeedsHallData extends defineRecord('NeedsHallData', {
   totalElements: field.int(),
+  name: field.string(),
+  id: field.int(),
+  requireId: field.any(),
+  scholarId: field.int(),
+  accountId: field.int(),
+  avatar: field.string(),
+  orgName: field.string(),
+  title: field.string(),
+  detail: field.string(),
+  rmb: field.double(),
+  status: field.string(),
+  statusCode: field.int({ fallback: 0 }),
+  date: field.string(),
+  conType: field.int(),
+  keyWord: field.any(),
+  isLogoff: field.bool(),
+  fieldVOS: field.any(),
+  chanyeVOS: field.records(() => ChanYeVOS),
   content: field.records(() => NeedsHallContent),
 }) {}
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { postsOf } from '../../../sample-api/posts_state';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { ShairPop } from '../../utils/ShairPop';
 import { afterPendingWork } from '../../test/held_request';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { CircleDynamicCommentRoute } from './routes';
@@ -43,11 +44,50 @@ describe('the post detail page', () => {
     await screen.findByText('评论 4');
     expect(storedComments(7001).at(-1)).toMatchObject({
       circleDiscussId: 9001,
+      circleDiscussIdChild: 0,
+      toAccountId: 20011,
       content: '回复陈思远：赞同',
       nameReplyTo: '陈思远',
     });
     expect(input().value).toBe('');
     expect(screen.getByText('回复陈思远：赞同')).toBeInTheDocument();
+  });
+
+  it('answers a reply with the thread it sits under and its author', async () => {
+    await signInAs('10001', 2001);
+    await openPost(7001);
+    const row = screen.getByText(/^回复陈思远：同意/).closest('[data-testid="comment-row"]');
+    fireEvent.click(within(row as HTMLElement).getByRole('button', { name: '回复' }));
+    submit(`${input().value}收到`);
+    await screen.findByText('评论 4');
+    expect(storedComments(7001).at(-1)).toMatchObject({
+      circleDiscussId: 9002,
+      circleDiscussIdChild: 9001,
+      toAccountId: 20012,
+    });
+  });
+
+  it('shows a comment whole, and a reply without "：" unchanged', async () => {
+    await signInAs('10001', 2001);
+    await openPost(7001);
+    // The stored reply has a second colon; nothing after it is cut.
+    expect(screen.getByText('回复陈思远：同意：尤其是负采样那一部分。')).toBeInTheDocument();
+  });
+
+  it('refuses the bare reply prefix also after that reply was sent', async () => {
+    await signInAs('10001', 2001);
+    await openPost(7001);
+    const row = screen
+      .getByText('这篇解读把关系注意力的动机讲得很清楚。')
+      .closest('[data-testid="comment-row"]');
+    fireEvent.click(within(row as HTMLElement).getByRole('button', { name: '回复' }));
+    submit('回复陈思远：赞同');
+    await screen.findByText('评论 4');
+    submit('回复陈思远：');
+    expect(await screen.findByText('回复内容不能为空')).toBeInTheDocument();
+    expect(input().value).toBe('回复陈思远：');
+    await afterPendingWork();
+    expect(storedComments(7001)).toHaveLength(4);
   });
 
   it.each([
@@ -107,6 +147,29 @@ describe('the post detail page', () => {
     await screen.findByRole('button', { name: '取消' });
     expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
     expect(screen.queryByRole('button', { name: '分享' })).toBeNull();
+  });
+
+  it('offers "分享" for a full-text request and shares its paper page', async () => {
+    const share = vi.spyOn(ShairPop, 'showShairPop').mockImplementation(() => undefined);
+    await signInAs('10001', 2001);
+    await openPost(7011);
+    fireEvent.click(screen.getByTestId('title-action'));
+    fireEvent.click(await screen.findByRole('button', { name: '分享' }));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    expect(share.mock.calls[0].slice(1)).toEqual([
+      'Retrieval-Augmented Generation for Code Completion',
+      'paperDetail/880202',
+      '',
+    ]);
+    share.mockRestore();
+  });
+
+  it('says "该用户尚未认领人才" for a tap on an author without a scholar id', async () => {
+    await signInAs('10001', 2001);
+    const view = await openPost(7006);
+    fireEvent.click(screen.getAllByText('赵明轩')[0]);
+    expect(await screen.findByText('该用户尚未认领人才')).toBeInTheDocument();
+    expect(view.routeNames().at(-1)).toBe('CircleDynamicComment');
   });
 
   it('likes the post and counts it', async () => {

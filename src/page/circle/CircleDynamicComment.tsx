@@ -47,18 +47,17 @@ export interface CircleDynamicCommentProps {
 /** The first row of every page is the post; the comments follow. */
 type Row = { kind: 'post'; post: CircleContent } | { kind: 'comment'; comment: CircleDiscusses };
 
-/** The comment being answered and the prefix that marks the answer in the input. */
-interface ReplyTarget {
-  comment: CircleDiscusses;
-  prefix: string;
-}
+/** The prefix of the input before any reply action. */
+const FIRST_REPLY_PREFIX = '回复(需修改)';
 
 /** One circle post ("动态详情") with its comment thread, a comment bar and the share / delete menu. */
 export default function CircleDynamicComment({ id, index, type }: CircleDynamicCommentProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const [text, setText] = useState('');
-  const [target, setTarget] = useState<ReplyTarget | null>(null);
+  // The comment being answered, and the prefix of the last reply action, which outlives the send.
+  const [target, setTarget] = useState<CircleDiscusses | null>(null);
+  const [prefix, setPrefix] = useState(FIRST_REPLY_PREFIX);
   // Once a later page came back empty the list says so for the rest of the page's life.
   const [isEnded, setIsEnded] = useState(false);
   const input = useRef<HTMLInputElement>(null);
@@ -128,17 +127,18 @@ export default function CircleDynamicComment({ id, index, type }: CircleDynamicC
   };
 
   const reply = (comment: CircleDiscusses) => {
-    const prefix = `回复${comment.name ?? ''}：`;
-    setTarget({ comment, prefix });
-    setText(prefix);
+    const replyPrefix = `回复${comment.name ?? ''}：`;
+    setTarget(comment);
+    setPrefix(replyPrefix);
+    setText(replyPrefix);
     input.current?.focus();
   };
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
     const typed = text.trim();
-    const isReply = target !== null && typed.startsWith(target.prefix);
-    if (isReply && typed.length <= target.prefix.length) {
+    // The bare prefix is refused while it is in the box, also once its reply was sent.
+    if (typed.startsWith(prefix) && typed.length <= prefix.length) {
       Toast.show({ content: '回复内容不能为空' });
       return;
     }
@@ -147,7 +147,8 @@ export default function CircleDynamicComment({ id, index, type }: CircleDynamicC
       return;
     }
     if (post?.id === undefined) return;
-    const answered = isReply ? target.comment : null;
+    // Prefixed text without a comment being answered goes as a comment on the post, not as an empty request.
+    const answered = target !== null && typed.startsWith(prefix) ? target : null;
     void send.run({
       circleContentId: post.id,
       circleDiscussId: answered?.id ?? 0,

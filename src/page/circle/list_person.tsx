@@ -65,12 +65,13 @@ export function ListItemPerson({
           <span className={styles.org}>{orgLine(post.org, post.department)}</span>
         </span>
       </button>
-      {isFollowShown && post.scholarId !== undefined && (
+      {isFollowShown && (
         <button
           type="button"
           className={styles.follow}
           disabled={follow.isRunning}
-          onClick={() => void follow.run(post.scholarId!, post.follow === true)}
+          // Without a scholar id the request refuses before sending, and the toast says the follow failed.
+          onClick={() => void follow.run(post.scholarId ?? 0, post.follow === true)}
         >
           <img src={followIcon} alt="关注" />
         </button>

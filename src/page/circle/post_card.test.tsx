@@ -5,6 +5,7 @@ import { EXPLAIN_PAGE_SIZE, getPaperExplainPage } from '../../network/circle_pos
 import { pageRoute } from '../../platform/navigator';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { renderNavigator } from '../../widgets/test_navigator';
+import { ListItemPerson } from './list_person';
 import { PostCard, PostCardList } from './PostCardList';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 
@@ -79,6 +80,70 @@ describe('the post card', () => {
     fireEvent.click(screen.getByRole('img', { name: '关注' }));
     expect(await screen.findByText('关注成功')).toBeInTheDocument();
     expect(screen.queryByRole('img', { name: '关注' })).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>, boolean, boolean]>([
+    ['a post not followed', { type: 'question', scholarId: 3102, follow: false }, true, true],
+    ['a post without a scholar id', { type: 'question', follow: false }, true, true],
+    ['a followed post', { type: 'question', scholarId: 3102, follow: true }, true, false],
+    ['a post without a follow state', { type: 'question', scholarId: 3102 }, true, false],
+    ['an interpretation', { type: 'paperExplain', follow: false }, true, false],
+    ['a signed-out user', { type: 'question', scholarId: 3102, follow: false }, false, false],
+  ])('shows the follow button for %s: %s', async (_case, json, isSignedIn, isShown) => {
+    const token = isSignedIn ? await signIn() : undefined;
+    renderCard({ id: 5, name: '王雨桐', ...json }, token);
+    await screen.findByText(json.type === 'paperExplain' ? 'Pelora读文' : '王雨桐');
+    expect(screen.queryByRole('img', { name: '关注' }) !== null).toBe(isShown);
+  });
+
+  it('says the follow failed for a post without a scholar id, and sends nothing', async () => {
+    const token = await signIn();
+    const sent: string[] = [];
+    server.app.addHook('onRequest', async (request) => {
+      if (request.url.includes('users/follow')) sent.push(request.url);
+    });
+    renderCard({ id: 5, type: 'question', name: '王雨桐', follow: false }, token);
+    fireEvent.click(screen.getByRole('img', { name: '关注' }));
+    expect(await screen.findByText('操作失败，请稍后重试')).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: '关注' })).toBeInTheDocument();
+    expect(sent).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean, string]>([
+    [
+      'with a scholar id opens the scholar',
+      { type: 'question', scholarId: 3102 },
+      false,
+      'PersonalInfoActivity',
+    ],
+    [
+      'of an interpretation without author opens the list',
+      { type: 'paperExplain' },
+      false,
+      'PaperDetailsExplain',
+    ],
+    ['of an interpretation where the list is off says so', { type: 'paperExplain' }, true, '此人未收录！'],
+    ['of another post without author says so', { type: 'question' }, false, '此人未收录！'],
+  ])('a tap on the author row %s', async (_case, json, noExplainLink, outcome) => {
+    const token = await signIn();
+    const view = renderNavigator(
+      <ListItemPerson
+        index={0}
+        post={CircleData.fromJson({ id: 5, name: '王雨桐', ...json })}
+        token={token}
+        noExplainLink={noExplainLink}
+        onChange={() => undefined}
+      />,
+    );
+    fireEvent.click(screen.getByText(json.type === 'paperExplain' ? 'Pelora读文' : '王雨桐'));
+    if (outcome.endsWith('！')) {
+      expect(await screen.findByText(outcome)).toBeInTheDocument();
+      expect(view.routeNames()).toHaveLength(1);
+    } else {
+      await waitFor(() => expect(view.routeNames().at(-1)).toBe(outcome));
+      if (outcome === 'PersonalInfoActivity')
+        expect(view.navigator().routes.at(-1)?.settings.arguments).toBe(3102);
+    }
   });
 
   it('names an interpretation after the reading account and shows no title or follow button', async () => {

@@ -113,6 +113,8 @@ describe('post card rules', () => {
     [{ content: '比分是 3：1，很精彩', nameReplyTo: undefined }, '比分是 3：1，很精彩'],
     [{ content: '回复B：谢谢', nameReplyTo: 'A' }, '回复A：谢谢'],
     [{ content: '没有冒号', nameReplyTo: undefined }, '没有冒号'],
+    [{ content: '好的，谢谢', nameReplyTo: 'A' }, '好的，谢谢'],
+    [{ content: '比分是 3：1', nameReplyTo: 'A' }, '回复A：1'],
     [{ content: undefined, nameReplyTo: '' }, ''],
   ])('shows the comment %j whole as %j', (comment, text) => {
     expect(commentText(comment)).toBe(text);

@@ -74,14 +74,15 @@ export function collectLabel(post: { likeNum?: number }): string {
 }
 
 /**
- * The text of a comment, whole: a reply shows "回复" + the answered name + "：" before its own words, and
- * only a leading "回复…：" of the stored text is taken off for that, never what follows a later colon.
+ * The text of a comment: a reply whose text holds "：" shows "回复" + the answered name + "：" + what follows
+ * its first "："; any other text shows unchanged, also a comment with a colon of its own, which is never cut.
  */
 export function commentText(comment: { content?: string; nameReplyTo?: string }): string {
   const content = comment.content ?? '';
   const to = comment.nameReplyTo;
-  if (to === undefined || to === '') return content;
-  return `回复${to}：${content.replace(/^回复[^：]*：/, '')}`;
+  const colon = content.indexOf('：');
+  if (to === undefined || to === '' || colon < 0) return content;
+  return `回复${to}：${content.slice(colon + 1)}`;
 }
 
 /** Whether the signed-in scholar wrote the post: both ids present and equal (0 counts as absent). */

@@ -1,3 +1,5 @@
+import circlePicture from '../../assets/images/circle_search.svg';
+import searchPicture from '../../assets/images/search_new_pic.svg';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import type { SearchCircleHotData } from '../../bean/circle/search/search_circle';
@@ -52,6 +54,11 @@ describe('the circle search', () => {
       { content: '智', authorization: undefined },
       { content: '智能', authorization: undefined },
     ]);
+    // Our drawn pictures: the search mark in the box, the circle mark on each cell.
+    expect(field.parentElement!.querySelector('img')!.getAttribute('src')).toBe(searchPicture);
+    expect(screen.getAllByTestId('circle-search-cell')[0].querySelector('img')!.getAttribute('src')).toBe(
+      circlePicture,
+    );
     // A text without hits (the server sends "") empties the list.
     type(field, '海洋');
     await waitFor(() => expect(cellNames()).toEqual([]));

@@ -1,7 +1,9 @@
 // The circle search of the all-circles page: every keystroke asks for the circles whose name matches, and a
 // tapped circle goes back to the page that opened this one.
 import { Toast } from 'antd-mobile';
-import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
+import { LeftOutline } from 'antd-mobile-icons';
+import circlePicture from '../../assets/images/circle_search.svg';
+import searchPicture from '../../assets/images/search_new_pic.svg';
 import { useRef, useState } from 'react';
 import clearPicture from '../../assets/images/image_delete.svg';
 import labelPicture from '../../assets/images/label_img.svg';
@@ -53,7 +55,7 @@ export function CircleSearchActivity() {
           if (keyword !== '') getSimilarList(keyword);
         }}
       >
-        <SearchOutline className={styles.searchIcon} aria-hidden />
+        <img className={styles.searchIcon} src={searchPicture} alt="" />
         <input
           ref={input}
           className={styles.input}
@@ -95,7 +97,7 @@ export function CircleSearchActivity() {
                 data-testid="circle-search-cell"
                 onClick={() => navigator.pop(circle)}
               >
-                <SearchOutline className={styles.cellIcon} aria-hidden />
+                <img className={styles.cellIcon} src={circlePicture} alt="" />
                 <span className={styles.name}>{circle.circleName ?? ''}</span>
               </button>
               <img className={styles.label} src={labelPicture} alt="" />

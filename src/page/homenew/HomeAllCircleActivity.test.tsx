@@ -1,3 +1,4 @@
+import searchPicture from '../../assets/images/search_all_cirlces_bg_black.svg';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
@@ -5,6 +6,7 @@ import { Navigator, navigatorKey, pageRoute } from '../../platform/navigator';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { afterPendingWork } from '../../test/held_request';
 import { MineCircle } from '../../bean/circle/circle_mine_new_bean';
+import { FollowBean } from '../../bean/home/FollowBean';
 import { FOUND_SCROLL_DELAY_MS, mineRows, moveRow, rankIds } from './HomeAllCircleActivity';
 import { HomeAllCircleActivityRoute } from './routes';
 
@@ -52,6 +54,10 @@ describe('the all-circles page', () => {
     expect(screen.getAllByTestId('mine-circle')).toHaveLength(6);
     expect(screen.getByText('222人正在讨论')).toBeVisible();
     expect(screen.getByRole('button', { name: '我的关注 6' })).toBeVisible();
+    // The search picture is our drawn one.
+    expect(screen.getByRole('button', { name: '搜索圈子' }).querySelector('img')?.getAttribute('src')).toBe(
+      searchPicture,
+    );
     // The fixed rows have no follow control.
     expect(
       within(screen.getAllByTestId('mine-circle')[0]).queryByRole('button', { name: /关注/ }),
@@ -85,6 +91,24 @@ describe('the all-circles page', () => {
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(result()).toBe('update'));
     expect(saved).toEqual(['100,101,11']);
+  });
+
+  it.each([
+    ['absent', undefined, '取消关注'],
+    ['false', false, '+关注'],
+  ])('gives a child row the follow state the circle page closes with: %s', async (_case, follow, shown) => {
+    await openPage();
+    fireEvent.click(await screen.findByRole('button', { name: '计算机科学 3' }));
+    const rowOf = async () =>
+      (await screen.findAllByTestId('child-circle')).find((r) => r.textContent?.includes('人工智能'))!;
+    expect(within(await rowOf()).getByRole('button', { name: '取消关注' })).toBeVisible();
+    fireEvent.click(within(await rowOf()).getByText('人工智能'));
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['Home', 'HomeAllCircleActivity', 'CircleDetailsActivity']),
+    );
+    act(() => navigatorKey.currentState!.pop(new FollowBean({ scholarId: 11, follow })));
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'HomeAllCircleActivity']));
+    expect(within(await rowOf()).getByRole('button', { name: shown })).toBeVisible();
   });
 
   it('stays open and says so when the save fails', async () => {

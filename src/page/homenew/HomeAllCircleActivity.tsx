@@ -18,9 +18,9 @@ import {
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { Toast } from 'antd-mobile';
-import { SearchOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
+import searchPicture from '../../assets/images/search_all_cirlces_bg_black.svg';
 import { NavigationBar } from '../../base/navigation_bar';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
@@ -175,8 +175,9 @@ export function HomeAllCircleActivity() {
 
   const openCircle = async (circleId: number, circleName: string, isMine: boolean) => {
     const result = await navigator.push(CircleDetailsActivityRoute({ circleId, circleName }));
-    if (result == null) return;
-    const isFollow = result.follow === true;
+    // The circle page leaves its follow state out when its own follow-state read failed: the row keeps its own.
+    if (result == null || result.follow === undefined) return;
+    const isFollow = result.follow;
     if (isMine)
       setMine((rows) =>
         rows.map((row) => (row.circleId === circleId ? new MineCircle({ ...row, isFollow }) : row)),
@@ -318,7 +319,7 @@ export function HomeAllCircleActivity() {
               aria-label="搜索圈子"
               onClick={() => void openSearch()}
             >
-              <SearchOutline />
+              <img className={styles.searchPicture} src={searchPicture} alt="" />
             </button>
           }
         >

@@ -4,6 +4,7 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { eventBus, MainAddCircleReFresh } from '../im/event_bus';
 import { Log } from '../../utils/Log';
+import { afterPendingWork } from '../../test/held_request';
 import { HomeNewFragment } from './HomeNewFragment';
 
 const server = fixtureServerPerTest();
@@ -114,6 +115,23 @@ describe('the home tab', () => {
     act(() => navigatorKey.currentState!.pop());
     fireEvent.click(screen.getByRole('button', { name: '添加圈子' }));
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity', 'LoginActivity']));
+  });
+
+  it.each([
+    ['after a log-in', true],
+    ['when the user leaves without logging in', false],
+  ])('reloads the tabs when the log-in opened from "关注" closes %s', async (_case, logsIn) => {
+    openHome();
+    fireEvent.click(await screen.findByRole('tab', { name: '关注' }));
+    await waitFor(() => expect(routeNames()).toEqual(['MainActivity', 'LoginActivity']));
+    const before = requests.filter((r) => r === 'GET v2/circle/mine').length;
+    if (logsIn) await signIn();
+    act(() => navigatorKey.currentState!.pop('13800000000'));
+    await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
+    const mine = () => requests.filter((r) => r === 'GET v2/circle/mine');
+    if (logsIn) await waitFor(() => expect(mine()).toHaveLength(before + 1));
+    else await afterPendingWork();
+    expect(mine()).toHaveLength(logsIn ? before + 1 : before);
   });
 
   it('opens the search from the search box and reloads when it closes with "update"', async () => {

@@ -115,7 +115,8 @@ function HomeTabsView({ loaded, reload }: { loaded: HomeTabs; reload: () => void
     }));
     if (tabs[index]?.circleId !== FOLLOW_ID || accessToken !== '') return;
     const result = await navigator.push(LoginActivityRoute({}));
-    if (result === 'login') reload();
+    // The log-in screen closes with the phone text, so a stored token is what tells a log-in happened.
+    if (result === 'login' || (await prefs.get(PrefKeys.accessToken)) !== '') reload();
   };
 
   const swipe = useSwipe();

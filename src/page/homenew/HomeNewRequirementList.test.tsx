@@ -1,11 +1,22 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
+import { useCallback } from 'react';
+import { NeedsHallData } from '../../bean/needserp/NeedsHallListBean';
+import { getNeedsList } from '../../network/requirement';
+import { ImChatRoute } from '../im/routes';
+import { toPage, usePagedList } from '../../widgets/use_paged_list';
 import { Circle } from '../../bean/publish/PublishPaperCircleBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { Navigator, navigatorKey, pageRoute } from '../../platform/navigator';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { HomeNewCircleListActivity } from './HomeNewCircleListActivity';
-import { amountText } from './HomeNewRequirementList';
+import { amountText, HomeNewRequirementList } from './HomeNewRequirementList';
+
+// The chat's route keeps only a summary of its arguments; the spy sees what the list handed it.
+vi.mock('../im/routes', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../im/routes')>();
+  return { ...original, ImChatRoute: vi.fn(original.ImChatRoute) };
+});
 
 const server = fixtureServerPerTest();
 let requests: string[];
@@ -21,8 +32,8 @@ afterEach(() => {
   Toast.clear();
 });
 
-async function openNeeds() {
-  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
+async function openNeeds({ accountId = '10001', myList = false } = {}) {
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens(accountId).access_token);
   const circle = new Circle({ circleId: 101, circleName: '技术需求', type: 0 });
   render(
     <Navigator
@@ -30,7 +41,7 @@ async function openNeeds() {
       initialRoute={() =>
         pageRoute({ name: 'Home' }, () => (
           <div style={{ height: 600, overflow: 'auto' }}>
-            <HomeNewCircleListActivity accessToken="token" circle={circle} circleId={101} />
+            <HomeNewCircleListActivity accessToken="token" circle={circle} circleId={101} myList={myList} />
           </div>
         ))
       }
@@ -38,6 +49,21 @@ async function openNeeds() {
   );
   await waitFor(() => expect(screen.getAllByTestId('need-card').length).toBeGreaterThan(0));
 }
+
+/** A picking screen over the needs list in picker mode (listType 1); resolves with what it closed with. */
+function NeedPicker() {
+  const fetchPage = useCallback(
+    async (pageNo: number) => toPage((await getNeedsList(pageNo)).data?.content ?? []),
+    [],
+  );
+  return (
+    <div style={{ height: 600, overflow: 'auto' }}>
+      <HomeNewRequirementList list={usePagedList(fetchPage)} listType={1} />
+    </div>
+  );
+}
+
+const lastArguments = () => navigatorKey.currentState!.routes.at(-1)!.settings.arguments;
 
 const routeNames = () => navigatorKey.currentState?.routes.map((route) => route.settings.name) ?? [];
 const cards = () => screen.getAllByTestId('need-card');
@@ -134,11 +160,69 @@ describe('a need card', () => {
     fireEvent.click(within(unclaimed).getByRole('button', { name: '沟通' }));
     expect(await screen.findByText('此人身份还没有被认领，暂不能聊天')).toBeVisible();
     expect(routeNames()).toEqual(['Home']);
-    fireEvent.click(within(direct).getByRole('button', { name: '沟通' }));
+  });
+
+  it.each([
+    ['its back button', 'im'],
+    ['the empty text', ''],
+    ['nothing', undefined],
+  ])('brings the message socket back after a chat closes with %s', async (_case, result) => {
+    await openNeeds();
+    fireEvent.click(within(cards()[0]).getByRole('button', { name: '沟通' }));
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'ImChat']));
     expect(await prefs.get(PrefKeys.socket)).toBe(true);
-    act(() => navigatorKey.currentState!.pop('im'));
+    act(() => navigatorKey.currentState!.pop(result));
     await waitFor(async () => expect(await prefs.get(PrefKeys.socket)).toBe(false));
+  });
+
+  it('chats through the platform for contact type 1, carrying the need as a need record', async () => {
+    await openNeeds();
+    fireEvent.click(within(cards()[1]).getByRole('button', { name: '沟通' }));
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'ImChat']));
+    const args = vi.mocked(ImChatRoute).mock.calls.at(-1)![0]!;
+    expect(args).toMatchObject({
+      accountId: 10002,
+      realName: '杭州云栖智造科技有限公司',
+      userType: 1,
+      conType: 1,
+    });
+    expect(args.requirementId).toBe(9502);
+    expect(args.requementDetail).toBeInstanceOf(NeedsHallData);
+    expect(args.requementDetail).toMatchObject({ id: 9502, title: '产线能耗优化算法', statusCode: 0 });
+  });
+
+  it('opens the need detail as a teacher on a tap, and the log-in signed out', async () => {
+    await openNeeds();
+    fireEvent.click(within(cards()[2]).getByText('锂电池极片涂布均匀性控制'));
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'ErpRequirementDetailActivity']));
+    expect(lastArguments()).toEqual({ id: 9503, type: 'teacher' });
+    act(() => navigatorKey.currentState!.pop());
+    await prefs.set(PrefKeys.accessToken, '');
+    fireEvent.click(within(cards()[2]).getByText('锂电池极片涂布均匀性控制'));
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'LoginActivity']));
+  });
+
+  it('in picker mode offers no chat and closes its screen with the tapped need', async () => {
+    await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
+    render(
+      <Navigator isHistorySynced={false} initialRoute={() => pageRoute({ name: 'Home' }, () => <div />)} />,
+    );
+    let picked: Promise<unknown> = Promise.resolve();
+    act(() => {
+      picked = navigatorKey.currentState!.push(pageRoute({ name: 'Picker' }, () => <NeedPicker />));
+    });
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(screen.queryByRole('button', { name: '沟通' })).toBeNull();
+    fireEvent.click(within(cards()[3]).getByText('仓储机器人路径规划'));
+    expect(await picked).toMatchObject({ id: 9504, title: '仓储机器人路径规划' });
+    expect(routeNames()).toEqual(['Home']);
+  });
+
+  it("lists the user's own needs without the filter", async () => {
+    await openNeeds({ accountId: '10002', myList: true });
+    expect(requests.some((url) => url.startsWith('v2/requirement/mine'))).toBe(true);
+    expect(requests.some((url) => url.startsWith('v2/requirement/list'))).toBe(false);
+    expect(screen.queryByRole('dialog', { name: '领域筛选', hidden: true })).toBeNull();
   });
 
   it.each([

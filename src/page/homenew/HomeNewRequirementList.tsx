@@ -2,7 +2,7 @@
 import { Dropdown, Toast } from 'antd-mobile';
 import { useState } from 'react';
 import { HotFieldChildrenData } from '../../bean/circle/details/CircleDetailsHotFields';
-import type { NeedsHallContent } from '../../bean/needserp/NeedsHallListBean';
+import { NeedsHallData, type NeedsHallContent } from '../../bean/needserp/NeedsHallListBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { getNeedFieldChildren, getNeedFieldParents } from '../../network/requirement';
 import { useNavigator } from '../../platform/navigator';
@@ -79,7 +79,8 @@ export function HomeNewRequirementList({
           ...base,
           userType: 1,
           conType: 1,
-          requementDetail: need,
+          // The chat takes the need as a need record, read back from the entry's JSON form.
+          requementDetail: NeedsHallData.fromJson(need.toJson()),
           requirementId: need.id,
         });
         break;
@@ -94,11 +95,10 @@ export function HomeNewRequirementList({
         return;
     }
     await prefs.set(PrefKeys.socket, true);
-    const result = await navigator.push(chat);
-    if (result !== '') {
-      await prefs.set(PrefKeys.socket, false);
-      void MessageUtils.connect();
-    }
+    await navigator.push(chat);
+    // Whatever the chat closed with, the notification socket comes back.
+    await prefs.set(PrefKeys.socket, false);
+    void MessageUtils.connect();
   };
 
   const rows = (

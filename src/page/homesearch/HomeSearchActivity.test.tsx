@@ -125,8 +125,12 @@ it('shows the field report when no field matches, and the empty page with the to
   expect(to('v1/fields/field-report')).toEqual([
     { path: 'v1/fields/field-report', query: { key: '深度学习' }, authorization: undefined },
   ]);
+  // The report is asked for the text in the box, edited since the search; the title keeps the searched word.
+  fireEvent.change(screen.getByLabelText('搜索内容'), { target: { value: ' 深度学习芯片 ' } });
+  expect(screen.getByRole('region', { name: '领域概述' })).toHaveTextContent('深度学习');
   fireEvent.click(screen.getByRole('button', { name: /生成报告/ }));
   await waitFor(() => expect(view.routeNames().at(-1)).toBe('GenerataTechReportActivity'));
+  expect(view.navigator().routes.at(-1)?.settings.arguments).toBe('深度学习芯片');
   await view.back();
 
   await searchFor('量子通信');

@@ -90,7 +90,7 @@ function useClassicHistory() {
 }
 
 /** The summary of the field behind a word no field matched: its report, or the empty page. */
-function FieldSummary({ word }: { word: string }) {
+function FieldSummary({ word, boxText }: { word: string; boxText: string }) {
   const load = useCallback(async () => {
     const report = await getFieldReport(word);
     if (!isFieldReportFound(report)) Toast.show({ content: NOTHING_FOUND_TEXT, position: 'center' });
@@ -106,7 +106,8 @@ function FieldSummary({ word }: { word: string }) {
       <section className={styles.abstract} aria-label="领域概述">
         <div className={styles.abstractHead}>
           <span className={styles.abstractTitle}>{word}</span>
-          <ReportLink keyword={word} />
+          {/* The report is asked for the text in the box, which may have been edited since the search. */}
+          <ReportLink keyword={boxText} />
         </div>
         <p className={styles.abstractText}>{isBlankDescription(describe) ? '' : describe}</p>
       </section>
@@ -130,7 +131,16 @@ interface ClassicQuery {
 }
 
 /** The results of one search: people and organisations say when nothing was found; fields fall back to the report. */
-function Results({ query, onSearched }: { query: ClassicQuery; onSearched: (word: string) => void }) {
+function Results({
+  query,
+  boxText,
+  onSearched,
+}: {
+  query: ClassicQuery;
+  /** The text in the search box now. */
+  boxText: string;
+  onSearched: (word: string) => void;
+}) {
   const fetchPage = useCallback(
     async (pageNo: number) => {
       if (pageNo === 0) onSearched(query.word);
@@ -148,7 +158,7 @@ function Results({ query, onSearched }: { query: ClassicQuery; onSearched: (word
   );
   const list = usePagedList(fetchPage);
   if (query.type === SearchType.field && list.status === 'loaded' && list.items.length === 0) {
-    return <FieldSummary word={query.word} />;
+    return <FieldSummary word={query.word} boxText={boxText} />;
   }
   return (
     <div className={styles.list} onScroll={onListScroll}>
@@ -306,7 +316,7 @@ export function HomeSearchActivity() {
         {query === null ? (
           <HotList type={TABS[tab].type} />
         ) : (
-          <Results key={query.serial} query={query} onSearched={history.save} />
+          <Results key={query.serial} query={query} boxText={text} onSearched={history.save} />
         )}
       </div>
     </Screen>

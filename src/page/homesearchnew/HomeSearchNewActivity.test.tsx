@@ -6,6 +6,8 @@ import { HistoryBean } from '../../bean/duvidoruv/history_model';
 import { FollowBean } from '../../bean/home/FollowBean';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { DatabaseUtil } from '../../utils/db_util';
+import { SearchHistory } from '../../utils/search_history';
+import { afterPendingWork } from '../../test/held_request';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { HomeSearchNewActivityRoute } from './routes';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
@@ -234,6 +236,21 @@ describe('the people and organisation results', () => {
     await searchFor('无人知晓的词');
     expect(await screen.findByText('暂无内容')).toBeInTheDocument();
     expect(show).toHaveBeenCalledWith({ content: '暂未搜索到相关内容！', position: 'center' });
+  });
+
+  it('keeps no history entry when "成果" is entered, only when it is searched', async () => {
+    await signIn();
+    openSearch();
+    await searchFor('人工智能');
+    await waitFor(() => expect(screen.getAllByTestId('item-people').length).toBeGreaterThan(0));
+    // "需求" searches the box's text, which becomes the newest entry.
+    fireEvent.change(screen.getByLabelText('搜索内容'), { target: { value: '海洋遥感' } });
+    fireEvent.click(screen.getByRole('tab', { name: '需求' }));
+    await waitFor(async () => expect((await SearchHistory.newest()).at(-1)?.name).toBe('海洋遥感'));
+    fireEvent.click(screen.getByRole('tab', { name: '成果' }));
+    await screen.findByRole('tabpanel', { name: '成果' });
+    await afterPendingWork();
+    expect((await SearchHistory.newest()).map((row) => row.name)).toEqual(['人工智能', '海洋遥感']);
   });
 
   it('a history row searches people without logging the search', async () => {

@@ -1,13 +1,15 @@
 import { Tabs, Toast } from 'antd-mobile';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Screen } from '../../base/Screen';
+import { useAction } from '../../base/use_action';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { describeError } from '../../network/envelope';
 import { collectLog } from '../../network/request';
 import { getHotSearchWords, getTopSearchByType, SearchType } from '../../network/search';
 import { useNavigator } from '../../platform/navigator';
 import { useLoad } from '../../widgets/use_load';
 import { AchievementResults } from './achievement_results';
-import { saveCircleOrder } from './circle_order';
+import { getStartCircles, saveCircleOrder } from './circle_order';
 import { CircleResults } from './circle_results';
 import { ContentResults } from './content_results';
 import { DemandResults } from './demand_results';
@@ -42,6 +44,7 @@ const RESULT_TABS: readonly ResultTab[] = [
   { title: '内容', Page: ContentResults, isBoxText: true },
 ];
 
+const ACHIEVEMENT_TAB = 2;
 const TECH_TAB = 3;
 
 /** The caption above the results of `tab`, given how many rows each tab holds. */
@@ -102,6 +105,21 @@ export function HomeSearchNewActivity() {
     [],
   );
 
+  const startCircles = useLoad(getStartCircles);
+  // The home feed reloads its tabs on "update", so the screen closes only once the order save has ended
+  // (the request deadline ends a save that gets no answer); signed out there is nothing to save.
+  const goBack = useAction(
+    async () => {
+      if ((await prefs.get(PrefKeys.accessToken)) !== '') await saveCircleOrder(startCircles.data ?? []);
+    },
+    {
+      onSuccess: () => navigator.pop('update'),
+      onError: () => {
+        navigator.pop('update');
+      },
+    },
+  );
+
   const loadHotWords = useCallback(() => getHotSearchWords(hotAsk.last), [hotAsk]);
   const hotWords = useLoad(loadHotWords);
   useEffect(() => {
@@ -115,9 +133,9 @@ export function HomeSearchNewActivity() {
 
   const askHotWords = (last: string) => setHotAsk((ask) => ({ last, serial: ask.serial + 1 }));
 
-  /** Loads tab `tab` for `keyword` from its first page, and keeps the word in the history. */
-  const loadTab = (tab: number, keyword: string) => {
-    history.save(keyword.trim());
+  /** Loads tab `tab` for `keyword` from its first page, and keeps the word in the history unless told not to. */
+  const loadTab = (tab: number, keyword: string, savesHistory = true) => {
+    if (savesHistory) history.save(keyword.trim());
     setQueries((current) =>
       current.map((query, at) => (at === tab ? { keyword, serial: (query?.serial ?? 0) + 1 } : query)),
     );
@@ -165,7 +183,8 @@ export function HomeSearchNewActivity() {
     setVisitedTabs((visited) => new Set(visited).add(tab));
     const boxText = text.trim();
     if (boxText === '') return;
-    loadTab(tab, RESULT_TABS[tab].isBoxText ? boxText : searchKeyword);
+    // Entering "成果" searches again without a history entry; only its search action keeps one.
+    loadTab(tab, RESULT_TABS[tab].isBoxText ? boxText : searchKeyword, tab !== ACHIEVEMENT_TAB);
   };
 
   // The result pages turn by a swipe too, one tab at a time.
@@ -180,11 +199,7 @@ export function HomeSearchNewActivity() {
       onChange={changeText}
       onSubmit={closeKBAndSearch}
       onClear={() => setText('')}
-      onBack={() => {
-        // The order of the user's circles goes back on its own; leaving does not wait for it.
-        void saveCircleOrder();
-        navigator.pop('update');
-      }}
+      onBack={() => void goBack.run()}
     />
   );
 
@@ -207,7 +222,7 @@ export function HomeSearchNewActivity() {
                 role="tabpanel"
                 aria-label={title}
               >
-                <Page query={queries[index]} onRows={onRows[index]} />
+                <Page query={queries[index]} boxText={text} onRows={onRows[index]} />
               </div>
             ) : null,
           )}

@@ -84,7 +84,10 @@ export function AchievementResults({ query, onRows }: ResultTabProps) {
     <div className={styles.subTabs}>
       <Tabs className={styles.subTabBar} activeKey={String(selected)} onChange={choose}>
         {SUB_TABS.map((tab, at) => (
-          <Tabs.Tab key={String(at)} title={tab.title} />
+          <Tabs.Tab
+            key={String(at)}
+            title={<span className={at === selected ? styles.subTabOn : styles.subTabOff}>{tab.title}</span>}
+          />
         ))}
       </Tabs>
       {SUB_TABS.map(({ title, type }, at) => (

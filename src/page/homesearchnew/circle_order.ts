@@ -1,5 +1,5 @@
-import type { MineCircle } from '../../bean/circle/circle_mine_new_bean';
-import { NotSignedInError } from '../../network/envelope';
+import type { CircleMineBean, MineCircle } from '../../bean/circle/circle_mine_new_bean';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { getCircleMine, saveCircleRank } from '../../network/search_results';
 import { Log } from '../../utils/Log';
 
@@ -16,19 +16,34 @@ export function circleOrderIds(circles: readonly MineCircle[]): string {
   return (hasFixed ? ids : [...FIXED_CIRCLES.map((c) => c.circleId), ...ids]).join(',');
 }
 
+function readCircleMine(): Promise<CircleMineBean> {
+  Log.log(new Error().stack, '执行了一次我的圈子----》》》》》');
+  return getCircleMine();
+}
+
 /**
- * Sends the order of the user's circles back: read afresh, and sent only when that read went through and
- * listed some. A failure is logged, as nobody waits for it.
+ * The user's circles as the search opens: the order save falls back on them when its own read lists none.
+ * Signed out nothing is asked; a refused read gives none, and is logged, as nobody waits for it.
  */
-export async function saveCircleOrder(): Promise<void> {
+export async function getStartCircles(): Promise<readonly MineCircle[]> {
+  if ((await prefs.get(PrefKeys.accessToken)) === '') return [];
   try {
-    const mine = await getCircleMine();
-    if (mine.data === undefined || mine.data.length === 0) return;
-    const circleIds = circleOrderIds(mine.data);
-    Log.log(new Error().stack, `重新排的顺序是---》》》》${circleIds}`);
-    await saveCircleRank(circleIds);
+    return (await readCircleMine()).data ?? [];
   } catch (error) {
-    if (!(error instanceof NotSignedInError))
-      Log.log(new Error().stack, `circle order not saved: ${String(error)}`);
+    Log.log(new Error().stack, `circles not read: ${String(error)}`);
+    return [];
   }
+}
+
+/**
+ * Sends the order of the user's circles back: read afresh, or `fallback` when that read lists none. A refused
+ * read rejects and sends nothing, as an empty order would drop every followed circle.
+ */
+export async function saveCircleOrder(fallback: readonly MineCircle[]): Promise<void> {
+  const mine = await readCircleMine();
+  const circles = mine.data !== undefined && mine.data.length > 0 ? mine.data : fallback;
+  if (circles.length === 0) return;
+  const circleIds = circleOrderIds(circles);
+  Log.log(new Error().stack, `重新排的顺序是---》》》》${circleIds}`);
+  await saveCircleRank(circleIds);
 }

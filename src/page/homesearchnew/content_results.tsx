@@ -11,12 +11,13 @@ import type { ResultTabProps } from './search_query';
 export function ContentResults({ query, onRows }: ResultTabProps) {
   // The token as read with the last page; the cards' own taps check it.
   const [token, setToken] = useState<string | undefined>(undefined);
-  // The posts shown in full, by id, for the rows of the current query.
-  const [unfolded, setUnfolded] = useState<{ query: unknown; ids: ReadonlySet<number> }>({
+  // The texts shown in full ("<id>:text", "<id>:body"), for the rows of the current query.
+  const [unfolded, setUnfolded] = useState<{ query: unknown; ids: ReadonlySet<string> }>({
     query,
     ids: new Set(),
   });
-  const ids = unfolded.query === query ? unfolded.ids : new Set<number>();
+  const ids = unfolded.query === query ? unfolded.ids : new Set<string>();
+  const unfold = (key: string) => setUnfolded({ query, ids: new Set(ids).add(key) });
   const fetchPage = useCallback(async (keyword: string, pageNo: number) => {
     setToken(await prefs.get(PrefKeys.accessToken));
     return toPage(await searchContents(keyword, pageNo), { pageSize: CONTENT_PAGE_SIZE });
@@ -31,9 +32,13 @@ export function ContentResults({ query, onRows }: ResultTabProps) {
           index={index}
           list={list.items}
           accessToken={token}
-          isUnfolded={post.id !== undefined && ids.has(post.id)}
+          isUnfolded={post.id !== undefined && ids.has(`${post.id}:text`)}
           onUnfold={() => {
-            if (post.id !== undefined) setUnfolded({ query, ids: new Set(ids).add(post.id) });
+            if (post.id !== undefined) unfold(`${post.id}:text`);
+          }}
+          isBodyExpanded={post.id !== undefined && ids.has(`${post.id}:body`)}
+          onExpandBody={() => {
+            if (post.id !== undefined) unfold(`${post.id}:body`);
           }}
           onChange={(next) => list.updateItems((items) => items.map((p) => (p.id === next.id ? next : p)))}
           onRemove={() => list.updateItems((items) => items.filter((p) => p.id !== post.id))}

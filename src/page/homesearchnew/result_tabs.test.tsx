@@ -3,8 +3,9 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { Toast } from 'antd-mobile';
 import { techRows } from '../../../sample-api/fixtures/search/results_data';
 import { circleRanksOf } from '../../../sample-api/routes/v1/search_results';
-import { API_BASE, envelope } from '../../../sample-api/server';
+import { envelope } from '../../../sample-api/server';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { afterPendingWork, holdRequest, releaseAndSettle } from '../../test/held_request';
 import { DatabaseUtil } from '../../utils/db_util';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { HomeSearchNewActivityRoute } from './routes';
@@ -73,7 +74,13 @@ describe('the achievement tab', () => {
     expect(to('v1/s/a')[0].query).toEqual({ keyword: '人工智能', pageNo: '0', pageSize: '20', type: '1' });
     expect(to('v1/s/a')[0].authorization).toMatch(/^Bearer /);
 
+    // The chosen sub-tab's label is set apart from the others.
+    const label = (name: string) => within(within(panel('成果')).getByRole('tab', { name })).getByText(name);
+    expect(label('专利').className).toMatch(/subTabOn/);
+    expect(label('论文').className).toMatch(/subTabOff/);
     fireEvent.click(within(panel('成果')).getByRole('tab', { name: '论文' }));
+    await waitFor(() => expect(label('论文').className).toMatch(/subTabOn/));
+    expect(label('专利').className).toMatch(/subTabOff/);
     await waitFor(() => expect(within(panel('论文')).getAllByTestId('item-paper')).toHaveLength(20));
     expect(to('v1/s/a').at(-1)?.query).toMatchObject({ type: '3', pageNo: '0' });
     // The first paper: all four authors known to the card, three chips and "更多>>".
@@ -129,9 +136,12 @@ describe('the technology tab', () => {
     fireEvent.click(screen.getByRole('button', { name: '更多' }));
     await waitFor(() => expect(routeNames().at(-1)).toBe('RealFieldList'));
     act(() => navigator().pop());
+    // Title and report follow the text in the box, also once it was edited after the search.
+    fireEvent.change(screen.getByLabelText('搜索内容'), { target: { value: ' 机器视觉 ' } });
+    expect(screen.getByRole('region', { name: '领域概述' })).toHaveTextContent('机器视觉');
     fireEvent.click(screen.getByRole('button', { name: /生成报告/ }));
     await waitFor(() => expect(routeNames().at(-1)).toBe('GenerataTechReportActivity'));
-    expect(navigator().routes.at(-1)?.settings.arguments).toBe('人工智能');
+    expect(navigator().routes.at(-1)?.settings.arguments).toBe('机器视觉');
   });
 
   it.each([
@@ -245,6 +255,22 @@ describe('the circle and content tabs', () => {
     fireEvent.click(within(cards[1]).getByText('全部>>'));
     expect(within(cards[1]).queryByText('全部>>')).toBeNull();
   });
+
+  it("draws a found post as the home feed's card, whose collect goes to the post", async () => {
+    await signIn();
+    openSearch();
+    await openTab('内容');
+    const [card] = await within(panel('内容')).findAllByTestId(/^content-/);
+    expect(within(card).getByTestId('feed-card-body')).toBeInTheDocument();
+    expect(within(card).queryByTestId('post-body')).toBeNull();
+    const collect = within(card).getByTestId('feed-card-collect');
+    const before = collect.getAttribute('aria-label');
+    fireEvent.click(collect);
+    await waitFor(() => expect(to('v2/circle/circle-like')).toHaveLength(1));
+    await waitFor(() =>
+      expect(within(card).getByTestId('feed-card-collect').getAttribute('aria-label')).not.toBe(before),
+    );
+  });
 });
 
 describe('related words', () => {
@@ -275,13 +301,48 @@ describe('related words', () => {
 });
 
 describe('leaving', () => {
-  it('closes with "update" at once and sends the freshly read circle order', async () => {
+  it('reads the circles as it opens and closes with "update" only once the freshly read order is saved', async () => {
     await signIn();
+    const held = holdRequest(server.app, 'v2/circle/circle-follow/update-rank');
+    const { closed } = openSearch();
+    await waitFor(() => expect(to('v2/circle/mine')).toHaveLength(1));
+    let result: unknown = 'open';
+    void closed.then((value) => (result = value));
+    fireEvent.click(await screen.findByRole('button', { name: '返回' }));
+    await held.asked;
+    await afterPendingWork();
+    expect(result).toBe('open');
+    await releaseAndSettle(held);
+    expect(await closed).toBe('update');
+    expect(circleRanksOf(server.app.state).get('10001')).toBe('100,101,11,12,21,31');
+    expect(to('v2/circle/mine')).toHaveLength(2);
+    expect(to('v2/circle/circle-follow/update-rank').map((s) => s.method)).toEqual(['PUT']);
+  });
+
+  it('saves the circles read at the start when the read on leaving lists none', async () => {
+    await signIn();
+    // The read on leaving is the second one.
+    let reads = 0;
+    server.app.addHook('preHandler', async (request, res) => {
+      if (request.url.includes('v2/circle/mine') && ++reads === 2) await res.send(envelope([]));
+    });
+    const { closed } = openSearch();
+    await waitFor(() => expect(to('v2/circle/mine')).toHaveLength(1));
+    await afterPendingWork();
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(await closed).toBe('update');
+    expect(circleRanksOf(server.app.state).get('10001')).toBe('100,101,11,12,21,31');
+  });
+
+  it('closes with "update" also when the save fails, and says so', async () => {
+    await signIn();
+    server.app.addHook('preHandler', async (request, res) => {
+      if (request.url.includes('update-rank')) await res.send(envelope(null, 500, '排序保存失败'));
+    });
     const { closed } = openSearch();
     fireEvent.click(await screen.findByRole('button', { name: '返回' }));
     expect(await closed).toBe('update');
-    await waitFor(() => expect(circleRanksOf(server.app.state).get('10001')).toBe('100,101,11,12,22,31'));
-    expect(to('v2/circle/circle-follow/update-rank').map((s) => s.method)).toEqual(['PUT']);
+    expect(await screen.findByText('排序保存失败')).toBeInTheDocument();
   });
 
   it.each([
@@ -299,11 +360,9 @@ describe('leaving', () => {
     const { closed } = openSearch();
     fireEvent.click(await screen.findByRole('button', { name: '返回' }));
     expect(await closed).toBe('update');
-    if (isSignedIn) await waitFor(() => expect(to('v2/circle/mine')).toHaveLength(1));
-    // The order would go right after the read; give it the time of one more request.
-    await fetch(
-      `http://127.0.0.1:${server.app.server.address() && (server.app.server.address() as { port: number }).port}${API_BASE}v1/s/top-search-words`,
-    ).catch(() => undefined);
+    // Signed out not even the circles are asked for.
+    expect(to('v2/circle/mine')).toHaveLength(isSignedIn ? 2 : 0);
+    await afterPendingWork();
     expect(to('v2/circle/circle-follow/update-rank')).toEqual([]);
   });
 });

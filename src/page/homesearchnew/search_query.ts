@@ -10,6 +10,8 @@ export interface SearchQuery {
 /** The props of every result tab's page; `query` is null until the tab was first searched. */
 export interface ResultTabProps {
   query: SearchQuery | null;
+  /** The text in the search box now; it may differ from the searched keyword once the box was edited. */
+  boxText: string;
   /** Told how many rows the tab holds whenever that changes, for the caption above the results. */
   onRows?: (count: number) => void;
 }

@@ -58,7 +58,7 @@ function RelatedFields({ row, keyword }: { row: SearchResultMap; keyword: string
 }
 
 /** The "技术" result tab: field rows, the field summary, scholar ranking rows and related fields. */
-export function TechnologyResults({ query, onRows }: ResultTabProps) {
+export function TechnologyResults({ query, boxText, onRows }: ResultTabProps) {
   // A scholar row's follow: the row shows followed once the server took it.
   const follow = useAction(
     async (row: SearchResultMap, _list: PagedListState<SearchResultMap>) => {
@@ -85,7 +85,8 @@ export function TechnologyResults({ query, onRows }: ResultTabProps) {
           case 1:
             return <ItemField map={row} isbutton={false} />;
           case 2:
-            return <AbstractField keyword={keyword} describe={row.describe} />;
+            // The summary names the text in the box, which may have been edited since the search.
+            return <AbstractField keyword={boxText} describe={row.describe} />;
           case 3:
             return (
               <ItemFieldTalentRank

@@ -1,9 +1,10 @@
+import type { NeedsHallData } from '../../bean/needserp/NeedsHallListBean';
 import { StandInPage } from '../stand_in_page';
 
 export interface ImChatProps {
   conType?: number;
   /** The need the chat is about, when it started from one. */
-  requementDetail?: unknown;
+  requementDetail?: NeedsHallData;
   requirementId?: number;
   /** The peer's account id. */
   accountId?: number;

@@ -5,6 +5,7 @@ import { NotSignedInError } from '../../network/envelope';
 import { getCDAndHCS } from '../../network/scholar_charts';
 import { useNavigator } from '../../platform/navigator';
 import { EmptyView } from '../../widgets/empty_view';
+import { Log as DebugLog } from '../../utils/log_utils';
 import { useLoad } from '../../widgets/use_load';
 import { LoginActivityRoute } from '../mine/login/routes';
 import { FieldPies } from './charts/FieldPies';
@@ -20,7 +21,11 @@ export interface FieldPieListActivityProps {
  */
 export default function FieldPieListActivity({ id }: FieldPieListActivityProps) {
   const navigator = useNavigator();
-  const load = useCallback(() => getCDAndHCS(id), [id]);
+  const load = useCallback(async () => {
+    const bean = await getCDAndHCS(id);
+    DebugLog.d(`引用分布=====》》》》》${JSON.stringify(bean.toJson())}`);
+    return bean;
+  }, [id]);
   const reply = useLoad(load);
   const groups = reply.data?.data?.graph;
 

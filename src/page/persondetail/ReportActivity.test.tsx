@@ -86,6 +86,16 @@ describe('the report form', () => {
     expect(routeNames()).toEqual(['Home', 'ReportActivity']);
   });
 
+  it('writes the chosen reason to the debug log', async () => {
+    await openReport(1001);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    chooseType();
+    const lines = log.mock.calls.map((call) => String(call[0]));
+    log.mockRestore();
+    expect(lines).toContain('=========Kw-Log=========');
+    expect(lines).toContain('选择后的值==1');
+  });
+
   it('starts empty for the next scholar, also after a report was typed', async () => {
     const page = await openReport(1001);
     chooseType();

@@ -6,7 +6,7 @@ import { ApiError } from '../../network/envelope';
 import { postReport, type ReportBody } from '../../network/reports';
 import { useNavigator } from '../../platform/navigator';
 import { hideKeyboardOutsideFields } from '../../utils/keyboard';
-import { Log } from '../../utils/Log';
+import { Log as DebugLog } from '../../utils/log_utils';
 import styles from './ReportActivity.module.css';
 
 export interface ReportActivityProps {
@@ -51,7 +51,7 @@ export function ReportActivity({ scholarId }: ReportActivityProps) {
 
   const chooseType = (value: number) => {
     setNewValue(value);
-    Log.log(new Error().stack, `选择后的值==${value}`);
+    DebugLog.d(`选择后的值==${value}`);
   };
 
   const submit = () => {

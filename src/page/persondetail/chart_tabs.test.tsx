@@ -139,12 +139,15 @@ describe('citation distribution', () => {
   });
 
   it('one request draws every group; the groups are kept while the page is open', async () => {
+    const log = vi.spyOn(console, 'log');
     const nav = renderNavigator();
     void nav.push(FieldPieListActivityRoute({ id: 2001 }));
     expect(await screen.findByText('会议引用86次')).toBeInTheDocument();
     expect(screen.getByText('期刊引用47次')).toBeInTheDocument();
     expect(screen.getAllByTitle(/引用\d+次/)).toHaveLength(2);
     expect(requests.filter((r) => r.url.includes('getCDAndHCS'))).toHaveLength(1);
+    // The reply goes to the debug log under its name.
+    expect(log.mock.calls.some((call) => String(call[0]).startsWith('引用分布=====》》》》》{'))).toBe(true);
     await waitFor(() => expect(AppConfig.graph).toHaveLength(2));
     await nav.back();
     expect(AppConfig.graph).toEqual([]);

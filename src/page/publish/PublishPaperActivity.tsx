@@ -128,7 +128,8 @@ export default function PublishPaperActivity() {
           <span className={styles.label}>内容链接</span>
           {previewShown ? (
             <div className={styles.preview} data-testid="link-preview">
-              {preview.image !== brokenCover ? (
+              {/* An empty cover is sent as empty; the row then shows no picture, as for one that does not load. */}
+              {preview.image !== '' && preview.image !== brokenCover ? (
                 <img
                   className={styles.cover}
                   src={preview.image}

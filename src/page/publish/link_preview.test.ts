@@ -46,8 +46,9 @@ describe('the link preview rules', () => {
       'https://mp.weixin.qq.com/s/a',
       page(og('标题', 'http://img.test/c.jpg')),
       '标题',
-      LOGO,
+      'http://img.test/c.jpg',
     ],
+    ['a WeChat cover left empty', 'https://mp.weixin.qq.com/s/a', page(og('标题', '')), '标题', ''],
     [
       'a Toutiao page with its cover in the script',
       'https://m.toutiao.com/i1/',
@@ -67,7 +68,7 @@ describe('the link preview rules', () => {
       'https://m.toutiaocdn.com/a1',
       page('<title>固态电池</title>', '<script>var x = 1;</script>'),
       '固态电池',
-      LOGO,
+      '',
     ],
     [
       'a Toutiao script whose cut is impossible',

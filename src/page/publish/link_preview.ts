@@ -8,7 +8,7 @@ export const PLACEHOLDER_TITLE = '标题等待解析……';
 
 export interface LinkPreview {
   title: string;
-  /** The cover picture: an https URL, or the app's logo. */
+  /** The cover picture as the page gave it (http or https, or empty), or the app's logo. */
   image: string;
   /** The link the preview was made for, as given. */
   url: string;
@@ -76,10 +76,9 @@ function readBySite(url: string, doc: Document, sites: PreviewSites): { title: s
   return { title: title ?? '', image: sites.zhihuIconUrl };
 }
 
-/** Whether a cover may be shown: only an https picture, anything else becomes the logo. */
-function isHttpsUrl(text: string): boolean {
-  const url = httpUrlOf(text);
-  return url !== null && url.protocol === 'https:';
+/** Whether a cover is sent as found: empty or a web address; another scheme (javascript:, data:) is not. */
+function isKeptCover(text: string): boolean {
+  return text === '' || httpUrlOf(text) !== null;
 }
 
 /** Title and cover of the page `html` fetched for `url`, by the site rules; never fails. */
@@ -92,7 +91,7 @@ export function readPreview(url: string, html: string, sites: PreviewSites = set
     if (!(error instanceof MissingPart)) throw error;
     found = { title: PLACEHOLDER_TITLE, image: sites.appLogoUrl };
   }
-  const image = isHttpsUrl(found.image) ? found.image : sites.appLogoUrl;
+  const image = isKeptCover(found.image) ? found.image : sites.appLogoUrl;
   return { title: found.title, image, url };
 }
 

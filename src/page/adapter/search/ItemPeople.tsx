@@ -1,6 +1,7 @@
 import { Rate } from 'antd-mobile';
 import { useState } from 'react';
-import defaultAvatar from '../../../assets/images/img_def_logo.svg';
+import doubtPicture from '../../../assets/images/doubt.svg';
+import reportPicture from '../../../assets/images/report_query.svg';
 import { LoginActivityRoute } from '../../mine/login/routes';
 import { PersonalInfoActivityRoute } from '../../persondetail/routes';
 import { NewGenerataExpertReportActivityRoute } from '../../report/routes';
@@ -112,11 +113,12 @@ export function ItemPeople({ map, index = 0, onClickListener, keyword }: ItemPeo
       <div className={styles.top}>
         <button type="button" className={styles.tapArea} onClick={() => void gotoPersonDetail()}>
           <span className={styles.avatarBox}>
-            <img
-              className={styles.avatar}
-              src={texts.avatarUrl === '' ? defaultAvatar : texts.avatarUrl}
-              alt=""
-            />
+            {/* Without an address the circle stays empty. */}
+            {texts.avatarUrl === '' ? (
+              <span className={styles.avatar} data-testid="empty-avatar" />
+            ) : (
+              <img className={styles.avatar} src={texts.avatarUrl} alt="" />
+            )}
             <span className={`${styles.badge} ${isVerified ? styles.badgeVerified : ''}`}>
               {isVerified ? '已认领' : '未认领'}
             </span>
@@ -140,11 +142,13 @@ export function ItemPeople({ map, index = 0, onClickListener, keyword }: ItemPeo
         <div className={styles.match}>
           <div className={styles.matchRow}>
             <button type="button" className={styles.plainButton} onClick={openDoubt}>
+              <img className={styles.matchPicture} src={doubtPicture} alt="" />
               {`技术匹配度  ${texts.score}`}
             </button>
             <Rate className={styles.rate} readOnly allowHalf count={5} value={scoreValue(texts.score)} />
           </div>
           <button type="button" className={styles.link} onClick={openReport}>
+            <img className={styles.matchPicture} src={reportPicture} alt="" />
             查看专家报告
           </button>
         </div>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import defaultLogo from '../../../assets/images/img_def_logo.svg';
+import peoplePicture from '../../../assets/images/img_search_people.svg';
 import { positiveId } from '../../../network/ids';
 import type { SearchResultMap } from '../../../network/search';
 import { useNavigator } from '../../../platform/navigator';
@@ -88,6 +89,7 @@ export function ItemSearchCompany({ company, index = 0, onClickListener }: ItemS
         </div>
       </div>
       <button type="button" className={styles.link} onClick={openTalentRank}>
+        <img className={styles.matchPicture} src={peoplePicture} alt="" />
         人才排行榜&gt;&gt;
       </button>
     </div>

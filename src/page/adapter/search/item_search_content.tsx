@@ -1,8 +1,6 @@
-import type { CircleData } from '../../../bean/circle/CircleFragmentBean';
-import { ListItemPerson } from '../../circle/list_person';
-import { ListPersonBottom } from '../../circle/list_person_bottom';
-import { ListPersonCenterMsg } from '../../circle/list_person_center';
+import { CircleData } from '../../../bean/circle/CircleFragmentBean';
 import { isExpansion } from '../../circle/post_card_rules';
+import { HomeNewPersonBottom, HomeNewPersonCenter, HomeNewPersonTop } from '../../homenew/HomeNewPerson';
 import styles from './search_cards.module.css';
 
 export interface ItemSearchContentProps {
@@ -14,6 +12,9 @@ export interface ItemSearchContentProps {
   /** Whether the post's text shows in full; the screen keeps it, so it outlives the card. */
   isUnfolded: boolean;
   onUnfold: () => void;
+  /** Whether the long text of the card's body shows in full; kept by the screen as well. */
+  isBodyExpanded: boolean;
+  onExpandBody: () => void;
   onChange: (post: CircleData) => void;
   onRemove: () => void;
 }
@@ -53,23 +54,36 @@ export function ItemSearchContent({
   accessToken,
   isUnfolded,
   onUnfold,
+  isBodyExpanded,
+  onExpandBody,
   onChange,
   onRemove,
 }: ItemSearchContentProps) {
   const post = list[index];
   if (post === undefined) return null;
-  const pieces = { index, post, token: accessToken, onChange, onRemove };
+  // The home feed's card pieces, as circle 1 ("推荐") shows them.
+  const pieces = {
+    item: post,
+    index,
+    accessToken: accessToken ?? '',
+    onChange: (change: Partial<CircleData>) => onChange(new CircleData({ ...post, ...change })),
+  };
   return (
     <article className={styles.contentCard} data-testid={`content-${index}`}>
-      <ListItemPerson {...pieces} showFollow={false} />
+      <HomeNewPersonTop {...pieces} circleId={1} showFollow={false} />
       {post.type === 'article' && (
         <TextBlock text={post.viewPoint ?? ''} isUnfolded={isUnfolded} onUnfold={onUnfold} />
       )}
       {post.type === 'answer' && (
         <TextBlock text={post.viewContent ?? ''} prefix="答：" isUnfolded={isUnfolded} onUnfold={onUnfold} />
       )}
-      <ListPersonCenterMsg {...pieces} />
-      <ListPersonBottom {...pieces} />
+      <HomeNewPersonCenter
+        {...pieces}
+        isExpanded={isBodyExpanded}
+        onExpand={onExpandBody}
+        onRemove={onRemove}
+      />
+      <HomeNewPersonBottom {...pieces} onRemove={onRemove} />
     </article>
   );
 }

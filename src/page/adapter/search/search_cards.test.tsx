@@ -1,3 +1,6 @@
+import doubtPicture from '../../../assets/images/doubt.svg';
+import peoplePicture from '../../../assets/images/img_search_people.svg';
+import reportPicture from '../../../assets/images/report_query.svg';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { renderNavigator } from '../../../widgets/test_navigator';
@@ -6,8 +9,9 @@ import { ItemField, levelBadge } from './ItemField';
 import { ItemFieldOrgRank } from './ItemFieldOrgRank';
 import { honoursFreeTitle, ItemFieldTalentRank, talentOrgLine } from './item_fieldword_talent_rank';
 import { ItemPeople, peopleSubLine, peopleTexts } from './ItemPeople';
-import { companyTexts } from './ItemSearchCompany';
+import { companyTexts, ItemSearchCompany } from './ItemSearchCompany';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
+import { afterPendingWork } from '../../../test/held_request';
 
 afterEach(() => {
   Toast.clear();
@@ -71,8 +75,11 @@ describe('the scholar card', () => {
     expect(screen.queryByText('查看专家报告') !== null).toBe(isShown);
   });
 
-  it('reports a null flag to the listener and keeps "关注" when the follow is refused', async () => {
-    const onPeopleClick = vi.fn(() => Promise.reject(new Error('refused')));
+  it.each([
+    ['refused', () => Promise.reject(new Error('refused'))],
+    ['taken', () => Promise.resolve('关注成功')],
+  ])('reports a null flag to the listener and keeps "关注" when the follow is %s', async (_case, answer) => {
+    const onPeopleClick = vi.fn(answer);
     showCard(
       <ItemPeople
         map={{ id: 1, name: '王思远', follow: null }}
@@ -82,7 +89,26 @@ describe('the scholar card', () => {
     );
     fireEvent.click(await screen.findByRole('button', { name: '关注' }));
     expect(onPeopleClick).toHaveBeenCalledWith(3, null);
-    await waitFor(() => expect(screen.getByRole('button', { name: '关注' })).toBeInTheDocument());
+    expect(screen.getByRole('button', { name: '关注' })).toBeInTheDocument();
+    await afterPendingWork();
+    expect(screen.getByRole('button', { name: '关注' })).toBeInTheDocument();
+  });
+
+  it('draws an empty avatar without "avatarUrl", and our pictures beside the match texts', async () => {
+    showCard(<ItemPeople map={{ id: 1, name: '王思远', avatarUrl: null, avgImg: 'a.png', score: '4.5' }} />);
+    await screen.findByText('王思远');
+    expect(screen.getByTestId('empty-avatar')).toBeInTheDocument();
+    const pictures = Array.from(document.querySelectorAll('img')).map((img) => img.getAttribute('src'));
+    expect(pictures).not.toContain('a.png');
+    expect(
+      screen
+        .getByRole('button', { name: /技术匹配度/ })
+        .querySelector('img')
+        ?.getAttribute('src'),
+    ).toBe(doubtPicture);
+    expect(
+      screen.getByRole('button', { name: '查看专家报告' }).querySelector('img')?.getAttribute('src'),
+    ).toBe(reportPicture);
   });
 
   it('ignores taps while its request runs', async () => {
@@ -142,6 +168,28 @@ describe('the field rows', () => {
 
   it.each([[0], [4], ['1'], [undefined]])('level %j has no badge', (level) => {
     expect(levelBadge(level)).toBeNull();
+  });
+
+  it('draws our people picture before "人才排行榜>>"', async () => {
+    showCard(<ItemSearchCompany company={{ id: 7, name: '清源大学' }} isbutton={false} />);
+    const link = await screen.findByRole('button', { name: '人才排行榜>>' });
+    expect(link.querySelector('img')?.getAttribute('src')).toBe(peoplePicture);
+  });
+
+  it('keeps "关注" after a follow that went through when the server left the flag empty', async () => {
+    const onCompanyClick = vi.fn(() => Promise.resolve('关注成功'));
+    showCard(
+      <ItemSearchCompany
+        company={{ id: 7, name: '清源大学', avatarUrl: '', follow: null }}
+        isbutton={false}
+        index={2}
+        onClickListener={{ onCompanyClick }}
+      />,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: '关注' }));
+    expect(onCompanyClick).toHaveBeenCalledWith(2, null);
+    await afterPendingWork();
+    expect(screen.getByRole('button', { name: '关注' })).toBeInTheDocument();
   });
 
   it('opens the field ranking from "风云人物", titled by "name" over "fieldName"', async () => {

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import type { ChordReply } from '../../../bean/citiation/scholar_chart_beans';
 import { getFieldsLinks } from '../../../network/scholar_charts';
+import { Log as DebugLog } from '../../../utils/log_utils';
 import { NetLoadingDialog } from '../../../widgets/net_loading_dialog';
 import { ChartBox, useChartPage } from './ChartBox';
 import { buildChartPage, ChartTemplates } from './chart_page';
@@ -17,7 +18,11 @@ const CHANNELS = { getChord: () => undefined };
 /** "领域相关度": the chord graph of correlations between the fields. */
 export function FieldLinks({ names }: FieldChartProps) {
   const key = JSON.stringify(names);
-  const load = useCallback(() => getFieldsLinks(JSON.parse(key) as string[]), [key]);
+  const load = useCallback(async () => {
+    const bean = await getFieldsLinks(JSON.parse(key) as string[]);
+    DebugLog.d(`领域相关度的数据====》》》${JSON.stringify(bean.toJson())}`);
+    return bean;
+  }, [key]);
   const build = useCallback((bean: ChordReply) => {
     const { nodes, links } = chordSeries(bean);
     return buildChartPage(ChartTemplates.chord, {
