@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { API_BASE, envelope, fail } from '../../server.ts';
+import { contract, keys, text } from '../../contract.ts';
 import { citedScholarsFixtures, googleProfileFixtures } from '../../fixtures/charts/scholar_charts.ts';
 
 /** Accounts that bound a Google Scholar id in this run, and how often each synced. */
@@ -17,12 +18,16 @@ export default async function citationCharts(app: FastifyInstance) {
     state.google = { bound: new Map(), syncs: new Map() } satisfies GoogleState;
   });
 
-  app.post<{ Body: { scholarId?: string } }>(`${API_BASE}v2/citation/getCDAndHCS`, async (request, reply) => {
-    if (app.requireUser(request, reply) === null) return reply;
-    const id = String(request.body?.scholarId ?? '');
-    if (!/^[1-9]\d*$/.test(id)) return fail(reply, 400, '学者编号有误');
-    return envelope(citedScholarsFixtures[Number(id)] ?? { list: [], graph: [] });
-  });
+  app.post<{ Body: { scholarId?: string } }>(
+    `${API_BASE}v2/citation/getCDAndHCS`,
+    contract({ body: { as: 'form', schema: keys({ scholarId: text.id }, ['scholarId']) }, bearer: true }),
+    async (request, reply) => {
+      if (app.requireUser(request, reply) === null) return reply;
+      const id = String(request.body?.scholarId ?? '');
+      if (!/^[1-9]\d*$/.test(id)) return fail(reply, 400, '学者编号有误');
+      return envelope(citedScholarsFixtures[Number(id)] ?? { list: [], graph: [] });
+    },
+  );
 
   // The server's bind route has two slashes after "v2".
   app.get<{ Querystring: { googleScholarId?: string } }>(

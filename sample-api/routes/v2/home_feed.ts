@@ -19,6 +19,10 @@ import { circleOrderOf } from '../../home_circles_state.ts';
 import { projectFollowsOf } from '../../mine_follows_state.ts';
 import { treeChildOf } from '../../fixtures/home/circle_tree.ts';
 import { fromLoopback, notFound } from '../test_support.ts';
+import { contract, keys, text } from '../../contract.ts';
+import { circleRowOf } from '../../listed_posts.ts';
+import { postsOf } from '../../posts_state.ts';
+import { scholarFixtures } from '../../fixtures/scholar/scholars.ts';
 
 type Query = Record<string, string | undefined>;
 
@@ -181,12 +185,18 @@ export default async function homeFeed(app: FastifyInstance) {
 
   app.post<{ Body: Record<string, unknown> | undefined }>(
     `${API_BASE}v2/circle/circle-like`,
+    // A form {"id", "isLike": "true"|"false"} from every post card and the post's own page.
+    contract({
+      body: { as: 'form', schema: keys({ id: text.id, isLike: text.bool }, ['id', 'isLike']) },
+      bearer: true,
+    }),
     async (request, reply) => {
       const user = app.requireUser(request, reply);
       if (user === null) return reply;
       const id = Number(request.body?.id);
       const isLike = String(request.body?.isLike) === 'true';
       if (!Number.isInteger(id) || id <= 0) return fail(reply, 400, 'id: 正整数');
+      if (!isListedPost(id)) return fail(reply, 404, '该动态已删除');
       const liked = setOf(feed().liked, user);
       if (liked.has(id) !== isLike) {
         if (isLike) liked.add(id);
@@ -196,6 +206,18 @@ export default async function homeFeed(app: FastifyInstance) {
       return envelope(null, 200, isLike ? '收藏成功' : '取消收藏成功');
     },
   );
+
+  // The posts some list shows: the feeds, the post family, the circle page's tabs and the scholar pages.
+  function isListedPost(id: number): boolean {
+    const size = feed().generatedSize;
+    return (
+      postFixtures.some((post) => post.id === id) ||
+      (size !== null && id >= 100000 && id < 100000 + size) ||
+      postsOf(app.state)?.posts.has(id) === true ||
+      circleRowOf(app.state, id) !== undefined ||
+      scholarFixtures.some((scholar) => scholar.posts.some((post) => post.id === id))
+    );
+  }
 
   app.get(`${API_BASE}v2/achievements/list`, async (request: FastifyRequest<{ Querystring: Query }>) =>
     envelope(pageOf(achievementFixtures, intOf(request.query.page, 0), intOf(request.query.num, 10) || 10)),
