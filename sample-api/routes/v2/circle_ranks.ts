@@ -124,6 +124,9 @@ export default async function circleRanks(app: FastifyInstance) {
 
   app.get<{ Querystring: { title?: string; page?: string; size?: string } }>(
     `${API_BASE}v2/circle/paper-title`,
+    contract({
+      query: keys({ title: text.any, page: text.whole, size: text.is('10') }, ['title', 'page', 'size']),
+    }),
     async (request, reply) => {
       const page = wholeNumber(request.query.page, 0);
       const size = wholeNumber(request.query.size, 10);

@@ -137,13 +137,24 @@ export default async function homeFeed(app: FastifyInstance) {
     });
   };
 
-  app.get(`${API_BASE}v2/circle/mine`, async (request) => {
-    const user = app.optionalUser(request);
-    return envelope(circlesOf(user).map((circle) => ({ ...circle, id: circle.circleId, isFollow: true })));
-  });
-
+  // The home tab and the all-circles page ask with nothing; the publisher leaves out the home tab's fixed tabs.
   app.get(
+    `${API_BASE}v2/circle/mine`,
+    contract({ query: keys({ deleteHomeTab: text.is('true') }) }),
+    async (request) => {
+      const user = app.optionalUser(request);
+      return envelope(circlesOf(user).map((circle) => ({ ...circle, id: circle.circleId, isFollow: true })));
+    },
+  );
+
+  app.get<{ Querystring: Query }>(
     `${API_BASE}v2/circle/new/circle-content`,
+    contract({
+      query: keys(
+        { circleId: { anyOf: [text.is('0'), text.id] }, pageNo: text.whole, pageSize: text.is('5') },
+        ['circleId', 'pageNo', 'pageSize'],
+      ),
+    }),
     async (request: FastifyRequest<{ Querystring: Query }>, reply) => {
       const user = app.optionalUser(request);
       const circleId = intOf(request.query.circleId, -1);
@@ -168,8 +179,9 @@ export default async function homeFeed(app: FastifyInstance) {
     },
   );
 
-  app.get(
+  app.get<{ Querystring: Query }>(
     `${API_BASE}v2/circle/suggest/new/follow-circle`,
+    contract({ query: keys({ pageNo: text.whole, pageSize: text.is('5') }, ['pageNo', 'pageSize']) }),
     async (request: FastifyRequest<{ Querystring: Query }>) => {
       const user = app.optionalUser(request);
       const size = feed().generatedSize;

@@ -64,6 +64,14 @@ export default async function publish(app: FastifyInstance) {
 
   app.get<{ Querystring: { key?: string; pageNo?: string; pageSize?: string } }>(
     `${base}circles`,
+    contract({
+      query: keys({ key: text.any, pageNo: text.whole, pageSize: text.is('10') }, [
+        'key',
+        'pageNo',
+        'pageSize',
+      ]),
+      bearer: true,
+    }),
     async (request, reply) => {
       if (app.requireUser(request, reply) === null) return reply;
       const pageNo = wholeNumber(request.query.pageNo, 0);
