@@ -1,6 +1,7 @@
 // The request a route takes, as the app's screens send it: where each argument goes, its key and its kind.
 // A request of another shape is refused with a 400 envelope that names the difference.
-import type { FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
+import type { FastifyReply, FastifyRequest, RawServerDefault, RouteShorthandOptions } from 'fastify';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** Where the body's arguments go. */
 export type BodyForm = 'json' | 'form' | 'multipart';
@@ -49,8 +50,8 @@ export interface Contract {
   query?: Schema;
   /** Where a route takes two forms, each screen's form is listed at the route. */
   body?: { as: BodyForm | readonly BodyForm[]; schema?: Schema } | { as: 'none' };
-  /** The bearer header: refused with a 401 like a missing session. */
-  bearer?: boolean;
+  /** The bearer header, refused with a 401 like a missing session; a pattern where a route reads it its own way. */
+  bearer?: boolean | string;
 }
 
 const FORM_TYPES: Record<BodyForm, string> = {
@@ -62,7 +63,11 @@ const FORM_TYPES: Record<BodyForm, string> = {
 const FORM_NAMES: Record<BodyForm, string> = { json: 'JSON', form: '表单', multipart: 'multipart' };
 
 /** The route options of a contract: its schemas, and the body's form checked before them. */
-export function contract(shape: Contract): RouteShorthandOptions {
+// Any route generic: the handlers name their own query and body types.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyRouteOptions = RouteShorthandOptions<RawServerDefault, IncomingMessage, ServerResponse, any>;
+
+export function contract(shape: Contract): AnyRouteOptions {
   const schema: Schema = {};
   if (shape.params) schema.params = shape.params;
   schema.querystring = shape.query ?? keys({});
@@ -70,7 +75,12 @@ export function contract(shape: Contract): RouteShorthandOptions {
   if (shape.bearer)
     schema.headers = {
       type: 'object',
-      properties: { authorization: { type: 'string', pattern: '^Bearer \\S+$' } },
+      properties: {
+        authorization: {
+          type: 'string',
+          pattern: typeof shape.bearer === 'string' ? shape.bearer : '^Bearer \\S+$',
+        },
+      },
       required: ['authorization'],
     };
   const body = shape.body;

@@ -231,12 +231,16 @@ export default async function homeFeed(app: FastifyInstance) {
     );
   }
 
-  app.get(`${API_BASE}v2/achievements/list`, async (request: FastifyRequest<{ Querystring: Query }>) =>
-    envelope(pageOf(achievementFixtures, intOf(request.query.page, 0), intOf(request.query.num, 10) || 10)),
+  app.get(
+    `${API_BASE}v2/achievements/list`,
+    contract({ query: keys({ num: text.is('10'), page: text.whole }, ['num', 'page']) }),
+    async (request: FastifyRequest<{ Querystring: Query }>) =>
+      envelope(pageOf(achievementFixtures, intOf(request.query.page, 0), intOf(request.query.num, 10) || 10)),
   );
 
   app.get(
     `${API_BASE}v2/application-project/project`,
+    contract({ query: keys({ page: text.whole, num: text.is('10') }, ['page', 'num']) }),
     async (request: FastifyRequest<{ Querystring: Query }>) => {
       const page = intOf(request.query.page, 0);
       const num = intOf(request.query.num, 10) || 10;
@@ -252,19 +256,32 @@ export default async function homeFeed(app: FastifyInstance) {
     },
   );
 
-  app.get(`${API_BASE}v2/requirement/list`, async (request: FastifyRequest<{ Querystring: Query }>) => {
-    // 0 (or nothing) for either level means any field.
-    const level1Id = intOf(request.query.level1Id, 0);
-    const level2Id = intOf(request.query.level2Id, 0);
-    const needs = needFixtures.filter(
-      (need) =>
-        (level1Id === 0 || need.level1Id === level1Id) && (level2Id === 0 || need.level2Id === level2Id),
-    );
-    return envelope(pageOf(needs, intOf(request.query.pageNo, 0), intOf(request.query.pageSize, 10) || 10));
-  });
+  app.get(
+    `${API_BASE}v2/requirement/list`,
+    contract({
+      query: keys(
+        { pageSize: text.is('10'), pageNo: text.whole, level1Id: text.whole, level2Id: text.whole },
+        ['pageSize', 'pageNo', 'level1Id', 'level2Id'],
+      ),
+    }),
+    async (request: FastifyRequest<{ Querystring: Query }>) => {
+      // 0 (or nothing) for either level means any field.
+      const level1Id = intOf(request.query.level1Id, 0);
+      const level2Id = intOf(request.query.level2Id, 0);
+      const needs = needFixtures.filter(
+        (need) =>
+          (level1Id === 0 || need.level1Id === level1Id) && (level2Id === 0 || need.level2Id === level2Id),
+      );
+      return envelope(pageOf(needs, intOf(request.query.pageNo, 0), intOf(request.query.pageSize, 10) || 10));
+    },
+  );
 
   app.get(
     `${API_BASE}v2/requirement/mine`,
+    contract({
+      query: keys({ pageSize: text.is('10'), pageNo: text.whole }, ['pageSize', 'pageNo']),
+      bearer: true,
+    }),
     async (request: FastifyRequest<{ Querystring: Query }>, reply) => {
       const user = app.requireUser(request, reply);
       if (user === null) return reply;
