@@ -408,3 +408,61 @@ function releaseBody(change: Record<string, unknown>): string {
     ...change,
   });
 }
+
+describe('a request of another shape than its screen sends', () => {
+  it.each<[string, Case, string]>([
+    [
+      'a key spelt otherwise',
+      { method: 'GET', url: `${API_BASE}v2/achievements/hislist?scholarId=2001&num=3&page=0`, headers: {} },
+      '查询参数缺少 scholarID',
+    ],
+    [
+      'another page size',
+      { method: 'GET', url: `${API_BASE}v2/scholars/2001/circle-content?pageNo=0&pageSize=20`, headers: {} },
+      '查询参数 pageSize 应为 "10"',
+    ],
+    [
+      'a key too many',
+      { method: 'GET', url: `${API_BASE}v2/circle/paper-explain?pageNo=0&pageSize=10&size=10`, headers: {} },
+      '查询参数不应有 size',
+    ],
+    [
+      'a JSON body where a form goes',
+      {
+        method: 'POST',
+        url: `${API_BASE}v2/circle/circle-like`,
+        headers: { 'content-type': 'application/json' },
+        payload: '{"id":7001,"isLike":true}',
+      },
+      '请求体应为 表单（application/x-www-form-urlencoded），收到 application/json',
+    ],
+    [
+      'a number where a text goes',
+      {
+        method: 'POST',
+        url: `${API_BASE}v1/reports`,
+        headers: { 'content-type': 'application/json' },
+        payload: '{"customReason":"x","email":"","id":2001,"phone":"","reasonType":"x","type":4}',
+      },
+      '请求体 type 应为 string',
+    ],
+    [
+      'a body where none goes',
+      {
+        method: 'DELETE',
+        url: `${API_BASE}v1/users/unFollow?followeeId=3001&type=people`,
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: 'followeeId=3001&type=people',
+      },
+      '此接口不带请求体',
+    ],
+  ])('%s is a 400 envelope that names the difference', async (_what, request, message) => {
+    const { access_token: token } = app.state.issueTokens(TEST_ACCOUNT_ID);
+    const reply = await app.inject({
+      ...request,
+      headers: { authorization: `Bearer ${token}`, ...request.headers },
+    });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ code: 400, message, data: null });
+  });
+});

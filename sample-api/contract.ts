@@ -118,8 +118,6 @@ function hasBody(request: FastifyRequest): boolean {
 }
 
 function refuse(reply: FastifyReply, message: string) {
-  if (process.env.CONTRACT_DEBUG)
-    process.stderr.write(`REFUSED ${reply.request.method} ${reply.request.url} ${message}\n`);
   return reply.code(400).send({ code: 400, message, data: null });
 }
 

@@ -204,7 +204,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const status = typeof error.statusCode === 'number' ? error.statusCode : 500;
     if (status >= 400 && status < 500) {
       const message = typeof error.message === 'string' && error.message !== '' ? error.message : '请求有误';
-      if (process.env.CONTRACT_DEBUG) process.stderr.write(`REFUSED ${request.method} ${request.url} ${message}\n`);
       return fail(reply, status, message);
     }
     request.log.error(error);
