@@ -276,3 +276,193 @@ describe('POST /__hang', () => {
     expect(app.hangSwitch.isOn).toBe(false);
   });
 });
+
+/** Ids that are not ids: each must be refused wherever a path takes an id. */
+const JUNK_IDS = [
+  '..%2Fx',
+  '-1',
+  '1e3',
+  '12abc',
+  '1.5',
+  '0x10',
+  'null',
+  '%00',
+  '%201',
+  '1%20',
+  '0',
+  '9'.repeat(20),
+];
+
+describe('junk the routes refuse', () => {
+  const bearerHeaders = () => ({
+    authorization: `Bearer ${app.state.issueTokens(TEST_ACCOUNT_ID).access_token}`,
+  });
+
+  it('refuses every junk id on every route whose path takes an id, with a 4xx envelope', async () => {
+    const random = seeded(20261227);
+    const routes = app.routeList.filter(
+      (route) => route.url.startsWith(API_BASE) && /:(id|parentId)\b/.test(route.url) && !route.isWebSocket,
+    );
+    expect(routes.length).toBeGreaterThan(5);
+    for (const route of routes) {
+      // The junk in a seeded order, so that a failure names the same case on every run.
+      const junk = [...JUNK_IDS].sort(() => random() - 0.5);
+      for (const id of junk) {
+        const url = route.url.replace(/:(id|parentId)\b/, id);
+        const what = `${route.method} ${url}`;
+        const reply = await app.inject({ method: route.method as Method, url, headers: bearerHeaders() });
+        expect(reply.statusCode, what).toBeGreaterThanOrEqual(400);
+        expect(reply.statusCode, what).toBeLessThan(500);
+        if (route.method !== 'HEAD') expectEnvelope(reply.statusCode, reply.body, what);
+      }
+    }
+  });
+
+  it.each<[string, Case]>([
+    [
+      'a 20-digit top-scholar id',
+      {
+        method: 'POST',
+        url: `${API_BASE}v2/citation/getCDAndHCS`,
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: `scholarId=${'9'.repeat(20)}`,
+      },
+    ],
+    [
+      'a collect of an unknown post',
+      {
+        method: 'POST',
+        url: `${API_BASE}v2/circle/circle-like`,
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: 'id=987654&isLike=true',
+      },
+    ],
+    [
+      'a post into an unknown circle',
+      {
+        method: 'POST',
+        url: `${API_BASE}v2/circle/circle-release`,
+        headers: { 'content-type': 'application/json' },
+        payload: releaseBody({ circleId: [987654] }),
+      },
+    ],
+    [
+      'a post with a javascript: link',
+      {
+        method: 'POST',
+        url: `${API_BASE}v2/circle/circle-release`,
+        headers: { 'content-type': 'application/json' },
+        payload: releaseBody({ url: 'javascript:alert(1)' }),
+      },
+    ],
+    ['the circle tree asked for " 1"', { method: 'GET', url: `${API_BASE}v2/circle/%201`, headers: {} }],
+  ])('refuses %s with a 4xx envelope', async (what, request) => {
+    const reply = await app.inject({ ...request, headers: { ...bearerHeaders(), ...request.headers } });
+    expect(reply.statusCode, what).toBeGreaterThanOrEqual(400);
+    expect(reply.statusCode, what).toBeLessThan(500);
+    expectEnvelope(reply.statusCode, reply.body, what);
+  });
+
+  it('takes the same post into a known circle, with an empty or a web link', async () => {
+    for (const url of ['', 'https://example.org/a']) {
+      const reply = await app.inject({
+        method: 'POST',
+        url: `${API_BASE}v2/circle/circle-release`,
+        headers: { ...bearerHeaders(), 'content-type': 'application/json' },
+        payload: releaseBody({ url }),
+      });
+      expect(reply.json(), url).toMatchObject({ code: 200 });
+    }
+    app.state.reset();
+  });
+
+  it('opens the detail of every post the circle page lists', async () => {
+    const tabs = ['field-paper-explain', 'field-article', 'field-academic-cooperation', 'field-question'];
+    const ids: number[] = [];
+    for (const circleId of [101, 102])
+      for (const tab of tabs) {
+        const reply = await app.inject({
+          url: `${API_BASE}v2/circle/${tab}?circleId=${circleId}&page=0&size=10`,
+        });
+        ids.push(...(reply.json() as { data: { id: number }[] }).data.map((post) => post.id));
+      }
+    expect(ids.length).toBeGreaterThan(10);
+    for (const id of ids) {
+      const reply = await app.inject({
+        url: `${API_BASE}v2/circle/circle-discuss?circleContentId=${id}&pageNo=0`,
+      });
+      expect(reply.json(), String(id)).toMatchObject({ code: 200, data: { circleContent: { id } } });
+    }
+  });
+});
+
+function releaseBody(change: Record<string, unknown>): string {
+  return JSON.stringify({
+    circleContentType: 'article',
+    viewPoint: '观点',
+    viewContent: '标题',
+    url: '',
+    imageUrl: '',
+    circleId: [101],
+    content: '正文',
+    ...change,
+  });
+}
+
+describe('a request of another shape than its screen sends', () => {
+  it.each<[string, Case, string]>([
+    [
+      'a key spelt otherwise',
+      { method: 'GET', url: `${API_BASE}v2/achievements/hislist?scholarId=2001&num=3&page=0`, headers: {} },
+      '查询参数缺少 scholarID',
+    ],
+    [
+      'another page size',
+      { method: 'GET', url: `${API_BASE}v2/scholars/2001/circle-content?pageNo=0&pageSize=20`, headers: {} },
+      '查询参数 pageSize 应为 "10"',
+    ],
+    [
+      'a key too many',
+      { method: 'GET', url: `${API_BASE}v2/circle/paper-explain?pageNo=0&pageSize=10&size=10`, headers: {} },
+      '查询参数不应有 size',
+    ],
+    [
+      'a JSON body where a form goes',
+      {
+        method: 'POST',
+        url: `${API_BASE}v2/circle/circle-like`,
+        headers: { 'content-type': 'application/json' },
+        payload: '{"id":7001,"isLike":true}',
+      },
+      '请求体应为 表单（application/x-www-form-urlencoded），收到 application/json',
+    ],
+    [
+      'a number where a text goes',
+      {
+        method: 'POST',
+        url: `${API_BASE}v1/reports`,
+        headers: { 'content-type': 'application/json' },
+        payload: '{"customReason":"x","email":"","id":2001,"phone":"","reasonType":"x","type":4}',
+      },
+      '请求体 type 应为 string',
+    ],
+    [
+      'a body where none goes',
+      {
+        method: 'DELETE',
+        url: `${API_BASE}v1/users/unFollow?followeeId=3001&type=people`,
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: 'followeeId=3001&type=people',
+      },
+      '此接口不带请求体',
+    ],
+  ])('%s is a 400 envelope that names the difference', async (_what, request, message) => {
+    const { access_token: token } = app.state.issueTokens(TEST_ACCOUNT_ID);
+    const reply = await app.inject({
+      ...request,
+      headers: { authorization: `Bearer ${token}`, ...request.headers },
+    });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ code: 400, message, data: null });
+  });
+});

@@ -5,6 +5,7 @@ import websocket from '@fastify/websocket';
 import { readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { schemaError } from './contract.ts';
 import { createState, type ServerState } from './state.ts';
 
 export const API_BASE = '/academic/api/';
@@ -128,6 +129,9 @@ export interface ServerOptions {
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
     logger: options.logger ?? false,
+    // A request is read as it was sent: no key dropped, no text taken for a number.
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false } },
+    schemaErrorFormatter: (errors, part) => schemaError(errors, part),
     // Malformed URLs ("%zz" in the path) get the error envelope like any other bad request.
     frameworkErrors: (_error, _request, reply) => void fail(reply, 400, '请求地址有误'),
     // So does what the HTTP parser refuses (an unknown method, headers too long, a broken request line).

@@ -1,5 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { API_BASE, envelope } from '../server.ts';
+import { contract, keys } from '../contract.ts';
+
+// A Google Scholar id: letters, digits, "-" and "_".
+export const GOOGLE_ID = { type: 'string', pattern: '^[A-Za-z0-9_-]{1,64}$' };
+const byGoogleId = contract({ query: keys({ id: GOOGLE_ID }, ['id']), bearer: true });
 import { googleProfileFixtures, type GoogleProfileFixture } from '../fixtures/charts/scholar_charts.ts';
 
 // The citation-analysis family sits directly under the API base and reports success as "code" 0.
@@ -23,7 +28,7 @@ function profileOf(
 
 export default async function citationAnalysis(app: FastifyInstance) {
   const answer = (route: string, data: (profile: GoogleProfileFixture) => unknown) =>
-    app.get<Query>(`${base}${route}`, async (request, reply) => {
+    app.get<Query>(`${base}${route}`, byGoogleId, async (request, reply) => {
       const profile = profileOf(app, request, reply);
       if (profile === null) return reply;
       return envelope(data(profile), 0, 'success');

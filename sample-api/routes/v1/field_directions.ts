@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { fieldDirectionsOf } from '../../fixtures/circle/circle_ranks.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
+import { contract, idParams } from '../../contract.ts';
+
+const byField = contract({ params: idParams() });
 
 /** A field's introduction, parent and sub-fields, as the hot-directions page shows them. */
 export default async function fieldDirectionRoutes(app: FastifyInstance) {
@@ -8,6 +11,7 @@ export default async function fieldDirectionRoutes(app: FastifyInstance) {
 
   app.get<{ Params: { id: string } }>(
     `${API_BASE}v1/fields/getFieldDescription/:id`,
+    byField,
     async (request, reply) => {
       const field = directionsOf(request.params.id);
       if (field === undefined) return fail(reply, 404, '领域不存在');
@@ -20,25 +24,29 @@ export default async function fieldDirectionRoutes(app: FastifyInstance) {
     },
   );
 
-  app.get<{ Params: { id: string } }>(`${API_BASE}v1/fields/:id/parent`, async (request, reply) => {
+  app.get<{ Params: { id: string } }>(`${API_BASE}v1/fields/:id/parent`, byField, async (request, reply) => {
     const field = directionsOf(request.params.id);
     if (field === undefined) return fail(reply, 404, '领域不存在');
     return envelope({ ...field.parent, innovationIndex: '0.82', level: 1, popularity: 120 });
   });
 
-  app.get<{ Params: { id: string } }>(`${API_BASE}v1/fields/:id/children`, async (request, reply) => {
-    const field = directionsOf(request.params.id);
-    if (field === undefined) return fail(reply, 404, '领域不存在');
-    return envelope(
-      field.children.map((child) => ({
-        ...child,
-        innovationIndex: '0.5',
-        level: 3,
-        popularity: 40,
-        iconUrl: null,
-        imageUrl: null,
-        cnDescription: null,
-      })),
-    );
-  });
+  app.get<{ Params: { id: string } }>(
+    `${API_BASE}v1/fields/:id/children`,
+    byField,
+    async (request, reply) => {
+      const field = directionsOf(request.params.id);
+      if (field === undefined) return fail(reply, 404, '领域不存在');
+      return envelope(
+        field.children.map((child) => ({
+          ...child,
+          innovationIndex: '0.5',
+          level: 3,
+          popularity: 40,
+          iconUrl: null,
+          imageUrl: null,
+          cnDescription: null,
+        })),
+      );
+    },
+  );
 }

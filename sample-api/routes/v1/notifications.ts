@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { contract } from '../../contract.ts';
 import { API_BASE, envelope } from '../../server.ts';
 import type { ServerState } from '../../state.ts';
 
@@ -22,9 +23,13 @@ export default async function notifications(app: FastifyInstance) {
   });
 
   // Whether notifications and circle dynamics are waiting unread.
-  app.get(`${API_BASE}v1/notifications/message-status`, async (request, reply) => {
-    const accountId = app.requireUser(request, reply);
-    if (accountId === null) return reply;
-    return envelope(statusOf(app.state).get(accountId) ?? { notice: false, circleDynamic: false });
-  });
+  app.get(
+    `${API_BASE}v1/notifications/message-status`,
+    contract({ bearer: true }),
+    async (request, reply) => {
+      const accountId = app.requireUser(request, reply);
+      if (accountId === null) return reply;
+      return envelope(statusOf(app.state).get(accountId) ?? { notice: false, circleDynamic: false });
+    },
+  );
 }

@@ -1,5 +1,6 @@
 // Reports of a falsely claimed scholar or organisation page, kept for the operators.
 import type { FastifyInstance } from 'fastify';
+import { contract, json, keys } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import type { ServerState } from '../../state.ts';
 
@@ -16,8 +17,27 @@ export function reportsOf(state: ServerState): ReportRecord[] {
   return state.reports as ReportRecord[];
 }
 
+// The report page's JSON body; the server keeps the order its keys came in.
+const REPORT = contract({
+  body: {
+    as: 'json',
+    schema: keys(
+      {
+        customReason: json.text,
+        email: json.text,
+        id: json.id,
+        phone: json.text,
+        reasonType: json.text,
+        type: json.text,
+      },
+      ['customReason', 'email', 'id', 'phone', 'reasonType', 'type'],
+    ),
+  },
+  bearer: true,
+});
+
 export default async function reports(app: FastifyInstance) {
-  app.post(`${API_BASE}v1/reports`, async (request, reply) => {
+  app.post(`${API_BASE}v1/reports`, REPORT, async (request, reply) => {
     const accountId = app.requireUser(request, reply);
     if (accountId === null) return reply;
     const body =

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { contract } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { accountById } from '../../accounts_state.ts';
 
@@ -15,7 +16,7 @@ function detailUser(app: FastifyInstance, request: FastifyRequest): string | nul
 }
 
 export default async function users(app: FastifyInstance) {
-  app.get(`${API_BASE}v1/users/detail`, async (request, reply) => {
+  app.get(`${API_BASE}v1/users/detail`, contract({ bearer: '^[Bb]earer ?\\S+$' }), async (request, reply) => {
     const id = detailUser(app, request);
     if (id === null) return fail(reply, 401, '未登录或登录已过期');
     const account = accountById(app.state, id);

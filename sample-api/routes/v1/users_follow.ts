@@ -3,6 +3,9 @@ import { circleDetailsOf, followsOf, seedCircleDetails } from '../../circle_deta
 import { UNFOLLOWABLE_SCHOLAR_ID, UNLEAVABLE_ORG_ID } from '../../fixtures/search/search_data.ts';
 import { orgFollowsOf } from '../../search_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
+import { contract, keys, text } from '../../contract.ts';
+
+const FOLLOWEE = { followeeId: text.id, type: text.oneOf('people', 'organization') };
 
 interface FollowParams {
   followeeId?: string;
@@ -48,21 +51,33 @@ export default async function usersFollow(app: FastifyInstance) {
     return envelope(null, 200, isFollow ? '关注成功' : '取消关注成功');
   };
 
-  // The parameters come in the body, or in the query where the caller (the scholar page) writes them into
-  // the route and sends no body.
+  // Two forms: the scholar page writes the query into the route and sends no body; the feed cards, the
+  // circle page's experts and the search results send the same two keys as a form body.
   app.post<{ Body: FollowParams | null | undefined; Querystring: FollowParams }>(
     `${API_BASE}v1/users/follow`,
+    contract({
+      query: keys(FOLLOWEE),
+      body: { as: 'form', schema: keys(FOLLOWEE) },
+      bearer: true,
+    }),
     async (request, reply) => {
       const accountId = app.requireUser(request, reply);
       if (accountId === null) return reply;
       const body = typeof request.body === 'object' && request.body !== null ? request.body : {};
-      return change(accountId, { ...request.query, ...body }, true) ?? fail(reply, 400, '参数错误');
+      const params = 'followeeId' in body || 'type' in body ? body : request.query;
+      return change(accountId, params, true) ?? fail(reply, 400, 'followeeId 与 type 应同在查询参数或表单中');
     },
   );
 
-  app.delete<{ Querystring: FollowParams }>(`${API_BASE}v1/users/unFollow`, async (request, reply) => {
-    const accountId = app.requireUser(request, reply);
-    if (accountId === null) return reply;
-    return change(accountId, request.query, false) ?? fail(reply, 400, '参数错误');
-  });
+  // The query in both forms: the scholar page and the search write it into the route, the others pass it as
+  // parameters (labelled as a form); neither sends a body.
+  app.delete<{ Querystring: FollowParams }>(
+    `${API_BASE}v1/users/unFollow`,
+    contract({ query: keys(FOLLOWEE, ['followeeId', 'type']), body: { as: 'none' }, bearer: true }),
+    async (request, reply) => {
+      const accountId = app.requireUser(request, reply);
+      if (accountId === null) return reply;
+      return change(accountId, request.query, false) ?? fail(reply, 400, '参数错误');
+    },
+  );
 }

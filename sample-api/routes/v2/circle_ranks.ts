@@ -8,6 +8,19 @@ import {
   type RankOrgFixture,
 } from '../../fixtures/circle/circle_ranks.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
+import { contract, idParams, keys, text } from '../../contract.ts';
+
+// The rankings page ten rows at a time; the organisations say which of the two lists.
+const RANK_PAGE = { pageNo: text.whole, pageSize: text.is('10') };
+const scholarRanking = contract({ params: idParams(), query: keys(RANK_PAGE, ['pageNo', 'pageSize']) });
+const orgRanking = contract({
+  params: idParams(),
+  query: keys({ orgType: text.oneOf('university', 'institution'), ...RANK_PAGE }, [
+    'orgType',
+    'pageNo',
+    'pageSize',
+  ]),
+});
 
 function wholeNumber(text: string | undefined, fallback: number): number | null {
   if (text === undefined) return fallback;
@@ -34,6 +47,7 @@ export default async function circleRanks(app: FastifyInstance) {
 
   app.get<{ Params: { id: string }; Querystring: RankQuery }>(
     `${API_BASE}v2/organizations/:id/top-academic-scholars`,
+    scholarRanking,
     async (request, reply) => {
       const page = paging(request.query);
       const fieldId = wholeNumber(request.params.id, -1);
@@ -69,6 +83,7 @@ export default async function circleRanks(app: FastifyInstance) {
 
   app.get<{ Params: { id: string }; Querystring: RankQuery }>(
     `${API_BASE}v2/organizations/:id/top-academic-organizations`,
+    orgRanking,
     async (request, reply) => {
       const page = paging(request.query);
       const fieldId = wholeNumber(request.params.id, -1);
@@ -109,6 +124,9 @@ export default async function circleRanks(app: FastifyInstance) {
 
   app.get<{ Querystring: { title?: string; page?: string; size?: string } }>(
     `${API_BASE}v2/circle/paper-title`,
+    contract({
+      query: keys({ title: text.any, page: text.whole, size: text.is('10') }, ['title', 'page', 'size']),
+    }),
     async (request, reply) => {
       const page = wholeNumber(request.query.page, 0);
       const size = wholeNumber(request.query.size, 10);

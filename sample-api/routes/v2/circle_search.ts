@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { circleChildren } from '../../fixtures/home/circle_tree.ts';
 import { searchCircles } from '../../fixtures/search/results_data.ts';
+import { contract, keys, text as kind } from '../../contract.ts';
 import { API_BASE, envelope } from '../../server.ts';
 
 const MAX_SIZE = 50;
@@ -52,13 +53,18 @@ type Query = Record<string, string | undefined>;
 
 export default async function circleSearch(app: FastifyInstance) {
   // The server says "" when nothing matches.
-  app.get<{ Querystring: Query }>(`${API_BASE}v2/circle/search/circle-card`, async (request) => {
-    const { content, pageNo, pageSize } = request.query;
-    const text = (content ?? '').trim();
-    const size = Math.min(Math.max(whole(pageSize, 10), 1), MAX_SIZE);
-    const page = whole(pageNo, 0);
-    const hits = text === '' ? [] : allHits.filter((hit) => hit.circleName.includes(text));
-    const rows = hits.slice(page * size, page * size + size);
-    return envelope(rows.length === 0 && page === 0 ? '' : rows);
-  });
+  // The circle search of the circle page sends the text alone; the search's circle tab pages it.
+  app.get<{ Querystring: Query }>(
+    `${API_BASE}v2/circle/search/circle-card`,
+    contract({ query: keys({ content: kind.any, pageNo: kind.whole, pageSize: kind.whole }, ['content']) }),
+    async (request) => {
+      const { content, pageNo, pageSize } = request.query;
+      const text = (content ?? '').trim();
+      const size = Math.min(Math.max(whole(pageSize, 10), 1), MAX_SIZE);
+      const page = whole(pageNo, 0);
+      const hits = text === '' ? [] : allHits.filter((hit) => hit.circleName.includes(text));
+      const rows = hits.slice(page * size, page * size + size);
+      return envelope(rows.length === 0 && page === 0 ? '' : rows);
+    },
+  );
 }

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { API_BASE, envelope, fail } from '../../server.ts';
+import { contract, keys, text } from '../../contract.ts';
+import { GOOGLE_ID } from '../citation_analysis.ts';
 import { citedScholarsFixtures, googleProfileFixtures } from '../../fixtures/charts/scholar_charts.ts';
 
 /** Accounts that bound a Google Scholar id in this run, and how often each synced. */
@@ -17,16 +19,21 @@ export default async function citationCharts(app: FastifyInstance) {
     state.google = { bound: new Map(), syncs: new Map() } satisfies GoogleState;
   });
 
-  app.post<{ Body: { scholarId?: string } }>(`${API_BASE}v2/citation/getCDAndHCS`, async (request, reply) => {
-    if (app.requireUser(request, reply) === null) return reply;
-    const id = String(request.body?.scholarId ?? '');
-    if (!/^[1-9]\d*$/.test(id)) return fail(reply, 400, '学者编号有误');
-    return envelope(citedScholarsFixtures[Number(id)] ?? { list: [], graph: [] });
-  });
+  app.post<{ Body: { scholarId?: string } }>(
+    `${API_BASE}v2/citation/getCDAndHCS`,
+    contract({ body: { as: 'form', schema: keys({ scholarId: text.id }, ['scholarId']) }, bearer: true }),
+    async (request, reply) => {
+      if (app.requireUser(request, reply) === null) return reply;
+      const id = String(request.body?.scholarId ?? '');
+      if (!/^[1-9]\d*$/.test(id)) return fail(reply, 400, '学者编号有误');
+      return envelope(citedScholarsFixtures[Number(id)] ?? { list: [], graph: [] });
+    },
+  );
 
   // The server's bind route has two slashes after "v2".
   app.get<{ Querystring: { googleScholarId?: string } }>(
     `${API_BASE}v2//users/bind/google-scholar`,
+    contract({ query: keys({ googleScholarId: GOOGLE_ID }, ['googleScholarId']), bearer: true }),
     async (request, reply) => {
       const accountId = app.requireUser(request, reply);
       if (accountId === null) return reply;
@@ -37,7 +44,7 @@ export default async function citationCharts(app: FastifyInstance) {
     },
   );
 
-  app.get(`${API_BASE}v2/users/google/sync`, async (request, reply) => {
+  app.get(`${API_BASE}v2/users/google/sync`, contract({ bearer: true }), async (request, reply) => {
     const accountId = app.requireUser(request, reply);
     if (accountId === null) return reply;
     const syncs = googleState(app).syncs;
@@ -48,9 +55,13 @@ export default async function citationCharts(app: FastifyInstance) {
     return envelope(null);
   });
 
-  app.get<{ Querystring: { id?: string } }>(`${API_BASE}v2/users/sync/time`, async (request, reply) => {
-    if (app.requireUser(request, reply) === null) return reply;
-    const profile = googleProfileFixtures[request.query.id ?? ''];
-    return envelope({ updateTime: profile?.updateTime ?? '' });
-  });
+  app.get<{ Querystring: { id?: string } }>(
+    `${API_BASE}v2/users/sync/time`,
+    contract({ query: keys({ id: GOOGLE_ID }, ['id']), bearer: true }),
+    async (request, reply) => {
+      if (app.requireUser(request, reply) === null) return reply;
+      const profile = googleProfileFixtures[request.query.id ?? ''];
+      return envelope({ updateTime: profile?.updateTime ?? '' });
+    },
+  );
 }

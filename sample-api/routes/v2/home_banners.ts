@@ -1,6 +1,7 @@
 // The home banners, their pictures and pages, and the match carousel with its schedule follow.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { bannerFixtures, bannerPages, matchFixtures } from '../../fixtures/home/banners.ts';
+import { contract, json, keys } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import type { ServerState } from '../../state.ts';
 
@@ -34,7 +35,7 @@ function pictureSvg(name: string, caption: string): string {
 }
 
 export default async function homeBanners(app: FastifyInstance) {
-  app.get(`${API_BASE}v1/home/banner`, async (request) =>
+  app.get(`${API_BASE}v1/home/banner`, contract({}), async (request) =>
     envelope({
       bannerList: bannerFixtures.map(({ picture, linkPath, ...banner }) => ({
         ...banner,
@@ -69,7 +70,7 @@ export default async function homeBanners(app: FastifyInstance) {
   });
 
   // Signed out the list still comes, with no match followed.
-  app.get(`${API_BASE}v2/application-match/match-list`, async (request) => {
+  app.get(`${API_BASE}v2/application-match/match-list`, contract({}), async (request) => {
     const user = app.optionalUser(request);
     const alarms = user === null ? new Set<number>() : alarmsOf(app.state, user);
     return envelope(matchFixtures.map((match) => ({ ...match, alarm: alarms.has(match.applicationId) })));
@@ -77,6 +78,16 @@ export default async function homeBanners(app: FastifyInstance) {
 
   app.post<{ Body: { applicationProjectId?: unknown; follow?: unknown } | null }>(
     `${API_BASE}v2/application-match/follow-match`,
+    contract({
+      body: {
+        as: 'json',
+        schema: keys({ applicationProjectId: json.id, follow: json.bool }, [
+          'applicationProjectId',
+          'follow',
+        ]),
+      },
+      bearer: true,
+    }),
     async (request, reply) => {
       const user = app.requireUser(request, reply);
       if (user === null) return reply;

@@ -19,6 +19,10 @@ import { circleOrderOf } from '../../home_circles_state.ts';
 import { projectFollowsOf } from '../../mine_follows_state.ts';
 import { catalogueCircle } from '../../fixtures/circle/catalogue.ts';
 import { fromLoopback, notFound } from '../test_support.ts';
+import { contract, keys, text } from '../../contract.ts';
+import { circleRowOf } from '../../listed_posts.ts';
+import { postsOf } from '../../posts_state.ts';
+import { scholarFixtures } from '../../fixtures/scholar/scholars.ts';
 
 type Query = Record<string, string | undefined>;
 
@@ -133,13 +137,24 @@ export default async function homeFeed(app: FastifyInstance) {
     });
   };
 
-  app.get(`${API_BASE}v2/circle/mine`, async (request) => {
-    const user = app.optionalUser(request);
-    return envelope(circlesOf(user).map((circle) => ({ ...circle, id: circle.circleId, isFollow: true })));
-  });
-
+  // The home tab and the all-circles page ask with nothing; the publisher leaves out the home tab's fixed tabs.
   app.get(
+    `${API_BASE}v2/circle/mine`,
+    contract({ query: keys({ deleteHomeTab: text.is('true') }) }),
+    async (request) => {
+      const user = app.optionalUser(request);
+      return envelope(circlesOf(user).map((circle) => ({ ...circle, id: circle.circleId, isFollow: true })));
+    },
+  );
+
+  app.get<{ Querystring: Query }>(
     `${API_BASE}v2/circle/new/circle-content`,
+    contract({
+      query: keys(
+        { circleId: { anyOf: [text.is('0'), text.id] }, pageNo: text.whole, pageSize: text.is('5') },
+        ['circleId', 'pageNo', 'pageSize'],
+      ),
+    }),
     async (request: FastifyRequest<{ Querystring: Query }>, reply) => {
       const user = app.optionalUser(request);
       const circleId = intOf(request.query.circleId, -1);
@@ -164,8 +179,9 @@ export default async function homeFeed(app: FastifyInstance) {
     },
   );
 
-  app.get(
+  app.get<{ Querystring: Query }>(
     `${API_BASE}v2/circle/suggest/new/follow-circle`,
+    contract({ query: keys({ pageNo: text.whole, pageSize: text.is('5') }, ['pageNo', 'pageSize']) }),
     async (request: FastifyRequest<{ Querystring: Query }>) => {
       const user = app.optionalUser(request);
       const size = feed().generatedSize;
@@ -181,12 +197,18 @@ export default async function homeFeed(app: FastifyInstance) {
 
   app.post<{ Body: Record<string, unknown> | undefined }>(
     `${API_BASE}v2/circle/circle-like`,
+    // A form {"id", "isLike": "true"|"false"} from every post card and the post's own page.
+    contract({
+      body: { as: 'form', schema: keys({ id: text.id, isLike: text.bool }, ['id', 'isLike']) },
+      bearer: true,
+    }),
     async (request, reply) => {
       const user = app.requireUser(request, reply);
       if (user === null) return reply;
       const id = Number(request.body?.id);
       const isLike = String(request.body?.isLike) === 'true';
       if (!Number.isInteger(id) || id <= 0) return fail(reply, 400, 'id: 正整数');
+      if (!isListedPost(id)) return fail(reply, 404, '该动态已删除');
       const liked = setOf(feed().liked, user);
       if (liked.has(id) !== isLike) {
         if (isLike) liked.add(id);
@@ -197,12 +219,28 @@ export default async function homeFeed(app: FastifyInstance) {
     },
   );
 
-  app.get(`${API_BASE}v2/achievements/list`, async (request: FastifyRequest<{ Querystring: Query }>) =>
-    envelope(pageOf(achievementFixtures, intOf(request.query.page, 0), intOf(request.query.num, 10) || 10)),
+  // The posts some list shows: the feeds, the post family, the circle page's tabs and the scholar pages.
+  function isListedPost(id: number): boolean {
+    const size = feed().generatedSize;
+    return (
+      postFixtures.some((post) => post.id === id) ||
+      (size !== null && id >= 100000 && id < 100000 + size) ||
+      postsOf(app.state)?.posts.has(id) === true ||
+      circleRowOf(app.state, id) !== undefined ||
+      scholarFixtures.some((scholar) => scholar.posts.some((post) => post.id === id))
+    );
+  }
+
+  app.get(
+    `${API_BASE}v2/achievements/list`,
+    contract({ query: keys({ num: text.is('10'), page: text.whole }, ['num', 'page']) }),
+    async (request: FastifyRequest<{ Querystring: Query }>) =>
+      envelope(pageOf(achievementFixtures, intOf(request.query.page, 0), intOf(request.query.num, 10) || 10)),
   );
 
   app.get(
     `${API_BASE}v2/application-project/project`,
+    contract({ query: keys({ page: text.whole, num: text.is('10') }, ['page', 'num']) }),
     async (request: FastifyRequest<{ Querystring: Query }>) => {
       const page = intOf(request.query.page, 0);
       const num = intOf(request.query.num, 10) || 10;
@@ -218,19 +256,32 @@ export default async function homeFeed(app: FastifyInstance) {
     },
   );
 
-  app.get(`${API_BASE}v2/requirement/list`, async (request: FastifyRequest<{ Querystring: Query }>) => {
-    // 0 (or nothing) for either level means any field.
-    const level1Id = intOf(request.query.level1Id, 0);
-    const level2Id = intOf(request.query.level2Id, 0);
-    const needs = needFixtures.filter(
-      (need) =>
-        (level1Id === 0 || need.level1Id === level1Id) && (level2Id === 0 || need.level2Id === level2Id),
-    );
-    return envelope(pageOf(needs, intOf(request.query.pageNo, 0), intOf(request.query.pageSize, 10) || 10));
-  });
+  app.get(
+    `${API_BASE}v2/requirement/list`,
+    contract({
+      query: keys(
+        { pageSize: text.is('10'), pageNo: text.whole, level1Id: text.whole, level2Id: text.whole },
+        ['pageSize', 'pageNo', 'level1Id', 'level2Id'],
+      ),
+    }),
+    async (request: FastifyRequest<{ Querystring: Query }>) => {
+      // 0 (or nothing) for either level means any field.
+      const level1Id = intOf(request.query.level1Id, 0);
+      const level2Id = intOf(request.query.level2Id, 0);
+      const needs = needFixtures.filter(
+        (need) =>
+          (level1Id === 0 || need.level1Id === level1Id) && (level2Id === 0 || need.level2Id === level2Id),
+      );
+      return envelope(pageOf(needs, intOf(request.query.pageNo, 0), intOf(request.query.pageSize, 10) || 10));
+    },
+  );
 
   app.get(
     `${API_BASE}v2/requirement/mine`,
+    contract({
+      query: keys({ pageSize: text.is('10'), pageNo: text.whole }, ['pageSize', 'pageNo']),
+      bearer: true,
+    }),
     async (request: FastifyRequest<{ Querystring: Query }>, reply) => {
       const user = app.requireUser(request, reply);
       if (user === null) return reply;

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { hallFixtures } from '../../fixtures/home/feed.ts';
 import { meetingFixtures } from '../../fixtures/meetings/meetings.ts';
 import { meetingFollowsOf, projectFollowsOf } from '../../mine_follows_state.ts';
+import { contract, json, keys, text } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 
 type Query = Record<string, string | undefined>;
@@ -34,6 +35,14 @@ function pageOf<T>(rows: readonly T[], page: number, size: number) {
 export default async function mineFollow(app: FastifyInstance) {
   app.get(
     `${API_BASE}v2/users/mine/follow`,
+    contract({
+      query: keys({ pageNo: text.whole, pageSize: text.is('200'), type: text.oneOf('0', '1') }, [
+        'pageNo',
+        'pageSize',
+        'type',
+      ]),
+      bearer: true,
+    }),
     async (request: FastifyRequest<{ Querystring: Query }>, reply) => {
       const user = app.requireUser(request, reply);
       if (user === null) return reply;
@@ -61,6 +70,28 @@ export default async function mineFollow(app: FastifyInstance) {
   // The server flips the follow; the reminder flags of the body only say which reminders come with it.
   app.post<{ Body: Record<string, unknown> | undefined }>(
     `${API_BASE}v2/application-project/follow-project`,
+    contract({
+      body: {
+        as: 'json',
+        schema: keys(
+          {
+            applicationProjectId: json.id,
+            expertReviewerRemind: json.bool,
+            lastDayRemind: json.bool,
+            last10DayRemind: json.bool,
+            last30DayRemind: json.bool,
+          },
+          [
+            'applicationProjectId',
+            'expertReviewerRemind',
+            'lastDayRemind',
+            'last10DayRemind',
+            'last30DayRemind',
+          ],
+        ),
+      },
+      bearer: true,
+    }),
     async (request, reply) => {
       const user = app.requireUser(request, reply);
       if (user === null) return reply;

@@ -4,6 +4,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest, RouteHandlerMethod 
 import type { CommentFixture, PostFixture } from '../../fixtures/posts/posts.ts';
 import { commenterOf, postsOf, seedPosts, setOf, type PostsState } from '../../posts_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
+import { contract, keys, text } from '../../contract.ts';
+import { circleRowAsPost, circleRowOf, removeCircleRow } from '../../listed_posts.ts';
 
 const COMMENT_PAGE_SIZE = 10;
 type Params = Record<string, unknown>;
@@ -115,67 +117,105 @@ export default async function circlePosts(app: FastifyInstance) {
   const posts = () => postsOf(app.state);
   const circle = `${API_BASE}v2/circle/`;
 
-  app.get<{ Querystring: Params }>(`${circle}paper-explain`, async (request) => {
-    const viewer = app.optionalUser(request);
-    const pageNo = pageOf(request.query.pageNo);
-    const size = idOf(request.query.pageSize) ?? 10;
-    const all = [...posts().posts.values()].filter((post) => post.type === 'paperExplain');
-    const page = all.slice(pageNo * size, (pageNo + 1) * size);
-    return envelope(page.map((post) => postJson(posts(), post, viewer)));
-  });
+  // Every post a list shows opens here: the family's own, and the circle page's.
+  const postOf = (id: number | null): PostFixture | undefined => {
+    if (id === null) return undefined;
+    const own = posts().posts.get(id);
+    if (own !== undefined) return own;
+    const row = circleRowOf(app.state, id);
+    return row === undefined ? undefined : circleRowAsPost(row);
+  };
 
-  app.get<{ Querystring: Params }>(`${circle}circle-discuss`, async (request, reply) => {
-    const viewer = app.optionalUser(request);
-    const id = idOf(request.query.circleContentId);
-    const post = id === null ? undefined : posts().posts.get(id);
-    if (post === undefined) return fail(reply, 404, '该动态已删除');
-    const pageNo = pageOf(request.query.pageNo);
-    const all = posts()
-      .comments.filter((c) => c.postId === post.id)
-      .reverse();
-    const page = all.slice(pageNo * COMMENT_PAGE_SIZE, (pageNo + 1) * COMMENT_PAGE_SIZE);
-    const accountOf = (parentId: number) =>
-      posts().comments.find((c) => c.id === parentId)?.author.accountId ?? 0;
-    return envelope({
-      circleContent: postJson(posts(), post, viewer),
-      circleDiscusses: page.map((c) => commentJson(c, accountOf(c.circleDiscussId))),
-    });
-  });
+  app.get<{ Querystring: Params }>(
+    `${circle}paper-explain`,
+    contract({ query: keys({ pageNo: text.whole, pageSize: text.is('10') }, ['pageNo', 'pageSize']) }),
+    async (request) => {
+      const viewer = app.optionalUser(request);
+      const pageNo = pageOf(request.query.pageNo);
+      const size = idOf(request.query.pageSize) ?? 10;
+      const all = [...posts().posts.values()].filter((post) => post.type === 'paperExplain');
+      const page = all.slice(pageNo * size, (pageNo + 1) * size);
+      return envelope(page.map((post) => postJson(posts(), post, viewer)));
+    },
+  );
 
-  app.post<{ Body: Params | undefined }>(`${circle}circle-discuss`, async (request, reply) => {
-    const user = app.requireUser(request, reply);
-    if (user === null) return reply;
-    const body = request.body ?? {};
-    const post = posts().posts.get(idOf(body.circleContentId) ?? 0);
-    if (post === undefined) return fail(reply, 400, '该动态已删除', 400);
-    const content = typeof body.content === 'string' ? body.content.trim() : '';
-    if (content === '') return fail(reply, 400, '评论内容不能为空', 400);
-    const answeredId = Number(body.circleDiscussId ?? 0);
-    const answered = answeredId === 0 ? null : posts().comments.find((c) => c.id === answeredId);
-    if (answered === undefined || (answered !== null && answered.postId !== post.id))
-      return fail(reply, 400, '回复的评论不存在', 400);
-    // A reply names the thread of the answered comment and its author; other values are refused.
-    const child = Number(body.circleDiscussIdChild ?? 0);
-    const toAccountId = Number(body.toAccountId ?? 0);
-    if (child !== (answered?.circleDiscussId ?? 0) || toAccountId !== (answered?.author.accountId ?? 0))
-      return fail(reply, 400, 'circleDiscussIdChild 或 toAccountId 与回复的评论不符', 400);
-    const comment: CommentFixture = {
-      id: posts().nextCommentId++,
-      postId: post.id,
-      circleDiscussId: answered?.id ?? 0,
-      author: commenterOf(app.state, user),
-      content,
-      nameReplyTo: answered?.author.name,
-      circleDiscussIdChild: child,
-      toAccountId,
-      time: '2026-12-26 15:00',
-    };
-    posts().comments.push(comment);
-    return envelope(null, 200, '评论成功');
-  });
+  app.get<{ Querystring: Params }>(
+    `${circle}circle-discuss`,
+    contract({
+      query: keys({ circleContentId: text.id, pageNo: text.whole }, ['circleContentId', 'pageNo']),
+    }),
+    async (request, reply) => {
+      const viewer = app.optionalUser(request);
+      const post = postOf(idOf(request.query.circleContentId));
+      if (post === undefined) return fail(reply, 404, '该动态已删除');
+      const pageNo = pageOf(request.query.pageNo);
+      const all = posts()
+        .comments.filter((c) => c.postId === post.id)
+        .reverse();
+      const page = all.slice(pageNo * COMMENT_PAGE_SIZE, (pageNo + 1) * COMMENT_PAGE_SIZE);
+      const accountOf = (parentId: number) =>
+        posts().comments.find((c) => c.id === parentId)?.author.accountId ?? 0;
+      return envelope({
+        circleContent: postJson(posts(), post, viewer),
+        circleDiscusses: page.map((c) => commentJson(c, accountOf(c.circleDiscussId))),
+      });
+    },
+  );
+
+  app.post<{ Body: Params | undefined }>(
+    `${circle}circle-discuss`,
+    contract({
+      body: {
+        as: 'form',
+        schema: keys(
+          {
+            circleContentId: text.id,
+            circleDiscussId: text.whole,
+            circleDiscussIdChild: text.whole,
+            content: text.any,
+            toAccountId: text.whole,
+          },
+          ['circleContentId', 'circleDiscussId', 'circleDiscussIdChild', 'content', 'toAccountId'],
+        ),
+      },
+      bearer: true,
+    }),
+    async (request, reply) => {
+      const user = app.requireUser(request, reply);
+      if (user === null) return reply;
+      const body = request.body ?? {};
+      const post = postOf(idOf(body.circleContentId));
+      if (post === undefined) return fail(reply, 400, '该动态已删除', 400);
+      const content = typeof body.content === 'string' ? body.content.trim() : '';
+      if (content === '') return fail(reply, 400, '评论内容不能为空', 400);
+      const answeredId = Number(body.circleDiscussId ?? 0);
+      const answered = answeredId === 0 ? null : posts().comments.find((c) => c.id === answeredId);
+      if (answered === undefined || (answered !== null && answered.postId !== post.id))
+        return fail(reply, 400, '回复的评论不存在', 400);
+      // A reply names the thread of the answered comment and its author; other values are refused.
+      const child = Number(body.circleDiscussIdChild ?? 0);
+      const toAccountId = Number(body.toAccountId ?? 0);
+      if (child !== (answered?.circleDiscussId ?? 0) || toAccountId !== (answered?.author.accountId ?? 0))
+        return fail(reply, 400, 'circleDiscussIdChild 或 toAccountId 与回复的评论不符', 400);
+      const comment: CommentFixture = {
+        id: posts().nextCommentId++,
+        postId: post.id,
+        circleDiscussId: answered?.id ?? 0,
+        author: commenterOf(app.state, user),
+        content,
+        nameReplyTo: answered?.author.name,
+        circleDiscussIdChild: child,
+        toAccountId,
+        time: '2026-12-26 15:00',
+      };
+      posts().comments.push(comment);
+      return envelope(null, 200, '评论成功');
+    },
+  );
 
   app.put<{ Body: Params | undefined }>(
     `${API_BASE}v2/users/circle-content/delete`,
+    contract({ body: { as: 'form', schema: keys({ id: text.id }, ['id']) }, bearer: true }),
     async (request, reply) => {
       const user = app.requireUser(request, reply);
       if (user === null) return reply;
@@ -183,6 +223,7 @@ export default async function circlePosts(app: FastifyInstance) {
       if (post === undefined) return fail(reply, 400, '该动态已删除', 400);
       if (String(post.author.accountId) !== user) return fail(reply, 403, '只能删除自己发布的动态', 403);
       posts().posts.delete(post.id);
+      removeCircleRow(app.state, post.id);
       return envelope(null, 200, '删除成功');
     },
   );

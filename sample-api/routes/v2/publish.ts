@@ -5,9 +5,34 @@ import { publishCircles as circles } from '../../fixtures/publish/circles.ts';
 import { circleOrderOf } from '../../home_circles_state.ts';
 import { publishOf } from '../../publish_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
+import { contract, json, keys, text } from '../../contract.ts';
+import { catalogueCircle } from '../../fixtures/circle/catalogue.ts';
 
-const CONTENT_TYPES = new Set(['article', 'academicCooperation', 'question']);
+const CONTENT_TYPE_LIST = ['article', 'academicCooperation', 'question'];
+const CONTENT_TYPES = new Set(CONTENT_TYPE_LIST);
 const TEXT_KEYS = ['viewPoint', 'viewContent', 'url', 'imageUrl', 'content'] as const;
+
+// A link of a post is empty or a web address: "javascript:", "data:" and the like are refused.
+const LINK = { type: 'string', maxLength: 2000, pattern: '^(https?://[^\\s]+)?$' };
+
+const RELEASE = contract({
+  body: {
+    as: 'json',
+    schema: keys(
+      {
+        circleContentType: text.oneOf(...CONTENT_TYPE_LIST),
+        viewPoint: json.text,
+        viewContent: json.text,
+        url: LINK,
+        imageUrl: LINK,
+        circleId: { ...json.ids, minItems: 1, maxItems: 1 },
+        content: json.text,
+      },
+      ['circleContentType', 'viewPoint', 'viewContent', 'url', 'imageUrl', 'circleId', 'content'],
+    ),
+  },
+  bearer: true,
+});
 
 function wholeNumber(text: string | undefined, fallback: number): number | null {
   if (text === undefined) return fallback;
@@ -38,6 +63,14 @@ export default async function publish(app: FastifyInstance) {
 
   app.get<{ Querystring: { key?: string; pageNo?: string; pageSize?: string } }>(
     `${base}circles`,
+    contract({
+      query: keys({ key: text.any, pageNo: text.whole, pageSize: text.is('10') }, [
+        'key',
+        'pageNo',
+        'pageSize',
+      ]),
+      bearer: true,
+    }),
     async (request, reply) => {
       if (app.requireUser(request, reply) === null) return reply;
       const pageNo = wholeNumber(request.query.pageNo, 0);
@@ -53,23 +86,29 @@ export default async function publish(app: FastifyInstance) {
     },
   );
 
-  app.post<{ Body: Record<string, unknown> | undefined }>(`${base}circle-release`, async (request, reply) => {
-    const accountId = app.requireUser(request, reply);
-    if (accountId === null) return reply;
-    const body = request.body ?? {};
-    const circleIds = body.circleId;
-    if (typeof body.circleContentType !== 'string' || !CONTENT_TYPES.has(body.circleContentType))
-      return fail(reply, 400, '内容类型有误');
-    if (TEXT_KEYS.some((key) => typeof body[key] !== 'string')) return fail(reply, 400, '参数错误');
-    // Any circle id goes: the followed circles may come from the home feed's own sample data.
-    if (
-      !Array.isArray(circleIds) ||
-      circleIds.length !== 1 ||
-      !Number.isInteger(circleIds[0]) ||
-      (circleIds[0] as number) <= 0
-    )
-      return fail(reply, 400, '圈子不存在');
-    publishOf(app.state).releases.push({ accountId, body });
-    return envelope(null, 200, '发布成功');
-  });
+  // Any circle the app can show goes: every circle of the catalogue.
+  const isKnownCircle = (id: number) => catalogueCircle(id) !== undefined;
+
+  app.post<{ Body: Record<string, unknown> | undefined }>(
+    `${base}circle-release`,
+    RELEASE,
+    async (request, reply) => {
+      const accountId = app.requireUser(request, reply);
+      if (accountId === null) return reply;
+      const body = request.body ?? {};
+      const circleIds = body.circleId;
+      if (typeof body.circleContentType !== 'string' || !CONTENT_TYPES.has(body.circleContentType))
+        return fail(reply, 400, '内容类型有误');
+      if (TEXT_KEYS.some((key) => typeof body[key] !== 'string')) return fail(reply, 400, '参数错误');
+      if (
+        !Array.isArray(circleIds) ||
+        circleIds.length !== 1 ||
+        !Number.isInteger(circleIds[0]) ||
+        !isKnownCircle(circleIds[0] as number)
+      )
+        return fail(reply, 404, '圈子不存在');
+      publishOf(app.state).releases.push({ accountId, body });
+      return envelope(null, 200, '发布成功');
+    },
+  );
 }

@@ -2,6 +2,7 @@
 // a route already, that one stays.
 import type { FastifyInstance } from 'fastify';
 import { chanyeChildren, chanyeParents } from '../../fixtures/publish/chanye.ts';
+import { contract, json, keys, text } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { publishOf } from '../../publish_state.ts';
 
@@ -12,18 +13,42 @@ export default async function publishAchievement(app: FastifyInstance) {
   const isFree = (method: 'GET' | 'POST', url: string) => !app.hasRoute({ method, url });
 
   if (isFree('GET', `${v2}chanye/supper`))
-    app.get(`${v2}chanye/supper`, async () => envelope(chanyeParents.map((field) => ({ ...field }))));
+    app.get(`${v2}chanye/supper`, contract({}), async () =>
+      envelope(chanyeParents.map((field) => ({ ...field }))),
+    );
 
   if (isFree('GET', `${v2}chanye/children`))
-    app.get<{ Querystring: { parentId?: string } }>(`${v2}chanye/children`, async (request, reply) => {
-      const parentId = Number(request.query.parentId);
-      if (!Number.isInteger(parentId) || parentId <= 0) return fail(reply, 400, 'parentId: 正整数');
-      return envelope((chanyeChildren[parentId] ?? []).map((field) => ({ ...field })));
-    });
+    app.get<{ Querystring: { parentId?: string } }>(
+      `${v2}chanye/children`,
+      contract({ query: keys({ parentId: text.id }, ['parentId']) }),
+      async (request, reply) => {
+        const parentId = Number(request.query.parentId);
+        if (!Number.isInteger(parentId) || parentId <= 0) return fail(reply, 400, 'parentId: 正整数');
+        return envelope((chanyeChildren[parentId] ?? []).map((field) => ({ ...field })));
+      },
+    );
 
   if (isFree('POST', `${v2}achievements/add`))
     app.post<{ Body: Record<string, unknown> | undefined }>(
       `${v2}achievements/add`,
+      contract({
+        body: {
+          as: 'json',
+          schema: keys(
+            {
+              chanye: json.ids,
+              details: json.text,
+              keyword: json.text,
+              name: json.text,
+              quota: json.text,
+              synopsis: json.text,
+              type: json.whole,
+            },
+            ['chanye', 'details', 'keyword', 'name', 'quota', 'synopsis', 'type'],
+          ),
+        },
+        bearer: true,
+      }),
       async (request, reply) => {
         const accountId = app.requireUser(request, reply);
         if (accountId === null) return reply;

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { API_BASE, envelope, fail } from '../../server.ts';
+import { contract, idParams, keys, text } from '../../contract.ts';
 import { accountById } from '../../accounts_state.ts';
 import { ownScholarOf, type ScholarFixture } from '../../fixtures/scholar/scholars.ts';
 import { fansOf, isFollowing, scholarOfParam, scholarPageOf } from '../../scholar_page_state.ts';
@@ -41,27 +42,35 @@ function personData(state: ServerState, scholar: ScholarFixture, viewer: string 
   };
 }
 
+// Routes of the scholar page that name the scholar in the path and take nothing else.
+const byId = contract({ params: idParams() });
+// The expert flag goes with the short lists' {num 3, page 0}.
+const shortList = contract({
+  params: idParams(),
+  query: keys({ num: text.whole, page: text.whole }, ['num', 'page']),
+});
+
 export default async function scholarPageV2(app: FastifyInstance) {
   const base = `${API_BASE}v2/scholars/`;
 
-  app.get<IdParams>(`${base}:id`, async (request, reply) => {
+  app.get<IdParams>(`${base}:id`, byId, async (request, reply) => {
     const scholar = scholarOfParam(request.params.id);
     if (scholar === undefined) return fail(reply, 404, '学者不存在');
     return envelope(personData(app.state, scholar, app.optionalUser(request)));
   });
 
-  app.get<IdParams>(`${base}:id/qr-code`, async (request, reply) => {
+  app.get<IdParams>(`${base}:id/qr-code`, byId, async (request, reply) => {
     if (scholarOfParam(request.params.id) === undefined) return fail(reply, 404, '学者不存在');
     return envelope(QR_PNG);
   });
 
-  app.get<IdParams>(`${base}:id/expert`, async (request, reply) => {
+  app.get<IdParams>(`${base}:id/expert`, shortList, async (request, reply) => {
     const scholar = scholarOfParam(request.params.id);
     if (scholar === undefined) return fail(reply, 404, '学者不存在');
     return envelope(scholar.isExpert);
   });
 
-  app.get<IdParams>(`${base}:id/achievement-award-num`, async (request, reply) => {
+  app.get<IdParams>(`${base}:id/achievement-award-num`, byId, async (request, reply) => {
     const scholar = scholarOfParam(request.params.id);
     if (scholar === undefined) return fail(reply, 404, '学者不存在');
     return envelope(scholar.resultNum);
@@ -70,6 +79,10 @@ export default async function scholarPageV2(app: FastifyInstance) {
   // The scholar's circle posts, 10 a page.
   app.get<IdParams & { Querystring: { pageNo?: string; pageSize?: string } }>(
     `${base}:id/circle-content`,
+    contract({
+      params: idParams(),
+      query: keys({ pageNo: text.whole, pageSize: text.is('10') }, ['pageNo', 'pageSize']),
+    }),
     async (request, reply) => {
       const scholar = scholarOfParam(request.params.id);
       if (scholar === undefined) return fail(reply, 404, '学者不存在');
@@ -81,16 +94,20 @@ export default async function scholarPageV2(app: FastifyInstance) {
     },
   );
 
-  app.post<{ Body: { scholarId?: string } | undefined }>(`${base}scholar-access`, async (request, reply) => {
-    const accountId = app.requireUser(request, reply);
-    if (accountId === null) return reply;
-    const scholar = scholarOfParam(String(request.body?.scholarId ?? ''));
-    if (scholar === undefined) return fail(reply, 400, '学者不存在');
-    scholarPageOf(app.state).visits.push({ accountId, scholarId: scholar.id });
-    return envelope(null);
-  });
+  app.post<{ Body: { scholarId?: string } | undefined }>(
+    `${base}scholar-access`,
+    contract({ body: { as: 'form', schema: keys({ scholarId: text.id }, ['scholarId']) }, bearer: true }),
+    async (request, reply) => {
+      const accountId = app.requireUser(request, reply);
+      if (accountId === null) return reply;
+      const scholar = scholarOfParam(String(request.body?.scholarId ?? ''));
+      if (scholar === undefined) return fail(reply, 400, '学者不存在');
+      scholarPageOf(app.state).visits.push({ accountId, scholarId: scholar.id });
+      return envelope(null);
+    },
+  );
 
-  app.get<IdParams>(`${API_BASE}v2/papers/:id/paper-ncitation`, async (request, reply) => {
+  app.get<IdParams>(`${API_BASE}v2/papers/:id/paper-ncitation`, byId, async (request, reply) => {
     const scholar = scholarOfParam(request.params.id);
     if (scholar === undefined) return fail(reply, 404, '学者不存在');
     return envelope(scholar.citationsNum);
@@ -98,6 +115,9 @@ export default async function scholarPageV2(app: FastifyInstance) {
 
   app.get<{ Querystring: { scholarID?: string; num?: string; page?: string } }>(
     `${API_BASE}v2/achievements/hislist`,
+    contract({
+      query: keys({ scholarID: text.id, num: text.whole, page: text.whole }, ['scholarID', 'num', 'page']),
+    }),
     async (request) => {
       const scholar = scholarOfParam(request.query.scholarID ?? '');
       return envelope({ totalElements: scholar?.achievementTotal ?? 0, content: [] });
@@ -105,7 +125,7 @@ export default async function scholarPageV2(app: FastifyInstance) {
   );
 
   // The signed-in user's own record, in the scholar record's shape.
-  app.get(`${API_BASE}v2/users/detail`, async (request, reply) => {
+  app.get(`${API_BASE}v2/users/detail`, contract({ bearer: true }), async (request, reply) => {
     const accountId = app.requireUser(request, reply);
     if (accountId === null) return reply;
     const account = accountById(app.state, accountId);

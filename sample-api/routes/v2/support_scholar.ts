@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { firstLoginOf, seedFirstLogin } from '../../first_login_state.ts';
+import { contract } from '../../contract.ts';
 import { API_BASE, envelope } from '../../server.ts';
 import { fromLoopback, notFound } from '../test_support.ts';
 
@@ -7,11 +8,11 @@ export default async function supportScholar(app: FastifyInstance) {
   seedFirstLogin(app.state);
   const base = `${API_BASE}v2/support-scholar/`;
 
-  app.get(`${base}show-activity`, async () =>
+  app.get(`${base}show-activity`, contract({}), async () =>
     envelope({ name: '学者助力计划', status: firstLoginOf(app.state).activityStatus }),
   );
 
-  app.get(`${base}join-activity-share`, async (request, reply) => {
+  app.get(`${base}join-activity-share`, contract({ bearer: true }), async (request, reply) => {
     const accountId = app.requireUser(request, reply);
     if (accountId === null) return reply;
     firstLoginOf(app.state).activityJoins.push(accountId);

@@ -1,0 +1,71 @@
+import { fixtureServerPerTest } from '../test/fixture_server';
+import {
+  expectSent,
+  recordRequests,
+  signInAs,
+  type ExpectedRequest,
+  type SentRequest,
+} from '../test/request_table';
+import * as users from './users';
+
+const server = fixtureServerPerTest();
+let sent: SentRequest[];
+
+beforeEach(async () => {
+  sent = recordRequests(server.app);
+  await signInAs(server.app);
+});
+
+const PEOPLE = { followeeId: '3001', type: 'people' };
+
+describe('the user routes send what their screens send', () => {
+  it.each<[string, () => Promise<unknown>, ExpectedRequest]>([
+    ['getUserDetail', () => users.getUserDetail(), { method: 'GET', path: 'v1/users/detail' }],
+    // The feed cards and the circle page's experts: a form body.
+    [
+      'followPeople',
+      () => users.followPeople(3001),
+      { method: 'POST', path: 'v1/users/follow', form: PEOPLE },
+    ],
+    [
+      'unfollowPeople',
+      () => users.unfollowPeople(3001),
+      { method: 'DELETE', path: 'v1/users/unFollow', query: PEOPLE },
+    ],
+    [
+      'followUser of an organisation',
+      () => users.followUser(7301, 'organization'),
+      { method: 'POST', path: 'v1/users/follow', form: { followeeId: '7301', type: 'organization' } },
+    ],
+    [
+      'unFollowUser',
+      () => users.unFollowUser(3001, 'people'),
+      { method: 'DELETE', path: 'v1/users/unFollow', query: PEOPLE },
+    ],
+    ['getUserDetailBody', () => users.getUserDetailBody(), { method: 'GET', path: 'v1/users/detail' }],
+    ['getUnClaimNum', () => users.getUnClaimNum(), { method: 'GET', path: 'v1/users/unClaim-num' }],
+    // The scholar page: the query written into the route, no body.
+    [
+      'followScholar',
+      () => users.followScholar(3001),
+      { method: 'POST', path: 'v1/users/follow', query: PEOPLE },
+    ],
+    [
+      'unfollowScholar',
+      () => users.unfollowScholar(3001),
+      { method: 'DELETE', path: 'v1/users/unFollow', query: PEOPLE },
+    ],
+    [
+      'getFollowedMeetings',
+      () => users.getFollowedMeetings(0),
+      { method: 'GET', path: 'v2/users/mine/follow', query: { pageNo: '0', pageSize: '200', type: '0' } },
+    ],
+    [
+      'getFollowedProjects',
+      () => users.getFollowedProjects(1),
+      { method: 'GET', path: 'v2/users/mine/follow', query: { pageNo: '1', pageSize: '200', type: '1' } },
+    ],
+  ])('%s', async (_name, call, expected) => {
+    await expectSent(sent, call, expected);
+  });
+});

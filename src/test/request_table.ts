@@ -1,0 +1,130 @@
+// The request table of an endpoint module: each function, called once, against what it must send (method,
+// route, query, body with its keys in order, header), and the fixture server must take it as it came.
+import type { FastifyInstance } from 'fastify';
+import { expect } from 'vitest';
+import { PrefKeys, prefs } from '../constant/pref_keys';
+import { inKeyOrder } from './json_order';
+
+/** One request as it reached the fixture server, and how the server answered it. */
+export interface SentRequest {
+  method: string;
+  /** The path under the API base, without the query. */
+  path: string;
+  /** The query keys in the order they were sent. */
+  query: [string, string][];
+  /** "json", "form", "multipart", another media type, or "none" for no body. */
+  form: string;
+  body: unknown;
+  /** "bearer", "basic", "none", or the header as sent when it is none of these. */
+  header: string;
+  status: number;
+  message: string;
+}
+
+export interface ExpectedRequest {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  path: string;
+  query?: Record<string, string>;
+  /** A JSON body: compared with its keys in order. */
+  json?: unknown;
+  /** A form body: its keys and texts in order. */
+  form?: Record<string, string>;
+  /** "bearer" unless said. */
+  header?: 'bearer' | 'none' | 'basic';
+}
+
+const MEDIA: Record<string, string> = {
+  'application/json': 'json',
+  'application/x-www-form-urlencoded': 'form',
+  'multipart/form-data': 'multipart',
+};
+
+/** Records every request the fixture server answers. Call it in `beforeEach`, after `fixtureServerPerTest`. */
+export function recordRequests(app: FastifyInstance): SentRequest[] {
+  const sent: SentRequest[] = [];
+  app.addHook('onSend', async (request, reply, payload) => {
+    const [pathWithBase, search = ''] = request.url.split(/\?(.*)/s);
+    if (!pathWithBase.startsWith('/academic/api/')) return payload;
+    const length = Number(request.headers['content-length'] ?? 0);
+    const media = (request.headers['content-type'] ?? '').split(';')[0].trim();
+    const authorization = request.headers.authorization;
+    let message = '';
+    try {
+      message = String((JSON.parse(String(payload)) as { message?: unknown }).message ?? '');
+    } catch {
+      message = '';
+    }
+    sent.push({
+      method: request.method,
+      path: pathWithBase.replace(/^\/academic\/api\//, ''),
+      query: [...new URLSearchParams(search).entries()],
+      form: length > 0 ? (MEDIA[media] ?? media) : 'none',
+      body: length > 0 ? request.body : undefined,
+      header:
+        authorization === undefined
+          ? 'none'
+          : /^Bearer \S+$/.test(authorization)
+            ? 'bearer'
+            : /^Basic \S+$/.test(authorization)
+              ? 'basic'
+              : authorization,
+      status: reply.statusCode,
+      message,
+    });
+    return payload;
+  });
+  return sent;
+}
+
+/** Stores a fresh token of `accountId`, so that every gated function goes out. */
+export async function signInAs(app: FastifyInstance, accountId = '10001'): Promise<void> {
+  await prefs.set(PrefKeys.accessToken, app.state.issueTokens(accountId).access_token);
+}
+
+/**
+ * Runs `call`, which may fail on its reply (only what was sent counts here), and checks that it sent exactly
+ * `expected` and that the server took that shape (no 400 refusal).
+ */
+export async function expectSent(
+  sent: SentRequest[],
+  call: () => Promise<unknown>,
+  expected: ExpectedRequest | ExpectedRequest[],
+): Promise<void> {
+  const from = sent.length;
+  await call().catch(() => undefined);
+  const wanted = Array.isArray(expected) ? expected : [expected];
+  const got = sent.slice(from);
+  expect(got.map(shapeOf)).toEqual(wanted.map(expectedShape));
+  for (const request of got)
+    expect(request.status === 400 ? `${request.path}: ${request.message}` : 'taken').toBe('taken');
+}
+
+function shapeOf(request: SentRequest) {
+  return {
+    request: `${request.method} ${request.path}`,
+    query: request.query,
+    form: request.form,
+    body:
+      request.form === 'json'
+        ? inKeyOrder(request.body)
+        : request.body === undefined
+          ? null
+          : Object.entries(request.body as object),
+    header: request.header,
+  };
+}
+
+function expectedShape(request: ExpectedRequest) {
+  return {
+    request: `${request.method} ${request.path}`,
+    query: Object.entries(request.query ?? {}),
+    form: request.json !== undefined ? 'json' : request.form !== undefined ? 'form' : 'none',
+    body:
+      request.json !== undefined
+        ? inKeyOrder(request.json)
+        : request.form !== undefined
+          ? Object.entries(request.form)
+          : null,
+    header: request.header ?? 'bearer',
+  };
+}
