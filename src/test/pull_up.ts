@@ -1,9 +1,15 @@
-import { act, fireEvent } from '@testing-library/react';
+import { fireEvent, waitFor } from '@testing-library/react';
 
-/** The user pulls up at the end of the list on the screen (jsdom draws every footer within reach). */
-export async function pullUp(): Promise<void> {
-  await act(async () => {
-    fireEvent.touchStart(window);
-    fireEvent.touchMove(window);
+/** The user pulls up at the end of the list on the screen (jsdom lays nothing out: every footer is in reach). */
+export function pullUp(): void {
+  fireEvent.touchStart(window);
+  fireEvent.touchMove(window);
+}
+
+/** Pulls up again and again until `check` passes: the user paging through a list. */
+export async function pullUpUntil(check: () => void): Promise<void> {
+  await waitFor(() => {
+    pullUp();
+    check();
   });
 }

@@ -100,16 +100,26 @@ export function PagedList<T>({
 function LoadMoreFooter<T>({ list, footerMode }: { list: PagedListState<T>; footerMode?: number }) {
   const footer = useRef<HTMLDivElement>(null);
   const [failed, setFailed] = useState(false);
+  // Known at once: a pull that comes before the failed footer is drawn must not ask again.
+  const hasFailed = useRef(false);
   const { loadMore, canLoadMore, hasMore } = list;
   const { laterPageRefused } = list.rules;
   const ask = useCallback(() => {
+    hasFailed.current = false;
     setFailed(false);
     loadMore().catch((error: unknown) => {
-      if (laterPageRefused === 'toast') Toast.show({ content: loadErrorText(error) });
-      else setFailed(true);
+      if (laterPageRefused === 'toast') {
+        Toast.show({ content: loadErrorText(error) });
+        return;
+      }
+      hasFailed.current = true;
+      setFailed(true);
     });
   }, [loadMore, laterPageRefused]);
-  usePullUp(footer, ask, { enabled: canLoadMore && !failed, once: !hasMore, rearmKey: list.pageNo });
+  const pulled = useCallback(() => {
+    if (!hasFailed.current) ask();
+  }, [ask]);
+  usePullUp(footer, pulled, { enabled: canLoadMore && !failed, once: !hasMore, rearmKey: list.pageNo });
   return (
     <div ref={footer}>
       <RefreshFooter

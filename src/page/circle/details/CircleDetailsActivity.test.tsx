@@ -1,3 +1,4 @@
+import { pullUpUntil } from '../../../test/pull_up';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import type { CircleDetailsState } from '../../../../sample-api/circle_details_state';
@@ -17,8 +18,6 @@ const server = fixtureServerPerTest();
 let requests: string[];
 
 beforeEach(async () => {
-  // jsdom lays nothing out; the list's footer counts as on screen, so load-more runs as on a short page.
-  vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
   requests = [];
   server.app.addHook('onRequest', async (request) => {
     requests.push(`${request.method} ${request.url.replace(/^\/academic\/api\//, '')}`);
@@ -69,7 +68,7 @@ describe('the circle page', () => {
     expect(await screen.findByRole('button', { name: '进入圈子' })).toBeInTheDocument();
     await screen.findByText('基于自监督对比学习的小样本图像分类方法');
     // The footer keeps loading while pages come; an empty page ends the list.
-    expect(await screen.findByText('— 我也是有底线的 —')).toBeInTheDocument();
+    await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument());
     expect(tabRows()).toHaveLength(13);
     expect(sent('GET v2/circle/101/is-follow')).toHaveLength(1);
     expect(sent('GET v2/scholars/cattlePeopleList')).toEqual([
@@ -130,7 +129,7 @@ describe('the circle page', () => {
     details().posts.get(102)!.question[0].name = 7 as unknown as string;
     openCircle(101);
     // Page 1 does not read: the first ten rows stay and the footer offers a retry.
-    expect(await screen.findByText('加载失败，点击重试~')).toBeInTheDocument();
+    await pullUpUntil(() => expect(screen.getByText('加载失败，点击重试~')).toBeInTheDocument());
     expect(tabRows()).toHaveLength(10);
     await act(async () => navigatorKey.currentState!.pop());
 
@@ -252,7 +251,7 @@ describe('leaving for other screens', () => {
     'reloads experts and the tab from page 0 when the rankings hand back %j: %s',
     async (result, reloads) => {
       const { navigator } = openCircle(101);
-      await screen.findByText('— 我也是有底线的 —');
+      await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument());
       fireEvent.click(screen.getByRole('button', { name: '全部' }));
       await waitFor(() => expect(navigator().routes.at(-1)?.settings.name).toBe('CircleDetailsRankScholar'));
       const before = requests.length;
