@@ -6,10 +6,14 @@ export function pullUp(): void {
   fireEvent.touchMove(window);
 }
 
-/** Pulls up again and again until `check` passes: the user paging through a list. */
+/** Pulls up again and again until `check` passes, and not once more: the user paging through a list. */
 export async function pullUpUntil(check: () => void): Promise<void> {
   await waitFor(() => {
-    pullUp();
-    check();
+    try {
+      check();
+    } catch (notYet) {
+      pullUp();
+      throw notYet;
+    }
   });
 }
