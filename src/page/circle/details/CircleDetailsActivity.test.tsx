@@ -1,4 +1,5 @@
-import { pullUpUntil } from '../../../test/pull_up';
+import { pullUp, pullUpUntil } from '../../../test/pull_up';
+import { afterPendingWork } from '../../../test/held_request';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import type { CircleDetailsState } from '../../../../sample-api/circle_details_state';
@@ -67,8 +68,9 @@ describe('the circle page', () => {
     expect(within(expertCard('陈静怡')).getByText('中国科学院自动化研究所')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: '进入圈子' })).toBeInTheDocument();
     await screen.findByText('基于自监督对比学习的小样本图像分类方法');
-    // The footer keeps loading while pages come; an empty page ends the list.
-    await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument());
+    // Each pull-up asks the next page; an empty page ends the list.
+    await pullUpUntil(() => expect(sent('GET v2/circle/search/circle-paper')).toHaveLength(3));
+    expect(await screen.findByText('— 我也是有底线的 —')).toBeInTheDocument();
     expect(tabRows()).toHaveLength(13);
     expect(sent('GET v2/circle/101/is-follow')).toHaveLength(1);
     expect(sent('GET v2/scholars/cattlePeopleList')).toEqual([
@@ -84,6 +86,20 @@ describe('the circle page', () => {
       .getAllByTestId('expert-card')
       .find((card) => card.textContent?.includes('陈静怡'))!;
     expect(within(followed).queryByRole('button', { name: /^关注/ })).toBeNull();
+  });
+
+  it('asks the next page number on a pull-up after the end, keeping the end line', async () => {
+    openCircle(101);
+    await screen.findByText('基于自监督对比学习的小样本图像分类方法');
+    const papers = () => sent('GET v2/circle/search/circle-paper');
+    await pullUpUntil(() => expect(papers()).toHaveLength(3));
+    expect(await screen.findByText('— 我也是有底线的 —')).toBeInTheDocument();
+    pullUp();
+    await waitFor(() => expect(papers()).toHaveLength(4));
+    expect(papers()[3]).toBe('GET v2/circle/search/circle-paper?circleId=101&page=3&size=10');
+    await afterPendingWork();
+    expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument();
+    expect(tabRows()).toHaveLength(13);
   });
 
   it('starts each tab and help sub-tab from page 0 with its own request', async () => {
