@@ -35,7 +35,19 @@ describe('我的关注', () => {
 
     // 会议: the three followed meetings, to the end of the list.
     const meetings = shownPanel(page).getByTestId('meeting-card');
-    await shownPanel(page).getByText('— 我也是有底线的 —').waitFor();
+    // The three fit the screen: the next page comes only when the user scrolls on at the end.
+    await meetings.first().waitFor();
+    await expect
+      .poll(
+        async () => {
+          const box = (await shownPanel(page).boundingBox())!;
+          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+          await page.mouse.wheel(0, 400);
+          return shownPanel(page).getByText('— 我也是有底线的 —').isVisible();
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
     expect(await meetings.count()).toBe(3);
     const green = meetings.filter({ hasText: '绿色能源与储能技术国际会议' });
     await green.getByRole('button', { name: '已关注' }).click();

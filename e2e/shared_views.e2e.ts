@@ -44,7 +44,19 @@ describe('shared views', () => {
   it('ends the list with the footer of each mode', async () => {
     const page = await openDemo();
     const footer = page.getByTestId('refresh-footer');
-    await page.getByText('第2页 · 论文 16').waitFor({ state: 'attached' });
+    // Page 2 comes when the user scrolls on at the end, not by itself.
+    await expect
+      .poll(
+        async () => {
+          await footer.scrollIntoViewIfNeeded();
+          const box = (await footer.boundingBox())!;
+          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+          await page.mouse.wheel(0, 400);
+          return page.getByText('第2页 · 论文 16').count();
+        },
+        { timeout: 10_000 },
+      )
+      .toBeGreaterThan(0);
     await footer.scrollIntoViewIfNeeded();
     await page.getByText('没有更多数据了~').waitFor({ state: 'visible' });
     await saveScreenshot(page, 'shared views footer default');

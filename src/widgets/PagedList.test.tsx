@@ -3,20 +3,24 @@ import userEvent from '@testing-library/user-event';
 import { useCallback, type ReactNode } from 'react';
 import { LoadError } from './load_error';
 import { PagedList } from './PagedList';
-import { usePagedList, type Page } from './use_paged_list';
+import { usePagedList, type Page, type PagedListRules } from './use_paged_list';
+import { pullUp, pullUpUntil } from '../test/pull_up';
+import { recordToasts } from '../test/toasts';
 import { renderNavigator } from './test_navigator';
 
 function Rows({
   fetchRows,
   loadingView,
   emptyView,
+  rules,
 }: {
   fetchRows: (pageNo: number) => Promise<Page<string>>;
   loadingView?: ReactNode;
   emptyView?: ReactNode;
+  rules?: PagedListRules;
 }) {
   const fetchPage = useCallback((pageNo: number) => fetchRows(pageNo), [fetchRows]);
-  const list = usePagedList(fetchPage);
+  const list = usePagedList(fetchPage, rules);
   return (
     <PagedList
       list={list}
@@ -68,5 +72,53 @@ describe('PagedList', () => {
     expect(await screen.findByText('服务器繁忙')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByText('重试后的行')).toBeInTheDocument();
+  });
+});
+
+describe('PagedList paging', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('asks no later page by itself when the first one fits the screen, only on a pull-up', async () => {
+    // Laid out, with the footer in view from the start.
+    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
+    const fetchRows = vi.fn(async (pageNo: number) => ({ items: [`行${pageNo}`], hasMore: pageNo < 1 }));
+    renderNavigator(<Rows fetchRows={fetchRows} />);
+    await screen.findByText('行0');
+    await act(async () => undefined);
+    expect(fetchRows.mock.calls.map(([pageNo]) => pageNo)).toEqual([0]);
+    await pullUpUntil(() => expect(screen.getByText('行1')).toBeInTheDocument());
+    expect(screen.getByText('没有更多数据了~')).toBeInTheDocument();
+    pullUp();
+    expect(fetchRows.mock.calls.map(([pageNo]) => pageNo)).toEqual([0, 1]);
+  });
+
+  it.each<[string, PagedListRules | undefined, boolean]>([
+    ['offers a retry in the footer', undefined, true],
+    ['says why in a toast', { laterPageRefused: 'toast' }, false],
+  ])('for a refused later page %s, keeping the rows', async (_case, rules, offersRetry) => {
+    const toasts = recordToasts();
+    const fetchRows = async (pageNo: number) => {
+      if (pageNo > 0) throw new LoadError('第二页被拒');
+      return { items: ['第一行'], hasMore: true };
+    };
+    renderNavigator(<Rows fetchRows={fetchRows} rules={rules} />);
+    await screen.findByText('第一行');
+    if (offersRetry) {
+      await pullUpUntil(() => expect(screen.getByText('加载失败，点击重试~')).toBeInTheDocument());
+      expect(toasts).toEqual([]);
+    } else {
+      await pullUpUntil(() => expect(toasts).toContain('第二页被拒'));
+      expect(screen.getByText('上拉加载更多~')).toBeInTheDocument();
+    }
+    expect(screen.getByText('第一行')).toBeInTheDocument();
+  });
+
+  it.each<[string, PagedListRules | undefined, boolean]>([
+    ['alone', undefined, false],
+    ['with the footer', { emptyFirstPage: 'withFooter' }, true],
+  ])('shows an empty first page %s', async (_case, rules, hasFooter) => {
+    renderNavigator(<Rows fetchRows={async () => ({ items: [], hasMore: true })} rules={rules} />);
+    expect(await screen.findByText('暂无数据···')).toBeInTheDocument();
+    expect(screen.queryByTestId('refresh-footer') !== null).toBe(hasFooter);
   });
 });

@@ -1,5 +1,5 @@
-import { InfiniteScroll, PullToRefresh, Toast } from 'antd-mobile';
-import type { Key, ReactNode } from 'react';
+import { PullToRefresh, Toast } from 'antd-mobile';
+import { useCallback, useRef, useState, type Key, type ReactNode } from 'react';
 import { ChunkedRows } from './chunked_rows';
 import { EmptyView } from './empty_view';
 import { ErrorView } from './error_view';
@@ -7,6 +7,7 @@ import { loadErrorText } from './load_error';
 import { NetLoadingDialog } from './net_loading_dialog';
 import { RefreshFooter, type FooterLoadState } from './refresh_footer';
 import type { PagedListState } from './use_paged_list';
+import { usePullUp } from './use_pull_up';
 
 export interface PagedListProps<T> {
   /** The paging state, from `usePagedList`. */
@@ -58,8 +59,18 @@ export function PagedList<T>({
     body = loadingView ?? <NetLoadingDialog loadingText="加载中..." />;
   else if (list.items.length === 0 && list.status === 'error')
     body = <ErrorView message={loadErrorText(list.error)} onRetry={() => void refresh()} />;
-  else if (list.items.length === 0) body = emptyView ?? <EmptyView text={emptyText} />;
-  else
+  else if (list.items.length === 0) {
+    const empty = emptyView ?? <EmptyView text={emptyText} />;
+    body =
+      list.rules.emptyFirstPage === 'withFooter' ? (
+        <>
+          {empty}
+          <LoadMoreFooter key={list.generation} list={list} footerMode={footerMode} />
+        </>
+      ) : (
+        empty
+      );
+  } else
     body = (
       <>
         {isWindowed ? (
@@ -70,15 +81,7 @@ export function PagedList<T>({
           ))
         )}
         {/* A new generation of rows starts with a fresh footer, never with the old failure. */}
-        <InfiniteScroll key={list.generation} loadMore={list.loadMore} hasMore={list.hasMore}>
-          {(hasMore, failed, retry) => (
-            <RefreshFooter
-              state={footerState(hasMore, failed, list.isLoadingMore, footerMode)}
-              mode={footerMode}
-              onRetry={() => void retry()}
-            />
-          )}
-        </InfiniteScroll>
+        <LoadMoreFooter key={list.generation} list={list} footerMode={footerMode} />
       </>
     );
 
@@ -87,6 +90,44 @@ export function PagedList<T>({
       {header}
       {body}
     </PullToRefresh>
+  );
+}
+
+/**
+ * The footer below the rows: asks the next page when the user scrolls to it or pulls up at the end, never by
+ * itself. A refused page offers a retry, or says why in a toast where the list's rules say so.
+ */
+function LoadMoreFooter<T>({ list, footerMode }: { list: PagedListState<T>; footerMode?: number }) {
+  const footer = useRef<HTMLDivElement>(null);
+  const [failed, setFailed] = useState(false);
+  // Known at once: a pull that comes before the failed footer is drawn must not ask again.
+  const hasFailed = useRef(false);
+  const { loadMore, canLoadMore, hasMore } = list;
+  const { laterPageRefused } = list.rules;
+  const ask = useCallback(() => {
+    hasFailed.current = false;
+    setFailed(false);
+    loadMore().catch((error: unknown) => {
+      if (laterPageRefused === 'toast') {
+        Toast.show({ content: loadErrorText(error) });
+        return;
+      }
+      hasFailed.current = true;
+      setFailed(true);
+    });
+  }, [loadMore, laterPageRefused]);
+  const pulled = useCallback(() => {
+    if (!hasFailed.current) ask();
+  }, [ask]);
+  usePullUp(footer, pulled, { enabled: canLoadMore && !failed, once: !hasMore, rearmKey: list.pageNo });
+  return (
+    <div ref={footer}>
+      <RefreshFooter
+        state={footerState(hasMore, failed, list.isLoadingMore, footerMode)}
+        mode={footerMode}
+        onRetry={ask}
+      />
+    </div>
   );
 }
 

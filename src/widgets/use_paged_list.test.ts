@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { usePagedList, type FetchPage, type Page } from './use_paged_list';
+import { ApiError } from '../network/envelope';
+import { toPage, usePagedList, type FetchPage, type Page, type PagedListRules } from './use_paged_list';
 
 /** A fetcher whose every request waits until the test answers it. */
 function pagedServer() {
@@ -167,5 +168,145 @@ describe('usePagedList', () => {
     expect(server.requests[0].signal.aborted).toBe(true);
     await act(async () => server.requests[0].answer({ items: ['late'], hasMore: true }));
     expect(result.current.items).toEqual([]);
+  });
+});
+
+describe('the rules of a list', () => {
+  type Step = ['answer', string[], boolean] | ['fail', Error] | ['more'] | ['refresh'];
+  /** Opens a list with `rules` whose first page has rows, runs the steps and gives the pages asked and the end. */
+  async function run(rules: PagedListRules, steps: Step[]) {
+    const server = pagedServer();
+    const { result } = renderHook(() => usePagedList(server.fetchPage, rules));
+    await act(async () => server.requests[0].answer({ items: server.rows(0), hasMore: true }));
+    for (const step of steps) {
+      const open = server.requests.at(-1)!;
+      await act(async () => {
+        if (step[0] === 'answer') open.answer({ items: step[1], hasMore: step[2] });
+        else if (step[0] === 'fail') open.fail(step[1]);
+        else if (step[0] === 'more') void result.current.loadMore().catch(() => undefined);
+        else void result.current.refresh().catch(() => undefined);
+      });
+    }
+    return { asked: server.requests.map((r) => r.pageNo), state: result.current };
+  }
+
+  it.each<[string, PagedListRules, Step[], number[], Partial<Record<string, unknown>>]>([
+    [
+      'a pull-up after the end asks nothing',
+      {},
+      [['more'], ['answer', [], false], ['more']],
+      [0, 1],
+      { hasMore: false },
+    ],
+    [
+      'a pull-up after the end asks the next number',
+      { afterEnd: 'askNext' },
+      [['more'], ['answer', [], false], ['more']],
+      [0, 1, 2],
+      { hasMore: false, canLoadMore: true },
+    ],
+    [
+      'a refresh takes the end line away',
+      {},
+      [['more'], ['answer', [], false], ['refresh'], ['answer', ['new'], true]],
+      [0, 1, 0],
+      { hasMore: true, items: ['new'] },
+    ],
+    [
+      'a refresh keeps the end line',
+      { endAfterRefresh: 'kept' },
+      [['more'], ['answer', [], false], ['refresh'], ['answer', ['new'], true]],
+      [0, 1, 0],
+      { hasMore: false, items: ['new'] },
+    ],
+    [
+      'an empty refresh shows the empty view',
+      {},
+      [['refresh'], ['answer', [], false]],
+      [0, 0],
+      { items: [] },
+    ],
+    [
+      'an empty refresh keeps the rows',
+      { emptyRefresh: 'keepRows' },
+      [['refresh'], ['answer', [], false]],
+      [0, 0],
+      { items: ['0-a', '0-b'] },
+    ],
+    [
+      'a refresh keeps the rows until the answer',
+      {},
+      [['refresh']],
+      [0, 0],
+      { status: 'loaded', items: ['0-a', '0-b'], isRefreshing: true },
+    ],
+    [
+      'a refresh shows the loading view',
+      { whileRefreshing: 'showLoading' },
+      [['refresh']],
+      [0, 0],
+      { status: 'loading', items: [], isRefreshing: true },
+    ],
+    [
+      'a 301 on a later page keeps the rows without the rule',
+      {},
+      [['more'], ['fail', new ApiError('', 301)]],
+      [0, 1],
+      { items: ['0-a', '0-b'], hasMore: true },
+    ],
+    [
+      'a 301 on a later page empties the list and ends it',
+      { emptiedByCode: 301 },
+      [['more'], ['fail', new ApiError('', 301)]],
+      [0, 1],
+      { items: [], hasMore: false, status: 'loaded' },
+    ],
+    [
+      'another refusal keeps the rows under that rule',
+      { emptiedByCode: 301 },
+      [['more'], ['fail', new ApiError('', 500)]],
+      [0, 1],
+      { items: ['0-a', '0-b'], hasMore: true },
+    ],
+  ])('%s', async (_case, rules, steps, asked, state) => {
+    const outcome = await run(rules, steps);
+    expect(outcome.asked).toEqual(asked);
+    expect(outcome.state).toMatchObject(state);
+  });
+
+  it('keeps a list that was empty at its first page open to one pull-up, which ends it where it keeps its footer', async () => {
+    for (const [rules, hasMore] of [
+      [{}, true],
+      [{ emptyFirstPage: 'withFooter' }, false],
+    ] as const) {
+      const server = pagedServer();
+      const { result } = renderHook(() => usePagedList(server.fetchPage, rules));
+      await act(async () => server.requests[0].answer({ items: [], hasMore: true }));
+      await act(async () => {
+        void result.current.loadMore();
+        server.requests[1].answer({ items: [], hasMore: true });
+      });
+      expect(result.current.hasMore).toBe(hasMore);
+    }
+  });
+});
+
+describe('toPage', () => {
+  it.each<[string, Parameters<typeof toPage>[1], number, boolean]>([
+    ['an empty page ends by default', {}, 0, false],
+    ['a short page goes on by default', {}, 3, true],
+    ['a short page ends by the page size', { pageSize: 10 }, 3, false],
+    ['a full page goes on by the page size', { pageSize: 3 }, 3, true],
+    ['the flag decides over a full page', { last: true, pageSize: 3 }, 3, false],
+    ['a missing flag falls back to the empty page', { endsOn: 'flag', last: null }, 0, false],
+    ['a list without end goes on after an empty page', { endsOn: 'never' }, 0, true],
+    ['the named rule wins over the page size', { endsOn: 'empty', pageSize: 10 }, 3, true],
+  ])('%s', (_case, options, count, hasMore) => {
+    expect(
+      toPage(
+        Array.from({ length: count }, (_, i) => i),
+        options,
+      ).hasMore,
+    ).toBe(hasMore);
   });
 });

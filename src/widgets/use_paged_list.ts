@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ApiError } from '../network/envelope';
 import type { LoadStatus } from './use_load';
 
 /** One page as a list needs it: its rows and whether a later page may follow. */
@@ -10,9 +11,50 @@ export interface Page<T> {
 /** Loads page `pageNo`; rejects when the page could not be had (no answer, an envelope code other than 200). */
 export type FetchPage<T> = (pageNo: number, signal: AbortSignal) => Promise<Page<T>>;
 
-export interface PagedListOptions {
+/**
+ * How one list pages, as its screen describes it; every rule defaults to the first choice. When a page ends
+ * the list is the fetcher's part (`toPage`).
+ */
+export interface PagedListRules {
   /** The number of the first page; the server counts from 0 unless a route says otherwise. */
   firstPage?: number;
+  /** A pull-up after the end: `stop` asks nothing; `askNext` asks the next page number all the same. */
+  afterEnd?: 'stop' | 'askNext';
+  /** While a refresh runs: `keepRows` keeps them until the answer; `showLoading` shows the loading view. */
+  whileRefreshing?: 'keepRows' | 'showLoading';
+  /** A refresh answered with no rows: `showEmpty` shows the empty view; `keepRows` keeps the old rows. */
+  emptyRefresh?: 'showEmpty' | 'keepRows';
+  /** The end line after a refresh: `reset` goes back to "more"; `kept` stays once drawn. */
+  endAfterRefresh?: 'reset' | 'kept';
+  /**
+   * A first page without rows: `emptyView` alone; `withFooter` the empty view with the footer, where a pull-up
+   * that brings nothing either draws the end line.
+   */
+  emptyFirstPage?: 'emptyView' | 'withFooter';
+  /** A later page refused: `retry` in the footer; `toast` says why in a toast and the footer stays idle. */
+  laterPageRefused?: 'retry' | 'toast';
+  /** An envelope code that, on a later page, empties the list and ends it (the feed's 301). */
+  emptiedByCode?: number;
+}
+
+/** The rules with their defaults filled in, as `PagedList` reads them. */
+export type PagedListResolvedRules = Required<Omit<PagedListRules, 'emptiedByCode'>> &
+  Pick<PagedListRules, 'emptiedByCode'>;
+
+/** @deprecated name kept for the callers that only pass `firstPage`. */
+export type PagedListOptions = PagedListRules;
+
+function resolveRules(rules: PagedListRules): PagedListResolvedRules {
+  return {
+    firstPage: rules.firstPage ?? 0,
+    afterEnd: rules.afterEnd ?? 'stop',
+    whileRefreshing: rules.whileRefreshing ?? 'keepRows',
+    emptyRefresh: rules.emptyRefresh ?? 'showEmpty',
+    endAfterRefresh: rules.endAfterRefresh ?? 'reset',
+    emptyFirstPage: rules.emptyFirstPage ?? 'emptyView',
+    laterPageRefused: rules.laterPageRefused ?? 'retry',
+    emptiedByCode: rules.emptiedByCode,
+  };
 }
 
 export interface PagedListState<T> {
@@ -34,6 +76,10 @@ export interface PagedListState<T> {
   refresh: () => Promise<void>;
   /** Changes rows in place (a follow flag, a deleted row) without loading. */
   updateItems: (update: (items: readonly T[]) => readonly T[]) => void;
+  /** Whether a pull-up now asks for a page: before the end, or after it where the list asks again. */
+  canLoadMore: boolean;
+  /** The list's rules, defaults filled in. */
+  rules: PagedListResolvedRules;
 }
 
 interface Snapshot<T> {
@@ -59,10 +105,39 @@ interface Running {
  * gets the running one; `refresh` supersedes a running `loadMore`, whose reply is then dropped. The page number
  * moves only when a page arrived, and a reply to a request older than the latest refresh is never applied.
  */
-export function usePagedList<T>(
-  fetchPage: FetchPage<T>,
-  { firstPage = 0 }: PagedListOptions = {},
-): PagedListState<T> {
+export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules = {}): PagedListState<T> {
+  const {
+    firstPage,
+    afterEnd,
+    whileRefreshing,
+    emptyRefresh,
+    endAfterRefresh,
+    emptyFirstPage,
+    laterPageRefused,
+  } = resolveRules(options);
+  const { emptiedByCode } = options;
+  const rules = useMemo<PagedListResolvedRules>(
+    () => ({
+      firstPage,
+      afterEnd,
+      whileRefreshing,
+      emptyRefresh,
+      endAfterRefresh,
+      emptyFirstPage,
+      laterPageRefused,
+      emptiedByCode,
+    }),
+    [
+      firstPage,
+      afterEnd,
+      whileRefreshing,
+      emptyRefresh,
+      endAfterRefresh,
+      emptyFirstPage,
+      laterPageRefused,
+      emptiedByCode,
+    ],
+  );
   const [snapshot, setSnapshot] = useState<Snapshot<T>>(() => ({
     status: 'loading',
     items: [],
@@ -78,10 +153,20 @@ export function usePagedList<T>(
     generation: 0,
     pageNo: null as number | null,
     hasMore: true,
+    /** The end line is drawn; with `endAfterRefresh: 'kept'` a refresh does not take it away. */
+    ended: false,
     running: null as Running | null,
   });
   const fetchRef = useRef(fetchPage);
-  const firstPageRef = useRef(firstPage);
+  const rulesRef = useRef(rules);
+  useEffect(() => {
+    rulesRef.current = rules;
+  }, [rules]);
+
+  const itemsRef = useRef<readonly T[]>([]);
+  useEffect(() => {
+    itemsRef.current = snapshot.items;
+  }, [snapshot.items]);
 
   const patch = useCallback((change: Partial<Snapshot<T>>) => setSnapshot((s) => ({ ...s, ...change })), []);
 
@@ -91,17 +176,29 @@ export function usePagedList<T>(
     running?.controller.abort();
     const generation = ++book.current.generation;
     const controller = new AbortController();
-    const pageNo = firstPageRef.current;
-    patch({ isRefreshing: true, isLoadingMore: false });
+    const {
+      firstPage: pageNo,
+      whileRefreshing: shows,
+      emptyRefresh: onEmpty,
+      endAfterRefresh: endLine,
+    } = rulesRef.current;
+    setSnapshot((s) =>
+      shows === 'showLoading' && s.status !== 'loading'
+        ? { ...s, status: 'loading', items: [], isRefreshing: true, isLoadingMore: false }
+        : { ...s, isRefreshing: true, isLoadingMore: false },
+    );
     const promise = fetchRef.current(pageNo, controller.signal).then(
       (page) => {
         if (book.current.generation !== generation) return;
+        const ended = endLine === 'kept' && book.current.ended;
+        const hasMore = page.hasMore && !ended;
         book.current.pageNo = pageNo;
-        book.current.hasMore = page.hasMore;
+        book.current.hasMore = hasMore;
+        book.current.ended = !hasMore;
         setSnapshot((s) => ({
           status: 'loaded',
-          items: page.items,
-          hasMore: page.hasMore,
+          items: page.items.length === 0 && onEmpty === 'keepRows' ? s.items : page.items,
+          hasMore,
           error: null,
           pageNo,
           isLoadingMore: false,
@@ -122,13 +219,13 @@ export function usePagedList<T>(
     );
     track({ kind: 'refresh', promise, controller });
     return promise;
-  }, [patch]);
+  }, []);
 
   const loadMore = useCallback((): Promise<void> => {
     const running = book.current.running;
     if (running) return running.kind === 'more' ? running.promise : running.promise.catch(() => undefined);
     if (book.current.pageNo === null) return startRefresh();
-    if (!book.current.hasMore) return Promise.resolve();
+    if (!book.current.hasMore && rulesRef.current.afterEnd === 'stop') return Promise.resolve();
     const generation = book.current.generation;
     const controller = new AbortController();
     const pageNo = book.current.pageNo + 1;
@@ -136,12 +233,20 @@ export function usePagedList<T>(
     const promise = fetchRef.current(pageNo, controller.signal).then(
       (page) => {
         if (book.current.generation !== generation) return;
+        // Where an empty list keeps its footer, a pull-up that brings nothing either is its end.
+        const endsEmpty =
+          rulesRef.current.emptyFirstPage === 'withFooter' &&
+          itemsRef.current.length === 0 &&
+          page.items.length === 0;
+        // Once drawn, the end line stays until a refresh takes it (or, where it is kept, a new source).
+        const hasMore = !book.current.ended && page.hasMore && !endsEmpty;
         book.current.pageNo = pageNo;
-        book.current.hasMore = page.hasMore;
+        book.current.hasMore = hasMore;
+        book.current.ended = !hasMore;
         setSnapshot((s) => ({
           ...s,
           items: [...s.items, ...page.items],
-          hasMore: page.hasMore,
+          hasMore,
           pageNo,
           isLoadingMore: false,
         }));
@@ -149,6 +254,14 @@ export function usePagedList<T>(
       (error: unknown) => {
         // A refresh took over: its rows stand, and this failure is nobody's business.
         if (book.current.generation !== generation) return;
+        const { emptiedByCode: code } = rulesRef.current;
+        if (code !== undefined && error instanceof ApiError && error.code === code) {
+          book.current.pageNo = pageNo;
+          book.current.hasMore = false;
+          book.current.ended = true;
+          patch({ items: [], hasMore: false, pageNo, isLoadingMore: false });
+          return;
+        }
         patch({ isLoadingMore: false });
         throw error;
       },
@@ -167,12 +280,13 @@ export function usePagedList<T>(
 
   useEffect(() => {
     fetchRef.current = fetchPage;
-    firstPageRef.current = firstPage;
+    rulesRef.current = rules;
     // A new source starts from nothing: the old rows belong to another query.
     book.current.running?.controller.abort();
     book.current.running = null;
     book.current.pageNo = null;
     book.current.hasMore = true;
+    book.current.ended = false;
     setSnapshot((s) => ({
       ...s,
       status: 'loading',
@@ -190,6 +304,8 @@ export function usePagedList<T>(
       // Replies still on their way are for a list nobody shows any more.
       current.generation++;
     };
+    // Only a new source or a new first page starts the list again, not another rule.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fetchPage, firstPage, startRefresh]);
 
   const updateItems = useCallback(
@@ -197,18 +313,32 @@ export function usePagedList<T>(
     [],
   );
 
-  return { ...snapshot, loadMore, refresh: startRefresh, updateItems };
+  const canLoadMore = snapshot.hasMore || afterEnd === 'askNext';
+  return { ...snapshot, loadMore, refresh: startRefresh, updateItems, canLoadMore, rules };
 }
 
+/** When a list ends: at an empty page, a page shorter than the page size, the reply's flag, or never. */
+export type EndRule = 'empty' | 'short' | 'flag' | 'never';
+
 /**
- * A page from the rows of a server page: `last` (the page object's flag) decides when given; else a page as
- * full as `pageSize` may have a successor; else any non-empty page may.
+ * A page from the rows of a server page. `endsOn` names the list's end rule; without it, `last` (the page
+ * object's flag) decides when given, else a page as full as `pageSize` may have a successor, else any non-empty
+ * page may. A flag that did not come falls back to the empty page.
  */
 export function toPage<T>(
   items: readonly T[],
-  { last, pageSize }: { last?: boolean | null; pageSize?: number } = {},
+  { last, pageSize, endsOn }: { last?: boolean | null; pageSize?: number; endsOn?: EndRule } = {},
 ): Page<T> {
-  if (typeof last === 'boolean') return { items, hasMore: !last };
-  if (pageSize !== undefined) return { items, hasMore: items.length >= pageSize };
-  return { items, hasMore: items.length > 0 };
+  const rule = endsOn ?? (typeof last === 'boolean' ? 'flag' : pageSize !== undefined ? 'short' : 'empty');
+  switch (rule) {
+    case 'never':
+      return { items, hasMore: true };
+    case 'flag':
+      if (typeof last === 'boolean') return { items, hasMore: !last };
+      return { items, hasMore: items.length > 0 };
+    case 'short':
+      return { items, hasMore: items.length >= (pageSize ?? 1) };
+    case 'empty':
+      return { items, hasMore: items.length > 0 };
+  }
 }

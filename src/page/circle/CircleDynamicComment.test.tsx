@@ -6,6 +6,10 @@ import { afterPendingWork } from '../../test/held_request';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { CircleDynamicCommentRoute } from './routes';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { Toast } from 'antd-mobile';
+import { logRequests, type RequestLog } from '../../test/request_log';
+import { recordToasts } from '../../test/toasts';
+import { pullUp, pullUpUntil } from '../../test/pull_up';
 
 const server = fixtureServerPerTest();
 
@@ -207,5 +211,49 @@ describe('the post detail page', () => {
     const { closed } = await openPost(7001);
     fireEvent.click(screen.getByRole('img', { name: '返回' }));
     await expect(closed).resolves.toBeUndefined();
+  });
+});
+
+describe('the comment pages', () => {
+  let log: RequestLog;
+  beforeEach(() => {
+    log = logRequests(server.app);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    Toast.clear();
+  });
+  const pages = () => log.to('GET', 'v2/circle/circle-discuss').map((r) => r.query.pageNo);
+
+  it('asks nothing more when the first page fits the screen, also after a sent comment', async () => {
+    // A laid-out page whose footer is in view from the start: a list must still wait for the user.
+    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
+    const toasts = recordToasts();
+    await signInAs('10001', 2001);
+    await openPost(7001);
+    submit('写得很好');
+    await screen.findByText('评论 4');
+    await afterPendingWork();
+    expect(pages()).toEqual(['0', '0']);
+    expect(toasts).not.toContain('没有更多回答了···');
+    expect(screen.getByText('上拉加载更多~')).toBeInTheDocument();
+  });
+
+  it('says an empty later page, ends the list for good and still asks the next number on a pull-up', async () => {
+    const toasts = recordToasts();
+    await signInAs('10001', 2001);
+    await openPost(7001);
+    await pullUpUntil(() => expect(pages()).toEqual(['0', '1']));
+    expect(await screen.findByText('— 我也是有底线的 —')).toBeInTheDocument();
+    expect(toasts).toEqual(['没有更多回答了···']);
+    pullUp();
+    await waitFor(() => expect(pages()).toEqual(['0', '1', '2']));
+    await waitFor(() => expect(toasts).toHaveLength(2));
+    submit('写得很好');
+    await screen.findByText('评论 4');
+    await afterPendingWork();
+    // The refresh asks page 0 again; the end line stays.
+    expect(pages()).toEqual(['0', '1', '2', '0']);
+    expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument();
   });
 });

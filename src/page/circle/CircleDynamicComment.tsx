@@ -26,7 +26,7 @@ import { bottomSheetRoute, useNavigator, useRoute, type NavigatorState } from '.
 import { ShairPop } from '../../utils/ShairPop';
 import { LoadingDialog } from '../../widgets/loading_dialog';
 import { PagedList } from '../../widgets/PagedList';
-import { usePagedList, type Page } from '../../widgets/use_paged_list';
+import { toPage, usePagedList, type Page } from '../../widgets/use_paged_list';
 import { LookFileRoute } from '../mine/routes';
 import { PersonalInfoActivityRoute } from '../persondetail/routes';
 import { PaperDetailActivityRoute, PatentDetailActivityRoute } from '../research/routes';
@@ -58,8 +58,6 @@ export default function CircleDynamicComment({ id, index, type }: CircleDynamicC
   // The comment being answered, and the prefix of the last reply action, which outlives the send.
   const [target, setTarget] = useState<CircleDiscusses | null>(null);
   const [prefix, setPrefix] = useState(FIRST_REPLY_PREFIX);
-  // Once a later page came back empty the list says so for the rest of the page's life.
-  const [isEnded, setIsEnded] = useState(false);
   const input = useRef<HTMLInputElement>(null);
 
   const fetchPage = useCallback(
@@ -68,17 +66,15 @@ export default function CircleDynamicComment({ id, index, type }: CircleDynamicC
       const comments: Row[] = (page.circleDiscusses ?? []).map((comment) => ({ kind: 'comment', comment }));
       if (pageNo === 0) {
         const post = page.circleContent ?? new CircleContent({ id });
-        return { items: [{ kind: 'post', post }, ...comments], hasMore: comments.length > 0 };
+        return toPage([{ kind: 'post', post }, ...comments], { endsOn: 'never' });
       }
-      if (comments.length === 0) {
-        Toast.show({ content: '没有更多回答了···' });
-        setIsEnded(true);
-      }
-      return { items: comments, hasMore: comments.length > 0 };
+      if (comments.length === 0) Toast.show({ content: '没有更多回答了···' });
+      return toPage(comments, { endsOn: 'empty' });
     },
     [id],
   );
-  const list = usePagedList(fetchPage);
+  // An empty later page ends the list for the rest of the page's life; a pull-up still asks the next number.
+  const list = usePagedList(fetchPage, { afterEnd: 'askNext', endAfterRefresh: 'kept' });
   const first = list.items[0];
   const post = first?.kind === 'post' ? first.post : undefined;
 
@@ -191,7 +187,7 @@ export default function CircleDynamicComment({ id, index, type }: CircleDynamicC
     >
       <PagedList
         list={list}
-        footerMode={isEnded ? 1 : 0}
+        footerMode={list.hasMore ? 0 : 1}
         itemKey={(row) => (row.kind === 'post' ? 'post' : `c${row.comment.id ?? ''}`)}
         renderItem={(row) =>
           row.kind === 'post' ? (

@@ -7,6 +7,8 @@ import { fixtureServerPerTest } from '../../test/fixture_server';
 import { HomeNewCircleListActivity } from './HomeNewCircleListActivity';
 import { createProvider } from '../../provider_setup';
 import { ProviderScope } from '../../platform/provider';
+import { pullUpUntil } from '../../test/pull_up';
+import { recordToasts } from '../../test/toasts';
 
 const server = fixtureServerPerTest();
 let requests: string[];
@@ -202,5 +204,39 @@ describe('the other list kinds', () => {
     fireEvent.click(within(own).getByRole('button', { name: '沟通' }));
     await screen.findByText('不能和自己聊天哦~');
     expect(routeNames()).toEqual(['Home']);
+  });
+});
+
+describe('the rules of later pages', () => {
+  /** Answers page 1 of `route` with `body` instead of its route. */
+  function answerSecondPage(route: string, body: unknown) {
+    server.app.addHook('preHandler', async (request, reply) => {
+      if (request.url.includes(route) && /[?&](page|pageNo)=1(&|$)/.test(request.url)) await reply.send(body);
+    });
+  }
+
+  it.each([
+    [102, 'achievements/list', '高通量电池材料筛选平台'],
+    [101, 'requirement/list', '注塑件表面缺陷自动检测'],
+  ])(
+    'circle %i says a refused later page in a toast and keeps its rows',
+    async (circleId, route, firstRow) => {
+      answerSecondPage(route, { code: 500, message: '服务器开小差了', data: null });
+      const toasts = recordToasts();
+      openFeed(circleId, await signIn());
+      await screen.findAllByText(firstRow);
+      await pullUpUntil(() => expect(toasts).toContain('服务器开小差了'));
+      expect(screen.getAllByText(firstRow).length).toBeGreaterThan(0);
+      expect(screen.queryByText('加载失败，点击重试~')).toBeNull();
+      vi.restoreAllMocks();
+    },
+  );
+
+  it('empties the post feed when a later page says the user follows nobody', async () => {
+    answerSecondPage('circle/new/circle-content', { code: 301, message: '', data: null });
+    openFeed(11, await signIn());
+    await screen.findAllByText('王建国');
+    await pullUpUntil(() => expect(screen.queryAllByTestId('feed-card')).toHaveLength(0));
+    expect(screen.queryByText('加载失败，点击重试~')).toBeNull();
   });
 });

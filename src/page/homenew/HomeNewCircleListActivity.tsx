@@ -1,6 +1,6 @@
 // One tab page of the home tab: what it loads and shows depends on its circle id (achievements, the project
 // hall, the technology needs, or a post feed).
-import { SUCCESS_CODE } from '../../network/envelope';
+import { ApiError, SUCCESS_CODE } from '../../network/envelope';
 import { Toast } from 'antd-mobile';
 import { useCallback, useRef, useState } from 'react';
 import { useAction } from '../../base/use_action';
@@ -67,7 +67,8 @@ function AchievementFeed() {
     const bean = await getAchievementList(page);
     return toPage(bean.data?.content ?? []);
   }, []);
-  const list = usePagedList(fetchPage);
+  // A refused page says the server's message; the rows stay.
+  const list = usePagedList(fetchPage, { laterPageRefused: 'toast' });
   return (
     <div className={styles.grey}>
       <PagedList
@@ -86,9 +87,11 @@ function HallFeed() {
     const bean = await getHallProjects(page);
     const projects = bean.data ?? [];
     if (page > 0 && projects.length === 0) Toast.show({ content: '没有更多了' });
-    return toPage(projects);
+    // An empty later page ends the list, so that pulling up does not ask for pages without end.
+    return toPage(projects, { endsOn: 'empty' });
   }, []);
-  return <ProjectHallActivity message={usePagedList(fetchPage)} />;
+  // An empty first page on a refresh leaves the projects as they were.
+  return <ProjectHallActivity message={usePagedList(fetchPage, { emptyRefresh: 'keepRows' })} />;
 }
 
 function NeedsFeed({ myList }: { myList: boolean }) {
@@ -103,7 +106,7 @@ function NeedsFeed({ myList }: { myList: boolean }) {
   );
   return (
     <HomeNewRequirementList
-      list={usePagedList(fetchPage)}
+      list={usePagedList(fetchPage, { laterPageRefused: 'toast' })}
       filter={!myList}
       filterClickListener={(level1Id, level2Id) => setLevels({ level1Id, level2Id })}
     />
@@ -132,7 +135,10 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
           ? await getSuggestFollowCircle(pageNo)
           : await getCircleContent(feedCircleId, pageNo);
       setLastCode(bean.code ?? 0);
-      if (bean.code === FOLLOWS_NOBODY_CODE) return { items: [], hasMore: false };
+      if (bean.code === FOLLOWS_NOBODY_CODE) {
+        if (pageNo > 0) throw new ApiError(bean.message ?? '', FOLLOWS_NOBODY_CODE);
+        return { items: [], hasMore: false };
+      }
       if (bean.code !== SUCCESS_CODE) throw new LoadError(bean.message ?? '');
       const data = bean.data;
       if ((data?.follow?.length ?? 0) > 0 && data !== undefined) setExtras(data);
@@ -140,7 +146,8 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
     },
     [circleId, feedCircleId],
   );
-  const list = usePagedList(fetchPage);
+  // "Follows nobody" on a later page empties the feed as well.
+  const list = usePagedList(fetchPage, { emptiedByCode: FOLLOWS_NOBODY_CODE });
   const latest = useRef({ items: list.items, extras });
   latest.current = { items: list.items, extras };
 

@@ -1,3 +1,4 @@
+import { pullUpUntil } from '../../test/pull_up';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { Circle } from '../../bean/publish/PublishPaperCircleBean';
@@ -13,8 +14,6 @@ const server = fixtureServerPerTest();
 let requests: { url: string; auth: string | undefined; body: unknown }[];
 
 beforeEach(() => {
-  // jsdom lays nothing out: this lets the list's footer see that it is in view and ask for the next page.
-  vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
   requests = [];
   server.app.addHook('preHandler', async (request) => {
     if (request.url.includes(PROBE_PATH)) return;
@@ -82,7 +81,8 @@ describe('the followed projects', () => {
     await signIn();
     const toast = vi.spyOn(Toast, 'show');
     openFollowedProjects();
-    await waitFor(() => expect(toast).toHaveBeenCalledWith({ content: '没有更多了' }));
+    await screen.findByText(SECOND);
+    await pullUpUntil(() => expect(toast).toHaveBeenCalledWith({ content: '没有更多了' }));
     expect(lists().map((r) => r.url)).toEqual([
       'GET v2/users/mine/follow?pageNo=0&pageSize=200&type=1',
       'GET v2/users/mine/follow?pageNo=1&pageSize=200&type=1',

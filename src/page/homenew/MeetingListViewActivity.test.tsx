@@ -5,6 +5,8 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { Navigator, navigatorKey, pageRoute } from '../../platform/navigator';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { MeetingListViewActivity } from './MeetingListViewActivity';
+import { meetingFixtures } from '../../../sample-api/fixtures/meetings/meetings';
+import { pullUpUntil } from '../../test/pull_up';
 
 const server = fixtureServerPerTest();
 let requests: { url: string; auth: string | undefined }[];
@@ -49,6 +51,11 @@ const routeNames = () => navigatorKey.currentState?.routes.map((route) => route.
 const cardOf = (title: string) =>
   screen.getAllByTestId('meeting-card').find((card) => within(card).queryByText(title) !== null)!;
 const FIRST = '第十二届智能计算与应用国际会议';
+const meetingPages = () =>
+  requests
+    .filter((r) => r.url.startsWith('v1/meeting/list'))
+    .map((r) => new URLSearchParams(r.url.split('?')[1]).get('pageNo'));
+const meetingCount = () => meetingFixtures.length;
 
 describe('the meetings list', () => {
   it('shows the cards with grade, place and time, asking ten a page with the bearer', async () => {
@@ -105,5 +112,27 @@ describe('the meetings list', () => {
     });
     openMeetings(await signIn());
     expect(await screen.findByText('暂无数据')).toBeVisible();
+  });
+
+  it('keeps the footer under an empty first page; a pull-up asks page 1 and draws the end line', async () => {
+    server.app.addHook('preHandler', async (request, reply) => {
+      if (request.url.includes('meeting/list'))
+        await reply.send({ code: 200, message: '', data: { content: [] } });
+    });
+    openMeetings(await signIn());
+    expect(await screen.findByText('暂无数据')).toBeVisible();
+    expect(screen.getByText('上拉加载更多~')).toBeVisible();
+    await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeVisible());
+    expect(meetingPages()).toEqual(['0', '1']);
+  });
+
+  it('adds nothing for an empty later page and keeps the plain footer, asking no page after it', async () => {
+    openMeetings(await signIn());
+    await screen.findByText(FIRST);
+    await pullUpUntil(() => expect(screen.getByText('没有更多数据了~')).toBeVisible());
+    expect(screen.queryByText('— 我也是有底线的 —')).toBeNull();
+    const asked = meetingPages();
+    expect(asked.at(-1)).not.toBe('0');
+    expect(screen.getAllByTestId('meeting-card')).toHaveLength(meetingCount());
   });
 });

@@ -17,10 +17,21 @@ export interface MeetingListViewActivityProps {
 export function MeetingListViewActivity({ accessToken }: MeetingListViewActivityProps) {
   const signedIn = accessToken !== '';
   const fetchPage = useCallback(
-    // A page that comes back empty ends the list, so the footer does not ask for pages without end.
+    // A later page that comes back empty ends the list, so the footer does not ask for pages without end; an
+    // empty first page keeps its footer, and a pull-up there asks once more.
     async (pageNo: number): Promise<Page<HomeRecommandCardItemData>> =>
-      toPage((await getMeetingList(pageNo, signedIn)).data?.content ?? []),
+      toPage((await getMeetingList(pageNo, signedIn)).data?.content ?? [], {
+        endsOn: pageNo === 0 ? 'never' : 'empty',
+      }),
     [signedIn],
   );
-  return <MeetingList fetchPage={fetchPage} isFollowAllowed={signedIn} followLook="outline" />;
+  return (
+    <MeetingList
+      fetchPage={fetchPage}
+      isFollowAllowed={signedIn}
+      followLook="outline"
+      rules={{ emptyFirstPage: 'withFooter', endAfterRefresh: 'kept' }}
+      endLine="emptyList"
+    />
+  );
 }

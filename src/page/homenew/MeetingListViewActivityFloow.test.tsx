@@ -8,13 +8,12 @@ import { afterPendingWork } from '../../test/held_request';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { MeetingListViewActivityFloow } from './MeetingListViewActivityFloow';
+import { pullUpUntil } from '../../test/pull_up';
 
 const server = fixtureServerPerTest();
 let requests: { url: string; auth: string | undefined }[];
 
 beforeEach(() => {
-  // jsdom lays nothing out: this lets the list's footer see that it is in view and ask for the next page.
-  vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
   requests = [];
   server.app.addHook('onRequest', async (request) => {
     requests.push({
@@ -63,7 +62,7 @@ describe('the followed meetings', () => {
   it('lists what the user follows, 200 a page with the bearer, and ends at the first empty page', async () => {
     const token = await signIn();
     openFollowedMeetings();
-    expect(await screen.findByText('— 我也是有底线的 —')).toBeInTheDocument();
+    await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument());
     expect(
       screen
         .getAllByTestId('meeting-card')

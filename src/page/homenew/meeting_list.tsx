@@ -8,25 +8,38 @@ import { toggleMeetingFollow } from '../../network/meetings';
 import { useNavigator } from '../../platform/navigator';
 import { AnalyticManager } from '../../utils/analytics_manager';
 import { PagedList } from '../../widgets/PagedList';
-import { usePagedList, type FetchPage } from '../../widgets/use_paged_list';
+import { usePagedList, type FetchPage, type PagedListRules } from '../../widgets/use_paged_list';
 import { MettingDetailActivityRoute } from '../meeting/routes';
 import { LoginActivityRoute } from '../mine/login/routes';
 import { NoDataPage } from './feed_blocks';
 import styles from './meeting_list.module.css';
 
 export interface MeetingListProps {
-  /** One page of meetings; a page that comes back empty should end the list. */
+  /** One page of meetings; its `hasMore` says whether the list goes on. */
   fetchPage: FetchPage<HomeRecommandCardItemData>;
   /** False when the list was built without a session: the follow control then opens the log-in. */
   isFollowAllowed: boolean;
   /** "outline": "关注" in the accent colour on white; "filled": white on the accent colour. */
   followLook: 'outline' | 'filled';
+  /** How the list pages, where it differs from the kit's defaults. */
+  rules?: PagedListRules;
+  /**
+   * When the footer draws "— 我也是有底线的 —": at the end of the list (`end`, the default), or only where the
+   * end came to a list without cards (`emptyList`), an end below cards reading as the plain no-more line.
+   */
+  endLine?: 'end' | 'emptyList';
 }
 
 /** A pull-to-refresh list of meeting cards with their follow toggles; a card opens its detail page. */
-export function MeetingList({ fetchPage, isFollowAllowed, followLook }: MeetingListProps) {
+export function MeetingList({
+  fetchPage,
+  isFollowAllowed,
+  followLook,
+  rules,
+  endLine = 'end',
+}: MeetingListProps) {
   const navigator = useNavigator();
-  const list = usePagedList(fetchPage);
+  const list = usePagedList(fetchPage, rules);
   const items = useRef(list.items);
   items.current = list.items;
 
@@ -80,7 +93,7 @@ export function MeetingList({ fetchPage, isFollowAllowed, followLook }: MeetingL
       <PagedList
         list={list}
         itemKey={(card, index) => card.id ?? index}
-        footerMode={list.hasMore ? 0 : 1}
+        footerMode={!list.hasMore && (endLine === 'end' || list.items.length === 0) ? 1 : 0}
         emptyView={<NoDataPage text="暂无数据" />}
         renderItem={(card, index) => {
           const grade = card.level?.[0];

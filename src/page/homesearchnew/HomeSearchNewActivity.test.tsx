@@ -1,3 +1,4 @@
+import { pullUpUntil } from '../../test/pull_up';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { circleDetailsOf, followsOf } from '../../../sample-api/circle_details_state';
@@ -144,10 +145,6 @@ describe('the start panel', () => {
 
 describe('the people and organisation results', () => {
   it('pages ten at a time with the bearer header on every page, without gaps, and logs the search', async () => {
-    // jsdom lays nothing out; with a parent the list's footer counts as in view and asks for the next page.
-    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.parentElement;
-    });
     await signIn();
     openSearch();
     await searchFor('人工智能');
@@ -155,7 +152,7 @@ describe('the people and organisation results', () => {
       .filter((s) => [s.name, s.orgName, s.fieldName, s.department].some((text) => text.includes('人工智能')))
       .map((s) => s.name);
     expect(expected.length).toBeGreaterThan(20);
-    await waitFor(() => expect(screen.getAllByTestId('item-people')).toHaveLength(expected.length));
+    await pullUpUntil(() => expect(screen.getAllByTestId('item-people')).toHaveLength(expected.length));
     const names = screen
       .getAllByTestId('item-people')
       .map((card) => within(card).getByTestId('result-name').textContent);

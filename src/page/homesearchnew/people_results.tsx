@@ -34,7 +34,8 @@ function TypedResults({ query, type, onRows }: TypedResultsProps) {
     // Every search makes a new query object, so a repeated search of the same word loads again.
     [query, type],
   );
-  const list = usePagedList(fetchPage);
+  // A pull-down gives way to the loading box until the first page is back.
+  const list = usePagedList(fetchPage, { whileRefreshing: 'showLoading' });
   const count = list.items.length;
   useEffect(() => onRows?.(count), [count, onRows]);
 

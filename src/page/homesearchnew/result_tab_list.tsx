@@ -41,7 +41,8 @@ function QueriedList<T>({
     // Every search makes a new query object, so the same word loads again.
     [query, fetchPage],
   );
-  const list = usePagedList(fetch);
+  // A pull-down gives way to the loading box until the first page is back.
+  const list = usePagedList(fetch, { whileRefreshing: 'showLoading' });
   const count = list.items.length;
   useEffect(() => onRows?.(count), [count, onRows]);
   return (

@@ -1,5 +1,7 @@
 import errorPicture from '../../../assets/images/ic_error.svg';
 import tabPicture from '../../../assets/images/circle_details_tab.svg';
+import { pullUp, pullUpUntil } from '../../../test/pull_up';
+import { afterPendingWork } from '../../../test/held_request';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import type { CircleDetailsState } from '../../../../sample-api/circle_details_state';
@@ -19,8 +21,6 @@ const server = fixtureServerPerTest();
 let requests: string[];
 
 beforeEach(async () => {
-  // jsdom lays nothing out; the list's footer counts as on screen, so load-more runs as on a short page.
-  vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
   requests = [];
   server.app.addHook('onRequest', async (request) => {
     requests.push(`${request.method} ${request.url.replace(/^\/academic\/api\//, '')}`);
@@ -70,7 +70,8 @@ describe('the circle page', () => {
     expect(within(expertCard('陈静怡')).getByText('中国科学院自动化研究所')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: '进入圈子' })).toBeInTheDocument();
     await screen.findByText('基于自监督对比学习的小样本图像分类方法');
-    // The footer keeps loading while pages come; an empty page ends the list.
+    // Each pull-up asks the next page; an empty page ends the list.
+    await pullUpUntil(() => expect(sent('GET v2/circle/search/circle-paper')).toHaveLength(3));
     expect(await screen.findByText('— 我也是有底线的 —')).toBeInTheDocument();
     expect(tabRows()).toHaveLength(13);
     expect(sent('GET v2/circle/11/is-follow')).toHaveLength(1);
@@ -98,6 +99,20 @@ describe('the circle page', () => {
       'GET v2/scholars/cattlePeopleList?field=11&page=0&num=10',
       'GET v2/circle/search/circle-paper?circleId=11&page=0&size=10',
     ]);
+  });
+
+  it('asks the next page number on a pull-up after the end, keeping the end line', async () => {
+    openCircle(11);
+    await screen.findByText('基于自监督对比学习的小样本图像分类方法');
+    const papers = () => sent('GET v2/circle/search/circle-paper');
+    await pullUpUntil(() => expect(papers()).toHaveLength(3));
+    expect(await screen.findByText('— 我也是有底线的 —')).toBeInTheDocument();
+    pullUp();
+    await waitFor(() => expect(papers()).toHaveLength(4));
+    expect(papers()[3]).toBe('GET v2/circle/search/circle-paper?circleId=11&page=3&size=10');
+    await afterPendingWork();
+    expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument();
+    expect(tabRows()).toHaveLength(13);
   });
 
   it('starts each tab and help sub-tab from page 0 with its own request', async () => {
@@ -154,7 +169,7 @@ describe('the circle page', () => {
     details().posts.get(21)!.question[0].name = 7 as unknown as string;
     openCircle(11);
     // Page 1 does not read: the first ten rows stay and the footer offers a retry.
-    expect(await screen.findByText('加载失败，点击重试~')).toBeInTheDocument();
+    await pullUpUntil(() => expect(screen.getByText('加载失败，点击重试~')).toBeInTheDocument());
     expect(tabRows()).toHaveLength(10);
     await act(async () => navigatorKey.currentState!.pop());
 
@@ -277,7 +292,7 @@ describe('leaving for other screens', () => {
     'reloads experts and the tab from page 0 when the rankings hand back %j: %s',
     async (result, reloads) => {
       const { navigator } = openCircle(11);
-      await screen.findByText('— 我也是有底线的 —');
+      await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument());
       fireEvent.click(screen.getByRole('button', { name: '全部' }));
       await waitFor(() => expect(navigator().routes.at(-1)?.settings.name).toBe('CircleDetailsRankScholar'));
       const before = requests.length;

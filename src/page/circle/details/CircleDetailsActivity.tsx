@@ -144,7 +144,8 @@ export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsAct
     async (pageNo: number) => toPage(await fetchCircleTab(circleId, tab, helpType, pageNo)),
     [circleId, tab, helpType],
   );
-  const list = usePagedList(fetchPage);
+  // The end line of an empty page stays until another tab, also through a pull-down; a pull-up still asks on.
+  const list = usePagedList(fetchPage, { afterEnd: 'askNext', endAfterRefresh: 'kept' });
 
   const scholarsId = useLoad(readScholarsId).data ?? 0;
   // The stored flag only ever speaks for the open page.

@@ -7,6 +7,7 @@ import { ShairPop } from '../../../utils/ShairPop';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { CircleDetailsActivityRoute } from './routes';
 import { createProvider } from '../../../provider_setup';
+import { pullUpUntil } from '../../../test/pull_up';
 
 // A page of post cards holds a few hundred buttons, and role queries name each of them: slow when the
 // whole suite runs at once.
@@ -16,7 +17,6 @@ const server = fixtureServerPerTest();
 let requests: { url: string; body: unknown }[];
 
 beforeEach(async () => {
-  vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
   requests = [];
   server.app.addHook('preHandler', async (request) => {
     requests.push({
@@ -61,7 +61,7 @@ async function showTab(label: string, firstText: string | RegExp) {
 describe('what a card shows per kind', () => {
   it('a paper: verb, badges, four author chips and the more picture, the facts line', async () => {
     openCircle(11);
-    await screen.findByText('— 我也是有底线的 —');
+    await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument());
     const first = card(110100);
     expect(within(first).getByText('发表了论文')).toBeInTheDocument();
     expect(
@@ -217,7 +217,7 @@ describe('pages a card opens', () => {
 
   it('a deleted paper says so and opens nothing', async () => {
     const { navigator } = openCircle(11);
-    await screen.findByText('— 我也是有底线的 —');
+    await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument());
     fireEvent.click(within(card(110104)).getByTestId('card-body'));
     expect(await screen.findByText('这篇论文已经删除啦~')).toBeInTheDocument();
     expect(navigator().routes.at(-1)?.settings.name).toBe('CircleDetailsActivity');

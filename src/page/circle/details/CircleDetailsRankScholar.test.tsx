@@ -8,13 +8,12 @@ import { renderNavigator } from '../../../widgets/test_navigator';
 import { shortTitle } from './CircleDetailsRankScholar';
 import { CircleDetailsRankScholarRoute } from './routes';
 import { createProvider } from '../../../provider_setup';
+import { pullUpUntil } from '../../../test/pull_up';
 
 const server = fixtureServerPerTest();
 let requests: string[];
 
 beforeEach(async () => {
-  // jsdom lays nothing out; the footer counts as on screen, so load-more runs as on a short page.
-  vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
   requests = [];
   server.app.addHook('onRequest', async (request) => {
     requests.push(`${request.method} ${request.url.replace(/^\/academic\/api\//, '')}`);
@@ -63,7 +62,7 @@ describe('the field rankings', () => {
     expect(within(scholarRows()[0]).getByText('国家杰出青年科学基金获得者兼首...')).toBeInTheDocument();
     expect(within(scholarRows()[1]).getByText('创新活跃度：85.25')).toBeInTheDocument();
     expect(within(scholarRows()[3]).getByText('创新活跃度：87.0')).toBeInTheDocument();
-    await screen.findByText('— 我也是有底线的 —');
+    await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument());
     expect(scholarRows()).toHaveLength(13);
     expect(ranks('top-academic-scholars').map((r) => r.match(/pageNo=(\d+)/)![1])).toEqual(['0', '1', '2']);
 
@@ -82,7 +81,7 @@ describe('the field rankings', () => {
 
   it('follows the last well-known scholar of a strip and puts the reloaded page back in place', async () => {
     open('university');
-    await waitFor(() => expect(orgRows()).toHaveLength(11));
+    await pullUpUntil(() => expect(orgRows()).toHaveLength(11));
     const first = orgRows()[0];
     expect(within(first).getAllByTestId('known-scholar-card')).toHaveLength(1);
     fireEvent.click(within(first).getByRole('button', { name: /^关注/ }));

@@ -7,13 +7,13 @@ import { holdableRequest, releaseAndSettle, type HeldRequest } from '../../../te
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { factsLine } from './CircleDetailsSearchPaper';
 import { CircleDetailsSearchPaperRoute } from './routes';
+import { pullUpUntil } from '../../../test/pull_up';
 
 const server = fixtureServerPerTest();
 let searches: URLSearchParams[];
 let holdSearch: () => HeldRequest;
 
 beforeEach(async () => {
-  vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
   searches = [];
   server.app.addHook('onRequest', async (request) => {
     const url = new URL(request.url, 'http://x');
@@ -50,7 +50,7 @@ describe('the paper search', () => {
     await prefs.set(PrefKeys.searchPaperList, JSON.stringify(['图神经网络', '扩散模型']));
     open();
     await waitFor(() => expect(chips()).toEqual(['扩散模型', '图神经网络']));
-    await screen.findByText('— 我也是有底线的 —');
+    await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument());
     expect(hits()).toHaveLength(13);
     expect(searches.map((q) => [q.get('title'), q.get('page'), q.get('size')])).toEqual([
       ['', '0', '10'],

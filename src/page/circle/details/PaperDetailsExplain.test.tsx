@@ -12,7 +12,6 @@ vi.setConfig({ testTimeout: 20_000 });
 const server = fixtureServerPerTest();
 
 beforeEach(async () => {
-  vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
 });
 

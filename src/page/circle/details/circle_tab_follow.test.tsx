@@ -4,6 +4,7 @@ import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { CircleDetailsActivityRoute } from './routes';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
+import { pullUpUntil } from '../../../test/pull_up';
 
 // A page of post cards holds a few hundred buttons, and role queries name each of them: slow when the
 // whole suite runs at once.
@@ -12,7 +13,6 @@ vi.setConfig({ testTimeout: 20_000 });
 const server = fixtureServerPerTest();
 
 beforeEach(async () => {
-  vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
 });
 
@@ -32,7 +32,7 @@ describe('following a poster from a post card', () => {
   it('flips that row only, also when the same scholar posted other rows', async () => {
     const nav = renderNavigator();
     void nav.push(CircleDetailsActivityRoute({ circleId: 11, circleName: '人工智能' }));
-    await screen.findByText('— 我也是有底线的 —');
+    await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument());
     // Rows 0, 4, 8 and 12 are the same poster's.
     fireEvent.click(followOf(rows()[0], '周明远')!);
     await screen.findByText('关注成功');
@@ -49,7 +49,7 @@ describe('following a poster from a post card', () => {
     });
     const nav = renderNavigator();
     void nav.push(CircleDetailsActivityRoute({ circleId: 11, circleName: '人工智能' }));
-    await screen.findByText('— 我也是有底线的 —');
+    await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument());
     fireEvent.click(followOf(rows()[0], '周明远')!);
     fireEvent.click(screen.getByRole('tab', { name: '学术合作' }));
     await waitFor(() => expect(rows()).toHaveLength(2));

@@ -1,0 +1,24 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+
+/** The user pulls up at the end of the lists on the screen (jsdom lays nothing out: every footer is in reach). */
+export function pullUp(): void {
+  for (const footer of screen.queryAllByTestId('refresh-footer')) {
+    // A finger moving up: the pull-to-refresh around the list reads the touches too.
+    const at = (clientY: number) => [{ identifier: 0, target: footer, clientX: 100, clientY }];
+    fireEvent.touchStart(footer, { touches: at(300), targetTouches: at(300), changedTouches: at(300) });
+    fireEvent.touchMove(footer, { touches: at(200), targetTouches: at(200), changedTouches: at(200) });
+    fireEvent.touchEnd(footer, { touches: [], targetTouches: [], changedTouches: at(200) });
+  }
+}
+
+/** Pulls up again and again until `check` passes, and not once more: the user paging through a list. */
+export async function pullUpUntil(check: () => void): Promise<void> {
+  await waitFor(() => {
+    try {
+      check();
+    } catch (notYet) {
+      pullUp();
+      throw notYet;
+    }
+  });
+}
