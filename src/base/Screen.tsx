@@ -4,7 +4,7 @@ import { describeError } from '../network/envelope';
 import { ErrorView } from '../widgets/error_view';
 import { NetLoadingDialog } from '../widgets/net_loading_dialog';
 import { CommonTitle } from './common_title';
-import styles from './Screen.module.css';
+import { ScreenFrame } from './screen_frame';
 
 /** What the frame needs of a `useLoad` state to show its busy and error layers. */
 export interface ScreenLoad {
@@ -44,11 +44,16 @@ export function Screen(props: ScreenProps) {
   const { bar, title, footer, load, errorText, bodyClassName, className, testId, onTap, children } = props;
   const titleBar = bar ?? (title === undefined ? null : CommonTitle.getTitle(title));
   return (
-    <div className={`${styles.screen} ${className ?? ''}`} data-testid={testId} onClick={onTap}>
-      {titleBar}
-      <main className={`${styles.body} ${bodyClassName ?? ''}`}>{bodyOf(load, errorText, children)}</main>
-      {footer !== undefined && <div className={styles.footer}>{footer}</div>}
-    </div>
+    <ScreenFrame
+      bar={titleBar}
+      footer={footer}
+      bodyClassName={bodyClassName}
+      className={className}
+      testId={testId}
+      onTap={onTap}
+    >
+      {bodyOf(load, errorText, children)}
+    </ScreenFrame>
   );
 }
 
