@@ -3,8 +3,9 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { Toast } from 'antd-mobile';
 import { techRows } from '../../../sample-api/fixtures/search/results_data';
 import { circleRanksOf } from '../../../sample-api/routes/v1/search_results';
-import { API_BASE, envelope } from '../../../sample-api/server';
+import { envelope } from '../../../sample-api/server';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { afterPendingWork, holdRequest, releaseAndSettle } from '../../test/held_request';
 import { DatabaseUtil } from '../../utils/db_util';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { HomeSearchNewActivityRoute } from './routes';
@@ -290,6 +291,8 @@ describe('leaving', () => {
     ['when the circles cannot be read', true, 'refused'],
   ] as const)('sends no order %s', async (_name, isSignedIn, reply) => {
     if (isSignedIn) await signIn();
+    // Held until the screen is gone; once its answer is handled, the order would have been sent.
+    const read = holdRequest(server.app, 'v2/circle/mine');
     if (reply !== null) {
       server.app.addHook('preHandler', async (request, res) => {
         if (request.url.includes('v2/circle/mine'))
@@ -299,11 +302,9 @@ describe('leaving', () => {
     const { closed } = openSearch();
     fireEvent.click(await screen.findByRole('button', { name: '返回' }));
     expect(await closed).toBe('update');
-    if (isSignedIn) await waitFor(() => expect(to('v2/circle/mine')).toHaveLength(1));
-    // The order would go right after the read; give it the time of one more request.
-    await fetch(
-      `http://127.0.0.1:${server.app.server.address() && (server.app.server.address() as { port: number }).port}${API_BASE}v1/s/top-search-words`,
-    ).catch(() => undefined);
+    if (isSignedIn) await releaseAndSettle(read);
+    else await afterPendingWork();
+    expect(to('v2/circle/mine')).toHaveLength(isSignedIn ? 1 : 0);
     expect(to('v2/circle/circle-follow/update-rank')).toEqual([]);
   });
 });
