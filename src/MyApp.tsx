@@ -1,12 +1,11 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { myRouteObserver } from './event/my_route_observer';
 import { LaunchActivityRoute, LoadingActivityRoute } from './page/routes';
 import { useIsAppClosed } from './platform/app_exit';
 import { Navigator, type NavigatorObserver } from './platform/navigator';
 import { appColumnClassName, installScreenScale } from './platform/screen';
-import { BannerHost } from './widgets/MainToast';
 import styles from './MyApp.module.css';
 import { PrefKeys, prefs } from './constant/pref_keys';
 // The two first screens ride in the entry chunk: their lazy routes then resolve without waiting for more code.
@@ -22,6 +21,12 @@ export interface MyAppProps {
 
 const observers: readonly NavigatorObserver[] = [myRouteObserver];
 
+// Mounted once the first screen is shown, so that its code (with the pages a banner opens) stays out of the
+// start-up; no banner comes before a signed-in shell.
+const BannerHost = lazy(() =>
+  import('./widgets/MainToast').then((module) => ({ default: module.BannerHost })),
+);
+
 // Asked for as soon as this module is read: the first screens ride in the entry chunk, so they are in by the
 // first render and the navigator shows the splash in the app's first frame.
 const firstScreens = [LoadingActivityRoute, LaunchActivityRoute];
@@ -33,6 +38,7 @@ export function MyApp({ isFirstStart: initial, onFirstScreenShown }: MyAppProps)
   const [isFirstScreenLoaded, setIsFirstScreenLoaded] = useState(() =>
     firstScreens.every((route) => route.isLoaded()),
   );
+  const [isFirstScreenShown, setIsFirstScreenShown] = useState(false);
   const isClosed = useIsAppClosed();
 
   // The navigator mounts once the code of both first screens is in, so that it opens on the splash itself
@@ -50,12 +56,18 @@ export function MyApp({ isFirstStart: initial, onFirstScreenShown }: MyAppProps)
 
   const shownCallback = useRef(onFirstScreenShown);
   useEffect(() => {
-    const callback = shownCallback.current;
-    if (!isFirstScreenLoaded || callback === undefined) return;
-    shownCallback.current = undefined;
+    if (!isFirstScreenLoaded) return;
     // After the next frame has been painted.
-    requestAnimationFrame(() => setTimeout(callback, 0));
+    const frame = requestAnimationFrame(() => setTimeout(() => setIsFirstScreenShown(true), 0));
+    return () => cancelAnimationFrame(frame);
   }, [isFirstScreenLoaded]);
+
+  useEffect(() => {
+    const callback = shownCallback.current;
+    if (!isFirstScreenShown || callback === undefined) return;
+    shownCallback.current = undefined;
+    callback();
+  }, [isFirstScreenShown]);
 
   useEffect(() => installScreenScale(), []);
 
@@ -83,7 +95,11 @@ export function MyApp({ isFirstStart: initial, onFirstScreenShown }: MyAppProps)
           />
         )}
         {/* Above every screen of either shell. */}
-        <BannerHost />
+        {isFirstScreenShown && (
+          <Suspense fallback={null}>
+            <BannerHost />
+          </Suspense>
+        )}
       </div>
     </ConfigProvider>
   );

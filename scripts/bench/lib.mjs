@@ -3,7 +3,6 @@
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { exited, root, runBin } from '../lib/processes.mjs';
 
@@ -110,19 +109,8 @@ export function percentile(values, p) {
   return sorted[Math.min(sorted.length, Math.max(1, rank)) - 1];
 }
 
-const sizes = new Map();
-
-/** Bytes and gzip bytes (level 9, as Vite reports them) of a built file, by its URL path under dir. */
-export function fileSize(dir, urlPath) {
-  const file = join(dir, decodeURIComponent(urlPath));
-  let size = sizes.get(file);
-  if (!size) {
-    const body = readFileSync(file);
-    size = { bytes: body.length, gzip: gzipSync(body, { level: 9 }).length };
-    sizes.set(file, size);
-  }
-  return size;
-}
+// Sizes are computed as the start-up budget check computes them.
+export { fileSize } from '../lib/startup_files.mjs';
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 export const ms = (value) => `${Math.round(value)} ms`;

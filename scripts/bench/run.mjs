@@ -1,7 +1,7 @@
 // `npm run bench [-- <scenario> ...] [--runs N]`: builds what each scenario measures, runs it in the system
 // Chromium and prints its figures. Without names every scenario runs. A scenario is a module in scenarios/
-// listed below, exporting `name` and `run(context)`; run gets { browser, runs, ports } and returns whether its
-// aims were met.
+// listed below, exporting `name` and `run(context)`; run gets { browser, runs, ports, liveBrowser } and returns
+// whether its aims were met (`liveBrowser()` is the browser, launched again if it went away).
 import { findChromium } from '../lib/chromium.mjs';
 import { ensurePortFree } from '../lib/processes.mjs';
 import { launchChromium } from './lib.mjs';
@@ -39,13 +39,18 @@ async function main() {
   if (!chromiumPath) throw new Error('no Chromium found (install chromium or set CHROMIUM_PATH)');
   for (const port of Object.values(ports)) await ensurePortFree(port);
 
-  const browser = await launchChromium(chromiumPath);
+  let browser = await launchChromium(chromiumPath);
+  // A long scenario can outlive a browser that a busy machine took down; its next run gets a new one.
+  const liveBrowser = async () => {
+    if (!browser.isConnected()) browser = await launchChromium(chromiumPath);
+    return browser;
+  };
   let allMet = true;
   try {
     for (const name of names) {
       const scenario = await SCENARIOS[name]();
       console.log(`\n== ${name}`);
-      allMet = (await scenario.run({ browser, runs, ports })) && allMet;
+      allMet = (await scenario.run({ browser, runs, ports, liveBrowser })) && allMet;
     }
   } finally {
     await browser.close();

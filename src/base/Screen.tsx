@@ -5,7 +5,7 @@ import { describeError } from '../network/envelope';
 import { ErrorView } from '../widgets/error_view';
 import { NetLoadingDialog } from '../widgets/net_loading_dialog';
 import { CommonTitle } from './common_title';
-import styles from './Screen.module.css';
+import { ScreenFrame } from './screen_frame';
 
 /** What the frame needs of a `useLoad` state to show its busy and error layers. */
 export interface ScreenLoad {
@@ -73,19 +73,22 @@ export function Screen(props: ScreenProps) {
     }
   };
   return (
-    <div className={`${styles.screen} ${className ?? ''}`} data-testid={testId} onClick={onTap}>
-      {titleBar}
-      <main className={`${styles.body} ${bodyClassName ?? ''}`}>
-        {onRefresh === undefined ? (
-          body
-        ) : (
-          <PullToRefresh onRefresh={refresh} disabled={isRefreshDisabled}>
-            {body}
-          </PullToRefresh>
-        )}
-      </main>
-      {footer !== undefined && <div className={styles.footer}>{footer}</div>}
-    </div>
+    <ScreenFrame
+      bar={titleBar}
+      footer={footer}
+      bodyClassName={bodyClassName}
+      className={className}
+      testId={testId}
+      onTap={onTap}
+    >
+      {onRefresh === undefined ? (
+        body
+      ) : (
+        <PullToRefresh onRefresh={refresh} disabled={isRefreshDisabled}>
+          {body}
+        </PullToRefresh>
+      )}
+    </ScreenFrame>
   );
 }
 

@@ -1,4 +1,5 @@
-import { RequestError, type HeaderMap } from './request';
+import type { HeaderMap } from './request';
+import { RequestError } from './request_error';
 import { PrefKeys, prefs } from '../constant/pref_keys';
 
 /** The "code" of every envelope that reports success. */

@@ -13,6 +13,10 @@ import {
 import { Api } from './api';
 import { createHttpClient } from './global_http_overrides';
 import { PrefKeys, prefs } from '../constant/pref_keys';
+import { RequestError } from './request_error';
+
+// Its own module, so that the error views can tell a failed call without loading the request layer and axios.
+export { RequestError };
 
 /** Headers of one call; in practice the one entry "Authorization". */
 export type HeaderMap = Record<string, string>;
@@ -31,23 +35,6 @@ export const ANSWER_DEADLINE_MS = 60000;
 /** The code of a `RequestError` for a call that met no answer within its deadline. */
 export const NO_ANSWER_CODE = 'ETIMEDOUT';
 const PROXY_PORT = 8888;
-
-/**
- * A call that ended without a usable answer: no connection, a time-out, or a `postRequest` status other than
- * 200. It carries no request settings, so printing it never shows the caller's headers.
- */
-export class RequestError extends Error {
-  constructor(
-    message: string,
-    /** The client's error code, such as "ECONNREFUSED" or "ECONNABORTED". */
-    readonly code?: string,
-    /** The answer's status when there was one. */
-    readonly status?: number,
-  ) {
-    super(message);
-    this.name = 'RequestError';
-  }
-}
 
 /** The failure of a call whose server took the request and never answered. */
 export function noAnswerError(ms: number): RequestError {

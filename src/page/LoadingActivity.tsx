@@ -1,4 +1,4 @@
-import { Screen } from '../base/Screen';
+import { ScreenFrame } from '../base/screen_frame';
 import { Button } from 'antd-mobile';
 import { useEffect } from 'react';
 import { useNavigator } from '../platform/navigator';
@@ -6,7 +6,6 @@ import { getPackageInfo } from '../platform/package_info';
 import { useScreenSize } from '../platform/screen';
 import { ChangeMainUtil } from '../utils/change_main';
 import { logTimeText } from '../utils/log_time';
-import { initAllSDK } from './init_all_sdk';
 import { PrivateActivityRoute } from './routes';
 import { Splash } from './Splash';
 import { useLoad } from '../widgets/use_load';
@@ -31,10 +30,7 @@ export function LoadingActivity() {
   useEffect(() => void savaLogBeginTime(), []);
   useEffect(() => {
     if (isAgreed !== true) return;
-    const wait = setTimeout(() => {
-      initAllSDK();
-      void ChangeMainUtil.startMain();
-    }, SPLASH_WAIT_MS);
+    const wait = setTimeout(() => void startShell(), SPLASH_WAIT_MS);
     return () => clearTimeout(wait);
   }, [isAgreed]);
 
@@ -42,7 +38,7 @@ export function LoadingActivity() {
   const tryNow = () => void navigator.pushAndRemoveUntil(PrivateActivityRoute(), () => false);
 
   return (
-    <Screen className={styles.screen} bodyClassName={styles.body}>
+    <ScreenFrame className={styles.screen} bodyClassName={styles.body}>
       <Splash />
       <div className={styles.space} />
       {showTryNow === 1 && (
@@ -51,8 +47,15 @@ export function LoadingActivity() {
         </Button>
       )}
       <p className={styles.version}>{version}</p>
-    </Screen>
+    </ScreenFrame>
   );
+}
+
+/** Starts the SDKs, then opens the shell; their code loads only now, the splash does not need it. */
+async function startShell(): Promise<void> {
+  const { initAllSDK } = await import('./init_all_sdk');
+  initAllSDK();
+  await ChangeMainUtil.startMain();
 }
 
 async function savaLogBeginTime(): Promise<void> {

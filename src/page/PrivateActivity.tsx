@@ -1,10 +1,9 @@
-import { Screen } from '../base/Screen';
+import { ScreenFrame } from '../base/screen_frame';
 import { useEffect } from 'react';
 import { leaveApp } from '../platform/app_exit';
 import { dialogRoute, navigatorKey } from '../platform/navigator';
 import { preferences } from '../platform/preferences';
 import { ChangeMainUtil } from '../utils/change_main';
-import { initAllSDK, initNotification } from './init_all_sdk';
 import { ConsentDialog } from './privacy_pages';
 import { Splash } from './Splash';
 import styles from './LoadingActivity.module.css';
@@ -21,9 +20,9 @@ export function PrivateActivity() {
   }, []);
 
   return (
-    <Screen className={styles.screen} bodyClassName={styles.body}>
+    <ScreenFrame className={styles.screen} bodyClassName={styles.body}>
       <Splash />
-    </Screen>
+    </ScreenFrame>
   );
 }
 
@@ -51,9 +50,12 @@ export function showPriDialog(): void {
 
 async function agree(): Promise<void> {
   await preferences.ready();
+  // The SDKs' code loads only now: the consent screen does not need it.
+  const sdk = import('./init_all_sdk');
   prefs.set(PrefKeys.isShowPrivate, true).catch((error: unknown) => {
     console.log('is_show_private was not stored', error);
   });
+  const { initAllSDK, initNotification } = await sdk;
   initAllSDK();
   initNotification();
   void ChangeMainUtil.startMain();

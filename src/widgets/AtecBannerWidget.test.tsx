@@ -1,17 +1,21 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { PrefKeys, prefs } from '../constant/pref_keys';
 import { MatchDetailActivityRoute } from '../page/home/routes';
 import { fixtureServerPerTest } from '../test/fixture_server';
 import { afterPendingWork, holdRequest, releaseAndSettle } from '../test/held_request';
+import { recordToasts } from '../test/toasts';
 import { AtecBannerWidget } from './AtecBannerWidget';
 import { renderNavigator } from './test_navigator';
 
 const server = fixtureServerPerTest();
 let requests: { route: string; auth: string | undefined; body: unknown }[];
+// Read from the record: a toast of the test before may still be on its way out of the page.
+let toasts: unknown[];
 
 beforeEach(() => {
   requests = [];
+  toasts = recordToasts();
   server.app.addHook('preHandler', async (request) => {
     const route = request.url.replace(/^\/academic\/api\//, '');
     if (route.startsWith('v2/application-match/'))
@@ -20,7 +24,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Toast.clear();
+  act(() => Toast.clear());
+  vi.restoreAllMocks();
 });
 
 async function signIn(): Promise<string> {
@@ -105,7 +110,7 @@ describe('the match carousel', () => {
     await held.asked;
     fireEvent.click(follow);
     await releaseAndSettle(held);
-    expect(await screen.findByText('关注成功')).toBeInTheDocument();
+    await waitFor(() => expect(toasts).toEqual(['关注成功']));
     expect(within(cardOf(SIGN_UP_MATCH)).queryByText('随时了解最新动态')).toBeNull();
     expect(within(cardOf(CLOSED_MATCH)).getByText('随时了解最新动态')).toBeInTheDocument();
     expect(followsSent().map((r) => r.body)).toEqual([{ applicationProjectId: 5101, follow: true }]);
@@ -117,9 +122,10 @@ describe('the match carousel', () => {
     renderNavigator(<AtecBannerWidget />);
     await screen.findByText(new RegExp(SIGN_UP_MATCH));
     fireEvent.click(within(cardOf(SIGN_UP_MATCH)).getByRole('button', { name: '关注赛程，' }));
-    expect(await screen.findByText('赛程关注已截止')).toBeInTheDocument();
+    await waitFor(() => expect(toasts).toEqual(['赛程关注已截止']));
+    await afterPendingWork();
+    expect(toasts).toEqual(['赛程关注已截止']);
     expect(within(cardOf(SIGN_UP_MATCH)).getByText('随时了解最新动态')).toBeInTheDocument();
-    expect(screen.queryByText('关注成功')).toBeNull();
   });
 
   it('shows a match already followed without its strip', async () => {

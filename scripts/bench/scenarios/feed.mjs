@@ -27,6 +27,8 @@ const FRAME_BUDGET = 16.7;
 const AIM_P95_RATIO = 1.5;
 /** Loading 1,000 posts at five a page takes a while on a slowed CPU; a few runs tell enough. */
 const MAX_RUNS = 3;
+/** How often one run is tried when its page is lost under it. */
+const ATTEMPTS = 3;
 
 async function post(apiUrl, path, body = {}) {
   const reply = await fetch(`${apiUrl}${path}`, {
@@ -71,6 +73,41 @@ function scrollThrough(page, selector) {
 
 const FEED_PAGE = '[data-testid^="home-tab-page-"]:not([hidden])';
 
+/** The page gone from under a run, by a renderer crash or a closed page, context or browser. */
+class PageLost extends Error {}
+const LOST = /has been closed|Target crashed/;
+const isLost = (error) => error instanceof PageLost || LOST.test(String(error?.message));
+
+/** Watches `page` for its loss, so that an error of a run says that the page is gone and why. */
+function notePageLoss(page) {
+  let why = null;
+  page.once('crash', () => (why ??= 'its renderer crashed'));
+  page.once('close', () => (why ??= 'it was closed'));
+  const browser = page.context().browser();
+  browser?.once('disconnected', () => (why ??= 'the browser went away'));
+  return {
+    explain: (error) =>
+      why === null && !LOST.test(String(error?.message))
+        ? error
+        : new PageLost(`the page was lost: ${why ?? 'closed'} (${String(error?.message).split('\n')[0]})`),
+  };
+}
+
+/**
+ * Runs `once(browser)` until it finishes; a run whose page was lost (a busy machine can take a renderer or
+ * the browser down) is run again on a live browser, at most ATTEMPTS times in all. Other failures end it.
+ */
+async function finished(label, liveBrowser, once) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await once(await liveBrowser());
+    } catch (error) {
+      if (!isLost(error) || attempt === ATTEMPTS) throw error;
+      console.log(`  ${label}: ${String(error.message).split('\n')[0]}; run again`);
+    }
+  }
+}
+
 async function feedRun(browser, appUrl, apiUrl) {
   await post(apiUrl, '/__reset');
   await post(apiUrl, '/__home-feed/size', { size: FEED_SIZE });
@@ -87,6 +124,7 @@ async function feedRun(browser, appUrl, apiUrl) {
     },
     initArg: seed,
   });
+  const lost = notePageLoss(page);
   try {
     await cdp.send('Performance.enable');
     await page.goto(appUrl);
@@ -110,13 +148,16 @@ async function feedRun(browser, appUrl, apiUrl) {
     const frames = await scrollThrough(page, FEED_PAGE);
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     return { frames, heap: await heapBytes(cdp), heaps, nodes };
+  } catch (error) {
+    throw lost.explain(error);
   } finally {
-    await context.close();
+    await context.close().catch(() => undefined);
   }
 }
 
 async function listRun(browser, listUrl) {
   const { context, page, cdp } = await coldPhonePage(browser);
+  const lost = notePageLoss(page);
   try {
     await cdp.send('Performance.enable');
     await page.goto(listUrl);
@@ -124,8 +165,10 @@ async function listRun(browser, listUrl) {
     const frames = await scrollThrough(page, null);
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     return { frames, heap: await heapBytes(cdp), heaps: [], nodes };
+  } catch (error) {
+    throw lost.explain(error);
   } finally {
-    await context.close();
+    await context.close().catch(() => undefined);
   }
 }
 
@@ -141,7 +184,7 @@ function figures(samples) {
   };
 }
 
-export async function run({ browser, runs, ports }) {
+export async function run({ browser, runs, ports, liveBrowser = async () => browser }) {
   const apiUrl = `http://127.0.0.1:${ports.api}`;
   const appDist = join(BENCH_DIST, 'feed-app');
   const listDist = join(BENCH_DIST, 'plainlist');
@@ -161,8 +204,12 @@ export async function run({ browser, runs, ports }) {
     const listSamples = [];
     const count = Math.min(runs, MAX_RUNS);
     for (let i = 0; i < count; i += 1) {
-      listSamples.push(await listRun(browser, list.url));
-      feedSamples.push(await feedRun(browser, app.url, apiUrl));
+      listSamples.push(
+        await finished(`plain list run ${i + 1}`, liveBrowser, (live) => listRun(live, list.url)),
+      );
+      feedSamples.push(
+        await finished(`feed run ${i + 1}`, liveBrowser, (live) => feedRun(live, app.url, apiUrl)),
+      );
     }
     const feed = figures(feedSamples);
     const plain = figures(listSamples);

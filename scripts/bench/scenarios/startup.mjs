@@ -17,6 +17,7 @@ import {
   serveDist,
   viteBuild,
 } from '../lib.mjs';
+import { STARTUP_JS_BUDGET } from '../../lib/startup_files.mjs';
 
 export const name = 'startup';
 
@@ -24,7 +25,6 @@ export const name = 'startup';
 const APP_TEXT = '看项目、查学者排名';
 const EMPTY_TEXT = '空白页';
 const AIM_RATIO = 1.3;
-const AIM_GZIP = 150 * 1024;
 
 // Runs in the page before its scripts: notes the first animation frame on which the text is in the document.
 function watchForText(text) {
@@ -133,7 +133,12 @@ export async function run({ browser, runs, ports }) {
       AIM_RATIO,
       ratio(a.firstText, e.firstText),
     ),
-    printAim('start-up JavaScript at most 150 KB gzip', a.gzip, AIM_GZIP, kb(a.gzip)),
+    printAim(
+      `start-up JavaScript at most ${kb(STARTUP_JS_BUDGET)} gzip`,
+      a.gzip,
+      STARTUP_JS_BUDGET,
+      kb(a.gzip),
+    ),
   ];
   return met.every(Boolean);
 }

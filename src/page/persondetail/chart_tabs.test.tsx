@@ -10,6 +10,7 @@ import { FieldPies } from './charts/FieldPies';
 import { FieldAnalysFragment } from './FieldAnalysFragment';
 import { RelationShipMap } from './RelationShipMap';
 import { GCitationAnylysiFragment } from './citationanalysis/GCitationAnylysiFragment';
+import { GFieldPiePeriodcal } from './citationanalysis/GFieldPiePeriodcal';
 import { FieldPieListActivityRoute, HighlyCitedScholarsActivityRoute } from './routes';
 import { createProvider } from '../../provider_setup';
 
@@ -262,5 +263,26 @@ describe('citation analysis section', () => {
       await findFrame(title);
     expect(frame('每年被引用量').getAttribute('srcdoc')).toContain('[2019,2020,2021,2022,2023,2024,2025]');
     expect(frame('引用其论文的等级').getAttribute('srcdoc')).toContain('"name":"CCF-A"');
+  });
+
+  it.each([
+    ['all 0: the empty view, not an empty pie', 0, false],
+    ['one of them above 0: the pie', 2, true],
+  ])('CCF levels %s', async (_case, unpublished, isDrawn) => {
+    const statistics = { A: 0, B: 0, C: 0, other: 0, F: unpublished };
+    server.app.addHook('onSend', async (request, _reply, payload) =>
+      request.url.includes('getCitedPubsCcfTags')
+        ? JSON.stringify({ code: 0, message: 'success', data: { statistics } })
+        : payload,
+    );
+    renderNavigator(<GFieldPiePeriodcal googleId="LXL-2001AAAA" id={2001} />);
+    const box = screen.getByRole('region', { name: '引用其论文的等级' });
+    await waitFor(() => expect(box).not.toHaveTextContent('加载中...'));
+    if (isDrawn) {
+      expect(frame('引用其论文的等级').getAttribute('srcdoc')).toContain('{"value":2,"name":"未正式发表"}');
+    } else {
+      expect(box).toHaveTextContent('暂无数据···');
+      expect(screen.queryByTitle('引用其论文的等级')).toBeNull();
+    }
   });
 });

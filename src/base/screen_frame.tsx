@@ -1,0 +1,40 @@
+import type { MouseEvent, ReactNode } from 'react';
+import styles from './Screen.module.css';
+
+export interface ScreenFrameProps {
+  /** The title bar, if any. */
+  bar?: ReactNode;
+  /** Stays below the body (a send button, an input row). */
+  footer?: ReactNode;
+  /** The body's class, from the screen's CSS Module. */
+  bodyClassName?: string;
+  /** The frame's own class, for a screen whose page is not the usual grey (from its CSS Module). */
+  className?: string;
+  /** The frame's `data-testid`, for tests that look for the screen itself. */
+  testId?: string;
+  /** A tap anywhere on the screen. */
+  onTap?: (event: MouseEvent) => void;
+  children?: ReactNode;
+}
+
+/**
+ * `Screen`'s frame alone, without its title shortcut and load views: the first screens (splash, consent) stand
+ * on it, so that the start-up carries neither the title bar nor the request layer those views read errors with.
+ */
+export function ScreenFrame({
+  bar,
+  footer,
+  bodyClassName,
+  className,
+  testId,
+  onTap,
+  children,
+}: ScreenFrameProps) {
+  return (
+    <div className={`${styles.screen} ${className ?? ''}`} data-testid={testId} onClick={onTap}>
+      {bar}
+      <main className={`${styles.body} ${bodyClassName ?? ''}`}>{children}</main>
+      {footer !== undefined && <div className={styles.footer}>{footer}</div>}
+    </div>
+  );
+}
