@@ -379,7 +379,7 @@ describe('junk the routes refuse', () => {
   it('opens the detail of every post the circle page lists', async () => {
     const tabs = ['field-paper-explain', 'field-article', 'field-academic-cooperation', 'field-question'];
     const ids: number[] = [];
-    for (const circleId of [101, 102])
+    for (const circleId of [11, 21])
       for (const tab of tabs) {
         const reply = await app.inject({
           url: `${API_BASE}v2/circle/${tab}?circleId=${circleId}&page=0&size=10`,
@@ -403,7 +403,7 @@ function releaseBody(change: Record<string, unknown>): string {
     viewContent: '标题',
     url: '',
     imageUrl: '',
-    circleId: [101],
+    circleId: [11],
     content: '正文',
     ...change,
   });

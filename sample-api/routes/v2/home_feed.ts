@@ -1,4 +1,5 @@
 // The home tab's circles and feeds, the collect toggle and the lists of the pseudo-circles.
+import { contentPosts } from '../../fixtures/search/results_data.ts';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import {
@@ -219,11 +220,13 @@ export default async function homeFeed(app: FastifyInstance) {
     },
   );
 
-  // The posts some list shows: the feeds, the post family, the circle page's tabs and the scholar pages.
+  // The posts some list shows: the feeds, the post family, the circle page's tabs, the scholar pages and the
+  // search's content results.
   function isListedPost(id: number): boolean {
     const size = feed().generatedSize;
     return (
       postFixtures.some((post) => post.id === id) ||
+      contentPosts.some((post) => post.id === id) ||
       (size !== null && id >= 100000 && id < 100000 + size) ||
       postsOf(app.state)?.posts.has(id) === true ||
       circleRowOf(app.state, id) !== undefined ||

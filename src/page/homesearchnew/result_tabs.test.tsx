@@ -314,7 +314,7 @@ describe('leaving', () => {
     expect(result).toBe('open');
     await releaseAndSettle(held);
     expect(await closed).toBe('update');
-    expect(circleRanksOf(server.app.state).get('10001')).toBe('100,101,11,12,21,31');
+    expect(circleRanksOf(server.app.state).get('10001')).toBe('100,101,11,12,22,31');
     expect(to('v2/circle/mine')).toHaveLength(2);
     expect(to('v2/circle/circle-follow/update-rank').map((s) => s.method)).toEqual(['PUT']);
   });
@@ -331,7 +331,7 @@ describe('leaving', () => {
     await afterPendingWork();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(await closed).toBe('update');
-    expect(circleRanksOf(server.app.state).get('10001')).toBe('100,101,11,12,21,31');
+    expect(circleRanksOf(server.app.state).get('10001')).toBe('100,101,11,12,22,31');
   });
 
   it('closes with "update" also when the save fails, and says so', async () => {

@@ -102,7 +102,7 @@ describe('the field rankings', () => {
       if (++asked === 2) return reply.send({ code: 500, message: '服务器繁忙', data: null });
     });
     open('university');
-    await waitFor(() => expect(orgRows()).toHaveLength(11));
+    await pullUpUntil(() => expect(orgRows()).toHaveLength(11));
     fireEvent.click(within(orgRows()[0]).getByRole('button', { name: /^关注/ }));
     expect(await screen.findByText('服务器繁忙')).toBeInTheDocument();
     expect(asked).toBe(2);

@@ -95,7 +95,7 @@ describe('the paper search', () => {
 
   it('keeps the hits of the last search on screen until the answer of the next one', async () => {
     open();
-    await screen.findByText('— 我也是有底线的 —');
+    await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument());
     const before = hits().map((hit) => hit.textContent);
     const held = holdSearch();
     submit('扩散模型');
@@ -122,7 +122,7 @@ describe('the paper search', () => {
   it('empties the hits for a history chip until its answer', async () => {
     await prefs.set(PrefKeys.searchPaperList, JSON.stringify(['扩散模型']));
     open();
-    await screen.findByText('— 我也是有底线的 —');
+    await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument());
     const held = holdSearch();
     fireEvent.click(screen.getByTestId('history-chip'));
     await held.asked;
