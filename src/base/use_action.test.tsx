@@ -89,6 +89,24 @@ describe('useAction', () => {
     },
   );
 
+  it('a success whose lasting part throws is still a success for the screen', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const onSuccess = vi.fn();
+    function Keeping() {
+      const send = useAction(() => Promise.resolve('好'), {
+        onSuccessAlways: () => Promise.reject(new Error('storage full')),
+        onSuccess,
+      });
+      return <button onClick={() => void send.run()}>发送</button>;
+    }
+    renderNavigator(<Keeping />);
+    fireEvent.click(screen.getByText('发送'));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith('好'));
+    expect(screen.queryByText('操作失败，请稍后重试')).toBeNull();
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('a failure after the screen closed runs neither part and shows nothing', async () => {
     const { request, calls } = held<string>();
     const onSuccessAlways = vi.fn();

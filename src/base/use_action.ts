@@ -44,8 +44,8 @@ export const ACTION_FAILED_TEXT = '操作失败，请稍后重试';
 
 /**
  * A request the user started with a tap. One runs at a time; of an answer that arrives after the screen closed
- * only `onSuccessAlways` runs; a failure shows the server's message or the network-failure text; without a session the
- * log-in screen opens. The busy state ends on every outcome, also when the request throws.
+ * only `onSuccessAlways` runs; a failure shows the server's message or the network-failure text; without a
+ * session the log-in screen opens. The busy state ends on every outcome, also when the request throws.
  *
  *   const follow = useAction(followScholar, { onSuccess: () => setFollowed(true) });
  *   <Button loading={follow.isRunning} onClick={() => void follow.run(id)}>关注</Button>
@@ -71,7 +71,12 @@ export function useAction<A extends unknown[], R>(
       const busy = given.busyText === undefined ? null : showBusy(given.busyText);
       try {
         const value = await send(...args);
-        await given.onSuccessAlways?.(value, ...args);
+        try {
+          await given.onSuccessAlways?.(value, ...args);
+        } catch (error) {
+          // The server took the request: a local step that failed must not tell the user it did not.
+          console.warn('an action could not keep its result', error);
+        }
         if (!isOpen()) return { ok: false };
         given.onSuccess?.(value, ...args);
         return { ok: true, value };
