@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
 import { useState } from 'react';
 import { ApiError, NotSignedInError } from '../network/envelope';
 import { RequestError } from '../network/request';
@@ -91,6 +92,7 @@ describe('useAction', () => {
 
   it('a success whose lasting part throws is still a success for the screen', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const toast = vi.spyOn(Toast, 'show');
     const onSuccess = vi.fn();
     function Keeping() {
       const send = useAction(() => Promise.resolve('好'), {
@@ -102,9 +104,10 @@ describe('useAction', () => {
     renderNavigator(<Keeping />);
     fireEvent.click(screen.getByText('发送'));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith('好'));
-    expect(screen.queryByText('操作失败，请稍后重试')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+    toast.mockRestore();
   });
 
   it('a failure after the screen closed runs neither part and shows nothing', async () => {
