@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
 import { useState } from 'react';
 import { ApiError, NotSignedInError } from '../network/envelope';
 import { RequestError } from '../network/request';
@@ -58,19 +59,71 @@ describe('useAction', () => {
     expect(screen.getByText('闲')).toBeInTheDocument();
   });
 
-  it('drops an answer that arrives after its screen closed', async () => {
-    const { request, calls } = held<string>();
+  it.each([
+    ['open', false, ['always late', 'screen late']],
+    ['closed', true, ['always late']],
+  ])(
+    'with its screen %s, an answer runs what must happen whatever the screen, the rest only while open',
+    async (_case, closes, expected) => {
+      const { request, calls } = held<string>();
+      const ran: string[] = [];
+      let result: unknown;
+      function Closing() {
+        const send = useAction(request, {
+          // Stored asynchronously, as a preference is: the screen's part waits for it.
+          onSuccessAlways: async (value) => {
+            await Promise.resolve();
+            ran.push(`always ${value}`);
+          },
+          onSuccess: (value) => ran.push(`screen ${value}`),
+        });
+        return <button onClick={() => void send.run().then((outcome) => (result = outcome))}>发送</button>;
+      }
+      const app = renderNavigator(<p>首页</p>);
+      void app.push(pageRoute({ name: 'Closing' }, () => <Closing />));
+      fireEvent.click(await screen.findByText('发送'));
+      if (closes) await app.back();
+      await act(async () => calls[0].resolve('late'));
+      await waitFor(() => expect(result).toBeDefined());
+      expect(ran).toEqual(expected);
+      expect(result).toEqual(closes ? { ok: false } : { ok: true, value: 'late' });
+    },
+  );
+
+  it('a success whose lasting part throws is still a success for the screen', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const toast = vi.spyOn(Toast, 'show');
     const onSuccess = vi.fn();
+    function Keeping() {
+      const send = useAction(() => Promise.resolve('好'), {
+        onSuccessAlways: () => Promise.reject(new Error('storage full')),
+        onSuccess,
+      });
+      return <button onClick={() => void send.run()}>发送</button>;
+    }
+    renderNavigator(<Keeping />);
+    fireEvent.click(screen.getByText('发送'));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith('好'));
+    expect(toast).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+    toast.mockRestore();
+  });
+
+  it('a failure after the screen closed runs neither part and shows nothing', async () => {
+    const { request, calls } = held<string>();
+    const onSuccessAlways = vi.fn();
     function Closing() {
-      const send = useAction(request, { onSuccess });
+      const send = useAction(request, { onSuccessAlways, onSuccess: onSuccessAlways });
       return <button onClick={() => void send.run()}>发送</button>;
     }
     const app = renderNavigator(<p>首页</p>);
     void app.push(pageRoute({ name: 'Closing' }, () => <Closing />));
     fireEvent.click(await screen.findByText('发送'));
     await app.back();
-    await act(async () => calls[0].resolve('late'));
-    expect(onSuccess).not.toHaveBeenCalled();
+    await act(async () => calls[0].reject(new ApiError('该学者已被认领', 409)));
+    expect(onSuccessAlways).not.toHaveBeenCalled();
+    expect(screen.queryByText('该学者已被认领')).toBeNull();
   });
 
   it('shows its busy dialog while running and removes it on failure', async () => {

@@ -13,7 +13,13 @@ export type ActionResult<R> =
   | { ok: false; error?: unknown };
 
 export interface ActionOptions<A extends unknown[], R> {
-  /** Runs on success while the screen is open: what the screen does with the answer. */
+  /**
+   * Runs on success whatever became of the screen, before `onSuccess`: what must not be lost when the user
+   * left before the answer (stored ids, results that openers and shells read, notifiers). Awaited; no toasts,
+   * dialogs or navigation here.
+   */
+  onSuccessAlways?: (value: R, ...args: A) => void | Promise<void>;
+  /** Runs on success while the screen is open: what the screen does with the answer (toasts, navigation). */
   onSuccess?: (value: R, ...args: A) => void;
   /**
    * Runs on failure while the screen is open, before the toast; return true when it told the user itself
@@ -37,9 +43,9 @@ export interface Action<A extends unknown[], R> {
 export const ACTION_FAILED_TEXT = '操作失败，请稍后重试';
 
 /**
- * A request the user started with a tap. One runs at a time; an answer that arrives after the screen closed
- * does nothing; a failure shows the server's message or the network-failure text; without a session the
- * log-in screen opens. The busy state ends on every outcome, also when the request throws.
+ * A request the user started with a tap. One runs at a time; of an answer that arrives after the screen closed
+ * only `onSuccessAlways` runs; a failure shows the server's message or the network-failure text; without a
+ * session the log-in screen opens. The busy state ends on every outcome, also when the request throws.
  *
  *   const follow = useAction(followScholar, { onSuccess: () => setFollowed(true) });
  *   <Button loading={follow.isRunning} onClick={() => void follow.run(id)}>关注</Button>
@@ -65,6 +71,12 @@ export function useAction<A extends unknown[], R>(
       const busy = given.busyText === undefined ? null : showBusy(given.busyText);
       try {
         const value = await send(...args);
+        try {
+          await given.onSuccessAlways?.(value, ...args);
+        } catch (error) {
+          // The server took the request: a local step that failed must not tell the user it did not.
+          console.warn('an action could not keep its result', error);
+        }
         if (!isOpen()) return { ok: false };
         given.onSuccess?.(value, ...args);
         return { ok: true, value };

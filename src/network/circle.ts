@@ -3,6 +3,7 @@ import { PublishPaperCircleBean } from '../bean/publish/PublishPaperCircleBean';
 import { Api } from './api';
 import { readReply } from './endpoint';
 import { bearerHeader, requireBearer } from './envelope';
+import { queryId } from './ids';
 import { getHeaderRequest, postHeaderRequest } from './request';
 
 /** The circles the user follows, in the user's order; also answers signed out. */
@@ -19,8 +20,10 @@ export const FEED_PAGE_SIZE = 5;
  * whatever its code: the follow feed's 301 ("follows nobody") is a result, not a failure.
  */
 export async function getCircleContent(circleId: number, pageNo: number): Promise<HomeCircleBean> {
+  // 0 is the feed of what the user follows; any other id came in a reply and is checked before it goes out.
+  const id = circleId === 0 ? 0 : queryId(circleId, 'circle id');
   const body = await getHeaderRequest(`${Api.v2}circle/new/circle-content`, await bearerHeader(), {
-    params: { circleId, pageNo, pageSize: FEED_PAGE_SIZE },
+    params: { circleId: id, pageNo, pageSize: FEED_PAGE_SIZE },
   });
   return HomeCircleBean.fromJson(body);
 }
@@ -35,9 +38,10 @@ export async function getSuggestFollowCircle(pageNo: number): Promise<HomeCircle
 
 /** Collects a post (`isLike` true) or takes the collect back. */
 export async function circleLike(id: number, isLike: boolean): Promise<HomeCircleBean> {
+  const postId = queryId(id, 'post id');
   return readReply(
     postHeaderRequest(`${Api.v2}circle/circle-like`, await requireBearer(), {
-      params: { id, isLike },
+      params: { id: postId, isLike },
       contentType: 'from',
     }),
     (json) => HomeCircleBean.fromJson(json),

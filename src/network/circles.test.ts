@@ -5,6 +5,8 @@ import { BadIdError } from './ids';
 import { getCattlePeopleList } from './scholars';
 import { followPeople, unfollowPeople } from './users';
 import { PrefKeys, prefs } from '../constant/pref_keys';
+import { logRequests, type RequestLog } from '../test/request_log';
+import { circleLike, getCircleContent } from './circle';
 
 const server = fixtureServerPerTest();
 
@@ -52,5 +54,42 @@ describe('circle endpoints', () => {
     await expect(getCircleIsFollow(11)).rejects.toBeInstanceOf(ApiError);
     await expect(getCirclePaper(-1, 0)).rejects.toBeInstanceOf(BadIdError);
     await expect(getCattlePeopleList(1.5)).rejects.toBeInstanceOf(BadIdError);
+  });
+});
+
+describe('ids from replies', () => {
+  let log: RequestLog;
+  beforeEach(async () => {
+    log = logRequests(server.app);
+    await signIn();
+  });
+
+  // What "v2/circle/mine" or a feed reply may hand over as an id: none of it may go out.
+  it.each<[string, number]>([
+    ['-1', -1],
+    ['a fraction', 1.5],
+    ['not a number', Number.NaN],
+    ['beyond safe integers', 2 ** 60],
+  ])('a circle id of %s is refused before the feed request', async (_name, circleId) => {
+    await expect(getCircleContent(circleId, 0)).rejects.toBeInstanceOf(BadIdError);
+    expect(log.to('GET', 'v2/circle/new/circle-content')).toEqual([]);
+  });
+
+  it.each<[string, number]>([
+    ['0', 0],
+    ['-1', -1],
+    ['a fraction', 2.5],
+  ])('a post id of %s is refused before "收藏" goes out', async (_name, id) => {
+    await expect(circleLike(id, true)).rejects.toBeInstanceOf(BadIdError);
+    expect(log.to('POST', 'v2/circle/circle-like')).toEqual([]);
+  });
+
+  it('the followed feed (0) and a real circle still load', async () => {
+    await getCircleContent(0, 0);
+    await getCircleContent(101, 0);
+    expect(log.to('GET', 'v2/circle/new/circle-content').map((request) => request.query.circleId)).toEqual([
+      '0',
+      '101',
+    ]);
   });
 });

@@ -371,7 +371,8 @@ describe('logging', () => {
     for (const secret of secrets) expect(log).not.toContain(secret);
     expect(log).toContain(`${base}/login`);
     expect(log).toContain('username=zhang');
-    expect(log).toContain('13800000000');
+    expect(log).not.toContain('13800000000');
+    expect(log).toContain('138****0000');
     expect(log).toContain('状态 401');
     expect(log).toContain('******');
   });

@@ -1,4 +1,11 @@
-import { CIRCULAR, maskSecrets, maskedText, SECRET_MASK as M, TOO_DEEP } from './mask_secrets';
+import {
+  CIRCULAR,
+  maskPersonalData,
+  maskSecrets,
+  maskedText,
+  SECRET_MASK as M,
+  TOO_DEEP,
+} from './mask_secrets';
 
 describe('maskSecrets', () => {
   it.each<[string, unknown, unknown]>([
@@ -199,3 +206,56 @@ function nested(levels: number, wrap: (inner: unknown) => unknown): unknown {
   for (let level = 0; level < levels; level++) value = wrap(value);
   return value;
 }
+
+describe('maskPersonalData', () => {
+  it.each<[string, string, string]>([
+    ['a bare mobile', 'phone=13800000001', 'phone=138****0001'],
+    ['a mobile with +86', 'tel: +86 138-0000-0001', 'tel: +86 138****0001'],
+    ['a mobile with 0086 and spaces', '008613912345678 or 139 1234 5678', '0086139****5678 or 139****5678'],
+    ['a fixed line', '电话 010-62751234 / 0755 8888 1234', '电话 010-****1234 / 0755-****1234'],
+    ['an address', '{"email":"zhangsan@pku.edu.cn"}', '{"email":"z***n@pku.edu.cn"}'],
+    ['a short address', 'to a@b.cn', 'to a***@b.cn'],
+    [
+      'an encoded address in a query',
+      'verify?email=li.si%40mail.tsinghua.edu.cn&x=1',
+      'verify?email=l***i%40mail.tsinghua.edu.cn&x=1',
+    ],
+    ['an encoded body', 'phone%22%3A%2213800000001%22', 'phone%22%3A%22138****0001%22'],
+    ['a number in Chinese text', '手机号13800000001已绑定', '手机号138****0001已绑定'],
+    ['a number ending a sentence', 'call 13800000001.', 'call 138****0001.'],
+  ])('%s', (_name, input, expected) => {
+    expect(maskPersonalData(input)).toBe(expected);
+  });
+
+  it('tells two numbers and two addresses apart', () => {
+    const [one, two] = ['13800000001 a1@x.cn', '13800000002 a2@x.cn'].map(maskPersonalData);
+    expect(one).not.toBe(two);
+  });
+
+  it.each<[string, string]>([
+    ['a 20-digit id', 'id=12345678901234567890'],
+    ['a time in milliseconds', 'at 1766812695000'],
+    ['a date and a time', '2026-12-27 05:18:15'],
+    ['a decimal', 'score 0.13800000001'],
+    ['an id inside a word', 'sid13800000001x'],
+    ['a scholar id', 'scholarId=620410'],
+    ['a host without a name', 'GET http://127.0.0.1:8787/a?id=1'],
+  ])('keeps what is no phone or address: %s', (_name, input) => {
+    expect(maskPersonalData(input)).toBe(input);
+  });
+
+  // The log lines of the app that carry the user's own data: the account record, a report body, a claim.
+  it.each<[string, unknown]>([
+    [
+      'the account record',
+      { data: { phone: '13800000001', email: 'zhangsan@pku.edu.cn', nickName: '张三' } },
+    ],
+    ['a number kept as a number', { data: { phone: 13800000001 } }],
+    ['a report body', 'data: {"reportPhone":"13800000001","reportEmail":"zhangsan@pku.edu.cn"}'],
+    ['a claim address', { phoneOrEmail: 'zhangsan@pku.edu.cn', verificationCode: '314159' }],
+    ['a claim query', 'v2/scholars/verify/myselfV2?email=zhangsan%40pku.edu.cn&scholarId=620410'],
+  ])('maskedText prints no phone or address: %s', (_name, input) => {
+    const text = maskedText(input);
+    expect(text).not.toMatch(/13800000001|zhangsan/);
+  });
+});

@@ -65,16 +65,54 @@ export function maskSecrets(value: unknown, options: MaskOptions = {}): unknown 
   return mask(value, options, 0, new Set());
 }
 
-/** `maskSecrets` followed by a printable text: texts as they are, everything else as JSON. Never throws. */
+/**
+ * `maskSecrets` followed by a printable text: texts as they are, everything else as JSON; phone numbers and
+ * e-mail addresses in it are masked too (`maskPersonalData`). Never throws.
+ */
 export function maskedText(value: unknown, options: MaskOptions = {}): string {
   try {
     const masked = maskSecrets(value, options);
-    if (typeof masked === 'string') return masked;
+    if (typeof masked === 'string') return maskPersonalData(masked);
     if (masked === undefined) return 'undefined';
-    return JSON.stringify(masked) ?? String(masked);
+    return maskPersonalData(JSON.stringify(masked) ?? String(masked));
   } catch {
     return UNPRINTABLE;
   }
+}
+
+// Nothing of a word, a number or an address right before: only an escape ("%3D", "%22") may lead a value.
+const START = String.raw`(?:(?<=%[0-9A-Fa-f]{2})|(?<![\w.%+-]))`;
+// A mobile number, bare or with "+86"/"0086" and with spaces or dashes in its groups: "138 0000 0001".
+const MOBILE = new RegExp(
+  String.raw`${START}((?:\+|00)?86[\s-]?)?(1[3-9]\d)[\s-]?(\d{4})[\s-]?(\d{4})(?!\w|\.\d)`,
+  'g',
+);
+// A fixed-line number with its area code: "010-62751234", "0755 8888 1234".
+const FIXED_LINE = new RegExp(String.raw`${START}(0\d{2,3})[\s-](\d{3,4})[\s-]?(\d{4})(?!\w|\.\d)`, 'g');
+// An address, also with its "@" encoded as in a query string ("a%40b.edu.cn").
+const EMAIL = new RegExp(
+  String.raw`${START}([\w.+-]+)(@|%40)((?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,})(?![\w-])`,
+  'gi',
+);
+
+/**
+ * The text with phone numbers and e-mail addresses masked, keeping enough to tell two apart: the first three
+ * and last four digits of a number ("138****0001"), the first and last letter of an address's name and its
+ * domain ("z***n@pku.edu.cn").
+ */
+export function maskPersonalData(text: string): string {
+  return text
+    .replace(EMAIL, (_whole, name: string, at: string, domain: string) => `${maskedName(name)}${at}${domain}`)
+    .replace(
+      MOBILE,
+      (_whole, prefix: string | undefined, head: string, _middle: string, tail: string) =>
+        `${prefix ?? ''}${head}****${tail}`,
+    )
+    .replace(FIXED_LINE, (_whole, area: string, _middle: string, tail: string) => `${area}-****${tail}`);
+}
+
+function maskedName(name: string): string {
+  return name.length <= 2 ? `${name[0]}***` : `${name[0]}***${name[name.length - 1]}`;
 }
 
 function mask(value: unknown, options: MaskOptions, depth: number, seen: Set<object>): unknown {

@@ -8,8 +8,6 @@ import { customDialogRoute } from './CustomDialog';
 export const CLAIM_SYNC_TITLE = '认领成功确定同步资料吗？';
 
 export interface ClaimSucceededOptions {
-  /** The claimed scholar's or organisation's id, stored as the user's own. */
-  verifiedId: number;
   /** What the claim screen says first ("认领成功!", "已经认领成功"). */
   toast: string;
   /** The page the user goes on to. */
@@ -22,20 +20,24 @@ export interface ClaimSucceededOptions {
 }
 
 /**
- * What follows every successful claim: the toast, the id stored under "scholars_id", then the dialog that asks
- * whether the profile is to be synchronised. "确定" sends the sync without waiting for it (a refusal is told in
- * a toast) and opens the onward page. The dialog closes only by its buttons.
+ * What a successful claim must leave whatever became of its screen (the action's `onSuccessAlways`): the id
+ * stored under "scholars_id", which the scholar pages and the shell read.
  */
-export async function claimSucceeded(
-  navigator: NavigatorState,
-  options: ClaimSucceededOptions,
-): Promise<void> {
-  const { verifiedId, toast, onward, claimScreen } = options;
-  Toast.show({ content: toast });
-  // The claim stands on the server even when the phone cannot keep its id; the dialog comes all the same.
+export async function storeClaimedId(verifiedId: number): Promise<void> {
+  // The claim stands on the server even when the phone cannot keep its id; the screen goes on all the same.
   await prefs.set(PrefKeys.scholarsId, verifiedId).catch((error: unknown) => {
     console.warn('the claimed id was not stored', error);
   });
+}
+
+/**
+ * What the open claim screen does after `storeClaimedId`: the toast, then the dialog that asks whether the
+ * profile is to be synchronised. "确定" sends the sync without waiting for it (a refusal is told in a toast) and
+ * opens the onward page. The dialog closes only by its buttons.
+ */
+export function claimSucceeded(navigator: NavigatorState, options: ClaimSucceededOptions): void {
+  const { toast, onward, claimScreen } = options;
+  Toast.show({ content: toast });
   const leave = () => {
     // The claim screen, not whatever lies on top: the dialog has closed already.
     if (claimScreen !== undefined && navigator.routes.includes(claimScreen))

@@ -4,6 +4,7 @@ import { Circle } from '../../bean/publish/PublishPaperCircleBean';
 import { Navigator, navigatorKey, pageRoute } from '../../platform/navigator';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { logRequests } from '../../test/request_log';
 import { HomeNewCircleListActivity } from './HomeNewCircleListActivity';
 import { createProvider } from '../../provider_setup';
 import { ProviderScope } from '../../platform/provider';
@@ -94,6 +95,31 @@ describe('the post feed of a circle', () => {
     fireEvent.click(within(card).getByTestId('feed-card-collect'));
     await screen.findByText('未登录或登录已过期');
     expect(within(card).getByTestId('feed-card-collect')).toHaveTextContent('12');
+  });
+
+  it('a post without a usable id offers no comment or collect', async () => {
+    const log = logRequests(server.app);
+    const post = (fields: object) => ({ type: 'settingPaper', achievementId: 70, likeNum: 3, ...fields });
+    log.answer('GET', 'v2/circle/new/circle-content', {
+      code: 200,
+      message: 'success',
+      data: {
+        data: [post({ viewContent: '无编号' }), post({ id: -1, viewContent: '负编号' }), post({ id: 7 })],
+      },
+    });
+    openFeed(11, await signIn());
+    for (const text of ['无编号', '负编号']) {
+      const card = (await screen.findByText(text)).closest('article')!;
+      expect(within(card).queryByTestId('feed-card-collect')).toBeNull();
+      expect(within(card).queryByRole('button', { name: /评论/ })).toBeNull();
+    }
+    expect(screen.getAllByTestId('feed-card-collect')).toHaveLength(1);
+  });
+
+  it('a circle id of -1 from the followed circles fails the feed without a request', async () => {
+    openFeed(-1, await signIn());
+    await screen.findByText('重试');
+    expect(requests.filter((r) => r === 'GET v2/circle/new/circle-content')).toEqual([]);
   });
 
   it('unfolds a long answer with "全部>>" and a long cooperation text with "全部"', async () => {

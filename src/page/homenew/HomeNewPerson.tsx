@@ -15,6 +15,7 @@ import shareIcon from '../../assets/images/share.svg';
 import { useAction } from '../../base/use_action';
 import type { CircleData } from '../../bean/home/HomeCircleBean';
 import { circleLike } from '../../network/circle';
+import { positiveId } from '../../network/ids';
 import { useNavigator, type NavigatorState } from '../../platform/navigator';
 import { ShairPop } from '../../utils/ShairPop';
 import { CircleDetailsActivityRoute, PaperDetailsExplainRoute } from '../circle/details/routes';
@@ -319,8 +320,10 @@ export function HomeNewPersonCenter({
 /** The action row: time, who helped, share, comments, collect. */
 export function HomeNewPersonBottom({ item, index, accessToken, onChange, onRemove }: ChangingProps) {
   const navigator = useNavigator();
-  const collect = useAction((wasLiked: boolean) => circleLike(item.id ?? 0, !wasLiked), {
-    onSuccess: (_reply, wasLiked) => {
+  // A post the reply gave no usable id offers nothing that sends or opens it by id.
+  const postId = positiveId(item.id);
+  const collect = useAction((id: number, wasLiked: boolean) => circleLike(id, !wasLiked), {
+    onSuccess: (_reply, _id, wasLiked) => {
       Toast.show({ content: wasLiked ? '取消收藏成功' : '收藏成功' });
       const likeNum = (item.likeNum ?? 0) + (wasLiked ? -1 : 1);
       onChange({ isLike: !wasLiked, likeNum });
@@ -345,8 +348,8 @@ export function HomeNewPersonBottom({ item, index, accessToken, onChange, onRemo
       void navigator.push(PersonalInfoActivityRoute({ scholarId: item.helpId, flag: false }));
   };
   const tapCollect = () => {
-    if (!signedIn(navigator, accessToken)) return;
-    void collect.run(item.isLike === true);
+    if (postId === null || !signedIn(navigator, accessToken)) return;
+    void collect.run(postId, item.isLike === true);
   };
 
   return (
@@ -365,26 +368,30 @@ export function HomeNewPersonBottom({ item, index, accessToken, onChange, onRemo
           <img src={shareIcon} alt="" />
           分享
         </button>
-        <button
-          type="button"
-          className={styles.action}
-          onClick={comment}
-          aria-label={`评论 ${item.discussNum ?? 0}`}
-        >
-          <img src={commentIcon} alt="" />
-          {commentText(item)}
-        </button>
-        <button
-          type="button"
-          className={styles.action}
-          onClick={tapCollect}
-          aria-pressed={item.isLike === true}
-          aria-label={`收藏 ${item.likeNum ?? 0}`}
-          data-testid="feed-card-collect"
-        >
-          <img src={item.isLike === true ? collectTrueIcon : collectIcon} alt="" />
-          {collectText(item)}
-        </button>
+        {postId !== null && (
+          <>
+            <button
+              type="button"
+              className={styles.action}
+              onClick={comment}
+              aria-label={`评论 ${item.discussNum ?? 0}`}
+            >
+              <img src={commentIcon} alt="" />
+              {commentText(item)}
+            </button>
+            <button
+              type="button"
+              className={styles.action}
+              onClick={tapCollect}
+              aria-pressed={item.isLike === true}
+              aria-label={`收藏 ${item.likeNum ?? 0}`}
+              data-testid="feed-card-collect"
+            >
+              <img src={item.isLike === true ? collectTrueIcon : collectIcon} alt="" />
+              {collectText(item)}
+            </button>
+          </>
+        )}
       </span>
     </div>
   );

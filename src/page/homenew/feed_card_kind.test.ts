@@ -45,6 +45,15 @@ describe('the card by item type', () => {
     expect(opened(bodyTarget(item({ type }), 3))).toMatchObject({ name: screenName, awaits });
   });
 
+  it.each<[string, number | undefined]>([
+    ['paperExplain', undefined],
+    ['academicCooperation', -1],
+    ['question', 0],
+    ['answer', 1.5],
+  ])('a %s without a usable id (%s) opens nothing', (type, id) => {
+    expect(bodyTarget(item({ type, id }), 0)).toEqual({ kind: 'none' });
+  });
+
   it('opens the paper under its id, and not at all once it was deleted', () => {
     expect(opened(bodyTarget(item({ type: 'settingPaper' }), 0))).toMatchObject({ argument: 70 });
     expect(bodyTarget(item({ type: 'documentHelp', achievementDeleted: true }), 0)).toEqual({

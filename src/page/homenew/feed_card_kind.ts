@@ -1,5 +1,6 @@
 // What a feed card shows and opens for each kind of item, as data: the card's views only draw it.
 import type { CircleData } from '../../bean/home/HomeCircleBean';
+import { positiveId } from '../../network/ids';
 import type { Route } from '../../platform/navigator';
 import { postShareTarget } from '../../utils/share_paths';
 import { CircleDynamicCommentRoute } from '../circle/routes';
@@ -118,20 +119,23 @@ function open(route: Route<unknown>, awaitsIndex = false): CardTarget {
 
 /** The body's tap, with a session. */
 export function bodyTarget(item: CircleData, index: number): CardTarget {
-  const id = item.id ?? 0;
+  // The kinds opened by the post's own id open nothing when the reply gave no usable one.
+  const postId = positiveId(item.id);
+  const byId = (target: (id: number) => CardTarget): CardTarget =>
+    postId === null ? { kind: 'none' } : target(postId);
   switch (item.type) {
     case 'article': {
       const title = (item.viewContent ?? '').includes(PENDING_TITLE) ? '' : (item.viewContent ?? '');
       return open(LookFileRoute({ url: item.originalUrl ?? '', title }));
     }
     case 'paperExplain':
-      return open(PaperUnscrambleScassesDetailRoute({ id }));
+      return byId((id) => open(PaperUnscrambleScassesDetailRoute({ id })));
     case 'academicCooperation':
-      return open(AcademicCooperationDetailRoute({ id }), true);
+      return byId((id) => open(AcademicCooperationDetailRoute({ id }), true));
     case 'question':
-      return open(QAndADetailsRoute({ id }), true);
+      return byId((id) => open(QAndADetailsRoute({ id }), true));
     case 'answer':
-      return open(AnswerDetailsRoute({ id, index }), true);
+      return byId((id) => open(AnswerDetailsRoute({ id, index }), true));
     case 'settingPatent':
     case 'uploadPatent':
       return open(PatentDetailActivityRoute({ patentId: item.achievementId ?? 0 }));

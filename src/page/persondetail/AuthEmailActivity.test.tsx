@@ -4,7 +4,7 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { preferences } from '../../platform/preferences';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { typeInto } from '../../test/fields';
-import { afterPendingWork } from '../../test/held_request';
+import { afterPendingWork, holdRequest, releaseAndSettle } from '../../test/held_request';
 import { logRequests, type RequestLog } from '../../test/request_log';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
@@ -100,6 +100,25 @@ describe('with a scholar', () => {
       ).toEqual(sync);
     },
   );
+});
+
+describe('leaving before the answer', () => {
+  it('keeps the claim: the id is stored, and nothing of the screen shows on the page below', async () => {
+    const held = holdRequest(server.app, 'v2/scholars/verify/retryV2');
+    const view = openVerification(WITH_SCHOLAR);
+    await screen.findByText('开始验证');
+    await sendCode();
+    typeInto('验证码', CODE);
+    start();
+    await held.asked;
+    await view.back();
+    expect(view.routeNames()).toEqual(['Home']);
+    await releaseAndSettle(held);
+    await waitFor(async () => expect(await preferences.getInt(PrefKeys.scholarsId.name)).toBe(620410));
+    expect(view.routeNames()).toEqual(['Home']);
+    expect(screen.queryByText('认领成功确定同步资料吗？')).toBeNull();
+    expect(toasts).not.toContain('认领成功!');
+  });
 });
 
 describe('without a scholar', () => {

@@ -9,7 +9,7 @@ import { positiveId } from '../../network/ids';
 import { useNavigator } from '../../platform/navigator';
 import { hideKeyboardOutsideFields } from '../../utils/keyboard';
 import { isStrEmpty } from '../../utils/string_util';
-import { claimSucceeded } from '../../widgets/claim_success';
+import { claimSucceeded, storeClaimedId } from '../../widgets/claim_success';
 import { NewCleamAchievementsActivityRoute } from '../mine/achievements/routes';
 import { FriendActivityRoute } from '../mine/login/routes';
 import styles from './claim/claim_forms.module.css';
@@ -69,14 +69,14 @@ export function AuthEmailActivity({ email: givenEmail, verifiedId }: AuthEmailAc
   const verify = useAction(
     (address: string, typedCode: string) => verifyEmailCode(address, typedCode, scholarId),
     {
+      onSuccessAlways: () => (scholarId === null ? undefined : storeClaimedId(scholarId)),
       onSuccess: () => {
         if (scholarId === null) {
           Toast.show({ content: '认领成功!' });
           void navigator.push(FriendActivityRoute({ type: 0, hideBack: true }));
           return;
         }
-        void claimSucceeded(navigator, {
-          verifiedId: scholarId,
+        claimSucceeded(navigator, {
           toast: '认领成功!',
           onward: () => NewCleamAchievementsActivityRoute(),
         });

@@ -8,7 +8,7 @@ import { sendEmailCode } from '../../network/accounts';
 import { claimWithCode, claimWithoutCode, verificationBody } from '../../network/claims';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { hideKeyboardOutsideFields } from '../../utils/keyboard';
-import { claimSucceeded } from '../../widgets/claim_success';
+import { claimSucceeded, storeClaimedId } from '../../widgets/claim_success';
 import { AchievementsActivityRoute } from '../mine/achievements/routes';
 import styles from './claim/claim_forms.module.css';
 import { checkedClaimEmail, SendCodeButton } from './claim/claim_fields';
@@ -58,9 +58,9 @@ export default function IndentyCliamActivity(props: IndentyCliamActivityProps) {
         ? claimWithCode(verificationBody(typedEmail, typedCode, flag, verifiedId), isCardUser)
         : claimWithoutCode(verifiedId, flag, isCardUser),
     {
+      onSuccessAlways: () => storeClaimedId(verifiedId),
       onSuccess: () =>
-        void claimSucceeded(navigator, {
-          verifiedId,
+        claimSucceeded(navigator, {
           toast: '认领成功!',
           onward: () => AchievementsActivityRoute({ type: 2, isAdd: false }),
           claimScreen: route,

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { FastifyReply } from 'fastify';
+import type { ReactNode } from 'react';
 import { Toast } from 'antd-mobile';
 import { AppConfig } from '../../constant/app_config';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
@@ -64,16 +66,68 @@ describe('co-author map', () => {
     expect(nav.navigator().routes[1].settings.arguments).toBe(1001);
   });
 
-  it('a refused reply shows the empty view instead of a chart', async () => {
+  it('a refused reply says why and offers a retry instead of a chart', async () => {
     server.app.addHook('onSend', async (request, _reply, payload) =>
       request.url.includes('co-authors')
         ? JSON.stringify({ code: 500, message: '服务器内部错误', data: null })
         : payload,
     );
     renderNavigator(<RelationShipMap scholarId={2001} />, { providers: createProvider() });
-    expect(await screen.findByText('暂无数据···')).toBeInTheDocument();
+    expect(await screen.findByText('服务器内部错误')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据···')).toBeNull();
     expect(screen.queryByTitle('科研关系图谱')).toBeNull();
   });
+});
+
+describe('a chart whose load failed', () => {
+  type Fault = (reply: FastifyReply) => void;
+  const faults: [string, Fault][] = [
+    [
+      '500 with an HTML page',
+      (reply) => void reply.code(500).type('text/html').send('<h1>502 Bad Gateway</h1>'),
+    ],
+    ['broken JSON', (reply) => void reply.code(200).type('application/json').send('{"code":0,"data":[')],
+    ['a refusal', (reply) => void reply.send({ code: 500, message: '服务器内部错误', data: null })],
+  ];
+  const charts: [string, string, () => ReactNode][] = [
+    ['co-authors', '科研关系图谱', () => <RelationShipMap scholarId={2001} />],
+    [
+      'scholars/trend',
+      '领域前沿度分析',
+      () => <FieldAnalysFragment fieldsTwo={[{ fieldEnglishName: 'Data Mining' }]} />,
+    ],
+    [
+      'scholars/chord-data',
+      '领域相关度',
+      () => <FieldAnalysFragment fieldsTwo={[{ fieldEnglishName: 'Data Mining' }]} />,
+    ],
+    [
+      'getCitedPubsCcfTags',
+      '引用其论文的等级',
+      () => <GCitationAnylysiFragment scholarId={2001} googleId="LXL-2001AAAA" />,
+    ],
+  ];
+  const cases = charts.flatMap(([route, title, view]) =>
+    faults.map(([fault, answer]) => [route, fault, title, view, answer] as const),
+  );
+
+  it.each(cases)(
+    '%s, %s: the error view with "重试", and the retry draws',
+    async (route, _fault, title, view, answer) => {
+      let isFaulty = true;
+      server.app.addHook('onRequest', async (request, reply) => {
+        if (isFaulty && request.url.split('?')[0].endsWith(route)) answer(reply);
+      });
+      renderNavigator(view(), { providers: createProvider() });
+      const box = await screen.findByRole('region', { name: title });
+      const retry = await within(box).findByRole('button', { name: '重试' });
+      expect(within(box).getByRole('alert')).not.toHaveTextContent('暂无数据');
+      isFaulty = false;
+      fireEvent.click(retry);
+      await findFrame(title);
+    },
+  );
 });
 
 describe('field analysis', () => {

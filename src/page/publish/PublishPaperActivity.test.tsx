@@ -3,6 +3,7 @@ import { publishOf } from '../../../sample-api/publish_state';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { settings } from '../../constant/settings';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { holdRequest, releaseAndSettle } from '../../test/held_request';
 import { inKeyOrder } from '../../test/json_order';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { PLACEHOLDER_TITLE } from './link_preview';
@@ -175,6 +176,23 @@ describe('the publish-article screen', () => {
     await waitFor(() => expect(view.routeNames()).toEqual(['MainActivity']));
     expect(releases()[0].body.circleId).toEqual([43]);
     expect(prefWrites).toContainEqual([PrefKeys.circleName, '量子信息']);
+  });
+
+  it('a publish answered after the back keeps its circle for the feed and restarts nothing', async () => {
+    copy(WECHAT);
+    await signIn();
+    const held = holdRequest(server.app, 'circle-release');
+    const view = await open();
+    await screen.findByTestId('link-preview');
+    type('我的观点', '好文');
+    await chooseRecommended('人工智能');
+    press();
+    await held.asked;
+    await view.back();
+    await releaseAndSettle(held);
+    await waitFor(() => expect(prefWrites).toContainEqual([PrefKeys.circleName, '人工智能']));
+    expect(view.routeNames()).toEqual(['Home']);
+    expect(releases()).toHaveLength(1);
   });
 
   it('sends once for a double press and keeps the form after a refusal', async () => {

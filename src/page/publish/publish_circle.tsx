@@ -2,6 +2,7 @@
 // chips, and the road of a post (follow an unfollowed circle first, publish, restart on its circle).
 import { useCallback, useRef, useState } from 'react';
 import type { BaseWidgetState } from '../../base/base_widge';
+import { useIsOpen } from '../../base/use_is_open';
 import type { Circle } from '../../bean/publish/PublishPaperCircleBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { describeError } from '../../network/envelope';
@@ -165,18 +166,24 @@ export type PublishOutcome = 'published' | 'declined';
 export function usePublishRoad() {
   // A follow that went through stays known, so a publish that failed after it does not ask again.
   const followedHere = useRef(new Set<string>());
-  return useCallback(async (road: PublishRoad): Promise<PublishOutcome> => {
-    if (!road.followedNames.has(road.name) && !followedHere.current.has(road.name)) {
-      if (!(await confirmFollow(road.navigator, road.dialogText))) return 'declined';
-      await followPublishCircle(road.circleId);
-      followedHere.current.add(road.name);
-    }
-    await publishCircleContent(road.post);
-    await prefs.set(PrefKeys.circleId, road.circleId);
-    await prefs.set(PrefKeys.circleName, road.name);
-    await ChangeMainUtil.startMain(undefined, 'publish');
-    return 'published';
-  }, []);
+  const isOpen = useIsOpen();
+  return useCallback(
+    async (road: PublishRoad): Promise<PublishOutcome> => {
+      if (!road.followedNames.has(road.name) && !followedHere.current.has(road.name)) {
+        if (!(await confirmFollow(road.navigator, road.dialogText))) return 'declined';
+        await followPublishCircle(road.circleId);
+        followedHere.current.add(road.name);
+      }
+      await publishCircleContent(road.post);
+      // The post's circle is kept for the home feed whatever became of the screen; only a screen still open
+      // takes the user there.
+      await prefs.set(PrefKeys.circleId, road.circleId);
+      await prefs.set(PrefKeys.circleName, road.name);
+      if (isOpen()) await ChangeMainUtil.startMain(undefined, 'publish');
+      return 'published';
+    },
+    [isOpen],
+  );
 }
 
 export function followedNamesOf(circles: readonly Circle[]): Set<string> {

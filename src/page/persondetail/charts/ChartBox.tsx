@@ -2,9 +2,20 @@ import { useMemo, type ReactNode } from 'react';
 import { useLoad } from '../../../widgets/use_load';
 import { WebView } from '../../../platform/webview/WebView';
 import { EmptyView } from '../../../widgets/empty_view';
+import { ErrorView } from '../../../widgets/error_view';
+import { loadErrorText } from '../../../widgets/load_error';
 import styles from './ChartBox.module.css';
 
 type Channels = Readonly<Record<string, (message: string) => void>>;
+
+/** A chart whose data did not load: why, and how to try again. */
+export interface ChartFailure {
+  error: unknown;
+  retry: () => void;
+}
+
+/** The chart page; undefined while loading, null when there is nothing to draw, a failure when the load failed. */
+export type ChartPage = string | null | undefined | ChartFailure;
 
 export interface ChartBoxProps {
   /** Accessible name of the chart, also its frame's. */
@@ -13,16 +24,17 @@ export interface ChartBoxProps {
   height: number;
   /** What stands in the box until the page is there; the centred "加载中..." by default. */
   loading?: ReactNode;
-  /** The chart page; undefined while loading, null when there is nothing to draw. */
-  page: string | null | undefined;
+  page: ChartPage;
   channels?: Channels;
 }
 
-/** A white box of the design width holding one chart page in the web view, or its loading or empty view. */
+/** A white box of the design width holding one chart page in the web view, or its loading, empty or error view. */
 export function ChartBox({ title, height, loading, page, channels }: ChartBoxProps) {
   let body: ReactNode;
   if (page === undefined) body = loading ?? <div className={styles.centre}>加载中...</div>;
   else if (page === null) body = <EmptyView />;
+  else if (typeof page === 'object')
+    body = <ErrorView message={loadErrorText(page.error)} onRetry={page.retry} />;
   else body = <WebView className={styles.frame} title={title} html={page} channels={channels} />;
   return (
     // Focusable, so that a keyboard reaches every chart of a scrolling page.
@@ -39,17 +51,15 @@ export function ChartBox({ title, height, loading, page, channels }: ChartBoxPro
 
 /**
  * Loads a chart's data and writes its page once per answer (later renders keep it, random sizes and all):
- * undefined while loading, null after a failure or when `build` finds nothing to draw. Give `load` and
- * `build` stable identities (`useCallback`).
+ * undefined while loading, null when `build` finds nothing to draw, a failure (with its retry) when the load
+ * failed: a failed load is never shown as an empty chart. Give `load` and `build` stable identities
+ * (`useCallback`).
  */
-export function useChartPage<T>(
-  load: () => Promise<T>,
-  build: (data: T) => string | null,
-): string | null | undefined {
-  const { status, data } = useLoad(load);
+export function useChartPage<T>(load: () => Promise<T>, build: (data: T) => string | null): ChartPage {
+  const { status, data, error, reload } = useLoad(load);
   return useMemo(() => {
-    if (status === 'error') return null;
+    if (status === 'error') return { error, retry: reload };
     if (data === undefined) return undefined;
     return build(data);
-  }, [status, data, build]);
+  }, [status, data, error, reload, build]);
 }

@@ -16,6 +16,22 @@ describe('chart pages', () => {
     );
   });
 
+  it.each<[string, string]>([
+    ['a later placeholder', '王建国__LINKS__'],
+    ['an earlier placeholder', '李明__NODES__'],
+    ['the library placeholder', '__ECHARTS_SRC__'],
+    ['a replacement pattern', "$& $' $`"],
+  ])('a name holding %s stays a name', (_name, name) => {
+    const nodes = [{ category: '1', name, value: 3 }];
+    const links = [{ source: name, target: '张三', weight: 1 }];
+    const page = buildChartPage(ChartTemplates.chord, { NODES: nodes, LINKS: links });
+    const script = /nodes: (.*),\s*links: (.*),/.exec(page);
+    expect(script).not.toBeNull();
+    expect(JSON.parse(script![1])).toEqual(nodes);
+    expect(JSON.parse(script![2])).toEqual(links);
+    expect(page.match(/<script src=/g)).toHaveLength(1);
+  });
+
   it.each(Object.entries(ChartTemplates))('%s fetches nothing but its library', (_name, template) => {
     const scripts = template.html.match(/<script[^>]*src=/g) ?? [];
     expect(scripts).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { spliceJson } from '../../../platform/webview/bridge';
+import { scriptSafeJson } from '../../../platform/webview/bridge';
 import { settings } from '../../../constant/settings';
 import relationMap from '../../../assets/charts/relation_map.html?raw';
 import chord from '../../../assets/charts/chord.html?raw';
@@ -21,7 +21,7 @@ export const ChartTemplates = {
 
 export type ChartTemplate = (typeof ChartTemplates)[keyof typeof ChartTemplates];
 
-const SCRIPT_PLACEHOLDER = '__ECHARTS_SRC__';
+const SCRIPT_KEY = 'ECHARTS_SRC';
 
 function attributeText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -34,11 +34,14 @@ export function libraryUrl(library: 2 | 5): string {
 }
 
 /**
- * The page text of a chart: the library script put in, then each `__KEY__` of the template replaced by
- * `data[KEY]` as script-safe JSON (a text of the server can neither close the script nor run as code).
+ * The page text of a chart: the library script put in and each `__KEY__` of the template replaced by
+ * `data[KEY]` as script-safe JSON (a text of the server can neither close the script nor run as code). One
+ * pass over the template, so data that holds a placeholder's name stays data.
  */
 export function buildChartPage(template: ChartTemplate, data: Readonly<Record<string, unknown>>): string {
-  let page = template.html.split(SCRIPT_PLACEHOLDER).join(attributeText(libraryUrl(template.library)));
-  for (const [key, value] of Object.entries(data)) page = spliceJson(page, `__${key}__`, value);
-  return page;
+  const fills = new Map<string, string>([[SCRIPT_KEY, attributeText(libraryUrl(template.library))]]);
+  for (const [key, value] of Object.entries(data))
+    if (key !== SCRIPT_KEY) fills.set(key, scriptSafeJson(value));
+  // A function replacer, so "$&" and friends in the data are not read as patterns.
+  return template.html.replace(/__(\w+?)__/g, (whole, key: string) => fills.get(key) ?? whole);
 }

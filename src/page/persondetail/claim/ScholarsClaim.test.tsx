@@ -4,7 +4,7 @@ import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { preferences } from '../../../platform/preferences';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { typeInto } from '../../../test/fields';
-import { afterPendingWork } from '../../../test/held_request';
+import { afterPendingWork, holdRequest, releaseAndSettle } from '../../../test/held_request';
 import { logRequests, type RequestLog } from '../../../test/request_log';
 import { recordToasts } from '../../../test/toasts';
 import { renderNavigator } from '../../../widgets/test_navigator';
@@ -67,6 +67,23 @@ async function enterCodeStep(email = OTHER_ADDRESS) {
   fireEvent.click(mainButton('验证'));
   await waitFor(() => expect(screen.getByTestId('send-code')).toHaveTextContent('59s'));
 }
+
+describe('leaving before the answer', () => {
+  it('keeps the claim of the address on file: the id is stored, no toast or dialog shows below', async () => {
+    const held = holdRequest(server.app, 'v2/scholars/1002/verify-email');
+    const view = openClaim();
+    await screen.findByText('邮箱认领');
+    typeInto('请输入邮箱地址', ON_FILE);
+    fireEvent.click(mainButton('验证'));
+    await held.asked;
+    await view.back();
+    await releaseAndSettle(held);
+    await waitFor(async () => expect(await preferences.getInt(PrefKeys.scholarsId.name)).toBe(1002));
+    expect(view.routeNames()).toEqual(['Home']);
+    expect(toasts).not.toContain('已经认领成功');
+    expect(screen.queryByText('认领成功确定同步资料吗？')).toBeNull();
+  });
+});
 
 describe('the scholar and the first step', () => {
   it.each<[string, string, string]>([

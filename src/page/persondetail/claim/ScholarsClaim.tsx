@@ -9,7 +9,7 @@ import { sendEmailCode } from '../../../network/accounts';
 import { checkClaimEmail, claimWithCode, verificationBody } from '../../../network/claims';
 import { useNavigator, useRoute } from '../../../platform/navigator';
 import { hideKeyboardOutsideFields } from '../../../utils/keyboard';
-import { claimSucceeded } from '../../../widgets/claim_success';
+import { claimSucceeded, storeClaimedId } from '../../../widgets/claim_success';
 import { AchievementsActivityRoute } from '../../mine/achievements/routes';
 import { ReplaceBasicRoute } from '../routes';
 import styles from './claim_forms.module.css';
@@ -72,14 +72,14 @@ export default function ScholarsClaim(props: ScholarsClaimProps) {
       return { kind: 'claimed', toast: '认领成功!' };
     },
     {
+      onSuccessAlways: (outcome) => (outcome.kind === 'claimed' ? storeClaimedId(verifiedId) : undefined),
       onSuccess: (outcome) => {
         if (outcome.kind === 'noCode') Toast.show({ content: '请输入验证码' });
         else if (outcome.kind === 'codeStep') {
           setIsCodeStep(true);
           void sendCode.send();
         } else {
-          void claimSucceeded(navigator, {
-            verifiedId,
+          claimSucceeded(navigator, {
             toast: outcome.toast,
             onward: () => AchievementsActivityRoute({ type: 2, isAdd: false }),
             claimScreen: route,
