@@ -1,65 +1,46 @@
-import { fixtureServerPerTest } from '../test/fixture_server';
-import {
-  expectSent,
-  recordRequests,
-  signInAs,
-  type ExpectedRequest,
-  type SentRequest,
-} from '../test/request_table';
+import { describeRequests } from '../test/request_table';
 import * as achievements from './achievements';
 
-const server = fixtureServerPerTest();
-let sent: SentRequest[];
-
-beforeEach(async () => {
-  sent = recordRequests(server.app);
-  await signInAs(server.app);
-});
-
-describe('the achievement routes send what the achievement list and its publisher send', () => {
-  it.each<[string, () => Promise<unknown>, ExpectedRequest]>([
-    [
-      'getAchievementList',
-      () => achievements.getAchievementList(2),
-      { method: 'GET', path: 'v2/achievements/list', query: { num: '10', page: '2' } },
-    ],
-    [
-      'getChanyeSupper',
-      () => achievements.getChanyeSupper(),
-      { method: 'GET', path: 'v2/chanye/supper', header: 'none' },
-    ],
-    [
-      'getChanyeChildren',
-      () => achievements.getChanyeChildren(501),
-      { method: 'GET', path: 'v2/chanye/children', query: { parentId: '501' }, header: 'none' },
-    ],
-    [
-      'addAchievement',
-      () =>
-        achievements.addAchievement({
-          chanye: [5011],
-          details: '细节',
-          keyword: '视觉',
-          name: '成果',
-          quota: '面议',
-          synopsis: '简介',
-          type: 2,
-        }),
-      {
-        method: 'POST',
-        path: 'v2/achievements/add',
-        json: {
-          chanye: [5011],
-          details: '细节',
-          keyword: '视觉',
-          name: '成果',
-          quota: '面议',
-          synopsis: '简介',
-          type: 2,
-        },
+describeRequests('the achievement routes send what the achievement list and its publisher send', [
+  [
+    'getAchievementList',
+    () => achievements.getAchievementList(2),
+    { method: 'GET', path: 'v2/achievements/list', query: { num: '10', page: '2' } },
+  ],
+  [
+    'getChanyeSupper',
+    () => achievements.getChanyeSupper(),
+    { method: 'GET', path: 'v2/chanye/supper', header: 'none' },
+  ],
+  [
+    'getChanyeChildren',
+    () => achievements.getChanyeChildren(501),
+    { method: 'GET', path: 'v2/chanye/children', query: { parentId: '501' }, header: 'none' },
+  ],
+  [
+    'addAchievement',
+    () =>
+      achievements.addAchievement({
+        chanye: [5011],
+        details: '细节',
+        keyword: '视觉',
+        name: '成果',
+        quota: '面议',
+        synopsis: '简介',
+        type: 2,
+      }),
+    {
+      method: 'POST',
+      path: 'v2/achievements/add',
+      json: {
+        chanye: [5011],
+        details: '细节',
+        keyword: '视觉',
+        name: '成果',
+        quota: '面议',
+        synopsis: '简介',
+        type: 2,
       },
-    ],
-  ])('%s', async (_name, call, expected) => {
-    await expectSent(sent, call, expected);
-  });
-});
+    },
+  ],
+]);

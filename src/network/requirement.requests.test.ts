@@ -1,48 +1,29 @@
-import { fixtureServerPerTest } from '../test/fixture_server';
-import {
-  expectSent,
-  recordRequests,
-  signInAs,
-  type ExpectedRequest,
-  type SentRequest,
-} from '../test/request_table';
+import { describeRequests } from '../test/request_table';
 import * as requirement from './requirement';
 
-const server = fixtureServerPerTest();
-let sent: SentRequest[];
-
-beforeEach(async () => {
-  sent = recordRequests(server.app);
-  await signInAs(server.app);
-});
-
-describe('the requirement routes send what the technology-needs hall sends', () => {
-  it.each<[string, () => Promise<unknown>, ExpectedRequest]>([
-    [
-      'getNeedsList',
-      () => requirement.getNeedsList(1, { level1Id: 1, level2Id: 11 }),
-      {
-        method: 'GET',
-        path: 'v2/requirement/list',
-        query: { pageSize: '10', pageNo: '1', level1Id: '1', level2Id: '11' },
-      },
-    ],
-    [
-      'getNeedsList of my own',
-      () => requirement.getNeedsList(0, { myList: true }),
-      { method: 'GET', path: 'v2/requirement/mine', query: { pageSize: '10', pageNo: '0' } },
-    ],
-    [
-      'getNeedFieldParents',
-      () => requirement.getNeedFieldParents(),
-      { method: 'GET', path: 'v2/requirement/supper', header: 'none' },
-    ],
-    [
-      'getNeedFieldChildren',
-      () => requirement.getNeedFieldChildren(1),
-      { method: 'GET', path: 'v2/requirement/children', query: { parentId: '1' }, header: 'none' },
-    ],
-  ])('%s', async (_name, call, expected) => {
-    await expectSent(sent, call, expected);
-  });
-});
+describeRequests('the requirement routes send what the technology-needs hall sends', [
+  [
+    'getNeedsList',
+    () => requirement.getNeedsList(1, { level1Id: 1, level2Id: 11 }),
+    {
+      method: 'GET',
+      path: 'v2/requirement/list',
+      query: { pageSize: '10', pageNo: '1', level1Id: '1', level2Id: '11' },
+    },
+  ],
+  [
+    'getNeedsList of my own',
+    () => requirement.getNeedsList(0, { myList: true }),
+    { method: 'GET', path: 'v2/requirement/mine', query: { pageSize: '10', pageNo: '0' } },
+  ],
+  [
+    'getNeedFieldParents',
+    () => requirement.getNeedFieldParents(),
+    { method: 'GET', path: 'v2/requirement/supper', header: 'none' },
+  ],
+  [
+    'getNeedFieldChildren',
+    () => requirement.getNeedFieldChildren(1),
+    { method: 'GET', path: 'v2/requirement/children', query: { parentId: '1' }, header: 'none' },
+  ],
+]);

@@ -1,8 +1,9 @@
 // The request table of an endpoint module: each function, called once, against what it must send (method,
 // route, query, body with its keys in order, header), and the fixture server must take it as it came.
 import type { FastifyInstance } from 'fastify';
-import { expect } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefKeys, prefs } from '../constant/pref_keys';
+import { fixtureServerPerTest } from './fixture_server';
 import { inKeyOrder } from './json_order';
 
 /** One request as it reached the fixture server, and how the server answered it. */
@@ -74,6 +75,31 @@ export function recordRequests(app: FastifyInstance): SentRequest[] {
     return payload;
   });
   return sent;
+}
+
+/** One row of a request table: the function's name, its call, and what it must send. */
+export type RequestRow = [
+  name: string,
+  call: () => Promise<unknown>,
+  expected: ExpectedRequest | ExpectedRequest[],
+];
+
+/**
+ * The request table of one endpoint module against the in-process fixture server, signed in as the default
+ * account: each row's call must send exactly what the row expects, in a shape the server takes.
+ */
+export function describeRequests(title: string, rows: RequestRow[]): void {
+  const server = fixtureServerPerTest();
+  let sent: SentRequest[];
+  beforeEach(async () => {
+    sent = recordRequests(server.app);
+    await signInAs(server.app);
+  });
+  describe(title, () => {
+    it.each(rows)('%s', async (_name, call, expected) => {
+      await expectSent(sent, call, expected);
+    });
+  });
 }
 
 /** Stores a fresh token of `accountId`, so that every gated function goes out. */
