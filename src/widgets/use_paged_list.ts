@@ -74,7 +74,7 @@ export function usePagedList<T>(
     generation: 0,
   }));
   // What the running requests need to see at once, without waiting for a render.
-  const book = useRef({
+  const cursor = useRef({
     generation: 0,
     pageNo: null as number | null,
     hasMore: true,
@@ -86,18 +86,18 @@ export function usePagedList<T>(
   const patch = useCallback((change: Partial<Snapshot<T>>) => setSnapshot((s) => ({ ...s, ...change })), []);
 
   const startRefresh = useCallback((): Promise<void> => {
-    const running = book.current.running;
+    const running = cursor.current.running;
     if (running?.kind === 'refresh') return running.promise;
     running?.controller.abort();
-    const generation = ++book.current.generation;
+    const generation = ++cursor.current.generation;
     const controller = new AbortController();
     const pageNo = firstPageRef.current;
     patch({ isRefreshing: true, isLoadingMore: false });
     const promise = fetchRef.current(pageNo, controller.signal).then(
       (page) => {
-        if (book.current.generation !== generation) return;
-        book.current.pageNo = pageNo;
-        book.current.hasMore = page.hasMore;
+        if (cursor.current.generation !== generation) return;
+        cursor.current.pageNo = pageNo;
+        cursor.current.hasMore = page.hasMore;
         setSnapshot((s) => ({
           status: 'loaded',
           items: page.items,
@@ -110,7 +110,7 @@ export function usePagedList<T>(
         }));
       },
       (error: unknown) => {
-        if (book.current.generation !== generation) return;
+        if (cursor.current.generation !== generation) return;
         setSnapshot((s) => ({
           ...s,
           status: s.status === 'loaded' ? 'loaded' : 'error',
@@ -125,19 +125,19 @@ export function usePagedList<T>(
   }, [patch]);
 
   const loadMore = useCallback((): Promise<void> => {
-    const running = book.current.running;
+    const running = cursor.current.running;
     if (running) return running.kind === 'more' ? running.promise : running.promise.catch(() => undefined);
-    if (book.current.pageNo === null) return startRefresh();
-    if (!book.current.hasMore) return Promise.resolve();
-    const generation = book.current.generation;
+    if (cursor.current.pageNo === null) return startRefresh();
+    if (!cursor.current.hasMore) return Promise.resolve();
+    const generation = cursor.current.generation;
     const controller = new AbortController();
-    const pageNo = book.current.pageNo + 1;
+    const pageNo = cursor.current.pageNo + 1;
     patch({ isLoadingMore: true });
     const promise = fetchRef.current(pageNo, controller.signal).then(
       (page) => {
-        if (book.current.generation !== generation) return;
-        book.current.pageNo = pageNo;
-        book.current.hasMore = page.hasMore;
+        if (cursor.current.generation !== generation) return;
+        cursor.current.pageNo = pageNo;
+        cursor.current.hasMore = page.hasMore;
         setSnapshot((s) => ({
           ...s,
           items: [...s.items, ...page.items],
@@ -148,7 +148,7 @@ export function usePagedList<T>(
       },
       (error: unknown) => {
         // A refresh took over: its rows stand, and this failure is nobody's business.
-        if (book.current.generation !== generation) return;
+        if (cursor.current.generation !== generation) return;
         patch({ isLoadingMore: false });
         throw error;
       },
@@ -158,9 +158,9 @@ export function usePagedList<T>(
   }, [patch, startRefresh]);
 
   function track(running: Running): void {
-    book.current.running = running;
+    cursor.current.running = running;
     const clear = () => {
-      if (book.current.running === running) book.current.running = null;
+      if (cursor.current.running === running) cursor.current.running = null;
     };
     running.promise.then(clear, clear);
   }
@@ -169,10 +169,10 @@ export function usePagedList<T>(
     fetchRef.current = fetchPage;
     firstPageRef.current = firstPage;
     // A new source starts from nothing: the old rows belong to another query.
-    book.current.running?.controller.abort();
-    book.current.running = null;
-    book.current.pageNo = null;
-    book.current.hasMore = true;
+    cursor.current.running?.controller.abort();
+    cursor.current.running = null;
+    cursor.current.pageNo = null;
+    cursor.current.hasMore = true;
     setSnapshot((s) => ({
       ...s,
       status: 'loading',
@@ -183,7 +183,7 @@ export function usePagedList<T>(
       isLoadingMore: false,
     }));
     startRefresh().catch(() => undefined);
-    const current = book.current;
+    const current = cursor.current;
     return () => {
       current.running?.controller.abort();
       current.running = null;
