@@ -62,6 +62,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'app/layers': ['error', { exceptions: LAYER_EXCEPTIONS }],
+      'app/route-table-leaf': 'error',
       'app/no-colour-literal': 'error',
       'app/no-pref-key-string': 'error',
       'app/no-request-in-effect': ['error', { exceptions: REQUEST_EFFECT_EXCEPTIONS }],

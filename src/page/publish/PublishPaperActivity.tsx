@@ -26,7 +26,7 @@ import styles from './publish.module.css';
  * Shares an article found on the web into a circle: an opinion, the article's link shown as a preview (a
  * copied link is picked up on opening) and the circle.
  */
-export default function PublishPaperActivity() {
+export function PublishPaperActivity() {
   const navigator = useNavigator();
   const base = useBaseWidgetState();
   const circles = usePublishCircles(base);
