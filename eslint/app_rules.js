@@ -386,9 +386,65 @@ const routeTableLeaf = {
   },
 };
 
+const SNAKE_CASE = /^[a-z][a-z0-9]*(?:_[a-z0-9]+)*$/;
+
+/** The names a module exports from its own declarations. */
+function exportedNames(program) {
+  const names = new Set();
+  for (const node of program.body) {
+    if (node.type === 'ExportNamedDeclaration') {
+      const declaration = node.declaration;
+      if (declaration?.id) names.add(declaration.id.name);
+      for (const d of declaration?.declarations ?? []) if (d.id.type === 'Identifier') names.add(d.id.name);
+      for (const s of node.specifiers ?? []) names.add(s.exported.name);
+    } else if (node.type === 'ExportDefaultDeclaration' && node.declaration.id) {
+      names.add(node.declaration.id.name);
+    }
+  }
+  return names;
+}
+
+const fileNameCase = {
+  meta: {
+    type: 'suggestion',
+    docs: {
+      description:
+        "a module's file name is snake_case, or the name of the screen, class or record it exports",
+    },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          // Modules whose names the app's file places fix although they export no namesake, each with its reason.
+          exceptions: { type: 'object', additionalProperties: { type: 'string' } },
+        },
+        additionalProperties: false,
+      },
+    ],
+    messages: {
+      name: "'{{name}}' is neither snake_case nor the name of something it exports: name a new file in snake_case.",
+    },
+  },
+  create(context) {
+    const file = context.filename;
+    // Declaration files (vite-env.d.ts) are named by their tools.
+    if (layerOf(file) === null || isTestFile(file) || file.endsWith('.d.ts')) return {};
+    const exceptions = context.options[0]?.exceptions ?? {};
+    const name = path.basename(file).replace(/\.(tsx?|js)$/, '');
+    if (SNAKE_CASE.test(name) || Object.hasOwn(exceptions, srcRelative(file))) return {};
+    return {
+      Program(program) {
+        if (exportedNames(program).has(name)) return;
+        context.report({ node: program, loc: { line: 1, column: 0 }, messageId: 'name', data: { name } });
+      },
+    };
+  },
+};
+
 export default {
   rules: {
     layers,
+    'file-name-case': fileNameCase,
     'route-table-leaf': routeTableLeaf,
     'no-colour-literal': noColourLiteral,
     'no-pref-key-string': noPrefKeyString,
