@@ -20,6 +20,17 @@ const LAYER_EXCEPTIONS = {
     'the industry table is typed by its record (a type only)',
 };
 
+/** File names that the app's file places fix although the file exports nothing of that name. */
+const FILE_NAME_EXCEPTIONS = {
+  'bean/circle/details/CircleDetailsHotFields': 'the hot-field records of a circle, under their file place',
+  'page/adapter/home/StickyTabBarDelegate': "the home page's sticky tab bar, under its file place",
+  'page/homenew/HomeNewPerson': "the home page's person pieces, under their file place",
+  'utils/DataUtils': 'the date helpers, under their file place',
+  'utils/EventBusUttil': 'the app events, under their file place (spelled so)',
+  'utils/QTabBar': 'the tab bar, under its file place',
+  'utils/qrViewActivity': 'the QR reader view, under its file place',
+};
+
 /** Screens that still send a request from an effect of their own, each until it moves onto the kit. */
 const REQUEST_EFFECT_EXCEPTIONS = {
   'page/homesearchnew/HomeSearchNewActivity':
@@ -62,6 +73,8 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'app/layers': ['error', { exceptions: LAYER_EXCEPTIONS }],
+      'app/route-table-leaf': 'error',
+      'app/file-name-case': ['error', { exceptions: FILE_NAME_EXCEPTIONS }],
       'app/no-colour-literal': 'error',
       'app/no-pref-key-string': 'error',
       'app/no-request-in-effect': ['error', { exceptions: REQUEST_EFFECT_EXCEPTIONS }],

@@ -1,5 +1,5 @@
-// The project's own lint rules: the import layers, colours only from the theme, preference keys only from
-// the key table, no request from a screen's own effect. Kept small and local; each rule reads files as
+// The project's own lint rules: the import layers, route tables as leaves, colours only from the theme,
+// preference keys only from the key table, no request from a screen's own effect. Kept small and local; each rule reads files as
 // written, nothing is fixed automatically.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -83,7 +83,7 @@ const layers = {
         return;
       }
       if (targetLayer <= fromLayer) return;
-      // Route tables are leaves: they load their screens lazily and nothing else eagerly.
+      // Route tables are leaves (route-table-leaf): any layer may name a screen through them.
       if (name.endsWith('/routes') || name === 'routes') return;
       if (Object.hasOwn(exceptions, name)) return;
       context.report({
@@ -344,9 +344,108 @@ const noRequestInEffect = {
   },
 };
 
+/** Whether `file` is a route table: a folder's routes.ts, outside the test helpers. */
+function isRouteTable(file) {
+  const name = srcRelative(file);
+  return name !== null && !name.startsWith('..') && /(^|\/)routes$/.test(name) && !name.startsWith('test/');
+}
+
+const routeTableLeaf = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'a route table holds route names and argument types: it imports no screen' },
+    schema: [],
+    messages: {
+      value:
+        "A route table imports no value but the navigator's ('{{target}}'); screens are registered in src/screens.ts.",
+      type: "A route table's types come from the navigator, src/bean/ or another route table ('{{target}}').",
+    },
+  },
+  create(context) {
+    const file = context.filename;
+    if (!isRouteTable(file)) return {};
+    const check = (node) => {
+      if (node.source === null || node.source === undefined) return;
+      const target = resolveImport(file, String(node.source.value));
+      const name = target === null ? String(node.source.value) : srcRelative(target);
+      const isNavigator = name === 'platform/navigator' || name.startsWith('platform/navigator/');
+      const specifiers = node.specifiers ?? [];
+      const isTypeOnly =
+        node.importKind === 'type' ||
+        node.exportKind === 'type' ||
+        (specifiers.length > 0 &&
+          specifiers.every((s) => s.importKind === 'type' || s.exportKind === 'type'));
+      if (!isTypeOnly) {
+        if (!isNavigator) context.report({ node: node.source, messageId: 'value', data: { target: name } });
+        return;
+      }
+      if (isNavigator || name.startsWith('bean/') || isRouteTable(target ?? '')) return;
+      context.report({ node: node.source, messageId: 'type', data: { target: name } });
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+  },
+};
+
+const SNAKE_CASE = /^[a-z][a-z0-9]*(?:_[a-z0-9]+)*$/;
+
+/** The names a module exports from its own declarations. */
+function exportedNames(program) {
+  const names = new Set();
+  for (const node of program.body) {
+    if (node.type === 'ExportNamedDeclaration') {
+      const declaration = node.declaration;
+      if (declaration?.id) names.add(declaration.id.name);
+      for (const d of declaration?.declarations ?? []) if (d.id.type === 'Identifier') names.add(d.id.name);
+      for (const s of node.specifiers ?? []) names.add(s.exported.name);
+    } else if (node.type === 'ExportDefaultDeclaration' && node.declaration.id) {
+      names.add(node.declaration.id.name);
+    }
+  }
+  return names;
+}
+
+const fileNameCase = {
+  meta: {
+    type: 'suggestion',
+    docs: {
+      description:
+        "a module's file name is snake_case, or the name of the screen, class or record it exports",
+    },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          // Modules whose names the app's file places fix although they export no namesake, each with its reason.
+          exceptions: { type: 'object', additionalProperties: { type: 'string' } },
+        },
+        additionalProperties: false,
+      },
+    ],
+    messages: {
+      name: "'{{name}}' is neither snake_case nor the name of something it exports: name a new file in snake_case.",
+    },
+  },
+  create(context) {
+    const file = context.filename;
+    // Declaration files (vite-env.d.ts) are named by their tools.
+    if (layerOf(file) === null || isTestFile(file) || file.endsWith('.d.ts')) return {};
+    const exceptions = context.options[0]?.exceptions ?? {};
+    const name = path.basename(file).replace(/\.(tsx?|js)$/, '');
+    if (SNAKE_CASE.test(name) || Object.hasOwn(exceptions, srcRelative(file))) return {};
+    return {
+      Program(program) {
+        if (exportedNames(program).has(name)) return;
+        context.report({ node: program, loc: { line: 1, column: 0 }, messageId: 'name', data: { name } });
+      },
+    };
+  },
+};
+
 export default {
   rules: {
     layers,
+    'file-name-case': fileNameCase,
+    'route-table-leaf': routeTableLeaf,
     'no-colour-literal': noColourLiteral,
     'no-pref-key-string': noPrefKeyString,
     'no-request-in-effect': noRequestInEffect,

@@ -3,6 +3,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { myRouteObserver } from './event/my_route_observer';
 import { LaunchActivityRoute, LoadingActivityRoute } from './page/routes';
+import './screens';
 import { useIsAppClosed } from './platform/app_exit';
 import { Navigator, type NavigatorObserver } from './platform/navigator';
 import { appColumnClassName, installScreenScale } from './platform/screen';

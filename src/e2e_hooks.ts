@@ -6,7 +6,7 @@ import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './page/mine/
 import { HomeSearchActivityRoute, RealFieldListRoute } from './page/homesearch/routes';
 import { HomeSearchNewActivityRoute } from './page/homesearchnew/routes';
 import { PersonalInfoActivityRoute } from './page/persondetail/routes';
-import { defineScreen, navigatorKey } from './platform/navigator';
+import { defineScreen, navigatorKey, registerScreens } from './platform/navigator';
 import { CitationDetailRoute } from './page/citation/routes';
 import { FieldPieListActivityRoute, HighlyCitedScholarsActivityRoute } from './page/persondetail/routes';
 import type { ScholarTabsPreviewProps } from './e2e_scholar_tabs';
@@ -15,13 +15,20 @@ import { JPushUtil } from './utils/jpush_utils';
 import { SearchHistory } from './utils/search_history';
 
 /** The post cards, shown over the interpretation list's route until that list is built. */
-const PostCardsDemoRoute = defineScreen('PostCardsDemo', () => import('./demo/PostCardsDemo'));
+const PostCardsDemoRoute = defineScreen('PostCardsDemo');
 
 /** The scholar page's chart tabs on their own page. */
 const ScholarTabsPreviewRoute = defineScreen<ScholarTabsPreviewProps>(
   'ScholarTabsPreview',
-  () => import('./e2e_scholar_tabs'),
   (props) => props.scholarId,
+);
+
+registerScreens(
+  { PostCardsDemoRoute, ScholarTabsPreviewRoute },
+  {
+    PostCardsDemo: () => import('./demo/PostCardsDemo').then((m) => m.PostCardsDemo),
+    ScholarTabsPreview: () => import('./e2e_scholar_tabs').then((m) => m.ScholarTabsPreview),
+  },
 );
 
 /**

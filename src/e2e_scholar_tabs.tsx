@@ -14,7 +14,7 @@ export interface ScholarTabsPreviewProps {
 }
 
 /** The scholar page's two chart tabs on their own, for the browser tests while the page itself is a stand-in. */
-export default function ScholarTabsPreview({
+export function ScholarTabsPreview({
   scholarId,
   tab,
   fieldsTwo = [],

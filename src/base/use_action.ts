@@ -56,14 +56,14 @@ export function useAction<A extends unknown[], R>(
 ): Action<A, R> {
   const [isRunning, setIsRunning] = useState(false);
   // Refs, not state: a second tap in the same frame must already see the first one running.
-  const book = useRef({ isRunning: false });
+  const runFlag = useRef({ isRunning: false });
   const isOpen = useIsOpen();
   const latest = useRef({ request, options });
   latest.current = { request, options };
 
   const run = useCallback(
     async (...args: A): Promise<ActionResult<R>> => {
-      const current = book.current;
+      const current = runFlag.current;
       if (current.isRunning) return { ok: false };
       const { request: send, options: given } = latest.current;
       current.isRunning = true;

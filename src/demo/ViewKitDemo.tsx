@@ -13,7 +13,7 @@ const noTap = { onSubTextClick: () => undefined };
 const degrees = ['本科', '硕士', '博士', '博士后'];
 
 /** The shared title bars, tab bar, screen base and share sheet on one page, for the browser tests. */
-export default function ViewKitDemo() {
+export function ViewKitDemo() {
   const navigator = useNavigator();
   const [closedWith, setClosedWith] = useState('');
   const [tab, setTab] = useState(0);

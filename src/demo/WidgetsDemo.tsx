@@ -17,7 +17,7 @@ const modes = [
 ];
 
 /** The shared dialogs, the banner and a paged list with the footer in each mode, for the browser tests. */
-export default function WidgetsDemo() {
+export function WidgetsDemo() {
   const navigator = useNavigator();
   const [answer, setAnswer] = useState('');
   const [mode, setMode] = useState('none');

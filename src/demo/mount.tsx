@@ -1,12 +1,19 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { defineScreen, Navigator, type Route } from '../platform/navigator';
+import { defineScreen, Navigator, registerScreens, type Route } from '../platform/navigator';
 import { appColumnClassName, installScreenScale } from '../platform/screen';
 import '../platform/screen.css';
 import { BannerHost } from '../widgets/MainToast';
 
-const ViewKitDemoRoute = defineScreen<object>('ViewKitDemo', () => import('./ViewKitDemo'));
-const WidgetsDemoRoute = defineScreen<object>('WidgetsDemo', () => import('./WidgetsDemo'));
+const ViewKitDemoRoute = defineScreen<object>('ViewKitDemo');
+const WidgetsDemoRoute = defineScreen<object>('WidgetsDemo');
+registerScreens(
+  { ViewKitDemoRoute, WidgetsDemoRoute },
+  {
+    ViewKitDemo: () => import('./ViewKitDemo').then((m) => m.ViewKitDemo),
+    WidgetsDemo: () => import('./WidgetsDemo').then((m) => m.WidgetsDemo),
+  },
+);
 
 // Pages only the browser-test build carries, opened with "?demo=<name>".
 const demos: Record<string, () => Route> = {

@@ -121,7 +121,7 @@ export async function postHeaderRequest(
   });
   const body = decoded(response);
   if (isSuccess(response.status)) {
-    quietly(() => {
+    logBestEffort(() => {
       Log.log(new Error().stack, `postHeaderRequest==${maskedText(url, { isRequest: true })}`);
       console.log(maskedText(body));
       if (response.status !== 200) console.log(response.statusText);
@@ -214,7 +214,7 @@ export async function collectLog(
       params: body,
     },
   );
-  quietly(() => console.log(`统计的后台日志=====>>${maskedText(reply)}`));
+  logBestEffort(() => console.log(`统计的后台日志=====>>${maskedText(reply)}`));
 }
 
 export interface DownloadResult {
@@ -266,21 +266,21 @@ export async function downloadFile(
       signal: deadline.signal,
       onDownloadProgress: (event) => {
         deadline.touch();
-        quietly(() => console.log(`${event.loaded} ${event.total ?? -1}`));
+        logBestEffort(() => console.log(`${event.loaded} ${event.total ?? -1}`));
       },
     });
   } catch (caught) {
     const error = deadline.failure(caught);
     if (!isAxiosError(error) && !(error instanceof RequestError)) throw error;
     downloadSinks.showToast(DOWNLOAD_FAILED_TOAST);
-    quietly(() => console.log(`ERROR:======>${maskedText(errorText(error), { isRequest: true })}`));
+    logBestEffort(() => console.log(`ERROR:======>${maskedText(errorText(error), { isRequest: true })}`));
     return null;
   } finally {
     deadline.clear();
   }
   await downloadSinks.writeFile(savePath, toBytes(response.data));
   const result: DownloadResult = { statusCode: response.status, headers: plainHeaders(response.headers) };
-  quietly(() => console.log(`downloadFile success---------${maskedText(result)}`));
+  logBestEffort(() => console.log(`downloadFile success---------${maskedText(result)}`));
   return result;
 }
 
@@ -357,7 +357,7 @@ function addLogInterceptor(client: AxiosInstance, contentType: string): void {
   const urlOf = (config: InternalAxiosRequestConfig | undefined) =>
     config ? maskedText(client.getUri(config), request) : '';
   client.interceptors.request.use((config) => {
-    quietly(() => {
+    logBestEffort(() => {
       const { method = 'get', responseType, timeout, proxy } = config;
       console.log(`REQUEST[${method.toUpperCase()}] => ${urlOf(config)}`);
       console.log(`options: ${maskedText({ responseType, timeout, proxy: proxy ?? null })}`);
@@ -370,7 +370,7 @@ function addLogInterceptor(client: AxiosInstance, contentType: string): void {
   });
   client.interceptors.response.use(
     (response) => {
-      quietly(() => {
+      logBestEffort(() => {
         console.log(`RESPONSE[${response.status}] => ${urlOf(response.config)}`);
         console.log(`headers: ${maskedText(plainHeaders(response.headers))}`);
         console.log(`data: ${printableBody(response.data)}`);
@@ -378,7 +378,7 @@ function addLogInterceptor(client: AxiosInstance, contentType: string): void {
       return response;
     },
     (error: unknown) => {
-      quietly(() => {
+      logBestEffort(() => {
         if (isAxiosError(error)) {
           console.log(`ERROR[${error.response?.status ?? error.code ?? ''}] => ${urlOf(error.config)}`);
           console.log(maskedText(errorText(error), request));
@@ -396,7 +396,7 @@ function addLogInterceptor(client: AxiosInstance, contentType: string): void {
 }
 
 /** Runs a logging step; whatever goes wrong in it never fails or changes the call it logs. */
-export function quietly(log: () => void): void {
+export function logBestEffort(log: () => void): void {
   try {
     log();
   } catch {

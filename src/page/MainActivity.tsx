@@ -27,11 +27,7 @@ import {
   type ShellHost,
 } from './main_upkeep';
 import { PrefKeys, prefs } from '../constant/pref_keys';
-
-export interface MainActivityProps {
-  /** Where the shell starts: "message", "mine", "newPublish"; anything else opens the first tab. */
-  type?: string;
-}
+import type { MainActivityProps } from './routes';
 
 export const MAIN_TABS = ['学术圈', '工具箱', '发布', '消息', '我的'] as const;
 const PUBLISH_TAB = 2;

@@ -2,13 +2,7 @@ import { CommonTitle } from '../base/common_title';
 import { Screen } from '../base/Screen';
 import { WebView } from '../platform/webview/WebView';
 import styles from './PrivacyActivity.module.css';
-
-export interface PrivacyActivityProps {
-  /** The title bar's text. */
-  title: string;
-  /** The address of the page. */
-  linkUrl: string;
-}
+import type { PrivacyActivityProps } from './routes';
 
 /** A web page with a title bar: the agreements and the privacy terms. */
 export function PrivacyActivity({ title, linkUrl }: PrivacyActivityProps) {

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import type { Database, SqlDriver } from './sql_driver';
 
 /**
  * A small SQLite driver with one interface on every platform: sql.js in the browser and in tests, the native
@@ -8,26 +9,7 @@ import { Capacitor } from '@capacitor/core';
  * statement from user text: a search word goes into `params`, not into the SQL string.
  */
 
-export type SqlValue = string | number | null;
-
-export interface ExecuteResult {
-  /** Rows inserted, changed or deleted by the statement. */
-  changes: number;
-  /** Row id of the inserted row, for an INSERT or REPLACE. */
-  lastInsertId?: number;
-}
-
-export interface Database {
-  /** Runs one statement that returns no rows. */
-  execute(sql: string, params?: readonly SqlValue[]): Promise<ExecuteResult>;
-  /** Runs one statement and gives its rows as objects keyed by column name. */
-  query<T = Record<string, SqlValue>>(sql: string, params?: readonly SqlValue[]): Promise<T[]>;
-  close(): Promise<void>;
-}
-
-export interface SqlDriver {
-  open(name: string): Promise<Database>;
-}
+export type { Database, ExecuteResult, SqlDriver, SqlValue } from './sql_driver';
 
 let driver: Promise<SqlDriver> | null = null;
 
@@ -53,9 +35,4 @@ export async function openDatabase(name: string): Promise<Database> {
 /** Replaces the driver that `openDatabase` uses; `null` goes back to the platform's own. */
 export function setSqlDriver(next: SqlDriver | null): void {
   driver = next === null ? null : Promise.resolve(next);
-}
-
-/** True for a statement whose row id is worth reporting. */
-export function isInsert(sql: string): boolean {
-  return /^\s*(INSERT|REPLACE)\b/i.test(sql);
 }

@@ -1,5 +1,5 @@
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
-import { isInsert, type Database, type ExecuteResult, type SqlDriver, type SqlValue } from './sql';
+import { isInsert, type Database, type ExecuteResult, type SqlDriver, type SqlValue } from './sql_driver';
 
 /** The phone's SQLite through the community plugin; files live in the app's own databases folder. */
 

@@ -1,6 +1,6 @@
 import initSqlJs, { type Database as SqlJsDatabase, type SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
-import { isInsert, type Database, type ExecuteResult, type SqlDriver, type SqlValue } from './sql';
+import { isInsert, type Database, type ExecuteResult, type SqlDriver, type SqlValue } from './sql_driver';
 
 /**
  * The browser's SQLite: sql.js keeps the database in memory; after every statement that may change it, the

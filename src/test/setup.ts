@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { resetPreferencesForTests } from '../platform/preferences';
 import { setGallerySdk } from '../platform/sdk/gallery';
 import { reopenAppForTests } from '../platform/app_exit';
@@ -21,6 +21,12 @@ configure({ asyncUtilTimeout: 15_000 });
 
 // antd-mobile's imperative views need a DOM; tests in the node environment never load the kit.
 if (typeof window !== 'undefined') await import('../platform/antd_setup');
+
+// The screens behind the route tables, as the app's root gives them; read once the test file is, so that the
+// file's module mocks reach the navigator.
+beforeAll(async () => {
+  await import('../screens');
+});
 
 // Every test starts with an empty preference store, empty database files and the stand-in push SDK.
 beforeEach(() => {

@@ -1,4 +1,3 @@
-import { Clipboard } from '@capacitor/clipboard';
 import { Share } from '@capacitor/share';
 import { Toast } from 'antd-mobile';
 import copyIcon from '../assets/images/copy_url.svg';
@@ -6,6 +5,7 @@ import moreIcon from '../assets/images/shair_all.svg';
 import momentsIcon from '../assets/images/shair_friend.svg';
 import wechatIcon from '../assets/images/shair_wechat.svg';
 import { settings } from '../constant/settings';
+import { writeClipboardText } from '../platform/clipboard';
 import { bottomSheetRoute, useNavigator, useRoute, type NavigatorState } from '../platform/navigator';
 import { getWechatSdk, type WechatScene } from '../platform/sdk/wechat';
 import { Log } from './Log';
@@ -57,7 +57,7 @@ export class ShairPop {
 
 async function copyLink(link: string): Promise<void> {
   try {
-    await Clipboard.write({ string: link });
+    await writeClipboardText(link);
     Toast.show({ content: '复制成功' });
   } catch (error) {
     Log.log(new Error().stack, `copyLink==${String(error)}`);

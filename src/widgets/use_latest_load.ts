@@ -42,10 +42,14 @@ export function useLatestLoad<A extends unknown[], T>(
   });
   const latest = useRef({ load, options });
   latest.current = { load, options };
-  const book = useRef<{ run: number; args: A | null; isOpen: boolean }>({ run: 0, args: null, isOpen: true });
+  const lastRun = useRef<{ run: number; args: A | null; isOpen: boolean }>({
+    run: 0,
+    args: null,
+    isOpen: true,
+  });
 
   const run = useCallback((...args: A) => {
-    const current = book.current;
+    const current = lastRun.current;
     if (!current.isOpen) return;
     const ask = ++current.run;
     current.args = args;
@@ -66,7 +70,7 @@ export function useLatestLoad<A extends unknown[], T>(
   }, []);
 
   const retry = useCallback(() => {
-    const args = book.current.args;
+    const args = lastRun.current.args;
     if (args !== null) run(...args);
   }, [run]);
 
@@ -77,7 +81,7 @@ export function useLatestLoad<A extends unknown[], T>(
   }, []);
 
   useEffect(() => {
-    const current = book.current;
+    const current = lastRun.current;
     current.isOpen = true;
     const start = latest.current.options.start;
     if (start !== undefined) run(...start);

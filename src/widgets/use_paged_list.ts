@@ -149,7 +149,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
     generation: 0,
   }));
   // What the running requests need to see at once, without waiting for a render.
-  const book = useRef({
+  const cursor = useRef({
     generation: 0,
     pageNo: null as number | null,
     hasMore: true,
@@ -171,10 +171,10 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
   const patch = useCallback((change: Partial<Snapshot<T>>) => setSnapshot((s) => ({ ...s, ...change })), []);
 
   const startRefresh = useCallback((): Promise<void> => {
-    const running = book.current.running;
+    const running = cursor.current.running;
     if (running?.kind === 'refresh') return running.promise;
     running?.controller.abort();
-    const generation = ++book.current.generation;
+    const generation = ++cursor.current.generation;
     const controller = new AbortController();
     const {
       firstPage: pageNo,
@@ -189,12 +189,12 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
     );
     const promise = fetchRef.current(pageNo, controller.signal).then(
       (page) => {
-        if (book.current.generation !== generation) return;
-        const ended = endLine === 'kept' && book.current.ended;
+        if (cursor.current.generation !== generation) return;
+        const ended = endLine === 'kept' && cursor.current.ended;
         const hasMore = page.hasMore && !ended;
-        book.current.pageNo = pageNo;
-        book.current.hasMore = hasMore;
-        book.current.ended = !hasMore;
+        cursor.current.pageNo = pageNo;
+        cursor.current.hasMore = hasMore;
+        cursor.current.ended = !hasMore;
         setSnapshot((s) => ({
           status: 'loaded',
           items: page.items.length === 0 && onEmpty === 'keepRows' ? s.items : page.items,
@@ -207,7 +207,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
         }));
       },
       (error: unknown) => {
-        if (book.current.generation !== generation) return;
+        if (cursor.current.generation !== generation) return;
         setSnapshot((s) => ({
           ...s,
           status: s.status === 'loaded' ? 'loaded' : 'error',
@@ -222,27 +222,27 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
   }, []);
 
   const loadMore = useCallback((): Promise<void> => {
-    const running = book.current.running;
+    const running = cursor.current.running;
     if (running) return running.kind === 'more' ? running.promise : running.promise.catch(() => undefined);
-    if (book.current.pageNo === null) return startRefresh();
-    if (!book.current.hasMore && rulesRef.current.afterEnd === 'stop') return Promise.resolve();
-    const generation = book.current.generation;
+    if (cursor.current.pageNo === null) return startRefresh();
+    if (!cursor.current.hasMore && rulesRef.current.afterEnd === 'stop') return Promise.resolve();
+    const generation = cursor.current.generation;
     const controller = new AbortController();
-    const pageNo = book.current.pageNo + 1;
+    const pageNo = cursor.current.pageNo + 1;
     patch({ isLoadingMore: true });
     const promise = fetchRef.current(pageNo, controller.signal).then(
       (page) => {
-        if (book.current.generation !== generation) return;
+        if (cursor.current.generation !== generation) return;
         // Where an empty list keeps its footer, a pull-up that brings nothing either is its end.
         const endsEmpty =
           rulesRef.current.emptyFirstPage === 'withFooter' &&
           itemsRef.current.length === 0 &&
           page.items.length === 0;
         // Once drawn, the end line stays until a refresh takes it (or, where it is kept, a new source).
-        const hasMore = !book.current.ended && page.hasMore && !endsEmpty;
-        book.current.pageNo = pageNo;
-        book.current.hasMore = hasMore;
-        book.current.ended = !hasMore;
+        const hasMore = !cursor.current.ended && page.hasMore && !endsEmpty;
+        cursor.current.pageNo = pageNo;
+        cursor.current.hasMore = hasMore;
+        cursor.current.ended = !hasMore;
         setSnapshot((s) => ({
           ...s,
           items: [...s.items, ...page.items],
@@ -253,12 +253,12 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
       },
       (error: unknown) => {
         // A refresh took over: its rows stand, and this failure is nobody's business.
-        if (book.current.generation !== generation) return;
+        if (cursor.current.generation !== generation) return;
         const { emptiedByCode: code } = rulesRef.current;
         if (code !== undefined && error instanceof ApiError && error.code === code) {
-          book.current.pageNo = pageNo;
-          book.current.hasMore = false;
-          book.current.ended = true;
+          cursor.current.pageNo = pageNo;
+          cursor.current.hasMore = false;
+          cursor.current.ended = true;
           patch({ items: [], hasMore: false, pageNo, isLoadingMore: false });
           return;
         }
@@ -271,9 +271,9 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
   }, [patch, startRefresh]);
 
   function track(running: Running): void {
-    book.current.running = running;
+    cursor.current.running = running;
     const clear = () => {
-      if (book.current.running === running) book.current.running = null;
+      if (cursor.current.running === running) cursor.current.running = null;
     };
     running.promise.then(clear, clear);
   }
@@ -282,11 +282,11 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
     fetchRef.current = fetchPage;
     rulesRef.current = rules;
     // A new source starts from nothing: the old rows belong to another query.
-    book.current.running?.controller.abort();
-    book.current.running = null;
-    book.current.pageNo = null;
-    book.current.hasMore = true;
-    book.current.ended = false;
+    cursor.current.running?.controller.abort();
+    cursor.current.running = null;
+    cursor.current.pageNo = null;
+    cursor.current.hasMore = true;
+    cursor.current.ended = false;
     setSnapshot((s) => ({
       ...s,
       status: 'loading',
@@ -297,7 +297,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
       isLoadingMore: false,
     }));
     startRefresh().catch(() => undefined);
-    const current = book.current;
+    const current = cursor.current;
     return () => {
       current.running?.controller.abort();
       current.running = null;

@@ -5,7 +5,7 @@ import { CleamIdentityRoute } from './routes';
 import styles from './AuthIntroActivity.module.css';
 
 /** The identity-certification explanation: one picture, whose tap opens the identity form. */
-export default function AuthIntroActivity() {
+export function AuthIntroActivity() {
   const navigator = useNavigator();
   return (
     <Screen title="认证说明">

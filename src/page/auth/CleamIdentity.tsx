@@ -18,11 +18,7 @@ import { AuthIdentityActivityRoute, FriendActivityRoute } from '../mine/login/ro
 import styles from './CleamIdentity.module.css';
 import { pickLicencePhoto, type PickedPhoto } from './licence_photo';
 import { NavigationBar } from '../../base/navigation_bar';
-
-export interface CleamIdentityProps {
-  /** Given (as 1) only when the form is the only screen of the stack: back then opens the shell. */
-  type?: number;
-}
+import type { CleamIdentityProps } from './routes';
 
 /** The five inputs of both forms; each keeps its text across a switch of the kind. */
 export interface IdentityInputs {

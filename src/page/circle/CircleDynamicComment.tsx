@@ -34,15 +34,7 @@ import { PaperDetailsExplainRoute } from './details/routes';
 import { commentText, explainAccountName, isOwnPost, isShareableLabel, orgLine } from './post_card_rules';
 import { PostMenu } from './post_menu';
 import styles from './CircleDynamicComment.module.css';
-
-export interface CircleDynamicCommentProps {
-  /** The post (circle content) id. */
-  id: number;
-  /** The post's position in the opener's list, handed back after a delete. */
-  index: number;
-  /** 0 shows the author's badge and the follow button; openers pass 1 or nothing. */
-  type?: number;
-}
+import type { CircleDynamicCommentProps } from './routes';
 
 /** The first row of every page is the post; the comments follow. */
 type Row = { kind: 'post'; post: CircleContent } | { kind: 'comment'; comment: CircleDiscusses };
@@ -51,7 +43,7 @@ type Row = { kind: 'post'; post: CircleContent } | { kind: 'comment'; comment: C
 const FIRST_REPLY_PREFIX = '回复(需修改)';
 
 /** One circle post ("动态详情") with its comment thread, a comment bar and the share / delete menu. */
-export default function CircleDynamicComment({ id, index, type }: CircleDynamicCommentProps) {
+export function CircleDynamicComment({ id, index, type }: CircleDynamicCommentProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const [text, setText] = useState('');

@@ -21,17 +21,7 @@ import backArrow from '../../assets/images/back_arrow.svg';
 import helpIcon from '../../assets/images/charge_help.svg';
 import refreshIcon from '../../assets/images/citation_refresh.svg';
 import styles from './CitationDetail.module.css';
-
-export interface CitationDetailProps {
-  name: string;
-  orgName: string;
-  /** The Google Scholar id. */
-  id: string | null;
-  title: string | null;
-  department: string | null;
-  icon: string;
-  scholarId: number;
-}
+import type { CitationDetailProps } from './routes';
 
 const GOOGLE_NOTICE = '以下内容仅为谷歌学术统计的外文数据';
 
@@ -42,7 +32,7 @@ interface Refresh {
 }
 
 /** The citation report of a scholar: Google Scholar figures, citing authors and highly cited papers. */
-export default function CitationDetail(props: CitationDetailProps) {
+export function CitationDetail(props: CitationDetailProps) {
   const { name, orgName, title, department, icon, scholarId } = props;
   const googleId = props.id ?? '';
   const navigator = useNavigator();

@@ -1,9 +1,18 @@
 import { defineScreen } from '../../platform/navigator';
-import type { CitationDetailProps } from './CitationDetail';
+
+export interface CitationDetailProps {
+  name: string;
+  orgName: string;
+  /** The Google Scholar id. */
+  id: string | null;
+  title: string | null;
+  department: string | null;
+  icon: string;
+  scholarId: number;
+}
 
 /** The citation report of a scholar with a bound Google Scholar account. */
 export const CitationDetailRoute = defineScreen<CitationDetailProps>(
   'CitationDetail',
-  () => import('./CitationDetail'),
   (props) => props.scholarId,
 );

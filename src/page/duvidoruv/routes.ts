@@ -1,6 +1,4 @@
 import { defineScreen } from '../../platform/navigator';
 
 /** The rankings of every field, opened without arguments. */
-export const DuviDoruvActivityRoute = defineScreen('DuviDoruvActivity', () =>
-  import('./DuviDoruvActivity').then((m) => m.DuviDoruvActivity),
-);
+export const DuviDoruvActivityRoute = defineScreen('DuviDoruvActivity');

@@ -1,9 +1,5 @@
 import { DetailStandIn } from '../stand_in_page';
-
-export interface MatchDetailActivityProps {
-  /** The competition's "applicationId", checked by the opener. */
-  id: number;
-}
+import type { MatchDetailActivityProps } from './routes';
 
 /** A competition's detail page. For now it names the competition it was opened for. */
 export function MatchDetailActivity({ id }: MatchDetailActivityProps) {

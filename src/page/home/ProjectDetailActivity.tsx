@@ -1,9 +1,5 @@
 import { DetailStandIn } from '../stand_in_page';
-
-export interface ProjectDetailActivityProps {
-  /** The project's id, digits only. */
-  id: string;
-}
+import type { ProjectDetailActivityProps } from './routes';
 
 /** The project detail page. For now it names the project it was opened for. */
 export function ProjectDetailActivity({ id }: ProjectDetailActivityProps) {

@@ -1,14 +1,19 @@
 import { defineScreen } from '../../platform/navigator';
-import type { ProjectDetailActivityProps } from './ProjectDetailActivity';
-import type { MatchDetailActivityProps } from './MatchDetailActivity';
+
+export interface ProjectDetailActivityProps {
+  /** The project's id, digits only. */
+  id: string;
+}
+
+export interface MatchDetailActivityProps {
+  /** The competition's "applicationId", checked by the opener. */
+  id: number;
+}
 
 export const ProjectDetailActivityRoute = defineScreen<ProjectDetailActivityProps>(
   'ProjectDetailActivity',
-  () => import('./ProjectDetailActivity').then((m) => m.ProjectDetailActivity),
   (props) => props.id,
 );
 
 /** A competition's detail page. */
-export const MatchDetailActivityRoute = defineScreen<MatchDetailActivityProps>('MatchDetailActivity', () =>
-  import('./MatchDetailActivity').then((m) => m.MatchDetailActivity),
-);
+export const MatchDetailActivityRoute = defineScreen<MatchDetailActivityProps>('MatchDetailActivity');

@@ -6,11 +6,7 @@ import { PagedList } from '../../widgets/PagedList';
 import { toPage, usePagedList } from '../../widgets/use_paged_list';
 import { ItemField } from '../adapter/search/ItemField';
 import styles from './RealFieldList.module.css';
-
-export interface RealFieldListProps {
-  /** The search text whose fields are listed. */
-  keyword: string;
-}
+import type { RealFieldListProps } from './routes';
 
 /** "技术列表": the research fields that match a keyword, page by page. */
 export function RealFieldList({ keyword }: RealFieldListProps) {

@@ -1,16 +1,12 @@
 import { defineScreen } from '../../platform/navigator';
-import type { RealFieldListProps } from './RealFieldList';
+
+export interface RealFieldListProps {
+  /** The search text whose fields are listed. */
+  keyword: string;
+}
 
 /** The field list of a search text; nothing comes back. */
-export const RealFieldListRoute = defineScreen<RealFieldListProps>(
-  'RealFieldList',
-  () => import('./RealFieldList').then((m) => m.RealFieldList),
-  () => null,
-);
+export const RealFieldListRoute = defineScreen<RealFieldListProps>('RealFieldList', () => null);
 
 /** The classic search of people, organisations and fields; nothing comes back. */
-export const HomeSearchActivityRoute = defineScreen(
-  'HomeSearchActivity',
-  () => import('./HomeSearchActivity').then((m) => m.HomeSearchActivity),
-  () => null,
-);
+export const HomeSearchActivityRoute = defineScreen('HomeSearchActivity', () => null);

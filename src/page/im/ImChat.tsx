@@ -1,26 +1,5 @@
-import type { NeedsHallData } from '../../bean/needserp/NeedsHallListBean';
 import { StandInPage } from '../stand_in_page';
-
-export interface ImChatProps {
-  conType?: number;
-  /** The need the chat is about, when it started from one. */
-  requementDetail?: NeedsHallData;
-  requirementId?: number;
-  /** The peer's account id. */
-  accountId?: number;
-  /** The peer's account was closed. */
-  isLogoff?: boolean;
-  /** The peer's name, the chat's title; "聊天" when the opener has none. */
-  realName?: string;
-  /** The scholar the chat is about. */
-  scholarId?: number | null;
-  /** 1: the platform's contact person for that scholar; 0: the scholar's own account. */
-  userType?: number;
-  /** 1: the chat starts with a consultation request naming the scholar. */
-  pageType?: number;
-  /** 1: the messages go to the platform's assistant, who is told of the request to `realName`. */
-  type?: number;
-}
+import type { ImChatProps } from './routes';
 
 /** The chat with one account. For now it names whom the chat is with; its back arrow closes it with "im". */
 export function ImChat({
@@ -42,5 +21,3 @@ export function ImChat({
     />
   );
 }
-
-export default ImChat;

@@ -1,14 +1,8 @@
 import { NavigationBar } from '../../base/navigation_bar';
 import { Screen } from '../../base/Screen';
 import { FollowBean } from '../../bean/home/FollowBean';
-import type { HomeRecommandCardItemData } from '../../bean/home/HomeMoreItemBean';
 import { useNavigator } from '../../platform/navigator';
-
-export interface MettingDetailActivityProps {
-  id: number;
-  indexInList: number;
-  mettingData: HomeRecommandCardItemData;
-}
+import type { MettingDetailActivityProps } from './routes';
 
 /** The meeting detail page. For now it names the meeting and closes with its follow state. */
 export function MettingDetailActivity({ id, mettingData }: MettingDetailActivityProps) {

@@ -1,14 +1,13 @@
 import { defineScreen } from '../../platform/navigator';
-import type { LookFileProps } from './LookFile';
+
+export interface LookFileProps {
+  /** The document's or page's address; only http(s) is shown. */
+  url: string;
+  title: string;
+}
 
 /** A document or web page under a title bar. */
-export const LookFileRoute = defineScreen<LookFileProps>(
-  'LookFile',
-  () => import('./LookFile').then((m) => m.LookFile),
-  (props) => ({ title: props.title }),
-);
+export const LookFileRoute = defineScreen<LookFileProps>('LookFile', (props) => ({ title: props.title }));
 
 /** "我的关注": the followed meetings, projects and questions. */
-export const MyFloowActivityRoute = defineScreen<object>('MyFloowing', () =>
-  import('./MyFloowActivity').then((m) => m.MyFloowActivity),
-);
+export const MyFloowActivityRoute = defineScreen<object>('MyFloowing');

@@ -1,9 +1,5 @@
 import { DetailStandIn } from '../stand_in_page';
-
-export interface OrganizationInfoActivityProps {
-  /** The organisation's id. */
-  orgId: number;
-}
+import type { OrganizationInfoActivityProps } from './routes';
 
 /** The organisation page. For now it names the organisation it was opened for. */
 export function OrganizationInfoActivity({ orgId }: OrganizationInfoActivityProps) {

@@ -1,6 +1,10 @@
 import type { FollowBean } from '../../bean/home/FollowBean';
 import { defineScreen } from '../../platform/navigator';
-import type { OrganizationInfoActivityProps } from './OrganizationInfoActivity';
+
+export interface OrganizationInfoActivityProps {
+  /** The organisation's id. */
+  orgId: number;
+}
 
 /**
  * The organisation page; its route argument is the organisation's id, which the route observer times visits
@@ -8,6 +12,5 @@ import type { OrganizationInfoActivityProps } from './OrganizationInfoActivity';
  */
 export const OrganizationInfoActivityRoute = defineScreen<OrganizationInfoActivityProps, FollowBean>(
   'OrganizationInfoActivity',
-  () => import('./OrganizationInfoActivity').then((m) => m.OrganizationInfoActivity),
   (props) => props.orgId,
 );

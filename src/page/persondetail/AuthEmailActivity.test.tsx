@@ -8,7 +8,7 @@ import { afterPendingWork, holdRequest, releaseAndSettle } from '../../test/held
 import { logRequests, type RequestLog } from '../../test/request_log';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
-import type { AuthEmailActivityProps } from './AuthEmailActivity';
+import type { AuthEmailActivityProps } from './routes';
 import { AuthEmailActivityRoute } from './routes';
 
 beforeAll(async () => {

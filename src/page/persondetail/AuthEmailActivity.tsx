@@ -14,13 +14,7 @@ import { NewCleamAchievementsActivityRoute } from '../mine/achievements/routes';
 import { FriendActivityRoute } from '../mine/login/routes';
 import styles from './claim/claim_forms.module.css';
 import { checkedClaimEmail, SendCodeButton } from './claim/claim_fields';
-
-export interface AuthEmailActivityProps {
-  /** Fills the e-mail field; null, empty or "null" leave it empty. */
-  email: string;
-  /** The profile being claimed; absent when none of the suggested ones was the user's. */
-  verifiedId?: number;
-}
+import type { AuthEmailActivityProps } from './routes';
 
 const EMAIL_MAX_LENGTH = 200;
 const CODE_MAX_LENGTH = 6;

@@ -9,17 +9,13 @@ import { Log as DebugLog } from '../../utils/log_utils';
 import { useLoad } from '../../widgets/use_load';
 import { LoginActivityRoute } from '../mine/login/routes';
 import { FieldPies } from './charts/FieldPies';
-
-export interface FieldPieListActivityProps {
-  /** The scholar's id. */
-  id: number;
-}
+import type { FieldPieListActivityProps } from './routes';
 
 /**
  * "引用分布": one pie per citation distribution group. The groups come in one request for the whole page,
  * so a signed-out user meets one log-in screen, not one per pie.
  */
-export default function FieldPieListActivity({ id }: FieldPieListActivityProps) {
+export function FieldPieListActivity({ id }: FieldPieListActivityProps) {
   const navigator = useNavigator();
   const load = useCallback(async () => {
     const bean = await getCDAndHCS(id);

@@ -6,11 +6,7 @@ import { EmptyView } from '../../widgets/empty_view';
 import { useLoad } from '../../widgets/use_load';
 import { wholeNumber } from './charts/chart_series';
 import styles from './HighlyCitedScholarsActivity.module.css';
-
-export interface HighlyCitedScholarsActivityProps {
-  /** The scholar's id. */
-  id: number;
-}
+import type { HighlyCitedScholarsActivityProps } from './routes';
 
 /** A figure as shown; "-" where the server sent none. */
 function figure(value: unknown): string {
@@ -19,7 +15,7 @@ function figure(value: unknown): string {
 }
 
 /** "其他高引学者": the highly cited scholars who cite this scholar, with how often. */
-export default function HighlyCitedScholarsActivity({ id }: HighlyCitedScholarsActivityProps) {
+export function HighlyCitedScholarsActivity({ id }: HighlyCitedScholarsActivityProps) {
   const load = useCallback(() => getHighlyCitedScholars(id), [id]);
   const reply = useLoad(load);
   const list = reply.data?.data?.list ?? [];

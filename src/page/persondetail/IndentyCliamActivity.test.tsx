@@ -8,7 +8,7 @@ import { afterPendingWork } from '../../test/held_request';
 import { logRequests, type RequestLog } from '../../test/request_log';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
-import type { IndentyCliamActivityProps } from './IndentyCliamActivity';
+import type { IndentyCliamActivityProps } from './routes';
 import { IndentyCliamActivityRoute } from './routes';
 
 beforeAll(async () => {

@@ -12,16 +12,7 @@ import { claimSucceeded, storeClaimedId } from '../../widgets/claim_success';
 import { AchievementsActivityRoute } from '../mine/achievements/routes';
 import styles from './claim/claim_forms.module.css';
 import { checkedClaimEmail, SendCodeButton } from './claim/claim_fields';
-
-export interface IndentyCliamActivityProps {
-  userName: string;
-  verifiedId: number;
-  /** Check mode: the claim goes through an institutional e-mail. */
-  isSchool: boolean;
-  /** "people" or "organization". */
-  flag: string;
-  isCardUser?: boolean;
-}
+import type { IndentyCliamActivityProps } from './routes';
 
 const secondsLabel = (seconds: number) => `${seconds}s`;
 
@@ -30,7 +21,7 @@ const secondsLabel = (seconds: number) => `${seconds}s`;
  * for the check, else at once. A claim that went through stores the id, asks whether to synchronise and
  * leads on to "我的成果".
  */
-export default function IndentyCliamActivity(props: IndentyCliamActivityProps) {
+export function IndentyCliamActivity(props: IndentyCliamActivityProps) {
   const { userName, verifiedId, isSchool, flag, isCardUser = false } = props;
   const navigator = useNavigator();
   const route = useRoute();

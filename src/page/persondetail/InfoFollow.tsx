@@ -1,11 +1,7 @@
 import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { TabPlaceholder } from '../tab_placeholder';
-
-export interface InfoFollowProps {
-  /** The scholar (or enterprise account) whose follows are listed. */
-  scholarId: number;
-}
+import type { InfoFollowProps } from './routes';
 
 /** "关注的人": whom a scholar follows; the list itself comes with the follows lists. */
 export function InfoFollow({ scholarId }: InfoFollowProps) {

@@ -1,14 +1,10 @@
-import type { ScholarData, ScholarField } from '../../bean/detail/scholar_bean';
+import type { ScholarField } from '../../bean/detail/scholar_bean';
 import { Screen } from '../../base/Screen';
 import { PersonInfoBasic } from '../../event/peron_info_basic_field';
 import { useProvider } from '../../platform/provider';
 import { ItemFieldRank } from '../adapter/details/ItemFieldRank';
 import styles from './InfoPrimaryFieldsRank.module.css';
-
-export interface InfoPrimaryFieldsRankProps {
-  /** The scholar whose fields are listed. */
-  scholar: ScholarData;
-}
+import type { InfoPrimaryFieldsRankProps } from './routes';
 
 const levels = [
   { level: 1, name: '一级领域', className: styles.level1 },

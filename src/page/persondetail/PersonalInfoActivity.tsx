@@ -33,17 +33,7 @@ import {
 import { IndentyCliamActivityRoute, ReportActivityRoute, ScholarsClaimRoute } from './routes';
 import { bestFieldRank, claimDecision, claimUserOf, countText } from './scholar_page_rules';
 import styles from './PersonalInfoActivity.module.css';
-
-export interface PersonalInfoActivityProps {
-  /** The scholar's id. */
-  scholarId: number;
-  /** The scholar's name, where the opener has it; the share entry prefers it. */
-  name?: string;
-  /** The scholar's organisation, where the opener has it; the share entry prefers it. */
-  orgName?: string;
-  /** False at every call of today's openers; not read. */
-  flag?: boolean;
-}
+import type { PersonalInfoActivityProps } from './routes';
 
 /**
  * The page of one scholar: the card, the report block and the tabs. It closes with a `FollowBean` holding the

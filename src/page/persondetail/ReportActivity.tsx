@@ -8,11 +8,7 @@ import { useNavigator } from '../../platform/navigator';
 import { hideKeyboardOutsideFields } from '../../utils/keyboard';
 import { Log as DebugLog } from '../../utils/log_utils';
 import styles from './ReportActivity.module.css';
-
-export interface ReportActivityProps {
-  /** The reported scholar or organisation, sent as "id". */
-  scholarId: number;
-}
+import type { ReportActivityProps } from './routes';
 
 /** The one reason a page can be reported for. */
 export const REASON_TYPE = '虚假认领身份';

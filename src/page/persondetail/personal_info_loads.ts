@@ -38,7 +38,7 @@ function storedId(value: number): number | null {
 }
 
 /** Loads whose failure the page does not show: it keeps what it had, and the console says why. */
-function quietly(what: string): (error: unknown) => null {
+function nullOnFailure(what: string): (error: unknown) => null {
   return (error) => {
     Log.log(new Error().stack, `PersonalInfoActivity==${what}==${String(error)}`);
     return null;
@@ -47,7 +47,7 @@ function quietly(what: string): (error: unknown) => null {
 
 /** The signed-in user's own record: whether the claim button shows. */
 export function useOwnRecord(): PersonalInfoBean | null {
-  const load = useCallback(() => getOwnRecord().catch(quietly('own record')), []);
+  const load = useCallback(() => getOwnRecord().catch(nullOnFailure('own record')), []);
   return useLoad(load).data ?? null;
 }
 
@@ -89,7 +89,7 @@ export function useScholarCounts(scholarId: number): ScholarCounts {
       );
       const expert = getScholarIsExpert(scholarId).then((isExpert) => apply((old) => ({ ...old, isExpert })));
       const names = ['qr code', 'papers', 'patents', 'projects', 'expert'];
-      await Promise.all([qrCode, ...totals, expert].map((p, i) => p.catch(quietly(names[i]))));
+      await Promise.all([qrCode, ...totals, expert].map((p, i) => p.catch(nullOnFailure(names[i]))));
     },
     [scholarId],
   );
@@ -137,7 +137,7 @@ export function useScholarProfile(scholarId: number) {
   const [card, setCard] = useState<ScholarRecord>({ record: null, figures: null, followedOnCard: undefined });
   const load = useCallback(
     async (signal: AbortSignal): Promise<{ reply: ScholarReply; tabs: ScholarTab[] }> => {
-      const v2 = await getScholarRecord(scholarId).catch(quietly('scholar record'));
+      const v2 = await getScholarRecord(scholarId).catch(nullOnFailure('scholar record'));
       if (v2 && !signal.aborted) {
         setCard((old) => ({
           record: v2.record,
@@ -148,7 +148,7 @@ export function useScholarProfile(scholarId: number) {
       const loginId = storedId(await prefs.get(PrefKeys.loginId));
       const reply = await getScholar(scholarId);
       if (!signal.aborted && reply.data.accountId !== loginId) {
-        recordScholarVisit(scholarId).catch(quietly('visit'));
+        recordScholarVisit(scholarId).catch(nullOnFailure('visit'));
       }
       return { reply, tabs: tabsFor(v2?.record.data?.bindGoogleAccount) };
     },
@@ -166,7 +166,7 @@ export function useScholarProfile(scholarId: number) {
 /** The introduction of the scholar of the page reply ("data"."id"), once that reply is there. */
 export function useIntroduction(id: number | undefined): string {
   const load = useCallback(
-    async () => (id === undefined ? '' : getScholarIntroduction(id).catch(quietly('introduction'))),
+    async () => (id === undefined ? '' : getScholarIntroduction(id).catch(nullOnFailure('introduction'))),
     [id],
   );
   return useLoad(load).data ?? '';
@@ -178,8 +178,8 @@ export function useResultNum(scholarId: number): number | null {
     // Its routes take no header; they still wait for the token read, as the bearer routes started before them
     // do, so that the requests go out in the order the page starts them.
     await bearerHeader();
-    const count = getScholarResultNum(scholarId).catch(quietly('result count'));
-    getScholarPaperCitations(scholarId).catch(quietly('paper citations'));
+    const count = getScholarResultNum(scholarId).catch(nullOnFailure('result count'));
+    getScholarPaperCitations(scholarId).catch(nullOnFailure('paper citations'));
     return count;
   }, [scholarId]);
   return useLoad(load).data ?? null;
@@ -189,7 +189,7 @@ export function useResultNum(scholarId: number): number | null {
 export function useDockingList(onReply: () => void): readonly unknown[] | undefined {
   const load = useCallback(async () => {
     if ((await prefs.get(PrefKeys.accessToken)) === '') return undefined;
-    const list = await getDockingContacts().catch(quietly('docking list'));
+    const list = await getDockingContacts().catch(nullOnFailure('docking list'));
     if (list === null) return undefined;
     onReply();
     return list;

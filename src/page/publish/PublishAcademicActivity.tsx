@@ -15,11 +15,7 @@ import {
   usePublishRoad,
 } from './publish_circle';
 import styles from './publish.module.css';
-
-export interface PublishAcademicActivityProps {
-  /** 1: an academic cooperation post; 2: a question. */
-  type: number;
-}
+import type { PublishAcademicActivityProps } from './routes';
 
 /** A question's details must be at least this long, in UTF-16 code units after trimming. */
 export const QUESTION_MIN_LENGTH = 30;
@@ -53,7 +49,7 @@ function textsOf(type: number): Texts {
 }
 
 /** Posts an academic cooperation (type 1) or a question (type 2) into a circle. */
-export default function PublishAcademicActivity({ type }: PublishAcademicActivityProps) {
+export function PublishAcademicActivity({ type }: PublishAcademicActivityProps) {
   const navigator = useNavigator();
   const base = useBaseWidgetState();
   const circles = usePublishCircles(base);

@@ -4,7 +4,7 @@ import { AchievementActivity } from '../mine/result/AchievementActivity';
 import styles from './publish.module.css';
 
 /** Publishes a technology achievement through the achievement form in its publishing mode. */
-export default function PublishAchievementActivity() {
+export function PublishAchievementActivity() {
   return (
     <Screen bar={CommonTitle.getPublishPaperTitle('发布成果')} bodyClassName={styles.achievementBody}>
       <AchievementActivity mode="2" />

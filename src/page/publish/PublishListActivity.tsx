@@ -8,19 +8,12 @@ import { useNavigator } from '../../platform/navigator';
 import { PagedList } from '../../widgets/PagedList';
 import { toPage, usePagedList } from '../../widgets/use_paged_list';
 import styles from './publish_list.module.css';
-
-export interface PublishListActivityProps {
-  /** Which screen opened it: 0 article, 1 academic cooperation, 2 question; it names the title. */
-  type: number;
-}
-
-/** What a tap on a row hands back: the circle's name and its id. */
-export type PickedCircle = [circleName: string, id: number];
+import type { PickedCircle, PublishListActivityProps } from './routes';
 
 const titles: Record<number, string> = { 0: '发布文章', 1: '发布学术合作', 2: '发布问题' };
 
 /** All circles of the platform with a search by name; a tap on one closes the chooser with it. */
-export default function PublishListActivity({ type }: PublishListActivityProps) {
+export function PublishListActivity({ type }: PublishListActivityProps) {
   const navigator = useNavigator();
   const [text, setText] = useState('');
   // The key of the rows shown: every typed text that is not empty; clearing the field keeps the last rows.

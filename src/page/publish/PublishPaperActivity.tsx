@@ -1,4 +1,3 @@
-import { Clipboard } from '@capacitor/clipboard';
 import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
 import deleteIcon from '../../assets/images/image_delete.svg';
@@ -10,6 +9,7 @@ import { useIsOpen } from '../../base/use_is_open';
 import { settings } from '../../constant/settings';
 import { httpUrlOf } from '../../network/web_page';
 import { useNavigator } from '../../platform/navigator';
+import { readClipboardText } from '../../platform/clipboard';
 import { makePreview, PLACEHOLDER_TITLE, type LinkPreview } from './link_preview';
 import {
   CircleRow,
@@ -26,7 +26,7 @@ import styles from './publish.module.css';
  * Shares an article found on the web into a circle: an opinion, the article's link shown as a preview (a
  * copied link is picked up on opening) and the circle.
  */
-export default function PublishPaperActivity() {
+export function PublishPaperActivity() {
   const navigator = useNavigator();
   const base = useBaseWidgetState();
   const circles = usePublishCircles(base);
@@ -176,9 +176,7 @@ function toast(content: string): undefined {
 async function getClipboard(getHttp: (url: string) => Promise<unknown>): Promise<void> {
   let text: string;
   try {
-    const copied = await Clipboard.read();
-    const isText = copied.type === undefined || copied.type.startsWith('text/');
-    text = isText && typeof copied.value === 'string' ? copied.value : '';
+    text = await readClipboardText();
   } catch (error) {
     console.warn('clipboard not readable:', error instanceof Error ? error.message : error);
     return;

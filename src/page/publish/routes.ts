@@ -1,24 +1,26 @@
 import { defineScreen } from '../../platform/navigator';
-import type { PublishAcademicActivityProps } from './PublishAcademicActivity';
-import type { PickedCircle, PublishListActivityProps } from './PublishListActivity';
 
-export const PublishPaperActivityRoute = defineScreen(
-  'PublishPaperActivity',
-  () => import('./PublishPaperActivity'),
-);
+export interface PublishAcademicActivityProps {
+  /** 1: an academic cooperation post; 2: a question. */
+  type: number;
+}
 
-export const PublishAcademicActivityRoute = defineScreen<PublishAcademicActivityProps>(
-  'PublishAcademicActivity',
-  () => import('./PublishAcademicActivity'),
-);
+/** What a tap on a row hands back: the circle's name and its id. */
+export type PickedCircle = [circleName: string, id: number];
 
-export const PublishAchievementActivityRoute = defineScreen(
-  'PublishAchievementActivity',
-  () => import('./PublishAchievementActivity'),
-);
+export interface PublishListActivityProps {
+  /** Which screen opened it: 0 article, 1 academic cooperation, 2 question; it names the title. */
+  type: number;
+}
+
+export const PublishPaperActivityRoute = defineScreen('PublishPaperActivity');
+
+export const PublishAcademicActivityRoute =
+  defineScreen<PublishAcademicActivityProps>('PublishAcademicActivity');
+
+export const PublishAchievementActivityRoute = defineScreen('PublishAchievementActivity');
 
 /** The circle chooser; closes with the picked circle, or with nothing by the back control. */
 export const PublishListActivityRoute = defineScreen<PublishListActivityProps, PickedCircle>(
   'PublishListActivity',
-  () => import('./PublishListActivity'),
 );

@@ -1,10 +1,5 @@
 import { StandInPage } from '../stand_in_page';
-
-export interface GenerataTechReportActivityProps {
-  /** Fills the keyword field when given and not empty. */
-  keyword?: string;
-  type: number;
-}
+import type { GenerataTechReportActivityProps } from './routes';
 
 /** The technology report form. For now it names the keyword it was opened with. */
 export function GenerataTechReportActivity({ keyword }: GenerataTechReportActivityProps) {

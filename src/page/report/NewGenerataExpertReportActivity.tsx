@@ -1,11 +1,5 @@
 import { StandInPage } from '../stand_in_page';
-
-export interface NewGenerataExpertReportActivityProps {
-  name: string;
-  orgName: string;
-  /** The scholar's id. */
-  id: number;
-}
+import type { NewGenerataExpertReportActivityProps } from './routes';
 
 /** The talent report of one scholar. For now its frame. */
 export function NewGenerataExpertReportActivity({ name, orgName }: NewGenerataExpertReportActivityProps) {

@@ -1,12 +1,7 @@
 import { StandInPage } from '../stand_in_page';
-
-export interface ErpRequirementDetailActivityProps {
-  id: number | string;
-  /** "teacher": the scholar side's view. */
-  type?: string;
-}
+import type { ErpRequirementDetailActivityProps } from './routes';
 
 /** A need's detail page. */
-export default function ErpRequirementDetailActivity({ id, type }: ErpRequirementDetailActivityProps) {
+export function ErpRequirementDetailActivity({ id, type }: ErpRequirementDetailActivityProps) {
   return <StandInPage title="需求详情" detail={`id ${id}${type ? ` · ${type}` : ''}`} />;
 }

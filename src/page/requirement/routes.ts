@@ -1,7 +1,11 @@
 import { defineScreen } from '../../platform/navigator';
-import type { ErpRequirementDetailActivityProps } from './ErpRequirementDetailActivity';
+
+export interface ErpRequirementDetailActivityProps {
+  id: number | string;
+  /** "teacher": the scholar side's view. */
+  type?: string;
+}
 
 export const ErpRequirementDetailActivityRoute = defineScreen<ErpRequirementDetailActivityProps>(
   'ErpRequirementDetailActivity',
-  () => import('./ErpRequirementDetailActivity'),
 );

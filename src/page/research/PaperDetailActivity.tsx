@@ -1,10 +1,7 @@
 import { StandInPage } from '../stand_in_page';
-
-export interface PaperDetailActivityProps {
-  paperId: number;
-}
+import type { PaperDetailActivityProps } from './routes';
 
 /** A paper's detail page. */
-export default function PaperDetailActivity({ paperId }: PaperDetailActivityProps) {
+export function PaperDetailActivity({ paperId }: PaperDetailActivityProps) {
   return <StandInPage title="论文详情" detail={`paperId ${paperId}`} />;
 }

@@ -1,10 +1,7 @@
 import { StandInPage } from '../stand_in_page';
-
-export interface PatentDetailActivityProps {
-  patentId: number;
-}
+import type { PatentDetailActivityProps } from './routes';
 
 /** A patent's detail page. */
-export default function PatentDetailActivity({ patentId }: PatentDetailActivityProps) {
+export function PatentDetailActivity({ patentId }: PatentDetailActivityProps) {
   return <StandInPage title="专利详情" detail={`patentId ${patentId}`} />;
 }

@@ -1,13 +1,5 @@
 import { StandInPage } from '../stand_in_page';
-
-export interface OrgTalentRankListActivityProps {
-  fieldId: number;
-  orgId: number;
-  /** Empty for the organisation's talents of every field. */
-  fieldName: string;
-  orgName: string;
-  type?: number;
-}
+import type { OrgTalentRankListActivityProps } from './routes';
 
 /** The talents of one organisation, in one field or all. For now its frame. */
 export function OrgTalentRankListActivity({

@@ -1,10 +1,5 @@
 import { StandInPage } from '../stand_in_page';
-
-export interface TalentRankListActivityProps {
-  /** The page title: the field's name. */
-  title: string;
-  fieldId: number;
-}
+import type { TalentRankListActivityProps } from './routes';
 
 /** The talent ranking of one field. For now its frame. */
 export function TalentRankListActivity({ title, fieldId }: TalentRankListActivityProps) {

@@ -1,15 +1,26 @@
 import { defineScreen } from '../../platform/navigator';
-import type { OrgTalentRankListActivityProps } from './OrgTalentRankListActivity';
-import type { TalentRankListActivityProps } from './TalentRankListActivity';
+
+export interface OrgTalentRankListActivityProps {
+  fieldId: number;
+  orgId: number;
+  /** Empty for the organisation's talents of every field. */
+  fieldName: string;
+  orgName: string;
+  type?: number;
+}
+
+export interface TalentRankListActivityProps {
+  /** The page title: the field's name. */
+  title: string;
+  fieldId: number;
+}
 
 export const TalentRankListActivityRoute = defineScreen<TalentRankListActivityProps>(
   'TalentRankListActivity',
-  () => import('./TalentRankListActivity').then((m) => m.TalentRankListActivity),
   () => null,
 );
 
 export const OrgTalentRankListActivityRoute = defineScreen<OrgTalentRankListActivityProps>(
   'OrgTalentRankListActivity',
-  () => import('./OrgTalentRankListActivity').then((m) => m.OrgTalentRankListActivity),
   () => null,
 );

@@ -1,10 +1,7 @@
 import { StandInPage } from '../stand_in_page';
-
-export interface PaperUnscrambleScassesDetailProps {
-  id: number;
-}
+import type { PaperUnscrambleScassesDetailProps } from './routes';
 
 /** The page of one published paper interpretation. */
-export default function PaperUnscrambleScassesDetail({ id }: PaperUnscrambleScassesDetailProps) {
+export function PaperUnscrambleScassesDetail({ id }: PaperUnscrambleScassesDetailProps) {
   return <StandInPage title="论文解读" detail={`id ${id}`} />;
 }

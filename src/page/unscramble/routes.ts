@@ -1,13 +1,12 @@
 import { defineScreen } from '../../platform/navigator';
-import type { PaperUnscrambleScassesDetailProps } from './PaperUnscrambleScassesDetail';
 
-export const SelectUnscrambleListRoute = defineScreen(
-  'SelectUnscrambleList',
-  () => import('./SelectUnscrambleList'),
-);
+export interface PaperUnscrambleScassesDetailProps {
+  id: number;
+}
+
+export const SelectUnscrambleListRoute = defineScreen('SelectUnscrambleList');
 
 /** One published paper interpretation. */
 export const PaperUnscrambleScassesDetailRoute = defineScreen<PaperUnscrambleScassesDetailProps>(
   'PaperUnscrambleScassesDetail',
-  () => import('./PaperUnscrambleScassesDetail'),
 );

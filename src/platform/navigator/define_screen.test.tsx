@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { defineScreen, Navigator, navigatorKey, pageRoute, useNavigator } from './index';
+import { defineScreen, Navigator, navigatorKey, pageRoute, registerScreens, useNavigator } from './index';
 
 interface DetailProps {
   scholarId: string;
@@ -17,11 +17,8 @@ describe('defineScreen', () => {
     const loaded = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const DetailRoute = defineScreen<DetailProps, number>(
-      'PersonalInfoActivity',
-      () => loaded.then(() => ({ default: Detail })),
-      (props) => props.scholarId,
-    );
+    const DetailRoute = defineScreen<DetailProps, number>('PersonalInfoActivity', (props) => props.scholarId);
+    registerScreens({ DetailRoute }, { Detail: () => loaded.then(() => Detail) });
     render(<Navigator initialRoute={() => pageRoute({ name: 'Home' }, () => <p>home</p>)} />);
 
     const route = DetailRoute({ scholarId: 'abc', title: '学者' });
@@ -36,11 +33,15 @@ describe('defineScreen', () => {
     await expect(result).resolves.toBe(3);
   });
 
-  it('takes a loader that gives the component and passes the props as the argument by default', async () => {
-    const HomeRoute = defineScreen<{ tab?: number }>(
-      'MainActivity',
-      async () =>
-        ({ tab }: { tab?: number }) => <p>{`tab ${tab ?? 0}`}</p>,
+  it('passes the props as the argument by default', async () => {
+    const HomeRoute = defineScreen<{ tab?: number }>('MainActivity');
+    registerScreens(
+      { HomeRoute },
+      {
+        Home:
+          async () =>
+          ({ tab }: { tab?: number }) => <p>{`tab ${tab ?? 0}`}</p>,
+      },
     );
     expect(HomeRoute.screenName).toBe('MainActivity');
     expect(HomeRoute({ tab: 2 }).settings.arguments).toEqual({ tab: 2 });
@@ -50,15 +51,27 @@ describe('defineScreen', () => {
 
   it('renders a preloaded screen at once, without the loading text', async () => {
     let loads = 0;
-    const SplashRoute = defineScreen('LoadingActivity', async () => {
-      loads += 1;
-      return () => <p>splash</p>;
-    });
+    const SplashRoute = defineScreen('LoadingActivity');
+    registerScreens(
+      { SplashRoute },
+      {
+        Splash: async () => {
+          loads += 1;
+          return () => <p>splash</p>;
+        },
+      },
+    );
     await SplashRoute.preload();
     await SplashRoute.preload();
     render(<Navigator initialRoute={() => SplashRoute()} />);
     expect(screen.getByText('splash')).toBeVisible();
     expect(screen.queryByText('加载中...')).toBeNull();
     expect(loads).toBe(1);
+  });
+
+  it('says which route has no screen instead of rendering nothing', () => {
+    const OrphanRoute = defineScreen('OrphanActivity');
+    expect(OrphanRoute.isLoaded()).toBe(false);
+    expect(() => OrphanRoute.preload()).toThrow('no screen registered for the route OrphanActivity');
   });
 });

@@ -1,10 +1,10 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { pageRoute } from './route';
 import { RouteLoading } from './RouteLoading';
 import type { Route } from './types';
 
-/** What a screen's loader may resolve to: its module (default export) or the component itself. */
-export type ScreenModule<Props> = { default: ComponentType<Props> } | ComponentType<Props>;
+/** Loads one screen's code: `() => import('./X').then((m) => m.X)`. */
+export type ScreenLoader<Props> = () => Promise<ComponentType<Props>>;
 
 /** Builds the page route of one screen; screens without required props may be called without them. */
 export interface ScreenRoute<Props, Result> {
@@ -18,41 +18,44 @@ export interface ScreenRoute<Props, Result> {
   preload(): Promise<void>;
   /** Whether the screen's code is in, so that a route built now renders the screen at once. */
   isLoaded(): boolean;
+  /** Types only: what the registry checks a screen's loader against. */
+  readonly types?: { props: Props; result: Result };
 }
 
+interface Loading<Props> {
+  loaded: ComponentType<Props> | null;
+  loadOnce: () => Promise<ComponentType<Props>>;
+  Lazy: LazyExoticComponent<ComponentType<Props>>;
+}
+
+/** Each route's loader, given once by the registry at the root. */
+const loadings = new WeakMap<object, Loading<never>>();
+
 /**
- * One entry of the table of screens: the route name, the lazily loaded component and the value observers get
- * as the route's argument (by default the props themselves).
+ * One entry of a route table: the route name and the value observers get as the route's argument (by default
+ * the props themselves). The screen's code is found in the registry (`registerScreens`), so that a route
+ * table imports no screen.
  *
  *   export const PersonalInfoActivityRoute = defineScreen<PersonalInfoActivityProps, FollowBean>(
  *     'PersonalInfoActivity',
- *     () => import('../page/persondetail/PersonalInfoActivity').then((m) => m.PersonalInfoActivity),
  *     (props) => props.scholarId,
  *   );
  *   const follow = await navigatorKey.currentState!.push(PersonalInfoActivityRoute({ scholarId }));
  */
 export function defineScreen<Props extends object, Result = void>(
   name: string,
-  load: () => Promise<ScreenModule<Props>>,
   routeArgument: (props: Props) => unknown = (props) => props,
 ): ScreenRoute<Props, Result> {
-  let loaded: ComponentType<Props> | null = null;
-  let loading: Promise<ComponentType<Props>> | null = null;
-  const loadOnce = (): Promise<ComponentType<Props>> => {
-    loading ??= load().then(
-      (module) => (loaded = 'default' in module ? module.default : module),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
+  const loading = (): Loading<Props> => {
+    const found = loadings.get(route) as Loading<Props> | undefined;
+    if (!found) throw new Error(`no screen registered for the route ${name}`);
+    return found;
   };
-  const LazyScreen = lazy(async () => ({ default: await loadOnce() }));
   function Screen(props: Props) {
+    const { loaded, Lazy } = loading();
     // Chosen once per mount, so the tree keeps its shape (and the screen its state) when the code arrives.
     const [Ready] = useState(() => loaded);
-    return Ready ? <Ready {...props} /> : <LazyScreen {...props} />;
+    return Ready ? <Ready {...props} /> : <Lazy {...props} />;
   }
   const build = (props: Props = {} as Props): Route<Result> =>
     pageRoute<Result>({ name, arguments: routeArgument(props) }, () => (
@@ -60,7 +63,56 @@ export function defineScreen<Props extends object, Result = void>(
         <Screen {...props} />
       </Suspense>
     ));
-  const preload = () => loadOnce().then(() => undefined);
-  const isLoaded = () => loaded !== null;
-  return Object.assign(build, { screenName: name, preload, isLoaded }) as ScreenRoute<Props, Result>;
+  const preload = () =>
+    loading()
+      .loadOnce()
+      .then(() => undefined);
+  const isLoaded = () => loadings.get(route)?.loaded != null;
+  const route = Object.assign(build, { screenName: name, preload, isLoaded }) as ScreenRoute<Props, Result>;
+  return route;
+}
+
+type AnyScreenRoute = ScreenRoute<never, unknown>;
+
+/**
+ * The loaders of every route of `tables`, keyed by the route's export name without its `Route` ending
+ * (`PersonalInfoActivityRoute` → `PersonalInfoActivity`): a route without a screen, a screen without a route
+ * and a screen whose props differ from its route's fail the typecheck.
+ */
+export type ScreenLoaders<Tables> = {
+  [
+    K in keyof Tables as Tables[K] extends { readonly screenName: string }
+      ? K extends `${infer Name}Route`
+        ? Name
+        : never
+      : never
+  ]: Tables[K] extends { readonly types?: { props: infer Props } } ? ScreenLoader<Props> : never;
+};
+
+/** Gives each route of `tables` its screen's loader; called once per table, at the root. */
+export function registerScreens<Tables extends object>(tables: Tables, loaders: ScreenLoaders<Tables>): void {
+  for (const [key, load] of Object.entries(loaders) as [string, ScreenLoader<never>][]) {
+    const route = (tables as Record<string, AnyScreenRoute | undefined>)[`${key}Route`];
+    if (!route) throw new Error(`no route for the screen ${key}`);
+    loadings.set(route, loadingOf(load));
+  }
+}
+
+function loadingOf<Props>(load: ScreenLoader<Props>): Loading<Props> {
+  let pending: Promise<ComponentType<Props>> | null = null;
+  const loading: Loading<Props> = {
+    loaded: null,
+    loadOnce: () => {
+      pending ??= load().then(
+        (component) => (loading.loaded = component),
+        (error: unknown) => {
+          pending = null;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    Lazy: lazy(async () => ({ default: await loading.loadOnce() })),
+  };
+  return loading;
 }

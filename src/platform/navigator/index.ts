@@ -8,7 +8,13 @@ export type {
   RouteSettings,
 } from './types';
 export { bottomSheetRoute, dialogRoute, pageRoute, routeText, type PopupRouteOptions } from './route';
-export { defineScreen, type ScreenModule, type ScreenRoute } from './define_screen';
+export {
+  defineScreen,
+  registerScreens,
+  type ScreenLoader,
+  type ScreenLoaders,
+  type ScreenRoute,
+} from './define_screen';
 export { navigatorKey } from './context';
 export { Navigator, type NavigatorProps } from './Navigator';
 export { useIsCurrentRoute, useNavigator, usePopGuard, useRoute } from './hooks';

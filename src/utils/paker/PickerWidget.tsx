@@ -1,12 +1,11 @@
 import { PickerView, type PickerViewProps } from 'antd-mobile';
 import { useEffect, useMemo, useReducer, type CSSProperties } from 'react';
-import type { Picker, PickerTextStyle } from './picker';
-import type { PickerRow } from './picker_adapter';
+import type { PickerModel, PickerRow, PickerTextStyle } from './picker_types';
 import styles from './PickerWidget.module.css';
 
 interface PickerWidgetProps {
   /** The picker model; made by `Picker.makePicker`. */
-  picker: Picker;
+  picker: PickerModel;
   /** Closes the sheet: after confirm's callback, and on cancel. */
   onClose: () => void;
 }
@@ -103,7 +102,7 @@ interface PickerWheelProps {
   selected: number | null;
   /** Changes when the wheel must jump to `selected` even if that did not change. */
   jumps: number;
-  picker: Picker;
+  picker: PickerModel;
   style: CSSProperties;
   onSelect: (value: PickerValue[]) => void;
 }
@@ -122,7 +121,7 @@ function PickerWheel({ rows, selected, jumps, picker, style, onSelect }: PickerW
   );
 }
 
-function rowText(row: PickerRow, picker: Picker) {
+function rowText(row: PickerRow, picker: PickerModel) {
   return (
     <span className={styles.row} style={row.selected ? textStyle(picker.selectedStyle) : undefined}>
       {row.text}

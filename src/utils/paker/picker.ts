@@ -1,22 +1,12 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { bottomSheetRoute, navigatorKey } from '../../platform/navigator';
-import type { PickerAdapter, PickerRow } from './picker_adapter';
+import type { PickerAdapter } from './picker_adapter';
+import type { PickerState, PickerTextStyle, PickerWheelColumn } from './picker_types';
 import { PickerWidget } from './PickerWidget';
 
-export interface PickerTextStyle {
-  /** CSS colour. */
-  readonly color?: string;
-  /** Font size in design units. */
-  readonly fontSize?: number;
-}
+export type { PickerState, PickerTextStyle, PickerWheelColumn } from './picker_types';
 
 export type PickerConfirmCallback = (picker: Picker, selecteds: number[]) => void;
-
-/** What the showing view offers the model. */
-export interface PickerState {
-  /** Redraws every wheel from `selecteds`. */
-  refresh(): void;
-}
 
 export interface PickerOptions {
   adapter: PickerAdapter;
@@ -34,14 +24,6 @@ export interface PickerOptions {
   selectedStyle?: PickerTextStyle;
   /** CSS colour behind each wheel. */
   wheelBackground?: string;
-}
-
-/** One wheel as the view draws it. */
-export interface PickerWheelColumn {
-  readonly flex: number;
-  readonly rows: readonly PickerRow[];
-  /** The row in the centre; null for a wheel without rows. */
-  readonly selected: number | null;
 }
 
 /** A wheel picker in a bottom sheet: a header (cancel, title, confirm) over one wheel per adapter column. */

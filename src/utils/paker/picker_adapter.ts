@@ -1,15 +1,11 @@
-import type { Picker } from './picker';
+import type { PickerHost, PickerRow } from './picker_types';
 
-/** One row of a wheel, before it is drawn. */
-export interface PickerRow {
-  readonly text: string;
-  readonly selected: boolean;
-}
+export type { PickerRow } from './picker_types';
 
 /** Supplies the columns and rows of a `Picker`; positioned at one column at a time with `setColumn`. */
 export abstract class PickerAdapter {
   /** The picker this adapter serves; set by `Picker.makePicker`. */
-  picker: Picker | null = null;
+  picker: PickerHost | null = null;
 
   /** Rows of the positioned column. */
   abstract getLength(): number;

@@ -4,20 +4,13 @@ import { useNavigator } from '../../../platform/navigator';
 import { LoginActivityRoute } from '../../mine/login/routes';
 import { PaperDetailActivityRoute } from '../../research/routes';
 import { getPersons } from './item_search_am_patent';
-import { flagOf, isSignedIn } from './result_map';
+import { flagOf, getStringByMap, isSignedIn } from './result_map';
 import styles from './achievement_cards.module.css';
 
 export const PAPER_DELETED_TEXT = '这篇论文已经删除啦~';
 
 export interface OnPaperClickListener {
   onPaperClick(index: number, follow: boolean | null): void;
-}
-
-/** The text of `key`; "" when the map or the value is absent, null, empty or not a text. */
-export function getStringByMap(map: SearchResultMap | null | undefined, key: string): string {
-  if (map == null || key === '') return '';
-  const value = map[key];
-  return typeof value === 'string' ? value : '';
 }
 
 /** The publisher, "--" when there is none. */

@@ -8,7 +8,7 @@ import { Log } from '../../../utils/Log';
 import { LoginActivityRoute } from '../../mine/login/routes';
 import { PersonalInfoActivityRoute } from '../../persondetail/routes';
 import { PatentDetailActivityRoute } from '../../research/routes';
-import { getStringByMap } from './item_search_am_paper';
+import { getStringByMap } from './result_map';
 import { flagOf, isSignedIn } from './result_map';
 import styles from './achievement_cards.module.css';
 

@@ -1,7 +1,7 @@
 import type { SearchResultMap } from '../../../network/search';
 import { useNavigator } from '../../../platform/navigator';
 import { ResearchProjectDetailActivityRoute } from '../../research/routes';
-import { getStringByMap } from './item_search_am_paper';
+import { getStringByMap } from './result_map';
 import { getPersons, useDetailTap } from './item_search_am_patent';
 import styles from './achievement_cards.module.css';
 

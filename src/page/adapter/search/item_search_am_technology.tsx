@@ -3,9 +3,9 @@ import { useNavigator } from '../../../platform/navigator';
 import { Log } from '../../../utils/Log';
 import { AchievementDetailActivityRoute } from '../../mine/achievements/routes';
 import { LoginActivityRoute } from '../../mine/login/routes';
-import { getIntByMap, getStringByMap } from './item_search_am_paper';
+import { getIntByMap } from './item_search_am_paper';
 import { PersonChip } from './item_search_am_patent';
-import { isSignedIn } from './result_map';
+import { getStringByMap, isSignedIn } from './result_map';
 import styles from './achievement_cards.module.css';
 
 /** Declared for the screens that list technology achievements; the card calls none of it. */

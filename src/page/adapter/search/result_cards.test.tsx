@@ -6,16 +6,11 @@ import { MineCircle } from '../../../bean/circle/circle_mine_new_bean';
 import { inKeyOrder } from '../../../test/json_order';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { circleOrderIds } from '../../homesearchnew/circle_order';
-import {
-  citationItem,
-  datePart,
-  getIntByMap,
-  getStringByMap,
-  getStringByMapNull,
-} from './item_search_am_paper';
+import { citationItem, datePart, getIntByMap, getStringByMapNull } from './item_search_am_paper';
 import { decimalId, getPersons, ItemPatent } from './item_search_am_patent';
 import { ItemTechnology } from './item_search_am_technology';
 import { amountText } from './item_search_new_demand';
+import { getStringByMap } from './result_map';
 
 afterEach(() => {
   Toast.clear();

@@ -25,3 +25,10 @@ export function flagOf(map: SearchResultMap, key: string): boolean | null {
 export async function isSignedIn(): Promise<boolean> {
   return (await prefs.get(PrefKeys.accessToken)) !== '';
 }
+
+/** The text of `key`; "" when the map or the value is absent, null, empty or not a text. */
+export function getStringByMap(map: SearchResultMap | null | undefined, key: string): string {
+  if (map == null || key === '') return '';
+  const value = map[key];
+  return typeof value === 'string' ? value : '';
+}

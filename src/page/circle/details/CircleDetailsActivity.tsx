@@ -53,11 +53,7 @@ import {
   CircleDetailsRankScholarRoute,
   CircleDetailsSearchPaperRoute,
 } from './routes';
-
-export interface CircleDetailsActivityProps {
-  circleName: string;
-  circleId: number;
-}
+import type { CircleDetailsActivityProps } from './routes';
 
 interface TopButton {
   bean: PublishDialogBean;

@@ -9,13 +9,7 @@ import { loadErrorText } from '../../../widgets/load_error';
 import { useLoad, type LoadState } from '../../../widgets/use_load';
 import { TalentRankListActivityRoute } from '../../talentrank/routes';
 import styles from './CircleDetailsHotFields.module.css';
-
-export interface CircleDetailsHotFieldsProps {
-  /** The field's id, which is the circle's id. */
-  circleId: number;
-  /** The title of the page: the circle's name. */
-  circleName: string;
-}
+import type { CircleDetailsHotFieldsProps } from './routes';
 
 interface FieldEntry {
   id?: number;

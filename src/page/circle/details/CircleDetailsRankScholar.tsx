@@ -22,15 +22,7 @@ import { PersonalInfoActivityRoute } from '../../persondetail/routes';
 import { OrgTalentRankListActivityRoute } from '../../talentrank/routes';
 import { FollowChanges } from './follow_changes';
 import styles from './CircleDetailsRankScholar.module.css';
-
-export interface CircleDetailsRankScholarProps {
-  /** The field's id, which is the circle's id. */
-  circleId: number;
-  /** The field's name: the page title. */
-  circleName: string;
-  /** The ranking shown first: "people", "university" or "institution"; the scholars for anything else. */
-  type?: string;
-}
+import type { CircleDetailsRankScholarProps } from './routes';
 
 const TABS: readonly { kind: RankKind; label: string }[] = [
   { kind: 'people', label: '学者排行' },

@@ -1,8 +1,26 @@
 import type { FollowBean } from '../../../bean/home/FollowBean';
 import { defineScreen } from '../../../platform/navigator';
-import type { CircleDetailsActivityProps } from './CircleDetailsActivity';
-import type { CircleDetailsHotFieldsProps } from './CircleDetailsHotFields';
-import type { CircleDetailsRankScholarProps } from './CircleDetailsRankScholar';
+
+export interface CircleDetailsActivityProps {
+  circleName: string;
+  circleId: number;
+}
+
+export interface CircleDetailsHotFieldsProps {
+  /** The field's id, which is the circle's id. */
+  circleId: number;
+  /** The title of the page: the circle's name. */
+  circleName: string;
+}
+
+export interface CircleDetailsRankScholarProps {
+  /** The field's id, which is the circle's id. */
+  circleId: number;
+  /** The field's name: the page title. */
+  circleName: string;
+  /** The ranking shown first: "people", "university" or "institution"; the scholars for anything else. */
+  type?: string;
+}
 
 /**
  * The page of one academic circle; its route argument is the circle id, which the route observer times
@@ -10,21 +28,17 @@ import type { CircleDetailsRankScholarProps } from './CircleDetailsRankScholar';
  */
 export const CircleDetailsActivityRoute = defineScreen<CircleDetailsActivityProps, FollowBean>(
   'CircleDetailsActivity',
-  () => import('./CircleDetailsActivity').then((m) => m.CircleDetailsActivity),
   (props) => props.circleId,
 );
 
 /** The hot research directions of a circle. */
 export const CircleDetailsHotFieldsRoute = defineScreen<CircleDetailsHotFieldsProps>(
   'CircleDetailsHotFields',
-  () => import('./CircleDetailsHotFields').then((m) => m.CircleDetailsHotFields),
   (props) => props.circleId,
 );
 
 /** The list of paper interpretations. */
-export const PaperDetailsExplainRoute = defineScreen('PaperDetailsExplain', () =>
-  import('./PaperDetailsExplain').then((m) => m.PaperDetailsExplain),
-);
+export const PaperDetailsExplainRoute = defineScreen('PaperDetailsExplain');
 
 /**
  * The scholar rankings of a circle's field. It closes with the number of follow changes made there (a number
@@ -32,11 +46,8 @@ export const PaperDetailsExplainRoute = defineScreen('PaperDetailsExplain', () =
  */
 export const CircleDetailsRankScholarRoute = defineScreen<CircleDetailsRankScholarProps, number | string>(
   'CircleDetailsRankScholar',
-  () => import('./CircleDetailsRankScholar').then((m) => m.CircleDetailsRankScholar),
   (props) => props.circleId,
 );
 
 /** Searching papers by title or keyword. */
-export const CircleDetailsSearchPaperRoute = defineScreen('CircleDetailsSearchPaper', () =>
-  import('./CircleDetailsSearchPaper').then((m) => m.CircleDetailsSearchPaper),
-);
+export const CircleDetailsSearchPaperRoute = defineScreen('CircleDetailsSearchPaper');

@@ -1,8 +1,5 @@
 import { StandInPage } from '../../stand_in_page';
-
-export interface AchievementDetailActivityProps {
-  id: number;
-}
+import type { AchievementDetailActivityProps } from './routes';
 
 /** The page of one technology achievement. */
 export function AchievementDetailActivity({ id }: AchievementDetailActivityProps) {

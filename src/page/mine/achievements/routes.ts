@@ -1,20 +1,25 @@
 import { defineScreen } from '../../../platform/navigator';
-import type { AchievementsActivityProps } from './AchievementsActivity';
-import type { AchievementDetailActivityProps } from './AchievementDetailActivity';
 
-export const NewCleamAchievementsActivityRoute = defineScreen('NewCleamAchievementsActivity', () =>
-  import('./NewCleamAchievementsActivity').then((m) => m.NewCleamAchievementsActivity),
-);
+export interface AchievementsActivityProps {
+  /** 1 when the recommended follows open it. */
+  type: number;
+  /** Opens the page on adding an achievement; the claim screens pass false. */
+  isAdd?: boolean;
+}
+
+export interface AchievementDetailActivityProps {
+  id: number;
+}
+
+export const NewCleamAchievementsActivityRoute = defineScreen('NewCleamAchievementsActivity');
 
 export const AchievementsActivityRoute = defineScreen<AchievementsActivityProps>(
   'AchievementsActivity',
-  () => import('./AchievementsActivity').then((m) => m.AchievementsActivity),
   (props) => props.type,
 );
 
 /** One technology achievement; pushed without a route argument. */
 export const AchievementDetailActivityRoute = defineScreen<AchievementDetailActivityProps>(
   'AchievementDetailActivity',
-  () => import('./AchievementDetailActivity').then((m) => m.AchievementDetailActivity),
   () => null,
 );

@@ -1,10 +1,7 @@
 import { StandInPage } from '../../stand_in_page';
-
-export interface AcademicCooperationDetailProps {
-  id: number;
-}
+import type { AcademicCooperationDetailProps } from './routes';
 
 /** A cooperation post's detail page. */
-export default function AcademicCooperationDetail({ id }: AcademicCooperationDetailProps) {
+export function AcademicCooperationDetail({ id }: AcademicCooperationDetailProps) {
   return <StandInPage title="合作详情" detail={`id ${id}`} />;
 }

@@ -1,20 +1,23 @@
 import { defineScreen } from '../../../platform/navigator';
-import type { AcademicCooperationDetailProps } from './AcademicCooperationDetail';
-import type { AnswerDetailsProps } from './AnswerDetails';
-import type { QAndADetailsProps } from './QAndADetails';
 
-export const AcademicCooperationDetailRoute = defineScreen<AcademicCooperationDetailProps>(
-  'AcademicCooperationDetail',
-  () => import('./AcademicCooperationDetail'),
-);
+export interface AcademicCooperationDetailProps {
+  id: number;
+}
 
-export const QAndADetailsRoute = defineScreen<QAndADetailsProps>(
-  'QAndADetails',
-  () => import('./QAndADetails'),
-);
+export interface AnswerDetailsProps {
+  id: number | string;
+  /** The answer's index in the caller's list, given back after a delete. */
+  index: number;
+}
+
+export interface QAndADetailsProps {
+  id: number | string;
+}
+
+export const AcademicCooperationDetailRoute =
+  defineScreen<AcademicCooperationDetailProps>('AcademicCooperationDetail');
+
+export const QAndADetailsRoute = defineScreen<QAndADetailsProps>('QAndADetails');
 
 /** Closes with the index it was given after the user deleted the answer. */
-export const AnswerDetailsRoute = defineScreen<AnswerDetailsProps, number>(
-  'AnswerDetails',
-  () => import('./AnswerDetails'),
-);
+export const AnswerDetailsRoute = defineScreen<AnswerDetailsProps, number>('AnswerDetails');

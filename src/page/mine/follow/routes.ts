@@ -1,7 +1,9 @@
 import { defineScreen } from '../../../platform/navigator';
-import type { OtherFollowAndFansProps } from './OtherFollowAndFans';
 
-export const OtherFollowAndFansRoute = defineScreen<OtherFollowAndFansProps>(
-  'OtherFollowAndFans',
-  () => import('./OtherFollowAndFans'),
-);
+export interface OtherFollowAndFansProps {
+  scholarId: number;
+  /** 0 opens "关注", 1 "粉丝". */
+  index: number;
+}
+
+export const OtherFollowAndFansRoute = defineScreen<OtherFollowAndFansProps>('OtherFollowAndFans');

@@ -6,12 +6,9 @@ import { checkVerificationCode, sendEmailCode, sendPhoneCode } from '../../../ne
 import { useNavigator } from '../../../platform/navigator';
 import { isEmail, isPhone } from '../../../utils/validators';
 import { CodeFields } from '../../../widgets/code_fields';
-import { ResetPassWordRoute } from './routes';
+import { ResetPassWordRoute, type CodeKind } from './routes';
 import formStyles from '../../../widgets/form.module.css';
 import { FormScreen } from '../../../widgets/form_screen';
-
-/** How the code of the last request went out. */
-export type CodeKind = 'Phone' | 'Email' | '';
 
 const againLabel = (seconds: number) => `${seconds}重新获取`;
 

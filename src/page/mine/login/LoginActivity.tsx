@@ -14,11 +14,7 @@ import { appVersion, signIn, terminalType } from './sign_in';
 import { NewLoginActivityRoute } from './routes';
 import styles from './login.module.css';
 import formStyles from '../../../widgets/form.module.css';
-
-export interface LoginActivityProps {
-  /** "outPut" after a log-out or a password change; handed on to the password screen. */
-  type?: string;
-}
+import type { LoginActivityProps } from './routes';
 
 export const AGREE_REMINDER = '请阅读并同意用户服务协议及用户隐私条款再进行登录';
 

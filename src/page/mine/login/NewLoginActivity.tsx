@@ -18,11 +18,7 @@ import { appVersion, signIn, terminalType } from './sign_in';
 import { ForgetPassWordRoute } from './routes';
 import styles from './login.module.css';
 import formStyles from '../../../widgets/form.module.css';
-
-export interface NewLoginActivityProps {
-  /** "outPut" when the user came here by logging out or changing the password. */
-  type?: string;
-}
+import type { NewLoginActivityProps } from './routes';
 
 /** The toast for each Sign in with Apple error code; anything else counts as unknown. */
 export const APPLE_ERROR_TOASTS: Readonly<Record<number, string>> = {

@@ -4,21 +4,12 @@ import { useAction } from '../../../base/use_action';
 import { resetPassword } from '../../../network/accounts';
 import { ApiError } from '../../../network/envelope';
 import { blurActive } from '../../../utils/keyboard';
-import type { CodeKind } from './ForgetPassWord';
 import { signIn } from './sign_in';
 import { NewPasswordFields } from '../../../widgets/password_field';
 import { newPasswordProblem } from '../../../utils/validators';
 import formStyles from '../../../widgets/form.module.css';
 import { FormScreen } from '../../../widgets/form_screen';
-
-export interface ResetPassWordProps {
-  /** The code that the previous screen had confirmed. */
-  verificationCode: string;
-  /** The phone number or e-mail address as typed there. */
-  phoneOrEmail: string;
-  /** How that code went out; empty when none was asked for there. */
-  type: CodeKind;
-}
+import type { ResetPassWordProps } from './routes';
 
 /** What the sign-in with the new password says for each failing code. */
 export const SIGN_IN_FAILURES: Readonly<Record<number, string>> = {

@@ -14,13 +14,7 @@ import { useLoad } from '../../../widgets/use_load';
 import { AchievementsActivityRoute } from '../achievements/routes';
 import styles from './friend_activity.module.css';
 import { NavigationBar } from '../../../base/navigation_bar';
-
-export interface FriendActivityProps {
-  /** 1 leads on to the achievements page after following; any other value to the shell. */
-  type: number;
-  /** Draws the back arrow invisible and inert. */
-  hideBack?: boolean;
-}
+import type { FriendActivityProps } from './routes';
 
 export const AT_LEAST_ONE = '至少关注一位学者';
 export const FOLLOW_FAILED = '关注失败，请重试';

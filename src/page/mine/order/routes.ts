@@ -1,7 +1,3 @@
 import { defineScreen } from '../../../platform/navigator';
 
-export const OrderActivityRoute = defineScreen<object>(
-  'OrderActivity',
-  () => import('./OrderActivity').then((m) => m.OrderActivity),
-  () => null,
-);
+export const OrderActivityRoute = defineScreen<object>('OrderActivity', () => null);

@@ -12,11 +12,7 @@ import { ForgetPassWordRoute, LoginActivityRoute } from '../login/routes';
 import formStyles from '../../../widgets/form.module.css';
 import { FormScreen } from '../../../widgets/form_screen';
 import styles from './UpDataPwd.module.css';
-
-export interface UpDataPwdProps {
-  /** The title bar's text; "更改密码" when absent. */
-  title?: string;
-}
+import type { UpDataPwdProps } from './routes';
 
 /** The old password that goes out: the typed one, or the initial one while its field is hidden. */
 export function oldPasswordToSend(isDefaultPassword: boolean | undefined, typed: string): string {

@@ -1,15 +1,13 @@
 import { defineScreen } from '../../../platform/navigator';
-import type { UpDataPwdProps } from './UpDataPwd';
+
+export interface UpDataPwdProps {
+  /** The title bar's text; "更改密码" when absent. */
+  title?: string;
+}
 
 /** The change of password; titled "更改密码" unless a title is given. */
-export const UpDataPwdRoute = defineScreen<UpDataPwdProps>('UpDataPwd', () =>
-  import('./UpDataPwd').then((m) => m.UpDataPwd),
-);
+export const UpDataPwdRoute = defineScreen<UpDataPwdProps>('UpDataPwd');
 
-export const UpDataPhoneRoute = defineScreen('UpDataPhone', () =>
-  import('./UpDataPhone').then((m) => m.UpDataPhone),
-);
+export const UpDataPhoneRoute = defineScreen('UpDataPhone');
 
-export const UpDataEmailRoute = defineScreen('UpDataEmail', () =>
-  import('./UpDataEmail').then((m) => m.UpDataEmail),
-);
+export const UpDataEmailRoute = defineScreen('UpDataEmail');

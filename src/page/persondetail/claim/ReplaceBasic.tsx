@@ -22,11 +22,7 @@ import { alertBottomRoute } from '../../../widgets/AlertBottomWidget';
 import { customDialogRoute } from '../../../widgets/CustomDialog';
 import { popWidgetRoute } from '../../auth/PopWidget';
 import styles from './ReplaceBasic.module.css';
-
-export interface ReplaceBasicProps {
-  /** The scholar profile being claimed. */
-  scholarId: number;
-}
+import type { ReplaceBasicProps } from '../routes';
 
 export const UPLOAD_FAILED_TEXT = '上传失败';
 /** How long a refused permission waits before it explains itself. */

@@ -9,7 +9,7 @@ import { logRequests, type RequestLog } from '../../../test/request_log';
 import { recordToasts } from '../../../test/toasts';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { ScholarsClaimRoute } from '../routes';
-import type { ScholarsClaimProps } from './ScholarsClaim';
+import type { ScholarsClaimProps } from '../routes';
 
 beforeAll(async () => {
   await Promise.all([

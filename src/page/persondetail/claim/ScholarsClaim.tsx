@@ -14,19 +14,7 @@ import { AchievementsActivityRoute } from '../../mine/achievements/routes';
 import { ReplaceBasicRoute } from '../routes';
 import styles from './claim_forms.module.css';
 import { checkedClaimEmail, SendCodeButton } from './claim_fields';
-
-export interface ScholarsClaimProps {
-  userName: string;
-  verifiedId: number;
-  /** Given as true; the screen always asks for the e-mail. */
-  isSchool: boolean;
-  /** Given as "people"; the screen always claims a scholar. */
-  flag: string;
-  orgName: string;
-  department: string;
-  avatarMd: string;
-  isCardUser: boolean;
-}
+import type { ScholarsClaimProps } from '../routes';
 
 /** What one tap on the main button came to. */
 type Outcome = { kind: 'claimed'; toast: string } | { kind: 'codeStep' } | { kind: 'noCode' };
@@ -38,7 +26,7 @@ const secondsLabel = (seconds: number) => `${seconds}s`;
  * address alone; when it cannot match it, the screen asks for a code mailed there. "我已更换单位>>" leads to
  * the changed-employer request.
  */
-export default function ScholarsClaim(props: ScholarsClaimProps) {
+export function ScholarsClaim(props: ScholarsClaimProps) {
   const { userName, verifiedId, orgName, department, avatarMd, isCardUser } = props;
   const navigator = useNavigator();
   const route = useRoute();

@@ -1,0 +1,215 @@
+// Every route name with its screen's code. Route tables hold names and argument types only, and the screens
+// import them; only this file reaches the screens, each by a lazy import, so the import graph has no circle
+// and each screen stays in its own chunk.
+import { registerScreens } from './platform/navigator';
+import * as enterpriseRegisterRoutes from './enterprise/register/routes';
+import * as enterpriseRoutes from './enterprise/routes';
+import * as authRoutes from './page/auth/routes';
+import * as circleDetailsRoutes from './page/circle/details/routes';
+import * as circleRoutes from './page/circle/routes';
+import * as citationRoutes from './page/citation/routes';
+import * as duvidoruvRoutes from './page/duvidoruv/routes';
+import * as homeRoutes from './page/home/routes';
+import * as homenewRoutes from './page/homenew/routes';
+import * as homesearchRoutes from './page/homesearch/routes';
+import * as homesearchnewRoutes from './page/homesearchnew/routes';
+import * as imRoutes from './page/im/routes';
+import * as meetingRoutes from './page/meeting/routes';
+import * as mineAchievementsRoutes from './page/mine/achievements/routes';
+import * as mineDetailsRoutes from './page/mine/details/routes';
+import * as mineFollowRoutes from './page/mine/follow/routes';
+import * as mineLoginRoutes from './page/mine/login/routes';
+import * as mineOrderRoutes from './page/mine/order/routes';
+import * as mineRoutes from './page/mine/routes';
+import * as mineUpdataRoutes from './page/mine/updata/routes';
+import * as orgdetailRoutes from './page/orgdetail/routes';
+import * as persondetailRoutes from './page/persondetail/routes';
+import * as publishRoutes from './page/publish/routes';
+import * as reportRoutes from './page/report/routes';
+import * as requirementRoutes from './page/requirement/routes';
+import * as researchRoutes from './page/research/routes';
+import * as appRoutes from './page/routes';
+import * as talentrankRoutes from './page/talentrank/routes';
+import * as unscrambleRoutes from './page/unscramble/routes';
+
+registerScreens(
+  {
+    ...enterpriseRegisterRoutes,
+    ...enterpriseRoutes,
+    ...authRoutes,
+    ...circleDetailsRoutes,
+    ...circleRoutes,
+    ...citationRoutes,
+    ...duvidoruvRoutes,
+    ...homeRoutes,
+    ...homenewRoutes,
+    ...homesearchRoutes,
+    ...homesearchnewRoutes,
+    ...imRoutes,
+    ...meetingRoutes,
+    ...mineAchievementsRoutes,
+    ...mineDetailsRoutes,
+    ...mineFollowRoutes,
+    ...mineLoginRoutes,
+    ...mineOrderRoutes,
+    ...mineRoutes,
+    ...mineUpdataRoutes,
+    ...orgdetailRoutes,
+    ...persondetailRoutes,
+    ...publishRoutes,
+    ...reportRoutes,
+    ...requirementRoutes,
+    ...researchRoutes,
+    ...appRoutes,
+    ...talentrankRoutes,
+    ...unscrambleRoutes,
+  },
+  {
+    // enterprise/register
+    NewRegister: () => import('./enterprise/register/NewRegister').then((m) => m.NewRegister),
+    NewSelectRegisterField: () =>
+      import('./enterprise/register/NewSelectRegisterField').then((m) => m.NewSelectRegisterField),
+    // enterprise
+    EpMainActivity: () => import('./enterprise/EpMainActivity').then((m) => m.EpMainActivity),
+    // page/auth
+    CleamIdentity: () => import('./page/auth/CleamIdentity').then((m) => m.CleamIdentity),
+    AuthIntroActivity: () => import('./page/auth/AuthIntroActivity').then((m) => m.AuthIntroActivity),
+    // page/circle/details
+    CircleDetailsActivity: () =>
+      import('./page/circle/details/CircleDetailsActivity').then((m) => m.CircleDetailsActivity),
+    CircleDetailsHotFields: () =>
+      import('./page/circle/details/CircleDetailsHotFields').then((m) => m.CircleDetailsHotFields),
+    PaperDetailsExplain: () =>
+      import('./page/circle/details/PaperDetailsExplain').then((m) => m.PaperDetailsExplain),
+    CircleDetailsRankScholar: () =>
+      import('./page/circle/details/CircleDetailsRankScholar').then((m) => m.CircleDetailsRankScholar),
+    CircleDetailsSearchPaper: () =>
+      import('./page/circle/details/CircleDetailsSearchPaper').then((m) => m.CircleDetailsSearchPaper),
+    // page/circle
+    CircleDynamicComment: () =>
+      import('./page/circle/CircleDynamicComment').then((m) => m.CircleDynamicComment),
+    // page/citation
+    CitationDetail: () => import('./page/citation/CitationDetail').then((m) => m.CitationDetail),
+    // page/duvidoruv
+    DuviDoruvActivity: () => import('./page/duvidoruv/DuviDoruvActivity').then((m) => m.DuviDoruvActivity),
+    // page/home
+    ProjectDetailActivity: () =>
+      import('./page/home/ProjectDetailActivity').then((m) => m.ProjectDetailActivity),
+    MatchDetailActivity: () => import('./page/home/MatchDetailActivity').then((m) => m.MatchDetailActivity),
+    // page/homenew
+    HomeAllCircleActivity: () =>
+      import('./page/homenew/HomeAllCircleActivity').then((m) => m.HomeAllCircleActivity),
+    CircleSearchActivity: () =>
+      import('./page/homenew/CircleSearchActivity').then((m) => m.CircleSearchActivity),
+    // page/homesearch
+    RealFieldList: () => import('./page/homesearch/RealFieldList').then((m) => m.RealFieldList),
+    HomeSearchActivity: () =>
+      import('./page/homesearch/HomeSearchActivity').then((m) => m.HomeSearchActivity),
+    // page/homesearchnew
+    HomeSearchNewActivity: () =>
+      import('./page/homesearchnew/HomeSearchNewActivity').then((m) => m.HomeSearchNewActivity),
+    // page/im
+    ImListPage: () => import('./page/im/ImListPage').then((m) => m.ImListPage),
+    ImChat: () => import('./page/im/ImChat').then((m) => m.ImChat),
+    // page/meeting
+    MettingDetailActivity: () =>
+      import('./page/meeting/MettingDetailActivity').then((m) => m.MettingDetailActivity),
+    // page/mine/achievements
+    NewCleamAchievementsActivity: () =>
+      import('./page/mine/achievements/NewCleamAchievementsActivity').then(
+        (m) => m.NewCleamAchievementsActivity,
+      ),
+    AchievementsActivity: () =>
+      import('./page/mine/achievements/AchievementsActivity').then((m) => m.AchievementsActivity),
+    AchievementDetailActivity: () =>
+      import('./page/mine/achievements/AchievementDetailActivity').then((m) => m.AchievementDetailActivity),
+    // page/mine/details
+    AcademicCooperationDetail: () =>
+      import('./page/mine/details/AcademicCooperationDetail').then((m) => m.AcademicCooperationDetail),
+    QAndADetails: () => import('./page/mine/details/QAndADetails').then((m) => m.QAndADetails),
+    AnswerDetails: () => import('./page/mine/details/AnswerDetails').then((m) => m.AnswerDetails),
+    // page/mine/follow
+    OtherFollowAndFans: () =>
+      import('./page/mine/follow/OtherFollowAndFans').then((m) => m.OtherFollowAndFans),
+    // page/mine/login
+    LoginActivity: () => import('./page/mine/login/LoginActivity').then((m) => m.LoginActivity),
+    NewLoginActivity: () => import('./page/mine/login/NewLoginActivity').then((m) => m.NewLoginActivity),
+    ForgetPassWord: () => import('./page/mine/login/ForgetPassWord').then((m) => m.ForgetPassWord),
+    ResetPassWord: () => import('./page/mine/login/ResetPassWord').then((m) => m.ResetPassWord),
+    AuthIdentityActivity: () =>
+      import('./page/mine/login/auth_identity_activity').then((m) => m.AuthIdentityActivity),
+    FriendActivity: () => import('./page/mine/login/friend_activity').then((m) => m.FriendActivity),
+    // page/mine/order
+    OrderActivity: () => import('./page/mine/order/OrderActivity').then((m) => m.OrderActivity),
+    // page/mine
+    LookFile: () => import('./page/mine/LookFile').then((m) => m.LookFile),
+    MyFloowActivity: () => import('./page/mine/MyFloowActivity').then((m) => m.MyFloowActivity),
+    // page/mine/updata
+    UpDataPwd: () => import('./page/mine/updata/UpDataPwd').then((m) => m.UpDataPwd),
+    UpDataPhone: () => import('./page/mine/updata/UpDataPhone').then((m) => m.UpDataPhone),
+    UpDataEmail: () => import('./page/mine/updata/UpDataEmail').then((m) => m.UpDataEmail),
+    // page/orgdetail
+    OrganizationInfoActivity: () =>
+      import('./page/orgdetail/OrganizationInfoActivity').then((m) => m.OrganizationInfoActivity),
+    // page/persondetail
+    PersonalInfoActivity: () =>
+      import('./page/persondetail/PersonalInfoActivity').then((m) => m.PersonalInfoActivity),
+    AuthEmailActivity: () => import('./page/persondetail/AuthEmailActivity').then((m) => m.AuthEmailActivity),
+    ReportActivity: () => import('./page/persondetail/ReportActivity').then((m) => m.ReportActivity),
+    IndentyCliamActivity: () =>
+      import('./page/persondetail/IndentyCliamActivity').then((m) => m.IndentyCliamActivity),
+    ScholarsClaim: () => import('./page/persondetail/claim/ScholarsClaim').then((m) => m.ScholarsClaim),
+    ReplaceBasic: () => import('./page/persondetail/claim/ReplaceBasic').then((m) => m.ReplaceBasic),
+    InfoPrimaryFieldsRank: () =>
+      import('./page/persondetail/InfoPrimaryFieldsRank').then((m) => m.InfoPrimaryFieldsRank),
+    FieldPieListActivity: () =>
+      import('./page/persondetail/FieldPieListActivity').then((m) => m.FieldPieListActivity),
+    InfoFollow: () => import('./page/persondetail/InfoFollow').then((m) => m.InfoFollow),
+    HighlyCitedScholarsActivity: () =>
+      import('./page/persondetail/HighlyCitedScholarsActivity').then((m) => m.HighlyCitedScholarsActivity),
+    // page/publish
+    PublishPaperActivity: () =>
+      import('./page/publish/PublishPaperActivity').then((m) => m.PublishPaperActivity),
+    PublishAcademicActivity: () =>
+      import('./page/publish/PublishAcademicActivity').then((m) => m.PublishAcademicActivity),
+    PublishAchievementActivity: () =>
+      import('./page/publish/PublishAchievementActivity').then((m) => m.PublishAchievementActivity),
+    PublishListActivity: () =>
+      import('./page/publish/PublishListActivity').then((m) => m.PublishListActivity),
+    // page/report
+    GenerataTechReportActivity: () =>
+      import('./page/report/GenerataTechReportActivity').then((m) => m.GenerataTechReportActivity),
+    NewCitationExpertreportActivity: () =>
+      import('./page/report/NewCitationExpertreportActivity').then((m) => m.NewCitationExpertreportActivity),
+    NewGenerataExpertReportActivity: () =>
+      import('./page/report/NewGenerataExpertReportActivity').then((m) => m.NewGenerataExpertReportActivity),
+    // page/requirement
+    ErpRequirementDetailActivity: () =>
+      import('./page/requirement/ErpRequirementDetailActivity').then((m) => m.ErpRequirementDetailActivity),
+    // page/research
+    PaperDetailActivity: () =>
+      import('./page/research/PaperDetailActivity').then((m) => m.PaperDetailActivity),
+    ResearchListActivity: () =>
+      import('./page/research/ResearchListActivity').then((m) => m.ResearchListActivity),
+    PatentDetailActivity: () =>
+      import('./page/research/PatentDetailActivity').then((m) => m.PatentDetailActivity),
+    ResearchProjectDetailActivity: () =>
+      import('./page/research/ProjectDetailActivity').then((m) => m.ProjectDetailActivity),
+    // page
+    MainActivity: () => import('./page/MainActivity').then((m) => m.MainActivity),
+    LoadingActivity: () => import('./page/LoadingActivity').then((m) => m.LoadingActivity),
+    LaunchActivity: () => import('./page/LaunchActivity').then((m) => m.LaunchActivity),
+    PrivateActivity: () => import('./page/PrivateActivity').then((m) => m.PrivateActivity),
+    PrivacyActivity: () => import('./page/PrivacyActivity').then((m) => m.PrivacyActivity),
+    // page/talentrank
+    TalentRankListActivity: () =>
+      import('./page/talentrank/TalentRankListActivity').then((m) => m.TalentRankListActivity),
+    OrgTalentRankListActivity: () =>
+      import('./page/talentrank/OrgTalentRankListActivity').then((m) => m.OrgTalentRankListActivity),
+    // page/unscramble
+    SelectUnscrambleList: () =>
+      import('./page/unscramble/SelectUnscrambleList').then((m) => m.SelectUnscrambleList),
+    PaperUnscrambleScassesDetail: () =>
+      import('./page/unscramble/PaperUnscrambleScassesDetail').then((m) => m.PaperUnscrambleScassesDetail),
+  },
+);
