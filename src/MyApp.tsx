@@ -3,9 +3,14 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { myRouteObserver } from './event/my_route_observer';
 import { LaunchActivityRoute, LoadingActivityRoute } from './page/routes';
-import './screens';
 import { useIsAppClosed } from './platform/app_exit';
-import { Navigator, type NavigatorObserver } from './platform/navigator';
+import {
+  Navigator,
+  preloadScreenRegistry,
+  registerScreens,
+  registerScreensLater,
+  type NavigatorObserver,
+} from './platform/navigator';
 import { appColumnClassName, installScreenScale } from './platform/screen';
 import styles from './MyApp.module.css';
 import { PrefKeys, prefs } from './constant/pref_keys';
@@ -27,6 +32,17 @@ const observers: readonly NavigatorObserver[] = [myRouteObserver];
 const BannerHost = lazy(() =>
   import('./widgets/MainToast').then((module) => ({ default: module.BannerHost })),
 );
+
+// The first screens bring their own loaders; every other route finds its screen in the registry, which loads
+// once the first screen is shown (or when a route needs it first), so that no route table weighs on the start-up.
+registerScreens(
+  { LoadingActivityRoute, LaunchActivityRoute },
+  {
+    LoadingActivity: () => import('./page/LoadingActivity').then((m) => m.LoadingActivity),
+    LaunchActivity: () => import('./page/LaunchActivity').then((m) => m.LaunchActivity),
+  },
+);
+registerScreensLater(() => import('./screens'));
 
 // Asked for as soon as this module is read: the first screens ride in the entry chunk, so they are in by the
 // first render and the navigator shows the splash in the app's first frame.
@@ -65,7 +81,11 @@ export function MyApp({ isFirstStart: initial, onFirstScreenShown }: MyAppProps)
 
   useEffect(() => {
     const callback = shownCallback.current;
-    if (!isFirstScreenShown || callback === undefined) return;
+    if (!isFirstScreenShown) return;
+    preloadScreenRegistry().catch((error: unknown) =>
+      console.error('the screen registry did not load', error),
+    );
+    if (callback === undefined) return;
     shownCallback.current = undefined;
     callback();
   }, [isFirstScreenShown]);

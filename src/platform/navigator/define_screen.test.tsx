@@ -1,5 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
-import { defineScreen, Navigator, navigatorKey, pageRoute, registerScreens, useNavigator } from './index';
+import {
+  defineScreen,
+  Navigator,
+  navigatorKey,
+  pageRoute,
+  registerScreens,
+  registerScreensLater,
+  useNavigator,
+} from './index';
 
 interface DetailProps {
   scholarId: string;
@@ -73,5 +81,27 @@ describe('defineScreen', () => {
     const OrphanRoute = defineScreen('OrphanActivity');
     expect(OrphanRoute.isLoaded()).toBe(false);
     expect(() => OrphanRoute.preload()).toThrow('no screen registered for the route OrphanActivity');
+  });
+
+  it('loads the late registry once for routes without a loader, and names a route it does not register', async () => {
+    const LateRoute = defineScreen('LateActivity');
+    const MissingRoute = defineScreen('MissingActivity');
+    let registryLoads = 0;
+    registerScreensLater(async () => {
+      registryLoads++;
+      registerScreens({ LateRoute }, { Late: async () => () => <p>late</p> });
+    });
+    try {
+      await Promise.all([LateRoute.preload(), LateRoute.preload()]);
+      expect(LateRoute.isLoaded()).toBe(true);
+      render(<Navigator initialRoute={() => LateRoute()} />);
+      expect(screen.getByText('late')).toBeVisible();
+      await expect(MissingRoute.preload()).rejects.toThrow(
+        'no screen registered for the route MissingActivity',
+      );
+      expect(registryLoads).toBe(1);
+    } finally {
+      registerScreensLater(null);
+    }
   });
 });

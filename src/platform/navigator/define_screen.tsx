@@ -28,8 +28,32 @@ interface Loading<Props> {
   Lazy: LazyExoticComponent<ComponentType<Props>>;
 }
 
-/** Each route's loader, given once by the registry at the root. */
+/** Each route's loader, given by the registry at the root. */
+const screenLoaders = new WeakMap<object, ScreenLoader<never>>();
+/** Each route's code as it loads, made at its first use. */
 const loadings = new WeakMap<object, Loading<never>>();
+
+// The registry reaches every route table; loaded on first need (or ahead, by `preloadScreenRegistry`) it keeps
+// them out of the start-up code, while the first screens register their own loaders.
+let registryLoad: (() => Promise<unknown>) | null = null;
+let registryLoaded: Promise<unknown> | null = null;
+
+/** Names the module that registers every screen, to be loaded when a route without a loader is first used. */
+export function registerScreensLater(load: (() => Promise<unknown>) | null): void {
+  registryLoad = load;
+  registryLoaded = null;
+}
+
+/** Loads the registry named by `registerScreensLater` now, so that the next screens need not wait for it. */
+export function preloadScreenRegistry(): Promise<void> {
+  if (registryLoad === null) return Promise.resolve();
+  const load = registryLoad;
+  registryLoaded ??= load().catch((error: unknown) => {
+    registryLoaded = null;
+    throw error;
+  });
+  return registryLoaded.then(() => undefined);
+}
 
 /**
  * One entry of a route table: the route name and the value observers get as the route's argument (by default
@@ -48,8 +72,17 @@ export function defineScreen<Props extends object, Result = void>(
 ): ScreenRoute<Props, Result> {
   const loading = (): Loading<Props> => {
     const found = loadings.get(route) as Loading<Props> | undefined;
-    if (!found) throw new Error(`no screen registered for the route ${name}`);
-    return found;
+    if (found) return found;
+    if (!screenLoaders.has(route) && registryLoad === null)
+      throw new Error(`no screen registered for the route ${name}`);
+    const made = loadingOf<Props>(async () => {
+      if (!screenLoaders.has(route)) await preloadScreenRegistry();
+      const load = screenLoaders.get(route) as ScreenLoader<Props> | undefined;
+      if (!load) throw new Error(`no screen registered for the route ${name}`);
+      return load();
+    });
+    loadings.set(route, made as Loading<never>);
+    return made;
   };
   function Screen(props: Props) {
     const { loaded, Lazy } = loading();
@@ -94,7 +127,7 @@ export function registerScreens<Tables extends object>(tables: Tables, loaders: 
   for (const [key, load] of Object.entries(loaders) as [string, ScreenLoader<never>][]) {
     const route = (tables as Record<string, AnyScreenRoute | undefined>)[`${key}Route`];
     if (!route) throw new Error(`no route for the screen ${key}`);
-    loadings.set(route, loadingOf(load));
+    screenLoaders.set(route, load);
   }
 }
 

@@ -11,6 +11,8 @@ export { bottomSheetRoute, dialogRoute, pageRoute, routeText, type PopupRouteOpt
 export {
   defineScreen,
   registerScreens,
+  registerScreensLater,
+  preloadScreenRegistry,
   type ScreenLoader,
   type ScreenLoaders,
   type ScreenRoute,
