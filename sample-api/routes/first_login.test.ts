@@ -21,7 +21,19 @@ function identity(body: Record<string, string>) {
   return app.inject({ method: 'POST', url: `${v1}auth/info`, headers: bearer, payload: body });
 }
 
-const person = { name: '周子墨', org: '武汉大学', email: 'zhou@whu.edu.cn', type: '1' };
+// Both kinds send every key of the form; what the kind does not use is "".
+const blank = {
+  email: '',
+  entEmail: '',
+  entName: '',
+  licenseHd: '',
+  licenseMd: '',
+  licenseSd: '',
+  name: '',
+  org: '',
+  type: '1',
+};
+const person = { ...blank, name: '周子墨', org: '武汉大学', email: 'zhou@whu.edu.cn', type: '1' };
 
 function multipart(bytes: Buffer, field = 'file') {
   const boundary = 'test-boundary';
@@ -64,7 +76,7 @@ describe('identity and claim', () => {
   });
 
   it('takes an enterprise only with the licence it uploaded, and only pictures as licences', async () => {
-    const enterprise = { entName: '云栖智造', entEmail: 'hr@yunqi.cn', type: '2' };
+    const enterprise = { ...blank, entName: '云栖智造', entEmail: 'hr@yunqi.cn', type: '2' };
     expect((await identity({ ...enterprise, licenseHd: 'forged' })).json().code).toBe(400);
     expect((await multipart(Buffer.from('plain text'))).json().code).toBe(415);
     expect((await multipart(png, 'other')).json().code).toBe(400);
