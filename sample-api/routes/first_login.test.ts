@@ -123,11 +123,15 @@ describe('follows and the support activity', () => {
 describe('organisation search', () => {
   it.each([
     ['浙江', 20, ['浙江大学', '浙江工业大学', '浙江理工大学', '浙江大学医学院附属第一医院']],
-    ['浙江', 2, ['浙江大学', '浙江工业大学']],
     ['', 20, []],
     ['不存在', 20, []],
   ])('finds %j with num %i', async (name, num, expected) => {
     const url = `${v1}s/orgs?name=${encodeURIComponent(name)}&num=${num}&page=0`;
     expect((await app.inject({ url })).json().data).toEqual(expected);
+  });
+
+  it('takes only the page the work-unit field asks for', async () => {
+    const reply = await app.inject({ url: `${v1}s/orgs?name=${encodeURIComponent('浙江')}&num=2&page=0` });
+    expect(reply.json()).toMatchObject({ code: 400, message: '查询参数 num 应为 "20"' });
   });
 });
