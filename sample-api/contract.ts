@@ -184,6 +184,11 @@ function hasBody(request: FastifyRequest): boolean {
   return (Number.isFinite(length) && length > 0) || request.headers['transfer-encoding'] !== undefined;
 }
 
+/** Whether a 400's message is a refusal of the request's shape, not of what it asks. */
+export function isShapeRefusal(message: string): boolean {
+  return /^(查询参数|请求体|路径|请求头|multipart|此接口不带请求体)/.test(message);
+}
+
 function refuse(reply: FastifyReply, message: string) {
   return reply.code(400).send({ code: 400, message, data: null });
 }
