@@ -45,11 +45,19 @@ export function keys(properties: Record<string, Schema>, required: readonly stri
 /** A path's one id. */
 export const idParams = (name = 'id') => keys({ [name]: text.id }, [name]);
 
+/** One part of a multipart body, in the order it must come; a file part carries a file name. */
+export interface MultipartPart {
+  name: string;
+  file?: boolean;
+}
+
 export interface Contract {
   params?: Schema;
   query?: Schema;
   /** Where a route takes two forms, each screen's form is listed at the route. */
-  body?: { as: BodyForm | readonly BodyForm[]; schema?: Schema } | { as: 'none' };
+  body?:
+    | { as: BodyForm | readonly BodyForm[]; schema?: Schema; parts?: readonly MultipartPart[] }
+    | { as: 'none' };
   /** The bearer header, refused with a 401 like a missing session; a pattern where a route reads it its own way. */
   bearer?: boolean | string;
 }
@@ -104,8 +112,67 @@ export function contract(shape: Contract): AnyRouteOptions {
           reply,
           `请求体应为 ${forms.map((form) => `${FORM_NAMES[form]}（${FORM_TYPES[form]}）`).join(' 或 ')}，收到 ${sent || '无类型'}`,
         );
+      if (sent === FORM_TYPES.multipart && body.parts) {
+        const difference = partsDifference(request, body.parts);
+        if (difference !== null) return refuse(reply, difference);
+      }
     },
   };
+}
+
+/** One part of a multipart body as it came; `fileName` and `type` only for file parts. */
+export interface FormPart {
+  name: string;
+  fileName?: string;
+  type?: string;
+  bytes: Buffer;
+}
+
+/** Every part of a multipart body, in order; null when the body is not one. */
+export function formParts(body: Buffer, contentType: string): FormPart[] | null {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  if (!boundary) return null;
+  const marker = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
+  const parts: FormPart[] = [];
+  let start = body.indexOf(marker);
+  if (start === -1) return null;
+  for (;;) {
+    const headerStart = start + marker.length + 2;
+    if (body.subarray(start + marker.length, headerStart).toString('latin1') === '--') return parts;
+    const headerEnd = body.indexOf('\r\n\r\n', headerStart);
+    if (headerEnd === -1) return null;
+    const next = body.indexOf(marker, headerEnd);
+    if (next === -1) return null;
+    const headers = body.subarray(headerStart, headerEnd).toString('utf8');
+    const name = /name="([^"]*)"/i.exec(headers);
+    if (!name) return null;
+    const fileName = /filename="([^"]*)"/i.exec(headers);
+    const type = /content-type:\s*([^\r\n]+)/i.exec(headers);
+    parts.push({
+      name: name[1],
+      ...(fileName ? { fileName: fileName[1] } : {}),
+      ...(type ? { type: type[1].trim() } : {}),
+      // The part's bytes end before the CRLF that precedes the next boundary.
+      bytes: body.subarray(headerEnd + 4, next - 2),
+    });
+    start = next;
+  }
+}
+
+const partLabel = (part: MultipartPart) => (part.file ? `${part.name}（文件）` : part.name);
+
+/** What differs between the parts that came and those declared: names, order, and which are files. */
+function partsDifference(request: FastifyRequest, wanted: readonly MultipartPart[]): string | null {
+  const parts = Buffer.isBuffer(request.body)
+    ? formParts(request.body, request.headers['content-type'] ?? '')
+    : null;
+  if (parts === null) return '请求体不是有效的 multipart';
+  const got = parts.map((part) => ({ name: part.name, file: part.fileName !== undefined }));
+  const same =
+    got.length === wanted.length &&
+    got.every((part, at) => part.name === wanted[at].name && part.file === (wanted[at].file ?? false));
+  if (same) return null;
+  return `multipart 各部分应依次为 ${wanted.map(partLabel).join('、')}，收到 ${got.map(partLabel).join('、') || '无'}`;
 }
 
 function mediaType(request: FastifyRequest): string {
@@ -115,6 +182,11 @@ function mediaType(request: FastifyRequest): string {
 function hasBody(request: FastifyRequest): boolean {
   const length = Number(request.headers['content-length'] ?? 0);
   return (Number.isFinite(length) && length > 0) || request.headers['transfer-encoding'] !== undefined;
+}
+
+/** Whether a 400's message is a refusal of the request's shape, not of what it asks. */
+export function isShapeRefusal(message: string): boolean {
+  return /^(查询参数|请求体|路径|请求头|multipart|此接口不带请求体)/.test(message);
 }
 
 function refuse(reply: FastifyReply, message: string) {

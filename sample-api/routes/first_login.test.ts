@@ -21,7 +21,19 @@ function identity(body: Record<string, string>) {
   return app.inject({ method: 'POST', url: `${v1}auth/info`, headers: bearer, payload: body });
 }
 
-const person = { name: '周子墨', org: '武汉大学', email: 'zhou@whu.edu.cn', type: '1' };
+// Both kinds send every key of the form; what the kind does not use is "".
+const blank = {
+  email: '',
+  entEmail: '',
+  entName: '',
+  licenseHd: '',
+  licenseMd: '',
+  licenseSd: '',
+  name: '',
+  org: '',
+  type: '1',
+};
+const person = { ...blank, name: '周子墨', org: '武汉大学', email: 'zhou@whu.edu.cn', type: '1' };
 
 function multipart(bytes: Buffer, field = 'file') {
   const boundary = 'test-boundary';
@@ -64,7 +76,7 @@ describe('identity and claim', () => {
   });
 
   it('takes an enterprise only with the licence it uploaded, and only pictures as licences', async () => {
-    const enterprise = { entName: '云栖智造', entEmail: 'hr@yunqi.cn', type: '2' };
+    const enterprise = { ...blank, entName: '云栖智造', entEmail: 'hr@yunqi.cn', type: '2' };
     expect((await identity({ ...enterprise, licenseHd: 'forged' })).json().code).toBe(400);
     expect((await multipart(Buffer.from('plain text'))).json().code).toBe(415);
     expect((await multipart(png, 'other')).json().code).toBe(400);
@@ -111,11 +123,15 @@ describe('follows and the support activity', () => {
 describe('organisation search', () => {
   it.each([
     ['浙江', 20, ['浙江大学', '浙江工业大学', '浙江理工大学', '浙江大学医学院附属第一医院']],
-    ['浙江', 2, ['浙江大学', '浙江工业大学']],
     ['', 20, []],
     ['不存在', 20, []],
   ])('finds %j with num %i', async (name, num, expected) => {
     const url = `${v1}s/orgs?name=${encodeURIComponent(name)}&num=${num}&page=0`;
     expect((await app.inject({ url })).json().data).toEqual(expected);
+  });
+
+  it('takes only the page the work-unit field asks for', async () => {
+    const reply = await app.inject({ url: `${v1}s/orgs?name=${encodeURIComponent('浙江')}&num=2&page=0` });
+    expect(reply.json()).toMatchObject({ code: 400, message: '查询参数 num 应为 "20"' });
   });
 });

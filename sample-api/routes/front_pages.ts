@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { contract } from '../contract.ts';
 
 const pages: Record<string, { title: string; paragraphs: string[] }> = {
   privacy: {
@@ -27,7 +28,7 @@ function pageHtml({ title, paragraphs }: { title: string; paragraphs: string[] }
 /** The agreement pages of the web front end, which the app shows in its viewer. */
 export default async function frontPages(app: FastifyInstance) {
   for (const [name, page] of Object.entries(pages)) {
-    app.get(`/academic-front/${name}`, async (_request, reply) =>
+    app.get(`/academic-front/${name}`, contract({}), async (_request, reply) =>
       reply.type('text/html; charset=utf-8').send(pageHtml(page)),
     );
   }

@@ -19,10 +19,6 @@ function nextFrame(socket: WebSocket): Promise<string> {
   return new Promise((resolve) => socket.once('message', (data: Buffer) => resolve(data.toString())));
 }
 
-function closed(socket: WebSocket): Promise<number> {
-  return new Promise((resolve) => socket.once('close', (code: number) => resolve(code)));
-}
-
 function push(loginId: unknown, message: unknown) {
   return app.inject({ method: 'POST', url: '/__push-main-message', payload: { loginId, message } });
 }
@@ -53,16 +49,17 @@ describe('the notification socket', () => {
   it.each([
     ['/wss/imserver/10001/0', null],
     ['/wss/imserver/10001/1', null],
-    ['/wss/imserver/10001/2', 1008],
-    ['/wss/imserver/abc/0', 1008],
-    ['/mwss/imserver/0', 1008],
-  ])('%s', async (path, code) => {
-    const socket = await app.injectWS(path);
-    if (code === null) {
+    // An address that names no user, or another socket kind, is refused before the upgrade.
+    ['/wss/imserver/10001/2', 400],
+    ['/wss/imserver/abc/0', 400],
+    ['/mwss/imserver/0', 400],
+  ])('%s', async (path, status) => {
+    if (status === null) {
+      const socket = await app.injectWS(path);
       expect(socket.readyState).toBe(socket.OPEN);
       socket.terminate();
     } else {
-      expect(await closed(socket)).toBe(code);
+      await expect(app.injectWS(path)).rejects.toThrow(`Unexpected server response: ${status}`);
     }
   });
 });

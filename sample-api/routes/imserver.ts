@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from 'ws';
 import { envelope, fail } from '../server.ts';
 import { fromLoopback, notFound } from './test_support.ts';
+import { contract, keys, text } from '../contract.ts';
 
 const LOGIN_ID = /^[1-9]\d{0,15}$/;
 // 1008: the socket's address names no user.
@@ -38,7 +39,12 @@ export default async function imserver(app: FastifyInstance) {
 
   app.get<{ Params: { loginId: string; kind: string } }>(
     '/wss/imserver/:loginId/:kind',
-    { websocket: true },
+    {
+      websocket: true,
+      schema: contract({
+        params: keys({ loginId: text.id, kind: text.oneOf('0', '1') }, ['loginId', 'kind']),
+      }).schema,
+    },
     (socket, request) => {
       const { loginId, kind } = request.params;
       if (!LOGIN_ID.test(loginId) || (kind !== '0' && kind !== '1')) {
@@ -51,7 +57,7 @@ export default async function imserver(app: FastifyInstance) {
 
   app.get<{ Params: { loginId: string } }>(
     '/mwss/imserver/:loginId',
-    { websocket: true },
+    { websocket: true, schema: contract({ params: keys({ loginId: text.id }, ['loginId']) }).schema },
     (socket, request) => {
       const { loginId } = request.params;
       if (!LOGIN_ID.test(loginId)) {

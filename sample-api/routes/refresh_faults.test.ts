@@ -18,8 +18,11 @@ async function refresh(refreshToken: string) {
   return app.inject({
     method: 'POST',
     url: '/academic/api/v1/accounts/refresh',
-    headers: { authorization: `Basic ${CLIENT_CREDENTIAL}` },
-    payload: { refresh_token: refreshToken },
+    headers: {
+      authorization: `Basic ${CLIENT_CREDENTIAL}`,
+      'content-type': 'application/x-www-form-urlencoded',
+    },
+    payload: new URLSearchParams({ refresh_token: refreshToken }).toString(),
   });
 }
 

@@ -2,6 +2,7 @@
 // route, query, body with its keys in order, header), and the fixture server must take it as it came.
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { formParts, isShapeRefusal } from '../../sample-api/contract';
 import { PrefKeys, prefs } from '../constant/pref_keys';
 import { fixtureServerPerTest } from './fixture_server';
 import { inKeyOrder } from './json_order';
@@ -9,7 +10,7 @@ import { inKeyOrder } from './json_order';
 /** One request as it reached the fixture server, and how the server answered it. */
 export interface SentRequest {
   method: string;
-  /** The path under the API base, without the query. */
+  /** The path under the API base, without the query; a path off the base keeps its leading "/". */
   path: string;
   /** The query keys in the order they were sent. */
   query: [string, string][];
@@ -30,6 +31,8 @@ export interface ExpectedRequest {
   json?: unknown;
   /** A form body: its keys and texts in order. */
   form?: Record<string, string>;
+  /** A multipart body: its parts in order, a file part as the file name it was sent under. */
+  multipart?: [string, string | { file: string }][];
   /** "bearer" unless said. */
   header?: 'bearer' | 'none' | 'basic';
 }
@@ -45,7 +48,8 @@ export function recordRequests(app: FastifyInstance): SentRequest[] {
   const sent: SentRequest[] = [];
   app.addHook('onSend', async (request, reply, payload) => {
     const [pathWithBase, search = ''] = request.url.split(/\?(.*)/s);
-    if (!pathWithBase.startsWith('/academic/api/')) return payload;
+    // The test switches are no request of the app.
+    if (pathWithBase.startsWith('/__')) return payload;
     const length = Number(request.headers['content-length'] ?? 0);
     const media = (request.headers['content-type'] ?? '').split(';')[0].trim();
     const authorization = request.headers.authorization;
@@ -60,7 +64,7 @@ export function recordRequests(app: FastifyInstance): SentRequest[] {
       path: pathWithBase.replace(/^\/academic\/api\//, ''),
       query: [...new URLSearchParams(search).entries()],
       form: length > 0 ? (MEDIA[media] ?? media) : 'none',
-      body: length > 0 ? request.body : undefined,
+      body: length > 0 ? bodyOf(request.body, media, request.headers['content-type'] ?? '') : undefined,
       header:
         authorization === undefined
           ? 'none'
@@ -102,6 +106,15 @@ export function describeRequests(title: string, rows: RequestRow[]): void {
   });
 }
 
+/** A multipart body as its parts in order; any other body as it was read. */
+function bodyOf(body: unknown, media: string, contentType: string): unknown {
+  if (media !== 'multipart/form-data' || !Buffer.isBuffer(body)) return body;
+  return (formParts(body, contentType) ?? []).map(({ name, fileName, bytes }) => [
+    name,
+    fileName === undefined ? bytes.toString('utf8') : { file: fileName },
+  ]);
+}
+
 /** Stores a fresh token of `accountId`, so that every gated function goes out. */
 export async function signInAs(app: FastifyInstance, accountId = '10001'): Promise<void> {
   await prefs.set(PrefKeys.accessToken, app.state.issueTokens(accountId).access_token);
@@ -109,7 +122,7 @@ export async function signInAs(app: FastifyInstance, accountId = '10001'): Promi
 
 /**
  * Runs `call`, which may fail on its reply (only what was sent counts here), and checks that it sent exactly
- * `expected` and that the server took that shape (no 400 refusal).
+ * `expected` and that the server took that shape (no 400 refusal of it).
  */
 export async function expectSent(
   sent: SentRequest[],
@@ -121,8 +134,13 @@ export async function expectSent(
   const wanted = Array.isArray(expected) ? expected : [expected];
   const got = sent.slice(from);
   expect(got.map(shapeOf)).toEqual(wanted.map(expectedShape));
+  // A refusal of what it asks (a wrong code, an unknown WeChat grant) still took the shape.
   for (const request of got)
-    expect(request.status === 400 ? `${request.path}: ${request.message}` : 'taken').toBe('taken');
+    expect(
+      request.status === 400 && isShapeRefusal(request.message)
+        ? `${request.path}: ${request.message}`
+        : 'taken',
+    ).toBe('taken');
 }
 
 function shapeOf(request: SentRequest) {
@@ -135,7 +153,9 @@ function shapeOf(request: SentRequest) {
         ? inKeyOrder(request.body)
         : request.body === undefined
           ? null
-          : Object.entries(request.body as object),
+          : request.form === 'multipart'
+            ? request.body
+            : Object.entries(request.body as object),
     header: request.header,
   };
 }
@@ -144,13 +164,20 @@ function expectedShape(request: ExpectedRequest) {
   return {
     request: `${request.method} ${request.path}`,
     query: Object.entries(request.query ?? {}),
-    form: request.json !== undefined ? 'json' : request.form !== undefined ? 'form' : 'none',
+    form:
+      request.json !== undefined
+        ? 'json'
+        : request.form !== undefined
+          ? 'form'
+          : request.multipart !== undefined
+            ? 'multipart'
+            : 'none',
     body:
       request.json !== undefined
         ? inKeyOrder(request.json)
         : request.form !== undefined
           ? Object.entries(request.form)
-          : null,
+          : (request.multipart ?? null),
     header: request.header ?? 'bearer',
   };
 }

@@ -19,7 +19,7 @@ function bearer(accountId: string) {
   return { authorization: `Bearer ${app.state.issueTokens(accountId).access_token}` };
 }
 
-function post(route: string, payload: Record<string, string>, headers: Record<string, string>) {
+function post(route: string, payload: Record<string, string | null>, headers: Record<string, string>) {
   return app.inject({ method: 'POST', url: `${accounts}${route}`, headers, payload });
 }
 
@@ -71,7 +71,8 @@ describe('the password change', () => {
     const headers: Record<string, string> = isSignedIn ? bearer(accountId) : {};
     const reply = await post(
       'oldPassword-change-password',
-      { oldPassword, newPassword: 'Changed2025' },
+      // An account without a phone of its own names none.
+      { account: null, oldPassword, newPassword: 'Changed2025' },
       headers,
     );
     expect(reply.json().code).toBe(expected);

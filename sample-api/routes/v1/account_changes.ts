@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { accountById, accountsOf, findAccount } from '../../accounts_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
+import { contract, json, keys } from '../../contract.ts';
 
 const PHONE = /^1[3-9]\d{9}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -15,6 +16,27 @@ function text(body: unknown, key: string): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
+const signedInJson = (...names: string[]) =>
+  contract({
+    body: { as: 'json', schema: keys(Object.fromEntries(names.map((name) => [name, json.text])), names) },
+    bearer: true,
+  });
+
+// "account" is the phone of the user's record, null for an account that has none.
+const OLD_PASSWORD = contract({
+  body: {
+    as: 'json',
+    schema: keys({ account: json.textOrNull, oldPassword: json.text, newPassword: json.text }, [
+      'account',
+      'oldPassword',
+      'newPassword',
+    ]),
+  },
+  bearer: true,
+});
+const CHANGE_PHONE = signedInJson('phone', 'phoneVerificationCode');
+const CHANGE_EMAIL = signedInJson('email', 'emailVerificationCode');
+
 export default async function accountChanges(app: FastifyInstance) {
   const base = `${API_BASE}v1/accounts/`;
 
@@ -28,7 +50,7 @@ export default async function accountChanges(app: FastifyInstance) {
     return 'ok';
   };
 
-  app.post(`${base}oldPassword-change-password`, async (request, reply) => {
+  app.post(`${base}oldPassword-change-password`, OLD_PASSWORD, async (request, reply) => {
     const accountId = app.requireUser(request, reply);
     if (accountId === null) return reply;
     const account = accountById(app.state, accountId);
@@ -44,7 +66,7 @@ export default async function accountChanges(app: FastifyInstance) {
     return envelope(null);
   });
 
-  app.post(`${base}change-phone`, async (request, reply) => {
+  app.post(`${base}change-phone`, CHANGE_PHONE, async (request, reply) => {
     const accountId = app.requireUser(request, reply);
     if (accountId === null) return reply;
     const account = accountById(app.state, accountId);
@@ -60,7 +82,7 @@ export default async function accountChanges(app: FastifyInstance) {
     return envelope(null);
   });
 
-  app.post(`${base}change-email`, async (request, reply) => {
+  app.post(`${base}change-email`, CHANGE_EMAIL, async (request, reply) => {
     const accountId = app.requireUser(request, reply);
     if (accountId === null) return reply;
     const account = accountById(app.state, accountId);

@@ -68,7 +68,13 @@ describe('sign-in', () => {
         method: 'POST',
         url: `${v1}accounts/phone-quick-login?registrationId=0`,
         headers: basic,
-        payload: { phone: '13700000003', phoneVerificationCode: '112233', smsType: 'QuickLogin' },
+        payload: {
+          phone: '13700000003',
+          phoneVerificationCode: '112233',
+          versionNum: '1.0.0',
+          terminalType: 'Android',
+          smsType: 'QuickLogin',
+        },
       });
     expect((await login()).json().code).toBe(412);
     expect((await sendCode('13700000003')).json().code).toBe(200);

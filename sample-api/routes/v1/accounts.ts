@@ -10,6 +10,7 @@ import {
 import { UNKNOWN_NUMBER_CODE, type AccountFixture } from '../../fixtures/accounts.ts';
 import { takeRefreshFault } from '../../refresh_faults.ts';
 import type { ServerState } from '../../state.ts';
+import { contract, json, keys, text as wire } from '../../contract.ts';
 
 const PHONE = /^1[3-9]\d{9}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -54,11 +55,67 @@ function refuseCredential(reply: FastifyReply) {
   return fail(reply, 400, '秘钥错误');
 }
 
+const jsonBody = (...names: string[]) => ({
+  as: 'json' as const,
+  schema: keys(Object.fromEntries(names.map((name) => [name, json.text])), names),
+});
+
+// The sign-ins name the push registration id in the query ("0" when none is known); the client credential
+// is checked by each route itself, which answers its own refusal.
+const REGISTRATION = keys({ registrationId: wire.any }, ['registrationId']);
+
+// The log-in asks for its code as "SignUp", the password reset and the contact change as "ChangePassword".
+const PHONE_CODE = contract({
+  body: {
+    as: 'json',
+    schema: keys(
+      { phone: json.text, smsType: { type: 'string', enum: ['SignUp', 'ChangePassword', 'QuickLogin'] } },
+      ['phone', 'smsType'],
+    ),
+  },
+});
+const EMAIL_CODE = contract({ body: jsonBody('email') });
+const CHECK_CODE = contract({ body: jsonBody('phoneOrEmail', 'verificationCode') });
+const QUICK_LOGIN = contract({
+  query: REGISTRATION,
+  body: {
+    as: 'json',
+    schema: keys(
+      {
+        phone: json.text,
+        phoneVerificationCode: json.text,
+        versionNum: json.text,
+        terminalType: { type: 'string', enum: ['IOS', 'Android'] },
+        smsType: { type: 'string', const: 'QuickLogin' },
+      },
+      ['phone', 'phoneVerificationCode', 'versionNum', 'terminalType', 'smsType'],
+    ),
+  },
+});
+const SIGN_IN = contract({ query: REGISTRATION, body: jsonBody('phoneOrEmail', 'password') });
+// The WeChat sign-in is the one sent as a form.
+const WECHAT_LOGIN = contract({
+  query: REGISTRATION,
+  body: {
+    as: 'form',
+    schema: keys({ code: wire.any, versionNum: wire.any, terminalType: wire.oneOf('IOS', 'Android') }, [
+      'code',
+      'versionNum',
+      'terminalType',
+    ]),
+  },
+});
+const PHONE_RESET = contract({ body: jsonBody('phone', 'password', 'phoneVerificationCode') });
+const EMAIL_RESET = contract({ body: jsonBody('email', 'password', 'emailVerificationCode') });
+const REFRESH = contract({
+  body: { as: 'form', schema: keys({ refresh_token: wire.any }, ['refresh_token']) },
+});
+
 export default async function accounts(app: FastifyInstance) {
   seedAccounts(app.state);
   const base = `${API_BASE}v1/accounts/`;
 
-  app.put(`${base}send-verification-phone`, async (request, reply) => {
+  app.put(`${base}send-verification-phone`, PHONE_CODE, async (request, reply) => {
     const phone = text(request.body, 'phone').trim();
     if (!PHONE.test(phone)) return fail(reply, 400, '请输入有效的手机号', 410);
     // A code goes to any number, known or not: a new number being bound gets one too. Whether the number
@@ -68,7 +125,7 @@ export default async function accounts(app: FastifyInstance) {
     return envelope(null);
   });
 
-  app.put(`${base}send-verification-email`, async (request, reply) => {
+  app.put(`${base}send-verification-email`, EMAIL_CODE, async (request, reply) => {
     const email = text(request.body, 'email').trim().toLowerCase();
     if (!EMAIL.test(email)) return fail(reply, 400, '请输入有效的电子邮件地址', 410);
     const account = findAccount(app.state, email);
@@ -76,7 +133,7 @@ export default async function accounts(app: FastifyInstance) {
     return envelope(null);
   });
 
-  app.post(`${base}check-verification-code`, async (request, reply) => {
+  app.post(`${base}check-verification-code`, CHECK_CODE, async (request, reply) => {
     const target = text(request.body, 'phoneOrEmail');
     if (!codeMatches(app.state, target, text(request.body, 'verificationCode'))) {
       return fail(reply, 400, '验证码错误或已失效', 412);
@@ -84,7 +141,7 @@ export default async function accounts(app: FastifyInstance) {
     return envelope(null);
   });
 
-  app.post(`${base}phone-quick-login`, async (request, reply) => {
+  app.post(`${base}phone-quick-login`, QUICK_LOGIN, async (request, reply) => {
     if (!hasClientCredential(request)) return refuseCredential(reply);
     const phone = text(request.body, 'phone').trim();
     if (!PHONE.test(phone)) return fail(reply, 400, '请输入有效的手机号', 410);
@@ -98,7 +155,7 @@ export default async function accounts(app: FastifyInstance) {
     return signInAnswer(app.state, account);
   });
 
-  app.post(`${base}normal-sign-in`, async (request, reply) => {
+  app.post(`${base}normal-sign-in`, SIGN_IN, async (request, reply) => {
     if (!hasClientCredential(request)) return refuseCredential(reply);
     const phoneOrEmail = text(request.body, 'phoneOrEmail').trim();
     if (phoneOrEmail === '') return fail(reply, 400, '请输入有效的手机号或电子邮件地址', 410);
@@ -111,7 +168,7 @@ export default async function accounts(app: FastifyInstance) {
     return signInAnswer(app.state, account);
   });
 
-  app.post(`${base}ios-wechat-login`, async (request, reply) => {
+  app.post(`${base}ios-wechat-login`, WECHAT_LOGIN, async (request, reply) => {
     if (!hasClientCredential(request)) return refuseCredential(reply);
     const code = text(request.body, 'code');
     const account = accountsOf(app.state).accounts.find((item) => item.wechatCode === code);
@@ -130,7 +187,7 @@ export default async function accounts(app: FastifyInstance) {
     return envelope(null);
   };
 
-  app.post(`${base}phone-change-password`, async (request, reply) =>
+  app.post(`${base}phone-change-password`, PHONE_RESET, async (request, reply) =>
     changePassword(
       text(request.body, 'phone'),
       text(request.body, 'phoneVerificationCode'),
@@ -139,7 +196,7 @@ export default async function accounts(app: FastifyInstance) {
     ),
   );
 
-  app.post(`${base}email-change-password`, async (request, reply) =>
+  app.post(`${base}email-change-password`, EMAIL_RESET, async (request, reply) =>
     changePassword(
       text(request.body, 'email'),
       text(request.body, 'emailVerificationCode'),
@@ -149,7 +206,7 @@ export default async function accounts(app: FastifyInstance) {
   );
 
   // The refresh token is good once: it is exchanged for a new pair.
-  app.post(`${base}refresh`, async (request, reply) => {
+  app.post(`${base}refresh`, REFRESH, async (request, reply) => {
     if (!hasClientCredential(request)) return refuseCredential(reply);
     const fault = takeRefreshFault(app.state);
     if (fault !== null && fault < 500) return fail(reply, fault, '登录信息已过期，请重新登录');

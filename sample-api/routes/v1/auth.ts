@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { claimProfiles } from '../../fixtures/first_login.ts';
 import { firstLoginOf, seedFirstLogin, type IdentityRecord } from '../../first_login_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
+import { contract, json, keys } from '../../contract.ts';
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
@@ -50,6 +51,34 @@ export function isPicture(bytes: Buffer): boolean {
   );
 }
 
+// One part: the licence picture under its file name.
+const LICENCE = contract({ body: { as: 'multipart', parts: [{ name: 'file', file: true }] }, bearer: true });
+// A person and an enterprise send the same nine keys; what the other kind does not fill is "".
+const IDENTITY_KEYS = [
+  'email',
+  'entEmail',
+  'entName',
+  'licenseHd',
+  'licenseMd',
+  'licenseSd',
+  'name',
+  'org',
+  'type',
+] as const;
+const IDENTITY = contract({
+  body: {
+    as: 'json',
+    schema: keys(
+      {
+        ...Object.fromEntries(IDENTITY_KEYS.map((key) => [key, json.text])),
+        type: { type: 'string', enum: ['1', '2'] },
+      },
+      IDENTITY_KEYS,
+    ),
+  },
+  bearer: true,
+});
+
 export default async function auth(app: FastifyInstance) {
   seedFirstLogin(app.state);
 
@@ -60,7 +89,7 @@ export default async function auth(app: FastifyInstance) {
   );
 
   // The business licence picture of an enterprise; answers three addresses of the stored picture.
-  app.post(`${API_BASE}v1/users/license`, async (request, reply) => {
+  app.post(`${API_BASE}v1/users/license`, LICENCE, async (request, reply) => {
     const accountId = app.requireUser(request, reply);
     if (accountId === null) return reply;
     const contentType = request.headers['content-type'] ?? '';
@@ -75,7 +104,7 @@ export default async function auth(app: FastifyInstance) {
   });
 
   // A person is told whether profiles of that name exist; an enterprise waits for review.
-  app.post(`${API_BASE}v1/auth/info`, async (request, reply) => {
+  app.post(`${API_BASE}v1/auth/info`, IDENTITY, async (request, reply) => {
     const accountId = app.requireUser(request, reply);
     if (accountId === null) return reply;
     const body = request.body;

@@ -2,16 +2,11 @@
 import type { FastifyInstance } from 'fastify';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import type { ServerState } from '../../state.ts';
+import { contract, formParts } from '../../contract.ts';
+
+export { formParts, type FormPart } from '../../contract.ts';
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
-
-/** One part of a multipart body; `fileName` and `type` only for file parts. */
-export interface FormPart {
-  name: string;
-  fileName?: string;
-  type?: string;
-  bytes: Buffer;
-}
 
 /** A request as the server keeps it, with the order its parts came in. */
 export interface CardRequestRecord {
@@ -24,37 +19,6 @@ export interface CardRequestRecord {
   fileType: string;
   fileSize: number;
   partOrder: string[];
-}
-
-/** Every part of a multipart body, in order; null when the body is not one. */
-export function formParts(body: Buffer, contentType: string): FormPart[] | null {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  if (!boundary) return null;
-  const marker = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
-  const parts: FormPart[] = [];
-  let start = body.indexOf(marker);
-  if (start === -1) return null;
-  for (;;) {
-    const headerStart = start + marker.length + 2;
-    if (body.subarray(start + marker.length, headerStart).toString('latin1') === '--') return parts;
-    const headerEnd = body.indexOf('\r\n\r\n', headerStart);
-    if (headerEnd === -1) return null;
-    const next = body.indexOf(marker, headerEnd);
-    if (next === -1) return null;
-    const headers = body.subarray(headerStart, headerEnd).toString('utf8');
-    const name = /name="([^"]*)"/i.exec(headers);
-    if (!name) return null;
-    const fileName = /filename="([^"]*)"/i.exec(headers);
-    const type = /content-type:\s*([^\r\n]+)/i.exec(headers);
-    parts.push({
-      name: name[1],
-      ...(fileName ? { fileName: fileName[1] } : {}),
-      ...(type ? { type: type[1].trim() } : {}),
-      // The part's bytes end before the CRLF that precedes the next boundary.
-      bytes: body.subarray(headerEnd + 4, next - 2),
-    });
-    start = next;
-  }
 }
 
 /** The requests sent so far, oldest first. */
@@ -73,6 +37,21 @@ function isPicture(bytes: Buffer): boolean {
   );
 }
 
+// The picture first, under its own file name, then the texts in the order the form lists them.
+const CARD = contract({
+  body: {
+    as: 'multipart',
+    parts: [
+      { name: 'file', file: true },
+      { name: 'note' },
+      { name: 'department' },
+      { name: 'orgName' },
+      { name: 'scholarId' },
+    ],
+  },
+  bearer: true,
+});
+
 export default async function changedEmployer(app: FastifyInstance) {
   app.addContentTypeParser(
     'multipart/form-data',
@@ -80,7 +59,7 @@ export default async function changedEmployer(app: FastifyInstance) {
     (_request, body, done) => done(null, body),
   );
 
-  app.post(`${API_BASE}v1/accounts/submit-card`, async (request, reply) => {
+  app.post(`${API_BASE}v1/accounts/submit-card`, CARD, async (request, reply) => {
     const accountId = app.requireUser(request, reply);
     if (accountId === null) return reply;
     const parts = Buffer.isBuffer(request.body)

@@ -6,6 +6,7 @@ import { INSTITUTION_MAIL } from '../../fixtures/scholar/claim_cases.ts';
 import { scholarFixture } from '../../fixtures/scholar/scholars.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import type { ServerState } from '../../state.ts';
+import { contract, json, keys, text } from '../../contract.ts';
 
 // The identity claims of the scholar and organisation pages, with and without a mailed code, the code of
 // the e-mail verification after a first log-in, and the profile sync.
@@ -39,6 +40,28 @@ function claim(
   return envelope(null, 200, '认领成功');
 }
 
+const WITH_CODE = contract({
+  body: {
+    as: 'json',
+    schema: keys(
+      { phoneOrEmail: json.text, verificationCode: json.text, verifiedType: json.text, verifiedId: json.id },
+      ['phoneOrEmail', 'verificationCode', 'verifiedType', 'verifiedId'],
+    ),
+  },
+  bearer: true,
+});
+// The claim without a code is written into the address; the body stays empty.
+const WITHOUT_CODE = contract({
+  query: keys({ scholarId: text.id, verifiedType: text.any }, ['scholarId', 'verifiedType']),
+  body: { as: 'none' },
+  bearer: true,
+});
+// The first log-in's verification names the chosen scholar; after "都不是我" only the address goes.
+const RENLING_CODE = contract({
+  body: { as: 'json', schema: keys({ email: json.text, scholarId: json.id }, ['email']) },
+});
+const SYNC = contract({ body: { as: 'none' }, bearer: true });
+
 export default async function identityClaims(app: FastifyInstance) {
   // The claims without a code and the sync are labelled JSON but carry no body, which the app's requests do.
   app.removeContentTypeParser('application/json');
@@ -53,7 +76,7 @@ export default async function identityClaims(app: FastifyInstance) {
   const accounts = `${API_BASE}v1/accounts/`;
 
   for (const route of ['verify', 'verify-ios']) {
-    app.post(`${accounts}${route}`, async (request, reply) => {
+    app.post(`${accounts}${route}`, WITH_CODE, async (request, reply) => {
       const accountId = app.requireUser(request, reply);
       if (accountId === null) return reply;
       const email = field(request.body, 'phoneOrEmail');
@@ -79,6 +102,7 @@ export default async function identityClaims(app: FastifyInstance) {
   for (const route of ['no-check-verify', 'no-check-verify-ios']) {
     app.post<{ Querystring: { scholarId?: string; verifiedType?: string } }>(
       `${accounts}${route}`,
+      WITHOUT_CODE,
       async (request, reply) => {
         const accountId = app.requireUser(request, reply);
         if (accountId === null) return reply;
@@ -88,7 +112,7 @@ export default async function identityClaims(app: FastifyInstance) {
   }
 
   // The code of the verification after a first log-in goes only to an address of a university or academy.
-  app.put(`${accounts}send-verification-email-renling`, async (request, reply) => {
+  app.put(`${accounts}send-verification-email-renling`, RENLING_CODE, async (request, reply) => {
     const raw = field(request.body, 'email');
     const email = typeof raw === 'string' ? raw.trim().toLowerCase() : '';
     if (!INSTITUTION_MAIL.test(email)) return fail(reply, 400, '邮箱后缀与机构不符', 410);
@@ -97,7 +121,7 @@ export default async function identityClaims(app: FastifyInstance) {
     return envelope(null);
   });
 
-  app.put(`${API_BASE}v1/users/sync-profile`, async (request, reply) => {
+  app.put(`${API_BASE}v1/users/sync-profile`, SYNC, async (request, reply) => {
     const accountId = app.requireUser(request, reply);
     if (accountId === null) return reply;
     return envelope(null, 200, '同步成功');

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { fansOf, isFollowing, scholarOfParam } from '../../scholar_page_state.ts';
 import { scholarFixture, scholarFixtures } from '../../fixtures/scholar/scholars.ts';
+import { contract, idParams, keys, text } from '../../contract.ts';
 
 type IdParams = { Params: { id: string } };
 
@@ -35,11 +36,25 @@ function paging(query: { num?: string; page?: string }): { num: number; pageNo: 
   };
 }
 
+const BY_ID = contract({ params: idParams() });
+// The page shows the first three of each research list.
+const SHORT_LIST = contract({
+  params: idParams(),
+  query: keys({ num: text.whole, page: text.whole }, ['num', 'page']),
+});
+const AWARDS = contract({
+  query: keys({ name: text.any, organization: text.any }, ['name', 'organization']),
+});
+const CONTACTS = contract({
+  query: keys({ page: text.whole, num: text.whole }, ['page', 'num']),
+  bearer: true,
+});
+
 export default async function scholarPage(app: FastifyInstance) {
   const base = `${API_BASE}v1/scholars/`;
 
   // The scholar as the page reads it by key.
-  app.get<IdParams>(`${base}:id`, async (request, reply) => {
+  app.get<IdParams>(`${base}:id`, BY_ID, async (request, reply) => {
     const scholar = scholarOfParam(request.params.id);
     if (scholar === undefined) return fail(reply, 404, '学者不存在');
     const user = app.optionalUser(request);
@@ -68,7 +83,7 @@ export default async function scholarPage(app: FastifyInstance) {
     });
   });
 
-  app.get<IdParams>(`${base}:id/detail`, async (request, reply) => {
+  app.get<IdParams>(`${base}:id/detail`, BY_ID, async (request, reply) => {
     const scholar = scholarOfParam(request.params.id);
     if (scholar === undefined) return fail(reply, 404, '学者不存在');
     return envelope(scholar.introduction);
@@ -76,6 +91,7 @@ export default async function scholarPage(app: FastifyInstance) {
 
   app.get<IdParams & { Querystring: { num?: string; page?: string } }>(
     `${base}:id/papers`,
+    SHORT_LIST,
     async (request, reply) => {
       const scholar = scholarOfParam(request.params.id);
       if (scholar === undefined) return fail(reply, 404, '学者不存在');
@@ -90,6 +106,7 @@ export default async function scholarPage(app: FastifyInstance) {
   ] as const) {
     app.get<IdParams & { Querystring: { num?: string; page?: string } }>(
       `${base}:id/${kind}`,
+      SHORT_LIST,
       async (request, reply) => {
         const scholar = scholarOfParam(request.params.id);
         if (scholar === undefined) return fail(reply, 404, '学者不存在');
@@ -102,6 +119,7 @@ export default async function scholarPage(app: FastifyInstance) {
 
   app.get<{ Querystring: { name?: string; organization?: string } }>(
     `${API_BASE}v1/questions/scholarAward`,
+    AWARDS,
     async (request) => {
       const scholar = scholarsByName(request.query.name, request.query.organization);
       return envelope({ totalElements: scholar?.awardTotal ?? 0, content: [] });
@@ -111,6 +129,7 @@ export default async function scholarPage(app: FastifyInstance) {
   // The signed-in user's docking contacts; the demo accounts have none yet.
   app.get<{ Querystring: { num?: string; page?: string } }>(
     `${API_BASE}v1/pay/contact-list`,
+    CONTACTS,
     async (request, reply) => {
       const accountId = app.requireUser(request, reply);
       if (accountId === null) return reply;

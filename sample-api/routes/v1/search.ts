@@ -4,6 +4,7 @@ import { circleDetailsOf } from '../../circle_details_state.ts';
 import { orgFollowsOf, seedOrgFollows } from '../../search_state.ts';
 import { API_BASE, envelope } from '../../server.ts';
 import type { ServerState } from '../../state.ts';
+import { contract, keys, text } from '../../contract.ts';
 
 const MAX_NUM = 50;
 const HOT_WORDS_PER_SET = 6;
@@ -22,6 +23,20 @@ function whole(text: string | undefined, fallback: number): number {
   return Number.isInteger(value) && value >= 0 ? value : fallback;
 }
 
+const SEARCH_TYPE = text.oneOf('2', '3', '4');
+// The first page goes with 10 rows, every later one with 20; the token goes along when there is one.
+const TYPED = contract({
+  query: keys({ content: text.any, num: text.oneOf('10', '20'), page: text.whole, type: SEARCH_TYPE }, [
+    'content',
+    'num',
+    'page',
+    'type',
+  ]),
+});
+// "last" is the last word of the set shown, empty at first.
+const HOT_WORDS = contract({ query: keys({ last: text.any }, ['last']) });
+const TOP_OF_TYPE = contract({ query: keys({ type: SEARCH_TYPE }, ['type']) });
+
 export default async function search(app: FastifyInstance) {
   app.state.onReset((state) => {
     state.searchOrgFollows = seedOrgFollows();
@@ -30,6 +45,7 @@ export default async function search(app: FastifyInstance) {
   // The typed search: 2 scholars, 4 organisations, 3 research fields; "data" is the plain list of the page.
   app.get<{ Querystring: { content?: string; num?: string; page?: string; type?: string } }>(
     `${API_BASE}v1/s`,
+    TYPED,
     async (request) => {
       const accountId = app.optionalUser(request);
       const content = (request.query.content ?? '').trim();
@@ -76,19 +92,27 @@ export default async function search(app: FastifyInstance) {
   );
 
   // Six hot words after `last` (from the start when it is empty or unknown), wrapping round.
-  app.get<{ Querystring: { last?: string } }>(`${API_BASE}v1/s/top-search-words`, async (request) => {
-    const after = hotWords.indexOf(request.query.last ?? '');
-    return envelope(
-      Array.from({ length: HOT_WORDS_PER_SET }, (_, at) => hotWords[(after + 1 + at) % hotWords.length]),
-    );
-  });
+  app.get<{ Querystring: { last?: string } }>(
+    `${API_BASE}v1/s/top-search-words`,
+    HOT_WORDS,
+    async (request) => {
+      const after = hotWords.indexOf(request.query.last ?? '');
+      return envelope(
+        Array.from({ length: HOT_WORDS_PER_SET }, (_, at) => hotWords[(after + 1 + at) % hotWords.length]),
+      );
+    },
+  );
 
   // The most searched of one type.
-  app.get<{ Querystring: { type?: string } }>(`${API_BASE}v1/s/top-searches-type`, async (request) => {
-    if (request.query.type === '2')
-      return envelope(searchScholars.slice(0, 5).map(({ id, name }) => ({ id, name })));
-    if (request.query.type === '4')
-      return envelope(searchOrgs.slice(0, 5).map(({ id, name }) => ({ id, name })));
-    return envelope(searchFields.slice(0, 5).map(({ id, name }) => ({ id, name })));
-  });
+  app.get<{ Querystring: { type?: string } }>(
+    `${API_BASE}v1/s/top-searches-type`,
+    TOP_OF_TYPE,
+    async (request) => {
+      if (request.query.type === '2')
+        return envelope(searchScholars.slice(0, 5).map(({ id, name }) => ({ id, name })));
+      if (request.query.type === '4')
+        return envelope(searchOrgs.slice(0, 5).map(({ id, name }) => ({ id, name })));
+      return envelope(searchFields.slice(0, 5).map(({ id, name }) => ({ id, name })));
+    },
+  );
 }

@@ -13,6 +13,7 @@ import {
 import { circleOrderOf } from '../../home_circles_state.ts';
 import { API_BASE, envelope } from '../../server.ts';
 import type { ServerState } from '../../state.ts';
+import { contract, keys, text } from '../../contract.ts';
 
 const MAX_SIZE = 50;
 const AI = '人工智能';
@@ -46,13 +47,37 @@ export function circleRanksOf(state: ServerState): Map<string, string> {
 
 type Query = Record<string, string | undefined>;
 
+// Each list sends its own fixed page size; the token goes along when there is one.
+const ACHIEVEMENTS = contract({
+  query: keys(
+    { keyword: text.any, pageNo: text.whole, pageSize: text.is('20'), type: text.oneOf('1', '2', '3', '4') },
+    ['keyword', 'pageNo', 'pageSize', 'type'],
+  ),
+});
+const TECH = contract({
+  query: keys({ keyword: text.any, pageSize: text.is('10'), pageNo: text.whole }, [
+    'keyword',
+    'pageSize',
+    'pageNo',
+  ]),
+});
+const KEY_PAGE = contract({
+  query: keys({ key: text.any, num: text.is('10'), page: text.whole }, ['key', 'num', 'page']),
+});
+const RELATED = contract({ query: keys({ keyword: text.any, type: text.is('1') }, ['keyword', 'type']) });
+const REPORT = contract({ query: keys({ key: text.any }, ['key']) });
+const RANK = contract({
+  body: { as: 'form', schema: keys({ circleIds: text.any }, ['circleIds']) },
+  bearer: true,
+});
+
 export default async function searchResults(app: FastifyInstance) {
   app.state.onReset((state) => {
     state.circleRanks = new Map<string, string>();
   });
 
   // Achievements of one kind: 1 patents, 2 projects, 3 papers, 4 technology achievements; "data" is a page.
-  app.get<{ Querystring: Query }>(`${API_BASE}v1/s/a`, async (request) => {
+  app.get<{ Querystring: Query }>(`${API_BASE}v1/s/a`, ACHIEVEMENTS, async (request) => {
     const { keyword, pageNo, pageSize, type } = request.query;
     const rows = ({ '1': patents, '2': projects, '3': papers, '4': techAchievements } as const)[
       (type ?? '') as '1'
@@ -63,25 +88,25 @@ export default async function searchResults(app: FastifyInstance) {
   });
 
   // The technology rows of a text; "data" is the plain list.
-  app.get<{ Querystring: Query }>(`${API_BASE}v1/s/tech`, async (request) => {
+  app.get<{ Querystring: Query }>(`${API_BASE}v1/s/tech`, TECH, async (request) => {
     const { keyword, pageNo, pageSize } = request.query;
     if ((keyword ?? '').trim() === '') return envelope(null, 400, '请输入关键词');
     return envelope(pageOf(techRows, keyword, pageNo, pageSize));
   });
 
-  app.get<{ Querystring: Query }>(`${API_BASE}v2/requirement/search`, async (request) => {
+  app.get<{ Querystring: Query }>(`${API_BASE}v2/requirement/search`, KEY_PAGE, async (request) => {
     const { key, page, num } = request.query;
     return envelope(pageOf(demands, key, page, num));
   });
 
   // The circles of a text (v2/circle/search/circle-card) are answered beside the circle tree.
 
-  app.get<{ Querystring: Query }>(`${API_BASE}v1/content/search`, async (request) => {
+  app.get<{ Querystring: Query }>(`${API_BASE}v1/content/search`, KEY_PAGE, async (request) => {
     const { key, page, num } = request.query;
     return envelope({ data: pageOf(contentPosts, key, page, num) });
   });
 
-  app.get<{ Querystring: Query }>(`${API_BASE}v2/requirement/relatedKeyword`, async (request) => {
+  app.get<{ Querystring: Query }>(`${API_BASE}v2/requirement/relatedKeyword`, RELATED, async (request) => {
     const text = (request.query.keyword ?? '').trim();
     const words = relatedWords.filter((word) => text !== '' && [...text].some((c) => word.includes(c)));
     return envelope(
@@ -89,7 +114,7 @@ export default async function searchResults(app: FastifyInstance) {
     );
   });
 
-  app.get<{ Querystring: Query }>(`${API_BASE}v1/fields/field-report`, async (request) => {
+  app.get<{ Querystring: Query }>(`${API_BASE}v1/fields/field-report`, REPORT, async (request) => {
     const key = (request.query.key ?? '').trim();
     // Also for a word that no research field holds, as a report stands in for a field search finding none.
     if (key !== '' && (AI.includes(key) || key === REPORT_ONLY_WORD)) return envelope(fieldReport);
@@ -99,6 +124,7 @@ export default async function searchResults(app: FastifyInstance) {
   // The circles the user follows (v2/circle/mine) are the home feed's route.
   app.put<{ Body: Record<string, string> | undefined }>(
     `${API_BASE}v2/circle/circle-follow/update-rank`,
+    RANK,
     async (request, reply) => {
       const accountId = app.requireUser(request, reply);
       if (accountId === null) return reply;

@@ -1,7 +1,7 @@
 // The home banners, their pictures and pages, and the match carousel with its schedule follow.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { bannerFixtures, bannerPages, matchFixtures } from '../../fixtures/home/banners.ts';
-import { contract, json, keys } from '../../contract.ts';
+import { contract, idParams, json, keys } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import type { ServerState } from '../../state.ts';
 
@@ -46,28 +46,36 @@ export default async function homeBanners(app: FastifyInstance) {
   );
 
   // The platform's image server: the banner pictures and the default one.
-  app.get<{ Params: { name: string } }>('/images/banner/:name', async (request, reply) => {
-    const name = request.params.name.replace(/\.svg$/, '');
-    const banner = bannerFixtures.find((b) => b.picture === name);
-    if (banner === undefined && name !== 'default') return fail(reply, 404, '图片不存在');
-    return reply
-      .type('image/svg+xml')
-      .header('Cache-Control', 'no-store')
-      .send(pictureSvg(name, banner?.title ?? '学术圈'));
-  });
+  app.get<{ Params: { name: string } }>(
+    '/images/banner/:name',
+    contract({ params: keys({ name: { type: 'string', pattern: '^[a-z0-9-]{1,40}\\.svg$' } }, ['name']) }),
+    async (request, reply) => {
+      const name = request.params.name.replace(/\.svg$/, '');
+      const banner = bannerFixtures.find((b) => b.picture === name);
+      if (banner === undefined && name !== 'default') return fail(reply, 404, '图片不存在');
+      return reply
+        .type('image/svg+xml')
+        .header('Cache-Control', 'no-store')
+        .send(pictureSvg(name, banner?.title ?? '学术圈'));
+    },
+  );
 
-  app.get<{ Params: { id: string } }>('/academic-front/banner/:id', async (request, reply) => {
-    const id = Number(request.params.id);
-    const banner = bannerFixtures.find((b) => b.id === id);
-    const paragraphs = bannerPages[id];
-    if (banner === undefined || paragraphs === undefined) return fail(reply, 404, '页面不存在');
-    const body = paragraphs.map((paragraph) => `<p>${paragraph}</p>`).join('');
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(
-        `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${banner.title}</title></head><body><h1>${banner.title}</h1>${body}</body></html>`,
-      );
-  });
+  app.get<{ Params: { id: string } }>(
+    '/academic-front/banner/:id',
+    contract({ params: idParams() }),
+    async (request, reply) => {
+      const id = Number(request.params.id);
+      const banner = bannerFixtures.find((b) => b.id === id);
+      const paragraphs = bannerPages[id];
+      if (banner === undefined || paragraphs === undefined) return fail(reply, 404, '页面不存在');
+      const body = paragraphs.map((paragraph) => `<p>${paragraph}</p>`).join('');
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(
+          `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${banner.title}</title></head><body><h1>${banner.title}</h1>${body}</body></html>`,
+        );
+    },
+  );
 
   // Signed out the list still comes, with no match followed.
   app.get(`${API_BASE}v2/application-match/match-list`, contract({}), async (request) => {

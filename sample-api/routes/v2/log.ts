@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { API_BASE, envelope } from '../../server.ts';
 import type { ServerState } from '../../state.ts';
 import { fromLoopback, notFound } from '../test_support.ts';
+import { contract, json, keys } from '../../contract.ts';
 
 /** One usage record as it arrived, with the account of its token. */
 export interface UsageLog {
@@ -13,12 +14,34 @@ function usageLogs(state: ServerState): UsageLog[] {
   return state.usageLogs as UsageLog[];
 }
 
+// Ids go as the caller has them, text or number; what a record does not concern is null.
+const idOrNull = { type: ['integer', 'string', 'null'], maxLength: 20 };
+const USAGE_RECORD = contract({
+  body: {
+    as: 'json',
+    schema: keys(
+      {
+        type: json.whole,
+        beginTime: json.textOrNull,
+        endTime: json.textOrNull,
+        paperId: idOrNull,
+        orgId: idOrNull,
+        searchWord: json.textOrNull,
+        otherScholarId: idOrNull,
+        fieldId: idOrNull,
+      },
+      ['type', 'beginTime', 'endTime', 'paperId', 'orgId', 'searchWord', 'otherScholarId', 'fieldId'],
+    ),
+  },
+  bearer: true,
+});
+
 export default async function log(app: FastifyInstance) {
   app.state.onReset((state) => {
     state.usageLogs = [];
   });
 
-  app.post(`${API_BASE}v2/log/burial-site-log`, async (request, reply) => {
+  app.post(`${API_BASE}v2/log/burial-site-log`, USAGE_RECORD, async (request, reply) => {
     const accountId = app.requireUser(request, reply);
     if (accountId === null) return reply;
     usageLogs(app.state).push({ accountId, body: request.body ?? null });

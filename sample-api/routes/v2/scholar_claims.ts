@@ -4,13 +4,38 @@ import { mailedCodeMatches, recordClaim } from '../../claim_state.ts';
 import { firstLoginOf, seedFirstLogin } from '../../first_login_state.ts';
 import { scholarFixture } from '../../fixtures/scholar/scholars.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
+import { contract, json, keys, text } from '../../contract.ts';
+
+// The identity claim's list asks with no query; the home tab asks for the first three.
+const SUGGESTED = contract({
+  query: keys({ pageNo: text.is('0'), pageSize: text.is('3') }),
+  bearer: true,
+});
+const VERIFY = contract({ query: keys({ scholarId: text.id }, ['scholarId']), bearer: true });
+const RETRY = contract({
+  query: keys({ email: text.any, verifyCode: text.any, scholarId: text.id }, [
+    'email',
+    'verifyCode',
+    'scholarId',
+  ]),
+  bearer: true,
+});
+const MYSELF = contract({
+  query: keys({ email: text.any, verifyCode: text.any }, ['email', 'verifyCode']),
+  bearer: true,
+});
+const SIGNED_IN = contract({ bearer: true });
+const FOLLOW = contract({
+  body: { as: 'json', schema: keys({ scholars: json.ids }, ['scholars']) },
+  bearer: true,
+});
 
 export default async function scholarClaims(app: FastifyInstance) {
   seedFirstLogin(app.state);
   const base = `${API_BASE}v2/scholars/`;
 
   // The profiles named as the person said on the identity form.
-  app.get(`${base}suggest/verify`, async (request, reply) => {
+  app.get(`${base}suggest/verify`, SUGGESTED, async (request, reply) => {
     const accountId = app.requireUser(request, reply);
     if (accountId === null) return reply;
     const name = firstLoginOf(app.state).identities.get(accountId)?.name ?? '';
@@ -20,7 +45,7 @@ export default async function scholarClaims(app: FastifyInstance) {
     return envelope(profiles);
   });
 
-  app.get<{ Querystring: { scholarId?: string } }>(`${base}verify`, async (request, reply) => {
+  app.get<{ Querystring: { scholarId?: string } }>(`${base}verify`, VERIFY, async (request, reply) => {
     const accountId = app.requireUser(request, reply);
     if (accountId === null) return reply;
     const id = Number(request.query.scholarId);
@@ -36,6 +61,7 @@ export default async function scholarClaims(app: FastifyInstance) {
   // The e-mail step of a claim: the code mailed to the address proves the profile the user chose ...
   app.get<{ Querystring: { email?: string; verifyCode?: string; scholarId?: string } }>(
     `${base}verify/retryV2`,
+    RETRY,
     async (request, reply) => {
       const accountId = app.requireUser(request, reply);
       if (accountId === null) return reply;
@@ -52,6 +78,7 @@ export default async function scholarClaims(app: FastifyInstance) {
   // ... or, after "都不是我", the user's own profile.
   app.get<{ Querystring: { email?: string; verifyCode?: string } }>(
     `${base}verify/myselfV2`,
+    MYSELF,
     async (request, reply) => {
       if (app.requireUser(request, reply) === null) return reply;
       const { email = '', verifyCode = '' } = request.query;
@@ -60,13 +87,13 @@ export default async function scholarClaims(app: FastifyInstance) {
     },
   );
 
-  app.get(`${base}getRecommendScholars`, async (request, reply) => {
+  app.get(`${base}getRecommendScholars`, SIGNED_IN, async (request, reply) => {
     const accountId = app.requireUser(request, reply);
     if (accountId === null) return reply;
     return envelope(recommendedScholars);
   });
 
-  app.post(`${base}followScholars`, async (request, reply) => {
+  app.post(`${base}followScholars`, FOLLOW, async (request, reply) => {
     const accountId = app.requireUser(request, reply);
     if (accountId === null) return reply;
     const scholars = (request.body as { scholars?: unknown } | null)?.scholars;

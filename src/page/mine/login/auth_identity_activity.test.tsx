@@ -17,7 +17,17 @@ describe('the identity claim', () => {
       method: 'POST',
       url: '/academic/api/v1/auth/info',
       headers: { authorization: `Bearer ${token}` },
-      payload: { type: '1', name: '周子墨', org: '武汉大学', email: 'zhou@whu.edu.cn' },
+      payload: {
+        email: 'zhou@whu.edu.cn',
+        entEmail: '',
+        entName: '',
+        licenseHd: '',
+        licenseMd: '',
+        licenseSd: '',
+        name: '周子墨',
+        org: '武汉大学',
+        type: '1',
+      },
     });
     render(
       <Navigator
