@@ -224,6 +224,49 @@ export function ComputerTitleBar({ title }: ComputerTitleBarProps) {
 
 type BackIcon = 'chevron' | 'arrow';
 
+export interface BackButtonProps {
+  /** Runs in place of closing the screen with `result`. */
+  onBack?: () => void;
+  result?: string;
+  icon?: BackIcon;
+  /** A picture in place of the drawn glyph (a bar over a header picture). */
+  picture?: string;
+  /** Stroke colour of the glyph; by default the button's text colour. */
+  color?: string;
+  /** Glyph size in design units. */
+  size?: number;
+  /** The box of the control, where a bar of its own places it. */
+  className?: string;
+  pictureClassName?: string;
+}
+
+/**
+ * The back control of the title bars, for bars that are no plain title row (a search field beside it, a
+ * see-through bar over a header picture): a button named "返回" that closes the screen it is rendered in.
+ */
+export function BackButton({
+  onBack,
+  result,
+  icon = 'arrow',
+  picture,
+  color = 'currentColor',
+  size,
+  className,
+  pictureClassName,
+}: BackButtonProps) {
+  const navigator = useNavigator();
+  const goBack = onBack ?? (() => navigator.pop(result));
+  return (
+    <button type="button" className={className ?? styles.backButton} aria-label="返回" onClick={goBack}>
+      {picture === undefined ? (
+        <BackGlyph icon={icon} color={color} size={size} label="返回" />
+      ) : (
+        <img className={pictureClassName} src={picture} alt="" />
+      )}
+    </button>
+  );
+}
+
 /** The status bar over a title bar: its icons, and the theme colour it takes where it cannot be see-through. */
 interface StatusBarLook {
   icons: StatusBarIcons;
@@ -281,9 +324,7 @@ function AppBar({
       ) : (
         // NavBar always centres its title; a start-aligned title needs a plain row.
         <div className={styles.startRow}>
-          <button type="button" className={styles.backButton} aria-label="返回" onClick={goBack}>
-            {glyph}
-          </button>
+          <BackButton onBack={goBack} icon={back.icon} color={back.color} size={back.size} />
           {heading}
           {right}
         </div>

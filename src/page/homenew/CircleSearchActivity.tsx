@@ -1,7 +1,7 @@
 // The circle search of the all-circles page: every keystroke asks for the circles whose name matches, and a
 // tapped circle goes back to the page that opened this one.
 import { Toast } from 'antd-mobile';
-import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
+import { SearchOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import clearPicture from '../../assets/images/image_delete.svg';
 import labelPicture from '../../assets/images/label_img.svg';
@@ -11,6 +11,7 @@ import { getSimilarCircles } from '../../network/circles';
 import { useNavigator } from '../../platform/navigator';
 import { useStatusBar } from '../../platform/system_bars';
 import { LOAD_FAILED_TEXT } from '../../widgets/load_error';
+import { SearchBar } from '../../widgets/search_bar';
 import { useLatestLoad } from '../../widgets/use_latest_load';
 import styles from './CircleSearchActivity.module.css';
 
@@ -40,47 +41,25 @@ export function CircleSearchActivity() {
   };
 
   const bar = (
-    <header className={styles.bar}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={() => navigator.pop()}>
-        <LeftOutline />
-      </button>
-      <form
-        className={styles.box}
-        role="search"
-        onSubmit={(event) => {
-          // The keyboard's search key: the text as it stands, nothing for an empty field.
-          event.preventDefault();
-          if (keyword !== '') getSimilarList(keyword);
-        }}
-      >
-        <SearchOutline className={styles.searchIcon} aria-hidden />
-        <input
-          ref={input}
-          className={styles.input}
-          type="search"
-          enterKeyHint="search"
-          placeholder="请输入搜索关键字"
-          aria-label="搜索圈子"
-          value={keyword}
-          onChange={(event) => {
-            const text = event.target.value;
-            if (text !== '') getSimilarList(text);
-            setKeyword(text);
-          }}
-        />
-        {keyword.trim() !== '' ? (
-          <button type="button" className={styles.clear} aria-label="清除" onClick={() => setKeyword('')}>
-            <img src={clearPicture} alt="" />
-          </button>
-        ) : (
-          <span className={styles.clearSpace} />
-        )}
-        <span className={styles.divider} />
-        <button type="button" className={styles.searchButton} onClick={searchNow}>
-          搜索
-        </button>
-      </form>
-    </header>
+    <SearchBar
+      text={keyword}
+      onChange={(text) => {
+        if (text !== '') getSimilarList(text);
+        setKeyword(text);
+      }}
+      hint="请输入搜索关键字"
+      label="搜索圈子"
+      inputRef={input}
+      // The keyboard's search key: the text as it stands, nothing for an empty field.
+      onSearchKey={() => {
+        if (keyword !== '') getSimilarList(keyword);
+      }}
+      back={{ icon: 'chevron', size: 20 }}
+      searchIcon={{ place: 'start', glyph: <SearchOutline className={styles.searchIcon} aria-hidden /> }}
+      clear={{ glyph: <img src={clearPicture} alt="" />, onClear: () => setKeyword('') }}
+      searchButton={{ place: 'box', onTap: searchNow }}
+      look={styles}
+    />
   );
 
   return (
