@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { LeftOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '../platform/navigator';
 import { NavigationBar } from './navigation_bar';
@@ -229,6 +230,8 @@ export interface BackButtonProps {
   onBack?: () => void;
   result?: string;
   icon?: BackIcon;
+  /** The kit's thin outline chevron in place of the drawn glyph, sized by the button's font size. */
+  isOutline?: boolean;
   /** A picture in place of the drawn glyph (a bar over a header picture). */
   picture?: string;
   /** Stroke colour of the glyph; by default the button's text colour. */
@@ -248,6 +251,7 @@ export function BackButton({
   onBack,
   result,
   icon = 'arrow',
+  isOutline = false,
   picture,
   color = 'currentColor',
   size,
@@ -256,13 +260,12 @@ export function BackButton({
 }: BackButtonProps) {
   const navigator = useNavigator();
   const goBack = onBack ?? (() => navigator.pop(result));
+  let glyph = <BackGlyph icon={icon} color={color} size={size} label="返回" />;
+  if (isOutline) glyph = <LeftOutline role="img" aria-label="返回" />;
+  if (picture !== undefined) glyph = <img className={pictureClassName} src={picture} alt="" />;
   return (
     <button type="button" className={className ?? styles.backButton} aria-label="返回" onClick={goBack}>
-      {picture === undefined ? (
-        <BackGlyph icon={icon} color={color} size={size} label="返回" />
-      ) : (
-        <img className={pictureClassName} src={picture} alt="" />
-      )}
+      {glyph}
     </button>
   );
 }

@@ -54,7 +54,7 @@ export function CircleSearchActivity() {
       onSearchKey={() => {
         if (keyword !== '') getSimilarList(keyword);
       }}
-      back={{ icon: 'chevron', size: 20 }}
+      back={{ isOutline: true }}
       searchIcon={{ place: 'start', glyph: <SearchOutline className={styles.searchIcon} aria-hidden /> }}
       clear={{ glyph: <img src={clearPicture} alt="" />, onClear: () => setKeyword('') }}
       searchButton={{ place: 'box', onTap: searchNow }}
