@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { LeftOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '../platform/navigator';
 import { NavigationBar } from './navigation_bar';
@@ -224,6 +225,51 @@ export function ComputerTitleBar({ title }: ComputerTitleBarProps) {
 
 type BackIcon = 'chevron' | 'arrow';
 
+export interface BackButtonProps {
+  /** Runs in place of closing the screen with `result`. */
+  onBack?: () => void;
+  result?: string;
+  icon?: BackIcon;
+  /** The kit's thin outline chevron in place of the drawn glyph, sized by the button's font size. */
+  isOutline?: boolean;
+  /** A picture in place of the drawn glyph (a bar over a header picture). */
+  picture?: string;
+  /** Stroke colour of the glyph; by default the button's text colour. */
+  color?: string;
+  /** Glyph size in design units. */
+  size?: number;
+  /** The box of the control, where a bar of its own places it. */
+  className?: string;
+  pictureClassName?: string;
+}
+
+/**
+ * The back control of the title bars, for bars that are no plain title row (a search field beside it, a
+ * see-through bar over a header picture): a button named "返回" that closes the screen it is rendered in.
+ */
+export function BackButton({
+  onBack,
+  result,
+  icon = 'arrow',
+  isOutline = false,
+  picture,
+  color = 'currentColor',
+  size,
+  className,
+  pictureClassName,
+}: BackButtonProps) {
+  const navigator = useNavigator();
+  const goBack = onBack ?? (() => navigator.pop(result));
+  let glyph = <BackGlyph icon={icon} color={color} size={size} label="返回" />;
+  if (isOutline) glyph = <LeftOutline role="img" aria-label="返回" />;
+  if (picture !== undefined) glyph = <img className={pictureClassName} src={picture} alt="" />;
+  return (
+    <button type="button" className={className ?? styles.backButton} aria-label="返回" onClick={goBack}>
+      {glyph}
+    </button>
+  );
+}
+
 /** The status bar over a title bar: its icons, and the theme colour it takes where it cannot be see-through. */
 interface StatusBarLook {
   icons: StatusBarIcons;
@@ -281,9 +327,7 @@ function AppBar({
       ) : (
         // NavBar always centres its title; a start-aligned title needs a plain row.
         <div className={styles.startRow}>
-          <button type="button" className={styles.backButton} aria-label="返回" onClick={goBack}>
-            {glyph}
-          </button>
+          <BackButton onBack={goBack} icon={back.icon} color={back.color} size={back.size} />
           {heading}
           {right}
         </div>

@@ -1,5 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { useCallback, useMemo, useState } from 'react';
+import { BackButton } from '../../base/common_title';
 import { toastFailure } from '../../base/failure_toast';
 import { Screen } from '../../base/Screen';
 import { settings } from '../../constant/settings';
@@ -88,9 +89,7 @@ export function CitationDetail(props: CitationDetailProps) {
       }
     >
       <header className={styles.head}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => navigator.pop()}>
-          <img className={styles.backIcon} src={backArrow} alt="" />
-        </button>
+        <BackButton picture={backArrow} className={styles.back} pictureClassName={styles.backIcon} />
         <div className={styles.card}>
           <img className={styles.avatar} src={icon} alt="" />
           <div className={styles.who}>

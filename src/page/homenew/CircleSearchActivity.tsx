@@ -1,7 +1,6 @@
 // The circle search of the all-circles page: every keystroke asks for the circles whose name matches, and a
 // tapped circle goes back to the page that opened this one.
 import { Toast } from 'antd-mobile';
-import { LeftOutline } from 'antd-mobile-icons';
 import circlePicture from '../../assets/images/circle_search.svg';
 import searchPicture from '../../assets/images/search_new_pic.svg';
 import { useRef, useState } from 'react';
@@ -13,6 +12,7 @@ import { getSimilarCircles } from '../../network/circles';
 import { useNavigator } from '../../platform/navigator';
 import { useStatusBar } from '../../platform/system_bars';
 import { LOAD_FAILED_TEXT } from '../../widgets/load_error';
+import { SearchBar } from '../../widgets/search_bar';
 import { useLatestLoad } from '../../widgets/use_latest_load';
 import styles from './CircleSearchActivity.module.css';
 
@@ -42,47 +42,25 @@ export function CircleSearchActivity() {
   };
 
   const bar = (
-    <header className={styles.bar}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={() => navigator.pop()}>
-        <LeftOutline />
-      </button>
-      <form
-        className={styles.box}
-        role="search"
-        onSubmit={(event) => {
-          // The keyboard's search key: the text as it stands, nothing for an empty field.
-          event.preventDefault();
-          if (keyword !== '') getSimilarList(keyword);
-        }}
-      >
-        <img className={styles.searchIcon} src={searchPicture} alt="" />
-        <input
-          ref={input}
-          className={styles.input}
-          type="search"
-          enterKeyHint="search"
-          placeholder="请输入搜索关键字"
-          aria-label="搜索圈子"
-          value={keyword}
-          onChange={(event) => {
-            const text = event.target.value;
-            if (text !== '') getSimilarList(text);
-            setKeyword(text);
-          }}
-        />
-        {keyword.trim() !== '' ? (
-          <button type="button" className={styles.clear} aria-label="清除" onClick={() => setKeyword('')}>
-            <img src={clearPicture} alt="" />
-          </button>
-        ) : (
-          <span className={styles.clearSpace} />
-        )}
-        <span className={styles.divider} />
-        <button type="button" className={styles.searchButton} onClick={searchNow}>
-          搜索
-        </button>
-      </form>
-    </header>
+    <SearchBar
+      text={keyword}
+      onChange={(text) => {
+        if (text !== '') getSimilarList(text);
+        setKeyword(text);
+      }}
+      hint="请输入搜索关键字"
+      label="搜索圈子"
+      inputRef={input}
+      // The keyboard's search key: the text as it stands, nothing for an empty field.
+      onSearchKey={() => {
+        if (keyword !== '') getSimilarList(keyword);
+      }}
+      back={{ isOutline: true }}
+      searchIcon={{ place: 'start', glyph: <img className={styles.searchIcon} src={searchPicture} alt="" /> }}
+      clear={{ glyph: <img src={clearPicture} alt="" />, onClear: () => setKeyword('') }}
+      searchButton={{ place: 'box', onTap: searchNow }}
+      look={styles}
+    />
   );
 
   return (

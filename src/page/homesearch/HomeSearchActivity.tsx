@@ -13,10 +13,10 @@ import {
   type SearchTypeValue,
 } from '../../network/search';
 import { getFieldReport, isBlankDescription, isFieldReportFound } from '../../network/search_results';
-import { useNavigator } from '../../platform/navigator';
 import { SearchHistory } from '../../utils/search_history';
 import { LoadingDialog } from '../../widgets/loading_dialog';
 import { PagedList } from '../../widgets/PagedList';
+import { SearchBar } from '../../widgets/search_bar';
 import { useLoad } from '../../widgets/use_load';
 import { toPage, usePagedList } from '../../widgets/use_paged_list';
 import { ItemField } from '../adapter/search/ItemField';
@@ -193,7 +193,6 @@ function HotList({ type }: { type: SearchTypeValue }) {
  * before the first search. It runs once on first display; the keyboard coming and going changes nothing.
  */
 export function HomeSearchActivity() {
-  const navigator = useNavigator();
   const history = useClassicHistory();
   const [tab, setTab] = useState(0);
   const [text, setText] = useState('');
@@ -227,53 +226,25 @@ export function HomeSearchActivity() {
     else reload();
   };
 
-  const isBlank = text.trim() === '';
   const bar = (
-    <div className={styles.header}>
-      <form
-        className={styles.barRow}
-        role="search"
-        onSubmit={(event) => {
-          event.preventDefault();
-          submit();
-        }}
-      >
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => navigator.pop()}>
-          <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden>
-            <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2" />
-          </svg>
-        </button>
-        <div className={styles.box}>
-          <input
-            className={styles.input}
-            type="search"
-            enterKeyHint="search"
-            aria-label="搜索内容"
-            placeholder={TABS[tab].hint}
-            value={text}
-            onChange={(event) => setText(event.target.value)}
-          />
-          {isBlank ? (
-            <svg className={styles.boxIcon} viewBox="0 0 24 24" width="16" height="16" aria-hidden>
-              <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
-              <path d="m15.5 15.5 5 5" stroke="currentColor" strokeWidth="2" />
-            </svg>
-          ) : (
-            <button type="button" className={styles.clear} aria-label="清除" onClick={() => setText('')}>
-              ×
-            </button>
-          )}
-        </div>
-        <button type="submit" className={styles.submit}>
-          搜索
-        </button>
-      </form>
+    <SearchBar
+      text={text}
+      onChange={setText}
+      hint={TABS[tab].hint}
+      label="搜索内容"
+      onSearchKey={submit}
+      back={{ icon: 'chevron', size: 20 }}
+      searchIcon={{ place: 'end' }}
+      clear={{ glyph: '×', onClear: () => setText('') }}
+      searchButton={{ place: 'bar', onTap: submit }}
+      look={styles}
+    >
       <Tabs className={styles.tabs} activeKey={String(tab)} onChange={switchTab}>
         {TABS.map((item, at) => (
           <Tabs.Tab key={String(at)} title={item.title} />
         ))}
       </Tabs>
-    </div>
+    </SearchBar>
   );
 
   return (

@@ -1,6 +1,7 @@
 import { InfiniteScroll, Toast } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { FollowBean } from '../../bean/home/FollowBean';
+import { BackButton } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
 import { DetailInfoProvider } from '../../event/person_detail_info_provider';
@@ -126,17 +127,7 @@ export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoA
   const showsClaim = record?.data?.hasVerified === false && ownRecord?.data?.hasVerified === false;
   const bar = (
     <header className={styles.appBar}>
-      <button type="button" className={styles.back} onClick={onBackArrow}>
-        <svg viewBox="0 0 24 24" className={styles.backGlyph} role="img" aria-label="返回" focusable="false">
-          <path
-            d="M20 12H4.5M11 5l-7 7 7 7"
-            fill="none"
-            stroke="currentColor"
-            strokeWidth="2"
-            strokeLinecap="round"
-          />
-        </svg>
-      </button>
+      <BackButton className={styles.back} icon="arrow" size={22} onBack={onBackArrow} />
       <span className={styles.grow} />
       {showsClaim && (
         <button type="button" className={styles.claim} onClick={() => void claim.run()}>

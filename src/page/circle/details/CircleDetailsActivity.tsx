@@ -28,6 +28,7 @@ import { PagedList } from '../../../widgets/PagedList';
 import { LOAD_FAILED_TEXT } from '../../../widgets/load_error';
 import { useLoad } from '../../../widgets/use_load';
 import { toPage, usePagedList } from '../../../widgets/use_paged_list';
+import { TabStrip } from '../../../widgets/tab_strip';
 import { DuviDoruvActivityRoute } from '../../duvidoruv/routes';
 import { PersonalInfoActivityRoute } from '../../persondetail/routes';
 import { GenerataTechReportActivityRoute } from '../../report/routes';
@@ -278,21 +279,18 @@ export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsAct
           expert.id !== undefined && getHttpFollow(index, expert.id, 'genius', expert.followed === true)
         }
       />
-      <div className={styles.tabBar} role="tablist" aria-label="圈子内容">
-        {CIRCLE_TABS.map((item) => (
-          <button
-            key={item.id}
-            type="button"
-            role="tab"
-            aria-selected={item.id === tab}
-            className={`${styles.tab} ${item.id === tab ? styles.tabCurrent : ''} ${item.label.length > 2 ? styles.tabWide : ''}`}
-            onClick={() => chooseTab(item.id)}
-          >
-            {item.id === tab && <img className={styles.tabPicture} src={tabPicture} alt="" />}
-            <span className={styles.tabLabel}>{item.label}</span>
-          </button>
-        ))}
-      </div>
+      <TabStrip
+        label="圈子内容"
+        tabs={CIRCLE_TABS.map((item) => ({
+          key: item.id,
+          label: item.label,
+          className: item.label.length > 2 ? styles.tabWide : undefined,
+        }))}
+        selected={tab}
+        onChange={chooseTab}
+        backdrop={<img className={styles.tabPicture} src={tabPicture} alt="" />}
+        look={{ bar: styles.tabBar, tab: styles.tab, current: styles.tabCurrent, label: styles.tabLabel }}
+      />
       {tab === 4 && (
         <Tabs
           {...helpIndicator.tabsProps()}

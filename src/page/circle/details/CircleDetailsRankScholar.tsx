@@ -17,6 +17,7 @@ import { AnalyticManager } from '../../../utils/analytics_manager';
 import { LOAD_FAILED_TEXT } from '../../../widgets/load_error';
 import { PagedList } from '../../../widgets/PagedList';
 import { toPage, usePagedList } from '../../../widgets/use_paged_list';
+import { TabStrip } from '../../../widgets/tab_strip';
 import { OrganizationInfoActivityRoute } from '../../orgdetail/routes';
 import { PersonalInfoActivityRoute } from '../../persondetail/routes';
 import { OrgTalentRankListActivityRoute } from '../../talentrank/routes';
@@ -328,20 +329,13 @@ export function CircleDetailsRankScholar({ circleId, circleName, type }: CircleD
 
   return (
     <Screen bar={CommonTitle.getThemeTitle(circleName, { onBack: goBack })} bodyClassName={styles.body}>
-      <div className={styles.tabBar} role="tablist" aria-label="排行">
-        {TABS.map((item, index) => (
-          <button
-            key={item.kind}
-            type="button"
-            role="tab"
-            aria-selected={index === tab}
-            className={`${styles.tab} ${index === tab ? styles.tabCurrent : ''}`}
-            onClick={() => chooseTab(index)}
-          >
-            {item.label}
-          </button>
-        ))}
-      </div>
+      <TabStrip
+        label="排行"
+        tabs={TABS.map((item, index) => ({ key: index, label: item.label }))}
+        selected={tab}
+        onChange={chooseTab}
+        look={{ bar: styles.tabBar, tab: styles.tab, current: styles.tabCurrent }}
+      />
       <div className={styles.list}>
         <PagedList<DetailsRankData>
           key={kind}

@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { useCallback, useState, type FormEvent, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import eiBadge from '../../../assets/images/circle_ei.svg';
 import noPdfMark from '../../../assets/images/circle_nopdf.svg';
 import paperIcon from '../../../assets/images/circle_paper.svg';
@@ -16,6 +16,7 @@ import { useNavigator } from '../../../platform/navigator';
 import { Log } from '../../../utils/Log';
 import { SearchServices } from '../../../utils/SearchServices';
 import { PagedList } from '../../../widgets/PagedList';
+import { SearchBar } from '../../../widgets/search_bar';
 import { useLoad } from '../../../widgets/use_load';
 import { toPage, usePagedList } from '../../../widgets/use_paged_list';
 import { PersonalInfoActivityRoute } from '../../persondetail/routes';
@@ -78,8 +79,7 @@ export function CircleDetailsSearchPaper() {
     setQuery((current) => ({ title, round: current.round + 1 }));
   };
 
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
+  const submit = () => {
     const title = text.trim();
     if (title === '') {
       Toast.show({ content: '请输入搜索内容', position: 'center' });
@@ -177,22 +177,19 @@ export function CircleDetailsSearchPaper() {
   };
 
   const bar = (
-    <header className={styles.bar}>
-      <form className={styles.searchForm} role="search" onSubmit={submit}>
-        <input
-          type="search"
-          enterKeyHint="search"
-          className={styles.searchInput}
-          aria-label="搜索论文"
-          placeholder="输入论文名称或论文名称@论文作者"
-          value={text}
-          onChange={(event) => setText(event.target.value)}
-        />
-      </form>
-      <button type="button" className={styles.cancel} onClick={() => navigator.pop()}>
-        取消
-      </button>
-    </header>
+    <SearchBar
+      text={text}
+      onChange={setText}
+      hint="输入论文名称或论文名称@论文作者"
+      label="搜索论文"
+      onSearchKey={submit}
+      trailing={
+        <button type="button" className={styles.cancel} onClick={() => navigator.pop()}>
+          取消
+        </button>
+      }
+      look={{ bar: styles.bar, row: styles.row, box: styles.searchForm, input: styles.searchInput }}
+    />
   );
 
   const header =

@@ -1,0 +1,79 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { pageRoute } from '../platform/navigator';
+import { SearchBar, type SearchBarProps } from './search_bar';
+import { renderNavigator } from './test_navigator';
+
+type Extra = Partial<Omit<SearchBarProps, 'text' | 'onChange'>>;
+
+/** A bar that holds its own text, with every optional part unless `extra` says otherwise. */
+function Bar({ initial = '', ...extra }: Extra & { initial?: string }) {
+  const [text, setText] = useState(initial);
+  return (
+    <SearchBar
+      text={text}
+      onChange={setText}
+      hint="请输入搜索关键字"
+      label="搜索圈子"
+      onSearchKey={vi.fn()}
+      clear={{ glyph: '×', onClear: () => setText('') }}
+      {...extra}
+    />
+  );
+}
+
+const field = () => screen.getByRole('searchbox', { name: '搜索圈子' });
+
+describe('SearchBar', () => {
+  it('sends the search key and "搜索" to their own handlers, each once', () => {
+    const onSearchKey = vi.fn();
+    const onTap = vi.fn();
+    render(<Bar initial="人工" onSearchKey={onSearchKey} searchButton={{ place: 'box', onTap }} />);
+    fireEvent.submit(screen.getByRole('search'));
+    expect([onSearchKey.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    expect([onSearchKey.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['an empty field', '', false],
+    ['blanks only', '   ', false],
+    ['a word', '圈子', true],
+  ])('offers the clear button for %s: %s', (_case, initial, isOffered) => {
+    render(<Bar initial={initial} />);
+    expect(screen.queryByRole('button', { name: '清除' }) !== null).toBe(isOffered);
+  });
+
+  it('clears the field and puts the magnifier back at its end', () => {
+    render(<Bar initial="圈子" searchIcon={{ place: 'end', glyph: <i data-testid="magnifier" /> }} />);
+    expect(screen.queryByTestId('magnifier')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '清除' }));
+    expect(field()).toHaveValue('');
+    expect(screen.getByTestId('magnifier')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+  });
+
+  it('shows the hint, "搜索" beside the field, and what follows it', () => {
+    render(
+      <Bar searchButton={{ place: 'bar', onTap: vi.fn() }} trailing={<button type="button">取消</button>} />,
+    );
+    expect(field()).toHaveAttribute('placeholder', '请输入搜索关键字');
+    const form = screen.getByRole('search');
+    expect(form).not.toContainElement(screen.getByRole('button', { name: '搜索' }));
+    expect(screen.getByRole('button', { name: '取消' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+  });
+
+  it('closes its screen with the back arrow, or hands the tap to the screen', async () => {
+    const view = renderNavigator();
+    const closed = view.push(pageRoute({ name: 'Search' }, () => <Bar back={{ result: 'update' }} />));
+    fireEvent.click(await screen.findByRole('button', { name: '返回' }));
+    await expect(closed).resolves.toBe('update');
+
+    const onBack = vi.fn();
+    void view.push(pageRoute({ name: 'Search' }, () => <Bar back={{ onBack }} />));
+    fireEvent.click(await screen.findByRole('button', { name: '返回' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('[data-route="Search"]')).not.toBeNull();
+  });
+});

@@ -1,0 +1,142 @@
+import type { ReactNode, Ref } from 'react';
+import { BackButton, type BackButtonProps } from '../base/common_title';
+import styles from './search_bar.module.css';
+
+/** The class names a screen gives the bar's parts: sizes, colours and spacing stay the screen's own. */
+export interface SearchBarLook {
+  bar?: string;
+  row?: string;
+  back?: string;
+  box?: string;
+  icon?: string;
+  input?: string;
+  clear?: string;
+  divider?: string;
+  searchButton?: string;
+}
+
+export interface SearchBarProps {
+  text: string;
+  onChange: (text: string) => void;
+  /** The hint in the empty field. */
+  hint: string;
+  /** Names the field for screen readers. */
+  label: string;
+  /** The keyboard's search key; what it sends is the screen's choice. */
+  onSearchKey: () => void;
+  enterKeyHint?: 'search' | 'go';
+  inputRef?: Ref<HTMLInputElement>;
+  /** The back arrow at the start of the row; none when absent. */
+  back?: BackButtonProps;
+  /**
+   * "搜索": inside the field after a divider ("box") or beside it ("bar"). Its tap is the screen's own,
+   * which may differ from the search key.
+   */
+  searchButton?: { place: 'box' | 'bar'; onTap: () => void };
+  /** The magnifier: at the start of the field, or at its end while the field is blank. */
+  searchIcon?: { place: 'start' | 'end'; glyph?: ReactNode };
+  /** The clear button, shown while the field holds more than blanks. */
+  clear?: { glyph: ReactNode; onClear: () => void };
+  /** After the field (a "取消"). */
+  trailing?: ReactNode;
+  look?: SearchBarLook;
+  /** Under the row, inside the bar (tabs). */
+  children?: ReactNode;
+}
+
+function join(...names: (string | undefined)[]): string {
+  return names.filter((name) => name !== undefined && name !== '').join(' ');
+}
+
+function Magnifier({ className }: { className: string }) {
+  return (
+    <svg className={className} viewBox="0 0 24 24" aria-hidden>
+      <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="m15.5 15.5 5 5" stroke="currentColor" strokeWidth="2" />
+    </svg>
+  );
+}
+
+/** The search bars of the search screens: back arrow, field with its hint and clear button, and "搜索". */
+export function SearchBar({
+  text,
+  onChange,
+  hint,
+  label,
+  onSearchKey,
+  enterKeyHint = 'search',
+  inputRef,
+  back,
+  searchButton,
+  searchIcon,
+  clear,
+  trailing,
+  look = {},
+  children,
+}: SearchBarProps) {
+  const isBlank = text.trim() === '';
+  const iconClass = join(styles.icon, look.icon);
+  const icon = searchIcon?.glyph ?? <Magnifier className={iconClass} />;
+  const button = (
+    <button
+      type="button"
+      className={join(styles.searchButton, look.searchButton)}
+      onClick={searchButton?.onTap}
+    >
+      搜索
+    </button>
+  );
+  let end: ReactNode = null;
+  if (clear !== undefined && !isBlank)
+    end = (
+      <button
+        type="button"
+        className={join(styles.clear, look.clear)}
+        aria-label="清除"
+        onClick={clear.onClear}
+      >
+        {clear.glyph}
+      </button>
+    );
+  else if (searchIcon?.place === 'end') end = icon;
+  else if (clear !== undefined) end = <span className={join(styles.clearSpace, look.clear)} />;
+  return (
+    <header className={join(styles.bar, look.bar)}>
+      <div className={join(styles.row, look.row)}>
+        {back !== undefined && (
+          <BackButton {...back} className={join(styles.back, look.back, back.className)} />
+        )}
+        <form
+          className={join(styles.box, look.box)}
+          role="search"
+          onSubmit={(event) => {
+            event.preventDefault();
+            onSearchKey();
+          }}
+        >
+          {searchIcon?.place === 'start' && icon}
+          <input
+            ref={inputRef}
+            className={join(styles.input, look.input)}
+            type="search"
+            enterKeyHint={enterKeyHint}
+            placeholder={hint}
+            aria-label={label}
+            value={text}
+            onChange={(event) => onChange(event.target.value)}
+          />
+          {end}
+          {searchButton?.place === 'box' && (
+            <>
+              <span className={join(styles.divider, look.divider)} />
+              {button}
+            </>
+          )}
+        </form>
+        {searchButton?.place === 'bar' && button}
+        {trailing}
+      </div>
+      {children}
+    </header>
+  );
+}
