@@ -1,4 +1,4 @@
-import { InfiniteScroll, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { FollowBean } from '../../bean/home/FollowBean';
 import { Screen } from '../../base/Screen';
@@ -13,8 +13,7 @@ import { readProvider } from '../../platform/provider';
 import { AccountHelper } from '../../utils/account_helper';
 import { AnalyticManager } from '../../utils/analytics_manager';
 import { ShairPop } from '../../utils/ShairPop';
-import { footerState } from '../../widgets/PagedList';
-import { RefreshFooter } from '../../widgets/refresh_footer';
+import { PagedList } from '../../widgets/PagedList';
 import { CitationDetailRoute } from '../citation/routes';
 import { MineTabManage } from '../mine/MineTabManage';
 import { NewGenerataExpertReportActivityRoute } from '../report/routes';
@@ -174,7 +173,6 @@ export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoA
   let body = null;
   if (response !== undefined && sources !== null) {
     const data = response.data;
-    const footerMode = posts.hasMore ? 0 : 1;
     const recordData = record?.data;
     const openCitation = () => {
       if (recordData !== undefined && recordData.bindGoogleAccount === 2) {
@@ -193,7 +191,7 @@ export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoA
       } else Toast.show({ content: '此学者没有引文报告' });
     };
     const updateTime = recordData?.googleUpdateTime;
-    body = (
+    const content = (
       <>
         <div className={styles.top}>
           <InfoBottomContent
@@ -258,31 +256,21 @@ export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoA
             selected={selected}
           />
         </div>
-        {canPull ? (
-          <InfiniteScroll key={posts.generation} loadMore={posts.loadMore} hasMore={posts.hasMore}>
-            {(hasMore, failed, retry) => (
-              <RefreshFooter
-                state={footerState(hasMore, failed, posts.isLoadingMore, footerMode)}
-                mode={footerMode}
-                onRetry={() => void retry()}
-              />
-            )}
-          </InfiniteScroll>
-        ) : (
-          <RefreshFooter state="idle" mode={footerMode} />
-        )}
       </>
+    );
+    body = (
+      <PagedList
+        list={posts}
+        content={content}
+        footerMode={posts.hasMore ? 0 : 1}
+        isPullDisabled={!canPull}
+        onRefresh={refresh}
+      />
     );
   }
 
   return (
-    <Screen
-      bar={bar}
-      load={scholar}
-      bodyClassName={styles.body}
-      onRefresh={refresh}
-      isRefreshDisabled={!canPull}
-    >
+    <Screen bar={bar} load={scholar} bodyClassName={styles.body}>
       <div data-testid="personal-info-activity">{body}</div>
     </Screen>
   );

@@ -25,7 +25,7 @@ import {
 import { AnalyticManager } from '../../utils/analytics_manager';
 import { Log } from '../../utils/Log';
 import { useLoad } from '../../widgets/use_load';
-import { toPage, usePagedList } from '../../widgets/use_paged_list';
+import { toPage, usePagedList, type PagedListRules } from '../../widgets/use_paged_list';
 import type { ResearchSources } from '../mine/MineTabManage';
 import { tabsFor, type ScholarTab } from './scholar_page_rules';
 
@@ -97,9 +97,16 @@ export function useScholarCounts(scholarId: number): ScholarCounts {
   return counts;
 }
 
+const POSTS_RULES: PagedListRules = {
+  afterEnd: 'askNext',
+  endAfterRefresh: 'kept',
+  laterPageRefused: 'toast',
+};
+
 /**
  * The scholar's posts, and the no-posts flag of the tab body: set by a first page that is empty or any page
- * refused, cleared by a docking reply (`clearNoPosts`); whichever came last stands.
+ * refused, cleared by a docking reply (`clearNoPosts`); whichever came last stands. Only an empty later page
+ * ends the list, and its end line stays through refreshes; a pull-up after it asks the next page again.
  */
 export function useScholarPosts(scholarId: number) {
   const [noPosts, setNoPosts] = useState(false);
@@ -108,7 +115,7 @@ export function useScholarPosts(scholarId: number) {
       try {
         const page = await getScholarPosts(scholarId, pageNo);
         if (pageNo === 0) setNoPosts(page.length === 0);
-        return toPage(page);
+        return toPage(page, { endsOn: pageNo === 0 ? 'never' : 'empty' });
       } catch (error) {
         setNoPosts(true);
         throw error;
@@ -116,7 +123,7 @@ export function useScholarPosts(scholarId: number) {
     },
     [scholarId],
   );
-  const posts = usePagedList(fetchPosts);
+  const posts = usePagedList(fetchPosts, POSTS_RULES);
   const clearNoPosts = useCallback(() => setNoPosts(false), []);
   return { posts, noPosts, clearNoPosts };
 }
