@@ -138,25 +138,31 @@ export interface ScholarRecord {
 
 /**
  * The scholar chain: the record of v2, then the scholar of v1 (what the page shows; its failure is the page's
- * error view), its tabs and the visit. The record shows as soon as it came.
+ * error view), its tabs and the visit. The record shows as soon as it came. The scholar does not need the
+ * record's answer, so both go out at once: the page waits one answer deadline, not one per request.
  */
 export function useScholarProfile(scholarId: number) {
   const [card, setCard] = useState<ScholarRecord>({ record: null, figures: null, followedOnCard: undefined });
   const load = useCallback(
     async (signal: AbortSignal): Promise<{ reply: ScholarReply; tabs: ScholarTab[] }> => {
-      const v2 = await getScholarRecord(scholarId).catch(quietly('scholar record'));
-      if (v2 && !signal.aborted) {
-        setCard((old) => ({
-          record: v2.record,
-          figures: v2.figures ?? old.figures,
-          followedOnCard: undefined,
-        }));
-      }
+      const record = getScholarRecord(scholarId)
+        .catch(quietly('scholar record'))
+        .then((v2) => {
+          if (v2 && !signal.aborted) {
+            setCard((old) => ({
+              record: v2.record,
+              figures: v2.figures ?? old.figures,
+              followedOnCard: undefined,
+            }));
+          }
+          return v2;
+        });
       const loginId = storedId(await prefs.get(PrefKeys.loginId));
       const reply = await getScholar(scholarId);
       if (!signal.aborted && reply.data.accountId !== loginId) {
         recordScholarVisit(scholarId).catch(quietly('visit'));
       }
+      const v2 = await record;
       return { reply, tabs: tabsFor(v2?.record.data?.bindGoogleAccount) };
     },
     [scholarId],
