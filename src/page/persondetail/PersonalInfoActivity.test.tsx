@@ -7,7 +7,7 @@ import { DetailInfoProvider } from '../../event/person_detail_info_provider';
 import { PersonInfoBasic } from '../../event/peron_info_basic_field';
 import { ProviderScope } from '../../platform/provider';
 import { fixtureServerPerTest } from '../../test/fixture_server';
-import { afterPendingWork } from '../../test/held_request';
+import { afterPendingWork, holdableRequest, releaseAndSettle } from '../../test/held_request';
 import { pullUp, pullUpUntil } from '../../test/pull_up';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
@@ -142,6 +142,26 @@ describe('the page of a scholar claimed by someone else', () => {
     const result = await page.closed;
     expect(result).toBeInstanceOf(FollowBean);
     expect(result?.toJson()).toMatchObject({ scholarId: 1001, follow: true });
+    expect(page.routeNames()).toEqual(['Home']);
+  });
+
+  it('hands back the state an unfollow running at the back press gives, once it is answered', async () => {
+    const unfollow = holdableRequest(server.app, 'users/unFollow');
+    await signIn('10001', 2001);
+    const page = openPage(1001);
+    const button = await screen.findByTestId('person-follow');
+    fireEvent.click(button);
+    await waitFor(() => expect(button).toHaveTextContent('已关注'));
+    const held = unfollow.hold();
+    fireEvent.click(button);
+    await held.asked;
+    // The back key, decided while the unfollow runs (outside act: the release below comes first).
+    const back = page.navigator().maybePop();
+    await afterPendingWork();
+    expect(page.routeNames()).toEqual(['Home', 'PersonalInfoActivity']);
+    await releaseAndSettle(held);
+    expect(await back).toBe(false);
+    expect((await page.closed)?.toJson()).toMatchObject({ scholarId: 1001, follow: false });
     expect(page.routeNames()).toEqual(['Home']);
   });
 

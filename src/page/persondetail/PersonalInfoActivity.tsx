@@ -8,7 +8,7 @@ import { PersonInfoBasic } from '../../event/peron_info_basic_field';
 import { ApiError } from '../../network/envelope';
 import { collectLog } from '../../network/request';
 import { getUserDetailBody, readUserDetail } from '../../network/scholars';
-import { bottomSheetRoute, useNavigator, usePopGuard } from '../../platform/navigator';
+import { bottomSheetRoute, useNavigator, usePopGuard, useRoute } from '../../platform/navigator';
 import { readProvider } from '../../platform/provider';
 import { AccountHelper } from '../../utils/account_helper';
 import { AnalyticManager } from '../../utils/analytics_manager';
@@ -50,6 +50,7 @@ export interface PersonalInfoActivityProps {
  */
 export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoActivityProps) {
   const navigator = useNavigator();
+  const route = useRoute();
   // In the order the page's requests start.
   const ownRecord = useOwnRecord();
   const { ownScholarId, qrCode, totals, isExpert } = useScholarCounts(scholarId);
@@ -72,10 +73,14 @@ export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoA
     return () => detailInfo.changeState();
   }, []);
 
-  const goBack = () => navigator.pop(new FollowBean({ scholarId, follow: profile.isFollowed }));
+  // A follow still running decides what the opener gets: the page closes once it is answered.
+  const goBack = async () => {
+    const follow = await profile.followOnLeaving();
+    navigator.closeRoute(route, new FollowBean({ scholarId, follow }));
+  };
 
-  usePopGuard(() => {
-    goBack();
+  usePopGuard(async () => {
+    await goBack();
     return false;
   });
 
@@ -84,7 +89,7 @@ export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoA
     const basic = readProvider(PersonInfoBasic);
     basic.changeTwoState();
     basic.changeThressState();
-    goBack();
+    void goBack();
   };
 
   const onPeopleClick = profile.setFollowedOnCard;
@@ -209,6 +214,7 @@ export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoA
             conType={data.conType}
             bindGoogleAccount={figures?.bindGoogleAccount}
             onPeopleClick={onPeopleClick}
+            onFollowSent={profile.followSent}
             recordData={recordData}
           />
           {figures?.bindGoogleAccount === 2 && typeof updateTime === 'string' && updateTime !== '' && (

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { PersonalInfoBean } from '../../bean/detail/personal_info_bean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { bearerHeader } from '../../network/envelope';
@@ -173,7 +173,21 @@ export function useScholarProfile(scholarId: number) {
     [],
   );
   const isFollowed = card.followedOnCard ?? card.record?.data?.hasFollowed === true;
-  return { scholar, ...card, isFollowed, setFollowedOnCard };
+  // A follow or unfollow still running when the user leaves: what its answer makes of the follow state.
+  const runningFollow = useRef<Promise<boolean | null> | null>(null);
+  const followSent = useCallback((answer: Promise<unknown>, followed: boolean) => {
+    const state = answer.then(
+      () => followed,
+      () => null,
+    );
+    runningFollow.current = state;
+    void state.then(() => {
+      if (runningFollow.current === state) runningFollow.current = null;
+    });
+  }, []);
+  /** The follow state to hand back on leaving: after the running request's answer (its deadline bounds it). */
+  const followOnLeaving = async (): Promise<boolean> => (await runningFollow.current) ?? isFollowed;
+  return { scholar, ...card, isFollowed, setFollowedOnCard, followSent, followOnLeaving };
 }
 
 /** The introduction of the scholar of the page reply ("data"."id"), once that reply is there. */
