@@ -1,5 +1,6 @@
 import axios, {
   AxiosError,
+  CanceledError,
   type AxiosResponse,
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
@@ -34,12 +35,23 @@ class FixtureServerOverrides extends GlobalHttpOverrides {
       payload = body.bytes;
       headers['content-type'] = body.contentType;
     }
-    const reply = await this.app.inject({
-      method: (request.method ?? 'get').toUpperCase() as 'GET',
-      url: url.pathname + url.search,
-      headers,
-      payload,
+    // A call given up (its deadline) ends as over the network, even while the server holds it.
+    const givenUp = new Promise<never>((_, reject) => {
+      const signal = request.signal as AbortSignal | undefined;
+      const fail = () => reject(new CanceledError(undefined, undefined, request));
+      if (signal?.aborted) fail();
+      else signal?.addEventListener?.('abort', fail, { once: true });
     });
+    givenUp.catch(() => undefined);
+    const reply = await Promise.race([
+      this.app.inject({
+        method: (request.method ?? 'get').toUpperCase() as 'GET',
+        url: url.pathname + url.search,
+        headers,
+        payload,
+      }),
+      givenUp,
+    ]);
     const response: AxiosResponse = {
       data: reply.body,
       status: reply.statusCode,

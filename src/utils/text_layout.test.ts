@@ -1,4 +1,4 @@
-import { exceedsLines, fitLines, lineCountOf } from './text_layout';
+import { exceedsLines, fitLines, lineCountOf, resetTextMeasurer } from './text_layout';
 
 describe('lines of a text', () => {
   // At 14 units a line of 360 holds 25 full-width characters.
@@ -33,5 +33,45 @@ describe('a text cut to its lines', () => {
 
   it('cuts at the last line feed that still fits', () => {
     expect(fitLines('一\n二\n三\n四', 14, 360, 3, 42)).toBe('一\n二\n三');
+  });
+});
+
+describe('measured in the drawn font', () => {
+  const fonts: string[] = [];
+
+  beforeEach(() => {
+    fonts.length = 0;
+    document.body.style.fontFamily = 'Noto Sans SC';
+    // A canvas whose narrow Latin letters are 3 units wide at any size, full-width ones an em.
+    const context = {
+      font: '',
+      measureText(char: string) {
+        fonts.push(this.font);
+        return { width: /[a-z]/.test(char) ? 3 : Number.parseFloat(this.font) } as TextMetrics;
+      },
+    };
+    vi.stubGlobal(
+      'OffscreenCanvas',
+      class {
+        getContext() {
+          return context;
+        }
+      },
+    );
+    resetTextMeasurer();
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    document.body.style.fontFamily = '';
+    resetTextMeasurer();
+  });
+
+  it('lays Latin text out by its measured widths, not half an em a letter', () => {
+    // 120 letters: 3 lines by the estimate, one line of 360 as measured.
+    expect(lineCountOf('i'.repeat(120), 14, 360)).toBe(1);
+    expect(exceedsLines('i'.repeat(481), 14, 360, 4)).toBe(true);
+    expect(lineCountOf('学'.repeat(26), 14, 360)).toBe(2);
+    expect(new Set(fonts)).toEqual(new Set(['14px "Noto Sans SC"']));
   });
 });

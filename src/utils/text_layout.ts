@@ -1,11 +1,12 @@
 /**
  * How many lines a text takes when laid out at `fontSize` in `width` (both in design units), breaking at the
- * width and at line feeds. Widths are the usual ones of a Chinese UI font: a full-width character (Han, kana,
- * full-width punctuation) is one em wide, anything else about half an em. Deterministic, so that the cut of a
- * text is the same on every device and in tests.
+ * width and at line feeds. Each character is measured in the font the page draws its text in; where the page
+ * cannot measure text (no canvas, as in jsdom) a full-width character (Han, kana, full-width punctuation) is
+ * one em wide and anything else about half an em.
  */
 export function lineCountOf(text: string, fontSize: number, width: number): number {
   if (text === '') return 0;
+  const advance = advanceOf(fontSize);
   let lines = 1;
   let used = 0;
   for (const char of text) {
@@ -14,12 +15,12 @@ export function lineCountOf(text: string, fontSize: number, width: number): numb
       used = 0;
       continue;
     }
-    const advance = advanceOf(char, fontSize);
-    if (used + advance > width && used > 0) {
+    const step = advance(char);
+    if (used + step > width && used > 0) {
       lines++;
       used = 0;
     }
-    used += advance;
+    used += step;
   }
   return lines;
 }
@@ -41,6 +42,7 @@ export function fitLines(
   reserve: number,
 ): string {
   if (!exceedsLines(text, fontSize, width, maxLines)) return text;
+  const advance = advanceOf(fontSize);
   let lines = 1;
   let used = 0;
   let fitted = '';
@@ -52,21 +54,60 @@ export function fitLines(
       fitted += char;
       continue;
     }
-    const advance = advanceOf(char, fontSize);
-    if (used + advance > width && used > 0) {
+    const step = advance(char);
+    if (used + step > width && used > 0) {
       if (lines === maxLines) return fitted;
       lines++;
       used = 0;
     }
-    if (lines === maxLines && used + advance > width - reserve) return fitted;
-    used += advance;
+    if (lines === maxLines && used + step > width - reserve) return fitted;
+    used += step;
     fitted += char;
   }
   return fitted;
 }
 
-function advanceOf(char: string, fontSize: number): number {
-  return isFullWidth(char) ? fontSize : fontSize * 0.55;
+/** The width of one character at `fontSize`, measured in the drawn font where the page can measure. */
+function advanceOf(fontSize: number): (char: string) => number {
+  const context = textMeasurer();
+  if (context === null) return (char) => (isFullWidth(char) ? fontSize : fontSize * 0.55);
+  const font = `${fontSize}px ${drawnFontFamily()}`;
+  const widths = new Map<string, number>();
+  return (char) => {
+    let width = widths.get(char);
+    if (width === undefined) {
+      context.font = font;
+      width = context.measureText(char).width;
+      widths.set(char, width);
+    }
+    return width;
+  };
+}
+
+type Measurer = Pick<CanvasRenderingContext2D, 'font' | 'measureText'>;
+
+let measurer: Measurer | null | undefined;
+
+/** The canvas that measures text, made once; null where there is none. */
+function textMeasurer(): Measurer | null {
+  if (measurer !== undefined) return measurer;
+  measurer = null;
+  if (typeof OffscreenCanvas !== 'undefined') measurer = new OffscreenCanvas(1, 1).getContext('2d');
+  // jsdom has canvas elements that cannot draw, and says so on the console.
+  else if (typeof document !== 'undefined' && !/jsdom/i.test(navigator.userAgent))
+    measurer = document.createElement('canvas').getContext('2d');
+  return measurer;
+}
+
+/** The font family the page's text is drawn in: what its cards inherit from the body. */
+function drawnFontFamily(): string {
+  if (typeof document === 'undefined' || document.body === null) return 'sans-serif';
+  return getComputedStyle(document.body).fontFamily || 'sans-serif';
+}
+
+/** Forgets the measuring canvas, so that a test can give the page one. */
+export function resetTextMeasurer(): void {
+  measurer = undefined;
 }
 
 function isFullWidth(char: string): boolean {

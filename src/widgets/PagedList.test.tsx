@@ -13,11 +13,15 @@ function Rows({
   loadingView,
   emptyView,
   rules,
+  drawsOwnRows = false,
+  isPullDisabled,
 }: {
   fetchRows: (pageNo: number) => Promise<Page<string>>;
   loadingView?: ReactNode;
   emptyView?: ReactNode;
   rules?: PagedListRules;
+  drawsOwnRows?: boolean;
+  isPullDisabled?: boolean;
 }) {
   const fetchPage = useCallback((pageNo: number) => fetchRows(pageNo), [fetchRows]);
   const list = usePagedList(fetchPage, rules);
@@ -27,6 +31,8 @@ function Rows({
       renderItem={(row) => <p>{row}</p>}
       loadingView={loadingView}
       emptyView={emptyView}
+      content={drawsOwnRows ? <p>{list.items.length === 0 ? '本页空' : list.items.join('、')}</p> : undefined}
+      isPullDisabled={isPullDisabled}
     />
   );
 }
@@ -120,5 +126,28 @@ describe('PagedList paging', () => {
     renderNavigator(<Rows fetchRows={async () => ({ items: [], hasMore: true })} rules={rules} />);
     expect(await screen.findByText('暂无数据···')).toBeInTheDocument();
     expect(screen.queryByTestId('refresh-footer') !== null).toBe(hasFooter);
+  });
+
+  it.each([
+    ['an empty first page', [] as string[]],
+    ['a refused first page', null],
+  ])("keeps the footer below a page's own rows for %s", async (_case, rows) => {
+    const fetchRows = async () => {
+      if (rows === null) throw new LoadError('被拒');
+      return { items: rows, hasMore: true };
+    };
+    renderNavigator(<Rows fetchRows={fetchRows} drawsOwnRows />);
+    expect(await screen.findByText('本页空')).toBeInTheDocument();
+    expect(screen.getByTestId('refresh-footer')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据···')).toBeNull();
+  });
+
+  it('asks nothing on a pull-up while pulling is off', async () => {
+    const fetchRows = vi.fn(async (pageNo: number) => ({ items: [`行${pageNo}`], hasMore: true }));
+    renderNavigator(<Rows fetchRows={fetchRows} isPullDisabled />);
+    await screen.findByText('行0');
+    pullUp();
+    await act(async () => undefined);
+    expect(fetchRows.mock.calls.map(([pageNo]) => pageNo)).toEqual([0]);
   });
 });

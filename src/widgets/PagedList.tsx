@@ -12,8 +12,8 @@ import { usePullUp } from './use_pull_up';
 export interface PagedListProps<T> {
   /** The paging state, from `usePagedList`. */
   list: PagedListState<T>;
-  /** One row. */
-  renderItem: (item: T, index: number) => ReactNode;
+  /** One row; not read where `content` draws the rows. */
+  renderItem?: (item: T, index: number) => ReactNode;
   /** A stable key per row; the index when absent. */
   itemKey?: (item: T, index: number) => Key;
   /** The footer's mode: 1 marks the list's end with "— 我也是有底线的 —", 2 is the short footer; else 0. */
@@ -28,6 +28,15 @@ export interface PagedListProps<T> {
   emptyView?: ReactNode;
   /** Draws only the rows near the screen (`ChunkedRows`): for long lists of heavy rows. */
   isWindowed?: boolean;
+  /**
+   * The page draws the rows itself (a page that hands them to a tab body, with its own empty view): it stands
+   * in for the rows and for the loading, failure and empty views, and the footer is always shown below it.
+   */
+  content?: ReactNode;
+  /** Turns pull-down and pull-up off for a while (a page that pages only on one tab). */
+  isPullDisabled?: boolean;
+  /** Runs on pull-down instead of `list.refresh` (a page that reloads more beside its list); rejects on failure. */
+  onRefresh?: () => Promise<void>;
 }
 
 /**
@@ -45,17 +54,30 @@ export function PagedList<T>({
   loadingView,
   emptyView,
   isWindowed = false,
+  content,
+  isPullDisabled = false,
+  onRefresh,
 }: PagedListProps<T>) {
   const refresh = async () => {
     try {
-      await list.refresh();
+      await (onRefresh ?? list.refresh)();
     } catch (error) {
       Toast.show({ content: loadErrorText(error) });
     }
   };
 
+  const footer = (
+    <LoadMoreFooter key={list.generation} list={list} footerMode={footerMode} isDisabled={isPullDisabled} />
+  );
   let body: ReactNode;
-  if (list.items.length === 0 && list.status === 'loading')
+  if (content !== undefined)
+    body = (
+      <>
+        {content}
+        {footer}
+      </>
+    );
+  else if (list.items.length === 0 && list.status === 'loading')
     body = loadingView ?? <NetLoadingDialog loadingText="加载中..." />;
   else if (list.items.length === 0 && list.status === 'error')
     body = <ErrorView message={loadErrorText(list.error)} onRetry={() => void refresh()} />;
@@ -65,7 +87,7 @@ export function PagedList<T>({
       list.rules.emptyFirstPage === 'withFooter' ? (
         <>
           {empty}
-          <LoadMoreFooter key={list.generation} list={list} footerMode={footerMode} />
+          {footer}
         </>
       ) : (
         empty
@@ -74,19 +96,19 @@ export function PagedList<T>({
     body = (
       <>
         {isWindowed ? (
-          <ChunkedRows items={list.items} renderItem={renderItem} itemKey={itemKey} />
+          <ChunkedRows items={list.items} renderItem={renderItem ?? noRow} itemKey={itemKey} />
         ) : (
           list.items.map((item, index) => (
-            <div key={itemKey ? itemKey(item, index) : index}>{renderItem(item, index)}</div>
+            <div key={itemKey ? itemKey(item, index) : index}>{renderItem?.(item, index)}</div>
           ))
         )}
         {/* A new generation of rows starts with a fresh footer, never with the old failure. */}
-        <LoadMoreFooter key={list.generation} list={list} footerMode={footerMode} />
+        {footer}
       </>
     );
 
   return (
-    <PullToRefresh onRefresh={refresh}>
+    <PullToRefresh onRefresh={refresh} disabled={isPullDisabled}>
       {header}
       {body}
     </PullToRefresh>
@@ -97,7 +119,19 @@ export function PagedList<T>({
  * The footer below the rows: asks the next page when the user scrolls to it or pulls up at the end, never by
  * itself. A refused page offers a retry, or says why in a toast where the list's rules say so.
  */
-function LoadMoreFooter<T>({ list, footerMode }: { list: PagedListState<T>; footerMode?: number }) {
+function noRow(): ReactNode {
+  return null;
+}
+
+function LoadMoreFooter<T>({
+  list,
+  footerMode,
+  isDisabled,
+}: {
+  list: PagedListState<T>;
+  footerMode?: number;
+  isDisabled: boolean;
+}) {
   const footer = useRef<HTMLDivElement>(null);
   const [failed, setFailed] = useState(false);
   // Known at once: a pull that comes before the failed footer is drawn must not ask again.
@@ -119,7 +153,11 @@ function LoadMoreFooter<T>({ list, footerMode }: { list: PagedListState<T>; foot
   const pulled = useCallback(() => {
     if (!hasFailed.current) ask();
   }, [ask]);
-  usePullUp(footer, pulled, { enabled: canLoadMore && !failed, once: !hasMore, rearmKey: list.pageNo });
+  usePullUp(footer, pulled, {
+    enabled: canLoadMore && !failed && !isDisabled,
+    once: !hasMore,
+    rearmKey: list.pageNo,
+  });
   return (
     <div ref={footer}>
       <RefreshFooter

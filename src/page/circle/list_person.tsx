@@ -1,4 +1,5 @@
 import { Toast } from 'antd-mobile';
+import { useState } from 'react';
 import explainHead from '../../assets/images/explain_head_people.svg';
 import followIcon from '../../assets/images/follow.svg';
 import verifiedIcon from '../../assets/images/img_circle_renzheng.svg';
@@ -44,6 +45,10 @@ export function ListItemPerson({
   const isFollowShown =
     showFollow && token !== undefined && token !== '' && !isExplain && post.follow === false;
 
+  // A picture that does not load leaves its coloured disc, not a broken-image mark.
+  const avatar = isExplain ? explainHead : (post.avatar ?? '');
+  const [failedAvatar, setFailedAvatar] = useState<string | null>(null);
+
   const openAuthor = () => {
     if (!isSignedIn(navigator, token)) return;
     if (post.scholarId !== undefined)
@@ -55,7 +60,11 @@ export function ListItemPerson({
   return (
     <div className={styles.header}>
       <button type="button" className={styles.author} onClick={openAuthor}>
-        <img className={styles.avatar} src={isExplain ? explainHead : (post.avatar ?? '')} alt="" />
+        {avatar === '' || avatar === failedAvatar ? (
+          <span className={styles.avatar} data-testid="avatar-disc" />
+        ) : (
+          <img className={styles.avatar} src={avatar} alt="" onError={() => setFailedAvatar(avatar)} />
+        )}
         <span className={styles.authorText}>
           <span className={styles.nameLine}>
             <span className={styles.name}>{isExplain ? explainAccountName() : (post.name ?? '')}</span>

@@ -233,3 +233,22 @@ describe('the post card', () => {
     expect(card(7003)).toBeInTheDocument();
   });
 });
+
+describe('the author avatar', () => {
+  it.each([
+    ['a picture that fails', 'https://img.example/none.png'],
+    ['no picture', undefined],
+  ])('shows its coloured disc for %s', (_case, avatar) => {
+    renderNavigator(
+      <ListItemPerson
+        index={0}
+        post={CircleData.fromJson({ id: 5, name: '王雨桐', avatar })}
+        onChange={() => undefined}
+      />,
+    );
+    const picture = document.querySelector(`img[src="${avatar}"]`);
+    if (picture !== null) fireEvent.error(picture);
+    expect(screen.getByTestId('avatar-disc')).toBeInTheDocument();
+    expect(document.querySelector(`img[src="${avatar}"]`)).toBeNull();
+  });
+});

@@ -41,6 +41,8 @@ export interface InfoBottomContentProps {
   bindGoogleAccount: number | undefined;
   /** Tells the page the new follow state, so that it closes with it. */
   onPeopleClick: (isFollowed: boolean) => void;
+  /** A follow (true) or unfollow (false) request went out; the page hands its answer back on leaving. */
+  onFollowSent?: (answer: Promise<unknown>, followed: boolean) => void;
   /** The data of the page's scholar record; its "hasVerified" gives the claim badge. */
   recordData: PersonDataBean | undefined;
 }
@@ -58,7 +60,7 @@ const MAX_CHIPS = 3;
  * from the first reply only; later replies change what the rows read from the page's inputs.
  */
 export function InfoBottomContent(props: InfoBottomContentProps) {
-  const { ownScholarId, response, reload, content, onPeopleClick } = props;
+  const { ownScholarId, response, reload, content, onPeopleClick, onFollowSent } = props;
   const navigator = useNavigator();
   const data = response.data as ScholarData;
   const [first] = useState(() => ({
@@ -69,7 +71,14 @@ export function InfoBottomContent(props: InfoBottomContentProps) {
   const [isFollowed, setIsFollowed] = useState(data.hasFollowed === true);
   const isOwnPage = ownScholarId !== null && ownScholarId === first.scholarId;
 
-  const follow = useAction(followScholar, {
+  const sent =
+    (request: (id: number) => Promise<string>, followed: boolean) =>
+    (id: number): Promise<string> => {
+      const answer = request(id);
+      onFollowSent?.(answer, followed);
+      return answer;
+    };
+  const follow = useAction(sent(followScholar, true), {
     busyText: '正在关注...',
     onSuccess: (message) => {
       reload();
@@ -78,7 +87,7 @@ export function InfoBottomContent(props: InfoBottomContentProps) {
       onPeopleClick(true);
     },
   });
-  const unfollow = useAction(unfollowScholar, {
+  const unfollow = useAction(sent(unfollowScholar, false), {
     onSuccess: (message) => {
       Toast.show({ content: message });
       reload();

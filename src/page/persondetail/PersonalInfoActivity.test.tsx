@@ -7,6 +7,9 @@ import { DetailInfoProvider } from '../../event/person_detail_info_provider';
 import { PersonInfoBasic } from '../../event/peron_info_basic_field';
 import { ProviderScope } from '../../platform/provider';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { afterPendingWork, holdableRequest, releaseAndSettle } from '../../test/held_request';
+import { pullUp, pullUpUntil } from '../../test/pull_up';
+import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { PersonalInfoActivityRoute } from './routes';
 
@@ -53,6 +56,10 @@ function openPage(scholarId: number) {
 }
 
 let answers: Map<string, unknown>;
+/** The posts pages by number, in place of the route's; a page not listed comes from the route. */
+let postPages: Map<number, unknown>;
+/** The page numbers of the posts requests, in order. */
+let pagesAsked: number[];
 
 /** Answers `path` (under the API base) with `body` instead of the route. */
 function answer(path: string, body: unknown) {
@@ -66,10 +73,15 @@ function count(request: string): number {
 beforeEach(() => {
   requests = [];
   answers = new Map();
+  postPages = new Map();
+  pagesAsked = [];
   server.app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = request.url.split('?')[0];
     requests.push(`${request.method} ${path.replace(/^\/academic\/api\//, '')}`);
     if (answers.has(path)) return reply.send(answers.get(path));
+    const pageNo = Number(new URL(request.url, 'http://x').searchParams.get('pageNo'));
+    if (path.endsWith('/circle-content')) pagesAsked.push(pageNo);
+    if (path.endsWith('/circle-content') && postPages.has(pageNo)) return reply.send(postPages.get(pageNo));
   });
 });
 
@@ -130,6 +142,26 @@ describe('the page of a scholar claimed by someone else', () => {
     const result = await page.closed;
     expect(result).toBeInstanceOf(FollowBean);
     expect(result?.toJson()).toMatchObject({ scholarId: 1001, follow: true });
+    expect(page.routeNames()).toEqual(['Home']);
+  });
+
+  it('hands back the state an unfollow running at the back press gives, once it is answered', async () => {
+    const unfollow = holdableRequest(server.app, 'users/unFollow');
+    await signIn('10001', 2001);
+    const page = openPage(1001);
+    const button = await screen.findByTestId('person-follow');
+    fireEvent.click(button);
+    await waitFor(() => expect(button).toHaveTextContent('已关注'));
+    const held = unfollow.hold();
+    fireEvent.click(button);
+    await held.asked;
+    // The back key, decided while the unfollow runs (outside act: the release below comes first).
+    const back = page.navigator().maybePop();
+    await afterPendingWork();
+    expect(page.routeNames()).toEqual(['Home', 'PersonalInfoActivity']);
+    await releaseAndSettle(held);
+    expect(await back).toBe(false);
+    expect((await page.closed)?.toJson()).toMatchObject({ scholarId: 1001, follow: false });
     expect(page.routeNames()).toEqual(['Home']);
   });
 
@@ -336,6 +368,50 @@ describe('the page of an unclaimed scholar', () => {
     openPage(1002);
     fireEvent.click(await screen.findByText('中国科学院自动化研究所'));
     expect(await screen.findByText('该机构暂未收录')).toBeInTheDocument();
+  });
+});
+
+describe('the posts', () => {
+  const END_LINE = '— 我也是有底线的 —';
+
+  it('asks a later page only on a pull-up, ends at an empty one, and asks again after it', async () => {
+    await signIn('10001', 2001);
+    openPage(1001);
+    await screen.findByRole('heading', { name: '王建国' });
+    await afterPendingWork();
+    expect(pagesAsked).toEqual([0]);
+    await pullUpUntil(() => expect(screen.getByText(END_LINE)).toBeInTheDocument());
+    expect(pagesAsked.slice(0, 2)).toEqual([0, 1]);
+    // Past the end each pull-up asks the next number again.
+    await afterPendingWork();
+    const asked = pagesAsked.length;
+    pullUp();
+    await waitFor(() => expect(pagesAsked.length).toBeGreaterThan(asked));
+    expect(pagesAsked).toEqual([...pagesAsked.keys()]);
+    expect(screen.getByText(END_LINE)).toBeInTheDocument();
+  });
+
+  it('keeps the rows and says so when a later page is refused', async () => {
+    const toasts = recordToasts();
+    postPages.set(1, { code: 500, message: '动态加载失败' });
+    await signIn('10001', 2001);
+    openPage(1001);
+    await screen.findByRole('heading', { name: '王建国' });
+    await pullUpUntil(() => expect(toasts).toContain('动态加载失败'));
+    expect(screen.queryByText(END_LINE)).toBeNull();
+    expect(screen.getByText('上拉加载更多~')).toBeInTheDocument();
+  });
+
+  it('shows the footer under an empty first page and pulls nothing there', async () => {
+    postPages.set(0, { code: 200, message: '', data: [] });
+    await signIn('10001', 2001);
+    openPage(1001);
+    await screen.findByRole('heading', { name: '王建国' });
+    await afterPendingWork();
+    expect(screen.getByTestId('refresh-footer')).toBeInTheDocument();
+    pullUp();
+    await afterPendingWork();
+    expect(pagesAsked).toEqual([0]);
   });
 });
 

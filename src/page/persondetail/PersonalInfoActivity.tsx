@@ -1,4 +1,4 @@
-import { InfiniteScroll, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { FollowBean } from '../../bean/home/FollowBean';
 import { BackButton } from '../../base/common_title';
@@ -9,13 +9,12 @@ import { PersonInfoBasic } from '../../event/peron_info_basic_field';
 import { ApiError } from '../../network/envelope';
 import { collectLog } from '../../network/request';
 import { getUserDetailBody, readUserDetail } from '../../network/scholars';
-import { bottomSheetRoute, useNavigator, usePopGuard } from '../../platform/navigator';
+import { bottomSheetRoute, useNavigator, usePopGuard, useRoute } from '../../platform/navigator';
 import { readProvider } from '../../platform/provider';
 import { AccountHelper } from '../../utils/account_helper';
 import { AnalyticManager } from '../../utils/analytics_manager';
 import { ShairPop } from '../../utils/ShairPop';
-import { footerState } from '../../widgets/PagedList';
-import { RefreshFooter } from '../../widgets/refresh_footer';
+import { PagedList } from '../../widgets/PagedList';
 import { CitationDetailRoute } from '../citation/routes';
 import { MineTabManage } from '../mine/MineTabManage';
 import { NewGenerataExpertReportActivityRoute } from '../report/routes';
@@ -42,6 +41,7 @@ import type { PersonalInfoActivityProps } from './routes';
  */
 export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoActivityProps) {
   const navigator = useNavigator();
+  const route = useRoute();
   // In the order the page's requests start.
   const ownRecord = useOwnRecord();
   const { ownScholarId, qrCode, totals, isExpert } = useScholarCounts(scholarId);
@@ -64,10 +64,14 @@ export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoA
     return () => detailInfo.changeState();
   }, []);
 
-  const goBack = () => navigator.pop(new FollowBean({ scholarId, follow: profile.isFollowed }));
+  // A follow still running decides what the opener gets: the page closes once it is answered.
+  const goBack = async () => {
+    const follow = await profile.followOnLeaving();
+    navigator.closeRoute(route, new FollowBean({ scholarId, follow }));
+  };
 
-  usePopGuard(() => {
-    goBack();
+  usePopGuard(async () => {
+    await goBack();
     return false;
   });
 
@@ -76,7 +80,7 @@ export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoA
     const basic = readProvider(PersonInfoBasic);
     basic.changeTwoState();
     basic.changeThressState();
-    goBack();
+    void goBack();
   };
 
   const onPeopleClick = profile.setFollowedOnCard;
@@ -155,7 +159,6 @@ export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoA
   let body = null;
   if (response !== undefined && sources !== null) {
     const data = response.data;
-    const footerMode = posts.hasMore ? 0 : 1;
     const recordData = record?.data;
     const openCitation = () => {
       if (recordData !== undefined && recordData.bindGoogleAccount === 2) {
@@ -174,7 +177,7 @@ export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoA
       } else Toast.show({ content: '此学者没有引文报告' });
     };
     const updateTime = recordData?.googleUpdateTime;
-    body = (
+    const content = (
       <>
         <div className={styles.top}>
           <InfoBottomContent
@@ -192,6 +195,7 @@ export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoA
             conType={data.conType}
             bindGoogleAccount={figures?.bindGoogleAccount}
             onPeopleClick={onPeopleClick}
+            onFollowSent={profile.followSent}
             recordData={recordData}
           />
           {figures?.bindGoogleAccount === 2 && typeof updateTime === 'string' && updateTime !== '' && (
@@ -239,31 +243,21 @@ export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoA
             selected={selected}
           />
         </div>
-        {canPull ? (
-          <InfiniteScroll key={posts.generation} loadMore={posts.loadMore} hasMore={posts.hasMore}>
-            {(hasMore, failed, retry) => (
-              <RefreshFooter
-                state={footerState(hasMore, failed, posts.isLoadingMore, footerMode)}
-                mode={footerMode}
-                onRetry={() => void retry()}
-              />
-            )}
-          </InfiniteScroll>
-        ) : (
-          <RefreshFooter state="idle" mode={footerMode} />
-        )}
       </>
+    );
+    body = (
+      <PagedList
+        list={posts}
+        content={content}
+        footerMode={posts.hasMore ? 0 : 1}
+        isPullDisabled={!canPull}
+        onRefresh={refresh}
+      />
     );
   }
 
   return (
-    <Screen
-      bar={bar}
-      load={scholar}
-      bodyClassName={styles.body}
-      onRefresh={refresh}
-      isRefreshDisabled={!canPull}
-    >
+    <Screen bar={bar} load={scholar} bodyClassName={styles.body}>
       <div data-testid="personal-info-activity">{body}</div>
     </Screen>
   );

@@ -1,16 +1,20 @@
-import { renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { holdableRequest, releaseAndSettle } from '../../test/held_request';
-import { useDockingList, useScholarPosts } from './personal_info_loads';
+import { NETWORK_FAILED_TEXT, describeError } from '../../network/envelope';
+import { ANSWER_DEADLINE_MS } from '../../network/request';
+import { useDockingList, useScholarPosts, useScholarProfile } from './personal_info_loads';
 
 const server = fixtureServerPerTest();
-let holds: Record<'docking' | 'posts', ReturnType<typeof holdableRequest>>;
+let holds: Record<'docking' | 'posts' | 'record' | 'scholar', ReturnType<typeof holdableRequest>>;
 
 beforeEach(async () => {
   holds = {
     docking: holdableRequest(server.app, 'v1/pay/contact-list'),
     posts: holdableRequest(server.app, '/circle-content'),
+    record: holdableRequest(server.app, 'v2/scholars/1001'),
+    scholar: holdableRequest(server.app, 'v1/scholars/1001'),
   };
   // Scholar 1001 without posts, answered once a hold let the request through.
   server.app.addHook('preHandler', async (request, reply) => {
@@ -48,5 +52,25 @@ describe('the no-posts flag of the scholar page', () => {
     expect(result.current.noPosts).toBe(false);
     await releaseAndSettle(posts);
     expect(result.current.noPosts).toBe(true);
+  });
+});
+
+describe('the scholar chain against a server that never answers', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('fails with the network text after one answer deadline, not one per request', async () => {
+    const held = [holds.record.hold(), holds.scholar.hold()];
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { result } = renderHook(() => useScholarProfile(1001));
+    // The scholar is asked at once, not after the record's answer.
+    await Promise.all(held.map((hold) => hold.asked));
+    await act(() => vi.advanceTimersByTimeAsync(ANSWER_DEADLINE_MS - 1));
+    expect(result.current.scholar.status).toBe('loading');
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    // The given-up calls end on the network's own time.
+    vi.useRealTimers();
+    await waitFor(() => expect(result.current.scholar.status).toBe('error'));
+    expect(describeError(result.current.scholar.error)).toBe(NETWORK_FAILED_TEXT);
+    for (const hold of held) hold.release();
   });
 });

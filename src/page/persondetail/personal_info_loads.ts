@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { PersonalInfoBean } from '../../bean/detail/personal_info_bean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { bearerHeader } from '../../network/envelope';
@@ -25,7 +25,7 @@ import {
 import { AnalyticManager } from '../../utils/analytics_manager';
 import { Log } from '../../utils/Log';
 import { useLoad } from '../../widgets/use_load';
-import { toPage, usePagedList } from '../../widgets/use_paged_list';
+import { toPage, usePagedList, type PagedListRules } from '../../widgets/use_paged_list';
 import type { ResearchSources } from '../mine/MineTabManage';
 import { tabsFor, type ScholarTab } from './scholar_page_rules';
 
@@ -97,9 +97,16 @@ export function useScholarCounts(scholarId: number): ScholarCounts {
   return counts;
 }
 
+const POSTS_RULES: PagedListRules = {
+  afterEnd: 'askNext',
+  endAfterRefresh: 'kept',
+  laterPageRefused: 'toast',
+};
+
 /**
  * The scholar's posts, and the no-posts flag of the tab body: set by a first page that is empty or any page
- * refused, cleared by a docking reply (`clearNoPosts`); whichever came last stands.
+ * refused, cleared by a docking reply (`clearNoPosts`); whichever came last stands. Only an empty later page
+ * ends the list, and its end line stays through refreshes; a pull-up after it asks the next page again.
  */
 export function useScholarPosts(scholarId: number) {
   const [noPosts, setNoPosts] = useState(false);
@@ -108,7 +115,7 @@ export function useScholarPosts(scholarId: number) {
       try {
         const page = await getScholarPosts(scholarId, pageNo);
         if (pageNo === 0) setNoPosts(page.length === 0);
-        return toPage(page);
+        return toPage(page, { endsOn: pageNo === 0 ? 'never' : 'empty' });
       } catch (error) {
         setNoPosts(true);
         throw error;
@@ -116,7 +123,7 @@ export function useScholarPosts(scholarId: number) {
     },
     [scholarId],
   );
-  const posts = usePagedList(fetchPosts);
+  const posts = usePagedList(fetchPosts, POSTS_RULES);
   const clearNoPosts = useCallback(() => setNoPosts(false), []);
   return { posts, noPosts, clearNoPosts };
 }
@@ -131,25 +138,31 @@ export interface ScholarRecord {
 
 /**
  * The scholar chain: the record of v2, then the scholar of v1 (what the page shows; its failure is the page's
- * error view), its tabs and the visit. The record shows as soon as it came.
+ * error view), its tabs and the visit. The record shows as soon as it came. The scholar does not need the
+ * record's answer, so both go out at once: the page waits one answer deadline, not one per request.
  */
 export function useScholarProfile(scholarId: number) {
   const [card, setCard] = useState<ScholarRecord>({ record: null, figures: null, followedOnCard: undefined });
   const load = useCallback(
     async (signal: AbortSignal): Promise<{ reply: ScholarReply; tabs: ScholarTab[] }> => {
-      const v2 = await getScholarRecord(scholarId).catch(nullOnFailure('scholar record'));
-      if (v2 && !signal.aborted) {
-        setCard((old) => ({
-          record: v2.record,
-          figures: v2.figures ?? old.figures,
-          followedOnCard: undefined,
-        }));
-      }
+      const record = getScholarRecord(scholarId)
+        .catch(nullOnFailure('scholar record'))
+        .then((v2) => {
+          if (v2 && !signal.aborted) {
+            setCard((old) => ({
+              record: v2.record,
+              figures: v2.figures ?? old.figures,
+              followedOnCard: undefined,
+            }));
+          }
+          return v2;
+        });
       const loginId = storedId(await prefs.get(PrefKeys.loginId));
       const reply = await getScholar(scholarId);
       if (!signal.aborted && reply.data.accountId !== loginId) {
         recordScholarVisit(scholarId).catch(nullOnFailure('visit'));
       }
+      const v2 = await record;
       return { reply, tabs: tabsFor(v2?.record.data?.bindGoogleAccount) };
     },
     [scholarId],
@@ -160,7 +173,21 @@ export function useScholarProfile(scholarId: number) {
     [],
   );
   const isFollowed = card.followedOnCard ?? card.record?.data?.hasFollowed === true;
-  return { scholar, ...card, isFollowed, setFollowedOnCard };
+  // A follow or unfollow still running when the user leaves: what its answer makes of the follow state.
+  const runningFollow = useRef<Promise<boolean | null> | null>(null);
+  const followSent = useCallback((answer: Promise<unknown>, followed: boolean) => {
+    const state = answer.then(
+      () => followed,
+      () => null,
+    );
+    runningFollow.current = state;
+    void state.then(() => {
+      if (runningFollow.current === state) runningFollow.current = null;
+    });
+  }, []);
+  /** The follow state to hand back on leaving: after the running request's answer (its deadline bounds it). */
+  const followOnLeaving = async (): Promise<boolean> => (await runningFollow.current) ?? isFollowed;
+  return { scholar, ...card, isFollowed, setFollowedOnCard, followSent, followOnLeaving };
 }
 
 /** The introduction of the scholar of the page reply ("data"."id"), once that reply is there. */
