@@ -7,7 +7,7 @@ import { ImChatRoute } from '../im/routes';
 import { toPage, usePagedList } from '../../widgets/use_paged_list';
 import { Circle } from '../../bean/publish/PublishPaperCircleBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
-import { Navigator, navigatorKey, pageRoute } from '../../platform/navigator';
+import { Navigator, navigatorKey, pageRoute, registerScreens } from '../../platform/navigator';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { HomeNewCircleListActivity } from './HomeNewCircleListActivity';
 import { amountText, HomeNewRequirementList } from './HomeNewRequirementList';
@@ -16,6 +16,16 @@ import { amountText, HomeNewRequirementList } from './HomeNewRequirementList';
 vi.mock('../im/routes', async (importOriginal) => {
   const original = await importOriginal<typeof import('../im/routes')>();
   return { ...original, ImChatRoute: vi.fn(original.ImChatRoute) };
+});
+
+// The spy stands in the route table, so the registry gave it the chat's screen; the route it calls is the
+// original, which needs the screen too.
+beforeAll(async () => {
+  const original = await vi.importActual<typeof import('../im/routes')>('../im/routes');
+  registerScreens(
+    { ImChatRoute: original.ImChatRoute },
+    { ImChat: () => import('../im/ImChat').then((m) => m.ImChat) },
+  );
 });
 
 const server = fixtureServerPerTest();
