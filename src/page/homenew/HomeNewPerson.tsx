@@ -17,6 +17,9 @@ import type { CircleData } from '../../bean/home/HomeCircleBean';
 import { circleLike } from '../../network/circle';
 import { useNavigator, type NavigatorState } from '../../platform/navigator';
 import { ShairPop } from '../../utils/ShairPop';
+import { CardHeader, CardName, NameBadge, NameTitle } from '../../widgets/cards/card_header';
+import { FollowPill } from '../../widgets/cards/follow_pill';
+import { TagChip } from '../../widgets/cards/tag_chip';
 import { CircleDetailsActivityRoute, PaperDetailsExplainRoute } from '../circle/details/routes';
 import { LoginActivityRoute } from '../mine/login/routes';
 import { PersonalInfoActivityRoute } from '../persondetail/routes';
@@ -109,39 +112,30 @@ export function HomeNewPersonTop({
 
   const hasFollow = showsFollowButton(item, { accessToken, circleId, showFollow }) && getHttpFollow;
   return (
-    <div className={styles.top}>
-      <button type="button" className={styles.authorRow} onClick={() => void openAuthor()}>
-        <span className={styles.avatar}>
-          {isExplain ? (
-            <img src={explainHead} alt="" />
-          ) : (
-            item.avatar !== undefined && item.avatar !== '' && <img src={item.avatar} alt="" />
-          )}
-        </span>
-        <span className={styles.authorText}>
-          <span className={styles.nameLine}>
-            <span className={styles.name}>{isExplain ? EXPLAIN_NAME : (item.name ?? '')}</span>
-            {badge !== null && (
-              <img className={styles.badge} src={badge === 'person' ? badgePerson : badgeOrg} alt="" />
-            )}
-            {title !== null && <span className={styles.jobTitle}> {title}</span>}
-          </span>
-          <span className={styles.orgLine}>
-            {item.org ?? ''}
-            {hasDepartment && ` / ${item.department}`}
-          </span>
-        </span>
-      </button>
-      {hasFollow && (
-        <button
-          type="button"
-          className={item.follow ? styles.followed : styles.follow}
-          onClick={() => getHttpFollow(index, item.scholarId ?? 0, 'personTop')}
-        >
-          {item.follow ? '已关注' : '关注'}
-        </button>
-      )}
-    </div>
+    <CardHeader
+      className={styles.top}
+      avatar={isExplain ? explainHead : item.avatar}
+      org={
+        <>
+          {item.org ?? ''}
+          {hasDepartment && ` / ${item.department}`}
+        </>
+      }
+      onOpen={() => void openAuthor()}
+      isTight
+      trailing={
+        hasFollow && (
+          <FollowPill
+            isFollow={item.follow === true}
+            onTap={() => getHttpFollow(index, item.scholarId ?? 0, 'personTop')}
+          />
+        )
+      }
+    >
+      <CardName>{isExplain ? EXPLAIN_NAME : (item.name ?? '')}</CardName>
+      {badge !== null && <NameBadge src={badge === 'person' ? badgePerson : badgeOrg} />}
+      {title !== null && <NameTitle> {title}</NameTitle>}
+    </CardHeader>
   );
 }
 
@@ -151,11 +145,9 @@ function TopFields({ item, accessToken }: { item: CircleData; accessToken: strin
   return (
     <div className={styles.chips}>
       {(item.circleNameVOS ?? []).map((circle, position) => (
-        <button
-          type="button"
+        <TagChip
           key={`${circle.id}-${position}`}
-          className={styles.chip}
-          onClick={(event) => {
+          onTap={(event) => {
             event.stopPropagation();
             if (!signedIn(navigator, accessToken)) return;
             void navigator.push(
@@ -164,7 +156,7 @@ function TopFields({ item, accessToken }: { item: CircleData; accessToken: strin
           }}
         >
           #{circle.circleName}
-        </button>
+        </TagChip>
       ))}
     </div>
   );
