@@ -33,12 +33,34 @@ export function libraryUrl(library: 2 | 5): string {
   return new URL(source, document.baseURI).href;
 }
 
+/** The theme variables the templates draw with, by their name in the templates' `colours`. */
+const CHART_COLOURS = {
+  black: '--app-color-black',
+  text: '--app-color-text-secondary',
+  weak: '--app-color-weak',
+  shade: '--app-color-mask',
+  green: '--app-color-chart-green',
+  blue: '--app-color-chart-blue',
+  gold: '--app-color-chart-gold-40',
+} as const;
+
+/** The templates' colours as the theme holds them; the frame cannot read the app's style sheets itself. */
+export function chartColours(): Record<keyof typeof CHART_COLOURS, string> {
+  const style = getComputedStyle(document.documentElement);
+  const colours = {} as Record<keyof typeof CHART_COLOURS, string>;
+  for (const [name, variable] of Object.entries(CHART_COLOURS) as [keyof typeof CHART_COLOURS, string][])
+    colours[name] = style.getPropertyValue(variable).trim();
+  return colours;
+}
+
 /**
- * The page text of a chart: the library script put in, then each `__KEY__` of the template replaced by
- * `data[KEY]` as script-safe JSON (a text of the server can neither close the script nor run as code).
+ * The page text of a chart: the library script and the theme's colours (`__COLOURS__`) put in, then each
+ * `__KEY__` of the template replaced by `data[KEY]` as script-safe JSON (a text of the server can neither close
+ * the script nor run as code).
  */
 export function buildChartPage(template: ChartTemplate, data: Readonly<Record<string, unknown>>): string {
   let page = template.html.split(SCRIPT_PLACEHOLDER).join(attributeText(libraryUrl(template.library)));
+  page = spliceJson(page, '__COLOURS__', chartColours());
   for (const [key, value] of Object.entries(data)) page = spliceJson(page, `__${key}__`, value);
   return page;
 }
