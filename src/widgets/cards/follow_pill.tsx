@@ -8,15 +8,18 @@ export interface FollowPillProps {
   onTap: () => void;
   /** True while the follow request runs. */
   disabled?: boolean;
+  /** Its name for screen readers where the row holds several people ("关注 " and the name). */
+  label?: string;
 }
 
 /** The follow pill of person rows and post cards. */
-export function FollowPill({ isFollow, onTap, disabled }: FollowPillProps) {
+export function FollowPill({ isFollow, onTap, disabled, label }: FollowPillProps) {
   return (
     <button
       type="button"
       className={isFollow ? `${styles.pill} ${styles.followed}` : styles.pill}
       aria-pressed={isFollow}
+      aria-label={label}
       disabled={disabled}
       onClick={(event) => {
         event.stopPropagation();
