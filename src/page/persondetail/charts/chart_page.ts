@@ -39,7 +39,7 @@ const CHART_COLOURS = {
   text: '--app-color-text-secondary',
   weak: '--app-color-weak',
   shade: '--app-color-mask',
-  green: '--app-color-chart-green',
+  green: '--app-color-tone-4caf50',
   blue: '--app-color-chart-blue',
   gold: '--app-color-chart-gold-40',
 } as const;
