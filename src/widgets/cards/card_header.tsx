@@ -34,7 +34,7 @@ export function CardHeader({
 }: CardHeaderProps) {
   return (
     <div className={className === undefined ? styles.header : `${styles.header} ${className}`}>
-      <button type="button" className={styles.author} onClick={onOpen}>
+      <button type="button" className={styles.authorRow} onClick={onOpen}>
         <Avatar src={avatar} />
         <span className={isTight ? `${styles.text} ${styles.tight}` : styles.text}>
           <span className={styles.nameLine}>{children}</span>

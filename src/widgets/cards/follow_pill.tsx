@@ -17,7 +17,7 @@ export function FollowPill({ isFollow, onTap, disabled, label }: FollowPillProps
   return (
     <button
       type="button"
-      className={isFollow ? `${styles.pill} ${styles.followed}` : styles.pill}
+      className={isFollow ? `${styles.follow} ${styles.followed}` : styles.follow}
       aria-pressed={isFollow}
       aria-label={label}
       disabled={disabled}
