@@ -23,6 +23,7 @@ import {
 import { followPeople } from '../../network/users';
 import { bottomSheetRoute, useNavigator, useRoute, type NavigatorState } from '../../platform/navigator';
 import { ShairPop } from '../../utils/ShairPop';
+import { Avatar } from '../../widgets/cards/avatar';
 import { CardHeader, CardName, NameBadge } from '../../widgets/cards/card_header';
 import { Divider } from '../../widgets/cards/divider';
 import { FollowPicture } from '../../widgets/cards/follow_pill';
@@ -353,18 +354,17 @@ function CommentRow({ comment, onReply }: { comment: CircleDiscusses; onReply: (
   };
   return (
     <div className={styles.comment} data-testid="comment-row">
-      <CardHeader
-        avatar={comment.avatar}
-        org={orgLine(comment.org, comment.department, ' | ')}
-        onOpen={openCommenter}
-        isLargeOrg
-      >
-        <span className={styles.commenterName}>
-          <strong>{comment.name ?? ''}</strong>
-          {comment.isVerify === true && <NameBadge src={verifiedIcon} alt="认证" />}
-          <span className={styles.commenterTitle}>{comment.title ?? ''}</span>
+      <button type="button" className={styles.commenter} onClick={openCommenter}>
+        <Avatar src={comment.avatar} />
+        <span className={styles.commenterText}>
+          <span className={styles.commenterName}>
+            <strong>{comment.name ?? ''}</strong>
+            {comment.isVerify === true && <NameBadge src={verifiedIcon} alt="认证" />}
+            <span className={styles.commenterTitle}>{comment.title ?? ''}</span>
+          </span>
+          <span className={styles.commenterOrg}>{orgLine(comment.org, comment.department, ' | ')}</span>
         </span>
-      </CardHeader>
+      </button>
       <p className={styles.commentText}>{commentText(comment)}</p>
       <p className={styles.commentTime}>
         {`${comment.time ?? ''}·`}

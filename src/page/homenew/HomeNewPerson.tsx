@@ -123,6 +123,7 @@ export function HomeNewPersonTop({
       }
       onOpen={() => void openAuthor()}
       isTight
+      isFramedAvatar
       trailing={
         hasFollow && (
           <FollowPill

@@ -5,14 +5,19 @@ export interface AvatarProps {
   src?: string;
   /** Width and height in design units; the post cards' 50 when absent. */
   size?: number;
+  /** The picture inside a round frame that clips it (the feed), rather than the picture itself made round. */
+  isFramed?: boolean;
 }
 
 /** A person's round picture. */
-export function Avatar({ src, size }: AvatarProps) {
+export function Avatar({ src, size, isFramed = false }: AvatarProps) {
   const side = size === undefined ? undefined : `calc(${size} * var(--dp))`;
+  const style = side === undefined ? undefined : { width: side, height: side };
+  const hasPicture = src !== undefined && src !== '';
+  if (hasPicture && !isFramed) return <img className={styles.avatar} style={style} src={src} alt="" />;
   return (
-    <span className={styles.avatar} style={side === undefined ? undefined : { width: side, height: side }}>
-      {src !== undefined && src !== '' && <img src={src} alt="" />}
+    <span className={styles.avatar} style={style}>
+      {hasPicture && <img src={src} alt="" />}
     </span>
   );
 }

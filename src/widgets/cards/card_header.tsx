@@ -19,6 +19,8 @@ export interface CardHeaderProps {
   isTight?: boolean;
   /** The organisation in 12 units instead of 10. */
   isLargeOrg?: boolean;
+  /** The picture inside a round frame that clips it (the feed). */
+  isFramedAvatar?: boolean;
 }
 
 /** The author row of the post cards of the feed, the circle page and the post detail. */
@@ -31,11 +33,12 @@ export function CardHeader({
   className,
   isTight = false,
   isLargeOrg = false,
+  isFramedAvatar = false,
 }: CardHeaderProps) {
   return (
     <div className={className === undefined ? styles.header : `${styles.header} ${className}`}>
       <button type="button" className={styles.authorRow} onClick={onOpen}>
-        <Avatar src={avatar} />
+        <Avatar src={avatar} isFramed={isFramedAvatar} />
         <span className={isTight ? `${styles.text} ${styles.tight}` : styles.text}>
           <span className={styles.nameLine}>{children}</span>
           <span className={isLargeOrg ? `${styles.org} ${styles.largeOrg}` : styles.org}>{org}</span>
