@@ -19,7 +19,6 @@ import { useNavigator, type NavigatorState } from '../../platform/navigator';
 import { ShairPop } from '../../utils/ShairPop';
 import { CardHeader, CardName, NameBadge, NameTitle } from '../../widgets/cards/card_header';
 import { FollowPill } from '../../widgets/cards/follow_pill';
-import { TagChip } from '../../widgets/cards/tag_chip';
 import { CircleDetailsActivityRoute, PaperDetailsExplainRoute } from '../circle/details/routes';
 import { LoginActivityRoute } from '../mine/login/routes';
 import { PersonalInfoActivityRoute } from '../persondetail/routes';
@@ -146,9 +145,11 @@ function TopFields({ item, accessToken }: { item: CircleData; accessToken: strin
   return (
     <div className={styles.chips}>
       {(item.circleNameVOS ?? []).map((circle, position) => (
-        <TagChip
+        <button
+          type="button"
           key={`${circle.id}-${position}`}
-          onTap={(event) => {
+          className={styles.chip}
+          onClick={(event) => {
             event.stopPropagation();
             if (!signedIn(navigator, accessToken)) return;
             void navigator.push(
@@ -157,7 +158,7 @@ function TopFields({ item, accessToken }: { item: CircleData; accessToken: strin
           }}
         >
           #{circle.circleName}
-        </TagChip>
+        </button>
       ))}
     </div>
   );
