@@ -355,7 +355,7 @@ function CommentRow({ comment, onReply }: { comment: CircleDiscusses; onReply: (
   return (
     <div className={styles.comment} data-testid="comment-row">
       <button type="button" className={styles.commenter} onClick={openCommenter}>
-        <Avatar src={comment.avatar} />
+        <Avatar src={comment.avatar} isEmptyPicture />
         <span className={styles.commenterText}>
           <span className={styles.commenterName}>
             <strong>{comment.name ?? ''}</strong>

@@ -38,7 +38,7 @@ export function CardHeader({
   return (
     <div className={className === undefined ? styles.header : `${styles.header} ${className}`}>
       <button type="button" className={styles.authorRow} onClick={onOpen}>
-        <Avatar src={avatar} isFramed={isFramedAvatar} />
+        <Avatar src={avatar} isFramed={isFramedAvatar} isEmptyPicture />
         <span className={isTight ? `${styles.text} ${styles.tight}` : styles.text}>
           <span className={styles.nameLine}>{children}</span>
           <span className={isLargeOrg ? `${styles.org} ${styles.largeOrg}` : styles.org}>{org}</span>
