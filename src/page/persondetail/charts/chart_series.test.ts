@@ -166,6 +166,15 @@ describe('citation figures', () => {
     expect(texts.tooltip).toBe('引用量 : 25000, 0.29, 50, 150, 0.33, 10, 20, 0.5, 7250');
   });
 
+  it('breaks the axis names at blanks into lines of at most twelve characters', () => {
+    const { names } = radarTexts(radarFigures(researcher({}))!);
+    expect(names[7]).toBe('Last 5 years\n/ Total H\nindex');
+    expect(names.flatMap((name) => name.split('\n')).every((line) => line.length <= 12)).toBe(true);
+    expect(names.map((name) => name.replace(/\n/g, ' '))).toEqual(
+      radarFigures(researcher({}))!.axes.map((axis) => axis.name),
+    );
+  });
+
   it('a figure that is not a number leaves the radar empty', () => {
     expect(radarFigures(researcher({ citedby: 'many' }))).toBeNull();
   });

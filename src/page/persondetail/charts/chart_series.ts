@@ -249,6 +249,8 @@ export interface RadarTexts {
   rings: string[];
   /** Each value as its share of its axis's maximum. */
   points: string[];
+  /** Each axis name broken into lines that fit beside the radar on a 360px page. */
+  names: string[];
   tooltip: string;
 }
 
@@ -258,11 +260,26 @@ function wholePercent(part: number, whole: number): string {
   return `${Math.trunc(Math.round(((part * 100) / whole) * 1e9) / 1e9)}%`;
 }
 
+/** Characters per line of an axis name: the side axes have about 84px beside a radius of 90 at 14px. */
+const RADAR_NAME_LINE = 12;
+
+/** `text` broken at blanks into lines of at most `width` characters (a longer word keeps its own line). */
+export function wrapWords(text: string, width: number): string {
+  const lines: string[] = [];
+  for (const word of text.split(/\s+/).filter((w) => w !== '')) {
+    const last = lines.length - 1;
+    if (last >= 0 && lines[last].length + 1 + word.length <= width) lines[last] += ` ${word}`;
+    else lines.push(word);
+  }
+  return lines.join('\n');
+}
+
 /** The radar's texts for its figures, built here so the page only places them. */
 export function radarTexts(figures: { values: number[]; axes: RadarAxis[] }, series = '引用量'): RadarTexts {
   return {
     rings: Array.from({ length: RADAR_RINGS + 1 }, (_, i) => wholePercent(i, RADAR_RINGS)),
     points: figures.values.map((value, i) => wholePercent(value, figures.axes[i].max)),
+    names: figures.axes.map((axis) => wrapWords(axis.name, RADAR_NAME_LINE)),
     tooltip: `${series} : ${figures.values.join(', ')}`,
   };
 }
