@@ -12,6 +12,7 @@ import penIcon from '../../assets/images/wolaipinlun.svg';
 import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
+import { useRunningAnswer } from '../../base/use_running_answer';
 import { CircleContent, type CircleDiscusses } from '../../bean/mine/QuesBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import {
@@ -21,7 +22,13 @@ import {
   postCircleDiscuss,
 } from '../../network/circle_posts';
 import { followPeople } from '../../network/users';
-import { bottomSheetRoute, useNavigator, useRoute, type NavigatorState } from '../../platform/navigator';
+import {
+  bottomSheetRoute,
+  useNavigator,
+  usePopGuard,
+  useRoute,
+  type NavigatorState,
+} from '../../platform/navigator';
 import { ShairPop } from '../../utils/ShairPop';
 import { Avatar } from '../../widgets/cards/avatar';
 import { CardHeader, CardName, NameBadge } from '../../widgets/cards/card_header';
@@ -78,11 +85,21 @@ export function CircleDynamicComment({ id, index, type }: CircleDynamicCommentPr
       items.map((row) => (row.kind === 'post' ? { kind: 'post', post: next } : row)),
     );
 
-  const remove = useAction(deleteCirclePost, {
+  // A delete still running at the back press decides what the opener gets: its position once deleted.
+  const runningDelete = useRunningAnswer<true>();
+  const remove = useAction((postId: number) => runningDelete.track(deleteCirclePost(postId), true), {
     onSuccess: () => {
       // Only this page closes, and only while it is on top.
       navigator.closeRoute(route, index);
     },
+  });
+  const goBack = async () => {
+    const isDeleted = (await runningDelete.settled()) !== null;
+    navigator.closeRoute(route, isDeleted ? index : undefined);
+  };
+  usePopGuard(async () => {
+    await goBack();
+    return false;
   });
   const send = useAction(postCircleDiscuss, {
     onSuccess: () => {
@@ -149,7 +166,11 @@ export function CircleDynamicComment({ id, index, type }: CircleDynamicCommentPr
     });
   };
 
-  const bar = CommonTitle.getTitleWithAction('动态详情', { text: '···', onTap: () => void openMenu() });
+  const bar = CommonTitle.getTitleWithAction('动态详情', {
+    text: '···',
+    onTap: () => void openMenu(),
+    onBack: () => void goBack(),
+  });
   if (list.items.length === 0 && list.status === 'loading')
     return (
       <Screen bar={bar}>
