@@ -143,6 +143,8 @@ describe('the home feed', () => {
       await page.goBack();
       await page.locator('[data-route="PersonalInfoActivity"]').waitFor({ state: 'detached' });
     }
+    // The feed is back in view (no longer hidden under the closed page) before its chips are read.
+    await cards(page).getByRole('button', { name: /^#/ }).first().waitFor();
     const chips = [...new Set(await cards(page).getByRole('button', { name: /^#/ }).allTextContents())];
     expect(chips.length).toBeGreaterThan(0);
     for (const chip of chips) {

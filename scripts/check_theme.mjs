@@ -1,5 +1,5 @@
-// Fails when a style sheet outside src/theme.css writes a colour itself: every colour is a variable of the
-// theme. (TypeScript files are checked by the ESLint rule app/no-colour-literal.)
+// Fails when a style sheet outside src/theme.css, or a chart template, writes a colour itself: every colour is a
+// variable of the theme. (TypeScript files are checked by the ESLint rule app/no-colour-literal.)
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -20,6 +20,20 @@ function* styleSheets(folder) {
 }
 
 const problems = [];
+// The chart templates run in a frame of their own: their colours come in from the theme as `colours`.
+const charts = path.join(root, 'assets', 'charts');
+for (const entry of fs.readdirSync(charts)) {
+  if (!entry.endsWith('.html')) continue;
+  const file = path.join(charts, entry);
+  fs.readFileSync(file, 'utf8')
+    .split('\n')
+    .forEach((line, index) => {
+      if (COLOUR.test(line.replace(/\/\/.*$/, '')))
+        problems.push(
+          `${path.relative(process.cwd(), file)}:${index + 1}: colour written out: ${line.trim()}`,
+        );
+    });
+}
 for (const file of styleSheets(root)) {
   const lines = fs.readFileSync(file, 'utf8').split('\n');
   lines.forEach((line, index) => {

@@ -184,13 +184,19 @@ export const CommonTitle = {
     );
   },
 
-  /** Plain white bar with a dark back arrow (closing without a result) and a tappable text at the right. */
-  getTitleWithAction(title: string, { text, onTap }: { text: string; onTap: () => void }): ReactNode {
+  /**
+   * Plain white bar with a dark back arrow (closing without a result; `onBack` closes the screen its own way)
+   * and a tappable text at the right.
+   */
+  getTitleWithAction(
+    title: string,
+    { text, onTap, onBack }: { text: string; onTap: () => void; onBack?: () => void },
+  ): ReactNode {
     return (
       <AppBar
         background="var(--app-color-on-brand)"
         statusBar={WHITE_BAR}
-        back={{ icon: 'arrow', color: 'var(--app-color-text)' }}
+        back={{ icon: 'arrow', color: 'var(--app-color-text)', onBack }}
         title={title}
         titleClassName={styles.darkTitle}
         action={{ text, isHidden: false, className: styles.subText, onTap: { onSubTextClick: onTap } }}

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { postsOf } from '../../../sample-api/posts_state';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { ShairPop } from '../../utils/ShairPop';
-import { afterPendingWork } from '../../test/held_request';
+import { afterPendingWork, holdRequest, releaseAndSettle } from '../../test/held_request';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { CircleDynamicCommentRoute } from './routes';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
@@ -139,6 +139,47 @@ describe('the post detail page', () => {
     fireEvent.click(await screen.findByRole('button', { name: '删除' }));
     await expect(closed).resolves.toBe(5);
     expect(postsOf(server.app.state).posts.has(7002)).toBe(false);
+  });
+
+  it.each([
+    [
+      'its back arrow',
+      (view: Awaited<ReturnType<typeof openPost>>) => {
+        fireEvent.click(screen.getByRole('img', { name: '返回' }));
+        return view.closed;
+      },
+    ],
+    ['the back key', (view: Awaited<ReturnType<typeof openPost>>) => view.navigator().maybePop()],
+  ])('closed by %s while its delete runs, hands the opener the position once deleted', async (_by, back) => {
+    const held = holdRequest(server.app, 'users/circle-content/delete');
+    await signInAs('10001', 2001);
+    const view = await openPost(7002, 5);
+    fireEvent.click(screen.getByTestId('title-action'));
+    fireEvent.click(await screen.findByRole('button', { name: '删除' }));
+    await held.asked;
+    void back(view);
+    await afterPendingWork();
+    expect(view.routeNames().at(-1)).toBe('CircleDynamicComment');
+    await releaseAndSettle(held);
+    await expect(view.closed).resolves.toBe(5);
+    expect(postsOf(server.app.state).posts.has(7002)).toBe(false);
+  });
+
+  it('closed while a refused delete runs, hands back nothing', async () => {
+    const held = holdRequest(server.app, 'users/circle-content/delete');
+    server.app.addHook('onSend', async (request, _reply, payload) =>
+      request.url.includes('circle-content/delete')
+        ? JSON.stringify({ code: 500, message: '删除失败', data: null })
+        : payload,
+    );
+    await signInAs('10001', 2001);
+    const view = await openPost(7002, 5);
+    fireEvent.click(screen.getByTestId('title-action'));
+    fireEvent.click(await screen.findByRole('button', { name: '删除' }));
+    await held.asked;
+    void view.navigator().maybePop();
+    await releaseAndSettle(held);
+    await expect(view.closed).resolves.toBeUndefined();
   });
 
   it.each<[string, string, number]>([

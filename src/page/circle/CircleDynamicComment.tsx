@@ -5,7 +5,6 @@ import collectIcon from '../../assets/images/collect.svg';
 import collectTrueIcon from '../../assets/images/collect_true.svg';
 import noPdfIcon from '../../assets/images/circle_nopdf.svg';
 import pdfIcon from '../../assets/images/circle_pdf.svg';
-import followIcon from '../../assets/images/follow.svg';
 import projectPicture from '../../assets/images/img_project.svg';
 import verifiedIcon from '../../assets/images/img_circle_renzheng.svg';
 import personImage from '../../assets/images/person_image.svg';
@@ -13,6 +12,7 @@ import penIcon from '../../assets/images/wolaipinlun.svg';
 import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
+import { useRunningAnswer } from '../../base/use_running_answer';
 import { CircleContent, type CircleDiscusses } from '../../bean/mine/QuesBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import {
@@ -22,8 +22,18 @@ import {
   postCircleDiscuss,
 } from '../../network/circle_posts';
 import { followPeople } from '../../network/users';
-import { bottomSheetRoute, useNavigator, useRoute, type NavigatorState } from '../../platform/navigator';
+import {
+  bottomSheetRoute,
+  useNavigator,
+  usePopGuard,
+  useRoute,
+  type NavigatorState,
+} from '../../platform/navigator';
 import { ShairPop } from '../../utils/ShairPop';
+import { Avatar } from '../../widgets/cards/avatar';
+import { CardHeader, CardName, NameBadge } from '../../widgets/cards/card_header';
+import { Divider } from '../../widgets/cards/divider';
+import { FollowPicture } from '../../widgets/cards/follow_pill';
 import { LoadingDialog } from '../../widgets/loading_dialog';
 import { PagedList } from '../../widgets/PagedList';
 import { toPage, usePagedList, type Page } from '../../widgets/use_paged_list';
@@ -75,11 +85,21 @@ export function CircleDynamicComment({ id, index, type }: CircleDynamicCommentPr
       items.map((row) => (row.kind === 'post' ? { kind: 'post', post: next } : row)),
     );
 
-  const remove = useAction(deleteCirclePost, {
+  // A delete still running at the back press decides what the opener gets: its position once deleted.
+  const runningDelete = useRunningAnswer<true>();
+  const remove = useAction((postId: number) => runningDelete.track(deleteCirclePost(postId), true), {
     onSuccess: () => {
       // Only this page closes, and only while it is on top.
       navigator.closeRoute(route, index);
     },
+  });
+  const goBack = async () => {
+    const isDeleted = (await runningDelete.settled()) !== null;
+    navigator.closeRoute(route, isDeleted ? index : undefined);
+  };
+  usePopGuard(async () => {
+    await goBack();
+    return false;
   });
   const send = useAction(postCircleDiscuss, {
     onSuccess: () => {
@@ -146,7 +166,11 @@ export function CircleDynamicComment({ id, index, type }: CircleDynamicCommentPr
     });
   };
 
-  const bar = CommonTitle.getTitleWithAction('动态详情', { text: '···', onTap: () => void openMenu() });
+  const bar = CommonTitle.getTitleWithAction('动态详情', {
+    text: '···',
+    onTap: () => void openMenu(),
+    onBack: () => void goBack(),
+  });
   if (list.items.length === 0 && list.status === 'loading')
     return (
       <Screen bar={bar}>
@@ -229,30 +253,25 @@ function PostPart({ post, showsAuthorExtras, onChange }: PostPartProps) {
 
   return (
     <>
-      <div className={styles.person}>
-        <button type="button" className={styles.author} onClick={openAuthor}>
-          <img className={styles.avatar} src={isExplainAccount ? explainHead : (post.avatar ?? '')} alt="" />
-          <span className={styles.authorText}>
-            <span className={styles.name}>
-              {post.name ?? ''}
-              {post.isVerified === true && showsAuthorExtras && (
-                <img className={styles.badge} src={verifiedIcon} alt="认证" />
-              )}
-            </span>
-            <span className={styles.org}>{orgLine(post.org, post.department)}</span>
-          </span>
-        </button>
-        {showsAuthorExtras && post.scholarId !== undefined && post.follow !== true && (
-          <button
-            type="button"
-            className={styles.follow}
-            disabled={follow.isRunning}
-            onClick={() => void follow.run(post.scholarId!)}
-          >
-            <img src={followIcon} alt="关注" />
-          </button>
-        )}
-      </div>
+      <CardHeader
+        className={styles.person}
+        avatar={isExplainAccount ? explainHead : post.avatar}
+        org={orgLine(post.org, post.department)}
+        onOpen={openAuthor}
+        isLargeOrg
+        trailing={
+          showsAuthorExtras &&
+          post.scholarId !== undefined &&
+          post.follow !== true && (
+            <FollowPicture disabled={follow.isRunning} onTap={() => void follow.run(post.scholarId!)} />
+          )
+        }
+      >
+        <CardName>
+          {post.name ?? ''}
+          {post.isVerified === true && showsAuthorExtras && <NameBadge src={verifiedIcon} alt="认证" />}
+        </CardName>
+      </CardHeader>
       <div className={styles.card}>
         {isCooperation ? (
           <div className={styles.panel}>
@@ -317,7 +336,7 @@ function ArticlePart({ post, navigator }: { post: CircleContent; navigator: Navi
         <img className={isExplain ? styles.bigPicture : styles.smallPicture} src={picture} alt="" />
         <p className={styles.title}>{post.viewContent ?? ''}</p>
       </div>
-      {isExplain && <hr className={styles.divider} />}
+      {isExplain && <Divider />}
       {isExplain && post.achievementId !== undefined && (
         <button
           type="button"
@@ -346,14 +365,14 @@ function CommentRow({ comment, onReply }: { comment: CircleDiscusses; onReply: (
   return (
     <div className={styles.comment} data-testid="comment-row">
       <button type="button" className={styles.commenter} onClick={openCommenter}>
-        <img className={styles.avatar} src={comment.avatar ?? ''} alt="" />
-        <span className={styles.authorText}>
+        <Avatar src={comment.avatar} />
+        <span className={styles.commenterText}>
           <span className={styles.commenterName}>
             <strong>{comment.name ?? ''}</strong>
-            {comment.isVerify === true && <img className={styles.badge} src={verifiedIcon} alt="认证" />}
+            {comment.isVerify === true && <NameBadge src={verifiedIcon} alt="认证" />}
             <span className={styles.commenterTitle}>{comment.title ?? ''}</span>
           </span>
-          <span className={styles.org}>{orgLine(comment.org, comment.department, ' | ')}</span>
+          <span className={styles.commenterOrg}>{orgLine(comment.org, comment.department, ' | ')}</span>
         </span>
       </button>
       <p className={styles.commentText}>{commentText(comment)}</p>

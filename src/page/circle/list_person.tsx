@@ -1,13 +1,13 @@
 import { Toast } from 'antd-mobile';
-import { useState } from 'react';
 import explainHead from '../../assets/images/explain_head_people.svg';
-import followIcon from '../../assets/images/follow.svg';
 import verifiedIcon from '../../assets/images/img_circle_renzheng.svg';
 import { useAction } from '../../base/use_action';
 import { CircleData } from '../../bean/circle/CircleFragmentBean';
 import { followPeople, unfollowPeople } from '../../network/users';
 import { useNavigator } from '../../platform/navigator';
 import { AnalyticManager } from '../../utils/analytics_manager';
+import { CardHeader, CardName, NameBadge, NameTitle } from '../../widgets/cards/card_header';
+import { FollowPicture } from '../../widgets/cards/follow_pill';
 import { PaperDetailsExplainRoute } from './details/routes';
 import { PersonalInfoActivityRoute } from '../persondetail/routes';
 import { explainAccountName, orgLine, shortTitle } from './post_card_rules';
@@ -45,10 +45,6 @@ export function ListItemPerson({
   const isFollowShown =
     showFollow && token !== undefined && token !== '' && !isExplain && post.follow === false;
 
-  // A picture that does not load leaves its coloured disc, not a broken-image mark.
-  const avatar = isExplain ? explainHead : (post.avatar ?? '');
-  const [failedAvatar, setFailedAvatar] = useState<string | null>(null);
-
   const openAuthor = () => {
     if (!isSignedIn(navigator, token)) return;
     if (post.scholarId !== undefined)
@@ -58,33 +54,24 @@ export function ListItemPerson({
   };
 
   return (
-    <div className={styles.header}>
-      <button type="button" className={styles.author} onClick={openAuthor}>
-        {avatar === '' || avatar === failedAvatar ? (
-          <span className={styles.avatar} data-testid="avatar-disc" />
-        ) : (
-          <img className={styles.avatar} src={avatar} alt="" onError={() => setFailedAvatar(avatar)} />
-        )}
-        <span className={styles.authorText}>
-          <span className={styles.nameLine}>
-            <span className={styles.name}>{isExplain ? explainAccountName() : (post.name ?? '')}</span>
-            {post.isVerified === true && <img className={styles.badge} src={verifiedIcon} alt="认证" />}{' '}
-            <span className={styles.title}>{isExplain ? '' : shortTitle(post.title)}</span>
-          </span>
-          <span className={styles.org}>{orgLine(post.org, post.department)}</span>
-        </span>
-      </button>
-      {isFollowShown && (
-        <button
-          type="button"
-          className={styles.follow}
-          disabled={follow.isRunning}
-          // Without a scholar id the request refuses before sending, and the toast says the follow failed.
-          onClick={() => void follow.run(post.scholarId ?? 0, post.follow === true)}
-        >
-          <img src={followIcon} alt="关注" />
-        </button>
-      )}
-    </div>
+    <CardHeader
+      className={styles.header}
+      avatar={isExplain ? explainHead : post.avatar}
+      org={orgLine(post.org, post.department)}
+      onOpen={openAuthor}
+      trailing={
+        isFollowShown && (
+          <FollowPicture
+            disabled={follow.isRunning}
+            // Without a scholar id the request refuses before sending, and the toast says the follow failed.
+            onTap={() => void follow.run(post.scholarId ?? 0, post.follow === true)}
+          />
+        )
+      }
+    >
+      <CardName>{isExplain ? explainAccountName() : (post.name ?? '')}</CardName>
+      {post.isVerified === true && <NameBadge src={verifiedIcon} alt="认证" />}{' '}
+      <NameTitle>{isExplain ? '' : shortTitle(post.title)}</NameTitle>
+    </CardHeader>
   );
 }

@@ -25,6 +25,8 @@ import {
   ResearchProjectDetailActivityRoute,
 } from '../research/routes';
 import { PaperUnscrambleScassesDetailRoute } from '../unscramble/routes';
+import { Divider } from '../../widgets/cards/divider';
+import { TagChip } from '../../widgets/cards/tag_chip';
 import { CircleDetailsActivityRoute } from './details/routes';
 import { bodyKind, headline, isExpansion, kindIcon, paperFacts, TITLE_PLACEHOLDER } from './post_card_rules';
 import { isSignedIn, removeWhenDeleted, type PostPieceProps } from './post_piece';
@@ -78,11 +80,10 @@ export function ListPersonCenterMsg({ index, post, token, onRemove }: ListPerson
         <img className={styles.kindIcon} src={KIND_ICONS[kindIcon(post.type)]} alt="" />
         <div className={styles.chips}>
           {(post.circleNameVOS ?? []).map((circle, i) => (
-            <button
+            <TagChip
               key={`${circle.id ?? 'x'}-${i}`}
-              type="button"
-              className={styles.chip}
-              onClick={gated(() => {
+              isBoxed
+              onTap={gated(() => {
                 if (circle.id !== undefined)
                   void navigator.push(
                     CircleDetailsActivityRoute({ circleName: circle.circleName ?? '', circleId: circle.id }),
@@ -90,7 +91,7 @@ export function ListPersonCenterMsg({ index, post, token, onRemove }: ListPerson
               })}
             >
               #{circle.circleName ?? ''}
-            </button>
+            </TagChip>
           ))}
         </div>
       </div>
@@ -134,9 +135,7 @@ function ArticleBody({ post, onPaper }: { post: CircleData; onPaper: (event: Mou
         />
         <p className={styles.headline}>{headline(post)}</p>
       </div>
-      {isExplain && post.achievementId !== undefined && post.achievementId !== 0 && (
-        <hr className={styles.divider} />
-      )}
+      {isExplain && post.achievementId !== undefined && post.achievementId !== 0 && <Divider />}
       {/* With the paper id 0 the line stays, empty and without a tap. */}
       {isExplain && post.achievementId === 0 && <p className={styles.linkedPaper} />}
       {isExplain && post.achievementId !== undefined && post.achievementId !== 0 && (

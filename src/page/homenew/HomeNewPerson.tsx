@@ -18,6 +18,8 @@ import { circleLike } from '../../network/circle';
 import { positiveId } from '../../network/ids';
 import { useNavigator, type NavigatorState } from '../../platform/navigator';
 import { ShairPop } from '../../utils/ShairPop';
+import { CardHeader, CardName, NameBadge, NameTitle } from '../../widgets/cards/card_header';
+import { FollowPill } from '../../widgets/cards/follow_pill';
 import { CircleDetailsActivityRoute, PaperDetailsExplainRoute } from '../circle/details/routes';
 import { LoginActivityRoute } from '../mine/login/routes';
 import { PersonalInfoActivityRoute } from '../persondetail/routes';
@@ -110,39 +112,31 @@ export function HomeNewPersonTop({
 
   const hasFollow = showsFollowButton(item, { accessToken, circleId, showFollow }) && getHttpFollow;
   return (
-    <div className={styles.top}>
-      <button type="button" className={styles.authorRow} onClick={() => void openAuthor()}>
-        <span className={styles.avatar}>
-          {isExplain ? (
-            <img src={explainHead} alt="" />
-          ) : (
-            item.avatar !== undefined && item.avatar !== '' && <img src={item.avatar} alt="" />
-          )}
-        </span>
-        <span className={styles.authorText}>
-          <span className={styles.nameLine}>
-            <span className={styles.name}>{isExplain ? EXPLAIN_NAME : (item.name ?? '')}</span>
-            {badge !== null && (
-              <img className={styles.badge} src={badge === 'person' ? badgePerson : badgeOrg} alt="" />
-            )}
-            {title !== null && <span className={styles.jobTitle}> {title}</span>}
-          </span>
-          <span className={styles.orgLine}>
-            {item.org ?? ''}
-            {hasDepartment && ` / ${item.department}`}
-          </span>
-        </span>
-      </button>
-      {hasFollow && (
-        <button
-          type="button"
-          className={item.follow ? styles.followed : styles.follow}
-          onClick={() => getHttpFollow(index, item.scholarId ?? 0, 'personTop')}
-        >
-          {item.follow ? '已关注' : '关注'}
-        </button>
-      )}
-    </div>
+    <CardHeader
+      className={styles.top}
+      avatar={isExplain ? explainHead : item.avatar}
+      org={
+        <>
+          {item.org ?? ''}
+          {hasDepartment && ` / ${item.department}`}
+        </>
+      }
+      onOpen={() => void openAuthor()}
+      isTight
+      isFramedAvatar
+      trailing={
+        hasFollow && (
+          <FollowPill
+            isFollow={item.follow === true}
+            onTap={() => getHttpFollow(index, item.scholarId ?? 0, 'personTop')}
+          />
+        )
+      }
+    >
+      <CardName>{isExplain ? EXPLAIN_NAME : (item.name ?? '')}</CardName>
+      {badge !== null && <NameBadge src={badge === 'person' ? badgePerson : badgeOrg} />}
+      {title !== null && <NameTitle> {title}</NameTitle>}
+    </CardHeader>
   );
 }
 

@@ -8,6 +8,7 @@ import { NewGenerataExpertReportActivityRoute } from '../../report/routes';
 import { positiveId } from '../../../network/ids';
 import type { SearchResultMap } from '../../../network/search';
 import { useNavigator } from '../../../platform/navigator';
+import { FollowPill } from '../../../widgets/cards/follow_pill';
 import { doubtDialogRoute } from '../../../widgets/doubt_dialog';
 import type { OnPeoPleFollowClickListener } from './listeners';
 import { figureOf, flagOf, isSignedIn, textOf } from './result_map';
@@ -154,23 +155,6 @@ export function ItemPeople({ map, index = 0, onClickListener, keyword }: ItemPeo
         </div>
       )}
     </div>
-  );
-}
-
-/** The follow pill of the result cards: "已关注" grey, "关注" outlined. */
-export function FollowPill({ isFollow, onTap }: { isFollow: boolean; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      className={`${styles.pill} ${isFollow ? styles.pillFollowed : ''}`}
-      aria-pressed={isFollow}
-      onClick={(event) => {
-        event.stopPropagation();
-        onTap();
-      }}
-    >
-      {isFollow ? '已关注' : '关注'}
-    </button>
   );
 }
 

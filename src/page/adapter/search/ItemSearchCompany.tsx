@@ -7,7 +7,7 @@ import { useNavigator } from '../../../platform/navigator';
 import { LoginActivityRoute } from '../../mine/login/routes';
 import { OrganizationInfoActivityRoute } from '../../orgdetail/routes';
 import { OrgTalentRankListActivityRoute } from '../../talentrank/routes';
-import { FollowPill } from './ItemPeople';
+import { FollowPill } from '../../../widgets/cards/follow_pill';
 import type { OnCompantFollowClickListener } from './listeners';
 import { figureOf, flagOf, isSignedIn, textOf } from './result_map';
 import styles from './search_cards.module.css';

@@ -4,7 +4,7 @@ import type { SearchResultMap } from '../../../network/search';
 import { useNavigator } from '../../../platform/navigator';
 import { LoginActivityRoute } from '../../mine/login/routes';
 import { PersonalInfoActivityRoute } from '../../persondetail/routes';
-import { FollowPill } from './ItemPeople';
+import { FollowPill } from '../../../widgets/cards/follow_pill';
 import type { OnFollowButtonClickListener } from './listeners';
 import { isSignedIn } from './result_map';
 import styles from './field_rows.module.css';

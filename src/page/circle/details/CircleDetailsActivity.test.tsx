@@ -1,7 +1,7 @@
 import errorPicture from '../../../assets/images/ic_error.svg';
 import tabPicture from '../../../assets/images/circle_details_tab.svg';
 import { pullUp, pullUpUntil } from '../../../test/pull_up';
-import { afterPendingWork } from '../../../test/held_request';
+import { afterPendingWork, holdRequest, releaseAndSettle } from '../../../test/held_request';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import type { CircleDetailsState } from '../../../../sample-api/circle_details_state';
@@ -200,6 +200,37 @@ describe('following', () => {
     expect(await again.back()).toBe(false);
     await expect(again.closed).resolves.toMatchObject({ scholarId: 11, follow: true });
     expect(again.routeNames()).toEqual(['Home']);
+  });
+
+  it.each([
+    ['its back arrow', () => fireEvent.click(within(page()).getByRole('img', { name: '返回' }))],
+    ['the back key', () => void navigatorKey.currentState!.maybePop()],
+  ])('closed by %s while the follow runs, hands back the state its answer gives', async (_by, back) => {
+    const held = holdRequest(server.app, 'circle-follow');
+    const view = openCircle(21);
+    fireEvent.click(await screen.findByRole('button', { name: '关注' }));
+    await held.asked;
+    back();
+    await afterPendingWork();
+    expect(view.routeNames().at(-1)).toBe('CircleDetailsActivity');
+    await releaseAndSettle(held);
+    await expect(view.closed).resolves.toMatchObject({ scholarId: 21, follow: true });
+    expect(view.routeNames()).toEqual(['Home']);
+  });
+
+  it('closed while a refused follow runs, hands back the state it had', async () => {
+    const held = holdRequest(server.app, 'circle-follow');
+    server.app.addHook('onSend', async (request, _reply, payload) =>
+      request.url.includes('circle-follow')
+        ? JSON.stringify({ code: 500, message: '服务器繁忙', data: null })
+        : payload,
+    );
+    const view = openCircle(21);
+    fireEvent.click(await screen.findByRole('button', { name: '关注' }));
+    await held.asked;
+    void view.navigator().maybePop();
+    await releaseAndSettle(held);
+    await expect(view.closed).resolves.toMatchObject({ scholarId: 21, follow: false });
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { CommonTitle } from '../../../base/common_title';
 import { Screen } from '../../../base/Screen';
 import { toastFailure } from '../../../base/failure_toast';
 import { useAction } from '../../../base/use_action';
+import { useRunningAnswer } from '../../../base/use_running_answer';
 import { GeniusData } from '../../../bean/circle/details/CircleDetailsGenius';
 import { FollowBean } from '../../../bean/home/FollowBean';
 import { PublishDialogBean } from '../../../bean/publish/publish_dialog_bean';
@@ -20,7 +21,7 @@ import { followCircle, getCircleIsFollow } from '../../../network/circles';
 import { collectLog } from '../../../network/request';
 import { getCattlePeopleList } from '../../../network/scholars';
 import { followPeople, unfollowPeople } from '../../../network/users';
-import { useNavigator, usePopGuard, type Route } from '../../../platform/navigator';
+import { useNavigator, usePopGuard, useRoute, type Route } from '../../../platform/navigator';
 import { AnalyticManager } from '../../../utils/analytics_manager';
 import { ChangeMainUtil } from '../../../utils/change_main';
 import { Log } from '../../../utils/Log';
@@ -114,6 +115,7 @@ type FollowArgs = [index: number, scholarId: number, type: FollowListType, follo
  */
 export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsActivityProps) {
   const navigator = useNavigator();
+  const route = useRoute();
 
   // Follow state: what the server said, and whether the user followed here since. The request goes out
   // first, without waiting for the flag's reset: the stored writes keep their order anyway.
@@ -148,11 +150,14 @@ export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsAct
   // The stored flag only ever speaks for the open page.
   useEffect(() => () => void store(PrefKeys.circleIsFollow, false), []);
 
-  const backResult = () =>
-    new FollowBean({ scholarId: circleId, follow: isFollowKnown ? isFollow === true : undefined });
-  const goBack = () => navigator.pop(backResult());
-  usePopGuard(() => {
-    goBack();
+  // A follow of the circle still running at the back press decides what the opener gets.
+  const runningFollow = useRunningAnswer<true>();
+  const goBack = async () => {
+    const followed = (await runningFollow.settled()) ?? (isFollowKnown ? isFollow === true : undefined);
+    navigator.closeRoute(route, new FollowBean({ scholarId: circleId, follow: followed }));
+  };
+  usePopGuard(async () => {
+    await goBack();
     return false;
   });
 
@@ -185,7 +190,7 @@ export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsAct
   );
   const getHttpFollow = (...args: FollowArgs) => void follow.run(...args);
 
-  const followThisCircle = useAction(followCircle, {
+  const followThisCircle = useAction((id: number) => runningFollow.track(followCircle(id), true), {
     onSuccess: (message) => {
       AnalyticManager.pageEvent('test61', 'guanzhu_quanzi');
       if (message !== '') Toast.show({ content: message });
@@ -309,7 +314,7 @@ export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsAct
   return (
     <Screen
       bar={CommonTitle.getThemeTitle(circleName, {
-        onBack: goBack,
+        onBack: () => void goBack(),
         text: '全部领域排行>>',
         onTap: () => void navigator.push(DuviDoruvActivityRoute()),
       })}

@@ -13,6 +13,8 @@ import { positiveId } from '../../../network/ids';
 import { useNavigator, type NavigatorState } from '../../../platform/navigator';
 import { Log } from '../../../utils/Log';
 import { ShairPop } from '../../../utils/ShairPop';
+import { Avatar } from '../../../widgets/cards/avatar';
+import { FollowPill } from '../../../widgets/cards/follow_pill';
 import { PersonalInfoActivityRoute } from '../../persondetail/routes';
 import {
   collectCountOf,
@@ -65,11 +67,7 @@ export function PosterHeader(props: PosterHeaderProps) {
   return (
     <div className={styles.header}>
       <button type="button" className={styles.person} onClick={onOpen} data-testid="card-poster">
-        {picture === undefined ? (
-          <span className={styles.avatarEmpty} aria-hidden />
-        ) : (
-          <img className={styles.avatar} src={picture} alt="" />
-        )}
+        <Avatar src={picture} size={40} />
         <span className={styles.lines}>
           <span className={styles.nameLine}>
             {name}
@@ -81,11 +79,7 @@ export function PosterHeader(props: PosterHeaderProps) {
           <span className={styles.org}>{hasOrgLine ? orgLine(props.org, props.department) : ''}</span>
         </span>
       </button>
-      {onFollow !== undefined && (
-        <button type="button" className={styles.follow} onClick={onFollow} aria-label={`关注 ${name}`}>
-          关注
-        </button>
-      )}
+      {onFollow !== undefined && <FollowPill isFollow={false} onTap={onFollow} label={`关注 ${name}`} />}
     </div>
   );
 }

@@ -37,4 +37,15 @@ describe('chart pages', () => {
     expect(scripts).toHaveLength(1);
     expect(template.html).not.toMatch(/https?:\/\//);
   });
+
+  it('draws with the colours the theme holds, which the frame could not read itself', () => {
+    document.documentElement.style.setProperty('--app-color-tone-4caf50', 'the-theme-green');
+    try {
+      const page = buildChartPage(ChartTemplates.radar, { AXES: [], VALUES: [] });
+      expect(page).toContain('"green":"the-theme-green"');
+      expect(page).not.toContain('__COLOURS__');
+    } finally {
+      document.documentElement.style.removeProperty('--app-color-tone-4caf50');
+    }
+  });
 });

@@ -9,6 +9,7 @@ import {
   isPieEmpty,
   percentText,
   radarFigures,
+  radarTexts,
   relationGraph,
   tappedScholarId,
   trendSeries,
@@ -153,6 +154,25 @@ describe('citation figures', () => {
     expect(radarFigures(researcher({}))!.axes[0].max).toBe(10000);
     expect(figures.values).toEqual([25000, 0.02, 0, 0, 0, 10, 20, 0.5, 400]);
     expect(figures.values.every(Number.isFinite)).toBe(true);
+  });
+
+  it('the radar reads its rings and its points as percentages of the axis maximum', () => {
+    const texts = radarTexts(
+      radarFigures(researcher({ citedby: 25000, citedby5y: 7250, i10index: 150, i10index5y: 50 }))!,
+    );
+    expect(texts.rings).toEqual(['0%', '25%', '50%', '75%', '100%']);
+    // 0.29 is 28.999... × 100 in floating point; it still reads 29%.
+    expect(texts.points).toEqual(['100%', '29%', '50%', '100%', '33%', '10%', '20%', '50%', '72%']);
+    expect(texts.tooltip).toBe('引用量 : 25000, 0.29, 50, 150, 0.33, 10, 20, 0.5, 7250');
+  });
+
+  it('breaks the axis names at blanks into lines of at most twelve characters', () => {
+    const { names } = radarTexts(radarFigures(researcher({}))!);
+    expect(names[7]).toBe('Last 5 years\n/ Total H\nindex');
+    expect(names.flatMap((name) => name.split('\n')).every((line) => line.length <= 12)).toBe(true);
+    expect(names.map((name) => name.replace(/\n/g, ' '))).toEqual(
+      radarFigures(researcher({}))!.axes.map((axis) => axis.name),
+    );
   });
 
   it('a figure that is not a number leaves the radar empty', () => {

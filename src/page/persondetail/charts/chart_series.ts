@@ -240,6 +240,50 @@ export function radarFigures(
   return { values, axes };
 }
 
+/** The rings of the radar. */
+export const RADAR_RINGS = 4;
+
+/** The texts the radar page shows: ring labels, one label per point and the tap bubble. */
+export interface RadarTexts {
+  /** Ring i of the rings (0 at the centre) as its share of the outer ring: "25%", ... "100%". */
+  rings: string[];
+  /** Each value as its share of its axis's maximum. */
+  points: string[];
+  /** Each axis name broken into lines that fit beside the radar on a 360px page. */
+  names: string[];
+  tooltip: string;
+}
+
+/** `part` × 100 integer-divided by `whole`, with "%". */
+function wholePercent(part: number, whole: number): string {
+  // Rounded to 1e-9 before truncating, so that a two-decimal share such as 0.29 reads 29%, not 28%.
+  return `${Math.trunc(Math.round(((part * 100) / whole) * 1e9) / 1e9)}%`;
+}
+
+/** Characters per line of an axis name: the side axes have about 84px beside a radius of 90 at 14px. */
+const RADAR_NAME_LINE = 12;
+
+/** `text` broken at blanks into lines of at most `width` characters (a longer word keeps its own line). */
+export function wrapWords(text: string, width: number): string {
+  const lines: string[] = [];
+  for (const word of text.split(/\s+/).filter((w) => w !== '')) {
+    const last = lines.length - 1;
+    if (last >= 0 && lines[last].length + 1 + word.length <= width) lines[last] += ` ${word}`;
+    else lines.push(word);
+  }
+  return lines.join('\n');
+}
+
+/** The radar's texts for its figures, built here so the page only places them. */
+export function radarTexts(figures: { values: number[]; axes: RadarAxis[] }, series = '引用量'): RadarTexts {
+  return {
+    rings: Array.from({ length: RADAR_RINGS + 1 }, (_, i) => wholePercent(i, RADAR_RINGS)),
+    points: figures.values.map((value, i) => wholePercent(value, figures.axes[i].max)),
+    names: figures.axes.map((axis) => wrapWords(axis.name, RADAR_NAME_LINE)),
+    tooltip: `${series} : ${figures.values.join(', ')}`,
+  };
+}
+
 /** a / b as a whole percentage with thousands grouping ("46%"); "0%" when b is 0. */
 export function percentText(a: number, b: number): string {
   if (b === 0 || !Number.isFinite(a / b)) return '0%';
