@@ -21,13 +21,7 @@ const LAYER_EXCEPTIONS = {
 };
 
 /** Screens that still send a request from an effect of their own, each until it moves onto the kit. */
-const REQUEST_EFFECT_EXCEPTIONS = {
-  'page/homesearchnew/HomeSearchNewActivity':
-    'the hot list it asks for once at opening is a look counted by the server; not moved yet',
-  'page/homesearchnew/related_words': 'the related words of the typed text; not moved yet',
-  'page/publish/PublishPaperActivity':
-    'the preview of a link found on the clipboard at opening; not moved yet',
-};
+const REQUEST_EFFECT_EXCEPTIONS = {};
 
 export default tseslint.config(
   {
