@@ -62,6 +62,25 @@ export default tseslint.config(
     },
   },
   {
+    // Each endpoint function applies its route's success rule; screens and kits compare no envelope code.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/network/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/network/envelope'],
+              importNames: ['SUCCESS_CODE'],
+              message: "the endpoint function applies its route's rule (ReplyRules in network/endpoint.ts)",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The reader of theme colours for the native status bar is fed colours as the theme would hold them.
     files: ['src/platform/system_bars.test.ts'],
     rules: { 'app/no-colour-literal': 'off' },
