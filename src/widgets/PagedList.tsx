@@ -103,7 +103,7 @@ function LoadMoreFooter<T>({ list, footerMode }: { list: PagedListState<T>; foot
   // Known at once: a pull that comes before the failed footer is drawn must not ask again.
   const hasFailed = useRef(false);
   const { loadMore, canLoadMore, hasMore } = list;
-  const { laterPageRefused } = list.rules;
+  const { laterPageRefused, endToast } = list.rules;
   const ask = useCallback(() => {
     hasFailed.current = false;
     setFailed(false);
@@ -117,9 +117,15 @@ function LoadMoreFooter<T>({ list, footerMode }: { list: PagedListState<T>; foot
     });
   }, [loadMore, laterPageRefused]);
   const pulled = useCallback(() => {
-    if (!hasFailed.current) ask();
-  }, [ask]);
-  usePullUp(footer, pulled, { enabled: canLoadMore && !failed, once: !hasMore, rearmKey: list.pageNo });
+    if (hasFailed.current) return;
+    if (!canLoadMore && endToast !== undefined) Toast.show({ content: endToast });
+    else ask();
+  }, [ask, canLoadMore, endToast]);
+  usePullUp(footer, pulled, {
+    enabled: (canLoadMore || endToast !== undefined) && !failed,
+    once: !hasMore,
+    rearmKey: list.pageNo,
+  });
   return (
     <div ref={footer}>
       <RefreshFooter

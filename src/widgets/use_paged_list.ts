@@ -35,11 +35,13 @@ export interface PagedListRules {
   laterPageRefused?: 'retry' | 'toast';
   /** An envelope code that, on a later page, empties the list and ends it (the feed's 301). */
   emptiedByCode?: number;
+  /** Where a pull-up after the end asks nothing, the toast it shows instead (the technology tab's). */
+  endToast?: string;
 }
 
 /** The rules with their defaults filled in, as `PagedList` reads them. */
-export type PagedListResolvedRules = Required<Omit<PagedListRules, 'emptiedByCode'>> &
-  Pick<PagedListRules, 'emptiedByCode'>;
+export type PagedListResolvedRules = Required<Omit<PagedListRules, 'emptiedByCode' | 'endToast'>> &
+  Pick<PagedListRules, 'emptiedByCode' | 'endToast'>;
 
 /** @deprecated name kept for the callers that only pass `firstPage`. */
 export type PagedListOptions = PagedListRules;
@@ -54,6 +56,7 @@ function resolveRules(rules: PagedListRules): PagedListResolvedRules {
     emptyFirstPage: rules.emptyFirstPage ?? 'emptyView',
     laterPageRefused: rules.laterPageRefused ?? 'retry',
     emptiedByCode: rules.emptiedByCode,
+    endToast: rules.endToast,
   };
 }
 
@@ -115,7 +118,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
     emptyFirstPage,
     laterPageRefused,
   } = resolveRules(options);
-  const { emptiedByCode } = options;
+  const { emptiedByCode, endToast } = options;
   const rules = useMemo<PagedListResolvedRules>(
     () => ({
       firstPage,
@@ -126,6 +129,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
       emptyFirstPage,
       laterPageRefused,
       emptiedByCode,
+      endToast,
     }),
     [
       firstPage,
@@ -136,6 +140,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
       emptyFirstPage,
       laterPageRefused,
       emptiedByCode,
+      endToast,
     ],
   );
   const [snapshot, setSnapshot] = useState<Snapshot<T>>(() => ({
