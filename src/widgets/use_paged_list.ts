@@ -9,7 +9,13 @@ export interface Page<T> {
 }
 
 /** Loads page `pageNo`; rejects when the page could not be had (no answer, an envelope code other than 200). */
-export type FetchPage<T> = (pageNo: number, signal: AbortSignal) => Promise<Page<T>>;
+export type FetchPage<T> = (pageNo: number, signal: AbortSignal, cause?: PageCause) => Promise<Page<T>>;
+
+/**
+ * Why a page is asked: `open` the first page of a new source, `refresh` the user's pull-down, `more` a later
+ * page (a list whose pull-down and pull-up search another text than its opening, as the circle chooser).
+ */
+export type PageCause = 'open' | 'refresh' | 'more';
 
 /**
  * How one list pages, as its screen describes it; every rule defaults to the first choice. When a page ends
@@ -175,7 +181,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
 
   const patch = useCallback((change: Partial<Snapshot<T>>) => setSnapshot((s) => ({ ...s, ...change })), []);
 
-  const startRefresh = useCallback((): Promise<void> => {
+  const startRefresh = useCallback((cause: PageCause = 'refresh'): Promise<void> => {
     const running = book.current.running;
     if (running?.kind === 'refresh') return running.promise;
     running?.controller.abort();
@@ -192,7 +198,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
         ? { ...s, status: 'loading', items: [], isRefreshing: true, isLoadingMore: false }
         : { ...s, isRefreshing: true, isLoadingMore: false },
     );
-    const promise = fetchRef.current(pageNo, controller.signal).then(
+    const promise = fetchRef.current(pageNo, controller.signal, cause).then(
       (page) => {
         if (book.current.generation !== generation) return;
         const ended = endLine === 'kept' && book.current.ended;
@@ -229,13 +235,13 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
   const loadMore = useCallback((): Promise<void> => {
     const running = book.current.running;
     if (running) return running.kind === 'more' ? running.promise : running.promise.catch(() => undefined);
-    if (book.current.pageNo === null) return startRefresh();
+    if (book.current.pageNo === null) return startRefresh('open');
     if (!book.current.hasMore && rulesRef.current.afterEnd === 'stop') return Promise.resolve();
     const generation = book.current.generation;
     const controller = new AbortController();
     const pageNo = book.current.pageNo + 1;
     patch({ isLoadingMore: true });
-    const promise = fetchRef.current(pageNo, controller.signal).then(
+    const promise = fetchRef.current(pageNo, controller.signal, 'more').then(
       (page) => {
         if (book.current.generation !== generation) return;
         // Where an empty list keeps its footer, a pull-up that brings nothing either is its end.
@@ -301,7 +307,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
       pageNo: null,
       isLoadingMore: false,
     }));
-    startRefresh().catch(() => undefined);
+    startRefresh('open').catch(() => undefined);
     const current = book.current;
     return () => {
       current.running?.controller.abort();
@@ -319,7 +325,8 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
   );
 
   const canLoadMore = snapshot.hasMore || afterEnd === 'askNext';
-  return { ...snapshot, loadMore, refresh: startRefresh, updateItems, canLoadMore, rules };
+  const refresh = useCallback(() => startRefresh('refresh'), [startRefresh]);
+  return { ...snapshot, loadMore, refresh, updateItems, canLoadMore, rules };
 }
 
 /** When a list ends: at an empty page, a page shorter than the page size, the reply's flag, or never. */
