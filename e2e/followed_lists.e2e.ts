@@ -43,7 +43,8 @@ describe('我的关注', () => {
           const box = (await shownPanel(page).boundingBox())!;
           await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
           await page.mouse.wheel(0, 400);
-          return shownPanel(page).getByText('— 我也是有底线的 —').isVisible();
+          // Below cards the end reads as the plain no-more line; the end mark is for a list that was empty.
+          return shownPanel(page).getByText('没有更多数据了~').isVisible();
         },
         { timeout: 10_000 },
       )
