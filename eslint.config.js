@@ -32,13 +32,7 @@ const FILE_NAME_EXCEPTIONS = {
 };
 
 /** Screens that still send a request from an effect of their own, each until it moves onto the kit. */
-const REQUEST_EFFECT_EXCEPTIONS = {
-  'page/homesearchnew/HomeSearchNewActivity':
-    'the hot list it asks for once at opening is a look counted by the server; not moved yet',
-  'page/homesearchnew/related_words': 'the related words of the typed text; not moved yet',
-  'page/publish/PublishPaperActivity':
-    'the preview of a link found on the clipboard at opening; not moved yet',
-};
+const REQUEST_EFFECT_EXCEPTIONS = {};
 
 export default tseslint.config(
   {
@@ -78,6 +72,25 @@ export default tseslint.config(
       'app/no-colour-literal': 'error',
       'app/no-pref-key-string': 'error',
       'app/no-request-in-effect': ['error', { exceptions: REQUEST_EFFECT_EXCEPTIONS }],
+    },
+  },
+  {
+    // Each endpoint function applies its route's success rule; screens and kits compare no envelope code.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/network/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/network/envelope'],
+              importNames: ['SUCCESS_CODE'],
+              message: "the endpoint function applies its route's rule (ReplyRules in network/endpoint.ts)",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,7 +1,7 @@
 import { HomeCircleBean } from '../bean/home/HomeCircleBean';
 import { PublishPaperCircleBean } from '../bean/publish/PublishPaperCircleBean';
 import { Api } from './api';
-import { readReply } from './endpoint';
+import { readReply, ReplyRules } from './endpoint';
 import { bearerHeader, requireBearer } from './envelope';
 import { queryId } from './ids';
 import { getHeaderRequest, postHeaderRequest } from './request';
@@ -15,25 +15,33 @@ export async function getMineCircles(): Promise<PublishPaperCircleBean> {
 
 export const FEED_PAGE_SIZE = 5;
 
+/** The post feeds' answer for a user who follows nobody (the follow feed): no posts, and "去关注". */
+export const FOLLOWS_NOBODY_CODE = 301;
+
+/** Whether a post feed's answer says the user follows nobody. */
+export function followsNobody(bean: HomeCircleBean): boolean {
+  return bean.code === FOLLOWS_NOBODY_CODE;
+}
+
 /**
- * One page of a circle's post feed (0: what the user follows). Answers with the raw reply read as a record,
- * whatever its code: the follow feed's 301 ("follows nobody") is a result, not a failure.
+ * One page of a circle's post feed (0: what the user follows). Code 200 is the page; the follow feed's 301
+ * ("follows nobody") is an answer too; any other code is refused with the server's message.
  */
 export async function getCircleContent(circleId: number, pageNo: number): Promise<HomeCircleBean> {
   // 0 is the feed of what the user follows; any other id came in a reply and is checked before it goes out.
   const id = circleId === 0 ? 0 : queryId(circleId, 'circle id');
-  const body = await getHeaderRequest(`${Api.v2}circle/new/circle-content`, await bearerHeader(), {
+  const body = getHeaderRequest(`${Api.v2}circle/new/circle-content`, await bearerHeader(), {
     params: { circleId: id, pageNo, pageSize: FEED_PAGE_SIZE },
   });
-  return HomeCircleBean.fromJson(body);
+  return readReply(body, HomeCircleBean.fromJson, { accept: ReplyRules.code200or301 });
 }
 
-/** One page of the recommended post feed. */
+/** One page of the recommended post feed, by the rule of the circle feeds. */
 export async function getSuggestFollowCircle(pageNo: number): Promise<HomeCircleBean> {
-  const body = await getHeaderRequest(`${Api.v2}circle/suggest/new/follow-circle`, await bearerHeader(), {
+  const body = getHeaderRequest(`${Api.v2}circle/suggest/new/follow-circle`, await bearerHeader(), {
     params: { pageNo, pageSize: FEED_PAGE_SIZE },
   });
-  return HomeCircleBean.fromJson(body);
+  return readReply(body, HomeCircleBean.fromJson, { accept: ReplyRules.code200or301 });
 }
 
 /** Collects a post (`isLike` true) or takes the collect back. */

@@ -1,6 +1,6 @@
 import { Api } from './api';
-import { expectDone } from './endpoint';
-import { ApiError, readEnvelope, requireBearer, SUCCESS_CODE } from './envelope';
+import { acceptReply, expectDone } from './endpoint';
+import { ApiError, readEnvelope, requireBearer, SUCCESS_CODE, type Envelope } from './envelope';
 import { idSegment, queryId } from './ids';
 import { getHeaderRequest, postHeaderRequest, putHeaderRequest, putRequest } from './request';
 
@@ -39,9 +39,9 @@ export function verificationBody(
  * Claims with a mailed code. A card user (a scholar linked by the server, not claimed) goes to the "-ios"
  * route, on every platform.
  */
-export async function claimWithCode(body: VerificationBody, isCardUser: boolean): Promise<void> {
+export async function claimWithCode(body: VerificationBody, isCardUser: boolean): Promise<Envelope> {
   const route = isCardUser ? 'accounts/verify-ios' : 'accounts/verify';
-  return expectDone(postHeaderRequest(`${Api.v1}${route}`, await requireBearer(), { params: body }));
+  return acceptReply(await postHeaderRequest(`${Api.v1}${route}`, await requireBearer(), { params: body }));
 }
 
 /** Claims without a code; the id goes as "scholarId" also for an organisation. */
@@ -49,10 +49,10 @@ export async function claimWithoutCode(
   verifiedId: number,
   verifiedType: string,
   isCardUser: boolean,
-): Promise<void> {
+): Promise<Envelope> {
   const route = isCardUser ? 'accounts/no-check-verify-ios' : 'accounts/no-check-verify';
   const query = `scholarId=${queryId(verifiedId, 'claim')}&verifiedType=${encodeURIComponent(verifiedType)}`;
-  return expectDone(postHeaderRequest(`${Api.v1}${route}?${query}`, await requireBearer()));
+  return acceptReply(await postHeaderRequest(`${Api.v1}${route}?${query}`, await requireBearer()));
 }
 
 /** How the server took an address for a school's scholar. */

@@ -20,6 +20,10 @@ function hasData(envelope: Envelope): boolean {
 export const ReplyRules = {
   /** "code" 200: the rule of most routes. */
   code200: codeIs(SUCCESS_CODE),
+  /** "code" 200, or 301: the post feeds, where 301 ("follows nobody") is an answer of its own. */
+  code200or301: {
+    accepts: (envelope) => envelope.code === SUCCESS_CODE || envelope.code === 301,
+  } satisfies ReplyRule,
   /** "code" 0: the citation-analysis family. */
   code0: codeIs(0),
   /** "code" is not looked at: every map is read as it comes. */

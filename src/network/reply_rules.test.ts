@@ -1,5 +1,6 @@
 import { PrefKeys, prefs } from '../constant/pref_keys';
 import { fixtureServerPerTest } from '../test/fixture_server';
+import { getCircleContent, getSuggestFollowCircle } from './circle';
 import { getResearcherById, getResearcherFigures } from './citation_analysis';
 import { acceptReply, ReplyRules, type ReplyRule } from './endpoint';
 import { ApiError } from './envelope';
@@ -13,6 +14,8 @@ describe('the reply rules', () => {
   it.each<[string, ReplyRule, unknown, boolean]>([
     ['code 200 takes 200', ReplyRules.code200, { code: 200, data: null }, true],
     ['code 200 refuses 0', ReplyRules.code200, { code: 0, data: figures }, false],
+    ['200 or 301 takes 301', ReplyRules.code200or301, { code: 301, message: 'x' }, true],
+    ['200 or 301 refuses 302', ReplyRules.code200or301, { code: 302, data: {} }, false],
     ['code 0 takes 0', ReplyRules.code0, { code: 0, data: figures }, true],
     ['code 0 refuses 200', ReplyRules.code0, { code: 200, data: figures }, false],
     ['any code takes 500', ReplyRules.anyCode, { code: 500, message: 'x' }, true],
@@ -116,6 +119,18 @@ describe('each route by its own rule', () => {
     expect(await call()).toEqual([{ id: 1 }]);
     answer(route, { code: 500, message: '服务器内部错误' });
     await expect(call()).rejects.toMatchObject({ message: '服务器内部错误' });
+  });
+
+  it.each([
+    ['a circle feed', () => getCircleContent(11, 0), 'circle-content'],
+    ['the recommended feed', () => getSuggestFollowCircle(0), 'follow-circle'],
+  ])('%s takes 200 and "follows nobody" (301); another code is refused', async (_case, call, route) => {
+    answer(route, { code: 200, message: '', data: { data: [{ id: 5 }] } });
+    expect((await call()).data?.data).toHaveLength(1);
+    answer(route, { code: 301, message: '您还未关注任何学者' });
+    expect((await call()).code).toBe(301);
+    answer(route, { code: 500, message: '服务器内部错误', data: { data: [{ id: 5 }] } });
+    await expect(call()).rejects.toMatchObject({ message: '服务器内部错误', code: 500 });
   });
 
   it('the recommended scholars come with any code, a reply without them is refused', async () => {

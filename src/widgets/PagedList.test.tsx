@@ -119,6 +119,25 @@ describe('PagedList paging', () => {
     expect(screen.getByText('第一行')).toBeInTheDocument();
   });
 
+  it.each<[string, PagedListRules | undefined, string[]]>([
+    ['asks nothing and says nothing by default', undefined, []],
+    [
+      'says its end toast, each pull once, without asking',
+      { endToast: '没有更多数据' },
+      ['没有更多数据', '没有更多数据'],
+    ],
+  ])('a pull-up after the end %s', async (_case, rules, expected) => {
+    const toasts = recordToasts();
+    const fetchRows = vi.fn(async () => ({ items: ['唯一一行'], hasMore: false }));
+    renderNavigator(<Rows fetchRows={fetchRows} rules={rules} />);
+    await screen.findByText('唯一一行');
+    pullUp();
+    pullUp();
+    await act(async () => undefined);
+    expect(toasts).toEqual(expected);
+    expect(fetchRows).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, PagedListRules | undefined, boolean]>([
     ['alone', undefined, false],
     ['with the footer', { emptyFirstPage: 'withFooter' }, true],

@@ -137,7 +137,7 @@ function LoadMoreFooter<T>({
   // Known at once: a pull that comes before the failed footer is drawn must not ask again.
   const hasFailed = useRef(false);
   const { loadMore, canLoadMore, hasMore } = list;
-  const { laterPageRefused } = list.rules;
+  const { laterPageRefused, endToast } = list.rules;
   const ask = useCallback(() => {
     hasFailed.current = false;
     setFailed(false);
@@ -151,10 +151,12 @@ function LoadMoreFooter<T>({
     });
   }, [loadMore, laterPageRefused]);
   const pulled = useCallback(() => {
-    if (!hasFailed.current) ask();
-  }, [ask]);
+    if (hasFailed.current) return;
+    if (!canLoadMore && endToast !== undefined) Toast.show({ content: endToast });
+    else ask();
+  }, [ask, canLoadMore, endToast]);
   usePullUp(footer, pulled, {
-    enabled: canLoadMore && !failed && !isDisabled,
+    enabled: (canLoadMore || endToast !== undefined) && !failed && !isDisabled,
     once: !hasMore,
     rearmKey: list.pageNo,
   });

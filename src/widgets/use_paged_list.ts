@@ -9,7 +9,13 @@ export interface Page<T> {
 }
 
 /** Loads page `pageNo`; rejects when the page could not be had (no answer, an envelope code other than 200). */
-export type FetchPage<T> = (pageNo: number, signal: AbortSignal) => Promise<Page<T>>;
+export type FetchPage<T> = (pageNo: number, signal: AbortSignal, cause?: PageCause) => Promise<Page<T>>;
+
+/**
+ * Why a page is asked: `open` the first page of a new source, `refresh` the user's pull-down, `more` a later
+ * page (a list whose pull-down and pull-up search another text than its opening, as the circle chooser).
+ */
+export type PageCause = 'open' | 'refresh' | 'more';
 
 /**
  * How one list pages, as its screen describes it; every rule defaults to the first choice. When a page ends
@@ -35,11 +41,13 @@ export interface PagedListRules {
   laterPageRefused?: 'retry' | 'toast';
   /** An envelope code that, on a later page, empties the list and ends it (the feed's 301). */
   emptiedByCode?: number;
+  /** Where a pull-up after the end asks nothing, the toast it shows instead (the technology tab's). */
+  endToast?: string;
 }
 
 /** The rules with their defaults filled in, as `PagedList` reads them. */
-export type PagedListResolvedRules = Required<Omit<PagedListRules, 'emptiedByCode'>> &
-  Pick<PagedListRules, 'emptiedByCode'>;
+export type PagedListResolvedRules = Required<Omit<PagedListRules, 'emptiedByCode' | 'endToast'>> &
+  Pick<PagedListRules, 'emptiedByCode' | 'endToast'>;
 
 /** @deprecated name kept for the callers that only pass `firstPage`. */
 export type PagedListOptions = PagedListRules;
@@ -54,6 +62,7 @@ function resolveRules(rules: PagedListRules): PagedListResolvedRules {
     emptyFirstPage: rules.emptyFirstPage ?? 'emptyView',
     laterPageRefused: rules.laterPageRefused ?? 'retry',
     emptiedByCode: rules.emptiedByCode,
+    endToast: rules.endToast,
   };
 }
 
@@ -115,7 +124,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
     emptyFirstPage,
     laterPageRefused,
   } = resolveRules(options);
-  const { emptiedByCode } = options;
+  const { emptiedByCode, endToast } = options;
   const rules = useMemo<PagedListResolvedRules>(
     () => ({
       firstPage,
@@ -126,6 +135,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
       emptyFirstPage,
       laterPageRefused,
       emptiedByCode,
+      endToast,
     }),
     [
       firstPage,
@@ -136,6 +146,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
       emptyFirstPage,
       laterPageRefused,
       emptiedByCode,
+      endToast,
     ],
   );
   const [snapshot, setSnapshot] = useState<Snapshot<T>>(() => ({
@@ -170,7 +181,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
 
   const patch = useCallback((change: Partial<Snapshot<T>>) => setSnapshot((s) => ({ ...s, ...change })), []);
 
-  const startRefresh = useCallback((): Promise<void> => {
+  const startRefresh = useCallback((cause: PageCause = 'refresh'): Promise<void> => {
     const running = cursor.current.running;
     if (running?.kind === 'refresh') return running.promise;
     running?.controller.abort();
@@ -187,7 +198,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
         ? { ...s, status: 'loading', items: [], isRefreshing: true, isLoadingMore: false }
         : { ...s, isRefreshing: true, isLoadingMore: false },
     );
-    const promise = fetchRef.current(pageNo, controller.signal).then(
+    const promise = fetchRef.current(pageNo, controller.signal, cause).then(
       (page) => {
         if (cursor.current.generation !== generation) return;
         const ended = endLine === 'kept' && cursor.current.ended;
@@ -224,13 +235,13 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
   const loadMore = useCallback((): Promise<void> => {
     const running = cursor.current.running;
     if (running) return running.kind === 'more' ? running.promise : running.promise.catch(() => undefined);
-    if (cursor.current.pageNo === null) return startRefresh();
+    if (cursor.current.pageNo === null) return startRefresh('open');
     if (!cursor.current.hasMore && rulesRef.current.afterEnd === 'stop') return Promise.resolve();
     const generation = cursor.current.generation;
     const controller = new AbortController();
     const pageNo = cursor.current.pageNo + 1;
     patch({ isLoadingMore: true });
-    const promise = fetchRef.current(pageNo, controller.signal).then(
+    const promise = fetchRef.current(pageNo, controller.signal, 'more').then(
       (page) => {
         if (cursor.current.generation !== generation) return;
         // Where an empty list keeps its footer, a pull-up that brings nothing either is its end.
@@ -296,7 +307,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
       pageNo: null,
       isLoadingMore: false,
     }));
-    startRefresh().catch(() => undefined);
+    startRefresh('open').catch(() => undefined);
     const current = cursor.current;
     return () => {
       current.running?.controller.abort();
@@ -314,7 +325,8 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
   );
 
   const canLoadMore = snapshot.hasMore || afterEnd === 'askNext';
-  return { ...snapshot, loadMore, refresh: startRefresh, updateItems, canLoadMore, rules };
+  const refresh = useCallback(() => startRefresh('refresh'), [startRefresh]);
+  return { ...snapshot, loadMore, refresh, updateItems, canLoadMore, rules };
 }
 
 /** When a list ends: at an empty page, a page shorter than the page size, the reply's flag, or never. */

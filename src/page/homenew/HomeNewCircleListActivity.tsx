@@ -1,6 +1,6 @@
 // One tab page of the home tab: what it loads and shows depends on its circle id (achievements, the project
 // hall, the technology needs, or a post feed).
-import { ApiError, SUCCESS_CODE } from '../../network/envelope';
+import { ApiError } from '../../network/envelope';
 import { Toast } from 'antd-mobile';
 import { useCallback, useRef, useState } from 'react';
 import { useAction } from '../../base/use_action';
@@ -11,10 +11,14 @@ import type { NeedsHallContent } from '../../bean/needserp/NeedsHallListBean';
 import type { Circle } from '../../bean/publish/PublishPaperCircleBean';
 import { getAchievementList } from '../../network/achievements';
 import { getHallProjects } from '../../network/application_project';
-import { getCircleContent, getSuggestFollowCircle } from '../../network/circle';
+import {
+  FOLLOWS_NOBODY_CODE,
+  followsNobody,
+  getCircleContent,
+  getSuggestFollowCircle,
+} from '../../network/circle';
 import { getNeedsList } from '../../network/requirement';
 import { followPeople, unfollowPeople } from '../../network/users';
-import { LoadError } from '../../widgets/load_error';
 import { AtecBannerWidget } from '../../widgets/AtecBannerWidget';
 import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
 import { PagedList } from '../../widgets/PagedList';
@@ -44,8 +48,6 @@ export interface HomeNewCircleListActivityProps {
 }
 
 /** The feed lists' answer code that means "the user follows nobody". */
-export const FOLLOWS_NOBODY_CODE = 301;
-
 export function HomeNewCircleListActivity(props: HomeNewCircleListActivityProps) {
   switch (feedKind(props.circleId)) {
     case 'achievements':
@@ -123,7 +125,7 @@ const FIRST_REAL_CIRCLE_ID = 4;
 function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityProps) {
   // The last reply's "follow" and "org" that had persons in it: the blocks after the fifth post.
   const [extras, setExtras] = useState<HomeCircleData | null>(null);
-  const [lastCode, setLastCode] = useState(0);
+  const [nobodyFollowed, setNobodyFollowed] = useState(false);
   // Unfolded texts, by post id and the text's place; view state, never written into the records.
   const [unfolded, setUnfolded] = useState<ReadonlySet<string>>(() => new Set());
   const feedCircleId = circle.circleId ?? circleId;
@@ -134,12 +136,12 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
         circleId === RECOMMEND_ID
           ? await getSuggestFollowCircle(pageNo)
           : await getCircleContent(feedCircleId, pageNo);
-      setLastCode(bean.code ?? 0);
-      if (bean.code === FOLLOWS_NOBODY_CODE) {
+      const isNobody = followsNobody(bean);
+      setNobodyFollowed(isNobody);
+      if (isNobody) {
         if (pageNo > 0) throw new ApiError(bean.message ?? '', FOLLOWS_NOBODY_CODE);
         return { items: [], hasMore: false };
       }
-      if (bean.code !== SUCCESS_CODE) throw new LoadError(bean.message ?? '');
       const data = bean.data;
       if ((data?.follow?.length ?? 0) > 0 && data !== undefined) setExtras(data);
       return toPage(data?.data ?? []);
@@ -220,7 +222,7 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
           <AtecBannerWidget />
         ) : (
           <NoDataRecommandPage
-            lastCode={lastCode}
+            nobodyFollowed={nobodyFollowed}
             onFollowed={() => void list.refresh().catch(() => undefined)}
           />
         )

@@ -88,6 +88,14 @@ describe('the followed projects', () => {
       'GET v2/users/mine/follow?pageNo=1&pageSize=200&type=1',
     ]);
     expect(screen.getAllByRole('button', { name: '已关注' })).toHaveLength(3);
+    // A pull-up past the end says so again, without asking.
+    await pullUpUntil(() =>
+      expect(
+        toast.mock.calls.filter(([shown]) => JSON.stringify(shown) === '{"content":"没有更多了"}'),
+      ).toHaveLength(2),
+    );
+    await afterPendingWork();
+    expect(lists()).toHaveLength(2);
   });
 
   it('stays on "暂无数据" for a user who follows no project, with nothing to pull', async () => {

@@ -27,13 +27,17 @@ export function HomeNewCircleListActivityFloow({ circle, circleId }: HomeNewCirc
   return <HomeNewCircleListActivity accessToken="" circle={circle} circleId={circleId} />;
 }
 
+const NO_MORE_TEXT = '没有更多了';
+
 function FollowedProjects() {
   const fetchPage = useCallback(async (pageNo: number): Promise<Page<FloowProject>> => {
     const projects = (await getFollowedProjects(pageNo)).data?.content ?? [];
-    if (pageNo > 0 && projects.length === 0) Toast.show({ content: '没有更多了' });
-    return toPage(projects);
+    if (pageNo > 0 && projects.length === 0) Toast.show({ content: NO_MORE_TEXT });
+    return toPage(projects, { endsOn: 'empty' });
   }, []);
-  const list = usePagedList(fetchPage);
+  // An empty later page ends the list, and a pull-up after it says so again without asking; a pull-down that
+  // brings nothing keeps the projects shown.
+  const list = usePagedList(fetchPage, { endToast: NO_MORE_TEXT, emptyRefresh: 'keepRows' });
   // Until the first answer, and while nothing is followed, the page is its empty view; a failed first load
   // gets the list's error view with its retry.
   if (list.items.length === 0 && list.status !== 'error') return <SearchDefPage />;

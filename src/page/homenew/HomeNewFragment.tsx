@@ -1,13 +1,11 @@
-import { SUCCESS_CODE } from '../../network/envelope';
 import { Tabs } from 'antd-mobile';
 import { useRef, useState, type TouchEvent } from 'react';
 import addIcon from '../../assets/images/home_circle_add.svg';
 import searchIcon from '../../assets/images/home_new_search_hold.svg';
-import { UserDetail } from '../../bean/mine/user_detail';
 import type { Circle } from '../../bean/publish/PublishPaperCircleBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { getMineCircles } from '../../network/circle';
-import { getScholarSuggestVerify } from '../../network/scholars';
+import { acceptedUserDetail, getScholarSuggestVerify } from '../../network/scholars';
 import { getUnClaimNum, getUserDetailBody } from '../../network/users';
 import { useEvent } from '../../platform/event_bus';
 import { useNavigator } from '../../platform/navigator';
@@ -238,8 +236,8 @@ async function getUserDetails(signal: AbortSignal): Promise<Record<string, unkno
   const body = await getUserDetailBody();
   if (body === null || typeof body !== 'object' || !('data' in body)) return null;
   await AccountHelper.saveAccount(body as Record<string, unknown>);
-  const detail = UserDetail.fromJson(body);
-  if (detail.code !== SUCCESS_CODE || detail.data?.original === true || signal.aborted) return null;
+  const detail = acceptedUserDetail(body);
+  if (detail === null || detail.data?.original === true || signal.aborted) return null;
   if (!isSuggestDue(await prefs.get(PrefKeys.dataCurrSuggest))) return null;
   const suggestions = await getScholarSuggestVerify();
   if (signal.aborted) return null;

@@ -62,7 +62,10 @@ describe('the followed meetings', () => {
   it('lists what the user follows, 200 a page with the bearer, and ends at the first empty page', async () => {
     const token = await signIn();
     openFollowedMeetings();
-    await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument());
+    await screen.findAllByTestId('meeting-card');
+    await pullUpUntil(() => expect(followLists()).toHaveLength(2));
+    // The end below cards has no end mark; that is only for a list that was empty.
+    expect(screen.queryByText('— 我也是有底线的 —')).toBeNull();
     expect(
       screen
         .getAllByTestId('meeting-card')
@@ -78,11 +81,13 @@ describe('the followed meetings', () => {
     expect(followLists().every((r) => r.auth === `Bearer ${token}`)).toBe(true);
   });
 
-  it('shows "暂无数据" for a user who follows no meeting', async () => {
+  it('shows "暂无数据" with its footer for a user who follows no meeting; a pull-up there draws the end', async () => {
     await signIn('10005');
     openFollowedMeetings();
     expect(await screen.findByText('暂无数据')).toBeVisible();
     expect(screen.queryByTestId('meeting-card')).toBeNull();
+    await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument());
+    expect(followLists().map((r) => r.url.match(/pageNo=(\d+)/)![1])).toEqual(['0', '1']);
   });
 
   it('unfollows from the card: the card stays with "关注" and the server lists it no more', async () => {

@@ -186,10 +186,16 @@ export function FieldsGenius({
   );
 }
 
-/** The empty post feed: "去关注" when the server says the user follows nobody (301), else "暂无内容". */
-export function NoDataRecommandPage({ lastCode, onFollowed }: { lastCode: number; onFollowed: () => void }) {
+/** The empty post feed: "去关注" when the server says the user follows nobody, else "暂无内容". */
+export function NoDataRecommandPage({
+  nobodyFollowed,
+  onFollowed,
+}: {
+  nobodyFollowed: boolean;
+  onFollowed: () => void;
+}) {
   const navigator = useNavigator();
-  if (lastCode !== 301) return <NoDataPage />;
+  if (!nobodyFollowed) return <NoDataPage />;
   return (
     <div className={styles.empty} onClick={blurFocus}>
       <img src={goRecommandPicture} alt="" />

@@ -139,3 +139,15 @@ it('shows the field report when no field matches, and the empty page with the to
     expect(show).toHaveBeenCalledWith({ content: '暂未搜索到相关内容！', position: 'center' }),
   );
 });
+
+it('prints the hot list and each answer of the search to the debug log', async () => {
+  const log = vi.mocked(console.log);
+  open();
+  await waitFor(() => expect(to('v1/s/top-searches-type')).toHaveLength(1));
+  await searchFor('人工智能');
+  const people = await screen.findAllByTestId('item-people');
+  const logged = () => log.mock.calls.map((call) => String(call[0])).join('\n');
+  await waitFor(() => expect(logged()).toMatch(/"name":/));
+  expect(logged().match(/=========Kw-Log=========/g)?.length).toBeGreaterThanOrEqual(2);
+  expect(people.length).toBeGreaterThan(0);
+});

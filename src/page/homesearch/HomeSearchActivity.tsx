@@ -26,6 +26,7 @@ import { ItemPeople } from '../adapter/search/ItemPeople';
 import { ItemSearchCompany } from '../adapter/search/ItemSearchCompany';
 import { ReportLink } from '../homesearchnew/field_summary';
 import styles from './HomeSearchActivity.module.css';
+import { Log } from '../../utils/log_utils';
 
 export const CLASSIC_SEARCH_LOG_TYPE = 36;
 export const NOTHING_FOUND_TEXT = '暂未搜索到相关内容！';
@@ -147,6 +148,7 @@ function Results({
       const rows = await searchByType(query.word, query.type, pageNo, SEARCH_PAGE_SIZE, {
         withBearer: false,
       });
+      Log.d(rows);
       if (pageNo === 0 && rows.length === 0 && query.type !== SearchType.field) {
         Toast.show({ content: NOTHING_FOUND_TEXT, position: 'center' });
       }
@@ -175,7 +177,14 @@ function Results({
 
 /** Before a search: the most searched of the tab's type, as a plain list. */
 function HotList({ type }: { type: SearchTypeValue }) {
-  const load = useCallback(() => getTopSearchByType(type, { withBearer: false }), [type]);
+  const load = useCallback(
+    () =>
+      getTopSearchByType(type, { withBearer: false }).then((rows) => {
+        Log.d(rows);
+        return rows;
+      }),
+    [type],
+  );
   const hot = useLoad(load);
   const rows = hot.status === 'loaded' ? hot.data! : [];
   if (rows.length === 0) return <SearchDefPage />;

@@ -72,6 +72,19 @@ const shownHistory = () =>
     .map((row) => row.textContent!.replace(/×$/, ''));
 
 describe('the start panel', () => {
+  it('writes a failed hot list to the developer log and shows nothing of it', async () => {
+    server.app.addHook('onRequest', async (request, reply) => {
+      if (request.url.includes('v1/s/top-searches-type')) await reply.code(500).send('down');
+    });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    openSearch();
+    await waitFor(() =>
+      expect(log.mock.calls.some((call) => String(call[0]).includes('getTopSearchByType'))).toBe(true),
+    );
+    expect(await screen.findByText('人工智能')).toBeInTheDocument();
+    expect(document.querySelector('.adm-toast-main')).toBeNull();
+  });
+
   it('loads the history, the hot words and the hot list, and searches nothing', async () => {
     await seedHistory('一', '二', '三', '四', '五', '六', '七');
     openSearch();

@@ -8,6 +8,7 @@ import { collectLog } from '../../network/request';
 import { getHotSearchWords, getTopSearchByType, SearchType } from '../../network/search';
 import { useNavigator } from '../../platform/navigator';
 import { useLoad } from '../../widgets/use_load';
+import { useQuietLoad } from '../../widgets/use_quiet_load';
 import { AchievementResults } from './achievement_results';
 import { getStartCircles, saveCircleOrder } from './circle_order';
 import { CircleResults } from './circle_results';
@@ -22,6 +23,8 @@ import { SearchStartPanel } from './search_start_panel';
 import { TechnologyResults } from './technology_results';
 import { useHorizontalSwipe } from '../../widgets/use_horizontal_swipe';
 import { useSearchHistory } from './use_search_history';
+
+const askTopSearches = () => getTopSearchByType(SearchType.people);
 
 /** The usage code of a search the user submitted. */
 export const SEARCH_LOG_TYPE = 36;
@@ -126,10 +129,8 @@ export function HomeSearchNewActivity() {
     if (hotWords.status === 'error') Toast.show({ content: describeError(hotWords.error) });
   }, [hotWords.status, hotWords.error]);
 
-  useEffect(() => {
-    // Nothing shows the hot list; it stands for what the server counts as a look at the search.
-    getTopSearchByType(SearchType.people).catch(() => undefined);
-  }, []);
+  // Nothing shows the hot list; it stands for what the server counts as a look at the search.
+  useQuietLoad('getTopSearchByType', askTopSearches);
 
   const askHotWords = (last: string) => setHotAsk((ask) => ({ last, serial: ask.serial + 1 }));
 

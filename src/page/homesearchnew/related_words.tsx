@@ -1,11 +1,12 @@
 import { Toast } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import labelPicture from '../../assets/images/label_img.svg';
 import type { Keyword } from '../../bean/requirement/keyword_bean';
 import { describeError } from '../../network/envelope';
 import { getRelatedKeywords } from '../../network/search_results';
 import styles from './HomeSearchNewActivity.module.css';
 import { SearchIcon } from './search_icons';
+import { useLatestLoad } from '../../widgets/use_latest_load';
 
 export interface RelatedWordsPanelProps {
   /** The text of the search box as last typed. */
@@ -19,22 +20,14 @@ export interface RelatedWordsPanelProps {
  * the latest text is shown; an empty text asks nothing and keeps the last words; a refusal keeps them too.
  */
 export function RelatedWordsPanel({ text, onChoose }: RelatedWordsPanelProps) {
-  const [words, setWords] = useState<readonly Keyword[]>([]);
+  const related = useLatestLoad(getRelatedKeywords, {
+    onError: (error) => Toast.show({ content: describeError(error) }),
+  });
+  const { run } = related;
   useEffect(() => {
-    if (text === '') return;
-    let isLatest = true;
-    getRelatedKeywords(text).then(
-      (found) => {
-        if (isLatest) setWords(found);
-      },
-      (error: unknown) => {
-        if (isLatest) Toast.show({ content: describeError(error) });
-      },
-    );
-    return () => {
-      isLatest = false;
-    };
-  }, [text]);
+    if (text !== '') run(text);
+  }, [text, run]);
+  const words: readonly Keyword[] = related.data ?? [];
   return (
     <div className={styles.typingPanel} data-testid="related-words-panel">
       <ul className={styles.similarList} aria-label="相关词">

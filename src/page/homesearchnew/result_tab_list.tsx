@@ -1,7 +1,12 @@
 import { useCallback, useEffect, type Key, type ReactNode } from 'react';
 import { LoadingDialog } from '../../widgets/loading_dialog';
 import { PagedList } from '../../widgets/PagedList';
-import { usePagedList, type Page, type PagedListState } from '../../widgets/use_paged_list';
+import {
+  usePagedList,
+  type Page,
+  type PagedListRules,
+  type PagedListState,
+} from '../../widgets/use_paged_list';
 import styles from './HomeSearchNewActivity.module.css';
 import type { SearchQuery } from './search_query';
 import { SearchDefPage } from './SearchDefPage';
@@ -12,19 +17,27 @@ export interface ResultTabListProps<T> {
   fetchPage: (keyword: string, pageNo: number) => Promise<Page<T>>;
   renderItem: (item: T, index: number, list: PagedListState<T>) => ReactNode;
   onRows?: (count: number) => void;
+  /** Paging rules of this tab beyond the tabs' own (a pull-down shows the loading box). */
+  rules?: Omit<PagedListRules, 'whileRefreshing'>;
 }
 
 /**
  * The list of one result tab: "正在加载..." until its first page, its rows with pull-to-refresh and
  * load-more, or the empty page "暂无内容". Each tab pages by itself; a new query starts it from page 0.
  */
-export function ResultTabList<T>({ query, fetchPage, renderItem, onRows }: ResultTabListProps<T>) {
+export function ResultTabList<T>({ query, fetchPage, renderItem, onRows, rules }: ResultTabListProps<T>) {
   return (
     <div className={styles.resultList}>
       {query === null ? (
         <LoadingDialog loadingText="正在加载..." />
       ) : (
-        <QueriedList query={query} fetchPage={fetchPage} renderItem={renderItem} onRows={onRows} />
+        <QueriedList
+          query={query}
+          fetchPage={fetchPage}
+          renderItem={renderItem}
+          onRows={onRows}
+          rules={rules}
+        />
       )}
     </div>
   );
@@ -35,6 +48,7 @@ function QueriedList<T>({
   fetchPage,
   renderItem,
   onRows,
+  rules,
 }: ResultTabListProps<T> & { query: SearchQuery }) {
   const fetch = useCallback(
     (pageNo: number) => fetchPage(query.keyword.trim(), pageNo),
@@ -42,7 +56,7 @@ function QueriedList<T>({
     [query, fetchPage],
   );
   // A pull-down gives way to the loading box until the first page is back.
-  const list = usePagedList(fetch, { whileRefreshing: 'showLoading' });
+  const list = usePagedList(fetch, { ...rules, whileRefreshing: 'showLoading' });
   const count = list.items.length;
   useEffect(() => onRows?.(count), [count, onRows]);
   return (

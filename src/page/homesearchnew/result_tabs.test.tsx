@@ -5,6 +5,7 @@ import { techRows } from '../../../sample-api/fixtures/search/results_data';
 import { circleRanksOf } from '../../../sample-api/routes/v1/search_results';
 import { envelope } from '../../../sample-api/server';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { pullUpUntil } from '../../test/pull_up';
 import { afterPendingWork, holdRequest, releaseAndSettle } from '../../test/held_request';
 import { DatabaseUtil } from '../../utils/db_util';
 import { renderNavigator } from '../../widgets/test_navigator';
@@ -153,6 +154,36 @@ describe('the technology tab', () => {
       if (request.url.includes('v1/s/tech')) await reply.send(envelope(rows));
     });
     expect((await fetchTechPage('人工智能', 0)).hasMore).toBe(hasMore);
+  });
+
+  it('a pull-up once the list ends with no field row asks nothing and says "没有更多数据"', async () => {
+    server.app.addHook('preHandler', async (request, reply) => {
+      if (request.url.includes('v1/s/tech'))
+        await reply.send(envelope([{ type: 1 }, { type: 4, fields: [] }]));
+    });
+    const show = vi.spyOn(Toast, 'show');
+    openSearch();
+    await openTab('技术');
+    await screen.findByText('相关搜索');
+    await pullUpUntil(() => expect(show).toHaveBeenCalledWith({ content: '没有更多数据' }));
+    await afterPendingWork();
+    expect(to('v1/s/tech')).toHaveLength(1);
+  });
+
+  it('a refused later page says "没有更多数据了" when the server gives no message, and keeps the rows', async () => {
+    server.app.addHook('preHandler', async (request, reply) => {
+      if (!request.url.includes('v1/s/tech')) return;
+      const isFirst = new URL(request.url, 'http://x').searchParams.get('pageNo') === '0';
+      await reply.send(isFirst ? envelope(techRows.slice(0, 10)) : envelope(null, 500, ''));
+    });
+    const show = vi.spyOn(Toast, 'show');
+    openSearch();
+    await openTab('技术');
+    await waitFor(() => expect(to('v1/s/tech')).toHaveLength(1));
+    const rows = await within(panel('技术')).findAllByText(/./);
+    await pullUpUntil(() => expect(show).toHaveBeenCalledWith({ content: '没有更多数据了' }));
+    expect(to('v1/s/tech').at(-1)?.query.pageNo).toBe('1');
+    expect(rows[0]).toBeInTheDocument();
   });
 
   it('says the message of an error envelope', async () => {

@@ -5,7 +5,7 @@ import type { SearchResultMap } from '../../network/search';
 import { searchTech } from '../../network/search_results';
 import { followPeople } from '../../network/users';
 import { useNavigator } from '../../platform/navigator';
-import type { PagedListState } from '../../widgets/use_paged_list';
+import type { PagedListRules, PagedListState } from '../../widgets/use_paged_list';
 import { ItemField } from '../adapter/search/ItemField';
 import { ItemFieldTalentRank } from '../adapter/search/item_fieldword_talent_rank';
 import { RealFieldListRoute } from '../homesearch/routes';
@@ -57,6 +57,12 @@ function RelatedFields({ row, keyword }: { row: SearchResultMap; keyword: string
   );
 }
 
+/**
+ * A pull-up once the list no longer ends with a field row asks nothing and says so; a refused later page says
+ * why in a toast ("没有更多数据了" when the server gave no message).
+ */
+const TECH_RULES: PagedListRules = { endToast: '没有更多数据', laterPageRefused: 'toast' };
+
 /** The "技术" result tab: field rows, the field summary, scholar ranking rows and related fields. */
 export function TechnologyResults({ query, boxText, onRows }: ResultTabProps) {
   // A scholar row's follow: the row shows followed once the server took it.
@@ -80,6 +86,7 @@ export function TechnologyResults({ query, boxText, onRows }: ResultTabProps) {
       query={query}
       fetchPage={fetchTechPage}
       onRows={onRows}
+      rules={TECH_RULES}
       renderItem={(row, index, list) => {
         switch (row.type) {
           case 1:

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { Log } from '../../utils/log_utils';
 import { SectionRule } from './ACitationTag';
 import { MineCircleTag } from './MineCircleTag';
 import { FieldLinks } from './charts/FieldLinks';
@@ -27,6 +29,9 @@ export function fieldChartNames(fieldsTwo: readonly FieldNames[]): string[] {
 /** The field analysis of a scholar: trend lines and correlations of the first three fields. */
 export function FieldAnalysFragment({ fieldsTwo, id = 0 }: FieldAnalysFragmentProps) {
   const names = fieldChartNames(fieldsTwo);
+  useEffect(() => {
+    for (const field of fieldsTwo) Log.d(`返回的数据是个人详情===${JSON.stringify(field)}`);
+  }, [fieldsTwo]);
   return (
     <div>
       <MineCircleTag title="领域前沿度分析" isLabelHidden={false} label="至今" id={id} />

@@ -5,9 +5,11 @@ import { useSendCode } from '../../base/code_countdown';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
 import { sendEmailCode } from '../../network/accounts';
+import { ApiError } from '../../network/envelope';
 import { claimWithCode, claimWithoutCode, verificationBody } from '../../network/claims';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { hideKeyboardOutsideFields } from '../../utils/keyboard';
+import { Log } from '../../utils/log_utils';
 import { claimSucceeded, storeClaimedId } from '../../widgets/claim_success';
 import { AchievementsActivityRoute } from '../mine/achievements/routes';
 import styles from './claim/claim_forms.module.css';
@@ -50,12 +52,18 @@ export function IndentyCliamActivity(props: IndentyCliamActivityProps) {
         : claimWithoutCode(verifiedId, flag, isCardUser),
     {
       onSuccessAlways: () => storeClaimedId(verifiedId),
-      onSuccess: () =>
+      onSuccess: (reply) => {
+        logClaimReply(reply, isCardUser);
         claimSucceeded(navigator, {
           toast: '认领成功!',
           onward: () => AchievementsActivityRoute({ type: 2, isAdd: false }),
           claimScreen: route,
-        }),
+        });
+      },
+      onError: (error) => {
+        logClaimReply(error instanceof ApiError ? error.body : error, isCardUser);
+        return false;
+      },
     },
   );
 
@@ -118,4 +126,9 @@ export function IndentyCliamActivity(props: IndentyCliamActivityProps) {
       </Button>
     </Screen>
   );
+}
+
+/** The claim replies go to the debug log, the card variants' marked as such. */
+function logClaimReply(reply: unknown, isCardUser: boolean): void {
+  Log.d(isCardUser ? `卡片用户${JSON.stringify(reply)}` : reply);
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { pullUpUntil } from '../../test/pull_up';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { PublishListActivityRoute } from './routes';
 
@@ -51,6 +52,20 @@ describe('the circle chooser', () => {
     fireEvent.change(field, { target: { value: '' } });
     expect(screen.getByRole('button', { name: '新能源材料' })).toBeInTheDocument();
     expect(queries.map((query) => query.key)).toEqual(['', '能源']);
+  });
+
+  it('sends the typed text as it is, a pull-up the box text trimmed, and pages on past an empty page', async () => {
+    const { queries } = await open(0);
+    await screen.findByRole('button', { name: '人工智能' });
+    fireEvent.change(screen.getByRole('textbox', { name: '搜索圈子' }), { target: { value: ' 能源 ' } });
+    await waitFor(() => expect(queries).toHaveLength(2));
+    expect(queries[1]).toEqual({ key: ' 能源 ', pageNo: '0', pageSize: '10' });
+    await pullUpUntil(() => expect(queries).toHaveLength(4));
+    expect(queries.slice(2)).toEqual([
+      { key: '能源', pageNo: '1', pageSize: '10' },
+      { key: '能源', pageNo: '2', pageSize: '10' },
+    ]);
+    expect(await screen.findByText('— 我也是有底线的 —')).toBeInTheDocument();
   });
 
   it('closes with nothing by the back control', async () => {

@@ -1,12 +1,12 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import labelIcon from '../../assets/images/label_img.svg';
 import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import type { DataBean } from '../../bean/publish/PublishLabelBean';
-import { CIRCLE_SEARCH_PAGE_SIZE, searchCircles } from '../../network/publish';
+import { searchCircles } from '../../network/publish';
 import { useNavigator } from '../../platform/navigator';
 import { PagedList } from '../../widgets/PagedList';
-import { toPage, usePagedList } from '../../widgets/use_paged_list';
+import { toPage, usePagedList, type PageCause } from '../../widgets/use_paged_list';
 import styles from './publish_list.module.css';
 import type { PickedCircle, PublishListActivityProps } from './routes';
 
@@ -16,14 +16,25 @@ const titles: Record<number, string> = { 0: '发布文章', 1: '发布学术合�
 export function PublishListActivity({ type }: PublishListActivityProps) {
   const navigator = useNavigator();
   const [text, setText] = useState('');
-  // The key of the rows shown: every typed text that is not empty; clearing the field keeps the last rows.
+  // The key of a search as typed: every text that is not empty; clearing the field keeps the last rows.
   const [key, setKey] = useState('');
+  // A pull-down or pull-up searches what the box holds then, trimmed, without starting the list again.
+  const boxText = useRef('');
   const fetchPage = useCallback(
-    (pageNo: number) =>
-      searchCircles(key, pageNo).then((rows) => toPage(rows, { pageSize: CIRCLE_SEARCH_PAGE_SIZE })),
+    (pageNo: number, _signal: AbortSignal, cause?: PageCause) =>
+      searchCircles(cause === 'open' ? key : boxText.current.trim(), pageNo).then((rows) =>
+        toPage(rows, { endsOn: 'empty' }),
+      ),
     [key],
   );
-  const list = usePagedList(fetchPage);
+  // An empty later page only changes the footer's text: pull-ups still ask for the next numbers, and a
+  // pull-down that brings nothing keeps the rows and the end line; the footer is there also without rows.
+  const list = usePagedList(fetchPage, {
+    afterEnd: 'askNext',
+    emptyRefresh: 'keepRows',
+    endAfterRefresh: 'kept',
+    emptyFirstPage: 'withFooter',
+  });
 
   return (
     <Screen bar={CommonTitle.getPublishPaperTitle(titles[type] ?? '')} bodyClassName={styles.body}>
@@ -36,6 +47,7 @@ export function PublishListActivity({ type }: PublishListActivityProps) {
           value={text}
           onChange={(event) => {
             setText(event.target.value);
+            boxText.current = event.target.value;
             if (event.target.value !== '') setKey(event.target.value);
           }}
         />

@@ -10,6 +10,7 @@ import { settings } from '../../constant/settings';
 import { httpUrlOf } from '../../network/web_page';
 import { useNavigator } from '../../platform/navigator';
 import { readClipboardText } from '../../platform/clipboard';
+import { useQuietLoad } from '../../widgets/use_quiet_load';
 import { makePreview, PLACEHOLDER_TITLE, type LinkPreview } from './link_preview';
 import {
   CircleRow,
@@ -41,6 +42,17 @@ export function PublishPaperActivity() {
   const isOpen = useIsOpen();
   const { showLoading, showContent } = base;
 
+  /** Shows `made` once the page is on screen; drops it after the screen closed. */
+  const showPreview = useCallback(
+    async (made: LinkPreview) => {
+      if (!isOpen()) return;
+      await showContent();
+      setPreview(made);
+      setPreviewShown(true);
+    },
+    [showContent, isOpen],
+  );
+
   /** Makes the preview of `url`; resolves with it, or with null when the page could not be had. */
   const getHttp = useCallback(
     async (url: string): Promise<LinkPreview | null> => {
@@ -51,19 +63,21 @@ export function PublishPaperActivity() {
         console.warn('link preview failed:', error instanceof Error ? error.message : error);
         return null;
       }
-      if (!isOpen()) return null;
-      await showContent();
-      setPreview(made);
-      setPreviewShown(true);
-      return made;
+      await showPreview(made);
+      return isOpen() ? made : null;
     },
-    [showContent, isOpen],
+    [showPreview, isOpen],
   );
 
   useEffect(() => {
     void showLoading();
-    void getClipboard(getHttp);
-  }, [showLoading, getHttp]);
+  }, [showLoading]);
+  // A copied link is previewed at once; a clipboard the app may not read, or a page that could not be had,
+  // is left alone.
+  const clipboardPreview = useQuietLoad('getClipboard', getClipboard);
+  useEffect(() => {
+    if (clipboardPreview) void showPreview(clipboardPreview);
+  }, [clipboardPreview, showPreview]);
 
   const publish = useAction(async () => {
     const viewPoint = opinion.trim();
@@ -172,17 +186,11 @@ function toast(content: string): undefined {
   return undefined;
 }
 
-/** A copied link is previewed at once; a clipboard the app may not read is simply left alone. */
-async function getClipboard(getHttp: (url: string) => Promise<unknown>): Promise<void> {
-  let text: string;
-  try {
-    text = await readClipboardText();
-  } catch (error) {
-    console.warn('clipboard not readable:', error instanceof Error ? error.message : error);
-    return;
-  }
-  if (text === '' || !text.includes('http')) return;
+/** The preview of a link copied to the clipboard; null when the clipboard holds no link alone. */
+async function getClipboard(): Promise<LinkPreview | null> {
+  const text = await readClipboardText();
+  if (text === '' || !text.includes('http')) return null;
   // Only a text that is a link and nothing else is fetched; words around a link never leave the phone.
-  if (httpUrlOf(text.trim()) === null) return;
-  await getHttp(text.trim());
+  if (httpUrlOf(text.trim()) === null) return null;
+  return makePreview(text.trim());
 }

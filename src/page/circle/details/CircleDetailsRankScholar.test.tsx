@@ -73,6 +73,27 @@ describe('the field rankings', () => {
     expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument();
   });
 
+  it('turns the tabs by a sideways swipe, not by a scroll, and draws the rows in chunks', async () => {
+    open();
+    await waitFor(() => expect(scholarRows().length).toBeGreaterThan(3));
+    expect(scholarRows()[0].closest('[data-chunk]')).not.toBeNull();
+    const pages = scholarRows()[0].closest('[class*="list"]')!;
+    const swipe = (from: [number, number], to: [number, number]) => {
+      fireEvent.touchStart(pages, { touches: [{ clientX: from[0], clientY: from[1] }] });
+      fireEvent.touchEnd(pages, { changedTouches: [{ clientX: to[0], clientY: to[1] }] });
+    };
+    swipe([300, 300], [100, 310]);
+    await waitFor(() => expect(orgRows().length).toBeGreaterThan(0));
+    expect(screen.getByRole('tab', { name: '高校排行' })).toHaveAttribute('aria-selected', 'true');
+    expect(ranks('top-academic-organizations?orgType=university&pageNo=0')).toHaveLength(1);
+    swipe([300, 100], [250, 400]);
+    expect(screen.getByRole('tab', { name: '高校排行' })).toHaveAttribute('aria-selected', 'true');
+    swipe([100, 300], [300, 300]);
+    expect(screen.getByRole('tab', { name: '学者排行' })).toHaveAttribute('aria-selected', 'true');
+    swipe([100, 300], [300, 300]);
+    expect(screen.getByRole('tab', { name: '学者排行' })).toHaveAttribute('aria-selected', 'true');
+  });
+
   it('shows the empty view for a field without rankings, not the loading view', async () => {
     open(undefined, 999);
     expect(await screen.findByText('暂无数据···')).toBeInTheDocument();

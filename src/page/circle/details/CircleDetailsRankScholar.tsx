@@ -16,6 +16,7 @@ import { useNavigator, usePopGuard } from '../../../platform/navigator';
 import { AnalyticManager } from '../../../utils/analytics_manager';
 import { LOAD_FAILED_TEXT } from '../../../widgets/load_error';
 import { PagedList } from '../../../widgets/PagedList';
+import { useHorizontalSwipe } from '../../../widgets/use_horizontal_swipe';
 import { toPage, usePagedList } from '../../../widgets/use_paged_list';
 import { TabStrip } from '../../../widgets/tab_strip';
 import { OrganizationInfoActivityRoute } from '../../orgdetail/routes';
@@ -205,6 +206,10 @@ export function CircleDetailsRankScholar({ circleId, circleName, type }: CircleD
   const chooseTab = (next: number) => {
     if (next !== tab) setTab(next);
   };
+  // A swipe to the left turns to the next tab, to the right to the one before.
+  const swipe = useHorizontalSwipe((direction) =>
+    chooseTab(Math.min(TABS.length - 1, Math.max(0, tab - direction))),
+  );
 
   const scholarRow = (row: DetailsRankData, index: number) => (
     <article className={styles.scholarRow} data-testid="rank-scholar-row">
@@ -336,10 +341,12 @@ export function CircleDetailsRankScholar({ circleId, circleName, type }: CircleD
         onChange={chooseTab}
         look={{ bar: styles.tabBar, tab: styles.tab, current: styles.tabCurrent }}
       />
-      <div className={styles.list}>
+      <div className={styles.list} {...swipe}>
         <PagedList<DetailsRankData>
           key={kind}
           list={list}
+          // Rows are drawn as they scroll near: a long ranking keeps its memory flat.
+          isWindowed
           footerMode={hasReachedEnd ? 1 : 0}
           itemKey={(row, index) => `${row.scholarId ?? row.orgId ?? 'row'}-${index}`}
           renderItem={(row, index) => (kind === 'people' ? scholarRow(row, index) : orgRow(row, index))}
