@@ -99,6 +99,7 @@ beforeEach(() => {
 
 afterEach(() => {
   Toast.clear();
+  vi.restoreAllMocks();
 });
 
 describe('the page of a scholar claimed by someone else', () => {
