@@ -189,6 +189,8 @@ registerScreens(
       import('./page/report/NewCitationExpertreportActivity').then((m) => m.NewCitationExpertreportActivity),
     NewGenerataExpertReportActivity: () =>
       import('./page/report/NewGenerataExpertReportActivity').then((m) => m.NewGenerataExpertReportActivity),
+    PayActivity: () => import('./page/report/PayActivity').then((m) => m.PayActivity),
+    PayResultActivity: () => import('./page/report/PayResultActivity').then((m) => m.PayResultActivity),
     // page/requirement
     ErpRequirementDetailActivity: () =>
       import('./page/requirement/ErpRequirementDetailActivity').then((m) => m.ErpRequirementDetailActivity),
