@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ordersOf } from '../../../../sample-api/routes/v1/pay';
+import { setDevicePlatform } from '../../../platform/device_platform';
+import { setWechatSdk, WechatSdkDouble } from '../../../platform/sdk/wechat';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { pullUp, pullUpUntil } from '../../../test/pull_up';
 import { recordRequests, signInAs, type SentRequest } from '../../../test/request_table';
@@ -152,4 +154,29 @@ describe('我的订单', () => {
     fireEvent.click(within(withAddress).getByRole('button', { name: '获取文件' }));
     expect(await screen.findByRole('textbox', { name: '邮箱' })).toHaveValue('zhang.san@mail.example.cn');
   });
+
+  it.each([
+    ['still open on the server', 'prepay', '待支付', []],
+    ['paid on the server', 'success', '交易成功', ['支付成功,报告已发送至您的邮箱']],
+  ])(
+    'after WeChat says paid, shows the order as the server has it: %s',
+    async (_case, onServer, shown, told) => {
+      setDevicePlatform('android');
+      const wechat = new WechatSdkDouble();
+      setWechatSdk(wechat);
+      const toasts = recordToasts();
+      await openOrders();
+      const open = card('专家列表报告');
+      const number = open.getAttribute('aria-label')!;
+      fireEvent.click(within(open).getByRole('button', { name: '去支付' }));
+      await waitFor(() => expect(wechat.callsOf('pay')).toHaveLength(1));
+      const asked = orderQueries().length;
+      ordersOf(server.app.state).find((o) => `订单${o.outTradeNo}` === number)!.status = onServer as 'prepay';
+      wechat.deliverResponse({ type: 'pay', errCode: 0 });
+      // The order is read back, and the list loads again.
+      await waitFor(() => expect(orderQueries().length).toBe(asked + 2));
+      await waitFor(() => expect(screen.getByRole('article', { name: number })).toHaveTextContent(shown));
+      expect(toasts.filter((t) => t !== '没有更多了···')).toEqual(told);
+    },
+  );
 });
