@@ -19,7 +19,7 @@ import {
   payWithPoints,
   type ReportOrder,
 } from '../../network/pay';
-import { useNavigator } from '../../platform/navigator';
+import { useNavigator, useRoute } from '../../platform/navigator';
 import { ALIPAY_PAID, getAlipaySdk, type AlipayResult } from '../../platform/sdk/alipay';
 import { getWechatSdk, paymentErrorCode } from '../../platform/sdk/wechat';
 import { Log } from '../../utils/Log';
@@ -50,18 +50,22 @@ function tooFewPoints(info: PayInfo): boolean {
 export function PayActivity(props: PayActivityProps) {
   const { reportType, totalFee, scholarName, goNextClose } = props;
   const navigator = useNavigator();
+  const route = useRoute();
   const [way, setWay] = useState<Way>(0);
   const isPayable = isPayableType(reportType);
   const line = reportLine(reportType, scholarName);
   // The arguments as the page started with them.
   const [order] = useState<ReportOrder>(() => reportOrder(props));
 
+  // The result takes this page's place, never that of a screen that came on top of it (the log-in).
   const showResult = useCallback(
-    (isSuccessful: boolean) =>
+    (isSuccessful: boolean) => {
+      if (navigator.routes.at(-1) !== route) return;
       void navigator.pushReplacement(
         PayResultActivityRoute({ isSuccessful, titleValue: line, totalFee, goNextClose }),
-      ),
-    [navigator, line, totalFee, goNextClose],
+      );
+    },
+    [navigator, route, line, totalFee, goNextClose],
   );
 
   const points = useLatestLoad((made: ReportOrder) => getReportPoints(made), {

@@ -155,5 +155,5 @@ export function useOrderCard(kind: OrderCardKind, { data: order, orders }: Order
     }
   };
 
-  return { tapMain, cancel, remove, isPaying: alipay.isRunning || wechat.isRunning };
+  return { tapMain, cancel, remove };
 }
