@@ -188,4 +188,16 @@ describe('支付', () => {
     await afterPendingWork();
     expect(pathsSent()).toEqual([]);
   });
+
+  it('still hands an order made after the page closed to WeChat, but shows no result', async () => {
+    const held = holdRequest(server.app, 'v1/pay/wx');
+    const { nav } = await openPay();
+    fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
+    await held.asked;
+    await nav.back();
+    held.release();
+    await waitFor(() => expect(wechat.callsOf('pay')).toHaveLength(1));
+    await afterPendingWork();
+    expect(nav.routeNames()).toEqual(['Home']);
+  });
 });
