@@ -22,6 +22,7 @@ import * as mineLoginRoutes from './page/mine/login/routes';
 import * as mineOrderRoutes from './page/mine/order/routes';
 import * as mineRoutes from './page/mine/routes';
 import * as mineUpdataRoutes from './page/mine/updata/routes';
+import * as mineerpRoutes from './page/mineerp/routes';
 import * as orgdetailRoutes from './page/orgdetail/routes';
 import * as persondetailRoutes from './page/persondetail/routes';
 import * as publishRoutes from './page/publish/routes';
@@ -54,6 +55,7 @@ registerScreens(
     ...mineOrderRoutes,
     ...mineRoutes,
     ...mineUpdataRoutes,
+    ...mineerpRoutes,
     ...orgdetailRoutes,
     ...persondetailRoutes,
     ...publishRoutes,
@@ -143,11 +145,15 @@ registerScreens(
     OrderActivity: () => import('./page/mine/order/OrderActivity').then((m) => m.OrderActivity),
     // page/mine
     LookFile: () => import('./page/mine/LookFile').then((m) => m.LookFile),
+    FeedBackActivity: () => import('./page/mine/FeedBackActivity').then((m) => m.FeedBackActivity),
     MyFloowActivity: () => import('./page/mine/MyFloowActivity').then((m) => m.MyFloowActivity),
     // page/mine/updata
     UpDataPwd: () => import('./page/mine/updata/UpDataPwd').then((m) => m.UpDataPwd),
     UpDataPhone: () => import('./page/mine/updata/UpDataPhone').then((m) => m.UpDataPhone),
     UpDataEmail: () => import('./page/mine/updata/UpDataEmail').then((m) => m.UpDataEmail),
+    // page/mineerp
+    ErpMineOrderActivity: () =>
+      import('./page/mineerp/ErpMineOrderActivity').then((m) => m.ErpMineOrderActivity),
     // page/orgdetail
     OrganizationInfoActivity: () =>
       import('./page/orgdetail/OrganizationInfoActivity').then((m) => m.OrganizationInfoActivity),
@@ -183,6 +189,8 @@ registerScreens(
       import('./page/report/NewCitationExpertreportActivity').then((m) => m.NewCitationExpertreportActivity),
     NewGenerataExpertReportActivity: () =>
       import('./page/report/NewGenerataExpertReportActivity').then((m) => m.NewGenerataExpertReportActivity),
+    PayActivity: () => import('./page/report/PayActivity').then((m) => m.PayActivity),
+    PayResultActivity: () => import('./page/report/PayResultActivity').then((m) => m.PayResultActivity),
     // page/requirement
     ErpRequirementDetailActivity: () =>
       import('./page/requirement/ErpRequirementDetailActivity').then((m) => m.ErpRequirementDetailActivity),
