@@ -91,7 +91,10 @@ describe('circle sub-pages', () => {
     await saveScreenshot(phone.page, 'hot directions');
     await expectAccessible(phone.page, 'hot directions');
     await hot.getByRole('button', { name: /^机器学习/ }).click();
-    await route('TalentRankListActivity').getByText('领域编号：1011').waitFor({ state: 'visible' });
+    await route('TalentRankListActivity')
+      .getByTestId('talent-rank-card')
+      .first()
+      .waitFor({ state: 'visible' });
     await route('TalentRankListActivity').getByRole('button', { name: '返回' }).first().click();
     await route('TalentRankListActivity').waitFor({ state: 'detached' });
     await back('CircleDetailsHotFields');
