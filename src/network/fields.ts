@@ -42,10 +42,10 @@ export async function getFieldChildren(fieldId: number): Promise<HotFieldChildre
   return reply.data ?? [];
 }
 
-/** The first-level fields of the ranking browsers; a public read, the code not looked at. */
+/** The first-level fields of the ranking browsers; a public read; a reply without a list is refused whatever its code. */
 export async function getWholeFiled(): Promise<WholeFiled> {
   return readReply(getRequest(`${Api.v1}fields`), (json) => WholeFiled.fromJson(json), {
-    accept: ReplyRules.anyCode,
+    accept: ReplyRules.withData,
   });
 }
 
@@ -54,6 +54,6 @@ export async function getChildrenFiled(fieldId: number): Promise<WholeFiled> {
   return readReply(
     getRequest(`${Api.v1}fields/${idSegment(fieldId, 'field')}/children`),
     (json) => WholeFiled.fromJson(json),
-    { accept: ReplyRules.anyCode },
+    { accept: ReplyRules.withData },
   );
 }
