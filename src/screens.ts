@@ -3,6 +3,7 @@
 // and each screen stays in its own chunk.
 import { registerScreens } from './platform/navigator';
 import * as enterpriseRegisterRoutes from './enterprise/register/routes';
+import * as enterpriseLibraryRoutes from './enterprise/library/routes';
 import * as enterpriseRoutes from './enterprise/routes';
 import * as authRoutes from './page/auth/routes';
 import * as circleDetailsRoutes from './page/circle/details/routes';
@@ -22,7 +23,9 @@ import * as mineLoginRoutes from './page/mine/login/routes';
 import * as mineOrderRoutes from './page/mine/order/routes';
 import * as mineRoutes from './page/mine/routes';
 import * as mineUpdataRoutes from './page/mine/updata/routes';
+import * as findteacherRoutes from './page/findteacher/routes';
 import * as orgdetailRoutes from './page/orgdetail/routes';
+import * as paperhelpRoutes from './page/paperhelp/routes';
 import * as persondetailRoutes from './page/persondetail/routes';
 import * as publishRoutes from './page/publish/routes';
 import * as reportRoutes from './page/report/routes';
@@ -35,6 +38,7 @@ import * as unscrambleRoutes from './page/unscramble/routes';
 registerScreens(
   {
     ...enterpriseRegisterRoutes,
+    ...enterpriseLibraryRoutes,
     ...enterpriseRoutes,
     ...authRoutes,
     ...circleDetailsRoutes,
@@ -54,7 +58,9 @@ registerScreens(
     ...mineOrderRoutes,
     ...mineRoutes,
     ...mineUpdataRoutes,
+    ...findteacherRoutes,
     ...orgdetailRoutes,
+    ...paperhelpRoutes,
     ...persondetailRoutes,
     ...publishRoutes,
     ...reportRoutes,
@@ -183,6 +189,20 @@ registerScreens(
       import('./page/report/NewCitationExpertreportActivity').then((m) => m.NewCitationExpertreportActivity),
     NewGenerataExpertReportActivity: () =>
       import('./page/report/NewGenerataExpertReportActivity').then((m) => m.NewGenerataExpertReportActivity),
+    GenerataOpenReportActivity: () =>
+      import('./page/report/GenerataOpenReportActivity').then((m) => m.GenerataOpenReportActivity),
+    FindExpertListActivity: () =>
+      import('./page/report/FindExpertListActivity').then((m) => m.FindExpertListActivity),
+    // page/paperhelp
+    PaperHelpHall: () => import('./page/paperhelp/PaperHelpHall').then((m) => m.PaperHelpHall),
+    // page/findteacher
+    FindTeacherActivity: () =>
+      import('./page/findteacher/FindTeacherActivity').then((m) => m.FindTeacherActivity),
+    // enterprise/library
+    ExpertLibraryActivity: () =>
+      import('./enterprise/library/ExpertLibraryActivity').then((m) => m.ExpertLibraryActivity),
+    ErpIndustryLibActivity: () =>
+      import('./enterprise/library/ErpIndustryLibActivity').then((m) => m.ErpIndustryLibActivity),
     // page/requirement
     ErpRequirementDetailActivity: () =>
       import('./page/requirement/ErpRequirementDetailActivity').then((m) => m.ErpRequirementDetailActivity),
