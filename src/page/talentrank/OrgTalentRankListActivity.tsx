@@ -41,6 +41,7 @@ export function OrgTalentRankListActivity({
     <Screen
       bar={CommonTitle.getThemeTitle(orgTalentTitle(orgName, fieldName, type), {
         onBack: () => navigator.closeRoute(route, [...list.items]),
+        isGradient: true,
       })}
       bodyClassName={styles.body}
     >
