@@ -106,6 +106,21 @@ describe('the field ranking browser', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: '智能制造大赛' })).toBeNull());
   });
 
+  it('turns to the next tab by a swipe to the left, not by a scroll', async () => {
+    open();
+    await shown();
+    const pane = screen.getByTestId('field-browser');
+    const swipe = (dx: number, dy: number) => {
+      fireEvent.touchStart(pane, { touches: [{ clientX: 200, clientY: 300 }] });
+      fireEvent.touchEnd(pane, { changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
+    };
+    swipe(-20, -200);
+    expect(screen.getByRole('tab', { name: '计算机科学' })).toHaveAttribute('aria-selected', 'true');
+    swipe(-120, 10);
+    expect(screen.getByRole('tab', { name: '材料与能源' })).toHaveAttribute('aria-selected', 'true');
+    await waitFor(() => expect(leftRow('新能源材料')).toHaveAttribute('aria-current', 'true'));
+  });
+
   it.each([
     ['signed in', 'CircleDetailsRankScholar', true],
     ['signed out', 'LoginActivity', false],
