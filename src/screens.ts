@@ -3,6 +3,7 @@
 // and each screen stays in its own chunk.
 import { registerScreens } from './platform/navigator';
 import * as enterpriseRegisterRoutes from './enterprise/register/routes';
+import * as enterpriseLibraryRoutes from './enterprise/library/routes';
 import * as enterpriseRoutes from './enterprise/routes';
 import * as authRoutes from './page/auth/routes';
 import * as circleDetailsRoutes from './page/circle/details/routes';
@@ -23,7 +24,9 @@ import * as mineOrderRoutes from './page/mine/order/routes';
 import * as mineRoutes from './page/mine/routes';
 import * as mineUpdataRoutes from './page/mine/updata/routes';
 import * as mineerpRoutes from './page/mineerp/routes';
+import * as findteacherRoutes from './page/findteacher/routes';
 import * as orgdetailRoutes from './page/orgdetail/routes';
+import * as paperhelpRoutes from './page/paperhelp/routes';
 import * as persondetailRoutes from './page/persondetail/routes';
 import * as publishRoutes from './page/publish/routes';
 import * as reportRoutes from './page/report/routes';
@@ -36,6 +39,7 @@ import * as unscrambleRoutes from './page/unscramble/routes';
 registerScreens(
   {
     ...enterpriseRegisterRoutes,
+    ...enterpriseLibraryRoutes,
     ...enterpriseRoutes,
     ...authRoutes,
     ...circleDetailsRoutes,
@@ -56,7 +60,9 @@ registerScreens(
     ...mineRoutes,
     ...mineUpdataRoutes,
     ...mineerpRoutes,
+    ...findteacherRoutes,
     ...orgdetailRoutes,
+    ...paperhelpRoutes,
     ...persondetailRoutes,
     ...publishRoutes,
     ...reportRoutes,
@@ -191,6 +197,20 @@ registerScreens(
       import('./page/report/NewGenerataExpertReportActivity').then((m) => m.NewGenerataExpertReportActivity),
     PayActivity: () => import('./page/report/PayActivity').then((m) => m.PayActivity),
     PayResultActivity: () => import('./page/report/PayResultActivity').then((m) => m.PayResultActivity),
+    GenerataOpenReportActivity: () =>
+      import('./page/report/GenerataOpenReportActivity').then((m) => m.GenerataOpenReportActivity),
+    FindExpertListActivity: () =>
+      import('./page/report/FindExpertListActivity').then((m) => m.FindExpertListActivity),
+    // page/paperhelp
+    PaperHelpHall: () => import('./page/paperhelp/PaperHelpHall').then((m) => m.PaperHelpHall),
+    // page/findteacher
+    FindTeacherActivity: () =>
+      import('./page/findteacher/FindTeacherActivity').then((m) => m.FindTeacherActivity),
+    // enterprise/library
+    ExpertLibraryActivity: () =>
+      import('./enterprise/library/ExpertLibraryActivity').then((m) => m.ExpertLibraryActivity),
+    ErpIndustryLibActivity: () =>
+      import('./enterprise/library/ErpIndustryLibActivity').then((m) => m.ErpIndustryLibActivity),
     // page/requirement
     ErpRequirementDetailActivity: () =>
       import('./page/requirement/ErpRequirementDetailActivity').then((m) => m.ErpRequirementDetailActivity),

@@ -38,6 +38,7 @@ export default async function users(app: FastifyInstance) {
       primaryField: account.primaryField,
       defaultPassword: account.defaultPassword,
       original: account.original ?? false,
+      showAllButton: account.showAllButton ?? false,
     });
   });
 }

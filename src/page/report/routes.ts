@@ -73,3 +73,17 @@ export const PayResultActivityRoute = defineScreen<PayResultActivityProps, strin
   'PayResultActivity',
   (props) => props.isSuccessful,
 );
+
+/** The opening-report form "开题报告"; opened without arguments. */
+export const GenerataOpenReportActivityRoute = defineScreen('GenerataOpenReportActivity');
+
+export interface FindExpertListActivityProps {
+  /** Not read by the screen; its openers pass 0. */
+  type: number;
+}
+
+/** The expert-list report "专家遴选". */
+export const FindExpertListActivityRoute = defineScreen<FindExpertListActivityProps>(
+  'FindExpertListActivity',
+  () => null,
+);
