@@ -9,6 +9,7 @@ import * as circleDetailsRoutes from './page/circle/details/routes';
 import * as circleRoutes from './page/circle/routes';
 import * as citationRoutes from './page/citation/routes';
 import * as duvidoruvRoutes from './page/duvidoruv/routes';
+import * as findteacherRoutes from './page/findteacher/routes';
 import * as homeRoutes from './page/home/routes';
 import * as homenewRoutes from './page/homenew/routes';
 import * as homesearchRoutes from './page/homesearch/routes';
@@ -41,6 +42,7 @@ registerScreens(
     ...circleRoutes,
     ...citationRoutes,
     ...duvidoruvRoutes,
+    ...findteacherRoutes,
     ...homeRoutes,
     ...homenewRoutes,
     ...homesearchRoutes,
@@ -92,6 +94,17 @@ registerScreens(
     CitationDetail: () => import('./page/citation/CitationDetail').then((m) => m.CitationDetail),
     // page/duvidoruv
     DuviDoruvActivity: () => import('./page/duvidoruv/DuviDoruvActivity').then((m) => m.DuviDoruvActivity),
+    // page/findteacher
+    FindTeacherActivity: () =>
+      import('./page/findteacher/FindTeacherActivity').then((m) => m.FindTeacherActivity),
+    FindMajorActivity: () => import('./page/findteacher/FindMajorActivity').then((m) => m.FindMajorActivity),
+    SelectTutorActivity: () =>
+      import('./page/findteacher/SelectTutorActivity').then((m) => m.SelectTutorActivity),
+    FieldsMoreActivity: () =>
+      import('./page/findteacher/FieldsMoreActivity').then((m) => m.FieldsMoreActivity),
+    OrgMoreActivity: () => import('./page/findteacher/OrgMoreActivity').then((m) => m.OrgMoreActivity),
+    ScholarMoreActivity: () =>
+      import('./page/findteacher/ScholarMoreActivity').then((m) => m.ScholarMoreActivity),
     // page/home
     ProjectDetailActivity: () =>
       import('./page/home/ProjectDetailActivity').then((m) => m.ProjectDetailActivity),
