@@ -75,13 +75,13 @@ describe('tutor finder', () => {
     await expectAccessible(phone.page, 'tutor chat');
 
     // The full field list pages on, and its "报考" continues the chat.
+    const before = await bubbleCount();
     await chat().getByRole('button', { name: '查看全部', exact: true }).first().click();
     await phone.page.getByText('全部专业').waitFor();
     await expect.poll(() => phone.page.getByRole('button', { name: /^报考/ }).count()).toBe(15);
     await phone.page.getByTestId('refresh-footer').last().scrollIntoViewIfNeeded();
     await expect.poll(() => phone.page.getByRole('button', { name: /^报考/ }).count()).toBe(20);
     await expectAccessible(phone.page, 'field list');
-    const before = await bubbleCount();
     await phone.page.getByRole('button', { name: '报考机器人' }).click();
     await expect.poll(bubbleCount).toBe(before + 2);
     await chat().getByText('我要报考机器人专业').waitFor();

@@ -87,11 +87,7 @@ export function FindMajorActivity() {
           ) : (
             list.map((major, index) => (
               <Fragment key={`${major.fieldId ?? 'major'}-${index}`}>
-                {major.isFirst === true && (
-                  <li className={styles.group} role="presentation">
-                    {major.classType}
-                  </li>
-                )}
+                {major.isFirst === true && <li className={styles.group}>{major.classType}</li>}
                 <li>
                   <button type="button" className={styles.major} onClick={() => choose(major)}>
                     {major.courseName}
