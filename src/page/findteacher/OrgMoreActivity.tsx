@@ -12,6 +12,7 @@ import { useNavigator, useRoute } from '../../platform/navigator';
 import { PagedList } from '../../widgets/PagedList';
 import { SearchBar } from '../../widgets/search_bar';
 import { TabStrip } from '../../widgets/tab_strip';
+import { useHorizontalSwipe } from '../../widgets/use_horizontal_swipe';
 import { toPage, usePagedList } from '../../widgets/use_paged_list';
 import { OrganizationInfoActivityRoute } from '../orgdetail/routes';
 import { PersonalInfoActivityRoute } from '../persondetail/routes';
@@ -72,6 +73,11 @@ export function OrgMoreActivity({ fieldId, fieldName, courseName }: OrgMoreActiv
     setTab(next);
     setQuery(text.trim());
   };
+
+  // A swipe to the left turns to the next tab, to the right to the one before.
+  const swipe = useHorizontalSwipe((direction) =>
+    switchTab(Math.min(TABS.length - 1, Math.max(0, tab - direction))),
+  );
 
   const tutorCell = (scholar: DetailsRankScholars) => (
     <button
@@ -175,7 +181,7 @@ export function OrgMoreActivity({ fieldId, fieldName, courseName }: OrgMoreActiv
         onChange={switchTab}
         look={{ bar: styles.tabBar, tab: styles.tab, current: styles.tabCurrent }}
       />
-      <div className={styles.orgList}>
+      <div className={styles.orgList} {...swipe}>
         <PagedList<DetailsRankData>
           key={orgType}
           list={list}

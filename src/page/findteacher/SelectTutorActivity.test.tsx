@@ -160,6 +160,14 @@ describe('the guided tutor chat', () => {
     expect(within(tutorCards()[0]).getByText('已关注')).toBeInTheDocument();
   });
 
+  it('jumps to the end of the chat a while after a choice, not at once', async () => {
+    await openChat();
+    Object.defineProperty(chat(), 'scrollHeight', { configurable: true, value: 900 });
+    apply('人工智能');
+    expect(chat().scrollTop).toBe(0);
+    await waitFor(() => expect(chat().scrollTop).toBe(900));
+  });
+
   it('restarts the shell from "回到首页"', async () => {
     const startMain = vi.spyOn(ChangeMainUtil, 'startMain').mockResolvedValue(undefined);
     await openChat();
