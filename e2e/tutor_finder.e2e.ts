@@ -90,6 +90,7 @@ describe('tutor finder', () => {
     await chat().getByRole('button', { name: '查看全部', exact: true }).nth(1).click();
     await phone.page.getByText('人工智能-院校榜单').waitFor();
     await phone.page.getByRole('article', { name: '清华大学' }).waitFor();
+    await saveScreenshot(phone.page, 'tutor finder organisation list');
     await expectAccessible(phone.page, 'organisation list');
     await phone.page.getByRole('tab', { name: '院所榜单' }).click();
     await phone.page.getByRole('article', { name: '中国科学院软件研究所' }).waitFor();

@@ -172,7 +172,7 @@ export function OrgMoreActivity({ fieldId, fieldName, courseName }: OrgMoreActiv
         label="查找高校、院所"
         onSearchKey={submit}
         searchIcon={{ place: 'start' }}
-        look={{ bar: styles.search, input: styles.searchInput }}
+        look={{ box: styles.search, icon: styles.searchIcon, input: styles.searchInput }}
       />
       <TabStrip
         label="院校榜单"
