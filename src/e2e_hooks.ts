@@ -5,6 +5,7 @@ import { LoginActivityRoute } from './page/mine/login/routes';
 import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './page/mine/updata/routes';
 import { HomeSearchActivityRoute, RealFieldListRoute } from './page/homesearch/routes';
 import { HomeSearchNewActivityRoute } from './page/homesearchnew/routes';
+import { FindTeacherActivityRoute } from './page/findteacher/routes';
 import { PersonalInfoActivityRoute } from './page/persondetail/routes';
 import { defineScreen, navigatorKey, registerScreens } from './platform/navigator';
 import { CitationDetailRoute } from './page/citation/routes';
@@ -64,6 +65,8 @@ export interface E2eApp {
     OrderActivityRoute: typeof OrderActivityRoute;
     /** Until the report screens are built, the browser tests open the pay page themselves. */
     PayActivityRoute: typeof PayActivityRoute;
+    /** Until the toolbox tab offers "选导师", the browser tests open the guide themselves. */
+    FindTeacherActivityRoute: typeof FindTeacherActivityRoute;
   };
   /** For filling the search history before a test. */
   searchHistory: typeof SearchHistory;
@@ -104,6 +107,7 @@ export function installE2eHooks(): void {
       HomeSearchActivityRoute,
       OrderActivityRoute,
       PayActivityRoute,
+      FindTeacherActivityRoute,
     },
     searchHistory: SearchHistory,
     payByWechatDouble: () => setWechatSdk(new WechatSdkDouble().payOutcome('paid')),

@@ -10,6 +10,7 @@ import * as circleDetailsRoutes from './page/circle/details/routes';
 import * as circleRoutes from './page/circle/routes';
 import * as citationRoutes from './page/citation/routes';
 import * as duvidoruvRoutes from './page/duvidoruv/routes';
+import * as findteacherRoutes from './page/findteacher/routes';
 import * as homeRoutes from './page/home/routes';
 import * as homenewRoutes from './page/homenew/routes';
 import * as homesearchRoutes from './page/homesearch/routes';
@@ -24,7 +25,6 @@ import * as mineOrderRoutes from './page/mine/order/routes';
 import * as mineRoutes from './page/mine/routes';
 import * as mineUpdataRoutes from './page/mine/updata/routes';
 import * as mineerpRoutes from './page/mineerp/routes';
-import * as findteacherRoutes from './page/findteacher/routes';
 import * as orgdetailRoutes from './page/orgdetail/routes';
 import * as paperhelpRoutes from './page/paperhelp/routes';
 import * as persondetailRoutes from './page/persondetail/routes';
@@ -46,6 +46,7 @@ registerScreens(
     ...circleRoutes,
     ...citationRoutes,
     ...duvidoruvRoutes,
+    ...findteacherRoutes,
     ...homeRoutes,
     ...homenewRoutes,
     ...homesearchRoutes,
@@ -60,7 +61,6 @@ registerScreens(
     ...mineRoutes,
     ...mineUpdataRoutes,
     ...mineerpRoutes,
-    ...findteacherRoutes,
     ...orgdetailRoutes,
     ...paperhelpRoutes,
     ...persondetailRoutes,
@@ -100,6 +100,17 @@ registerScreens(
     CitationDetail: () => import('./page/citation/CitationDetail').then((m) => m.CitationDetail),
     // page/duvidoruv
     DuviDoruvActivity: () => import('./page/duvidoruv/DuviDoruvActivity').then((m) => m.DuviDoruvActivity),
+    // page/findteacher
+    FindTeacherActivity: () =>
+      import('./page/findteacher/FindTeacherActivity').then((m) => m.FindTeacherActivity),
+    FindMajorActivity: () => import('./page/findteacher/FindMajorActivity').then((m) => m.FindMajorActivity),
+    SelectTutorActivity: () =>
+      import('./page/findteacher/SelectTutorActivity').then((m) => m.SelectTutorActivity),
+    FieldsMoreActivity: () =>
+      import('./page/findteacher/FieldsMoreActivity').then((m) => m.FieldsMoreActivity),
+    OrgMoreActivity: () => import('./page/findteacher/OrgMoreActivity').then((m) => m.OrgMoreActivity),
+    ScholarMoreActivity: () =>
+      import('./page/findteacher/ScholarMoreActivity').then((m) => m.ScholarMoreActivity),
     // page/home
     ProjectDetailActivity: () =>
       import('./page/home/ProjectDetailActivity').then((m) => m.ProjectDetailActivity),
@@ -203,9 +214,6 @@ registerScreens(
       import('./page/report/FindExpertListActivity').then((m) => m.FindExpertListActivity),
     // page/paperhelp
     PaperHelpHall: () => import('./page/paperhelp/PaperHelpHall').then((m) => m.PaperHelpHall),
-    // page/findteacher
-    FindTeacherActivity: () =>
-      import('./page/findteacher/FindTeacherActivity').then((m) => m.FindTeacherActivity),
     // enterprise/library
     ExpertLibraryActivity: () =>
       import('./enterprise/library/ExpertLibraryActivity').then((m) => m.ExpertLibraryActivity),

@@ -164,13 +164,13 @@ export const CommonTitle = {
     );
   },
 
-  /** Plain white bar with a dark back arrow. */
-  getTitle(title: string): ReactNode {
+  /** Plain white bar with a dark back arrow; `onBack` closes the screen its own way (with a result). */
+  getTitle(title: string, { onBack }: { onBack?: () => void } = {}): ReactNode {
     return (
       <AppBar
         background="var(--app-color-on-brand)"
         statusBar={WHITE_BAR}
-        back={{ icon: 'arrow', color: 'var(--app-color-text)' }}
+        back={{ icon: 'arrow', color: 'var(--app-color-text)', onBack }}
         title={title}
         titleClassName={styles.darkTitle}
       />
