@@ -7,12 +7,14 @@ import {
   orgTalents,
   type TalentFixture,
 } from '../../fixtures/rank/field_rank.ts';
+import { finderOrgsOf } from '../../fixtures/findteacher/tutor_finder.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { contract, keys, text } from '../../contract.ts';
 
 // "0" stands for no field, where an opener has none.
 const fieldOrNone = { type: 'string', pattern: '^(0|[1-9][0-9]{0,14})$' };
 const SORT = text.is('innovationIndex');
+const TUTOR_FINDER_PAGE = 4;
 
 const byField = contract({
   query: keys({ fieldId: fieldOrNone, num: text.whole, page: text.whole, sortType: SORT }, [
@@ -114,12 +116,34 @@ export default async function rankRoutes(app: FastifyInstance) {
     },
   );
 
+  // The field browser's boards (three a page) and the tutor finder's universities of a direction (four) share
+  // this route; the two keep their own sample organisations, told apart by the page size.
   app.get<{ Querystring: PageQuery & { field: string; orgType: 'university' | 'institution' } }>(
     `${API_BASE}v1/rank/top-organizations-by-orgInnovation`,
     orgsByField,
-    async (request) => {
+    async (request, reply) => {
       const fieldId = Number(request.query.field);
       const from = Number(request.query.page) * Number(request.query.num);
+      const finderOrgs = finderOrgsOf(fieldId, request.query.orgType);
+      if (Number(request.query.num) === TUTOR_FINDER_PAGE && finderOrgs.length > 0) {
+        if (app.requireUser(request, reply) === null) return reply;
+        return envelope(
+          pageOf(finderOrgs, request.query).map((org, i) => ({
+            avatarUrl: '',
+            fieldId,
+            fieldLevel1: '工学',
+            id: String(org.orgId),
+            increase: i % 2 === 0 ? 2 : -1.5,
+            increasePercentage: i % 2 === 0 ? '2%' : '-1.5%',
+            innovationIndex: 95 - i * 2,
+            me: false,
+            name: org.name,
+            orgId: org.orgId,
+            ownName: null,
+            rank: from + i + 1,
+          })),
+        );
+      }
       return envelope(
         pageOf(fieldOrgs(fieldId, request.query.orgType), request.query).map((org, i) => ({
           id: String(org.orgId),

@@ -1,11 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { contract, idParams, keys, text } from '../../contract.ts';
-import {
-  directionsOf,
-  finderOrgsOf,
-  majorFixtures,
-  pageOf,
-} from '../../fixtures/findteacher/tutor_finder.ts';
+import { directionsOf, majorFixtures, pageOf } from '../../fixtures/findteacher/tutor_finder.ts';
 import { API_BASE, envelope } from '../../server.ts';
 
 const majorSearch = contract({
@@ -21,21 +16,7 @@ const childFields = contract({
   query: keys({ courseName: text.any, page: text.whole, num: text.whole }, ['courseName', 'page', 'num']),
   bearer: true,
 });
-const orgsByInnovation = contract({
-  query: keys(
-    {
-      field: text.id,
-      orgType: text.is('university'),
-      sortType: text.is('innovationIndex'),
-      page: text.whole,
-      num: text.whole,
-    },
-    ['field', 'orgType', 'sortType', 'page', 'num'],
-  ),
-  bearer: true,
-});
-
-/** The tutor finder's major search, the directions of a major and the universities of a direction. */
+/** The tutor finder's major search and the directions of a major (their universities: the rank routes). */
 export default async function tutorFinder(app: FastifyInstance) {
   app.get<{ Querystring: { content: string; pageNo: string; pageSize: string } }>(
     `${API_BASE}v1/fields/super-course`,
@@ -60,32 +41,6 @@ export default async function tutorFinder(app: FastifyInstance) {
       if (app.requireUser(request, reply) === null) return reply;
       const { page, num } = request.query;
       return envelope(pageOf(directionsOf(Number(request.params.id)), page, num));
-    },
-  );
-
-  app.get<{ Querystring: { field: string; page: string; num: string } }>(
-    `${API_BASE}v1/rank/top-organizations-by-orgInnovation`,
-    orgsByInnovation,
-    async (request, reply) => {
-      if (app.requireUser(request, reply) === null) return reply;
-      const { field, page, num } = request.query;
-      const fieldId = Number(field);
-      return envelope(
-        pageOf(finderOrgsOf(fieldId, 'university'), page, num).map((org, i) => ({
-          avatarUrl: '',
-          fieldId,
-          fieldLevel1: '工学',
-          id: String(org.orgId),
-          increase: i % 2 === 0 ? 2 : -1.5,
-          increasePercentage: i % 2 === 0 ? '2%' : '-1.5%',
-          innovationIndex: 95 - i * 2,
-          me: false,
-          name: org.name,
-          orgId: org.orgId,
-          ownName: null,
-          rank: Number(page) * Number(num) + i + 1,
-        })),
-      );
     },
   );
 }
