@@ -15,6 +15,16 @@ export function fileUrl(request: FastifyRequest, path: string): string {
 export default async function paperDetail(app: FastifyInstance) {
   seedResearch(app.state);
   const research = () => researchOf(app.state);
+  // The full-text request is labelled JSON but carries no body, as the app's requests do.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    if (text === '') return done(null, null);
+    try {
+      done(null, JSON.parse(text as string) as unknown);
+    } catch (error) {
+      done(Object.assign(error as Error, { statusCode: 400 }), undefined);
+    }
+  });
 
   app.get<{ Params: Params }>(
     `${API_BASE}v1/questions/paper-detail/:id`,
