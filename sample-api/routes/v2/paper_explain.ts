@@ -118,7 +118,7 @@ export default async function paperExplain(app: FastifyInstance) {
         year: paper?.year ?? null,
         venue: paper?.venue ?? null,
         citation: paper?.citationNum ?? null,
-        description: explainBody(found.title),
+        description: explainBody(found.title, fileUrl(request, '')),
       });
     },
   );
