@@ -1,5 +1,5 @@
 import { PaperDetail } from '../../bean/research/paper_detail';
-import { basicLines, fullTextBox, fullTextUrl, isRequestingAfter } from './paper_rules';
+import { basicLines, fullTextBox, fullTextUrl, isRepeatTap, isRequestingAfter } from './paper_rules';
 
 const detail = (json: Record<string, unknown>) => PaperDetail.fromJson({ title: 'T', ...json });
 
@@ -73,5 +73,16 @@ describe('the full-text box of a detail answer', () => {
     ['nothing without a list', undefined, 'ios', null],
   ])('opens %s', (_case, pdfs, platform, url) => {
     expect(fullTextUrl(pdfs, platform, 'P?furl=')).toBe(url);
+  });
+});
+
+describe('the repeat guard of the create action', () => {
+  it.each<[number | null, number, boolean]>([
+    [null, 5000, false],
+    [0, 1000, true],
+    [0, 2000, true],
+    [0, 2001, false],
+  ])('last tap %s, this tap %s: refused %s', (last, now, isRefused) => {
+    expect(isRepeatTap(last, now)).toBe(isRefused);
   });
 });
