@@ -1,4 +1,4 @@
-// The pieces the paper page and an interpretation page share: a discussion row, the empty discussion, the
+// What the paper page and an interpretation page share: a discussion row, the empty discussion, the
 // section header and the comment bar.
 import type { FormEvent, ReactNode, RefObject } from 'react';
 import errorPicture from '../../assets/images/ic_error.svg';
