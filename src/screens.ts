@@ -142,6 +142,7 @@ registerScreens(
       import('./page/mine/achievements/AchievementsActivity').then((m) => m.AchievementsActivity),
     AchievementDetailActivity: () =>
       import('./page/mine/achievements/AchievementDetailActivity').then((m) => m.AchievementDetailActivity),
+    UpLoadFile: () => import('./page/mine/achievements/UpLoadFile').then((m) => m.UpLoadFile),
     // page/mine/details
     AcademicCooperationDetail: () =>
       import('./page/mine/details/AcademicCooperationDetail').then((m) => m.AcademicCooperationDetail),

@@ -11,6 +11,11 @@ export interface AchievementDetailActivityProps {
   id: number;
 }
 
+export interface UpLoadFileProps {
+  /** The paper whose full text is uploaded. */
+  id: number;
+}
+
 export const NewCleamAchievementsActivityRoute = defineScreen('NewCleamAchievementsActivity');
 
 export const AchievementsActivityRoute = defineScreen<AchievementsActivityProps>(
@@ -23,3 +28,6 @@ export const AchievementDetailActivityRoute = defineScreen<AchievementDetailActi
   'AchievementDetailActivity',
   () => null,
 );
+
+/** The upload of a paper's full text. */
+export const UpLoadFileRoute = defineScreen<UpLoadFileProps>('UpLoadFile', (props) => props.id);
