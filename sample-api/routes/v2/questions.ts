@@ -16,6 +16,9 @@ import { API_BASE, envelope, fail } from '../../server.ts';
 
 type Params = Record<string, string | undefined>;
 
+/** The thread's cursor: 0, or the millisecond stamp of the last comment shown. */
+const CURSOR = { type: 'string', pattern: '^(0|[1-9][0-9]{0,15})$' };
+
 export default async function questions(app: FastifyInstance) {
   seedQuestions(app.state);
   const q = () => questionsOf(app.state)!;
@@ -76,7 +79,7 @@ export default async function questions(app: FastifyInstance) {
   app.get<{ Querystring: Params }>(
     `${circle}answer-discuss`,
     contract({
-      query: keys({ circleContentId: text.id, timestamp: text.whole }, ['circleContentId', 'timestamp']),
+      query: keys({ circleContentId: text.id, timestamp: CURSOR }, ['circleContentId', 'timestamp']),
     }),
     async (request, reply) => {
       const id = Number(request.query.circleContentId);
