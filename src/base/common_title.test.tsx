@@ -47,6 +47,11 @@ describe('CommonTitle back controls', () => {
     ['getTitle', undefined, () => CommonTitle.getTitle('导师')],
     ['getThemeTitle', undefined, () => CommonTitle.getThemeTitle('人工智能')],
     ['getPublishPaperTitle', undefined, () => CommonTitle.getPublishPaperTitle('发布论文')],
+    [
+      'getTitleWithTrailing',
+      undefined,
+      () => CommonTitle.getTitleWithTrailing('问答详情', <button type="button">关注</button>),
+    ],
     ['ComputerTitleBar', undefined, () => <ComputerTitleBar title="关于我们" />],
   ])('%s closes the page with %s', async (_name, result, bar) => {
     const closed = openPage(bar);
@@ -74,6 +79,23 @@ describe('getThemeTitle', () => {
     void act(() => fireEvent.click(within(titledPage()).getByRole('button', { name: '全部领域排行>>' })));
     expect(closings).toEqual(['back', 'tap']);
     expect(navigatorKey.currentState!.routes.map((route) => route.settings.name)).toEqual(['Home', 'Titled']);
+  });
+});
+
+describe('getTitleWithTrailing', () => {
+  it('puts the page’s own control at the right end, where the action text would stand', () => {
+    const taps: string[] = [];
+    void openPage(() =>
+      CommonTitle.getTitleWithTrailing(
+        '问答详情',
+        <button type="button" onClick={() => taps.push('follow')}>
+          关注
+        </button>,
+      ),
+    );
+    fireEvent.click(within(titledPage()).getByRole('button', { name: '关注' }));
+    expect(taps).toEqual(['follow']);
+    expect(within(titledPage()).getByRole('heading', { name: '问答详情' })).toBeInTheDocument();
   });
 });
 
