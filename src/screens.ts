@@ -128,6 +128,7 @@ registerScreens(
       import('./page/mine/details/AcademicCooperationDetail').then((m) => m.AcademicCooperationDetail),
     QAndADetails: () => import('./page/mine/details/QAndADetails').then((m) => m.QAndADetails),
     AnswerDetails: () => import('./page/mine/details/AnswerDetails').then((m) => m.AnswerDetails),
+    CommentDetails: () => import('./page/mine/details/CommentDetails').then((m) => m.CommentDetails),
     // page/mine/follow
     OtherFollowAndFans: () =>
       import('./page/mine/follow/OtherFollowAndFans').then((m) => m.OtherFollowAndFans),

@@ -204,13 +204,20 @@ export const CommonTitle = {
     );
   },
 
-  /** Plain white bar with a dark back arrow and a control of the page's own at the right (a follow pill). */
-  getTitleWithTrailing(title: string, trailing: ReactNode): ReactNode {
+  /**
+   * Plain white bar with a dark back arrow and a control of the page's own at the right (a follow pill), or
+   * none; `onBack` closes the screen its own way.
+   */
+  getTitleWithTrailing(
+    title: string,
+    trailing: ReactNode,
+    { onBack }: { onBack?: () => void } = {},
+  ): ReactNode {
     return (
       <AppBar
         background="var(--app-color-on-brand)"
         statusBar={WHITE_BAR}
-        back={{ icon: 'arrow', color: 'var(--app-color-text)' }}
+        back={{ icon: 'arrow', color: 'var(--app-color-text)', onBack }}
         title={title}
         titleClassName={styles.darkTitle}
         trailing={trailing}
