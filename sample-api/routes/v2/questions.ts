@@ -22,15 +22,11 @@ const CURSOR = { type: 'string', pattern: '^(0|[1-9][0-9]{0,15})$' };
 export default async function questions(app: FastifyInstance) {
   seedQuestions(app.state);
   // The app labels its bodiless posts as JSON, as the real server takes them; an empty JSON body reads as none.
+  const readJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = String(body);
-    if (text.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch (error) {
-      done(error as Error, undefined);
-    }
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (String(body).trim() === '') return done(null, undefined);
+    readJson(request, String(body), done);
   });
   const q = () => questionsOf(app.state)!;
   const circle = `${API_BASE}v2/circle/`;
