@@ -2,6 +2,7 @@ import { MessageState } from './event/jpush_message_state';
 import { CircleDetailsActivityRoute } from './page/circle/details/routes';
 import { provider } from './provider_setup';
 import { LoginActivityRoute } from './page/mine/login/routes';
+import { MyproblemRoute } from './page/mine/problem/routes';
 import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './page/mine/updata/routes';
 import { HomeSearchActivityRoute, RealFieldListRoute } from './page/homesearch/routes';
 import { HomeSearchNewActivityRoute } from './page/homesearchnew/routes';
@@ -57,6 +58,8 @@ export interface E2eApp {
     RealFieldListRoute: typeof RealFieldListRoute;
     /** Until the claim notice offers "去认领", the browser tests open the classic search themselves. */
     HomeSearchActivityRoute: typeof HomeSearchActivityRoute;
+    /** Until the mine tab offers "我的问题", the browser tests open it themselves. */
+    MyproblemRoute: typeof MyproblemRoute;
   };
   /** For filling the search history before a test. */
   searchHistory: typeof SearchHistory;
@@ -93,6 +96,7 @@ export function installE2eHooks(): void {
       HomeSearchNewActivityRoute,
       RealFieldListRoute,
       HomeSearchActivityRoute,
+      MyproblemRoute,
     },
     searchHistory: SearchHistory,
   };
