@@ -1,9 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { E2eApp } from '../src/e2e_hooks.ts';
 import { expectAccessible, saveScreenshot, startSignedInOnHome, usePhone } from './support.ts';
 
 const phone = usePhone();
+
+/** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
+interface E2eWindow {
+  __app?: {
+    navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } | null };
+    routes: { MyproblemRoute(props: object): unknown };
+  };
+}
 
 const CHEN_ANSWER = '推荐关注开放词表检测与大规模视觉语言预训练，迁移到工业缺陷场景效果不错。';
 
@@ -72,7 +79,7 @@ describe('questions and answers', () => {
     const { page } = phone;
     await startSignedInOnHome(page);
     await page.evaluate(() => {
-      const app = (window as unknown as { __app: E2eApp }).__app;
+      const app = (window as unknown as E2eWindow).__app!;
       void app.navigatorKey.currentState!.push(app.routes.MyproblemRoute({}));
     });
     const mine = page.locator('[data-route="Myproblem"]');
