@@ -176,6 +176,15 @@ describe('the question page', () => {
     );
   });
 
+  it('collapses every open thread when the answers reload after an answer', async () => {
+    await openQuestion();
+    await openThread(CHEN_ANSWER, '展开3条回复 >');
+    submit('先收集更多样本');
+    expect(await screen.findByText('回答 7')).toBeInTheDocument();
+    expect(within(threadOf(CHEN_ANSWER)).queryAllByTestId('reply-row')).toHaveLength(0);
+    expect(within(threadOf(CHEN_ANSWER)).getByRole('button', { name: '展开3条回复 >' })).toBeInTheDocument();
+  });
+
   it('toggles the support of an answer and the follow of the question on the server’s word', async () => {
     await openQuestion();
     const praise = within(answerRow(CHEN_ANSWER)).getByRole('button', { name: /^赞 / });
