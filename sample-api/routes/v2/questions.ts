@@ -26,7 +26,7 @@ export default async function questions(app: FastifyInstance) {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     if (String(body).trim() === '') return done(null, undefined);
-    readJson(request, String(body), done);
+    void readJson(request, String(body), done);
   });
   const q = () => questionsOf(app.state)!;
   const circle = `${API_BASE}v2/circle/`;
