@@ -28,16 +28,10 @@ async function openApp(): Promise<void> {
   );
 }
 
-/** The toolbox tab's "选导师", where the toolbox has it yet; else the guide opened as it would. */
+/** The toolbox tab's "选导师". */
 async function openGuide(): Promise<void> {
   await phone.page.getByTestId('main-tab-bar').getByText('工具箱', { exact: true }).click();
-  const tile = phone.page.getByText('选导师', { exact: true });
-  if ((await tile.count()) > 0) await tile.click();
-  else
-    await phone.page.evaluate(() => {
-      const app = (window as unknown as E2eWindow).__app!;
-      void app.navigatorKey.currentState!.push(app.routes.FindTeacherActivityRoute());
-    });
+  await phone.page.getByText('选导师', { exact: true }).click();
   await phone.page.getByText('多维度大数据,智能匹配导师').waitFor();
 }
 

@@ -2,10 +2,10 @@ import { MessageState } from './event/jpush_message_state';
 import { CircleDetailsActivityRoute } from './page/circle/details/routes';
 import { provider } from './provider_setup';
 import { LoginActivityRoute } from './page/mine/login/routes';
+import { MyproblemRoute } from './page/mine/problem/routes';
 import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './page/mine/updata/routes';
 import { HomeSearchActivityRoute, RealFieldListRoute } from './page/homesearch/routes';
 import { HomeSearchNewActivityRoute } from './page/homesearchnew/routes';
-import { FindTeacherActivityRoute } from './page/findteacher/routes';
 import { PersonalInfoActivityRoute } from './page/persondetail/routes';
 import { defineScreen, navigatorKey, registerScreens } from './platform/navigator';
 import { CitationDetailRoute } from './page/citation/routes';
@@ -65,8 +65,8 @@ export interface E2eApp {
     OrderActivityRoute: typeof OrderActivityRoute;
     /** Until the report screens are built, the browser tests open the pay page themselves. */
     PayActivityRoute: typeof PayActivityRoute;
-    /** Until the toolbox tab offers "选导师", the browser tests open the guide themselves. */
-    FindTeacherActivityRoute: typeof FindTeacherActivityRoute;
+    /** Until the mine tab offers "我的问题", the browser tests open it themselves. */
+    MyproblemRoute: typeof MyproblemRoute;
   };
   /** For filling the search history before a test. */
   searchHistory: typeof SearchHistory;
@@ -107,7 +107,7 @@ export function installE2eHooks(): void {
       HomeSearchActivityRoute,
       OrderActivityRoute,
       PayActivityRoute,
-      FindTeacherActivityRoute,
+      MyproblemRoute,
     },
     searchHistory: SearchHistory,
     payByWechatDouble: () => setWechatSdk(new WechatSdkDouble().payOutcome('paid')),

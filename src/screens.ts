@@ -22,6 +22,7 @@ import * as mineDetailsRoutes from './page/mine/details/routes';
 import * as mineFollowRoutes from './page/mine/follow/routes';
 import * as mineLoginRoutes from './page/mine/login/routes';
 import * as mineOrderRoutes from './page/mine/order/routes';
+import * as mineProblemRoutes from './page/mine/problem/routes';
 import * as mineRoutes from './page/mine/routes';
 import * as mineUpdataRoutes from './page/mine/updata/routes';
 import * as mineerpRoutes from './page/mineerp/routes';
@@ -58,6 +59,7 @@ registerScreens(
     ...mineFollowRoutes,
     ...mineLoginRoutes,
     ...mineOrderRoutes,
+    ...mineProblemRoutes,
     ...mineRoutes,
     ...mineUpdataRoutes,
     ...mineerpRoutes,
@@ -148,6 +150,9 @@ registerScreens(
       import('./page/mine/details/AcademicCooperationDetail').then((m) => m.AcademicCooperationDetail),
     QAndADetails: () => import('./page/mine/details/QAndADetails').then((m) => m.QAndADetails),
     AnswerDetails: () => import('./page/mine/details/AnswerDetails').then((m) => m.AnswerDetails),
+    CommentDetails: () => import('./page/mine/details/CommentDetails').then((m) => m.CommentDetails),
+    // page/mine/problem
+    Myproblem: () => import('./page/mine/problem/Myproblem').then((m) => m.Myproblem),
     // page/mine/follow
     OtherFollowAndFans: () =>
       import('./page/mine/follow/OtherFollowAndFans').then((m) => m.OtherFollowAndFans),

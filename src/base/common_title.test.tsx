@@ -47,6 +47,11 @@ describe('CommonTitle back controls', () => {
     ['getTitle', undefined, () => CommonTitle.getTitle('导师')],
     ['getThemeTitle', undefined, () => CommonTitle.getThemeTitle('人工智能')],
     ['getPublishPaperTitle', undefined, () => CommonTitle.getPublishPaperTitle('发布论文')],
+    [
+      'getTitleWithTrailing',
+      undefined,
+      () => CommonTitle.getTitleWithTrailing('问答详情', <button type="button">关注</button>),
+    ],
     ['ComputerTitleBar', undefined, () => <ComputerTitleBar title="关于我们" />],
   ])('%s closes the page with %s', async (_name, result, bar) => {
     const closed = openPage(bar);
@@ -82,6 +87,23 @@ describe('getThemeTitle', () => {
   ])('with isGradient %s has the background %s', (isGradient, background) => {
     void openPage(() => CommonTitle.getThemeTitle('浙江大学', { isGradient }));
     expect(titledPage().querySelector('header')!.style.background).toBe(background);
+  });
+});
+
+describe('getTitleWithTrailing', () => {
+  it('puts the page’s own control at the right end, where the action text would stand', () => {
+    const taps: string[] = [];
+    void openPage(() =>
+      CommonTitle.getTitleWithTrailing(
+        '问答详情',
+        <button type="button" onClick={() => taps.push('follow')}>
+          关注
+        </button>,
+      ),
+    );
+    fireEvent.click(within(titledPage()).getByRole('button', { name: '关注' }));
+    expect(taps).toEqual(['follow']);
+    expect(within(titledPage()).getByRole('heading', { name: '问答详情' })).toBeInTheDocument();
   });
 });
 

@@ -211,6 +211,27 @@ export const CommonTitle = {
       />
     );
   },
+
+  /**
+   * Plain white bar with a dark back arrow and a control of the page's own at the right (a follow pill), or
+   * none; `onBack` closes the screen its own way.
+   */
+  getTitleWithTrailing(
+    title: string,
+    trailing: ReactNode,
+    { onBack }: { onBack?: () => void } = {},
+  ): ReactNode {
+    return (
+      <AppBar
+        background="var(--app-color-on-brand)"
+        statusBar={WHITE_BAR}
+        back={{ icon: 'arrow', color: 'var(--app-color-text)', onBack }}
+        title={title}
+        titleClassName={styles.darkTitle}
+        trailing={trailing}
+      />
+    );
+  },
 };
 
 export interface ComputerTitleBarProps {
@@ -301,6 +322,8 @@ interface AppBarProps {
   title: string;
   titleClassName: string;
   action?: { text: string; isHidden: boolean; className: string; onTap?: OnSubTextClickListener };
+  /** A control in place of the action text. */
+  trailing?: ReactNode;
   isTitleCentred?: boolean;
   hasShadow?: boolean;
 }
@@ -312,6 +335,7 @@ function AppBar({
   title,
   titleClassName,
   action,
+  trailing,
   isTitleCentred = true,
   hasShadow,
 }: AppBarProps) {
@@ -320,7 +344,7 @@ function AppBar({
   const goBack = back.onBack ?? (() => navigator.pop(back.result));
   const glyph = <BackGlyph icon={back.icon} color={back.color} size={back.size} label="返回" />;
   const heading = <h1 className={`${styles.title} ${titleClassName}`}>{title}</h1>;
-  const right =
+  const actionButton =
     action && !action.isHidden ? (
       <button
         type="button"
@@ -331,6 +355,7 @@ function AppBar({
         {action.text}
       </button>
     ) : null;
+  const right = trailing ?? actionButton;
   const barStyle: CSSProperties = { background };
   return (
     <header className={`${styles.appBar} ${hasShadow ? styles.shadow : ''}`} style={barStyle}>

@@ -23,6 +23,7 @@ import { fromLoopback, notFound } from '../test_support.ts';
 import { contract, keys, text } from '../../contract.ts';
 import { circleRowOf } from '../../listed_posts.ts';
 import { postsOf } from '../../posts_state.ts';
+import { likeAnswerComment } from '../../questions_state.ts';
 import { scholarFixtures } from '../../fixtures/scholar/scholars.ts';
 
 type Query = Record<string, string | undefined>;
@@ -209,6 +210,9 @@ export default async function homeFeed(app: FastifyInstance) {
       const id = Number(request.body?.id);
       const isLike = String(request.body?.isLike) === 'true';
       if (!Number.isInteger(id) || id <= 0) return fail(reply, 400, 'id: 正整数');
+      // The comment page of an answer likes its comments here too.
+      if (likeAnswerComment(app.state, user, id, isLike))
+        return envelope(null, 200, isLike ? '点赞成功' : '取消点赞成功');
       if (!isListedPost(id)) return fail(reply, 404, '该动态已删除');
       const liked = setOf(feed().liked, user);
       if (liked.has(id) !== isLike) {

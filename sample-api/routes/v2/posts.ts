@@ -7,6 +7,7 @@ import { API_BASE, envelope, fail } from '../../server.ts';
 import { contract, keys, text } from '../../contract.ts';
 import { circleRowAsPost, circleRowOf, removeCircleRow } from '../../listed_posts.ts';
 import { explainAsPost } from '../../research_state.ts';
+import { addAnswerComment, discussOf, isAnswer } from '../../questions_state.ts';
 
 const COMMENT_PAGE_SIZE = 10;
 type Params = Record<string, unknown>;
@@ -147,9 +148,12 @@ export default async function circlePosts(app: FastifyInstance) {
     }),
     async (request, reply) => {
       const viewer = app.optionalUser(request);
+      const pageNo = pageOf(request.query.pageNo);
+      // A question with its answers, or an answer with its comments.
+      const discussion = discussOf(app.state, idOf(request.query.circleContentId) ?? 0, pageNo, viewer);
+      if (discussion !== undefined) return envelope(discussion);
       const post = postOf(idOf(request.query.circleContentId));
       if (post === undefined) return fail(reply, 404, '该动态已删除');
-      const pageNo = pageOf(request.query.pageNo);
       const all = posts()
         .comments.filter((c) => c.postId === post.id)
         .reverse();
@@ -185,10 +189,21 @@ export default async function circlePosts(app: FastifyInstance) {
       const user = app.requireUser(request, reply);
       if (user === null) return reply;
       const body = request.body ?? {};
-      const post = postOf(idOf(body.circleContentId));
-      if (post === undefined) return fail(reply, 400, '该动态已删除', 400);
       const content = typeof body.content === 'string' ? body.content.trim() : '';
       if (content === '') return fail(reply, 400, '评论内容不能为空', 400);
+      const answerId = idOf(body.circleContentId) ?? 0;
+      if (isAnswer(app.state, answerId)) {
+        const refusal = addAnswerComment(app.state, user, {
+          answerId,
+          circleDiscussId: Number(body.circleDiscussId ?? 0),
+          circleDiscussIdChild: Number(body.circleDiscussIdChild ?? 0),
+          toAccountId: Number(body.toAccountId ?? 0),
+          content,
+        });
+        return refusal === null ? envelope(null, 200, '评论成功') : fail(reply, 400, refusal, 400);
+      }
+      const post = postOf(idOf(body.circleContentId));
+      if (post === undefined) return fail(reply, 400, '该动态已删除', 400);
       const answeredId = Number(body.circleDiscussId ?? 0);
       const answered = answeredId === 0 ? null : posts().comments.find((c) => c.id === answeredId);
       if (answered === undefined || (answered !== null && answered.postId !== post.id))

@@ -45,7 +45,7 @@ describe('我的关注', () => {
     await waitFor(() => expect(selectedTab()).toHaveTextContent('项目'));
     swipe(pages, 300, 100);
     await waitFor(() => expect(selectedTab()).toHaveTextContent('问答'));
-    expect(panel('问答')).toHaveTextContent('您关注的问题将在这里展示。');
+    await waitFor(() => expect(panel('问答')).toHaveTextContent('1:小样本目标检测有哪些值得关注的新进展？'));
     swipe(pages, 300, 100);
     expect(selectedTab()).toHaveTextContent('问答');
     // The questions are made anew each time their tab is shown.

@@ -7,7 +7,7 @@ import { Circle } from '../../bean/publish/PublishPaperCircleBean';
 import { useHorizontalSwipe } from '../../widgets/use_horizontal_swipe';
 import { HomeNewCircleListActivityFloow } from '../homenew/HomeNewCircleListActivityFloow';
 import { MeetingListViewActivityFloow } from '../homenew/MeetingListViewActivityFloow';
-import { FollowProblem } from './problem/FollowProblem';
+import { FollowProblem } from './problem/question_list';
 import styles from './MyFloowActivity.module.css';
 
 const MEETINGS = new Circle({ circleId: 103, circleName: '会议征稿' });

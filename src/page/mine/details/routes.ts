@@ -14,10 +14,17 @@ export interface QAndADetailsProps {
   id: number | string;
 }
 
+export interface CommentDetailsProps {
+  /** The answer whose comments the page lists. */
+  id: number;
+}
+
 export const AcademicCooperationDetailRoute =
   defineScreen<AcademicCooperationDetailProps>('AcademicCooperationDetail');
 
 export const QAndADetailsRoute = defineScreen<QAndADetailsProps>('QAndADetails');
+
+export const CommentDetailsRoute = defineScreen<CommentDetailsProps>('CommentDetails');
 
 /** Closes with the index it was given after the user deleted the answer. */
 export const AnswerDetailsRoute = defineScreen<AnswerDetailsProps, number>('AnswerDetails');

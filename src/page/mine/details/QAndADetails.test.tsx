@@ -1,0 +1,208 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { PrefKeys, prefs } from '../../../constant/pref_keys';
+import { fixtureServerPerTest } from '../../../test/fixture_server';
+import { afterPendingWork, holdableRequest, releaseAndSettle } from '../../../test/held_request';
+import { logRequests, type RequestLog } from '../../../test/request_log';
+import { recordToasts } from '../../../test/toasts';
+import { renderNavigator } from '../../../widgets/test_navigator';
+import { QAndADetailsRoute } from './routes';
+
+const server = fixtureServerPerTest();
+let log: RequestLog;
+
+beforeEach(async () => {
+  log = logRequests(server.app);
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function openQuestion(id: number | string = 5002) {
+  const view = renderNavigator();
+  act(() => void view.push(QAndADetailsRoute({ id })));
+  await screen.findByText(/^回答 \d+$/);
+  return view;
+}
+
+const input = () => screen.getByRole('textbox', { name: '我来说几句' }) as HTMLInputElement;
+
+function submit(text: string): void {
+  fireEvent.change(input(), { target: { value: text } });
+  fireEvent.submit(input().closest('form')!);
+}
+
+const answerRow = (text: string) =>
+  screen.getByText(text).closest<HTMLElement>('[data-testid="answer-row"]')!;
+const threadOf = (answerText: string) => answerRow(answerText).parentElement!;
+const CHEN_ANSWER = '推荐关注开放词表检测与大规模视觉语言预训练，迁移到工业缺陷场景效果不错。';
+
+async function openThread(answerText: string, label: string): Promise<void> {
+  fireEvent.click(within(threadOf(answerText)).getByRole('button', { name: label }));
+  await waitFor(() =>
+    expect(within(threadOf(answerText)).getAllByTestId('reply-row').length).toBeGreaterThan(0),
+  );
+}
+
+describe('the question page', () => {
+  it('shows the question with five of its seven circles, its answer count and its first page of answers', async () => {
+    await openQuestion();
+    expect(
+      screen.getByRole('heading', { name: '小样本目标检测有哪些值得关注的新进展？' }),
+    ).toBeInTheDocument();
+    const tags = screen.getAllByRole('button', { name: /^#/ }).map((tag) => tag.textContent);
+    expect(tags).toEqual(['#计算机视觉', '#人工智能', '#自然语言处理', '#新能源材料', '#储能技术']);
+    expect(screen.getByText('回答 6')).toBeInTheDocument();
+    expect(screen.getAllByTestId('answer-row')).toHaveLength(5);
+    expect(screen.getByRole('button', { name: '已关注' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it.each([
+    [
+      'no row tapped: an answer, its text whole in the query',
+      async () => {},
+      'A&B=C #1 好',
+      { method: 'POST', path: 'v2/circle/circle-question', query: { id: '5002', content: 'A&B=C #1 好' } },
+    ],
+    [
+      'an answer tapped: a comment on that answer',
+      async () => fireEvent.click(answerRow(CHEN_ANSWER)),
+      '很有帮助',
+      {
+        method: 'POST',
+        path: 'v2/circle/circle-discuss',
+        body: {
+          circleContentId: '7202',
+          circleDiscussId: '0',
+          circleDiscussIdChild: '0',
+          content: '很有帮助',
+          toAccountId: '0',
+        },
+      },
+    ],
+    [
+      'a reply tapped: a reply naming the comment, its thread and its author',
+      async () => {
+        await openThread(CHEN_ANSWER, '展开3条回复 >');
+        fireEvent.click(screen.getByText(/小目标仍然偏弱/).closest('[data-testid="reply-row"]')!);
+      },
+      '回复陈思远：谢谢 ',
+      {
+        method: 'POST',
+        path: 'v2/circle/circle-discuss',
+        body: {
+          circleContentId: '7202',
+          circleDiscussId: '9302',
+          circleDiscussIdChild: '9301',
+          content: '回复陈思远：谢谢 ',
+          toAccountId: '20011',
+        },
+      },
+    ],
+  ])('sends for %s', async (_case, choose, text, expected) => {
+    const toasts = recordToasts();
+    await openQuestion();
+    await choose();
+    submit(text);
+    await waitFor(() => expect(toasts).toEqual([]));
+    await waitFor(() => expect(input().value).toBe(''));
+    const sent = log.to(expected.method, expected.path).at(-1);
+    expect(sent).toBeDefined();
+    if ('query' in expected) expect(sent!.query).toEqual(expected.query);
+    if ('body' in expected) expect(sent!.body).toEqual(expected.body);
+  });
+
+  it('shows the new answer and count after an answer, and the server’s words after a comment', async () => {
+    const toasts = recordToasts();
+    await openQuestion();
+    submit('试试元学习');
+    expect(await screen.findByText('回答 7')).toBeInTheDocument();
+    expect(screen.getByText('试试元学习')).toBeInTheDocument();
+    fireEvent.click(answerRow(CHEN_ANSWER));
+    submit('赞同');
+    await waitFor(() => expect(toasts).toContain('评论成功'));
+    // The next text without a new tap answers the question again.
+    submit('再补充一点');
+    expect(await screen.findByText('回答 8')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['blank text', '   '],
+    ['an empty field', ''],
+  ])('sends nothing for %s and says so', async (_case, text) => {
+    await openQuestion();
+    submit(text);
+    expect(await screen.findByText('评论内容不能为空')).toBeInTheDocument();
+    await afterPendingWork();
+    expect(log.requests.filter((request) => request.method === 'POST')).toHaveLength(0);
+  });
+
+  it('keeps the typed text when the comment was refused, and says why', async () => {
+    await openQuestion();
+    log.answer('POST', 'v2/circle/circle-discuss', { code: 500, message: '评论功能维护中', data: null });
+    fireEvent.click(answerRow(CHEN_ANSWER));
+    submit('写得很好');
+    expect(await screen.findByText('评论功能维护中')).toBeInTheDocument();
+    expect(input().value).toBe('写得很好');
+  });
+
+  it('unfolds a thread page by page and loads each page once however often its control is tapped', async () => {
+    const threadPages = holdableRequest(server.app, 'v2/circle/answer-discuss');
+    const FIVE = '我们用过元学习加少量合成样本的方案，召回率提升明显，但误检也会变多。';
+    await openQuestion();
+    const held = threadPages.hold();
+    const expand = within(threadOf(FIVE)).getByRole('button', { name: '展开5条回复 >' });
+    fireEvent.click(expand);
+    fireEvent.click(expand);
+    await held.asked;
+    await releaseAndSettle(held);
+    expect(within(threadOf(FIVE)).getAllByTestId('reply-row')).toHaveLength(2);
+    const more = () => within(threadOf(FIVE)).queryByRole('button', { name: '展开更多回复 >' });
+    const second = threadPages.hold();
+    fireEvent.click(more()!);
+    fireEvent.click(more()!);
+    await second.asked;
+    await releaseAndSettle(second);
+    expect(within(threadOf(FIVE)).getAllByTestId('reply-row')).toHaveLength(4);
+    fireEvent.click(more()!);
+    await waitFor(() => expect(within(threadOf(FIVE)).getAllByTestId('reply-row')).toHaveLength(5));
+    expect(more()).toBeNull();
+    expect(log.to('GET', 'v2/circle/answer-discuss').map((request) => request.query.timestamp)).toEqual([
+      '0',
+      '1766799880000',
+      '1766799760000',
+    ]);
+    // A reply shows "回复 ", the name it answers and the whole text.
+    expect(within(threadOf(FIVE)).getByText(/扩散模型/).textContent).toBe(
+      '回复 林晓岚：回复林晓岚：用的是扩散模型做局部重绘。',
+    );
+  });
+
+  it('collapses every open thread when the answers reload after an answer', async () => {
+    await openQuestion();
+    await openThread(CHEN_ANSWER, '展开3条回复 >');
+    submit('先收集更多样本');
+    expect(await screen.findByText('回答 7')).toBeInTheDocument();
+    expect(within(threadOf(CHEN_ANSWER)).queryAllByTestId('reply-row')).toHaveLength(0);
+    expect(within(threadOf(CHEN_ANSWER)).getByRole('button', { name: '展开3条回复 >' })).toBeInTheDocument();
+  });
+
+  it('toggles the support of an answer and the follow of the question on the server’s word', async () => {
+    await openQuestion();
+    const praise = within(answerRow(CHEN_ANSWER)).getByRole('button', { name: /^赞 / });
+    expect(praise).toHaveTextContent('4');
+    fireEvent.click(praise);
+    await waitFor(() => expect(praise).toHaveTextContent('5'));
+    fireEvent.click(praise);
+    await waitFor(() => expect(praise).toHaveTextContent('4'));
+    fireEvent.click(screen.getByRole('button', { name: '已关注' }));
+    expect(await screen.findByRole('button', { name: '关注' })).toHaveAttribute('aria-pressed', 'false');
+    expect(log.to('POST', 'v2/circle/follow/content-follow/5002')[0].query).toEqual({ isFollow: 'false' });
+  });
+
+  it('shows the error view with a retry when the first load fails', async () => {
+    log.answer('GET', 'v2/circle/circle-discuss', { code: 500, message: '服务繁忙', data: null });
+    const view = renderNavigator();
+    act(() => void view.push(QAndADetailsRoute({ id: 5002 })));
+    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    expect(screen.queryByRole('textbox')).toBeNull();
+  });
+});
