@@ -96,6 +96,8 @@ registerScreens(
     ProjectDetailActivity: () =>
       import('./page/home/ProjectDetailActivity').then((m) => m.ProjectDetailActivity),
     MatchDetailActivity: () => import('./page/home/MatchDetailActivity').then((m) => m.MatchDetailActivity),
+    ProjectGuideActivity: () =>
+      import('./page/home/ProjectGuideActivity').then((m) => m.ProjectGuideActivity),
     // page/homenew
     HomeAllCircleActivity: () =>
       import('./page/homenew/HomeAllCircleActivity').then((m) => m.HomeAllCircleActivity),
