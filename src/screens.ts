@@ -98,6 +98,8 @@ registerScreens(
     MatchDetailActivity: () => import('./page/home/MatchDetailActivity').then((m) => m.MatchDetailActivity),
     ProjectGuideActivity: () =>
       import('./page/home/ProjectGuideActivity').then((m) => m.ProjectGuideActivity),
+    ProjectPersonList: () => import('./page/home/ProjectPersonList').then((m) => m.ProjectPersonList),
+    ReviewPersonList: () => import('./page/home/ReviewPersonList').then((m) => m.ReviewPersonList),
     // page/homenew
     HomeAllCircleActivity: () =>
       import('./page/homenew/HomeAllCircleActivity').then((m) => m.HomeAllCircleActivity),

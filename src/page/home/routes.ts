@@ -29,3 +29,19 @@ export const MatchDetailActivityRoute = defineScreen<MatchDetailActivityProps>('
 
 /** The guide of a project or a competition as plain text. */
 export const ProjectGuideActivityRoute = defineScreen<ProjectGuideActivityProps>('ProjectGuideActivity');
+
+export interface ProjectPersonListProps {
+  /** The project's id. */
+  id: number;
+}
+
+export interface ReviewPersonListProps {
+  /** The project's id. */
+  id: number;
+}
+
+/** Everyone who follows a project. */
+export const ProjectPersonListRoute = defineScreen<ProjectPersonListProps>('ProjectPersonList');
+
+/** A project's published reviewer experts. */
+export const ReviewPersonListRoute = defineScreen<ReviewPersonListProps>('ReviewPersonList');
