@@ -161,6 +161,13 @@ describe('the project detail page', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('shares the project through the share sheet', async () => {
+    await openProject('9002');
+    fireEvent.click(screen.getByRole('button', { name: '分享' }));
+    expect(await screen.findByRole('dialog', { name: '分享' })).toBeVisible();
+    expect(screen.getByText('微信好友')).toBeVisible();
+  });
+
   it('the clock shows "提醒闹钟" with the switches the server reports', async () => {
     await signIn('10001');
     await openProject('9005');
@@ -222,6 +229,8 @@ describe('the project detail page', () => {
     const result = view.push(ProjectDetailActivityRoute({ id: '9002' }));
     await held.asked;
     fireEvent.click(await screen.findByRole('button', { name: '提醒闹钟' }));
+    fireEvent.click(screen.getByRole('button', { name: '分享' }));
+    await afterPendingWork();
     expect(screen.queryByRole('dialog')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(await result).toBeUndefined();

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { Data as FloowProject } from '../../bean/mine/ProjectFloowHallBean';
 import { Circle } from '../../bean/publish/PublishPaperCircleBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
@@ -146,6 +146,54 @@ function FollowedHost({ rows }: { rows: FloowProject[] }) {
   const fetchPage = useCallback(() => Promise.resolve(toPage(rows, { endsOn: 'never' })), [rows]);
   return <ProjectHallActivityFloow message={usePagedList(fetchPage)} />;
 }
+
+/** A host whose reload brings its projects followed and in the other order, with a reload button of its own. */
+function ReorderingHost({ rows }: { rows: FloowProject[] }) {
+  const loads = useRef(0);
+  const fetchPage = useCallback(() => {
+    loads.current += 1;
+    const reloaded = [...rows].reverse().map((row) => new FloowProject({ ...row, follow: true }));
+    return Promise.resolve(toPage(loads.current > 1 ? reloaded : rows, { endsOn: 'never' }));
+  }, [rows]);
+  const list = usePagedList(fetchPage);
+  return (
+    <>
+      <button type="button" onClick={() => void list.refresh()}>
+        重新加载
+      </button>
+      <ProjectHallActivityFloow message={list} />
+    </>
+  );
+}
+
+describe('the reminder dialog of a card', () => {
+  it('acts on the project it was opened for when the host reloads its list meanwhile', async () => {
+    await signIn();
+    const project = (id: number, title: string) =>
+      new FloowProject({
+        id,
+        projectTitle: title,
+        follow: false,
+        count: 10,
+        users: [],
+        endDate: '2099-12-31',
+      });
+    const third = '青年科学基金项目（第3批）';
+    renderNavigator(<ReorderingHost rows={[project(9001, FIRST), project(9003, third)]} />);
+    await screen.findByText(third);
+    fireEvent.click(within(cardOf(third)).getByRole('button', { name: '关注' }));
+    const dialog = await screen.findByRole('dialog', { name: '关注成功' });
+    fireEvent.click(screen.getByText('重新加载'));
+    await waitFor(() => expect(screen.getAllByTestId('project-row')[0]).toHaveTextContent(third));
+    fireEvent.click(within(dialog).getAllByRole('switch')[1]);
+    await waitFor(() =>
+      expect(within(dialog).getAllByRole('switch')[1]).toHaveAttribute('aria-checked', 'false'),
+    );
+    expect(requests.filter((request) => request.url === 'POST v2/application-project/remind')).toEqual([
+      { url: 'POST v2/application-project/remind', body: { isAdd: 'false', projectId: '9003', type: '10' } },
+    ]);
+  });
+});
 
 describe('the followed-projects hall', () => {
   it('shows its empty page, with nothing to pull, when no project is followed', async () => {
