@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { setDownloadSinks, type DownloadSinks } from '../../network/request';
@@ -7,14 +7,24 @@ import type { AppPlatform } from '../../platform/documents';
 import { setX5Sdk, X5SdkDouble } from '../../platform/sdk/x5';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { holdRequest, releaseAndSettle } from '../../test/held_request';
+import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { openPlan } from './project_files';
 import { ProjectDetailActivityRoute } from './routes';
 
-const phone = vi.hoisted(() => ({ platform: 'web' as AppPlatform }));
+const phone = vi.hoisted(() => ({
+  platform: 'web' as AppPlatform,
+  /** Whether the storage permission is granted, and whether asking for it grants it. */
+  isGranted: true,
+  isGrantedOnAsking: true,
+  asked: 0,
+}));
 vi.mock('../../platform/documents', () => ({
   appPlatform: () => phone.platform,
-  storagePermission: () => Promise.resolve(true),
+  storagePermission: ({ isAsking = false } = {}) => {
+    if (isAsking) phone.asked += 1;
+    return Promise.resolve(isAsking ? phone.isGrantedOnAsking : phone.isGranted);
+  },
   documentUri: (name: string) => Promise.resolve(`file:///data/app/files/${name}`),
   localFileSource: (uri: string) => uri,
 }));
@@ -52,7 +62,8 @@ describe('"查看" on the detail page', () => {
 
   afterEach(() => {
     setDownloadSinks(previousSinks);
-    phone.platform = 'web';
+    Object.assign(phone, { platform: 'web', isGranted: true, isGrantedOnAsking: true, asked: 0 });
+    vi.restoreAllMocks();
     Toast.clear();
   });
 
@@ -119,5 +130,33 @@ describe('"查看" on the detail page', () => {
     // The file is a document: no script runs in its frame and it has no origin.
     expect(frame().getAttribute('src')).toBe(`file:///data/app/files/${file}`);
     expect(frame().getAttribute('sandbox')).toBe('');
+  });
+
+  it('on Android without the permission, explains it after a moment; "允许" goes on to the download', async () => {
+    Object.assign(phone, { platform: 'android', isGranted: false });
+    await openAttachments();
+    fireEvent.click(screen.getByRole('button', { name: '查看 附件2' }));
+    const alert = await screen.findByRole('dialog', { name: '允许获取本机储存权限' }, { timeout: 3000 });
+    expect(within(alert).getByText('用于文件读取')).toBeVisible();
+    fireEvent.click(within(alert).getByText('允许'));
+    await waitFor(() => expect(frame()).not.toBeNull());
+    // A Word document needs no permission of its own.
+    expect(written).toEqual(['pelora.docx']);
+    expect(phone.asked).toBe(0);
+  });
+
+  it('on Android, a PDF whose permission is refused on asking says so and downloads nothing', async () => {
+    Object.assign(phone, { platform: 'android', isGranted: false, isGrantedOnAsking: false });
+    const toasts = recordToasts();
+    await openAttachments();
+    fireEvent.click(screen.getByRole('button', { name: '查看 附件1' }));
+    fireEvent.click(
+      within(
+        await screen.findByRole('dialog', { name: '允许获取本机储存权限' }, { timeout: 3000 }),
+      ).getByText('允许'),
+    );
+    await waitFor(() => expect(toasts).toEqual(['请开启存储权限再进行查看']));
+    expect(phone.asked).toBe(1);
+    expect(written).toEqual([]);
   });
 });
