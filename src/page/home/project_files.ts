@@ -84,6 +84,10 @@ export function useOpenAttachment(setBusy: (isBusy: boolean) => void): (url: str
       }
       const isSaved = await download(url, 'pelora.pdf');
       if (isSaved && isOpen()) await reader.openFile(await documentUri('pelora.pdf'));
+    } catch (error) {
+      // The reader would not start or open the file: say so rather than leave the tap unanswered.
+      console.warn('the document reader failed', error);
+      if (isOpen()) Toast.show({ content: '文件打开失败' });
     } finally {
       if (isOpen()) setBusyRef.current(false);
     }
