@@ -67,8 +67,10 @@ describe('core services', () => {
   it('a tapped project notification opens that project; one with a bad id opens nothing', async () => {
     await openApp();
     await tapNotification({ type: '项目12/../x' });
-    await tapNotification({ type: '项目1024' });
-    await phone.page.getByText('项目编号：1024').waitFor({ state: 'visible' });
+    await tapNotification({ type: '项目9001' });
+    await phone.page
+      .getByRole('heading', { name: '国家自然科学基金面上项目（第1批）' })
+      .waitFor({ state: 'visible' });
     await expectAccessible(phone.page, 'the project page');
     expect(
       await phone.page.locator('[data-route]').evaluateAll((hosts) => hosts.map((h) => h.dataset.route)),

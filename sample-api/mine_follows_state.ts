@@ -36,3 +36,28 @@ export function meetingFollowsOf(state: ServerState, user: string): Set<number> 
 export function projectFollowsOf(state: ServerState, user: string): Set<number> {
   return setFor(followsState(state).projects, user, SEEDS[user]?.projects ?? []);
 }
+
+/** The four reminders of a followed project, as the user last chose them. */
+export interface ProjectReminders {
+  lastDay: boolean;
+  last10Day: boolean;
+  last30Day: boolean;
+  expertReviewer: boolean;
+}
+
+/** `user`'s reminder choices by project id; a project followed before the start has all four on. */
+export function projectRemindersOf(state: ServerState, user: string): Map<number, ProjectReminders> {
+  const all = (state.projectReminders ??= new Map<string, Map<number, ProjectReminders>>()) as Map<
+    string,
+    Map<number, ProjectReminders>
+  >;
+  let mine = all.get(user);
+  if (mine === undefined) {
+    mine = new Map();
+    for (const id of projectFollowsOf(state, user)) {
+      mine.set(id, { lastDay: true, last10Day: true, last30Day: true, expertReviewer: true });
+    }
+    all.set(user, mine);
+  }
+  return mine;
+}

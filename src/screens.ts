@@ -117,6 +117,10 @@ registerScreens(
     ProjectDetailActivity: () =>
       import('./page/home/ProjectDetailActivity').then((m) => m.ProjectDetailActivity),
     MatchDetailActivity: () => import('./page/home/MatchDetailActivity').then((m) => m.MatchDetailActivity),
+    ProjectGuideActivity: () =>
+      import('./page/home/ProjectGuideActivity').then((m) => m.ProjectGuideActivity),
+    ProjectPersonList: () => import('./page/home/ProjectPersonList').then((m) => m.ProjectPersonList),
+    ReviewPersonList: () => import('./page/home/ReviewPersonList').then((m) => m.ReviewPersonList),
     // page/homenew
     HomeAllCircleActivity: () =>
       import('./page/homenew/HomeAllCircleActivity').then((m) => m.HomeAllCircleActivity),

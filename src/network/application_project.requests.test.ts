@@ -22,4 +22,18 @@ describeRequests('the project routes send what the project hall sends', [
       },
     },
   ],
+  [
+    'getProjectDetail',
+    () => projects.getProjectDetail(9001),
+    { method: 'GET', path: 'v2/application-project/project-detail', query: { id: '9001' } },
+  ],
+  [
+    'remindProject',
+    () => projects.remindProject(9001, '10', false),
+    {
+      method: 'POST',
+      path: 'v2/application-project/remind',
+      form: { isAdd: 'false', projectId: '9001', type: '10' },
+    },
+  ],
 ]);

@@ -1,7 +1,8 @@
+import { ProjectDetailBean, type Data as ProjectDetail } from '../bean/home/ProjectDetailBean';
 import { ProjectHallBean } from '../bean/mine/ProjectHallBean';
 import { Api } from './api';
 import { readReply } from './endpoint';
-import { bearerHeader, expectOk, requireBearer } from './envelope';
+import { ApiError, bearerHeader, expectOk, requireBearer } from './envelope';
 import { queryId } from './ids';
 import { getHeaderRequest, getRequest, postHeaderRequest } from './request';
 
@@ -32,4 +33,30 @@ export async function followProject(projectId: number, isFollowed: boolean): Pro
     await postHeaderRequest(`${Api.v2}application-project/follow-project`, await requireBearer(), { params }),
   );
   return typeof reply.data === 'string' ? reply.data : '';
+}
+
+/** The project's detail; sent with the session when there is one, else without any header. */
+export async function getProjectDetail(projectId: number): Promise<ProjectDetail> {
+  const url = `${Api.v2}application-project/project-detail?id=${queryId(projectId, 'project')}`;
+  const header = await bearerHeader();
+  const body = header.Authorization === undefined ? getRequest(url) : getHeaderRequest(url, header);
+  const bean = await readReply(body, ProjectDetailBean.fromJson);
+  // A success without its detail cannot be shown; the page keeps waiting, as for a refusal.
+  if (bean.data === undefined) throw new ApiError(bean.message ?? '', bean.code, null);
+  return bean.data;
+}
+
+/** Which reminder of a followed project: 30, 10 or 1 day before the deadline, or at the experts' list. */
+export type ReminderType = '30' | '10' | '1' | 'expert';
+
+/** Switches one reminder of a project on or off; resolves with the server's "message". */
+export async function remindProject(projectId: number, type: ReminderType, isAdd: boolean): Promise<string> {
+  const params = { isAdd: String(isAdd), projectId: queryId(projectId, 'project'), type };
+  const reply = expectOk(
+    await postHeaderRequest(`${Api.v2}application-project/remind`, await requireBearer(), {
+      contentType: 'from',
+      params,
+    }),
+  );
+  return reply.message;
 }

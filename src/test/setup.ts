@@ -11,6 +11,7 @@ import { setAppleSignInSdk } from '../platform/sdk/apple';
 import { setPushSdk } from '../platform/sdk/jpush';
 import { setPurchaseSdk } from '../platform/sdk/purchase';
 import { setWechatSdk } from '../platform/sdk/wechat';
+import { setX5Sdk } from '../platform/sdk/x5';
 import { setSqlDriver } from '../platform/sql';
 import { createMemoryByteStore, createWebSqlDriver } from '../platform/sql_web';
 import { resetWechatAuthForTests } from '../utils/wechat_auth';
@@ -41,6 +42,7 @@ beforeEach(() => {
   setGallerySdk(null);
   setPurchaseSdk(null);
   setAppleSignInSdk(null);
+  setX5Sdk(null);
   resetWechatAuthForTests();
   resetLocalNotificationServiceForTests();
   reopenAppForTests();

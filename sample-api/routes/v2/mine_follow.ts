@@ -2,7 +2,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { hallFixtures } from '../../fixtures/home/feed.ts';
 import { meetingFixtures } from '../../fixtures/meetings/meetings.ts';
-import { meetingFollowsOf, projectFollowsOf } from '../../mine_follows_state.ts';
+import { meetingFollowsOf, projectFollowsOf, projectRemindersOf } from '../../mine_follows_state.ts';
 import { contract, json, keys, text } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 
@@ -98,6 +98,13 @@ export default async function mineFollow(app: FastifyInstance) {
       const id = Number(request.body?.applicationProjectId);
       if (!hallFixtures.some((project) => project.id === id)) return envelope(null, 404, '项目不存在');
       const followed = projectFollowsOf(app.state, user);
+      const body = request.body ?? {};
+      projectRemindersOf(app.state, user).set(id, {
+        lastDay: body.lastDayRemind === true,
+        last10Day: body.last10DayRemind === true,
+        last30Day: body.last30DayRemind === true,
+        expertReviewer: body.expertReviewerRemind === true,
+      });
       if (followed.has(id)) {
         followed.delete(id);
         return envelope('取消关注成功');

@@ -1,55 +1,57 @@
-import type { ReactNode } from 'react';
-import type { Data as HallProject } from '../../bean/mine/ProjectHallBean';
+import { Data as HallProject } from '../../bean/mine/ProjectHallBean';
 import { useNavigator } from '../../platform/navigator';
-import styles from './ProjectHallActivity.module.css';
+import { FollowPill } from '../../widgets/cards/follow_pill';
 import { PagedList } from '../../widgets/PagedList';
 import type { PagedListState } from '../../widgets/use_paged_list';
+import { ProjectHallCard } from './project_card';
 import { ProjectDetailActivityRoute } from './routes';
+import { useProjectFollow } from './use_project_follow';
 
 export interface ProjectHallActivityProps {
-  /** The hall's projects and their paging. */
+  /** The hall's projects and their paging, owned by the page that loads them. */
   message: PagedListState<HallProject>;
 }
 
-/** The project-application hall as a list: one row per project, opening its page. */
+const rebuild = (project: HallProject, change: { follow: boolean; count: number }) =>
+  new HallProject({ ...project, ...change });
+
+/**
+ * The application projects as cards. A card opens the project's page and takes the follow state it hands
+ * back; the pill follows or unfollows, and a follow opens the reminder dialog.
+ */
 export function ProjectHallActivity({ message }: ProjectHallActivityProps) {
+  const navigator = useNavigator();
+  const follow = useProjectFollow(message, rebuild);
+
+  const open = async (project: HallProject) => {
+    const id = project.id;
+    if (id === undefined) return;
+    const result = await navigator.push(ProjectDetailActivityRoute({ id: String(id) }));
+    if (result?.follow === undefined) return;
+    const isFollowed = result.follow;
+    // Only the follow state comes back; the count and the avatars stay as the list has them.
+    message.updateItems((rows) =>
+      rows.map((row) => (row.id === id ? new HallProject({ ...row, follow: isFollowed }) : row)),
+    );
+  };
+
   return (
     <PagedList
       list={message}
       itemKey={(project, index) => project.id ?? index}
-      renderItem={(project) => <ProjectHallItem project={project} />}
+      renderItem={(project) => (
+        <ProjectHallCard
+          project={project}
+          onOpen={() => void open(project)}
+          follow={
+            <FollowPill
+              isFollow={project.follow === true}
+              disabled={follow.isRunning}
+              onTap={() => follow.toggle(project)}
+            />
+          }
+        />
+      )}
     />
-  );
-}
-
-/** What a project row shows; the hall's and the followed list's records both have it. */
-export type ProjectRowData = Pick<HallProject, 'id' | 'projectTitle' | 'endDate' | 'state' | 'count'>;
-
-export interface ProjectHallItemProps {
-  project: ProjectRowData;
-  /** The row's follow control, at its right end. */
-  follow?: ReactNode;
-}
-
-/** One project: title, state and deadline, followers; a tap outside the follow control opens its page. */
-export function ProjectHallItem({ project, follow }: ProjectHallItemProps) {
-  const navigator = useNavigator();
-  return (
-    <div className={styles.item} data-testid="project-row">
-      <button
-        type="button"
-        className={styles.row}
-        onClick={() => void navigator.push(ProjectDetailActivityRoute({ id: String(project.id ?? '') }))}
-      >
-        <b className={styles.title}>{project.projectTitle ?? ''}</b>
-        <br />
-        <span className={styles.line}>
-          {project.state ?? '进行中'} · 截止日期：{project.endDate ?? ''}
-        </span>
-        <br />
-        <span className={styles.line}>等{project.count ?? 0}人已关注</span>
-      </button>
-      {follow}
-    </div>
   );
 }

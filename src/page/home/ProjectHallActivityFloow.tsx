@@ -1,55 +1,29 @@
-import { Toast } from 'antd-mobile';
-import { useRef } from 'react';
-import { useAction } from '../../base/use_action';
 import { Data as FloowProject } from '../../bean/mine/ProjectFloowHallBean';
-import { followProject } from '../../network/application_project';
-import { AnalyticManager } from '../../utils/analytics_manager';
+import { useNavigator } from '../../platform/navigator';
+import { FollowPill } from '../../widgets/cards/follow_pill';
 import { EmptyView } from '../../widgets/empty_view';
 import { PagedList } from '../../widgets/PagedList';
 import type { PagedListState } from '../../widgets/use_paged_list';
-import { ProjectHallItem } from './ProjectHallActivity';
-import styles from './ProjectHallActivityFloow.module.css';
+import { ProjectHallCard } from './project_card';
+import { ProjectDetailActivityRoute } from './routes';
+import { useProjectFollow } from './use_project_follow';
 
 export interface ProjectHallActivityFloowProps {
   /** The followed projects and their paging, owned by the page that loads them. */
   message: PagedListState<FloowProject>;
 }
 
+const rebuild = (project: FloowProject, change: { follow: boolean; count: number }) =>
+  new FloowProject({ ...project, ...change });
+
 /**
- * The projects the user follows, as the hall's rows with a follow toggle. Unfollowing keeps the row, with
- * "关注" and one follower less, until the list is loaded again.
+ * The projects the user follows, as the hall's cards with the filled pill. Unfollowing keeps the card, with
+ * "关注" and one follower less, until the list is loaded again; a card's page is opened without waiting for
+ * what it hands back.
  */
 export function ProjectHallActivityFloow({ message }: ProjectHallActivityFloowProps) {
-  const rows = useRef(message.items);
-  rows.current = message.items;
-
-  const follow = useAction(
-    async (id: number) => {
-      const isFollowed = rows.current.find((row) => row.id === id)?.follow === true;
-      return { text: await followProject(id, isFollowed), isNowFollowed: !isFollowed };
-    },
-    {
-      onSuccess: ({ text, isNowFollowed }, id) => {
-        message.updateItems((items) =>
-          items.map((row) =>
-            row.id === id
-              ? new FloowProject({
-                  ...row,
-                  follow: isNowFollowed,
-                  count: Math.max(0, (row.count ?? 0) + (isNowFollowed ? 1 : -1)),
-                  expertReviewerRemind: isNowFollowed,
-                  lastDayRemind: isNowFollowed,
-                  last10DayRemind: isNowFollowed,
-                  last30DayRemind: isNowFollowed,
-                })
-              : row,
-          ),
-        );
-        if (text !== '') Toast.show({ content: text });
-        if (isNowFollowed) AnalyticManager.pageEvent('test64', 'guanzhu_xiangmu');
-      },
-    },
-  );
+  const navigator = useNavigator();
+  const follow = useProjectFollow(message, rebuild);
 
   // No rows: the empty page in place of the list, which then cannot be pulled.
   if (message.items.length === 0 && message.status === 'loaded') return <EmptyView />;
@@ -58,16 +32,16 @@ export function ProjectHallActivityFloow({ message }: ProjectHallActivityFloowPr
       list={message}
       itemKey={(project, index) => project.id ?? index}
       renderItem={(project) => (
-        <ProjectHallItem
+        <ProjectHallCard
           project={project}
+          onOpen={() => void navigator.push(ProjectDetailActivityRoute({ id: String(project.id ?? '') }))}
           follow={
-            <button
-              type="button"
-              className={project.follow === true ? styles.followed : styles.follow}
-              onClick={() => void follow.run(project.id ?? 0)}
-            >
-              {project.follow === true ? '已关注' : '关注'}
-            </button>
+            <FollowPill
+              look="filled"
+              isFollow={project.follow === true}
+              disabled={follow.isRunning}
+              onTap={() => follow.toggle(project)}
+            />
           }
         />
       )}

@@ -1,7 +1,7 @@
 import { defineScreen } from '../../platform/navigator';
 
 export interface LookFileProps {
-  /** The document's or page's address; only http(s) is shown. */
+  /** The page's http(s) address, or the file URI of a downloaded document. */
   url: string;
   title: string;
 }

@@ -12,6 +12,11 @@ type WebViewProps = {
   url?: string;
   /** A page of our own (a chart template); it gets the channel bootstrap. Wins over `url`. */
   html?: string;
+  /**
+   * A downloaded document of the app's own storage, shown in a frame that runs no script and has no origin,
+   * so the file can reach neither the app nor other files. Wins over `url` and `html`.
+   */
+  document?: string;
   /** Functions the page may call as `window.<Name>.postMessage(text)`. */
   channels?: Channels;
   /** Called when the frame has loaded its page. */
@@ -21,7 +26,7 @@ type WebViewProps = {
   title?: string;
 };
 
-export function WebView({ url, html, channels, onLoad, className, title = '网页' }: WebViewProps) {
+export function WebView({ url, html, document, channels, onLoad, className, title = '网页' }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const channelsRef = useRef(channels);
   useEffect(() => {
@@ -69,6 +74,10 @@ export function WebView({ url, html, channels, onLoad, className, title = '网�
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
   }, [hasChannels]);
+
+  if (document !== undefined) {
+    return <iframe className={className} title={title} sandbox="" src={document} onLoad={onLoad} />;
+  }
 
   if (srcDoc !== undefined) {
     if (isGivenUp)

@@ -10,14 +10,17 @@ export interface FollowPillProps {
   disabled?: boolean;
   /** Its name for screen readers where the row holds several people ("关注 " and the name). */
   label?: string;
+  /** "filled": a brand-coloured pill sized by its text, light grey once followed. */
+  look?: 'outline' | 'filled';
 }
 
 /** The follow pill of person rows and post cards. */
-export function FollowPill({ isFollow, onTap, disabled, label }: FollowPillProps) {
+export function FollowPill({ isFollow, onTap, disabled, label, look = 'outline' }: FollowPillProps) {
+  const base = look === 'filled' ? styles.filled : styles.follow;
   return (
     <button
       type="button"
-      className={isFollow ? `${styles.follow} ${styles.followed}` : styles.follow}
+      className={isFollow ? `${base} ${styles.followed}` : base}
       aria-pressed={isFollow}
       aria-label={label}
       disabled={disabled}
