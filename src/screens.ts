@@ -71,6 +71,8 @@ registerScreens(
       import('./enterprise/register/NewSelectRegisterField').then((m) => m.NewSelectRegisterField),
     // enterprise
     EpMainActivity: () => import('./enterprise/EpMainActivity').then((m) => m.EpMainActivity),
+    EpChangeNeedActivity: () =>
+      import('./enterprise/needs/EpChangeNeedActivity').then((m) => m.EpChangeNeedActivity),
     // page/auth
     CleamIdentity: () => import('./page/auth/CleamIdentity').then((m) => m.CleamIdentity),
     AuthIntroActivity: () => import('./page/auth/AuthIntroActivity').then((m) => m.AuthIntroActivity),
@@ -183,6 +185,7 @@ registerScreens(
       import('./page/report/NewCitationExpertreportActivity').then((m) => m.NewCitationExpertreportActivity),
     NewGenerataExpertReportActivity: () =>
       import('./page/report/NewGenerataExpertReportActivity').then((m) => m.NewGenerataExpertReportActivity),
+    ReportLookFile: () => import('./page/report/ReportLookFile').then((m) => m.ReportLookFile),
     // page/requirement
     ErpRequirementDetailActivity: () =>
       import('./page/requirement/ErpRequirementDetailActivity').then((m) => m.ErpRequirementDetailActivity),
