@@ -14,7 +14,7 @@ import { ApiError, readEnvelope } from '../../network/envelope';
 import { RequestError } from '../../network/request_error';
 import { getContactor, getImHistory, getRequirementScholarInfo, putImRead } from '../../network/im';
 import { Log } from '../../utils/Log';
-import { frameJson, userSocketUrl } from './socket_address';
+import { frameJson, isOpenOrPending, userSocketUrl } from './socket_address';
 
 export const ASSISTANT_AVATAR = 'assets/images/explain_head_people.png';
 export const JUMP_DELAY_MS = 500;
@@ -165,14 +165,9 @@ export class ChatSession {
   private async openSocket(): Promise<void> {
     if (this.isDisposed) return;
     // One chat socket: a second open while one is open or on its way opens nothing.
-    const current = this.socket;
-    if (
-      current !== null &&
-      (current.readyState === WebSocket.CONNECTING || current.readyState === WebSocket.OPEN)
-    )
-      return;
+    if (isOpenOrPending(this.socket)) return;
     const url = await userSocketUrl('/wss/imserver/', '/1');
-    if (url === null || this.isDisposed) return;
+    if (url === null || this.isDisposed || isOpenOrPending(this.socket)) return;
     let socket: WebSocket;
     try {
       socket = new WebSocket(url);

@@ -3,7 +3,7 @@ import { Log } from '../../utils/Log';
 import { MainToast } from '../../widgets/MainToast';
 import { StickyTabBarDelegate } from '../homenew/sticky_tab_bar_delegate';
 import { eventBus, MineReFresh } from './event_bus';
-import { frameJson, retireSocket, userSocketUrl } from './socket_address';
+import { frameJson, isOpenOrPending, retireSocket, userSocketUrl } from './socket_address';
 
 /** The keep-alive frame, encoded without spaces. */
 export const KEEP_ALIVE_FRAME = JSON.stringify({ msg: '保活消息' });
@@ -33,6 +33,8 @@ export class MessageLiveUtils {
     const url = await userSocketUrl('/mwss/imserver/');
     if (url === null) return;
     MessageLiveUtils.cancelReconnect();
+    // One live socket: a connect or a due reconnect while one is open or opening opens none.
+    if (isOpenOrPending(MessageLiveUtils.webSocket)) return;
     let socket: WebSocket;
     try {
       socket = new WebSocket(url);
@@ -40,7 +42,7 @@ export class MessageLiveUtils {
       Log.log(new Error().stack, `MessageLiveUtils==connect failed==${String(error)}`);
       return;
     }
-    // Only one live socket at a time, or every banner would show twice.
+    // A socket that is closing must not run its close handling for the new one.
     retireSocket(MessageLiveUtils.webSocket);
     MessageLiveUtils.webSocket = socket;
     let isOpened = false;

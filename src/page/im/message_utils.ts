@@ -4,7 +4,7 @@ import { getLocalNotificationService } from '../../platform/local_notifications'
 import { preferences } from '../../platform/preferences';
 import { Log } from '../../utils/Log';
 import { eventBus, MessageRedIcon } from './event_bus';
-import { frameJson, retireSocket, userSocketUrl } from './socket_address';
+import { frameJson, isOpenOrPending, retireSocket, userSocketUrl } from './socket_address';
 import { PrefKeys } from '../../constant/pref_keys';
 
 export const NOTIFICATION_TITLE = '您收到一条消息';
@@ -38,6 +38,8 @@ export class MessageUtils {
     const url = await userSocketUrl('/wss/imserver/', '/0');
     if (url === null) return;
     MessageUtils.cancelReconnect();
+    // One notification socket: a connect or a due reconnect while one is open or opening opens none.
+    if (isOpenOrPending(MessageUtils.webSocket)) return;
     let socket: WebSocket;
     try {
       socket = new WebSocket(url);
@@ -45,7 +47,7 @@ export class MessageUtils {
       Log.log(new Error().stack, `MessageUtils==connect failed==${String(error)}`);
       return;
     }
-    // A second connect must not leave an older socket showing every notification twice.
+    // A socket that is closing must not run its close handling for the new one.
     retireSocket(MessageUtils.webSocket);
     MessageUtils.webSocket = socket;
     let isOpened = false;
