@@ -1,4 +1,4 @@
-import { Input, Popover, PullToRefresh, Toast, type InputRef } from 'antd-mobile';
+import { Input, PullToRefresh, Toast, type InputRef } from 'antd-mobile';
 import { MoreOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import serverInfoIcon from '../../assets/images/im_chat_server_info.svg';
@@ -12,7 +12,7 @@ import { EpChangeNeedActivityRoute } from '../../enterprise/routes';
 import { saveServiceReport } from '../../network/im';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { serviceInfoDialogRoute, type ServiceCardData } from '../../widgets/ServiceInfoDialog';
-import { chatReportDialogRoute } from './chat_report_dialog';
+import { chatMenuRoute, chatReportDialogRoute } from './chat_report_dialog';
 import { ChatRowView } from './chat_rows';
 import { ChatSession, type ChatSnapshot } from './chat_session';
 import type { ImChatProps } from './routes';
@@ -48,7 +48,9 @@ export function ImChat(props: ImChatProps) {
     // The need goes through its map, as the consultation card reads it back.
     session?.sendConsultation(NeedsHallData.fromJson(need.toJson()), undefined);
   };
-  const choose = (value: string) => {
+  const openMenu = async (items: string[]) => {
+    const value = await navigator.push(chatMenuRoute(items));
+    if (value === undefined) return;
     if (value === REPORT) void navigator.push(chatReportDialogRoute({ onConfirm: sendReport }));
     else void pickNeed();
   };
@@ -67,7 +69,7 @@ export function ImChat(props: ImChatProps) {
           chat={chat}
           onBack={() => navigator.closeRoute(route, 'im')}
           onInfo={() => void navigator.push(serviceInfoDialogRoute({ serviceData: cardOf(chat.contact) }))}
-          onChoose={choose}
+          onMenu={(items) => void openMenu(items)}
         />
       }
       footer={
@@ -114,12 +116,12 @@ function TitleBar({
   chat,
   onBack,
   onInfo,
-  onChoose,
+  onMenu,
 }: {
   chat: ChatSnapshot;
   onBack: () => void;
   onInfo: () => void;
-  onChoose: (value: string) => void;
+  onMenu: (items: string[]) => void;
 }) {
   const groupName = chat.contact?.groupName;
   const hasInfo =
@@ -130,16 +132,9 @@ function TitleBar({
       className={styles.bar}
       onBack={onBack}
       right={
-        <Popover.Menu
-          actions={items.map((item) => ({ key: item, text: item }))}
-          onAction={(action) => onChoose(String(action.key))}
-          placement="bottom-end"
-          trigger="click"
-        >
-          <button type="button" className={styles.menu} aria-label="更多">
-            <MoreOutline />
-          </button>
-        </Popover.Menu>
+        <button type="button" className={styles.menu} aria-label="更多" onClick={() => onMenu(items)}>
+          <MoreOutline />
+        </button>
       }
     >
       {hasInfo ? (

@@ -1,7 +1,7 @@
 import { Radio } from 'antd-mobile';
 import { useState } from 'react';
 import { REPORT_REASONS, type ReportBean } from '../../bean/im/im_chat_bean';
-import { dialogRoute, useNavigator, type Route } from '../../platform/navigator';
+import { bottomSheetRoute, dialogRoute, useNavigator, type Route } from '../../platform/navigator';
 import styles from './chat_report_dialog.module.css';
 
 export interface ChatReportDialogProps {
@@ -49,4 +49,28 @@ export function ChatReportDialog({ onConfirm }: ChatReportDialogProps) {
 /** A tap outside closes it without a result. */
 export function chatReportDialogRoute(props: ChatReportDialogProps): Route<'cancel' | 'confirm'> {
   return dialogRoute(() => <ChatReportDialog {...props} />);
+}
+
+/** The chat's menu: one line per item; closing it without a choice gives nothing. */
+export function ChatMenu({ items }: { items: readonly string[] }) {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.menu} role="menu" aria-label="更多">
+      {items.map((item) => (
+        <button
+          key={item}
+          type="button"
+          role="menuitem"
+          className={styles.menuItem}
+          onClick={() => navigator.pop(item)}
+        >
+          {item}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function chatMenuRoute(items: readonly string[]): Route<string> {
+  return bottomSheetRoute(() => <ChatMenu items={items} />, { label: '更多' });
 }

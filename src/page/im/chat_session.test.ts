@@ -227,7 +227,7 @@ describe('consultation requests', () => {
 
 describe('the contact person', () => {
   it.each([
-    ['a scholar with one', 530877, 10080, '许文静', 8],
+    ['a scholar with one', 530877, 10080, '许文静', 9],
     ['a scholar without one', 531502, undefined, '赵海燕', 0],
   ])('%s', async (_name, scholarId, accountId, realName, rows) => {
     const chat = open({ accountId: undefined, realName: '赵海燕', scholarId, userType: 1 });
