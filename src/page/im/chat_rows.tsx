@@ -6,6 +6,7 @@ import { AchievementsBean, ContentBean, messageType } from '../../bean/im/im_cha
 import type { RecommondTalent } from '../../bean/needserp/RecommondTalent';
 import { useNavigator } from '../../platform/navigator';
 import { getReportUrl } from '../../utils/report_url';
+import { ScholarCenterMsg, TalentInfo } from '../../widgets/item_helper';
 import { PersonalInfoActivityRoute } from '../persondetail/routes';
 import { NewGenerataExpertReportActivityRoute, ReportLookFileRoute } from '../report/routes';
 import { ErpRequirementDetailActivityRoute } from '../requirement/routes';
@@ -181,10 +182,8 @@ function RecommendationCard({
       </button>
       {talent !== undefined && (
         <div className={styles.talentBox}>
-          <strong className={styles.talentName}>{talent.scholarName}</strong>
-          <span className={styles.talentLine}>
-            {[talent.title, talent.orgName, talent.department].filter(Boolean).join(' ')}
-          </span>
+          <TalentInfo talent={talent} hideReportButton />
+          <ScholarCenterMsg talent={talent} narrow bigFont />
         </div>
       )}
       <div className={styles.cardButtons}>
