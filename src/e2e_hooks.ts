@@ -5,6 +5,7 @@ import { LoginActivityRoute } from './page/mine/login/routes';
 import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './page/mine/updata/routes';
 import { HomeSearchActivityRoute, RealFieldListRoute } from './page/homesearch/routes';
 import { HomeSearchNewActivityRoute } from './page/homesearchnew/routes';
+import { ImChatRoute } from './page/im/routes';
 import { PersonalInfoActivityRoute } from './page/persondetail/routes';
 import { defineScreen, navigatorKey, registerScreens } from './platform/navigator';
 import { CitationDetailRoute } from './page/citation/routes';
@@ -57,6 +58,8 @@ export interface E2eApp {
     RealFieldListRoute: typeof RealFieldListRoute;
     /** Until the claim notice offers "去认领", the browser tests open the classic search themselves. */
     HomeSearchActivityRoute: typeof HomeSearchActivityRoute;
+    /** Until the conversation list is built, the browser tests open a chat themselves. */
+    ImChatRoute: typeof ImChatRoute;
   };
   /** For filling the search history before a test. */
   searchHistory: typeof SearchHistory;
@@ -93,6 +96,7 @@ export function installE2eHooks(): void {
       HomeSearchNewActivityRoute,
       RealFieldListRoute,
       HomeSearchActivityRoute,
+      ImChatRoute,
     },
     searchHistory: SearchHistory,
   };
