@@ -13,6 +13,7 @@ import { ReplyRules } from '../../network/endpoint';
 import { ApiError, readEnvelope } from '../../network/envelope';
 import { RequestError } from '../../network/request_error';
 import { getContactor, getImHistory, getRequirementScholarInfo, putImRead } from '../../network/im';
+import { EventBusUtil, PaySuccessEvent } from '../../utils/EventBusUttil';
 import { Log } from '../../utils/Log';
 import { frameJson, isOpenOrPending, userSocketUrl } from './socket_address';
 
@@ -81,6 +82,7 @@ export class ChatSession {
   private hasSentNotices = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private lookups: Promise<unknown>[] = [];
+  private stopPayListener: () => void = () => undefined;
   private readonly targetName: string;
   private readonly targetScholarId: number | null | undefined;
 
@@ -120,6 +122,10 @@ export class ChatSession {
 
   /** The start-up: the socket, the look-ups, the history and the stored account type. */
   start(): void {
+    // A payment made from a card is only noted; the chat shows nothing of it.
+    this.stopPayListener = EventBusUtil.getInstance().on(PaySuccessEvent, (event) =>
+      Log.log(new Error().stack, `ImChat==${String(event)}`),
+    );
     void this.openSocket();
     const { userType, accountId, pageType, scholarId } = this.args;
     if (userType === 1) {
@@ -135,6 +141,7 @@ export class ChatSession {
 
   dispose(): void {
     this.isDisposed = true;
+    this.stopPayListener();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     const socket = this.socket;
