@@ -131,6 +131,7 @@ describe('notification frames', () => {
       title: NOTIFICATION_TITLE,
       body: '新消息',
       payload: 'complete',
+      channel: { id: '1', name: NOTIFICATION_TITLE, description: '新消息' },
     });
   });
 

@@ -82,7 +82,13 @@ async function showNotification(body: string): Promise<void> {
   const service = getLocalNotificationService();
   if (!service.isInitialized) throw new Error('local notifications are not set up');
   // One id: each new message replaces the notification before it.
-  await service.show({ id: 0, title: NOTIFICATION_TITLE, body, payload: 'complete' });
+  await service.show({
+    id: 0,
+    title: NOTIFICATION_TITLE,
+    body,
+    payload: 'complete',
+    channel: { id: '1', name: NOTIFICATION_TITLE, description: body },
+  });
 }
 
 function readFrame(json: unknown): NotificationFrame | null {
