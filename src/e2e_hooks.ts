@@ -6,6 +6,7 @@ import { MyproblemRoute } from './page/mine/problem/routes';
 import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './page/mine/updata/routes';
 import { HomeSearchActivityRoute, RealFieldListRoute } from './page/homesearch/routes';
 import { HomeSearchNewActivityRoute } from './page/homesearchnew/routes';
+import { ImChatRoute } from './page/im/routes';
 import { PersonalInfoActivityRoute } from './page/persondetail/routes';
 import { defineScreen, navigatorKey, registerScreens } from './platform/navigator';
 import { CitationDetailRoute } from './page/citation/routes';
@@ -67,6 +68,8 @@ export interface E2eApp {
     PayActivityRoute: typeof PayActivityRoute;
     /** Until the mine tab offers "我的问题", the browser tests open it themselves. */
     MyproblemRoute: typeof MyproblemRoute;
+    /** Until the conversation list is built, the browser tests open a chat themselves. */
+    ImChatRoute: typeof ImChatRoute;
   };
   /** For filling the search history before a test. */
   searchHistory: typeof SearchHistory;
@@ -108,6 +111,7 @@ export function installE2eHooks(): void {
       OrderActivityRoute,
       PayActivityRoute,
       MyproblemRoute,
+      ImChatRoute,
     },
     searchHistory: SearchHistory,
     payByWechatDouble: () => setWechatSdk(new WechatSdkDouble().payOutcome('paid')),

@@ -81,6 +81,8 @@ registerScreens(
       import('./enterprise/register/NewSelectRegisterField').then((m) => m.NewSelectRegisterField),
     // enterprise
     EpMainActivity: () => import('./enterprise/EpMainActivity').then((m) => m.EpMainActivity),
+    EpChangeNeedActivity: () =>
+      import('./enterprise/needs/EpChangeNeedActivity').then((m) => m.EpChangeNeedActivity),
     // page/auth
     CleamIdentity: () => import('./page/auth/CleamIdentity').then((m) => m.CleamIdentity),
     AuthIntroActivity: () => import('./page/auth/AuthIntroActivity').then((m) => m.AuthIntroActivity),
@@ -229,6 +231,7 @@ registerScreens(
       import('./enterprise/library/ExpertLibraryActivity').then((m) => m.ExpertLibraryActivity),
     ErpIndustryLibActivity: () =>
       import('./enterprise/library/ErpIndustryLibActivity').then((m) => m.ErpIndustryLibActivity),
+    ReportLookFile: () => import('./page/report/ReportLookFile').then((m) => m.ReportLookFile),
     // page/requirement
     ErpRequirementDetailActivity: () =>
       import('./page/requirement/ErpRequirementDetailActivity').then((m) => m.ErpRequirementDetailActivity),

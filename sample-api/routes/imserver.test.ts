@@ -63,3 +63,50 @@ describe('the notification socket', () => {
     }
   });
 });
+
+describe('the chat socket', () => {
+  const frameTo = (toUserId: number, msg: string) =>
+    JSON.stringify({ toUserId, msg, userType: 0, content: '', type: 0, leftAccountId: 1 });
+
+  it("relays a frame to the peer's chat, stamped with the sender's id, and stores it", async () => {
+    const mine = await app.injectWS('/wss/imserver/10001/1');
+    const peer = await app.injectWS('/wss/imserver/10021/1');
+    const peerNotice = await app.injectWS('/wss/imserver/10021/0');
+    const relayed = nextFrame(peer);
+    mine.send(frameTo(10021, '你好'));
+    expect(JSON.parse(await relayed)).toMatchObject({
+      code: 200,
+      data: { msg: '你好', leftAccountId: 10001, type: 0 },
+    });
+    const token = app.state.issueTokens('10021').access_token;
+    const history = await app.inject({
+      url: '/academic/api/v2/im/history?otherAccount=10001&pageNo=0&pageSize=10',
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(history.json().data.at(-1)).toMatchObject({ msg: '你好', leftName: '林晓岚' });
+    for (const socket of [mine, peer, peerNotice]) socket.terminate();
+  });
+
+  it('tells the notification socket when the peer has no chat open', async () => {
+    const mine = await app.injectWS('/wss/imserver/10001/1');
+    const peerNotice = await app.injectWS('/wss/imserver/10021/0');
+    const notified = nextFrame(peerNotice);
+    mine.send(frameTo(10021, '在吗'));
+    expect(JSON.parse(await notified)).toMatchObject({ code: 200, message: '1', data: { msg: '在吗' } });
+    mine.terminate();
+    peerNotice.terminate();
+  });
+
+  it('the test hook sends a frame to a socket of a user', async () => {
+    const notice = await app.injectWS('/wss/imserver/10001/0');
+    const frame = nextFrame(notice);
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/__push-frame',
+      payload: { loginId: 10001, kind: '0', frame: { code: 200, message: '1', data: { msg: '新消息' } } },
+    });
+    expect(answer.json()).toMatchObject({ data: { delivered: 1 } });
+    expect(JSON.parse(await frame)).toMatchObject({ message: '1' });
+    notice.terminate();
+  });
+});

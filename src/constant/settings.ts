@@ -60,6 +60,8 @@ export const settings = {
   ),
   /** The home banner's picture until the banners arrive: an address on the platform's image server. */
   defaultBannerImage: text(env.VITE_DEFAULT_BANNER_IMAGE, `${apiOrigin}/images/banner/default.svg`),
+  /** The platform's assistant account: every message of an assistant-mediated chat goes to it. */
+  assistantAccountId: Number(text(env.VITE_ASSISTANT_ACCOUNT_ID, '10090')),
   /** Name of the platform's paper-reading account: its posts get the account's picture and open its list. */
   explainAccountName: text(env.VITE_EXPLAIN_ACCOUNT_NAME, 'Pelora读文'),
   /**

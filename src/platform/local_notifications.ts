@@ -1,4 +1,12 @@
+import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
+
+/** The Android channel a notice goes to; made with the highest importance when it does not exist yet. */
+export interface NoticeChannel {
+  id: string;
+  name: string;
+  description: string;
+}
 
 /** One notification to show; `payload` comes back to the tap handler. */
 export interface LocalNotice {
@@ -6,7 +14,12 @@ export interface LocalNotice {
   title: string;
   body: string;
   payload?: string;
+  /** Android only; the system's default channel without one. */
+  channel?: NoticeChannel;
 }
+
+// Android's IMPORTANCE_HIGH and above: shown at once, with sound.
+const MAX_IMPORTANCE = 5;
 
 export type NoticeTapHandler = (payload: string | null) => void;
 
@@ -31,6 +44,17 @@ export class LocalNotificationService {
   async show(notice: LocalNotice): Promise<void> {
     if (this.initialized === null) return;
     await this.initialized;
+    const channel = notice.channel;
+    if (channel !== undefined && Capacitor.getPlatform() === 'android') {
+      await LocalNotifications.createChannel({
+        id: channel.id,
+        name: channel.name,
+        description: channel.description,
+        importance: MAX_IMPORTANCE,
+        vibration: true,
+        lights: false,
+      });
+    }
     await LocalNotifications.schedule({
       notifications: [
         {
@@ -38,6 +62,8 @@ export class LocalNotificationService {
           title: notice.title,
           body: notice.body,
           smallIcon: 'ic_launcher',
+          channelId: channel?.id,
+          autoCancel: true,
           extra: notice.payload === undefined ? undefined : { payload: notice.payload },
         },
       ],

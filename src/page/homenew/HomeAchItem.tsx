@@ -2,8 +2,7 @@ import { Toast } from 'antd-mobile';
 import type { Ach } from '../../bean/mine/AchBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { useNavigator } from '../../platform/navigator';
-import { MessageUtils } from '../im/message_utils';
-import { ImChatRoute } from '../im/routes';
+import { openChat } from '../im/open_chat';
 import { AchievementDetailActivityRoute } from '../mine/achievements/routes';
 import { LoginActivityRoute } from '../mine/login/routes';
 import styles from './HomeAchItem.module.css';
@@ -37,18 +36,12 @@ export function HomeAchItem({ content }: HomeAchItemProps) {
       Toast.show({ content: '不能和自己聊天哦~', position: 'center' });
       return;
     }
-    await prefs.set(PrefKeys.socket, true);
-    await navigator.push(
-      ImChatRoute({
-        accountId: content.accountId ?? 0,
-        isLogoff: content.isLogoff,
-        realName: content.accountName,
-        scholarId: content.scholarId,
-      }),
-    );
-    // Whatever the chat closed with, the notification socket comes back.
-    await prefs.set(PrefKeys.socket, false);
-    void MessageUtils.connect();
+    await openChat(navigator, {
+      accountId: content.accountId ?? 0,
+      isLogoff: content.isLogoff,
+      realName: content.accountName,
+      scholarId: content.scholarId,
+    });
   };
 
   return (

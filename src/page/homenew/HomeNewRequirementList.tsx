@@ -14,8 +14,8 @@ import { loadErrorText } from '../../widgets/load_error';
 import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
 import { useLatestLoad } from '../../widgets/use_latest_load';
 import { useLoad } from '../../widgets/use_load';
-import { MessageUtils } from '../im/message_utils';
-import { ImChatRoute } from '../im/routes';
+import { openChat } from '../im/open_chat';
+import type { ImChatProps } from '../im/routes';
 import { LoginActivityRoute } from '../mine/login/routes';
 import { ErpRequirementDetailActivityRoute } from '../requirement/routes';
 import styles from './HomeNewRequirementList.module.css';
@@ -71,22 +71,22 @@ export function HomeNewRequirementList({
       realName: need.name,
       scholarId: need.scholarId,
     };
-    let chat;
+    let chat: ImChatProps;
     switch (need.conType) {
       case 1:
         // Through the platform's contact person, carrying the need.
-        chat = ImChatRoute({
+        chat = {
           ...base,
           userType: 1,
           conType: 1,
           // The chat takes the need as a need record, read back from the entry's JSON form.
           requementDetail: NeedsHallData.fromJson(need.toJson()),
           requirementId: need.id,
-        });
+        };
         break;
       case 0:
       case 2:
-        chat = ImChatRoute(base);
+        chat = base;
         break;
       case 4:
         Toast.show({ content: NOT_CLAIMED_TEXT, position: 'center' });
@@ -94,11 +94,7 @@ export function HomeNewRequirementList({
       default:
         return;
     }
-    await prefs.set(PrefKeys.socket, true);
-    await navigator.push(chat);
-    // Whatever the chat closed with, the notification socket comes back.
-    await prefs.set(PrefKeys.socket, false);
-    void MessageUtils.connect();
+    await openChat(navigator, chat);
   };
 
   const rows = (

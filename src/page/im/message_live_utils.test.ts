@@ -124,6 +124,15 @@ describe('MessageLiveUtils keep-alive and reconnect', () => {
     expect(FakeWebSocket.made).toHaveLength(1);
   });
 
+  it('a connect while the live socket is open opens none, and its close still brings one back', async () => {
+    const first = await openSocket();
+    await MessageLiveUtils.connect();
+    expect(FakeWebSocket.made).toEqual([first]);
+    first.close();
+    await settle(600_000);
+    expect(FakeWebSocket.made).toHaveLength(2);
+  });
+
   it('a new connect cancels the pending reconnect, so one live socket remains', async () => {
     const first = await openSocket();
     first.close();

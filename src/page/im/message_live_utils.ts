@@ -3,7 +3,8 @@ import { Log } from '../../utils/Log';
 import { MainToast } from '../../widgets/MainToast';
 import { StickyTabBarDelegate } from '../homenew/sticky_tab_bar_delegate';
 import { eventBus, MineReFresh } from './event_bus';
-import { frameJson, retireSocket, userSocketUrl } from './socket_address';
+import { MessageSocket } from './message_socket';
+import { frameJson, userSocketUrl } from './socket_address';
 
 /** The keep-alive frame, encoded without spaces. */
 export const KEEP_ALIVE_FRAME = JSON.stringify({ msg: '保活消息' });
@@ -16,49 +17,35 @@ const MINE_REFRESH_CODE = 11;
  * a content shows the in-app banner. The app sends only the keep-alive, from the first frame on.
  */
 export class MessageLiveUtils {
-  /** The socket opened last. */
-  static webSocket: WebSocket | null = null;
+  private static readonly socket = new MessageSocket({
+    name: 'MessageLiveUtils',
+    address: () => userSocketUrl('/mwss/imserver/'),
+    frames: () => (data) => MessageLiveUtils.handleFrame(data),
+    // After every close, whatever closed it; the keep-alive keeps ticking for the next socket.
+    reconnectDelay: () => Promise.resolve(RECONNECT_DELAY_MS),
+  });
   static _timer: ReturnType<typeof setInterval> | null = null;
   static readonly timeInterval = KEEP_ALIVE_MS;
-  private static reconnectTimer: ReturnType<typeof setTimeout> | null = null;
 
   private constructor() {}
 
-  /** Opens the socket of the stored "LoginId"; without one nothing opens. Returns once the opening started. */
-  static connect(): Promise<void> {
-    return MessageLiveUtils.open(false);
+  /** The socket opened last. */
+  static get webSocket(): WebSocket | null {
+    return MessageLiveUtils.socket.webSocket;
   }
 
-  private static async open(isReconnect: boolean): Promise<void> {
-    const url = await userSocketUrl('/mwss/imserver/');
-    if (url === null) return;
-    MessageLiveUtils.cancelReconnect();
-    let socket: WebSocket;
-    try {
-      socket = new WebSocket(url);
-    } catch (error) {
-      Log.log(new Error().stack, `MessageLiveUtils==connect failed==${String(error)}`);
-      return;
-    }
-    // Only one live socket at a time, or every banner would show twice.
-    retireSocket(MessageLiveUtils.webSocket);
-    MessageLiveUtils.webSocket = socket;
-    let isOpened = false;
-    socket.onopen = () => {
-      isOpened = true;
-    };
-    socket.onmessage = (event: MessageEvent) => MessageLiveUtils.handleFrame(event.data);
-    socket.onerror = () => Log.log(new Error().stack, 'error');
-    socket.onclose = () => {
-      // A first connection that never opened is not retried; a reconnect keeps trying, so that a drop longer
-      // than the delay does not lose the socket for the rest of the session.
-      if (isOpened || isReconnect) MessageLiveUtils.scheduleReconnect();
-    };
+  static set webSocket(socket: WebSocket | null) {
+    MessageLiveUtils.socket.webSocket = socket;
+  }
+
+  /** Opens the socket of the stored "LoginId"; without one nothing opens. Returns once the opening started. */
+  static connect(): Promise<void> {
+    return MessageLiveUtils.socket.connect();
   }
 
   /** Closes the socket and stops the keep-alive. */
   static closeSocket(): void {
-    MessageLiveUtils.webSocket?.close();
+    MessageLiveUtils.socket.close();
     if (MessageLiveUtils._timer !== null) clearInterval(MessageLiveUtils._timer);
     MessageLiveUtils._timer = null;
   }
@@ -73,19 +60,6 @@ export class MessageLiveUtils {
   static sendMessageLoop(): void {
     const socket = MessageLiveUtils.webSocket;
     if (socket !== null && socket.readyState === WebSocket.OPEN) socket.send(KEEP_ALIVE_FRAME);
-  }
-
-  private static scheduleReconnect(): void {
-    MessageLiveUtils.cancelReconnect();
-    MessageLiveUtils.reconnectTimer = setTimeout(() => {
-      MessageLiveUtils.reconnectTimer = null;
-      void MessageLiveUtils.open(true);
-    }, RECONNECT_DELAY_MS);
-  }
-
-  private static cancelReconnect(): void {
-    if (MessageLiveUtils.reconnectTimer !== null) clearTimeout(MessageLiveUtils.reconnectTimer);
-    MessageLiveUtils.reconnectTimer = null;
   }
 
   private static handleFrame(data: unknown): void {

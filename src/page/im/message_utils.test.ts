@@ -58,14 +58,25 @@ describe('MessageUtils.connect', () => {
     expect(FakeWebSocket.made.map((socket) => socket.url)).toEqual(url === null ? [] : [url]);
   });
 
-  it('a second connect replaces the open socket instead of keeping both', async () => {
+  it.each([
+    ['open', (socket: FakeWebSocket) => socket.open()],
+    ['still opening', () => undefined],
+  ])('a second connect while the socket is %s opens none', async (_name, state) => {
     await prefs.set(PrefKeys.loginId, 7);
     await prefs.set(PrefKeys.socket, false);
-    const first = await openSocket();
-    const second = await openSocket();
-    expect(first.readyState).toBe(FakeWebSocket.CLOSED);
+    await MessageUtils.connect();
+    const first = FakeWebSocket.last;
+    state(first);
+    await MessageUtils.connect();
     await settle(5000);
-    expect(FakeWebSocket.made).toEqual([first, second]);
+    expect(FakeWebSocket.made).toEqual([first]);
+    expect(first.readyState).not.toBe(FakeWebSocket.CLOSED);
+  });
+
+  it('two connects at once open one socket', async () => {
+    await prefs.set(PrefKeys.loginId, 7);
+    await Promise.all([MessageUtils.connect(), MessageUtils.connect()]);
+    expect(FakeWebSocket.made).toHaveLength(1);
   });
 });
 
@@ -101,20 +112,26 @@ describe('notification frames', () => {
   it('shows the message as a notification and counts per socket', async () => {
     const events = listen();
     const frame = JSON.stringify({ code: 200, message: '0', data: { msg: '新消息' } });
+    await prefs.set(PrefKeys.socket, false);
     let socket = await openSocket();
+    for (let i = 0; i < 3; i++) {
+      socket.receive(frame);
+      await settle();
+    }
+    // Back from a drop, the socket counts from the start.
+    socket.close();
+    await settle(1000);
+    socket = FakeWebSocket.last;
+    socket.open();
     socket.receive(frame);
     await settle();
-    socket.receive(frame);
-    await settle();
-    socket = await openSocket();
-    socket.receive(frame);
-    await settle();
-    expect(events.map((event) => event.count)).toEqual([1, 2, 1]);
+    expect(events.map((event) => event.count)).toEqual([1, 2, 3, 1]);
     expect(show.mock.calls[0][0]).toEqual({
       id: 0,
       title: NOTIFICATION_TITLE,
       body: '新消息',
       payload: 'complete',
+      channel: { id: '1', name: NOTIFICATION_TITLE, description: '新消息' },
     });
   });
 

@@ -4,7 +4,8 @@ import { getLocalNotificationService } from '../../platform/local_notifications'
 import { preferences } from '../../platform/preferences';
 import { Log } from '../../utils/Log';
 import { eventBus, MessageRedIcon } from './event_bus';
-import { frameJson, retireSocket, userSocketUrl } from './socket_address';
+import { MessageSocket } from './message_socket';
+import { frameJson, userSocketUrl } from './socket_address';
 import { PrefKeys } from '../../constant/pref_keys';
 
 export const NOTIFICATION_TITLE = '您收到一条消息';
@@ -23,66 +24,38 @@ interface NotificationFrame {
  * notifications shown since this socket opened.
  */
 export class MessageUtils {
-  /** The socket opened last. */
-  static webSocket: WebSocket | null = null;
-  private static reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  private static readonly socket = new MessageSocket({
+    name: 'MessageUtils',
+    address: () => userSocketUrl('/wss/imserver/', '/0'),
+    frames: () => {
+      // Each connection counts the notifications it showed from 0.
+      let shown = 0;
+      return (data) => void MessageUtils.handleFrame(data, () => ++shown);
+    },
+    // Read when the close is noticed; absent counts as a chat being open.
+    reconnectDelay: async () =>
+      (await preferences.getBool(PrefKeys.socket.name)) === false ? RECONNECT_DELAY_MS : null,
+  });
 
   private constructor() {}
 
-  /** Opens the socket of the stored "LoginId"; without one nothing opens. Returns once the opening started. */
-  static connect(): Promise<void> {
-    return MessageUtils.open(false);
+  /** The socket opened last. */
+  static get webSocket(): WebSocket | null {
+    return MessageUtils.socket.webSocket;
   }
 
-  private static async open(isReconnect: boolean): Promise<void> {
-    const url = await userSocketUrl('/wss/imserver/', '/0');
-    if (url === null) return;
-    MessageUtils.cancelReconnect();
-    let socket: WebSocket;
-    try {
-      socket = new WebSocket(url);
-    } catch (error) {
-      Log.log(new Error().stack, `MessageUtils==connect failed==${String(error)}`);
-      return;
-    }
-    // A second connect must not leave an older socket showing every notification twice.
-    retireSocket(MessageUtils.webSocket);
-    MessageUtils.webSocket = socket;
-    let isOpened = false;
-    let shown = 0;
-    socket.onopen = () => {
-      isOpened = true;
-    };
-    socket.onmessage = (event: MessageEvent) => {
-      void MessageUtils.handleFrame(event.data, () => ++shown);
-    };
-    socket.onerror = () => Log.log(new Error().stack, 'error');
-    socket.onclose = () => {
-      // A first connection that never opened is not retried; a reconnect keeps trying, so that a drop longer
-      // than the delay does not lose the socket for the rest of the session.
-      if (isOpened || isReconnect) void MessageUtils.reconnectUnlessChatting();
-    };
+  static set webSocket(socket: WebSocket | null) {
+    MessageUtils.socket.webSocket = socket;
+  }
+
+  /** Opens the socket of the stored "LoginId"; without one nothing opens. Returns once the opening started. */
+  static connect(): Promise<void> {
+    return MessageUtils.socket.connect();
   }
 
   /** Closes the socket if one is open; its close handling still runs. */
   static closeSocket(): void {
-    MessageUtils.webSocket?.close();
-  }
-
-  private static async reconnectUnlessChatting(): Promise<void> {
-    // Read when the close is noticed; absent counts as a chat being open.
-    const isChatClosed = (await preferences.getBool(PrefKeys.socket.name)) === false;
-    if (!isChatClosed) return;
-    MessageUtils.cancelReconnect();
-    MessageUtils.reconnectTimer = setTimeout(() => {
-      MessageUtils.reconnectTimer = null;
-      void MessageUtils.open(true);
-    }, RECONNECT_DELAY_MS);
-  }
-
-  private static cancelReconnect(): void {
-    if (MessageUtils.reconnectTimer !== null) clearTimeout(MessageUtils.reconnectTimer);
-    MessageUtils.reconnectTimer = null;
+    MessageUtils.socket.close();
   }
 
   private static async handleFrame(data: unknown, nextCount: () => number): Promise<void> {
@@ -109,7 +82,13 @@ async function showNotification(body: string): Promise<void> {
   const service = getLocalNotificationService();
   if (!service.isInitialized) throw new Error('local notifications are not set up');
   // One id: each new message replaces the notification before it.
-  await service.show({ id: 0, title: NOTIFICATION_TITLE, body, payload: 'complete' });
+  await service.show({
+    id: 0,
+    title: NOTIFICATION_TITLE,
+    body,
+    payload: 'complete',
+    channel: { id: '1', name: NOTIFICATION_TITLE, description: body },
+  });
 }
 
 function readFrame(json: unknown): NotificationFrame | null {

@@ -1,11 +1,16 @@
 import { defineScreen } from '../../platform/navigator';
 import type { NeedsHallData } from '../../bean/needserp/NeedsHallListBean';
+import type { RecommondTalent } from '../../bean/needserp/RecommondTalent';
 
 export interface ImChatProps {
   conType?: number;
   /** The need the chat is about, when it started from one. */
   requementDetail?: NeedsHallData;
   requirementId?: number;
+  /** Kept for the log; nothing depends on it. */
+  requirementName?: string;
+  /** The expert a need consultation names. */
+  talent?: RecommondTalent;
   /** The peer's account id. */
   accountId?: number;
   /** The peer's account was closed. */

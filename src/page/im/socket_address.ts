@@ -11,6 +11,13 @@ export async function userSocketUrl(prefix: string, suffix = ''): Promise<string
   return `${settings.wsBase}${prefix}${encodeURIComponent(String(loginId))}${suffix}`;
 }
 
+/** Whether `socket` is open or still opening: then no second one of its kind is opened. */
+export function isOpenOrPending(socket: WebSocket | null): boolean {
+  return (
+    socket !== null && (socket.readyState === WebSocket.CONNECTING || socket.readyState === WebSocket.OPEN)
+  );
+}
+
 /** Stops a socket that is being replaced without letting its handlers run again. */
 export function retireSocket(socket: WebSocket | null): void {
   if (socket === null) return;

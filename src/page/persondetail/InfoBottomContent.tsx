@@ -11,8 +11,8 @@ import { dialogRoute, useNavigator } from '../../platform/navigator';
 import { AnalyticManager } from '../../utils/analytics_manager';
 import { exceedsLines, fitLines } from '../../utils/text_layout';
 import { personCardDialogRoute } from '../../widgets/person_card_dialog';
-import { ImChatRoute } from '../im/routes';
-import { MessageUtils } from '../im/message_utils';
+import type { ImChatProps } from '../im/routes';
+import { openChat } from '../im/open_chat';
 import { OtherFollowAndFansRoute } from '../mine/follow/routes';
 import { LoginActivityRoute } from '../mine/login/routes';
 import { OrganizationInfoActivityRoute } from '../orgdetail/routes';
@@ -115,11 +115,7 @@ export function InfoBottomContent(props: InfoBottomContentProps) {
       Toast.show({ content: '此人身份还没有被认领，暂不能聊天' });
       return;
     }
-    await prefs.set(PrefKeys.socket, true);
-    // Whatever the chat closed with, the notification socket is back, or no message would arrive any more.
-    await navigator.push(ImChatRoute(chat));
-    await prefs.set(PrefKeys.socket, false);
-    void MessageUtils.connect();
+    await openChat(navigator, chat);
   };
 
   const openCard = () => {
@@ -270,10 +266,7 @@ export function InfoBottomContent(props: InfoBottomContentProps) {
 }
 
 /** The chat screen's arguments by contact type; null for 4 (an unclaimed scholar cannot chat). */
-export function chatOf(
-  conType: number | undefined,
-  data: ScholarData,
-): Parameters<typeof ImChatRoute>[0] | null {
+export function chatOf(conType: number | undefined, data: ScholarData): ImChatProps | null {
   const base = { accountId: data.accountId, isLogoff: false, realName: data.name ?? '', scholarId: data.id };
   if (conType === 4) return null;
   if (conType === 1) return { ...base, userType: 1, pageType: 1 };

@@ -269,16 +269,16 @@ describe('chat by contact kind', () => {
   }
 
   it.each([
-    [0, { accountId: 10021, userType: 0 }, '聊天：学者本人，账号 10021'],
-    [5, { accountId: 10021, userType: 0 }, '聊天：学者本人，账号 10021'],
-    [1, { accountId: 10021, userType: 1 }, '聊天：咨询，账号 10021'],
-    [2, { accountId: 10021, userType: 1 }, '聊天：联系人，账号 10021'],
-  ])('contact kind %i opens the chat %j', async (conType, argument, line) => {
+    [0, { accountId: 10021, userType: 0 }],
+    [5, { accountId: 10021, userType: 0 }],
+    [1, { accountId: 10021, userType: 1 }],
+    [2, { accountId: 10021, userType: 1 }],
+  ])('contact kind %i opens the chat %j', async (conType, argument) => {
     await signIn('10001', 2001);
     await withConType(conType);
     const page = openPage(1001);
     fireEvent.click(await screen.findByRole('button', { name: '聊天' }));
-    expect(await screen.findByText(line)).toBeInTheDocument();
+    await waitFor(() => expect(page.routeNames().at(-1)).toBe('ImChat'));
     expect(page.navigator().routes.at(-1)?.settings.arguments).toEqual(argument);
     expect(await prefs.get(PrefKeys.socket)).toBe(true);
   });
@@ -287,7 +287,7 @@ describe('chat by contact kind', () => {
     await signIn('10001', 2001);
     const page = openPage(1001);
     fireEvent.click(await screen.findByRole('button', { name: '聊天' }));
-    await screen.findByText('聊天：学者本人，账号 10021');
+    await waitFor(() => expect(page.routeNames().at(-1)).toBe('ImChat'));
     expect(await prefs.get(PrefKeys.socket)).toBe(true);
     act(() => page.navigator().pop(result));
     await waitFor(async () => expect(await prefs.get(PrefKeys.socket)).toBe(false));

@@ -1,3 +1,4 @@
+import type { RecommondTalent } from '../../bean/needserp/RecommondTalent';
 import { defineScreen } from '../../platform/navigator';
 
 export interface NewCitationExpertreportActivityProps {
@@ -86,4 +87,20 @@ export interface FindExpertListActivityProps {
 export const FindExpertListActivityRoute = defineScreen<FindExpertListActivityProps>(
   'FindExpertListActivity',
   () => null,
+);
+
+export interface ReportLookFileProps {
+  /** Not read: the page asks the server itself whether the full report may be shown. */
+  url: string;
+  title: string;
+  scholarId: number;
+  talent?: RecommondTalent;
+  requirementId?: number;
+  paySuccess?: boolean;
+}
+
+/** The enterprise's viewer of a scholar's expert report. */
+export const ReportLookFileRoute = defineScreen<ReportLookFileProps>(
+  'ReportLookFile',
+  (props) => props.scholarId,
 );

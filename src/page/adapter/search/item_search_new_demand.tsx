@@ -4,8 +4,7 @@ import { positiveId } from '../../../network/ids';
 import type { SearchResultMap } from '../../../network/search';
 import { useNavigator } from '../../../platform/navigator';
 import { LoginActivityRoute } from '../../mine/login/routes';
-import { ImChatRoute } from '../../im/routes';
-import { MessageUtils } from '../../im/message_utils';
+import { openChat } from '../../im/open_chat';
 import { ErpRequirementDetailActivityRoute } from '../../requirement/routes';
 import { textOf } from './result_map';
 import styles from './demand_card.module.css';
@@ -55,22 +54,13 @@ export function ItemSearchDemand({ index, list }: ItemSearchDemandProps) {
       Toast.show({ content: OWN_NEED_TEXT, position: 'center' });
       return;
     }
-    // The message socket stays away while the chat holds its own, and comes back however the chat closes.
-    void prefs.set(PrefKeys.socket, true).catch(() => undefined);
-    try {
-      await navigator.push(
-        ImChatRoute({
-          accountId,
-          isLogoff: item.isLogoff === true,
-          realName: textOf(item, 'name'),
-          scholarId: positiveId(item.scholarId),
-          type: 1,
-        }),
-      );
-    } finally {
-      void prefs.set(PrefKeys.socket, false).catch(() => undefined);
-      void MessageUtils.connect();
-    }
+    await openChat(navigator, {
+      accountId,
+      isLogoff: item.isLogoff === true,
+      realName: textOf(item, 'name'),
+      scholarId: positiveId(item.scholarId),
+      type: 1,
+    });
   };
 
   const openDetail = () => {

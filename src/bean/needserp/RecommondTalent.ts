@@ -1,0 +1,33 @@
+// A recommended expert of a need, as the chat cards and the need pages carry it. The chat reads "scholarId",
+// "scholarName", "title", "orgName", "department" and "requirementId"; the rest is kept as sent.
+import { defineRecord, field } from '../record';
+
+export class RecommondTalent extends defineRecord('RecommondTalent', {
+  scholarId: field.int(),
+  avatar: field.string(),
+  scholarName: field.string(),
+  orgName: field.string(),
+  department: field.string(),
+  title: field.string(),
+  fieldVOS: field.any(),
+  fields: field.any(),
+  lastPatentTitle: field.any(),
+  paperCount: field.any(),
+  patentCount: field.any(),
+  projectCount: field.any(),
+  communicatedNum: field.any(),
+  innovationIndex: field.any(),
+  accountId: field.int(),
+  isLogoff: field.bool(),
+  follow: field.any(),
+  payType: field.any(),
+  price: field.any(),
+  reportType: field.any(),
+  reportPrice: field.any(),
+  requirementId: field.int(),
+  payDescription: field.any(),
+  explanation: field.any(),
+  relatedPaperVO: field.any(),
+  relatedPatentVO: field.any(),
+  relatedProjectVO: field.any(),
+}) {}

@@ -1,0 +1,165 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { imOf } from '../../../sample-api/im_state';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { FakeWebSocket } from '../../test/fake_web_socket';
+import { fixtureServerPerTest } from '../../test/fixture_server';
+import { renderNavigator } from '../../widgets/test_navigator';
+import { ImChatRoute, type ImChatProps } from './routes';
+
+const server = fixtureServerPerTest();
+
+beforeEach(async () => {
+  vi.stubGlobal('WebSocket', FakeWebSocket);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  FakeWebSocket.reset();
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
+  await prefs.set(PrefKeys.loginId, 10001);
+  await prefs.set(PrefKeys.socket, true);
+});
+
+afterEach(() => {
+  Toast.clear();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+// 李秀英's chat goes to her contact person, whose conversation holds every card.
+const LI = { accountId: 530877, realName: '李秀英', scholarId: 530877, userType: 1, isLogoff: false };
+
+async function openChat(props: ImChatProps) {
+  const page = renderNavigator();
+  const closed = page.push(ImChatRoute(props));
+  await screen.findByRole('main');
+  return { ...page, closed };
+}
+
+async function openCardChat() {
+  const page = await openChat(LI);
+  await screen.findByText('我想了解以下技术成果');
+  return page;
+}
+
+describe('the contact person', () => {
+  it("takes the peer's place: the title shows the name with the information picture, which opens the card", async () => {
+    await openCardChat();
+    fireEvent.click(screen.getByRole('button', { name: /许文静/ }));
+    const card = await screen.findByRole('dialog', { name: '客服信息' });
+    expect(within(card).getByText('材料科学服务组')).toBeInTheDocument();
+    fireEvent.click(within(card).getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '客服信息' })).toBeNull());
+  });
+
+  it("without a contact person the title is the opener's name and opens nothing", async () => {
+    await openChat({ ...LI, accountId: 10021, realName: '赵海燕', scholarId: 531502 });
+    expect(await screen.findByText('赵海燕')).toBeInTheDocument();
+    expect(screen.queryByRole('img', { name: '联系人信息' })).toBeNull();
+  });
+});
+
+describe('the rows', () => {
+  it('draws every card kind by its side and type', async () => {
+    await openCardChat();
+    const list = screen.getByTestId('chat-list');
+    for (const text of [
+      '查看主页>>',
+      '预约咨询',
+      '支付咨询费',
+      '我有一个技术需求，帮我推荐一位专家进行咨询。',
+    ]) {
+      expect(within(list).getByText(text)).toBeInTheDocument();
+    }
+    expect(within(list).getByText('需求名称：《锂电池极片涂布均匀性控制》')).toBeInTheDocument();
+    expect(within(list).getByText(/成果名称：柔性固态电解质/)).toBeInTheDocument();
+    // The order cards draw as text for now; an own type 2100 is not shown.
+    expect(within(list).getByText('咨询订单')).toBeInTheDocument();
+    expect(within(list).queryByText('系统消息')).toBeNull();
+  });
+
+  it.each([
+    ['the word in a received text', 'link', ['NewGenerataExpertReportActivity', null]],
+    ["the recommendation card's button", 'button', ['ReportLookFile', 530877]],
+    ['the own consultation card', 'need', ['ErpRequirementDetailActivity', { id: 9503, type: 'teacher' }]],
+  ] as const)('%s opens its page', async (_name, control, [name, argument]) => {
+    const page = await openCardChat();
+    const list = screen.getByTestId('chat-list');
+    const links = within(list).getAllByRole('button', { name: '人才报告' });
+    if (control === 'link') fireEvent.click(links[0]);
+    else if (control === 'button') fireEvent.click(links.at(-1)!);
+    else fireEvent.click(within(list).getByText('我有一个技术需求，帮我推荐一位专家进行咨询。'));
+    await waitFor(() => expect(page.routeNames().at(-1)).toBe(name));
+    const top = page.navigator().routes.at(-1)!;
+    if (argument !== null) expect(top.settings.arguments).toEqual(argument);
+  });
+
+  it('a received avatar of a deregistered peer opens nothing', async () => {
+    const page = await openChat({ ...LI, isLogoff: true });
+    await screen.findByText('支付咨询费');
+    fireEvent.click(screen.getAllByRole('button', { name: '查看主页' })[0]);
+    expect(await screen.findByText('该用户已注销')).toBeInTheDocument();
+    expect(page.routeNames().at(-1)).toBe('ImChat');
+  });
+});
+
+describe('the menu and the report', () => {
+  it.each([
+    ['personal', ['举报']],
+    ['enterprise', ['选需求', '举报']],
+  ])('a %s account gets %j', async (accountType, items) => {
+    await prefs.set(PrefKeys.accountType, accountType);
+    await openCardChat();
+    fireEvent.click(screen.getByRole('button', { name: '更多' }));
+    await waitFor(() =>
+      expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(items),
+    );
+  });
+
+  it.each([
+    ['untouched', null, '虚假广告'],
+    ['another reason chosen', '违法诈骗', '违法诈骗'],
+  ])('"确定" with the reasons %s reports the contact person', async (_name, pick, reason) => {
+    await openCardChat();
+    fireEvent.click(screen.getByRole('button', { name: '更多' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: '举报' }));
+    const dialog = await screen.findByRole('dialog', { name: '举报' });
+    if (pick !== null) fireEvent.click(within(dialog).getByText(pick));
+    fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
+    expect(await screen.findByText('举报成功，我们会尽快处理')).toBeInTheDocument();
+    expect(imOf(server.app.state).serviceReports).toEqual([
+      { accountId: '10001', reportPerson: '许文静', serviceId: 10080, reportReason: reason },
+    ]);
+  });
+});
+
+describe('typing', () => {
+  const type = (text: string) => {
+    const input = screen.getByRole('textbox', { name: '输入消息' });
+    fireEvent.change(input, { target: { value: text } });
+    fireEvent.keyDown(input, { key: 'Enter', code: 'Enter', keyCode: 13 });
+    return input;
+  };
+
+  it("the keyboard's send puts the text in an own bubble and clears the field", async () => {
+    await openChat({ accountId: 10021, realName: '王建国', scholarId: 1001 });
+    await screen.findByText('第25条消息');
+    act(() => FakeWebSocket.last.open());
+    const input = type(' 你好 ');
+    expect(await screen.findByText('你好')).toBeInTheDocument();
+    expect(input).toHaveValue('');
+    expect(JSON.parse(FakeWebSocket.last.sent[0])).toMatchObject({ toUserId: 10021, msg: '你好', type: 0 });
+  });
+
+  it('a deregistered peer gets nothing, and the text stays', async () => {
+    await openChat({ accountId: 10021, realName: '王建国', scholarId: 1001, isLogoff: true });
+    await screen.findByText('第25条消息');
+    const input = type('你好');
+    expect(await screen.findByText('该用户已注销，暂不可发送消息！')).toBeInTheDocument();
+    expect(input).toHaveValue('你好');
+  });
+
+  it('the back arrow closes the chat with "im"', async () => {
+    const page = await openChat({ accountId: 10021, realName: '王建国', scholarId: 1001 });
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(await page.closed).toBe('im');
+  });
+});

@@ -1,0 +1,80 @@
+import { Log } from '../../utils/Log';
+import { isOpenOrPending, retireSocket } from './socket_address';
+
+/** What differs between the user's message sockets. */
+export interface SocketKind {
+  /** For the log. */
+  readonly name: string;
+  /** The address of the signed-in user's socket; null when no user is stored (nothing opens). */
+  address(): Promise<string | null>;
+  /** A handler of the frames of one connection, made anew for each, so that a count starts again. */
+  frames(): (data: unknown) => void;
+  /** After a close: the delay of the reconnect, or null for none. Asked when the close is noticed. */
+  reconnectDelay(): Promise<number | null>;
+}
+
+/**
+ * One message socket of the user and its state: the socket opened last and the reconnect that is due. At
+ * most one socket of its kind: a connect, or a reconnect that comes due, while one is open or opening
+ * opens none.
+ */
+export class MessageSocket {
+  webSocket: WebSocket | null = null;
+  private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly kind: SocketKind) {}
+
+  /** Returns once the opening started; it never waits for the connection and never fails. */
+  connect(): Promise<void> {
+    return this.open(false);
+  }
+
+  /** Closes the socket if one is open; its close handling still runs. */
+  close(): void {
+    this.webSocket?.close();
+  }
+
+  private async open(isReconnect: boolean): Promise<void> {
+    const url = await this.kind.address();
+    if (url === null) return;
+    this.cancelReconnect();
+    if (isOpenOrPending(this.webSocket)) return;
+    let socket: WebSocket;
+    try {
+      socket = new WebSocket(url);
+    } catch (error) {
+      Log.log(new Error().stack, `${this.kind.name}==connect failed==${String(error)}`);
+      return;
+    }
+    // A socket that is closing must not run its close handling for the new one.
+    retireSocket(this.webSocket);
+    this.webSocket = socket;
+    let isOpened = false;
+    const frames = this.kind.frames();
+    socket.onopen = () => {
+      isOpened = true;
+    };
+    socket.onmessage = (event: MessageEvent) => frames(event.data);
+    socket.onerror = () => Log.log(new Error().stack, 'error');
+    socket.onclose = () => {
+      // A first connection that never opened is not retried; a reconnect keeps trying, so that a drop longer
+      // than the delay does not lose the socket for the rest of the session.
+      if (isOpened || isReconnect) void this.scheduleReconnect();
+    };
+  }
+
+  private async scheduleReconnect(): Promise<void> {
+    const delay = await this.kind.reconnectDelay();
+    if (delay === null) return;
+    this.cancelReconnect();
+    this.reconnectTimer = setTimeout(() => {
+      this.reconnectTimer = null;
+      void this.open(true);
+    }, delay);
+  }
+
+  private cancelReconnect(): void {
+    if (this.reconnectTimer !== null) clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
+  }
+}
