@@ -59,6 +59,18 @@ const pageQuery = contract({
 const DELETE_KINDS: Record<string, keyof Lists> = { paper: 'papers', papent: 'patents', project: 'projects' };
 
 export default async function ownAchievements(app: FastifyInstance) {
+  // The delete carries its query in the URL and no body, labelled as JSON, as the real server accepts; here
+  // too, in this module only.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(String(body)));
+    } catch {
+      done(Object.assign(new Error('请求体不是有效的 JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+
   app.state.onReset((state) => {
     state.ownAchievements = new Map(ownAchievementFixtures().map((own) => [own.accountId, own]));
   });
