@@ -15,6 +15,7 @@ import { pullUp } from '../../../test/pull_up';
 import { logRequests, type RequestLog } from '../../../test/request_log';
 import { recordToasts } from '../../../test/toasts';
 import { renderNavigator } from '../../../widgets/test_navigator';
+import { NewsMineFragment } from '../NewsMineFragment';
 import {
   AchievementsActivityRoute,
   NewAchievementsActivityRoute,
@@ -377,5 +378,28 @@ describe('the claimed achievements screen', () => {
     await waitFor(() =>
       expect(view.routeNames()).toEqual(['Home', 'NewCleamAchievementsActivity', 'FriendActivity']),
     );
+  });
+});
+
+describe('the mine tab\'s "成果管理"', () => {
+  it.each([
+    ['10001', 4],
+    ['10006', 3],
+  ])(
+    'opens the management page of %s with its Google Scholar id: %i menu items',
+    async (accountId, count) => {
+      await signIn(accountId);
+      const view = renderNavigator(<NewsMineFragment />);
+      fireEvent.click(screen.getByRole('button', { name: '成果管理' }));
+      await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'AchievementsActivity']));
+      fireEvent.click(await screen.findByRole('button', { name: '添加成果' }));
+      expect(await screen.findAllByRole('menuitem')).toHaveLength(count);
+    },
+  );
+
+  it('opens the log-in when signed out', async () => {
+    const view = renderNavigator(<NewsMineFragment />);
+    fireEvent.click(screen.getByRole('button', { name: '成果管理' }));
+    await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'LoginActivity']));
   });
 });
