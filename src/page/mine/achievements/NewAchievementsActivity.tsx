@@ -3,7 +3,7 @@
 import { useCallback, useState } from 'react';
 import guideFirst from '../../../assets/images/ach_guide2.svg';
 import guideSecond from '../../../assets/images/ach_guide1.svg';
-import backArrow from '../../../assets/images/back_arrow.svg';
+import backArrow from '../../../assets/images/back_arrow_dark.svg';
 import addIcon from '../../../assets/images/home_circle_add.svg';
 import { Screen } from '../../../base/Screen';
 import { useAction } from '../../../base/use_action';
