@@ -303,13 +303,26 @@ describe('the lists', () => {
     expect(screen.queryByRole('menu')).toBeNull();
   });
 
-  it('"成果导出" without papers, patents or projects says so, and opens the export with them', async () => {
-    await signIn('10006', 0);
+  it.each([
+    ['10006 without papers, patents or projects', '10006', null],
+    ['10001 with achievements besides', '10001', { paperNum: 23, patentNum: 2, projectNum: 0 }],
+  ])('"成果导出" of %s', async (_case, accountId, counts) => {
+    await signIn(accountId, 0);
+    own(accountId).achievements = [
+      { id: 93009, name: '成果', details: '', status: '审核中', type: '技术转让' },
+    ];
     const view = openManagement();
-    await waitFor(() => expect(within(panel('论文')).getByTestId('achievements-empty')).toBeVisible());
+    await waitFor(() => expect(tab(/^成果/)).toHaveTextContent('成果(1)'));
+    await waitFor(() => expect(tab(/^论文/)).toHaveTextContent(`论文(${counts?.paperNum ?? 0})`));
     fireEvent.click(screen.getByRole('button', { name: '成果导出' }));
-    expect(toasts).toContain('您还没有科研成果');
-    expect(view.routeNames()).toEqual(['Home', 'AchievementsActivity']);
+    if (counts === null) {
+      expect(toasts).toContain('您还没有科研成果');
+      await afterPendingWork();
+      expect(view.routeNames()).toEqual(['Home', 'AchievementsActivity']);
+    } else {
+      await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'AchievementsActivity', 'ClaimType']));
+      expect(await screen.findByText('23 2 0')).toBeVisible();
+    }
   });
 });
 
