@@ -1,9 +1,10 @@
 // The claim screen: the records waiting for the user's claim, and, after a tap on its label, the user's own
 // lists for good, with the "+" menu and the export and import bar behind the scholar identity check.
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import addIcon from '../../../assets/images/add.svg';
 import backIcon from '../../../assets/images/back.svg';
 import { Screen } from '../../../base/Screen';
+import { AnalyticManager } from '../../../utils/analytics_manager';
 import { useNavigator, useRoute } from '../../../platform/navigator';
 import { ChangeMainUtil } from '../../../utils/change_main';
 import {
@@ -26,6 +27,7 @@ export function AchievementsActivity({ type }: AchievementsActivityProps) {
   const route = useRoute();
   const [isOwnMode, setIsOwnMode] = useState(false);
   const { counts, reload } = useClaimCounts();
+  useEffect(() => void AnalyticManager.pageEvent('test51', 'keyan_chengguo_guanli'), []);
 
   // Opened in the first log-in, it leaves for the shell; otherwise it goes back.
   const back = () => {

@@ -1,11 +1,12 @@
 // "成果管理": the scholar's own papers, patents, projects and achievements, with the claim banner, the "+" menu
 // and the export and import bar; a two-picture guide on the first visit.
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import guideFirst from '../../../assets/images/ach_guide2.svg';
 import guideSecond from '../../../assets/images/ach_guide1.svg';
 import backArrow from '../../../assets/images/back_arrow_dark.svg';
 import addIcon from '../../../assets/images/home_circle_add.svg';
 import { Screen } from '../../../base/Screen';
+import { AnalyticManager } from '../../../utils/analytics_manager';
 import { useAction } from '../../../base/use_action';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { ApiError } from '../../../network/envelope';
@@ -44,6 +45,7 @@ export function NewAchievementsActivity({ googleId }: NewAchievementsActivityPro
   const firstShow = useLoad(useCallback(() => takeFirstShow(), []));
   const [guideStep, setGuideStep] = useState(0);
   const { counts, reload } = useClaimCounts();
+  useEffect(() => void AnalyticManager.pageEvent('test51', 'keyan_chengguo_guanli'), []);
 
   if (firstShow.status === 'loaded' && firstShow.data === true && guideStep < 2)
     return (
