@@ -2,6 +2,7 @@
 // "全部认领" on to the recommended follows.
 import { useRef } from 'react';
 import { CommonTitle } from '../../../base/common_title';
+import { toastFailure } from '../../../base/failure_toast';
 import { Screen } from '../../../base/Screen';
 import { ApiError } from '../../../network/envelope';
 import { useNavigator } from '../../../platform/navigator';
@@ -25,6 +26,7 @@ export function NewCleamAchievementsActivity() {
   const { counts, reload } = useClaimCounts({
     onLoaded: (bean) => announce(bean.data?.claim ?? 0),
     onError: (error) => {
+      toastFailure(error);
       if (error instanceof ApiError) announce(0);
     },
   });

@@ -394,6 +394,18 @@ describe('the claimed achievements screen', () => {
   });
 });
 
+describe('the claimed achievements screen, its counts refused', () => {
+  it('tells a match count of 0 all the same, says why, and keeps the plain title', async () => {
+    await signIn('10001', 2001);
+    log.answer('GET', 'v1/users/claim-unClaim-num', { code: 500, message: '统计服务繁忙', data: null });
+    const view = renderNavigator();
+    void view.push(NewCleamAchievementsActivityRoute());
+    expect(await screen.findByRole('dialog')).toHaveTextContent('为您匹配0条科研成果');
+    expect(toasts).toContain('统计服务繁忙');
+    expect(screen.getByText('我的成果')).toBeInTheDocument();
+  });
+});
+
 describe('the mine tab\'s "成果管理"', () => {
   it.each([
     ['10001', 4],
