@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import achEffect from '../../../assets/images/ach_effect.svg';
 import nullDataImg from '../../../assets/images/null_data_img.svg';
 import searchNewPic from '../../../assets/images/search_new_pic.svg';
+import { toastFailure } from '../../../base/failure_toast';
 import { useAction } from '../../../base/use_action';
 import type { Ach } from '../../../bean/mine/AchBean';
 import type { Content as PatentContent } from '../../../bean/mine/papent_bean';
@@ -145,7 +146,8 @@ export function useAchievementLists(variant: AchievementsVariant): AchievementLi
   }, [paper.items, patent.items, project.items, ach.items]);
 
   const lists = { paper, patent, project, ach };
-  const reload = (kind: AchKind) => void lists[kind].refresh().catch(() => undefined);
+  // A reload that fails keeps the rows shown and says why.
+  const reload = (kind: AchKind) => void lists[kind].refresh().catch((error: unknown) => toastFailure(error));
   const removeRow = (kind: AchKind, id: number | undefined) => {
     if (!shown.current[kind].some((row) => row.id === id)) return;
     shown.current = { ...shown.current, [kind]: shown.current[kind].filter((row) => row.id !== id) };
