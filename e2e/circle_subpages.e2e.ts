@@ -91,7 +91,16 @@ describe('circle sub-pages', () => {
     await saveScreenshot(phone.page, 'hot directions');
     await expectAccessible(phone.page, 'hot directions');
     await hot.getByRole('button', { name: /^机器学习/ }).click();
-    await route('TalentRankListActivity').getByText('领域编号：1011').waitFor({ state: 'visible' });
+    const ranking = route('TalentRankListActivity');
+    const talents = ranking.getByTestId('talent-rank-card');
+    await talents.first().waitFor({ state: 'visible' });
+    await expectAccessible(phone.page, 'talent ranking');
+    // Scrolling to the end brings the next ten; a follow takes the card's button away.
+    await talents.nth(9).scrollIntoViewIfNeeded();
+    await talents.nth(10).waitFor({ state: 'attached' });
+    await talents.first().getByRole('button', { name: '关注' }).click();
+    await phone.page.getByText('关注成功').waitFor({ state: 'visible' });
+    await talents.first().getByRole('button', { name: '关注' }).waitFor({ state: 'detached' });
     await route('TalentRankListActivity').getByRole('button', { name: '返回' }).first().click();
     await route('TalentRankListActivity').waitFor({ state: 'detached' });
     await back('CircleDetailsHotFields');

@@ -94,7 +94,7 @@ describe('scholar shell', () => {
     await expectAccessible(page, 'the home tab');
 
     await tabBar(page).getByText('工具箱', { exact: true }).click();
-    await page.getByRole('heading', { name: '科研工具箱' }).waitFor({ state: 'visible' });
+    await page.getByRole('region', { name: '工具箱' }).waitFor({ state: 'visible' });
     expect(await tabBar(page).getByText('工具箱', { exact: true }).getAttribute('aria-current')).toBe('page');
     await saveScreenshot(page, 'scholar shell toolbox');
     await expectAccessible(page, 'scholar shell toolbox');

@@ -5,12 +5,16 @@ import { LoginActivityRoute } from './page/mine/login/routes';
 import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './page/mine/updata/routes';
 import { HomeSearchActivityRoute, RealFieldListRoute } from './page/homesearch/routes';
 import { HomeSearchNewActivityRoute } from './page/homesearchnew/routes';
+import { FindTeacherActivityRoute } from './page/findteacher/routes';
 import { PersonalInfoActivityRoute } from './page/persondetail/routes';
 import { defineScreen, navigatorKey, registerScreens } from './platform/navigator';
 import { CitationDetailRoute } from './page/citation/routes';
 import { FieldPieListActivityRoute, HighlyCitedScholarsActivityRoute } from './page/persondetail/routes';
 import type { ScholarTabsPreviewProps } from './e2e_scholar_tabs';
 import { BrowserPushSdk, setPushSdk } from './platform/sdk/jpush';
+import { setWechatSdk, WechatSdkDouble } from './platform/sdk/wechat';
+import { OrderActivityRoute } from './page/mine/order/routes';
+import { PayActivityRoute } from './page/report/routes';
 import { JPushUtil } from './utils/jpush_utils';
 import { SearchHistory } from './utils/search_history';
 
@@ -57,9 +61,17 @@ export interface E2eApp {
     RealFieldListRoute: typeof RealFieldListRoute;
     /** Until the claim notice offers "去认领", the browser tests open the classic search themselves. */
     HomeSearchActivityRoute: typeof HomeSearchActivityRoute;
+    /** Until the my page offers "我的订单", the browser tests open the orders themselves. */
+    OrderActivityRoute: typeof OrderActivityRoute;
+    /** Until the report screens are built, the browser tests open the pay page themselves. */
+    PayActivityRoute: typeof PayActivityRoute;
+    /** Until the toolbox tab offers "选导师", the browser tests open the guide themselves. */
+    FindTeacherActivityRoute: typeof FindTeacherActivityRoute;
   };
   /** For filling the search history before a test. */
   searchHistory: typeof SearchHistory;
+  /** Puts a WeChat in place that pays every order handed to it. */
+  payByWechatDouble: () => void;
 }
 
 declare global {
@@ -93,7 +105,11 @@ export function installE2eHooks(): void {
       HomeSearchNewActivityRoute,
       RealFieldListRoute,
       HomeSearchActivityRoute,
+      OrderActivityRoute,
+      PayActivityRoute,
+      FindTeacherActivityRoute,
     },
     searchHistory: SearchHistory,
+    payByWechatDouble: () => setWechatSdk(new WechatSdkDouble().payOutcome('paid')),
   };
 }

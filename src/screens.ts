@@ -3,12 +3,14 @@
 // and each screen stays in its own chunk.
 import { registerScreens } from './platform/navigator';
 import * as enterpriseRegisterRoutes from './enterprise/register/routes';
+import * as enterpriseLibraryRoutes from './enterprise/library/routes';
 import * as enterpriseRoutes from './enterprise/routes';
 import * as authRoutes from './page/auth/routes';
 import * as circleDetailsRoutes from './page/circle/details/routes';
 import * as circleRoutes from './page/circle/routes';
 import * as citationRoutes from './page/citation/routes';
 import * as duvidoruvRoutes from './page/duvidoruv/routes';
+import * as findteacherRoutes from './page/findteacher/routes';
 import * as homeRoutes from './page/home/routes';
 import * as homenewRoutes from './page/homenew/routes';
 import * as homesearchRoutes from './page/homesearch/routes';
@@ -23,7 +25,9 @@ import * as mineLoginRoutes from './page/mine/login/routes';
 import * as mineOrderRoutes from './page/mine/order/routes';
 import * as mineRoutes from './page/mine/routes';
 import * as mineUpdataRoutes from './page/mine/updata/routes';
+import * as mineerpRoutes from './page/mineerp/routes';
 import * as orgdetailRoutes from './page/orgdetail/routes';
+import * as paperhelpRoutes from './page/paperhelp/routes';
 import * as persondetailRoutes from './page/persondetail/routes';
 import * as publishRoutes from './page/publish/routes';
 import * as reportRoutes from './page/report/routes';
@@ -36,12 +40,14 @@ import * as unscrambleRoutes from './page/unscramble/routes';
 registerScreens(
   {
     ...enterpriseRegisterRoutes,
+    ...enterpriseLibraryRoutes,
     ...enterpriseRoutes,
     ...authRoutes,
     ...circleDetailsRoutes,
     ...circleRoutes,
     ...citationRoutes,
     ...duvidoruvRoutes,
+    ...findteacherRoutes,
     ...homeRoutes,
     ...homenewRoutes,
     ...homesearchRoutes,
@@ -56,7 +62,9 @@ registerScreens(
     ...mineOrderRoutes,
     ...mineRoutes,
     ...mineUpdataRoutes,
+    ...mineerpRoutes,
     ...orgdetailRoutes,
+    ...paperhelpRoutes,
     ...persondetailRoutes,
     ...publishRoutes,
     ...reportRoutes,
@@ -94,6 +102,17 @@ registerScreens(
     CitationDetail: () => import('./page/citation/CitationDetail').then((m) => m.CitationDetail),
     // page/duvidoruv
     DuviDoruvActivity: () => import('./page/duvidoruv/DuviDoruvActivity').then((m) => m.DuviDoruvActivity),
+    // page/findteacher
+    FindTeacherActivity: () =>
+      import('./page/findteacher/FindTeacherActivity').then((m) => m.FindTeacherActivity),
+    FindMajorActivity: () => import('./page/findteacher/FindMajorActivity').then((m) => m.FindMajorActivity),
+    SelectTutorActivity: () =>
+      import('./page/findteacher/SelectTutorActivity').then((m) => m.SelectTutorActivity),
+    FieldsMoreActivity: () =>
+      import('./page/findteacher/FieldsMoreActivity').then((m) => m.FieldsMoreActivity),
+    OrgMoreActivity: () => import('./page/findteacher/OrgMoreActivity').then((m) => m.OrgMoreActivity),
+    ScholarMoreActivity: () =>
+      import('./page/findteacher/ScholarMoreActivity').then((m) => m.ScholarMoreActivity),
     // page/home
     ProjectDetailActivity: () =>
       import('./page/home/ProjectDetailActivity').then((m) => m.ProjectDetailActivity),
@@ -142,6 +161,7 @@ registerScreens(
       import('./page/mine/achievements/stand_in_screens').then((m) => m.UpComputerActivity),
     // page/mine/download
     ClaimType: () => import('./page/mine/download/ClaimType').then((m) => m.ClaimType),
+    UpLoadFile: () => import('./page/mine/achievements/UpLoadFile').then((m) => m.UpLoadFile),
     // page/mine/details
     AcademicCooperationDetail: () =>
       import('./page/mine/details/AcademicCooperationDetail').then((m) => m.AcademicCooperationDetail),
@@ -162,11 +182,15 @@ registerScreens(
     OrderActivity: () => import('./page/mine/order/OrderActivity').then((m) => m.OrderActivity),
     // page/mine
     LookFile: () => import('./page/mine/LookFile').then((m) => m.LookFile),
+    FeedBackActivity: () => import('./page/mine/FeedBackActivity').then((m) => m.FeedBackActivity),
     MyFloowActivity: () => import('./page/mine/MyFloowActivity').then((m) => m.MyFloowActivity),
     // page/mine/updata
     UpDataPwd: () => import('./page/mine/updata/UpDataPwd').then((m) => m.UpDataPwd),
     UpDataPhone: () => import('./page/mine/updata/UpDataPhone').then((m) => m.UpDataPhone),
     UpDataEmail: () => import('./page/mine/updata/UpDataEmail').then((m) => m.UpDataEmail),
+    // page/mineerp
+    ErpMineOrderActivity: () =>
+      import('./page/mineerp/ErpMineOrderActivity').then((m) => m.ErpMineOrderActivity),
     // page/orgdetail
     OrganizationInfoActivity: () =>
       import('./page/orgdetail/OrganizationInfoActivity').then((m) => m.OrganizationInfoActivity),
@@ -202,6 +226,19 @@ registerScreens(
       import('./page/report/NewCitationExpertreportActivity').then((m) => m.NewCitationExpertreportActivity),
     NewGenerataExpertReportActivity: () =>
       import('./page/report/NewGenerataExpertReportActivity').then((m) => m.NewGenerataExpertReportActivity),
+    PayActivity: () => import('./page/report/PayActivity').then((m) => m.PayActivity),
+    PayResultActivity: () => import('./page/report/PayResultActivity').then((m) => m.PayResultActivity),
+    GenerataOpenReportActivity: () =>
+      import('./page/report/GenerataOpenReportActivity').then((m) => m.GenerataOpenReportActivity),
+    FindExpertListActivity: () =>
+      import('./page/report/FindExpertListActivity').then((m) => m.FindExpertListActivity),
+    // page/paperhelp
+    PaperHelpHall: () => import('./page/paperhelp/PaperHelpHall').then((m) => m.PaperHelpHall),
+    // enterprise/library
+    ExpertLibraryActivity: () =>
+      import('./enterprise/library/ExpertLibraryActivity').then((m) => m.ExpertLibraryActivity),
+    ErpIndustryLibActivity: () =>
+      import('./enterprise/library/ErpIndustryLibActivity').then((m) => m.ErpIndustryLibActivity),
     // page/requirement
     ErpRequirementDetailActivity: () =>
       import('./page/requirement/ErpRequirementDetailActivity').then((m) => m.ErpRequirementDetailActivity),

@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_WS_BASE?: string;
   readonly VITE_WEB_BASE?: string;
   readonly VITE_DOC_PREVIEW_PREFIX?: string;
+  readonly VITE_FULL_TEXT_PREVIEW_PREFIX?: string;
   readonly VITE_PUSH_KEY?: string;
   readonly VITE_WECHAT_APP_ID?: string;
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;

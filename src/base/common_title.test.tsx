@@ -75,6 +75,14 @@ describe('getThemeTitle', () => {
     expect(closings).toEqual(['back', 'tap']);
     expect(navigatorKey.currentState!.routes.map((route) => route.settings.name)).toEqual(['Home', 'Titled']);
   });
+
+  it.each([
+    [false, 'linear-gradient(to right, var(--app-color-brand), var(--app-color-brand))'],
+    [true, 'linear-gradient(to right, var(--app-color-brand), var(--app-color-brand-dark))'],
+  ])('with isGradient %s has the background %s', (isGradient, background) => {
+    void openPage(() => CommonTitle.getThemeTitle('浙江大学', { isGradient }));
+    expect(titledPage().querySelector('header')!.style.background).toBe(background);
+  });
 });
 
 describe('right-hand text', () => {

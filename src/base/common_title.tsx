@@ -129,15 +129,23 @@ export const CommonTitle = {
   /**
    * Theme-coloured bar with a white arrow and a bold white title, for pages that close with a result of
    * their own: `onBack` then closes the screen (by default the back control pops with no value). `text` shows
-   * at the right end and calls `onTap`.
+   * at the right end and calls `onTap`. `isGradient` darkens the bar towards its right end.
    */
   getThemeTitle(
     title: string,
-    { onBack, text, onTap }: { onBack?: () => void; text?: string; onTap?: () => void } = {},
+    {
+      onBack,
+      text,
+      onTap,
+      isGradient = false,
+    }: { onBack?: () => void; text?: string; onTap?: () => void; isGradient?: boolean } = {},
   ): ReactNode {
     return (
       <AppBar
-        background={gradient('var(--app-color-brand)', 'var(--app-color-brand)')}
+        background={gradient(
+          'var(--app-color-brand)',
+          isGradient ? 'var(--app-color-brand-dark)' : 'var(--app-color-brand)',
+        )}
         statusBar={BRAND_BAR}
         back={{ icon: 'arrow', color: 'var(--app-color-on-brand)', onBack }}
         title={title}
@@ -156,13 +164,13 @@ export const CommonTitle = {
     );
   },
 
-  /** Plain white bar with a dark back arrow. */
-  getTitle(title: string): ReactNode {
+  /** Plain white bar with a dark back arrow; `onBack` closes the screen its own way (with a result). */
+  getTitle(title: string, { onBack }: { onBack?: () => void } = {}): ReactNode {
     return (
       <AppBar
         background="var(--app-color-on-brand)"
         statusBar={WHITE_BAR}
-        back={{ icon: 'arrow', color: 'var(--app-color-text)' }}
+        back={{ icon: 'arrow', color: 'var(--app-color-text)', onBack }}
         title={title}
         titleClassName={styles.darkTitle}
       />

@@ -30,6 +30,8 @@ export const settings = {
   webBase: trimSlash(text(env.VITE_WEB_BASE, apiOrigin)),
   /** Prefix put in front of a file URL to preview a document. */
   docPreviewPrefix: text(env.VITE_DOC_PREVIEW_PREFIX, `${apiOrigin}/preview/onlinePreview?url=`),
+  /** Prefix, ending in "furl=", put in front of a paper's full-text address on Android. */
+  fullTextPreviewPrefix: text(env.VITE_FULL_TEXT_PREVIEW_PREFIX, `${apiOrigin}/preview/onlinePreview?furl=`),
   /** Push service app key. */
   pushKey: text(env.VITE_PUSH_KEY, 'sample-push-key'),
   /** WeChat app id and universal link, registered at start-up. */

@@ -9,4 +9,10 @@ describeRequests('the field routes send what the hot-field page sends', [
   ],
   ['getFieldParent', () => fields.getFieldParent(101), { method: 'GET', path: 'v1/fields/101/parent' }],
   ['getFieldChildren', () => fields.getFieldChildren(101), { method: 'GET', path: 'v1/fields/101/children' }],
+  ['getWholeFiled', () => fields.getWholeFiled(), { method: 'GET', path: 'v1/fields', header: 'none' }],
+  [
+    'getChildrenFiled',
+    () => fields.getChildrenFiled(1),
+    { method: 'GET', path: 'v1/fields/1/children', header: 'none' },
+  ],
 ]);

@@ -7,11 +7,12 @@ import {
   type HotFieldsData,
   type HotFieldsParentData,
 } from '../bean/circle/details/CircleDetailsHotFields';
+import { WholeFiled } from '../bean/duvidoruv/whole_filed';
 import { Api } from './api';
-import { readReply } from './endpoint';
+import { readReply, ReplyRules } from './endpoint';
 import { bearerHeader } from './envelope';
 import { idSegment } from './ids';
-import { getHeaderRequest } from './request';
+import { getHeaderRequest, getRequest } from './request';
 
 async function fieldRead<T>(path: string, read: (json: unknown) => T): Promise<T> {
   return readReply(getHeaderRequest(`${Api.v1}fields/${path}`, await bearerHeader()), read);
@@ -39,4 +40,20 @@ export async function getFieldChildren(fieldId: number): Promise<HotFieldChildre
     CircleDetailsHotFieldsChildrenBean.fromJson(json),
   );
   return reply.data ?? [];
+}
+
+/** The first-level fields of the ranking browsers; a public read; a reply without a list is refused whatever its code. */
+export async function getWholeFiled(): Promise<WholeFiled> {
+  return readReply(getRequest(`${Api.v1}fields`), (json) => WholeFiled.fromJson(json), {
+    accept: ReplyRules.withData,
+  });
+}
+
+/** The children of a first-level field for the ranking browsers; read like the first level. */
+export async function getChildrenFiled(fieldId: number): Promise<WholeFiled> {
+  return readReply(
+    getRequest(`${Api.v1}fields/${idSegment(fieldId, 'field')}/children`),
+    (json) => WholeFiled.fromJson(json),
+    { accept: ReplyRules.withData },
+  );
 }

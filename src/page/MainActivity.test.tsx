@@ -9,6 +9,8 @@ import { eventBus, MessageRedIcon } from './im/event_bus';
 import { MainActivity, mainStart, tabNeedsToken } from './MainActivity';
 import { getIsRed, type ShellHost } from './main_upkeep';
 import { PrefKeys, prefs } from '../constant/pref_keys';
+import { ProviderScope } from '../platform/provider';
+import { createProvider } from '../provider_setup';
 
 vi.mock('./main_upkeep', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./main_upkeep')>()),
@@ -33,7 +35,11 @@ vi.mock('@capacitor/app', () => ({
 const TABS = ['学术圈', '工具箱', '发布', '消息', '我的'];
 
 async function openShell(type?: string): Promise<NavigatorState> {
-  render(<Navigator initialRoute={() => shellRoute(type)} isHistorySynced={false} />);
+  render(
+    <ProviderScope providers={createProvider()}>
+      <Navigator initialRoute={() => shellRoute(type)} isHistorySynced={false} />
+    </ProviderScope>,
+  );
   await act(async () => undefined);
   return navigatorKey.currentState!;
 }
@@ -191,6 +197,18 @@ describe('tab pages start afresh', () => {
     await userEvent.click(tab('我的'));
     const again = await screen.findByRole('heading', { name: '个人中心' });
     expect(again).not.toBe(minePage);
+  });
+
+  it('but the toolbox, which lives as long as the shell', async () => {
+    await prefs.set(PrefKeys.accessToken, 'token-1');
+    await openShell();
+    await userEvent.click(tab('工具箱'));
+    const toolbox = await screen.findByRole('region', { name: '工具箱' });
+    await userEvent.click(tab('学术圈'));
+    await waitFor(() => expect(toolbox).not.toBeVisible());
+    await userEvent.click(tab('工具箱'));
+    expect(await screen.findByRole('region', { name: '工具箱' })).toBe(toolbox);
+    expect(toolbox).toBeVisible();
   });
 });
 

@@ -30,6 +30,7 @@ import { PrefKeys, prefs } from '../constant/pref_keys';
 import type { MainActivityProps } from './routes';
 
 export const MAIN_TABS = ['学术圈', '工具箱', '发布', '消息', '我的'] as const;
+const TOOLBOX_TAB = 1;
 const PUBLISH_TAB = 2;
 const MESSAGE_TAB = 3;
 const NEW_PUBLISH_DELAY_MS = 1000;
@@ -78,6 +79,8 @@ export function MainActivity({ type }: MainActivityProps) {
   const [start] = useState(() => mainStart(type));
   const [currentIndex, setCurrentIndex] = useState(start.tab);
   const [pageIndex, setPageIndex] = useState(start.page);
+  // The toolbox, once shown, lives as long as the shell: its fields and boards stay as the user left them.
+  const [isToolboxKept, keepToolbox] = useState(start.page === TOOLBOX_TAB);
   const [showPage, setShowPage] = useState(true);
   const [messageNum, setMessageNum] = useState(0);
   const [unread, setUnread] = useState({ notice: false, circleDynamic: false });
@@ -104,6 +107,7 @@ export function MainActivity({ type }: MainActivityProps) {
     }
     setPageIndex(index);
     setCurrentIndex(index);
+    if (index === TOOLBOX_TAB) keepToolbox(true);
   };
 
   const tapTab = useAction((_index: number) => hasToken(), {
@@ -171,14 +175,25 @@ export function MainActivity({ type }: MainActivityProps) {
     </nav>
   );
   const CurrentPage = pages[pageIndex];
+  const Toolbox = pages[TOOLBOX_TAB];
+  const isToolboxShown = pageIndex === TOOLBOX_TAB;
   return (
     <Screen className={styles.shell} bodyClassName={styles.pages} testId="main-activity" footer={tabBar}>
-      {/* Only the shown tab's page is built; another tab releases it, so each page starts afresh. */}
-      <div key={pageIndex} className={styles.page}>
-        <Suspense fallback={<NetLoadingDialog loadingText="加载中..." />}>
-          <CurrentPage />
-        </Suspense>
-      </div>
+      {/* Only the shown tab's page is built, the toolbox aside; another tab releases it, so each starts afresh. */}
+      {!isToolboxShown && (
+        <div key={pageIndex} className={styles.page}>
+          <Suspense fallback={<NetLoadingDialog loadingText="加载中..." />}>
+            <CurrentPage />
+          </Suspense>
+        </div>
+      )}
+      {(isToolboxShown || isToolboxKept) && (
+        <div className={styles.page} hidden={!isToolboxShown}>
+          <Suspense fallback={<NetLoadingDialog loadingText="加载中..." />}>
+            <Toolbox />
+          </Suspense>
+        </div>
+      )}
     </Screen>
   );
 }

@@ -15,22 +15,7 @@ export interface HeldRequest {
 
 /** Holds the next requests whose path ends with `pathEnd` (the query is ignored) until `release`. */
 export function holdRequest(app: FastifyInstance, pathEnd: string): HeldRequest {
-  const matches = (url: string) => url.split('?')[0].endsWith(pathEnd);
-  let release = () => {};
-  let onAsked = () => {};
-  let onAnswered = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  const asked = new Promise<void>((resolve) => (onAsked = resolve));
-  const answered = new Promise<void>((resolve) => (onAnswered = resolve));
-  app.addHook('preHandler', async (request) => {
-    if (!matches(request.url)) return;
-    onAsked();
-    await held;
-  });
-  app.addHook('onResponse', async (request) => {
-    if (matches(request.url)) onAnswered();
-  });
-  return { asked, release: () => release(), answered };
+  return holdableRequest(app, pathEnd).hold();
 }
 
 /**

@@ -5,6 +5,8 @@ import { resetPreferencesForTests } from '../platform/preferences';
 import { setGallerySdk } from '../platform/sdk/gallery';
 import { reopenAppForTests } from '../platform/app_exit';
 import { resetLocalNotificationServiceForTests } from '../platform/local_notifications';
+import { setDevicePlatform } from '../platform/device_platform';
+import { setAlipaySdk } from '../platform/sdk/alipay';
 import { setAppleSignInSdk } from '../platform/sdk/apple';
 import { setPushSdk } from '../platform/sdk/jpush';
 import { setPurchaseSdk } from '../platform/sdk/purchase';
@@ -34,6 +36,8 @@ beforeEach(() => {
   setSqlDriver(createWebSqlDriver(createMemoryByteStore()));
   setPushSdk(null);
   setWechatSdk(null);
+  setAlipaySdk(null);
+  setDevicePlatform(null);
   setGallerySdk(null);
   setPurchaseSdk(null);
   setAppleSignInSdk(null);

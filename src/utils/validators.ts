@@ -23,3 +23,9 @@ export function emailProblem(email: string): string | null {
   if (email === '') return '请输入邮箱地址';
   return isEmail(email) ? null : '请您输入正确的邮箱!';
 }
+
+/** The trimmed address when it passes the report screens' e-mail rule, else null. */
+export function reportEmail(text: string): string | null {
+  const trimmed = text.trim();
+  return isEmail(trimmed) ? trimmed : null;
+}

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { fieldDirectionsOf } from '../../fixtures/circle/circle_ranks.ts';
+import { firstLevelField } from '../../fixtures/rank/field_rank.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { contract, idParams } from '../../contract.ts';
 
@@ -34,6 +35,18 @@ export default async function fieldDirectionRoutes(app: FastifyInstance) {
     `${API_BASE}v1/fields/:id/children`,
     byField,
     async (request, reply) => {
+      // A first-level field of the ranking browsers has the circles under it as its children.
+      const first = /^\d+$/.test(request.params.id) ? firstLevelField(Number(request.params.id)) : undefined;
+      if (first !== undefined)
+        return envelope(
+          first.children.map((child) => ({
+            ...child,
+            englishName: null,
+            innovationIndex: null,
+            level: 2,
+            popularity: 50,
+          })),
+        );
       const field = directionsOf(request.params.id);
       if (field === undefined) return fail(reply, 404, '领域不存在');
       return envelope(

@@ -40,6 +40,7 @@ export default async function users(app: FastifyInstance) {
       defaultPassword: account.defaultPassword,
       original: account.original ?? false,
       googleId: ownGoogleId(app, String(account.id)),
+      showAllButton: account.showAllButton ?? false,
     });
   });
 }

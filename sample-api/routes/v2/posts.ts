@@ -6,6 +6,7 @@ import { commenterOf, postsOf, seedPosts, setOf, type PostsState } from '../../p
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { contract, keys, text } from '../../contract.ts';
 import { circleRowAsPost, circleRowOf, removeCircleRow } from '../../listed_posts.ts';
+import { explainAsPost } from '../../research_state.ts';
 
 const COMMENT_PAGE_SIZE = 10;
 type Params = Record<string, unknown>;
@@ -117,13 +118,13 @@ export default async function circlePosts(app: FastifyInstance) {
   const posts = () => postsOf(app.state);
   const circle = `${API_BASE}v2/circle/`;
 
-  // Every post a list shows opens here: the family's own, and the circle page's.
+  // Every post a list shows opens here: the family's own, the circle page's, the paper pages' interpretations.
   const postOf = (id: number | null): PostFixture | undefined => {
     if (id === null) return undefined;
     const own = posts().posts.get(id);
     if (own !== undefined) return own;
     const row = circleRowOf(app.state, id);
-    return row === undefined ? undefined : circleRowAsPost(row);
+    return row === undefined ? explainAsPost(id) : circleRowAsPost(row);
   };
 
   app.get<{ Querystring: Params }>(

@@ -1,8 +1,8 @@
-import { RankBoardBean, readRankBoard } from './rank_board';
+import { RankBoardBean, readRankBoard, Talent } from './rank_board';
 
 /** The top talents of a field; empty when created. */
-export class SubTalentBean extends RankBoardBean {
+export class SubTalentBean extends RankBoardBean<Talent> {
   static fromJson(json: unknown, path = 'SubTalentBean'): SubTalentBean {
-    return readRankBoard(json, path, new SubTalentBean());
+    return readRankBoard(json, path, new SubTalentBean(), Talent.fromJson);
   }
 }

@@ -1,6 +1,18 @@
-import { StandInPage } from '../stand_in_page';
+import { Screen } from '../../base/Screen';
+import styles from './DuviDoruvActivity.module.css';
+import { DuviDoruvContent, DuviDoruvTop } from './field_browser';
+import { useFieldBrowser } from './use_field_browser';
 
-/** The rankings of every field. For now its title only. */
+/** The rankings of every field: the first-level tabs as the top bar, and the field browser below. */
 export function DuviDoruvActivity() {
-  return <StandInPage title="全部领域排行" />;
+  const browser = useFieldBrowser();
+  return (
+    <Screen
+      className={styles.screen}
+      bar={<DuviDoruvTop browser={browser} variant="standalone" />}
+      bodyClassName={styles.body}
+    >
+      <DuviDoruvContent browser={browser} variant="standalone" />
+    </Screen>
+  );
 }

@@ -11,3 +11,6 @@ export const LookFileRoute = defineScreen<LookFileProps>('LookFile', (props) => 
 
 /** "我的关注": the followed meetings, projects and questions. */
 export const MyFloowActivityRoute = defineScreen<object>('MyFloowing');
+
+/** "意见反馈": how to reach the team through the official account. */
+export const FeedBackActivityRoute = defineScreen<object>('FeedBackActivity');

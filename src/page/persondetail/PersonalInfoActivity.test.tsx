@@ -11,24 +11,36 @@ import { afterPendingWork, holdableRequest, releaseAndSettle } from '../../test/
 import { pullUp, pullUpUntil } from '../../test/pull_up';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
-import { PersonalInfoActivityRoute } from './routes';
+import { CitationDetailRoute } from '../citation/routes';
+import { ImChatRoute } from '../im/routes';
+import { OtherFollowAndFansRoute } from '../mine/follow/routes';
+import { LoginActivityRoute } from '../mine/login/routes';
+import { OrganizationInfoActivityRoute } from '../orgdetail/routes';
+import {
+  IndentyCliamActivityRoute,
+  PersonalInfoActivityRoute,
+  ReportActivityRoute,
+  ScholarsClaimRoute,
+} from './routes';
 
-// The page and the screens it opens load lazily; in a busy run their first load can take seconds, so they are
-// loaded once up front and the waits are generous.
+// The page and the screens it opens load lazily; in a busy run their first load can take seconds, so their code
+// is loaded once up front (a route whose code is in renders its screen at once) and the waits are generous.
 vi.setConfig({ testTimeout: 15_000 });
 
 beforeAll(async () => {
-  await Promise.all([
-    import('./PersonalInfoActivity'),
-    import('./ReportActivity'),
-    import('./claim/ScholarsClaim'),
-    import('./IndentyCliamActivity'),
-    import('../orgdetail/OrganizationInfoActivity'),
-    import('../mine/follow/OtherFollowAndFans'),
-    import('../im/ImChat'),
-    import('../citation/CitationDetail'),
-    import('../mine/login/LoginActivity'),
-  ]);
+  await Promise.all(
+    [
+      PersonalInfoActivityRoute,
+      ReportActivityRoute,
+      ScholarsClaimRoute,
+      IndentyCliamActivityRoute,
+      OrganizationInfoActivityRoute,
+      OtherFollowAndFansRoute,
+      ImChatRoute,
+      CitationDetailRoute,
+      LoginActivityRoute,
+    ].map((route) => route.preload()),
+  );
 }, 60_000);
 
 const server = fixtureServerPerTest();
@@ -87,6 +99,7 @@ beforeEach(() => {
 
 afterEach(() => {
   Toast.clear();
+  vi.restoreAllMocks();
 });
 
 describe('the page of a scholar claimed by someone else', () => {
@@ -171,9 +184,10 @@ describe('the page of a scholar claimed by someone else', () => {
     const button = await screen.findByTestId('person-follow');
     fireEvent.click(button);
     await waitFor(() => expect(button).toHaveTextContent('已关注'));
-    act(() => Toast.clear());
+    // The unfollow's toast may replace the follow's before a query sees it, so the shown texts are recorded.
+    const toasts = recordToasts();
     fireEvent.click(button);
-    expect(await screen.findByText('取消关注成功')).toBeInTheDocument();
+    await waitFor(() => expect(toasts).toContain('取消关注成功'));
     await waitFor(() => expect(button).toHaveTextContent('关注'));
     const told = vi.fn();
     basic.addListener(told);

@@ -1,7 +1,145 @@
-import { StandInPage } from '../stand_in_page';
+import { Toast } from 'antd-mobile';
+import { useCallback, useRef, useState } from 'react';
+import shareIcon from '../../assets/images/project_shair.svg';
+import { NavigationBar } from '../../base/navigation_bar';
+import { Screen } from '../../base/Screen';
+import { useAction } from '../../base/use_action';
+import type { Discuss } from '../../bean/detail/PaperDiscusses';
+import { getPaperComments, getPaperDetail, postPaperDiscuss } from '../../network/papers';
+import { collectLog } from '../../network/request';
+import { useNavigator, useRoute } from '../../platform/navigator';
+import { AnalyticManager } from '../../utils/analytics_manager';
+import { ShairPop } from '../../utils/ShairPop';
+import { PagedList } from '../../widgets/PagedList';
+import { useLoad } from '../../widgets/use_load';
+import { toPage, usePagedList } from '../../widgets/use_paged_list';
+import { useQuietLoad } from '../../widgets/use_quiet_load';
+import { PersonalInfoActivityRoute } from '../persondetail/routes';
+import { CommentBar, DiscussionRow, NoDiscussion, SectionTag } from './discussion_parts';
+import { discussionText, FIRST_REPLY_PREFIX, paperSubmission, replyPrefix } from './discussion_rules';
+import { BasicBlock, FullTextBox, PaperExplainSection } from './paper_parts';
 import type { PaperDetailActivityProps } from './routes';
+import styles from './PaperDetailActivity.module.css';
 
-/** A paper's detail page. */
+/** The usage-log type of a paper visit. */
+const PAPER_LOG_TYPE = 20;
+
+/** One paper: its data, full text, interpretations and discussion with the comment bar. */
 export function PaperDetailActivity({ paperId }: PaperDetailActivityProps) {
-  return <StandInPage title="论文详情" detail={`paperId ${paperId}`} />;
+  const navigator = useNavigator();
+  const route = useRoute();
+  const loadDetail = useCallback(() => getPaperDetail(paperId), [paperId]);
+  const detail = useLoad(loadDetail);
+  useQuietLoad(
+    'paper visit log',
+    useCallback(() => {
+      AnalyticManager.pageEvent('test22', 'lunwen_xiangqing');
+      return collectLog(PAPER_LOG_TYPE, { paperId });
+    }, [paperId]),
+  );
+
+  const fetchPage = useCallback(
+    async (page: number) => {
+      const rows = await getPaperComments(paperId, page);
+      if (page > 0 && rows.length === 0) Toast.show({ content: '没有讨论内容了···' });
+      return toPage(rows, { endsOn: 'empty' });
+    },
+    [paperId],
+  );
+  // Every pull-up after the end asks the next page number again, and says so when it is empty too.
+  const discussion = usePagedList(fetchPage, { afterEnd: 'askNext' });
+
+  const [text, setText] = useState('');
+  // The row being answered, and the prefix of the last reply, which outlives the send.
+  const [target, setTarget] = useState<Discuss | null>(null);
+  const [prefix, setPrefix] = useState(FIRST_REPLY_PREFIX);
+  const input = useRef<HTMLInputElement>(null);
+
+  const send = useAction(postPaperDiscuss, {
+    failureText: '失败',
+    toastPosition: 'center',
+    onSuccess: (message) => {
+      // The text goes only once the server took it; a refused comment stays to be sent again.
+      setText('');
+      setTarget(null);
+      Toast.show({ content: message, position: 'center' });
+      void discussion.refresh().catch(() => undefined);
+    },
+  });
+
+  const reply = (row: Discuss) => {
+    const next = replyPrefix(row.name);
+    setTarget(row);
+    setPrefix(next);
+    setText(next);
+    input.current?.focus();
+  };
+  const submit = () => {
+    const submission = paperSubmission(paperId, text, prefix, target);
+    if ('toast' in submission) Toast.show({ content: submission.toast, position: 'center' });
+    else void send.run(submission.send);
+  };
+  const openPerson = (scholarId: number | undefined) => {
+    if (scholarId === undefined || scholarId === 0) Toast.show({ content: '该用户尚未认领人才' });
+    else void navigator.push(PersonalInfoActivityRoute({ scholarId, flag: false }));
+  };
+
+  const share = () =>
+    ShairPop.showShairPop(navigator, detail.data?.title ?? '', `paperDetail/${paperId}`, '');
+  const bar = (
+    <NavigationBar
+      onBack={() => navigator.closeRoute(route, 'update')}
+      right={
+        <button type="button" className={styles.share} aria-label="分享" onClick={share}>
+          <img src={shareIcon} alt="" />
+        </button>
+      }
+    >
+      论文详情
+    </NavigationBar>
+  );
+
+  const paper = detail.data;
+  return (
+    <Screen
+      bar={bar}
+      load={detail}
+      footer={<CommentBar value={text} onChange={setText} onSubmit={submit} inputRef={input} />}
+    >
+      {paper !== undefined && (
+        <PagedList
+          list={discussion}
+          footerMode={discussion.hasMore ? 0 : 1}
+          header={
+            <>
+              <div className={styles.head}>
+                <h1 className={styles.title}>{paper.title ?? ''}</h1>
+                {paper.abst !== undefined && paper.abst !== '' && <p className={styles.abst}>{paper.abst}</p>}
+                <BasicBlock detail={paper} />
+              </div>
+              <FullTextBox paperId={paperId} detail={paper} />
+              <PaperExplainSection paperId={paperId} />
+              <SectionTag title="相关讨论" />
+            </>
+          }
+          emptyView={<NoDiscussion />}
+          itemKey={(row, index) => row.id ?? `at${index}`}
+          renderItem={(row) => (
+            <DiscussionRow
+              avatar={row.avatar}
+              name={row.name}
+              isVerified={row.verified === true}
+              title={row.title}
+              org={row.organization}
+              department={row.department}
+              text={discussionText(row)}
+              time={row.time}
+              onOpen={() => openPerson(row.scholarId)}
+              onReply={() => reply(row)}
+            />
+          )}
+        />
+      )}
+    </Screen>
+  );
 }

@@ -19,8 +19,8 @@ export interface ResearchProjectDetailActivityProps {
   projectId: number;
 }
 
-/** Named and argued by the paper id, so that the route observer times the visit. */
-export const PaperDetailActivityRoute = defineScreen<PaperDetailActivityProps>(
+/** Named and argued by the paper id, so that the route observer times the visit; its back arrow gives "update". */
+export const PaperDetailActivityRoute = defineScreen<PaperDetailActivityProps, 'update'>(
   'PaperDetailActivity',
   (props) => props.paperId,
 );

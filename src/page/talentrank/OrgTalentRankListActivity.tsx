@@ -1,13 +1,57 @@
-import { StandInPage } from '../stand_in_page';
+import { useCallback } from 'react';
+import { CommonTitle } from '../../base/common_title';
+import { Screen } from '../../base/Screen';
+import type { TalentRow } from '../../bean/talentrank/talent_rows';
+import { getChanyeTalents, getOrgTalents } from '../../network/rank';
+import { useNavigator, useRoute } from '../../platform/navigator';
+import { PagedList } from '../../widgets/PagedList';
+import { toPage, usePagedList } from '../../widgets/use_paged_list';
+import { ItemFieldTalentRank } from '../adapter/talent/item_field_talent_rank';
 import type { OrgTalentRankListActivityProps } from './routes';
+import styles from './talent_rank_list.module.css';
 
-/** The talents of one organisation, in one field or all. For now its frame. */
+/** The title: organisation, "-" and field where there is a field; "人才列表" after it for the industry list. */
+export function orgTalentTitle(orgName: string, fieldName: string | undefined, type?: string): string {
+  const base = fieldName === undefined || fieldName === '' ? orgName : `${orgName}-${fieldName}`;
+  return type === 'erp' ? `${base}人才列表` : base;
+}
+
+/** The talents of one organisation in one field, or of one organisation in an industry ("erp"). */
 export function OrgTalentRankListActivity({
   fieldId,
   orgId,
   fieldName,
   orgName,
+  type,
 }: OrgTalentRankListActivityProps) {
-  const title = fieldName === '' ? orgName : `${orgName}${fieldName}`;
-  return <StandInPage title={title} detail={`机构编号：${orgId}，领域编号：${fieldId}`} />;
+  const navigator = useNavigator();
+  const route = useRoute();
+  const fetchPage = useCallback(
+    (page: number) =>
+      (type === 'erp' ? getChanyeTalents(fieldId, orgId, page) : getOrgTalents(fieldId, orgId, page)).then(
+        (rows) => toPage(rows, { endsOn: 'never' }),
+      ),
+    [fieldId, orgId, type],
+  );
+  // Every pull-up asks the next page, whatever came before; an empty first page shows the empty view.
+  const list = usePagedList<TalentRow>(fetchPage);
+  const setFollow = (index: number, follow: boolean) =>
+    list.updateItems((rows) => rows.map((row, at) => (at === index ? { ...row, follow } : row)));
+  return (
+    <Screen
+      bar={CommonTitle.getThemeTitle(orgTalentTitle(orgName, fieldName, type), {
+        onBack: () => navigator.closeRoute(route, [...list.items]),
+        isGradient: true,
+      })}
+      bodyClassName={styles.body}
+    >
+      <PagedList
+        list={list}
+        itemKey={(_row, index) => index}
+        renderItem={(row, index) => (
+          <ItemFieldTalentRank map={row} index={index} type={type} onFollowChange={setFollow} />
+        )}
+      />
+    </Screen>
+  );
 }

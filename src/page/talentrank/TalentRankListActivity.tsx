@@ -1,7 +1,32 @@
-import { StandInPage } from '../stand_in_page';
+import { useCallback } from 'react';
+import { CommonTitle } from '../../base/common_title';
+import { Screen } from '../../base/Screen';
+import type { TalentRow } from '../../bean/talentrank/talent_rows';
+import { getFieldTalents } from '../../network/rank';
+import { PagedList } from '../../widgets/PagedList';
+import { toPage, usePagedList } from '../../widgets/use_paged_list';
+import { ItemTalentRank } from '../adapter/talent/item_talent_rank';
 import type { TalentRankListActivityProps } from './routes';
+import styles from './talent_rank_list.module.css';
 
-/** The talent ranking of one field. For now its frame. */
+/** The talents of one field by innovation activity, ten a page. */
 export function TalentRankListActivity({ title, fieldId }: TalentRankListActivityProps) {
-  return <StandInPage title={title} detail={`领域编号：${fieldId}`} />;
+  const fetchPage = useCallback(
+    (page: number) => getFieldTalents(fieldId, page).then((rows) => toPage(rows, { endsOn: 'never' })),
+    [fieldId],
+  );
+  // The server never says the list ended: every pull-up asks the next page, an empty one changes nothing.
+  const list = usePagedList<TalentRow>(fetchPage, { emptyFirstPage: 'withFooter' });
+  const markFollowed = (index: number) =>
+    list.updateItems((rows) => rows.map((row, at) => (at === index ? { ...row, follow: true } : row)));
+  return (
+    <Screen bar={CommonTitle.getPreferredSizeWidget(title)} bodyClassName={styles.body}>
+      <PagedList
+        list={list}
+        loadingView={<span className={styles.quiet} />}
+        itemKey={(_row, index) => index}
+        renderItem={(row, index) => <ItemTalentRank map={row} index={index} onFollowed={markFollowed} />}
+      />
+    </Screen>
+  );
 }

@@ -1,12 +1,15 @@
+import type { TalentRow } from '../../bean/talentrank/talent_rows';
 import { defineScreen } from '../../platform/navigator';
 
 export interface OrgTalentRankListActivityProps {
+  /** 0 where the opener has no field. */
   fieldId: number;
   orgId: number;
   /** Empty for the organisation's talents of every field. */
   fieldName: string;
   orgName: string;
-  type?: number;
+  /** "erp": the organisation's industry talents; the field ranking's otherwise. */
+  type?: string;
 }
 
 export interface TalentRankListActivityProps {
@@ -20,7 +23,8 @@ export const TalentRankListActivityRoute = defineScreen<TalentRankListActivityPr
   () => null,
 );
 
-export const OrgTalentRankListActivityRoute = defineScreen<OrgTalentRankListActivityProps>(
+/** Its back arrow hands back the rows with the follow marks they got there; the system back nothing. */
+export const OrgTalentRankListActivityRoute = defineScreen<OrgTalentRankListActivityProps, TalentRow[]>(
   'OrgTalentRankListActivity',
   () => null,
 );

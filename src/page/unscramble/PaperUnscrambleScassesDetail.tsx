@@ -1,7 +1,196 @@
-import { StandInPage } from '../stand_in_page';
+import { Toast } from 'antd-mobile';
+import { useCallback, useRef, useState } from 'react';
+import { CommonTitle } from '../../base/common_title';
+import { Screen } from '../../base/Screen';
+import { useAction } from '../../base/use_action';
+import type { CircleDiscusses } from '../../bean/mine/QuesBean';
+import type { ReleaseDetail } from '../../bean/research/paper_explain';
+import { getCircleDiscuss, postCircleDiscuss } from '../../network/circle_posts';
+import { getReleaseDetail } from '../../network/paper_explain';
+import { useNavigator } from '../../platform/navigator';
+import { EXPLAIN_SHARE_THUMBNAIL } from '../../utils/share_paths';
+import { ShairPop } from '../../utils/ShairPop';
+import { Avatar } from '../../widgets/cards/avatar';
+import { HtmlView } from '../../widgets/html_view';
+import { PagedList } from '../../widgets/PagedList';
+import { useLoad } from '../../widgets/use_load';
+import { toPage, usePagedList } from '../../widgets/use_paged_list';
+import { CircleDetailsActivityRoute } from '../circle/details/routes';
+import { PersonalInfoActivityRoute } from '../persondetail/routes';
+import { CommentBar, DiscussionRow, NoDiscussion, SectionTag } from '../research/discussion_parts';
+import {
+  circleSubmission,
+  discussionText,
+  FIRST_REPLY_PREFIX,
+  replyPrefix,
+} from '../research/discussion_rules';
+import { PaperDetailActivityRoute } from '../research/routes';
 import type { PaperUnscrambleScassesDetailProps } from './routes';
+import { paperFactsLine } from './unscramble_rules';
+import styles from './PaperUnscrambleScassesDetail.module.css';
 
-/** The page of one published paper interpretation. */
+/** One published paper interpretation with its body and its discussion. */
 export function PaperUnscrambleScassesDetail({ id }: PaperUnscrambleScassesDetailProps) {
-  return <StandInPage title="论文解读" detail={`id ${id}`} />;
+  const navigator = useNavigator();
+  const load = useCallback(() => getReleaseDetail(id), [id]);
+  const detail = useLoad(load);
+
+  const fetchPage = useCallback(
+    async (pageNo: number) => {
+      const rows = (await getCircleDiscuss(id, pageNo)).circleDiscusses ?? [];
+      if (pageNo > 0 && rows.length === 0) Toast.show({ content: '没有更多回答了···' });
+      return toPage(rows, { endsOn: 'never' });
+    },
+    [id],
+  );
+  // The footer never reaches an end: every pull-up asks the next page.
+  const discussion = usePagedList(fetchPage);
+
+  const [text, setText] = useState('');
+  const [target, setTarget] = useState<CircleDiscusses | null>(null);
+  const [prefix, setPrefix] = useState(FIRST_REPLY_PREFIX);
+  const input = useRef<HTMLInputElement>(null);
+  const send = useAction(postCircleDiscuss, {
+    onSuccess: () => {
+      // The text goes only once the server took it.
+      setText('');
+      setTarget(null);
+      void discussion.refresh().catch(() => undefined);
+    },
+  });
+
+  const reply = (row: CircleDiscusses) => {
+    const next = replyPrefix(row.name);
+    setTarget(row);
+    setPrefix(next);
+    setText(next);
+    input.current?.focus();
+  };
+  const submit = () => {
+    const contentId = detail.data?.id;
+    if (contentId === undefined) return;
+    const submission = circleSubmission(contentId, text, prefix, target);
+    if ('toast' in submission) Toast.show({ content: submission.toast });
+    else void send.run(submission.send);
+  };
+  const openPerson = (scholarId: number | undefined) => {
+    if (scholarId === undefined || scholarId === 0) Toast.show({ content: '该用户尚未认领人才' });
+    else void navigator.push(PersonalInfoActivityRoute({ scholarId, flag: false }));
+  };
+  const share = () => {
+    const shown = detail.data;
+    if (shown === undefined) return;
+    ShairPop.showShairPop(navigator, shown.title ?? '', `paper-interpretation-detail/${shown.id ?? id}`, '', {
+      thumbnail: EXPLAIN_SHARE_THUMBNAIL,
+    });
+  };
+
+  const explain = detail.data;
+  return (
+    <Screen
+      bar={CommonTitle.getThemeTitle('论文解读详情', { text: '分享', onTap: share })}
+      load={detail}
+      footer={<CommentBar value={text} onChange={setText} onSubmit={submit} inputRef={input} />}
+    >
+      {explain !== undefined && (
+        <PagedList
+          list={discussion}
+          header={<ExplainPart explain={explain} />}
+          emptyView={<NoDiscussion />}
+          itemKey={(row, index) => row.id ?? `at${index}`}
+          renderItem={(row) => (
+            <DiscussionRow
+              avatar={row.avatar}
+              name={row.name}
+              isVerified={row.isVerify === true}
+              title={row.title}
+              org={row.org}
+              department={row.department}
+              text={discussionText(row)}
+              time={row.time}
+              onOpen={() => openPerson(row.scholarId)}
+              onReply={() => reply(row)}
+            />
+          )}
+        />
+      )}
+    </Screen>
+  );
+}
+
+/** The title, the circles, the interpreted paper and the body. */
+function ExplainPart({ explain }: { explain: ReleaseDetail }) {
+  const navigator = useNavigator();
+  const paperId = explain.paperId;
+  const people = explain.paperExplainDraftAvatarVOS ?? [];
+  return (
+    <>
+      <div className={styles.head}>
+        <h1 className={styles.title}>{explain.title ?? ''}</h1>
+        <div className={styles.circles}>
+          {(explain.circleNameVOS ?? []).map((circle, index) => (
+            <button
+              key={circle.id ?? `at${index}`}
+              type="button"
+              className={styles.circle}
+              onClick={() => {
+                if (circle.id !== undefined)
+                  void navigator.push(
+                    CircleDetailsActivityRoute({ circleName: circle.circleName ?? '', circleId: circle.id }),
+                  );
+              }}
+            >
+              {`#${circle.circleName ?? ''}  `}
+            </button>
+          ))}
+        </div>
+      </div>
+      <SectionTag title="解读论文" />
+      <div className={styles.paper}>
+        <p className={styles.paperTitle}>
+          {`《${explain.paperTitle ?? ''}》`}
+          {paperId !== undefined && paperId !== 0 && (
+            <button
+              type="button"
+              className={styles.paperLink}
+              onClick={() => void navigator.push(PaperDetailActivityRoute({ paperId }))}
+            >
+              论文详情&gt;&gt;
+            </button>
+          )}
+        </p>
+        {people.length > 0 && (
+          <div className={styles.people}>
+            {people.map((person, index) => (
+              <button
+                key={index}
+                type="button"
+                className={styles.person}
+                onClick={() => {
+                  const scholarId = person.scholarId;
+                  if (scholarId !== undefined && scholarId !== 0)
+                    void navigator.push(
+                      PersonalInfoActivityRoute({ scholarId, name: person.name, flag: false }),
+                    );
+                }}
+              >
+                <Avatar src={person.avatar} size={20} />
+                <span>{person.name ?? ''}</span>
+              </button>
+            ))}
+          </div>
+        )}
+        <p className={styles.facts}>
+          {paperFactsLine(explain).map((fact) => (
+            <span key={fact} className={styles.fact}>
+              {fact}
+            </span>
+          ))}
+        </p>
+      </div>
+      <SectionTag title="正文" />
+      <HtmlView className={styles.body} html={explain.description ?? ''} />
+      <SectionTag title="相关讨论" />
+    </>
+  );
 }

@@ -198,7 +198,7 @@ describe('the field rows', () => {
     );
     fireEvent.click(await screen.findByText('风云人物'));
     await waitFor(() => expect(navigator().routes.at(-1)?.settings.name).toBe('TalentRankListActivity'));
-    expect(await screen.findByText('领域编号：1201')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '人工智能' })).toBeInTheDocument();
   });
 
   it.each([

@@ -42,9 +42,9 @@ describe('the hot directions', () => {
     expect(screen.getAllByRole('button', { name: /Learning|Vision|Processing/ })).toHaveLength(3);
     fireEvent.click(screen.getByRole('button', { name: /^计算机视觉/ }));
     await waitFor(() => expect(nav.routeNames().at(-1)).toBe('TalentRankListActivity'));
-    expect(await screen.findByText('领域编号：1012')).toBeInTheDocument();
     const ranking = document.querySelector<HTMLElement>('[data-route="TalentRankListActivity"]')!;
-    expect(within(ranking).getByText('计算机视觉')).toBeInTheDocument();
+    expect(await within(ranking).findByRole('heading', { name: '计算机视觉' })).toBeInTheDocument();
+    expect(await within(ranking).findAllByTestId('talent-rank-card')).toHaveLength(5);
   });
 
   it('shows the empty sub-field section of a field without sub-fields, not the loading view', async () => {

@@ -11,6 +11,11 @@ export interface AchievementDetailActivityProps {
   id: number;
 }
 
+export interface UpLoadFileProps {
+  /** The paper whose full text is uploaded. */
+  id: number;
+}
+
 export interface NewAchievementsActivityProps {
   /** The user's Google Scholar id; absent, null or the text "null" when none is bound. */
   googleId?: string | null;
@@ -57,6 +62,9 @@ export const AchievementDetailActivityRoute = defineScreen<AchievementDetailActi
   'AchievementDetailActivity',
   () => null,
 );
+
+/** The upload of a paper's full text. */
+export const UpLoadFileRoute = defineScreen<UpLoadFileProps>('UpLoadFile', (props) => props.id);
 
 export const SearchAchClaimRoute = defineScreen<SearchAchClaimProps>('SearchAchClaim', () => null);
 

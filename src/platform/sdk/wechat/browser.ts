@@ -3,7 +3,7 @@ import type { WechatSdk } from './types';
 
 /**
  * Stand-in where the SDK is not installed: WeChat is never there, so nothing can be shared to it and no
- * authorisation can be asked for. Answers can be played by hand with `deliverResponse`.
+ * authorisation or payment can be asked for. Answers can be played by hand with `deliverResponse`.
  */
 export class BrowserWechatSdk extends WechatResponseHub implements WechatSdk {
   async register(): Promise<boolean> {
@@ -27,6 +27,10 @@ export class BrowserWechatSdk extends WechatResponseHub implements WechatSdk {
   }
 
   async sendAuth(): Promise<boolean> {
+    return false;
+  }
+
+  async pay(): Promise<boolean> {
     return false;
   }
 }

@@ -1,5 +1,11 @@
 import { WechatResponseHub } from './hub';
-import type { WechatFileShare, WechatImageShare, WechatSdk, WechatWebPageShare } from './types';
+import type {
+  WechatFileShare,
+  WechatImageShare,
+  WechatPayRequest,
+  WechatSdk,
+  WechatWebPageShare,
+} from './types';
 
 export type WechatSdkCall =
   | { method: 'register'; options: { appId: string; universalLink: string } }
@@ -7,24 +13,30 @@ export type WechatSdkCall =
   | { method: 'shareWebPage'; share: WechatWebPageShare }
   | { method: 'shareImage'; share: WechatImageShare }
   | { method: 'shareFile'; share: WechatFileShare }
-  | { method: 'sendAuth'; options: { scope: string; state: string } };
+  | { method: 'sendAuth'; options: { scope: string; state: string } }
+  | { method: 'pay'; request: WechatPayRequest };
 
 export type WechatSdkMethod = WechatSdkCall['method'];
 
 /** How a method answers: at once with a value or an error, or not until the test settles it. */
 export type WechatAnswer = boolean | Error | 'pending';
 
+/** What WeChat answers a payment with after `pay`: paid, left by the user, or nothing until the test says. */
+export type WechatPayOutcome = 'paid' | 'cancelled' | 'none';
+
 type Pending = { resolve: (value: boolean) => void; reject: (error: Error) => void };
 
 /**
  * A WeChat SDK for tests: it records every call and answers as the test decides. By default WeChat is
  * installed and every call succeeds; `answer(method, ...)` changes that for later calls, and with 'pending'
- * the calls wait until `settle(method, ...)`. Answers from WeChat are played with `deliverResponse`.
+ * the calls wait until `settle(method, ...)`. Answers from WeChat are played with `deliverResponse`; a
+ * payment's answer follows `pay` by itself as `payOutcome` says.
  */
 export class WechatSdkDouble extends WechatResponseHub implements WechatSdk {
   readonly calls: WechatSdkCall[] = [];
   private readonly answers = new Map<WechatSdkMethod, WechatAnswer>();
   private readonly pending = new Map<WechatSdkMethod, Pending[]>();
+  private outcome: WechatPayOutcome = 'none';
 
   register(options: { appId: string; universalLink: string }): Promise<boolean> {
     return this.call({ method: 'register', options: { ...options } });
@@ -48,6 +60,22 @@ export class WechatSdkDouble extends WechatResponseHub implements WechatSdk {
 
   sendAuth(options: { scope: string; state: string }): Promise<boolean> {
     return this.call({ method: 'sendAuth', options: { ...options } });
+  }
+
+  async pay(request: WechatPayRequest): Promise<boolean> {
+    const taken = await this.call({ method: 'pay', request: { ...request } });
+    if (taken && this.outcome !== 'none') {
+      const errCode = this.outcome === 'paid' ? 0 : -2;
+      // WeChat answers after its own screen closed, never within the call.
+      setTimeout(() => this.deliverResponse({ type: 'pay', errCode }), 0);
+    }
+    return taken;
+  }
+
+  /** Sets what WeChat answers the later payments with. */
+  payOutcome(outcome: WechatPayOutcome): this {
+    this.outcome = outcome;
+    return this;
   }
 
   /** Sets how later calls of `method` answer. */

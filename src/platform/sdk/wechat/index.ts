@@ -3,7 +3,13 @@ import type { WechatSdk } from './types';
 
 export * from './types';
 export { BrowserWechatSdk } from './browser';
-export { WechatSdkDouble, type WechatAnswer, type WechatSdkCall, type WechatSdkMethod } from './double';
+export {
+  WechatSdkDouble,
+  type WechatAnswer,
+  type WechatPayOutcome,
+  type WechatSdkCall,
+  type WechatSdkMethod,
+} from './double';
 
 let current: WechatSdk | null = null;
 

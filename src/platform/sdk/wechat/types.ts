@@ -30,14 +30,32 @@ export interface WechatFileShare {
 /**
  * An answer WeChat hands back to the app, unchecked. An authorisation (log-in) answer carries
  * `type: "auth"`, `errCode` (0 when the user agreed), `code` (the one-time authorisation code) and `state`
- * (the value the app passed to `sendAuth`); other answers (shares, payments) carry their own `type`.
+ * (the value the app passed to `sendAuth`); a payment answer carries `type: "pay"` and `errCode` (0 when
+ * paid, -2 when the user left); shares carry their own `type`.
  */
 export type WechatResponse = Readonly<Record<string, unknown>>;
+
+/** The seven values WeChat Pay takes, from the server's order. */
+export interface WechatPayRequest {
+  appId: string;
+  partnerId: string;
+  prepayId: string;
+  packageValue: string;
+  nonceStr: string;
+  timeStamp: number;
+  sign: string;
+}
+
+/** The error code of a payment answer, or null for any other answer (a log-in, a share). */
+export function paymentErrorCode(response: WechatResponse): number | null {
+  if (response.type !== 'pay') return null;
+  return typeof response.errCode === 'number' ? response.errCode : -1;
+}
 
 /** Called with every answer WeChat hands back while it is registered. */
 export type WechatResponseListener = (response: WechatResponse) => void;
 
-/** What the app needs of the WeChat SDK. Payment is added by the screens that use it. */
+/** What the app needs of the WeChat SDK. */
 export interface WechatSdk {
   register(options: { appId: string; universalLink: string }): Promise<boolean>;
   isInstalled(): Promise<boolean>;
@@ -47,6 +65,11 @@ export interface WechatSdk {
   shareFile(share: WechatFileShare): Promise<boolean>;
   /** Asks WeChat for a log-in authorisation; its answer comes back to the response listeners with `state`. */
   sendAuth(options: { scope: string; state: string }): Promise<boolean>;
+  /**
+   * Hands an order to WeChat Pay; resolves whether WeChat took it. The outcome comes later to the response
+   * listeners as a payment answer.
+   */
+  pay(request: WechatPayRequest): Promise<boolean>;
   /** Listens to WeChat's answers; returns the call that stops listening. */
   addResponseListener(listener: WechatResponseListener): () => void;
 }

@@ -1,4 +1,11 @@
-import { BrowserWechatSdk, getWechatSdk, setWechatSdk, WechatSdkDouble } from './index';
+import {
+  BrowserWechatSdk,
+  getWechatSdk,
+  paymentErrorCode,
+  setWechatSdk,
+  WechatSdkDouble,
+  type WechatSdk,
+} from './index';
 
 const share = { url: 'http://127.0.0.1/a', title: '标题', scene: 'session' } as const;
 
@@ -33,5 +40,41 @@ describe('WeChat layer', () => {
       .register({ appId: 'wx1', universalLink: 'https://a/' })
       .catch((error: Error) => error.message);
     expect(outcome).toBe(expected);
+  });
+
+  const payment = {
+    appId: 'wx1',
+    partnerId: 'p',
+    prepayId: 'pp',
+    packageValue: 'Sign=WXPay',
+    nonceStr: 'n',
+    timeStamp: 1,
+    sign: 's',
+  };
+
+  it.each([
+    ['paid', 0],
+    ['cancelled', -2],
+  ] as const)('answers a payment as %s after the call', async (outcome, errCode) => {
+    const sdk = new WechatSdkDouble().payOutcome(outcome);
+    const answers: unknown[] = [];
+    sdk.addResponseListener((response) => answers.push(paymentErrorCode(response)));
+    await expect(sdk.pay(payment)).resolves.toBe(true);
+    expect(answers).toEqual([]);
+    await vi.waitFor(() => expect(answers).toEqual([errCode]));
+  });
+
+  it.each([
+    [{ type: 'pay', errCode: 0 }, 0],
+    [{ type: 'pay' }, -1],
+    [{ type: 'auth', errCode: 0 }, null],
+    [{ errCode: 0 }, null],
+  ])('reads %o as a payment answer: %s', (response, expected) => {
+    expect(paymentErrorCode(response)).toBe(expected);
+  });
+
+  it('pays nothing where WeChat is not installed', async () => {
+    const sdk: WechatSdk = new BrowserWechatSdk();
+    await expect(sdk.pay(payment)).resolves.toBe(false);
   });
 });

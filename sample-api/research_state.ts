@@ -1,0 +1,71 @@
+// The paper pages in memory: who asked for a full text, and the discussion with the comments sent since the
+// start; back to the sample at a reset.
+import {
+  explainFixtures,
+  paperCommentFixtures,
+  paperFixtures,
+  type PaperCommentFixture,
+  type PaperFixture,
+} from './fixtures/research/papers.ts';
+import type { PostFixture } from './fixtures/posts/posts.ts';
+import type { ServerState } from './state.ts';
+
+export interface ResearchState {
+  papers: Map<number, PaperFixture>;
+  /** Paper id → the accounts whose full-text request is pending. */
+  askedBy: Map<number, Set<string>>;
+  /** Paper id → requests sent without a session. */
+  anonymousAsks: Map<number, number>;
+  /** Newest first. */
+  comments: PaperCommentFixture[];
+  nextCommentId: number;
+}
+
+const seeded = new WeakSet<ServerState>();
+
+/** Seeds the paper pages once per server, whichever of their route modules comes first. */
+export function seedResearch(state: ServerState): void {
+  if (seeded.has(state)) return;
+  seeded.add(state);
+  state.onReset((s) => {
+    s.research = {
+      papers: new Map(paperFixtures.map((paper) => [paper.id, paper])),
+      askedBy: new Map(paperFixtures.map((paper) => [paper.id, new Set(paper.askedBy ?? [])])),
+      anonymousAsks: new Map(),
+      comments: paperCommentFixtures(),
+      nextCommentId: 62000,
+    } satisfies ResearchState;
+  });
+}
+
+export function researchOf(state: ServerState): ResearchState {
+  return state.research as ResearchState;
+}
+
+/** How many users ask for the paper's full text now. */
+export function helpCountOf(research: ResearchState, paper: PaperFixture): number {
+  return (
+    paper.otherHelpers +
+    (research.askedBy.get(paper.id)?.size ?? 0) +
+    (research.anonymousAsks.get(paper.id) ?? 0)
+  );
+}
+
+/** The service's own interpretation `id` as a circle post, so that its discussion answers like any post's. */
+export function explainAsPost(id: number): PostFixture | undefined {
+  const explain = explainFixtures.find((candidate) => candidate.id === id);
+  if (explain === undefined) return undefined;
+  return {
+    id: explain.id,
+    author: { accountId: 20000, name: 'Pelora读文', avatar: '', org: 'Pelora学术', isVerified: true },
+    type: 'paperExplain',
+    typeZH: '论文解读',
+    viewContent: explain.title,
+    achievementId: explain.paperId,
+    paperTitle: paperFixtures.find((paper) => paper.id === explain.paperId)?.title,
+    imageUrl: '',
+    circles: explain.circles,
+    time: explain.time,
+    otherLikes: 0,
+  };
+}

@@ -1,0 +1,91 @@
+import { describeRequests } from '../test/request_table';
+import * as pay from './pay';
+
+const talentOrder: pay.ReportOrder = {
+  key: null,
+  email: 'a@b.cn',
+  totalFee: '1.00',
+  tradeType: 'APP',
+  reportType: '3',
+  scholarId: '1001',
+  scholarName: '王建国',
+  scholarListDTO: null,
+  requirementId: 'null',
+  contactId: null,
+};
+
+const orderJson = {
+  key: null,
+  email: 'a@b.cn',
+  totalFee: '1.00',
+  tradeType: 'APP',
+  reportType: '3',
+  scholarId: '1001',
+  scholarName: '王建国',
+  scholarListDTO: null,
+  requirementId: 'null',
+  contactId: null,
+};
+
+const { totalFee: _fee, ...pointsJson } = orderJson;
+
+describeRequests('the order routes send what the order screens and the pay page send', [
+  [
+    'getOrders of every state',
+    () => pay.getOrders(0, { type: '' }),
+    { method: 'GET', path: 'v1/pay/orders', query: { page: '0', pageSize: '10', type: '' } },
+  ],
+  [
+    'getOrders of one state and type',
+    () => pay.getOrders(2, { status: 'prepay', type: '6' }),
+    {
+      method: 'GET',
+      path: 'v1/pay/orders',
+      query: { page: '2', pageSize: '10', status: 'prepay', type: '6' },
+    },
+  ],
+  [
+    'closeOrder of a WeChat order',
+    () => pay.closeOrder('wx', 'T2026022810013000001'),
+    { method: 'POST', path: 'v1/pay/wx-close', form: { outTradeNo: 'T2026022810013000001' } },
+  ],
+  [
+    'closeOrder of an Alipay order',
+    () => pay.closeOrder('ali', 'T2026022410043000001'),
+    { method: 'POST', path: 'v1/pay/zfbClose', form: { outTradeNo: 'T2026022410043000001' } },
+  ],
+  [
+    'deleteOrder',
+    () => pay.deleteOrder('T2026022810003000001'),
+    { method: 'PUT', path: 'v1/pay/deleteMyOrders', json: ['T2026022810003000001'] },
+  ],
+  [
+    'resendReport',
+    () => pay.resendReport('T2026022810003000001', 'a@b.cn'),
+    {
+      method: 'PUT',
+      path: 'v1/pay/resend-report',
+      form: { outTradeNo: 'T2026022810003000001', email: 'a@b.cn' },
+    },
+  ],
+  [
+    'getReportPoints, without the amount',
+    () => pay.getReportPoints(talentOrder),
+    { method: 'POST', path: 'v1/points/getReportPoints', json: pointsJson },
+  ],
+  [
+    'createWechatOrder',
+    () => pay.createWechatOrder(talentOrder),
+    { method: 'POST', path: 'v1/pay/wx', json: orderJson },
+  ],
+  [
+    'createAlipayOrder',
+    () => pay.createAlipayOrder(talentOrder),
+    { method: 'POST', path: 'v1/pay/zfbPay', json: orderJson },
+  ],
+  [
+    'payWithPoints',
+    () => pay.payWithPoints('N17723394450001'),
+    { method: 'GET', path: 'v1/points/payReport', query: { outTradeNo: 'N17723394450001' } },
+  ],
+]);

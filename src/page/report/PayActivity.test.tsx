@@ -1,0 +1,203 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { AlipaySdkDouble, setAlipaySdk } from '../../platform/sdk/alipay';
+import { setWechatSdk, WechatSdkDouble } from '../../platform/sdk/wechat';
+import { fixtureServerPerTest } from '../../test/fixture_server';
+import { afterPendingWork, holdRequest } from '../../test/held_request';
+import { recordRequests, signInAs, type SentRequest } from '../../test/request_table';
+import { recordToasts } from '../../test/toasts';
+import { EventBusUtil, PaySuccessEvent } from '../../utils/EventBusUttil';
+import { renderNavigator } from '../../widgets/test_navigator';
+import { PayActivityRoute, type PayActivityProps } from './routes';
+
+const server = fixtureServerPerTest();
+let sent: SentRequest[];
+let wechat: WechatSdkDouble;
+/** Answers the server gives in place of its own, by the route's end. */
+let rewrites: Record<string, unknown>;
+
+afterEach(() => vi.restoreAllMocks());
+
+beforeEach(async () => {
+  sent = recordRequests(server.app);
+  rewrites = {};
+  server.app.addHook('onSend', async (request, _reply, payload) => {
+    const path = request.url.split('?')[0];
+    const found = Object.keys(rewrites).find((end) => path.endsWith(end));
+    return found === undefined ? payload : JSON.stringify(rewrites[found]);
+  });
+  await signInAs(server.app);
+  wechat = new WechatSdkDouble().payOutcome('paid');
+  setWechatSdk(wechat);
+});
+
+const talent: PayActivityProps = {
+  reportType: '3',
+  totalFee: '1.00',
+  email: 'linxiaolan@zju-demo.edu.cn',
+  scholarId: '1001',
+  scholarName: '王建国',
+};
+
+async function openPay(props: PayActivityProps = talent) {
+  const nav = renderNavigator();
+  const closed = nav.push(PayActivityRoute(props));
+  await screen.findByText('请在两个小时内支付');
+  return { nav, closed };
+}
+
+const pathsSent = () => sent.map((r) => r.path).filter((path) => !path.includes('__'));
+
+describe('支付', () => {
+  it('shows the amount and the points, pays by WeChat and ends on "支付成功" in its own place', async () => {
+    const events: PaySuccessEvent[] = [];
+    const stop = EventBusUtil.getInstance().on(PaySuccessEvent, (event) => events.push(event));
+    const { nav, closed } = await openPay();
+    expect(screen.getByText('王建国的科研分析报告')).toBeVisible();
+    expect(await screen.findByText('或100积分')).toBeVisible();
+    expect(screen.getByText('可使用积分：500')).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
+    expect(await screen.findByText('王建国的科研分析报告购买成功')).toBeVisible();
+    expect(screen.getByText('支付成功')).toBeVisible();
+    expect(nav.routeNames()).toEqual(['Home', 'PayResultActivity']);
+    await expect(closed).resolves.toBeUndefined();
+    expect(wechat.callsOf('pay')[0].request).toMatchObject({
+      appId: 'wx0000000000fixture',
+      timeStamp: 1772339445,
+    });
+    await waitFor(() => expect(events.map((e) => e.paySuccess)).toEqual([true]));
+    stop();
+  });
+
+  it.each([
+    ['a scholar', 'OrderActivity', 'personal'],
+    ['an enterprise', 'ErpMineOrderActivity', 'enterprise'],
+    ['nobody stored', 'OrderActivity', ''],
+  ])('"查看订单" leads %s to %s, above the result page', async (_who, screenName, accountType) => {
+    await prefs.set(PrefKeys.accountType, accountType);
+    const { nav } = await openPay();
+    fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
+    await screen.findByText('查看订单');
+    await afterPendingWork();
+    fireEvent.click(screen.getByRole('button', { name: '查看订单' }));
+    await waitFor(() => expect(nav.routeNames()).toEqual(['Home', 'PayResultActivity', screenName]));
+  });
+
+  it('"返回上一级" goes back to the opener, not to the pay page', async () => {
+    const { nav } = await openPay();
+    fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
+    fireEvent.click(await screen.findByRole('button', { name: '返回上一级' }));
+    await waitFor(() => expect(nav.routeNames()).toEqual(['Home']));
+  });
+
+  it('refuses the points of a user with too few, and lets the others choose them', async () => {
+    await signInAs(server.app, '10003');
+    const toasts = recordToasts();
+    await openPay();
+    fireEvent.click(await screen.findByRole('radio', { name: /积分支付/ }));
+    expect(toasts).toContain('积分不足！');
+    expect(screen.getByRole('radio', { name: '微信支付' })).toBeChecked();
+  });
+
+  it('sends one order while one runs', async () => {
+    const held = holdRequest(server.app, 'v1/pay/wx');
+    await openPay();
+    const confirm = screen.getByRole('button', { name: '确认支付' });
+    fireEvent.click(confirm);
+    await held.asked;
+    fireEvent.click(confirm);
+    held.release();
+    await screen.findByText('支付成功');
+    expect(pathsSent().filter((path) => path === 'v1/pay/wx')).toHaveLength(1);
+  });
+
+  it('says "创建订单失败!" when the order is refused, and stays', async () => {
+    const toasts = recordToasts();
+    const { nav } = await openPay();
+    rewrites['v1/pay/zfbPay'] = { code: 500, message: '下单失败' };
+    fireEvent.click(screen.getByRole('radio', { name: '支付宝支付' }));
+    fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
+    await waitFor(() => expect(toasts).toContain('创建订单失败!'));
+    expect(nav.routeNames()).toEqual(['Home', 'PayActivity']);
+  });
+
+  it.each([
+    ['paid', '支付成功'],
+    ['cancelled', '支付失败'],
+  ] as const)('an Alipay payment %s ends on "%s"', async (answer, title) => {
+    const alipay = new AlipaySdkDouble().answerPay(answer);
+    setAlipaySdk(alipay);
+    await openPay();
+    fireEvent.click(screen.getByRole('radio', { name: '支付宝支付' }));
+    fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
+    expect(await screen.findByText(title)).toBeVisible();
+    expect(alipay.paidOrders()[0]).toMatch(/^app_id=.*out_trade_no=N\d+/);
+  });
+
+  it('takes a log-in or share answer of WeChat for no payment', async () => {
+    wechat.payOutcome('none');
+    const { nav } = await openPay();
+    act(() => {
+      wechat.deliverResponse({ type: 'auth', errCode: 0, code: 'x', state: 's' });
+      wechat.deliverResponse({ type: 'share', errCode: 0 });
+    });
+    expect(nav.routeNames()).toEqual(['Home', 'PayActivity']);
+    act(() => wechat.deliverResponse({ type: 'pay', errCode: -2 }));
+    expect(await screen.findByText('王建国的科研分析报告购买失败')).toBeVisible();
+  });
+
+  it('shows the free layout for a rewarded citation report and pays it with points', async () => {
+    const toasts = recordToasts();
+    await openPay({
+      reportType: '9',
+      totalFee: '0.5',
+      email: 'a@b.cn',
+      scholarId: '1002',
+      scholarName: '赵明远',
+    });
+    expect(await screen.findByText('此次引文报告支付为认证奖励')).toBeVisible();
+    expect(screen.getByText('或0积分')).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
+    expect(await screen.findByText('赵明远的引文报告购买成功')).toBeVisible();
+    expect(toasts).toContain('订单支付成功');
+    expect(pathsSent()).toContain('v1/points/payReport');
+  });
+
+  it('fails a points payment whose answer does not say "success"', async () => {
+    const toasts = recordToasts();
+    await openPay();
+    rewrites['v1/points/payReport'] = { code: 200, message: '处理中' };
+    fireEvent.click(await screen.findByRole('radio', { name: /积分支付/ }));
+    fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
+    expect(await screen.findByText('王建国的科研分析报告购买失败')).toBeVisible();
+    expect(toasts).not.toContain('订单支付成功');
+  });
+
+  it('opens the log-in at once without a session, and sends nothing', async () => {
+    await prefs.remove(PrefKeys.accessToken);
+    const nav = renderNavigator();
+    void nav.push(PayActivityRoute(talent));
+    await waitFor(() => expect(nav.routeNames()).toEqual(['Home', 'PayActivity', 'LoginActivity']));
+    await afterPendingWork();
+    expect(pathsSent()).toEqual([]);
+  });
+
+  it('pays nothing for a type it does not know', async () => {
+    await openPay({ reportType: '2', totalFee: '1.00' });
+    fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
+    await afterPendingWork();
+    expect(pathsSent()).toEqual([]);
+  });
+
+  it('still hands an order made after the page closed to WeChat, but shows no result', async () => {
+    const held = holdRequest(server.app, 'v1/pay/wx');
+    const { nav } = await openPay();
+    fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
+    await held.asked;
+    await nav.back();
+    held.release();
+    await waitFor(() => expect(wechat.callsOf('pay')).toHaveLength(1));
+    await afterPendingWork();
+    expect(nav.routeNames()).toEqual(['Home']);
+  });
+});

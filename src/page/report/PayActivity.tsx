@@ -1,0 +1,225 @@
+// "支付": pays one report order by WeChat Pay, Alipay or points, then puts the result page in its place.
+import { Button, Toast } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import selectedMark from '../../assets/images/pay_select.png';
+import unselectedMark from '../../assets/images/pay_unselect.png';
+import pointsLogo from '../../assets/images/pay_points.svg';
+import wechatLogo from '../../assets/images/img_pay_weixin.svg';
+import alipayLogo from '../../assets/images/img_pay_zhifubao.svg';
+import { CommonTitle } from '../../base/common_title';
+import { toastFailure } from '../../base/failure_toast';
+import { Screen } from '../../base/Screen';
+import { useAction } from '../../base/use_action';
+import type { PayInfo } from '../../bean/mine/pay_info_bean';
+import { ApiError, NotSignedInError } from '../../network/envelope';
+import {
+  createAlipayOrder,
+  createWechatOrder,
+  getReportPoints,
+  payWithPoints,
+  type ReportOrder,
+} from '../../network/pay';
+import { useNavigator, useRoute } from '../../platform/navigator';
+import { ALIPAY_PAID, getAlipaySdk, type AlipayResult } from '../../platform/sdk/alipay';
+import { getWechatSdk, paymentErrorCode } from '../../platform/sdk/wechat';
+import { Log } from '../../utils/Log';
+import { useLatestLoad } from '../../widgets/use_latest_load';
+import { LoginActivityRoute } from '../mine/login/routes';
+import { isPayableType, reportLine, reportOrder } from './pay_order';
+import { PayResultActivityRoute, type PayActivityProps } from './routes';
+import styles from './PayActivity.module.css';
+
+/** 0 WeChat Pay, 1 Alipay, 2 points. */
+type Way = 0 | 1 | 2;
+
+const ORDER_FAILED_TEXT = '创建订单失败!';
+
+function hasValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** The order costs nothing in points: the free layout. */
+function isFree(info: PayInfo | null): boolean {
+  return info !== null && hasValue(info.points) && Number(info.points) === 0;
+}
+
+function tooFewPoints(info: PayInfo): boolean {
+  return Number(info.total) < Number(info.points);
+}
+
+export function PayActivity(props: PayActivityProps) {
+  const { reportType, totalFee, scholarName, goNextClose } = props;
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [way, setWay] = useState<Way>(0);
+  const isPayable = isPayableType(reportType);
+  const line = reportLine(reportType, scholarName);
+  // The arguments as the page started with them.
+  const [order] = useState<ReportOrder>(() => reportOrder(props));
+
+  // The result takes this page's place, never that of a screen that came on top of it (the log-in).
+  const showResult = useCallback(
+    (isSuccessful: boolean) => {
+      if (navigator.routes.at(-1) !== route) return;
+      void navigator.pushReplacement(
+        PayResultActivityRoute({ isSuccessful, titleValue: line, totalFee, goNextClose }),
+      );
+    },
+    [navigator, route, line, totalFee, goNextClose],
+  );
+
+  const points = useLatestLoad((made: ReportOrder) => getReportPoints(made), {
+    start: isPayable ? [order] : undefined,
+    onError: (error) => {
+      if (error instanceof NotSignedInError) void navigator.push(LoginActivityRoute());
+      else toastFailure(error);
+    },
+  });
+  const info: PayInfo | null = points.data ?? null;
+
+  // Alipay is asked once; the answer changes nothing on the page.
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    getAlipaySdk()
+      .isInstalled()
+      .then(
+        (isInstalled) => Log.log(new Error().stack, `alipay installed: ${String(isInstalled)}`),
+        (error: unknown) => Log.log(new Error().stack, `alipay check failed: ${String(error)}`),
+      );
+  }, []);
+
+  // Only payment answers count here; a log-in or share answer changes nothing.
+  useEffect(
+    () =>
+      getWechatSdk().addResponseListener((response) => {
+        const errCode = paymentErrorCode(response);
+        if (errCode !== null) showResult(errCode === 0);
+      }),
+    [showResult],
+  );
+
+  const orderRefused = (error: unknown) => {
+    if (!(error instanceof ApiError)) return false;
+    Toast.show({ content: ORDER_FAILED_TEXT, position: 'center' });
+    return true;
+  };
+
+  const wechat = useAction(createWechatOrder, {
+    // The order is made: WeChat is asked to pay it even when the page has gone meanwhile.
+    onSuccessAlways: async (request) => {
+      const taken = await getWechatSdk().pay(request);
+      Log.log(new Error().stack, `wechat pay handed over: ${String(taken)}`);
+    },
+    onError: orderRefused,
+  });
+
+  const alipay = useAction(
+    async (made: ReportOrder): Promise<AlipayResult> => {
+      const orderString = await createAlipayOrder(made);
+      try {
+        return await getAlipaySdk().pay(orderString);
+      } catch (error) {
+        // An SDK that threw is a payment that did not happen.
+        Log.log(new Error().stack, `alipay failed: ${String(error)}`);
+        return {};
+      }
+    },
+    {
+      onSuccess: (result) => showResult(result.resultStatus === ALIPAY_PAID),
+      onError: orderRefused,
+    },
+  );
+
+  const byPoints = useAction(payWithPoints, {
+    onSuccess: () => {
+      Toast.show({ content: '订单支付成功' });
+      showResult(true);
+    },
+    onError: (error) => {
+      // The server answered but did not settle the order: the purchase failed, and the result page says so.
+      if (!(error instanceof ApiError)) return false;
+      showResult(false);
+      return true;
+    },
+  });
+
+  const isRunning = wechat.isRunning || alipay.isRunning || byPoints.isRunning;
+  const confirm = () => {
+    if (!isPayable || isRunning) return;
+    if (isFree(info) || way === 2) void byPoints.run(info?.outTradeNo);
+    else if (way === 0) void wechat.run(order);
+    else void alipay.run(order);
+  };
+
+  const choosePoints = () => {
+    if (info !== null && tooFewPoints(info)) Toast.show({ content: '积分不足！' });
+    else setWay(2);
+  };
+
+  const pointsLine = info === null ? null : <div className={styles.points}>或{String(info.points)}积分</div>;
+  const button = (
+    <Button className={styles.confirm} color="primary" loading={isRunning} onClick={confirm}>
+      确认支付
+    </Button>
+  );
+  const bar = CommonTitle.getPreferredSizeWidget('支付');
+
+  if (isFree(info))
+    return (
+      <Screen bar={bar} bodyClassName={styles.body}>
+        <div className={styles.head}>
+          <div className={styles.hint}>请在两个小时内支付</div>
+          <div className={styles.amount}>
+            <span>¥</span>
+            <strong>0</strong>
+          </div>
+          {pointsLine}
+          <div className={styles.line}>{line}</div>
+        </div>
+        <div className={styles.free}>
+          <div>此次引文报告支付为认证奖励</div>
+          <div>可免费获取一次引文报告</div>
+        </div>
+        {button}
+      </Screen>
+    );
+
+  const wayRow = (value: Way, logo: string, label: string, onTap: () => void, note?: string) => (
+    <button type="button" className={styles.way} role="radio" aria-checked={way === value} onClick={onTap}>
+      <img className={styles.logo} src={logo} alt="" />
+      <span className={styles.wayText}>
+        {label}
+        {note !== undefined && <span className={styles.note}>{note}</span>}
+      </span>
+      <img className={styles.mark} src={way === value ? selectedMark : unselectedMark} alt="" />
+    </button>
+  );
+
+  return (
+    <Screen bar={bar} bodyClassName={styles.body}>
+      <div className={styles.head}>
+        <div className={styles.hint}>请在两个小时内支付</div>
+        <div className={styles.amount}>
+          <span>¥</span>
+          <strong>{String(totalFee)}</strong>
+        </div>
+        {pointsLine}
+        <div className={styles.line}>{line}</div>
+      </div>
+      <div className={styles.ways} role="radiogroup" aria-label="支付方式">
+        {wayRow(0, wechatLogo, '微信支付', () => setWay(0))}
+        <div className={styles.divider} />
+        {wayRow(1, alipayLogo, '支付宝支付', () => setWay(1))}
+        {info !== null && (
+          <>
+            <div className={styles.divider} />
+            {wayRow(2, pointsLogo, '积分支付', choosePoints, `可使用积分：${String(info.total)}`)}
+          </>
+        )}
+      </div>
+      {button}
+    </Screen>
+  );
+}

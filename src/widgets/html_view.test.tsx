@@ -1,0 +1,30 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { HtmlView, sanitizeHtml } from './html_view';
+
+describe('an HTML body', () => {
+  it.each<[string, string, string]>([
+    ['a script', '<p>a</p><script>window.x = 1</script>', '<p>a</p>'],
+    ['an event handler', '<img src="https://h/a.png" onerror="alert(1)">', '<img src="https://h/a.png">'],
+    ['a script link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['a frame', '<iframe src="https://h/"></iframe><p>b</p>', '<p>b</p>'],
+    ['a style block', '<style>p{display:none}</style><p>c</p>', '<p>c</p>'],
+  ])('loses %s', (_case, html, kept) => {
+    expect(sanitizeHtml(html)).toBe(kept);
+  });
+
+  it('keeps text, pictures and http links', () => {
+    const html =
+      '<h3>T</h3><p>see <a href="https://example.org/code">code</a></p><img src="http://h/f.svg" alt="f">';
+    expect(sanitizeHtml(html)).toBe(html);
+  });
+
+  it('runs no script and follows no link', () => {
+    const win = window as unknown as { __ran?: boolean };
+    render(<HtmlView html={'<script>window.__ran = true</script><a href="https://example.org/">x</a>'} />);
+    const link = screen.getByRole('link', { name: 'x' });
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    fireEvent(link, click);
+    expect(click.defaultPrevented).toBe(true);
+    expect(win.__ran).toBeUndefined();
+  });
+});
