@@ -19,6 +19,7 @@ import * as imRoutes from './page/im/routes';
 import * as meetingRoutes from './page/meeting/routes';
 import * as mineAchievementsRoutes from './page/mine/achievements/routes';
 import * as mineDetailsRoutes from './page/mine/details/routes';
+import * as mineDownloadRoutes from './page/mine/download/routes';
 import * as mineFollowRoutes from './page/mine/follow/routes';
 import * as mineLoginRoutes from './page/mine/login/routes';
 import * as mineOrderRoutes from './page/mine/order/routes';
@@ -56,6 +57,7 @@ registerScreens(
     ...meetingRoutes,
     ...mineAchievementsRoutes,
     ...mineDetailsRoutes,
+    ...mineDownloadRoutes,
     ...mineFollowRoutes,
     ...mineLoginRoutes,
     ...mineOrderRoutes,
@@ -150,6 +152,23 @@ registerScreens(
       import('./page/mine/achievements/AchievementsActivity').then((m) => m.AchievementsActivity),
     AchievementDetailActivity: () =>
       import('./page/mine/achievements/AchievementDetailActivity').then((m) => m.AchievementDetailActivity),
+    UnnamedAchievementsActivity: () =>
+      import('./page/mine/achievements/AchievementsActivity').then((m) => m.AchievementsActivity),
+    NewAchievementsActivity: () =>
+      import('./page/mine/achievements/NewAchievementsActivity').then((m) => m.NewAchievementsActivity),
+    SearchAchClaim: () => import('./page/mine/achievements/stand_in_screens').then((m) => m.SearchAchClaim),
+    SearchPatentClaim: () =>
+      import('./page/mine/achievements/stand_in_screens').then((m) => m.SearchPatentClaim),
+    SearchProjectClaim: () =>
+      import('./page/mine/achievements/stand_in_screens').then((m) => m.SearchProjectClaim),
+    UpAchievementsActivity: () =>
+      import('./page/mine/achievements/stand_in_screens').then((m) => m.UpAchievementsActivity),
+    UpAchievementActivity: () =>
+      import('./page/mine/achievements/stand_in_screens').then((m) => m.UpAchievementActivity),
+    UpComputerActivity: () =>
+      import('./page/mine/achievements/stand_in_screens').then((m) => m.UpComputerActivity),
+    // page/mine/download
+    ClaimType: () => import('./page/mine/download/ClaimType').then((m) => m.ClaimType),
     UpLoadFile: () => import('./page/mine/achievements/UpLoadFile').then((m) => m.UpLoadFile),
     // page/mine/details
     AcademicCooperationDetail: () =>
