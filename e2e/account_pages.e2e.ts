@@ -111,7 +111,10 @@ describe('first log-in', () => {
     // The claimed achievements open under the notice of what the claim matched.
     await page.getByText('认证成功').waitFor();
     await page.getByRole('button', { name: '查看', exact: true }).click();
-    await onTop(page).getByText(/^我的成果/).first().waitFor();
+    await onTop(page)
+      .getByText(/^我的成果/)
+      .first()
+      .waitFor();
     await expectAccessible(page, 'the claimed achievements');
     expect(await routeNames(page)).toEqual([
       'CleamIdentity',
