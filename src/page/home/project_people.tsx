@@ -1,5 +1,5 @@
 // The rows of a project's (or match's) two full lists, the followers and the reviewer experts, and the follow
-// toggle they share. An answer changes the rows of the scholar it was sent for, wherever they stand by then.
+// toggle they share with the detail pages' expert cards. An answer changes the rows of the scholar it was sent for, wherever they stand by then.
 import { Toast } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import tabTip from '../../assets/images/main_home_tab_tip.svg';
@@ -8,7 +8,7 @@ import { followScholar, unfollowScholar } from '../../network/users';
 import { useNavigator } from '../../platform/navigator';
 import { Avatar } from '../../widgets/cards/avatar';
 import { customDialogRoute } from '../../widgets/CustomDialog';
-import type { PagedListRules, PagedListState } from '../../widgets/use_paged_list';
+import type { PagedListRules } from '../../widgets/use_paged_list';
 import styles from './project_people.module.css';
 
 /** What both lists read of a person. */
@@ -69,7 +69,7 @@ export function groupHeader(expert: { isFirst?: boolean; subGroup?: string }): s
  * at a time; the answer sets `follow` on every row of that scholar.
  */
 export function usePersonFollow<P extends ListedPerson>(
-  list: PagedListState<P>,
+  updateRows: (update: (rows: readonly P[]) => readonly P[]) => void,
   rebuild: (person: P, follow: boolean) => P,
 ) {
   const navigator = useNavigator();
@@ -82,7 +82,7 @@ export function usePersonFollow<P extends ListedPerson>(
     {
       onSuccess: (_message, person) => {
         const isNow = person.follow !== true;
-        list.updateItems((rows) =>
+        updateRows((rows) =>
           rows.map((row) => (row.scholarId === person.scholarId ? rebuild(row, isNow) : row)),
         );
         Toast.show({ content: isNow ? '关注成功' : '取消关注成功' });
