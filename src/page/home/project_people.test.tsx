@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
+import { useState } from 'react';
+import { Data as Follower } from '../../bean/home/FollowProjectPersonBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { afterPendingWork, holdableRequest, releaseAndSettle } from '../../test/held_request';
@@ -8,7 +10,7 @@ import { pageNames } from '../../test/routes';
 import { recordToasts } from '../../test/toasts';
 import { navigatorKey } from '../../platform/navigator';
 import { renderNavigator } from '../../widgets/test_navigator';
-import { expertControl, followerControl, groupHeader, orgLine } from './project_people';
+import { expertControl, followerControl, groupHeader, orgLine, usePersonFollow } from './project_people';
 import { ProjectPersonListRoute, ReviewPersonListRoute } from './routes';
 
 describe('the follow control', () => {
@@ -210,5 +212,46 @@ describe('the reviewer expert list', () => {
     );
     await screen.findByRole('button', { name: '关注 王建国' });
     expect(toasts).toEqual(['关注成功', '取消关注成功']);
+  });
+});
+
+describe('the follow toggle', () => {
+  function Rows() {
+    const [rows, setRows] = useState(() => [
+      new Follower({ scholarId: 530877, name: '李秀英' }),
+      new Follower({ scholarId: 531240, name: '陈志明' }),
+    ]);
+    const follow = usePersonFollow<Follower>(
+      (update) => setRows((shown) => [...update(shown)]),
+      (row, isFollowed) => new Follower({ ...row, follow: isFollowed }),
+    );
+    return (
+      <>
+        <button type="button" onClick={() => setRows((shown) => [...shown].reverse())}>
+          换序
+        </button>
+        {rows.map((row) => (
+          <button key={row.scholarId} type="button" onClick={() => follow.toggle(row)}>
+            {`${row.name ?? ''}:${row.follow === true ? '已关注' : '关注'}`}
+          </button>
+        ))}
+      </>
+    );
+  }
+
+  it('changes the row of the scholar it was sent for, wherever that row stands when the answer comes', async () => {
+    await signIn();
+    const follows = holdableRequest(server.app, 'v1/users/follow');
+    renderNavigator(<Rows />);
+    const held = follows.hold();
+    fireEvent.click(screen.getByRole('button', { name: '李秀英:关注' }));
+    await held.asked;
+    fireEvent.click(screen.getByRole('button', { name: '换序' }));
+    await releaseAndSettle(held);
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
+      '换序',
+      '陈志明:关注',
+      '李秀英:已关注',
+    ]);
   });
 });
