@@ -28,7 +28,10 @@ export function ProjectPersonList({ id }: ProjectPersonListProps) {
     [id],
   );
   const list = usePagedList(fetchPage, PERSON_LIST_RULES);
-  const follow = usePersonFollow(list.updateItems, (row, isFollowed) => new Follower({ ...row, follow: isFollowed }));
+  const follow = usePersonFollow(
+    list.updateItems,
+    (row, isFollowed) => new Follower({ ...row, follow: isFollowed }),
+  );
 
   const open = (follower: Follower) => {
     if (!hasScholarId(follower)) return;

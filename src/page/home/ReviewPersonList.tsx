@@ -30,7 +30,10 @@ export function ReviewPersonList({ id }: ReviewPersonListProps) {
     [id],
   );
   const list = usePagedList(fetchPage, PERSON_LIST_RULES);
-  const follow = usePersonFollow(list.updateItems, (row, isFollowed) => new Expert({ ...row, follow: isFollowed }));
+  const follow = usePersonFollow(
+    list.updateItems,
+    (row, isFollowed) => new Expert({ ...row, follow: isFollowed }),
+  );
 
   const open = (expert: Expert) => {
     if (!hasScholarId(expert)) {

@@ -1,5 +1,6 @@
 // The rows of a project's (or match's) two full lists, the followers and the reviewer experts, and the follow
-// toggle they share with the detail pages' expert cards. An answer changes the rows of the scholar it was sent for, wherever they stand by then.
+// toggle they share with the match page's expert cards. An answer changes the rows of the scholar it was sent
+// for, wherever they stand by then.
 import { Toast } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import tabTip from '../../assets/images/main_home_tab_tip.svg';
