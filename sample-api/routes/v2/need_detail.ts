@@ -92,6 +92,13 @@ function pageOf<T>(all: readonly T[], page: number, size: number) {
 /** The need detail, its publisher's state changes, the recommended experts and the longer lists behind them. */
 export default async function needDetail(app: FastifyInstance) {
   const idOf = (value: string) => Number(value);
+  // The app labels its bodiless state change as JSON, as the real server takes it; an empty body reads as none.
+  const readJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (String(body).trim() === '') return done(null, undefined);
+    void readJson(request, String(body), done);
+  });
 
   app.post<{ Body: { id: string } }>(`${API_BASE}v2/requirement/detail`, byForm, async (request, reply) => {
     if (app.requireUser(request, reply) === null) return reply;
