@@ -52,6 +52,14 @@ const pagedById = contract({ query: keys({ id: text.id, page: text.whole }, ['id
 
 const NOT_FOUND_TEXT = '需求不存在';
 
+/** The keywords each need was published with. */
+const KEYWORDS: Record<string, string> = {
+  注塑件表面缺陷自动检测: '缺陷检测,机器视觉',
+  产线能耗优化算法: '能耗优化,调度',
+  锂电池极片涂布均匀性控制: '锂电池,涂布',
+  仓储机器人路径规划: '路径规划,仓储机器人',
+};
+
 /** A need of the list as the need routes send it, with its current state code. */
 function needJson(state: ServerState, id: number) {
   const need = needFixtures.find((n) => n.id === id);
@@ -61,7 +69,7 @@ function needJson(state: ServerState, id: number) {
   return {
     ...shown,
     requireId: `XQ${id}`,
-    keyWord: `${need.title.slice(0, 4)},${need.chanyeVOS[0].name}`,
+    keyWord: KEYWORDS[need.title] ?? need.chanyeVOS[0].name,
     status: plan.status,
     statusCode: needsState(state).statusCodes.get(id) ?? plan.statusCode,
     fieldVOS: [],
