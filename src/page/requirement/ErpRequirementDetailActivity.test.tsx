@@ -178,6 +178,16 @@ describe('the need page', () => {
     expect(view.navigator().routes.at(-1)!.settings.arguments).toBe(20601);
   });
 
+  it.each([
+    ['an expert row', () => within(screen.getAllByTestId('expert-row')[1]).getByText('陈志远'), 5601],
+    ['a carousel page', () => screen.getAllByTestId('expert-slide')[0], 530877],
+  ])('opens the scholar page from %s', async (_case, target, scholarId) => {
+    const view = await openNeed(9501);
+    fireEvent.click(target());
+    await waitFor(() => expect(view.routeNames().at(-1)).toBe('PersonalInfoActivity'));
+    expect(view.navigator().routes.at(-1)!.settings.arguments).toBe(scholarId);
+  });
+
   it('opens the report viewer of an expert', async () => {
     const view = await openNeed(9501);
     fireEvent.click(

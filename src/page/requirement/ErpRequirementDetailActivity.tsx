@@ -13,19 +13,15 @@ import { useNavigator } from '../../platform/navigator';
 import { BannerDots } from '../../widgets/banner_dots';
 import { customDialogRoute } from '../../widgets/CustomDialog';
 import {
-  Correlation,
   ItemFiles,
   NeedPublisher,
   RequirementItem,
-  ScholarCenterMsg,
   ScholarCenterMsgBanner,
-  TalentInfo,
   TalentInfoBanner,
 } from '../../widgets/item_helper';
 import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
 import { useLoad } from '../../widgets/use_load';
-import { PersonalInfoActivityRoute } from '../persondetail/routes';
-import { BottomButton } from './consult_button';
+import { ExpertRow, openScholar } from './expert_row';
 import { ProgressSteps } from './progress_steps';
 import {
   MoreExpertActivityRoute,
@@ -276,11 +272,6 @@ function CardSummary({ cardType, total, cardExperts, onMore }: CardSummaryProps)
   );
 }
 
-function openScholar(navigator: ReturnType<typeof useNavigator>, talent: RecommondTalent): void {
-  if (talent.scholarId !== undefined)
-    void navigator.push(PersonalInfoActivityRoute({ scholarId: talent.scholarId }));
-}
-
 interface ExpertSectionProps {
   experts: readonly RecommondTalent[];
   isSwapping: boolean;
@@ -313,41 +304,6 @@ function ExpertSection({ experts, isSwapping, onSwap, need, id, isOwner }: Exper
         />
       ))}
     </section>
-  );
-}
-
-interface ExpertRowProps {
-  talent: RecommondTalent;
-  need: NeedsHallData;
-  id: number | string;
-  isOwner: boolean;
-}
-
-/** An expert of a need: a tap outside its buttons opens the expert's page. */
-export function ExpertRow({ talent, need, id, isOwner }: ExpertRowProps) {
-  const navigator = useNavigator();
-  return (
-    <div className={styles.expert} data-testid="expert-row">
-      {/* The row's own tap, beside its two buttons. */}
-      <div
-        className={styles.expertBody}
-        onClick={(event) => {
-          if (!(event.target instanceof Element) || event.target.closest('button') === null)
-            openScholar(navigator, talent);
-        }}
-      >
-        <TalentInfo talent={talent} />
-        <ScholarCenterMsg talent={talent} />
-        <Correlation talent={talent} />
-      </div>
-      <BottomButton
-        talent={talent}
-        requirementId={id}
-        requirementName={need.title}
-        requementDetail={need}
-        isOwner={isOwner}
-      />
-    </div>
   );
 }
 

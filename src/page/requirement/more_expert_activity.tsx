@@ -4,7 +4,7 @@ import { Screen } from '../../base/Screen';
 import { getMoreExperts } from '../../network/requirement';
 import { PagedList } from '../../widgets/PagedList';
 import { toPage, usePagedList } from '../../widgets/use_paged_list';
-import { ExpertRow } from './ErpRequirementDetailActivity';
+import { ExpertRow } from './expert_row';
 import type { MoreExpertActivityProps } from './routes';
 import styles from './expert_list.module.css';
 
