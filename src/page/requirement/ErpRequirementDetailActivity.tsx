@@ -2,7 +2,7 @@ import { Swiper } from 'antd-mobile';
 import { useCallback, useEffect } from 'react';
 import refreshIcon from '../../assets/images/expert_refresh.svg';
 import type { RecommondTalent } from '../../bean/industry/industy_recommond_talent_bean';
-import type { EpNewNeedsHallListBean, NeedsHallData } from '../../bean/needserp/EpNeedsHallListBean';
+import { NeedsHallData, type EpNewNeedsHallListBean } from '../../bean/needserp/EpNeedsHallListBean';
 import { CommonTitle } from '../../base/common_title';
 import { toastFailure } from '../../base/failure_toast';
 import { Screen } from '../../base/Screen';
@@ -178,7 +178,7 @@ export function ErpRequirementDetailActivity({ id, type }: ErpRequirementDetailA
 }
 
 /** What the page shows before its first need arrived. */
-const EMPTY_NEED = {} as NeedsHallData;
+const EMPTY_NEED = new NeedsHallData();
 
 function NeedRows({ need }: { need: NeedsHallData }) {
   return (
