@@ -171,6 +171,14 @@ describe('the need page', () => {
     await waitFor(() => expect(view.routeNames().at(-1)).toBe('RecommendRequirementActivity'));
   });
 
+  it('shows no list for view kind 3, and its bottom button opens nothing', async () => {
+    const view = await openNeed(9506);
+    expect(screen.queryByRole('region')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '更多需求' }));
+    await afterPendingWork();
+    expect(view.routeNames()).toEqual(['Home', 'ErpRequirementDetailActivity']);
+  });
+
   it('opens the enterprise page under the scholar page name from the publisher row', async () => {
     const view = await openNeed(9505);
     fireEvent.click(screen.getAllByRole('button', { name: /宁波甬江精密机械有限公司/ })[0]);
