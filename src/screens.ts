@@ -5,6 +5,7 @@ import { registerScreens } from './platform/navigator';
 import * as enterpriseRegisterRoutes from './enterprise/register/routes';
 import * as enterpriseLibraryRoutes from './enterprise/library/routes';
 import * as enterpriseRoutes from './enterprise/routes';
+import * as enterpriseMineRoutes from './enterprise/mine/routes';
 import * as authRoutes from './page/auth/routes';
 import * as circleDetailsRoutes from './page/circle/details/routes';
 import * as circleRoutes from './page/circle/routes';
@@ -43,6 +44,7 @@ registerScreens(
     ...enterpriseRegisterRoutes,
     ...enterpriseLibraryRoutes,
     ...enterpriseRoutes,
+    ...enterpriseMineRoutes,
     ...authRoutes,
     ...circleDetailsRoutes,
     ...circleRoutes,
@@ -254,6 +256,16 @@ registerScreens(
     // page/requirement
     ErpRequirementDetailActivity: () =>
       import('./page/requirement/ErpRequirementDetailActivity').then((m) => m.ErpRequirementDetailActivity),
+    MoreExpertActivity: () =>
+      import('./page/requirement/more_expert_activity').then((m) => m.MoreExpertActivity),
+    RecommendExpertActivity: () =>
+      import('./page/requirement/subpage/RecommendExpertActivity').then((m) => m.RecommendExpertActivity),
+    RecommendRequirementActivity: () =>
+      import('./page/requirement/subpage/RecommendRequirementActivity').then(
+        (m) => m.RecommendRequirementActivity,
+      ),
+    // enterprise/mine
+    EpDetailActivity: () => import('./enterprise/mine/EpDetailActivity').then((m) => m.EpDetailActivity),
     // page/research
     PaperDetailActivity: () =>
       import('./page/research/PaperDetailActivity').then((m) => m.PaperDetailActivity),
