@@ -16,6 +16,8 @@ import { setSqlDriver } from '../platform/sql';
 import { createMemoryByteStore, createWebSqlDriver } from '../platform/sql_web';
 import { resetWechatAuthForTests } from '../utils/wechat_auth';
 import { printConsoleOnlyOnFailure } from './quiet_console';
+import { LoadingHub } from '../page/report/purchase/loading_hub';
+import { purchaseUpdates } from '../page/report/purchase/purchase_updates';
 
 printConsoleOnlyOnFailure();
 
@@ -41,6 +43,8 @@ beforeEach(() => {
   setDevicePlatform(null);
   setGallerySdk(null);
   setPurchaseSdk(null);
+  purchaseUpdates.reset();
+  LoadingHub.forget();
   setAppleSignInSdk(null);
   setX5Sdk(null);
   resetWechatAuthForTests();
