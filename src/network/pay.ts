@@ -182,13 +182,13 @@ export async function getTechnologyReportPrice(name: string, type: '5' | '6'): P
 }
 
 /** The expert-list request, with its keys in the server's order. */
-export interface ScholarListDto {
+export type ScholarListDto = {
   fields: string[];
   count: string;
   email: string;
   province: string;
   titles: string[];
-}
+};
 
 /** The price of an expert list. */
 export async function getScholarReportPrice(dto: ScholarListDto): Promise<string> {
