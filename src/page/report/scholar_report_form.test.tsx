@@ -26,7 +26,7 @@ const sentTo = (path: string) => sent.filter((request) => request.path === path)
 
 async function openTalent(orgName = wang.orgName) {
   const nav = renderNavigator();
-  nav.push(NewGenerataExpertReportActivityRoute({ name: wang.name, orgName, id: 1001 }));
+  void nav.push(NewGenerataExpertReportActivityRoute({ name: wang.name, orgName, id: 1001 }));
   await screen.findByText('¥1.00');
   return nav;
 }
@@ -100,7 +100,7 @@ describe('人才报告 on Android', () => {
     );
     const toasts = recordToasts();
     const nav = renderNavigator();
-    nav.push(NewGenerataExpertReportActivityRoute({ ...wang, id: 1001 }));
+    void nav.push(NewGenerataExpertReportActivityRoute({ ...wang, id: 1001 }));
     await waitFor(() => expect(toasts).toEqual(['价格获取失败']));
     expect(screen.getByText('¥0')).toBeVisible();
     typeEmail('linxiaolan@zju-demo.edu.cn');
@@ -172,7 +172,7 @@ describe('人才报告 on iOS with the store', () => {
 describe('引文报告', () => {
   async function openCitation() {
     const nav = renderNavigator();
-    nav.push(NewCitationExpertreportActivityRoute({ ...wang, scholarId: 1001 }));
+    void nav.push(NewCitationExpertreportActivityRoute({ ...wang, scholarId: 1001 }));
     await screen.findByText('¥0.50');
     return nav;
   }
