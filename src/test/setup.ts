@@ -16,8 +16,6 @@ import { setSqlDriver } from '../platform/sql';
 import { createMemoryByteStore, createWebSqlDriver } from '../platform/sql_web';
 import { resetWechatAuthForTests } from '../utils/wechat_auth';
 import { printConsoleOnlyOnFailure } from './quiet_console';
-import { LoadingHub } from '../page/report/purchase/loading_hub';
-import { purchaseUpdates } from '../page/report/purchase/purchase_updates';
 
 printConsoleOnlyOnFailure();
 
@@ -43,13 +41,22 @@ beforeEach(() => {
   setDevicePlatform(null);
   setGallerySdk(null);
   setPurchaseSdk(null);
-  purchaseUpdates.reset();
-  LoadingHub.forget();
   setAppleSignInSdk(null);
   setX5Sdk(null);
   resetWechatAuthForTests();
   resetLocalNotificationServiceForTests();
   reopenAppForTests();
+});
+
+// The app's one listener of store purchases, and its busy dialog, start from nothing (they need the UI kit).
+beforeEach(async () => {
+  if (typeof window === 'undefined') return;
+  const [{ purchaseUpdates }, { LoadingHub }] = await Promise.all([
+    import('../page/report/purchase/purchase_updates'),
+    import('../page/report/purchase/loading_hub'),
+  ]);
+  purchaseUpdates.reset();
+  LoadingHub.forget();
 });
 
 afterEach(() => {
