@@ -116,7 +116,7 @@ describe('报告 on Android', () => {
     await form.getByRole('button', { name: '人工智能' }).waitFor();
     await form.getByRole('button', { name: '添加，第1行' }).click();
     await form.getByRole('button', { name: /职称/ }).click();
-    await onTop(page).getByRole('checkbox', { name: '教授' }).check();
+    await onTop(page).getByRole('checkbox', { name: '教授', exact: true }).check();
     await onTop(page).getByRole('button', { name: '确定' }).click();
     await form.getByRole('listitem').getByText('教授').waitFor();
     await form.getByRole('textbox', { name: '人数' }).fill('30');

@@ -1,5 +1,4 @@
 // "职称列表": the academic titles of the experts wanted, ticked one by one; "确定" hands them back.
-import { Checkbox } from 'antd-mobile';
 import { useState } from 'react';
 import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
@@ -55,10 +54,15 @@ export function SelectTitleActivity() {
       {TITLES.map((title, index) => (
         <div key={title} className={styles.row}>
           <span>{title}</span>
-          <Checkbox
+          <input
+            type="checkbox"
+            className={styles.tick}
             checked={ticks[index]}
             aria-label={title}
-            onChange={(checked) => setTicks((now) => now.map((tick, at) => (at === index ? checked : tick)))}
+            onChange={(event) => {
+              const checked = event.target.checked;
+              setTicks((now) => now.map((tick, at) => (at === index ? checked : tick)));
+            }}
           />
         </div>
       ))}
