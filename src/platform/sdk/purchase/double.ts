@@ -44,6 +44,8 @@ export class PurchaseSdkDouble implements PurchaseSdk {
   private readonly unsold = new Set<string>();
   private past: StorePurchase[] = [];
   private readonly listeners = new Set<PurchaseUpdateListener>();
+  private storeHeld: Promise<void> | null = null;
+  private releaseHeld: () => void = () => {};
 
   enablePendingPurchases(): void {
     this.calls.push({ method: 'enablePendingPurchases' });
@@ -51,7 +53,19 @@ export class PurchaseSdkDouble implements PurchaseSdk {
 
   async isAvailable(): Promise<boolean> {
     this.calls.push({ method: 'isAvailable' });
+    if (this.storeHeld !== null) await this.storeHeld;
     return this.available;
+  }
+
+  /** The store answers whether it is available only after `releaseStore`. */
+  holdStore(): this {
+    this.storeHeld = new Promise<void>((resolve) => (this.releaseHeld = resolve));
+    return this;
+  }
+
+  releaseStore(): void {
+    this.storeHeld = null;
+    this.releaseHeld();
   }
 
   async queryProductDetails(ids: ReadonlySet<string>): Promise<ProductDetailsAnswer> {
