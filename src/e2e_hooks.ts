@@ -15,7 +15,15 @@ import type { ScholarTabsPreviewProps } from './e2e_scholar_tabs';
 import { BrowserPushSdk, setPushSdk } from './platform/sdk/jpush';
 import { setWechatSdk, WechatSdkDouble } from './platform/sdk/wechat';
 import { OrderActivityRoute } from './page/mine/order/routes';
-import { PayActivityRoute } from './page/report/routes';
+import {
+  FindExpertListActivityRoute,
+  GenerataOpenReportActivityRoute,
+  GenerataTechReportActivityRoute,
+  NewGenerataExpertReportActivityRoute,
+  PayActivityRoute,
+} from './page/report/routes';
+import { setDevicePlatform } from './platform/device_platform';
+import { PurchaseSdkDouble, setPurchaseSdk } from './platform/sdk/purchase';
 import { JPushUtil } from './utils/jpush_utils';
 import { SearchHistory } from './utils/search_history';
 
@@ -66,6 +74,11 @@ export interface E2eApp {
     OrderActivityRoute: typeof OrderActivityRoute;
     /** Until the report screens are built, the browser tests open the pay page themselves. */
     PayActivityRoute: typeof PayActivityRoute;
+    /** The report screens, opened as their openers do. */
+    NewGenerataExpertReportActivityRoute: typeof NewGenerataExpertReportActivityRoute;
+    GenerataTechReportActivityRoute: typeof GenerataTechReportActivityRoute;
+    GenerataOpenReportActivityRoute: typeof GenerataOpenReportActivityRoute;
+    FindExpertListActivityRoute: typeof FindExpertListActivityRoute;
     /** Until the mine tab offers "我的问题", the browser tests open it themselves. */
     MyproblemRoute: typeof MyproblemRoute;
     /** Until the conversation list is built, the browser tests open a chat themselves. */
@@ -75,6 +88,8 @@ export interface E2eApp {
   searchHistory: typeof SearchHistory;
   /** Puts a WeChat in place that pays every order handed to it. */
   payByWechatDouble: () => void;
+  /** Plays an iPhone with an App Store whose updates the test plays through the double it returns. */
+  playIosStore: () => PurchaseSdkDouble;
 }
 
 declare global {
@@ -110,10 +125,20 @@ export function installE2eHooks(): void {
       HomeSearchActivityRoute,
       OrderActivityRoute,
       PayActivityRoute,
+      NewGenerataExpertReportActivityRoute,
+      GenerataTechReportActivityRoute,
+      GenerataOpenReportActivityRoute,
+      FindExpertListActivityRoute,
       MyproblemRoute,
       ImChatRoute,
     },
     searchHistory: SearchHistory,
     payByWechatDouble: () => setWechatSdk(new WechatSdkDouble().payOutcome('paid')),
+    playIosStore: () => {
+      const store = new PurchaseSdkDouble();
+      setDevicePlatform('ios');
+      setPurchaseSdk(store);
+      return store;
+    },
   };
 }

@@ -245,6 +245,8 @@ registerScreens(
       import('./page/report/GenerataOpenReportActivity').then((m) => m.GenerataOpenReportActivity),
     FindExpertListActivity: () =>
       import('./page/report/FindExpertListActivity').then((m) => m.FindExpertListActivity),
+    MyKeyWordActivity: () => import('./page/report/MyKeyWordActivity').then((m) => m.MyKeyWordActivity),
+    SelectTitleActivity: () => import('./page/report/SelectTitleActivity').then((m) => m.SelectTitleActivity),
     // page/paperhelp
     PaperHelpHall: () => import('./page/paperhelp/PaperHelpHall').then((m) => m.PaperHelpHall),
     // enterprise/library

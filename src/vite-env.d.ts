@@ -21,7 +21,10 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_KEY?: string;
   readonly VITE_WECHAT_APP_ID?: string;
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
-  readonly VITE_PURCHASE_PRODUCT_IDS?: string;
+  readonly VITE_TALENT_PRODUCT_ID?: string;
+  readonly VITE_TECHNOLOGY_PRODUCT_ID?: string;
+  readonly VITE_OPENING_PRODUCT_ID?: string;
+  readonly VITE_EXPERT_LIST_PRODUCT_IDS?: string;
   readonly VITE_CLIENT_CREDENTIAL?: string;
   readonly VITE_INITIAL_PASSWORD?: string;
   readonly VITE_DEBUG_PROXY?: string;

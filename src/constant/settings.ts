@@ -37,11 +37,17 @@ export const settings = {
   /** WeChat app id and universal link, registered at start-up. */
   wechatAppId: text(env.VITE_WECHAT_APP_ID, 'wx0000000000000000'),
   wechatUniversalLink: text(env.VITE_WECHAT_UNIVERSAL_LINK, `${apiOrigin}/app/`),
-  /** App Store product ids of the consumable purchases, comma separated. */
-  purchaseProductIds: text(env.VITE_PURCHASE_PRODUCT_IDS, 'report_basic,report_pro')
+  /** App Store products of the reports: the talent report (also the enterprise pay pages'), technology, opening. */
+  talentProductId: text(env.VITE_TALENT_PRODUCT_ID, 'vorq0506pelorarencai'),
+  technologyProductId: text(env.VITE_TECHNOLOGY_PRODUCT_ID, 'vorq0506pelorajishu'),
+  openingProductId: text(env.VITE_OPENING_PRODUCT_ID, 'vorq0506pelorakaiti'),
+  /** The expert-list products of the three count tiers (1-10, 11-50, 51-100), comma separated. */
+  expertListProductIds: text(
+    env.VITE_EXPERT_LIST_PRODUCT_IDS,
+    'vorq0506pelorazhuanjialiebiao1,orq0506pelorazhuanjialiebiao3,vorq0506pelorazhuanjialiebiao6',
+  )
     .split(',')
-    .map((id) => id.trim())
-    .filter((id) => id !== ''),
+    .map((id) => id.trim()),
   /** Fixed client credential sent as "Basic ..." by log-in and token refresh. */
   clientCredential: text(env.VITE_CLIENT_CREDENTIAL, 'YWNhZGVtaWMtYXBwOmFjYWRlbWljLXNlY3JldA=='),
   /** The platform's initial password of accounts created without one (6 digits). */

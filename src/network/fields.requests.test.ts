@@ -15,4 +15,14 @@ describeRequests('the field routes send what the hot-field page sends', [
     () => fields.getChildrenFiled(1),
     { method: 'GET', path: 'v1/fields/1/children', header: 'none' },
   ],
+  [
+    'getFieldSuggestions, the text as one path segment',
+    () => fields.getFieldSuggestions('C/C++ ?'),
+    {
+      method: 'GET',
+      path: 'v1/fields/C%2FC%2B%2B%20%3F/suggest',
+      query: { pageSize: '20', page: '0' },
+      header: 'none',
+    },
+  ],
 ]);

@@ -10,7 +10,7 @@ import {
 import { WholeFiled } from '../bean/duvidoruv/whole_filed';
 import { Api } from './api';
 import { readReply, ReplyRules } from './endpoint';
-import { bearerHeader } from './envelope';
+import { bearerHeader, readEnvelope, SUCCESS_CODE } from './envelope';
 import { idSegment } from './ids';
 import { getHeaderRequest, getRequest } from './request';
 
@@ -56,4 +56,13 @@ export async function getChildrenFiled(fieldId: number): Promise<WholeFiled> {
     (json) => WholeFiled.fromJson(json),
     { accept: ReplyRules.withData },
   );
+}
+
+/** Up to 20 fields or technology names that go with `text`; a refused reply counts as none. A public read. */
+export async function getFieldSuggestions(text: string): Promise<string[]> {
+  const url = `${Api.v1}fields/${encodeURIComponent(text)}/suggest`;
+  const body = await getRequest(url, { params: { pageSize: 20, page: 0 } });
+  const envelope = readEnvelope(body);
+  if (envelope.code !== SUCCESS_CODE || !Array.isArray(envelope.data)) return [];
+  return envelope.data.filter((entry): entry is string => typeof entry === 'string');
 }

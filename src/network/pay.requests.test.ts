@@ -29,6 +29,25 @@ const orderJson = {
 
 const { totalFee: _fee, ...pointsJson } = orderJson;
 
+const expertList: pay.ScholarListDto = {
+  fields: ['人工智能', '请输入领域或技术名称'],
+  count: '10',
+  email: 'a@b.cn',
+  province: '全国',
+  titles: ['教授'],
+};
+
+const expertOrder: pay.AppStoreOrder = {
+  key: null,
+  email: null,
+  totalFee: '1.0',
+  tradeType: 'APP',
+  reportType: '4',
+  scholarId: null,
+  scholarName: null,
+  scholarListDTO: expertList,
+};
+
 describeRequests('the order routes send what the order screens and the pay page send', [
   [
     'getOrders of every state',
@@ -87,5 +106,67 @@ describeRequests('the order routes send what the order screens and the pay page 
     'payWithPoints',
     () => pay.payWithPoints('N17723394450001'),
     { method: 'GET', path: 'v1/points/payReport', query: { outTradeNo: 'N17723394450001' } },
+  ],
+  [
+    'getReportPrice',
+    () => pay.getReportPrice(1001),
+    { method: 'GET', path: 'v1/pay/getReportPrice', query: { scholarId: '1001', type: '3' } },
+  ],
+  [
+    'getCitationProductId',
+    () => pay.getCitationProductId(1001),
+    { method: 'GET', path: 'v1/pay/citation/getProductId', query: { scholarId: '1001', type: '9' } },
+  ],
+  [
+    'getTechnologyReportPrice of an opening report',
+    () => pay.getTechnologyReportPrice('人工 智能&', '6'),
+    { method: 'GET', path: 'v1/pay/getTechnologyReportPrice', query: { name: '人工 智能&', type: '6' } },
+  ],
+  [
+    'getScholarReportPrice',
+    () => pay.getScholarReportPrice(expertList),
+    { method: 'POST', path: 'v1/scholars/getScholarReportPrice', json: expertList },
+  ],
+  [
+    'applyPay of a talent report',
+    () =>
+      pay.applyPay({
+        key: null,
+        email: 'a@b.cn',
+        totalFee: '1.00',
+        tradeType: 'APP',
+        reportType: '3',
+        scholarId: '1001',
+        scholarName: '王建国',
+        scholarListDTO: null,
+      }),
+    {
+      method: 'POST',
+      path: 'v1/pay/applyPay',
+      json: {
+        key: null,
+        email: 'a@b.cn',
+        totalFee: '1.00',
+        tradeType: 'APP',
+        reportType: '3',
+        scholarId: '1001',
+        scholarName: '王建国',
+        scholarListDTO: null,
+      },
+    },
+  ],
+  [
+    'applyPay of an expert list',
+    () => pay.applyPay(expertOrder),
+    { method: 'POST', path: 'v1/pay/applyPay', json: expertOrder },
+  ],
+  [
+    'checkIapReceipt',
+    () => pay.checkIapReceipt('receipt-1', 'N17723394450001'),
+    {
+      method: 'POST',
+      path: 'v1/pay/iap',
+      form: { receipt: 'receipt-1', outTradeNo: 'N17723394450001', type: '0' },
+    },
   ],
 ]);

@@ -3,8 +3,9 @@ import { OrderBean, type Data } from '../bean/mine/OrderBean';
 import { PayInfoBean, type PayInfo } from '../bean/mine/pay_info_bean';
 import type { WechatPayRequest } from '../platform/sdk/wechat';
 import { Api } from './api';
-import { acceptReply, expectDone, readReply, type ReplyRule } from './endpoint';
-import { ApiError, SUCCESS_CODE, requireBearer } from './envelope';
+import { acceptReply, BAD_REPLY_TEXT, expectDone, readReply, ReplyRules, type ReplyRule } from './endpoint';
+import { ApiError, readEnvelope, SUCCESS_CODE, requireBearer, type Envelope } from './envelope';
+import { queryId } from './ids';
 import { getHeaderRequest, postHeaderRequest, putHeaderRequest } from './request';
 
 /** One page of the user's orders, 10 to a page, newest first. */
@@ -124,4 +125,101 @@ export async function payWithPoints(outTradeNo: unknown): Promise<void> {
   const url = `${Api.v1}points/payReport`;
   const params = { outTradeNo: text(outTradeNo) };
   return expectDone(getHeaderRequest(url, await requireBearer(), { params }), { accept: POINTS_PAID });
+}
+
+/** A reply whose "code", taken as text, is "200": the App Store order routes send it either way. */
+function acceptCodeText(body: unknown): Envelope {
+  const envelope = acceptReply(body, { accept: ReplyRules.anyCode });
+  const code = (body as Record<string, unknown>).code;
+  if (String(code) !== '200') throw new ApiError(envelope.message, envelope.code, body);
+  return envelope;
+}
+
+/** A reply's price as text; a reply without one is refused, so no order is priced at nothing. */
+function priceText(value: unknown, body: unknown): string {
+  const price = text(value).trim();
+  if (price === '') throw new ApiError(BAD_REPLY_TEXT, SUCCESS_CODE, body);
+  return price;
+}
+
+function priceOf(body: unknown): string {
+  const envelope = acceptReply(body);
+  const data = envelope.data;
+  const map = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  return priceText(map.price, body);
+}
+
+/** The price of a scholar's talent report. */
+export async function getReportPrice(scholarId: number): Promise<string> {
+  const params = { scholarId: queryId(scholarId, 'scholar'), type: '3' };
+  return priceOf(await getHeaderRequest(`${Api.v1}pay/getReportPrice`, await requireBearer(), { params }));
+}
+
+export interface CitationProduct {
+  price: string;
+  /** The App Store product of the citation report. */
+  productId: string;
+}
+
+/** The price of a scholar's citation report and its App Store product. */
+export async function getCitationProductId(scholarId: number): Promise<CitationProduct> {
+  const params = { scholarId: queryId(scholarId, 'scholar'), type: '9' };
+  const body = await getHeaderRequest(`${Api.v1}pay/citation/getProductId`, await requireBearer(), {
+    params,
+  });
+  const price = priceOf(body);
+  const data = readEnvelope(body).data as Record<string, unknown>;
+  return { price, productId: text(data.productId) };
+}
+
+/** The price of a technology ("5") or opening ("6") report on `name`. */
+export async function getTechnologyReportPrice(name: string, type: '5' | '6'): Promise<string> {
+  const params = { name, type };
+  const body = await getHeaderRequest(`${Api.v1}pay/getTechnologyReportPrice`, await requireBearer(), {
+    params,
+  });
+  return priceText(acceptReply(body).data, body);
+}
+
+/** The expert-list request, with its keys in the server's order. */
+export type ScholarListDto = {
+  fields: string[];
+  count: string;
+  email: string;
+  province: string;
+  titles: string[];
+};
+
+/** The price of an expert list. */
+export async function getScholarReportPrice(dto: ScholarListDto): Promise<string> {
+  const url = `${Api.v1}scholars/getScholarReportPrice`;
+  const body = await postHeaderRequest(url, await requireBearer(), { params: dto });
+  return priceText(acceptReply(body).data, body);
+}
+
+/** An App Store order, as the report screens send it; what a report does not give is null. */
+export interface AppStoreOrder {
+  key: string | null;
+  email: string | null;
+  totalFee: string;
+  tradeType: 'APP';
+  reportType: string;
+  scholarId: string | null;
+  scholarName: string | null;
+  scholarListDTO: ScholarListDto | null;
+}
+
+/** Creates an order to be paid in the App Store; its order number. */
+export async function applyPay(order: AppStoreOrder): Promise<string> {
+  const body = await postHeaderRequest(`${Api.v1}pay/applyPay`, await requireBearer(), { params: order });
+  const outTradeNo = text(acceptCodeText(body).data);
+  if (outTradeNo === '') throw new ApiError(BAD_REPLY_TEXT, SUCCESS_CODE, body);
+  return outTradeNo;
+}
+
+/** Has the server check an App Store receipt for the order `outTradeNo`, which it then marks paid. */
+export async function checkIapReceipt(receipt: string, outTradeNo: string): Promise<void> {
+  const params = { receipt, outTradeNo, type: '0' };
+  const url = `${Api.v1}pay/iap`;
+  acceptCodeText(await postHeaderRequest(url, await requireBearer(), { params, contentType: 'from' }));
 }

@@ -48,6 +48,17 @@ beforeEach(() => {
   reopenAppForTests();
 });
 
+// The app's one listener of store purchases, and its busy dialog, start from nothing (they need the UI kit).
+beforeEach(async () => {
+  if (typeof window === 'undefined') return;
+  const [{ purchaseUpdates }, { LoadingHub }] = await Promise.all([
+    import('../page/report/purchase/purchase_updates'),
+    import('../page/report/purchase/loading_hub'),
+  ]);
+  purchaseUpdates.reset();
+  LoadingHub.forget();
+});
+
 afterEach(() => {
   cleanup();
 });

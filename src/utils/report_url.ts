@@ -6,3 +6,18 @@ export function getReportUrl(scholarId: number, requirementId?: number): string 
   const need = requirementId === undefined ? '' : `&requirementId=${requirementId}`;
   return `${settings.docPreviewPrefix}${Api.v1}pay/preview-scholar-report-enterprise?scholarId=${scholarId}${need}`;
 }
+
+/**
+ * The API base as the document-preview service fetches it: an https base names its port 443 after the host;
+ * any other base (the loopback fixture server) is taken as it is.
+ */
+export function documentApiBase(apiBase: string = settings.apiBase): string {
+  const match = /^https:\/\/([^/:]+)(\/.*)?$/.exec(apiBase);
+  if (match === null) return apiBase;
+  return `https://${match[1]}:443${match[2] ?? '/'}`;
+}
+
+/** A report page under "v1" (its route with its query, beginning with "/") in the document-preview service. */
+export function reportPreviewUrl(routeWithQuery: string, apiBase?: string): string {
+  return `${settings.docPreviewPrefix}${documentApiBase(apiBase)}v1${routeWithQuery}`;
+}

@@ -12,7 +12,9 @@ import {
   wxParamsFor,
   type OrderFixture,
 } from '../../fixtures/pay/orders.ts';
+import { REFUSED_RECEIPT } from '../../fixtures/report/report_catalogue.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
+import { SCHOLAR_LIST } from './report_prices.ts';
 import type { ServerState } from '../../state.ts';
 
 interface PayState {
@@ -111,6 +113,35 @@ const POINTS_ORDER = contract({
     schema: keys(
       Object.fromEntries(Object.entries(orderProperties).filter(([key]) => key !== 'totalFee')),
       ORDER_KEYS.filter((key) => key !== 'totalFee'),
+    ),
+  },
+  bearer: true,
+});
+
+const APP_STORE_KEYS = ORDER_KEYS.filter((key) => key !== 'requirementId' && key !== 'contactId');
+
+/** The report screens' App Store order: the pay page's keys without the need and the contact. */
+const APP_STORE_ORDER = contract({
+  body: {
+    as: 'json',
+    schema: keys(
+      {
+        ...Object.fromEntries(APP_STORE_KEYS.map((key) => [key, orderProperties[key]])),
+        totalFee: { type: 'string', maxLength: 20 },
+        scholarListDTO: { anyOf: [SCHOLAR_LIST, { type: 'null' }] },
+      },
+      APP_STORE_KEYS,
+    ),
+  },
+  bearer: true,
+});
+
+const IAP = contract({
+  body: {
+    as: 'form',
+    schema: keys(
+      { receipt: { type: 'string', maxLength: 20000 }, outTradeNo: TRADE_NO, type: text.is('0') },
+      ['receipt', 'outTradeNo', 'type'],
     ),
   },
   bearer: true,
@@ -282,6 +313,33 @@ export default async function pay(app: FastifyInstance) {
     const order = openOrder(payState(app.state), accountId, request.body, 'ali');
     return envelope(null, 200, order.aliParams!);
   });
+
+  app.post<{ Body: OrderBody }>(`${API_BASE}v1/pay/applyPay`, APP_STORE_ORDER, async (request, reply) => {
+    const accountId = app.requireUser(request, reply);
+    if (accountId === null) return reply;
+    // The shown amount must come with the order; an order without one is refused.
+    if (String(request.body.totalFee).trim() === '') return envelope(null, 400, '订单金额有误');
+    const order = openOrder(payState(app.state), accountId, request.body, 'ios');
+    return envelope(order.outTradeNo);
+  });
+
+  app.post<{ Body: { receipt: string; outTradeNo: string } }>(
+    `${API_BASE}v1/pay/iap`,
+    IAP,
+    async (request, reply) => {
+      const accountId = app.requireUser(request, reply);
+      if (accountId === null) return reply;
+      const order = own(accountId, request.body.outTradeNo);
+      if (order === undefined) return envelope(null, 403, NOT_YOURS);
+      const { receipt } = request.body;
+      if (receipt === '' || receipt === REFUSED_RECEIPT) return envelope(null, 400, '收据验证失败');
+      if (order.status !== 'prepay') return envelope(null, 400, '订单已支付或已取消');
+      order.status = 'success';
+      order.generatedStatus = 'creating';
+      order.payTime = order.createTime;
+      return envelope(null);
+    },
+  );
 
   app.get<{ Querystring: { outTradeNo: string } }>(
     `${API_BASE}v1/points/payReport`,

@@ -1,6 +1,24 @@
-import { StandInPage } from '../stand_in_page';
+// "开题报告": a paper opening report on one keyword, the twin of the technology report.
+import { settings } from '../../constant/settings';
+import { collectLog } from '../../network/request';
+import { AnalyticManager } from '../../utils/analytics_manager';
+import { KeywordReportForm, type KeywordReportKind } from './keyword_report_form';
 
-/** The opening-report form. For now its frame. */
+const OPENING: KeywordReportKind = {
+  title: '开题报告',
+  keywordHint: '  请输入要查找的开题关键词',
+  androidLabel: '生成开题报告',
+  paidLabel: '开题报告已支付',
+  reportType: '6',
+  productId: settings.openingProductId,
+  previewRoute: '/pay/preview-opening-report?key=',
+  // Logged for every valid form, also when the tap is then refused.
+  onValidForm: () => {
+    AnalyticManager.pageEvent('test92', 'maidian_shengcheng_kaitibaogao');
+    void collectLog(3);
+  },
+};
+
 export function GenerataOpenReportActivity() {
-  return <StandInPage title="开题报告" />;
+  return <KeywordReportForm kind={OPENING} />;
 }

@@ -104,3 +104,9 @@ export const ReportLookFileRoute = defineScreen<ReportLookFileProps>(
   'ReportLookFile',
   (props) => props.scholarId,
 );
+
+/** Picks one field or technology name; the tapped suggestion, or the typed text on "确定". */
+export const MyKeyWordActivityRoute = defineScreen<object, string>('MyKeyWordActivity', () => null);
+
+/** "职称列表": the ticked titles, in the list's order, on "确定". */
+export const SelectTitleActivityRoute = defineScreen<object, string[]>('SelectTitleActivity', () => null);

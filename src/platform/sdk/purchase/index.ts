@@ -3,7 +3,7 @@ import type { PurchaseSdk } from './types';
 
 export * from './types';
 export { BrowserPurchaseSdk } from './browser';
-export { PurchaseSdkDouble, type PurchaseSdkCall } from './double';
+export { PurchaseSdkDouble, storePurchase, type PurchaseSdkCall } from './double';
 
 let current: PurchaseSdk | null = null;
 

@@ -1,0 +1,60 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { setDevicePlatform } from '../../../platform/device_platform';
+import { PurchaseSdkDouble, setPurchaseSdk } from '../../../platform/sdk/purchase';
+import { fixtureServerPerTest } from '../../../test/fixture_server';
+import { afterPendingWork } from '../../../test/held_request';
+import { recordRequests, signInAs, type SentRequest } from '../../../test/request_table';
+import { recordToasts } from '../../../test/toasts';
+import { renderNavigator } from '../../../widgets/test_navigator';
+import { GenerataTechReportActivityRoute } from '../routes';
+
+const server = fixtureServerPerTest();
+let sent: SentRequest[];
+
+beforeEach(async () => {
+  sent = recordRequests(server.app);
+  await signInAs(server.app);
+  setDevicePlatform('ios');
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+async function orderWith(store: PurchaseSdkDouble) {
+  setPurchaseSdk(store);
+  const nav = renderNavigator();
+  void nav.push(GenerataTechReportActivityRoute({ keyword: '人工智能', type: 0 }));
+  fireEvent.change(await screen.findByRole('textbox', { name: '邮箱' }), {
+    target: { value: 'linxiaolan@zju-demo.edu.cn' },
+  });
+  await afterPendingWork();
+  fireEvent.click(screen.getByRole('button', { name: '立即购买' }));
+  await waitFor(() => expect(sent.filter((request) => request.path === 'v1/pay/applyPay')).toHaveLength(1));
+  await afterPendingWork();
+  return nav;
+}
+
+describe('an App Store order the store cannot serve', () => {
+  it.each<[string, () => PurchaseSdkDouble]>([
+    ['the store is not available', () => new PurchaseSdkDouble().unavailable()],
+    ['the product query failed', () => new PurchaseSdkDouble().failProducts('no network')],
+    ['the store sells no such product', () => new PurchaseSdkDouble().withoutProducts('vorq0506pelorajishu')],
+  ])('when %s: the order is made, nothing is bought, and the user is told', async (_case, make) => {
+    const shown = recordToasts();
+    const store = make();
+    await orderWith(store);
+    await waitFor(() => expect(shown).toEqual(['获取商品失败!']));
+    expect(store.callsOf('buyNonConsumable')).toEqual([]);
+  });
+
+  it('while the store information is still loading: "正在获取商品", closable beside it, and nothing bought', async () => {
+    const store = new PurchaseSdkDouble().holdStore();
+    const nav = await orderWith(store);
+    expect(await screen.findByText('正在获取商品')).toBeVisible();
+    store.releaseStore();
+    await afterPendingWork();
+    expect(screen.getByText('正在获取商品')).toBeVisible();
+    await nav.back();
+    await waitFor(() => expect(screen.queryByText('正在获取商品')).toBeNull());
+    expect(store.callsOf('buyNonConsumable')).toEqual([]);
+  });
+});
