@@ -1,4 +1,4 @@
-import { HomeMoreItemBean } from '../bean/home/HomeMoreItemBean';
+import { HomeMoreItemBean } from '../bean/home/home_more_item_bean';
 import { Api } from './api';
 import { readReply } from './endpoint';
 import { bearerHeader, expectOk, requireBearer } from './envelope';

@@ -15,7 +15,7 @@ function intOf(value: string | undefined, fallback: number): number {
 export default async function meetings(app: FastifyInstance) {
   const cardOf = (meeting: MeetingFixture, user: string | null) => ({
     ...meeting,
-    cardType: 'meeting',
+    cardType: 13,
     follow: user !== null && followsOf(app.state, user).has(meeting.id),
   });
   const page = (rows: readonly MeetingFixture[], query: Query, sizeKey: string, user: string | null) => {

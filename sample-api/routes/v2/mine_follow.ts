@@ -53,7 +53,7 @@ export default async function mineFollow(app: FastifyInstance) {
         const followed = meetingFollowsOf(app.state, user);
         const cards = meetingFixtures
           .filter((meeting) => followed.has(meeting.id))
-          .map((meeting) => ({ ...meeting, cardType: 'meeting', follow: true }));
+          .map((meeting) => ({ ...meeting, cardType: 13, follow: true }));
         return envelope(pageOf(cards, pageNo, pageSize));
       }
       if (type === PROJECTS_TYPE) {

@@ -2,7 +2,7 @@
 import { Toast } from 'antd-mobile';
 import { useRef } from 'react';
 import { useAction } from '../../base/use_action';
-import { HomeRecommandCardItemData } from '../../bean/home/HomeMoreItemBean';
+import { HomeRecommandCardItemData } from '../../bean/home/home_more_item_bean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { toggleMeetingFollow } from '../../network/meetings';
 import { useNavigator } from '../../platform/navigator';

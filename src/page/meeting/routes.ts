@@ -1,6 +1,6 @@
 import { defineScreen } from '../../platform/navigator';
 import type { FollowBean } from '../../bean/home/FollowBean';
-import type { HomeRecommandCardItemData } from '../../bean/home/HomeMoreItemBean';
+import type { HomeRecommandCardItemData } from '../../bean/home/home_more_item_bean';
 
 export interface MettingDetailActivityProps {
   id: number;
