@@ -74,7 +74,7 @@ export function MeetingList({
 
   const open = async (card: HomeRecommandCardItemData, index: number) => {
     const result = await navigator.push(
-      MettingDetailActivityRoute({ id: card.id ?? 0, indexInList: index, mettingData: card }),
+      MettingDetailActivityRoute({ mettingId: card.id ?? 0, indexInList: index, mettingData: card }),
     );
     if (result != null && items.current[index]?.id === card.id) setFollow(index, result.follow === true);
   };
