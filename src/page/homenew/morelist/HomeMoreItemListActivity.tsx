@@ -20,6 +20,7 @@ import { ProjectDetailActivityRoute } from '../../home/routes';
 import { MettingDetailActivityRoute } from '../../meeting/routes';
 import { LoginActivityRoute } from '../../mine/login/routes';
 import { eventBus, MainAddCircleReFresh } from '../../im/event_bus';
+import { BannerWidget } from '../BannerWidget';
 import { NoDataPage } from '../feed_blocks';
 import { HomeAllCircleActivityRoute } from '../routes';
 import { HomeNewPersonBottom, HomeNewPersonCenter, HomeNewPersonTop } from './home_new_person';
@@ -262,7 +263,13 @@ export function HomeMoreItemListActivity({ accessToken, circle, circleId }: Home
           <NoDataPage />
         )
       }
-      renderItem={renderCard}
+      // The home banner stands at the top of the recommendation tab.
+      header={<BannerWidget />}
+      renderItem={(card, index) => (
+        <div data-testid="more-card" data-kind={cardKindOf(card.cardType)}>
+          {renderCard(card, index)}
+        </div>
+      )}
     />
   );
 }
