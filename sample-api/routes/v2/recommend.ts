@@ -22,7 +22,7 @@ import { API_BASE, envelope } from '../../server.ts';
 type Slot =
   { post: number } | { meeting: number } | { project: number } | { kind: 'scholars' | 'circles' | 'nothing' };
 
-export const RECOMMEND_PAGES: readonly (readonly Slot[])[] = [
+const RECOMMEND_PAGES: readonly (readonly Slot[])[] = [
   [
     { meeting: 7001 },
     { kind: 'scholars' },
