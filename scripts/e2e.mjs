@@ -82,9 +82,15 @@ async function main() {
       waitForUrl(appUrl, servers[1]),
     ]);
     console.log(`browser tests: Chromium ${chromiumPath}, app ${appUrl}, fixture server ${apiUrl}`);
-    const tests = runBin('vitest', 'vitest', ['run', '--config', 'vitest.e2e.config.ts'], {
-      env: { CHROMIUM_PATH: chromiumPath, E2E_APP_URL: appUrl, E2E_API_URL: apiUrl },
-    });
+    // Further arguments pick the test files: `node scripts/e2e.mjs e2e/home_feed.e2e.ts`.
+    const tests = runBin(
+      'vitest',
+      'vitest',
+      ['run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)],
+      {
+        env: { CHROMIUM_PATH: chromiumPath, E2E_APP_URL: appUrl, E2E_API_URL: apiUrl },
+      },
+    );
     const code = await exited(tests);
     console.log(`screenshots and server logs: ${artifacts}`);
     return code;
