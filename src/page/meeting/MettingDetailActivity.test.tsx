@@ -3,6 +3,8 @@ import { Toast } from 'antd-mobile';
 import { FollowBean } from '../../bean/home/FollowBean';
 import { HomeRecommandCardItemData } from '../../bean/home/home_more_item_bean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { settings } from '../../constant/settings';
+import { setWechatSdk, WechatSdkDouble } from '../../platform/sdk/wechat';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { afterPendingWork, holdRequest, releaseAndSettle } from '../../test/held_request';
 import { logRequests, type RequestLog } from '../../test/request_log';
@@ -116,6 +118,20 @@ describe('the meeting detail page', () => {
     openMeeting(7001);
     await screen.findByText('会议已下线');
     expect(screen.getByRole('button', { name: '重试' })).toBeVisible();
+  });
+
+  it('shares the meeting page to WeChat under its title', async () => {
+    const wechat = new WechatSdkDouble();
+    setWechatSdk(wechat);
+    openMeeting(7001);
+    await screen.findByText('会议时间：');
+    fireEvent.click(screen.getByRole('button', { name: '分享' }));
+    fireEvent.click(await screen.findByRole('button', { name: '微信好友' }));
+    await waitFor(() => expect(wechat.callsOf('shareWebPage')).toHaveLength(1));
+    expect(wechat.callsOf('shareWebPage')[0].share).toMatchObject({
+      url: `${settings.webBase}/academic-front/share/meeting/7001`,
+      title: '第十二届智能计算与应用国际会议',
+    });
   });
 
   it('opens the site in the in-app page with the meeting title', async () => {
