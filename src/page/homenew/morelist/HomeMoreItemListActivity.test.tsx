@@ -132,6 +132,26 @@ describe('the recommendation tab', () => {
     expect(log.to('POST', 'v1/meeting/follow').map((request) => request.body)).toEqual([{ id: 7001 }]);
   });
 
+  it('follows a project with every reminder, and its card then offers no button', async () => {
+    openTab(await signIn());
+    const project = (await screen.findByText('国家自然科学基金面上项目（第1批）')).closest(
+      '[data-testid="more-card"]',
+    )!;
+    fireEvent.click(within(project as HTMLElement).getByRole('button', { name: '关注' }));
+    await waitFor(() =>
+      expect(within(project as HTMLElement).queryByRole('button', { name: '关注' })).toBeNull(),
+    );
+    expect(log.to('POST', 'v2/application-project/follow-project').map((request) => request.body)).toEqual([
+      {
+        applicationProjectId: 9001,
+        expertReviewerRemind: true,
+        lastDayRemind: true,
+        last10DayRemind: true,
+        last30DayRemind: true,
+      },
+    ]);
+  });
+
   it('opens a meeting with its card and shows the state the page hands back', async () => {
     openTab(await signIn());
     fireEvent.click(await screen.findByText('第十二届智能计算与应用国际会议'));
