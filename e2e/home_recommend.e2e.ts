@@ -53,6 +53,16 @@ describe('the recommendation tab', () => {
     await cooperation.getByRole('button', { name: '全部', exact: true }).click();
     await expect.poll(() => cooperation.getByRole('button', { name: '全部', exact: true }).count()).toBe(0);
 
+    // Following an author turns every card of that author.
+    const byAuthor = posts(page).filter({
+      has: page.locator('button[class*="authorRow"]', { hasText: '王建国' }),
+    });
+    expect(await byAuthor.count()).toBeGreaterThanOrEqual(2);
+    await byAuthor.first().getByRole('button', { name: '关注', exact: true }).click();
+    await page.getByText('关注成功').waitFor();
+    await expect.poll(() => byAuthor.getByRole('button', { name: '关注', exact: true }).count()).toBe(0);
+    await saveScreenshot(page, 'recommend: author followed');
+
     // Pull-down asks page 0 again and keeps the cards.
     await visiblePage(page).evaluate((element) => element.scrollTo(0, 0));
     const box = (await cards(page).first().boundingBox())!;
@@ -71,17 +81,9 @@ describe('the recommendation tab', () => {
         { timeout: 15_000 },
       )
       .toBe(true);
-    expect(await cards(page).count()).toBe(25);
-
-    // Following an author turns every card of that author.
-    const byAuthor = posts(page).filter({
-      has: page.locator('button[class*="authorRow"]', { hasText: '王建国' }),
-    });
-    expect(await byAuthor.count()).toBeGreaterThanOrEqual(3);
-    await byAuthor.first().getByRole('button', { name: '关注', exact: true }).click();
-    await page.getByText('关注成功').waitFor();
-    await expect.poll(() => byAuthor.getByRole('button', { name: '关注', exact: true }).count()).toBe(0);
-    await saveScreenshot(page, 'recommend: author followed');
+    // The empty fourth page drew the end line; the last page's cards are on screen.
+    expect(pagesAsked).toContain('3');
+    await visiblePage(page).getByText('我们组常用冷冻电镜结合原位XPS。').waitFor();
   });
 
   it('follows a meeting on its page, opens an article, and hands the profile state to every card', async () => {
