@@ -174,6 +174,16 @@ describe('the recommendation tab', () => {
     expect(log.to('DELETE', 'v1/users/unFollow')).toHaveLength(1);
   });
 
+  it('keeps both tiles followed when two follows of one card run at once', async () => {
+    openTab(await signIn());
+    const tiles = await screen.findByRole('region', { name: '知名学者' });
+    const [first, second] = within(tiles).getAllByRole('button', { name: /^关注 / });
+    fireEvent.click(first);
+    fireEvent.click(second);
+    await waitFor(() => expect(within(tiles).getAllByRole('button', { name: /^已关注 / })).toHaveLength(2));
+    expect(log.to('POST', 'v1/users/follow')).toHaveLength(2);
+  });
+
   it('removes a post deleted on its comment page at once', async () => {
     openTab(await signIn());
     const article = (await screen.findByText('面向边缘设备的低比特量化综述')).closest('article')!;

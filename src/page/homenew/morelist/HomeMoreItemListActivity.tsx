@@ -101,13 +101,13 @@ export function HomeMoreItemListActivity({ accessToken, circle, circleId }: Home
   );
 
   const tileFollow = useKeyedAction(
-    async (_card: Card, _tileIndex: number, tile: TopScholar) =>
+    async (tile: TopScholar) =>
       tile.follow ? unfollowPeople(tile.scholarId ?? 0) : followPeople(tile.scholarId ?? 0),
-    (_card, _tileIndex, tile) => `tile:${tile.scholarId}`,
+    (tile) => `tile:${tile.scholarId}`,
     {
-      onSuccess: (message, card, tileIndex, tile) => {
+      onSuccess: (message, tile) => {
         const isNowFollowed = !tile.follow;
-        setTileFollow(card, tileIndex, isNowFollowed);
+        setTileFollow(tile, isNowFollowed);
         // The analytics take an unfollow of a tile twice, as the other clients report it.
         if (!isNowFollowed) {
           AnalyticManager.pageEvent('test62', 'guanzhu_rencai');
@@ -118,14 +118,22 @@ export function HomeMoreItemListActivity({ accessToken, circle, circleId }: Home
     },
   );
 
-  const setTileFollow = (target: Card, tileIndex: number, follow: boolean | undefined) =>
-    change(target, (card) => ({
-      list: card.list?.map((tile, position) =>
-        position === tileIndex
-          ? Object.assign(new TopScholar({ ...tile }), { follow: follow === true })
-          : tile,
+  // A tile is found again by itself: a change to another tile of its card keeps the others as they were.
+  const setTileFollow = (target: TopScholar, follow: boolean | undefined) =>
+    list.updateItems((cards) =>
+      cards.map((card) =>
+        card.list?.includes(target) === true
+          ? new HomeRecommandCardItemData({
+              ...card,
+              list: card.list.map((tile) =>
+                tile === target
+                  ? Object.assign(new TopScholar({ ...tile }), { follow: follow === true })
+                  : tile,
+              ),
+            })
+          : card,
       ),
-    }));
+    );
 
   // Meetings and projects: the server flips the state and answers the text to show.
   const cardFollow = useKeyedAction(
@@ -192,8 +200,8 @@ export function HomeMoreItemListActivity({ accessToken, circle, circleId }: Home
           <ScholarsCard
             card={card}
             accessToken={accessToken}
-            onFollow={(tileIndex, tile) => void tileFollow.run(card, tileIndex, tile)}
-            onFollowState={(tileIndex, follow) => setTileFollow(card, tileIndex, follow)}
+            onFollow={(tile) => void tileFollow.run(tile)}
+            onFollowState={setTileFollow}
             isFollowBusy={(tile) => tileFollow.isRunning(`tile:${tile.scholarId}`)}
           />
         );

@@ -85,9 +85,9 @@ export interface ScholarsCardProps {
   card: Card;
   accessToken: string;
   /** A tile's follow button, with a session. */
-  onFollow: (tileIndex: number, tile: TopScholar) => void;
+  onFollow: (tile: TopScholar) => void;
   /** The scholar page of a tile closed with a follow state. */
-  onFollowState: (tileIndex: number, follow: boolean | undefined) => void;
+  onFollowState: (tile: TopScholar, follow: boolean | undefined) => void;
   isFollowBusy: (tile: TopScholar) => boolean;
 }
 
@@ -102,11 +102,11 @@ export function ScholarsCard({
   const navigator = useNavigator();
   const withSession = (then: () => void) =>
     accessToken === '' ? void navigator.push(LoginActivityRoute({})) : then();
-  const openTile = async (tileIndex: number, tile: TopScholar) => {
+  const openTile = async (tile: TopScholar) => {
     const result = await navigator.push(
       PersonalInfoActivityRoute({ scholarId: tile.scholarId ?? 0, flag: false }),
     );
-    if (result != null) onFollowState(tileIndex, result.follow);
+    if (result != null) onFollowState(tile, result.follow);
   };
   return (
     <section className={styles.tilesCard} aria-label="知名学者">
@@ -117,7 +117,7 @@ export function ScholarsCard({
             <button
               type="button"
               className={styles.tileOpen}
-              onClick={() => withSession(() => void openTile(tileIndex, tile))}
+              onClick={() => withSession(() => void openTile(tile))}
             >
               <Avatar src={tile.avatar} size={44} isFramed />
               <span className={styles.tileName}>{tile.name ?? ''}</span>
@@ -129,7 +129,7 @@ export function ScholarsCard({
               aria-pressed={tile.follow === true}
               aria-label={`${tile.follow ? '已关注' : '关注'} ${tile.name ?? ''}`}
               disabled={isFollowBusy(tile)}
-              onClick={() => withSession(() => onFollow(tileIndex, tile))}
+              onClick={() => withSession(() => onFollow(tile))}
             >
               {tile.follow ? '已关注' : '关注'}
             </button>
