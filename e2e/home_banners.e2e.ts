@@ -28,9 +28,9 @@ describe('the home banners', () => {
     const dots = banner.getByTestId('banner-dots');
     const first = await dots.getAttribute('data-current');
     await expect.poll(() => dots.getAttribute('data-current'), { timeout: 8000 }).not.toBe(first);
-    await visiblePage(page).getByTestId('feed-card').first().waitFor();
+    await visiblePage(page).getByTestId('more-card').first().waitFor();
     const bannerBox = (await banner.boundingBox())!;
-    const cardBox = (await visiblePage(page).getByTestId('feed-card').first().boundingBox())!;
+    const cardBox = (await visiblePage(page).getByTestId('more-card').first().boundingBox())!;
     expect(bannerBox.y + bannerBox.height).toBeLessThanOrEqual(cardBox.y);
     await saveScreenshot(page, 'home banners: recommendations');
     await expectAccessible(page, 'the recommendation feed with its banner');

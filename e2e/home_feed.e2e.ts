@@ -110,6 +110,7 @@ describe('the home feed', () => {
   it('leads from each author to a page of that name and from each circle chip to a circle with experts', async () => {
     const page = phone.page;
     await startSignedInOnHome(page);
+    await page.getByRole('tab', { name: '计算机视觉' }).click();
     await cards(page).first().waitFor();
     const rows = cards(page).locator('button[class*="authorRow"]');
     const authors = [

@@ -258,7 +258,8 @@ export function masked(value: string | undefined): string | undefined {
 
 export type TextValue = string | number | boolean | null | undefined | object | readonly TextValue[];
 
-function textOf(value: TextValue): string {
+/** How one value prints inside a text form (for the records whose text form is written by hand). */
+export function textOf(value: TextValue): string {
   if (value === undefined || value === null) return 'null';
   if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
   if (typeof value === 'object') {

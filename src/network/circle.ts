@@ -1,4 +1,4 @@
-import { HomeCircleBean } from '../bean/home/HomeCircleBean';
+import { HomeCircleBean } from '../bean/home/home_circle_bean';
 import { PublishPaperCircleBean } from '../bean/publish/PublishPaperCircleBean';
 import { Api } from './api';
 import { readReply, ReplyRules } from './endpoint';

@@ -1,9 +1,31 @@
+import { HomeMoreItemBean } from '../bean/home/home_more_item_bean';
 import { BannerBean } from '../bean/mine/BannerBean';
 import { Api } from './api';
-import { readReply } from './endpoint';
-import { getRequest } from './request';
+import { readReply, ReplyRules } from './endpoint';
+import { bearerHeader } from './envelope';
+import { getHeaderRequest, getRequest } from './request';
 
 /** The home banners; a public read, sent without a header. */
 export async function getHomeBanners(): Promise<BannerBean> {
   return readReply(getRequest(`${Api.v1}home/banner`), BannerBean.fromJson);
+}
+
+/** The recommendation answer's code for a user who follows no circle yet. */
+export const NO_CIRCLES_CODE = 301;
+
+/** Whether a recommendation answer says the user follows no circle. */
+export function followsNoCircle(bean: HomeMoreItemBean): boolean {
+  return bean.code === NO_CIRCLES_CODE;
+}
+
+/**
+ * One page of the recommendation tab, counted from 0; the page size is the server's. Code 200 is the page and
+ * 301 ("follows no circle") an answer of its own; sent with the session when there is one.
+ */
+export async function getRecommend(page: number): Promise<HomeMoreItemBean> {
+  return readReply(
+    getHeaderRequest(`${Api.v2}recommend`, await bearerHeader(), { params: { page } }),
+    HomeMoreItemBean.fromJson,
+    { accept: ReplyRules.code200or301 },
+  );
 }

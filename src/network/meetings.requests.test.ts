@@ -17,4 +17,14 @@ describeRequests('the meeting routes send what the meetings list sends', [
     () => meetings.toggleMeetingFollow(7001),
     { method: 'GET', path: 'v1/meeting/follow', query: { id: '7001' } },
   ],
+  [
+    'followMeeting',
+    () => meetings.followMeeting(7001),
+    { method: 'POST', path: 'v1/meeting/follow', json: { id: 7001 } },
+  ],
+  [
+    'getMeetingDetails',
+    () => meetings.getMeetingDetails(7002),
+    { method: 'GET', path: 'v1/meeting/details/7002' },
+  ],
 ]);

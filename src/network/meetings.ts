@@ -1,9 +1,10 @@
-import { HomeMoreItemBean } from '../bean/home/HomeMoreItemBean';
+import { HomeMoreItemBean } from '../bean/home/home_more_item_bean';
+import { MeetingDetailBean, type MeetingDetailData } from '../bean/meeting/meeting_detail';
 import { Api } from './api';
-import { readReply } from './endpoint';
-import { bearerHeader, expectOk, requireBearer } from './envelope';
-import { queryId } from './ids';
-import { getHeaderRequest } from './request';
+import { BAD_REPLY_TEXT, readReply } from './endpoint';
+import { ApiError, bearerHeader, expectOk, requireBearer } from './envelope';
+import { idSegment, queryId } from './ids';
+import { getHeaderRequest, postHeaderRequest } from './request';
 
 export const MEETINGS_PAGE_SIZE = 10;
 
@@ -21,4 +22,25 @@ export async function toggleMeetingFollow(meetingId: number): Promise<string> {
   const params = { id: queryId(meetingId, 'meeting') };
   return expectOk(await getHeaderRequest(`${Api.v1}meeting/follow`, await requireBearer(), { params }))
     .message;
+}
+
+/**
+ * The recommendation card's meeting follow: the same route as a JSON POST. The server flips the state and
+ * answers the text to show under "data".
+ */
+export async function followMeeting(meetingId: number): Promise<string> {
+  const params = { id: queryId(meetingId, 'meeting') };
+  const reply = expectOk(
+    await postHeaderRequest(`${Api.v1}meeting/follow`, await requireBearer(), { params }),
+  );
+  return typeof reply.data === 'string' ? reply.data : '';
+}
+
+/** One meeting's detail; sent with the session when there is one, else without any header. */
+export async function getMeetingDetails(meetingId: number): Promise<MeetingDetailData> {
+  const url = `${Api.v1}meeting/details/${idSegment(meetingId, 'meeting')}`;
+  const bean = await readReply(getHeaderRequest(url, await bearerHeader()), MeetingDetailBean.fromJson);
+  // A success without the meeting has nothing to show: a failed load, with its retry.
+  if (bean.data === undefined) throw new ApiError(BAD_REPLY_TEXT, bean.code ?? 0, bean);
+  return bean.data;
 }

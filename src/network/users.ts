@@ -1,4 +1,4 @@
-import { HomeMoreItemBean } from '../bean/home/HomeMoreItemBean';
+import { HomeMoreItemBean } from '../bean/home/home_more_item_bean';
 import type { Token } from '../bean/mine/login_bean';
 import { ProjectFloowHallBean } from '../bean/mine/ProjectFloowHallBean';
 import { UserDetail } from '../bean/mine/user_detail';

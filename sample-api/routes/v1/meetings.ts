@@ -1,7 +1,13 @@
-// The meetings list and the meeting follow toggle.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { meetingFixtures, type MeetingFixture } from '../../fixtures/meetings/meetings.ts';
-import { contract, keys, text } from '../../contract.ts';
+// The meetings list, a meeting's detail and the meeting follow toggle (a GET of the detail page and the lists,
+// a JSON POST of the recommendation cards).
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import {
+  allMeetings,
+  meetingDetailOf,
+  meetingFixtures,
+  type MeetingFixture,
+} from '../../fixtures/meetings/meetings.ts';
+import { contract, idParams, json, keys, text } from '../../contract.ts';
 import { API_BASE, envelope } from '../../server.ts';
 import { meetingFollowsOf as followsOf } from '../../mine_follows_state.ts';
 
@@ -15,13 +21,25 @@ function intOf(value: string | undefined, fallback: number): number {
 export default async function meetings(app: FastifyInstance) {
   const cardOf = (meeting: MeetingFixture, user: string | null) => ({
     ...meeting,
-    cardType: 'meeting',
+    cardType: 13,
     follow: user !== null && followsOf(app.state, user).has(meeting.id),
   });
   const page = (rows: readonly MeetingFixture[], query: Query, sizeKey: string, user: string | null) => {
     const pageNo = intOf(query.pageNo, 0);
     const size = intOf(query[sizeKey], 10) || 10;
     return envelope({ content: rows.slice(pageNo * size, pageNo * size + size).map((m) => cardOf(m, user)) });
+  };
+
+  /** Flips the user's follow of a meeting; both forms answer the same, the text also under "data". */
+  const toggle = (request: FastifyRequest, reply: FastifyReply, id: number) => {
+    const user = app.requireUser(request, reply);
+    if (user === null) return reply;
+    if (!allMeetings.some((meeting) => meeting.id === id)) return envelope(null, 404, '会议不存在');
+    const follows = followsOf(app.state, user);
+    const text = follows.has(id) ? '取消关注成功' : '关注成功';
+    if (follows.has(id)) follows.delete(id);
+    else follows.add(id);
+    return envelope(text, 200, text);
   };
 
   app.get(
@@ -34,18 +52,31 @@ export default async function meetings(app: FastifyInstance) {
   app.get(
     `${API_BASE}v1/meeting/follow`,
     contract({ query: keys({ id: text.id }, ['id']), bearer: true }),
-    async (request: FastifyRequest<{ Querystring: Query }>, reply) => {
-      const user = app.requireUser(request, reply);
-      if (user === null) return reply;
-      const id = Number(request.query.id);
-      if (!meetingFixtures.some((meeting) => meeting.id === id)) return envelope(null, 404, '会议不存在');
-      const follows = followsOf(app.state, user);
-      if (follows.has(id)) {
-        follows.delete(id);
-        return envelope(null, 200, '取消关注成功');
-      }
-      follows.add(id);
-      return envelope(null, 200, '关注成功');
+    async (request: FastifyRequest<{ Querystring: Query }>, reply) =>
+      toggle(request, reply, Number(request.query.id)),
+  );
+
+  app.post(
+    `${API_BASE}v1/meeting/follow`,
+    contract({ body: { as: 'json', schema: keys({ id: json.id }, ['id']) }, bearer: true }),
+    async (request: FastifyRequest<{ Body: { id: number } }>, reply) =>
+      toggle(request, reply, request.body.id),
+  );
+
+  // Signed out the detail still loads, unfollowed.
+  app.get(
+    `${API_BASE}v1/meeting/details/:id`,
+    contract({ params: idParams() }),
+    async (request: FastifyRequest<{ Params: { id: string } }>) => {
+      const meeting = allMeetings.find((row) => row.id === Number(request.params.id));
+      if (meeting === undefined) return envelope(null, 404, '会议不存在');
+      const user = app.optionalUser(request);
+      const { level, ...detail } = meetingDetailOf(meeting);
+      return envelope({
+        ...detail,
+        follow: user !== null && followsOf(app.state, user).has(meeting.id),
+        level,
+      });
     },
   );
 }

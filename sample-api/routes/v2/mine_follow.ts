@@ -1,7 +1,7 @@
 // The user's followed meetings and application projects, and the project follow toggle.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { hallFixtures } from '../../fixtures/home/feed.ts';
-import { meetingFixtures } from '../../fixtures/meetings/meetings.ts';
+import { allMeetings } from '../../fixtures/meetings/meetings.ts';
 import { meetingFollowsOf, projectFollowsOf, projectRemindersOf } from '../../mine_follows_state.ts';
 import { contract, json, keys, text } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
@@ -51,9 +51,9 @@ export default async function mineFollow(app: FastifyInstance) {
       const pageSize = intOf(request.query.pageSize, 10) || 10;
       if (type === MEETINGS_TYPE) {
         const followed = meetingFollowsOf(app.state, user);
-        const cards = meetingFixtures
+        const cards = allMeetings
           .filter((meeting) => followed.has(meeting.id))
-          .map((meeting) => ({ ...meeting, cardType: 'meeting', follow: true }));
+          .map((meeting) => ({ ...meeting, cardType: 13, follow: true }));
         return envelope(pageOf(cards, pageNo, pageSize));
       }
       if (type === PROJECTS_TYPE) {

@@ -4,7 +4,7 @@ import { ApiError } from '../../network/envelope';
 import { Toast } from 'antd-mobile';
 import { useCallback, useRef, useState } from 'react';
 import { useAction } from '../../base/use_action';
-import { CircleData, FollowData, HomeCircleData } from '../../bean/home/HomeCircleBean';
+import { CircleData, FollowData, HomeCircleData } from '../../bean/home/home_circle_bean';
 import type { Ach } from '../../bean/mine/AchBean';
 import type { Data as HallProject } from '../../bean/mine/ProjectHallBean';
 import type { NeedsHallContent } from '../../bean/needserp/EpNeedsHallListBean';

@@ -53,7 +53,7 @@ describe('the home tab', () => {
     ]);
     expect(selectedTab()).toBe('推荐');
     expect(await screen.findByText('寻求大模型高效微调方向的合作伙伴')).toBeInTheDocument();
-    expect(requests).toContain('GET v2/circle/suggest/new/follow-circle');
+    expect(requests).toContain('GET v2/recommend');
   });
 
   it('shows only the pseudo-circles to a user who follows no circle', async () => {

@@ -13,7 +13,7 @@ import eiBadge from '../../assets/images/circle_ei.svg';
 import sciBadge from '../../assets/images/circle_sci.svg';
 import shareIcon from '../../assets/images/share.svg';
 import { useAction } from '../../base/use_action';
-import type { CircleData } from '../../bean/home/HomeCircleBean';
+import type { CircleData } from '../../bean/home/home_circle_bean';
 import { circleLike } from '../../network/circle';
 import { positiveId } from '../../network/ids';
 import { useNavigator, type NavigatorState } from '../../platform/navigator';

@@ -1,6 +1,6 @@
 // The "会议征稿" tab: meetings and calls for papers, each with a follow toggle and a tap to its detail page.
 import { useCallback } from 'react';
-import type { HomeRecommandCardItemData } from '../../bean/home/HomeMoreItemBean';
+import type { HomeRecommandCardItemData } from '../../bean/home/home_more_item_bean';
 import type { Circle } from '../../bean/publish/PublishPaperCircleBean';
 import { getMeetingList } from '../../network/meetings';
 import { toPage, type Page } from '../../widgets/use_paged_list';

@@ -1,6 +1,6 @@
 // The "会议" tab of "我的关注": the meetings the user follows, as the home tab's meeting cards.
 import { useCallback } from 'react';
-import type { HomeRecommandCardItemData } from '../../bean/home/HomeMoreItemBean';
+import type { HomeRecommandCardItemData } from '../../bean/home/home_more_item_bean';
 import type { Circle } from '../../bean/publish/PublishPaperCircleBean';
 import { getFollowedMeetings } from '../../network/users';
 import { toPage, type Page } from '../../widgets/use_paged_list';

@@ -5,7 +5,7 @@ import goRecommandPicture from '../../assets/images/ic_go_recommand.svg';
 import orgBadge from '../../assets/images/home_recomd_org_bule.svg';
 import personBadge from '../../assets/images/home_recomd_org_yello.svg';
 import orgMore from '../../assets/images/home_recomd_org_more.svg';
-import type { FollowData, Org } from '../../bean/home/HomeCircleBean';
+import type { FollowData, Org } from '../../bean/home/home_circle_bean';
 import type { Circle } from '../../bean/publish/PublishPaperCircleBean';
 import { useNavigator } from '../../platform/navigator';
 import { CircleDetailsActivityRoute, CircleDetailsRankScholarRoute } from '../circle/details/routes';

@@ -1,4 +1,4 @@
-import { CircleData } from '../../bean/home/HomeCircleBean';
+import { CircleData } from '../../bean/home/home_circle_bean';
 import {
   bodyKind,
   bodyTarget,

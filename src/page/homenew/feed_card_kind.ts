@@ -1,5 +1,5 @@
 // What a feed card shows and opens for each kind of item, as data: the card's views only draw it.
-import type { CircleData } from '../../bean/home/HomeCircleBean';
+import type { CircleData } from '../../bean/home/home_circle_bean';
 import { positiveId } from '../../network/ids';
 import type { Route } from '../../platform/navigator';
 import { postShareTarget } from '../../utils/share_paths';

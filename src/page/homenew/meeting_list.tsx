@@ -2,7 +2,7 @@
 import { Toast } from 'antd-mobile';
 import { useRef } from 'react';
 import { useAction } from '../../base/use_action';
-import { HomeRecommandCardItemData } from '../../bean/home/HomeMoreItemBean';
+import { HomeRecommandCardItemData } from '../../bean/home/home_more_item_bean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { toggleMeetingFollow } from '../../network/meetings';
 import { useNavigator } from '../../platform/navigator';
@@ -74,7 +74,7 @@ export function MeetingList({
 
   const open = async (card: HomeRecommandCardItemData, index: number) => {
     const result = await navigator.push(
-      MettingDetailActivityRoute({ id: card.id ?? 0, indexInList: index, mettingData: card }),
+      MettingDetailActivityRoute({ mettingId: card.id ?? 0, indexInList: index, mettingData: card }),
     );
     if (result != null && items.current[index]?.id === card.id) setFollow(index, result.follow === true);
   };

@@ -1,15 +1,18 @@
 import { defineScreen } from '../../platform/navigator';
 import type { FollowBean } from '../../bean/home/FollowBean';
-import type { HomeRecommandCardItemData } from '../../bean/home/HomeMoreItemBean';
+import type { HomeRecommandCardItemData } from '../../bean/home/home_more_item_bean';
 
 export interface MettingDetailActivityProps {
-  id: number;
-  indexInList: number;
-  mettingData: HomeRecommandCardItemData;
+  /** The meeting to load. */
+  mettingId: number;
+  /** The tapped card's place in the opener's list; only with `mettingData`. */
+  indexInList?: number;
+  /** The tapped card itself, absent where a reminder opens the page; kept equal to the state shown. */
+  mettingData?: HomeRecommandCardItemData;
 }
 
-/** The meeting detail page; closes with the meeting's follow state. */
+/** The meeting detail page; opened from a card it closes with the meeting's follow state. */
 export const MettingDetailActivityRoute = defineScreen<MettingDetailActivityProps, FollowBean>(
   'MettingDetailActivity',
-  (props) => String(props.id),
+  (props) => String(props.mettingId),
 );
