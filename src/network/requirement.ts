@@ -1,9 +1,11 @@
 import { CircleDetailsHotFieldsChildrenBean } from '../bean/circle/details/CircleDetailsHotFields';
 import { NeedsHallListBean } from '../bean/needserp/NeedsHallListBean';
 import { Api } from './api';
-import { readReply } from './endpoint';
-import { bearerHeader } from './envelope';
-import { getHeaderRequest, getRequest } from './request';
+import { expectDone, readReply } from './endpoint';
+import { bearerHeader, requireBearer } from './envelope';
+import { idSegment } from './ids';
+import { getHeaderRequest, getRequest, postHeaderRequest } from './request';
+import { PublishUrls } from './research_urls';
 
 export const NEEDS_PAGE_SIZE = 10;
 
@@ -34,4 +36,15 @@ export async function getNeedFieldParents(): Promise<CircleDetailsHotFieldsChild
 export async function getNeedFieldChildren(parentId: number): Promise<CircleDetailsHotFieldsChildrenBean> {
   const url = `${Api.v2}requirement/children?parentId=${encodeURIComponent(String(parentId))}`;
   return readReply(getRequest(url), CircleDetailsHotFieldsChildrenBean.fromJson);
+}
+
+/** The cooperation states a user sets on a need: 2 "洽谈中", 3 "合作中", 4 "完成". */
+export type NeedStatus = 2 | 3 | 4;
+
+/** Sets the state of the user's need; the values go in the query, without a body. */
+export async function updateNeedStatus(requirementId: number, status: NeedStatus): Promise<void> {
+  const query = `?requirementId=${idSegment(requirementId, 'need')}&status=${status}`;
+  return expectDone(
+    postHeaderRequest(`${Api.v2}${PublishUrls.UPDATAE_STATE}${query}`, await requireBearer()),
+  );
 }

@@ -41,7 +41,7 @@ function postJson(posts: PostsState, post: PostFixture, viewer: string | null) {
     isVerified: author.isVerified,
     title: author.title ?? null,
     name: author.name,
-    viewPoint: null,
+    viewPoint: post.viewPoint ?? null,
     follow,
     org: author.org,
     department: author.department ?? null,
