@@ -50,6 +50,13 @@ function itemJson(posts: PostsState, post: PostFixture, viewer: string) {
 }
 
 export default async function myReleases(app: FastifyInstance) {
+  // The app labels its bodiless posts as JSON, as the real server takes them; an empty JSON body reads as none.
+  const readJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (String(body).trim() === '') return done(null, undefined);
+    void readJson(request, String(body), done);
+  });
   const circle = `${API_BASE}v2/circle/`;
 
   const pageOf = (viewer: string, query: Query, isWanted: (post: PostFixture) => boolean) => {
@@ -95,6 +102,7 @@ export default async function myReleases(app: FastifyInstance) {
     `${API_BASE}v2/requirement/updateStatus`,
     contract({
       query: keys({ requirementId: text.id, status: text.oneOf('2', '3', '4') }, ['requirementId', 'status']),
+      body: { as: 'none' },
       bearer: true,
     }),
     async (request, reply) => {
