@@ -7,6 +7,7 @@ import { API_BASE, envelope, fail } from '../../server.ts';
 import { contract, keys, text } from '../../contract.ts';
 import { circleRowAsPost, circleRowOf, removeCircleRow } from '../../listed_posts.ts';
 import { explainAsPost } from '../../research_state.ts';
+import { circleDetailsOf, followsOf } from '../../circle_details_state.ts';
 import { addAnswerComment, discussOf, isAnswer } from '../../questions_state.ts';
 
 const COMMENT_PAGE_SIZE = 10;
@@ -22,14 +23,21 @@ function pageOf(value: unknown): number {
   return Number.isSafeInteger(page) && page >= 0 ? page : 0;
 }
 
-function postJson(posts: PostsState, post: PostFixture, viewer: string | null) {
+function postJson(
+  posts: PostsState,
+  post: PostFixture,
+  viewer: string | null,
+  followedElsewhere: ReadonlySet<number> = new Set(),
+) {
   const { author } = post;
   const liked = posts.likedBy.get(post.id) ?? new Set<string>();
   const isOwn = viewer !== null && String(author.accountId) === viewer;
   // Nobody follows an author outside the scholar base, nor themselves.
   let follow: boolean | null = null;
   if (author.scholarId !== undefined && !isOwn)
-    follow = viewer !== null && setOf(posts.followed, viewer).has(author.scholarId);
+    follow =
+      viewer !== null &&
+      (setOf(posts.followed, viewer).has(author.scholarId) || followedElsewhere.has(author.scholarId));
   return {
     id: post.id,
     avatar: author.avatar,
@@ -161,7 +169,13 @@ export default async function circlePosts(app: FastifyInstance) {
       const accountOf = (parentId: number) =>
         posts().comments.find((c) => c.id === parentId)?.author.accountId ?? 0;
       return envelope({
-        circleContent: postJson(posts(), post, viewer),
+        // A follow through the scholars' own route counts here too.
+        circleContent: postJson(
+          posts(),
+          post,
+          viewer,
+          viewer === null ? undefined : followsOf(circleDetailsOf(app.state).scholarFollows, viewer),
+        ),
         circleDiscusses: page.map((c) => commentJson(c, accountOf(c.circleDiscussId))),
       });
     },
