@@ -3,6 +3,7 @@ import { CircleDetailsActivityRoute } from './page/circle/details/routes';
 import { provider } from './provider_setup';
 import { LoginActivityRoute } from './page/mine/login/routes';
 import { MyproblemRoute } from './page/mine/problem/routes';
+import { CollectionArticleRoute } from './page/mine/release/routes';
 import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './page/mine/updata/routes';
 import { HomeSearchActivityRoute, RealFieldListRoute } from './page/homesearch/routes';
 import { HomeSearchNewActivityRoute } from './page/homesearchnew/routes';
@@ -68,6 +69,8 @@ export interface E2eApp {
     PayActivityRoute: typeof PayActivityRoute;
     /** Until the mine tab offers "我的问题", the browser tests open it themselves. */
     MyproblemRoute: typeof MyproblemRoute;
+    /** Until the mine tab offers "我的发布", the browser tests open it themselves. */
+    CollectionArticleRoute: typeof CollectionArticleRoute;
     /** Until the conversation list is built, the browser tests open a chat themselves. */
     ImChatRoute: typeof ImChatRoute;
   };
@@ -111,6 +114,7 @@ export function installE2eHooks(): void {
       OrderActivityRoute,
       PayActivityRoute,
       MyproblemRoute,
+      CollectionArticleRoute,
       ImChatRoute,
     },
     searchHistory: SearchHistory,
