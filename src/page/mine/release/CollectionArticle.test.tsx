@@ -12,10 +12,12 @@ import { CollectionArticleRoute } from './routes';
 const server = fixtureServerPerTest();
 let log: RequestLog;
 let collect: ReturnType<typeof holdableRequest>;
+let status: ReturnType<typeof holdableRequest>;
 
 beforeEach(async () => {
   log = logRequests(server.app);
   collect = holdableRequest(server.app, 'circle/circle-like');
+  status = holdableRequest(server.app, 'requirement/updateStatus');
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
   await prefs.set(PrefKeys.loginId, 10001);
   await prefs.set(PrefKeys.scholarsId, 2001);
@@ -178,6 +180,25 @@ describe('the needs tab', () => {
       within(needCard('多模态病历结构化')).getByRole('button', { name: '状态 合作中' }),
     ).toBeInTheDocument();
     expect(pageNames()).toEqual(['Home', 'CollectionArticle']);
+  });
+
+  it('runs one change per need at a time', async () => {
+    await openNeeds();
+    const card = () => needCard('医疗知识图谱构建与问答系统开发');
+    const choose = async (label: string) => {
+      fireEvent.click(within(card()).getByRole('button', { name: /^状态/ }));
+      fireEvent.click(
+        within(await screen.findByRole('dialog', { name: '需求状态' })).getByRole('button', { name: label }),
+      );
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    };
+    const held = status.hold();
+    await choose('合作中');
+    await held.asked;
+    await choose('完成');
+    await releaseAndSettle(held);
+    await within(card()).findByRole('button', { name: '状态 合作中' });
+    expect(log.to('POST', 'v2/requirement/updateStatus').map((r) => r.query.status)).toEqual(['3']);
   });
 
   it('talks with the person on the card, and not with oneself', async () => {
