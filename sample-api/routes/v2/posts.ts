@@ -5,7 +5,7 @@ import type { CommentFixture, PostFixture } from '../../fixtures/posts/posts.ts'
 import { commenterOf, postsOf, seedPosts, setOf, type PostsState } from '../../posts_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { contract, keys, text } from '../../contract.ts';
-import { circleRowAsPost, circleRowOf, removeCircleRow } from '../../listed_posts.ts';
+import { circleRowAsPost, circleRowOf, feedCooperationAsPost, removeCircleRow } from '../../listed_posts.ts';
 import { explainAsPost } from '../../research_state.ts';
 import { circleDetailsOf, followsOf } from '../../circle_details_state.ts';
 import { addAnswerComment, discussOf, isAnswer } from '../../questions_state.ts';
@@ -133,7 +133,8 @@ export default async function circlePosts(app: FastifyInstance) {
     const own = posts().posts.get(id);
     if (own !== undefined) return own;
     const row = circleRowOf(app.state, id);
-    return row === undefined ? explainAsPost(id) : circleRowAsPost(row);
+    if (row !== undefined) return circleRowAsPost(row);
+    return feedCooperationAsPost(id) ?? explainAsPost(id);
   };
 
   app.get<{ Querystring: Params }>(

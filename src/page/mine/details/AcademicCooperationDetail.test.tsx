@@ -53,6 +53,11 @@ describe('学术合作详情', () => {
     expect(screen.queryByRole('button', { name: '全部' })).toBeNull();
   });
 
+  it('opens a cooperation post of the home feed under its card’s headline', async () => {
+    await openPost(5001);
+    expect(screen.getByRole('heading', { name: '寻求大模型高效微调方向的合作伙伴' })).toBeInTheDocument();
+  });
+
   it('comments on the post, clears the input once the server took it, and shows the new count', async () => {
     await openPost();
     submit('很感兴趣');
