@@ -1,6 +1,7 @@
 // Posts that a list shows outside the post family's own sample: the circle page's tabs. Their detail and
 // their collect must answer like the family's own posts, as the app opens every listed post.
 import { circleDetailsOf } from './circle_details_state.ts';
+import { authorOf, circleNamesOf, postFixtures as feedPosts } from './fixtures/home/feed.ts';
 import type { PostFixture } from './fixtures/posts/posts.ts';
 import type { ServerState } from './state.ts';
 
@@ -55,4 +56,31 @@ export function removeCircleRow(state: ServerState, id: number): void {
       if (rows.some((row) => row.id === id))
         tabs[tab as keyof typeof tabs] = rows.filter((row) => row.id !== id);
     }
+}
+
+/** A cooperation post of the home feed as its detail page reads it; undefined for any other id. */
+export function feedCooperationAsPost(id: number): PostFixture | undefined {
+  const post = feedPosts.find((candidate) => candidate.id === id && candidate.type === 'academicCooperation');
+  if (post === undefined) return undefined;
+  const author = authorOf(post);
+  return {
+    id: post.id,
+    author: {
+      accountId: 0,
+      scholarId: author.scholarId ?? undefined,
+      name: author.name,
+      avatar: author.avatar,
+      title: author.title ?? undefined,
+      org: author.org,
+      department: author.department ?? undefined,
+      isVerified: author.scholarId !== null,
+    },
+    type: post.type,
+    typeZH: post.typeZH ?? '学术合作',
+    viewContent: post.viewContent,
+    content: post.content ?? undefined,
+    circles: circleNamesOf(post),
+    time: post.time,
+    otherLikes: post.likeNum,
+  };
 }

@@ -3,6 +3,7 @@ import { CircleDetailsActivityRoute } from './page/circle/details/routes';
 import { provider } from './provider_setup';
 import { LoginActivityRoute } from './page/mine/login/routes';
 import { MyproblemRoute } from './page/mine/problem/routes';
+import { CollectionArticleRoute } from './page/mine/release/routes';
 import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './page/mine/updata/routes';
 import { HomeSearchActivityRoute, RealFieldListRoute } from './page/homesearch/routes';
 import { HomeSearchNewActivityRoute } from './page/homesearchnew/routes';
@@ -81,6 +82,8 @@ export interface E2eApp {
     FindExpertListActivityRoute: typeof FindExpertListActivityRoute;
     /** Until the mine tab offers "我的问题", the browser tests open it themselves. */
     MyproblemRoute: typeof MyproblemRoute;
+    /** Until the mine tab offers "我的发布", the browser tests open it themselves. */
+    CollectionArticleRoute: typeof CollectionArticleRoute;
     /** Until the conversation list is built, the browser tests open a chat themselves. */
     ImChatRoute: typeof ImChatRoute;
   };
@@ -130,6 +133,7 @@ export function installE2eHooks(): void {
       GenerataOpenReportActivityRoute,
       FindExpertListActivityRoute,
       MyproblemRoute,
+      CollectionArticleRoute,
       ImChatRoute,
     },
     searchHistory: SearchHistory,

@@ -25,6 +25,7 @@ import * as mineFollowRoutes from './page/mine/follow/routes';
 import * as mineLoginRoutes from './page/mine/login/routes';
 import * as mineOrderRoutes from './page/mine/order/routes';
 import * as mineProblemRoutes from './page/mine/problem/routes';
+import * as mineReleaseRoutes from './page/mine/release/routes';
 import * as mineRoutes from './page/mine/routes';
 import * as mineUpdataRoutes from './page/mine/updata/routes';
 import * as mineerpRoutes from './page/mineerp/routes';
@@ -64,6 +65,7 @@ registerScreens(
     ...mineLoginRoutes,
     ...mineOrderRoutes,
     ...mineProblemRoutes,
+    ...mineReleaseRoutes,
     ...mineRoutes,
     ...mineUpdataRoutes,
     ...mineerpRoutes,
@@ -180,6 +182,8 @@ registerScreens(
     CommentDetails: () => import('./page/mine/details/CommentDetails').then((m) => m.CommentDetails),
     // page/mine/problem
     Myproblem: () => import('./page/mine/problem/Myproblem').then((m) => m.Myproblem),
+    // page/mine/release
+    CollectionArticle: () => import('./page/mine/release/CollectionArticle').then((m) => m.CollectionArticle),
     // page/mine/follow
     OtherFollowAndFans: () =>
       import('./page/mine/follow/OtherFollowAndFans').then((m) => m.OtherFollowAndFans),

@@ -17,6 +17,11 @@ describeRequests('the requirement routes send what the technology-needs hall sen
     { method: 'GET', path: 'v2/requirement/mine', query: { pageSize: '10', pageNo: '0' } },
   ],
   [
+    'updateNeedStatus',
+    () => requirement.updateNeedStatus(9601, 3),
+    { method: 'POST', path: 'v2/requirement/updateStatus', query: { requirementId: '9601', status: '3' } },
+  ],
+  [
     'getNeedFieldParents',
     () => requirement.getNeedFieldParents(),
     { method: 'GET', path: 'v2/requirement/supper', header: 'none' },

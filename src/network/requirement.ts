@@ -9,6 +9,7 @@ import { expectDone, readReply } from './endpoint';
 import { bearerHeader, requireBearer } from './envelope';
 import { queryId } from './ids';
 import { getHeaderRequest, getRequest, postHeaderRequest, putHeaderRequest } from './request';
+import { PublishUrls } from './research_urls';
 
 export const NEEDS_PAGE_SIZE = 10;
 
@@ -50,13 +51,18 @@ export async function getNeedDetail(id: number | string): Promise<EpNewNeedsHall
   );
 }
 
-/** The state codes the publisher sets: 5 closed and shown, 6 closed and hidden. */
-export type NeedStatusValue = 5 | 6;
+/**
+ * The states a publisher sets on a need: the cooperation states 2 "洽谈中", 3 "合作中", 4 "完成" of the user's own
+ * needs list, and 5 closed and shown, 6 closed and hidden, of the need page.
+ */
+export type NeedStatus = 2 | 3 | 4 | 5 | 6;
 
-/** Sets the state of one of the signed-in enterprise's own needs. */
-export async function updateNeedStatus(id: number | string, status: NeedStatusValue): Promise<void> {
+/** Sets the state of one of the signed-in user's own needs; the values go in the query, without a body. */
+export async function updateNeedStatus(id: number | string, status: NeedStatus): Promise<void> {
   const query = new URLSearchParams({ requirementId: String(queryId(id, 'need')), status: String(status) });
-  return expectDone(postHeaderRequest(`${Api.v2}requirement/updateStatus?${query}`, await requireBearer()));
+  return expectDone(
+    postHeaderRequest(`${Api.v2}${PublishUrls.UPDATAE_STATE}?${query}`, await requireBearer()),
+  );
 }
 
 /** Another set of experts recommended for the need ("换一换"). */

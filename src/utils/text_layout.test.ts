@@ -1,4 +1,4 @@
-import { exceedsLines, fitLines, lineCountOf, resetTextMeasurer } from './text_layout';
+import { exceedsLines, fitLines, isExpansion, lineCountOf, resetTextMeasurer } from './text_layout';
 
 describe('lines of a text', () => {
   // At 14 units a line of 360 holds 25 full-width characters.
@@ -18,6 +18,19 @@ describe('lines of a text', () => {
   it('exceeds three lines only from the fourth on', () => {
     expect(exceedsLines('学'.repeat(75), 14, 360, 3)).toBe(false);
     expect(exceedsLines('学'.repeat(76), 14, 360, 3)).toBe(true);
+  });
+});
+
+describe('the long-text test of the post lists', () => {
+  // Four full lines of 25 full-width characters fit; a hundred and first character needs a fifth.
+  it.each([
+    ['学'.repeat(100), false],
+    ['学'.repeat(101), true],
+    ['一\n二\n三\n四', false],
+    ['一\n二\n三\n四\n五', true],
+    [undefined, false],
+  ])('%j is long: %s', (text, isLong) => {
+    expect(isExpansion(text)).toBe(isLong);
   });
 });
 

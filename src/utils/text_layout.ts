@@ -123,3 +123,14 @@ function isFullWidth(char: string): boolean {
     code >= 0x20000
   );
 }
+
+/** How the long-text test counts lines; a test gives its own. */
+export type LineCounter = (text: string, fontSize: number, width: number) => number;
+
+/**
+ * The long-text test of the post lists and the cooperation page: more than 4 lines of 14-unit text in a
+ * fixed width of 360, whatever the screen's scale.
+ */
+export function isExpansion(text: string | undefined, countLines: LineCounter = lineCountOf): boolean {
+  return text !== undefined && countLines(text, 14, 360) > 4;
+}

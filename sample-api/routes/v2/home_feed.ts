@@ -22,6 +22,7 @@ import { catalogueCircle } from '../../fixtures/circle/catalogue.ts';
 import { fromLoopback, notFound } from '../test_support.ts';
 import { contract, keys, text } from '../../contract.ts';
 import { circleRowOf } from '../../listed_posts.ts';
+import { myNeedsOf } from '../../my_needs_state.ts';
 import { postsOf } from '../../posts_state.ts';
 import { likeAnswerComment } from '../../questions_state.ts';
 import { scholarFixtures } from '../../fixtures/scholar/scholars.ts';
@@ -292,7 +293,8 @@ export default async function homeFeed(app: FastifyInstance) {
     async (request: FastifyRequest<{ Querystring: Query }>, reply) => {
       const user = app.requireUser(request, reply);
       if (user === null) return reply;
-      const mine = needFixtures.filter((need) => String(need.accountId) === user);
+      const mine: readonly object[] =
+        myNeedsOf(app.state, user) ?? needFixtures.filter((need) => String(need.accountId) === user);
       return envelope(pageOf(mine, intOf(request.query.pageNo, 0), intOf(request.query.pageSize, 10) || 10));
     },
   );

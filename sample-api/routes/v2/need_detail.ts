@@ -8,6 +8,7 @@ import {
   planOf,
   talentJson,
 } from '../../fixtures/needs/need_details.ts';
+import { setMyNeedStatus } from '../../my_needs_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import type { ServerState } from '../../state.ts';
 
@@ -31,8 +32,16 @@ export function communicationsOf(state: ServerState): NeedsState['communications
 }
 
 const byForm = contract({ body: { as: 'form', schema: keys({ id: text.id }, ['id']) }, bearer: true });
+const COOPERATION_STATES: Readonly<Record<string, string | undefined>> = {
+  '2': '洽谈中',
+  '3': '合作中',
+  '4': '完成',
+};
 const statusChange = contract({
-  query: keys({ requirementId: text.id, status: text.oneOf('5', '6') }, ['requirementId', 'status']),
+  query: keys({ requirementId: text.id, status: text.oneOf('2', '3', '4', '5', '6') }, [
+    'requirementId',
+    'status',
+  ]),
   body: { as: 'none' },
   bearer: true,
 });
@@ -134,6 +143,12 @@ export default async function needDetail(app: FastifyInstance) {
     async (request, reply) => {
       const user = app.requireUser(request, reply);
       if (user === null) return reply;
+      // The cooperation states come from the user's own needs list ("我的发布"), the closing ones from the need page.
+      const cooperation = COOPERATION_STATES[request.query.status];
+      if (cooperation !== undefined) {
+        const refusal = setMyNeedStatus(app.state, user, Number(request.query.requirementId), cooperation);
+        return refusal === null ? envelope(null, 200, '修改成功') : fail(reply, 400, refusal, 400);
+      }
       const id = idOf(request.query.requirementId);
       const need = needJson(app.state, id);
       if (need === undefined) return envelope(null, 500, NOT_FOUND_TEXT);

@@ -5,8 +5,9 @@ import type { CommentFixture, PostFixture } from '../../fixtures/posts/posts.ts'
 import { commenterOf, postsOf, seedPosts, setOf, type PostsState } from '../../posts_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { contract, keys, text } from '../../contract.ts';
-import { circleRowAsPost, circleRowOf, removeCircleRow } from '../../listed_posts.ts';
+import { circleRowAsPost, circleRowOf, feedCooperationAsPost, removeCircleRow } from '../../listed_posts.ts';
 import { explainAsPost } from '../../research_state.ts';
+import { circleDetailsOf, followsOf } from '../../circle_details_state.ts';
 import { addAnswerComment, discussOf, isAnswer } from '../../questions_state.ts';
 
 const COMMENT_PAGE_SIZE = 10;
@@ -22,14 +23,21 @@ function pageOf(value: unknown): number {
   return Number.isSafeInteger(page) && page >= 0 ? page : 0;
 }
 
-function postJson(posts: PostsState, post: PostFixture, viewer: string | null) {
+function postJson(
+  posts: PostsState,
+  post: PostFixture,
+  viewer: string | null,
+  followedElsewhere: ReadonlySet<number> = new Set(),
+) {
   const { author } = post;
   const liked = posts.likedBy.get(post.id) ?? new Set<string>();
   const isOwn = viewer !== null && String(author.accountId) === viewer;
   // Nobody follows an author outside the scholar base, nor themselves.
   let follow: boolean | null = null;
   if (author.scholarId !== undefined && !isOwn)
-    follow = viewer !== null && setOf(posts.followed, viewer).has(author.scholarId);
+    follow =
+      viewer !== null &&
+      (setOf(posts.followed, viewer).has(author.scholarId) || followedElsewhere.has(author.scholarId));
   return {
     id: post.id,
     avatar: author.avatar,
@@ -41,7 +49,7 @@ function postJson(posts: PostsState, post: PostFixture, viewer: string | null) {
     isVerified: author.isVerified,
     title: author.title ?? null,
     name: author.name,
-    viewPoint: null,
+    viewPoint: post.viewPoint ?? null,
     follow,
     org: author.org,
     department: author.department ?? null,
@@ -125,7 +133,8 @@ export default async function circlePosts(app: FastifyInstance) {
     const own = posts().posts.get(id);
     if (own !== undefined) return own;
     const row = circleRowOf(app.state, id);
-    return row === undefined ? explainAsPost(id) : circleRowAsPost(row);
+    if (row !== undefined) return circleRowAsPost(row);
+    return feedCooperationAsPost(id) ?? explainAsPost(id);
   };
 
   app.get<{ Querystring: Params }>(
@@ -161,7 +170,13 @@ export default async function circlePosts(app: FastifyInstance) {
       const accountOf = (parentId: number) =>
         posts().comments.find((c) => c.id === parentId)?.author.accountId ?? 0;
       return envelope({
-        circleContent: postJson(posts(), post, viewer),
+        // A follow through the scholars' own route counts here too.
+        circleContent: postJson(
+          posts(),
+          post,
+          viewer,
+          viewer === null ? undefined : followsOf(circleDetailsOf(app.state).scholarFollows, viewer),
+        ),
         circleDiscusses: page.map((c) => commentJson(c, accountOf(c.circleDiscussId))),
       });
     },
