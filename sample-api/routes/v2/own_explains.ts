@@ -24,6 +24,13 @@ const COVER = '/files/papers/figure-1.svg';
 export default async function ownExplains(app: FastifyInstance) {
   seedResearch(app.state);
   seedOwnExplains(app.state);
+  // The review and the delete go without a body but labelled as JSON, as the real server takes them.
+  const readJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (String(body).trim() === '') return done(null, undefined);
+    void readJson(request, String(body), done);
+  });
   const own = () => ownExplainsOf(app.state);
   const explain = `${API_BASE}v2/paper-explain/`;
 

@@ -33,7 +33,7 @@ export function MyUnscramble() {
   const renderRow = (row: PublishedRow) => {
     const { id, paperId } = row;
     return (
-      <div className={styles.row}>
+      <div className={styles.row} data-testid="explain-row">
         <button
           type="button"
           className={styles.main}

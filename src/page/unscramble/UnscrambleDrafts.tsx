@@ -39,7 +39,7 @@ export function UnscrambleDrafts() {
     const actions = draftActions(draft.verifyStatus);
     const id = draft.id;
     return (
-      <div className={styles.row}>
+      <div className={styles.row} data-testid="explain-row">
         <button
           type="button"
           className={styles.main}
