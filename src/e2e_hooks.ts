@@ -16,6 +16,8 @@ import { BrowserPushSdk, setPushSdk } from './platform/sdk/jpush';
 import { setWechatSdk, WechatSdkDouble } from './platform/sdk/wechat';
 import { OrderActivityRoute } from './page/mine/order/routes';
 import { PayActivityRoute } from './page/report/routes';
+import { PaperUnscrambleRoute } from './page/unscramble/routes';
+import { ResearchListActivityRoute } from './page/research/routes';
 import { JPushUtil } from './utils/jpush_utils';
 import { SearchHistory } from './utils/search_history';
 
@@ -70,6 +72,10 @@ export interface E2eApp {
     MyproblemRoute: typeof MyproblemRoute;
     /** Until the conversation list is built, the browser tests open a chat themselves. */
     ImChatRoute: typeof ImChatRoute;
+    /** Until the mine tab offers "论文解读", the browser tests open the hub themselves. */
+    PaperUnscrambleRoute: typeof PaperUnscrambleRoute;
+    /** Until the organisation page and the mine tab show their tags, the browser tests open the lists themselves. */
+    ResearchListActivityRoute: typeof ResearchListActivityRoute;
   };
   /** For filling the search history before a test. */
   searchHistory: typeof SearchHistory;
@@ -112,6 +118,8 @@ export function installE2eHooks(): void {
       PayActivityRoute,
       MyproblemRoute,
       ImChatRoute,
+      PaperUnscrambleRoute,
+      ResearchListActivityRoute,
     },
     searchHistory: SearchHistory,
     payByWechatDouble: () => setWechatSdk(new WechatSdkDouble().payOutcome('paid')),
