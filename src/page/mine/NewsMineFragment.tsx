@@ -1,7 +1,9 @@
 import myFloowIcon from '../../assets/images/mine_myfloow_icon.svg';
+import unscrambleIcon from '../../assets/images/unscramble.svg';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { useNavigator, type Route } from '../../platform/navigator';
 import { TabPlaceholder } from '../tab_placeholder';
+import { PaperUnscrambleRoute } from '../unscramble/routes';
 import { LoginActivityRoute } from './login/routes';
 import { MyFloowActivityRoute } from './routes';
 import styles from './NewsMineFragment.module.css';
@@ -25,6 +27,14 @@ export function NewsMineFragment() {
         >
           <img src={myFloowIcon} alt="" className={styles.icon} />
           我的关注
+        </button>
+        <button
+          type="button"
+          className={styles.cell}
+          onClick={() => void openSignedIn(PaperUnscrambleRoute())}
+        >
+          <img src={unscrambleIcon} alt="" className={styles.icon} />
+          论文解读
         </button>
       </nav>
     </>

@@ -7,6 +7,7 @@ import { logRequests, type RequestLog } from '../../test/request_log';
 import { routeNames } from '../../test/routes';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
+import { NewsMineFragment } from '../mine/NewsMineFragment';
 import { CollectUnscarmbleList } from './CollectUnscarmbleList';
 import {
   MyUnscrambleRoute,
@@ -36,6 +37,16 @@ const titles = () =>
   screen.queryAllByTestId('explain-row').map((row) => row.querySelector('button span span')?.textContent);
 
 describe('the interpretation hub', () => {
+  it.each([
+    ['signed in', 'PaperUnscramble', true],
+    ['signed out', 'LoginActivity', false],
+  ])('opens from the mine tab\'s "论文解读" %s as %s', async (_case, routeName, isSignedIn) => {
+    if (!isSignedIn) await prefs.set(PrefKeys.accessToken, '');
+    renderNavigator(<NewsMineFragment />);
+    fireEvent.click(screen.getByRole('button', { name: '论文解读' }));
+    await waitFor(() => expect(routeNames()).toEqual(['Home', routeName]));
+  });
+
   it("shows the user's counts, and a missing count as 0", async () => {
     void renderNavigator().push(PaperUnscrambleRoute());
     expect(await screen.findByText('已发布的（11）')).toBeInTheDocument();
