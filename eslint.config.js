@@ -23,6 +23,7 @@ const LAYER_EXCEPTIONS = {
 /** File names that the app's file places fix although the file exports nothing of that name. */
 const FILE_NAME_EXCEPTIONS = {
   'bean/circle/details/CircleDetailsHotFields': 'the hot-field records of a circle, under their file place',
+  'bean/needserp/EpNeedsHallListBean': 'the need records, under their file place',
   'page/adapter/home/StickyTabBarDelegate': "the home page's sticky tab bar, under its file place",
   'page/homenew/HomeNewPerson': "the home page's person pieces, under their file place",
   'utils/DataUtils': 'the date helpers, under their file place',

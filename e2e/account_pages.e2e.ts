@@ -108,7 +108,13 @@ describe('first log-in', () => {
     await expectAccessible(page, 'the identity claim');
     await page.getByRole('button', { name: '上一位' }).click();
     await onTop(page).getByText('是我本人').click();
-    await onTop(page).getByText('我的认领').waitFor();
+    // The claimed achievements open under the notice of what the claim matched.
+    await page.getByText('认证成功').waitFor();
+    await page.getByRole('button', { name: '查看', exact: true }).click();
+    await onTop(page)
+      .getByText(/^我的成果/)
+      .first()
+      .waitFor();
     await expectAccessible(page, 'the claimed achievements');
     expect(await routeNames(page)).toEqual([
       'CleamIdentity',

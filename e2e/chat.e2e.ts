@@ -8,6 +8,7 @@ import {
   saveScreenshot,
   serverLogin,
   usePhone,
+  pullDown,
 } from './support.ts';
 
 const phone = usePhone();
@@ -80,7 +81,7 @@ async function type(page: Page, text: string): Promise<void> {
 }
 
 /** Scrolls the chat list to its top and pulls it down once, as a finger does. */
-async function pullDown(page: Page): Promise<void> {
+async function pullChatDown(page: Page): Promise<void> {
   const list = page.getByTestId('chat-list');
   // The list comes to its end after a short delay; the user scrolls back up once it did.
   await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
@@ -88,15 +89,7 @@ async function pullDown(page: Page): Promise<void> {
   const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 10;
-  const client = await page.context().newCDPSession(page);
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 12; step++)
-    await client.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + step * 20 }],
-    });
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.detach();
+  await pullDown(page, x, y);
 }
 
 describe('messages and chat', () => {
@@ -115,7 +108,7 @@ describe('messages and chat', () => {
     await page.getByText('第25条消息').waitFor({ state: 'visible' });
     expect(await page.getByText('第15条消息').count()).toBe(0);
     expect(await page.getByTestId('chat-row').count()).toBe(10);
-    await pullDown(page);
+    await pullChatDown(page);
     await page.getByText('第15条消息').waitFor({ state: 'attached' });
     expect(await page.getByTestId('chat-row').count()).toBe(20);
     await expectAccessible(page, 'the chat');

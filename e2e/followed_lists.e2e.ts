@@ -1,21 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, saveScreenshot, usePhone, startSignedInOnHome } from './support.ts';
+import { expectAccessible, saveScreenshot, usePhone, startSignedInOnHome, pullDown } from './support.ts';
 
 const phone = usePhone();
-
-/** A finger dragging down from (x, y): the pull of pull-to-refresh. */
-async function pullDown(page: Page, x: number, y: number): Promise<void> {
-  const client = await page.context().newCDPSession(page);
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 12; step++)
-    await client.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + step * 20 }],
-    });
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.detach();
-}
 
 function onTop(page: Page) {
   return page.locator('[data-route]:not([inert])').last();

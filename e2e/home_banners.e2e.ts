@@ -49,6 +49,9 @@ describe('the home banners', () => {
     await expect.poll(() => card.getByText('随时了解最新动态').count()).toBe(0);
 
     await card.getByRole('button', { name: /^赛事详情/ }).click();
-    await page.getByTestId('match-detail-activity').getByText('赛事编号：5101').waitFor();
+    await page
+      .getByTestId('match-detail-activity')
+      .getByRole('heading', { name: '第六届全国大学生智能制造创新大赛' })
+      .waitFor();
   });
 });

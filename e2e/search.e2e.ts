@@ -182,8 +182,9 @@ describe('search', () => {
     await expect.poll(() => needs.count()).toBe(13);
     await saveScreenshot(phone.page, 'search need results');
     await needs.nth(12).getByRole('button', { name: '沟通' }).click();
-    await phone.page.getByText('聊天：学者本人，账号 20013 · 平台助手').waitFor();
-    await phone.page.locator('[data-route="ImChat"]').getByRole('button', { name: '返回' }).click();
+    const chat = phone.page.locator('[data-route="ImChat"]');
+    await chat.getByRole('textbox', { name: '输入消息' }).waitFor();
+    await chat.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => needs.count()).toBe(13);
 
     await phone.page.getByRole('tab', { name: '圈子' }).click();

@@ -88,6 +88,19 @@ export async function startSignedInOnHome(page: Page, accountId = '10001'): Prom
   await page.getByRole('tab', { name: '推荐' }).waitFor({ timeout: 15_000 });
 }
 
+/** A finger dragging down from (x, y): the pull of pull-to-refresh. */
+export async function pullDown(page: Page, x: number, y: number): Promise<void> {
+  const client = await page.context().newCDPSession(page);
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 12; step++)
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + step * 20 }],
+    });
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+}
+
 /** Saves `e2e/artifacts/<name>.png` and returns its path. */
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });

@@ -1,32 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
+import { expectAccessible, saveScreenshot, startSignedInOnHome, usePhone } from './support.ts';
 
 const phone = usePhone();
-
-/** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
-interface E2eWindow {
-  __app?: {
-    navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } | null };
-    routes: { FindTeacherActivityRoute(): unknown };
-  };
-}
-
-async function signIn(): Promise<void> {
-  const reply = await fetch(`${API_URL}/__login`, { method: 'POST' });
-  const { data } = (await reply.json()) as { data: { access_token: string } };
-  await phone.page.addInitScript((token) => {
-    localStorage.setItem('CapacitorStorage.access_token', JSON.stringify(token));
-    localStorage.setItem('CapacitorStorage.is_show_private', 'true');
-  }, data.access_token);
-}
-
-async function openApp(): Promise<void> {
-  await phone.page.goto(APP_URL);
-  await phone.page.getByTestId('main-activity').waitFor({ state: 'attached' });
-  await phone.page.waitForFunction(
-    () => (window as unknown as E2eWindow).__app?.navigatorKey.currentState != null,
-  );
-}
 
 /** The toolbox tab's "选导师". */
 async function openGuide(): Promise<void> {
@@ -40,8 +15,7 @@ const bubbleCount = () => chat().getByRole('region').count();
 
 describe('tutor finder', () => {
   it('picks a major, chooses a direction and a university, follows a tutor and takes the lists results', async () => {
-    await signIn();
-    await openApp();
+    await startSignedInOnHome(phone.page);
     await openGuide();
     await expectAccessible(phone.page, 'guide introduction');
     await phone.page.getByRole('button', { name: '立即开始' }).click();

@@ -82,9 +82,15 @@ async function main() {
       waitForUrl(appUrl, servers[1]),
     ]);
     console.log(`browser tests: Chromium ${chromiumPath}, app ${appUrl}, fixture server ${apiUrl}`);
-    const tests = runBin('vitest', 'vitest', ['run', '--config', 'vitest.e2e.config.ts'], {
-      env: { CHROMIUM_PATH: chromiumPath, E2E_APP_URL: appUrl, E2E_API_URL: apiUrl },
-    });
+    // Arguments are handed to vitest: `npm run e2e -- e2e/search.e2e.ts` runs one walk.
+    const tests = runBin(
+      'vitest',
+      'vitest',
+      ['run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)],
+      {
+        env: { CHROMIUM_PATH: chromiumPath, E2E_APP_URL: appUrl, E2E_API_URL: apiUrl },
+      },
+    );
     const code = await exited(tests);
     console.log(`screenshots and server logs: ${artifacts}`);
     return code;

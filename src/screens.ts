@@ -5,6 +5,7 @@ import { registerScreens } from './platform/navigator';
 import * as enterpriseRegisterRoutes from './enterprise/register/routes';
 import * as enterpriseLibraryRoutes from './enterprise/library/routes';
 import * as enterpriseRoutes from './enterprise/routes';
+import * as enterpriseMineRoutes from './enterprise/mine/routes';
 import * as authRoutes from './page/auth/routes';
 import * as circleDetailsRoutes from './page/circle/details/routes';
 import * as circleRoutes from './page/circle/routes';
@@ -19,6 +20,7 @@ import * as imRoutes from './page/im/routes';
 import * as meetingRoutes from './page/meeting/routes';
 import * as mineAchievementsRoutes from './page/mine/achievements/routes';
 import * as mineDetailsRoutes from './page/mine/details/routes';
+import * as mineDownloadRoutes from './page/mine/download/routes';
 import * as mineFollowRoutes from './page/mine/follow/routes';
 import * as mineLoginRoutes from './page/mine/login/routes';
 import * as mineOrderRoutes from './page/mine/order/routes';
@@ -42,6 +44,7 @@ registerScreens(
     ...enterpriseRegisterRoutes,
     ...enterpriseLibraryRoutes,
     ...enterpriseRoutes,
+    ...enterpriseMineRoutes,
     ...authRoutes,
     ...circleDetailsRoutes,
     ...circleRoutes,
@@ -56,6 +59,7 @@ registerScreens(
     ...meetingRoutes,
     ...mineAchievementsRoutes,
     ...mineDetailsRoutes,
+    ...mineDownloadRoutes,
     ...mineFollowRoutes,
     ...mineLoginRoutes,
     ...mineOrderRoutes,
@@ -150,6 +154,23 @@ registerScreens(
       import('./page/mine/achievements/AchievementsActivity').then((m) => m.AchievementsActivity),
     AchievementDetailActivity: () =>
       import('./page/mine/achievements/AchievementDetailActivity').then((m) => m.AchievementDetailActivity),
+    UnnamedAchievementsActivity: () =>
+      import('./page/mine/achievements/AchievementsActivity').then((m) => m.AchievementsActivity),
+    NewAchievementsActivity: () =>
+      import('./page/mine/achievements/NewAchievementsActivity').then((m) => m.NewAchievementsActivity),
+    SearchAchClaim: () => import('./page/mine/achievements/stand_in_screens').then((m) => m.SearchAchClaim),
+    SearchPatentClaim: () =>
+      import('./page/mine/achievements/stand_in_screens').then((m) => m.SearchPatentClaim),
+    SearchProjectClaim: () =>
+      import('./page/mine/achievements/stand_in_screens').then((m) => m.SearchProjectClaim),
+    UpAchievementsActivity: () =>
+      import('./page/mine/achievements/stand_in_screens').then((m) => m.UpAchievementsActivity),
+    UpAchievementActivity: () =>
+      import('./page/mine/achievements/stand_in_screens').then((m) => m.UpAchievementActivity),
+    UpComputerActivity: () =>
+      import('./page/mine/achievements/stand_in_screens').then((m) => m.UpComputerActivity),
+    // page/mine/download
+    ClaimType: () => import('./page/mine/download/ClaimType').then((m) => m.ClaimType),
     UpLoadFile: () => import('./page/mine/achievements/UpLoadFile').then((m) => m.UpLoadFile),
     // page/mine/details
     AcademicCooperationDetail: () =>
@@ -235,6 +256,16 @@ registerScreens(
     // page/requirement
     ErpRequirementDetailActivity: () =>
       import('./page/requirement/ErpRequirementDetailActivity').then((m) => m.ErpRequirementDetailActivity),
+    MoreExpertActivity: () =>
+      import('./page/requirement/more_expert_activity').then((m) => m.MoreExpertActivity),
+    RecommendExpertActivity: () =>
+      import('./page/requirement/subpage/RecommendExpertActivity').then((m) => m.RecommendExpertActivity),
+    RecommendRequirementActivity: () =>
+      import('./page/requirement/subpage/RecommendRequirementActivity').then(
+        (m) => m.RecommendRequirementActivity,
+      ),
+    // enterprise/mine
+    EpDetailActivity: () => import('./enterprise/mine/EpDetailActivity').then((m) => m.EpDetailActivity),
     // page/research
     PaperDetailActivity: () =>
       import('./page/research/PaperDetailActivity').then((m) => m.PaperDetailActivity),

@@ -227,6 +227,16 @@ describe('defineRecord options', () => {
     expect(() => Loose.fromJson({ items: [7] })).toThrow(/Loose\.items/);
   });
 
+  it.each([
+    ['missing', {}, 'Holder.inner: expected a value, got nothing'],
+    ['null', { inner: null }, 'Holder.inner: expected a value, got nothing'],
+    ['a list', { inner: [] }, 'Holder.inner: expected object, got array'],
+  ])('fails a required nested record that is %s', (_case, json, message) => {
+    class Holder extends defineRecord('Holder', { inner: field.record(() => Tag, { isRequired: true }) }) {}
+    expect(() => Holder.fromJson(json)).toThrow(message);
+    expect(Holder.fromJson({ inner: { name: 'a' } }).inner).toEqual(Tag.fromJson({ name: 'a' }));
+  });
+
   it('gives every record its own copy of a list fallback', () => {
     const first = Listing.fromJson({});
     first.names?.push('改了');

@@ -4,6 +4,7 @@
 import {
   doubleText,
   JsonWriter,
+  RecordReadError,
   masked,
   readRecord,
   textForm,
@@ -37,6 +38,8 @@ export interface FieldBase<T> {
   readonly blankIsAbsent?: boolean;
   /** True: a list field holding no list, or a record field holding no map, reads as absent. */
   readonly otherKindIsAbsent?: boolean;
+  /** True: a missing key or null fails the whole reply, for a nested record nothing can be shown without. */
+  readonly isRequired?: boolean;
 }
 
 type Scalar = 'int' | 'double' | 'bool' | 'string' | 'any' | 'strings' | 'ints';
@@ -272,6 +275,8 @@ function readFields<S extends Schema>(r: JsonReader, schema: S): Fields<S> {
       (declared.blankIsAbsent === true && r.isEmptyText(key)) ||
       (declared.otherKindIsAbsent === true && isOtherKind(r.any(key), declared));
     const value = isAbsent ? undefined : readField(r, key, declared);
+    if (value === undefined && declared.isRequired === true)
+      throw new RecordReadError(`${r.path}.${key}`, 'a value', 'nothing');
     if (declared.isKept === false) continue;
     out[fieldName] = value ?? freshFallback(declared.fallback);
   }

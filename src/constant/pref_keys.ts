@@ -39,8 +39,8 @@ export const PrefKeys = {
   searchPaperList: text('searchPaperList'),
   scholarsId: int('scholars_id'),
   accountLicense: int('ACCOUNT_LICENSE'),
-  // Kept through a sign-out: the welcome pages show once per install.
-  firstShow: flag('firstShow'),
+  // Kept through a sign-out: the achievement guide shows once per install; absent means not shown yet.
+  firstShow: flag('firstShow', true),
   /** Whether the user followed the circle of the open circle page there; false again once it closes. */
   circleIsFollow: flag('circleIsFollow'),
   /** The circle whose tab the home feed opens on next ("进入圈子"); 0 and "" once the feed has used them. */

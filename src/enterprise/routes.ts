@@ -1,4 +1,4 @@
-import type { NeedsHallContent } from '../bean/needserp/NeedsHallListBean';
+import type { NeedsHallContent } from '../bean/needserp/EpNeedsHallListBean';
 import { defineScreen } from '../platform/navigator';
 
 /** The enterprise shell; it takes no argument. */

@@ -1,4 +1,4 @@
-import { describeRequests } from '../test/request_table';
+import { describeRequests, type RequestRow } from '../test/request_table';
 import * as achievements from './achievements';
 
 describeRequests('the achievement routes send what the achievement list and its publisher send', [
@@ -42,5 +42,32 @@ describeRequests('the achievement routes send what the achievement list and its 
         type: 2,
       },
     },
+  ],
+  ...(
+    [
+      ['getMyPapers', 'v1/papers/mine', achievements.getMyPapers],
+      ['getMyPatents', 'v1/patents/mine', achievements.getMyPatents],
+      ['getMyProjects', 'v1/projects/mine', achievements.getMyProjects],
+      ['getMyAchievements', 'v2/achievements/mylist', achievements.getMyAchievements],
+    ] as const
+  ).map(([name, path, load]): RequestRow => [
+    name,
+    () => load(1),
+    { method: 'GET', path, query: { num: '10', page: '1' } },
+  ]),
+  ['getAchNum', () => achievements.getAchNum(), { method: 'GET', path: 'v1/users/claim-unClaim-num' }],
+  [
+    'deleteManagedAchievement',
+    () => achievements.deleteManagedAchievement(2, 'papent', 92002),
+    {
+      method: 'DELETE',
+      path: 'v1/users/manage-achievement',
+      query: { state: '2', type: 'papent', id: '92002' },
+    },
+  ],
+  [
+    'deleteAchievement',
+    () => achievements.deleteAchievement(93001),
+    { method: 'GET', path: 'v2/achievements/delete', query: { achievementsID: '93001' } },
   ],
 ]);

@@ -1,14 +1,19 @@
-// The achievement routes: the offers list, the two levels of industry fields and a new achievement.
+// The achievement routes: the offers list, the two levels of industry fields, a new achievement, and the
+// user's own papers, patents, projects and achievements with their counts and deletes.
 import {
   CircleDetailsHotFieldsChildrenBean,
   type HotFieldChildrenData,
 } from '../bean/circle/details/CircleDetailsHotFields';
 import { AchBean } from '../bean/mine/AchBean';
+import { AchNumBean } from '../bean/mine/AchNumBean';
+import { PapentBean } from '../bean/mine/papent_bean';
+import { PaperBean } from '../bean/mine/paper_bean';
+import { ProjectBean } from '../bean/mine/project_bean';
 import { Api } from './api';
 import { expectDone, readReply } from './endpoint';
 import { bearerHeader, requireBearer } from './envelope';
-import { BadIdError, positiveId } from './ids';
-import { getHeaderRequest, getRequest, postHeaderRequest } from './request';
+import { BadIdError, idSegment, positiveId, queryId } from './ids';
+import { delectHeaderRequest, getHeaderRequest, getRequest, postHeaderRequest } from './request';
 
 export const ACH_PAGE_SIZE = 10;
 
@@ -64,4 +69,56 @@ export async function addAchievement(achievement: NewAchievement): Promise<void>
     type: achievement.type,
   };
   return expectDone(postHeaderRequest(`${Api.v2}achievements/add`, await requireBearer(), { params }));
+}
+
+function getMine(url: string, page: number): Promise<unknown> {
+  return requireBearer().then((header) =>
+    getHeaderRequest(url, header, { params: { num: ACH_PAGE_SIZE, page } }),
+  );
+}
+
+/** One page of the user's own papers. */
+export function getMyPapers(page: number): Promise<PaperBean> {
+  return readReply(getMine(`${Api.v1}papers/mine`, page), PaperBean.fromJson);
+}
+
+/** One page of the user's own patents. */
+export function getMyPatents(page: number): Promise<PapentBean> {
+  return readReply(getMine(`${Api.v1}patents/mine`, page), PapentBean.fromJson);
+}
+
+/** One page of the user's own projects. */
+export function getMyProjects(page: number): Promise<ProjectBean> {
+  return readReply(getMine(`${Api.v1}projects/mine`, page), ProjectBean.fromJson);
+}
+
+/** One page of the technology achievements the user published. */
+export function getMyAchievements(page: number): Promise<AchBean> {
+  return readReply(getMine(`${Api.v2}achievements/mylist`, page), AchBean.fromJson);
+}
+
+/** The numbers of the user's claimed and still unclaimed records. */
+export async function getAchNum(): Promise<AchNumBean> {
+  return readReply(
+    getHeaderRequest(`${Api.v1}users/claim-unClaim-num`, await requireBearer()),
+    AchNumBean.fromJson,
+  );
+}
+
+/** "type" of the delete route: the server spells the patent "papent". */
+export type ManagedKind = 'paper' | 'papent' | 'project';
+
+/**
+ * Deletes one of the user's papers, patents or projects: `state` 1 for a record of the user's own
+ * (`original`), 2 for a claimed one; the query is written into the URL and no body goes with it.
+ */
+export async function deleteManagedAchievement(state: 1 | 2, type: ManagedKind, id: number): Promise<void> {
+  const url = `${Api.v1}users/manage-achievement?state=${state}&type=${type}&id=${idSegment(id, type)}`;
+  return expectDone(delectHeaderRequest(url, await requireBearer()));
+}
+
+/** Deletes one of the user's technology achievements. */
+export async function deleteAchievement(id: number): Promise<void> {
+  const params = { achievementsID: queryId(id, 'achievement') };
+  return expectDone(getHeaderRequest(`${Api.v2}achievements/delete`, await requireBearer(), { params }));
 }

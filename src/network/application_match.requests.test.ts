@@ -12,4 +12,18 @@ describeRequests('the match routes send what the match carousel sends', [
       json: { applicationProjectId: 401, follow: true },
     },
   ],
+  [
+    'getMatchDetail',
+    () => matches.getMatchDetail(5101),
+    { method: 'GET', path: 'v2/application-match/match-detail', query: { id: '5101' } },
+  ],
+  [
+    'remindMatch',
+    () => matches.remindMatch(5102, 610202, false),
+    {
+      method: 'POST',
+      path: 'v2/application-match/remind-match',
+      form: { isAdd: 'false', matchId: '610202', applicationProjectId: '5102' },
+    },
+  ],
 ]);

@@ -36,4 +36,22 @@ describeRequests('the project routes send what the project hall sends', [
       form: { isAdd: 'false', projectId: '9001', type: '10' },
     },
   ],
+  [
+    'getFollowProjectUsers',
+    () => projects.getFollowProjectUsers(9016, 1),
+    {
+      method: 'GET',
+      path: 'v2/application-project/follow-project-users',
+      query: { id: '9016', pageNo: '1', pageSize: '10' },
+    },
+  ],
+  [
+    'getProjectExperts',
+    () => projects.getProjectExperts(9002, 0),
+    {
+      method: 'GET',
+      path: 'v2/application-project/group/project-experts',
+      query: { id: '9002', pageNo: '0', pageSize: '10' },
+    },
+  ],
 ]);

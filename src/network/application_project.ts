@@ -1,4 +1,6 @@
+import { FollowProjectPersonBean } from '../bean/home/FollowProjectPersonBean';
 import { ProjectDetailBean, type Data as ProjectDetail } from '../bean/home/ProjectDetailBean';
+import { ReviewPersonBean } from '../bean/home/ReviewPersonBean';
 import { ProjectHallBean } from '../bean/mine/ProjectHallBean';
 import { Api } from './api';
 import { readReply } from './endpoint';
@@ -59,4 +61,25 @@ export async function remindProject(projectId: number, type: ReminderType, isAdd
     }),
   );
   return reply.message;
+}
+
+/** The follower and expert lists ask this many a page. */
+export const PERSON_PAGE_SIZE = 10;
+
+/** A public read: with the session when there is one, else without any header (never "Bearer null"). */
+async function readPeople(url: string): Promise<unknown> {
+  const header = await bearerHeader();
+  return header.Authorization === undefined ? getRequest(url) : getHeaderRequest(url, header);
+}
+
+/** One page of the users who follow a project or a match. */
+export async function getFollowProjectUsers(id: number, pageNo: number): Promise<FollowProjectPersonBean> {
+  const url = `${Api.v2}application-project/follow-project-users?id=${queryId(id, 'project')}&pageNo=${pageNo}&pageSize=${PERSON_PAGE_SIZE}`;
+  return readReply(readPeople(url), FollowProjectPersonBean.fromJson);
+}
+
+/** One page of the reviewer experts of a project or a match, ordered by group. */
+export async function getProjectExperts(id: number, pageNo: number): Promise<ReviewPersonBean> {
+  const url = `${Api.v2}application-project/group/project-experts?id=${queryId(id, 'project')}&pageNo=${pageNo}&pageSize=${PERSON_PAGE_SIZE}`;
+  return readReply(readPeople(url), ReviewPersonBean.fromJson);
 }

@@ -1,4 +1,4 @@
-import { describeRequests } from '../test/request_table';
+import { describeRequests, type RequestRow } from '../test/request_table';
 import * as requirement from './requirement';
 
 describeRequests('the requirement routes send what the technology-needs hall sends', [
@@ -25,5 +25,52 @@ describeRequests('the requirement routes send what the technology-needs hall sen
     'getNeedFieldChildren',
     () => requirement.getNeedFieldChildren(1),
     { method: 'GET', path: 'v2/requirement/children', query: { parentId: '1' }, header: 'none' },
+  ],
+  [
+    'getNeedDetail',
+    () => requirement.getNeedDetail(9501),
+    { method: 'POST', path: 'v2/requirement/detail', form: { id: '9501' } },
+  ],
+  [
+    'updateNeedStatus',
+    () => requirement.updateNeedStatus(9501, 5),
+    { method: 'POST', path: 'v2/requirement/updateStatus', query: { requirementId: '9501', status: '5' } },
+  ],
+  [
+    'getNeedExperts',
+    () => requirement.getNeedExperts(9501),
+    { method: 'GET', path: 'v2/chanye/requirement-scholar-recommend', query: { requirementId: '9501' } },
+  ],
+  [
+    'sendCommunication',
+    () => requirement.sendCommunication(530877, 9501),
+    { method: 'PUT', path: 'v2/chanye/communicate', form: { scholarId: '530877', requirementId: '9501' } },
+  ],
+  [
+    'getMoreExperts',
+    () => requirement.getMoreExperts(9501, 1),
+    {
+      method: 'GET',
+      path: 'v2/chanye/requirement-scholar-for-enterprise',
+      query: { requirementId: '9501', page: '1' },
+    },
+  ],
+  ...(
+    [
+      [3, 'v2/requirement/more-cooperate-scholars'],
+      [4, 'v2/requirement/more-complete-scholars'],
+      [2, 'v2/requirement/more-interested-scholars'],
+      [5, 'v2/requirement/more-interested-scholars'],
+      [undefined, 'v2/requirement/more-interested-scholars'],
+    ] as const
+  ).map(([cardType, path]): RequestRow => [
+    `getCardExperts of card type ${String(cardType)}`,
+    () => requirement.getCardExperts(cardType, 9501, 0),
+    { method: 'GET', path, query: { id: '9501', page: '0' } },
+  ]),
+  [
+    'getMoreNeeds',
+    () => requirement.getMoreNeeds(9501, 2),
+    { method: 'GET', path: 'v2/requirement/more-recommend-requirements', query: { id: '9501', page: '2' } },
   ],
 ]);

@@ -1,9 +1,14 @@
 import { CircleDetailsHotFieldsChildrenBean } from '../bean/circle/details/CircleDetailsHotFields';
+import { ErpEnterpriseTalentBean } from '../bean/industry/erp_enterprise_talent_bean';
+import { IndustryRecommond } from '../bean/industry/industy_recommond_talent_bean';
+import { MoreRequirementBean } from '../bean/industry/more_requirement_bean';
+import { EpNewNeedsHallListBean } from '../bean/needserp/EpNeedsHallListBean';
 import { NeedsHallListBean } from '../bean/needserp/NeedsHallListBean';
 import { Api } from './api';
-import { readReply } from './endpoint';
-import { bearerHeader } from './envelope';
-import { getHeaderRequest, getRequest } from './request';
+import { expectDone, readReply } from './endpoint';
+import { bearerHeader, requireBearer } from './envelope';
+import { queryId } from './ids';
+import { getHeaderRequest, getRequest, postHeaderRequest, putHeaderRequest } from './request';
 
 export const NEEDS_PAGE_SIZE = 10;
 
@@ -34,4 +39,80 @@ export async function getNeedFieldParents(): Promise<CircleDetailsHotFieldsChild
 export async function getNeedFieldChildren(parentId: number): Promise<CircleDetailsHotFieldsChildrenBean> {
   const url = `${Api.v2}requirement/children?parentId=${encodeURIComponent(String(parentId))}`;
   return readReply(getRequest(url), CircleDetailsHotFieldsChildrenBean.fromJson);
+}
+
+/** One need with the experts and needs the server matched to it. */
+export async function getNeedDetail(id: number | string): Promise<EpNewNeedsHallListBean> {
+  const params = { id: queryId(id, 'need') };
+  return readReply(
+    postHeaderRequest(`${Api.v2}requirement/detail`, await requireBearer(), { contentType: 'from', params }),
+    (json) => EpNewNeedsHallListBean.fromJson(json),
+  );
+}
+
+/** The state codes the publisher sets: 5 closed and shown, 6 closed and hidden. */
+export type NeedStatusValue = 5 | 6;
+
+/** Sets the state of one of the signed-in enterprise's own needs. */
+export async function updateNeedStatus(id: number | string, status: NeedStatusValue): Promise<void> {
+  const query = new URLSearchParams({ requirementId: String(queryId(id, 'need')), status: String(status) });
+  return expectDone(postHeaderRequest(`${Api.v2}requirement/updateStatus?${query}`, await requireBearer()));
+}
+
+/** Another set of experts recommended for the need ("换一换"). */
+export async function getNeedExperts(requirementId: number | string): Promise<IndustryRecommond> {
+  const params = { requirementId: queryId(requirementId, 'need') };
+  return readReply(
+    getHeaderRequest(`${Api.v2}chanye/requirement-scholar-recommend`, await requireBearer(), { params }),
+    (json) => IndustryRecommond.fromJson(json),
+  );
+}
+
+/** Tells the server that the enterprise starts a consultation with the expert about the need. */
+export async function sendCommunication(scholarId: number, requirementId: number | string): Promise<void> {
+  const params = { scholarId: queryId(scholarId, 'scholar'), requirementId: queryId(requirementId, 'need') };
+  return expectDone(
+    putHeaderRequest(`${Api.v2}chanye/communicate`, await requireBearer(), { contentType: 'from', params }),
+  );
+}
+
+/** Every expert matched to the need, page by page from 0. */
+export async function getMoreExperts(
+  requirementId: number | string,
+  page: number,
+): Promise<ErpEnterpriseTalentBean> {
+  const params = { requirementId: queryId(requirementId, 'need'), page };
+  return readReply(
+    getHeaderRequest(`${Api.v2}chanye/requirement-scholar-for-enterprise`, await requireBearer(), { params }),
+    (json) => ErpEnterpriseTalentBean.fromJson(json),
+  );
+}
+
+/** The route of the experts of one summary card: 3 cooperating, 4 completed, any other interested. */
+export function cardExpertsPath(cardType: number | undefined): string {
+  if (cardType === 3) return 'requirement/more-cooperate-scholars';
+  if (cardType === 4) return 'requirement/more-complete-scholars';
+  return 'requirement/more-interested-scholars';
+}
+
+/** The experts of one summary card of the need. */
+export async function getCardExperts(
+  cardType: number | undefined,
+  id: number | string,
+  page: number,
+): Promise<ErpEnterpriseTalentBean> {
+  const params = { id: queryId(id, 'need'), page };
+  return readReply(
+    getHeaderRequest(`${Api.v2}${cardExpertsPath(cardType)}`, await requireBearer(), { params }),
+    (json) => ErpEnterpriseTalentBean.fromJson(json),
+  );
+}
+
+/** Needs recommended beside the need, page by page from 0. */
+export async function getMoreNeeds(id: number | string, page: number): Promise<MoreRequirementBean> {
+  const params = { id: queryId(id, 'need'), page };
+  return readReply(
+    getHeaderRequest(`${Api.v2}requirement/more-recommend-requirements`, await requireBearer(), { params }),
+    (json) => MoreRequirementBean.fromJson(json),
+  );
 }

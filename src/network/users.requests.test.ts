@@ -44,6 +44,7 @@ describe('the user routes send what their screens send', () => {
     ],
     ['getUserDetailBody', () => users.getUserDetailBody(), { method: 'GET', path: 'v1/users/detail' }],
     ['getUnClaimNum', () => users.getUnClaimNum(), { method: 'GET', path: 'v1/users/unClaim-num' }],
+    ['getGoogleId', () => users.getGoogleId(), { method: 'GET', path: 'v1/users/detail' }],
     // The scholar page: the query written into the route, no body.
     [
       'followScholar',

@@ -66,6 +66,15 @@ export async function getUserDetailBody(): Promise<unknown> {
   return getHeaderRequest(`${Api.v1}users/detail`, header);
 }
 
+/** The Google Scholar id of the user's detail; null when none is bound. */
+export async function getGoogleId(): Promise<string | null> {
+  const googleId = await readReply(
+    getHeaderRequest(`${Api.v1}users/detail`, await requireBearer()),
+    (json) => (json as { data?: { googleId?: unknown } | null }).data?.googleId,
+  );
+  return typeof googleId === 'string' && googleId !== '' ? googleId : null;
+}
+
 /** The counts of unclaimed papers, patents and projects ("paperCount", "patentCount", "projectCount"). */
 export async function getUnClaimNum(): Promise<Record<string, unknown>> {
   const data = await readReply(

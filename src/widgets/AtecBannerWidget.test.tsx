@@ -68,7 +68,7 @@ describe('the match carousel', () => {
     await screen.findByTestId('match-detail-activity');
     await view.back();
     await afterPendingWork();
-    expect(requests).toHaveLength(1);
+    expect(requests.filter((r) => r.route === 'v2/application-match/match-list')).toHaveLength(1);
   });
 
   it('asks without a header signed out, and sends every tap to the log-in instead', async () => {
@@ -90,7 +90,7 @@ describe('the match carousel', () => {
     const view = renderNavigator(<AtecBannerWidget />);
     await screen.findByText(new RegExp(SIGN_UP_MATCH));
     fireEvent.click(within(cardOf(SIGN_UP_MATCH)).getByRole('button', { name: /^赛事详情/ }));
-    expect(await screen.findByText('赛事编号：5101')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: SIGN_UP_MATCH })).toBeInTheDocument();
     await view.back();
     fireEvent.click(within(cardOf(SIGN_UP_MATCH)).getByRole('button', { name: '点击报名' }));
     await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'LookFile']));

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { contract } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { accountById } from '../../accounts_state.ts';
+import { ownGoogleId } from './own_achievements.ts';
 
 /**
  * The account of an access token sent as "Bearer <token>", or, as the app does right after a sign-in, as
@@ -38,6 +39,7 @@ export default async function users(app: FastifyInstance) {
       primaryField: account.primaryField,
       defaultPassword: account.defaultPassword,
       original: account.original ?? false,
+      googleId: ownGoogleId(app, String(account.id)),
       showAllButton: account.showAllButton ?? false,
     });
   });

@@ -9,6 +9,7 @@ import {
   projectDetailFixture,
   REFUSED_REMINDER_PROJECT,
 } from '../../fixtures/home/projects.ts';
+import { followersOf, groupedExpertsOf } from '../../fixtures/home/project_people.ts';
 import { projectFollowsOf, projectRemindersOf, type ProjectReminders } from '../../mine_follows_state.ts';
 import { contract, keys, text } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
@@ -28,7 +29,67 @@ const NO_REMINDERS: ProjectReminders = {
   expertReviewer: false,
 };
 
+const PAGE_QUERY = keys({ id: text.id, pageNo: text.whole, pageSize: text.is('10') }, [
+  'id',
+  'pageNo',
+  'pageSize',
+]);
+
+type PageQuery = FastifyRequest<{ Querystring: { id: string; pageNo: string; pageSize: string } }>;
+
+function pageOf<T>(rows: readonly T[], request: PageQuery): T[] {
+  const start = Number(request.query.pageNo) * Number(request.query.pageSize);
+  return rows.slice(start, start + Number(request.query.pageSize));
+}
+
 export default async function applicationProject(app: FastifyInstance) {
+  // The followers of a project or a match, as the signed-in user stands to each of them.
+  app.get(
+    `${API_BASE}v2/application-project/follow-project-users`,
+    contract({ query: PAGE_QUERY }),
+    async (request: PageQuery) => {
+      const id = Number(request.query.id);
+      const followers = followersOf(id);
+      if (followers === null) return envelope(null, 404, '项目不存在');
+      const user = app.optionalUser(request);
+      const follows =
+        user === null ? new Set<number>() : followsOf(circleDetailsOf(app.state).scholarFollows, user);
+      return envelope(
+        pageOf(followers, request).map(({ followMe, ...person }) => ({
+          applicationProjectId: id,
+          ...person,
+          scholarAvatar: '',
+          followMe,
+          follow: person.scholarId !== null && person.scholarId !== 0 && follows.has(person.scholarId),
+        })),
+      );
+    },
+  );
+
+  // The reviewer experts of a project or a match in their groups, each group's first marked.
+  app.get(
+    `${API_BASE}v2/application-project/group/project-experts`,
+    contract({ query: PAGE_QUERY }),
+    async (request: PageQuery) => {
+      const id = Number(request.query.id);
+      const experts = groupedExpertsOf(id);
+      if (experts === null) return envelope(null, 404, '项目不存在');
+      const user = app.optionalUser(request);
+      const follows =
+        user === null ? new Set<number>() : followsOf(circleDetailsOf(app.state).scholarFollows, user);
+      return envelope(
+        pageOf(experts, request).map(({ subGroup, isFirst, ...person }) => ({
+          applicationProjectId: id,
+          ...person,
+          scholarAvatar: '',
+          subGroup,
+          follow: person.scholarId !== null && person.scholarId !== 0 && follows.has(person.scholarId),
+          isFirst,
+        })),
+      );
+    },
+  );
+
   app.get(
     `${API_BASE}v2/application-project/project-detail`,
     contract({ query: keys({ id: text.id }, ['id']) }),

@@ -3,6 +3,10 @@ import { API_BASE, envelope, fail } from '../../server.ts';
 import { contract, keys, text } from '../../contract.ts';
 import { GOOGLE_ID } from '../citation_analysis.ts';
 import { citedScholarsFixtures, googleProfileFixtures } from '../../fixtures/charts/scholar_charts.ts';
+import {
+  GOOGLE_SYNC_REFUSED_ACCOUNTS,
+  GOOGLE_SYNC_REFUSED_TEXT,
+} from '../../fixtures/mine/own_achievements.ts';
 
 /** Accounts that bound a Google Scholar id in this run, and how often each synced. */
 interface GoogleState {
@@ -47,6 +51,8 @@ export default async function citationCharts(app: FastifyInstance) {
   app.get(`${API_BASE}v2/users/google/sync`, contract({ bearer: true }), async (request, reply) => {
     const accountId = app.requireUser(request, reply);
     if (accountId === null) return reply;
+    if (GOOGLE_SYNC_REFUSED_ACCOUNTS.includes(accountId))
+      return envelope(null, 400, GOOGLE_SYNC_REFUSED_TEXT);
     const syncs = googleState(app).syncs;
     const count = (syncs.get(accountId) ?? 0) + 1;
     syncs.set(accountId, count);

@@ -3,19 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { bannerFixtures, bannerPages, matchFixtures } from '../../fixtures/home/banners.ts';
 import { contract, idParams, json, keys } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
-import type { ServerState } from '../../state.ts';
-
-/** The matches whose schedule each account follows. */
-function alarmsOf(state: ServerState, user: string): Set<number> {
-  state.matchAlarms ??= new Map<string, Set<number>>();
-  const all = state.matchAlarms as Map<string, Set<number>>;
-  let set = all.get(user);
-  if (set === undefined) {
-    set = new Set();
-    all.set(user, set);
-  }
-  return set;
-}
+import { matchFollowsOf, setMatchFollow } from '../../match_state.ts';
 
 /** The address the request came to, so that picture and page links work on any port. */
 function originOf(request: FastifyRequest): string {
@@ -80,8 +68,8 @@ export default async function homeBanners(app: FastifyInstance) {
   // Signed out the list still comes, with no match followed.
   app.get(`${API_BASE}v2/application-match/match-list`, contract({}), async (request) => {
     const user = app.optionalUser(request);
-    const alarms = user === null ? new Set<number>() : alarmsOf(app.state, user);
-    return envelope(matchFixtures.map((match) => ({ ...match, alarm: alarms.has(match.applicationId) })));
+    const follows = user === null ? new Map<number, Set<number>>() : matchFollowsOf(app.state, user);
+    return envelope(matchFixtures.map((match) => ({ ...match, alarm: follows.has(match.applicationId) })));
   });
 
   app.post<{ Body: { applicationProjectId?: unknown; follow?: unknown } | null }>(
@@ -103,9 +91,7 @@ export default async function homeBanners(app: FastifyInstance) {
       if (typeof id !== 'number' || typeof follow !== 'boolean') return fail(reply, 400, '参数错误');
       if (!matchFixtures.some((match) => match.applicationId === id))
         return envelope(null, 404, '赛事不存在');
-      const alarms = alarmsOf(app.state, user);
-      if (follow) alarms.add(id);
-      else alarms.delete(id);
+      setMatchFollow(app.state, user, id, follow);
       return envelope(null, 200, follow ? '关注成功' : '取消关注成功');
     },
   );

@@ -1,4 +1,4 @@
-import { RecommondTalent } from '../needserp/RecommondTalent';
+import { RecommondTalent } from '../industry/industy_recommond_talent_bean';
 import {
   ContactBean,
   ContentBean,

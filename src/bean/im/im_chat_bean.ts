@@ -1,8 +1,8 @@
 // The chat's records: history and read answers, socket frames, card payloads, the contact person. One table of
 // message type codes decides both how a message's "content" is read and which row draws it.
 import { JsonReader, JsonWriter, textForm, type JsonMap, type ToJson } from '../json_reader';
-import { NeedsHallData } from '../needserp/NeedsHallListBean';
-import { RecommondTalent } from '../needserp/RecommondTalent';
+import { NeedsHallData } from '../needserp/EpNeedsHallListBean';
+import { RecommondTalent } from '../industry/industy_recommond_talent_bean';
 import { defineRecord, field } from '../record';
 
 /** A technical achievement an enquiry is about. */

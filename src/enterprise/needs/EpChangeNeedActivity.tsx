@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { NeedsHallContent } from '../../bean/needserp/NeedsHallListBean';
+import type { NeedsHallContent } from '../../bean/needserp/EpNeedsHallListBean';
 import { Screen } from '../../base/Screen';
 import { getNeedsList } from '../../network/requirement';
 import { useNavigator, useRoute } from '../../platform/navigator';

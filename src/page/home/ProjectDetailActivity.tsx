@@ -1,7 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import clockIcon from '../../assets/images/project_clock.svg';
-import rightBack from '../../assets/images/right_back.svg';
 import shareIcon from '../../assets/images/project_shair.svg';
 import { FollowBean } from '../../bean/home/FollowBean';
 import {
@@ -23,7 +22,6 @@ import { followScholar, unfollowScholar } from '../../network/users';
 import { useNavigator, usePopGuard, useRoute } from '../../platform/navigator';
 import { AnalyticManager } from '../../utils/analytics_manager';
 import { ShairPop } from '../../utils/ShairPop';
-import { Avatar } from '../../widgets/cards/avatar';
 import { customDialogRoute } from '../../widgets/CustomDialog';
 import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
 import { useLoad } from '../../widgets/use_load';
@@ -36,7 +34,7 @@ import {
   type ReminderActions,
   type ReminderSnapshot,
 } from './project_alarm';
-import { Attachments, Contacts, hasScholarPage, ReviewSection } from './project_detail_sections';
+import { Attachments, Contacts, Followers, hasScholarPage, ReviewSection } from './project_detail_sections';
 import { useOpenAttachment } from './project_files';
 import styles from './ProjectDetailActivity.module.css';
 import {
@@ -255,7 +253,11 @@ export function ProjectDetailActivity({ id }: ProjectDetailActivityProps) {
             }
             part="preview"
           />
-          <Followers data={data} onOpen={() => void openFollowers()} />
+          <Followers
+            followers={data.urlVOS ?? []}
+            followCount={data.followCount}
+            onOpen={() => void openFollowers()}
+          />
           <div className={styles.deadline}>
             <span className={styles.weak}>申请截止时间：</span>
             {data.endDate ?? ''}
@@ -313,26 +315,5 @@ function Guide({ guide, onOpen, part }: GuideProps) {
     <button type="button" className={styles.guideButton} onClick={() => onOpen(guide)}>
       查看项目指南
     </button>
-  );
-}
-
-/** Up to five follower avatars with the count, or "0人关注" without any. */
-function Followers({ data, onOpen }: { data: ProjectDetail; onOpen: () => void }) {
-  const followers = data.urlVOS ?? [];
-  if (followers.length === 0) return <div className={styles.followers}>0人关注</div>;
-  return (
-    <div className={styles.followers}>
-      <span className={styles.avatars}>
-        {followers.slice(0, 5).map((follower, index) => (
-          <span key={index} className={styles.avatar} style={{ zIndex: 5 - index }}>
-            <Avatar src={follower.imgUrl} size={25} />
-          </span>
-        ))}
-      </span>
-      <button type="button" className={styles.followerCount} onClick={onOpen}>
-        等{data.followCount ?? 0}人已关注
-        <img src={rightBack} alt="" />
-      </button>
-    </div>
   );
 }

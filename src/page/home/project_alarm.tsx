@@ -75,6 +75,11 @@ export function tapReminder(
     actions.onSwitch(type, !isOn);
     return;
   }
+  showFollowInvitation(navigator, actions.onFollow);
+}
+
+/** "关注项目就可以设置提醒闹钟咯~": "确定" follows, "取消" or a tap beside it changes nothing. */
+export function showFollowInvitation(navigator: NavigatorState, onFollow: () => void): void {
   void navigator.push(
     customDialogRoute({
       content: FOLLOW_INVITATION,
@@ -82,7 +87,7 @@ export function tapReminder(
       cancelColor: 'var(--app-color-weak)',
       confirmColor: 'var(--app-color-tone-40beb0)',
       dismissible: true,
-      onConfirm: actions.onFollow,
+      onConfirm: onFollow,
     }),
   );
 }

@@ -1,9 +1,10 @@
-// The sections of a project's detail page below its deadline: the reviewer experts, the attachments and the
-// contact persons.
+// The sections of a project's or a match's detail page: the followers row, the reviewer experts, the
+// attachments and the contact persons.
 import { Toast } from 'antd-mobile';
 import emailIcon from '../../assets/images/project_email.svg';
 import fileIcon from '../../assets/images/project_pdf.svg';
 import phoneIcon from '../../assets/images/project_phone.svg';
+import rightBack from '../../assets/images/right_back.svg';
 import type {
   ApplicationProjectExpertReviewerVOS as Expert,
   ApplicationProjectFileUrlVOS as Attachment,
@@ -17,6 +18,33 @@ import styles from './ProjectDetailActivity.module.css';
 const isShown = (text: string | undefined): text is string => text !== undefined && text !== 'null';
 
 export const hasScholarPage = (expert: Expert) => expert.scholarId !== undefined && expert.scholarId !== 0;
+
+export interface FollowersProps {
+  followers: readonly { imgUrl?: string }[];
+  followCount: number | undefined;
+  /** The count with its arrow: the full list, or the log-in without a session. */
+  onOpen: () => void;
+}
+
+/** Up to five follower avatars with the count, or "0人关注" without any. */
+export function Followers({ followers, followCount, onOpen }: FollowersProps) {
+  if (followers.length === 0) return <div className={styles.followers}>0人关注</div>;
+  return (
+    <div className={styles.followers}>
+      <span className={styles.avatars}>
+        {followers.slice(0, 5).map((follower, index) => (
+          <span key={index} className={styles.avatar} style={{ zIndex: 5 - index }}>
+            <Avatar src={follower.imgUrl} size={25} />
+          </span>
+        ))}
+      </span>
+      <button type="button" className={styles.followerCount} onClick={onOpen}>
+        等{followCount ?? 0}人已关注
+        <img src={rightBack} alt="" />
+      </button>
+    </div>
+  );
+}
 
 export interface ReviewSectionProps {
   experts: readonly Expert[];

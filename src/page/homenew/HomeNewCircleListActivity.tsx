@@ -7,7 +7,7 @@ import { useAction } from '../../base/use_action';
 import { CircleData, FollowData, HomeCircleData } from '../../bean/home/HomeCircleBean';
 import type { Ach } from '../../bean/mine/AchBean';
 import type { Data as HallProject } from '../../bean/mine/ProjectHallBean';
-import type { NeedsHallContent } from '../../bean/needserp/NeedsHallListBean';
+import type { NeedsHallContent } from '../../bean/needserp/EpNeedsHallListBean';
 import type { Circle } from '../../bean/publish/PublishPaperCircleBean';
 import { getAchievementList } from '../../network/achievements';
 import { getHallProjects } from '../../network/application_project';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { useCallback } from 'react';
-import { NeedsHallData } from '../../bean/needserp/NeedsHallListBean';
+import { NeedsHallData } from '../../bean/needserp/EpNeedsHallListBean';
 import { getNeedsList } from '../../network/requirement';
 import { ImChatRoute } from '../im/routes';
 import { toPage, usePagedList } from '../../widgets/use_paged_list';
@@ -198,7 +198,8 @@ describe('a need card', () => {
     });
     expect(args.requirementId).toBe(9502);
     expect(args.requementDetail).toBeInstanceOf(NeedsHallData);
-    expect(args.requementDetail).toMatchObject({ id: 9502, title: '产线能耗优化算法', statusCode: 0 });
+    expect(args.requementDetail).toMatchObject({ id: 9502, title: '产线能耗优化算法' });
+    expect(args.requementDetail?.statusCode).toBeUndefined();
   });
 
   it('opens the need detail as a teacher on a tap, and the log-in signed out', async () => {

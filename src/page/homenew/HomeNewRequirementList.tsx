@@ -2,7 +2,7 @@
 import { Dropdown, Toast } from 'antd-mobile';
 import { useState } from 'react';
 import { HotFieldChildrenData } from '../../bean/circle/details/CircleDetailsHotFields';
-import { NeedsHallData, type NeedsHallContent } from '../../bean/needserp/NeedsHallListBean';
+import { needOfEntry, type NeedsHallContent } from '../../bean/needserp/EpNeedsHallListBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { getNeedFieldChildren, getNeedFieldParents } from '../../network/requirement';
 import { useNavigator } from '../../platform/navigator';
@@ -80,7 +80,7 @@ export function HomeNewRequirementList({
           userType: 1,
           conType: 1,
           // The chat takes the need as a need record, read back from the entry's JSON form.
-          requementDetail: NeedsHallData.fromJson(need.toJson()),
+          requementDetail: needOfEntry(need),
           requirementId: need.id,
         };
         break;

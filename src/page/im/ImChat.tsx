@@ -2,7 +2,7 @@ import { Input, PullToRefresh, Toast, type InputRef } from 'antd-mobile';
 import { MoreOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import serverInfoIcon from '../../assets/images/im_chat_server_info.svg';
-import { NeedsHallData } from '../../bean/needserp/NeedsHallListBean';
+import { needOfEntry } from '../../bean/needserp/EpNeedsHallListBean';
 import type { ReportBean, ServiceData } from '../../bean/im/im_chat_bean';
 import { NavigationBar } from '../../base/navigation_bar';
 import { Screen } from '../../base/Screen';
@@ -46,7 +46,7 @@ export function ImChat(props: ImChatProps) {
     const need = await navigator.push(EpChangeNeedActivityRoute({ type: 1 }));
     if (need === undefined) return;
     // The need goes through its map, as the consultation card reads it back.
-    session?.sendConsultation(NeedsHallData.fromJson(need.toJson()), undefined);
+    session?.sendConsultation(needOfEntry(need), undefined);
   };
   const openMenu = async (items: string[]) => {
     const value = await navigator.push(chatMenuRoute(items));

@@ -3,7 +3,7 @@ import { Fragment, type ReactNode } from 'react';
 import explainHead from '../../assets/images/explain_head_people.svg';
 import tutorIcon from '../../assets/images/tutor_left_icon.svg';
 import { AchievementsBean, ContentBean, messageType } from '../../bean/im/im_chat_bean';
-import type { RecommondTalent } from '../../bean/needserp/RecommondTalent';
+import type { RecommondTalent } from '../../bean/industry/industy_recommond_talent_bean';
 import { useNavigator } from '../../platform/navigator';
 import { getReportUrl } from '../../utils/report_url';
 import { ScholarCenterMsg, TalentInfo } from '../../widgets/item_helper';

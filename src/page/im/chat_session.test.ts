@@ -202,8 +202,8 @@ describe('consultation requests', () => {
   });
 
   it('names the need with "null" for a missing key word, and the expert by the name the opener passed', async () => {
-    const { NeedsHallData } = await import('../../bean/needserp/NeedsHallListBean');
-    const { RecommondTalent } = await import('../../bean/needserp/RecommondTalent');
+    const { NeedsHallData } = await import('../../bean/needserp/EpNeedsHallListBean');
+    const { RecommondTalent } = await import('../../bean/industry/industy_recommond_talent_bean');
     const chat = open({ accountId: 10080, realName: '李秀英', scholarId: 530877, userType: 1 });
     await openedSocket();
     await until(() => chat.snapshot.realName === '许文静');

@@ -5,8 +5,8 @@ import {
   type ChatContent,
   type ServiceData,
 } from '../../bean/im/im_chat_bean';
-import type { NeedsHallData } from '../../bean/needserp/NeedsHallListBean';
-import type { RecommondTalent } from '../../bean/needserp/RecommondTalent';
+import type { NeedsHallData } from '../../bean/needserp/EpNeedsHallListBean';
+import type { RecommondTalent } from '../../bean/industry/industy_recommond_talent_bean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { settings } from '../../constant/settings';
 import { ReplyRules } from '../../network/endpoint';

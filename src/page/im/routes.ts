@@ -1,6 +1,6 @@
 import { defineScreen } from '../../platform/navigator';
-import type { NeedsHallData } from '../../bean/needserp/NeedsHallListBean';
-import type { RecommondTalent } from '../../bean/needserp/RecommondTalent';
+import type { NeedsHallData } from '../../bean/needserp/EpNeedsHallListBean';
+import type { RecommondTalent } from '../../bean/industry/industy_recommond_talent_bean';
 
 export interface ImChatProps {
   conType?: number;

@@ -1,4 +1,4 @@
-import type { RecommondTalent } from '../../bean/needserp/RecommondTalent';
+import type { RecommondTalent } from '../../bean/industry/industy_recommond_talent_bean';
 import { defineScreen } from '../../platform/navigator';
 
 export interface NewCitationExpertreportActivityProps {

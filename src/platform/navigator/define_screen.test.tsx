@@ -57,6 +57,12 @@ describe('defineScreen', () => {
     expect(await screen.findByText('tab 0')).toBeVisible();
   });
 
+  it('builds a route without a name for a screen pushed without one', () => {
+    const PlainRoute = defineScreen<{ type: number }>(null, () => null);
+    expect(PlainRoute.screenName).toBeNull();
+    expect(PlainRoute({ type: 2 }).settings).toEqual({ name: null, arguments: null });
+  });
+
   it('renders a preloaded screen at once, without the loading text', async () => {
     let loads = 0;
     const SplashRoute = defineScreen('LoadingActivity');

@@ -9,8 +9,8 @@ export type ScreenLoader<Props> = () => Promise<ComponentType<Props>>;
 /** Builds the page route of one screen; screens without required props may be called without them. */
 export interface ScreenRoute<Props, Result> {
   (...props: Partial<Props> extends Props ? [props?: Props] : [props: Props]): Route<Result>;
-  /** The route name observers see. */
-  readonly screenName: string;
+  /** The route name observers see; null for a screen pushed without one. */
+  readonly screenName: string | null;
   /**
    * Loads the screen's code ahead of its first push; a route built once it is in renders the screen at once,
    * without the loading text (which React keeps up for a while even when the code arrives just after).
@@ -65,9 +65,12 @@ export function preloadScreenRegistry(): Promise<void> {
  *     (props) => props.scholarId,
  *   );
  *   const follow = await navigatorKey.currentState!.push(PersonalInfoActivityRoute({ scholarId }));
+ *
+ * A screen some openers push without a route name gets a second entry named null, so that a return to the
+ * named route never stops at it.
  */
 export function defineScreen<Props extends object, Result = void>(
-  name: string,
+  name: string | null,
   routeArgument: (props: Props) => unknown = (props) => props,
 ): ScreenRoute<Props, Result> {
   const loading = (): Loading<Props> => {

@@ -182,7 +182,8 @@ describe('the code step', () => {
     ]);
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'AchievementsActivity']));
-    expect(await screen.findByText('我的成果')).toBeInTheDocument();
+    // The claim screen, labelled with the records waiting for the claim once its counts came.
+    expect(await screen.findByText(/^待认领/)).toBeInTheDocument();
   });
 
   it('claims by the address alone when the server now takes it, without reading the code', async () => {

@@ -1,0 +1,151 @@
+// The user's own papers, patents, projects and achievements: the pages, the claim counts and the deletes.
+import type { FastifyInstance } from 'fastify';
+import { contract, keys, text } from '../../contract.ts';
+import { API_BASE, envelope, fail } from '../../server.ts';
+import {
+  ownAchievementFixtures,
+  UNDELETABLE_PAPER_ID,
+  UNDELETABLE_TEXT,
+  type OwnAchievementsFixture,
+} from '../../fixtures/mine/own_achievements.ts';
+
+type Lists = Pick<OwnAchievementsFixture, 'papers' | 'patents' | 'projects' | 'achievements'>;
+
+function ownState(app: FastifyInstance): Map<string, OwnAchievementsFixture> {
+  return app.state.ownAchievements as Map<string, OwnAchievementsFixture>;
+}
+
+/** An account without a fixture has nothing of its own. */
+function ownOf(app: FastifyInstance, accountId: string): OwnAchievementsFixture {
+  const own = ownState(app);
+  let found = own.get(accountId);
+  if (found === undefined) {
+    found = {
+      accountId,
+      googleId: null,
+      claim: 0,
+      unClaim: 0,
+      papers: [],
+      patents: [],
+      projects: [],
+      achievements: [],
+    };
+    own.set(accountId, found);
+  }
+  return found;
+}
+
+function pageOf(rows: readonly unknown[], page: number, size: number) {
+  const content = rows.slice(page * size, page * size + size);
+  const totalPages = Math.ceil(rows.length / size);
+  return {
+    content,
+    totalElements: rows.length,
+    totalPages,
+    last: page >= totalPages - 1,
+    first: page === 0,
+    number: page,
+    size,
+    numberOfElements: content.length,
+  };
+}
+
+const pageQuery = contract({
+  query: keys({ num: text.whole, page: text.whole }, ['num', 'page']),
+  bearer: true,
+});
+
+/** "type" of the delete route, and the list it takes the record from. */
+const DELETE_KINDS: Record<string, keyof Lists> = { paper: 'papers', papent: 'patents', project: 'projects' };
+
+export default async function ownAchievements(app: FastifyInstance) {
+  // The delete carries its query in the URL and no body, labelled as JSON, as the real server accepts; here
+  // too, in this module only.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(String(body)));
+    } catch {
+      done(Object.assign(new Error('请求体不是有效的 JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+
+  app.state.onReset((state) => {
+    state.ownAchievements = new Map(ownAchievementFixtures().map((own) => [own.accountId, own]));
+  });
+
+  const lists: [string, keyof Lists][] = [
+    ['v1/papers/mine', 'papers'],
+    ['v1/patents/mine', 'patents'],
+    ['v1/projects/mine', 'projects'],
+    ['v2/achievements/mylist', 'achievements'],
+  ];
+  for (const [route, kind] of lists)
+    app.get<{ Querystring: { num: string; page: string } }>(
+      `${API_BASE}${route}`,
+      pageQuery,
+      async (request, reply) => {
+        const accountId = app.requireUser(request, reply);
+        if (accountId === null) return reply;
+        const size = Number(request.query.num);
+        if (size < 1) return fail(reply, 400, '每页条数有误');
+        return envelope(pageOf(ownOf(app, accountId)[kind], Number(request.query.page), size));
+      },
+    );
+
+  app.get(`${API_BASE}v1/users/claim-unClaim-num`, contract({ bearer: true }), async (request, reply) => {
+    const accountId = app.requireUser(request, reply);
+    if (accountId === null) return reply;
+    const own = ownOf(app, accountId);
+    return envelope({ unClaim: own.unClaim, claim: own.claim });
+  });
+
+  app.delete<{ Querystring: { state: string; type: string; id: string } }>(
+    `${API_BASE}v1/users/manage-achievement`,
+    contract({
+      query: keys(
+        { state: text.oneOf('1', '2'), type: text.oneOf(...Object.keys(DELETE_KINDS)), id: text.id },
+        ['state', 'type', 'id'],
+      ),
+      body: { as: 'none' },
+      bearer: true,
+    }),
+    async (request, reply) => {
+      const accountId = app.requireUser(request, reply);
+      if (accountId === null) return reply;
+      const id = Number(request.query.id);
+      if (id === UNDELETABLE_PAPER_ID) return envelope(null, 403, UNDELETABLE_TEXT);
+      const own = ownOf(app, accountId);
+      const kind = DELETE_KINDS[request.query.type];
+      const rows = own[kind] as { id: number; original?: boolean }[];
+      const at = rows.findIndex((row) => row.id === id);
+      if (at === -1) return envelope(null, 404, '成果不存在');
+      // The app sends 1 for a record of the user's own, 2 for a claimed one.
+      const state = rows[at].original === true ? '1' : '2';
+      if (request.query.state !== state) return envelope(null, 400, '成果状态有误');
+      rows.splice(at, 1);
+      own.claim = Math.max(0, own.claim - 1);
+      return envelope(null);
+    },
+  );
+
+  app.get<{ Querystring: { achievementsID: string } }>(
+    `${API_BASE}v2/achievements/delete`,
+    contract({ query: keys({ achievementsID: text.id }, ['achievementsID']), bearer: true }),
+    async (request, reply) => {
+      const accountId = app.requireUser(request, reply);
+      if (accountId === null) return reply;
+      const rows = ownOf(app, accountId).achievements;
+      const at = rows.findIndex((row) => row.id === Number(request.query.achievementsID));
+      if (at === -1) return envelope(null, 404, '成果不存在');
+      rows.splice(at, 1);
+      return envelope(null);
+    },
+  );
+}
+
+/** The Google Scholar id the user detail of `accountId` names. */
+export function ownGoogleId(app: FastifyInstance, accountId: string): string | null {
+  return ownOf(app, accountId).googleId;
+}

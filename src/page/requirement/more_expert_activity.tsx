@@ -1,0 +1,37 @@
+import { useCallback } from 'react';
+import { CommonTitle } from '../../base/common_title';
+import { Screen } from '../../base/Screen';
+import { getMoreExperts } from '../../network/requirement';
+import { PagedList } from '../../widgets/PagedList';
+import { toPage, usePagedList } from '../../widgets/use_paged_list';
+import { ExpertRow } from './expert_row';
+import type { MoreExpertActivityProps } from './routes';
+import styles from './expert_list.module.css';
+
+/** "更多专家": every expert matched to the need; the consultation carries the need into the chat. */
+export function MoreExpertActivity({ id, requementDetail }: MoreExpertActivityProps) {
+  const fetchPage = useCallback(
+    (page: number) =>
+      getMoreExperts(id, page).then((bean) => toPage(bean.data?.content ?? [], { endsOn: 'empty' })),
+    [id],
+  );
+  // An empty later page ends the list for good; a pull-down keeps the end line.
+  const list = usePagedList(fetchPage, { emptyFirstPage: 'withFooter', endAfterRefresh: 'kept' });
+  return (
+    <Screen
+      bar={CommonTitle.getErpPreferredSizeWidget('更多专家', { type: 'teacher' })}
+      className={styles.page}
+    >
+      <PagedList
+        list={list}
+        footerMode={list.hasMore ? 0 : 1}
+        itemKey={(talent, index) => `${index}-${talent.scholarId}`}
+        renderItem={(talent) => (
+          <div className={styles.row}>
+            <ExpertRow talent={talent} need={requementDetail} id={id} isOwner />
+          </div>
+        )}
+      />
+    </Screen>
+  );
+}

@@ -1,0 +1,104 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { NeedsHallData } from '../../bean/needserp/EpNeedsHallListBean';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { fixtureServerPerTest } from '../../test/fixture_server';
+import { afterPendingWork } from '../../test/held_request';
+import { pullUp, pullUpUntil } from '../../test/pull_up';
+import { recordToasts } from '../../test/toasts';
+import { renderNavigator } from '../../widgets/test_navigator';
+import {
+  MoreExpertActivityRoute,
+  RecommendExpertActivityRoute,
+  RecommendRequirementActivityRoute,
+} from './routes';
+import { needsPage } from './subpage/RecommendRequirementActivity';
+
+const server = fixtureServerPerTest();
+let asked: string[];
+
+beforeEach(async () => {
+  asked = [];
+  server.app.addHook('preHandler', async (request) => {
+    asked.push(request.url.replace(/^\/academic\/api\//, ''));
+  });
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10002').access_token);
+  await prefs.set(PrefKeys.loginId, 10002);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Toast.clear();
+});
+
+const need = new NeedsHallData({ id: 9501, title: '注塑件表面缺陷自动检测', statusCode: 2 });
+const END_LINE = '— 我也是有底线的 —';
+const rows = () => screen.queryAllByTestId('expert-row');
+const pagesAsked = (route: string) =>
+  asked
+    .filter((url) => url.startsWith(route))
+    .map((url) => new URLSearchParams(url.split('?')[1]).get('page'));
+
+describe('更多专家', () => {
+  it('pages through two pages to the end line at an empty third, then asks no more', async () => {
+    const view = renderNavigator();
+    void view.push(MoreExpertActivityRoute({ id: 9501, title: need.title, requementDetail: need }));
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    await pullUpUntil(() => expect(screen.getByText(END_LINE)).toBeInTheDocument());
+    expect(rows()).toHaveLength(7);
+    expect(pagesAsked('v2/chanye/requirement-scholar-for-enterprise')).toEqual(['0', '1', '2']);
+    pullUp();
+    await afterPendingWork();
+    expect(pagesAsked('v2/chanye/requirement-scholar-for-enterprise')).toHaveLength(3);
+  });
+});
+
+describe('推荐专家', () => {
+  it("shows the card's experts on one page and asks for no other", async () => {
+    const view = renderNavigator();
+    void view.push(
+      RecommendExpertActivityRoute({ cardType: 3, requementDetail: need, id: 9501, title: need.title }),
+    );
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(screen.getByText('推荐专家')).toBeVisible();
+    pullUp();
+    await afterPendingWork();
+    expect(pagesAsked('v2/requirement/more-cooperate-scholars')).toEqual(['0']);
+  });
+});
+
+describe('更多需求', () => {
+  it.each([
+    ['the last counted page', [{ id: 1 }], 2, 3, false],
+    ['a page before it', [{ id: 1 }], 1, 3, true],
+    ['an empty page', [], 1, 3, false],
+    ['no page count', [{ id: 1 }], 5, 0, true],
+    ['no page count, an empty page', [], 5, undefined, false],
+  ])('ends or goes on after %s', (_case, content, page, totalPages, hasMore) => {
+    const needs = content.map((json) => NeedsHallData.fromJson(json));
+    expect(needsPage(needs, page, totalPages).hasMore).toBe(hasMore);
+  });
+
+  it('stops at the page count with "没有更多数据了" and asks no further page', async () => {
+    const toasts = recordToasts();
+    const view = renderNavigator();
+    void view.push(
+      RecommendRequirementActivityRoute({ cardType: 1, requementDetail: need, id: 9501, title: need.title }),
+    );
+    await waitFor(() => expect(screen.getAllByText(/^《/)).toHaveLength(4));
+    await pullUpUntil(() => expect(screen.getByText(END_LINE)).toBeInTheDocument());
+    expect(screen.getAllByText(/^《/)).toHaveLength(8);
+    pullUp();
+    await waitFor(() => expect(toasts).toContain('没有更多数据了'));
+    await afterPendingWork();
+    expect(pagesAsked('v2/requirement/more-recommend-requirements')).toEqual(['0', '1']);
+  });
+
+  it('opens a tapped need for the scholar side', async () => {
+    const view = renderNavigator();
+    void view.push(RecommendRequirementActivityRoute({ requementDetail: need, id: 9501, title: need.title }));
+    fireEvent.click(await screen.findByText('《产线能耗优化算法》'));
+    await waitFor(() => expect(view.routeNames().at(-1)).toBe('ErpRequirementDetailActivity'));
+    expect(view.navigator().routes.at(-1)!.settings.arguments).toEqual({ id: 9502, type: 'teacher' });
+  });
+});

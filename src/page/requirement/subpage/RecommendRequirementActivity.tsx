@@ -1,0 +1,65 @@
+import { useCallback } from 'react';
+import type { NeedsHallData } from '../../../bean/needserp/EpNeedsHallListBean';
+import { CommonTitle } from '../../../base/common_title';
+import { Screen } from '../../../base/Screen';
+import { getMoreNeeds } from '../../../network/requirement';
+import { useNavigator } from '../../../platform/navigator';
+import { RequirementItem } from '../../../widgets/item_helper';
+import { PagedList } from '../../../widgets/PagedList';
+import { toPage, usePagedList, type Page } from '../../../widgets/use_paged_list';
+import { ErpRequirementDetailActivityRoute, type RecommendRequirementActivityProps } from '../routes';
+import styles from './RecommendRequirementActivity.module.css';
+
+/**
+ * A page of the recommended needs: it ends at an empty page, and also at the last of "totalPages" when the
+ * server counts them (0 or none: only the empty page ends it).
+ */
+export function needsPage(
+  content: readonly NeedsHallData[],
+  page: number,
+  totalPages: number | undefined,
+): Page<NeedsHallData> {
+  const isLast = totalPages !== undefined && totalPages > 0 && page >= totalPages - 1;
+  return isLast ? { items: content, hasMore: false } : toPage(content, { endsOn: 'empty' });
+}
+
+/** "更多需求": needs recommended beside the need; a tap opens that need. */
+export function RecommendRequirementActivity({ id }: RecommendRequirementActivityProps) {
+  const navigator = useNavigator();
+  const fetchPage = useCallback(
+    (page: number) =>
+      getMoreNeeds(id, page).then((bean) => needsPage(bean.data?.content ?? [], page, bean.data?.totalPages)),
+    [id],
+  );
+  const list = usePagedList(fetchPage, {
+    emptyFirstPage: 'withFooter',
+    endAfterRefresh: 'kept',
+    laterPageRefused: 'toast',
+    endToast: '没有更多数据了',
+  });
+  return (
+    <Screen
+      bar={CommonTitle.getErpPreferredSizeWidget('更多需求', { type: 'teacher' })}
+      className={styles.page}
+    >
+      <PagedList
+        list={list}
+        footerMode={list.hasMore ? 0 : 1}
+        itemKey={(need, index) => `${index}-${need.id}`}
+        renderItem={(need) => (
+          <div
+            className={styles.row}
+            onClick={(event) => {
+              // The publisher row opens the enterprise's page; the rest of the card opens the need.
+              if (event.target instanceof Element && event.target.closest('button') !== null) return;
+              if (need.id !== undefined)
+                void navigator.push(ErpRequirementDetailActivityRoute({ id: need.id, type: 'teacher' }));
+            }}
+          >
+            <RequirementItem need={need} />
+          </div>
+        )}
+      />
+    </Screen>
+  );
+}
