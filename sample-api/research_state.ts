@@ -8,6 +8,7 @@ import {
   type PaperFixture,
 } from './fixtures/research/papers.ts';
 import type { PostFixture } from './fixtures/posts/posts.ts';
+import { scholarListPapers } from './fixtures/research/research_items.ts';
 import type { ServerState } from './state.ts';
 
 export interface ResearchState {
@@ -28,9 +29,11 @@ export function seedResearch(state: ServerState): void {
   if (seeded.has(state)) return;
   seeded.add(state);
   state.onReset((s) => {
+    // The scholars' list papers open the paper page too.
+    const papers = [...scholarListPapers(), ...paperFixtures];
     s.research = {
-      papers: new Map(paperFixtures.map((paper) => [paper.id, paper])),
-      askedBy: new Map(paperFixtures.map((paper) => [paper.id, new Set(paper.askedBy ?? [])])),
+      papers: new Map(papers.map((paper) => [paper.id, paper])),
+      askedBy: new Map(papers.map((paper) => [paper.id, new Set(paper.askedBy ?? [])])),
       anonymousAsks: new Map(),
       comments: paperCommentFixtures(),
       nextCommentId: 62000,

@@ -25,6 +25,8 @@ import {
 } from './page/report/routes';
 import { setDevicePlatform } from './platform/device_platform';
 import { PurchaseSdkDouble, setPurchaseSdk } from './platform/sdk/purchase';
+import { PaperUnscrambleRoute } from './page/unscramble/routes';
+import { ResearchListActivityRoute } from './page/research/routes';
 import { JPushUtil } from './utils/jpush_utils';
 import { SearchHistory } from './utils/search_history';
 
@@ -86,6 +88,10 @@ export interface E2eApp {
     CollectionArticleRoute: typeof CollectionArticleRoute;
     /** Until the conversation list is built, the browser tests open a chat themselves. */
     ImChatRoute: typeof ImChatRoute;
+    /** Until the mine tab offers "论文解读", the browser tests open the hub themselves. */
+    PaperUnscrambleRoute: typeof PaperUnscrambleRoute;
+    /** Until the organisation page and the mine tab show their tags, the browser tests open the lists themselves. */
+    ResearchListActivityRoute: typeof ResearchListActivityRoute;
   };
   /** For filling the search history before a test. */
   searchHistory: typeof SearchHistory;
@@ -135,6 +141,8 @@ export function installE2eHooks(): void {
       MyproblemRoute,
       CollectionArticleRoute,
       ImChatRoute,
+      PaperUnscrambleRoute,
+      ResearchListActivityRoute,
     },
     searchHistory: SearchHistory,
     payByWechatDouble: () => setWechatSdk(new WechatSdkDouble().payOutcome('paid')),

@@ -281,6 +281,10 @@ registerScreens(
       import('./page/research/PatentDetailActivity').then((m) => m.PatentDetailActivity),
     ResearchProjectDetailActivity: () =>
       import('./page/research/ProjectDetailActivity').then((m) => m.ProjectDetailActivity),
+    PatentAbstactActivity: () =>
+      import('./page/research/PatentAbstactActivity').then((m) => m.PatentAbstactActivity),
+    AwardDetailActivity: () =>
+      import('./page/research/AwardDetailActivity').then((m) => m.AwardDetailActivity),
     // page
     MainActivity: () => import('./page/MainActivity').then((m) => m.MainActivity),
     LoadingActivity: () => import('./page/LoadingActivity').then((m) => m.LoadingActivity),
@@ -297,5 +301,11 @@ registerScreens(
       import('./page/unscramble/SelectUnscrambleList').then((m) => m.SelectUnscrambleList),
     PaperUnscrambleScassesDetail: () =>
       import('./page/unscramble/PaperUnscrambleScassesDetail').then((m) => m.PaperUnscrambleScassesDetail),
+    PaperUnscramble: () => import('./page/unscramble/PaperUnscramble').then((m) => m.PaperUnscramble),
+    UnscrambleDrafts: () => import('./page/unscramble/UnscrambleDrafts').then((m) => m.UnscrambleDrafts),
+    PaperUnscrambleDetail: () =>
+      import('./page/unscramble/PaperUnscrambleDetail').then((m) => m.PaperUnscrambleDetail),
+    UnscrambleSuccess: () => import('./page/unscramble/UnscrambleSuccess').then((m) => m.UnscrambleSuccess),
+    MyUnscramble: () => import('./page/unscramble/MyUnscramble').then((m) => m.MyUnscramble),
   },
 );

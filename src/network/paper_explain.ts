@@ -1,19 +1,27 @@
 // The paper-interpretation routes: a paper's interpretations, the link to write a new one, the papers one may
-// interpret, and one published interpretation.
+// interpret, one published interpretation, and the user's own drafts, published and collected ones.
+import { CircleDetailsArticle, type ArticleData } from '../bean/circle/details/CircleDetailsArticle';
 import {
+  DraftDetailBean,
+  DraftListBean,
   ExplainLinkBean,
+  ExplainNumBean,
   ExplainPapersBean,
   PaperExplainListBean,
+  PublishedListBean,
   ReleaseDetailBean,
+  type DraftDetail,
+  type DraftRow,
   type ExplainPaper,
   type PaperExplainRow,
+  type PublishedRow,
   type ReleaseDetail,
 } from '../bean/research/paper_explain';
 import { Api } from './api';
-import { readReply } from './endpoint';
+import { expectDone, readReply } from './endpoint';
 import { ApiError, bearerHeader, requireBearer } from './envelope';
 import { BadIdError, idSegment } from './ids';
-import { getHeaderRequest } from './request';
+import { delectHeaderRequest, getHeaderRequest, putHeaderRequest } from './request';
 
 /** Papers a page of the selection list holds. */
 export const EXPLAIN_PAPERS_PAGE_SIZE = 10;
@@ -60,4 +68,84 @@ export async function getReleaseDetail(id: number): Promise<ReleaseDetail> {
   );
   if (bean.data === undefined) throw new ApiError(bean.message ?? '', bean.code);
   return bean.data;
+}
+
+/** Rows a page of the drafts, published and collected lists holds. */
+export const OWN_EXPLAINS_PAGE_SIZE = 10;
+
+/** The hub's counts of the user's published interpretations and drafts; a missing count is 0. */
+export async function getExplainNum(): Promise<{ publishNum: number; draftNum: number }> {
+  const bean = await readReply(
+    getHeaderRequest(`${Api.v2}paper-explain/num`, await requireBearer()),
+    (json) => ExplainNumBean.fromJson(json),
+  );
+  return { publishNum: bean.data?.publishNum ?? 0, draftNum: bean.data?.draftNum ?? 0 };
+}
+
+/** Page `pageNo` (from 0) of the user's drafts. */
+export async function getDrafts(pageNo: number): Promise<DraftRow[]> {
+  const params = { pageNo, pageSize: OWN_EXPLAINS_PAGE_SIZE };
+  const bean = await readReply(
+    getHeaderRequest(`${Api.v2}paper-explain/draft`, await requireBearer(), { params }),
+    (json) => DraftListBean.fromJson(json),
+  );
+  return bean.data ?? [];
+}
+
+/** The draft `id` as it will read once published; an answer without "data" is a failure. */
+export async function getDraftDetail(id: number): Promise<DraftDetail> {
+  const url = `${Api.v2}paper-explain/paperDetail/${idSegment(id, 'draft')}`;
+  const bean = await readReply(getHeaderRequest(url, await requireBearer()), (json) =>
+    DraftDetailBean.fromJson(json),
+  );
+  if (bean.data === undefined) throw new ApiError(bean.message ?? '', bean.code);
+  return bean.data;
+}
+
+/** Submits the draft `id` for review. */
+export async function submitDraft(id: number): Promise<void> {
+  const url = `${Api.v2}paper-explain/review/${idSegment(id, 'draft')}`;
+  return expectDone(putHeaderRequest(url, await requireBearer()));
+}
+
+/** The link under which the draft `id` is edited on a computer. */
+export async function getEditUrl(id: number): Promise<string> {
+  const url = `${Api.v2}paper-explain/web-edit-url/${idSegment(id, 'draft')}`;
+  const bean = await readReply(getHeaderRequest(url, await requireBearer()), (json) =>
+    ExplainLinkBean.fromJson(json),
+  );
+  if (bean.data === undefined || bean.data === '') throw new ApiError(bean.message ?? '', bean.code);
+  return bean.data;
+}
+
+/** Deletes the draft `id`. */
+export async function deleteDraft(id: number): Promise<void> {
+  const url = `${Api.v2}paper-explain/${idSegment(id, 'draft')}`;
+  return expectDone(delectHeaderRequest(url, await requireBearer()));
+}
+
+/** Page `pageNo` (from 0) of the user's published interpretations. */
+export async function getPublishedExplains(pageNo: number): Promise<PublishedRow[]> {
+  const params = { pageNo, pageSize: OWN_EXPLAINS_PAGE_SIZE };
+  const bean = await readReply(
+    getHeaderRequest(`${Api.v2}paper-explain/publish`, await requireBearer(), { params }),
+    (json) => PublishedListBean.fromJson(json),
+  );
+  return bean.data ?? [];
+}
+
+/** Deletes the user's published interpretation `id`: it is a circle post. */
+export async function deletePublishedExplain(id: number): Promise<void> {
+  const url = `${Api.v2}circle/deleteCircleView/${idSegment(id, 'interpretation')}`;
+  return expectDone(delectHeaderRequest(url, await requireBearer()));
+}
+
+/** Page `page` (from 0) of the interpretations the user collected, as circle posts. */
+export async function getCollectedExplains(page: number): Promise<ArticleData[]> {
+  const params = { page, size: OWN_EXPLAINS_PAGE_SIZE };
+  const bean = await readReply(
+    getHeaderRequest(`${Api.v2}circle/collect-paper-explain`, await requireBearer(), { params }),
+    (json) => CircleDetailsArticle.fromJson(json),
+  );
+  return bean.data ?? [];
 }

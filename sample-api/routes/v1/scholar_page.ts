@@ -1,13 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { fansOf, isFollowing, scholarOfParam } from '../../scholar_page_state.ts';
-import { scholarFixture, scholarFixtures } from '../../fixtures/scholar/scholars.ts';
+import { scholarFixtures } from '../../fixtures/scholar/scholars.ts';
 import { contract, idParams, keys, text } from '../../contract.ts';
+import { awardsOf, ownerItems } from '../../fixtures/research/research_items.ts';
 
 type IdParams = { Params: { id: string } };
 
 /** A page object of `items`, as the list routes answer. */
-function page<T>(items: readonly T[], total: number, num: number, pageNo: number) {
+export function listPage<T>(items: readonly T[], total: number, num: number, pageNo: number) {
   const content = items.slice(pageNo * num, pageNo * num + num);
   return {
     content,
@@ -27,7 +28,7 @@ function page<T>(items: readonly T[], total: number, num: number, pageNo: number
   };
 }
 
-function paging(query: { num?: string; page?: string }): { num: number; pageNo: number } {
+export function paging(query: { num?: string; page?: string }): { num: number; pageNo: number } {
   const num = Number(query.num ?? 10);
   const pageNo = Number(query.page ?? 0);
   return {
@@ -89,21 +90,8 @@ export default async function scholarPage(app: FastifyInstance) {
     return envelope(scholar.introduction);
   });
 
-  app.get<IdParams & { Querystring: { num?: string; page?: string } }>(
-    `${base}:id/papers`,
-    SHORT_LIST,
-    async (request, reply) => {
-      const scholar = scholarOfParam(request.params.id);
-      if (scholar === undefined) return fail(reply, 404, '学者不存在');
-      const { num, pageNo } = paging(request.query);
-      return envelope(page(scholar.papers, scholar.papers.length, num, pageNo));
-    },
-  );
-
-  for (const [kind, total] of [
-    ['patents', (id: number) => scholarFixture(id)?.patentTotal ?? 0],
-    ['projects', (id: number) => scholarFixture(id)?.projectTotal ?? 0],
-  ] as const) {
+  // The page shows the totals of its first three rows; the research lists page through the same rows.
+  for (const kind of ['papers', 'patents', 'projects'] as const) {
     app.get<IdParams & { Querystring: { num?: string; page?: string } }>(
       `${base}:id/${kind}`,
       SHORT_LIST,
@@ -111,8 +99,15 @@ export default async function scholarPage(app: FastifyInstance) {
         const scholar = scholarOfParam(request.params.id);
         if (scholar === undefined) return fail(reply, 404, '学者不存在');
         const { num, pageNo } = paging(request.query);
-        // Only the totals are shown here; the rows come with the research lists.
-        return envelope(page([], total(scholar.id), num, pageNo));
+        const rows = ownerItems('scholars', scholar.id, kind);
+        if (rows !== undefined) return envelope(listPage(rows, rows.length, num, pageNo));
+        // A scholar outside the sample's own (a circle's expert) has only its totals.
+        const total = {
+          papers: scholar.papers.length,
+          patents: scholar.patentTotal,
+          projects: scholar.projectTotal,
+        };
+        return envelope(listPage(kind === 'papers' ? scholar.papers : [], total[kind], num, pageNo));
       },
     );
   }
@@ -121,8 +116,9 @@ export default async function scholarPage(app: FastifyInstance) {
     `${API_BASE}v1/questions/scholarAward`,
     AWARDS,
     async (request) => {
+      // One list of award maps, without paging.
       const scholar = scholarsByName(request.query.name, request.query.organization);
-      return envelope({ totalElements: scholar?.awardTotal ?? 0, content: [] });
+      return envelope(scholar === undefined ? [] : awardsOf(scholar));
     },
   );
 
@@ -134,7 +130,7 @@ export default async function scholarPage(app: FastifyInstance) {
       const accountId = app.requireUser(request, reply);
       if (accountId === null) return reply;
       const { num, pageNo } = paging(request.query);
-      return envelope(page([], 0, num, pageNo));
+      return envelope(listPage([], 0, num, pageNo));
     },
   );
 }

@@ -2,6 +2,7 @@
 // under an answer, one answer, deleting one's own answer and the user's question lists. Reading a question
 // or an answer with its comments and commenting go through the post family's circle-discuss.
 import type { FastifyInstance } from 'fastify';
+import { deletePublished } from '../../own_explains_state.ts';
 import { contract, idParams, keys, text } from '../../contract.ts';
 import {
   addAnswer,
@@ -112,7 +113,13 @@ export default async function questions(app: FastifyInstance) {
       if (user === null) return reply;
       const id = Number(request.params.id);
       const answer = q().answers.find((candidate) => candidate.id === id);
-      if (answer === undefined) return fail(reply, 404, '该回答已删除');
+      if (answer === undefined) {
+        // A published interpretation is a circle view too.
+        const removed = deletePublished(app.state, user, id);
+        if (removed === 'deleted') return envelope(null, 200, '删除成功');
+        if (removed === 'notOwn') return fail(reply, 403, '只能删除自己的论文解读');
+        return fail(reply, 404, '该回答已删除');
+      }
       if (String(answer.author.accountId) !== user) return fail(reply, 403, '只能删除自己的回答');
       q().answers = q().answers.filter((candidate) => candidate.id !== id);
       return envelope(null, 200, '删除成功');

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { API_BASE, envelope, fail } from '../../server.ts';
+import { achievementsOf } from '../../fixtures/research/research_items.ts';
+import { listPage, paging } from '../v1/scholar_page.ts';
 import { contract, idParams, keys, text } from '../../contract.ts';
 import { accountById } from '../../accounts_state.ts';
 import { ownScholarOf, type ScholarFixture } from '../../fixtures/scholar/scholars.ts';
@@ -120,7 +122,9 @@ export default async function scholarPageV2(app: FastifyInstance) {
     }),
     async (request) => {
       const scholar = scholarOfParam(request.query.scholarID ?? '');
-      return envelope({ totalElements: scholar?.achievementTotal ?? 0, content: [] });
+      const rows = scholar === undefined ? [] : achievementsOf(scholar);
+      const { num, pageNo } = paging(request.query);
+      return envelope(listPage(rows, rows.length, num, pageNo));
     },
   );
 

@@ -36,24 +36,98 @@ export class ExplainPerson extends defineRecord(
   { textForm: false },
 ) {}
 
+/** What the published and the draft page of an interpretation both show. */
+const explainDetailFields = {
+  id: field.int(),
+  title: field.string(),
+  circleNameVOS: field.records(() => ExplainCircle),
+  /** Absent or 0: no paper page to open. */
+  paperId: field.int(),
+  paperTitle: field.string(),
+  paperExplainDraftAvatarVOS: field.records(() => ExplainPerson),
+  year: field.any(),
+  venue: field.any(),
+  citation: field.any(),
+  /** The body as HTML from the server; sanitised before it is shown. */
+  description: field.string(),
+};
+
 /** One published interpretation. */
-export class ReleaseDetail extends defineRecord(
-  'ReleaseDetail',
+export class ReleaseDetail extends defineRecord('ReleaseDetail', explainDetailFields, { textForm: false }) {}
+
+/** The review state of a draft: "unVerify" not submitted, "verifying" under review, "verifyFailed" refused. */
+export type VerifyStatus = 'unVerify' | 'verifying' | 'verifyFailed';
+
+/** One of the user's drafts as its page shows it. */
+export class DraftDetail extends defineRecord(
+  'DraftDetail',
+  { ...explainDetailFields, verifyStatus: field.string() },
+  { textForm: false },
+) {}
+
+export class DraftDetailBean extends defineRecord(
+  'DraftDetailBean',
+  replyFields(() => DraftDetail),
+  {
+    textForm: false,
+  },
+) {}
+
+/** A row of the drafts list. */
+export class DraftRow extends defineRecord(
+  'DraftRow',
   {
     id: field.int(),
     title: field.string(),
-    circleNameVOS: field.records(() => ExplainCircle),
-    /** Absent or 0: no paper page to open. */
-    paperId: field.int(),
-    paperTitle: field.string(),
-    paperExplainDraftAvatarVOS: field.records(() => ExplainPerson),
-    year: field.any(),
-    venue: field.any(),
-    citation: field.any(),
-    /** The body as HTML from the server; sanitised before it is shown. */
-    description: field.string(),
+    coverAvatar: field.string(),
+    createTime: field.string(),
+    verifyStatus: field.string(),
   },
   { textForm: false },
+) {}
+
+export class DraftListBean extends defineRecord(
+  'DraftListBean',
+  listReplyFields(() => DraftRow),
+  {
+    textForm: false,
+  },
+) {}
+
+/** A row of the user's published interpretations. */
+export class PublishedRow extends defineRecord(
+  'PublishedRow',
+  {
+    id: field.int(),
+    createTime: field.string(),
+    coverAvatar: field.string(),
+    title: field.string(),
+    paperTitle: field.string(),
+    /** Absent or 0: no paper to open. */
+    paperId: field.int(),
+  },
+  { textForm: false },
+) {}
+
+export class PublishedListBean extends defineRecord(
+  'PublishedListBean',
+  listReplyFields(() => PublishedRow),
+  { textForm: false },
+) {}
+
+/** The hub's counts; "likeNum" comes along and is not shown. */
+export class ExplainNum extends defineRecord(
+  'ExplainNum',
+  { draftNum: field.int(), publishNum: field.int(), likeNum: field.int() },
+  { textForm: false },
+) {}
+
+export class ExplainNumBean extends defineRecord(
+  'ExplainNumBean',
+  replyFields(() => ExplainNum),
+  {
+    textForm: false,
+  },
 ) {}
 
 export class PaperExplainListBean extends defineRecord(

@@ -1,10 +1,12 @@
 import myFloowIcon from '../../assets/images/mine_myfloow_icon.svg';
 import sciencesIcon from '../../assets/images/mine_sciences_icon.svg';
+import unscrambleIcon from '../../assets/images/unscramble.svg';
 import { useAction } from '../../base/use_action';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { getGoogleId } from '../../network/users';
 import { useNavigator, type Route } from '../../platform/navigator';
 import { TabPlaceholder } from '../tab_placeholder';
+import { PaperUnscrambleRoute } from '../unscramble/routes';
 import { NewAchievementsActivityRoute } from './achievements/routes';
 import { LoginActivityRoute } from './login/routes';
 import { MyFloowActivityRoute } from './routes';
@@ -41,6 +43,14 @@ export function NewsMineFragment() {
         >
           <img src={myFloowIcon} alt="" className={styles.icon} />
           我的关注
+        </button>
+        <button
+          type="button"
+          className={styles.cell}
+          onClick={() => void openSignedIn(PaperUnscrambleRoute())}
+        >
+          <img src={unscrambleIcon} alt="" className={styles.icon} />
+          论文解读
         </button>
       </nav>
     </>

@@ -21,7 +21,7 @@ export function MineCircleTag({ isLabelHidden, title, response, label, id }: Min
   const navigator = useNavigator();
   const openTitle = () => {
     if (title.includes('获奖信息'))
-      void navigator.push(ResearchListActivityRoute({ response, title: '获奖信息' }));
+      void navigator.push(ResearchListActivityRoute({ response, tagText: '获奖信息' }));
   };
   const openLabel = () => {
     if (label === '更多>>' && AppConfig.graph.length > 0)

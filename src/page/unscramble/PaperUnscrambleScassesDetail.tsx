@@ -4,18 +4,14 @@ import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
 import type { CircleDiscusses } from '../../bean/mine/QuesBean';
-import type { ReleaseDetail } from '../../bean/research/paper_explain';
 import { getCircleDiscuss, postCircleDiscuss } from '../../network/circle_posts';
 import { getReleaseDetail } from '../../network/paper_explain';
 import { useNavigator } from '../../platform/navigator';
 import { EXPLAIN_SHARE_THUMBNAIL } from '../../utils/share_paths';
 import { ShairPop } from '../../utils/ShairPop';
-import { Avatar } from '../../widgets/cards/avatar';
-import { HtmlView } from '../../widgets/html_view';
 import { PagedList } from '../../widgets/PagedList';
 import { useLoad } from '../../widgets/use_load';
 import { toPage, usePagedList } from '../../widgets/use_paged_list';
-import { CircleDetailsActivityRoute } from '../circle/details/routes';
 import { PersonalInfoActivityRoute } from '../persondetail/routes';
 import { CommentBar, DiscussionRow, NoDiscussion, SectionTag } from '../research/discussion_parts';
 import {
@@ -24,10 +20,8 @@ import {
   FIRST_REPLY_PREFIX,
   replyPrefix,
 } from '../research/discussion_rules';
-import { PaperDetailActivityRoute } from '../research/routes';
 import type { PaperUnscrambleScassesDetailProps } from './routes';
-import { paperFactsLine } from './unscramble_rules';
-import styles from './PaperUnscrambleScassesDetail.module.css';
+import { ExplainPart } from './explain_part';
 
 /** One published paper interpretation with its body and its discussion. */
 export function PaperUnscrambleScassesDetail({ id }: PaperUnscrambleScassesDetailProps) {
@@ -95,7 +89,12 @@ export function PaperUnscrambleScassesDetail({ id }: PaperUnscrambleScassesDetai
       {explain !== undefined && (
         <PagedList
           list={discussion}
-          header={<ExplainPart explain={explain} />}
+          header={
+            <>
+              <ExplainPart explain={explain} />
+              <SectionTag title="相关讨论" />
+            </>
+          }
           emptyView={<NoDiscussion />}
           itemKey={(row, index) => row.id ?? `at${index}`}
           renderItem={(row) => (
@@ -115,82 +114,5 @@ export function PaperUnscrambleScassesDetail({ id }: PaperUnscrambleScassesDetai
         />
       )}
     </Screen>
-  );
-}
-
-/** The title, the circles, the interpreted paper and the body. */
-function ExplainPart({ explain }: { explain: ReleaseDetail }) {
-  const navigator = useNavigator();
-  const paperId = explain.paperId;
-  const people = explain.paperExplainDraftAvatarVOS ?? [];
-  return (
-    <>
-      <div className={styles.head}>
-        <h1 className={styles.title}>{explain.title ?? ''}</h1>
-        <div className={styles.circles}>
-          {(explain.circleNameVOS ?? []).map((circle, index) => (
-            <button
-              key={circle.id ?? `at${index}`}
-              type="button"
-              className={styles.circle}
-              onClick={() => {
-                if (circle.id !== undefined)
-                  void navigator.push(
-                    CircleDetailsActivityRoute({ circleName: circle.circleName ?? '', circleId: circle.id }),
-                  );
-              }}
-            >
-              {`#${circle.circleName ?? ''}  `}
-            </button>
-          ))}
-        </div>
-      </div>
-      <SectionTag title="解读论文" />
-      <div className={styles.paper}>
-        <p className={styles.paperTitle}>
-          {`《${explain.paperTitle ?? ''}》`}
-          {paperId !== undefined && paperId !== 0 && (
-            <button
-              type="button"
-              className={styles.paperLink}
-              onClick={() => void navigator.push(PaperDetailActivityRoute({ paperId }))}
-            >
-              论文详情&gt;&gt;
-            </button>
-          )}
-        </p>
-        {people.length > 0 && (
-          <div className={styles.people}>
-            {people.map((person, index) => (
-              <button
-                key={index}
-                type="button"
-                className={styles.person}
-                onClick={() => {
-                  const scholarId = person.scholarId;
-                  if (scholarId !== undefined && scholarId !== 0)
-                    void navigator.push(
-                      PersonalInfoActivityRoute({ scholarId, name: person.name, flag: false }),
-                    );
-                }}
-              >
-                <Avatar src={person.avatar} size={20} />
-                <span>{person.name ?? ''}</span>
-              </button>
-            ))}
-          </div>
-        )}
-        <p className={styles.facts}>
-          {paperFactsLine(explain).map((fact) => (
-            <span key={fact} className={styles.fact}>
-              {fact}
-            </span>
-          ))}
-        </p>
-      </div>
-      <SectionTag title="正文" />
-      <HtmlView className={styles.body} html={explain.description ?? ''} />
-      <SectionTag title="相关讨论" />
-    </>
   );
 }

@@ -1,0 +1,88 @@
+// The reading part of an interpretation, shared by its published page and the draft page: the title, the
+// circles, the interpreted paper and the body.
+import type { DraftDetail, ReleaseDetail } from '../../bean/research/paper_explain';
+import { useNavigator } from '../../platform/navigator';
+import { Avatar } from '../../widgets/cards/avatar';
+import { HtmlView } from '../../widgets/html_view';
+import { CircleDetailsActivityRoute } from '../circle/details/routes';
+import { PersonalInfoActivityRoute } from '../persondetail/routes';
+import { SectionTag } from '../research/discussion_parts';
+import { PaperDetailActivityRoute } from '../research/routes';
+import { paperFactsLine } from './unscramble_rules';
+import styles from './PaperUnscrambleScassesDetail.module.css';
+
+/** The title, the circles, the interpreted paper and the body. */
+export function ExplainPart({ explain }: { explain: ReleaseDetail | DraftDetail }) {
+  const navigator = useNavigator();
+  const paperId = explain.paperId;
+  const people = explain.paperExplainDraftAvatarVOS ?? [];
+  return (
+    <>
+      <div className={styles.head}>
+        <h1 className={styles.title}>{explain.title ?? ''}</h1>
+        <div className={styles.circles}>
+          {(explain.circleNameVOS ?? []).map((circle, index) => (
+            <button
+              key={circle.id ?? `at${index}`}
+              type="button"
+              className={styles.circle}
+              onClick={() => {
+                if (circle.id !== undefined)
+                  void navigator.push(
+                    CircleDetailsActivityRoute({ circleName: circle.circleName ?? '', circleId: circle.id }),
+                  );
+              }}
+            >
+              {`#${circle.circleName ?? ''}  `}
+            </button>
+          ))}
+        </div>
+      </div>
+      <SectionTag title="解读论文" />
+      <div className={styles.paper}>
+        <p className={styles.paperTitle}>
+          {`《${explain.paperTitle ?? ''}》`}
+          {paperId !== undefined && paperId !== 0 && (
+            <button
+              type="button"
+              className={styles.paperLink}
+              onClick={() => void navigator.push(PaperDetailActivityRoute({ paperId }))}
+            >
+              论文详情&gt;&gt;
+            </button>
+          )}
+        </p>
+        {people.length > 0 && (
+          <div className={styles.people}>
+            {people.map((person, index) => (
+              <button
+                key={index}
+                type="button"
+                className={styles.person}
+                onClick={() => {
+                  const scholarId = person.scholarId;
+                  if (scholarId !== undefined && scholarId !== 0)
+                    void navigator.push(
+                      PersonalInfoActivityRoute({ scholarId, name: person.name, flag: false }),
+                    );
+                }}
+              >
+                <Avatar src={person.avatar} size={20} />
+                <span>{person.name ?? ''}</span>
+              </button>
+            ))}
+          </div>
+        )}
+        <p className={styles.facts}>
+          {paperFactsLine(explain).map((fact) => (
+            <span key={fact} className={styles.fact}>
+              {fact}
+            </span>
+          ))}
+        </p>
+      </div>
+      <SectionTag title="正文" />
+      <HtmlView className={styles.body} html={explain.description ?? ''} />
+    </>
+  );
+}
