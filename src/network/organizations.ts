@@ -106,7 +106,11 @@ export async function getOrganizationOutputs(orgId: number, kind: OrgOutputKind)
     (json) => OrgOutputBean.fromJson(json),
     { accept: ReplyRules.withData },
   );
-  return { items: mapsOf(bean.data?.content), total: jsonText(bean.data?.totalElements) };
+  const total = bean.data?.totalElements;
+  return {
+    items: mapsOf(bean.data?.content),
+    total: total === undefined || total === null ? '-' : jsonText(total),
+  };
 }
 
 /** The organisation's field nodes for its relation map, without a header. */

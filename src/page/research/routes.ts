@@ -1,3 +1,4 @@
+import type { JsonMap } from '../../bean/json_reader';
 import { defineScreen } from '../../platform/navigator';
 
 export interface PaperDetailActivityProps {
@@ -9,6 +10,13 @@ export interface ResearchListActivityProps {
   response: unknown;
   /** "获奖信息" makes it the awards list. */
   title: string;
+  /** "organizations" lists an organisation's items; a scholar's otherwise. */
+  kind?: string;
+}
+
+export interface AwardDetailActivityProps {
+  /** The award's map as its list row had it. */
+  award: JsonMap;
 }
 
 export interface PatentDetailActivityProps {
@@ -39,5 +47,11 @@ export const PatentDetailActivityRoute = defineScreen<PatentDetailActivityProps>
 /** The page of a research project (not the project-hall page of the same name). */
 export const ResearchProjectDetailActivityRoute = defineScreen<ResearchProjectDetailActivityProps>(
   'ProjectDetailActivity',
+  () => null,
+);
+
+/** An award's page, opened with the award's map. */
+export const AwardDetailActivityRoute = defineScreen<AwardDetailActivityProps>(
+  'AwardDetailActivity',
   () => null,
 );
