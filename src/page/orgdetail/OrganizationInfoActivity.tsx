@@ -55,7 +55,10 @@ export function OrganizationInfoActivity({ orgId }: OrganizationInfoActivityProp
         : reply.data?.hasFollowed === true;
 
   // The tab choice is one for every organisation page: leaving this one puts it back on "基本信息".
-  useEffect(() => () => readProvider(OrgDetailInfoProvider).changeState('left'), []);
+  useEffect(() => {
+    const tabs = readProvider(OrgDetailInfoProvider);
+    return () => tabs.changeState('left');
+  }, []);
 
   const goBack = () =>
     navigator.closeRoute(
