@@ -147,6 +147,18 @@ describe('the organisation page', () => {
     expect(log.requests).toHaveLength(asked);
   });
 
+  it('shows the headings alone for an organisation without news or text', async () => {
+    open(7003);
+    await screen.findByText('复旦大学');
+    fireEvent.click(screen.getByRole('tab', { name: '详细信息' }));
+    const detail = screen.getByRole('tabpanel', { name: '详细信息' });
+    await waitFor(() => expect(within(detail).queryByText('正在加载')).toBeNull());
+    expect(within(detail).getByText('招聘信息:')).toBeInTheDocument();
+    expect(within(detail).getByText('详细资料')).toBeInTheDocument();
+    expect(within(detail).queryByText('1名')).toBeNull();
+    expect(within(detail).queryByRole('status')).toBeNull();
+  });
+
   it('shows four field ranks and three outputs of each kind with their totals', async () => {
     open(7002);
     const basic = await screen.findByRole('tabpanel', { name: '基本信息' });
