@@ -88,7 +88,7 @@ export default async function organizations(app: FastifyInstance) {
       async (request, reply) => {
         const org = orgFixture(Number(request.params.id));
         if (org === undefined) return fail(reply, 404, NOT_FOUND, 404);
-        return envelope({ content: orgOutputs(org, kind).slice(0, 3), totalElements: OUTPUT_TOTALS[kind] });
+        return envelope({ content: orgOutputs(kind).slice(0, 3), totalElements: OUTPUT_TOTALS[kind] });
       },
     );
   }
