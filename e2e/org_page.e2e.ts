@@ -84,6 +84,23 @@ describe('organisation page', () => {
     expect(await detail.getByText('1名').count()).toBeGreaterThan(0);
     await detail.getByText(/浙江大学是一所/).waitFor();
 
+    // Back on the basic tab, the map draws with the 2.x library; its tap handler sends the field, which opens
+    // its talents.
+    await org().getByRole('tab', { name: '基本信息' }).click();
+    await org().getByRole('region', { name: '科研关系图谱' }).scrollIntoViewIfNeeded();
+    const mapFrame = org().frameLocator('iframe[title="科研关系图谱"]');
+    await mapFrame.locator('body[data-drawn="true"]').waitFor({ state: 'attached', timeout: 15_000 });
+    const map = (await (await org()
+      .locator('iframe[title="科研关系图谱"]')
+      .elementHandle())!.contentFrame())!;
+    type MapPage = { callApp(param: { name: string; fieldId: string }): void };
+    await map.evaluate(() => (window as unknown as MapPage).callApp({ name: '浙江大学', fieldId: '7002' }));
+    await map.evaluate(() => (window as unknown as MapPage).callApp({ name: '计算机视觉', fieldId: '1012' }));
+    await route('OrgTalentRankListActivity').waitFor({ state: 'visible' });
+    expect(await route('OrgTalentRankListActivity').count()).toBe(1);
+    await route('OrgTalentRankListActivity').getByRole('button', { name: '返回' }).first().click();
+    await route('OrgTalentRankListActivity').waitFor({ state: 'detached' });
+
     await org().getByRole('button', { name: '返回' }).click();
     await org().waitFor({ state: 'detached' });
   });
