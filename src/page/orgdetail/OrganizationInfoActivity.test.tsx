@@ -80,14 +80,35 @@ describe('the organisation page', () => {
     expect(await closed).toEqual(new FollowBean({ scholarId: 7002, follow: true }));
   });
 
-  it('likes and takes the like back', async () => {
+  it('keeps "关注" after a refused follow, closes its busy box and says why', async () => {
     await signInAs('10006');
-    open(7002);
+    log.answer('POST', 'v1/users/follow', { code: 500, message: '关注失败', data: null });
+    const { closed, back } = open(7002);
+    fireEvent.click(await button('关注'));
+    await waitFor(() => expect(toasts).toContain('关注失败'));
+    expect(screen.queryByText('正在关注...')).toBeNull();
+    expect(await button('关注')).toBeInTheDocument();
+    await back();
+    expect(await closed).toEqual(new FollowBean({ scholarId: 7002, follow: false }));
+  });
+
+  it('unfollows at once without asking, likes and takes the like back', async () => {
+    await signInAs('10006');
+    const { closed, back } = open(7002);
+    fireEvent.click(await button('关注'));
+    fireEvent.click(await button('已关注'));
+    expect(await button('关注')).toBeInTheDocument();
+    expect(log.to('DELETE', 'v1/users/unFollow')[0].query).toEqual({
+      followeeId: '7002',
+      type: 'organization',
+    });
     fireEvent.click(await button('点赞'));
     fireEvent.click(await button('取消赞'));
     expect(await button('点赞')).toBeInTheDocument();
     expect(log.to('PUT', 'v1/users/likeOrg/7002')).toHaveLength(1);
     expect(log.to('PUT', 'v1/users/cancel-likeOrg/7002')).toHaveLength(1);
+    await back();
+    expect(await closed).toEqual(new FollowBean({ scholarId: 7002, follow: false }));
   });
 
   it('hands back nothing when closed before the organisation arrived', async () => {
