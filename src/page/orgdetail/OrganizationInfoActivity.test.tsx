@@ -7,6 +7,7 @@ import { afterPendingWork, holdableRequest } from '../../test/held_request';
 import { logRequests, type RequestLog } from '../../test/request_log';
 import { pageNames } from '../../test/routes';
 import { recordToasts } from '../../test/toasts';
+import { ShairPop } from '../../utils/ShairPop';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { OrganizationInfoActivityRoute } from './routes';
 
@@ -109,6 +110,13 @@ describe('the organisation page', () => {
     expect(log.to('PUT', 'v1/users/cancel-likeOrg/7002')).toHaveLength(1);
     await back();
     expect(await closed).toEqual(new FollowBean({ scholarId: 7002, follow: false }));
+  });
+
+  it("shares the organisation's web page under its name", async () => {
+    const share = vi.spyOn(ShairPop, 'showShairPop');
+    open(7002);
+    fireEvent.click(await button('分享'));
+    expect(share).toHaveBeenCalledWith(expect.anything(), '浙江大学', 'organization/7002', '');
   });
 
   it('hands back nothing when closed before the organisation arrived', async () => {
