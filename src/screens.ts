@@ -279,12 +279,12 @@ registerScreens(
       import('./page/research/ResearchListActivity').then((m) => m.ResearchListActivity),
     PatentDetailActivity: () =>
       import('./page/research/PatentDetailActivity').then((m) => m.PatentDetailActivity),
+    AwardDetailActivity: () =>
+      import('./page/research/AwardDetailActivity').then((m) => m.AwardDetailActivity),
     ResearchProjectDetailActivity: () =>
       import('./page/research/ProjectDetailActivity').then((m) => m.ProjectDetailActivity),
     PatentAbstactActivity: () =>
       import('./page/research/PatentAbstactActivity').then((m) => m.PatentAbstactActivity),
-    AwardDetailActivity: () =>
-      import('./page/research/AwardDetailActivity').then((m) => m.AwardDetailActivity),
     // page
     MainActivity: () => import('./page/MainActivity').then((m) => m.MainActivity),
     LoadingActivity: () => import('./page/LoadingActivity').then((m) => m.LoadingActivity),
@@ -296,6 +296,10 @@ registerScreens(
       import('./page/talentrank/TalentRankListActivity').then((m) => m.TalentRankListActivity),
     OrgTalentRankListActivity: () =>
       import('./page/talentrank/OrgTalentRankListActivity').then((m) => m.OrgTalentRankListActivity),
+    FirstFieldListActivity: () =>
+      import('./page/talentrank/first_field_org_rank_list').then((m) => m.FirstFieldListActivity),
+    SecondFieldListActivity: () =>
+      import('./page/talentrank/second_field_org_rank_list').then((m) => m.SecondFieldListActivity),
     // page/unscramble
     SelectUnscrambleList: () =>
       import('./page/unscramble/SelectUnscrambleList').then((m) => m.SelectUnscrambleList),

@@ -56,6 +56,22 @@ describe('the user routes send what their screens send', () => {
       () => users.unfollowScholar(3001),
       { method: 'DELETE', path: 'v1/users/unFollow', query: PEOPLE },
     ],
+    // The organisation page: the follow written into the route, the like by path, no bodies.
+    [
+      'followOrganization',
+      () => users.followOrganization(7002),
+      { method: 'POST', path: 'v1/users/follow', query: { followeeId: '7002', type: 'organization' } },
+    ],
+    [
+      'likeOrganization',
+      () => users.likeOrganization(7002),
+      { method: 'PUT', path: 'v1/users/likeOrg/7002' },
+    ],
+    [
+      'cancelLikeOrganization',
+      () => users.cancelLikeOrganization(7002),
+      { method: 'PUT', path: 'v1/users/cancel-likeOrg/7002' },
+    ],
     [
       'getFollowedMeetings',
       () => users.getFollowedMeetings(0),

@@ -6,7 +6,13 @@ import { Api } from './api';
 import { readReply } from './endpoint';
 import { bearerHeader, expectOk, requireBearer } from './envelope';
 import { idSegment, queryId } from './ids';
-import { delectHeaderRequest, deleteHeaderRequest, getHeaderRequest, postHeaderRequest } from './request';
+import {
+  delectHeaderRequest,
+  deleteHeaderRequest,
+  getHeaderRequest,
+  postHeaderRequest,
+  putHeaderRequest,
+} from './request';
 
 /**
  * The user's detail. Signed in, with the stored token; right after a sign-in, with the token of its answer,
@@ -91,6 +97,24 @@ export async function getUnClaimNum(): Promise<Record<string, unknown>> {
 export async function followScholar(scholarId: number): Promise<string> {
   const url = `${Api.v1}users/follow?followeeId=${idSegment(scholarId, 'scholar')}&type=people`;
   return expectOk(await postHeaderRequest(url, await requireBearer())).message;
+}
+
+/** The organisation page's follow: POST v1/users/follow?followeeId=…&type=organization, no body. */
+export async function followOrganization(orgId: number): Promise<string> {
+  const url = `${Api.v1}users/follow?followeeId=${idSegment(orgId, 'organization')}&type=organization`;
+  return expectOk(await postHeaderRequest(url, await requireBearer())).message;
+}
+
+/** Likes an organisation; gives the server's message. */
+export async function likeOrganization(orgId: number): Promise<string> {
+  const url = `${Api.v1}users/likeOrg/${idSegment(orgId, 'organization')}`;
+  return expectOk(await putHeaderRequest(url, await requireBearer())).message;
+}
+
+/** Takes an organisation's like back; gives the server's message. */
+export async function cancelLikeOrganization(orgId: number): Promise<string> {
+  const url = `${Api.v1}users/cancel-likeOrg/${idSegment(orgId, 'organization')}`;
+  return expectOk(await putHeaderRequest(url, await requireBearer())).message;
 }
 
 /** The scholar page's unfollow: DELETE v1/users/unFollow?followeeId=…&type=people, no body. */

@@ -111,3 +111,21 @@ describe('the verification after a first log-in', () => {
     expect((await verify('000000')).json()).toMatchObject({ code: 200 });
   });
 });
+
+describe('an organisation claim', () => {
+  // 10006 has claimed nothing, 10001 a scholar, 10009 a student, 10007 a talent, 10008 owns 7604.
+  it.each<[string, string, number, number, string]>([
+    ['its own organisation', '10008', 7604, 409, '此人就是您自己哦~'],
+    ['a user who claimed an identity', '10001', 7002, 409, '您已经认领了身份,不能重复认领哦~'],
+    ['a student', '10009', 7002, 409, '大学生用户不可以认领机构~'],
+    ['a talent', '10007', 7002, 409, '人才用户不可以认领机构~'],
+    ['a claimed organisation', '10006', 7001, 409, '此机构已被认领了哦~'],
+    ['an organisation that cannot be claimed', '10006', 7603, 409, '此机构暂时不能被认领哦~'],
+    ['an organisation without a name', '10006', 7602, 409, '此机构未收录!'],
+    ['an open organisation', '10006', 7604, 200, '认领成功'],
+  ])('by %s is answered as the page tells it', async (_case, account, orgId, code, message) => {
+    authorization = `Bearer ${app.state.issueTokens(account).access_token}`;
+    const reply = await claimWithoutCode(`scholarId=${orgId}&verifiedType=organization`);
+    expect(reply.json()).toMatchObject({ code, message });
+  });
+});

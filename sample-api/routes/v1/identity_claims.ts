@@ -4,6 +4,7 @@ import { isClaimed, mailedCodeMatches, recordClaim } from '../../claim_state.ts'
 import { UNKNOWN_NUMBER_CODE } from '../../fixtures/accounts.ts';
 import { INSTITUTION_MAIL } from '../../fixtures/scholar/claim_cases.ts';
 import { scholarFixture } from '../../fixtures/scholar/scholars.ts';
+import { orgClaimRefusal } from '../../org_claims.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import type { ServerState } from '../../state.ts';
 import { contract, json, keys, text } from '../../contract.ts';
@@ -35,6 +36,9 @@ function claim(
   if (verifiedType === 'people') {
     if (scholarFixture(verifiedId) === undefined) return fail(reply, 404, '未找到该学者信息', 404);
     if (isClaimed(state, verifiedId)) return fail(reply, 409, '该学者已被认领', 409);
+  } else {
+    const refusal = orgClaimRefusal(state, accountId, verifiedId);
+    if (refusal !== null) return fail(reply, 409, refusal, 409);
   }
   recordClaim(state, accountId, verifiedId);
   return envelope(null, 200, '认领成功');

@@ -10,14 +10,20 @@ export interface MineCircleTagProps {
   title: string;
   /** The detail reply the award list opens with. */
   response?: unknown;
-  /** The trailing label ("至今", "更多>>"). */
-  label: string;
+  /** The trailing label: "至今" unless given ("更多>>"). */
+  label?: string;
   /** The scholar's id, for the citation-distribution list. */
-  id: number;
+  id?: number;
 }
 
-/** The header of a section of the scholar page's tabs. */
-export function MineCircleTag({ isLabelHidden, title, response, label, id }: MineCircleTagProps) {
+/** The header of a section of the scholar's and the organisation's tabs. */
+export function MineCircleTag({
+  isLabelHidden,
+  title,
+  response,
+  label = '至今',
+  id = 0,
+}: MineCircleTagProps) {
   const navigator = useNavigator();
   const openTitle = () => {
     if (title.includes('获奖信息'))

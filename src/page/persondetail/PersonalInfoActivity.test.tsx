@@ -4,6 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { FollowBean } from '../../bean/home/FollowBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { DetailInfoProvider } from '../../event/person_detail_info_provider';
+import { OrgDetailInfoProvider } from '../../event/org_detail_info_provider';
 import { PersonInfoBasic } from '../../event/peron_info_basic_field';
 import { ProviderScope } from '../../platform/provider';
 import { fixtureServerPerTest } from '../../test/fixture_server';
@@ -55,11 +56,14 @@ async function signIn(accountId: string, ownScholarId?: number): Promise<void> {
   if (ownScholarId !== undefined) await prefs.set(PrefKeys.scholarsId, ownScholarId);
 }
 
+// The organisation page the header opens reads its tab choice.
+const orgTabs = new OrgDetailInfoProvider();
+
 function openPage(scholarId: number) {
   detail = new DetailInfoProvider();
   basic = new PersonInfoBasic();
   const view = renderNavigator(
-    <ProviderScope providers={[detail, basic]}>
+    <ProviderScope providers={[detail, basic, orgTabs]}>
       <p>首页</p>
     </ProviderScope>,
   );
@@ -243,7 +247,8 @@ describe('the page of a scholar claimed by someone else', () => {
     await signIn('10001', 2001);
     const page = openPage(1001);
     fireEvent.click(await screen.findByText('清华大学 | 材料学院'));
-    expect(await screen.findByText('机构编号：101')).toBeInTheDocument();
+    await waitFor(() => expect(page.routeNames().at(-1)).toBe('OrganizationInfoActivity'));
+    expect(page.navigator().routes.at(-1)?.settings.arguments).toBe(101);
     act(() => page.navigator().pop());
     fireEvent.click(screen.getByRole('button', { name: /粉丝/ }));
     expect(await screen.findByText('学者编号：1001')).toBeInTheDocument();

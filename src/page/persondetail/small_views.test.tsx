@@ -92,4 +92,18 @@ describe('the field ranking page', () => {
     expect(within(third).queryByText('旧三级')).toBeNull();
     expect(within(third).getByText('排 名')).toBeInTheDocument();
   });
+
+  it('gives the rows below the first level their rank and talent ranking, which opens the field', async () => {
+    const view = openRanks({
+      primaryFields: [{ ...field('计算机科学', 1), fieldId: 1 }],
+      fieldsThree: [{ ...field('图神经网络', 3), fieldId: 1011 }],
+    });
+    const first = await screen.findByRole('region', { name: '一级领域' });
+    expect(within(first).getByText('计算机科学')).toBeInTheDocument();
+    expect(within(first).queryByRole('button', { name: /人才排行榜/ })).toBeNull();
+    const third = screen.getByRole('region', { name: '三级领域' });
+    expect(within(third).getByText('3')).toBeInTheDocument();
+    fireEvent.click(within(third).getByRole('button', { name: /人才排行榜/ }));
+    await waitFor(() => expect(view.routeNames().at(-1)).toBe('TalentRankListActivity'));
+  });
 });

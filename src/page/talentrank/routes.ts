@@ -18,6 +18,30 @@ export interface TalentRankListActivityProps {
   fieldId: number;
 }
 
+export interface FirstFieldListActivityProps {
+  orgId: number;
+  orgName: string;
+}
+
+export interface SecondFieldListActivityProps {
+  /** The first-level field whose second-level fields are listed. */
+  fieldId: number;
+  orgId: number;
+  orgName: string;
+}
+
+/** "一级领域": an organisation's ranks by first-level field; its back arrow gives "update". */
+export const FirstFieldListActivityRoute = defineScreen<FirstFieldListActivityProps, 'update'>(
+  'FirstFieldListActivity',
+  (props) => props.orgId,
+);
+
+/** "二级领域": an organisation's second-level fields under one field; its back arrow gives "update". */
+export const SecondFieldListActivityRoute = defineScreen<SecondFieldListActivityProps, 'update'>(
+  'SecondFieldListActivity',
+  (props) => props.fieldId,
+);
+
 export const TalentRankListActivityRoute = defineScreen<TalentRankListActivityProps>(
   'TalentRankListActivity',
   () => null,

@@ -1,6 +1,7 @@
 import { scriptSafeJson } from '../../../platform/webview/bridge';
 import { settings } from '../../../constant/settings';
 import relationMap from '../../../assets/charts/relation_map.html?raw';
+import orgRelationMap from '../../../assets/charts/org_relation_map.html?raw';
 import chord from '../../../assets/charts/chord.html?raw';
 import trend from '../../../assets/charts/trend.html?raw';
 import fieldPie from '../../../assets/charts/field_pie.html?raw';
@@ -11,6 +12,7 @@ import radar from '../../../assets/charts/radar.html?raw';
 /** The chart page templates, each with the library build it was written for. */
 export const ChartTemplates = {
   relationMap: { html: relationMap, library: 2 },
+  orgRelationMap: { html: orgRelationMap, library: 2 },
   chord: { html: chord, library: 2 },
   trend: { html: trend, library: 5 },
   fieldPie: { html: fieldPie, library: 5 },
