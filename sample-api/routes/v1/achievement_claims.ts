@@ -105,6 +105,17 @@ interface Query {
 }
 
 export default async function achievementClaims(app: FastifyInstance) {
+  // The claims and the scan confirmation come without a body, labelled as JSON, as the real server takes
+  // them; here too, in this module only.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(String(body)));
+    } catch {
+      done(Object.assign(new Error('请求体不是有效的 JSON'), { statusCode: 400 }), undefined);
+    }
+  });
   app.state.onReset((state) => {
     state.achievementClaims = {
       pending: new Map(pendingClaimFixtures().map((pending) => [pending.accountId, pending])),
