@@ -122,12 +122,11 @@ export function QrActivity({ type }: QrActivityProps) {
     },
   });
   const onCodeRead = (text: string) => {
-    // Any other text would carry the token elsewhere: it sends nothing and leaves the attempt unused.
-    if (!isAttemptUsed.current && isApiHostAddress(text)) {
-      isAttemptUsed.current = true;
-      void confirm.run(text);
-    }
     reader.current?.startScan();
+    // Any other text would carry the token elsewhere: it sends nothing and leaves the attempt unused.
+    if (isAttemptUsed.current || !isApiHostAddress(text)) return;
+    isAttemptUsed.current = true;
+    void confirm.run(text);
   };
   return (
     <div className={styles.scanner}>
