@@ -19,7 +19,6 @@ const server = fixtureServerPerTest();
 let log: RequestLog;
 let toasts: unknown[];
 
-
 let claims: ReturnType<typeof clientHolds>;
 let batches: ReturnType<typeof clientHolds>;
 
