@@ -160,17 +160,21 @@ registerScreens(
       import('./page/mine/achievements/AchievementsActivity').then((m) => m.AchievementsActivity),
     NewAchievementsActivity: () =>
       import('./page/mine/achievements/NewAchievementsActivity').then((m) => m.NewAchievementsActivity),
-    SearchAchClaim: () => import('./page/mine/achievements/stand_in_screens').then((m) => m.SearchAchClaim),
+    SearchAchClaim: () => import('./page/mine/achievements/SearchAchClaim').then((m) => m.SearchAchClaim),
     SearchPatentClaim: () =>
-      import('./page/mine/achievements/stand_in_screens').then((m) => m.SearchPatentClaim),
+      import('./page/mine/achievements/single_claim_search').then((m) => m.SearchPatentClaim),
     SearchProjectClaim: () =>
-      import('./page/mine/achievements/stand_in_screens').then((m) => m.SearchProjectClaim),
+      import('./page/mine/achievements/single_claim_search').then((m) => m.SearchProjectClaim),
     UpAchievementsActivity: () =>
       import('./page/mine/achievements/stand_in_screens').then((m) => m.UpAchievementsActivity),
     UpAchievementActivity: () =>
       import('./page/mine/achievements/stand_in_screens').then((m) => m.UpAchievementActivity),
     UpComputerActivity: () =>
-      import('./page/mine/achievements/stand_in_screens').then((m) => m.UpComputerActivity),
+      import('./page/mine/achievements/computer_upload').then((m) => m.UpComputerActivity),
+    QrActivity: () => import('./page/mine/achievements/computer_upload').then((m) => m.QrActivity),
+    CommputerUpActivity: () =>
+      import('./page/mine/achievements/computer_upload').then((m) => m.CommputerUpActivity),
+    FileManagement: () => import('./page/mine/achievements/FileManagement').then((m) => m.FileManagement),
     // page/mine/download
     ClaimType: () => import('./page/mine/download/ClaimType').then((m) => m.ClaimType),
     UpLoadFile: () => import('./page/mine/achievements/UpLoadFile').then((m) => m.UpLoadFile),

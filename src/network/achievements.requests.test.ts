@@ -70,4 +70,9 @@ describeRequests('the achievement routes send what the achievement list and its 
     () => achievements.deleteAchievement(93001),
     { method: 'GET', path: 'v2/achievements/delete', query: { achievementsID: '93001' } },
   ],
+  [
+    'getAchDetail',
+    () => achievements.getAchDetail(8002),
+    { method: 'GET', path: 'v2/achievements/details', query: { AchievementsID: '8002' } },
+  ],
 ]);

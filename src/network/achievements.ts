@@ -4,14 +4,14 @@ import {
   CircleDetailsHotFieldsChildrenBean,
   type HotFieldChildrenData,
 } from '../bean/circle/details/CircleDetailsHotFields';
-import { AchBean } from '../bean/mine/AchBean';
+import { AchBean, AchDetailBean, type Ach } from '../bean/mine/AchBean';
 import { AchNumBean } from '../bean/mine/AchNumBean';
 import { PapentBean } from '../bean/mine/papent_bean';
 import { PaperBean } from '../bean/mine/paper_bean';
 import { ProjectBean } from '../bean/mine/project_bean';
 import { Api } from './api';
-import { expectDone, readReply } from './endpoint';
-import { bearerHeader, requireBearer } from './envelope';
+import { BAD_REPLY_TEXT, expectDone, readReply } from './endpoint';
+import { ApiError, bearerHeader, requireBearer } from './envelope';
 import { BadIdError, idSegment, positiveId, queryId } from './ids';
 import { delectHeaderRequest, getHeaderRequest, getRequest, postHeaderRequest } from './request';
 
@@ -121,4 +121,15 @@ export async function deleteManagedAchievement(state: 1 | 2, type: ManagedKind, 
 export async function deleteAchievement(id: number): Promise<void> {
   const params = { achievementsID: queryId(id, 'achievement') };
   return expectDone(getHeaderRequest(`${Api.v2}achievements/delete`, await requireBearer(), { params }));
+}
+
+/** One published technology achievement; a reply without one is refused. */
+export async function getAchDetail(id: number): Promise<Ach> {
+  const params = { AchievementsID: queryId(id, 'achievement') };
+  const bean = await readReply(
+    getHeaderRequest(`${Api.v2}achievements/details`, await requireBearer(), { params }),
+    AchDetailBean.fromJson,
+  );
+  if (bean.data === undefined) throw new ApiError(BAD_REPLY_TEXT, bean.code, bean);
+  return bean.data;
 }

@@ -64,6 +64,13 @@ describe('SearchBar', () => {
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
   });
 
+  it('puts what starts the box before the field, inside the box', () => {
+    render(<Bar boxStart={<button type="button">按学者</button>} />);
+    const mode = screen.getByRole('button', { name: '按学者' });
+    expect(screen.getByRole('search')).toContainElement(mode);
+    expect(mode.compareDocumentPosition(field()) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
   it('closes its screen with the back arrow, or hands the tap to the screen', async () => {
     const view = renderNavigator();
     const closed = view.push(pageRoute({ name: 'Search' }, () => <Bar back={{ result: 'update' }} />));

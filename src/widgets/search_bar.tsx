@@ -39,6 +39,8 @@ export interface SearchBarProps {
   clear?: { glyph: ReactNode; onClear: () => void };
   /** After the field (a "取消"). */
   trailing?: ReactNode;
+  /** Inside the box before the field and its icon (a search-mode button). */
+  boxStart?: ReactNode;
   look?: SearchBarLook;
   /** Under the row, inside the bar (tabs). */
   children?: ReactNode;
@@ -71,6 +73,7 @@ export function SearchBar({
   searchIcon,
   clear,
   trailing,
+  boxStart,
   look = {},
   children,
 }: SearchBarProps) {
@@ -114,6 +117,7 @@ export function SearchBar({
             onSearchKey();
           }}
         >
+          {boxStart}
           {searchIcon?.place === 'start' && icon}
           <input
             ref={inputRef}

@@ -57,3 +57,13 @@ export class AchBean extends defineRecord(
     textForm: false,
   },
 ) {}
+
+/** One achievement, as its detail page reads it. */
+export class AchDetailBean extends defineRecord(
+  'AchDetailBean',
+  replyFields(() => Ach),
+  {
+    toJson: false,
+    textForm: false,
+  },
+) {}

@@ -90,3 +90,36 @@ export const UpComputerActivityRoute = defineScreen<UpComputerActivityProps>(
     type: props.type,
   }),
 );
+
+export interface QrActivityProps {
+  /** The upload's type, handed on from the address page. */
+  type: number;
+}
+
+/** The scanner of the web page's code. */
+export const QrActivityRoute = defineScreen<QrActivityProps>('QrActivity', (props) => props.type);
+
+export interface CommputerUpActivityProps {
+  type: number;
+}
+
+/** The last page of the computer upload: finish on the computer, then "完成". */
+export const CommputerUpActivityRoute = defineScreen<CommputerUpActivityProps>(
+  'CommputerUpActivity',
+  (props) => props.type,
+);
+
+/** A PDF found on the phone: its path and its name (the path after its last "/"). */
+export interface PhonePdf {
+  path: string;
+  name: string;
+}
+
+export interface FileManagementProps {
+  pdfFiles: readonly PhonePdf[];
+  /** The paper the picked file is uploaded to. */
+  id: number;
+}
+
+/** The PDF files of the phone, for a paper's full text; the paths stay out of the route logs. */
+export const FileManagementRoute = defineScreen<FileManagementProps>('FileManagement', (props) => props.id);

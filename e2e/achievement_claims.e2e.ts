@@ -1,0 +1,108 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { APP_URL, expectAccessible, saveScreenshot, seedStore, serverLogin, usePhone } from './support.ts';
+
+const phone = usePhone();
+
+const shownPanel = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])').last();
+const rows = (page: Page) => shownPanel(page).getByRole('article');
+
+/** Signed in as the demo scholar, who claimed the scholar identity 2001, on the claim screen. */
+async function openClaimScreen(page: Page) {
+  const tokens = await serverLogin('10001');
+  await seedStore(page, {
+    is_show_private: true,
+    access_token: tokens.access_token,
+    refresh_token: tokens.refresh_token,
+    userType: 'scholar',
+    scholars_id: 2001,
+    LoginId: 10001,
+  });
+  await page.goto(APP_URL);
+  await page.getByRole('tab', { name: '推荐' }).waitFor({ timeout: 15_000 });
+  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
+  await page.getByRole('button', { name: '成果管理' }).click();
+  const guide = page.getByRole('button', { name: '成果管理引导' });
+  await guide.click();
+  await guide.click();
+  await shownPanel(page).getByRole('button', { name: '您有4篇成果待认领' }).click();
+  await page.getByRole('tab', { name: '论文(4)' }).waitFor();
+}
+
+describe('认领成果', () => {
+  it('lists and claims the waiting records, all loaded patents at once, and searches for more', async () => {
+    const page = phone.page;
+    await openClaimScreen(page);
+    await expect.poll(() => rows(page).count()).toBe(4);
+    await saveScreenshot(page, 'claim-lists');
+    await expectAccessible(page, 'the claim lists');
+
+    // One claim: the row leaves, the tab and title counts drop.
+    const first = rows(page).first();
+    const title = (await first.getByRole('heading').textContent()) ?? '';
+    await first.getByRole('button', { name: '认领' }).click();
+    await page.getByText('认领成功').first().waitFor();
+    await page.getByRole('tab', { name: '论文(3)' }).waitFor();
+    await page.getByRole('button', { name: '待认领(3)' }).waitFor();
+    expect(await shownPanel(page).getByRole('heading', { name: title, exact: true }).count()).toBe(0);
+
+    // 20 of 35 patents loaded, then all of them claimed at once.
+    await page.getByRole('tab', { name: '专利(35)' }).click();
+    await expect.poll(() => rows(page).count()).toBe(10);
+    await expect
+      .poll(
+        async () => {
+          // Scrolled to the end only until the second page is there: a third must not come.
+          const count = await rows(page).count();
+          if (count >= 20) return count;
+          const box = (await shownPanel(page).boundingBox())!;
+          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+          await page.mouse.wheel(0, 3000);
+          return rows(page).count();
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(20);
+    await shownPanel(page).getByRole('button', { name: '全部认领' }).click();
+    await page.getByRole('tab', { name: '专利(15)' }).waitFor();
+    await expect.poll(() => rows(page).count()).toBe(10);
+
+    // The search of more papers: samples first, then an author's results narrowed by a field.
+    await page.getByRole('tab', { name: '论文(3)' }).click();
+    await shownPanel(page).getByRole('button', { name: '搜索认领更多论文>>' }).click();
+    await page.getByText('【输入样例】').first().waitFor();
+    await page.getByRole('searchbox', { name: '搜索内容' }).fill('王小明');
+    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    await shownPanel(page).getByText('为您找到25篇').waitFor();
+    await page.getByRole('button', { name: /全部领域/ }).click();
+    await page.getByRole('menuitem', { name: '材料与能源' }).click();
+    await shownPanel(page).getByText('为您找到12篇').waitFor();
+    await page.getByRole('tab', { name: '专利' }).click();
+    await shownPanel(page)
+      .getByText(/为您找到\d+个/)
+      .waitFor();
+    await saveScreenshot(page, 'claim-search');
+    await expectAccessible(page, 'the claim search');
+  });
+
+  it('shows the upload address of a paper, and an achievement whose 沟通 refuses a chat with oneself', async () => {
+    const page = phone.page;
+    await openClaimScreen(page);
+    await page.getByRole('button', { name: '待认领(4)' }).click();
+    await expect.poll(() => rows(page).count()).toBe(10);
+    await rows(page).first().getByRole('button', { name: '上传' }).click();
+    await page.getByText('1.用电脑浏览器打开网址：').waitFor();
+    await page.getByText(/\/uploadcg\?paper=\d+/).waitFor();
+    await page.getByRole('button', { name: '已打开网址，点击开始扫码' }).waitFor();
+    await saveScreenshot(page, 'computer-upload');
+    await expectAccessible(page, 'the computer upload address');
+    await page.getByRole('button', { name: '返回' }).last().click();
+
+    await page.getByRole('tab', { name: /^成果/ }).click();
+    await rows(page).first().click();
+    await page.getByRole('heading', { name: '工业设备智能运维平台' }).waitFor();
+    await expectAccessible(page, 'the achievement detail');
+    await page.getByRole('button', { name: '沟通' }).click();
+    await page.getByText('不能和自己聊天哦~').waitFor();
+  });
+});
