@@ -9,8 +9,10 @@ import {
   orgSecondFields,
   OUTPUT_TOTALS,
 } from '../../fixtures/org/organizations.ts';
+import { ownerItems } from '../../fixtures/research/research_items.ts';
 import { orgFollowsOf } from '../../search_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
+import { listPage, paging } from './scholar_page.ts';
 import type { ServerState } from '../../state.ts';
 
 // The organisation page: the organisation with the user's follow and like, its news, text, outputs, field
@@ -18,6 +20,8 @@ import type { ServerState } from '../../state.ts';
 
 const NOT_FOUND = '未找到该机构';
 const PREVIEW = keys({ num: text.is('3'), page: text.is('0') }, ['num', 'page']);
+const PREVIEW_SIZE = 3;
+const OUTPUT_PAGE = keys({ num: text.whole, page: text.whole }, ['num', 'page']);
 
 /** The organisations each account likes, by account id. */
 function orgLikesOf(state: ServerState): Map<string, Set<number>> {
@@ -81,14 +85,24 @@ export default async function organizations(app: FastifyInstance) {
     },
   );
 
+  // The organisation page asks the first three of each list (its preview), the research list ten a page; the
+  // sample organisations of the page answer theirs, the others the works of their scholars.
   for (const kind of ['papers', 'patents', 'projects'] as const) {
-    app.get<{ Params: { id: string } }>(
+    app.get<{ Params: { id: string }; Querystring: { num: string; page: string } }>(
       `${API_BASE}v1/organizations/:id/${kind}`,
-      contract({ params: idParams(), query: PREVIEW }),
+      contract({ params: idParams(), query: OUTPUT_PAGE }),
       async (request, reply) => {
-        const org = orgFixture(Number(request.params.id));
-        if (org === undefined) return fail(reply, 404, NOT_FOUND, 404);
-        return envelope({ content: orgOutputs(kind).slice(0, 3), totalElements: OUTPUT_TOTALS[kind] });
+        const id = Number(request.params.id);
+        const { num, pageNo } = paging(request.query);
+        if (orgFixture(id) === undefined) {
+          const rows = ownerItems('organizations', id, kind);
+          if (rows === undefined) return fail(reply, 404, NOT_FOUND, 404);
+          return envelope(listPage(rows, rows.length, num, pageNo));
+        }
+        const rows: readonly object[] = orgOutputs(kind);
+        if (num === PREVIEW_SIZE && pageNo === 0)
+          return envelope({ content: rows.slice(0, PREVIEW_SIZE), totalElements: OUTPUT_TOTALS[kind] });
+        return envelope(listPage(rows, rows.length, num, pageNo));
       },
     );
   }

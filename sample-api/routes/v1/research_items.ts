@@ -1,25 +1,13 @@
-// The research-item pages and lists: one patent with its full text, one research project, and an
-// organisation's papers, patents and projects (a scholar's are the scholar page's routes).
+// The research-item pages: one patent with its full text and one research project (an organisation's lists are
+// the organisation routes', a scholar's the scholar page's).
 import type { FastifyInstance } from 'fastify';
 import { samplePdf } from '../../fixtures/research/papers.ts';
-import {
-  ownerItems,
-  patentDetails,
-  patentOfFile,
-  projectDetails,
-} from '../../fixtures/research/research_items.ts';
-import { contract, idParams, keys, text } from '../../contract.ts';
+import { patentDetails, patentOfFile, projectDetails } from '../../fixtures/research/research_items.ts';
+import { contract, idParams, keys } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { fileUrl } from './paper_detail.ts';
-import { listPage, paging } from './scholar_page.ts';
 
 type IdParams = { Params: { id: string } };
-
-// The research lists ask ten rows a page.
-const LIST_PAGE = contract({
-  params: idParams(),
-  query: keys({ num: text.whole, page: text.whole }, ['num', 'page']),
-});
 
 export default async function researchItems(app: FastifyInstance) {
   app.get<IdParams>(`${API_BASE}v1/patents/:id`, contract({ params: idParams() }), async (request, reply) => {
@@ -51,16 +39,4 @@ export default async function researchItems(app: FastifyInstance) {
       return envelope(project);
     },
   );
-
-  for (const kind of ['papers', 'patents', 'projects'] as const)
-    app.get<IdParams & { Querystring: { num?: string; page?: string } }>(
-      `${API_BASE}v1/organizations/:id/${kind}`,
-      LIST_PAGE,
-      async (request, reply) => {
-        const rows = ownerItems('organizations', Number(request.params.id), kind);
-        if (rows === undefined) return fail(reply, 404, '机构不存在');
-        const { num, pageNo } = paging(request.query);
-        return envelope(listPage(rows, rows.length, num, pageNo));
-      },
-    );
 }
