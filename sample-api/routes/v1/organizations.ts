@@ -85,8 +85,8 @@ export default async function organizations(app: FastifyInstance) {
     },
   );
 
-  // The organisation page asks the first three of each list (its preview), the research list ten a page; the
-  // sample organisations of the page answer theirs, the others the works of their scholars.
+  // The organisation page asks the first three of each list (its preview), the research list ten a page: the
+  // works of the organisation's sample scholars where it has them, else the page's sample outputs.
   for (const kind of ['papers', 'patents', 'projects'] as const) {
     app.get<{ Params: { id: string }; Querystring: { num: string; page: string } }>(
       `${API_BASE}v1/organizations/:id/${kind}`,
@@ -94,14 +94,15 @@ export default async function organizations(app: FastifyInstance) {
       async (request, reply) => {
         const id = Number(request.params.id);
         const { num, pageNo } = paging(request.query);
-        if (orgFixture(id) === undefined) {
-          const rows = ownerItems('organizations', id, kind);
-          if (rows === undefined) return fail(reply, 404, NOT_FOUND, 404);
-          return envelope(listPage(rows, rows.length, num, pageNo));
-        }
-        const rows: readonly object[] = orgOutputs(kind);
-        if (num === PREVIEW_SIZE && pageNo === 0)
-          return envelope({ content: rows.slice(0, PREVIEW_SIZE), totalElements: OUTPUT_TOTALS[kind] });
+        const org = orgFixture(id);
+        if (org !== undefined && num === PREVIEW_SIZE && pageNo === 0)
+          return envelope({
+            content: orgOutputs(kind).slice(0, PREVIEW_SIZE),
+            totalElements: OUTPUT_TOTALS[kind],
+          });
+        const rows: readonly object[] | undefined =
+          ownerItems('organizations', id, kind) ?? (org === undefined ? undefined : orgOutputs(kind));
+        if (rows === undefined) return fail(reply, 404, NOT_FOUND, 404);
         return envelope(listPage(rows, rows.length, num, pageNo));
       },
     );

@@ -4,6 +4,8 @@ import { communicationsOf } from '../../../sample-api/routes/v2/need_detail';
 import { RecommondTalent } from '../../bean/industry/industy_recommond_talent_bean';
 import { NeedsHallData } from '../../bean/needserp/EpNeedsHallListBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { DetailInfoProvider } from '../../event/person_detail_info_provider';
+import { PersonInfoBasic } from '../../event/peron_info_basic_field';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { afterPendingWork } from '../../test/held_request';
 import { recordToasts } from '../../test/toasts';
@@ -50,7 +52,8 @@ const SCHOLAR = '10001';
 async function openNeed(id: number, accountId = ENTERPRISE) {
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens(accountId).access_token);
   await prefs.set(PrefKeys.loginId, Number(accountId));
-  const view = renderNavigator();
+  // The scholar page an expert row opens reads the page-wide scholar objects.
+  const view = renderNavigator(undefined, { providers: [new DetailInfoProvider(), new PersonInfoBasic()] });
   void view.push(ErpRequirementDetailActivityRoute({ id, type: 'teacher' }));
   await screen.findByText('项目金额：');
   return view;
