@@ -149,7 +149,7 @@ describe('学术合作详情', () => {
     await openPost(7004);
     fireEvent.click(screen.getByRole('button', { name: '关注' }));
     await waitFor(() => expect(toasts).toEqual(['关注成功']));
-    expect(screen.queryByRole('button', { name: '关注' })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('button', { name: '关注' })).toBeNull());
     expect(log.to('POST', 'v1/users/follow').map((r) => r.body)).toEqual([
       { followeeId: '3105', type: 'people' },
     ]);
