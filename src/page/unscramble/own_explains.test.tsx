@@ -102,8 +102,11 @@ describe('the drafts', () => {
     fireEvent.click(within(rowOf('线性注意力是否真的够用')).getByRole('button', { name: '删除' }));
     expect(await screen.findByText('确定删除这篇论文解读吗？')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    // The toast and the row's removal come from one answer, but land apart: wait for both.
+    await waitFor(() =>
+      expect(titles()).toEqual(before.filter((title) => title !== '线性注意力是否真的够用')),
+    );
     await waitFor(() => expect(toasts).toContain('删除成功'));
-    expect(titles()).toEqual(before.filter((title) => title !== '线性注意力是否真的够用'));
     expect(log.to('DELETE', 'v2/paper-explain/7304')).toHaveLength(1);
     expect(log.to('GET', 'v2/paper-explain/draft')).toHaveLength(1);
   });
@@ -171,8 +174,8 @@ describe('the published interpretations', () => {
     await screen.findByText('大语言模型能做好代码审查吗');
     fireEvent.click(within(rowOf('大语言模型能做好代码审查吗')).getByRole('button', { name: '删除' }));
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+    await waitFor(() => expect(screen.queryByText('大语言模型能做好代码审查吗')).toBeNull());
     await waitFor(() => expect(toasts).toContain('删除成功'));
-    expect(screen.queryByText('大语言模型能做好代码审查吗')).toBeNull();
     expect(log.to('DELETE', 'v2/circle/deleteCircleView/7104')).toHaveLength(1);
     expect(log.to('GET', 'v2/paper-explain/publish')).toHaveLength(1);
     fireEvent.click(
