@@ -47,7 +47,10 @@ async function scrollUntil(name: string, count: () => Promise<number>, expected:
     .poll(async () => {
       await route(name).evaluate((root) => {
         for (const el of [root, ...Array.from(root.querySelectorAll('*'))]) {
-          if (el.scrollHeight > el.clientHeight) el.scrollTo(0, el.scrollHeight);
+          if (el.scrollHeight <= el.clientHeight) continue;
+          el.scrollTo(0, el.scrollHeight);
+          // A box already at its end moves no more: the scroll a finger would still make is told all the same.
+          el.dispatchEvent(new Event('scroll'));
         }
       });
       return count();
