@@ -68,7 +68,8 @@ describe('the recommendation tab', () => {
     const box = (await cards(page).first().boundingBox())!;
     await pullDown(page, box.x + 100, box.y + 20);
     await expect.poll(() => pagesAsked.filter((asked) => asked === '0').length).toBe(2);
-    expect(await visiblePage(page).getByText('加载中...').count()).toBe(0);
+    // The cards stay while page 0 comes again (the pull's own indicator may still read "加载中...").
+    expect(await cards(page).count()).toBeGreaterThanOrEqual(8);
 
     // Pull-up appends until the last page.
     const end = visiblePage(page).getByText('— 我也是有底线的 —');
