@@ -19,7 +19,7 @@ import {
   payWithPoints,
   type ReportOrder,
 } from '../../network/pay';
-import { useNavigator, useRoute } from '../../platform/navigator';
+import { useIsCurrentRoute, useNavigator } from '../../platform/navigator';
 import { ALIPAY_PAID, getAlipaySdk, type AlipayResult } from '../../platform/sdk/alipay';
 import { getWechatSdk, paymentErrorCode } from '../../platform/sdk/wechat';
 import { Log } from '../../utils/Log';
@@ -50,7 +50,7 @@ function tooFewPoints(info: PayInfo): boolean {
 export function PayActivity(props: PayActivityProps) {
   const { reportType, totalFee, scholarName, goNextClose } = props;
   const navigator = useNavigator();
-  const route = useRoute();
+  const isOnTop = useIsCurrentRoute();
   const [way, setWay] = useState<Way>(0);
   const isPayable = isPayableType(reportType);
   const line = reportLine(reportType, scholarName);
@@ -60,12 +60,12 @@ export function PayActivity(props: PayActivityProps) {
   // The result takes this page's place, never that of a screen that came on top of it (the log-in).
   const showResult = useCallback(
     (isSuccessful: boolean) => {
-      if (navigator.routes.at(-1) !== route) return;
+      if (!isOnTop) return;
       void navigator.pushReplacement(
         PayResultActivityRoute({ isSuccessful, titleValue: line, totalFee, goNextClose }),
       );
     },
-    [navigator, route, line, totalFee, goNextClose],
+    [navigator, isOnTop, line, totalFee, goNextClose],
   );
 
   const points = useLatestLoad((made: ReportOrder) => getReportPoints(made), {
