@@ -3,6 +3,7 @@ import { ordersOf } from '../../../../sample-api/routes/v1/pay';
 import { setDevicePlatform } from '../../../platform/device_platform';
 import { setWechatSdk, WechatSdkDouble } from '../../../platform/sdk/wechat';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
+import { afterPendingWork } from '../../../test/held_request';
 import { pullUp, pullUpUntil } from '../../../test/pull_up';
 import { recordRequests, signInAs, type SentRequest } from '../../../test/request_table';
 import { recordToasts } from '../../../test/toasts';
@@ -12,7 +13,12 @@ import { OrderActivityRoute } from './routes';
 const server = fixtureServerPerTest();
 let sent: SentRequest[];
 
-afterEach(() => vi.restoreAllMocks());
+// The lists' answers still on their way are let in before the next case (and the file's end), so that no render
+// of theirs runs once the test window is gone.
+afterEach(async () => {
+  await afterPendingWork();
+  vi.restoreAllMocks();
+});
 
 beforeEach(async () => {
   sent = recordRequests(server.app);
