@@ -75,6 +75,8 @@ describe('circle sub-pages', () => {
     await phone.page.getByText('关注成功').first().waitFor({ state: 'visible' });
     await ranks.getByRole('button', { name: '关注李思远' }).waitFor({ state: 'detached' });
     await scrollUntil('CircleDetailsRankScholar', () => ranks.getByTestId('rank-scholar-row').count(), 13);
+    // The end is known only from a further page that comes back empty: the finger scrolls on for it.
+    await scrollUntil('CircleDetailsRankScholar', () => ranks.getByText('— 我也是有底线的 —').count(), 1);
     await ranks.getByText('— 我也是有底线的 —').waitFor({ state: 'visible' });
     await saveScreenshot(phone.page, 'field rankings scholars');
     await expectAccessible(phone.page, 'field rankings scholars');

@@ -1,4 +1,5 @@
 import { describe, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
 
 const phone = usePhone();
@@ -45,6 +46,16 @@ async function claimOnPage(scholarId: number, name: string): Promise<void> {
   await page.getByRole('button', { name: '认证' }).click();
 }
 
+/**
+ * The screen a claim goes on to: its label reads "我的成果" until the counts come and "待认领" after, so the
+ * screen itself is waited for, then the label of either moment.
+ */
+async function claimScreen(page: Page): Promise<void> {
+  const screen = page.locator('[data-route="AchievementsActivity"]');
+  await screen.waitFor({ state: 'visible' });
+  await screen.getByRole('button', { name: /^(待认领|我的成果)/ }).waitFor({ state: 'visible' });
+}
+
 describe('scholar claim', () => {
   it.each([
     [1004, '钱立群', '此人暂时不能被认领哦~'],
@@ -56,7 +67,7 @@ describe('scholar claim', () => {
     await phone.page.getByText(toast).waitFor({ state: 'visible' });
   });
 
-  it('claims a scholar of a company without a code and reaches "我的成果"', async () => {
+  it('claims a scholar of a company without a code and reaches the claim screen', async () => {
     const page = phone.page;
     await signIn();
     await openApp();
@@ -67,10 +78,10 @@ describe('scholar claim', () => {
     await page.getByRole('button', { name: '提交' }).click();
     await page.getByRole('dialog', { name: '认领成功确定同步资料吗？' }).waitFor({ state: 'visible' });
     await page.getByRole('button', { name: '确定' }).click();
-    await page.getByText('我的成果').waitFor({ state: 'visible' });
+    await claimScreen(page);
   });
 
-  it('claims a scholar of the academy by the mailed code, counting down, and reaches "我的成果"', async () => {
+  it('claims a scholar of the academy by the mailed code, counting down, and reaches the claim screen', async () => {
     const page = phone.page;
     await signIn();
     await openApp();
@@ -103,7 +114,7 @@ describe('scholar claim', () => {
     await page.getByRole('dialog', { name: '认领成功确定同步资料吗？' }).waitFor({ state: 'visible' });
     await expectAccessible(page, 'the claim-success dialog');
     await page.getByRole('button', { name: '确定' }).click();
-    await page.getByText('我的成果').waitFor({ state: 'visible' });
+    await claimScreen(page);
     await saveScreenshot(page, 'scholar claim reaches achievements');
   });
 });
