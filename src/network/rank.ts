@@ -1,8 +1,13 @@
 // The ranking routes under v1 "rank/" and the industry talents of v2 "chanye/": the field rankings, their
 // top-3 boards and the talents of one organisation.
-import { SubInstitutionBean } from '../bean/duvidoruv/sub_institution_bean';
-import { SubTalentBean } from '../bean/duvidoruv/sub_talent_bean';
-import { SubUnivercityBean } from '../bean/duvidoruv/sub_univercity_bean';
+import {
+  readSubInstitutionBean,
+  readSubTalentBean,
+  readSubUnivercityBean,
+} from '../bean/duvidoruv/rank_board_readers';
+import type { SubInstitutionBean } from '../bean/duvidoruv/sub_institution_bean';
+import type { SubTalentBean } from '../bean/duvidoruv/sub_talent_bean';
+import type { SubUnivercityBean } from '../bean/duvidoruv/sub_univercity_bean';
 import { readTalentPageRows, readTalentRows, type TalentRow } from '../bean/talentrank/talent_rows';
 import { Api } from './api';
 import { readReply, ReplyRules } from './endpoint';
@@ -73,7 +78,7 @@ export async function getTopTalentByFieldId(fieldId: number): Promise<SubTalentB
   };
   return readReply(
     getRequest(`${Api.v1}rank/top-talents-by-field`, { params }),
-    (json) => SubTalentBean.fromJson(json),
+    (json) => readSubTalentBean(json),
     { accept: ReplyRules.anyCode },
   );
 }
@@ -102,8 +107,8 @@ export async function getTopOrganByFieldId(
   };
   const read =
     orgType === 'university'
-      ? (json: unknown) => SubUnivercityBean.fromJson(json)
-      : (json: unknown) => SubInstitutionBean.fromJson(json);
+      ? (json: unknown) => readSubUnivercityBean(json)
+      : (json: unknown) => readSubInstitutionBean(json);
   return readReply(getRequest(`${Api.v1}rank/top-organizations-by-orgInnovation`, { params }), read, {
     accept: ReplyRules.anyCode,
   });

@@ -1,7 +1,9 @@
 import { inKeyOrder } from '../../test/json_order';
 import { RecordReadError } from '../json_reader';
 import type { ToJson } from '../json_reader';
-import { Institution, Talent, Univercity, type RankBoardBean } from './rank_board';
+import type { RankBoardBean } from './rank_board';
+import { readSubInstitutionBean, readSubTalentBean, readSubUnivercityBean } from './rank_board_readers';
+import { Institution, Talent, Univercity } from './rank_entries';
 import { SubInstitutionBean } from './sub_institution_bean';
 import { SubTalentBean } from './sub_talent_bean';
 import { SubUnivercityBean } from './sub_univercity_bean';
@@ -39,19 +41,24 @@ const university = {
 };
 
 const boards = [
-  ['SubTalentBean', SubTalentBean, talent],
-  ['SubUnivercityBean', SubUnivercityBean, university],
-  ['SubInstitutionBean', SubInstitutionBean, { ...university, id: '7051', name: '之江实验室' }],
+  ['SubTalentBean', SubTalentBean, readSubTalentBean, talent],
+  ['SubUnivercityBean', SubUnivercityBean, readSubUnivercityBean, university],
+  [
+    'SubInstitutionBean',
+    SubInstitutionBean,
+    readSubInstitutionBean,
+    { ...university, id: '7051', name: '之江实验室' },
+  ],
 ] as const;
 
-describe.each(boards)('%s', (_name, Board, entry) => {
+describe.each(boards)('%s', (_name, Board, read, entry) => {
   it('starts empty and tells its listeners each time the list is replaced, also with none', () => {
     const board: RankBoardBean<ToJson> = new Board();
     expect([board.code, board.message, board.data]).toEqual([undefined, undefined, undefined]);
-    const read: RankBoardBean<ToJson> = Board.fromJson({ code: 200, message: 'ok', data: [entry] });
+    const reply: RankBoardBean<ToJson> = read({ code: 200, message: 'ok', data: [entry] });
     const heard: unknown[] = [];
     board.addListener(() => heard.push(board.data?.length ?? null));
-    board.updataLists(read.data);
+    board.updataLists(reply.data);
     board.updataLists([]);
     board.updataLists(undefined);
     expect(heard).toEqual([1, 0, null]);
@@ -59,7 +66,7 @@ describe.each(boards)('%s', (_name, Board, entry) => {
   });
 
   it('writes an entry back with its keys in the server order', () => {
-    const board = Board.fromJson({ code: 200, message: 'ok', data: [entry] });
+    const board = read({ code: 200, message: 'ok', data: [entry] });
     expect(inKeyOrder(board.toJson())).toEqual(inKeyOrder({ code: 200, message: 'ok', data: [entry] }));
   });
 
@@ -68,7 +75,7 @@ describe.each(boards)('%s', (_name, Board, entry) => {
     ['null data', { code: 200, message: 'ok', data: null }, undefined],
     ['no data', { code: 500, message: '服务异常' }, undefined],
   ])('reads a reply with %s', (_case, json, length) => {
-    const board = Board.fromJson(json);
+    const board = read(json);
     expect(board).toBeInstanceOf(Board);
     expect(board.data?.length).toBe(length);
     expect('data' in board.toJson()).toBe(length !== undefined);
@@ -80,7 +87,7 @@ describe.each(boards)('%s', (_name, Board, entry) => {
     ['a null element', { code: 200, data: [null] }],
     ['a text code', { code: '200', data: [] }],
   ])('refuses a reply with %s', (_case, json) => {
-    expect(() => Board.fromJson(json)).toThrow(RecordReadError);
+    expect(() => read(json)).toThrow(RecordReadError);
   });
 });
 

@@ -1,8 +1,5 @@
-import { Institution, RankBoardBean, readRankBoard } from './rank_board';
+import { RankBoardBean } from './rank_board';
+import type { Institution } from './rank_entries';
 
 /** The top institutes of a field; empty when created. */
-export class SubInstitutionBean extends RankBoardBean<Institution> {
-  static fromJson(json: unknown, path = 'SubInstitutionBean'): SubInstitutionBean {
-    return readRankBoard(json, path, new SubInstitutionBean(), Institution.fromJson);
-  }
-}
+export class SubInstitutionBean extends RankBoardBean<Institution> {}

@@ -1,8 +1,5 @@
-import { RankBoardBean, readRankBoard, Talent } from './rank_board';
+import { RankBoardBean } from './rank_board';
+import type { Talent } from './rank_entries';
 
 /** The top talents of a field; empty when created. */
-export class SubTalentBean extends RankBoardBean<Talent> {
-  static fromJson(json: unknown, path = 'SubTalentBean'): SubTalentBean {
-    return readRankBoard(json, path, new SubTalentBean(), Talent.fromJson);
-  }
-}
+export class SubTalentBean extends RankBoardBean<Talent> {}

@@ -1,8 +1,5 @@
-import { RankBoardBean, readRankBoard, Univercity } from './rank_board';
+import { RankBoardBean } from './rank_board';
+import type { Univercity } from './rank_entries';
 
 /** The top universities of a field; empty when created. */
-export class SubUnivercityBean extends RankBoardBean<Univercity> {
-  static fromJson(json: unknown, path = 'SubUnivercityBean'): SubUnivercityBean {
-    return readRankBoard(json, path, new SubUnivercityBean(), Univercity.fromJson);
-  }
-}
+export class SubUnivercityBean extends RankBoardBean<Univercity> {}

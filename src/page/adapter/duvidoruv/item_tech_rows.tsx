@@ -3,7 +3,7 @@ import bronze from '../../../assets/images/tongpai_new.svg';
 import verified from '../../../assets/images/recommend_v.svg';
 import silver from '../../../assets/images/yingpai_new.svg';
 import { useAction } from '../../../base/use_action';
-import type { Institution, Talent, Univercity } from '../../../bean/duvidoruv/rank_board';
+import type { Institution, Talent, Univercity } from '../../../bean/duvidoruv/rank_entries';
 import { useNavigator } from '../../../platform/navigator';
 import { LoginActivityRoute } from '../../mine/login/routes';
 import { OrganizationInfoActivityRoute } from '../../orgdetail/routes';

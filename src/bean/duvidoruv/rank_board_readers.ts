@@ -1,0 +1,18 @@
+// The reply readers of the three boards.
+import { readRankBoard } from './rank_board';
+import { Institution, Talent, Univercity } from './rank_entries';
+import { SubInstitutionBean } from './sub_institution_bean';
+import { SubTalentBean } from './sub_talent_bean';
+import { SubUnivercityBean } from './sub_univercity_bean';
+
+export function readSubTalentBean(json: unknown, path = 'SubTalentBean'): SubTalentBean {
+  return readRankBoard(json, path, new SubTalentBean(), Talent.fromJson);
+}
+
+export function readSubUnivercityBean(json: unknown, path = 'SubUnivercityBean'): SubUnivercityBean {
+  return readRankBoard(json, path, new SubUnivercityBean(), Univercity.fromJson);
+}
+
+export function readSubInstitutionBean(json: unknown, path = 'SubInstitutionBean'): SubInstitutionBean {
+  return readRankBoard(json, path, new SubInstitutionBean(), Institution.fromJson);
+}
