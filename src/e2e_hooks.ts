@@ -27,6 +27,7 @@ import { setDevicePlatform } from './platform/device_platform';
 import { PurchaseSdkDouble, setPurchaseSdk } from './platform/sdk/purchase';
 import { PaperUnscrambleRoute } from './page/unscramble/routes';
 import { ResearchListActivityRoute } from './page/research/routes';
+import { FollowAllRoute, FollowAndFansRoute } from './page/mine/follow/routes';
 import { JPushUtil } from './utils/jpush_utils';
 import { SearchHistory } from './utils/search_history';
 
@@ -92,6 +93,9 @@ export interface E2eApp {
     PaperUnscrambleRoute: typeof PaperUnscrambleRoute;
     /** Until the organisation page and the mine tab show their tags, the browser tests open the lists themselves. */
     ResearchListActivityRoute: typeof ResearchListActivityRoute;
+    /** Until the mine tabs show their counts, the browser tests open the follow pages themselves. */
+    FollowAndFansRoute: typeof FollowAndFansRoute;
+    FollowAllRoute: typeof FollowAllRoute;
   };
   /** For filling the search history before a test. */
   searchHistory: typeof SearchHistory;
@@ -143,6 +147,8 @@ export function installE2eHooks(): void {
       ImChatRoute,
       PaperUnscrambleRoute,
       ResearchListActivityRoute,
+      FollowAndFansRoute,
+      FollowAllRoute,
     },
     searchHistory: SearchHistory,
     payByWechatDouble: () => setWechatSdk(new WechatSdkDouble().payOutcome('paid')),

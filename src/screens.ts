@@ -191,6 +191,10 @@ registerScreens(
     // page/mine/follow
     OtherFollowAndFans: () =>
       import('./page/mine/follow/OtherFollowAndFans').then((m) => m.OtherFollowAndFans),
+    FollowAndFans: () => import('./page/mine/follow/FollowAndFans').then((m) => m.FollowAndFans),
+    FollowAll: () => import('./page/mine/follow/FollowAll').then((m) => m.FollowAll),
+    FollowMeFans: () => import('./page/mine/follow/FollowMeFans').then((m) => m.FollowMeFans),
+    MineVisitors: () => import('./page/mine/follow/MineVisitors').then((m) => m.MineVisitors),
     // page/mine/login
     LoginActivity: () => import('./page/mine/login/LoginActivity').then((m) => m.LoginActivity),
     NewLoginActivity: () => import('./page/mine/login/NewLoginActivity').then((m) => m.NewLoginActivity),

@@ -56,6 +56,12 @@ describe('the user routes send what their screens send', () => {
       () => users.unfollowScholar(3001),
       { method: 'DELETE', path: 'v1/users/unFollow', query: PEOPLE },
     ],
+    // The follow lists and the visitors: one follow routine, the query in the route, for both kinds.
+    [
+      'followInRoute of an organisation',
+      () => users.followInRoute(7009, 'organization'),
+      { method: 'POST', path: 'v1/users/follow', query: { followeeId: '7009', type: 'organization' } },
+    ],
     // The organisation page: the follow written into the route, the like by path, no bodies.
     [
       'followOrganization',

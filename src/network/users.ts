@@ -91,18 +91,24 @@ export async function getUnClaimNum(): Promise<Record<string, unknown>> {
 }
 
 /**
- * The scholar page's follow: POST v1/users/follow?followeeId=…&type=people, the query written into the route
- * and no body; resolves with the server's message.
+ * The follow of the follow lists, the visitors, the scholar page and the organisation page: POST
+ * v1/users/follow?followeeId=…&type=…, the query written into the route and no body; resolves with the
+ * server's message. Its unfollow is `unFollowUser`.
  */
-export async function followScholar(scholarId: number): Promise<string> {
-  const url = `${Api.v1}users/follow?followeeId=${idSegment(scholarId, 'scholar')}&type=people`;
+export async function followInRoute(followeeId: number, type: FollowType): Promise<string> {
+  const what = type === 'people' ? 'scholar' : 'organization';
+  const url = `${Api.v1}users/follow?followeeId=${idSegment(followeeId, what)}&type=${encodeURIComponent(type)}`;
   return expectOk(await postHeaderRequest(url, await requireBearer())).message;
 }
 
-/** The organisation page's follow: POST v1/users/follow?followeeId=…&type=organization, no body. */
-export async function followOrganization(orgId: number): Promise<string> {
-  const url = `${Api.v1}users/follow?followeeId=${idSegment(orgId, 'organization')}&type=organization`;
-  return expectOk(await postHeaderRequest(url, await requireBearer())).message;
+/** The scholar page's follow (`followInRoute` of a scholar). */
+export function followScholar(scholarId: number): Promise<string> {
+  return followInRoute(scholarId, 'people');
+}
+
+/** The organisation page's follow (`followInRoute` of an organisation). */
+export function followOrganization(orgId: number): Promise<string> {
+  return followInRoute(orgId, 'organization');
 }
 
 /** Likes an organisation; gives the server's message. */

@@ -251,7 +251,7 @@ describe('the page of a scholar claimed by someone else', () => {
     expect(page.navigator().routes.at(-1)?.settings.arguments).toBe(101);
     act(() => page.navigator().pop());
     fireEvent.click(screen.getByRole('button', { name: /粉丝/ }));
-    expect(await screen.findByText('学者编号：1001')).toBeInTheDocument();
+    expect(await screen.findByText('邓晓彤')).toBeInTheDocument();
     expect(page.navigator().routes.at(-1)?.settings.arguments).toEqual({ scholarId: 1001, index: 1 });
   });
 

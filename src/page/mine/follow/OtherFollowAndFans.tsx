@@ -1,7 +1,13 @@
-import { StandInPage } from '../../stand_in_page';
+import { FollowTabsPage } from './follow_tabs';
+import { OtherFansList, OtherFollowList } from './follow_lists';
 import type { OtherFollowAndFansProps } from './routes';
 
-/** Another scholar's follows and fans. For now it names the list it was opened on. */
+/** Another scholar's follows and fans, without follow badges. */
 export function OtherFollowAndFans({ scholarId, index }: OtherFollowAndFansProps) {
-  return <StandInPage title={index === 1 ? '粉丝' : '关注'} detail={`学者编号：${scholarId}`} />;
+  return (
+    <FollowTabsPage
+      index={index}
+      lists={[() => <OtherFollowList scholarId={scholarId} />, () => <OtherFansList scholarId={scholarId} />]}
+    />
+  );
 }
