@@ -17,7 +17,7 @@ export function ItemIndustry({ industry }: { industry: Industy }) {
     );
   };
   return (
-    <button type="button" className={styles.row} onClick={open}>
+    <button type="button" className={styles.row} data-testid="industry-row" onClick={open}>
       <span className={styles.tag}>{industry.name ?? ''}</span>
       <span className={styles.description}>{industry.cnDescription ?? ''}</span>
     </button>
