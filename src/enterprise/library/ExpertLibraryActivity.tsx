@@ -30,8 +30,8 @@ export function ExpertLibraryActivity() {
   const count = useLatestLoad(getTopAcademicScholarsNum, { onError: (error) => toastFailure(error) });
   const chooseField = (field: Fields | undefined, index: number) => {
     setSecondIndex(index);
+    setFieldId(field?.id);
     if (field?.id === undefined) return;
-    setFieldId(field.id);
     setOpening((n) => n + 1);
     count.run(field.id);
   };
@@ -73,7 +73,7 @@ export function ExpertLibraryActivity() {
         onChange={(index) => chooseField(secondLevel[index], index)}
         look={{ bar: styles.tabs, tab: styles.tab, current: styles.tabCurrent }}
       />
-      <p className={styles.count}>{`共${count.data ?? '-'}位专家人才`}</p>
+      <p className={styles.count}>{`共${fieldId === undefined ? '-' : (count.data ?? '-')}位专家人才`}</p>
     </>
   );
 
