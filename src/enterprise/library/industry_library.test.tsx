@@ -42,24 +42,24 @@ function openLibrary() {
 describe('the industry library', () => {
   it('leaves out the first industry, opens the third row on "全部" and recommends the first shown one\'s children', async () => {
     openLibrary();
-    await waitFor(() => expect(rowNames()).toEqual(['人工智能', '集成电路', '工业互联网']));
+    await waitFor(() => expect(rowNames()).toEqual(['储能电池', '光伏材料']));
     expect(cellTexts()).toEqual([
-      '新一代信息技术',
       '新能源',
       '高端装备制造',
       '新材料',
       '生物医药',
       '节能环保',
       '新能源汽车',
+      '数字创意',
       '全部',
     ]);
-    expect(screen.queryByText('战略性新兴产业')).toBeNull();
+    expect(screen.queryByText('新一代信息技术')).toBeNull();
     expect(asked.filter((url) => url.startsWith('v2/chanye/children'))).toEqual([
-      'v2/chanye/children?parentId=501',
+      'v2/chanye/children?parentId=502',
     ]);
     fireEvent.click(within(grid()).getByRole('button', { name: '全部' }));
     // Nine at most: the tenth to twelfth cannot be reached from here.
-    expect(cellTexts().slice(7)).toEqual(['数字创意', '航空航天']);
+    expect(cellTexts().slice(7)).toEqual(['航空航天', '海洋工程']);
     expect(AppConfig.industyLists.map((industry) => industry.name)).toHaveLength(12);
     expect(AppConfig.isAllClick).toBe(true);
   });
@@ -69,7 +69,6 @@ describe('the industry library', () => {
     openLibrary();
     fireEvent.click(await cell('全部'));
     expect(cellTexts()).toEqual([
-      '新一代信息技术',
       '新能源',
       '高端装备制造',
       '新材料',
@@ -77,6 +76,7 @@ describe('the industry library', () => {
       '节能环保',
       '新能源汽车',
       '数字创意',
+      '航空航天',
       '',
     ]);
     expect(within(grid()).getAllByTestId('empty-cell')).toHaveLength(1);
@@ -93,13 +93,13 @@ describe('the industry library', () => {
     expect(within(grid()).getAllByTestId('empty-cell')).toHaveLength(8);
     isRefused = false;
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
-    await waitFor(() => expect(rowNames()).toEqual(['人工智能', '集成电路', '工业互联网']));
+    await waitFor(() => expect(rowNames()).toEqual(['储能电池', '光伏材料']));
   });
 
   it.each([
-    ['新一代信息技术', DESCRIPTION_53, `${DESCRIPTION_53}...全部>>`],
+    ['高端装备制造', DESCRIPTION_53, `${DESCRIPTION_53}...全部>>`],
     ['新能源', DESCRIPTION_54, `${DESCRIPTION_54.slice(0, 40)}...全部>>`],
-    ['高端装备制造', '', '...全部>>'],
+    ['新材料', '', '...全部>>'],
   ])(
     'opens %s with its folded description, which unfolds and folds again',
     async (name, description, folded) => {
@@ -117,9 +117,9 @@ describe('the industry library', () => {
 
   it('opens a second-level industry from a recommended row with its name and description', async () => {
     openLibrary();
-    await waitFor(() => expect(rowNames()).toContain('集成电路'));
-    fireEvent.click(screen.getByText('集成电路'));
-    expect(await screen.findByRole('heading', { name: '集成电路' })).toBeInTheDocument();
+    await waitFor(() => expect(rowNames()).toContain('光伏材料'));
+    fireEvent.click(screen.getByText('光伏材料'));
+    expect(await screen.findByRole('heading', { name: '光伏材料' })).toBeInTheDocument();
     expect(pageNames().at(-1)).toBe('ErpSecondIndusryActivity');
     expect(await screen.findByText('共0位专家人才')).toBeInTheDocument();
   });
