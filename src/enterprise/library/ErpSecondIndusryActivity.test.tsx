@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { OWN_ACCOUNT_ID, PAGED_INDUSTRY_ID } from '../../../sample-api/fixtures/industry/library';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
@@ -111,9 +111,9 @@ describe('the second-level industry page', () => {
     await waitFor(() => expect(talentAsks()).toBe(before + 1));
   });
 
-  it('follows an institute talent once and hides the button; never chats with oneself or without an account', async () => {
+  it('follows an institute talent once and hides the button; chats with others only, never without an account', async () => {
     const toasts = recordToasts();
-    open();
+    const view = open();
     await screen.findByText('共13位专家人才');
     fireEvent.click(tab('院所人才'));
     const rows = await screen.findAllByTestId('talent-row');
@@ -134,6 +134,14 @@ describe('the second-level industry page', () => {
     await waitFor(() => expect(within(rows[1]).queryByRole('button', { name: '关注' })).toBeNull());
     expect(toasts.at(-1)).toBe('关注成功');
     expect(asked.filter((url) => url.pathname.endsWith('v1/users/follow'))).toHaveLength(1);
+
+    // Anyone else's row opens the chat with that account; closing it puts the socket flag back.
+    fireEvent.click(within(rows[1]).getByRole('button', { name: '沟通' }));
+    await waitFor(() => expect(view.routeNames().at(-1)).toBe('ImChat'));
+    expect(view.navigator().routes.at(-1)?.settings.arguments).toEqual({ accountId: 20014, userType: 0 });
+    expect(await prefs.get(PrefKeys.socket)).toBe(true);
+    act(() => view.navigator().pop('im'));
+    await waitFor(async () => expect(await prefs.get(PrefKeys.socket)).toBe(false));
   });
 
   it('opens the scholar page from a talent row and the organisation page from a school head', async () => {
