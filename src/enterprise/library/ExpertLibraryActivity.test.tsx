@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { holdableRequest, releaseAndSettle } from '../../test/held_request';
 import { pullUpUntil } from '../../test/pull_up';
 import { pageNames } from '../../test/routes';
 import { renderNavigator } from '../../widgets/test_navigator';
@@ -57,6 +58,21 @@ describe('the expert library', () => {
     await waitFor(() => expect(selected('二级领域')).toBe('新能源材料'));
     await waitFor(() => expect(rankPages().at(-1)).toBe('21/0'));
     expect(selected('一级领域')).toBe('材料与能源');
+  });
+
+  it('keeps the old count until the new field answers, and asks again for the same tab', async () => {
+    const holdable = holdableRequest(server.app, '/top-academic-scholars-num');
+    open();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    const held = holdable.hold();
+    fireEvent.click(screen.getByRole('tab', { name: '计算机视觉' }));
+    await held.asked;
+    expect(screen.getByText('共13位专家人才')).toBeInTheDocument();
+    await releaseAndSettle(held);
+    expect(screen.getByText('共3位专家人才')).toBeInTheDocument();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    fireEvent.click(screen.getByRole('tab', { name: '计算机视觉' }));
+    await waitFor(() => expect(rankPages()).toEqual(['11/0', '12/0', '12/0']));
   });
 
   it('shows the empty view for a field without children and for one without ranked experts', async () => {

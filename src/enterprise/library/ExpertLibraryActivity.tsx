@@ -24,15 +24,24 @@ export function ExpertLibraryActivity() {
   const [firstIndex, setFirstIndex] = useState(0);
   const [secondIndex, setSecondIndex] = useState(0);
   const [fieldId, setFieldId] = useState<number>();
-  // Every choice of a tab asks its ranking's first page again, also for the tab already chosen.
-  const [opening, setOpening] = useState(0);
+
+  // The ranking of the chosen field, ten a page; the old field's rows stay until the new field's first page.
+  const fetchPage = useCallback(
+    (pageNo: number) =>
+      fieldId === undefined
+        ? Promise.resolve(toPage<DetailsRankData>([], { endsOn: 'empty' }))
+        : getTopAcademic(fieldId, 'people', pageNo).then((rows) => toPage(rows, { endsOn: 'empty' })),
+    [fieldId],
+  );
+  const ranking = usePagedList(fetchPage);
 
   const count = useLatestLoad(getTopAcademicScholarsNum, { onError: (error) => toastFailure(error) });
   const chooseField = (field: Fields | undefined, index: number) => {
     setSecondIndex(index);
     setFieldId(field?.id);
     if (field?.id === undefined) return;
-    setOpening((n) => n + 1);
+    // The same field again asks its first page again.
+    if (field.id === fieldId) void ranking.refresh().catch((error: unknown) => toastFailure(error));
     count.run(field.id);
   };
   const children = useLatestLoad(getChildrenFiled, {
@@ -78,7 +87,16 @@ export function ExpertLibraryActivity() {
   );
 
   let body: ReactNode;
-  if (fieldId !== undefined) body = <RankingList key={opening} fieldId={fieldId} head={head} />;
+  if (fieldId !== undefined)
+    body = (
+      <PagedList
+        list={ranking}
+        header={head}
+        footerMode={ranking.hasMore ? 0 : 1}
+        itemKey={(row, index) => `${index}-${row.scholarId}`}
+        renderItem={(row) => <RankRow row={row} />}
+      />
+    );
   else if (whole.status === 'error')
     body = (
       <>
@@ -104,25 +122,6 @@ export function ExpertLibraryActivity() {
     <Screen bar={CommonTitle.getErpPreferredSizeWidget('专家库')} className={styles.page}>
       {body}
     </Screen>
-  );
-}
-
-/** The ranking of one field, ten a page; a field without ranked experts shows the empty view. */
-function RankingList({ fieldId, head }: { fieldId: number; head: ReactNode }) {
-  const fetchPage = useCallback(
-    (pageNo: number) =>
-      getTopAcademic(fieldId, 'people', pageNo).then((rows) => toPage(rows, { endsOn: 'empty' })),
-    [fieldId],
-  );
-  const list = usePagedList(fetchPage);
-  return (
-    <PagedList
-      list={list}
-      header={head}
-      footerMode={list.hasMore ? 0 : 1}
-      itemKey={(row, index) => `${index}-${row.scholarId}`}
-      renderItem={(row) => <RankRow row={row} />}
-    />
   );
 }
 
