@@ -266,6 +266,12 @@ registerScreens(
       import('./enterprise/library/ExpertLibraryActivity').then((m) => m.ExpertLibraryActivity),
     ErpIndustryLibActivity: () =>
       import('./enterprise/library/ErpIndustryLibActivity').then((m) => m.ErpIndustryLibActivity),
+    ErpFirstIndusryActivity: () =>
+      import('./enterprise/library/ErpFirstIndusryActivity').then((m) => m.ErpFirstIndusryActivity),
+    ErpIndustrySearchActivity: () =>
+      import('./enterprise/library/ErpIndustrySearchActivity').then((m) => m.ErpIndustrySearchActivity),
+    ErpSecondIndusryActivity: () =>
+      import('./enterprise/library/ErpSecondIndusryActivity').then((m) => m.ErpSecondIndusryActivity),
     ReportLookFile: () => import('./page/report/ReportLookFile').then((m) => m.ReportLookFile),
     // page/requirement
     ErpRequirementDetailActivity: () =>

@@ -6,6 +6,6 @@ export class AppConfig {
   static industyLists: Industy[] = [];
   /** The "graph" groups of the citation distribution; emptied when its list screen closes. */
   static graph: Record<string, unknown>[] = [];
-  /** Set once an industry item of the banner has been opened; nothing sets it back. */
+  /** Set once the banner's grid has been opened with "全部"; nothing sets it back. */
   static isAllClick = false;
 }

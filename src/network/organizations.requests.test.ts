@@ -20,6 +20,11 @@ describeRequests('the ranking routes send what the circle rankings send', [
       query: { orgType: 'university', pageNo: '0', pageSize: '10' },
     },
   ],
+  [
+    'getTopAcademicScholarsNum',
+    () => organizations.getTopAcademicScholarsNum(11),
+    { method: 'GET', path: 'v2/organizations/11/top-academic-scholars-num' },
+  ],
   // The organisation page and its tabs: the record and the field ranks with the session, the rest without.
   [
     'getOrganization',

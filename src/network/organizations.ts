@@ -43,6 +43,15 @@ export async function getTopAcademic(
   return reply.data ?? [];
 }
 
+/** How many experts a field ranks; undefined when the answer carries no number. */
+export async function getTopAcademicScholarsNum(fieldId: number): Promise<number | undefined> {
+  const url = `${Api.v2}organizations/${idSegment(fieldId, 'field')}/top-academic-scholars-num`;
+  return readReply(getHeaderRequest(url, await bearerHeader()), (json) => {
+    const count = (json as { data?: unknown }).data;
+    return typeof count === 'number' && Number.isInteger(count) ? count : undefined;
+  });
+}
+
 /** GET v1/organizations/{id}: the organisation page's record, whatever its code, as long as it has "data". */
 export async function getOrganization(orgId: number): Promise<OrgInfoBean> {
   const url = `${Api.v1}organizations/${idSegment(orgId, 'organization')}`;

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { expectAccessible, saveScreenshot, seedStore, serverLogin, usePhone, APP_URL } from './support.ts';
+
+const phone = usePhone();
+
+function route(name: string) {
+  return phone.page.locator(`[data-route="${name}"]`);
+}
+
+/** A cold start of the signed-in demo scholar on the toolbox tab. */
+async function startOnToolbox(): Promise<void> {
+  const tokens = await serverLogin('10001');
+  await seedStore(phone.page, {
+    is_show_private: true,
+    access_token: tokens.access_token,
+    refresh_token: tokens.refresh_token,
+    LoginId: 10001,
+    userType: 'scholar',
+    accountInfo: JSON.stringify({ code: 200, message: 'ok', data: { id: 10001, showAllButton: true } }),
+  });
+  await phone.page.goto(APP_URL);
+  await phone.page.getByTestId('main-tab-bar').getByText('工具箱', { exact: true }).click();
+}
+
+describe('industry and expert libraries', () => {
+  it("opens the industry library from the toolbox and walks down to an industry's lists", async () => {
+    const { page } = phone;
+    await startOnToolbox();
+    await page.getByRole('button', { name: '产业库' }).click();
+    const library = route('ErpIndustryLibActivity');
+    const grid = library.getByRole('list', { name: '一级产业' });
+    await library.getByTestId('industry-row').first().waitFor({ state: 'visible' });
+    expect(await library.getByTestId('industry-row').first().textContent()).toContain('储能电池');
+    expect(await grid.getByText('新一代信息技术').count()).toBe(0);
+    await grid.getByRole('button', { name: '全部' }).click();
+    await grid.getByRole('button', { name: '海洋工程' }).waitFor();
+    expect(await grid.getByRole('listitem').count()).toBe(9);
+    await saveScreenshot(page, 'industry_library');
+    await expectAccessible(page, 'the industry library');
+
+    await library.getByTestId('industry-row').first().click();
+    const industry = route('ErpSecondIndusryActivity');
+    await industry.getByText('共13位专家人才').waitFor();
+    await industry.getByRole('tab', { name: '院所人才' }).click();
+    await industry.getByText('共12位专家人才').waitFor();
+    await industry
+      .getByTestId('talent-row')
+      .filter({ hasText: '林晓岚' })
+      .getByRole('button', { name: '沟通' })
+      .click();
+    await page.getByText('不能和自己聊天哦~').waitFor();
+    await industry.getByRole('tab', { name: '产业机构' }).click();
+    await industry.getByText('共12个企业').waitFor();
+    await expectAccessible(page, 'the second-level industry page');
+  });
+
+  it('opens the expert library from the toolbox and switches its fields', async () => {
+    const { page } = phone;
+    await startOnToolbox();
+    await page.getByRole('button', { name: '专家库' }).click();
+    const library = route('ExpertLibraryActivity');
+    await library.getByText('共13位专家人才').waitFor();
+    await library.getByTestId('rank-row').nth(9).waitFor();
+    await library.getByRole('tab', { name: '计算机视觉' }).click();
+    await library.getByText('共3位专家人才').waitFor();
+    await saveScreenshot(page, 'expert_library');
+    await expectAccessible(page, 'the expert library');
+  });
+});

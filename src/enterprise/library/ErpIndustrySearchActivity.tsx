@@ -1,0 +1,63 @@
+import { Toast } from 'antd-mobile';
+import { useRef, useState } from 'react';
+import errorPicture from '../../assets/images/ic_error.svg';
+import clearPicture from '../../assets/images/image_delete.svg';
+import { toastFailure } from '../../base/failure_toast';
+import { Screen } from '../../base/Screen';
+import { searchIndustries } from '../../network/industry';
+import { EmptyView } from '../../widgets/empty_view';
+import { SearchBar } from '../../widgets/search_bar';
+import { useLatestLoad } from '../../widgets/use_latest_load';
+import { ItemIndustry } from './industry_row';
+import styles from './ErpIndustrySearchActivity.module.css';
+
+/** The second-level industries by a keyword, asked again at every change of the input. */
+export function ErpIndustrySearchActivity() {
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  // Only the answer to the latest text counts, whatever order the answers come in.
+  const results = useLatestLoad(searchIndustries, { onError: (error) => toastFailure(error) });
+  const rows = results.data ?? [];
+
+  const change = (next: string) => {
+    setText(next);
+    results.run(next);
+  };
+  const search = (closesKeyboard: boolean) => {
+    const key = text.trim();
+    if (key === '') {
+      Toast.show({ content: '请您输入内容!' });
+      return;
+    }
+    if (closesKeyboard) input.current?.blur();
+    results.run(key);
+  };
+
+  const bar = (
+    <SearchBar
+      text={text}
+      onChange={change}
+      hint="搜索产业关键词"
+      label="搜索产业关键词"
+      inputRef={input}
+      onSearchKey={() => search(false)}
+      back={{}}
+      searchIcon={{ place: 'end' }}
+      clear={{ glyph: <img src={clearPicture} alt="" />, onClear: () => setText('') }}
+      searchButton={{ place: 'bar', onTap: () => search(true) }}
+      look={{ bar: styles.bar, box: styles.box, searchButton: styles.searchButton }}
+    />
+  );
+
+  return (
+    <Screen bar={bar} onRefresh={rows.length > 0 ? async () => results.run(text.trim()) : undefined}>
+      {rows.length === 0 ? (
+        <div className={styles.empty} onClick={() => input.current?.blur()}>
+          <EmptyView text="暂无内容" picture={errorPicture} />
+        </div>
+      ) : (
+        rows.map((industry, index) => <ItemIndustry key={`${index}-${industry.id}`} industry={industry} />)
+      )}
+    </Screen>
+  );
+}

@@ -1,0 +1,184 @@
+import { Toast } from 'antd-mobile';
+import { useCallback, useState, type ReactNode } from 'react';
+import { RecommondTalent } from '../../bean/industry/industy_recommond_talent_bean';
+import type { OrgEntContent } from '../../bean/needserp/CompanyOrgEntBean';
+import { CommonTitle } from '../../base/common_title';
+import { Screen } from '../../base/Screen';
+import { useKeyedAction } from '../../base/use_keyed_action';
+import { getIndustryHighTech, getIndustrySchools, getIndustryTalents } from '../../network/industry';
+import { followPeople } from '../../network/users';
+import { ErrorView } from '../../widgets/error_view';
+import { loadErrorText } from '../../widgets/load_error';
+import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
+import { PagedList } from '../../widgets/PagedList';
+import { TabStrip } from '../../widgets/tab_strip';
+import { toPage, usePagedList, type PagedListState } from '../../widgets/use_paged_list';
+import { DescriptionBox } from './description_box';
+import { ErpCompanyFragment, ErpCompanySchoolFragment } from './org_lists';
+import type { ErpSecondIndusryActivityProps } from './routes';
+import { ExpertDepartmentFragment, ExpertFragment } from './talent_lists';
+import styles from './ErpSecondIndusryActivity.module.css';
+
+type Tab = 'talents' | 'orgs';
+type SubTab = 0 | 1;
+
+const TABS: { key: Tab; label: string; subTabs: [string, string] }[] = [
+  { key: 'talents', label: '产业人才', subTabs: ['企业人才', '院所人才'] },
+  { key: 'orgs', label: '产业机构', subTabs: ['高校院所', '高新技术企业'] },
+];
+
+/** One second-level industry: its description, then its talents and its organisations, two lists each. */
+export function ErpSecondIndusryActivity({ chanyeId, name, description }: ErpSecondIndusryActivityProps) {
+  const [isExpanded, setExpanded] = useState(false);
+  const [tab, setTab] = useState<Tab>('talents');
+  const [subTabs, setSubTabs] = useState<Record<Tab, SubTab>>({ talents: 0, orgs: 0 });
+  // Every tap, also on the tab or sub-tab already shown, loads that list's first page again.
+  const [opening, setOpening] = useState(0);
+  const subTab = subTabs[tab];
+
+  const chooseTab = (next: Tab) => {
+    setTab(next);
+    setSubTabs((now) => ({ ...now, [next]: 0 }));
+    setOpening((count) => count + 1);
+  };
+  const chooseSubTab = (next: SubTab) => {
+    setSubTabs((now) => ({ ...now, [tab]: next }));
+    setOpening((count) => count + 1);
+  };
+
+  const head = (
+    <>
+      <DescriptionBox
+        description={description}
+        isExpanded={isExpanded}
+        onToggle={() => setExpanded((open) => !open)}
+      />
+      <TabStrip
+        label="产业人才与机构"
+        tabs={TABS.map(({ key, label }) => ({ key, label }))}
+        selected={tab}
+        onChange={chooseTab}
+        look={{ bar: styles.tabs, tab: styles.tab, current: styles.tabCurrent }}
+      />
+      <TabStrip
+        label={TABS.find((entry) => entry.key === tab)?.label ?? ''}
+        tabs={(TABS.find((entry) => entry.key === tab)?.subTabs ?? []).map((label, index) => ({
+          key: index as SubTab,
+          label,
+        }))}
+        selected={subTab}
+        onChange={chooseSubTab}
+        look={{ bar: styles.subTabs, tab: styles.subTab, current: styles.subTabCurrent }}
+      />
+    </>
+  );
+
+  const listKey = `${tab}-${subTab}-${opening}`;
+  return (
+    <Screen bar={CommonTitle.getErpPreferredSizeWidget(name)} className={styles.page}>
+      {tab === 'talents' ? (
+        <TalentList key={listKey} chanyeId={chanyeId} isEnterprise={subTab === 0} head={head} />
+      ) : (
+        <OrgList key={listKey} chanyeId={chanyeId} isHighTech={subTab === 1} head={head} />
+      )}
+    </Screen>
+  );
+}
+
+/** A list's total as the server reported it with its latest page. */
+function usePageTotal() {
+  const [total, setTotal] = useState(0);
+  const take = useCallback((signal: AbortSignal, value: number | undefined) => {
+    if (!signal.aborted && value !== undefined) setTotal(value);
+  }, []);
+  return [total, take] as const;
+}
+
+/** The list's own views until its first page arrived, then the list view. */
+function listContent<T>(list: PagedListState<T>, view: ReactNode): ReactNode {
+  if (list.items.length === 0 && list.status === 'loading')
+    return <NetLoadingDialog loadingText="加载中..." />;
+  if (list.items.length === 0 && list.status === 'error')
+    return (
+      <ErrorView message={loadErrorText(list.error)} onRetry={() => void list.refresh().catch(() => {})} />
+    );
+  return view;
+}
+
+interface SubListProps {
+  chanyeId: number;
+  head: ReactNode;
+}
+
+function TalentList({ chanyeId, isEnterprise, head }: SubListProps & { isEnterprise: boolean }) {
+  const [total, takeTotal] = usePageTotal();
+  const fetchPage = useCallback(
+    async (pageNo: number, signal: AbortSignal) => {
+      const page = await getIndustryTalents(chanyeId, isEnterprise, pageNo);
+      takeTotal(signal, page.totalElements);
+      return toPage(page.content ?? [], { endsOn: 'empty' });
+    },
+    [chanyeId, isEnterprise, takeTotal],
+  );
+  const list = usePagedList(fetchPage);
+  const follow = useKeyedAction(
+    (talent: RecommondTalent) => followPeople(talent.scholarId ?? 0),
+    (talent) => String(talent.scholarId),
+    {
+      onSuccess: (message, talent) => {
+        list.updateItems((rows) =>
+          rows.map((row) =>
+            row.scholarId === talent.scholarId ? new RecommondTalent({ ...row, follow: true }) : row,
+          ),
+        );
+        Toast.show({ content: message, position: 'center' });
+      },
+    },
+  );
+  const view = isEnterprise ? (
+    <ExpertFragment rows={list.items} total={total} />
+  ) : (
+    <ExpertDepartmentFragment
+      rows={list.items}
+      total={total}
+      onFollow={(talent) => void follow.run(talent)}
+      isFollowing={(talent) => follow.isRunning(String(talent.scholarId))}
+    />
+  );
+  return (
+    <PagedList
+      list={list}
+      header={head}
+      footerMode={list.hasMore ? 0 : 1}
+      content={listContent(list, view)}
+    />
+  );
+}
+
+function OrgList({ chanyeId, isHighTech, head }: SubListProps & { isHighTech: boolean }) {
+  const [total, takeTotal] = usePageTotal();
+  const fetchPage = useCallback(
+    async (pageNo: number, signal: AbortSignal) => {
+      const page = isHighTech
+        ? await getIndustryHighTech(chanyeId, pageNo)
+        : await getIndustrySchools(chanyeId, pageNo);
+      takeTotal(signal, page.totalElements);
+      return toPage<OrgEntContent>(page.content ?? [], { endsOn: 'empty' });
+    },
+    [chanyeId, isHighTech, takeTotal],
+  );
+  const list = usePagedList(fetchPage);
+  const view = isHighTech ? (
+    <ErpCompanyFragment rows={list.items} total={total} />
+  ) : (
+    <ErpCompanySchoolFragment rows={list.items} total={total} />
+  );
+  return (
+    <PagedList
+      list={list}
+      header={head}
+      footerMode={list.hasMore ? 0 : 1}
+      content={listContent(list, view)}
+    />
+  );
+}

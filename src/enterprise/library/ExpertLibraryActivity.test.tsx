@@ -1,0 +1,93 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fixtureServerPerTest } from '../../test/fixture_server';
+import { holdableRequest, releaseAndSettle } from '../../test/held_request';
+import { pullUpUntil } from '../../test/pull_up';
+import { pageNames } from '../../test/routes';
+import { renderNavigator } from '../../widgets/test_navigator';
+import { ExpertLibraryActivityRoute } from './routes';
+
+const server = fixtureServerPerTest();
+let asked: URL[];
+
+beforeEach(() => {
+  asked = [];
+  server.app.addHook('preHandler', async (request) => {
+    asked.push(new URL(request.url, 'http://fixture'));
+  });
+});
+
+const END_LINE = '— 我也是有底线的 —';
+const rows = () => screen.queryAllByTestId('rank-row');
+const selected = (strip: string) =>
+  screen.getByRole('tablist', { name: strip }).querySelector('[aria-selected="true"]')?.textContent;
+/** The ranking pages asked, as "field/page". */
+const rankPages = () =>
+  asked
+    .filter((url) => url.pathname.endsWith('/top-academic-scholars'))
+    .map((url) => `${url.pathname.split('/').at(-2)}/${url.searchParams.get('pageNo')}`);
+
+function open() {
+  const view = renderNavigator();
+  void view.push(ExpertLibraryActivityRoute());
+  return view;
+}
+
+describe('the expert library', () => {
+  it('starts on the first chip and tab, counts and pages the ranking to its end', async () => {
+    open();
+    expect(await screen.findByText('共13位专家人才')).toBeInTheDocument();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(selected('一级领域')).toBe('计算机科学');
+    expect(selected('二级领域')).toBe('人工智能');
+    expect(rows()[0]).toHaveTextContent('创新活跃度');
+    expect(rows()[0]).toHaveTextContent('最新专利：');
+    await pullUpUntil(() => expect(screen.getByText(END_LINE)).toBeInTheDocument());
+    expect(rows()).toHaveLength(13);
+    expect(rankPages()).toEqual(['11/0', '11/1', '11/2']);
+    fireEvent.click(rows()[0]);
+    await waitFor(() => expect(pageNames().at(-1)).toBe('PersonalInfoActivity'));
+  });
+
+  it('switches tabs and chips, each with its count and its ranking', async () => {
+    open();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    fireEvent.click(screen.getByRole('tab', { name: '计算机视觉' }));
+    expect(await screen.findByText('共3位专家人才')).toBeInTheDocument();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    fireEvent.click(screen.getByRole('tab', { name: '材料与能源' }));
+    await waitFor(() => expect(selected('二级领域')).toBe('新能源材料'));
+    await waitFor(() => expect(rankPages().at(-1)).toBe('21/0'));
+    expect(selected('一级领域')).toBe('材料与能源');
+  });
+
+  it('keeps the old count until the new field answers, and asks again for the same tab', async () => {
+    const holdable = holdableRequest(server.app, '/top-academic-scholars-num');
+    open();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    const held = holdable.hold();
+    fireEvent.click(screen.getByRole('tab', { name: '计算机视觉' }));
+    await held.asked;
+    expect(screen.getByText('共13位专家人才')).toBeInTheDocument();
+    await releaseAndSettle(held);
+    expect(screen.getByText('共3位专家人才')).toBeInTheDocument();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    fireEvent.click(screen.getByRole('tab', { name: '计算机视觉' }));
+    await waitFor(() => expect(rankPages()).toEqual(['11/0', '12/0', '12/0']));
+  });
+
+  it('shows the empty view for a field without children and for one without ranked experts', async () => {
+    server.app.addHook('preHandler', async (request, reply) => {
+      if (request.url.includes('/12/top-academic-scholars'))
+        await reply.send({ code: 200, message: 'success', data: [] });
+    });
+    open();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    fireEvent.click(screen.getByRole('tab', { name: '计算机视觉' }));
+    expect(await screen.findByText('暂无数据···')).toBeInTheDocument();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: '人文社科' }));
+    await waitFor(() => expect(screen.getByRole('tablist', { name: '二级领域' }).childElementCount).toBe(0));
+    expect(screen.getByText('暂无数据···')).toBeInTheDocument();
+    expect(screen.getByText('共-位专家人才')).toBeInTheDocument();
+  });
+});
