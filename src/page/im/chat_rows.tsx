@@ -1,7 +1,5 @@
 import { Toast } from 'antd-mobile';
 import { Fragment, type ReactNode } from 'react';
-import explainHead from '../../assets/images/explain_head_people.svg';
-import tutorIcon from '../../assets/images/tutor_left_icon.svg';
 import { AchievementsBean, ContentBean, messageType } from '../../bean/im/im_chat_bean';
 import type { RecommondTalent } from '../../bean/industry/industy_recommond_talent_bean';
 import { useNavigator } from '../../platform/navigator';
@@ -11,6 +9,7 @@ import { PersonalInfoActivityRoute } from '../persondetail/routes';
 import { NewGenerataExpertReportActivityRoute, ReportLookFileRoute } from '../report/routes';
 import { ErpRequirementDetailActivityRoute } from '../requirement/routes';
 import type { ChatRow } from './chat_session';
+import { pictureOf } from './own_pictures';
 import styles from './chat_rows.module.css';
 
 export const TALENT_REPORT = '人才报告';
@@ -23,12 +22,6 @@ export interface ChatPeer {
   scholarId: number | null | undefined;
   isLogoff: boolean;
 }
-
-// The app's own pictures that messages name by their asset address.
-const OWN_PICTURES: Record<string, string> = {
-  'assets/images/explain_head_people.png': explainHead,
-  'assets/images/tutor_left_icon.png': tutorIcon,
-};
 
 /** One message: a received one at the left, one of the user's own at the right. */
 export function ChatRowView({ row, peer }: { row: ChatRow; peer: ChatPeer }) {
@@ -45,8 +38,7 @@ export function ChatRowView({ row, peer }: { row: ChatRow; peer: ChatPeer }) {
 }
 
 function Avatar({ src, onTap }: { src: string | undefined; onTap?: () => void }) {
-  const picture =
-    src === undefined || src === '' ? undefined : src.startsWith('assets/') ? OWN_PICTURES[src] : src;
+  const picture = pictureOf(src);
   const image = picture === undefined ? null : <img className={styles.avatarImage} src={picture} alt="" />;
   if (onTap === undefined) return <span className={styles.avatar}>{image}</span>;
   return (
