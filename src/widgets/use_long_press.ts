@@ -18,6 +18,8 @@ export interface LongPressHandlers {
 export function useLongPress(onLongPress: () => void, ms = LONG_PRESS_MS): LongPressHandlers {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const hasFired = useRef(false);
+  // The held finger fired; the browser's own long press that follows it is the same one.
+  const hasTimerFired = useRef(false);
   const latest = useRef(onLongPress);
   latest.current = onLongPress;
   const stop = () => {
@@ -34,16 +36,22 @@ export function useLongPress(onLongPress: () => void, ms = LONG_PRESS_MS): LongP
     onPointerDown: (event) => {
       if (event.button !== 0) return;
       hasFired.current = false;
+      hasTimerFired.current = false;
       stop();
-      timer.current = setTimeout(fire, ms);
+      timer.current = setTimeout(() => {
+        hasTimerFired.current = true;
+        fire();
+      }, ms);
     },
     onPointerUp: stop,
     onPointerLeave: stop,
     onPointerCancel: stop,
     onContextMenu: (event) => {
       event.preventDefault();
-      // A touch that already fired opens the sheet once.
-      if (timer.current === null && hasFired.current) return;
+      if (hasTimerFired.current) {
+        hasTimerFired.current = false;
+        return;
+      }
       fire();
     },
     onClickCapture: (event) => {
