@@ -130,7 +130,8 @@ describe('the rating', () => {
       type: 7,
       content: { contactId: 'DJ20240601007', contactScore: 4, feedBack: true, priceTip: '含税' },
     });
-    expect(Object.keys(frames()[0])).toEqual(['toUserId', 'msg', 'userType', 'content', 'type']);
+    // The keys in the order the chat sends them.
+    expect(Object.keys(frames()[0]).join(',')).toBe('toUserId,msg,userType,content,type');
     expect(await screen.findByText('评价成功')).toBeInTheDocument();
     // The other card keeps its own stars and stays open.
     const lit = (card: HTMLElement) =>
