@@ -20,7 +20,9 @@ describe('useLongPress', () => {
     render(<Row onTap={onTap} onLongPress={onLongPress} />);
     const row = screen.getByRole('button');
     fireEvent.pointerDown(row, { button: 0 });
-    act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
+    act(() => {
+      vi.advanceTimersByTime(LONG_PRESS_MS);
+    });
     // The browser's own long press follows the held finger: still one.
     fireEvent.contextMenu(row);
     fireEvent.pointerUp(row);
@@ -29,10 +31,14 @@ describe('useLongPress', () => {
     expect(onTap).not.toHaveBeenCalled();
 
     fireEvent.pointerDown(row, { button: 0 });
-    act(() => vi.advanceTimersByTime(LONG_PRESS_MS - 100));
+    act(() => {
+      vi.advanceTimersByTime(LONG_PRESS_MS - 100);
+    });
     fireEvent.pointerUp(row);
     fireEvent.click(row);
-    act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
+    act(() => {
+      vi.advanceTimersByTime(LONG_PRESS_MS);
+    });
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onLongPress).toHaveBeenCalledTimes(1);
   });
