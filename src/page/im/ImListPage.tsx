@@ -86,6 +86,8 @@ export function ConversationList() {
       list={list}
       itemKey={(row, index) => `${row.accountId ?? 'none'}-${index}`}
       emptyView={<EmptyView text="暂无内容" picture={nullDataImg} />}
+      // The empty view takes no pull: the rows come back with new data or a new visit.
+      isPullDisabled={list.status === 'loaded' && list.items.length === 0}
       renderItem={(row) => (
         <ConversationRow row={row} onTap={() => void open(row)} onLongPress={() => void offerDelete(row)} />
       )}

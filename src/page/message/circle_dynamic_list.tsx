@@ -42,6 +42,8 @@ export function CircleDynamicList() {
         list={list}
         itemKey={(item, index) => item.id ?? `row-${index}`}
         emptyView={<EmptyView text="暂无内容" picture={nullDataImg} />}
+        // The empty view takes no pull: the rows come back with new data or a new visit.
+        isPullDisabled={list.status === 'loaded' && list.items.length === 0}
         renderItem={(item, index) => (
           <CircleRow
             item={item}

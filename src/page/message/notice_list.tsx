@@ -63,6 +63,8 @@ export function NoticeList({ isShown }: { isShown: boolean }) {
         list={list}
         itemKey={(item, index) => `${item.statusId ?? 'row'}-${index}`}
         emptyView={<EmptyView text="暂无内容" picture={nullDataImg} />}
+        // The empty view takes no pull: the rows come back with new data or a new visit.
+        isPullDisabled={list.status === 'loaded' && list.items.length === 0}
         renderItem={(item) => (
           <NoticeRow
             notice={item}
