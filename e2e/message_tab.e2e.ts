@@ -69,6 +69,7 @@ describe('the message tab', () => {
   it('in a consultation chat the order opens its payment, and a rating is taken once', async () => {
     const { page } = phone;
     await openMessages(page);
+    await page.getByLabel('3条未读').waitFor();
     await page.getByTestId('conversation').filter({ hasText: '何雨晴' }).click();
     await expect.poll(() => onTop(page).getAttribute('data-route')).toBe('ImChat');
     const chat = onTop(page);
@@ -86,5 +87,11 @@ describe('the message tab', () => {
     await chat.getByRole('button', { name: '已提交' }).click();
     await page.getByText('已经评价，请勿重复评价').waitFor();
     await expectAccessible(page, 'the consultation cards');
+
+    // Back on the list, which loads again: the conversation opened is read now.
+    await back(page, 'MainActivity');
+    const opened = page.getByTestId('conversation').filter({ hasText: '何雨晴' });
+    await opened.getByLabel('3条未读').waitFor({ state: 'detached' });
+    await page.getByLabel('99+条未读').waitFor();
   });
 });
