@@ -151,13 +151,27 @@ describe('the rating', () => {
     // The server has this order rated already, from another device.
     const { cards } = await openConsultation();
     const [, second] = cards();
-    imOf(server.app.state);
     (server.app.state.imList as { rated: Set<number> }).rated.add(804);
     fireEvent.click(within(second).getByRole('button', { name: '提交' }));
     expect(await screen.findByText('该订单已评价，请勿重复评价')).toBeInTheDocument();
     expect(within(second).getByRole('button', { name: '提交' })).toBeInTheDocument();
     expect(ratings().map((request) => request.body)).toEqual([{ id: '804', score: '0.0' }]);
     expect(frames()).toEqual([]);
+  });
+
+  it('an order the history brings rated shows "已提交" and its stars, which stay as they are', async () => {
+    const stored = imOf(server.app.state).messages.find((message) => message.id === 803)!;
+    stored.content = { ...(stored.content as object), contactScore: 4, feedBack: true };
+    const { cards } = await openConsultation();
+    const [first] = cards();
+    expect(within(first).getByRole('button', { name: '已提交' })).toBeInTheDocument();
+    expect(within(first).getByRole('radiogroup')).toHaveAttribute('aria-readonly', 'true');
+    chooseStars(first, 2);
+    expect(
+      within(first)
+        .getAllByRole('radio')
+        .filter((star) => star.getAttribute('aria-checked') === 'true'),
+    ).toHaveLength(8);
   });
 
   it('without a stored token says so and sends nothing', async () => {
