@@ -3,6 +3,7 @@
 // and each screen stays in its own chunk.
 import { registerScreens } from './platform/navigator';
 import * as enterpriseRegisterRoutes from './enterprise/register/routes';
+import * as enterpriseDockingRoutes from './enterprise/docking/routes';
 import * as enterpriseLibraryRoutes from './enterprise/library/routes';
 import * as enterpriseRoutes from './enterprise/routes';
 import * as enterpriseMineRoutes from './enterprise/mine/routes';
@@ -43,6 +44,7 @@ import * as unscrambleRoutes from './page/unscramble/routes';
 registerScreens(
   {
     ...enterpriseRegisterRoutes,
+    ...enterpriseDockingRoutes,
     ...enterpriseLibraryRoutes,
     ...enterpriseRoutes,
     ...enterpriseMineRoutes,
@@ -85,6 +87,10 @@ registerScreens(
     NewRegister: () => import('./enterprise/register/NewRegister').then((m) => m.NewRegister),
     NewSelectRegisterField: () =>
       import('./enterprise/register/NewSelectRegisterField').then((m) => m.NewSelectRegisterField),
+    UpEpFileData: () => import('./enterprise/register/UpEpFileData').then((m) => m.UpEpFileData),
+    // enterprise/docking
+    DockingPayActivity: () =>
+      import('./enterprise/docking/DockingPayActivity').then((m) => m.DockingPayActivity),
     // enterprise
     EpMainActivity: () => import('./enterprise/EpMainActivity').then((m) => m.EpMainActivity),
     EpChangeNeedActivity: () =>
@@ -276,6 +282,8 @@ registerScreens(
     // page/requirement
     ErpRequirementDetailActivity: () =>
       import('./page/requirement/ErpRequirementDetailActivity').then((m) => m.ErpRequirementDetailActivity),
+    ErpReleaseActivity: () =>
+      import('./page/requirement/ErpReleaseActivity').then((m) => m.ErpReleaseActivity),
     MoreExpertActivity: () =>
       import('./page/requirement/more_expert_activity').then((m) => m.MoreExpertActivity),
     RecommendExpertActivity: () =>

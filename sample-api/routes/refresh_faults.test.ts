@@ -56,7 +56,7 @@ describe('a refresh fault asked for by a test', () => {
 
 describe('the unread state', () => {
   it.each([
-    ['10001', { notice: true, circleDynamic: false }],
+    ['10001', { notice: true, circleDynamic: true }],
     ['10003', { notice: false, circleDynamic: false }],
   ])('of account %s', async (accountId, flags) => {
     const { access_token } = app.state.issueTokens(accountId);

@@ -45,4 +45,19 @@ describeRequests('the chat routes send what the chat sends', [
       json: { reportPerson: '许文静', serviceId: 10080, reportReason: '虚假广告' },
     },
   ],
+  [
+    'getCommunicated',
+    () => im.getCommunicated(0),
+    { method: 'GET', path: 'v2/im/communicated', query: { pageNo: '0', pageSize: '50' } },
+  ],
+  [
+    'deleteMessage',
+    () => im.deleteMessage(10021),
+    { method: 'PUT', path: 'v2/im/deleteMessage', form: { otherAccount: '10021' } },
+  ],
+  [
+    'putFeedBack, the score with its one decimal',
+    () => im.putFeedBack(803, 4),
+    { method: 'PUT', path: 'v2/im/feedBack', form: { id: '803', score: '4.0' } },
+  ],
 ]);

@@ -1,6 +1,8 @@
 import {
   ContentBean,
   ImData,
+  ImListPageBean,
+  type ListPageData,
   ServiceData,
   ImChatBean,
   ImServiceBean,
@@ -13,6 +15,7 @@ import { idSegment, queryId } from './ids';
 import { getHeaderRequest, postHeaderRequest, putHeaderRequest } from './request';
 
 export const CHAT_PAGE_SIZE = 10;
+export const CONVERSATION_PAGE_SIZE = 50;
 
 /**
  * One page of the conversation with `otherAccount`, oldest first. Page 0 is the newest; an older page names
@@ -85,6 +88,34 @@ export async function saveServiceReport(report: {
     reportReason: report.reportReason,
   };
   const body = postHeaderRequest(`${Api.v1}reports/service-save`, await requireBearer(), { params });
+  const reply = await readReply(body, (json) => json as { message?: unknown });
+  return typeof reply.message === 'string' ? reply.message : '';
+}
+
+/** One page of the user's conversations, in the server's order; "data" absent or "" reads as no rows. */
+export async function getCommunicated(pageNo: number): Promise<ListPageData[]> {
+  const params = { pageNo, pageSize: CONVERSATION_PAGE_SIZE };
+  const body = getHeaderRequest(`${Api.v2}im/communicated`, await requireBearer(), { params });
+  const reply = await readReply(body, (json) => ImListPageBean.fromJson(json));
+  return reply.data ?? [];
+}
+
+/** Deletes the conversation with `otherAccount`; only "code" is read. */
+export async function deleteMessage(otherAccount: number): Promise<void> {
+  const params = { otherAccount: queryId(otherAccount, 'otherAccount') };
+  return expectDone(
+    putHeaderRequest(`${Api.v2}im/deleteMessage`, await requireBearer(), { contentType: 'from', params }),
+  );
+}
+
+/** Rates the consultation order of message `id`; resolves with the server's "message". */
+export async function putFeedBack(id: number, score: number): Promise<string> {
+  // The score goes as the rating bar reports it: one decimal, "0.0" to "5.0".
+  const params = { id: queryId(id, 'id'), score: score.toFixed(1) };
+  const body = putHeaderRequest(`${Api.v2}im/feedBack`, await requireBearer(), {
+    contentType: 'from',
+    params,
+  });
   const reply = await readReply(body, (json) => json as { message?: unknown });
   return typeof reply.message === 'string' ? reply.message : '';
 }

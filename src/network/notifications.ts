@@ -1,7 +1,12 @@
+import { Data as CircleMessage, DynamicBean } from '../bean/mine/DynamicBean';
+import { Data as Notification, NotificationBean } from '../bean/mine/NotificationBean';
 import { Api } from './api';
-import { readReply } from './endpoint';
+import { expectDone, readReply } from './endpoint';
 import { requireBearer } from './envelope';
-import { getHeaderRequest } from './request';
+import { idSegment } from './ids';
+import { getHeaderRequest, putHeaderRequest } from './request';
+
+export const MESSAGE_PAGE_SIZE = 10;
 
 /** The unread flags of the notifications and of the circle dynamics. */
 export interface MessageStatus {
@@ -18,4 +23,43 @@ export async function getMessageStatus(): Promise<MessageStatus> {
       return { notice: flags.notice === true, circleDynamic: flags.circleDynamic === true };
     },
   );
+}
+
+/** One page of the platform's notifications, from page 0. */
+export async function getMessageAlerts(page: number): Promise<Notification[]> {
+  const params = { num: MESSAGE_PAGE_SIZE, page };
+  const body = getHeaderRequest(`${Api.v1}notifications/getMessageAlerts`, await requireBearer(), { params });
+  const reply = await readReply(body, (json) => NotificationBean.fromJson(json));
+  return reply.data ?? [];
+}
+
+/** Marks a notification read; it is named by its status id, kind and sub-kind. */
+export async function updateMessageStatus(notice: Notification): Promise<void> {
+  const params = {
+    statusId: notice.statusId ?? null,
+    type: notice.type ?? null,
+    diffType: notice.diffType ?? null,
+  };
+  return expectDone(
+    putHeaderRequest(`${Api.v1}notifications/updateMessageStatus`, await requireBearer(), {
+      contentType: 'from',
+      params,
+    }),
+  );
+}
+
+// The circle activity belongs to the same tab, so its two routes live here.
+
+/** One page of what others did with the user's circle content, from page 0. */
+export async function getCircleMessages(pageNo: number): Promise<CircleMessage[]> {
+  const params = { pageSize: MESSAGE_PAGE_SIZE, pageNo };
+  const body = getHeaderRequest(`${Api.v2}circle/message`, await requireBearer(), { params });
+  const reply = await readReply(body, (json) => DynamicBean.fromJson(json));
+  return reply.data ?? [];
+}
+
+/** Marks one circle-activity message read; no body. */
+export async function updateCircleMessageStatus(id: number): Promise<void> {
+  const url = `${Api.v2}circle/updateMessageStatus/${idSegment(id, 'id')}`;
+  return expectDone(putHeaderRequest(url, await requireBearer(), { contentType: 'from' }));
 }

@@ -146,11 +146,11 @@ describe('start types', () => {
   it('opened with "message" shows the messages; 学术圈 then shows home', async () => {
     await openShell('message');
     expect(highlighted()).toBe('消息');
-    expect(await screen.findByRole('heading', { name: '消息中心' })).toBeVisible();
+    expect(await screen.findByRole('tablist', { name: '消息' })).toBeVisible();
     await userEvent.click(tab('学术圈'));
     expect(highlighted()).toBe('学术圈');
     expect(await screen.findByRole('region', { name: '学术圈' })).toBeVisible();
-    expect(screen.queryByRole('heading', { name: '消息中心', hidden: true })).toBeNull();
+    expect(screen.queryByRole('tablist', { name: '消息', hidden: true })).toBeNull();
   });
 
   it('opened with "newPublish" highlights 发布 over home and opens the menu a second later', async () => {

@@ -258,7 +258,7 @@ describe('getIsRed', () => {
     await signIn(SCHOLAR);
     const host = recordingHost();
     await getIsRed(host);
-    expect(host.calls).toEqual(['unread:true:false']);
+    expect(host.calls).toEqual(['unread:true:true']);
   });
 
   it('keeps the flags when the answer is a refusal', async () => {

@@ -33,6 +33,23 @@ describe('TabStrip', () => {
     expect(onChange).toHaveBeenCalledWith(1);
   });
 
+  it('draws a badge with its label, selected or not', () => {
+    render(
+      <TabStrip
+        label="消息"
+        tabs={[
+          { key: 0, label: '聊天', badge: <i data-testid="dot" /> },
+          { key: 1, label: '通知' },
+        ]}
+        selected={1}
+        onChange={() => undefined}
+      />,
+    );
+    const [chats, notices] = screen.getAllByRole('tab');
+    expect(within(chats).getByTestId('dot')).toBeInTheDocument();
+    expect(within(notices).queryByTestId('dot')).toBeNull();
+  });
+
   it.each<[string, TabMark, Record<string, string>]>([
     [
       'the round mark',

@@ -22,6 +22,8 @@ export interface TabStripTab<K> {
   label: string;
   /** Added to this tab's class names. */
   className?: string;
+  /** Drawn with the label, on whichever tab is selected (an unread dot). */
+  badge?: ReactNode;
 }
 
 export interface TabStripProps<K> {
@@ -78,7 +80,10 @@ export function TabStrip<K extends string | number>({
             onClick={() => onChange(tab.key)}
           >
             {isSelected && backdrop}
-            <span className={join(styles.label, look.label)}>{tab.label}</span>
+            <span className={join(styles.label, look.label)}>
+              {tab.label}
+              {tab.badge}
+            </span>
             {isSelected && indicator !== undefined && (
               <span className={styles.mark} style={markStyle(indicator)} data-testid="tab-mark" />
             )}

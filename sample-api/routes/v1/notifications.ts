@@ -1,17 +1,28 @@
-import type { FastifyInstance } from 'fastify';
-import { contract } from '../../contract.ts';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { contract, keys, text } from '../../contract.ts';
 import { API_BASE, envelope } from '../../server.ts';
 import type { ServerState } from '../../state.ts';
+import {
+  NOTIFICATION_OWNER,
+  seedNotifications,
+  type NotificationFixture,
+} from '../../fixtures/message/notifications.ts';
 
 interface MessageStatus {
   notice: boolean;
   circleDynamic: boolean;
 }
 
-/** The demo scholar has an unread notification, so that the message tab shows its dot. */
+/** The demo scholar has unread notifications and circle activity, so that the message tab shows both dots. */
 const SEEDED_STATUS: Readonly<Record<string, MessageStatus>> = {
-  '10001': { notice: true, circleDynamic: false },
+  '10001': { notice: true, circleDynamic: true },
 };
+
+interface NoticeBody {
+  statusId: string;
+  type: string;
+  diffType: string;
+}
 
 function statusOf(state: ServerState): Map<string, MessageStatus> {
   return state.messageStatus as Map<string, MessageStatus>;
@@ -20,7 +31,52 @@ function statusOf(state: ServerState): Map<string, MessageStatus> {
 export default async function notifications(app: FastifyInstance) {
   app.state.onReset((state) => {
     state.messageStatus = new Map(Object.entries(SEEDED_STATUS).map(([id, status]) => [id, { ...status }]));
+    state.notifications = seedNotifications();
   });
+  const notices = () => app.state.notifications as NotificationFixture[];
+
+  app.get(
+    `${API_BASE}v1/notifications/getMessageAlerts`,
+    contract({ query: keys({ num: text.is('10'), page: text.whole }, ['num', 'page']), bearer: true }),
+    async (request: FastifyRequest<{ Querystring: { page: string } }>, reply) => {
+      const user = app.requireUser(request, reply);
+      if (user === null) return reply;
+      if (Number(user) !== NOTIFICATION_OWNER) return envelope([]);
+      const start = Number(request.query.page) * 10;
+      return envelope(notices().slice(start, start + 10));
+    },
+  );
+
+  // A notification is named by its status id, kind and sub-kind together.
+  app.put(
+    `${API_BASE}v1/notifications/updateMessageStatus`,
+    contract({
+      body: {
+        as: 'form',
+        schema: keys({ statusId: text.id, type: text.whole, diffType: text.whole }, [
+          'statusId',
+          'type',
+          'diffType',
+        ]),
+      },
+      bearer: true,
+    }),
+    async (request: FastifyRequest<{ Body: NoticeBody }>, reply) => {
+      const user = app.requireUser(request, reply);
+      if (user === null) return reply;
+      const { statusId, type, diffType } = request.body;
+      const notice = notices().find(
+        (candidate) =>
+          String(candidate.statusId) === statusId &&
+          String(candidate.type) === type &&
+          String(candidate.diffType) === diffType,
+      );
+      if (notice === undefined || Number(user) !== NOTIFICATION_OWNER)
+        return envelope(null, 404, '通知不存在');
+      notice.read = true;
+      return envelope(null);
+    },
+  );
 
   // Whether notifications and circle dynamics are waiting unread.
   app.get(

@@ -5,3 +5,11 @@ export const NewRegisterRoute = defineScreen<object, string>('NewRegister');
 
 /** The research-field selection after a first log-in or of a user without a primary field. */
 export const NewSelectRegisterFieldRoute = defineScreen('NewSelectRegisterField');
+
+export interface UpEpFileDataProps {
+  /** The certification's state: -1 not yet submitted. */
+  type: number;
+}
+
+/** "企业认证", the enterprise's certification papers. */
+export const UpEpFileDataRoute = defineScreen<UpEpFileDataProps>('UpEpFileData', (props) => props.type);

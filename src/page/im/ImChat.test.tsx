@@ -71,8 +71,11 @@ describe('the rows', () => {
     }
     expect(within(list).getByText('需求名称：《锂电池极片涂布均匀性控制》')).toBeInTheDocument();
     expect(within(list).getByText(/成果名称：柔性固态电解质/)).toBeInTheDocument();
-    // The order cards draw as text for now; an own type 2100 is not shown.
-    expect(within(list).getByText('咨询订单')).toBeInTheDocument();
+    // The orders draw as their cards, the one to rate with its stars; an own type 2100 is not shown.
+    expect(within(list).getAllByText('对接订单ID：DJ20240520001')).toHaveLength(2);
+    expect(within(list).getByRole('button', { name: '确认咨询' })).toBeInTheDocument();
+    expect(within(list).getByText('请为本次对接服务打分')).toBeInTheDocument();
+    expect(within(list).queryByText('咨询订单')).toBeNull();
     expect(within(list).queryByText('系统消息')).toBeNull();
   });
 

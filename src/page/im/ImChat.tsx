@@ -3,7 +3,7 @@ import { MoreOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import serverInfoIcon from '../../assets/images/im_chat_server_info.svg';
 import { needOfEntry } from '../../bean/needserp/EpNeedsHallListBean';
-import type { ReportBean, ServiceData } from '../../bean/im/im_chat_bean';
+import type { ContactBean, ContentBean, ReportBean, ServiceData } from '../../bean/im/im_chat_bean';
 import { NavigationBar } from '../../base/navigation_bar';
 import { Screen } from '../../base/Screen';
 import { toastFailure } from '../../base/failure_toast';
@@ -54,6 +54,10 @@ export function ImChat(props: ImChatProps) {
     if (value === REPORT) void navigator.push(chatReportDialogRoute({ onConfirm: sendReport }));
     else void pickNeed();
   };
+  const sends = {
+    onBook: (card: ContentBean) => session?.sendBooking(card) ?? false,
+    onRated: (order: ContactBean) => session?.sendRating(order),
+  };
   const send = () => {
     const outcome = session?.sendText(text);
     if (outcome === 'refused') Toast.show({ content: '该用户已注销，暂不可发送消息！' });
@@ -99,6 +103,7 @@ export function ImChat(props: ImChatProps) {
             <ChatRowView
               key={row.key}
               row={row}
+              sends={sends}
               peer={{
                 realName: chat.realName,
                 scholarId: props.scholarId,

@@ -1,8 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { Fragment, type ReactNode } from 'react';
-import explainHead from '../../assets/images/explain_head_people.svg';
-import tutorIcon from '../../assets/images/tutor_left_icon.svg';
-import { AchievementsBean, ContentBean, messageType } from '../../bean/im/im_chat_bean';
+import { AchievementsBean, ContentBean, messageType, type ContactBean } from '../../bean/im/im_chat_bean';
 import type { RecommondTalent } from '../../bean/industry/industy_recommond_talent_bean';
 import { useNavigator } from '../../platform/navigator';
 import { getReportUrl } from '../../utils/report_url';
@@ -11,6 +9,8 @@ import { PersonalInfoActivityRoute } from '../persondetail/routes';
 import { NewGenerataExpertReportActivityRoute, ReportLookFileRoute } from '../report/routes';
 import { ErpRequirementDetailActivityRoute } from '../requirement/routes';
 import type { ChatRow } from './chat_session';
+import { OrderCard, RatingCard } from './consultation_cards';
+import { pictureOf } from './own_pictures';
 import styles from './chat_rows.module.css';
 
 export const TALENT_REPORT = '人才报告';
@@ -24,14 +24,26 @@ export interface ChatPeer {
   isLogoff: boolean;
 }
 
-// The app's own pictures that messages name by their asset address.
-const OWN_PICTURES: Record<string, string> = {
-  'assets/images/explain_head_people.png': explainHead,
-  'assets/images/tutor_left_icon.png': tutorIcon,
-};
+/** What the consultation cards send through the chat. */
+export interface ConsultationSends {
+  /** The booking of a recommended expert; false when the card lacks the expert or the need. */
+  onBook: (card: ContentBean) => boolean;
+  /** The closing message of a rated order. */
+  onRated: (order: ContactBean) => void;
+}
+
+const NO_SENDS: ConsultationSends = { onBook: () => false, onRated: () => undefined };
 
 /** One message: a received one at the left, one of the user's own at the right. */
-export function ChatRowView({ row, peer }: { row: ChatRow; peer: ChatPeer }) {
+export function ChatRowView({
+  row,
+  peer,
+  sends = NO_SENDS,
+}: {
+  row: ChatRow;
+  peer: ChatPeer;
+  sends?: ConsultationSends;
+}) {
   const { data } = row;
   const isOwn = data.leftAvatar === undefined;
   const kind = messageType(data.type);
@@ -39,14 +51,13 @@ export function ChatRowView({ row, peer }: { row: ChatRow; peer: ChatPeer }) {
   const padded = data.type !== 2100;
   return (
     <div className={padded ? styles.row : styles.rowBare} data-testid="chat-row">
-      {isOwn ? <OwnRow row={row} /> : <ReceivedRow row={row} peer={peer} />}
+      {isOwn ? <OwnRow row={row} /> : <ReceivedRow row={row} peer={peer} sends={sends} />}
     </div>
   );
 }
 
 function Avatar({ src, onTap }: { src: string | undefined; onTap?: () => void }) {
-  const picture =
-    src === undefined || src === '' ? undefined : src.startsWith('assets/') ? OWN_PICTURES[src] : src;
+  const picture = pictureOf(src);
   const image = picture === undefined ? null : <img className={styles.avatarImage} src={picture} alt="" />;
   if (onTap === undefined) return <span className={styles.avatar}>{image}</span>;
   return (
@@ -97,7 +108,7 @@ function usePeerActions(peer: ChatPeer) {
   };
 }
 
-function ReceivedRow({ row, peer }: { row: ChatRow; peer: ChatPeer }) {
+function ReceivedRow({ row, peer, sends }: { row: ChatRow; peer: ChatPeer; sends: ConsultationSends }) {
   const { data } = row;
   const actions = usePeerActions(peer);
   const avatar = <Avatar src={data.leftAvatar} onTap={actions.openPeer} />;
@@ -115,7 +126,11 @@ function ReceivedRow({ row, peer }: { row: ChatRow; peer: ChatPeer }) {
     case 'leftNormal':
       return framed(<p className={styles.text}>{data.msg}</p>);
     case 'leftReport':
-      return framed(<RecommendationCard content={data.content} actions={actions} />);
+      return framed(<RecommendationCard content={data.content} actions={actions} onBook={sends.onBook} />);
+    case 'leftConfirm':
+      return framed(<OrderCard content={data.content} />);
+    case 'leftConfirmRated':
+      return framed(<RatingCard content={data.content} messageId={data.id} onRated={sends.onRated} />);
     case 'leftContact':
       return framed(
         <>
@@ -124,7 +139,7 @@ function ReceivedRow({ row, peer }: { row: ChatRow; peer: ChatPeer }) {
         </>,
       );
     default:
-      // Text with the talent-report links; the order cards draw so too for now.
+      // Text with the talent-report links.
       return (
         <div className={styles.receivedCentred}>
           {avatar}
@@ -159,9 +174,11 @@ function ReportLinkText({ text, onTap }: { text: string; onTap: () => void }) {
 function RecommendationCard({
   content,
   actions,
+  onBook,
 }: {
   content: unknown;
   actions: ReturnType<typeof usePeerActions>;
+  onBook: ConsultationSends['onBook'];
 }) {
   const card = content instanceof ContentBean ? content : undefined;
   const need = card?.requirement;
@@ -194,7 +211,12 @@ function RecommendationCard({
         >
           {TALENT_REPORT}
         </button>
-        <span className={styles.fillButton}>预约咨询</span>
+        {/* The booking names the expert and the need: a card without either offers none. */}
+        {card !== undefined && talent !== undefined && need !== undefined && (
+          <button type="button" className={styles.fillButton} onClick={() => onBook(card)}>
+            预约咨询
+          </button>
+        )}
       </div>
     </div>
   );

@@ -3,6 +3,7 @@ import {
   ImData,
   ImNotificationsBean,
   type ChatContent,
+  type ContactBean,
   type ServiceData,
 } from '../../bean/im/im_chat_bean';
 import type { NeedsHallData } from '../../bean/needserp/EpNeedsHallListBean';
@@ -23,6 +24,7 @@ export const INIT_MESSAGE_DELAY_MS = 400;
 /** How long a send waits for the chat socket to be back before its row is marked as not sent. */
 export const SEND_RETRY_MS = 10_000;
 export const CONSULTATION_HEAD = '我有一个技术需求，帮我推荐一位专家进行咨询。\n';
+export const RATED_TEXT = '您已完成此次对接的评价';
 
 /** What the opener passed, as the chat keeps it. */
 export interface ChatArguments {
@@ -431,6 +433,37 @@ export class ChatSession {
       content: content.toJson(),
     };
     this.sendMessage(frame, text, content, 4);
+  }
+
+  /**
+   * The booking of the expert a recommendation card names, for its need; false when the card lacks either,
+   * as the text needs the expert's name and id and the need's title and number.
+   */
+  sendBooking(card: ContentBean): boolean {
+    const { talent, requirement } = card;
+    if (talent === undefined || requirement === undefined) return false;
+    const text = `我想和专家[ ${String(talent.scholarName ?? null)}ID：${String(talent.scholarId ?? null)} ]聊一聊我的需求“《${String(requirement.title ?? null)}》/ID：${String(requirement.requireId ?? null)}`;
+    const frame = {
+      toUserId: this.toUserId(),
+      msg: text,
+      userType: this.args.userType ?? null,
+      content: card.toJson(),
+      type: 6,
+    };
+    this.sendMessage(frame, text);
+    return true;
+  }
+
+  /** The closing message of a rated consultation, with the order as it now stands. */
+  sendRating(order: ContactBean): void {
+    const frame = {
+      toUserId: this.toUserId(),
+      msg: RATED_TEXT,
+      userType: this.args.userType ?? null,
+      content: order.toJson(),
+      type: 7,
+    };
+    this.sendMessage(frame, RATED_TEXT);
   }
 
   // Sending.

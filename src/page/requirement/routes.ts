@@ -52,3 +52,6 @@ export const RecommendRequirementActivityRoute = defineScreen<RecommendRequireme
   'RecommendRequirementActivity',
   (props) => ({ id: props.id }),
 );
+
+/** "需求发布", the enterprise's form for a new need. */
+export const ErpReleaseActivityRoute = defineScreen('ErpReleaseActivity');

@@ -1,0 +1,14 @@
+import explainHead from '../../assets/images/explain_head_people.svg';
+import tutorIcon from '../../assets/images/tutor_left_icon.svg';
+
+// The app's own pictures that messages and conversations name by their asset address.
+const OWN_PICTURES: Record<string, string> = {
+  'assets/images/explain_head_people.png': explainHead,
+  'assets/images/tutor_left_icon.png': tutorIcon,
+};
+
+/** The picture to draw for an avatar address: one of the app's own, a network address, or none. */
+export function pictureOf(src: string | undefined | null): string | undefined {
+  if (src === undefined || src === null || src === '') return undefined;
+  return src.startsWith('assets/') ? OWN_PICTURES[src] : src;
+}

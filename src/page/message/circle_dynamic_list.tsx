@@ -1,0 +1,121 @@
+// "圈子动态": what other users did with the user's circle content; a tap marks the row read and opens it.
+import { Toast } from 'antd-mobile';
+import nullDataImg from '../../assets/images/null_data_img.svg';
+import { useKeyedAction } from '../../base/use_keyed_action';
+import { Data as CircleMessage } from '../../bean/mine/DynamicBean';
+import { getCircleMessages, updateCircleMessageStatus } from '../../network/notifications';
+import { useNavigator, type NavigatorState } from '../../platform/navigator';
+import { Avatar } from '../../widgets/cards/avatar';
+import { EmptyView } from '../../widgets/empty_view';
+import { PagedList } from '../../widgets/PagedList';
+import { usePagedList } from '../../widgets/use_paged_list';
+import { CircleDynamicCommentRoute } from '../circle/routes';
+import {
+  AcademicCooperationDetailRoute,
+  AnswerDetailsRoute,
+  QAndADetailsRoute,
+} from '../mine/details/routes';
+import { PersonalInfoActivityRoute } from '../persondetail/routes';
+import { PaperDetailActivityRoute } from '../research/routes';
+import { circleRowText, circleTarget, scholarTarget, type CircleTarget } from './circle_dynamic_rules';
+import { MESSAGE_LIST_RULES, messagePages } from './message_lists';
+import styles from './message_rows.module.css';
+
+const fetchPage = messagePages(getCircleMessages);
+
+/** The circle-activity page of the message tab; it keeps its rows while another tab is shown. */
+export function CircleDynamicList() {
+  const navigator = useNavigator();
+  const list = usePagedList(fetchPage, MESSAGE_LIST_RULES);
+  const markRead = useKeyedAction(updateCircleMessageStatus, (id) => String(id), {
+    // The row of that id, wherever it stands by the time the answer comes.
+    onSuccess: (_, id) =>
+      list.updateItems((items) => items.map((item) => (item.id === id ? withRead(item) : item))),
+  });
+  const tap = (item: CircleMessage, index: number) => {
+    if (item.isRead !== true && item.id !== undefined) void markRead.run(item.id);
+    openTarget(navigator, circleTarget(item), index);
+  };
+  return (
+    <div className={styles.list}>
+      <PagedList
+        list={list}
+        itemKey={(item, index) => item.id ?? `row-${index}`}
+        emptyView={<EmptyView text="暂无内容" picture={nullDataImg} />}
+        // The empty view takes no pull: the rows come back with new data or a new visit.
+        isPullDisabled={list.status === 'loaded' && list.items.length === 0}
+        renderItem={(item, index) => (
+          <CircleRow
+            item={item}
+            onTap={() => tap(item, index)}
+            onAvatar={() => openTarget(navigator, scholarTarget(item.scholarId), index)}
+          />
+        )}
+      />
+    </div>
+  );
+}
+
+function withRead(item: CircleMessage): CircleMessage {
+  const read = CircleMessage.fromJson(item.toJson());
+  read.isRead = true;
+  return read;
+}
+
+function openTarget(navigator: NavigatorState, target: CircleTarget, index: number): void {
+  switch (target.kind) {
+    case 'toast':
+      Toast.show({ content: target.text });
+      return;
+    case 'scholar':
+      void navigator.push(PersonalInfoActivityRoute({ scholarId: target.scholarId, flag: false }));
+      return;
+    case 'paper':
+      void navigator.push(PaperDetailActivityRoute({ paperId: target.paperId }));
+      return;
+    case 'post':
+      void navigator.push(CircleDynamicCommentRoute({ id: target.id, index }));
+      return;
+    case 'question':
+      void navigator.push(QAndADetailsRoute({ id: target.id }));
+      return;
+    case 'answer':
+      void navigator.push(AnswerDetailsRoute({ id: target.id, index }));
+      return;
+    case 'cooperation':
+      void navigator.push(AcademicCooperationDetailRoute({ id: target.id }));
+      return;
+    case 'none':
+      return;
+  }
+}
+
+function CircleRow({
+  item,
+  onTap,
+  onAvatar,
+}: {
+  item: CircleMessage;
+  onTap: () => void;
+  onAvatar: () => void;
+}) {
+  const text = circleRowText(item);
+  return (
+    <div className={styles.row} data-testid="circle-message">
+      <button type="button" className={styles.avatar} aria-label="查看主页" onClick={onAvatar}>
+        <Avatar src={item.avatar} size={48} />
+      </button>
+      <span className={styles.dotSpace}>
+        {item.isRead !== true && <span className={styles.dot} data-testid="unread-dot" />}
+      </span>
+      <button type="button" className={`${styles.texts} ${styles.tap}`} onClick={onTap}>
+        <span className={styles.titleLine}>
+          {text.bold !== null && <span className={styles.bold}>{text.bold}</span>}
+          {text.action !== null && <span>{text.action}</span>}
+        </span>
+        {text.second !== null && <span className={styles.second}>{text.second}</span>}
+      </button>
+      <span className={styles.time}>{item.time}</span>
+    </div>
+  );
+}

@@ -1,0 +1,218 @@
+// "通知": the platform's notifications, each drawn and opened by its kind; a row is marked read once, when it
+// first comes into view.
+import { Toast } from 'antd-mobile';
+import { useRef } from 'react';
+import commentIcon from '../../assets/images/comment.svg';
+import nullDataImg from '../../assets/images/null_data_img.svg';
+import tutorIcon from '../../assets/images/tutor_left_icon.svg';
+import { useKeyedAction } from '../../base/use_keyed_action';
+import { Data as Notification } from '../../bean/mine/NotificationBean';
+import { UpEpFileDataRoute } from '../../enterprise/register/routes';
+import { getMessageAlerts, updateMessageStatus } from '../../network/notifications';
+import { useNavigator, type NavigatorState } from '../../platform/navigator';
+import { Log } from '../../utils/Log';
+import { Avatar } from '../../widgets/cards/avatar';
+import { EmptyView } from '../../widgets/empty_view';
+import { PagedList } from '../../widgets/PagedList';
+import { useFirstSight } from '../../widgets/use_first_sight';
+import { usePagedList } from '../../widgets/use_paged_list';
+import { UpComputerActivityRoute } from '../mine/achievements/routes';
+import { PersonalInfoActivityRoute } from '../persondetail/routes';
+import { ErpReleaseActivityRoute, ErpRequirementDetailActivityRoute } from '../requirement/routes';
+import { PaperDetailActivityRoute } from '../research/routes';
+import { UnscrambleDraftsRoute } from '../unscramble/routes';
+import { scholarTarget } from './circle_dynamic_rules';
+import { MESSAGE_LIST_RULES, messagePages } from './message_lists';
+import {
+  ASSISTANT_NAME,
+  assistantBody,
+  HELP_SENTENCE,
+  isRedTitle,
+  noticeLayout,
+  noticeTarget,
+  senderName,
+  type NoticeTarget,
+} from './notice_rules';
+import styles from './message_rows.module.css';
+
+const fetchPage = messagePages(getMessageAlerts);
+
+/** The notification page of the message tab; `isShown` while its tab is the chosen one. */
+export function NoticeList({ isShown }: { isShown: boolean }) {
+  const navigator = useNavigator();
+  const list = usePagedList(fetchPage, MESSAGE_LIST_RULES);
+  // One request per notification while one is on its way.
+  const markRead = useKeyedAction(updateMessageStatus, (notice) => String(notice.statusId), {
+    // The row of that notification, wherever it stands by the time the answer comes.
+    onSuccess: (_, sent) =>
+      list.updateItems((items) =>
+        items.map((item) => (item.statusId === sent.statusId ? withRead(item) : item)),
+      ),
+    // Nobody asked for it: a failure goes to the log, and the row keeps its dot.
+    onError: (error) => {
+      Log.log(new Error().stack, `readMessage==${String(error)}`);
+      return true;
+    },
+  });
+  const seen = (notice: Notification) => {
+    if (notice.read !== true && notice.statusId !== undefined) void markRead.run(notice);
+  };
+  return (
+    <div className={styles.list}>
+      <PagedList
+        list={list}
+        itemKey={(item, index) => `${item.statusId ?? 'row'}-${index}`}
+        emptyView={<EmptyView text="暂无内容" picture={nullDataImg} />}
+        // The empty view takes no pull: the rows come back with new data or a new visit.
+        isPullDisabled={list.status === 'loaded' && list.items.length === 0}
+        renderItem={(item) => (
+          <NoticeRow
+            notice={item}
+            isShown={isShown}
+            onSeen={() => seen(item)}
+            onTap={() => openTarget(navigator, noticeTarget(item))}
+            onAvatar={() => openTarget(navigator, scholarTarget(item.scholarId))}
+          />
+        )}
+      />
+    </div>
+  );
+}
+
+function withRead(item: Notification): Notification {
+  const read = Notification.fromJson(item.toJson());
+  read.read = true;
+  return read;
+}
+
+function openTarget(navigator: NavigatorState, target: NoticeTarget): void {
+  switch (target.kind) {
+    case 'toast':
+      Toast.show({ content: target.text });
+      return;
+    case 'scholar':
+      void navigator.push(PersonalInfoActivityRoute({ scholarId: target.scholarId, flag: false }));
+      return;
+    case 'paper':
+      void navigator.push(PaperDetailActivityRoute({ paperId: target.paperId }));
+      return;
+    case 'upload':
+      void navigator.push(UpComputerActivityRoute({ type: 4, id: target.paperId }));
+      return;
+    case 'drafts':
+      void navigator.push(UnscrambleDraftsRoute());
+      return;
+    case 'need':
+      void navigator.push(ErpRequirementDetailActivityRoute({ id: target.id, type: 'teacher' }));
+      return;
+    case 'release':
+      void navigator.push(ErpReleaseActivityRoute());
+      return;
+    case 'certify':
+      void navigator.push(UpEpFileDataRoute({ type: -1 }));
+      return;
+    case 'none':
+      return;
+  }
+}
+
+interface RowProps {
+  notice: Notification;
+  isShown: boolean;
+  onSeen: () => void;
+  onTap: () => void;
+  onAvatar: () => void;
+}
+
+function NoticeRow(props: RowProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  useFirstSight(ref, props.isShown, props.onSeen);
+  const layout = noticeLayout(props.notice.type);
+  return (
+    <div ref={ref} data-testid="notice">
+      {layout === 'help' ? (
+        <HelpRow {...props} />
+      ) : layout === 'assistant' ? (
+        <AssistantCard {...props} />
+      ) : (
+        <PlainRow {...props} />
+      )}
+    </div>
+  );
+}
+
+function AvatarAndDot({ notice, onAvatar }: Pick<RowProps, 'notice' | 'onAvatar'>) {
+  return (
+    <>
+      <button type="button" className={styles.avatar} aria-label="查看主页" onClick={onAvatar}>
+        <Avatar src={notice.avg} size={48} />
+      </button>
+      <span className={styles.dotSpace}>
+        {notice.read !== true && <span className={styles.dot} data-testid="unread-dot" />}
+      </span>
+    </>
+  );
+}
+
+function PlainRow({ notice, onTap, onAvatar }: RowProps) {
+  return (
+    <div className={styles.row}>
+      <AvatarAndDot notice={notice} onAvatar={onAvatar} />
+      <button type="button" className={`${styles.texts} ${styles.tap}`} onClick={onTap}>
+        <span className={`${styles.titleLine} ${styles.bold}`}>{senderName(notice)}</span>
+        <span className={styles.second}>{notice.content}</span>
+      </button>
+      <span className={styles.time}>{notice.time}</span>
+    </div>
+  );
+}
+
+function HelpRow({ notice, onTap, onAvatar }: RowProps) {
+  const isHelped = notice.help === true;
+  return (
+    <div className={styles.help}>
+      <div className={styles.helpTop}>
+        <AvatarAndDot notice={notice} onAvatar={onAvatar} />
+        <button type="button" className={`${styles.texts} ${styles.tap}`} onClick={onTap}>
+          <span className={styles.helpTime}>{notice.time}</span>
+          <span className={styles.second}>{notice.content}</span>
+          <span className={styles.helpName}>
+            <span>{senderName(notice)}</span>
+            <span className={isHelped ? `${styles.helpLabel} ${styles.helpDone}` : styles.helpLabel}>
+              {isHelped ? '应助完成' : '我来应助'}
+            </span>
+          </span>
+        </button>
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.helpFooter}>
+        <img className={styles.helpIcon} src={commentIcon} alt="" />
+        {HELP_SENTENCE}
+      </div>
+    </div>
+  );
+}
+
+function AssistantCard({ notice, onTap }: RowProps) {
+  return (
+    <button type="button" className={styles.notice} onClick={onTap}>
+      <span className={styles.noticeTime}>{notice.time}</span>
+      <span className={styles.card}>
+        <span
+          className={isRedTitle(notice.type) ? `${styles.cardTitle} ${styles.redTitle}` : styles.cardTitle}
+        >
+          {notice.title}
+        </span>
+        <span className={styles.cardBody}>
+          {assistantBody(notice.type, notice.content).map((piece, index) =>
+            piece.isBold ? <strong key={index}>{piece.text}</strong> : <span key={index}>{piece.text}</span>,
+          )}
+        </span>
+        <span className={styles.signature}>
+          <img className={styles.signatureIcon} src={tutorIcon} alt="" />
+          {ASSISTANT_NAME}
+        </span>
+      </span>
+    </button>
+  );
+}
