@@ -88,7 +88,8 @@ registerScreens(
     // enterprise
     EpMainActivity: () => import('./enterprise/EpMainActivity').then((m) => m.EpMainActivity),
     EpChangeNeedActivity: () =>
-      import('./enterprise/needs/EpChangeNeedActivity').then((m) => m.EpChangeNeedActivity),
+      import('./enterprise/requirement/EpChangeNeedActivity').then((m) => m.EpChangeNeedActivity),
+    EpMineActivity: () => import('./enterprise/requirement/EpMineActivity').then((m) => m.EpMineActivity),
     // page/auth
     CleamIdentity: () => import('./page/auth/CleamIdentity').then((m) => m.CleamIdentity),
     AuthIntroActivity: () => import('./page/auth/AuthIntroActivity').then((m) => m.AuthIntroActivity),
@@ -266,6 +267,8 @@ registerScreens(
     // page/requirement
     ErpRequirementDetailActivity: () =>
       import('./page/requirement/ErpRequirementDetailActivity').then((m) => m.ErpRequirementDetailActivity),
+    ErpReleaseActivity: () =>
+      import('./page/requirement/ErpReleaseActivity').then((m) => m.ErpReleaseActivity),
     MoreExpertActivity: () =>
       import('./page/requirement/more_expert_activity').then((m) => m.MoreExpertActivity),
     RecommendExpertActivity: () =>

@@ -52,3 +52,6 @@ export const RecommendRequirementActivityRoute = defineScreen<RecommendRequireme
   'RecommendRequirementActivity',
   (props) => ({ id: props.id }),
 );
+
+/** The need publishing form, "需求发布"; it takes nothing and always starts empty. */
+export const ErpReleaseActivityRoute = defineScreen<object>('ErpReleaseActivity');
