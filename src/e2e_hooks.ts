@@ -29,6 +29,8 @@ import { PaperUnscrambleRoute } from './page/unscramble/routes';
 import { ResearchListActivityRoute } from './page/research/routes';
 import { JPushUtil } from './utils/jpush_utils';
 import { SearchHistory } from './utils/search_history';
+import { EpChangeNeedActivityRoute, EpMineActivityRoute } from './enterprise/routes';
+import { ErpReleaseActivityRoute } from './page/requirement/routes';
 
 /** The post cards, shown over the interpretation list's route until that list is built. */
 const PostCardsDemoRoute = defineScreen('PostCardsDemo');
@@ -92,6 +94,10 @@ export interface E2eApp {
     PaperUnscrambleRoute: typeof PaperUnscrambleRoute;
     /** Until the organisation page and the mine tab show their tags, the browser tests open the lists themselves. */
     ResearchListActivityRoute: typeof ResearchListActivityRoute;
+    /** Until the enterprise shell has its centre button, mine page and chat menu, the tests open these. */
+    ErpReleaseActivityRoute: typeof ErpReleaseActivityRoute;
+    EpMineActivityRoute: typeof EpMineActivityRoute;
+    EpChangeNeedActivityRoute: typeof EpChangeNeedActivityRoute;
   };
   /** For filling the search history before a test. */
   searchHistory: typeof SearchHistory;
@@ -143,6 +149,9 @@ export function installE2eHooks(): void {
       ImChatRoute,
       PaperUnscrambleRoute,
       ResearchListActivityRoute,
+      ErpReleaseActivityRoute,
+      EpMineActivityRoute,
+      EpChangeNeedActivityRoute,
     },
     searchHistory: SearchHistory,
     payByWechatDouble: () => setWechatSdk(new WechatSdkDouble().payOutcome('paid')),
