@@ -279,6 +279,7 @@ registerScreens(
       ),
     // enterprise/mine
     EpDetailActivity: () => import('./enterprise/mine/EpDetailActivity').then((m) => m.EpDetailActivity),
+    UpEpFileData: () => import('./enterprise/mine/UpEpFileData').then((m) => m.UpEpFileData),
     // page/research
     PaperDetailActivity: () =>
       import('./page/research/PaperDetailActivity').then((m) => m.PaperDetailActivity),

@@ -15,3 +15,11 @@ export const EpDetailActivityRoute = defineScreen<EpDetailActivityProps>(
   'PersonalInfoActivity',
   (props) => props.accountId,
 );
+
+export interface UpEpFileDataProps {
+  /** The certification status it was opened with: 0 under review, -1 refused, -2 never sent. */
+  type: number;
+}
+
+/** The enterprise certification form, "企业认证". */
+export const UpEpFileDataRoute = defineScreen<UpEpFileDataProps>('UpEpFileData', (props) => props.type);
