@@ -47,6 +47,8 @@ describe('the enterprise shell', () => {
     await expectAccessible(page, 'the enterprise home');
 
     const bar = shell.getByTestId('ep-main-tab-bar');
+    // The enterprise has an unread circle dynamic.
+    await bar.getByTestId('message-red-dot').waitFor();
     await bar.getByRole('button', { name: '工具箱', exact: true }).click();
     await shell.getByTestId('toolbox-tiles').waitFor();
     await bar.getByRole('button', { name: '需求', exact: true }).click();

@@ -8,9 +8,10 @@ interface MessageStatus {
   circleDynamic: boolean;
 }
 
-/** The demo scholar has an unread notification, so that the message tab shows its dot. */
+/** The demo scholar has an unread notification and the enterprise an unread circle dynamic: both shells show the dot. */
 const SEEDED_STATUS: Readonly<Record<string, MessageStatus>> = {
   '10001': { notice: true, circleDynamic: false },
+  '10002': { notice: false, circleDynamic: true },
 };
 
 function statusOf(state: ServerState): Map<string, MessageStatus> {
