@@ -30,6 +30,8 @@ import { ResearchListActivityRoute } from './page/research/routes';
 import { FollowAllRoute, FollowAndFansRoute } from './page/mine/follow/routes';
 import { JPushUtil } from './utils/jpush_utils';
 import { SearchHistory } from './utils/search_history';
+import { EpChangeNeedActivityRoute, EpMineActivityRoute } from './enterprise/routes';
+import { ErpReleaseActivityRoute } from './page/requirement/routes';
 
 /** The post cards, shown over the interpretation list's route until that list is built. */
 const PostCardsDemoRoute = defineScreen('PostCardsDemo');
@@ -96,6 +98,10 @@ export interface E2eApp {
     /** Until the mine tabs show their counts, the browser tests open the follow pages themselves. */
     FollowAndFansRoute: typeof FollowAndFansRoute;
     FollowAllRoute: typeof FollowAllRoute;
+    /** Until the enterprise shell has its centre button, mine page and chat menu, the tests open these. */
+    ErpReleaseActivityRoute: typeof ErpReleaseActivityRoute;
+    EpMineActivityRoute: typeof EpMineActivityRoute;
+    EpChangeNeedActivityRoute: typeof EpChangeNeedActivityRoute;
   };
   /** For filling the search history before a test. */
   searchHistory: typeof SearchHistory;
@@ -149,6 +155,9 @@ export function installE2eHooks(): void {
       ResearchListActivityRoute,
       FollowAndFansRoute,
       FollowAllRoute,
+      ErpReleaseActivityRoute,
+      EpMineActivityRoute,
+      EpChangeNeedActivityRoute,
     },
     searchHistory: SearchHistory,
     payByWechatDouble: () => setWechatSdk(new WechatSdkDouble().payOutcome('paid')),

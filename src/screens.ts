@@ -94,7 +94,8 @@ registerScreens(
     // enterprise
     EpMainActivity: () => import('./enterprise/EpMainActivity').then((m) => m.EpMainActivity),
     EpChangeNeedActivity: () =>
-      import('./enterprise/needs/EpChangeNeedActivity').then((m) => m.EpChangeNeedActivity),
+      import('./enterprise/requirement/EpChangeNeedActivity').then((m) => m.EpChangeNeedActivity),
+    EpMineActivity: () => import('./enterprise/requirement/EpMineActivity').then((m) => m.EpMineActivity),
     // page/auth
     CleamIdentity: () => import('./page/auth/CleamIdentity').then((m) => m.CleamIdentity),
     AuthIntroActivity: () => import('./page/auth/AuthIntroActivity').then((m) => m.AuthIntroActivity),

@@ -1,23 +1,245 @@
+import { App } from '@capacitor/app';
+import { Badge, Toast } from 'antd-mobile';
+import { lazy, Suspense, useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
 import { Screen } from '../base/Screen';
+import { useAction } from '../base/use_action';
+import { PrefKeys, prefs } from '../constant/pref_keys';
+import { eventBus, MessageRedIcon } from '../page/im/event_bus';
+import { MessageLiveUtils } from '../page/im/message_live_utils';
+import { MessageUtils } from '../page/im/message_utils';
 import styles from '../page/MainActivity.module.css';
+import { CircleIcon, HoldAllIcon, MessageIcon, PublishIcon, UserCenterIcon } from '../page/main_tab_icons';
+import {
+  didChangeAppLifecycleState,
+  getIsRed,
+  getUserType,
+  putLoginMessage,
+  refishToken,
+  type ShellHost,
+} from '../page/main_upkeep';
+import { LoginActivityRoute } from '../page/mine/login/routes';
+import { useEvent } from '../platform/event_bus';
+import { useNavigator, type NavigatorState } from '../platform/navigator';
+import { useStatusBar } from '../platform/system_bars';
+import { NetLoadingDialog } from '../widgets/net_loading_dialog';
+import { useCertificationGate } from './certification_gate';
+import type { EpMainActivityProps } from './routes';
 
 export const EP_MAIN_TABS = ['需求', '消息', '发需求', '工具箱', '我的'] as const;
+const MESSAGE_TAB = 1;
+const PUBLISH_TAB = 2;
+const TOOLBOX_TAB = 3;
 
-/** The enterprise shell. For now it only names its tabs; it opens on the first. */
-export function EpMainActivity() {
-  return (
-    <Screen className={styles.shell} testId="ep-main-activity">
-      <nav className={styles.tabs}>
-        {EP_MAIN_TABS.map((title, index) => (
-          <span
+/** The items that open the log-in screen for a user without a stored token: "消息", "发需求", "工具箱". */
+export function epTabNeedsToken(index: number): boolean {
+  return index === MESSAGE_TAB || index === PUBLISH_TAB || index === TOOLBOX_TAB;
+}
+
+/** A start type that opens the shell on "需求" whatever slot the page view stands on. */
+function isNeedsStart(type: string | undefined): boolean {
+  return type === 'needs' || type === 'publish';
+}
+
+const pages: ComponentType[] = [
+  lazy(() => import('./home/EpHomeActivity').then((m) => ({ default: m.EpHomeActivity }))),
+  lazy(() => import('../page/message/MessageFragment').then((m) => ({ default: m.MessageFragment }))),
+  lazy(() => import('../page/publish/PublishFragment').then((m) => ({ default: m.PublishFragment }))),
+  lazy(() => import('./holdall/ErpHoldAllFragment').then((m) => ({ default: m.ErpHoldAllFragment }))),
+  lazy(() => import('./mine/EpMineFragment').then((m) => ({ default: m.EpMineFragment }))),
+];
+
+const tabIcons = [CircleIcon, MessageIcon, null, HoldAllIcon, UserCenterIcon];
+
+/**
+ * The enterprise shell: five pages behind a bottom bar with the publish button in its middle, which leads
+ * through the certification gate to the need form. While it lives it keeps the log-in fresh, the message
+ * sockets open and the unread dot of "消息" current.
+ */
+export function EpMainActivity({ type }: EpMainActivityProps) {
+  const navigator = useNavigator();
+  const [isNeedsShown, setNeedsShown] = useState(() => isNeedsStart(type));
+  const [currentIndex, setCurrentIndex] = useState(0);
+  // The toolbox, once shown, lives as long as the shell: its fields and boards stay as the user left them.
+  const [isToolboxKept, keepToolbox] = useState(false);
+  const [messageNum, setMessageNum] = useState(0);
+  const [unread, setUnread] = useState({ notice: false, circleDynamic: false });
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const host = useShellHost(navigator, setUnread, rebuild);
+  const gate = useCertificationGate();
+  useStatusBar('dark', '--app-color-surface');
+  useShellStart(host);
+  useEvent(eventBus, MessageRedIcon, (event) => setMessageNum(event.count));
+
+  const onItemTapped = (index: number) => {
+    void getIsRed(host);
+    if (isNeedsShown) {
+      // The first tap after a "needs" start shows the tapped page, the empty middle one included.
+      setNeedsShown(false);
+    } else if (index === PUBLISH_TAB) {
+      gate.run();
+      return;
+    }
+    setCurrentIndex(index);
+    if (index === TOOLBOX_TAB) keepToolbox(true);
+  };
+
+  const tapTab = useAction((_index: number) => hasToken(), {
+    onSuccess: (isSignedIn, index) => {
+      if (epTabNeedsToken(index) && !isSignedIn) void navigator.push(LoginActivityRoute({}));
+      else onItemTapped(index);
+    },
+  });
+  const tapPublishButton = useAction(hasToken, {
+    onSuccess: (isSignedIn) => {
+      if (isSignedIn) gate.run();
+      else void navigator.push(LoginActivityRoute({}));
+    },
+  });
+
+  const hasRedDot = messageNum !== 0 || unread.notice || unread.circleDynamic;
+  const tabBar = (
+    <nav className={styles.bar} aria-label="主菜单" data-testid="ep-main-tab-bar">
+      {EP_MAIN_TABS.map((title, index) => {
+        const Icon = tabIcons[index];
+        const isSelected = index === currentIndex;
+        const icon = Icon === null ? null : <Icon isSelected={isSelected} />;
+        return (
+          <button
             key={title}
-            className={index === 0 ? styles.selected : styles.tab}
-            aria-current={index === 0 ? 'page' : undefined}
+            type="button"
+            className={isSelected ? `${styles.tab} ${styles.selected}` : styles.tab}
+            aria-current={isSelected ? 'page' : undefined}
+            onClick={() => void tapTab.run(index)}
           >
+            {icon === null ? (
+              <span className={styles.iconSpace} />
+            ) : (
+              <span className={styles.icon}>
+                {index === MESSAGE_TAB && hasRedDot ? (
+                  <Badge content={Badge.dot} data-testid="message-red-dot">
+                    {icon}
+                  </Badge>
+                ) : (
+                  icon
+                )}
+              </span>
+            )}
             {title}
-          </span>
-        ))}
-      </nav>
+          </button>
+        );
+      })}
+      <button
+        type="button"
+        className={styles.publish}
+        aria-label="发需求按钮"
+        data-testid="publish-button"
+        onClick={() => void tapPublishButton.run()}
+      >
+        <PublishIcon />
+      </button>
+    </nav>
+  );
+  const pageIndex = isNeedsShown ? 0 : currentIndex;
+  const CurrentPage = pages[pageIndex];
+  const Toolbox = pages[TOOLBOX_TAB];
+  const isToolboxShown = pageIndex === TOOLBOX_TAB;
+  return (
+    <Screen className={styles.shell} bodyClassName={styles.pages} testId="ep-main-activity" footer={tabBar}>
+      {!isToolboxShown && (
+        <div key={pageIndex} className={styles.page}>
+          <Suspense fallback={<NetLoadingDialog loadingText="加载中..." />}>
+            <CurrentPage />
+          </Suspense>
+        </div>
+      )}
+      {(isToolboxShown || isToolboxKept) && (
+        <div className={styles.page} hidden={!isToolboxShown}>
+          <Suspense fallback={<NetLoadingDialog loadingText="加载中..." />}>
+            <Toolbox />
+          </Suspense>
+        </div>
+      )}
     </Screen>
   );
+}
+
+async function hasToken(): Promise<boolean> {
+  return (await prefs.get(PrefKeys.accessToken)) !== '';
+}
+
+type EnterpriseHost = ShellHost & { dispose(): void; revive(): void };
+
+/** The shell as the upkeep sees it; alive from mount to unmount, its delayed tasks cancelled at unmount. */
+function useShellHost(
+  navigator: NavigatorState,
+  setUnread: (flags: { notice: boolean; circleDynamic: boolean }) => void,
+  rebuild: () => void,
+): EnterpriseHost {
+  const ref = useRef<EnterpriseHost | null>(null);
+  if (ref.current === null) {
+    let isAlive = true;
+    const whileAlive =
+      <A extends unknown[]>(effect: (...args: A) => void) =>
+      (...args: A) => {
+        if (isAlive) effect(...args);
+      };
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    ref.current = {
+      isAlive: () => isAlive,
+      // The enterprise shell has no page of its own to hide; a refused detail only rebuilds it.
+      setShowPage: whileAlive(() => rebuild()),
+      setUnread: whileAlive((notice: boolean, circleDynamic: boolean) =>
+        setUnread({ notice, circleDynamic }),
+      ),
+      rebuild: whileAlive(() => rebuild()),
+      showToast: whileAlive((text: string) => void Toast.show({ content: text })),
+      openLogin: whileAlive(() => void navigator.push(LoginActivityRoute({}))),
+      openFieldSelection: () => undefined,
+      later: (ms, task) => {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          if (isAlive) task();
+        }, ms);
+        timers.add(timer);
+      },
+      dispose: () => {
+        isAlive = false;
+        timers.forEach((timer) => clearTimeout(timer));
+        timers.clear();
+      },
+      revive: () => {
+        isAlive = true;
+      },
+    };
+  }
+  return ref.current;
+}
+
+/**
+ * The start and the end of the shell. The user detail and the unread state are asked once the refresh has
+ * answered, with the token it stored; a refresh that signed the user out asks neither.
+ */
+function useShellStart(host: EnterpriseHost): void {
+  const hasStarted = useRef(false);
+  useEffect(() => {
+    host.revive();
+    const lifecycle = App.addListener('appStateChange', ({ isActive }) => {
+      void didChangeAppLifecycleState(isActive ? 'resumed' : 'paused');
+    });
+    if (!hasStarted.current) {
+      hasStarted.current = true;
+      void getUserType(host);
+      void refishToken(host).then((outcome) => {
+        if (outcome === 'rejected' || !host.isAlive()) return;
+        void getIsRed(host);
+        void putLoginMessage(host, { asksField: false });
+      });
+    }
+    return () => {
+      host.dispose();
+      void lifecycle.then((handle) => handle.remove());
+      MessageUtils.closeSocket();
+      MessageLiveUtils.closeSocket();
+    };
+  }, [host]);
 }

@@ -1,16 +1,24 @@
 import type { NeedsHallContent } from '../bean/needserp/EpNeedsHallListBean';
 import { defineScreen } from '../platform/navigator';
 
-/** The enterprise shell; it takes no argument. */
-export const EpMainActivityRoute = defineScreen<object>('EpMainActivity', () => null);
+export interface EpMainActivityProps {
+  /** "needs" or "publish": the shell opens on its first tab "需求". */
+  type?: string;
+}
+
+/** The enterprise shell. */
+export const EpMainActivityRoute = defineScreen<EpMainActivityProps>('EpMainActivity', () => null);
 
 export interface EpChangeNeedActivityProps {
-  /** 1: a tap on a need closes the list with that need. */
+  /** Sent with every page; the chat's picker passes 1. */
   type: number;
 }
 
-/** The signed-in enterprise's own needs, "我的需求". */
+/** The need picker of the chat, "我的需求": closes with the need tapped, or nothing after back. */
 export const EpChangeNeedActivityRoute = defineScreen<EpChangeNeedActivityProps, NeedsHallContent>(
   'EpChangeNeedActivity',
   (props) => props.type,
 );
+
+/** The enterprise's own needs, "我的需求": a tap opens the need. */
+export const EpMineActivityRoute = defineScreen<object>('EpMineActivity');

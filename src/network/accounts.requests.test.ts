@@ -205,6 +205,11 @@ describe('the account routes send what their screens send', () => {
       },
     ],
     [
+      'getEnterpriseStatus',
+      () => accounts.getEnterpriseStatus(),
+      { method: 'GET', path: 'v1/accounts/enterprise/status' },
+    ],
+    [
       'refreshTokens',
       () => accounts.refreshTokens('refresh-1'),
       {

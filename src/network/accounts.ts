@@ -5,7 +5,7 @@ import { expectDone, readReply } from './endpoint';
 import { ApiError, expectOk, readEnvelope, requireBearer, SUCCESS_CODE } from './envelope';
 import { queryId } from './ids';
 import { postMultipartRequest } from './multipart';
-import { postHeaderRequest, postRequest, putRequest, type HeaderMap } from './request';
+import { getHeaderRequest, postHeaderRequest, postRequest, putRequest, type HeaderMap } from './request';
 
 // The account routes: codes, sign-ins, password and contact changes, the token refresh.
 
@@ -206,4 +206,13 @@ export async function refreshTokens(refreshToken: string): Promise<RefreshAnswer
     contentType: 'from',
   });
   return readRefreshAnswer(body);
+}
+
+/** The enterprise's certification status: 1 certified, 0 under review, -1 refused, -2 never sent; absent when the answer names none. */
+export async function getEnterpriseStatus(): Promise<number | undefined> {
+  const bean = await readReply(
+    getHeaderRequest(`${Api.v1}accounts/enterprise/status`, await requireBearer()),
+    LoginBean.fromJson,
+  );
+  return bean.data?.status;
 }

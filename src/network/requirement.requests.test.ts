@@ -17,6 +17,39 @@ describeRequests('the requirement routes send what the technology-needs hall sen
     { method: 'GET', path: 'v2/requirement/mine', query: { pageSize: '10', pageNo: '0' } },
   ],
   [
+    'getNeedsList of my own for the chat picker',
+    () => requirement.getNeedsList(1, { myList: true, type: 1 }),
+    { method: 'GET', path: 'v2/requirement/mine', query: { pageSize: '10', pageNo: '1', type: '1' } },
+  ],
+  [
+    'addNeed',
+    () =>
+      requirement.addNeed({
+        detail: '需要'.repeat(30),
+        rmb: '12.50',
+        keyWord: '缺陷检测，锂电池',
+        chanyeIds: [5012, 5021],
+        title: '极片缺陷在线检测',
+      }),
+    {
+      method: 'POST',
+      path: 'v2/requirement/add',
+      json: {
+        detail: '需要'.repeat(30),
+        rmb: '12.50',
+        keyWord: '缺陷检测，锂电池',
+        zixunfei: 300,
+        chanyeIds: [5012, 5021],
+        title: '极片缺陷在线检测',
+      },
+    },
+  ],
+  [
+    'getNeedKeywords',
+    () => requirement.getNeedKeywords('检测'),
+    { method: 'GET', path: 'v2/requirement/relatedKeyword', query: { keyword: '检测' } },
+  ],
+  [
     'updateNeedStatus',
     () => requirement.updateNeedStatus(9601, 3),
     { method: 'POST', path: 'v2/requirement/updateStatus', query: { requirementId: '9601', status: '3' } },

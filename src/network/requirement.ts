@@ -3,6 +3,7 @@ import { ErpEnterpriseTalentBean } from '../bean/industry/erp_enterprise_talent_
 import { IndustryRecommond } from '../bean/industry/industy_recommond_talent_bean';
 import { MoreRequirementBean } from '../bean/industry/more_requirement_bean';
 import { EpNewNeedsHallListBean } from '../bean/needserp/EpNeedsHallListBean';
+import { KeywordBean, type Keyword } from '../bean/needserp/keyword_bean';
 import { NeedsHallListBean } from '../bean/needserp/NeedsHallListBean';
 import { Api } from './api';
 import { expectDone, readReply } from './endpoint';
@@ -13,22 +14,64 @@ import { PublishUrls } from './research_urls';
 
 export const NEEDS_PAGE_SIZE = 10;
 
-/** One page of all needs, filtered by field (0: any), or of the user's own needs. */
+/**
+ * One page of all needs, filtered by field (0: any), or of the user's own needs; `type` goes with the own
+ * needs only (the chat's picker sends 1).
+ */
 export async function getNeedsList(
   pageNo: number,
   {
     myList = false,
     level1Id = 0,
     level2Id = 0,
-  }: { myList?: boolean; level1Id?: number; level2Id?: number } = {},
+    type,
+  }: { myList?: boolean; level1Id?: number; level2Id?: number; type?: number } = {},
 ): Promise<NeedsHallListBean> {
   const params = myList
-    ? { pageSize: NEEDS_PAGE_SIZE, pageNo }
+    ? { pageSize: NEEDS_PAGE_SIZE, pageNo, ...(type === undefined ? {} : { type }) }
     : { pageSize: NEEDS_PAGE_SIZE, pageNo, level1Id, level2Id };
   return readReply(
     getHeaderRequest(`${Api.v2}requirement/${myList ? 'mine' : 'list'}`, await bearerHeader(), { params }),
     (json) => NeedsHallListBean.fromJson(json),
   );
+}
+
+/** A new need as the publishing form sends it. */
+export interface NewNeed {
+  detail: string;
+  /** The amount in ten thousand yuan, as typed. */
+  rmb: string;
+  /** The keywords joined by the full-width comma. */
+  keyWord: string;
+  chanyeIds: number[];
+  title: string;
+}
+
+/** The consultation fee every new need carries; the form has no input for it. */
+export const NEED_CONSULTATION_FEE = 300;
+
+/** Publishes a need for review; the keys go in the order the server reads them, "rmb" as text. */
+export async function addNeed(need: NewNeed): Promise<void> {
+  const params = {
+    detail: need.detail,
+    rmb: need.rmb,
+    keyWord: need.keyWord,
+    zixunfei: NEED_CONSULTATION_FEE,
+    chanyeIds: need.chanyeIds,
+    title: need.title,
+  };
+  return expectDone(
+    postHeaderRequest(`${Api.v2}${PublishUrls.PUBLISH_NEEDS}`, await requireBearer(), { params }),
+  );
+}
+
+/** The keywords related to a typed text, for the need form; with the stored token. */
+export async function getNeedKeywords(keyword: string): Promise<Keyword[]> {
+  const bean = await readReply(
+    getHeaderRequest(`${Api.v2}requirement/relatedKeyword`, await bearerHeader(), { params: { keyword } }),
+    (json) => KeywordBean.fromJson(json),
+  );
+  return bean.data ?? [];
 }
 
 /** The first level of the needs filter; the entry with id 0 stands for all fields. */

@@ -3,7 +3,7 @@
 import { CircleMineBean, type MineCircle } from '../bean/circle/circle_mine_new_bean';
 import type { CircleData } from '../bean/circle/CircleFragmentBean';
 import { HomeCircleBean } from '../bean/home/home_circle_bean';
-import { KeywordBean, type Keyword } from '../bean/requirement/keyword_bean';
+import { KeywordBean, type Keyword } from '../bean/needserp/keyword_bean';
 import { Api } from './api';
 import { acceptReply, readReply, ReplyRules } from './endpoint';
 import { ApiError, bearerHeader, expectOk, readEnvelope, requireBearer, SUCCESS_CODE } from './envelope';

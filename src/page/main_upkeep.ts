@@ -74,8 +74,14 @@ async function signOut(): Promise<void> {
   await prefs.set(PrefKeys.isShowPrivate, true).catch(logWriteFailure);
 }
 
-/** Loads the user's detail, caches it and opens the message sockets; a user without a field chooses one. */
-export async function putLoginMessage(host: ShellHost): Promise<void> {
+/**
+ * Loads the user's detail, caches it and opens the message sockets; a user without a field chooses one where
+ * the shell `asksField` (the enterprise shell does not).
+ */
+export async function putLoginMessage(
+  host: ShellHost,
+  { asksField = true }: { asksField?: boolean } = {},
+): Promise<void> {
   const token = await prefs.get(PrefKeys.accessToken);
   // Without a token the server would only refuse "Bearer " + nothing: no request, the pages show.
   if (token === '') {
@@ -106,7 +112,7 @@ export async function putLoginMessage(host: ShellHost): Promise<void> {
   if (data.avatarHd !== undefined) void prefs.set(PrefKeys.avatar, data.avatarHd).catch(logWriteFailure);
   void MessageUtils.connect();
   host.later(LIVE_SOCKET_DELAY_MS, () => void MessageLiveUtils.connect());
-  if (data.primaryField === undefined) {
+  if (asksField && data.primaryField === undefined) {
     host.setShowPage(false);
     host.openFieldSelection();
   } else {

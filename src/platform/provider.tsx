@@ -17,7 +17,11 @@ export function readProvider<T extends ChangeNotifier>(type: NotifierClass<T>): 
 
 /** The registered object of `type`; the calling component renders again whenever it notifies. */
 export function useProvider<T extends ChangeNotifier>(type: NotifierClass<T>): T {
-  const notifier = readProvider(type);
+  return useNotifier(readProvider(type));
+}
+
+/** `notifier` itself; the calling component renders again whenever it notifies. */
+export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
   const subscribe = useCallback(
     (onChange: () => void) => {
       notifier.addListener(onChange);

@@ -19,6 +19,10 @@ describe('PreferenceUtils', () => {
     await expect(utils.getString(PrefKeys.reportDownloadEmail.name)).resolves.toBe('li@example.cn');
     await expect(utils.getInteger()).resolves.toBe(2);
     await expect(preferences.getInt(PrefKeys.accountLicense.name)).resolves.toBe(2);
+    // An absent status removes the key: it reads as 0 again.
+    await utils.saveInteger(undefined);
+    await expect(preferences.getInt(PrefKeys.accountLicense.name)).resolves.toBeNull();
+    await expect(utils.getInteger()).resolves.toBe(0);
   });
 
   it('lets a failed write fail', async () => {

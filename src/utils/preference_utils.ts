@@ -30,8 +30,10 @@ export class PreferenceUtils {
     return preferences.getInt(ACCOUNT_LICENSE, 0);
   }
 
-  async saveInteger(value: number): Promise<boolean> {
-    await preferences.setInt(ACCOUNT_LICENSE, value);
+  /** Stores the certification status; an absent one removes the key, so that it reads as 0. */
+  async saveInteger(value: number | undefined): Promise<boolean> {
+    if (value === undefined) await preferences.remove(ACCOUNT_LICENSE);
+    else await preferences.setInt(ACCOUNT_LICENSE, value);
     return true;
   }
 }

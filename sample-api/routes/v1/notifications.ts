@@ -13,9 +13,13 @@ interface MessageStatus {
   circleDynamic: boolean;
 }
 
-/** The demo scholar has unread notifications and circle activity, so that the message tab shows both dots. */
+/**
+ * The demo scholar has unread notifications and circle activity, so that the message tab shows both dots; the
+ * enterprise an unread circle dynamic, so that its shell shows the dot.
+ */
 const SEEDED_STATUS: Readonly<Record<string, MessageStatus>> = {
   '10001': { notice: true, circleDynamic: true },
+  '10002': { notice: false, circleDynamic: true },
 };
 
 interface NoticeBody {

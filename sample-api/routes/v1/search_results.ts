@@ -10,6 +10,7 @@ import {
   techAchievements,
   techRows,
 } from '../../fixtures/search/results_data.ts';
+import { needKeywordWords } from '../../fixtures/needs/need_publish.ts';
 import { circleOrderOf } from '../../home_circles_state.ts';
 import { API_BASE, envelope } from '../../server.ts';
 import type { ServerState } from '../../state.ts';
@@ -64,7 +65,8 @@ const TECH = contract({
 const KEY_PAGE = contract({
   query: keys({ key: text.any, num: text.is('10'), page: text.whole }, ['key', 'num', 'page']),
 });
-const RELATED = contract({ query: keys({ keyword: text.any, type: text.is('1') }, ['keyword', 'type']) });
+// The search screens send "type" 1 without a header; the need form sends the keyword alone, signed in.
+const RELATED = contract({ query: keys({ keyword: text.any, type: text.is('1') }, ['keyword']) });
 const REPORT = contract({ query: keys({ key: text.any }, ['key']) });
 const RANK = contract({
   body: { as: 'form', schema: keys({ circleIds: text.any }, ['circleIds']) },
@@ -106,13 +108,21 @@ export default async function searchResults(app: FastifyInstance) {
     return envelope({ data: pageOf(contentPosts, key, page, num) });
   });
 
-  app.get<{ Querystring: Query }>(`${API_BASE}v2/requirement/relatedKeyword`, RELATED, async (request) => {
-    const text = (request.query.keyword ?? '').trim();
-    const words = relatedWords.filter((word) => text !== '' && [...text].some((c) => word.includes(c)));
-    return envelope(
-      words.map((keyword, at) => ({ scholarId: 530000 + at, keyword, info: `${keyword} 相关` })),
-    );
-  });
+  app.get<{ Querystring: Query }>(
+    `${API_BASE}v2/requirement/relatedKeyword`,
+    RELATED,
+    async (request, reply) => {
+      const isNeedForm = request.query.type === undefined;
+      if (isNeedForm && app.requireUser(request, reply) === null) return reply;
+      const text = (request.query.keyword ?? '').trim();
+      const words = (isNeedForm ? needKeywordWords : relatedWords).filter(
+        (word) => text !== '' && [...text].some((c) => word.includes(c)),
+      );
+      return envelope(
+        words.map((keyword, at) => ({ scholarId: 530000 + at, keyword, info: `${keyword} 相关` })),
+      );
+    },
+  );
 
   app.get<{ Querystring: Query }>(`${API_BASE}v1/fields/field-report`, REPORT, async (request) => {
     const key = (request.query.key ?? '').trim();

@@ -287,7 +287,11 @@ export default async function homeFeed(app: FastifyInstance) {
   app.get(
     `${API_BASE}v2/requirement/mine`,
     contract({
-      query: keys({ pageSize: text.is('10'), pageNo: text.whole }, ['pageSize', 'pageNo']),
+      // The chat's need picker adds "type" 1; it lists the same needs.
+      query: keys({ pageSize: text.is('10'), pageNo: text.whole, type: text.is('1') }, [
+        'pageSize',
+        'pageNo',
+      ]),
       bearer: true,
     }),
     async (request: FastifyRequest<{ Querystring: Query }>, reply) => {

@@ -16,6 +16,7 @@ import {
   needOfEntry,
   PNeedsHallData,
 } from './EpNeedsHallListBean';
+import { KeywordBean } from './keyword_bean';
 import { NeedsHallListBean } from './NeedsHallListBean';
 
 const NEED_KEYS = [
@@ -284,5 +285,22 @@ describe('a page entry as one need for the chat', () => {
       NeedsHallContent.fromJson({ requirementId: 9502, requirementName: '产线能耗优化算法' }),
     );
     expect(need).toMatchObject({ id: 9502, title: '产线能耗优化算法' });
+  });
+});
+
+describe('the related keywords', () => {
+  it('read the display text from "info" and write it under its own name', () => {
+    const bean = KeywordBean.fromJson({
+      code: 200,
+      message: 'success',
+      data: [{ scholarId: 530000, keyword: '锂电池', info: '锂电池 相关' }],
+    });
+    const [word] = bean.data ?? [];
+    expect(word.keywordShow).toBe('锂电池 相关');
+    expect(JSON.stringify(word.toJson())).toBe(
+      JSON.stringify({ scholarId: 530000, keyword: '锂电池', keywordShow: '锂电池 相关' }),
+    );
+    expect(String(word)).toBe('Keyword{scholarId: 530000, keyword: 锂电池, keywordShow: 锂电池 相关}');
+    expect(KeywordBean.fromJson({ code: 200, message: 'success', data: null }).data).toBeUndefined();
   });
 });

@@ -42,7 +42,7 @@ function openLibrary() {
 describe('the industry library', () => {
   it('leaves out the first industry, opens the third row on "全部" and recommends the first shown one\'s children', async () => {
     openLibrary();
-    await waitFor(() => expect(rowNames()).toEqual(['储能电池', '光伏材料']));
+    await waitFor(() => expect(rowNames()).toEqual(['储能电池', '光伏材料', '智能网联汽车']));
     expect(cellTexts()).toEqual([
       '新能源',
       '高端装备制造',
@@ -93,7 +93,7 @@ describe('the industry library', () => {
     expect(within(grid()).getAllByTestId('empty-cell')).toHaveLength(8);
     isRefused = false;
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
-    await waitFor(() => expect(rowNames()).toEqual(['储能电池', '光伏材料']));
+    await waitFor(() => expect(rowNames()).toEqual(['储能电池', '光伏材料', '智能网联汽车']));
   });
 
   it.each([

@@ -7,7 +7,7 @@ export const NewRegisterRoute = defineScreen<object, string>('NewRegister');
 export const NewSelectRegisterFieldRoute = defineScreen('NewSelectRegisterField');
 
 export interface UpEpFileDataProps {
-  /** The certification's state: -1 not yet submitted. */
+  /** The certification status it was opened with: 0 under review, -1 refused (the message tab: a new submission), -2 never sent. */
   type: number;
 }
 

@@ -5,7 +5,7 @@ import { HotFieldChildrenData } from '../../bean/circle/details/CircleDetailsHot
 import { needOfEntry, type NeedsHallContent } from '../../bean/needserp/EpNeedsHallListBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { getNeedFieldChildren, getNeedFieldParents } from '../../network/requirement';
-import { useNavigator } from '../../platform/navigator';
+import { useNavigator, useRoute } from '../../platform/navigator';
 import { PagedList } from '../../widgets/PagedList';
 import { TextHighlight } from '../../widgets/TextHighlight';
 import type { PagedListState } from '../../widgets/use_paged_list';
@@ -53,10 +53,12 @@ export function HomeNewRequirementList({
   filterClickListener,
 }: HomeNewRequirementListProps) {
   const navigator = useNavigator();
+  const route = useRoute();
 
   const open = async (need: NeedsHallContent) => {
     if ((await prefs.get(PrefKeys.accessToken)) === '') void navigator.push(LoginActivityRoute({}));
-    else if (listType === 1) navigator.pop(need);
+    // The hosting screen only, and only while it is on top: never a route that came above it since.
+    else if (listType === 1) navigator.closeRoute(route, need);
     else void navigator.push(ErpRequirementDetailActivityRoute({ id: need.id ?? 0, type: 'teacher' }));
   };
 

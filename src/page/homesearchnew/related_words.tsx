@@ -1,7 +1,7 @@
 import { Toast } from 'antd-mobile';
 import { useEffect } from 'react';
 import labelPicture from '../../assets/images/label_img.svg';
-import type { Keyword } from '../../bean/requirement/keyword_bean';
+import type { Keyword } from '../../bean/needserp/keyword_bean';
 import { describeError } from '../../network/envelope';
 import { getRelatedKeywords } from '../../network/search_results';
 import styles from './HomeSearchNewActivity.module.css';
@@ -35,7 +35,7 @@ export function RelatedWordsPanel({ text, onChoose }: RelatedWordsPanelProps) {
           <li key={at}>
             <button type="button" className={styles.similarRow} onClick={() => onChoose(word.keyword ?? '')}>
               <SearchIcon className={styles.similarIcon} />
-              <span className={styles.similarInfo}>{word.info ?? ''}</span>
+              <span className={styles.similarInfo}>{word.keywordShow ?? ''}</span>
               <img className={styles.similarLabel} src={labelPicture} alt="" />
             </button>
           </li>

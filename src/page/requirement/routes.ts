@@ -53,5 +53,5 @@ export const RecommendRequirementActivityRoute = defineScreen<RecommendRequireme
   (props) => ({ id: props.id }),
 );
 
-/** "需求发布", the enterprise's form for a new need. */
-export const ErpReleaseActivityRoute = defineScreen('ErpReleaseActivity');
+/** The need publishing form, "需求发布"; it takes nothing and always starts empty. */
+export const ErpReleaseActivityRoute = defineScreen<object>('ErpReleaseActivity');

@@ -1,0 +1,78 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  API_URL,
+  APP_URL,
+  expectAccessible,
+  saveScreenshot,
+  seedStore,
+  serverLogin,
+  usePhone,
+} from './support.ts';
+
+const phone = usePhone();
+
+/** Starts the app as the enterprise persona, consent given: the start opens the enterprise shell. */
+async function startAsEnterprise(page: Page): Promise<ReturnType<Page['locator']>> {
+  const tokens = await serverLogin('10002');
+  await seedStore(page, {
+    is_show_private: true,
+    access_token: tokens.access_token,
+    refresh_token: tokens.refresh_token,
+    LoginId: 10002,
+    userType: 'enterprise',
+    accountType: 'enterprise',
+  });
+  await page.goto(APP_URL);
+  const shell = page.locator('[data-route="EpMainActivity"]');
+  await shell.getByTestId('need-card').first().waitFor({ timeout: 15_000 });
+  return shell;
+}
+
+async function setStatus(status: number | 'none') {
+  const reply = await fetch(`${API_URL}/__enterprise-status`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ status }),
+  });
+  if (!reply.ok) throw new Error(`status scenario refused: ${reply.status}`);
+}
+
+describe('the enterprise shell', () => {
+  it('lands on the needs, keeps the toolbox, and gates the need form by the certification', async () => {
+    const { page } = phone;
+    const shell = await startAsEnterprise(page);
+    await shell.getByRole('tab', { name: '成果库' }).waitFor();
+    await saveScreenshot(page, 'enterprise shell');
+    await expectAccessible(page, 'the enterprise home');
+
+    const bar = shell.getByTestId('ep-main-tab-bar');
+    // The enterprise has an unread circle dynamic.
+    await bar.getByTestId('message-red-dot').waitFor();
+    await bar.getByRole('button', { name: '工具箱', exact: true }).click();
+    await shell.getByTestId('toolbox-tiles').waitFor();
+    await bar.getByRole('button', { name: '需求', exact: true }).click();
+    await shell.getByTestId('need-card').first().waitFor();
+    await bar.getByRole('button', { name: '工具箱', exact: true }).click();
+    await shell.getByTestId('toolbox-tiles').waitFor();
+
+    await shell.getByTestId('publish-button').click();
+    const form = page.locator('[data-route="ErpReleaseActivity"]');
+    await form.getByText('需求发布').waitFor();
+    await page.goBack();
+    await form.waitFor({ state: 'detached' });
+
+    await setStatus(0);
+    await shell.getByTestId('publish-button').click();
+    await page.getByRole('dialog', { name: '审核中' }).waitFor();
+    const certification = page.locator('[data-route="UpEpFileData"]');
+    await certification.getByText('企业认证').waitFor({ timeout: 5000 });
+    await page.goBack();
+    await certification.waitFor({ state: 'detached' });
+
+    await setStatus(-2);
+    await shell.getByTestId('publish-button').click();
+    await certification.getByText('认证状态：-2').waitFor();
+    expect(await page.getByRole('dialog').count()).toBe(0);
+  });
+});

@@ -1,0 +1,151 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible, saveScreenshot, startSignedInOnHome, usePhone } from './support.ts';
+
+const phone = usePhone();
+
+/** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
+interface E2eWindow {
+  __app?: {
+    navigatorKey: {
+      currentState: {
+        push(route: unknown): Promise<unknown>;
+        routes: { settings: { name: string | null } }[];
+      } | null;
+    };
+    routes: Record<string, (props: object) => unknown>;
+  };
+}
+
+async function open(page: Page, route: string, props: object = {}) {
+  await page.evaluate(
+    ([name, given]) => {
+      const app = (window as unknown as E2eWindow).__app!;
+      void app.navigatorKey.currentState!.push(app.routes[name](given));
+    },
+    [route, props] as const,
+  );
+}
+
+const routeNames = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as E2eWindow).__app!.navigatorKey.currentState!.routes.map(
+      (route) => route.settings.name,
+    ),
+  );
+
+async function toast(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).waitFor();
+}
+
+describe('the need publishing form', () => {
+  it('checks in order, filters the amount, suggests keywords, picks industries and publishes', async () => {
+    const { page } = phone;
+    await startSignedInOnHome(page, '10002');
+    await open(page, 'ErpReleaseActivityRoute');
+    const form = page.locator('[data-route="ErpReleaseActivity"]');
+    await form.getByText('需求发布').waitFor();
+    const create = form.getByRole('button', { name: '创建需求' });
+
+    await create.click();
+    await toast(page, '请输入标题');
+    await form.getByLabel('需求名称：').fill('风电齿轮箱早期故障预警');
+    await create.click();
+    await toast(page, '请输入项目金额');
+
+    const amount = form.getByLabel('项目金额：');
+    await amount.pressSequentially('.');
+    expect(await amount.inputValue()).toBe('0.');
+    await amount.fill('');
+    await amount.pressSequentially('36.56789');
+    expect(await amount.inputValue()).toBe('36.5678');
+    await create.click();
+    await toast(page, '请输入关键词');
+
+    await form.getByRole('button', { name: '添加关键词' }).click();
+    const sheet = page.getByRole('dialog', { name: '添加关键字' });
+    const search = sheet.getByLabel('搜索关键词');
+    await search.pressSequentially('检');
+    await sheet.getByRole('button', { name: '#无损检测 相关' }).click();
+    await sheet.getByText('还可以添加4个关键字').waitFor();
+    for (const word of ['齿轮箱', '振动', '预警', '风电']) {
+      await search.fill(word);
+      await search.press('Enter');
+    }
+    await sheet.getByText('还可以添加0个关键字').waitFor();
+    await expectAccessible(page, 'the keyword sheet');
+    await search.fill('');
+    await sheet.getByRole('button', { name: '完成' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await create.click();
+    await toast(page, '最少输入60个字，可以更好的传达需求信息');
+
+    await form
+      .getByLabel('需求描述：')
+      .fill('希望与高校团队合作，基于振动与油液数据建立风电齿轮箱早期故障预警模型，'.repeat(2));
+    await create.click();
+    await toast(page, '请选择所属领域');
+
+    const header = form.getByTestId('industry-header');
+    const panel = page.getByRole('dialog', { name: '所属领域' });
+    for (const [name, parent] of [
+      ['人工智能', null],
+      ['储能电池', '新能源'],
+      ['光伏材料', null],
+    ] as const) {
+      await header.click();
+      if (parent !== null) await panel.getByRole('button', { name: parent }).click();
+      await panel.getByRole('button', { name }).click();
+      await panel.waitFor({ state: 'hidden' });
+    }
+    await expect.poll(() => header.textContent()).toBe('光伏材料,储能电池,人工智能');
+    await header.click();
+    await panel.getByRole('button', { name: '智能网联汽车' }).click();
+    await toast(page, '最多选择三个');
+    await panel.waitFor({ state: 'hidden' });
+    await saveScreenshot(page, 'need publishing form');
+    await expectAccessible(page, 'the need publishing form');
+
+    await create.click();
+    const done = page.getByRole('dialog', { name: /发布成功/ });
+    await done.getByText('请耐心等待审核').waitFor();
+    await done.getByRole('button', { name: '确定' }).click();
+    await page.locator('[data-route="EpMainActivity"]').waitFor();
+    expect(await routeNames(page)).toEqual(['EpMainActivity']);
+    await page.getByText('需求', { exact: true }).waitFor();
+  });
+});
+
+describe('my needs and the need picker', () => {
+  it('pages my needs to their end, and the picker closes with the need tapped', async () => {
+    const { page } = phone;
+    await startSignedInOnHome(page, '10002');
+    await open(page, 'EpMineActivityRoute');
+    const mine = page.locator('[data-route="EpMineActivity"]');
+    await mine.getByTestId('need-card').first().waitFor();
+    const end = mine.getByText('— 我也是有底线的 —');
+    // Scrolling to the footer asks the next page, until an empty one ends the list.
+    await expect
+      .poll(async () => {
+        await mine.getByTestId('refresh-footer').scrollIntoViewIfNeeded();
+        return end.isVisible();
+      })
+      .toBe(true);
+    expect(await mine.getByTestId('need-card').count()).toBe(14);
+    await expectAccessible(page, 'my needs');
+    await page.goBack();
+    await mine.waitFor({ state: 'detached' });
+
+    const picked = page.evaluate(async () => {
+      const app = (window as unknown as E2eWindow).__app!;
+      const need = (await app.navigatorKey.currentState!.push(
+        app.routes.EpChangeNeedActivityRoute({ type: 1 }),
+      )) as { title?: string } | undefined;
+      return need?.title ?? null;
+    });
+    const picker = page.locator('[data-route="EpChangeNeedActivity"]');
+    await picker.getByText('产线能耗优化算法').first().click();
+    expect(await picked).toBe('产线能耗优化算法');
+    await picker.waitFor({ state: 'detached' });
+  });
+});

@@ -1,0 +1,188 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import type { EnterpriseStatus } from '../../sample-api/routes/v1/enterprise_status';
+import { PrefKeys, prefs } from '../constant/pref_keys';
+import { MessageLiveUtils } from '../page/im/message_live_utils';
+import { MessageUtils } from '../page/im/message_utils';
+import { Navigator, navigatorKey, pageRoute } from '../platform/navigator';
+import { ProviderScope } from '../platform/provider';
+import { createProvider } from '../provider_setup';
+import { fixtureServerPerTest } from '../test/fixture_server';
+import { afterPendingWork } from '../test/held_request';
+import { recordToasts } from '../test/toasts';
+import { certificationStep } from './certification_gate';
+import { EpMainActivity } from './EpMainActivity';
+
+vi.mock('@capacitor/app', () => ({
+  App: { addListener: vi.fn(async () => ({ remove: async () => undefined })), exitApp: vi.fn() },
+}));
+
+const server = fixtureServerPerTest();
+let asked: string[];
+let toasts: unknown[];
+
+beforeEach(() => {
+  asked = [];
+  server.app.addHook('onRequest', async (request) => {
+    asked.push(request.url.replace(/^\/academic\/api\//, '').split('?')[0]);
+  });
+  vi.spyOn(MessageUtils, 'connect').mockResolvedValue(undefined);
+  vi.spyOn(MessageLiveUtils, 'connect').mockResolvedValue(undefined);
+  toasts = recordToasts();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Toast.clear();
+});
+
+async function signIn(accountId = '10002') {
+  const tokens = server.app.state.issueTokens(accountId);
+  await prefs.set(PrefKeys.accessToken, tokens.access_token);
+  await prefs.set(PrefKeys.refreshToken, tokens.refresh_token);
+}
+
+function openShell(type?: string) {
+  render(
+    <ProviderScope providers={createProvider()}>
+      <Navigator
+        isHistorySynced={false}
+        initialRoute={() => pageRoute({ name: 'EpMainActivity' }, () => <EpMainActivity type={type} />)}
+      />
+    </ProviderScope>,
+  );
+}
+
+const routeNames = () => navigatorKey.currentState!.routes.map((route) => route.settings.name ?? route.kind);
+const item = (title: string) => within(screen.getByTestId('ep-main-tab-bar')).getByText(title);
+const current = () =>
+  within(screen.getByTestId('ep-main-tab-bar'))
+    .getAllByRole('button')
+    .find((button) => button.getAttribute('aria-current') === 'page')?.textContent;
+
+describe('the log-in rule of the bottom bar', () => {
+  it.each<[string, boolean, string, string]>([
+    ['需求', false, 'page', '需求'],
+    ['消息', false, 'login', '需求'],
+    ['发需求', false, 'login', '需求'],
+    ['工具箱', false, 'login', '需求'],
+    ['我的', false, 'page', '我的'],
+    ['centre', false, 'login', '需求'],
+    ['消息', true, 'page', '消息'],
+    ['工具箱', true, 'page', '工具箱'],
+    ['我的', true, 'page', '我的'],
+    ['发需求', true, 'gate', '需求'],
+    ['centre', true, 'gate', '需求'],
+  ])('%s with a token %s: %s', async (target, isSignedIn, outcome, highlighted) => {
+    if (isSignedIn) await signIn();
+    openShell();
+    await screen.findByText('技术需求');
+    fireEvent.click(target === 'centre' ? screen.getByTestId('publish-button') : item(target));
+    if (outcome === 'login')
+      await waitFor(() => expect(routeNames()).toEqual(['EpMainActivity', 'LoginActivity']));
+    if (outcome === 'gate')
+      await waitFor(() => expect(routeNames()).toEqual(['EpMainActivity', 'ErpReleaseActivity']));
+    if (outcome === 'page') {
+      await waitFor(() => expect(current()).toBe(highlighted));
+      await afterPendingWork();
+      expect(routeNames()).toEqual(['EpMainActivity']);
+    }
+    expect(asked.includes('v1/accounts/enterprise/status')).toBe(outcome === 'gate');
+  });
+});
+
+async function setStatus(status: EnterpriseStatus) {
+  await server.app.inject({ method: 'POST', url: '/__enterprise-status', payload: { status } });
+}
+
+describe('the certification gate', () => {
+  it.each<[EnterpriseStatus, string | null, string | null, number | null]>([
+    [1, null, 'ErpReleaseActivity', null],
+    [0, '审核中', 'UpEpFileData', 0],
+    [-1, '审核未通过', 'UpEpFileData', -1],
+    [-2, null, 'UpEpFileData', -2],
+    ['none', '审核中', 'UpEpFileData', 0],
+  ])('status %s: notice %s, then %s with %s', async (status, notice, opened, type) => {
+    await signIn();
+    await setStatus(status);
+    openShell();
+    await screen.findByText('技术需求');
+    fireEvent.click(screen.getByTestId('publish-button'));
+    if (notice !== null) {
+      const dialog = await screen.findByRole('dialog', { name: notice });
+      expect(dialog).toHaveTextContent(status === -1 ? '请重新提交审核' : '请耐心等待审核');
+      expect(routeNames()).toEqual(['EpMainActivity', 'dialog']);
+    }
+    // The notice stands about two seconds, then the form replaces it.
+    await waitFor(() => expect(routeNames()).toEqual(['EpMainActivity', opened]), { timeout: 4000 });
+    const top = navigatorKey.currentState!.routes.at(-1)!;
+    if (type !== null) expect(top.settings.arguments).toBe(type);
+    expect(await prefs.get(PrefKeys.accountLicense)).toBe(status === 'none' ? 0 : status);
+  });
+
+  it('cancels the timer of a notice closed by back when a new check starts', async () => {
+    await signIn();
+    openShell();
+    await screen.findByText('技术需求');
+    await setStatus(0);
+    fireEvent.click(screen.getByTestId('publish-button'));
+    await screen.findByRole('dialog', { name: '审核中' });
+    await act(async () => {
+      await navigatorKey.currentState!.maybePop();
+    });
+    fireEvent.click(screen.getByTestId('publish-button'));
+    await screen.findByRole('dialog', { name: '审核中' });
+    await waitFor(() => expect(routeNames()).toEqual(['EpMainActivity', 'UpEpFileData']), { timeout: 4000 });
+    // The first check's timer was due before the second's: only one form opened, nothing above it.
+    await afterPendingWork();
+    expect(routeNames()).toEqual(['EpMainActivity', 'UpEpFileData']);
+  });
+});
+
+describe('certificationStep', () => {
+  it('leads an unknown status nowhere', () => {
+    expect(certificationStep(3)).toEqual({ opens: null });
+  });
+});
+
+describe('the start of the shell', () => {
+  it('asks for the user and the unread state after the refresh, with the token it stored, and shows the dot', async () => {
+    await signIn();
+    (server.app.state.messageStatus as Map<string, object>).set('10002', {
+      notice: false,
+      circleDynamic: true,
+    });
+    openShell();
+    await waitFor(() => expect(screen.getByTestId('message-red-dot')).toBeInTheDocument());
+    const refreshedAt = asked.indexOf('v1/accounts/refresh');
+    expect(refreshedAt).toBeGreaterThanOrEqual(0);
+    expect(asked.indexOf('v1/users/detail')).toBeGreaterThan(refreshedAt);
+    expect(asked.indexOf('v1/notifications/message-status')).toBeGreaterThan(refreshedAt);
+    await waitFor(() => expect(MessageUtils.connect).toHaveBeenCalledTimes(1));
+    expect(await prefs.get(PrefKeys.loginId)).toBe(10002);
+    expect(await prefs.get(PrefKeys.socket)).toBe(false);
+  });
+
+  it('signs out on a refused refresh, says so and opens the log-in over the shell', async () => {
+    await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10002').access_token);
+    await prefs.set(PrefKeys.refreshToken, 'refused-refresh-token');
+    openShell();
+    await waitFor(() => expect(routeNames()).toEqual(['EpMainActivity', 'LoginActivity']));
+    expect(toasts).toContain('登录信息已过期，请重新登录');
+    expect(await prefs.get(PrefKeys.accessToken)).toBe('');
+    await afterPendingWork();
+    expect(asked).not.toContain('v1/users/detail');
+  });
+
+  it('opens on "需求" after a published need, and the first tap shows the tapped page, the middle one too', async () => {
+    await signIn();
+    openShell('needs');
+    await screen.findByText('技术需求');
+    expect(current()).toBe('需求');
+    fireEvent.click(item('发需求'));
+    await waitFor(() => expect(current()).toBe('发需求'));
+    expect(screen.queryByText('技术需求')).toBeNull();
+    await afterPendingWork();
+    expect(asked).not.toContain('v1/accounts/enterprise/status');
+  });
+});

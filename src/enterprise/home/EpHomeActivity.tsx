@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { Circle } from '../../bean/publish/PublishPaperCircleBean';
+import { HomeNewCircleListActivity } from '../../page/homenew/HomeNewCircleListActivity';
+import { HomeSearchNewActivityRoute } from '../../page/homesearchnew/routes';
+import { useNavigator } from '../../platform/navigator';
+import { RoundUnderlineTabIndicator } from '../../widgets/RoundUnderlineTabIndicator';
+import { TabStrip } from '../../widgets/tab_strip';
+import { EpHomeBanner } from './EpHomeBanner';
+import styles from './EpHomeActivity.module.css';
+
+/** The two fixed tabs; the enterprise home asks for no tab list. */
+const TABS = [
+  new Circle({ circleId: 101, circleName: '技术需求' }),
+  new Circle({ circleId: 102, circleName: '成果库' }),
+] as const;
+
+const indicator = new RoundUnderlineTabIndicator({ color: 'var(--app-color-brand)', width: 3 });
+
+/** The enterprise shell's first page "需求": the search banner over the needs and the achievements. */
+export function EpHomeActivity() {
+  const navigator = useNavigator();
+  const [selected, setSelected] = useState(0);
+  const circle = TABS[selected];
+  return (
+    <section className={styles.page} aria-label="需求">
+      <EpHomeBanner
+        title="找专家、找技术、找机构、找需求"
+        // The enterprise search comes in its own screen; until then the search of the app opens.
+        onTap={() => void navigator.push(HomeSearchNewActivityRoute({}))}
+      />
+      <TabStrip
+        label="需求分类"
+        tabs={TABS.map((tab, index) => ({ key: index, label: tab.circleName ?? '' }))}
+        selected={selected}
+        onChange={setSelected}
+        indicator={indicator}
+        look={{ bar: styles.tabs, tab: styles.tab, current: styles.current }}
+      />
+      <div className={styles.list} key={circle.circleId}>
+        {/* The list pages read the stored token themselves before every page. */}
+        <HomeNewCircleListActivity accessToken="" circle={circle} circleId={circle.circleId ?? 0} />
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,30 @@
+import { useCallback } from 'react';
+import type { NeedsHallContent } from '../../bean/needserp/EpNeedsHallListBean';
+import { getNeedsList } from '../../network/requirement';
+import { HomeNewRequirementList } from '../../page/homenew/HomeNewRequirementList';
+import { toPage, usePagedList, type Page } from '../../widgets/use_paged_list';
+
+export interface EpNeedListActivityProps {
+  /** Sent as "type" with every page. */
+  type: number;
+}
+
+/**
+ * The enterprise's own needs to pick one from: a tap closes the hosting screen with the need. Only an empty
+ * later page ends the list; a pull-up after it asks the next number, and a refresh keeps the end mark.
+ */
+export function EpNeedListActivity({ type }: EpNeedListActivityProps) {
+  const fetchPage = useCallback(
+    async (pageNo: number): Promise<Page<NeedsHallContent>> => {
+      const bean = await getNeedsList(pageNo, { myList: true, type });
+      return toPage(bean.data?.content ?? [], { endsOn: 'empty' });
+    },
+    [type],
+  );
+  const list = usePagedList(fetchPage, {
+    afterEnd: 'askNext',
+    endAfterRefresh: 'kept',
+    laterPageRefused: 'toast',
+  });
+  return <HomeNewRequirementList list={list} listType={1} />;
+}
