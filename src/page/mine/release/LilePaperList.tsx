@@ -78,6 +78,7 @@ export function LilePaperList({ list }: LilePaperListProps) {
                       key={`${scholar.scholarId ?? ''}-${i}`}
                       type="button"
                       className={liked.author}
+                      data-testid="author-chip"
                       onClick={(event) => {
                         event.stopPropagation();
                         openScholarPage(navigator, scholar.scholarId);
