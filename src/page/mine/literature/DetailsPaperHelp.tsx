@@ -48,10 +48,12 @@ export interface DetailsPaperHelpProps {
 
 /** Literature-help posts as cards, each tap behind the stored log-in flag. */
 export function DetailsPaperHelp({ list, helpType, emptyView, footerMode, header }: DetailsPaperHelpProps) {
-  // Once a card was taken away here, an empty list says that no post is left, not that none came.
-  const [hasRemoved, setHasRemoved] = useState(false);
+  // Once a card was taken away here, an empty list says that no post is left, not that none came, until
+  // the next first page lands.
+  const [removedIn, setRemovedIn] = useState<number | null>(null);
+  const hasRemoved = removedIn === list.generation;
   const remove = (id: number | undefined) => {
-    setHasRemoved(true);
+    setRemovedIn(list.generation);
     list.updateItems((rows) => rows.filter((row) => row.id !== id));
   };
   const update = (next: HelpData) =>
