@@ -8,6 +8,7 @@ import {
   type PostFixture,
 } from './fixtures/posts/posts.ts';
 import { accountById } from './accounts_state.ts';
+import { collectionPostFixtures, initialCollects } from './fixtures/posts/collections.ts';
 
 export interface PostsState {
   posts: Map<number, PostFixture>;
@@ -22,9 +23,12 @@ export interface PostsState {
 export function seedPosts(state: ServerState): void {
   state.onReset((s) => {
     s.circlePosts = {
-      posts: new Map(postFixtures.map((post) => [post.id, post])),
+      posts: new Map([...postFixtures, ...collectionPostFixtures].map((post) => [post.id, post])),
       comments: [...commentFixtures],
-      likedBy: new Map([[7001, new Set(['20012'])]]),
+      likedBy: new Map([
+        [7001, new Set(['20012'])],
+        ...initialCollects.map(([id, accounts]): [number, Set<string>] => [id, new Set(accounts)]),
+      ]),
       followed: new Map([['10001', new Set([3101])]]),
       nextCommentId: 9100,
     } satisfies PostsState;

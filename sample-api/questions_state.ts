@@ -12,6 +12,7 @@ import {
   type QuestionFixture,
 } from './fixtures/posts/questions.ts';
 import { commenterOf, setOf } from './posts_state.ts';
+import { longAnswer, longQuestion } from './fixtures/posts/collections.ts';
 
 /** Answers a page of the question page holds. */
 export const ANSWER_PAGE_SIZE = 5;
@@ -36,8 +37,8 @@ export interface QuestionsState {
 export function seedQuestions(state: ServerState): void {
   state.onReset((s) => {
     s.questions = {
-      questions: new Map(allQuestionFixtures.map((question) => [question.id, question])),
-      answers: [...answerFixtures],
+      questions: new Map([...allQuestionFixtures, longQuestion].map((question) => [question.id, question])),
+      answers: [...answerFixtures, longAnswer],
       comments: [...answerCommentFixtures],
       supportedBy: new Map([[7202, new Set(['20012'])]]),
       likedBy: new Map(),

@@ -4,6 +4,8 @@ import { provider } from './provider_setup';
 import { LoginActivityRoute } from './page/mine/login/routes';
 import { MyproblemRoute } from './page/mine/problem/routes';
 import { CollectionArticleRoute } from './page/mine/release/routes';
+import { CollectionCooperationRoute } from './page/mine/collection/routes';
+import { LiteratureMutualAidRoute } from './page/mine/literature/routes';
 import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './page/mine/updata/routes';
 import { HomeSearchActivityRoute, RealFieldListRoute } from './page/homesearch/routes';
 import { HomeSearchNewActivityRoute } from './page/homesearchnew/routes';
@@ -89,6 +91,9 @@ export interface E2eApp {
     MyproblemRoute: typeof MyproblemRoute;
     /** Until the mine tab offers "我的发布", the browser tests open it themselves. */
     CollectionArticleRoute: typeof CollectionArticleRoute;
+    /** Until the mine tab offers "我的收藏" and "文献求助", the browser tests open them themselves. */
+    CollectionCooperationRoute: typeof CollectionCooperationRoute;
+    LiteratureMutualAidRoute: typeof LiteratureMutualAidRoute;
     /** Until the conversation list is built, the browser tests open a chat themselves. */
     ImChatRoute: typeof ImChatRoute;
     /** Until the mine tab offers "论文解读", the browser tests open the hub themselves. */
@@ -150,6 +155,8 @@ export function installE2eHooks(): void {
       FindExpertListActivityRoute,
       MyproblemRoute,
       CollectionArticleRoute,
+      CollectionCooperationRoute,
+      LiteratureMutualAidRoute,
       ImChatRoute,
       PaperUnscrambleRoute,
       ResearchListActivityRoute,

@@ -20,9 +20,11 @@ import * as homesearchnewRoutes from './page/homesearchnew/routes';
 import * as imRoutes from './page/im/routes';
 import * as meetingRoutes from './page/meeting/routes';
 import * as mineAchievementsRoutes from './page/mine/achievements/routes';
+import * as mineCollectionRoutes from './page/mine/collection/routes';
 import * as mineDetailsRoutes from './page/mine/details/routes';
 import * as mineDownloadRoutes from './page/mine/download/routes';
 import * as mineFollowRoutes from './page/mine/follow/routes';
+import * as mineLiteratureRoutes from './page/mine/literature/routes';
 import * as mineLoginRoutes from './page/mine/login/routes';
 import * as mineOrderRoutes from './page/mine/order/routes';
 import * as mineProblemRoutes from './page/mine/problem/routes';
@@ -61,9 +63,11 @@ registerScreens(
     ...imRoutes,
     ...meetingRoutes,
     ...mineAchievementsRoutes,
+    ...mineCollectionRoutes,
     ...mineDetailsRoutes,
     ...mineDownloadRoutes,
     ...mineFollowRoutes,
+    ...mineLiteratureRoutes,
     ...mineLoginRoutes,
     ...mineOrderRoutes,
     ...mineProblemRoutes,
@@ -195,6 +199,12 @@ registerScreens(
     Myproblem: () => import('./page/mine/problem/Myproblem').then((m) => m.Myproblem),
     // page/mine/release
     CollectionArticle: () => import('./page/mine/release/CollectionArticle').then((m) => m.CollectionArticle),
+    // page/mine/collection
+    CollectionCooperation: () =>
+      import('./page/mine/collection/CollectionCooperation').then((m) => m.CollectionCooperation),
+    // page/mine/literature
+    LiteratureMutualAid: () =>
+      import('./page/mine/literature/LiteratureMutualAid').then((m) => m.LiteratureMutualAid),
     // page/mine/follow
     OtherFollowAndFans: () =>
       import('./page/mine/follow/OtherFollowAndFans').then((m) => m.OtherFollowAndFans),

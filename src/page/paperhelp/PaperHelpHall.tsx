@@ -1,6 +1,179 @@
-import { StandInPage } from '../stand_in_page';
+import { Tabs } from 'antd-mobile';
+import { useCallback, useReducer, useState } from 'react';
+import errorPicture from '../../assets/images/ic_error.svg';
+import { toastFailure } from '../../base/failure_toast';
+import { Screen } from '../../base/Screen';
+import type { Fields } from '../../bean/duvidoruv/whole_filed';
+import { getChildrenFiled, getWholeFiled } from '../../network/fields';
+import { getAllDocumentAppeal, type HallHelpType } from '../../network/literature_help';
+import { RoundUnderlineTabIndicator } from '../../widgets/RoundUnderlineTabIndicator';
+import { useLatestLoad } from '../../widgets/use_latest_load';
+import { usePagedList, type PageCause } from '../../widgets/use_paged_list';
+import { DetailsPaperHelp } from '../mine/literature/DetailsPaperHelp';
+import { HELP_LIST_RULES, helpPage } from '../mine/literature/help_paging';
+import { INITIAL_FILTER, isPickedSecond, stepFilter, type HallFilter } from './hall_filter';
+import styles from './PaperHelpHall.module.css';
 
-/** The literature help hall. For now its frame. */
+const TABS: readonly { title: string; type: HallHelpType }[] = [
+  { title: '求助中', type: 0 },
+  { title: '已应助', type: 1 },
+];
+
+const indicator = new RoundUnderlineTabIndicator({ color: 'var(--app-color-brand)', width: 3.5 });
+
+const ALL_FIELDS = { id: 0, name: '全部' };
+
+const firstLevelFields = async () => [ALL_FIELDS, ...((await getWholeFiled()).data ?? [])];
+const secondLevelFields = async (id: number) => (await getChildrenFiled(id)).data ?? [];
+
+/** "求助大厅": everybody's literature-help requests by state, narrowed to one research field. */
 export function PaperHelpHall() {
-  return <StandInPage title="求助大厅" />;
+  const [type, setType] = useState<HallHelpType>(0);
+  const [filter, step] = useReducer(stepFilter, INITIAL_FILTER);
+  // Once a further page brought nothing or failed, the footer keeps its end line for the screen's life.
+  const [endMode, setEndMode] = useState(0);
+  const markEnd = useCallback(() => setEndMode(1), []);
+  const firstLevel = useLatestLoad(firstLevelFields, { start: [], onError: (error) => toastFailure(error) });
+  const secondLevel = useLatestLoad(secondLevelFields, { onError: (error) => toastFailure(error) });
+
+  const tapFirst = (index: number, field: { id?: number }) => {
+    step({ kind: 'first', index });
+    if (index > 0 && field.id !== undefined) secondLevel.run(field.id);
+  };
+
+  return (
+    <Screen title="求助大厅" bodyClassName={styles.body}>
+      <Tabs
+        {...indicator.tabsProps()}
+        className={styles.tabs}
+        activeKey={String(type)}
+        onChange={(key) => setType(key === '1' ? 1 : 0)}
+      >
+        {TABS.map((tab) => (
+          <Tabs.Tab key={String(tab.type)} title={tab.title} />
+        ))}
+      </Tabs>
+      <button
+        type="button"
+        className={filter.isOpen ? `${styles.caption} ${styles.captionOpen}` : styles.caption}
+        aria-expanded={filter.isOpen}
+        onClick={() => step({ kind: 'header' })}
+      >
+        {filter.caption}
+      </button>
+      <div className={styles.stack}>
+        <div className={styles.page} role="tabpanel" aria-label={TABS[type].title}>
+          {/* A new tab or a new pick starts the list from nothing, also for the field picked before. */}
+          <HallList
+            key={`${type}-${filter.loads}`}
+            type={type}
+            circleId={filter.circleId}
+            endMode={endMode}
+            onEnd={markEnd}
+          />
+        </div>
+        {filter.isOpen && (
+          <FilterPanel
+            filter={filter}
+            firstLevel={firstLevel.data ?? []}
+            secondLevel={secondLevel.data ?? []}
+            onFirst={tapFirst}
+            onSecond={(index, field) => step({ kind: 'second', index, field })}
+            onClose={() => step({ kind: 'header' })}
+          />
+        )}
+      </div>
+    </Screen>
+  );
+}
+
+interface HallListProps {
+  type: HallHelpType;
+  circleId: number | null;
+  endMode: number;
+  /** A further page brought nothing or failed. */
+  onEnd: () => void;
+}
+
+function HallList({ type, circleId, endMode, onEnd }: HallListProps) {
+  const fetchPage = useCallback(
+    async (page: number, _signal: AbortSignal, cause?: PageCause) => {
+      try {
+        const rows = await getAllDocumentAppeal(type, page, circleId);
+        if (cause === 'more' && rows.length === 0) onEnd();
+        return helpPage(rows, cause);
+      } catch (error) {
+        if (cause === 'more') onEnd();
+        throw error;
+      }
+    },
+    [type, circleId, onEnd],
+  );
+  const list = usePagedList(fetchPage, HELP_LIST_RULES);
+  return (
+    <DetailsPaperHelp
+      list={list}
+      helpType={type === 0 ? 0 : 1}
+      footerMode={endMode}
+      emptyView={<NothingFound />}
+    />
+  );
+}
+
+function NothingFound() {
+  return (
+    <div className={styles.nothing} data-testid="hall-nothing-found">
+      <img className={styles.nothingPicture} src={errorPicture} alt="" />
+      暂未找到相关内容
+    </div>
+  );
+}
+
+interface FilterPanelProps {
+  filter: HallFilter;
+  firstLevel: readonly Pick<Fields, 'id' | 'name'>[];
+  secondLevel: readonly Pick<Fields, 'id' | 'name'>[];
+  onFirst: (index: number, field: Pick<Fields, 'id' | 'name'>) => void;
+  onSecond: (index: number, field: Pick<Fields, 'id' | 'name'>) => void;
+  onClose: () => void;
+}
+
+/** The two panes laid over the list: the first-level fields, and the second level of the open one. */
+function FilterPanel({ filter, firstLevel, secondLevel, onFirst, onSecond, onClose }: FilterPanelProps) {
+  return (
+    <div className={styles.overlay}>
+      <div className={styles.panel} role="group" aria-label="领域筛选">
+        <ul className={styles.firstPane}>
+          {firstLevel.map((field, index) => (
+            <li key={field.id ?? `i${index}`}>
+              <button
+                type="button"
+                className={index === filter.firstLevel ? `${styles.row} ${styles.firstOpen}` : styles.row}
+                aria-pressed={index === filter.firstLevel}
+                onClick={() => onFirst(index, field)}
+              >
+                {field.name ?? ''}
+              </button>
+            </li>
+          ))}
+        </ul>
+        <ul className={styles.secondPane} data-testid="hall-second-level">
+          {filter.firstLevel !== 0 &&
+            secondLevel.map((field, index) => (
+              <li key={field.id ?? `i${index}`}>
+                <button
+                  type="button"
+                  className={isPickedSecond(filter, index) ? `${styles.row} ${styles.picked}` : styles.row}
+                  aria-pressed={isPickedSecond(filter, index)}
+                  onClick={() => onSecond(index, field)}
+                >
+                  {field.name ?? ''}
+                </button>
+              </li>
+            ))}
+        </ul>
+      </div>
+      <button type="button" className={styles.dim} aria-label="关闭筛选" onClick={onClose} />
+    </div>
+  );
 }

@@ -71,13 +71,16 @@ const MAX_CHIPS = 5;
 /** The circles of a post, each opening its circle's page. */
 export function CircleChips({
   circles,
+  icon = circleArticleIcon,
 }: {
   /** The post's circles, in the server's order. */ circles?: readonly { id?: number; circleName?: string }[];
+  /** The picture before the chips: the kind of post. */
+  icon?: string;
 }) {
   const navigator = useNavigator();
   return (
     <div className={styles.chips}>
-      <img className={styles.chipsIcon} src={circleArticleIcon} alt="" />
+      <img className={styles.chipsIcon} src={icon} alt="" />
       {(circles ?? []).slice(0, MAX_CHIPS).map((circle, index) => (
         <button
           key={circle.id ?? `i${index}`}

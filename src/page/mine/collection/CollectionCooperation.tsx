@@ -1,0 +1,89 @@
+import { Tabs, Toast } from 'antd-mobile';
+import { useCallback, useState } from 'react';
+import { ComputerTitleBar } from '../../../base/common_title';
+import { Screen } from '../../../base/Screen';
+import { getLikedPapers, getLikedQuestions } from '../../../network/collections';
+import { getReleasedAcademic, getReleasedArticles } from '../../../network/releases';
+import { RoundUnderlineTabIndicator } from '../../../widgets/RoundUnderlineTabIndicator';
+import { useHorizontalSwipe } from '../../../widgets/use_horizontal_swipe';
+import { toPage, usePagedList, type PageCause, type PagedListRules } from '../../../widgets/use_paged_list';
+import { CollectUnscarmbleList } from '../../unscramble/CollectUnscarmbleList';
+import { AcademicList } from '../release/AcademicList';
+import { ArticleList } from '../release/ArticleList';
+import { LilePaperList } from '../release/LilePaperList';
+import { LileQuesAnwsList, quesRows } from '../release/LileQuesAnwsList';
+import { foldable } from '../release/release_card_parts';
+import styles from './CollectionCooperation.module.css';
+
+const TAB_TITLES = ['成果', '问答', '文章', '学术合作', '论文解读'] as const;
+
+// A pull-up after an empty page asks the page after it; a refused further page says why and keeps the rows.
+const COLLECTION_RULES: PagedListRules = { afterEnd: 'askNext', laterPageRefused: 'toast' };
+
+const indicator = new RoundUnderlineTabIndicator({ color: 'var(--app-color-brand)', width: 3.5 });
+
+/** The page of `rows`; a further page that brought nothing says so. */
+function collectedPage<T>(rows: readonly T[], cause: PageCause | undefined) {
+  if (cause === 'more' && rows.length === 0) Toast.show({ content: '没有更多了···' });
+  return toPage(rows, { endsOn: 'empty' });
+}
+
+/**
+ * "我的收藏": the four lists of the user's own collections load when the page opens and keep their rows while
+ * tabs change; the paper interpretations load each time their tab is shown.
+ */
+export function CollectionCooperation() {
+  const [selected, setSelected] = useState(0);
+  const swipe = useHorizontalSwipe((direction) => {
+    const next = selected - direction;
+    if (next >= 0 && next < TAB_TITLES.length) setSelected(next);
+  });
+
+  const fetchPapers = useCallback(
+    async (page: number, _signal: AbortSignal, cause?: PageCause) =>
+      collectedPage(await getLikedPapers(page), cause),
+    [],
+  );
+  const fetchQuestions = useCallback(
+    async (page: number, _signal: AbortSignal, cause?: PageCause) =>
+      collectedPage(quesRows(await getLikedQuestions(page)), cause),
+    [],
+  );
+  const fetchArticles = useCallback(
+    async (page: number, _signal: AbortSignal, cause?: PageCause) =>
+      collectedPage(foldable(await getReleasedArticles(1, page)), cause),
+    [],
+  );
+  const fetchAcademic = useCallback(
+    async (page: number, _signal: AbortSignal, cause?: PageCause) =>
+      collectedPage(foldable(await getReleasedAcademic(1, page)), cause),
+    [],
+  );
+  // The four first pages go out at once, articles first as the page always asked them.
+  const articles = usePagedList(fetchArticles, COLLECTION_RULES);
+  const academic = usePagedList(fetchAcademic, COLLECTION_RULES);
+  const papers = usePagedList(fetchPapers, COLLECTION_RULES);
+  const questions = usePagedList(fetchQuestions, COLLECTION_RULES);
+
+  return (
+    <Screen bar={<ComputerTitleBar title="我的收藏" />} bodyClassName={styles.body}>
+      <Tabs
+        {...indicator.tabsProps()}
+        className={styles.tabs}
+        activeKey={String(selected)}
+        onChange={(key) => setSelected(Number(key))}
+      >
+        {TAB_TITLES.map((title, index) => (
+          <Tabs.Tab key={String(index)} title={title} />
+        ))}
+      </Tabs>
+      <div className={styles.page} role="tabpanel" aria-label={TAB_TITLES[selected]} {...swipe}>
+        {selected === 0 && <LilePaperList list={papers} />}
+        {selected === 1 && <LileQuesAnwsList list={questions} />}
+        {selected === 2 && <ArticleList list={articles} />}
+        {selected === 3 && <AcademicList list={academic} />}
+        {selected === 4 && <CollectUnscarmbleList />}
+      </div>
+    </Screen>
+  );
+}

@@ -1,0 +1,113 @@
+import { Toast } from 'antd-mobile';
+import paperIcon from '../../../assets/images/circle_paper.svg';
+import eiIcon from '../../../assets/images/circle_ei.svg';
+import pdfIcon from '../../../assets/images/circle_pdf.svg';
+import sciIcon from '../../../assets/images/circle_sci.svg';
+import defaultLogo from '../../../assets/images/img_def_logo.svg';
+import verifiedIcon from '../../../assets/images/img_circle_renzheng.svg';
+import moreIcon from '../../../assets/images/paper_person_more.svg';
+import { Data as LikedPaper } from '../../../bean/mine/LikePaperBean';
+import { Log } from '../../../utils/Log';
+import { useNavigator } from '../../../platform/navigator';
+import { CardHeader, CardName, NameBadge, NameTitle } from '../../../widgets/cards/card_header';
+import { PagedList } from '../../../widgets/PagedList';
+import type { PagedListState } from '../../../widgets/use_paged_list';
+import { helpFacts } from '../../circle/details/circle_card_rules';
+import { PaperDetailActivityRoute } from '../../research/routes';
+import { ListArticleBottom } from './ListArticleBottom';
+import { openScholarPage } from './liked_parts';
+import { paperKindLabel } from './liked_rules';
+import { CircleChips } from './release_card_parts';
+import styles from './release_cards.module.css';
+import liked from './liked_cards.module.css';
+
+export interface LilePaperListProps {
+  /** The owning page's list of this tab: its rows, paging and refresh. */
+  list: PagedListState<LikedPaper>;
+}
+
+/** Collected achievements as cards, each opening its paper's page. */
+export function LilePaperList({ list }: LilePaperListProps) {
+  const navigator = useNavigator();
+  const replace = (next: LikedPaper) =>
+    list.updateItems((rows) => rows.map((row) => (row.id === next.id ? next : row)));
+  return (
+    <PagedList
+      list={list}
+      itemKey={(item, index) => item.id ?? `i${index}`}
+      renderItem={(item, index) => {
+        const open = () => {
+          if (item.achievementDeleted === true) Toast.show({ content: '这篇论文已经删除啦~' });
+          else if (item.paperId !== undefined)
+            void navigator.push(PaperDetailActivityRoute({ paperId: item.paperId }));
+        };
+        const scholars = item.scholars;
+        const org =
+          item.publishDepartment === undefined || item.publishDepartment === ''
+            ? (item.publishOrg ?? '')
+            : `${item.publishOrg ?? ''} / ${item.publishDepartment}`;
+        Log.log(new Error().stack, `personInfo===avatar==${item.publishAvatar ?? ''}`);
+        return (
+          <div className={styles.card} data-testid="liked-paper-card" onClick={open}>
+            <div onClick={(event) => event.stopPropagation()}>
+              <CardHeader
+                className={styles.author}
+                avatar={item.publishAvatar ?? defaultLogo}
+                org={org}
+                onOpen={() => openScholarPage(navigator, item.scholarId)}
+              >
+                <CardName>{item.publishName ?? ''}</CardName>
+                {item.verify === true && <NameBadge src={verifiedIcon} alt="认证" />}
+                {'  '}
+                <NameTitle>{item.publishTitle ?? ''}</NameTitle>
+              </CardHeader>
+            </div>
+            <p className={styles.kindLine}>{paperKindLabel(item.type)}</p>
+            <div className={styles.box}>
+              <CircleChips circles={item.circles} icon={paperIcon} />
+              <p className={liked.titleLine}>
+                {item.hasPdf === true && <img className={liked.mark} src={pdfIcon} alt="PDF" />}
+                {item.title ?? ''}
+                {item.sci === true && <img className={liked.mark} src={sciIcon} alt="SCI" />}
+                {item.ei === true && <img className={liked.mark} src={eiIcon} alt="EI" />}
+              </p>
+              {scholars !== undefined && (
+                <div className={liked.authors}>
+                  {scholars.slice(0, 4).map((scholar, i) => (
+                    <button
+                      key={`${scholar.scholarId ?? ''}-${i}`}
+                      type="button"
+                      className={liked.author}
+                      data-testid="author-chip"
+                      onClick={(event) => {
+                        event.stopPropagation();
+                        openScholarPage(navigator, scholar.scholarId);
+                      }}
+                    >
+                      {scholar.avatar === undefined || scholar.avatar === '' ? (
+                        <span className={liked.authorAvatar} aria-hidden />
+                      ) : (
+                        <img className={liked.authorAvatar} src={scholar.avatar} alt="" />
+                      )}
+                      {scholar.scholarName ?? ''}
+                    </button>
+                  ))}
+                  {scholars.length >= 5 && <img className={liked.more} src={moreIcon} alt="更多作者" />}
+                </div>
+              )}
+              <div className={liked.facts}>{helpFacts(item)}</div>
+              <ListArticleBottom
+                index={index}
+                item={item}
+                onCollected={(like) =>
+                  replace(new LikedPaper({ ...item, like, collect: (item.collect ?? 0) + (like ? 1 : -1) }))
+                }
+                onRemoved={() => list.updateItems((rows) => rows.filter((row) => row.id !== item.id))}
+              />
+            </div>
+          </div>
+        );
+      }}
+    />
+  );
+}
