@@ -26,6 +26,7 @@ import * as mineLoginRoutes from './page/mine/login/routes';
 import * as mineOrderRoutes from './page/mine/order/routes';
 import * as mineProblemRoutes from './page/mine/problem/routes';
 import * as mineReleaseRoutes from './page/mine/release/routes';
+import * as mineResultRoutes from './page/mine/result/routes';
 import * as mineRoutes from './page/mine/routes';
 import * as mineUpdataRoutes from './page/mine/updata/routes';
 import * as mineerpRoutes from './page/mineerp/routes';
@@ -66,6 +67,7 @@ registerScreens(
     ...mineOrderRoutes,
     ...mineProblemRoutes,
     ...mineReleaseRoutes,
+    ...mineResultRoutes,
     ...mineRoutes,
     ...mineUpdataRoutes,
     ...mineerpRoutes,
@@ -166,9 +168,11 @@ registerScreens(
     SearchProjectClaim: () =>
       import('./page/mine/achievements/single_claim_search').then((m) => m.SearchProjectClaim),
     UpAchievementsActivity: () =>
-      import('./page/mine/achievements/stand_in_screens').then((m) => m.UpAchievementsActivity),
+      import('./page/mine/achievements/UpAchievementsActivity').then((m) => m.UpAchievementsActivity),
     UpAchievementActivity: () =>
-      import('./page/mine/achievements/stand_in_screens').then((m) => m.UpAchievementActivity),
+      import('./page/mine/achievements/UpAchievementActivity').then((m) => m.UpAchievementActivity),
+    DownTemplateActivity: () =>
+      import('./page/mine/achievements/DownTemplateActivity').then((m) => m.DownTemplateActivity),
     UpComputerActivity: () =>
       import('./page/mine/achievements/computer_upload').then((m) => m.UpComputerActivity),
     QrActivity: () => import('./page/mine/achievements/computer_upload').then((m) => m.QrActivity),
@@ -205,6 +209,11 @@ registerScreens(
     LookFile: () => import('./page/mine/LookFile').then((m) => m.LookFile),
     FeedBackActivity: () => import('./page/mine/FeedBackActivity').then((m) => m.FeedBackActivity),
     MyFloowActivity: () => import('./page/mine/MyFloowActivity').then((m) => m.MyFloowActivity),
+    // page/mine/result
+    AbstractActivity: () => import('./page/mine/result/AbstractActivity').then((m) => m.AbstractActivity),
+    ProjectTypeActicity: () =>
+      import('./page/mine/result/ProjectTypeActicity').then((m) => m.ProjectTypeActicity),
+    ProjectData: () => import('./page/mine/result/ProjectData').then((m) => m.ProjectData),
     // page/mine/updata
     UpDataPwd: () => import('./page/mine/updata/UpDataPwd').then((m) => m.UpDataPwd),
     UpDataPhone: () => import('./page/mine/updata/UpDataPhone').then((m) => m.UpDataPhone),

@@ -27,7 +27,8 @@ beforeAll(async () => {
     import('./NewAchievementsActivity'),
     import('./AchievementsActivity'),
     import('./NewCleamAchievementsActivity'),
-    import('./stand_in_screens'),
+    import('./UpAchievementsActivity'),
+    import('./UpAchievementActivity'),
   ]);
 }, 60_000);
 
