@@ -12,6 +12,7 @@ import { loadErrorText } from '../../../widgets/load_error';
 import { NetLoadingDialog } from '../../../widgets/net_loading_dialog';
 import { useLoad } from '../../../widgets/use_load';
 import styles from './AchievementActivity.module.css';
+import { achievementToSend } from './entry_forms';
 import { fieldHeader, noFields, tapField, type FieldSelection } from './field_selection';
 import type { FormHandle } from './form_handle';
 
@@ -64,26 +65,20 @@ export function AchievementActivity({ mode, ref }: AchievementActivityProps) {
 
   const submit = useAction(
     async () => {
-      const texts = {
-        name: name.trim(),
-        keyword: keyword.trim(),
-        synopsis: synopsis.trim(),
-        details: details.trim(),
-        quota: quota.trim(),
-      };
-      const failed =
-        (texts.name === '' && '请输入成果名称') ||
-        (selection.ids.length === 0 && '请输入选择领域') ||
-        (typeIndex === null && '请选择合作类型') ||
-        (texts.keyword === '' && '请输入关键词') ||
-        (texts.synopsis === '' && '请输入成果简介') ||
-        (texts.details === '' && '请输入成果详情') ||
-        (texts.quota === '' && '请输入关键指标');
-      if (failed !== false || typeIndex === null) {
-        if (failed !== false) Toast.show({ content: failed });
+      const outcome = achievementToSend({
+        name,
+        chanye: selection.ids,
+        type: typeIndex === null ? null : COOPERATION_CODES[typeIndex],
+        keyword,
+        synopsis,
+        details,
+        quota,
+      });
+      if ('failed' in outcome) {
+        Toast.show({ content: outcome.failed });
         return false;
       }
-      await addAchievement({ chanye: selection.ids, ...texts, type: COOPERATION_CODES[typeIndex] });
+      await addAchievement(outcome.body);
       return true;
     },
     {

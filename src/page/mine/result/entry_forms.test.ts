@@ -1,4 +1,5 @@
 import {
+  achievementToSend,
   checkPaper,
   checkPatent,
   checkProject,
@@ -9,6 +10,7 @@ import {
   patentBody,
   projectBody,
   splitNames,
+  type AchievementInput,
   type PaperInput,
   type PatentInput,
   type ProjectInput,
@@ -175,5 +177,52 @@ describe('the project form', () => {
     expect(
       projectBody({ ...emptyProject, ...named, projectType: 'x', period: '2020至2020' }).authors,
     ).toEqual([{ name: '' }]);
+  });
+});
+
+describe('the technology-achievement form', () => {
+  const filled: AchievementInput = {
+    name: ' 边缘智能网关 ',
+    chanye: [5011, 5021],
+    type: 4,
+    keyword: '边缘计算, 网关 ',
+    synopsis: '简介',
+    details: '详情',
+    quota: '时延 10ms',
+  };
+
+  it.each<[string, Partial<AchievementInput>, string]>([
+    ['no name', { name: '' }, '请输入成果名称'],
+    ['a name of spaces', { name: '  ' }, '请输入成果名称'],
+    ['no field', { chanye: [] }, '请输入选择领域'],
+    ['no cooperation type', { type: null }, '请选择合作类型'],
+    ['keywords of spaces', { keyword: ' ' }, '请输入关键词'],
+    ['no synopsis', { synopsis: '' }, '请输入成果简介'],
+    ['no details', { details: '\n' }, '请输入成果详情'],
+    ['no key indicators', { quota: '' }, '请输入关键指标'],
+    [
+      'all empty',
+      { name: '', chanye: [], type: null, keyword: '', synopsis: '', details: '', quota: '' },
+      '请输入成果名称',
+    ],
+  ])('%s: %s', (_case, change, failed) => {
+    expect(achievementToSend({ ...filled, ...change })).toEqual({ failed });
+  });
+
+  it('sends the texts trimmed, the keywords unsplit and the cooperation code, in order', () => {
+    const outcome = achievementToSend(filled);
+    expect(JSON.stringify(outcome)).toBe(
+      JSON.stringify({
+        body: {
+          chanye: [5011, 5021],
+          details: '详情',
+          keyword: '边缘计算, 网关',
+          name: '边缘智能网关',
+          quota: '时延 10ms',
+          synopsis: '简介',
+          type: 4,
+        },
+      }),
+    );
   });
 });

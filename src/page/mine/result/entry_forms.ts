@@ -1,5 +1,5 @@
 // The checks and request bodies of the paper, patent and project forms: what each field of the form sends.
-import type { NewPaper, NewPatent, NewProject } from '../../../network/achievements';
+import type { NewAchievement, NewPaper, NewPatent, NewProject } from '../../../network/achievements';
 
 /** A list typed with half- or full-width commas; parts keep their spaces and empty parts stay. */
 export function splitNames(text: string): string[] {
@@ -192,5 +192,51 @@ export function projectBody(project: ProjectInput): NewProject {
     endYear,
     fund: project.fund,
     authors: splitNames(project.members).map((name) => ({ name })),
+  };
+}
+
+export interface AchievementInput {
+  name: string;
+  /** The chosen industry fields, in the order chosen. */
+  chanye: number[];
+  /** The cooperation code 1 to 4, null until a type is picked. */
+  type: number | null;
+  keyword: string;
+  synopsis: string;
+  details: string;
+  quota: string;
+}
+
+/**
+ * The technology achievement to send, or the toast of the first of its seven checks that fails; here a text
+ * of spaces counts as empty, and the texts go out trimmed.
+ */
+export function achievementToSend(input: AchievementInput): { failed: string } | { body: NewAchievement } {
+  const texts = {
+    name: input.name.trim(),
+    keyword: input.keyword.trim(),
+    synopsis: input.synopsis.trim(),
+    details: input.details.trim(),
+    quota: input.quota.trim(),
+  };
+  const failed =
+    (texts.name === '' && '请输入成果名称') ||
+    (input.chanye.length === 0 && '请输入选择领域') ||
+    (input.type === null && '请选择合作类型') ||
+    (texts.keyword === '' && '请输入关键词') ||
+    (texts.synopsis === '' && '请输入成果简介') ||
+    (texts.details === '' && '请输入成果详情') ||
+    (texts.quota === '' && '请输入关键指标');
+  if (failed !== false || input.type === null) return { failed: failed || '请选择合作类型' };
+  return {
+    body: {
+      chanye: input.chanye,
+      details: texts.details,
+      keyword: texts.keyword,
+      name: texts.name,
+      quota: texts.quota,
+      synopsis: texts.synopsis,
+      type: input.type,
+    },
   };
 }
