@@ -181,6 +181,10 @@ registerScreens(
     FileManagement: () => import('./page/mine/achievements/FileManagement').then((m) => m.FileManagement),
     // page/mine/download
     ClaimType: () => import('./page/mine/download/ClaimType').then((m) => m.ClaimType),
+    SelectPaper: () => import('./page/mine/download/select_lists').then((m) => m.SelectPaper),
+    SelectPatent: () => import('./page/mine/download/select_lists').then((m) => m.SelectPatent),
+    SelectProject: () => import('./page/mine/download/select_lists').then((m) => m.SelectProject),
+    DownLoadAch: () => import('./page/mine/download/DownLoadAch').then((m) => m.DownLoadAch),
     UpLoadFile: () => import('./page/mine/achievements/UpLoadFile').then((m) => m.UpLoadFile),
     // page/mine/details
     AcademicCooperationDetail: () =>
