@@ -34,14 +34,16 @@ export interface DownLoadAchProps {
   projectIds: number[];
 }
 
+// The ids travel as the route arguments, so a step's route says what it was handed.
+
 /** The export's list of papers to tick. */
-export const SelectPaperRoute = defineScreen<SelectPaperProps>('SelectPaper', () => null);
+export const SelectPaperRoute = defineScreen<SelectPaperProps>('SelectPaper');
 
 /** The export's list of patents to tick. */
-export const SelectPatentRoute = defineScreen<SelectPatentProps>('SelectPatent', () => null);
+export const SelectPatentRoute = defineScreen<SelectPatentProps>('SelectPatent');
 
 /** The export's list of projects to tick; its "完成" always leads to the download page. */
-export const SelectProjectRoute = defineScreen<SelectProjectProps>('SelectProject', () => null);
+export const SelectProjectRoute = defineScreen<SelectProjectProps>('SelectProject');
 
 /** The last step of the export: the counts, then preview, download or share. */
-export const DownLoadAchRoute = defineScreen<DownLoadAchProps>('DownLoadAch', () => null);
+export const DownLoadAchRoute = defineScreen<DownLoadAchProps>('DownLoadAch');
