@@ -213,6 +213,7 @@ registerScreens(
     LookFile: () => import('./page/mine/LookFile').then((m) => m.LookFile),
     FeedBackActivity: () => import('./page/mine/FeedBackActivity').then((m) => m.FeedBackActivity),
     MyFloowActivity: () => import('./page/mine/MyFloowActivity').then((m) => m.MyFloowActivity),
+    TaskActivity: () => import('./page/mine/TaskActivity').then((m) => m.TaskActivity),
     // page/mine/result
     AbstractActivity: () => import('./page/mine/result/AbstractActivity').then((m) => m.AbstractActivity),
     ProjectTypeActicity: () =>
