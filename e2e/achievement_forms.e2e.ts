@@ -66,4 +66,52 @@ describe('增加科研成果', () => {
     await expect.poll(() => page.getByTestId('template-address').textContent()).toMatch(/\/download\.cg$/);
     await expectAccessible(page, 'the template page');
   });
+
+  it('exports chosen papers and patents: lists, counts, preview and download', async () => {
+    const page = phone.page;
+    await openManagement(page);
+    await page.getByRole('button', { name: '成果导出' }).click();
+    await page.getByRole('heading', { name: '成果导出' }).waitFor();
+    await page.getByRole('checkbox', { name: '论文' }).click();
+    await page.getByRole('checkbox', { name: '专利' }).click();
+    await page.getByRole('button', { name: '下一步' }).click();
+
+    // The paper list: groups fold, the filter narrows or says it found nothing, "全选" ticks what it shows.
+    const group2023 = page.getByRole('region', { name: '2023年' });
+    await group2023.getByText('2篇').waitFor();
+    await group2023.getByRole('button', { name: '收起2023年' }).click();
+    await expect.poll(() => group2023.getByRole('article').count()).toBe(0);
+    const search = page.getByRole('searchbox', { name: '搜索论文' });
+    await search.fill('量子');
+    await page.getByText('没有您搜索的论文').waitFor();
+    await search.fill('联邦');
+    await expect.poll(() => page.getByRole('article').count()).toBe(1);
+    await page.getByRole('checkbox', { name: '全选' }).click();
+    await saveScreenshot(page, 'export-paper-list');
+    await expectAccessible(page, 'the export paper list');
+    await page.getByRole('button', { name: '下一步' }).click();
+
+    await page.getByRole('region', { name: '2021年' }).waitFor();
+    await page.getByRole('checkbox', { name: '一种边缘计算任务调度装置' }).click();
+    await page.getByRole('button', { name: '下一步' }).click();
+    await page.getByText('点击下载按钮下载成果列表').waitFor();
+    await page.getByText('论文：1篇').waitFor();
+    await page.getByText('专利：1个').waitFor();
+    await expectAccessible(page, 'the export download page');
+
+    // The preview shows the chosen ids in the viewer.
+    await page.getByRole('button', { name: '预览' }).click();
+    await page.frameLocator('iframe').getByText('paperId：91002').waitFor();
+    await page.frameLocator('iframe').getByText('patentId：92002').waitFor();
+    await page.getByRole('button', { name: '返回' }).click();
+
+    await page.getByRole('button', { name: '下载' }).click();
+    const asked = page.getByRole('dialog', { name: '下载完成，是否查看成果！' });
+    await asked.getByRole('button', { name: '取消' }).click();
+    await asked.waitFor({ state: 'detached' });
+
+    // The back arrow closes the whole export.
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByRole('tab', { name: '专利(2)' }).waitFor();
+  });
 });
