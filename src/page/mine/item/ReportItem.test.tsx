@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { BIND_FAILING_ID } from '../../../../sample-api/routes/v2/citation_charts';
+import { SERVER_ERROR_TEXT } from '../../../../sample-api/server';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { logRequests, type RequestLog } from '../../../test/request_log';
@@ -78,6 +80,18 @@ describe('the statistics card', () => {
     expect(await screen.findByText(SYNCED)).toBeInTheDocument();
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(log.to('GET', 'v2//users/bind/google-scholar')[0].query).toEqual({ googleScholarId: 'ABC-123' });
+  });
+
+  it('says a failed binding in a toast and reloads nothing', async () => {
+    const { onClick } = await show(1);
+    fireEvent.click(screen.getByRole('button', { name: '引文报告' }));
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Google Scholar ID' }), {
+      target: { value: BIND_FAILING_ID },
+    });
+    fireEvent.click(screen.getByRole('button', { name: '绑定并同步' }));
+    expect(await screen.findByText(SERVER_ERROR_TEXT)).toBeInTheDocument();
+    expect(screen.queryByText(SYNCED)).toBeNull();
+    expect(onClick).not.toHaveBeenCalled();
   });
 
   it('shows the message of a refused sync and reloads nothing', async () => {
