@@ -29,6 +29,7 @@ import * as mineLoginRoutes from './page/mine/login/routes';
 import * as mineOrderRoutes from './page/mine/order/routes';
 import * as mineProblemRoutes from './page/mine/problem/routes';
 import * as mineReleaseRoutes from './page/mine/release/routes';
+import * as mineResultRoutes from './page/mine/result/routes';
 import * as mineRoutes from './page/mine/routes';
 import * as mineUpdataRoutes from './page/mine/updata/routes';
 import * as mineerpRoutes from './page/mineerp/routes';
@@ -72,6 +73,7 @@ registerScreens(
     ...mineOrderRoutes,
     ...mineProblemRoutes,
     ...mineReleaseRoutes,
+    ...mineResultRoutes,
     ...mineRoutes,
     ...mineUpdataRoutes,
     ...mineerpRoutes,
@@ -177,9 +179,11 @@ registerScreens(
     SearchProjectClaim: () =>
       import('./page/mine/achievements/single_claim_search').then((m) => m.SearchProjectClaim),
     UpAchievementsActivity: () =>
-      import('./page/mine/achievements/stand_in_screens').then((m) => m.UpAchievementsActivity),
+      import('./page/mine/achievements/UpAchievementsActivity').then((m) => m.UpAchievementsActivity),
     UpAchievementActivity: () =>
-      import('./page/mine/achievements/stand_in_screens').then((m) => m.UpAchievementActivity),
+      import('./page/mine/achievements/UpAchievementActivity').then((m) => m.UpAchievementActivity),
+    DownTemplateActivity: () =>
+      import('./page/mine/achievements/DownTemplateActivity').then((m) => m.DownTemplateActivity),
     UpComputerActivity: () =>
       import('./page/mine/achievements/computer_upload').then((m) => m.UpComputerActivity),
     QrActivity: () => import('./page/mine/achievements/computer_upload').then((m) => m.QrActivity),
@@ -188,6 +192,10 @@ registerScreens(
     FileManagement: () => import('./page/mine/achievements/FileManagement').then((m) => m.FileManagement),
     // page/mine/download
     ClaimType: () => import('./page/mine/download/ClaimType').then((m) => m.ClaimType),
+    SelectPaper: () => import('./page/mine/download/select_lists').then((m) => m.SelectPaper),
+    SelectPatent: () => import('./page/mine/download/select_lists').then((m) => m.SelectPatent),
+    SelectProject: () => import('./page/mine/download/select_lists').then((m) => m.SelectProject),
+    DownLoadAch: () => import('./page/mine/download/DownLoadAch').then((m) => m.DownLoadAch),
     UpLoadFile: () => import('./page/mine/achievements/UpLoadFile').then((m) => m.UpLoadFile),
     // page/mine/details
     AcademicCooperationDetail: () =>
@@ -226,6 +234,12 @@ registerScreens(
     LookFile: () => import('./page/mine/LookFile').then((m) => m.LookFile),
     FeedBackActivity: () => import('./page/mine/FeedBackActivity').then((m) => m.FeedBackActivity),
     MyFloowActivity: () => import('./page/mine/MyFloowActivity').then((m) => m.MyFloowActivity),
+    TaskActivity: () => import('./page/mine/TaskActivity').then((m) => m.TaskActivity),
+    // page/mine/result
+    AbstractActivity: () => import('./page/mine/result/AbstractActivity').then((m) => m.AbstractActivity),
+    ProjectTypeActicity: () =>
+      import('./page/mine/result/ProjectTypeActicity').then((m) => m.ProjectTypeActicity),
+    ProjectData: () => import('./page/mine/result/ProjectData').then((m) => m.ProjectData),
     // page/mine/updata
     UpDataPwd: () => import('./page/mine/updata/UpDataPwd').then((m) => m.UpDataPwd),
     UpDataPhone: () => import('./page/mine/updata/UpDataPhone').then((m) => m.UpDataPhone),

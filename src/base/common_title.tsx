@@ -237,23 +237,37 @@ export const CommonTitle = {
 export interface ComputerTitleBarProps {
   /** Shown in white in the middle of the row. */
   title: string;
+  /** A text at the right ("完成") and what its tap does; the title box then leaves room for it. */
+  action?: { text: string; onTap: () => void };
+  /** Runs in place of closing the screen without a result. */
+  onBack?: () => void;
 }
 
 /** The teal header row that screens without an app bar put at the top of their body. */
-export function ComputerTitleBar({ title }: ComputerTitleBarProps) {
+export function ComputerTitleBar({ title, action, onBack }: ComputerTitleBarProps) {
   const navigator = useNavigator();
   useStatusBar(BRAND_BAR.icons, BRAND_BAR.background);
   const size = useScreenSize();
   // The title box is the column's width less the back control and the margins around it.
-  const titleWidth = Math.max(0, size.width - w(77, size));
+  const titleWidth = Math.max(0, size.width - w(action === undefined ? 77 : 135, size));
   return (
     <header className={styles.computerBar}>
-      <button type="button" className={styles.computerBack} aria-label="返回" onClick={() => navigator.pop()}>
+      <button
+        type="button"
+        className={styles.computerBack}
+        aria-label="返回"
+        onClick={onBack ?? (() => navigator.pop())}
+      >
         <BackGlyph icon="computer" color="var(--app-color-on-brand)" label="返回" />
       </button>
       <div className={styles.computerTitle} style={{ width: titleWidth }}>
         <h1 className={styles.computerTitleText}>{title}</h1>
       </div>
+      {action !== undefined && (
+        <button type="button" className={styles.computerAction} onClick={action.onTap}>
+          {action.text}
+        </button>
+      )}
     </header>
   );
 }

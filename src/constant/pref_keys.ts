@@ -49,6 +49,8 @@ export const PrefKeys = {
   /** When the home tab last asked for claim suggestions (YYYY-MM-DD) and unclaimed counts (a date-time). */
   dataCurrSuggest: text('data_curr_suggest'),
   dataCurrAcheNum: text('data_curr_AcheNum'),
+  /** The last project period completed on the period page ("2019至2021"); "" while the add page is closed. */
+  projectStaerAndEndDate: text('projectStaerAndEndDate'),
   /** The ids of the store purchases delivered as consumables, as a JSON list of texts. */
   consumables: text('consumables'),
 } as const;

@@ -1,6 +1,59 @@
 import { describeRequests, type RequestRow } from '../test/request_table';
 import * as achievements from './achievements';
 
+const paper: achievements.NewPaper = {
+  title: '论文',
+  keywords: ['图神经网络', ''],
+  authors: [{ name: '林晓岚' }],
+  year: '2024',
+  abst: '',
+  docType: null,
+  doi: null,
+  lang: null,
+  venue: '计算机学报',
+  issue: '3',
+  volume: '47',
+  pageStart: '1',
+  pageEnd: '12',
+  publisher: '',
+  citationNum: 0,
+};
+const patent: achievements.NewPatent = {
+  title: '专利',
+  agencyOrgName: null,
+  inventorName: '林晓岚，陈思远',
+  agencyPersonName: null,
+  applicantAddress: null,
+  applicantName: '浙江大学',
+  applicationAreaCode: '',
+  applicationDate: '2024-03-05',
+  priorityDate: '',
+  applicationNum: 'CN2024',
+  authorizationNum: '',
+  classCode: '',
+  legalStatus: '',
+  pageCnt: '',
+  patentType: '发明',
+  pubOrgCode: '',
+  publicationDate: '',
+  publicationNum: '',
+  signory: null,
+  summary: '',
+};
+const project: achievements.NewProject = {
+  title: '项目',
+  leader: '林晓岚',
+  typeFirst: '国家级',
+  typeSecondary: '国家自然科学基金',
+  typeTertiary: null,
+  startYear: '2019',
+  endYear: '2021',
+  fund: '',
+  authors: [{ name: '' }],
+};
+// Built in another order than sent: the endpoint puts the keys in the server's order.
+const reversed = <T extends object>(body: T): T => Object.fromEntries(Object.entries(body).reverse()) as T;
+
 describeRequests('the achievement routes send what the achievement list and its publisher send', [
   [
     'getAchievementList',
@@ -55,6 +108,26 @@ describeRequests('the achievement routes send what the achievement list and its 
     () => load(1),
     { method: 'GET', path, query: { num: '10', page: '1' } },
   ]),
+  [
+    'addPaper',
+    () => achievements.addPaper(reversed(paper)),
+    { method: 'PUT', path: 'v1/papers/add', json: paper },
+  ],
+  [
+    'addPatent',
+    () => achievements.addPatent(reversed(patent)),
+    { method: 'PUT', path: 'v1/patents/add', json: patent },
+  ],
+  [
+    'addProject',
+    () => achievements.addProject(reversed(project)),
+    { method: 'PUT', path: 'v1/projects/add', json: project },
+  ],
+  [
+    'getProjectTypes',
+    () => achievements.getProjectTypes(),
+    { method: 'GET', path: 'v1/projects/project-type', header: 'none' },
+  ],
   ['getAchNum', () => achievements.getAchNum(), { method: 'GET', path: 'v1/users/claim-unClaim-num' }],
   [
     'deleteManagedAchievement',

@@ -9,11 +9,18 @@ import { AchNumBean } from '../bean/mine/AchNumBean';
 import { PapentBean } from '../bean/mine/papent_bean';
 import { PaperBean } from '../bean/mine/paper_bean';
 import { ProjectBean } from '../bean/mine/project_bean';
+import { ProjectTypeBean } from '../bean/mine/project_type_bean';
 import { Api } from './api';
-import { BAD_REPLY_TEXT, expectDone, readReply } from './endpoint';
+import { BAD_REPLY_TEXT, expectDone, readReply, ReplyRules } from './endpoint';
 import { ApiError, bearerHeader, requireBearer } from './envelope';
 import { BadIdError, idSegment, positiveId, queryId } from './ids';
-import { delectHeaderRequest, getHeaderRequest, getRequest, postHeaderRequest } from './request';
+import {
+  delectHeaderRequest,
+  getHeaderRequest,
+  getRequest,
+  postHeaderRequest,
+  putHeaderRequest,
+} from './request';
 
 export const ACH_PAGE_SIZE = 10;
 
@@ -132,4 +139,139 @@ export async function getAchDetail(id: number): Promise<Ach> {
   );
   if (bean.data === undefined) throw new ApiError(BAD_REPLY_TEXT, bean.code, bean);
   return bean.data;
+}
+
+/** A paper typed in by hand, keys in the order the server reads them. */
+export interface NewPaper {
+  title: string;
+  keywords: string[];
+  authors: { name: string }[];
+  year: string;
+  abst: string;
+  docType: null;
+  doi: null;
+  lang: null;
+  venue: string;
+  issue: string;
+  volume: string;
+  pageStart: string;
+  pageEnd: string;
+  publisher: string;
+  citationNum: number;
+}
+
+/** A patent typed in by hand; every value is text as typed, four the app never fills are null. */
+export interface NewPatent {
+  title: string;
+  agencyOrgName: null;
+  inventorName: string;
+  agencyPersonName: null;
+  applicantAddress: null;
+  applicantName: string;
+  applicationAreaCode: string;
+  applicationDate: string;
+  priorityDate: string;
+  applicationNum: string;
+  authorizationNum: string;
+  classCode: string;
+  legalStatus: string;
+  pageCnt: string;
+  patentType: string;
+  pubOrgCode: string;
+  publicationDate: string;
+  publicationNum: string;
+  signory: null;
+  summary: string;
+}
+
+/** A project typed in by hand; the type levels a pick does not reach are null. */
+export interface NewProject {
+  title: string;
+  leader: string;
+  typeFirst: string | null;
+  typeSecondary: string | null;
+  typeTertiary: string | null;
+  startYear: string;
+  endYear: string;
+  fund: string;
+  authors: { name: string }[];
+}
+
+// The keys of each body in the order the server reads them, whatever order the caller built it in.
+const PAPER_KEYS = [
+  'title',
+  'keywords',
+  'authors',
+  'year',
+  'abst',
+  'docType',
+  'doi',
+  'lang',
+  'venue',
+  'issue',
+  'volume',
+  'pageStart',
+  'pageEnd',
+  'publisher',
+  'citationNum',
+] as const satisfies readonly (keyof NewPaper)[];
+const PATENT_KEYS = [
+  'title',
+  'agencyOrgName',
+  'inventorName',
+  'agencyPersonName',
+  'applicantAddress',
+  'applicantName',
+  'applicationAreaCode',
+  'applicationDate',
+  'priorityDate',
+  'applicationNum',
+  'authorizationNum',
+  'classCode',
+  'legalStatus',
+  'pageCnt',
+  'patentType',
+  'pubOrgCode',
+  'publicationDate',
+  'publicationNum',
+  'signory',
+  'summary',
+] as const satisfies readonly (keyof NewPatent)[];
+const PROJECT_KEYS = [
+  'title',
+  'leader',
+  'typeFirst',
+  'typeSecondary',
+  'typeTertiary',
+  'startYear',
+  'endYear',
+  'fund',
+  'authors',
+] as const satisfies readonly (keyof NewProject)[];
+
+async function putOwn<T extends object>(route: string, body: T, order: readonly (keyof T)[]): Promise<void> {
+  const params = Object.fromEntries(order.map((key) => [key, body[key]]));
+  return expectDone(putHeaderRequest(`${Api.v1}${route}`, await requireBearer(), { params }));
+}
+
+/** Saves a paper of the user's own; rejects with the server's message when it is refused. */
+export function addPaper(paper: NewPaper): Promise<void> {
+  return putOwn('papers/add', paper, PAPER_KEYS);
+}
+
+/** Saves a patent of the user's own. */
+export function addPatent(patent: NewPatent): Promise<void> {
+  return putOwn('patents/add', patent, PATENT_KEYS);
+}
+
+/** Saves a project of the user's own. */
+export function addProject(project: NewProject): Promise<void> {
+  return putOwn('projects/add', project, PROJECT_KEYS);
+}
+
+/** The project types; a public read whose answer has no envelope, so no code is looked at. */
+export function getProjectTypes(): Promise<ProjectTypeBean> {
+  return readReply(getRequest(`${Api.v1}projects/project-type`), ProjectTypeBean.fromJson, {
+    accept: ReplyRules.anyCode,
+  });
 }

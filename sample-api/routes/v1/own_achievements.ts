@@ -1,9 +1,12 @@
-// The user's own papers, patents, projects and achievements: the pages, the claim counts and the deletes.
+// The user's own papers, patents, projects and achievements: the pages, the claim counts, the deletes, and
+// the records typed in by hand with the project types their form picks from.
 import type { FastifyInstance } from 'fastify';
-import { contract, keys, text } from '../../contract.ts';
+import { contract, json, keys, text } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import {
   ownAchievementFixtures,
+  projectTypes,
+  REFUSED_ADD_TITLES,
   UNDELETABLE_PAPER_ID,
   UNDELETABLE_TEXT,
   type OwnAchievementsFixture,
@@ -94,6 +97,15 @@ export default async function ownAchievements(app: FastifyInstance) {
       },
     );
 
+  ownAdds(app);
+
+  // A bare map of the three lists, without an envelope, as the real server answers; a public read.
+  app.get(`${API_BASE}v1/projects/project-type`, contract({}), async () => ({
+    topType: [...projectTypes.topType],
+    nationalType: [...projectTypes.nationalType],
+    provinceType: [...projectTypes.provinceType],
+  }));
+
   app.get(`${API_BASE}v1/users/claim-unClaim-num`, contract({ bearer: true }), async (request, reply) => {
     const accountId = app.requireUser(request, reply);
     if (accountId === null) return reply;
@@ -143,6 +155,135 @@ export default async function ownAchievements(app: FastifyInstance) {
       return envelope(null);
     },
   );
+}
+
+const names = { type: 'array', items: keys({ name: json.text }, ['name']) };
+
+function bodyOf(properties: Record<string, Record<string, unknown>>): AnyBody {
+  return { as: 'json', schema: keys(properties, Object.keys(properties)) };
+}
+type AnyBody = NonNullable<Parameters<typeof contract>[0]['body']>;
+
+const paperBody = bodyOf({
+  title: json.text,
+  keywords: json.texts,
+  authors: names,
+  year: json.text,
+  abst: json.text,
+  docType: { type: 'null' },
+  doi: { type: 'null' },
+  lang: { type: 'null' },
+  venue: json.text,
+  issue: json.text,
+  volume: json.text,
+  pageStart: json.text,
+  pageEnd: json.text,
+  publisher: json.text,
+  citationNum: json.whole,
+});
+
+const PATENT_TEXTS = [
+  'inventorName',
+  'applicantName',
+  'applicationAreaCode',
+  'applicationDate',
+  'priorityDate',
+  'applicationNum',
+  'authorizationNum',
+  'classCode',
+  'legalStatus',
+  'pageCnt',
+  'patentType',
+  'pubOrgCode',
+  'publicationDate',
+  'publicationNum',
+  'summary',
+];
+const patentBody = bodyOf({
+  title: json.text,
+  agencyOrgName: { type: 'null' },
+  agencyPersonName: { type: 'null' },
+  applicantAddress: { type: 'null' },
+  signory: { type: 'null' },
+  ...Object.fromEntries(PATENT_TEXTS.map((key) => [key, json.text])),
+});
+
+const projectBody = bodyOf({
+  title: json.text,
+  leader: json.text,
+  typeFirst: json.textOrNull,
+  typeSecondary: json.textOrNull,
+  typeTertiary: json.textOrNull,
+  startYear: json.text,
+  endYear: json.text,
+  fund: json.text,
+  authors: names,
+});
+
+/** A year or an amount the form sends as text, as the lists read it: a number, or absent. */
+function numberOf(value: unknown): number | undefined {
+  const number = Number(value);
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(number) ? number : undefined;
+}
+
+/** The adds of the user's own records: a saved one heads its list, so the list's first page shows it. */
+function ownAdds(app: FastifyInstance) {
+  let nextId = 96001;
+  type Body = Record<string, unknown>;
+  const add = (
+    route: string,
+    body: AnyBody,
+    refused: { title: string; message: string },
+    save: (own: OwnAchievementsFixture, id: number, body: Body) => void,
+  ) =>
+    app.put<{ Body: Body }>(
+      `${API_BASE}${route}`,
+      contract({ body, bearer: true }),
+      async (request, reply) => {
+        const accountId = app.requireUser(request, reply);
+        if (accountId === null) return reply;
+        if (request.body.title === refused.title) return envelope(null, 500, refused.message);
+        save(ownOf(app, accountId), nextId++, request.body);
+        return envelope(null, 200, '添加成功');
+      },
+    );
+
+  add('v1/papers/add', paperBody, REFUSED_ADD_TITLES.paper, (own, id, body) => {
+    const authors = body.authors as { name: string }[];
+    own.papers.unshift({
+      id,
+      title: String(body.title),
+      year: numberOf(body.year),
+      authors: authors.map((author) => ({ name: author.name, org: '' })),
+      venue: String(body.venue),
+      original: true,
+    });
+  });
+  add('v1/patents/add', patentBody, REFUSED_ADD_TITLES.patent, (own, id, body) => {
+    own.patents.unshift({
+      id,
+      title: String(body.title),
+      inventorName: String(body.inventorName),
+      patentType: String(body.patentType),
+      applicationDate: String(body.applicationDate),
+      original: true,
+    });
+  });
+  add('v1/projects/add', projectBody, REFUSED_ADD_TITLES.project, (own, id, body) => {
+    own.projects.unshift({
+      id,
+      title: String(body.title),
+      leader: String(body.leader),
+      typeFirst: body.typeFirst as string | null,
+      typeSecondary: body.typeSecondary as string | null,
+      typeTertiary: body.typeTertiary as string | null,
+      startYear: numberOf(body.startYear),
+      endYear: numberOf(body.endYear),
+      fund: numberOf(body.fund),
+      authors: (body.authors as { name: string }[]).map((author) => ({ name: author.name, org: '' })),
+      original: true,
+    });
+  });
 }
 
 /** The Google Scholar id the user detail of `accountId` names. */

@@ -56,6 +56,11 @@ const escapeHtml = (value: string) =>
 function reportPage(address: URL): { title: string; lines: string[] } | null {
   const route = address.pathname.replace(/^.*\/v1\/pay\//, '');
   const query = address.searchParams;
+  if (address.pathname.endsWith('/v1/questions/exportUserWordTest-ios'))
+    return {
+      title: '成果导出预览',
+      lines: ['paperId', 'patentId', 'projectId'].map((key) => `${key}：${query.get(key) ?? ''}`),
+    };
   if (address.pathname.endsWith('/files/citation_report_sample.pdf'))
     return { title: '引文报告样例', lines: ['被引总次数：1286', 'H 指数：18'] };
   switch (route) {

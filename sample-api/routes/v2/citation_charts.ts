@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { API_BASE, envelope, fail } from '../../server.ts';
+import { API_BASE, envelope, fail, SERVER_ERROR_TEXT } from '../../server.ts';
 import { contract, keys, text } from '../../contract.ts';
 import { GOOGLE_ID } from '../citation_analysis.ts';
 import { citedScholarsFixtures, googleProfileFixtures } from '../../fixtures/charts/scholar_charts.ts';
@@ -17,6 +17,9 @@ interface GoogleState {
 function googleState(app: FastifyInstance): GoogleState {
   return app.state.google as GoogleState;
 }
+
+/** The Google Scholar id whose binding the server fails on. */
+export const BIND_FAILING_ID = 'FAIL-500AAAA';
 
 export default async function citationCharts(app: FastifyInstance) {
   app.state.onReset((state) => {
@@ -43,6 +46,8 @@ export default async function citationCharts(app: FastifyInstance) {
       if (accountId === null) return reply;
       const id = request.query.googleScholarId ?? '';
       if (!/^[\w-]{1,64}$/.test(id)) return fail(reply, 400, 'Google Scholar ID 格式有误');
+      // An id the server fails on, for the card's failure path.
+      if (id === BIND_FAILING_ID) return fail(reply, 500, SERVER_ERROR_TEXT);
       googleState(app).bound.set(accountId, id);
       return envelope(null);
     },

@@ -1,7 +1,7 @@
 // The achievement form's routes: the industry fields and a new achievement. Where another module serves
 // a route already, that one stays.
 import type { FastifyInstance } from 'fastify';
-import { chanyeChildren, chanyeParents } from '../../fixtures/publish/chanye.ts';
+import { chanyeChildren, chanyeParents, REFUSED_ACHIEVEMENT } from '../../fixtures/publish/chanye.ts';
 import { contract, json, keys, text } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { publishOf } from '../../publish_state.ts';
@@ -65,6 +65,7 @@ export default async function publishAchievement(app: FastifyInstance) {
         if (TEXT_KEYS.some((key) => typeof body[key] !== 'string' || (body[key] as string).trim() === ''))
           return fail(reply, 400, '请填写完整');
         if (![1, 2, 3, 4].includes(body.type as number)) return fail(reply, 400, '合作类型有误');
+        if (body.name === REFUSED_ACHIEVEMENT.name) return envelope(null, 500, REFUSED_ACHIEVEMENT.message);
         publishOf(app.state).achievements.push({ accountId, body });
         return envelope(null, 200, '发布成功');
       },

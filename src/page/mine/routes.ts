@@ -14,3 +14,6 @@ export const MyFloowActivityRoute = defineScreen<object>('MyFloowing');
 
 /** "意见反馈": how to reach the team through the official account. */
 export const FeedBackActivityRoute = defineScreen<object>('FeedBackActivity');
+
+/** "获取积分": the points tasks. */
+export const TaskActivityRoute = defineScreen('TaskActivity');

@@ -90,6 +90,19 @@ describe('the achievement publishing page', () => {
     expect(screen.getByRole('button', { expanded: false })).toHaveTextContent('工业互联网,集成电路,人工智能');
   });
 
+  it('shows a first-level field without fields under it as an empty list, and keeps the choice elsewhere', async () => {
+    await open();
+    await pickField('人工智能');
+    fireEvent.click(screen.getByRole('button', { expanded: false }));
+    const panel = await screen.findByTestId('field-panel');
+    fireEvent.click(await within(panel).findByRole('button', { name: '生物医药' }));
+    await waitFor(() => expect(within(panel).queryByRole('button', { name: '储能电池' })).toBeNull());
+    await waitFor(() => expect(within(panel).queryByRole('button', { name: '人工智能' })).toBeNull());
+    expect(within(panel).queryByText('加载中...')).toBeNull();
+    fireEvent.click(within(panel).getByRole('button', { name: '新一代信息技术' }));
+    expect(await within(panel).findByRole('button', { name: '人工智能', pressed: true })).toBeInTheDocument();
+  });
+
   it('ends "加载中..." of refused fields, says why and loads them on "重试"', async () => {
     let isRefused = true;
     server.app.addHook('preHandler', async (request, reply) => {

@@ -27,7 +27,8 @@ beforeAll(async () => {
     import('./NewAchievementsActivity'),
     import('./AchievementsActivity'),
     import('./NewCleamAchievementsActivity'),
-    import('./stand_in_screens'),
+    import('./UpAchievementsActivity'),
+    import('./UpAchievementActivity'),
   ]);
 }, 60_000);
 
@@ -321,7 +322,10 @@ describe('the lists', () => {
       expect(view.routeNames()).toEqual(['Home', 'AchievementsActivity']);
     } else {
       await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'AchievementsActivity', 'ClaimType']));
-      expect(await screen.findByText('23 2 0')).toBeVisible();
+      // The kinds with records, handed on from the counts.
+      expect(await screen.findByRole('checkbox', { name: '论文' })).toBeVisible();
+      expect(screen.getByRole('checkbox', { name: '专利' })).toBeVisible();
+      expect(screen.queryByRole('checkbox', { name: '项目' })).toBeNull();
     }
   });
 });

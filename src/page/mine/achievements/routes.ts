@@ -84,6 +84,9 @@ export const UpAchievementActivityRoute = defineScreen<UpAchievementActivityProp
   (props) => props.type,
 );
 
+/** "电脑下载模版": the web address of the upload template. */
+export const DownTemplateActivityRoute = defineScreen('DownTemplateActivity');
+
 export const UpComputerActivityRoute = defineScreen<UpComputerActivityProps>(
   'UpComputerActivity',
   (props) => ({

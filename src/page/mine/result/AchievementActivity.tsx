@@ -1,8 +1,10 @@
 import { Toast } from 'antd-mobile';
-import { useCallback, useState } from 'react';
+import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import { closeWithResult } from '../../../base/close_with_result';
 import { useAction } from '../../../base/use_action';
 import type { HotFieldChildrenData } from '../../../bean/circle/details/CircleDetailsHotFields';
 import { addAchievement, getChanyeChildren, getChanyeSupper } from '../../../network/achievements';
+import { useNavigator, useRoute } from '../../../platform/navigator';
 import { ChangeMainUtil } from '../../../utils/change_main';
 import { KvPickerTool } from '../../../utils/kv_picker_tool';
 import { ErrorView } from '../../../widgets/error_view';
@@ -10,41 +12,41 @@ import { loadErrorText } from '../../../widgets/load_error';
 import { NetLoadingDialog } from '../../../widgets/net_loading_dialog';
 import { useLoad } from '../../../widgets/use_load';
 import styles from './AchievementActivity.module.css';
+import { achievementToSend } from './entry_forms';
+import { fieldHeader, noFields, tapField, type FieldSelection } from './field_selection';
+import type { FormHandle } from './form_handle';
 
 export interface AchievementActivityProps {
-  /** "2": the publish page's form, with its own button "发布成果" that restarts the shell on success. */
+  /**
+   * "1": the add page's tab, saved by its "完成", which the page closes with "4"; "2": the publish page's
+   * form, with its own button "发布成果" that restarts the shell on success.
+   */
   mode: string;
+  /** "完成" of the add page reaches the form through it. */
+  ref?: Ref<FormHandle>;
 }
 
 const COOPERATION_LABELS = ['技术研发', '技术改造', '技术合作', '产品研发'] as const;
 const COOPERATION_CODES = [1, 2, 3, 4] as const;
-const MAX_FIELDS = 3;
-const FIELD_HEADER = '选择需求所属领域(可多选)';
-
-interface Selection {
-  ids: number[];
-  names: string[];
-}
-
 const loadParents = () => getChanyeSupper();
 
 /** The technology-achievement entry form. */
-export function AchievementActivity({ mode }: AchievementActivityProps) {
+export function AchievementActivity({ mode, ref }: AchievementActivityProps) {
+  const navigator = useNavigator();
+  const route = useRoute();
   const [name, setName] = useState('');
   const [typeIndex, setTypeIndex] = useState<number | null>(null);
   const [keyword, setKeyword] = useState('');
   const [synopsis, setSynopsis] = useState('');
   const [details, setDetails] = useState('');
   const [quota, setQuota] = useState('');
-  const [selection, setSelection] = useState<Selection>({ ids: [], names: [] });
+  const [selection, setSelection] = useState<FieldSelection>(noFields);
   const [isPanelOpen, setIsPanelOpen] = useState(false);
   const parentsLoad = useLoad(loadParents);
   const parents = parentsLoad.data ?? [];
   // The first field is open until the user opens another.
   const [chosenParent, setOpenParent] = useState<number | null>(null);
   const openParent = chosenParent ?? parents[0]?.id ?? null;
-  // Which first-level field holds each chosen field, to highlight the parents of the selection.
-  const [parentOf, setParentOf] = useState<Map<number, number>>(new Map());
   const loadChildren = useCallback(
     () => (openParent === null ? Promise.resolve(null) : getChanyeChildren(openParent)),
     [openParent],
@@ -55,60 +57,44 @@ export function AchievementActivity({ mode }: AchievementActivityProps) {
 
   const toggleField = (entry: HotFieldChildrenData) => {
     if (entry.id === undefined || openParent === null) return;
-    const entryName = entry.name ?? '';
-    const at = selection.names.indexOf(entryName);
-    if (at >= 0) {
-      if (selection.names.length === 1) return void Toast.show({ content: '最少选择一个' });
-      setSelection({
-        ids: selection.ids.filter((_, i) => i !== at),
-        names: selection.names.filter((_, i) => i !== at),
-      });
-    } else {
-      if (selection.names.length >= MAX_FIELDS) {
-        setIsPanelOpen(false);
-        return void Toast.show({ content: '最多选择三个' });
-      }
-      setSelection({ ids: [...selection.ids, entry.id], names: [...selection.names, entryName] });
-      setParentOf(new Map(parentOf).set(entry.id, openParent));
-    }
-    setIsPanelOpen(false);
+    const tap = tapField(selection, { id: entry.id, name: entry.name ?? '' }, openParent);
+    setSelection(tap.selection);
+    if (tap.closesPanel) setIsPanelOpen(false);
+    if (tap.toast !== null) Toast.show({ content: tap.toast });
   };
 
   const submit = useAction(
     async () => {
-      const texts = {
-        name: name.trim(),
-        keyword: keyword.trim(),
-        synopsis: synopsis.trim(),
-        details: details.trim(),
-        quota: quota.trim(),
-      };
-      const failed =
-        (texts.name === '' && '请输入成果名称') ||
-        (selection.ids.length === 0 && '请输入选择领域') ||
-        (typeIndex === null && '请选择合作类型') ||
-        (texts.keyword === '' && '请输入关键词') ||
-        (texts.synopsis === '' && '请输入成果简介') ||
-        (texts.details === '' && '请输入成果详情') ||
-        (texts.quota === '' && '请输入关键指标');
-      if (failed !== false || typeIndex === null) {
-        if (failed !== false) Toast.show({ content: failed });
+      const outcome = achievementToSend({
+        name,
+        chanye: selection.ids,
+        type: typeIndex === null ? null : COOPERATION_CODES[typeIndex],
+        keyword,
+        synopsis,
+        details,
+        quota,
+      });
+      if ('failed' in outcome) {
+        Toast.show({ content: outcome.failed });
         return false;
       }
-      await addAchievement({ chanye: selection.ids, ...texts, type: COOPERATION_CODES[typeIndex] });
+      await addAchievement(outcome.body);
       return true;
     },
     {
       onSuccess: (sent) => {
         if (!sent) return;
         Toast.show({ content: '成果发布成功' });
-        if (mode === '2') void ChangeMainUtil.startMain(undefined, 'publish');
+        if (mode === '1') closeWithResult(navigator, route, '4');
+        else if (mode === '2') void ChangeMainUtil.startMain(undefined, 'publish');
       },
     },
   );
+  const runSubmit = submit.run;
+  useImperativeHandle(ref, () => ({ onClick: () => void runSubmit() }), [runSubmit]);
 
-  const chosenParents = new Set(selection.ids.map((id) => parentOf.get(id)));
-  const header = selection.names.length === 0 ? FIELD_HEADER : [...selection.names].reverse().join(',');
+  const chosenParents = new Set(selection.parents);
+  const header = fieldHeader(selection);
 
   return (
     <div className={styles.form}>
@@ -138,7 +124,7 @@ export function AchievementActivity({ mode }: AchievementActivityProps) {
                   <button
                     key={parent.id}
                     type="button"
-                    className={`${styles.parent} ${chosenParents.has(parent.id) ? styles.lit : ''}`}
+                    className={`${styles.parent} ${parent.id !== undefined && chosenParents.has(parent.id) ? styles.lit : ''}`}
                     onClick={() => setOpenParent(parent.id ?? null)}
                   >
                     {parent.name}
