@@ -19,9 +19,11 @@ import * as homesearchnewRoutes from './page/homesearchnew/routes';
 import * as imRoutes from './page/im/routes';
 import * as meetingRoutes from './page/meeting/routes';
 import * as mineAchievementsRoutes from './page/mine/achievements/routes';
+import * as mineCollectionRoutes from './page/mine/collection/routes';
 import * as mineDetailsRoutes from './page/mine/details/routes';
 import * as mineDownloadRoutes from './page/mine/download/routes';
 import * as mineFollowRoutes from './page/mine/follow/routes';
+import * as mineLiteratureRoutes from './page/mine/literature/routes';
 import * as mineLoginRoutes from './page/mine/login/routes';
 import * as mineOrderRoutes from './page/mine/order/routes';
 import * as mineProblemRoutes from './page/mine/problem/routes';
@@ -59,9 +61,11 @@ registerScreens(
     ...imRoutes,
     ...meetingRoutes,
     ...mineAchievementsRoutes,
+    ...mineCollectionRoutes,
     ...mineDetailsRoutes,
     ...mineDownloadRoutes,
     ...mineFollowRoutes,
+    ...mineLiteratureRoutes,
     ...mineLoginRoutes,
     ...mineOrderRoutes,
     ...mineProblemRoutes,
@@ -191,6 +195,13 @@ registerScreens(
     // page/mine/follow
     OtherFollowAndFans: () =>
       import('./page/mine/follow/OtherFollowAndFans').then((m) => m.OtherFollowAndFans),
+    FollowAndFans: () => import('./page/mine/follow/FollowAndFans').then((m) => m.FollowAndFans),
+    // page/mine/collection
+    CollectionCooperation: () =>
+      import('./page/mine/collection/CollectionCooperation').then((m) => m.CollectionCooperation),
+    // page/mine/literature
+    LiteratureMutualAid: () =>
+      import('./page/mine/literature/LiteratureMutualAid').then((m) => m.LiteratureMutualAid),
     // page/mine/login
     LoginActivity: () => import('./page/mine/login/LoginActivity').then((m) => m.LoginActivity),
     NewLoginActivity: () => import('./page/mine/login/NewLoginActivity').then((m) => m.NewLoginActivity),
@@ -205,6 +216,10 @@ registerScreens(
     LookFile: () => import('./page/mine/LookFile').then((m) => m.LookFile),
     FeedBackActivity: () => import('./page/mine/FeedBackActivity').then((m) => m.FeedBackActivity),
     MyFloowActivity: () => import('./page/mine/MyFloowActivity').then((m) => m.MyFloowActivity),
+    SettingsActivity: () => import('./page/mine/mine_stand_in_screens').then((m) => m.SettingsActivity),
+    UpdataIconActivity: () => import('./page/mine/mine_stand_in_screens').then((m) => m.UpdataIconActivity),
+    MyMessageActivity: () => import('./page/mine/mine_stand_in_screens').then((m) => m.MyMessageActivity),
+    MyUpLoadFile: () => import('./page/mine/mine_stand_in_screens').then((m) => m.MyUpLoadFile),
     // page/mine/updata
     UpDataPwd: () => import('./page/mine/updata/UpDataPwd').then((m) => m.UpDataPwd),
     UpDataPhone: () => import('./page/mine/updata/UpDataPhone').then((m) => m.UpDataPhone),
@@ -276,6 +291,12 @@ registerScreens(
       ),
     // enterprise/mine
     EpDetailActivity: () => import('./enterprise/mine/EpDetailActivity').then((m) => m.EpDetailActivity),
+    ChargesManagerActivity: () =>
+      import('./enterprise/mine/docking_stand_in_screens').then((m) => m.ChargesManagerActivity),
+    MyDockingActivity: () =>
+      import('./enterprise/mine/docking_stand_in_screens').then((m) => m.MyDockingActivity),
+    MyDockingDetailActivity: () =>
+      import('./enterprise/mine/docking_stand_in_screens').then((m) => m.MyDockingDetailActivity),
     // page/research
     PaperDetailActivity: () =>
       import('./page/research/PaperDetailActivity').then((m) => m.PaperDetailActivity),

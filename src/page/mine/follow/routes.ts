@@ -7,3 +7,13 @@ export interface OtherFollowAndFansProps {
 }
 
 export const OtherFollowAndFansRoute = defineScreen<OtherFollowAndFansProps>('OtherFollowAndFans');
+
+export interface FollowAndFansProps {
+  /** Whose lists: a scholar's; absent for the user's own. */
+  scholarId?: number;
+  /** 0 opens "关注", 1 "粉丝". */
+  index: number;
+}
+
+/** The user's or a scholar's follows and fans; it closes without a result. */
+export const FollowAndFansRoute = defineScreen<FollowAndFansProps>('FollowAndFans', () => null);

@@ -1,0 +1,4 @@
+import { defineScreen } from '../../../platform/navigator';
+
+/** "我的收藏". */
+export const CollectionCooperationRoute = defineScreen<object>('CollectionCooperation', () => null);
