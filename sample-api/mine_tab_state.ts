@@ -23,7 +23,7 @@ const MEETING_ID = 7003;
 const EXPERT_CIRCLE = circleFixtures[2];
 
 /** Google Scholar state of the accounts without a claimed scholar of their own: 0 none, 1 not bound. */
-const GOOGLE_STATE: Readonly<Record<string, number>> = { '10003': 1, '10004': 1, '10005': 2 };
+const GOOGLE_STATE: Readonly<Record<string, number>> = { '10003': 1, '10004': 1, '10005': 1 };
 
 /** The points the accounts have collected. */
 const POINTS: Readonly<Record<string, number>> = { '10001': 320, '10004': 40, '10005': 75 };

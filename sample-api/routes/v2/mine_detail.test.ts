@@ -74,7 +74,7 @@ describe('the mine tab detail', () => {
 
   it('has no scholar id for a user without a scholar identity, and the Google Scholar state of each account', async () => {
     expect((await detail('10006')).data).toMatchObject({ scholarId: null, bindGoogleAccount: 0 });
-    expect((await detail('10004')).data).toMatchObject({ scholarId: 2004, bindGoogleAccount: 1 });
+    expect((await detail('10005')).data).toMatchObject({ scholarId: 2005, bindGoogleAccount: 1 });
     expect((await detail('10001')).data).toMatchObject({ scholarId: 2001, bindGoogleAccount: 2 });
   });
 });

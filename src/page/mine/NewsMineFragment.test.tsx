@@ -241,7 +241,7 @@ describe("the header's Google Scholar icon", () => {
     ],
     [
       'not bound: the bind, then the sync notice',
-      '10004',
+      '10005',
       'Google Scholar',
       SYNC_NOTICE,
       'v2//users/bind/google-scholar',
@@ -249,18 +249,20 @@ describe("the header's Google Scholar icon", () => {
     ['bound: the sync notice', '10001', '已绑定Google Scholar', SYNC_NOTICE, 'v2/users/google/sync'],
     [
       'bound, sync refused with 400: its message',
-      '10005',
+      '10001',
       '已绑定Google Scholar',
-      '谷歌学术账号暂时无法同步，请稍后再试',
+      '今日同步次数已用完，请明天再试',
       'v2/users/google/sync',
     ],
   ])('%s', async (_case, accountId, icon, shown, route) => {
     const toasts = recordToasts();
+    if (shown !== SYNC_NOTICE && route !== null)
+      log.answer('GET', route, { code: 400, message: '今日同步次数已用完，请明天再试', data: null });
     await openSignedIn(accountId);
     fireEvent.click(screen.getByRole('button', { name: icon }));
-    if (accountId === '10004') {
+    if (accountId === '10005') {
       fireEvent.change(await screen.findByLabelText('Google Scholar ID'), {
-        target: { value: ' CHM-2004AAAA ' },
+        target: { value: ' SQ-2005AAAA ' },
       });
       fireEvent.click(screen.getByRole('button', { name: '绑定并同步' }));
     }
@@ -269,8 +271,8 @@ describe("the header's Google Scholar icon", () => {
       .filter((request) => request.path.includes('google'))
       .map((request) => request.path);
     expect(sent).toEqual(route === null ? [] : [route]);
-    if (accountId === '10004')
-      expect(log.to('GET', route!)[0].query).toEqual({ googleScholarId: 'CHM-2004AAAA' });
+    if (accountId === '10005')
+      expect(log.to('GET', route!)[0].query).toEqual({ googleScholarId: 'SQ-2005AAAA' });
     if (shown === SYNC_NOTICE) await waitFor(() => expect(toasts).toContain('刷新成功！'));
     else expect(toasts).not.toContain('刷新成功！');
   });
