@@ -277,3 +277,19 @@ describe("the header's Google Scholar icon", () => {
     else expect(toasts).not.toContain('刷新成功！');
   });
 });
+
+describe("the header's field chips", () => {
+  it.each([
+    ['with primary fields open the field ranking', '10001', 'InfoPrimaryFieldsRank', null],
+    ['without any say so', '10005', null, '暂无研究领域'],
+  ])('%s', async (_case, accountId, routeName, toast) => {
+    const toasts = recordToasts();
+    const view = await openSignedIn(accountId);
+    fireEvent.click(screen.getByRole('button', { name: '研究领域' }));
+    if (routeName !== null) await waitFor(() => expect(view.routeNames()).toEqual(['Home', routeName]));
+    else expect(toasts).toContain(toast);
+    // The chips are no way into the Google Scholar action.
+    expect(screen.queryByText('数据同步需要3-5分钟，我们将在同步完成后发送系统消息通知您')).toBeNull();
+    expect(screen.queryByLabelText('Google Scholar ID')).toBeNull();
+  });
+});
