@@ -17,6 +17,7 @@ async function openClaimScreen(page: Page) {
     userType: 'scholar',
     scholars_id: 2001,
     LoginId: 10001,
+    isLogin: true,
   });
   await page.goto(APP_URL);
   await page.getByRole('tab', { name: '推荐' }).waitFor({ timeout: 15_000 });

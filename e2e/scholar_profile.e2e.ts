@@ -69,7 +69,10 @@ describe('scholar profile', () => {
     await openScholar(1001);
     await page.getByRole('heading', { name: '王建国' }).waitFor({ state: 'visible' });
     await page.getByRole('tab', { name: '科研成果(24)' }).waitFor({ state: 'visible' });
-    await page.getByText('论文(2)').waitFor({ state: 'visible' });
+    await page.getByText('论文（2）').waitFor({ state: 'visible' });
+    // The five sections: papers, patents, projects, awards and achievements.
+    await page.getByText(/^获奖信息（\d+）$/).waitFor();
+    await page.getByText(/^成果（\d+）$/).waitFor();
     await expectAccessible(page, 'the scholar page');
     await saveScreenshot(page, 'scholar profile page');
 
@@ -89,9 +92,9 @@ describe('scholar profile', () => {
     await page.getByRole('tab', { name: '研究领域' }).click();
     await page.getByText('科研关系图谱').waitFor({ state: 'visible' });
     await page.getByRole('tab', { name: '科研成果(24)' }).click();
-    await page.getByText('论文(2)').waitFor({ state: 'visible' });
+    await page.getByText('论文（2）').waitFor({ state: 'visible' });
 
-    await page.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('button', { name: '更多', exact: true }).click();
     await page.getByRole('button', { name: '分享' }).click();
     await page.getByText('复制链接').waitFor({ state: 'visible' });
     await animationsDone();
@@ -100,7 +103,7 @@ describe('scholar profile', () => {
     await page.goBack();
     await page.getByText('复制链接').waitFor({ state: 'detached' });
 
-    await page.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('button', { name: '更多', exact: true }).click();
     await page.getByRole('button', { name: '举报' }).click();
     await page.getByText('举报理由描述').waitFor({ state: 'visible' });
     await page.goBack();

@@ -83,6 +83,8 @@ export async function startSignedInOnHome(page: Page, accountId = '10001'): Prom
     access_token: tokens.access_token,
     refresh_token: tokens.refresh_token,
     userType: 'scholar',
+    // What a sign-in stores beside the tokens; the mine tab reads it.
+    isLogin: true,
   });
   await page.goto(APP_URL);
   await page.getByRole('tab', { name: '推荐' }).waitFor({ timeout: 15_000 });

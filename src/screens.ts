@@ -240,6 +240,10 @@ registerScreens(
     ProjectTypeActicity: () =>
       import('./page/mine/result/ProjectTypeActicity').then((m) => m.ProjectTypeActicity),
     ProjectData: () => import('./page/mine/result/ProjectData').then((m) => m.ProjectData),
+    SettingsActivity: () => import('./page/mine/mine_stand_in_screens').then((m) => m.SettingsActivity),
+    UpdataIconActivity: () => import('./page/mine/mine_stand_in_screens').then((m) => m.UpdataIconActivity),
+    MyMessageActivity: () => import('./page/mine/mine_stand_in_screens').then((m) => m.MyMessageActivity),
+    MyUpLoadFile: () => import('./page/mine/mine_stand_in_screens').then((m) => m.MyUpLoadFile),
     // page/mine/updata
     UpDataPwd: () => import('./page/mine/updata/UpDataPwd').then((m) => m.UpDataPwd),
     UpDataPhone: () => import('./page/mine/updata/UpDataPhone').then((m) => m.UpDataPhone),
@@ -319,6 +323,12 @@ registerScreens(
       ),
     // enterprise/mine
     EpDetailActivity: () => import('./enterprise/mine/EpDetailActivity').then((m) => m.EpDetailActivity),
+    ChargesManagerActivity: () =>
+      import('./enterprise/mine/docking_stand_in_screens').then((m) => m.ChargesManagerActivity),
+    MyDockingActivity: () =>
+      import('./enterprise/mine/docking_stand_in_screens').then((m) => m.MyDockingActivity),
+    MyDockingDetailActivity: () =>
+      import('./enterprise/mine/docking_stand_in_screens').then((m) => m.MyDockingDetailActivity),
     // page/research
     PaperDetailActivity: () =>
       import('./page/research/PaperDetailActivity').then((m) => m.PaperDetailActivity),

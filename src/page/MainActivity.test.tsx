@@ -190,13 +190,23 @@ describe('the red dot', () => {
 
 describe('tab pages start afresh', () => {
   it('a page is released when another tab is shown and built again when its tab comes back', async () => {
-    await openShell('mine');
-    const minePage = await screen.findByRole('heading', { name: '个人中心' });
-    await userEvent.click(tab('学术圈'));
-    await waitFor(() => expect(minePage).not.toBeInTheDocument());
+    await openShell();
+    const homePage = await screen.findByRole('region', { name: '学术圈' });
     await userEvent.click(tab('我的'));
-    const again = await screen.findByRole('heading', { name: '个人中心' });
-    expect(again).not.toBe(minePage);
+    await waitFor(() => expect(homePage).not.toBeInTheDocument());
+    await userEvent.click(tab('学术圈'));
+    const again = await screen.findByRole('region', { name: '学术圈' });
+    expect(again).not.toBe(homePage);
+  });
+
+  it('but the mine tab, which keeps what it loaded', async () => {
+    await openShell('mine');
+    const minePage = await screen.findByRole('region', { name: '推荐' });
+    await userEvent.click(tab('学术圈'));
+    await waitFor(() => expect(minePage).not.toBeVisible());
+    await userEvent.click(tab('我的'));
+    expect(await screen.findByRole('region', { name: '推荐' })).toBe(minePage);
+    expect(minePage).toBeVisible();
   });
 
   it('but the toolbox, which lives as long as the shell', async () => {

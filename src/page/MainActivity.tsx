@@ -33,6 +33,9 @@ export const MAIN_TABS = ['学术圈', '工具箱', '发布', '消息', '我的'
 const TOOLBOX_TAB = 1;
 const PUBLISH_TAB = 2;
 const MESSAGE_TAB = 3;
+const MINE_TAB = 4;
+/** Tabs whose page, once shown, lives as long as the shell: the toolbox's boards and the mine tab's loads stay. */
+const KEPT_TABS: readonly number[] = [TOOLBOX_TAB, MINE_TAB];
 const NEW_PUBLISH_DELAY_MS = 1000;
 
 /** How the shell opens for a start type: the highlighted tab, the page shown and whether the menu follows. */
@@ -49,7 +52,7 @@ export function mainStart(type: string | undefined): MainStart {
     case 'message':
       return { tab: MESSAGE_TAB, page: MESSAGE_TAB, opensPublishMenu: false };
     case 'mine':
-      return { tab: 4, page: 4, opensPublishMenu: false };
+      return { tab: MINE_TAB, page: MINE_TAB, opensPublishMenu: false };
     default:
       return { tab: 0, page: 0, opensPublishMenu: false };
   }
@@ -79,8 +82,9 @@ export function MainActivity({ type }: MainActivityProps) {
   const [start] = useState(() => mainStart(type));
   const [currentIndex, setCurrentIndex] = useState(start.tab);
   const [pageIndex, setPageIndex] = useState(start.page);
-  // The toolbox, once shown, lives as long as the shell: its fields and boards stay as the user left them.
-  const [isToolboxKept, keepToolbox] = useState(start.page === TOOLBOX_TAB);
+  const [keptTabs, setKeptTabs] = useState<readonly number[]>(() =>
+    KEPT_TABS.includes(start.page) ? [start.page] : [],
+  );
   const [showPage, setShowPage] = useState(true);
   const [messageNum, setMessageNum] = useState(0);
   const [unread, setUnread] = useState({ notice: false, circleDynamic: false });
@@ -107,7 +111,7 @@ export function MainActivity({ type }: MainActivityProps) {
     }
     setPageIndex(index);
     setCurrentIndex(index);
-    if (index === TOOLBOX_TAB) keepToolbox(true);
+    if (KEPT_TABS.includes(index) && !keptTabs.includes(index)) setKeptTabs([...keptTabs, index]);
   };
 
   const tapTab = useAction((_index: number) => hasToken(), {
@@ -175,25 +179,27 @@ export function MainActivity({ type }: MainActivityProps) {
     </nav>
   );
   const CurrentPage = pages[pageIndex];
-  const Toolbox = pages[TOOLBOX_TAB];
-  const isToolboxShown = pageIndex === TOOLBOX_TAB;
+  const isKeptShown = KEPT_TABS.includes(pageIndex);
   return (
     <Screen className={styles.shell} bodyClassName={styles.pages} testId="main-activity" footer={tabBar}>
-      {/* Only the shown tab's page is built, the toolbox aside; another tab releases it, so each starts afresh. */}
-      {!isToolboxShown && (
+      {/* Only the shown tab's page is built, the kept ones aside; another tab releases it, so each starts afresh. */}
+      {!isKeptShown && (
         <div key={pageIndex} className={styles.page}>
           <Suspense fallback={<NetLoadingDialog loadingText="加载中..." />}>
             <CurrentPage />
           </Suspense>
         </div>
       )}
-      {(isToolboxShown || isToolboxKept) && (
-        <div className={styles.page} hidden={!isToolboxShown}>
-          <Suspense fallback={<NetLoadingDialog loadingText="加载中..." />}>
-            <Toolbox />
-          </Suspense>
-        </div>
-      )}
+      {KEPT_TABS.filter((index) => index === pageIndex || keptTabs.includes(index)).map((index) => {
+        const KeptPage = pages[index];
+        return (
+          <div key={`kept-${index}`} className={styles.page} hidden={index !== pageIndex}>
+            <Suspense fallback={<NetLoadingDialog loadingText="加载中..." />}>
+              <KeptPage />
+            </Suspense>
+          </div>
+        );
+      })}
     </Screen>
   );
 }

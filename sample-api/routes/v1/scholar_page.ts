@@ -4,6 +4,7 @@ import { fansOf, isFollowing, scholarOfParam } from '../../scholar_page_state.ts
 import { scholarFixtures } from '../../fixtures/scholar/scholars.ts';
 import { contract, idParams, keys, text } from '../../contract.ts';
 import { awardsOf, ownerItems } from '../../fixtures/research/research_items.ts';
+import { dockingContactsOf } from '../../mine_tab_state.ts';
 
 type IdParams = { Params: { id: string } };
 
@@ -122,15 +123,16 @@ export default async function scholarPage(app: FastifyInstance) {
     },
   );
 
-  // The signed-in user's docking contacts; the demo accounts have none yet.
+  // The signed-in user's docking contacts: the demo scholar has one of today and one of another day.
   app.get<{ Querystring: { num?: string; page?: string } }>(
     `${API_BASE}v1/pay/contact-list`,
     CONTACTS,
     async (request, reply) => {
       const accountId = app.requireUser(request, reply);
       if (accountId === null) return reply;
+      const rows = dockingContactsOf(accountId);
       const { num, pageNo } = paging(request.query);
-      return envelope(listPage([], 0, num, pageNo));
+      return envelope(listPage(rows, rows.length, num, pageNo));
     },
   );
 }

@@ -7,6 +7,7 @@ import { accountById } from '../../accounts_state.ts';
 import { ownScholarOf, type ScholarFixture } from '../../fixtures/scholar/scholars.ts';
 import { fansOf, isFollowing, scholarOfParam, scholarPageOf } from '../../scholar_page_state.ts';
 import type { ServerState } from '../../state.ts';
+import { anonymousFeed, googleStateOf, pointsOf, userFeed } from '../../mine_tab_state.ts';
 
 type IdParams = { Params: { id: string } };
 
@@ -128,23 +129,53 @@ export default async function scholarPageV2(app: FastifyInstance) {
     },
   );
 
-  // The signed-in user's own record, in the scholar record's shape.
-  app.get(`${API_BASE}v2/users/detail`, contract({ bearer: true }), async (request, reply) => {
+  // The user's own record, in the scholar record's shape, with the "我的" tab's feed and figures; signed out
+  // (no header at all) only the feed of a visitor.
+  app.get(`${API_BASE}v2/users/detail`, contract({}), async (request, reply) => {
+    if (request.headers.authorization === undefined) return envelope({ content: anonymousFeed() });
     const accountId = app.requireUser(request, reply);
     if (accountId === null) return reply;
     const account = accountById(app.state, accountId);
     if (account === undefined) return fail(reply, 401, '未登录或登录已过期');
+    const mine = {
+      content: userFeed(app, accountId),
+      points: pointsOf(accountId),
+      original: account.original ?? false,
+    };
     const own = ownScholarOf(account.id);
-    if (own !== undefined) return envelope(personData(app.state, own, accountId));
+    if (own !== undefined) {
+      const data = personData(app.state, own, accountId);
+      return envelope({
+        ...data,
+        ...mine,
+        orgId: own.orgId,
+        minRank: Math.min(...own.fieldsTwo.map((field) => field.rank)),
+        userSocialVO: {
+          ...data.userSocialVO,
+          follower: data.userSocialVO.fans,
+          followPeople: own.followCount,
+        },
+        fields: own.fieldsTwo.map((field) => ({ ...field, name: field.fieldName })),
+        fieldsTwo: own.fieldsTwo,
+        primaryFields: own.primaryFields,
+      });
+    }
     return envelope({
       scholarId: account.vertexId,
       accountId: account.id,
       name: account.name,
       org: account.orgName,
+      orgId: null,
+      avatar: account.avatarHd,
       hasVerified: false,
       canVerify: true,
       userType: account.userType,
       accountType: account.accountType,
+      bindGoogleAccount: googleStateOf(app, accountId),
+      userSocialVO: { follower: 0, followPeople: 0 },
+      fields: [],
+      primaryFields: [],
+      ...mine,
     });
   });
 }

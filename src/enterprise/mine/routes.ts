@@ -15,3 +15,20 @@ export const EpDetailActivityRoute = defineScreen<EpDetailActivityProps>(
   'PersonalInfoActivity',
   (props) => props.accountId,
 );
+
+/** "钱包", under the route name of the resource management. */
+export const ChargesManagerActivityRoute = defineScreen<object>('ResourceManagement', () => null);
+
+/** The docking orders. */
+export const MyDockingActivityRoute = defineScreen<object>('MyDocking', () => null);
+
+export interface MyDockingDetailActivityProps {
+  /** The docking request shown. */
+  contactId: number;
+}
+
+/** "对接详情". */
+export const MyDockingDetailActivityRoute = defineScreen<MyDockingDetailActivityProps>(
+  'MyDockingDetailActivity',
+  (props) => props.contactId,
+);

@@ -9,6 +9,7 @@ const server = fixtureServerPerTest();
 
 async function signIn(): Promise<void> {
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
+  await prefs.set(PrefKeys.isLogin, true);
 }
 
 // Hidden panels have no accessible name to query by.
@@ -71,7 +72,7 @@ describe('the mine tab\'s "我的关注"', () => {
   ])('%s, opens %s', async (_case, routeName, isSignedIn) => {
     if (isSignedIn) await signIn();
     const nav = renderNavigator(<NewsMineFragment />);
-    fireEvent.click(screen.getByRole('button', { name: '我的关注' }));
+    fireEvent.click(await screen.findByRole('button', { name: '我的关注' }));
     await waitFor(() => expect(nav.routeNames()).toEqual(['Home', routeName]));
   });
 });

@@ -17,3 +17,25 @@ export const FeedBackActivityRoute = defineScreen<object>('FeedBackActivity');
 
 /** "获取积分": the points tasks. */
 export const TaskActivityRoute = defineScreen('TaskActivity');
+
+export interface SettingsActivityProps {
+  /** The first position of the "个性化推荐" switch; every opener gives true. */
+  value: boolean;
+}
+
+/** "设置". */
+export const SettingsActivityRoute = defineScreen<SettingsActivityProps>('SettingsActivity');
+
+export interface UpdataIconActivityProps {
+  /** The avatar's address; empty when the user has none. */
+  avatar: string;
+}
+
+/** "我的头像". */
+export const UpdataIconActivityRoute = defineScreen<UpdataIconActivityProps>('UpdataIconActivity');
+
+/** The profile edit; the CV upload flow comes back to it by this route name, so every opener uses it. */
+export const MyMessageActivityRoute = defineScreen<object>('MyMessageActivity', () => null);
+
+/** "文件记录", the upload and download records (not the paper upload of the same route name). */
+export const MyUpLoadFileRoute = defineScreen<object>('UpLoadFile', () => null);

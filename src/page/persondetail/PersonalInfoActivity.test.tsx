@@ -215,12 +215,12 @@ describe('the page of a scholar claimed by someone else', () => {
   it('switches tabs without asking for the tab lists again', async () => {
     await signIn('10001', 2001);
     openPage(1001);
-    expect(await screen.findByText('论文(2)')).toBeInTheDocument();
+    expect(await screen.findByText('论文（2）')).toBeInTheDocument();
     const papers = count('GET v1/scholars/1001/papers');
     fireEvent.click(screen.getByRole('tab', { name: '研究领域' }));
     expect(await screen.findByText('科研关系图谱')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('tab', { name: '科研成果(24)' }));
-    expect(await screen.findByText('论文(2)')).toBeInTheDocument();
+    expect(await screen.findByText('论文（2）')).toBeInTheDocument();
     expect(count('GET v1/scholars/1001/papers')).toBe(papers);
   });
 
@@ -468,7 +468,7 @@ describe('the business card', () => {
   it('opens the business card with the counts and reports it', async () => {
     await signIn('10001', 2001);
     openPage(1001);
-    await screen.findByText('论文(2)');
+    await screen.findByText('论文（2）');
     fireEvent.click(screen.getByRole('button', { name: '名片' }));
     expect(await screen.findByText('长按识别二维码，获取最新学者信息')).toBeInTheDocument();
     await waitFor(() =>

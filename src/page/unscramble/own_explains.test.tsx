@@ -42,8 +42,11 @@ describe('the interpretation hub', () => {
     ['signed out', 'LoginActivity', false],
   ])('opens from the mine tab\'s "论文解读" %s as %s', async (_case, routeName, isSignedIn) => {
     if (!isSignedIn) await prefs.set(PrefKeys.accessToken, '');
+    await prefs.set(PrefKeys.isLogin, isSignedIn);
     renderNavigator(<NewsMineFragment />);
-    fireEvent.click(screen.getByRole('button', { name: '论文解读' }));
+    // The cell stands in the full grid; signed out, "全部管理" already opens the log-in.
+    fireEvent.click(await screen.findByRole('button', { name: '全部管理' }));
+    if (isSignedIn) fireEvent.click(screen.getByRole('button', { name: '论文解读' }));
     await waitFor(() => expect(routeNames()).toEqual(['Home', routeName]));
   });
 

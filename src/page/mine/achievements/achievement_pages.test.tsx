@@ -418,7 +418,10 @@ describe('the mine tab\'s "成果管理"', () => {
     'opens the management page of %s with its Google Scholar id: %i menu items',
     async (accountId, count) => {
       await signIn(accountId);
+      await prefs.set(PrefKeys.isLogin, true);
       const view = renderNavigator(<NewsMineFragment />);
+      // The cell opens the page with the Google Scholar id of the user's detail.
+      await screen.findByRole('region', { name: '我的信息' });
       fireEvent.click(screen.getByRole('button', { name: '成果管理' }));
       await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'AchievementsActivity']));
       fireEvent.click(await screen.findByRole('button', { name: '添加成果' }));
@@ -428,7 +431,7 @@ describe('the mine tab\'s "成果管理"', () => {
 
   it('opens the log-in when signed out', async () => {
     const view = renderNavigator(<NewsMineFragment />);
-    fireEvent.click(screen.getByRole('button', { name: '成果管理' }));
+    fireEvent.click(await screen.findByRole('button', { name: '成果管理' }));
     await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'LoginActivity']));
   });
 });

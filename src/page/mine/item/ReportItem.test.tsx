@@ -17,8 +17,9 @@ beforeEach(() => {
 
 const detail: Omit<ReportItemProps, 'bindGoogleAccount' | 'onClick'> = {
   name: '林晓岚',
-  orgName: '浙江大学',
-  scholarId: 2001,
+  org: '浙江大学',
+  id: 2001,
+  original: true,
   googleId: 'LXL-2001AAAA',
   googleUpdateTime: '2024-05-01 10:00',
   achievementNum: 12,

@@ -14,8 +14,8 @@ import styles from './ReportItem.module.css';
 
 export interface ReportItemProps {
   name: string;
-  orgName: string;
-  scholarId: number;
+  org: string;
+  id: number;
   /** The bound Google Scholar id; none while no account is bound. */
   googleId: string | null;
   /** When the Google Scholar data were synchronised last; "" when never. */
@@ -28,6 +28,8 @@ export interface ReportItemProps {
   title: string;
   department: string;
   avatar: string;
+  /** Handed in with the rest of the detail; the card does not use it. */
+  original: boolean;
   /** Reloads the user detail the card is drawn from, after a binding or a synchronisation went through. */
   onClick: () => void;
 }
@@ -66,18 +68,18 @@ export function ReportItem(props: ReportItemProps) {
     void navigator.push(
       CitationDetailRoute({
         name: props.name,
-        orgName: props.orgName,
+        orgName: props.org,
         id: props.googleId,
         title: props.title,
         department: props.department,
         icon: props.avatar,
-        scholarId: props.scholarId,
+        scholarId: props.id,
       }),
     );
   };
   const openTalentReport = () =>
     void navigator.push(
-      NewGenerataExpertReportActivityRoute({ name: props.name, orgName: props.orgName, id: props.scholarId }),
+      NewGenerataExpertReportActivityRoute({ name: props.name, orgName: props.org, id: props.id }),
     );
 
   return (

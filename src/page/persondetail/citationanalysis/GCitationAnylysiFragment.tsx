@@ -1,14 +1,7 @@
 import { useCallback } from 'react';
-import { useAction } from '../../../base/use_action';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
-import { bindGoogleScholar, hasGoogleId, syncGoogleScholar } from '../../../network/citation_analysis';
-import { ApiError } from '../../../network/envelope';
-import { useNavigator } from '../../../platform/navigator';
-import { BindScholar } from '../../../widgets/BindScholar';
-import { bindingGoogleDialog } from '../../../widgets/bindingGoogleDialog';
-import { noticeRoute } from '../../../widgets/notice_frame';
-import { RenewQuotedPassage } from '../../../widgets/RenewQuotedPassage';
-import { synchronizationGoogleDialog } from '../../../widgets/synchronizationGoogleDialog';
+import { hasGoogleId } from '../../../network/citation_analysis';
+import { useGoogleScholarAction } from '../../../widgets/google_scholar_action';
 import { useLoad } from '../../../widgets/use_load';
 import invitePicture from '../../../assets/images/psesonal_info_detail_google_has.svg';
 import { ACitationTag, SectionRule } from '../ACitationTag';
@@ -64,7 +57,6 @@ function NoGDefPage({
   onClick,
   viewerScholarId,
 }: GCitationAnylysiFragmentProps) {
-  const navigator = useNavigator();
   const readViewer = useCallback(
     async () => viewerScholarId ?? (await prefs.get(PrefKeys.scholarsId)),
     [viewerScholarId],
@@ -73,26 +65,7 @@ function NoGDefPage({
   const isOwnAccount =
     bindGoogleAccount !== undefined || (viewer.data !== undefined && viewer.data === scholarId);
 
-  const synced = () => {
-    void navigator.push(noticeRoute(() => synchronizationGoogleDialog()));
-    onClick?.();
-  };
-  const bind = useAction(bindGoogleScholar, { onSuccess: synced });
-  const sync = useAction(syncGoogleScholar, {
-    onSuccess: synced,
-    onError: (error) => {
-      if (!(error instanceof ApiError) || error.code !== 400) return false;
-      void navigator.push(noticeRoute(() => <RenewQuotedPassage title={error.message} />));
-      return true;
-    },
-  });
-
-  const start = () => {
-    if (bindGoogleAccount === 0) void navigator.push(noticeRoute(() => <BindScholar />));
-    else if (bindGoogleAccount === 1)
-      void navigator.push(noticeRoute(() => bindingGoogleDialog({ onBind: (id) => void bind.run(id) })));
-    else void sync.run();
-  };
+  const start = useGoogleScholarAction(onClick);
 
   const content = (
     <>
@@ -102,7 +75,12 @@ function NoGDefPage({
   );
   if (!isOwnAccount) return <div className={styles.invite}>{content}</div>;
   return (
-    <button type="button" className={styles.invite} onClick={start} data-testid="google-invite">
+    <button
+      type="button"
+      className={styles.invite}
+      onClick={() => start(bindGoogleAccount)}
+      data-testid="google-invite"
+    >
       {content}
       <span className={styles.bind}>去绑定</span>
     </button>

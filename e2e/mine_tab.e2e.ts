@@ -1,0 +1,72 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { APP_URL, expectAccessible, pullDown, seedStore, serverLogin, usePhone } from './support.ts';
+
+const phone = usePhone();
+
+/** Starts the shell, signed in as `accountId` when given, and opens "我的". */
+async function openMineTab(page: Page, accountId?: string): Promise<void> {
+  const stored: Record<string, unknown> = { is_show_private: true };
+  if (accountId !== undefined) {
+    const tokens = await serverLogin(accountId);
+    Object.assign(stored, { ...tokens, userType: 'scholar', isLogin: true });
+  }
+  await seedStore(page, stored);
+  await page.goto(APP_URL);
+  await page.locator('[data-route="MainActivity"]').waitFor({ state: 'attached', timeout: 15_000 });
+  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
+}
+
+describe('我的', () => {
+  it('shows a visitor the sign-in header and the recommended cards, and every tap asks for the log-in', async () => {
+    const page = phone.page;
+    await openMineTab(page);
+    await page.getByText('登陆/注册').waitFor();
+    await page.getByText('深度学习模型的可复现性应该如何保证？').waitFor();
+    expect(await page.getByRole('tablist', { name: '我的推荐' }).getByRole('tab').allTextContents()).toEqual([
+      '为您推荐',
+    ]);
+    await expectAccessible(page, 'the mine tab signed out');
+    await page.getByRole('button', { name: '全部管理' }).click();
+    await page.locator('[data-route="LoginActivity"]').waitFor();
+  });
+
+  it('binds a Google Scholar account, follows an expert and opens the full grid', async () => {
+    const page = phone.page;
+    await openMineTab(page, '10005');
+    const header = page.getByRole('region', { name: '我的信息' });
+    await header.getByText('孙晴').waitFor();
+    await header.getByText('未认领').waitFor();
+    await page.getByRole('region', { name: '统计' }).getByText('积分').waitFor();
+    await expectAccessible(page, 'the mine tab signed in');
+
+    await page.getByRole('button', { name: '全部管理' }).click();
+    await page.getByRole('button', { name: '我的对接' }).waitFor();
+
+    const expert = page.getByRole('button', { name: '关注 陈思远' });
+    await expert.click();
+    await expect.poll(() => expert.getAttribute('aria-pressed')).toBe('true');
+
+    // A pull-down reloads silently and keeps the follow the server now holds.
+    const reloaded = page.waitForResponse((response) => response.url().includes('v2/users/detail'));
+    // The pull starts only at the top of the page.
+    await page.getByRole('button', { name: '设置' }).scrollIntoViewIfNeeded();
+    const box = (await header.boundingBox())!;
+    await pullDown(page, box.x + box.width / 2, box.y + 10);
+    await reloaded;
+    await expect.poll(() => expert.getAttribute('aria-pressed')).toBe('true');
+
+    await header.getByRole('button', { name: 'Google Scholar' }).click();
+    await page.getByLabel('Google Scholar ID').fill('SQ-2005AAAA');
+    await page.getByRole('button', { name: '绑定并同步' }).click();
+    await page.getByText('数据同步需要3-5分钟，我们将在同步完成后发送系统消息通知您').waitFor();
+    await page.getByText('刷新成功！').waitFor();
+    await page.getByRole('button', { name: '关闭' }).click();
+    await header.getByRole('button', { name: '已绑定Google Scholar' }).waitFor();
+
+    for (const tab of ['科研成果', '科研图谱', '引文分析', '为您推荐']) {
+      await page.getByRole('tab', { name: tab }).click();
+      expect(await page.getByRole('tab', { name: tab }).getAttribute('aria-selected')).toBe('true');
+    }
+  });
+});
