@@ -37,7 +37,7 @@ describe('我的', () => {
     const header = page.getByRole('region', { name: '我的信息' });
     await header.getByText('孙晴').waitFor();
     await header.getByText('未认领').waitFor();
-    await page.getByRole('region', { name: '统计' }).getByText('积分').waitFor();
+    await page.getByRole('region', { name: '我的统计' }).getByText('积分').waitFor();
     await expectAccessible(page, 'the mine tab signed in');
 
     await page.getByRole('button', { name: '全部管理' }).click();
