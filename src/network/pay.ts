@@ -247,7 +247,10 @@ export async function getEnterpriseOrders(page: number, { status, type }: OrderF
 export async function checkReportPermission(scholarId: number): Promise<Emption> {
   const params = { scholarId: queryId(scholarId, 'scholar') };
   const url = `${Api.v1}pay/report-permission-check`;
-  const reply = await readReply(getHeaderRequest(url, await requireBearer(), { params }), EmptionBean.fromJson);
+  const reply = await readReply(
+    getHeaderRequest(url, await requireBearer(), { params }),
+    EmptionBean.fromJson,
+  );
   // A reply without a record is read as a report not bought, without a price.
   return reply.data ?? Emption.fromJson({});
 }
