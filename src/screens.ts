@@ -6,6 +6,7 @@ import * as enterpriseRegisterRoutes from './enterprise/register/routes';
 import * as enterpriseLibraryRoutes from './enterprise/library/routes';
 import * as enterpriseRoutes from './enterprise/routes';
 import * as enterpriseMineRoutes from './enterprise/mine/routes';
+import * as enterpriseDockingRoutes from './enterprise/docking/routes';
 import * as authRoutes from './page/auth/routes';
 import * as circleDetailsRoutes from './page/circle/details/routes';
 import * as circleRoutes from './page/circle/routes';
@@ -46,6 +47,7 @@ registerScreens(
     ...enterpriseLibraryRoutes,
     ...enterpriseRoutes,
     ...enterpriseMineRoutes,
+    ...enterpriseDockingRoutes,
     ...authRoutes,
     ...circleDetailsRoutes,
     ...circleRoutes,
@@ -276,6 +278,12 @@ registerScreens(
       ),
     // enterprise/mine
     EpDetailActivity: () => import('./enterprise/mine/EpDetailActivity').then((m) => m.EpDetailActivity),
+    EpOrderActivity: () => import('./enterprise/mine/EpOrderActivity').then((m) => m.EpOrderActivity),
+    EpOrderDetail: () => import('./enterprise/mine/EpOrderDetail').then((m) => m.EpOrderDetail),
+    // enterprise/docking
+    DockingPayActivity: () =>
+      import('./enterprise/docking/docking_pay_activity').then((m) => m.DockingPayActivity),
+    NewPayActivity: () => import('./enterprise/docking/new_pay_activity').then((m) => m.NewPayActivity),
     // page/research
     PaperDetailActivity: () =>
       import('./page/research/PaperDetailActivity').then((m) => m.PaperDetailActivity),

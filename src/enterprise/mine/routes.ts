@@ -1,3 +1,4 @@
+import type { Data } from '../../bean/mine/OrderBean';
 import { defineScreen } from '../../platform/navigator';
 
 export interface EpDetailActivityProps {
@@ -14,4 +15,18 @@ export interface EpDetailActivityProps {
 export const EpDetailActivityRoute = defineScreen<EpDetailActivityProps>(
   'PersonalInfoActivity',
   (props) => props.accountId,
+);
+
+/** "我的订单": the enterprise's orders in three tabs; opened without arguments. */
+export const EpOrderActivityRoute = defineScreen<object>('EpOrderActivity', () => null);
+
+export interface EpOrderDetailProps {
+  /** The card's own record: a cancel writes its new state into it. */
+  data: Data;
+}
+
+/** "订单详情": one enterprise order; a payment or a cancel made here shows in the shared record. */
+export const EpOrderDetailRoute = defineScreen<EpOrderDetailProps>(
+  'EpOrderDetail',
+  (props) => props.data.outTradeNo ?? null,
 );
