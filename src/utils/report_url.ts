@@ -21,3 +21,20 @@ export function documentApiBase(apiBase: string = settings.apiBase): string {
 export function reportPreviewUrl(routeWithQuery: string, apiBase?: string): string {
   return `${settings.docPreviewPrefix}${documentApiBase(apiBase)}v1${routeWithQuery}`;
 }
+
+/**
+ * The document-preview address of a scholar's expert report for an enterprise: the complete report or its
+ * preview, for the need `requirementId` when it is 1 or more. The report address goes in as the preview
+ * service's one parameter, encoded, so that its own "&requirementId=" reaches the report.
+ */
+export function enterpriseReportUrl(
+  scholarId: number,
+  isComplete: boolean,
+  requirementId?: number,
+  apiBase?: string,
+): string {
+  const route = isComplete ? 'complete-scholar-report-enterprise' : 'preview-scholar-report-enterprise';
+  const need = requirementId !== undefined && requirementId >= 1 ? `&requirementId=${requirementId}` : '';
+  const report = `${documentApiBase(apiBase)}v1/pay/${route}?scholarId=${scholarId}${need}`;
+  return `${settings.docPreviewPrefix}${encodeURIComponent(report)}`;
+}
