@@ -52,7 +52,8 @@ export function EnterprisePayPage({ title, order, payPage, children }: Enterpris
     <Screen bar={CommonTitle.getDockingPayWidget(title)} bodyClassName={styles.body} onTap={blurBesideFields}>
       <div className={styles.content}>{children}</div>
       <div className={styles.gap} />
-      <Button className={styles.pay} loading={checkout.isOrdering} onClick={pay}>
+      {/* The order request runs once however often the button is tapped; a tap within 2 s is told so. */}
+      <Button className={styles.pay} onClick={pay}>
         {isIos && checkout.purchaseInProgress && (
           <SpinLoading className={styles.spinner} aria-label="购买中" />
         )}
