@@ -15,6 +15,9 @@ import { FieldPieListActivityRoute, HighlyCitedScholarsActivityRoute } from './p
 import type { ScholarTabsPreviewProps } from './e2e_scholar_tabs';
 import { BrowserPushSdk, setPushSdk } from './platform/sdk/jpush';
 import { setWechatSdk, WechatSdkDouble } from './platform/sdk/wechat';
+import { AlipaySdkDouble, setAlipaySdk } from './platform/sdk/alipay';
+import { DockingPayActivityRoute } from './enterprise/docking/routes';
+import { EpOrderActivityRoute } from './enterprise/mine/routes';
 import { OrderActivityRoute } from './page/mine/order/routes';
 import {
   FindExpertListActivityRoute,
@@ -92,11 +95,17 @@ export interface E2eApp {
     PaperUnscrambleRoute: typeof PaperUnscrambleRoute;
     /** Until the organisation page and the mine tab show their tags, the browser tests open the lists themselves. */
     ResearchListActivityRoute: typeof ResearchListActivityRoute;
+    /** Until the enterprise mine tab offers "我的订单", the browser tests open the orders themselves. */
+    EpOrderActivityRoute: typeof EpOrderActivityRoute;
+    /** Until the chat shows its "确认咨询" card, the browser tests open the fee page themselves. */
+    DockingPayActivityRoute: typeof DockingPayActivityRoute;
   };
   /** For filling the search history before a test. */
   searchHistory: typeof SearchHistory;
   /** Puts a WeChat in place that pays every order handed to it. */
   payByWechatDouble: () => void;
+  /** Puts an Alipay in place that pays every order handed to it. */
+  payByAlipayDouble: () => void;
   /** Plays an iPhone with an App Store whose updates the test plays through the double it returns. */
   playIosStore: () => PurchaseSdkDouble;
 }
@@ -143,9 +152,12 @@ export function installE2eHooks(): void {
       ImChatRoute,
       PaperUnscrambleRoute,
       ResearchListActivityRoute,
+      EpOrderActivityRoute,
+      DockingPayActivityRoute,
     },
     searchHistory: SearchHistory,
     payByWechatDouble: () => setWechatSdk(new WechatSdkDouble().payOutcome('paid')),
+    payByAlipayDouble: () => setAlipaySdk(new AlipaySdkDouble().answerPay('paid')),
     playIosStore: () => {
       const store = new PurchaseSdkDouble();
       setDevicePlatform('ios');
