@@ -284,6 +284,12 @@ registerScreens(
     DockingPayActivity: () =>
       import('./enterprise/docking/docking_pay_activity').then((m) => m.DockingPayActivity),
     NewPayActivity: () => import('./enterprise/docking/new_pay_activity').then((m) => m.NewPayActivity),
+    MyDockingActivity: () =>
+      import('./enterprise/docking/my_docking_activity').then((m) => m.MyDockingActivity),
+    SearchDockingActivity: () =>
+      import('./enterprise/docking/search_docking_activity').then((m) => m.SearchDockingActivity),
+    MyDockingDetailActivity: () =>
+      import('./enterprise/docking/my_docking_detail_activity').then((m) => m.MyDockingDetailActivity),
     // page/research
     PaperDetailActivity: () =>
       import('./page/research/PaperDetailActivity').then((m) => m.PaperDetailActivity),

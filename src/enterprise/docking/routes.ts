@@ -39,3 +39,20 @@ export const NewPayActivityRoute = defineScreen<NewPayActivityProps, string>(
   'NewPayActivity',
   (props) => props.id,
 );
+
+/** "我的接单": the signed-in account's dockings; the scholar mine page pushes it under the name "MyDocking". */
+export const MyDockingActivityRoute = defineScreen('MyDocking', () => null);
+
+/** "搜索接单": a keyword search over the account's dockings. */
+export const SearchDockingActivityRoute = defineScreen('SearchDockingActivity', () => null);
+
+export interface MyDockingDetailActivityProps {
+  /** The docking's id, a text. */
+  contactId: string;
+}
+
+/** "对接详情": one docking. */
+export const MyDockingDetailActivityRoute = defineScreen<MyDockingDetailActivityProps>(
+  'MyDockingDetailActivity',
+  (props) => props.contactId,
+);
