@@ -206,6 +206,9 @@ registerScreens(
     // page/mine
     LookFile: () => import('./page/mine/LookFile').then((m) => m.LookFile),
     FeedBackActivity: () => import('./page/mine/FeedBackActivity').then((m) => m.FeedBackActivity),
+    SettingsActivity: () => import('./page/mine/mine_stand_in_screens').then((m) => m.SettingsActivity),
+    UpdataIconActivity: () => import('./page/mine/mine_stand_in_screens').then((m) => m.UpdataIconActivity),
+    MineUpLoadFile: () => import('./page/mine/mine_stand_in_screens').then((m) => m.MineUpLoadFile),
     MyFloowActivity: () => import('./page/mine/MyFloowActivity').then((m) => m.MyFloowActivity),
     // page/mine/updata
     UpDataPwd: () => import('./page/mine/updata/UpDataPwd').then((m) => m.UpDataPwd),
