@@ -13,6 +13,15 @@ describeRequests('the enterprise mine tab sends what its Part lists', [
     { method: 'GET', path: 'v2/users/circle-content/enterprise', query: { pageNo: '1', pageSize: '10' } },
   ],
   [
+    'getEnterpriseDynamics of another enterprise',
+    () => mine.getEnterpriseDynamics(0, 10002),
+    {
+      method: 'GET',
+      path: 'v2/users/circle-content/enterprise',
+      query: { pageNo: '0', pageSize: '10', accountId: '10002' },
+    },
+  ],
+  [
     'getEnterpriseDockings',
     () => mine.getEnterpriseDockings(),
     {

@@ -4,7 +4,7 @@ import { FansBean, type Data as FansData } from '../bean/mine/FansBean';
 import { Api } from './api';
 import { readReply, ReplyRules } from './endpoint';
 import { requireBearer } from './envelope';
-import { idSegment } from './ids';
+import { idSegment, queryId } from './ids';
 import { getHeaderRequest, getRequest } from './request';
 
 export const DYNAMICS_PAGE_SIZE = 10;
@@ -16,9 +16,18 @@ export async function getSocialStatistics(loginId: number): Promise<FansData | n
   return bean.data ?? null;
 }
 
-/** One page of the enterprise's dynamics, as plain objects; null when the reply carries no "data". */
-export async function getEnterpriseDynamics(pageNo: number): Promise<Record<string, unknown>[] | null> {
-  const params = { pageNo, pageSize: DYNAMICS_PAGE_SIZE };
+/**
+ * One page of an enterprise's dynamics, as plain objects: the signed-in one's, or those of `accountId` on its
+ * public page; null when the reply carries no "data".
+ */
+export async function getEnterpriseDynamics(
+  pageNo: number,
+  accountId?: number,
+): Promise<Record<string, unknown>[] | null> {
+  const params =
+    accountId === undefined
+      ? { pageNo, pageSize: DYNAMICS_PAGE_SIZE }
+      : { pageNo, pageSize: DYNAMICS_PAGE_SIZE, accountId: queryId(accountId, 'account') };
   const data = await readReply(
     getHeaderRequest(`${Api.v2}users/circle-content/enterprise`, await requireBearer(), { params }),
     (json) => (json as { data?: unknown }).data,

@@ -5,7 +5,7 @@ describe('the report preview address', () => {
   it.each([
     [9501, '&requirementId=9501'],
     [undefined, ''],
-    [0, ''],
+    [0, '&requirementId=0'],
   ])('for the need %s carries "%s" inside the report address', (requirementId, need) => {
     const address = getReportUrl(530877, requirementId);
     const parameter = address.slice(settings.docPreviewPrefix.length);

@@ -1,6 +1,6 @@
 import { settings } from '../constant/settings';
 
-/** The preview address of a scholar's expert report, for the need `requirementId` when it is 1 or more. */
+/** The preview address of a scholar's expert report, for the need `requirementId` when one is given. */
 export function getReportUrl(scholarId: number, requirementId?: number): string {
   return enterpriseReportUrl(scholarId, false, requirementId);
 }
@@ -22,7 +22,7 @@ export function reportPreviewUrl(routeWithQuery: string, apiBase?: string): stri
 
 /**
  * The document-preview address of a scholar's expert report for an enterprise: the complete report or its
- * preview, for the need `requirementId` when it is 1 or more. The report address goes in as the preview
+ * preview, for the need `requirementId` when one is given. The report address goes in as the preview
  * service's one parameter, encoded, so that its own "&requirementId=" reaches the report.
  */
 export function enterpriseReportUrl(
@@ -32,7 +32,7 @@ export function enterpriseReportUrl(
   apiBase?: string,
 ): string {
   const route = isComplete ? 'complete-scholar-report-enterprise' : 'preview-scholar-report-enterprise';
-  const need = requirementId !== undefined && requirementId >= 1 ? `&requirementId=${requirementId}` : '';
+  const need = requirementId === undefined ? '' : `&requirementId=${requirementId}`;
   const report = `${documentApiBase(apiBase)}v1/pay/${route}?scholarId=${scholarId}${need}`;
   return `${settings.docPreviewPrefix}${encodeURIComponent(report)}`;
 }

@@ -12,7 +12,10 @@ import { API_BASE, envelope } from '../../server.ts';
 const SOCIAL = contract({ params: idParams() });
 
 const CONTENT = contract({
-  query: keys({ pageNo: text.whole, pageSize: text.whole, type: text.is('3') }, ['pageNo', 'pageSize']),
+  query: keys({ pageNo: text.whole, pageSize: text.whole, type: text.is('3'), accountId: text.id }, [
+    'pageNo',
+    'pageSize',
+  ]),
   bearer: true,
 });
 
@@ -25,7 +28,7 @@ export default async function enterpriseMine(app: FastifyInstance) {
     envelope(request.params.id === '10002' ? ENTERPRISE_SOCIAL : ZERO_SOCIAL),
   );
 
-  app.get<{ Querystring: { pageNo: string; pageSize: string; type?: string } }>(
+  app.get<{ Querystring: { pageNo: string; pageSize: string; type?: string; accountId?: string } }>(
     `${API_BASE}v2/users/circle-content/enterprise`,
     CONTENT,
     async (request, reply) => {
@@ -53,7 +56,9 @@ export default async function enterpriseMine(app: FastifyInstance) {
           }));
         return envelope(dockings.slice(pageNo * size, (pageNo + 1) * size));
       }
-      const dynamics = accountId === '10002' ? enterpriseDynamics(new Date()) : [];
+      // The public page names the enterprise it shows; the mine tab asks for its own.
+      const whose = request.query.accountId ?? accountId;
+      const dynamics = whose === '10002' ? enterpriseDynamics(new Date()) : [];
       return envelope(dynamics.slice(pageNo * size, (pageNo + 1) * size));
     },
   );

@@ -12,7 +12,12 @@ import {
   getSocialStatistics,
 } from '../../network/enterprise_mine';
 import { LoginActivityRoute } from '../../page/mine/login/routes';
-import { MineUpLoadFileRoute, SettingsActivityRoute, UpdataIconActivityRoute } from '../../page/mine/routes';
+import {
+  LookFileRoute,
+  MineUpLoadFileRoute,
+  SettingsActivityRoute,
+  UpdataIconActivityRoute,
+} from '../../page/mine/routes';
 import { ReportLookFileRoute } from '../../page/report/routes';
 import { ErpRequirementDetailActivityRoute } from '../../page/requirement/routes';
 import { useNavigator, type Route } from '../../platform/navigator';
@@ -286,8 +291,14 @@ function DateCell({ column, isDocking }: { column: DateColumn; isDocking: boolea
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/** What a dynamics card says and opens. */
-export function dynamicLines(item: Record<string, unknown>): {
+/**
+ * What a dynamics card says and opens. A bought report opens in the report viewer in full on the mine tab, and
+ * as its preview in the document viewer on the public page.
+ */
+export function dynamicLines(
+  item: Record<string, unknown>,
+  reportIn: 'viewer' | 'document' = 'viewer',
+): {
   lines: [string, string];
   route: Route<unknown> | null;
 } {
@@ -304,27 +315,31 @@ export function dynamicLines(item: Record<string, unknown>): {
     return {
       lines: ['购买了报告', `${textOf(item.reportScholarName)}的人才报告`],
       route:
-        typeof scholarId === 'number'
-          ? ReportLookFileRoute({
-              url: getReportUrl(scholarId),
-              title: textOf(item.reportScholarName),
-              scholarId,
-              paySuccess: true,
-            })
-          : null,
+        typeof scholarId !== 'number'
+          ? null
+          : reportIn === 'document'
+            ? LookFileRoute({ url: getReportUrl(scholarId), title: textOf(item.reportScholarName) })
+            : ReportLookFileRoute({
+                url: getReportUrl(scholarId),
+                title: textOf(item.reportScholarName),
+                scholarId,
+                paySuccess: true,
+              }),
     };
   }
   return { lines: ['', ''], route: null };
 }
 
-function DynamicRow({
+export function DynamicRow({
   item,
   onOpen,
+  reportIn = 'viewer',
 }: {
   item: Record<string, unknown>;
   onOpen: (route: Route<unknown> | null) => void;
+  reportIn?: 'viewer' | 'document';
 }) {
-  const { lines, route } = dynamicLines(item);
+  const { lines, route } = dynamicLines(item, reportIn);
   return (
     <button type="button" className={styles.row} onClick={() => onOpen(route)}>
       <DateCell column={dynamicDateColumn(item.creatTime, new Date())} isDocking={false} />

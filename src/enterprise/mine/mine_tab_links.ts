@@ -11,8 +11,12 @@ export interface MineTabLinks {
   visitors: (() => Route<unknown>) | null;
   /** "我的需求". */
   myNeeds: (() => Route<unknown>) | null;
+  /** Another account's fans, on the public page. */
+  fansOf: ((accountId: number) => Route<unknown>) | null;
+  /** "关注的人" of another account, on the public page. */
+  followsOf: ((accountId: number) => Route<unknown>) | null;
 }
 
 export function mineTabLinks(): MineTabLinks {
-  return { fans: null, follows: null, visitors: null, myNeeds: null };
+  return { fans: null, follows: null, visitors: null, myNeeds: null, fansOf: null, followsOf: null };
 }

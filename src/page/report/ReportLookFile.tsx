@@ -42,7 +42,12 @@ export function reportView(
   const isPaidByCaller = paySuccess === true;
   return {
     title: isBought ? '专家报告(全文)' : '专家报告(预览)',
-    address: enterpriseReportUrl(scholarId, isBought, requirementId),
+    // Only a need id of 1 or more names the need.
+    address: enterpriseReportUrl(
+      scholarId,
+      isBought,
+      requirementId !== undefined && requirementId >= 1 ? requirementId : undefined,
+    ),
     hasTitleDownload: isBought && !isPaidByCaller,
     bottom:
       isBought || isPaidByCaller
