@@ -42,10 +42,14 @@ const ScholarTabsPreviewRoute = defineScreen<ScholarTabsPreviewProps>(
   (props) => props.scholarId,
 );
 
+/** The enterprise shell's "我的" tab on a page of its own, until the shell shows its tabs. */
+const EpMineTabDemoRoute = defineScreen('EpMineTabDemo');
+
 registerScreens(
-  { PostCardsDemoRoute, ScholarTabsPreviewRoute },
+  { PostCardsDemoRoute, ScholarTabsPreviewRoute, EpMineTabDemoRoute },
   {
     PostCardsDemo: () => import('./demo/PostCardsDemo').then((m) => m.PostCardsDemo),
+    EpMineTabDemo: () => import('./enterprise/mine/EpMineFragment').then((m) => m.EpMineFragment),
     ScholarTabsPreview: () => import('./e2e_scholar_tabs').then((m) => m.ScholarTabsPreview),
   },
 );
@@ -99,6 +103,7 @@ export interface E2eApp {
     EpOrderActivityRoute: typeof EpOrderActivityRoute;
     /** Until the chat shows its "确认咨询" card, the browser tests open the fee page themselves. */
     DockingPayActivityRoute: typeof DockingPayActivityRoute;
+    EpMineTabDemoRoute: typeof EpMineTabDemoRoute;
   };
   /** For filling the search history before a test. */
   searchHistory: typeof SearchHistory;
@@ -154,6 +159,7 @@ export function installE2eHooks(): void {
       ResearchListActivityRoute,
       EpOrderActivityRoute,
       DockingPayActivityRoute,
+      EpMineTabDemoRoute,
     },
     searchHistory: SearchHistory,
     payByWechatDouble: () => setWechatSdk(new WechatSdkDouble().payOutcome('paid')),
