@@ -35,8 +35,8 @@ async function scrollToEnd(page: Page, within: ReturnType<Page['locator']>) {
   await expect
     .poll(
       async () => {
-        const box = (await within.boundingBox())!;
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        // The middle of the phone's screen, over the list.
+        await page.mouse.move(180, 400);
         await page.mouse.wheel(0, 3000);
         return within.getByText('— 我也是有底线的 —').isVisible();
       },
@@ -49,7 +49,7 @@ describe('我的 of the enterprise', () => {
   it('shows the head, counts, entries and dynamics, and opens the dockings, their search and the public page', async () => {
     const page = phone.page;
     const mine = await openMineTab(page, true);
-    await mine.getByRole('button', { name: '粉丝26' }).waitFor();
+    await mine.getByRole('button', { name: /^粉丝\s*26$/ }).waitFor();
     await mine.getByRole('button', { name: '我的订单0' }).waitFor();
     await mine.getByRole('button', { name: '我的对接14' }).waitFor();
     await mine.getByText('今天').first().waitFor();
@@ -86,7 +86,7 @@ describe('我的 of the enterprise', () => {
 
     await mine.getByRole('button', { name: '个人主页' }).click();
     const publicPage = page.getByTestId('ep-detail');
-    await publicPage.getByRole('button', { name: '26粉丝' }).waitFor();
+    await publicPage.getByRole('button', { name: /^26\s*粉丝$/ }).waitFor();
     await publicPage.getByText('发布了需求').first().waitFor();
   });
 
@@ -94,7 +94,7 @@ describe('我的 of the enterprise', () => {
     const page = phone.page;
     const mine = await openMineTab(page, false);
     await mine.getByText('姓名：').waitFor();
-    await mine.getByRole('button', { name: '粉丝0' }).waitFor();
+    await mine.getByRole('button', { name: /^粉丝\s*0$/ }).waitFor();
     await mine.getByText('暂无内容').waitFor();
     await mine.getByRole('button', { name: '设置' }).click();
     await page.locator('[data-route="LoginActivity"]').waitFor();
