@@ -161,7 +161,7 @@ export function pointsOf(accountId: string): number {
 }
 
 /** The docking requests of an account: for the demo scholar one made today and one of 5 March. */
-export function dockingContactsOf(accountId: string): Card[] {
+export function dockingContactsOf(accountId: string) {
   if (accountId !== '10001') return [];
   const row = (contactId: number, requireName: string, contactTime: string, status: string) => ({
     orgName: '杭州云栖智造科技有限公司',

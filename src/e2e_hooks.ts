@@ -17,6 +17,9 @@ import { FieldPieListActivityRoute, HighlyCitedScholarsActivityRoute } from './p
 import type { ScholarTabsPreviewProps } from './e2e_scholar_tabs';
 import { BrowserPushSdk, setPushSdk } from './platform/sdk/jpush';
 import { setWechatSdk, WechatSdkDouble } from './platform/sdk/wechat';
+import { AlipaySdkDouble, setAlipaySdk } from './platform/sdk/alipay';
+import { DockingPayActivityRoute } from './enterprise/docking/routes';
+import { EpOrderActivityRoute } from './enterprise/mine/routes';
 import { OrderActivityRoute } from './page/mine/order/routes';
 import {
   FindExpertListActivityRoute,
@@ -44,10 +47,14 @@ const ScholarTabsPreviewRoute = defineScreen<ScholarTabsPreviewProps>(
   (props) => props.scholarId,
 );
 
+/** The enterprise shell's "我的" tab on a page of its own, until the shell shows its tabs. */
+const EpMineTabDemoRoute = defineScreen('EpMineTabDemo');
+
 registerScreens(
-  { PostCardsDemoRoute, ScholarTabsPreviewRoute },
+  { PostCardsDemoRoute, ScholarTabsPreviewRoute, EpMineTabDemoRoute },
   {
     PostCardsDemo: () => import('./demo/PostCardsDemo').then((m) => m.PostCardsDemo),
+    EpMineTabDemo: () => import('./enterprise/mine/EpMineFragment').then((m) => m.EpMineFragment),
     ScholarTabsPreview: () => import('./e2e_scholar_tabs').then((m) => m.ScholarTabsPreview),
   },
 );
@@ -107,11 +114,18 @@ export interface E2eApp {
     ErpReleaseActivityRoute: typeof ErpReleaseActivityRoute;
     EpMineActivityRoute: typeof EpMineActivityRoute;
     EpChangeNeedActivityRoute: typeof EpChangeNeedActivityRoute;
+    /** Until the enterprise mine tab offers "我的订单", the browser tests open the orders themselves. */
+    EpOrderActivityRoute: typeof EpOrderActivityRoute;
+    /** Until the chat shows its "确认咨询" card, the browser tests open the fee page themselves. */
+    DockingPayActivityRoute: typeof DockingPayActivityRoute;
+    EpMineTabDemoRoute: typeof EpMineTabDemoRoute;
   };
   /** For filling the search history before a test. */
   searchHistory: typeof SearchHistory;
   /** Puts a WeChat in place that pays every order handed to it. */
   payByWechatDouble: () => void;
+  /** Puts an Alipay in place that pays every order handed to it. */
+  payByAlipayDouble: () => void;
   /** Plays an iPhone with an App Store whose updates the test plays through the double it returns. */
   playIosStore: () => PurchaseSdkDouble;
 }
@@ -165,9 +179,13 @@ export function installE2eHooks(): void {
       ErpReleaseActivityRoute,
       EpMineActivityRoute,
       EpChangeNeedActivityRoute,
+      EpOrderActivityRoute,
+      DockingPayActivityRoute,
+      EpMineTabDemoRoute,
     },
     searchHistory: SearchHistory,
     payByWechatDouble: () => setWechatSdk(new WechatSdkDouble().payOutcome('paid')),
+    payByAlipayDouble: () => setAlipaySdk(new AlipaySdkDouble().answerPay('paid')),
     playIosStore: () => {
       const store = new PurchaseSdkDouble();
       setDevicePlatform('ios');

@@ -3,10 +3,10 @@
 // and each screen stays in its own chunk.
 import { registerScreens } from './platform/navigator';
 import * as enterpriseRegisterRoutes from './enterprise/register/routes';
-import * as enterpriseDockingRoutes from './enterprise/docking/routes';
 import * as enterpriseLibraryRoutes from './enterprise/library/routes';
 import * as enterpriseRoutes from './enterprise/routes';
 import * as enterpriseMineRoutes from './enterprise/mine/routes';
+import * as enterpriseDockingRoutes from './enterprise/docking/routes';
 import * as authRoutes from './page/auth/routes';
 import * as circleDetailsRoutes from './page/circle/details/routes';
 import * as circleRoutes from './page/circle/routes';
@@ -94,9 +94,6 @@ registerScreens(
     NewSelectRegisterField: () =>
       import('./enterprise/register/NewSelectRegisterField').then((m) => m.NewSelectRegisterField),
     UpEpFileData: () => import('./enterprise/register/UpEpFileData').then((m) => m.UpEpFileData),
-    // enterprise/docking
-    DockingPayActivity: () =>
-      import('./enterprise/docking/DockingPayActivity').then((m) => m.DockingPayActivity),
     // enterprise
     EpMainActivity: () => import('./enterprise/EpMainActivity').then((m) => m.EpMainActivity),
     EpChangeNeedActivity: () =>
@@ -325,10 +322,18 @@ registerScreens(
     EpDetailActivity: () => import('./enterprise/mine/EpDetailActivity').then((m) => m.EpDetailActivity),
     ChargesManagerActivity: () =>
       import('./enterprise/mine/docking_stand_in_screens').then((m) => m.ChargesManagerActivity),
+    EpOrderActivity: () => import('./enterprise/mine/EpOrderActivity').then((m) => m.EpOrderActivity),
+    EpOrderDetail: () => import('./enterprise/mine/EpOrderDetail').then((m) => m.EpOrderDetail),
+    // enterprise/docking
+    DockingPayActivity: () =>
+      import('./enterprise/docking/docking_pay_activity').then((m) => m.DockingPayActivity),
+    NewPayActivity: () => import('./enterprise/docking/new_pay_activity').then((m) => m.NewPayActivity),
     MyDockingActivity: () =>
-      import('./enterprise/mine/docking_stand_in_screens').then((m) => m.MyDockingActivity),
+      import('./enterprise/docking/my_docking_activity').then((m) => m.MyDockingActivity),
+    SearchDockingActivity: () =>
+      import('./enterprise/docking/search_docking_activity').then((m) => m.SearchDockingActivity),
     MyDockingDetailActivity: () =>
-      import('./enterprise/mine/docking_stand_in_screens').then((m) => m.MyDockingDetailActivity),
+      import('./enterprise/docking/my_docking_detail_activity').then((m) => m.MyDockingDetailActivity),
     // page/research
     PaperDetailActivity: () =>
       import('./page/research/PaperDetailActivity').then((m) => m.PaperDetailActivity),

@@ -169,4 +169,73 @@ describeRequests('the order routes send what the order screens and the pay page 
       form: { receipt: 'receipt-1', outTradeNo: 'N17723394450001', type: '0' },
     },
   ],
+  [
+    'applyPay of a docking fee, with its consultation and need',
+    () =>
+      pay.applyPay({
+        key: null,
+        email: '',
+        totalFee: 200,
+        tradeType: 'APP',
+        reportType: '8',
+        scholarId: '5601',
+        scholarName: '陈志远',
+        contactId: 'C20260301001',
+        requirementId: 9501,
+        scholarListDTO: null,
+      }),
+    {
+      method: 'POST',
+      path: 'v1/pay/applyPay',
+      json: {
+        key: null,
+        email: '',
+        totalFee: 200,
+        tradeType: 'APP',
+        reportType: '8',
+        scholarId: '5601',
+        scholarName: '陈志远',
+        contactId: 'C20260301001',
+        requirementId: 9501,
+        scholarListDTO: null,
+      },
+    },
+  ],
+  [
+    'getEnterpriseOrders of every state and kind',
+    () => pay.getEnterpriseOrders(0, { type: '' }),
+    { method: 'GET', path: 'v1/pay/orders-enterprise', query: { page: '0', pageSize: '10', type: '' } },
+  ],
+  [
+    'getEnterpriseOrders of unpaid docking fees',
+    () => pay.getEnterpriseOrders(1, { status: 'prepay', type: '8' }),
+    {
+      method: 'GET',
+      path: 'v1/pay/orders-enterprise',
+      query: { page: '1', pageSize: '10', status: 'prepay', type: '8' },
+    },
+  ],
+  [
+    'checkReportPermission',
+    () => pay.checkReportPermission(530877),
+    { method: 'GET', path: 'v1/pay/report-permission-check', query: { scholarId: '530877' } },
+  ],
+  [
+    'downloadEnterpriseReport without a need',
+    () => pay.downloadEnterpriseReport('EP20260331000001', 'a@b.cn'),
+    {
+      method: 'GET',
+      path: 'v1/pay/download-scholar-report-enterprise',
+      query: { outTradeNo: 'EP20260331000001', email: 'a@b.cn' },
+    },
+  ],
+  [
+    'downloadEnterpriseReport for a need',
+    () => pay.downloadEnterpriseReport('EP20260331000001', 'a@b.cn', 9501),
+    {
+      method: 'GET',
+      path: 'v1/pay/download-scholar-report-enterprise',
+      query: { outTradeNo: 'EP20260331000001', email: 'a@b.cn', requirementId: '9501' },
+    },
+  ],
 ]);

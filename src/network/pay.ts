@@ -1,10 +1,11 @@
 // The report orders: paying one on the pay page, and the order lists with their cancel, delete and resend.
+import { Emption, EmptionBean } from '../bean/industry/emption_bean';
 import { OrderBean, type Data } from '../bean/mine/OrderBean';
 import { PayInfoBean, type PayInfo } from '../bean/mine/pay_info_bean';
 import type { WechatPayRequest } from '../platform/sdk/wechat';
 import { Api } from './api';
 import { acceptReply, BAD_REPLY_TEXT, expectDone, readReply, ReplyRules, type ReplyRule } from './endpoint';
-import { ApiError, readEnvelope, SUCCESS_CODE, requireBearer, type Envelope } from './envelope';
+import { ApiError, bearerHeader, readEnvelope, SUCCESS_CODE, requireBearer, type Envelope } from './envelope';
 import { queryId } from './ids';
 import { getHeaderRequest, postHeaderRequest, putHeaderRequest } from './request';
 
@@ -201,11 +202,16 @@ export async function getScholarReportPrice(dto: ScholarListDto): Promise<string
 export interface AppStoreOrder {
   key: string | null;
   email: string | null;
-  totalFee: string;
+  /** The enterprise pay pages send the amount as their opener held it, a number or a text. */
+  totalFee: string | number;
   tradeType: 'APP';
   reportType: string;
   scholarId: string | null;
   scholarName: string | null;
+  /** The consultation of a docking fee; written before "requirementId" where given. */
+  contactId?: string;
+  /** The need of a docking fee, as a number. */
+  requirementId?: number;
   scholarListDTO: ScholarListDto | null;
 }
 
@@ -222,4 +228,44 @@ export async function checkIapReceipt(receipt: string, outTradeNo: string): Prom
   const params = { receipt, outTradeNo, type: '0' };
   const url = `${Api.v1}pay/iap`;
   acceptCodeText(await postHeaderRequest(url, await requireBearer(), { params, contentType: 'from' }));
+}
+
+/** A page of the enterprise's orders (expert reports and docking fees), with the same filter as `getOrders`. */
+export async function getEnterpriseOrders(page: number, { status, type }: OrderFilter): Promise<Data[]> {
+  const params =
+    status === undefined
+      ? { page, pageSize: ORDER_PAGE_SIZE, type }
+      : { page, pageSize: ORDER_PAGE_SIZE, status, type };
+  const reply = await readReply(
+    getHeaderRequest(`${Api.v1}pay/orders-enterprise`, await requireBearer(), { params }),
+    OrderBean.fromJson,
+  );
+  return reply.data ?? [];
+}
+
+/** Whether the signed-in enterprise may read a scholar's complete expert report; else its price. */
+export async function checkReportPermission(scholarId: number): Promise<Emption> {
+  const params = { scholarId: queryId(scholarId, 'scholar') };
+  const url = `${Api.v1}pay/report-permission-check`;
+  const reply = await readReply(
+    getHeaderRequest(url, await requireBearer(), { params }),
+    EmptionBean.fromJson,
+  );
+  // A reply without a record is read as a report not bought, without a price.
+  return reply.data ?? Emption.fromJson({});
+}
+
+/** Has a bought expert report mailed to `email` (already trimmed), for the need `requirementId` when given. */
+export async function downloadEnterpriseReport(
+  outTradeNo: string,
+  email: string,
+  requirementId?: number,
+): Promise<void> {
+  const params =
+    requirementId === undefined
+      ? { outTradeNo, email }
+      : { outTradeNo, email, requirementId: queryId(requirementId, 'requirement') };
+  const url = `${Api.v1}pay/download-scholar-report-enterprise`;
+  // Sent without a header when no token is stored; the server then answers for itself.
+  return expectDone(getHeaderRequest(url, await bearerHeader(), { params }));
 }

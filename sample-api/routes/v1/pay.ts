@@ -12,6 +12,7 @@ import {
   wxParamsFor,
   type OrderFixture,
 } from '../../fixtures/pay/orders.ts';
+import { KEPT_ORDER_TEXT, seedEnterpriseOrders } from '../../fixtures/pay/enterprise_orders.ts';
 import { REFUSED_RECEIPT } from '../../fixtures/report/report_catalogue.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { SCHOLAR_LIST } from './report_prices.ts';
@@ -29,7 +30,7 @@ interface PayState {
 
 function payState(state: ServerState): PayState {
   state.pay ??= {
-    orders: seedOrders(),
+    orders: [...seedOrders(), ...seedEnterpriseOrders()],
     points: new Map(Object.entries(POINTS_HELD)),
     usedFreeCitation: new Set<string>(),
     pointsOrders: [],
@@ -44,6 +45,19 @@ export function ordersOf(state: ServerState): OrderFixture[] {
 }
 
 const NOT_YOURS = '订单不存在或无权操作';
+
+const ENTERPRISE_ORDERS = contract({
+  query: keys(
+    {
+      page: text.whole,
+      pageSize: text.whole,
+      status: text.oneOf('prepay', 'success'),
+      type: text.oneOf('', '7', '8'),
+    },
+    ['page', 'pageSize', 'type'],
+  ),
+  bearer: true,
+});
 
 const ORDERS = contract({
   query: keys(
@@ -127,8 +141,11 @@ const APP_STORE_ORDER = contract({
     schema: keys(
       {
         ...Object.fromEntries(APP_STORE_KEYS.map((key) => [key, orderProperties[key]])),
-        totalFee: { type: 'string', maxLength: 20 },
+        totalFee: { type: ['string', 'number'], maxLength: 20 },
         scholarListDTO: { anyOf: [SCHOLAR_LIST, { type: 'null' }] },
+        // The docking-fee page names its consultation and need.
+        contactId: { type: 'string', maxLength: 40 },
+        requirementId: json.id,
       },
       APP_STORE_KEYS,
     ),
@@ -202,9 +219,14 @@ function pointsPrice(pay: PayState, accountId: string, reportType: number): numb
 }
 
 function view(order: OrderFixture) {
-  const { accountId: _owner, ...shown } = order;
+  const { accountId: _owner, list: _list, keep: _keep, ...shown } = order;
   return shown;
 }
+
+const pageOf = <T>(rows: T[], page: string, pageSize: string) => {
+  const size = Math.min(Number(pageSize), 50);
+  return rows.slice(Number(page) * size, (Number(page) + 1) * size);
+};
 
 export default async function pay(app: FastifyInstance) {
   app.get<{ Querystring: { page: string; pageSize: string; status?: string; type: string } }>(
@@ -218,10 +240,29 @@ export default async function pay(app: FastifyInstance) {
       const mine = payState(app.state).orders.filter(
         (order) =>
           order.accountId === accountId &&
+          order.list === undefined &&
           (status === undefined || order.status === status) &&
           (type === '' || String(order.reportType) === type),
       );
       return envelope(mine.slice(Number(page) * size, (Number(page) + 1) * size).map(view));
+    },
+  );
+
+  app.get<{ Querystring: { page: string; pageSize: string; status?: string; type: string } }>(
+    `${API_BASE}v1/pay/orders-enterprise`,
+    ENTERPRISE_ORDERS,
+    async (request, reply) => {
+      const accountId = app.requireUser(request, reply);
+      if (accountId === null) return reply;
+      const { page, pageSize, status, type } = request.query;
+      const mine = payState(app.state).orders.filter(
+        (order) =>
+          order.accountId === accountId &&
+          (order.reportType === 7 || order.reportType === 8) &&
+          (status === undefined || order.status === status) &&
+          (type === '' || String(order.reportType) === type),
+      );
+      return envelope(pageOf(mine, page, pageSize).map(view));
     },
   );
 
@@ -252,6 +293,8 @@ export default async function pay(app: FastifyInstance) {
     const pay = payState(app.state);
     if (request.body.some((outTradeNo) => own(accountId, outTradeNo) === undefined))
       return envelope(null, 403, NOT_YOURS);
+    if (request.body.some((outTradeNo) => own(accountId, outTradeNo)?.keep === true))
+      return envelope(null, 400, KEPT_ORDER_TEXT);
     pay.orders = pay.orders.filter((order) => !request.body.includes(order.outTradeNo));
     return envelope(null);
   });

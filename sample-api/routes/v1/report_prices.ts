@@ -13,6 +13,8 @@ import {
   UNKNOWN_TECHNOLOGY_TEXT,
 } from '../../fixtures/report/report_catalogue.ts';
 import { API_BASE, envelope } from '../../server.ts';
+import { needExpert } from '../../fixtures/needs/need_details.ts';
+import { ordersOf } from './pay.ts';
 
 const SCHOLAR_PRICE = (type: string) =>
   contract({ query: keys({ scholarId: text.id, type: text.is(type) }, ['scholarId', 'type']), bearer: true });
@@ -53,7 +55,10 @@ const escapeHtml = (value: string) =>
   );
 
 /** The small page of a report address, or null for an address the stand-in does not know. */
-function reportPage(address: URL): { title: string; lines: string[] } | null {
+function reportPage(
+  address: URL,
+  isBought: (scholarId: number) => boolean,
+): { title: string; lines: string[] } | null {
   const route = address.pathname.replace(/^.*\/v1\/pay\//, '');
   const query = address.searchParams;
   if (address.pathname.endsWith('/v1/questions/exportUserWordTest-ios'))
@@ -64,6 +69,24 @@ function reportPage(address: URL): { title: string; lines: string[] } | null {
   if (address.pathname.endsWith('/files/citation_report_sample.pdf'))
     return { title: '引文报告样例', lines: ['被引总次数：1286', 'H 指数：18'] };
   switch (route) {
+    case 'preview-scholar-report-enterprise':
+    case 'complete-scholar-report-enterprise': {
+      const scholarId = Number(query.get('scholarId'));
+      const name = needExpert(scholarId)?.scholarName ?? `学者${scholarId}`;
+      const need = query.get('requirementId');
+      const needLine = need === null ? [] : [`需求编号：${need}`];
+      if (route === 'preview-scholar-report-enterprise')
+        return {
+          title: `${name}专家报告预览`,
+          lines: [`学者编号：${scholarId}`, ...needLine, '完整报告需购买后查看'],
+        };
+      // The complete report only for one that was bought.
+      if (!isBought(scholarId)) return { title: '无权查看该报告', lines: [] };
+      return {
+        title: `${name}专家报告`,
+        lines: [`学者编号：${scholarId}`, ...needLine, '研究方向、成果与合作建议'],
+      };
+    }
     case 'preview-scholar-report':
       return { title: '人才报告预览', lines: [`学者编号：${query.get('scholarId') ?? ''}`] };
     case 'preview-technical-analysis':
@@ -130,7 +153,11 @@ export default async function reportPrices(app: FastifyInstance) {
   app.get<{ Querystring: { url: string } }>('/preview/onlinePreview', PREVIEW, async (request, reply) => {
     let page: { title: string; lines: string[] } | null = null;
     try {
-      page = reportPage(new URL(request.query.url));
+      page = reportPage(new URL(request.query.url), (scholarId) =>
+        ordersOf(app.state).some(
+          (order) => order.reportType === 7 && order.scholarId === scholarId && order.status === 'success',
+        ),
+      );
     } catch {
       // Not an address at all: the viewer says it cannot show it.
       page = null;

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { dockingFixtures, dockingJson } from '../../fixtures/docking/dockings.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { fansOf, isFollowing, scholarOfParam } from '../../scholar_page_state.ts';
 import { scholarFixtures } from '../../fixtures/scholar/scholars.ts';
@@ -47,8 +48,17 @@ const SHORT_LIST = contract({
 const AWARDS = contract({
   query: keys({ name: text.any, organization: text.any }, ['name', 'organization']),
 });
+// The list pages with "page" and "num"; the search sends "keyword" and "page".
 const CONTACTS = contract({
-  query: keys({ page: text.whole, num: text.whole }, ['page', 'num']),
+  query: keys(
+    { keyword: { type: 'string', minLength: 1, maxLength: 200 }, page: text.whole, num: text.whole },
+    ['page'],
+  ),
+  bearer: true,
+});
+
+const DOCKING_DETAIL = contract({
+  query: keys({ contactId: { type: 'string', pattern: '^[A-Za-z0-9]{1,40}$' } }, ['contactId']),
   bearer: true,
 });
 
@@ -123,18 +133,45 @@ export default async function scholarPage(app: FastifyInstance) {
     },
   );
 
-  // The signed-in user's docking contacts: the demo scholar has one of today and one of another day.
-  app.get<{ Querystring: { num?: string; page?: string } }>(
+  // The signed-in user's dockings; a keyword finds them by expert or need.
+  app.get<{ Querystring: { keyword?: string; num?: string; page?: string } }>(
     `${API_BASE}v1/pay/contact-list`,
     CONTACTS,
     async (request, reply) => {
       const accountId = app.requireUser(request, reply);
       if (accountId === null) return reply;
-      const rows = dockingContactsOf(accountId);
       const { num, pageNo } = paging(request.query);
+      const keyword = request.query.keyword?.trim();
+      // The demo scholar's two contacts of the mine page come first, then the docking records.
+      const rows = dockingRowsOf(accountId).filter(
+        (docking) =>
+          keyword === undefined || docking.expert.includes(keyword) || docking.requireName.includes(keyword),
+      );
       return envelope(listPage(rows, rows.length, num, pageNo));
     },
   );
+
+  app.get<{ Querystring: { contactId: string } }>(
+    `${API_BASE}v1/pay/contact-detail`,
+    DOCKING_DETAIL,
+    async (request, reply) => {
+      const accountId = app.requireUser(request, reply);
+      if (accountId === null) return reply;
+      const docking = dockingRowsOf(accountId).find(
+        (found) => String(found.contactId) === request.query.contactId,
+      );
+      if (docking === undefined) return envelope(null, 404, '对接记录不存在');
+      return envelope(docking);
+    },
+  );
+}
+
+/** An account's dockings as the routes send them: the demo scholar's two contacts of the mine page first. */
+function dockingRowsOf(accountId: string): { contactId: unknown; expert: string; requireName: string }[] {
+  return [
+    ...dockingContactsOf(accountId),
+    ...dockingFixtures.filter((docking) => docking.owner === accountId).map(dockingJson),
+  ];
 }
 
 function scholarsByName(name: string | undefined, organization: string | undefined) {

@@ -1,7 +1,114 @@
-import { StandInPage } from '../../page/stand_in_page';
+// An enterprise's public page: its head with fans and follows, and what it did ("动态").
+import { useCallback } from 'react';
+import { BackButton } from '../../base/common_title';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { getEnterpriseDynamics, getSocialStatistics } from '../../network/enterprise_mine';
+import { LoginActivityRoute } from '../../page/mine/login/routes';
+import { UpdataIconActivityRoute } from '../../page/mine/routes';
+import { useNavigator } from '../../platform/navigator';
+import { PagedList } from '../../widgets/PagedList';
+import { toPage, usePagedList, type PagedListRules } from '../../widgets/use_paged_list';
+import { useQuietLoad } from '../../widgets/use_quiet_load';
+import { DynamicRow } from './EpMineFragment';
+import { mineTabLinks } from './mine_tab_links';
 import type { EpDetailActivityProps } from './routes';
+import styles from './EpMineFragment.module.css';
 
-/** An enterprise's own page. */
-export function EpDetailActivity({ accountId, orgName }: EpDetailActivityProps) {
-  return <StandInPage title={orgName ?? '企业主页'} detail={`id ${accountId}`} />;
+const DYNAMICS_RULES: PagedListRules = {
+  afterEnd: 'askNext',
+  endAfterRefresh: 'kept',
+  emptyFirstPage: 'withFooter',
+};
+
+export function EpDetailActivity({ accountId, name, avatar, orgName }: EpDetailActivityProps) {
+  const navigator = useNavigator();
+  const isLogin = useQuietLoad(
+    'public page session',
+    async () => (await prefs.get(PrefKeys.isLogin)) === true,
+  );
+  const fetchPage = useCallback(
+    async (pageNo: number) =>
+      toPage((await getEnterpriseDynamics(pageNo, accountId)) ?? [], { endsOn: 'empty' }),
+    [accountId],
+  );
+  const dynamics = usePagedList(fetchPage, DYNAMICS_RULES);
+  // The counts load again with every page of the dynamics.
+  const social = useQuietLoad(
+    'public page counts',
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the page number only marks when to ask again
+    useCallback(() => getSocialStatistics(accountId), [accountId, dynamics.pageNo]),
+  );
+  const links = mineTabLinks();
+  const picture = avatar ?? '';
+
+  const head = (
+    <div className={styles.head}>
+      <div className={styles.setRow}>
+        <BackButton className={styles.back} color="var(--app-color-on-brand)" />
+      </div>
+      <div className={styles.message}>
+        <button
+          type="button"
+          className={styles.avatar}
+          aria-label="头像"
+          onClick={() => {
+            if (isLogin === true) void navigator.push(UpdataIconActivityRoute({ avatar: picture }));
+            else void navigator.push(LoginActivityRoute());
+          }}
+        >
+          {picture !== '' && <img src={picture} alt="" />}
+        </button>
+        <div className={styles.lines}>
+          <span className={styles.name}>{name}</span>
+          <span className={styles.org}>{orgName}</span>
+          <div className={styles.counts}>
+            {(
+              [
+                ['粉丝', social?.follower, links.fansOf],
+                ['关注', social?.followPeople, links.followsOf],
+              ] as const
+            ).map(([label, count, open]) => (
+              <button
+                key={label}
+                type="button"
+                className={styles.count}
+                onClick={() => {
+                  if (open !== null) void navigator.push(open(accountId));
+                }}
+              >
+                <span className={styles.countValue}>{count ?? 0}</span>
+                <span className={styles.countLabel}>{label}</span>
+              </button>
+            ))}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+
+  return (
+    <div className={styles.page} data-testid="ep-detail">
+      <PagedList
+        list={dynamics}
+        header={
+          <>
+            {head}
+            <h2 className={styles.heading}>动态</h2>
+          </>
+        }
+        footerMode={dynamics.hasMore ? 0 : 1}
+        isPullDisabled={isLogin !== true}
+        itemKey={(_item, index) => index}
+        renderItem={(item) => (
+          <DynamicRow
+            item={item}
+            reportIn="document"
+            onOpen={(route) => {
+              if (route !== null) void navigator.push(route);
+            }}
+          />
+        )}
+      />
+    </div>
+  );
 }

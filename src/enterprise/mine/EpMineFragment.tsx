@@ -1,22 +1,376 @@
+// "我的" of the enterprise shell: the account's head with its counts, the four entries with theirs, and the tabs
+// "动态" (needs published, reports bought) and "对接" (its dockings).
+import { useCallback, useState, type ReactNode } from 'react';
+import errorPicture from '../../assets/images/ic_error.svg';
+import type { DynamicDocking } from '../../bean/docking/dynamic_docking_bean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { getUserDetail } from '../../network/users';
+import {
+  getEnterpriseDockings,
+  getEnterpriseDynamics,
+  getMineContents,
+  getSocialStatistics,
+} from '../../network/enterprise_mine';
 import { LoginActivityRoute } from '../../page/mine/login/routes';
-import { useNavigator } from '../../platform/navigator';
-import { EpMineActivityRoute } from '../routes';
+import {
+  LookFileRoute,
+  MyUpLoadFileRoute,
+  SettingsActivityRoute,
+  UpdataIconActivityRoute,
+} from '../../page/mine/routes';
+import { ReportLookFileRoute } from '../../page/report/routes';
+import { ErpRequirementDetailActivityRoute } from '../../page/requirement/routes';
+import { useNavigator, type Route } from '../../platform/navigator';
+import { AccountHelper } from '../../utils/account_helper';
+import { getReportUrl } from '../../utils/report_url';
+import { PagedList } from '../../widgets/PagedList';
+import { TabStrip } from '../../widgets/tab_strip';
+import { toPage, usePagedList, type PagedListRules } from '../../widgets/use_paged_list';
+import { useQuietLoad } from '../../widgets/use_quiet_load';
+import { MyDockingActivityRoute, MyDockingDetailActivityRoute } from '../docking/routes';
+import { dockingDateColumn, dynamicDateColumn, type DateColumn } from './mine_dates';
+import { mineTabLinks } from './mine_tab_links';
+import { EpDetailActivityRoute, EpOrderActivityRoute } from './routes';
 import styles from './EpMineFragment.module.css';
 
-/** The enterprise "我的" tab; for now only its entry "我的需求", which needs a session. */
+/** The entries, their count keys and where each leads. */
+const ENTRIES = [
+  { label: '我的需求', key: 'requirement' },
+  { label: '我的订单', key: 'order' },
+  { label: '文件记录', key: 'file' },
+  { label: '我的对接', key: 'contact' },
+] as const;
+
+/** The text of a count, "0" where there is none. */
+export function getShowString(counts: Record<string, unknown> | null | undefined, key: string): string {
+  const value = counts?.[key];
+  return value === undefined || value === null ? '0' : String(value);
+}
+
+// A later empty page ends the list for good; a pull-up after it asks the next number all the same.
+const DYNAMICS_RULES: PagedListRules = { afterEnd: 'askNext', endAfterRefresh: 'kept' };
+
+interface Session {
+  isLogin: boolean;
+  loginId: number;
+}
+
+async function readSession(): Promise<Session> {
+  const [isLogin, loginId] = await Promise.all([prefs.get(PrefKeys.isLogin), prefs.get(PrefKeys.loginId)]);
+  return { isLogin: isLogin === true, loginId };
+}
+
 export function EpMineFragment() {
   const navigator = useNavigator();
-  const openNeeds = async () => {
-    const isSignedIn = (await prefs.get(PrefKeys.accessToken)) !== '';
-    if (isSignedIn) void navigator.push(EpMineActivityRoute({}));
-    else void navigator.push(LoginActivityRoute({}));
+  const session = useQuietLoad('mine session', readSession);
+  const isLogin = session?.isLogin === true;
+  const loginId = session?.loginId ?? 0;
+  const [tab, setTab] = useState(0);
+  const [refreshKey, setRefreshKey] = useState(0);
+
+  const detail = useQuietLoad(
+    'mine head',
+    useCallback(async () => {
+      if (!isLogin) return null;
+      const reply = await getUserDetail();
+      await AccountHelper.saveAccount(reply.toJson() as Record<string, unknown>);
+      return reply.data ?? null;
+      // The head loads again on a pull-down.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [isLogin, refreshKey]),
+  );
+  const social = useQuietLoad(
+    'mine counts',
+    useCallback(
+      async () => (isLogin && loginId > 0 ? getSocialStatistics(loginId) : null),
+      // The counts load again with every page of the dynamics.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [isLogin, loginId, refreshKey],
+    ),
+  );
+  const counts = useQuietLoad(
+    'mine entry counts',
+    useCallback(async () => (isLogin ? getMineContents() : ({} as Record<string, unknown>)), [isLogin]),
+  );
+  const dockings = useQuietLoad(
+    'mine dockings',
+    useCallback(async () => (session === undefined ? null : getEnterpriseDockings()), [session]),
+  );
+
+  const fetchPage = useCallback(
+    async (pageNo: number) => {
+      if (!isLogin) return toPage<Record<string, unknown>>([], { endsOn: 'empty' });
+      const rows = await getEnterpriseDynamics(pageNo);
+      return toPage(rows ?? [], { endsOn: 'empty' });
+    },
+    [isLogin],
+  );
+  const dynamics = usePagedList(fetchPage, DYNAMICS_RULES);
+
+  const gated = (route: () => Route<unknown>) => () =>
+    void navigator.push(isLogin ? route() : LoginActivityRoute());
+  const name = detail?.name ?? '姓名：';
+  const avatar = detail?.avatarHd ?? '';
+  const organization = detail?.organization ?? '';
+  const links = mineTabLinks();
+  const entryRoutes: Record<(typeof ENTRIES)[number]['key'], (() => Route<unknown>) | null> = {
+    requirement: links.myNeeds,
+    order: () => EpOrderActivityRoute(),
+    file: () => MyUpLoadFileRoute({}),
+    contact: () => MyDockingActivityRoute(),
   };
+
+  const head = (
+    <div className={styles.head}>
+      <div className={styles.setRow}>
+        <button
+          type="button"
+          className={styles.setUp}
+          aria-label="设置"
+          onClick={gated(() => SettingsActivityRoute({ value: true }))}
+        >
+          ⚙
+        </button>
+      </div>
+      <div className={styles.message}>
+        <button
+          type="button"
+          className={styles.avatar}
+          aria-label="头像"
+          onClick={gated(() => UpdataIconActivityRoute({ avatar }))}
+        >
+          {avatar !== '' && <img src={avatar} alt="" />}
+        </button>
+        <div className={styles.lines}>
+          <span className={styles.name}>{name}</span>
+          <span className={styles.org}>{organization}</span>
+          <div className={styles.counts}>
+            {(
+              [
+                ['粉丝', social?.follower, links.fans],
+                ['关注', social?.followPeople, links.follows],
+                ['访客', social?.accessNum, links.visitors],
+              ] as const
+            ).map(([label, count, open]) => (
+              <button
+                key={label}
+                type="button"
+                className={styles.count}
+                onClick={() => {
+                  if (open !== null) void navigator.push(open());
+                }}
+              >
+                <span className={styles.countLabel}>{label}</span>
+                <span className={styles.countValue}>{count ?? 0}</span>
+              </button>
+            ))}
+            <button
+              type="button"
+              className={styles.homepage}
+              onClick={() =>
+                void navigator.push(
+                  EpDetailActivityRoute({ accountId: loginId, name, avatar, orgName: organization }),
+                )
+              }
+            >
+              个人主页
+            </button>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+
+  const entries = (
+    <div className={styles.entries}>
+      {counts !== undefined &&
+        counts !== null &&
+        ENTRIES.map(({ label, key }) => {
+          const route = entryRoutes[key];
+          return (
+            <button
+              key={key}
+              type="button"
+              className={styles.entry}
+              onClick={() => {
+                if (!isLogin) void navigator.push(LoginActivityRoute());
+                else if (route !== null) void navigator.push(route());
+              }}
+            >
+              {`${label}${getShowString(counts, key)}`}
+            </button>
+          );
+        })}
+    </div>
+  );
+
+  const tabs = (
+    <TabStrip
+      label="我的内容"
+      tabs={[
+        { key: 0, label: '动态' },
+        { key: 1, label: '对接' },
+      ]}
+      selected={tab}
+      onChange={setTab}
+      look={{ bar: styles.tabs, tab: styles.tab, current: styles.current }}
+    />
+  );
+
+  const emptyView = (
+    <div className={styles.empty}>
+      <img src={errorPicture} alt="" />
+      <span>暂无内容</span>
+    </div>
+  );
+  const dockingRows = dockings ?? [];
+  let content: ReactNode | undefined;
+  if (!isLogin) content = emptyView;
+  else if (tab === 1)
+    content =
+      dockingRows.length === 0
+        ? emptyView
+        : dockingRows.map((item, index) => (
+            <DockingRow
+              key={String(item.contactId ?? index)}
+              item={item}
+              onOpen={() =>
+                void navigator.push(MyDockingDetailActivityRoute({ contactId: String(item.contactId ?? '') }))
+              }
+            />
+          ));
+
   return (
-    <section className={styles.page} aria-label="我的">
-      <button type="button" className={styles.entry} onClick={() => void openNeeds()}>
-        我的需求
-      </button>
-    </section>
+    <div className={styles.page} data-testid="ep-mine">
+      <PagedList
+        list={dynamics}
+        header={
+          <>
+            {head}
+            {entries}
+            {tabs}
+          </>
+        }
+        content={content}
+        footerMode={dynamics.hasMore ? 0 : 1}
+        isPullDisabled={!isLogin || tab === 1}
+        onRefresh={async () => {
+          setRefreshKey((key) => key + 1);
+          await dynamics.refresh();
+        }}
+        itemKey={(_item, index) => index}
+        renderItem={(item) => (
+          <DynamicRow
+            item={item}
+            onOpen={(route) => {
+              if (route !== null) void navigator.push(route);
+            }}
+          />
+        )}
+      />
+    </div>
+  );
+}
+
+function DateCell({ column, isDocking }: { column: DateColumn; isDocking: boolean }) {
+  if (column.kind === 'none') return <span className={styles.date} />;
+  if (column.kind === 'today')
+    return (
+      <span className={styles.date}>
+        <b className={styles.day}>今天</b>
+      </span>
+    );
+  return (
+    <span className={styles.date}>
+      <b className={styles.day}>{column.day}</b>
+      <span className={styles.month}>{`${isDocking ? ' ' : ''}${column.month}月`}</span>
+    </span>
+  );
+}
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/**
+ * What a dynamics card says and opens. A bought report opens in the report viewer in full on the mine tab, and
+ * as its preview in the document viewer on the public page.
+ */
+export function dynamicLines(
+  item: Record<string, unknown>,
+  reportIn: 'viewer' | 'document' = 'viewer',
+): {
+  lines: [string, string];
+  route: Route<unknown> | null;
+} {
+  if (item.type === 1)
+    return {
+      lines: ['发布了需求', textOf(item.requirementDetail)],
+      route:
+        typeof item.requirementId === 'number'
+          ? ErpRequirementDetailActivityRoute({ id: item.requirementId, type: 'teacher' })
+          : null,
+    };
+  if (item.type === 2) {
+    const scholarId = item.reportScholarId;
+    return {
+      lines: ['购买了报告', `${textOf(item.reportScholarName)}的人才报告`],
+      route:
+        typeof scholarId !== 'number'
+          ? null
+          : reportIn === 'document'
+            ? LookFileRoute({ url: getReportUrl(scholarId), title: textOf(item.reportScholarName) })
+            : ReportLookFileRoute({
+                url: getReportUrl(scholarId),
+                title: textOf(item.reportScholarName),
+                scholarId,
+                paySuccess: true,
+              }),
+    };
+  }
+  return { lines: ['', ''], route: null };
+}
+
+export function DynamicRow({
+  item,
+  onOpen,
+  reportIn = 'viewer',
+}: {
+  item: Record<string, unknown>;
+  onOpen: (route: Route<unknown> | null) => void;
+  reportIn?: 'viewer' | 'document';
+}) {
+  const { lines, route } = dynamicLines(item, reportIn);
+  return (
+    <button type="button" className={styles.row} onClick={() => onOpen(route)}>
+      <DateCell column={dynamicDateColumn(item.creatTime, new Date())} isDocking={false} />
+      <span className={styles.card}>
+        <span className={styles.line}>{lines[0]}</span>
+        <span className={styles.line}>{lines[1]}</span>
+      </span>
+    </button>
+  );
+}
+
+function DockingRow({ item, onOpen }: { item: DynamicDocking; onOpen: () => void }) {
+  const lines: [string, unknown][] = [
+    ['企业名称：', item.orgName],
+    ['需求名称：', item.requirementTitle],
+    ['当前进度：', item.status],
+    ['咨询时间：', item.contactTime],
+    ['咨询方式：', item.contactType],
+  ];
+  return (
+    <button type="button" className={styles.row} onClick={onOpen}>
+      <DateCell column={dockingDateColumn(item.contactTime, new Date())} isDocking />
+      <span className={styles.card}>
+        <span className={styles.cardTitle}>需求咨询</span>
+        {lines.map(([label, value]) => (
+          <span key={label} className={styles.keyLine}>
+            {label}
+            {textOf(value)}
+          </span>
+        ))}
+      </span>
+    </button>
   );
 }

@@ -1,3 +1,4 @@
+import type { Data } from '../../bean/mine/OrderBean';
 import { defineScreen } from '../../platform/navigator';
 
 export interface EpDetailActivityProps {
@@ -19,16 +20,16 @@ export const EpDetailActivityRoute = defineScreen<EpDetailActivityProps>(
 /** "钱包", under the route name of the resource management. */
 export const ChargesManagerActivityRoute = defineScreen<object>('ResourceManagement', () => null);
 
-/** The docking orders. */
-export const MyDockingActivityRoute = defineScreen<object>('MyDocking', () => null);
+/** "我的订单": the enterprise's orders in three tabs; opened without arguments. */
+export const EpOrderActivityRoute = defineScreen<object>('EpOrderActivity', () => null);
 
-export interface MyDockingDetailActivityProps {
-  /** The docking request shown. */
-  contactId: number;
+export interface EpOrderDetailProps {
+  /** The card's own record: a cancel writes its new state into it. */
+  data: Data;
 }
 
-/** "对接详情". */
-export const MyDockingDetailActivityRoute = defineScreen<MyDockingDetailActivityProps>(
-  'MyDockingDetailActivity',
-  (props) => props.contactId,
+/** "订单详情": one enterprise order; a payment or a cancel made here shows in the shared record. */
+export const EpOrderDetailRoute = defineScreen<EpOrderDetailProps>(
+  'EpOrderDetail',
+  (props) => props.data.outTradeNo ?? null,
 );

@@ -78,7 +78,15 @@ function OrderDetails({ content }: { content: unknown }) {
 export function OrderCard({ content }: { content: unknown }) {
   const navigator = useNavigator();
   const confirm = () => {
-    if (!(content instanceof ContactBean)) {
+    // The payment needs the order's ids and fee; a card without them cannot be paid.
+    if (
+      !(content instanceof ContactBean) ||
+      content.scholarId === undefined ||
+      content.payType === undefined ||
+      content.totalFee === undefined ||
+      content.contactId === undefined ||
+      content.requirementId === undefined
+    ) {
       Toast.show({ content: ORDER_FAULT_TEXT });
       return;
     }

@@ -131,6 +131,6 @@ describe('the docking tab', () => {
     expect(marchRow).toHaveTextContent('当前进度：咨询时间：');
     fireEvent.click(marchRow);
     await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'MyDockingDetailActivity']));
-    expect(view.navigator().routes[1].settings.arguments).toBe(6102);
+    expect(view.navigator().routes[1].settings.arguments).toBe('6102');
   });
 });

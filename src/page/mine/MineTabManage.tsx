@@ -9,7 +9,7 @@ import { useNavigator } from '../../platform/navigator';
 import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
 import { TextHighlight } from '../../widgets/TextHighlight';
 import { useSettled } from '../../widgets/use_settled';
-import { MyDockingDetailActivityRoute } from '../../enterprise/mine/routes';
+import { MyDockingDetailActivityRoute } from '../../enterprise/docking/routes';
 import { ItemResearchResult } from '../adapter/details/ItemResearchResult';
 import { FieldAnalysFragment } from '../persondetail/FieldAnalysFragment';
 import { MineCircleTag } from '../persondetail/MineCircleTag';
@@ -170,7 +170,8 @@ function ItemDocking({ records, index }: { records: readonly unknown[]; index: n
   const record = (mapsOf([records[index]])[0] ?? {}) as JsonMap;
   const open = () => {
     const contactId = positiveId(record.contactId);
-    if (contactId !== null) void navigator.push(MyDockingDetailActivityRoute({ contactId }));
+    if (contactId !== null)
+      void navigator.push(MyDockingDetailActivityRoute({ contactId: String(contactId) }));
   };
   return (
     <button type="button" className={styles.dockingRow} onClick={open} data-testid="docking-row">

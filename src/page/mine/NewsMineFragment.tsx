@@ -36,7 +36,8 @@ import { useLoad } from '../../widgets/use_load';
 import { CleamIdentityRoute } from '../auth/routes';
 import { eventBus, MineReFresh } from '../im/event_bus';
 import { PaperUnscrambleRoute } from '../unscramble/routes';
-import { ChargesManagerActivityRoute, MyDockingActivityRoute } from '../../enterprise/mine/routes';
+import { MyDockingActivityRoute } from '../../enterprise/docking/routes';
+import { ChargesManagerActivityRoute } from '../../enterprise/mine/routes';
 import { NewAchievementsActivityRoute } from './achievements/routes';
 import { CollectionCooperationRoute } from './collection/routes';
 import { ReportItem } from './item/ReportItem';
@@ -358,7 +359,7 @@ function fullCells(profile: MineProfile): ManageCell[] {
     { label: '我的订单', icon: reportIcon, target: () => OrderActivityRoute({}) },
     { label: '文件记录', icon: filesIcon, target: () => MyUpLoadFileRoute({}) },
     { label: '钱包', icon: walletIcon, target: () => ChargesManagerActivityRoute({}) },
-    { label: '我的对接', icon: dockingIcon, target: () => MyDockingActivityRoute({}) },
+    { label: '我的对接', icon: dockingIcon, target: () => MyDockingActivityRoute() },
     { label: '', icon: null, target: null },
   ];
 }

@@ -1,7 +1,160 @@
-import { StandInPage } from '../stand_in_page';
+// The enterprise's viewer of a scholar's expert report: the complete report when the server says it was
+// bought, else the preview with a pay bar.
+import { Button, SpinLoading } from 'antd-mobile';
+import { useCallback, useState } from 'react';
+import { CommonTitle } from '../../base/common_title';
+import { Screen } from '../../base/Screen';
+import { doubleText } from '../../bean/json_reader';
+import type { Emption } from '../../bean/industry/emption_bean';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { NewPayActivityRoute } from '../../enterprise/docking/routes';
+import { checkReportPermission } from '../../network/pay';
+import { useNavigator, useRoute } from '../../platform/navigator';
+import { WebView } from '../../platform/webview/WebView';
+import { enterpriseReportUrl } from '../../utils/report_url';
+import { getFileDialogRoute } from '../../widgets/order/get_file_dialog';
+import { useLoad } from '../../widgets/use_load';
+import { openChat } from '../im/open_chat';
 import type { ReportLookFileProps } from './routes';
+import styles from './ReportLookFile.module.css';
 
-/** The expert report of a scholar, under the scholar's name. */
-export function ReportLookFile({ title, scholarId }: ReportLookFileProps) {
-  return <StandInPage title={title} detail={`专家报告：${scholarId}`} />;
+/** What the viewer shows for a permission answer and what its caller knows. */
+export interface ReportView {
+  title: string;
+  /** The document-preview address of the report loaded. */
+  address: string;
+  /** "下载" in the title bar. */
+  hasTitleDownload: boolean;
+  /** The bottom bar: the complete report's one button, or the pay bar. */
+  bottom: { kind: 'full'; button: '下载' | '联系客服' } | { kind: 'pay' };
+}
+
+export function reportView(
+  permission: Pick<Emption, 'result'>,
+  {
+    scholarId,
+    paySuccess,
+    requirementId,
+  }: Pick<ReportLookFileProps, 'scholarId' | 'paySuccess' | 'requirementId'>,
+): ReportView {
+  // Only the server's word opens the complete report; the caller's changes only the buttons.
+  const isBought = permission.result === true;
+  const isPaidByCaller = paySuccess === true;
+  return {
+    title: isBought ? '专家报告(全文)' : '专家报告(预览)',
+    // Only a need id of 1 or more names the need.
+    address: enterpriseReportUrl(
+      scholarId,
+      isBought,
+      requirementId !== undefined && requirementId >= 1 ? requirementId : undefined,
+    ),
+    hasTitleDownload: isBought && !isPaidByCaller,
+    bottom:
+      isBought || isPaidByCaller
+        ? { kind: 'full', button: isPaidByCaller ? '下载' : '联系客服' }
+        : { kind: 'pay' },
+  };
+}
+
+export function ReportLookFile(props: ReportLookFileProps) {
+  const { scholarId, talent, requirementId } = props;
+  const navigator = useNavigator();
+  const route = useRoute();
+  const load = useCallback(() => checkReportPermission(scholarId), [scholarId]);
+  const permission = useLoad(load);
+  const [isPageLoaded, setPageLoaded] = useState(false);
+
+  const download = async () => {
+    navigator.closeRoute(route);
+    const email = await prefs.get(PrefKeys.reportDownloadEmail);
+    void navigator.push(
+      getFileDialogRoute({
+        lastEmail: email,
+        type: 'success',
+        outTradeNo: permission.data?.outTradeNo ?? '',
+        newDownload: true,
+        requirementId,
+      }),
+    );
+  };
+
+  const contact = () => {
+    // Without the expert's record there is no contact person to ask.
+    const accountId = Number(talent?.accountId);
+    if (!Number.isSafeInteger(accountId) || accountId <= 0) return;
+    navigator.closeRoute(route);
+    void openChat(navigator, {
+      accountId,
+      isLogoff: false,
+      realName: talent?.scholarName,
+      scholarId: talent?.scholarId,
+      requirementId,
+      requirementName: '',
+      userType: 1,
+    });
+  };
+
+  const pay = () => {
+    if (talent === undefined) return;
+    // The pay page takes the viewer's place: its back leads below the viewer.
+    void navigator.pushReplacement(
+      NewPayActivityRoute({
+        name: talent.scholarName ?? '',
+        orgName: talent.orgName ?? '',
+        id: talent.scholarId ?? scholarId,
+        payType: talent.reportType ?? 7,
+        price: hasPrice(talent.reportPrice) ? talent.reportPrice : (permission.data?.price ?? ''),
+      }),
+    );
+  };
+
+  const view = permission.data === undefined ? null : reportView(permission.data, props);
+  const bar =
+    view === null
+      ? CommonTitle.getDockingPayWidget('专家报告')
+      : CommonTitle.getThemeTitle(
+          view.title,
+          view.hasTitleDownload ? { text: '下载', onTap: () => void download() } : {},
+        );
+  const footer =
+    view === null ? undefined : view.bottom.kind === 'full' ? (
+      <div className={styles.bar}>
+        <Button
+          className={styles.button}
+          onClick={view.bottom.button === '下载' ? () => void download() : contact}
+        >
+          {view.bottom.button}
+        </Button>
+      </div>
+    ) : (
+      <div className={styles.bar}>
+        <div className={styles.priceLines}>
+          <span className={styles.price}>{`支付 ¥${doubleText(permission.data?.price) ?? ''}`}</span>
+          <span className={styles.note}>查看完整专家报告，了解专家专研能力</span>
+        </div>
+        <Button className={styles.button} onClick={pay}>
+          支付
+        </Button>
+      </div>
+    );
+
+  return (
+    <Screen bar={bar} load={permission} footer={footer} bodyClassName={styles.body}>
+      {view !== null && (
+        <>
+          {!isPageLoaded && <SpinLoading className={styles.spinner} aria-label="报告加载中" />}
+          <WebView
+            className={isPageLoaded ? styles.page : styles.hidden}
+            url={view.address}
+            title={view.title}
+            onLoad={() => setPageLoaded(true)}
+          />
+        </>
+      )}
+    </Screen>
+  );
+}
+
+function hasPrice(value: unknown): value is number | string {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 }

@@ -24,15 +24,22 @@ export interface OrderList {
   confirmPaid: (order: Data) => Promise<boolean>;
 }
 
-export function useOrderList(status: string | undefined, type: string): OrderList {
+/** One page of orders: the user's (`getOrders`) or the enterprise's (`getEnterpriseOrders`). */
+export type OrderSource = (page: number, filter: OrderFilter) => Promise<Data[]>;
+
+export function useOrderList(
+  status: string | undefined,
+  type: string,
+  source: OrderSource = getOrders,
+): OrderList {
   const fetchPage = useCallback(
     async (page: number) => {
       const filter: OrderFilter = status === undefined ? { type } : { status, type };
-      const rows = await getOrders(page, filter);
+      const rows = await source(page, filter);
       if (page > 0 && rows.length === 0) Toast.show({ content: NO_MORE_ORDERS_TEXT });
       return toPage(rows, { endsOn: 'never' });
     },
-    [status, type],
+    [status, type, source],
   );
   const list = usePagedList(fetchPage, ORDER_RULES);
   const { updateItems, refresh } = list;
@@ -53,13 +60,13 @@ export function useOrderList(status: string | undefined, type: string): OrderLis
   const confirmPaid = useCallback(
     async (order: Data) => {
       // The newest orders of every state and type: the one just paid is among them.
-      const fresh = await getOrders(0, { type: '' });
+      const fresh = await source(0, { type: '' });
       const isPaid = fresh.some((row) => row.outTradeNo === order.outTradeNo && row.status === 'success');
       if (isPaid) order.status = 'success';
       refresh().catch((error: unknown) => toastFailure(error));
       return isPaid;
     },
-    [refresh],
+    [refresh, source],
   );
   return { list, remove, refreshEmail, confirmPaid };
 }

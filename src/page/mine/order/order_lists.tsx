@@ -1,9 +1,10 @@
 // The three order lists of "我的订单": one design, each with its state filter and a type filter of its own.
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import filterIcon from '../../../assets/images/screen_unselect.svg';
 import { toastFailure } from '../../../base/failure_toast';
 import { PagedList } from '../../../widgets/PagedList';
-import { useOrderList } from '../../../widgets/order/use_order_list';
+import type { Data } from '../../../bean/mine/OrderBean';
+import { useOrderList, type OrderList, type OrderSource } from '../../../widgets/order/use_order_list';
 import { OrderItem } from './OrderItem';
 import styles from './order_lists.module.css';
 
@@ -17,7 +18,16 @@ export const TYPE_FILTERS = [
 
 const FILTER_TITLE = '按类型筛选';
 
-function OrderList({ status }: { status?: string }) {
+export interface OrderListViewProps {
+  status?: string;
+  /** The type filter's entries, top to bottom. */
+  filters: readonly { text: string; type: string }[];
+  source?: OrderSource;
+  renderItem: (order: Data, orders: OrderList) => ReactNode;
+}
+
+/** One order list under its type filter; the scholar's and the enterprise's tabs. */
+export function OrderListView({ status, filters, source, renderItem }: OrderListViewProps) {
   const [filter, setFilter] = useState<{ title: string; type: string }>({ title: FILTER_TITLE, type: '' });
   // The panel lies directly below the filter bar, wherever the bar now is.
   const [panelTop, setPanelTop] = useState<number | null>(null);
@@ -25,7 +35,7 @@ function OrderList({ status }: { status?: string }) {
   const isPanelOpen = panelTop !== null;
   const setPanelOpen = (isOpen: boolean) =>
     setPanelTop(isOpen ? (bar.current?.getBoundingClientRect().bottom ?? 0) : null);
-  const orders = useOrderList(status, filter.type);
+  const orders = useOrderList(status, filter.type, source);
   const { list } = orders;
   const isEmpty = list.status === 'loaded' && list.items.length === 0;
   const filterBar = (
@@ -43,7 +53,7 @@ function OrderList({ status }: { status?: string }) {
       {isPanelOpen && (
         <div className={styles.panel} style={{ top: panelTop }} role="dialog" aria-label="按类型筛选">
           <ul className={styles.entries}>
-            {TYPE_FILTERS.map((entry) => (
+            {filters.map((entry) => (
               <li key={entry.type}>
                 <button
                   type="button"
@@ -78,19 +88,21 @@ function OrderList({ status }: { status?: string }) {
       header={list.status === 'loading' && list.items.length === 0 ? undefined : filterBar}
       isPullDisabled={isEmpty}
       itemKey={(order, index) => order.outTradeNo ?? index}
-      renderItem={(order) => <OrderItem data={order} orders={orders} />}
+      renderItem={(order) => renderItem(order, orders)}
     />
   );
 }
 
+const scholarCard = (order: Data, orders: OrderList) => <OrderItem data={order} orders={orders} />;
+
 export function MineOrder() {
-  return <OrderList />;
+  return <OrderListView filters={TYPE_FILTERS} renderItem={scholarCard} />;
 }
 
 export function PrepayOrder() {
-  return <OrderList status="prepay" />;
+  return <OrderListView status="prepay" filters={TYPE_FILTERS} renderItem={scholarCard} />;
 }
 
 export function SuccessOrder() {
-  return <OrderList status="success" />;
+  return <OrderListView status="success" filters={TYPE_FILTERS} renderItem={scholarCard} />;
 }

@@ -1,0 +1,102 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { APP_URL, expectAccessible, saveScreenshot, seedStore, serverLogin, usePhone } from './support.ts';
+
+const phone = usePhone();
+
+/** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
+interface E2eWindow {
+  __app?: {
+    navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } | null };
+    routes: Record<'EpMineTabDemoRoute', (props?: Record<string, unknown>) => unknown>;
+  };
+}
+
+async function openMineTab(page: Page, isLogin: boolean) {
+  const tokens = await serverLogin('10002');
+  await seedStore(page, {
+    is_show_private: true,
+    access_token: tokens.access_token,
+    refresh_token: tokens.refresh_token,
+    ...(isLogin ? { isLogin: true, LoginId: 10002 } : {}),
+    userType: 'scholar',
+  });
+  await page.goto(APP_URL);
+  await page.getByRole('tab', { name: '推荐' }).waitFor({ timeout: 15_000 });
+  await page.waitForFunction(() => (window as unknown as E2eWindow).__app?.navigatorKey.currentState != null);
+  await page.evaluate(() => {
+    const app = (window as unknown as E2eWindow).__app!;
+    void app.navigatorKey.currentState!.push(app.routes.EpMineTabDemoRoute());
+  });
+  return page.getByTestId('ep-mine');
+}
+
+async function scrollToEnd(page: Page, within: ReturnType<Page['locator']>) {
+  await expect
+    .poll(
+      async () => {
+        // The middle of the phone's screen, over the list.
+        await page.mouse.move(180, 400);
+        await page.mouse.wheel(0, 3000);
+        return within.getByText('— 我也是有底线的 —').isVisible();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
+describe('我的 of the enterprise', () => {
+  it('shows the head, counts, entries and dynamics, and opens the dockings, their search and the public page', async () => {
+    const page = phone.page;
+    const mine = await openMineTab(page, true);
+    await mine.getByRole('button', { name: /^粉丝\s*26$/ }).waitFor();
+    await mine.getByRole('button', { name: '我的订单0' }).waitFor();
+    await mine.getByRole('button', { name: '我的对接14' }).waitFor();
+    await mine.getByText('今天').first().waitFor();
+    await mine
+      .getByText(/^\d{2}月$/)
+      .first()
+      .waitFor();
+    await expectAccessible(page, 'the enterprise mine tab');
+    await saveScreenshot(page, 'enterprise-mine');
+    await scrollToEnd(page, mine);
+
+    await mine.getByRole('tab', { name: '对接' }).click();
+    await mine.getByText('需求咨询').first().click();
+    await page
+      .locator('[data-route="MyDockingDetailActivity"]')
+      .getByText('当前进度：', { exact: false })
+      .waitFor();
+    await page.goBack();
+
+    await mine.getByRole('button', { name: '我的对接14' }).click();
+    const dockings = page.locator('[data-route="MyDocking"]');
+    await dockings.getByText('需求名称：', { exact: false }).first().waitFor();
+    await expectAccessible(page, 'the docking list');
+    await scrollToEnd(page, dockings);
+    await dockings.getByRole('button', { name: '搜索订单' }).click();
+    const search = page.locator('[data-route="SearchDockingActivity"]');
+    await search.getByRole('searchbox', { name: '搜索订单' }).fill('涂布');
+    await search.getByRole('button', { name: '搜索' }).click();
+    await search.getByText('需求名称：锂电池极片涂布质量控制').first().click();
+    await page.locator('[data-route="PersonalInfoActivity"]').last().waitFor();
+    await page.goBack();
+    await page.goBack();
+    await page.goBack();
+
+    await mine.getByRole('button', { name: '个人主页' }).click();
+    const publicPage = page.getByTestId('ep-detail');
+    await publicPage.getByRole('button', { name: /^26\s*粉丝$/ }).waitFor();
+    await publicPage.getByText('发布了需求').first().waitFor();
+  });
+
+  it('shows the signed-out form, whose settings open the log-in', async () => {
+    const page = phone.page;
+    const mine = await openMineTab(page, false);
+    await mine.getByText('姓名：').waitFor();
+    await mine.getByRole('button', { name: /^粉丝\s*0$/ }).waitFor();
+    await mine.getByText('暂无内容').waitFor();
+    await mine.getByRole('button', { name: '设置' }).click();
+    await page.locator('[data-route="LoginActivity"]').waitFor();
+  });
+});

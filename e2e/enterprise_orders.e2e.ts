@@ -1,0 +1,212 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  APP_URL,
+  expectAccessible,
+  saveScreenshot,
+  seedStore,
+  serverLogin,
+  startSignedInOnHome,
+  usePhone,
+} from './support.ts';
+
+const phone = usePhone();
+
+type RouteName = 'EpOrderActivityRoute' | 'DockingPayActivityRoute';
+
+interface StoreDouble {
+  deliver(...purchases: object[]): void;
+  callsOf(method: string): unknown[];
+}
+
+/** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
+interface E2eWindow {
+  __app?: {
+    navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } | null };
+    routes: Record<RouteName, (props?: Record<string, unknown>) => unknown>;
+    payByAlipayDouble(): void;
+    playIosStore(): StoreDouble;
+  };
+  __store?: StoreDouble;
+}
+
+const onTop = (page: Page) => page.locator('[data-route]:not([inert])').last();
+
+async function open(page: Page, name: RouteName, props?: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as E2eWindow).__app?.navigatorKey.currentState != null);
+  await page.evaluate(
+    ({ name, props }) => {
+      const app = (window as unknown as E2eWindow).__app!;
+      void app.navigatorKey.currentState!.push(app.routes[name](props));
+    },
+    { name, props },
+  );
+}
+
+const FEE = {
+  expert: '陈志远',
+  scholarId: 5601,
+  payType: 8,
+  totalFee: 200,
+  contactId: 'C20260301001',
+  explanation: '线上会议 需求评估',
+  priceTip: '咨询时长2小时',
+  requirementId: 9501,
+};
+
+describe('支付咨询服务费', () => {
+  it('hands over to "支付" on Android, back leading below it', async () => {
+    const page = phone.page;
+    await startSignedInOnHome(page, '10002');
+    await open(page, 'DockingPayActivityRoute', FEE);
+    const fee = page.locator('[data-route="DockingPayActivity"]');
+    await fee.getByText('￥200').waitFor();
+    await fee.getByText('需求评估').waitFor();
+    await fee.getByText('咨询时长2小时').waitFor();
+    await expectAccessible(page, 'the docking fee page');
+    await saveScreenshot(page, 'docking-fee');
+    await fee.getByRole('button', { name: '支付' }).click();
+    await page.locator('[data-route="PayActivity"]').getByText('陈志远专家咨询费').waitFor();
+    await expect.poll(() => fee.count()).toBe(0);
+    await page.goBack();
+    await page.getByRole('tab', { name: '推荐' }).waitFor();
+  });
+
+  it('orders, buys and is verified on iOS, then shows "我的订单"', async () => {
+    const page = phone.page;
+    await startSignedInOnHome(page, '10002');
+    await page.evaluate(() => {
+      const w = window as unknown as E2eWindow;
+      w.__store = w.__app!.playIosStore();
+    });
+    await open(page, 'DockingPayActivityRoute', FEE);
+    await onTop(page).getByRole('button', { name: '立即购买' }).click();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as E2eWindow).__store!.callsOf('buyNonConsumable').length),
+      )
+      .toBe(1);
+    await page.evaluate(() =>
+      (window as unknown as E2eWindow).__store!.deliver({
+        purchaseId: 'tx-fee',
+        productId: 'vorq0506pelorarencai',
+        status: 'purchased',
+        verificationData: 'receipt-ok',
+        pendingCompletePurchase: true,
+      }),
+    );
+    await page.getByText('订单验证成功!').waitFor();
+    await onTop(page).getByText('我的订单', { exact: true }).first().waitFor();
+    await page.goBack();
+    await onTop(page).getByRole('button', { name: '人才报告已支付' }).waitFor();
+  });
+});
+
+describe('我的订单 of the enterprise', () => {
+  it('cancels, pays, mails, deletes, filters and pages', async () => {
+    const page = phone.page;
+    await startSignedInOnHome(page, '10002');
+    await page.evaluate(() => (window as unknown as E2eWindow).__app!.payByAlipayDouble());
+    await open(page, 'EpOrderActivityRoute');
+    const orders = page.locator('[data-route="EpOrderActivity"]');
+    const cards = orders.getByRole('article');
+    await expect.poll(() => cards.count()).toBe(10);
+    await expectAccessible(page, 'the enterprise orders');
+    await saveScreenshot(page, 'enterprise-orders');
+    const card = (outTradeNo: string) => orders.getByRole('article', { name: `订单${outTradeNo}` });
+    const detail = page.locator('[data-route="EpOrderDetail"]');
+
+    // A WeChat order cancelled on the detail shows cancelled there and on its card.
+    await card('EP20260330010001').getByText('创建时间：', { exact: false }).click();
+    await detail.getByRole('button', { name: '取消' }).click();
+    await detail.getByText('订单已取消').waitFor();
+    await expectAccessible(page, 'the order detail');
+    await page.goBack();
+    await card('EP20260330010001').getByText('订单已取消').waitFor();
+
+    // An Alipay order paid with the double.
+    await card('EP20260328030001').getByText('创建时间：', { exact: false }).click();
+    await detail.getByRole('button', { name: '立即支付' }).click();
+    await page.getByText('支付成功,报告已发送至您的邮箱').waitFor();
+    await detail.getByRole('button', { name: '发送报告' }).waitFor();
+    await page.goBack();
+    await expect.poll(() => cards.count()).toBe(10);
+
+    // "发送报告" to a valid address.
+    await card('EP20260331000001').getByText('创建时间：', { exact: false }).click();
+    await detail.getByRole('button', { name: '发送报告' }).click();
+    await page.getByRole('textbox', { name: '邮箱' }).fill('caigou@hzzn-demo.com');
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByText('报告已成功发送至您的邮箱').waitFor();
+    await page.goBack();
+
+    // "删除订单" takes that row away without asking.
+    await card('EP20260324070001').getByRole('button', { name: '订单操作' }).click();
+    await orders.getByRole('button', { name: '删除订单' }).click();
+    await page.getByText('订单删除成功').waitFor();
+    await expect.poll(() => card('EP20260324070001').count()).toBe(0);
+
+    // Only the docking fees, paged to their end.
+    await orders.getByRole('button', { name: '按类型筛选' }).click();
+    await orders.getByRole('dialog', { name: '按类型筛选' }).getByText('对接咨询服务').click();
+    await orders.getByRole('button', { name: '对接咨询服务' }).waitFor();
+    await expect
+      .poll(async () => (await cards.allTextContents()).every((text) => text.includes('对接咨询服务')))
+      .toBe(true);
+    await expect
+      .poll(
+        async () => {
+          const box = (await orders.locator('[role="tabpanel"]').boundingBox())!;
+          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+          await page.mouse.wheel(0, 2000);
+          return page.getByText('没有更多了···').isVisible();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+
+    for (const tab of ['待支付', '已支付']) {
+      await orders.getByRole('tab', { name: tab }).click();
+      await expect.poll(() => cards.count()).toBe(10);
+    }
+  });
+});
+
+describe('专家报告 from a need', () => {
+  it('opens a bought report in full, another as a preview whose "支付" becomes "去支付"', async () => {
+    const page = phone.page;
+    const tokens = await serverLogin('10002');
+    await seedStore(page, {
+      is_show_private: true,
+      access_token: tokens.access_token,
+      refresh_token: tokens.refresh_token,
+      LoginId: 10002,
+      userType: 'scholar',
+    });
+    await page.goto(APP_URL);
+    await page.getByRole('tab', { name: '技术需求' }).click();
+    const title = '注塑件表面缺陷自动检测';
+    await page.getByTestId('need-card').filter({ hasText: title }).first().getByText(title).click();
+    const need = page.locator('[data-route="ErpRequirementDetailActivity"]');
+    const rows = need.getByTestId('expert-row');
+    await expect.poll(() => rows.count()).toBe(5);
+
+    const viewer = page.locator('[data-route="ReportLookFile"]');
+    await rows.filter({ hasText: '李秀英' }).getByRole('button', { name: '查看专家报告' }).click();
+    await viewer.getByText('专家报告(全文)').waitFor();
+    await viewer.getByRole('button', { name: '联系客服' }).waitFor();
+    await expect
+      .poll(() => viewer.frameLocator('iframe').locator('h1').textContent(), { timeout: 15_000 })
+      .toBe('李秀英专家报告');
+    await expectAccessible(page, 'the complete report');
+    await page.goBack();
+
+    await rows.filter({ hasText: '陈志远' }).getByRole('button', { name: '查看专家报告' }).click();
+    await viewer.getByText('专家报告(预览)').waitFor();
+    await viewer.getByText('支付 ¥99.0').waitFor();
+    await saveScreenshot(page, 'report-preview');
+    await viewer.getByRole('button', { name: '支付' }).click();
+    await page.locator('[data-route="NewPayActivity"]').getByText('去支付').waitFor();
+    await expect.poll(() => viewer.count()).toBe(0);
+  });
+});

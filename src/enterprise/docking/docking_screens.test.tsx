@@ -1,0 +1,125 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { OrderDetail } from '../../bean/docking/DockingBean';
+import { fixtureServerPerTest } from '../../test/fixture_server';
+import { afterPendingWork } from '../../test/held_request';
+import { pullUp, pullUpUntil } from '../../test/pull_up';
+import { recordRequests, signInAs, type SentRequest } from '../../test/request_table';
+import { recordToasts } from '../../test/toasts';
+import { renderNavigator } from '../../widgets/test_navigator';
+import { DockingCard } from './docking_item_helper';
+import { MyDockingActivityRoute, MyDockingDetailActivityRoute, SearchDockingActivityRoute } from './routes';
+
+const server = fixtureServerPerTest();
+let sent: SentRequest[];
+
+beforeEach(async () => {
+  sent = recordRequests(server.app);
+  await signInAs(server.app, '10002');
+});
+
+afterEach(async () => {
+  await afterPendingWork();
+  vi.restoreAllMocks();
+});
+
+const listPages = () =>
+  sent.filter((r) => r.path === 'v1/pay/contact-list').map((r) => Object.fromEntries(r.query).page);
+
+describe('the docking card', () => {
+  it.each([
+    ['ready', true, 'ready'],
+    ['complete', true, 'status'],
+    ['sussess', true, 'status'],
+    ['success', false, 'status'],
+    ['Ready', false, 'status'],
+    [undefined, false, 'status'],
+  ])('a docking in state %s shows its time and mode: %s', (type, isShown, look) => {
+    renderNavigator(
+      <DockingCard
+        order={OrderDetail.fromJson({
+          type,
+          expert: '陈志远',
+          status: '待咨询',
+          contactTime: '2026-03-20 09:30:00',
+        })}
+      />,
+    );
+    expect(screen.queryByText('咨询时间：2026-03-20 09:30:00') !== null).toBe(isShown);
+    expect(screen.queryByText(/^咨询方式：/) !== null).toBe(isShown);
+    expect(screen.getByText('待咨询').className).toMatch(look);
+  });
+
+  it('puts a blank where the expert or the time is empty', () => {
+    renderNavigator(
+      <DockingCard order={OrderDetail.fromJson({ type: 'ready', expert: '', contactTime: '' })} />,
+    );
+    expect(screen.getByText(/^咨询时间：/).textContent).toBe('咨询时间： ');
+    expect(document.querySelector('img')!.nextElementSibling!.textContent).toBe(' ');
+  });
+});
+
+describe('我的接单', () => {
+  it('pages to the end line, keeps asking past it, and opens a docking', async () => {
+    const nav = renderNavigator();
+    void nav.push(MyDockingActivityRoute());
+    await waitFor(() => expect(screen.getAllByText(/^需求名称：/)).toHaveLength(10));
+    expect(screen.getByText('上拉加载更多~')).toBeVisible();
+    await pullUpUntil(() => expect(screen.getAllByText(/^需求名称：/)).toHaveLength(14));
+    await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeVisible());
+    pullUp();
+    await waitFor(() => expect(listPages()).toEqual(['0', '1', '2', '3']));
+    fireEvent.click(screen.getAllByRole('button', { name: /陈志远/ })[0]);
+    expect(await screen.findByText('对接详情')).toBeVisible();
+    expect(nav.routeNames()).toEqual(['Home', 'MyDocking', 'MyDockingDetailActivity']);
+  });
+});
+
+describe('搜索接单', () => {
+  it("asks for a keyword, then lists what it finds and opens the expert's page", async () => {
+    const toasts = recordToasts();
+    const nav = renderNavigator();
+    void nav.push(SearchDockingActivityRoute());
+    const field = await screen.findByRole('searchbox', { name: '搜索订单' });
+    fireEvent.change(field, { target: { value: '   ' } });
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    expect(toasts).toEqual(['请您输入内容!']);
+    expect(listPages()).toEqual([]);
+
+    fireEvent.change(field, { target: { value: ' 涂布 ' } });
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    await waitFor(() =>
+      expect(screen.getAllByText('需求名称：锂电池极片涂布质量控制').length).toBeGreaterThan(0),
+    );
+    expect(sent.at(-1)?.query).toEqual([
+      ['keyword', '涂布'],
+      ['page', '0'],
+    ]);
+
+    fireEvent.change(field, { target: { value: '无此需求' } });
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    await waitFor(() => expect(screen.queryAllByText(/^需求名称：/)).toHaveLength(0));
+
+    fireEvent.change(field, { target: { value: '陈志远' } });
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    fireEvent.click((await screen.findAllByRole('button', { name: /陈志远/ }))[0]);
+    await waitFor(() => expect(nav.routeNames().at(-1)).toBe('PersonalInfoActivity'));
+    expect(nav.navigator().routes.at(-1)!.settings.arguments).toBe(5601);
+  });
+});
+
+describe('对接详情', () => {
+  it('shows the progress, time and mode whatever the state, and opens the orders', async () => {
+    const nav = renderNavigator();
+    // The enterprise's docking in an unknown state, and the one without a time.
+    void nav.push(MyDockingDetailActivityRoute({ contactId: 'DK1000204' }));
+    const card = await screen.findByText('查看订单');
+    const view = within(card.closest('div')!.parentElement!);
+    expect(view.getByText('当前进度：已支付')).toBeVisible();
+    expect(view.getByText('咨询时间：', { normalizer: (text) => text.trimEnd() })).toBeVisible();
+    expect(view.getByText('咨询方式：线上会议')).toBeVisible();
+    fireEvent.click(card);
+    await waitFor(() =>
+      expect(nav.routeNames()).toEqual(['Home', 'MyDockingDetailActivity', 'EpOrderActivity']),
+    );
+  });
+});

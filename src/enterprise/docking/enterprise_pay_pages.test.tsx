@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { setDevicePlatform } from '../../platform/device_platform';
+import { PurchaseSdkDouble, setPurchaseSdk, storePurchase } from '../../platform/sdk/purchase';
+import { fixtureServerPerTest } from '../../test/fixture_server';
+import { afterPendingWork } from '../../test/held_request';
+import { recordRequests, signInAs, type SentRequest } from '../../test/request_table';
+import { recordToasts } from '../../test/toasts';
+import { renderNavigator } from '../../widgets/test_navigator';
+import { DockingPayActivityRoute, NewPayActivityRoute, type DockingPayActivityProps } from './routes';
+
+const server = fixtureServerPerTest();
+const PRODUCT = 'vorq0506pelorarencai';
+let sent: SentRequest[];
+let store: PurchaseSdkDouble;
+
+beforeEach(async () => {
+  sent = recordRequests(server.app);
+  await signInAs(server.app, '10002');
+  store = new PurchaseSdkDouble();
+  setPurchaseSdk(store);
+});
+
+afterEach(async () => {
+  await afterPendingWork();
+  vi.restoreAllMocks();
+});
+
+const FEE: DockingPayActivityProps = {
+  expert: '陈志远',
+  scholarId: 5601,
+  payType: 8,
+  totalFee: 200,
+  contactId: 'C20260301001',
+  explanation: '线上会议 需求评估',
+  priceTip: '咨询时长2小时',
+  requirementId: 9501,
+};
+
+const payRequests = () => sent.filter((r) => r.method === 'POST').map((r) => [r.path, r.body]);
+
+describe('支付咨询服务费', () => {
+  it('shows the fee, what it includes one item a line, and the tip', async () => {
+    void renderNavigator().push(DockingPayActivityRoute(FEE));
+    expect(await screen.findByText('支付咨询服务费')).toBeVisible();
+    expect(screen.getByText('为了给您带来更好的咨询服务体验，需要您支付对接咨询服务费')).toBeVisible();
+    expect(screen.getByText('服务费包含：')).toBeVisible();
+    expect(screen.getByText('线上会议')).toBeVisible();
+    expect(screen.getByText('需求评估')).toBeVisible();
+    expect(screen.getByText('陈志远').parentElement).toHaveTextContent('陈志远的对接咨询服务费为：');
+    expect(screen.getByText('￥200')).toBeVisible();
+    expect(screen.getByText('咨询时长2小时')).toBeVisible();
+  });
+
+  it.each([undefined, ''])('leaves out what the fee includes and the tip when they are %o', async (text) => {
+    void renderNavigator().push(DockingPayActivityRoute({ ...FEE, explanation: text, priceTip: text }));
+    await screen.findByText('支付咨询服务费');
+    expect(screen.queryByText('服务费包含：')).toBeNull();
+    expect(screen.getByText(' ', { normalizer: (t) => t, selector: 'div' })).toBeInTheDocument();
+  });
+
+  it('on Android hands over to "支付" in its own place, with the consultation and the need', async () => {
+    const nav = renderNavigator();
+    void nav.push(DockingPayActivityRoute(FEE));
+    fireEvent.click(await screen.findByRole('button', { name: '支付' }));
+    await waitFor(() => expect(nav.routeNames()).toEqual(['Home', 'PayActivity']));
+    const pay = nav.navigator().routes.at(-1)!;
+    expect(pay.settings.arguments).toBe('8');
+    await nav.back();
+    expect(nav.routeNames()).toEqual(['Home']);
+  });
+
+  it('on iOS orders with the consultation and the need, buys, and is paid once its own receipt is accepted', async () => {
+    setDevicePlatform('ios');
+    const toasts = recordToasts();
+    const nav = renderNavigator();
+    void nav.push(DockingPayActivityRoute(FEE));
+    fireEvent.click(await screen.findByRole('button', { name: '立即购买' }));
+    await waitFor(() => expect(store.callsOf('buyNonConsumable')).toHaveLength(1));
+    expect(payRequests()).toEqual([
+      [
+        'v1/pay/applyPay',
+        {
+          key: null,
+          email: '',
+          totalFee: 200,
+          tradeType: 'APP',
+          reportType: '8',
+          scholarId: '5601',
+          scholarName: '陈志远',
+          contactId: 'C20260301001',
+          requirementId: 9501,
+          scholarListDTO: null,
+        },
+      ],
+    ]);
+    act(() => store.deliver(storePurchase(PRODUCT, 'purchased')));
+    await waitFor(() => expect(toasts).toContain('订单验证成功!'));
+    await waitFor(() => expect(nav.routeNames()).toEqual(['Home', 'DockingPayActivity', 'OrderActivity']));
+    await nav.back();
+    expect(await screen.findByRole('button', { name: '人才报告已支付' })).toBeVisible();
+  });
+
+  it('refuses a second tap within 2 seconds', async () => {
+    setDevicePlatform('ios');
+    const toasts = recordToasts();
+    const nav = renderNavigator();
+    void nav.push(DockingPayActivityRoute(FEE));
+    const button = await screen.findByRole('button', { name: '立即购买' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await afterPendingWork();
+    expect(toasts).toContain('请勿重复点击!');
+    expect(payRequests()).toHaveLength(1);
+  });
+});
+
+describe('去支付', () => {
+  it('shows the price and what paying opens, never the expert', async () => {
+    const nav = renderNavigator();
+    void nav.push(
+      NewPayActivityRoute({ name: '陈志远', orgName: '浙江工业大学', id: 5601, payType: 7, price: '99' }),
+    );
+    expect(await screen.findByText('去支付')).toBeVisible();
+    expect(screen.getByText('￥99 ', { normalizer: (t) => t })).toBeVisible();
+    expect(screen.getByText(/^完成支付后可/)).toHaveTextContent('完成支付后可查看或下载支付报告');
+    expect(screen.queryByText(/陈志远|浙江工业大学/)).toBeNull();
+  });
+
+  it('orders on iOS without a consultation or need, and the name still reaches the server', async () => {
+    setDevicePlatform('ios');
+    const nav = renderNavigator();
+    void nav.push(
+      NewPayActivityRoute({ name: '陈志远', orgName: '浙江工业大学', id: 5601, payType: 7, price: 99 }),
+    );
+    fireEvent.click(await screen.findByRole('button', { name: '立即购买' }));
+    await waitFor(() => expect(payRequests()).toHaveLength(1));
+    expect(payRequests()[0][1]).toEqual({
+      key: null,
+      email: '',
+      totalFee: 99,
+      tradeType: 'APP',
+      reportType: '7',
+      scholarId: '5601',
+      scholarName: '陈志远',
+      scholarListDTO: null,
+    });
+  });
+
+  it('does not show "人才报告已支付" for a purchase of the product made before this visit', async () => {
+    setDevicePlatform('ios');
+    store.withPastPurchases(storePurchase(PRODUCT, 'purchased'));
+    const nav = renderNavigator();
+    void nav.push(NewPayActivityRoute({ name: '陈志远', orgName: '', id: 5601, payType: 7, price: 99 }));
+    await afterPendingWork();
+    expect(await screen.findByRole('button', { name: '立即购买' })).toBeVisible();
+  });
+});

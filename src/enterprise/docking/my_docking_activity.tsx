@@ -1,0 +1,71 @@
+// "我的接单": the signed-in account's dockings, ten a page, with the search strip above them.
+import { useCallback } from 'react';
+import { CommonTitle } from '../../base/common_title';
+import { Screen } from '../../base/Screen';
+import { getDockingList } from '../../network/docking';
+import { useNavigator } from '../../platform/navigator';
+import { PagedList } from '../../widgets/PagedList';
+import { toPage, usePagedList, type PagedListRules } from '../../widgets/use_paged_list';
+import { DockingCard } from './docking_item_helper';
+import { MyDockingDetailActivityRoute, SearchDockingActivityRoute } from './routes';
+import styles from './docking_item_helper.module.css';
+
+// The end is known from an empty later page; a pull-up after it asks the next number, and a refresh keeps the
+// end line. An empty first page shows nothing but the footer.
+const DOCKING_RULES: PagedListRules = {
+  afterEnd: 'askNext',
+  endAfterRefresh: 'kept',
+  emptyFirstPage: 'withFooter',
+};
+
+export function MyDockingActivity() {
+  const navigator = useNavigator();
+  const fetchPage = useCallback(
+    (page: number) => getDockingList(page).then((rows) => toPage(rows, { endsOn: 'empty' })),
+    [],
+  );
+  const list = usePagedList(fetchPage, DOCKING_RULES);
+  return (
+    <Screen
+      bar={CommonTitle.getErpPreferredSizeWidget('我的接单', { type: 'teacher' })}
+      bodyClassName={styles.page}
+    >
+      <button
+        type="button"
+        className={styles.strip}
+        onClick={() => void navigator.push(SearchDockingActivityRoute())}
+      >
+        <span className={styles.stripBox}>
+          <SearchGlyph />
+          搜索订单
+        </span>
+      </button>
+      <PagedList
+        list={list}
+        // The end line replaces "上拉加载更多~" once a later page came back empty.
+        footerMode={list.hasMore ? 0 : 1}
+        itemKey={(order, index) => order.contactId ?? index}
+        renderItem={(order) => (
+          <button
+            type="button"
+            className={styles.row}
+            onClick={() =>
+              void navigator.push(MyDockingDetailActivityRoute({ contactId: order.contactId ?? '' }))
+            }
+          >
+            <DockingCard order={order} />
+          </button>
+        )}
+      />
+    </Screen>
+  );
+}
+
+export function SearchGlyph() {
+  return (
+    <svg width="15" height="15" viewBox="0 0 24 24" aria-hidden>
+      <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="m15.5 15.5 5 5" stroke="currentColor" strokeWidth="2" />
+    </svg>
+  );
+}

@@ -1,0 +1,61 @@
+// "搜索接单": the account's dockings that match a keyword, one page; a result opens the expert's page.
+import { Toast } from 'antd-mobile';
+import { useState } from 'react';
+import { CommonTitle } from '../../base/common_title';
+import { Screen } from '../../base/Screen';
+import { toastFailure } from '../../base/failure_toast';
+import { searchDockings } from '../../network/docking';
+import { PersonalInfoActivityRoute } from '../../page/persondetail/routes';
+import { useNavigator } from '../../platform/navigator';
+import { SearchBar } from '../../widgets/search_bar';
+import { useLatestLoad } from '../../widgets/use_latest_load';
+import { DockingCard } from './docking_item_helper';
+import styles from './docking_item_helper.module.css';
+
+export const EMPTY_SEARCH_TEXT = '请您输入内容!';
+
+export function SearchDockingActivity() {
+  const navigator = useNavigator();
+  const [text, setText] = useState('');
+  const results = useLatestLoad(searchDockings, { onError: (error) => toastFailure(error) });
+
+  const search = () => {
+    const keyword = text.trim();
+    if (keyword === '') {
+      Toast.show({ content: EMPTY_SEARCH_TEXT });
+      return;
+    }
+    results.run(keyword);
+  };
+
+  return (
+    <Screen
+      bar={CommonTitle.getErpPreferredSizeWidget('搜索接单', { type: 'teacher' })}
+      bodyClassName={styles.page}
+    >
+      <SearchBar
+        text={text}
+        onChange={setText}
+        hint="搜索订单"
+        label="搜索订单"
+        onSearchKey={search}
+        searchIcon={{ place: 'start' }}
+        searchButton={{ place: 'box', onTap: search }}
+        look={{ bar: styles.searchBar }}
+      />
+      {(results.data ?? []).map((order, index) => (
+        <button
+          key={order.contactId ?? index}
+          type="button"
+          className={styles.row}
+          onClick={() => {
+            if (order.scholarId !== undefined)
+              void navigator.push(PersonalInfoActivityRoute({ scholarId: order.scholarId }));
+          }}
+        >
+          <DockingCard order={order} />
+        </button>
+      ))}
+    </Screen>
+  );
+}

@@ -1,0 +1,61 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { fixtureServerPerTest } from '../../test/fixture_server';
+import { afterPendingWork } from '../../test/held_request';
+import { pullUpUntil } from '../../test/pull_up';
+import { recordRequests, signInAs, type SentRequest } from '../../test/request_table';
+import { renderNavigator } from '../../widgets/test_navigator';
+import { EpDetailActivityRoute } from './routes';
+
+const server = fixtureServerPerTest();
+let sent: SentRequest[];
+
+beforeEach(async () => {
+  sent = recordRequests(server.app);
+  await signInAs(server.app, '10001');
+});
+
+afterEach(async () => {
+  await afterPendingWork();
+  vi.restoreAllMocks();
+});
+
+const PAGE = {
+  accountId: 10002,
+  name: '杭州云栖智造科技有限公司',
+  avatar: '',
+  orgName: '杭州云栖智造科技有限公司',
+};
+
+describe("an enterprise's public page", () => {
+  it('shows its counts and its dynamics to their end, asking for that enterprise', async () => {
+    await prefs.set(PrefKeys.isLogin, true);
+    const nav = renderNavigator();
+    void nav.push(EpDetailActivityRoute(PAGE));
+    expect(await screen.findByRole('button', { name: '26粉丝' })).toBeVisible();
+    expect(screen.getByRole('button', { name: '12关注' })).toBeVisible();
+    expect(screen.queryByText('访客')).toBeNull();
+    await waitFor(() => expect(screen.getAllByText('发布了需求').length).toBeGreaterThan(0));
+    await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeVisible());
+    expect(sent.find((r) => r.path === 'v2/users/circle-content/enterprise')?.query).toContainEqual([
+      'accountId',
+      '10002',
+    ]);
+    // A bought report opens as a preview in the document viewer here.
+    fireEvent.click(screen.getAllByText(/的人才报告$/)[0]);
+    await waitFor(() => expect(nav.routeNames().at(-1)).toBe('LookFile'));
+  });
+
+  it.each([
+    [true, 'UpdataIconActivity'],
+    [false, 'LoginActivity'],
+  ])('signed in %s, the avatar opens %s', async (isLogin, route) => {
+    await prefs.set(PrefKeys.isLogin, isLogin);
+    const nav = renderNavigator();
+    void nav.push(EpDetailActivityRoute(PAGE));
+    await screen.findByRole('button', { name: '26粉丝' });
+    await afterPendingWork();
+    fireEvent.click(screen.getByRole('button', { name: '头像' }));
+    await waitFor(() => expect(nav.routeNames().at(-1)).toBe(route));
+  });
+});

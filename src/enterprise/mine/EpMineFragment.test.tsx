@@ -1,0 +1,107 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { fixtureServerPerTest } from '../../test/fixture_server';
+import { afterPendingWork } from '../../test/held_request';
+import { pullUpUntil } from '../../test/pull_up';
+import { signInAs } from '../../test/request_table';
+import { renderNavigator } from '../../widgets/test_navigator';
+import { dynamicLines, EpMineFragment } from './EpMineFragment';
+
+const server = fixtureServerPerTest();
+
+afterEach(async () => {
+  await afterPendingWork();
+  vi.restoreAllMocks();
+});
+
+async function openTab(isLogin: boolean) {
+  if (isLogin) {
+    await signInAs(server.app, '10002');
+    await prefs.set(PrefKeys.isLogin, true);
+    await prefs.set(PrefKeys.loginId, 10002);
+  }
+  const nav = renderNavigator(<EpMineFragment />);
+  await screen.findByRole('button', { name: '个人主页' });
+  if (isLogin) await screen.findByRole('button', { name: '粉丝26' });
+  await afterPendingWork();
+  return nav;
+}
+
+describe('the enterprise mine tab', () => {
+  it('shows the head, the counts, the entries with theirs and the dynamics to their end line', async () => {
+    await openTab(true);
+    expect(await screen.findByRole('button', { name: '粉丝26' })).toBeVisible();
+    expect(screen.getByRole('button', { name: '关注12' })).toBeVisible();
+    expect(screen.getByRole('button', { name: '访客57' })).toBeVisible();
+    // The server leaves the order count out.
+    for (const entry of ['我的需求5', '我的订单0', '文件记录2', '我的对接14'])
+      expect(screen.getByRole('button', { name: entry })).toBeVisible();
+    expect(screen.getAllByText('今天').length).toBeGreaterThanOrEqual(2);
+    expect(screen.getAllByText('发布了需求').length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/的人才报告$/).length).toBeGreaterThan(0);
+    await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeVisible());
+  });
+
+  it('lists the dockings under "对接" and opens one', async () => {
+    const nav = await openTab(true);
+    fireEvent.click(screen.getByRole('tab', { name: '对接' }));
+    const cards = await screen.findAllByText('需求咨询');
+    expect(cards).toHaveLength(10);
+    const first = within(cards[0].closest('button')!);
+    expect(first.getByText('企业名称：杭州云栖智造科技有限公司')).toBeVisible();
+    fireEvent.click(cards[0]);
+    await waitFor(() => expect(nav.routeNames()).toEqual(['Home', 'MyDockingDetailActivity']));
+  });
+
+  it('shows the signed-out form', async () => {
+    await openTab(false);
+    expect(screen.getByText('姓名：')).toBeVisible();
+    expect(screen.getByRole('button', { name: '粉丝0' })).toBeVisible();
+    expect(screen.getByText('暂无内容')).toBeVisible();
+    fireEvent.click(screen.getByRole('tab', { name: '对接' }));
+    expect(screen.getByText('暂无内容')).toBeVisible();
+  });
+
+  it.each([
+    // control, signed in → route, signed out → route
+    ['设置', 'SettingsActivity', 'LoginActivity'],
+    ['头像', 'UpdataIconActivity', 'LoginActivity'],
+    ['个人主页', 'PersonalInfoActivity', 'PersonalInfoActivity'],
+    [/^我的订单/, 'EpOrderActivity', 'LoginActivity'],
+    [/^文件记录/, 'UpLoadFile', 'LoginActivity'],
+    [/^我的对接/, 'MyDocking', 'LoginActivity'],
+    [/^我的需求/, 'EpMineActivity', 'LoginActivity'],
+  ])('%s opens %s signed in and %s signed out', async (control, signedIn, signedOut) => {
+    for (const isLogin of [true, false]) {
+      await prefs.set(PrefKeys.isLogin, isLogin);
+      const nav = await openTab(isLogin);
+      fireEvent.click(screen.getByRole('button', { name: control }));
+      const expected = isLogin ? signedIn : signedOut;
+      await afterPendingWork();
+      await waitFor(() =>
+        expect(nav.routeNames()).toEqual(expected === null ? ['Home'] : ['Home', expected]),
+      );
+      nav.unmount();
+    }
+  });
+});
+
+describe('a dynamics card', () => {
+  it.each([
+    [
+      { type: 1, requirementDetail: '注塑件表面缺陷自动检测', requirementId: 9501 },
+      ['发布了需求', '注塑件表面缺陷自动检测'],
+      'ErpRequirementDetailActivity',
+    ],
+    [
+      { type: 2, reportScholarName: '李秀英', reportScholarId: 530877 },
+      ['购买了报告', '李秀英的人才报告'],
+      'ReportLookFile',
+    ],
+    [{ type: 3 }, ['', ''], null],
+  ])('of %o reads %o and opens %s', (item, lines, route) => {
+    const card = dynamicLines(item);
+    expect(card.lines).toEqual(lines);
+    expect(card.route?.settings.name ?? null).toBe(route);
+  });
+});

@@ -1,0 +1,30 @@
+// The date column of the enterprise's dynamics and docking cards.
+import dayjs from 'dayjs';
+
+/** "今天", a day with its month, or nothing. */
+export type DateColumn = { kind: 'today' } | { kind: 'day'; day: string; month: string } | { kind: 'none' };
+
+const dateText = (now: Date) => dayjs(now).format('YYYY-MM-DD');
+
+/**
+ * A dynamics entry: the first ten characters of "creatTime" against today's date; no date counts as today.
+ * The month keeps its leading zero ("03").
+ */
+export function dynamicDateColumn(creatTime: unknown, now: Date): DateColumn {
+  const date = typeof creatTime === 'string' ? creatTime.slice(0, 10) : '';
+  if (date === '' || date === dateText(now)) return { kind: 'today' };
+  return { kind: 'day', day: date.slice(8, 10), month: date.slice(5, 7) };
+}
+
+/**
+ * A docking entry: its "contactTime" read as a date-time; one that is missing or does not read leaves the column
+ * empty. The month drops its leading zero ("3").
+ */
+export function dockingDateColumn(contactTime: unknown, now: Date): DateColumn {
+  if (typeof contactTime !== 'string' || !/^\d{4}-\d{2}-\d{2}([ T]\d{2}:\d{2}(:\d{2})?)?$/.test(contactTime))
+    return { kind: 'none' };
+  const time = dayjs(contactTime.replace(' ', 'T'));
+  if (!time.isValid() || time.format('YYYY-MM-DD') !== contactTime.slice(0, 10)) return { kind: 'none' };
+  if (time.format('YYYY-MM-DD') === dateText(now)) return { kind: 'today' };
+  return { kind: 'day', day: time.format('DD'), month: String(time.month() + 1) };
+}

@@ -1,0 +1,56 @@
+// What the enterprise mine tab loads: the social counts, the dynamics and dockings, and the entry counts.
+import { DynamicDockingBean, type DynamicDocking } from '../bean/docking/dynamic_docking_bean';
+import { FansBean, type Data as FansData } from '../bean/mine/FansBean';
+import { Api } from './api';
+import { readReply, ReplyRules } from './endpoint';
+import { requireBearer } from './envelope';
+import { idSegment, queryId } from './ids';
+import { getHeaderRequest, getRequest } from './request';
+
+export const DYNAMICS_PAGE_SIZE = 10;
+
+/** One account's social counts; a public read without a header, whose code the tab does not look at. */
+export async function getSocialStatistics(loginId: number): Promise<FansData | null> {
+  const url = `${Api.v1}users/${idSegment(loginId, 'account')}/social-statistics`;
+  const bean = await readReply(getRequest(url), FansBean.fromJson, { accept: ReplyRules.anyCode });
+  return bean.data ?? null;
+}
+
+/**
+ * One page of an enterprise's dynamics, as plain objects: the signed-in one's, or those of `accountId` on its
+ * public page; null when the reply carries no "data".
+ */
+export async function getEnterpriseDynamics(
+  pageNo: number,
+  accountId?: number,
+): Promise<Record<string, unknown>[] | null> {
+  const params =
+    accountId === undefined
+      ? { pageNo, pageSize: DYNAMICS_PAGE_SIZE }
+      : { pageNo, pageSize: DYNAMICS_PAGE_SIZE, accountId: queryId(accountId, 'account') };
+  const data = await readReply(
+    getHeaderRequest(`${Api.v2}users/circle-content/enterprise`, await requireBearer(), { params }),
+    (json) => (json as { data?: unknown }).data,
+  );
+  if (!Array.isArray(data)) return null;
+  return data.filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null);
+}
+
+/** The enterprise's dockings, first page. */
+export async function getEnterpriseDockings(): Promise<DynamicDocking[] | null> {
+  const params = { pageNo: 0, pageSize: DYNAMICS_PAGE_SIZE, type: 3 };
+  const bean = await readReply(
+    getHeaderRequest(`${Api.v2}users/circle-content/enterprise`, await requireBearer(), { params }),
+    DynamicDockingBean.fromJson,
+  );
+  return bean.data ?? null;
+}
+
+/** The entry counts ("requirement", "order", "file", "contact"); null when the reply has none. */
+export async function getMineContents(): Promise<Record<string, unknown> | null> {
+  const data = await readReply(
+    getHeaderRequest(`${Api.v2}users/enterprise/mine/contents`, await requireBearer()),
+    (json) => (json as { data?: unknown }).data,
+  );
+  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : null;
+}
