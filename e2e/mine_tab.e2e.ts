@@ -69,4 +69,37 @@ describe('我的', () => {
       expect(await page.getByRole('tab', { name: tab }).getAttribute('aria-selected')).toBe('true');
     }
   });
+
+  it('the statistics card opens the two reports, syncs a bound account and says when the server refuses', async () => {
+    const page = phone.page;
+    await openMineTab(page, '10001');
+    const card = page.getByRole('region', { name: '我的统计' });
+    await card.getByText('积分').waitFor();
+
+    await card.getByRole('button', { name: '人才报告' }).click();
+    await page.locator('[data-route="NewGenerataExpertReportActivity"]').waitFor();
+    await closeTop(page);
+    await card.getByRole('button', { name: '引文报告' }).click();
+    await page.locator('[data-route="CitationDetail"]').waitFor();
+    await closeTop(page);
+
+    // A bound account: the refresh row syncs; a second sync the same day is refused in its own dialog.
+    await card.getByRole('button', { name: '同步谷歌学术' }).click();
+    await page.getByText('数据同步需要3-5分钟，我们将在同步完成后发送系统消息通知您').waitFor();
+    await expectAccessible(page, 'the sync notice of the statistics card');
+    await page.getByRole('button', { name: '关闭' }).click();
+    await card.getByRole('button', { name: '同步谷歌学术' }).click();
+    await page.getByText('今日同步次数已用完，请明天再试').waitFor();
+  });
 });
+
+/** Closes the page on top as its back arrow would. */
+async function closeTop(page: Page): Promise<void> {
+  const pages = page.locator('[data-route]');
+  const before = await pages.count();
+  await page.evaluate(() => {
+    const app = (window as unknown as { __app: { navigatorKey: { currentState: { pop(): void } } } }).__app;
+    app.navigatorKey.currentState.pop();
+  });
+  await expect.poll(() => pages.count()).toBeLessThan(before);
+}
