@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { Badge, Toast } from 'antd-mobile';
+import { Badge } from 'antd-mobile';
 import { lazy, Suspense, useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
 import { Screen } from '../base/Screen';
 import { useAction } from '../base/use_action';
@@ -15,13 +15,13 @@ import {
   getUserType,
   putLoginMessage,
   refishToken,
-  type ShellHost,
 } from '../page/main_upkeep';
 import { LoginActivityRoute } from '../page/mine/login/routes';
 import { useEvent } from '../platform/event_bus';
-import { useNavigator, type NavigatorState } from '../platform/navigator';
+import { useNavigator } from '../platform/navigator';
 import { useStatusBar } from '../platform/system_bars';
 import { NetLoadingDialog } from '../widgets/net_loading_dialog';
+import { useShellHost, type LiveShellHost } from '../page/use_shell_host';
 import { useCertificationGate } from './certification_gate';
 import type { EpMainActivityProps } from './routes';
 
@@ -64,7 +64,8 @@ export function EpMainActivity({ type }: EpMainActivityProps) {
   const [messageNum, setMessageNum] = useState(0);
   const [unread, setUnread] = useState({ notice: false, circleDynamic: false });
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const host = useShellHost(navigator, setUnread, rebuild);
+  // The enterprise shell has no page of its own to hide; a refused detail only rebuilds it.
+  const host = useShellHost(navigator, { setShowPage: () => rebuild(), setUnread, rebuild });
   const gate = useCertificationGate();
   useStatusBar('dark', '--app-color-surface');
   useShellStart(host);
@@ -167,59 +168,11 @@ async function hasToken(): Promise<boolean> {
   return (await prefs.get(PrefKeys.accessToken)) !== '';
 }
 
-type EnterpriseHost = ShellHost & { dispose(): void; revive(): void };
-
-/** The shell as the upkeep sees it; alive from mount to unmount, its delayed tasks cancelled at unmount. */
-function useShellHost(
-  navigator: NavigatorState,
-  setUnread: (flags: { notice: boolean; circleDynamic: boolean }) => void,
-  rebuild: () => void,
-): EnterpriseHost {
-  const ref = useRef<EnterpriseHost | null>(null);
-  if (ref.current === null) {
-    let isAlive = true;
-    const whileAlive =
-      <A extends unknown[]>(effect: (...args: A) => void) =>
-      (...args: A) => {
-        if (isAlive) effect(...args);
-      };
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    ref.current = {
-      isAlive: () => isAlive,
-      // The enterprise shell has no page of its own to hide; a refused detail only rebuilds it.
-      setShowPage: whileAlive(() => rebuild()),
-      setUnread: whileAlive((notice: boolean, circleDynamic: boolean) =>
-        setUnread({ notice, circleDynamic }),
-      ),
-      rebuild: whileAlive(() => rebuild()),
-      showToast: whileAlive((text: string) => void Toast.show({ content: text })),
-      openLogin: whileAlive(() => void navigator.push(LoginActivityRoute({}))),
-      openFieldSelection: () => undefined,
-      later: (ms, task) => {
-        const timer = setTimeout(() => {
-          timers.delete(timer);
-          if (isAlive) task();
-        }, ms);
-        timers.add(timer);
-      },
-      dispose: () => {
-        isAlive = false;
-        timers.forEach((timer) => clearTimeout(timer));
-        timers.clear();
-      },
-      revive: () => {
-        isAlive = true;
-      },
-    };
-  }
-  return ref.current;
-}
-
 /**
  * The start and the end of the shell. The user detail and the unread state are asked once the refresh has
  * answered, with the token it stored; a refresh that signed the user out asks neither.
  */
-function useShellStart(host: EnterpriseHost): void {
+function useShellStart(host: LiveShellHost): void {
   const hasStarted = useRef(false);
   useEffect(() => {
     host.revive();

@@ -3,7 +3,7 @@ import { useAction } from '../base/use_action';
 import { useStatusBar } from '../platform/system_bars';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { Badge, Toast } from 'antd-mobile';
+import { Badge } from 'antd-mobile';
 import { lazy, Suspense, useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
 import { collectLog } from '../network/request';
 import { useEvent } from '../platform/event_bus';
@@ -17,6 +17,7 @@ import { MessageLiveUtils } from './im/message_live_utils';
 import { MessageUtils } from './im/message_utils';
 import { LoginActivityRoute } from './mine/login/routes';
 import styles from './MainActivity.module.css';
+import { useShellHost } from './use_shell_host';
 import { CircleIcon, HoldAllIcon, MessageIcon, PublishIcon, UserCenterIcon } from './main_tab_icons';
 import {
   didChangeAppLifecycleState,
@@ -24,7 +25,6 @@ import {
   getUserType,
   putLoginMessage,
   refishToken,
-  type ShellHost,
 } from './main_upkeep';
 import { PrefKeys, prefs } from '../constant/pref_keys';
 import type { MainActivityProps } from './routes';
@@ -89,7 +89,12 @@ export function MainActivity({ type }: MainActivityProps) {
   const [messageNum, setMessageNum] = useState(0);
   const [unread, setUnread] = useState({ notice: false, circleDynamic: false });
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const host = useShellHost(navigator, { setShowPage, setUnread, rebuild });
+  const host = useShellHost(navigator, {
+    setShowPage,
+    setUnread,
+    rebuild,
+    openFieldSelection: () => void navigator.push(NewSelectRegisterFieldRoute({})),
+  });
   // The shell lies on white: the status bar shows that white with dark icons.
   useStatusBar('dark', '--app-color-surface');
 
@@ -212,57 +217,6 @@ function showDialog(navigator: NavigatorState): void {
   AnalyticManager.pageEvent('test17', 'shouye_fabu_anniu');
   void collectLog(10).catch(() => undefined);
   void navigator.push(publishDialogRoute(true));
-}
-
-interface ShellSetters {
-  setShowPage: (isShown: boolean) => void;
-  setUnread: (flags: { notice: boolean; circleDynamic: boolean }) => void;
-  rebuild: () => void;
-}
-
-/** The shell as the upkeep sees it; alive from mount to unmount, its delayed tasks cancelled at unmount. */
-function useShellHost(
-  navigator: NavigatorState,
-  setters: ShellSetters,
-): ShellHost & { dispose(): void; revive(): void } {
-  const ref = useRef<(ShellHost & { dispose(): void; revive(): void }) | null>(null);
-  if (ref.current === null) {
-    let isAlive = true;
-    // The one guard of the shell: an answer that arrives after it went changes nothing.
-    const whileAlive =
-      <A extends unknown[]>(effect: (...args: A) => void) =>
-      (...args: A) => {
-        if (isAlive) effect(...args);
-      };
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    ref.current = {
-      isAlive: () => isAlive,
-      setShowPage: whileAlive((isShown: boolean) => setters.setShowPage(isShown)),
-      setUnread: whileAlive((notice: boolean, circleDynamic: boolean) =>
-        setters.setUnread({ notice, circleDynamic }),
-      ),
-      rebuild: whileAlive(() => setters.rebuild()),
-      showToast: whileAlive((text: string) => void Toast.show({ content: text })),
-      openLogin: whileAlive(() => void navigator.push(LoginActivityRoute({}))),
-      openFieldSelection: whileAlive(() => void navigator.push(NewSelectRegisterFieldRoute({}))),
-      later: (ms, task) => {
-        const timer = setTimeout(() => {
-          timers.delete(timer);
-          if (isAlive) task();
-        }, ms);
-        timers.add(timer);
-      },
-      dispose: () => {
-        isAlive = false;
-        timers.forEach((timer) => clearTimeout(timer));
-        timers.clear();
-      },
-      revive: () => {
-        isAlive = true;
-      },
-    };
-  }
-  return ref.current;
 }
 
 /** The shell's start and end: the upkeep, the lifecycle reports, the delayed menu and the sockets' close. */
