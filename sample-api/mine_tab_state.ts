@@ -163,24 +163,24 @@ export function pointsOf(accountId: string): number {
 /** The docking requests of an account: for the demo scholar one made today and one of 5 March. */
 export function dockingContactsOf(accountId: string) {
   if (accountId !== '10001') return [];
-  const row = (contactId: number, requireName: string, contactTime: string, status: string) => ({
+  const row = (id: number, requireName: string, contactTime: string, status: string, type: string) => ({
     orgName: '杭州云栖智造科技有限公司',
     scholarId: 2001,
     accountId: 10002,
-    payId: 80000 + contactId,
+    payId: 80000 + id,
     expert: '林晓岚',
     requireName,
     status,
     contactType: '线上会议',
     contactTime,
     contactScore: null,
-    id: contactId,
-    type: 1,
-    contactId,
+    id,
+    type,
+    contactId: String(id),
     updateTime: contactTime,
   });
   return [
-    row(6101, '工业质检图像的缺陷识别', `${dayFromToday(0)} 15:00:00`, '待确认'),
-    row(6102, '产线知识图谱构建咨询', '2026-03-05 10:30:00', ''),
+    row(6101, '工业质检图像的缺陷识别', `${dayFromToday(0)} 15:00:00`, '待确认', 'wait'),
+    row(6102, '产线知识图谱构建咨询', '2026-03-05 10:30:00', '', 'complete'),
   ];
 }
