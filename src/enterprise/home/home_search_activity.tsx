@@ -178,6 +178,7 @@ export function HomeSearchActivity() {
           hotWords={hotWords.data ?? []}
           onChooseHistory={chooseHistory}
           onChooseHotWord={chooseWord}
+          keepsHistoryButton
           onChangeHotWords={() => {
             const last = hotWords.data?.at(-1);
             if (last !== undefined) setHotAsk((ask) => ({ last, serial: ask.serial + 1 }));
