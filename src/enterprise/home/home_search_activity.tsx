@@ -56,7 +56,7 @@ interface HotWordsAsk {
  */
 export function HomeSearchActivity() {
   const navigator = useNavigator();
-  const history = useSearchHistory();
+  const history = useSearchHistory({ movesRepeats: false });
   const [text, setText] = useState('');
   const [searchKeyword, setSearchKeyword] = useState('');
   const [isTyping, setIsTyping] = useState(false);
