@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
+import { hotWords } from '../../../sample-api/fixtures/search/search_data';
 import { HistoryBean } from '../../bean/duvidoruv/history_model';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { createProvider } from '../../provider_setup';
@@ -232,5 +233,51 @@ describe('the result tabs of the enterprise search', () => {
       .getAllByTestId('item-people')
       .find((card) => within(card).getByTestId('result-name').textContent === name)!;
     expect(within(sameCard).getByRole('button', { name: '已关注' })).toBeInTheDocument();
+  });
+
+  it.each([
+    { tab: '成果', path: 'v1/s/a', query: { keyword: '人工智能', pageNo: '0', pageSize: '20', type: '1' } },
+    { tab: '技术', path: 'v1/s/tech', query: { keyword: '人工智能', pageNo: '0', pageSize: '10' } },
+  ])('"$tab" asks $path for its first page', async ({ tab, path, query }) => {
+    await signIn();
+    await openAndPush();
+    await searchFor('人工智能');
+    await screen.findByRole('tabpanel', { name: '综合' });
+    fireEvent.click(screen.getByRole('tab', { name: tab }));
+    await waitFor(() => expect(sent.filter((s) => s.path === path).map((s) => s.query)).toEqual([query]));
+  });
+});
+
+describe('the related words while typing', () => {
+  it('lists the words by their "info", and a row searches its "keyword" in "综合"', async () => {
+    const box = await openAndPush();
+    fireEvent.change(box, { target: { value: '人工' } });
+    const layer = await screen.findByRole('list', { name: '相关词' });
+    const [row] = await within(layer).findAllByText(/ 相关$/);
+    const keyword = row.textContent!.replace(/ 相关$/, '');
+    expect(sent.find((s) => s.path === 'v2/requirement/relatedKeyword')?.query).toMatchObject({ type: '1' });
+    fireEvent.click(row);
+    await waitFor(() =>
+      expect(sent.filter((s) => s.path === 'v1/content/metaSearch').map((s) => s.query.key)).toEqual([
+        keyword,
+      ]),
+    );
+    expect(screen.queryByRole('list', { name: '相关词' })).toBeNull();
+    expect(box).toHaveValue(keyword);
+  });
+
+  it('"换一换" asks the words after the last one shown, twice', async () => {
+    await openAndPush();
+    expect(await screen.findByText(hotWords[0])).toBeInTheDocument();
+    fireEvent.click(screen.getByText('换一换'));
+    expect(await screen.findByText(hotWords[6])).toBeInTheDocument();
+    fireEvent.click(screen.getByText('换一换'));
+    await waitFor(() =>
+      expect(sent.filter((s) => s.path === 'v1/s/top-search-words').map((s) => s.query.last)).toEqual([
+        '',
+        hotWords[5],
+        hotWords[11 % hotWords.length],
+      ]),
+    );
   });
 });
