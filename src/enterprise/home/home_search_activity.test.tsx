@@ -9,6 +9,7 @@ import { pullUp } from '../../test/pull_up';
 import { DatabaseUtil } from '../../utils/db_util';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { EpHomeSearchActivityRoute } from '../routes';
+import { isShowEpTip } from './home_search_activity';
 
 const server = fixtureServerPerTest();
 
@@ -279,5 +280,22 @@ describe('the related words while typing', () => {
         hotWords[11 % hotWords.length],
       ]),
     );
+  });
+});
+
+describe('the caption above the results', () => {
+  const none = [0, 0, 0, 0, 0, 0];
+  it.each([
+    ['"综合" with overall rows', 0, [4, 0, 0, 0, 0, 0], 0, true],
+    ['"综合" with only needs on their tab', 0, [0, 0, 0, 0, 0, 2], 0, true],
+    ['"综合" with nothing', 0, none, 0, false],
+    ['"人才" with rows', 1, [0, 3, 0, 0, 0, 0], 0, true],
+    ['"机构" without rows', 2, [5, 0, 0, 0, 0, 0], 0, false],
+    ['"成果" always', 3, none, 0, true],
+    ['"技术" with overall fields', 4, none, 2, true],
+    ['"技术" without overall fields', 4, [0, 0, 0, 0, 9, 0], 0, false],
+    ['"需求" with rows', 5, [0, 0, 0, 0, 0, 1], 0, true],
+  ])('%s', (_name, tab, rows, fields, shows) => {
+    expect(isShowEpTip(tab, rows, fields)).toBe(shows);
   });
 });

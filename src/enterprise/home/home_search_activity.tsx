@@ -10,19 +10,19 @@ import { getTip } from '../../page/homesearchnew/HomeSearchNewActivity';
 import { ListCompany, ListPeople } from '../../page/homesearchnew/people_results';
 import { RelatedWordsPanel } from '../../page/homesearchnew/related_words';
 import { SearchBar } from '../../page/homesearchnew/search_bar';
-import type { ResultTabProps, SearchQuery } from '../../page/homesearchnew/search_query';
+import type { SearchQuery } from '../../page/homesearchnew/search_query';
 import { SearchStartPanel } from '../../page/homesearchnew/search_start_panel';
 import { TechnologyResults } from '../../page/homesearchnew/technology_results';
 import { useSearchHistory } from '../../page/homesearchnew/use_search_history';
 import { useLoad } from '../../widgets/use_load';
 import styles from './home_search_activity.module.css';
-import { OverallResults } from './overall_results';
+import { OverallResults, type OverallResultsProps } from './overall_results';
 
 export const EMPTY_SEARCH_TEXT = '请您输入内容!';
 
 interface ResultTab {
   title: string;
-  Page: (props: ResultTabProps & { onTab: (tab: number) => void }) => ReactNode;
+  Page: (props: OverallResultsProps) => ReactNode;
   /** "综合" and "需求" search the box's current text on a switch, the others the searched keyword. */
   isBoxText: boolean;
 }
@@ -39,9 +39,20 @@ const RESULT_TABS: readonly ResultTab[] = [
 const ACHIEVEMENT_TAB = 3;
 const TECH_TAB = 4;
 
-/** Whether the caption shows above tab `tab`, given how many rows each tab holds; "技术" has its own. */
-export function isShowEpTip(tab: number, rows: readonly number[]): boolean {
-  return tab !== TECH_TAB && (rows[tab] ?? 0) > 0;
+const OVERALL_TAB = 0;
+const DEMAND_TAB = 5;
+
+/**
+ * Whether the caption shows above tab `tab`, given how many rows each tab holds and how many fields the
+ * overall answer holds: "综合" also counts the need tab's rows, "成果" always has it, "技术" follows the
+ * overall fields.
+ */
+export function isShowEpTip(tab: number, rows: readonly number[], overallFields: number): boolean {
+  const has = (at: number) => (rows[at] ?? 0) > 0;
+  if (tab === OVERALL_TAB) return has(OVERALL_TAB) || has(DEMAND_TAB);
+  if (tab === ACHIEVEMENT_TAB) return true;
+  if (tab === TECH_TAB) return overallFields > 0;
+  return has(tab);
 }
 
 interface HotWordsAsk {
@@ -65,6 +76,7 @@ export function HomeSearchActivity() {
   const [queries, setQueries] = useState<readonly (SearchQuery | null)[]>(() => RESULT_TABS.map(() => null));
   const [visitedTabs, setVisitedTabs] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [hotAsk, setHotAsk] = useState<HotWordsAsk>({ last: '', serial: 0 });
+  const [overallFields, setOverallFields] = useState(0);
   const [rowCounts, setRowCounts] = useState<readonly number[]>(() => RESULT_TABS.map(() => 0));
   const onRows = useMemo(
     () =>
@@ -157,7 +169,9 @@ export function HomeSearchActivity() {
               <Tabs.Tab key={String(index)} title={tab.title} />
             ))}
           </Tabs>
-          {isShowEpTip(selectedTab, rowCounts) && <p className={styles.caption}>{getTip(searchKeyword)}</p>}
+          {isShowEpTip(selectedTab, rowCounts, overallFields) && (
+            <p className={styles.caption}>{getTip(searchKeyword)}</p>
+          )}
           {RESULT_TABS.map(({ title, Page }, index) =>
             visitedTabs.has(index) ? (
               <div
@@ -167,7 +181,13 @@ export function HomeSearchActivity() {
                 role="tabpanel"
                 aria-label={title}
               >
-                <Page query={queries[index]} boxText={text} onRows={onRows[index]} onTab={switchTab} />
+                <Page
+                  query={queries[index]}
+                  boxText={text}
+                  onRows={onRows[index]}
+                  onTab={switchTab}
+                  onFieldRows={setOverallFields}
+                />
               </div>
             ) : null,
           )}
