@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { hotWords } from '../../../sample-api/fixtures/search/search_data';
+import { TECH_FAULT_WORD, TECH_SILENT_FAULT_WORD } from '../../../sample-api/routes/v1/search_results';
 import { HistoryBean } from '../../bean/duvidoruv/history_model';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { createProvider } from '../../provider_setup';
@@ -246,6 +247,26 @@ describe('the result tabs of the enterprise search', () => {
     await screen.findByRole('tabpanel', { name: '综合' });
     fireEvent.click(screen.getByRole('tab', { name: tab }));
     await waitFor(() => expect(sent.filter((s) => s.path === path).map((s) => s.query)).toEqual([query]));
+  });
+});
+
+describe('a failed technology answer', () => {
+  it.each([
+    [TECH_FAULT_WORD, '技术检索繁忙'],
+    [TECH_SILENT_FAULT_WORD, '没有更多数据了'],
+  ])('for %s says %s', async (word, said) => {
+    const show = vi.spyOn(Toast, 'show');
+    await openAndPush();
+    await searchFor(word);
+    await screen.findByRole('tabpanel', { name: '综合' });
+    fireEvent.click(screen.getByRole('tab', { name: '技术' }));
+    const panel = await screen.findByRole('tabpanel', { name: '技术' });
+    await waitFor(() => {
+      const shown = show.mock.calls.map(([options]) =>
+        typeof options === 'string' ? options : String(options.content),
+      );
+      expect(shown.includes(said) || panel.textContent?.includes(said)).toBe(true);
+    });
   });
 });
 
