@@ -99,6 +99,8 @@ registerScreens(
     EpChangeNeedActivity: () =>
       import('./enterprise/requirement/EpChangeNeedActivity').then((m) => m.EpChangeNeedActivity),
     EpMineActivity: () => import('./enterprise/requirement/EpMineActivity').then((m) => m.EpMineActivity),
+    EpHomeSearchActivity: () =>
+      import('./enterprise/home/home_search_activity').then((m) => m.HomeSearchActivity),
     // page/auth
     CleamIdentity: () => import('./page/auth/CleamIdentity').then((m) => m.CleamIdentity),
     AuthIntroActivity: () => import('./page/auth/AuthIntroActivity').then((m) => m.AuthIntroActivity),

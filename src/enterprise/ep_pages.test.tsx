@@ -11,14 +11,14 @@ const server = fixtureServerPerTest();
 const signIn = () => prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10002').access_token);
 
 describe('the enterprise home', () => {
-  it('shows the needs and the achievements under their tabs, and the search box opens the search', async () => {
+  it('shows the needs and the achievements under their tabs, and the search box opens the enterprise search', async () => {
     const view = renderNavigator(<EpHomeActivity />);
     await waitFor(() => expect(screen.getAllByTestId('need-card')).toHaveLength(10));
     fireEvent.click(screen.getByRole('tab', { name: '成果库' }));
     await waitFor(() => expect(screen.queryAllByTestId('need-card')).toHaveLength(0));
     expect(screen.getByRole('tab', { name: '成果库' })).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(screen.getByText('搜索'));
-    await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'HomeSearchNewActivity']));
+    await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'EpHomeSearchActivity']));
   });
 });
 

@@ -20,5 +20,8 @@ export const EpChangeNeedActivityRoute = defineScreen<EpChangeNeedActivityProps,
   (props) => props.type,
 );
 
+/** The global search of the enterprise side, opened from the home banner. */
+export const EpHomeSearchActivityRoute = defineScreen<object>('EpHomeSearchActivity');
+
 /** The enterprise's own needs, "我的需求": a tap opens the need. */
 export const EpMineActivityRoute = defineScreen<object>('EpMineActivity');

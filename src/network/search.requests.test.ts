@@ -19,6 +19,11 @@ describeRequests('the search routes send what the search screens send', [
     },
   ],
   [
+    'metaSearch',
+    () => search.metaSearch('人工智能'),
+    { method: 'GET', path: 'v1/content/metaSearch', query: { key: '人工智能' } },
+  ],
+  [
     'getHotSearchWords, the first set',
     () => search.getHotSearchWords(''),
     { method: 'GET', path: 'v1/s/top-search-words', query: { last: '' }, header: 'none' },

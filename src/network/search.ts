@@ -115,3 +115,41 @@ export async function getRelatedAchievements(
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
+
+/** The five lists of the overall search; a list the reply lacks is empty. */
+export interface MetaSearchResult {
+  talent: SearchResultMap[];
+  organization: SearchResultMap[];
+  field: SearchResultMap[];
+  circle: SearchResultMap[];
+  requirement: SearchResultMap[];
+}
+
+function mapList(list: unknown): SearchResultMap[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (item): item is SearchResultMap => typeof item === 'object' && item !== null && !Array.isArray(item),
+  );
+}
+
+/**
+ * The overall search of the enterprise side: people, organisations, fields, circles and needs of `key` in
+ * one reply. The code is not looked at; a reply without "data" resolves to null, which the screen shows as
+ * nothing found rather than a box that loads for ever.
+ */
+export async function metaSearch(key: string): Promise<MetaSearchResult | null> {
+  const body = await getHeaderRequest(`${Api.v1}content/metaSearch`, await bearerHeader(), {
+    isConn: true,
+    params: { key },
+  });
+  const { data } = acceptReply(body, { accept: ReplyRules.anyCode });
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const lists = data as Record<string, unknown>;
+  return {
+    talent: mapList(lists.talent),
+    organization: mapList(lists.organization),
+    field: mapList(lists.field),
+    circle: mapList(lists.circle),
+    requirement: mapList(lists.requirement),
+  };
+}

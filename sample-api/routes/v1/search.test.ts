@@ -76,4 +76,27 @@ describe('the search fixture routes', () => {
     expect(next.data).toHaveLength(6);
     expect(next.data).not.toContain(last);
   });
+
+  it('answers the overall search with the first rows of the typed search and their follow marks', async () => {
+    const key = encodeURIComponent('人工智能');
+    const overall = (
+      await app.inject({ method: 'GET', url: `${v1}content/metaSearch?key=${key}`, headers: bearer })
+    ).json();
+    const people = await search(`content=${key}&num=10&page=0&type=2`, bearer);
+    const orgs = await search(`content=${key}&num=10&page=0&type=4`, bearer);
+    expect(overall.data.talent).toEqual(people.data!.slice(0, overall.data.talent.length));
+    expect(overall.data.organization).toEqual(orgs.data!.slice(0, overall.data.organization.length));
+    expect(overall.data.talent.length).toBeGreaterThan(3);
+    expect(overall.data.requirement.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['无数据', undefined],
+    ['没有这个词', { talent: [], organization: [], field: [], circle: [], requirement: [] }],
+  ])('answers the overall search of %s', async (word, data) => {
+    const reply = (
+      await app.inject({ method: 'GET', url: `${v1}content/metaSearch?key=${encodeURIComponent(word)}` })
+    ).json();
+    expect(reply.data).toEqual(data);
+  });
 });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { hotWords, searchFields, searchOrgs, searchScholars } from '../../fixtures/search/search_data.ts';
+import { demands } from '../../fixtures/search/results_data.ts';
 import { circleDetailsOf } from '../../circle_details_state.ts';
 import { orgFollowsOf, seedOrgFollows } from '../../search_state.ts';
 import { API_BASE, envelope } from '../../server.ts';
@@ -8,6 +9,11 @@ import { contract, keys, text } from '../../contract.ts';
 
 const MAX_NUM = 50;
 const HOT_WORDS_PER_SET = 6;
+const META_ROWS = 5;
+/** Needs are found only for this word, as on the need search. */
+const AI = '人工智能';
+/** A word whose overall search answers without "data". */
+export const NO_DATA_WORD = '无数据';
 
 type FollowType = 'people' | 'organization';
 
@@ -35,11 +41,59 @@ const TYPED = contract({
 });
 // "last" is the last word of the set shown, empty at first.
 const HOT_WORDS = contract({ query: keys({ last: text.any }, ['last']) });
+const META = contract({ query: keys({ key: text.any }, ['key']) });
 const TOP_OF_TYPE = contract({ query: keys({ type: SEARCH_TYPE }, ['type']) });
 
 export default async function search(app: FastifyInstance) {
   app.state.onReset((state) => {
     state.searchOrgFollows = seedOrgFollows();
+  });
+
+  const scholarsOf = (content: string) =>
+    searchScholars.filter((s) =>
+      [s.name, s.orgName, s.fieldName, s.department].some((text) => text.includes(content)),
+    );
+  const orgsOf = (content: string) => searchOrgs.filter((org) => org.name.includes(content));
+  const fieldsOf = (content: string) => searchFields.filter((f) => f.name.includes(content));
+  const scholarRow = (accountId: string | null, s: (typeof searchScholars)[number]) => ({
+    id: s.id,
+    name: s.name,
+    title: s.title,
+    orgName: s.orgName,
+    department: s.department,
+    fieldName: s.fieldName,
+    innovationIndex: s.innovationIndex,
+    avatarUrl: '',
+    verify: s.verify,
+    follow: isFollowed(app.state, accountId, 'people', s.id),
+    score: s.score,
+  });
+  const orgRow = (accountId: string | null, org: (typeof searchOrgs)[number]) => ({
+    id: org.id,
+    name: org.name,
+    avatarUrl: '',
+    innovationIndex: org.innovationIndex,
+    follow: isFollowed(app.state, accountId, 'organization', org.id),
+  });
+
+  // The overall search of the enterprise side: the first rows of each kind in one reply, the same rows (and
+  // follow marks) the typed search gives on its first page. "无数据" stands for a reply without "data".
+  app.get<{ Querystring: { key?: string } }>(`${API_BASE}v1/content/metaSearch`, META, async (request) => {
+    const accountId = app.optionalUser(request);
+    const key = (request.query.key ?? '').trim();
+    if (key === NO_DATA_WORD) return { code: 500, message: '服务繁忙' };
+    if (key === '') return envelope({ talent: [], organization: [], field: [], circle: [], requirement: [] });
+    return envelope({
+      talent: scholarsOf(key)
+        .slice(0, META_ROWS)
+        .map((s) => scholarRow(accountId, s)),
+      organization: orgsOf(key)
+        .slice(0, META_ROWS)
+        .map((org) => orgRow(accountId, org)),
+      field: fieldsOf(key).slice(0, META_ROWS),
+      circle: [],
+      requirement: AI.includes(key) ? demands.slice(0, META_ROWS) : [],
+    });
   });
 
   // The typed search: 2 scholars, 4 organisations, 3 research fields; "data" is the plain list of the page.
@@ -54,39 +108,9 @@ export default async function search(app: FastifyInstance) {
       const slice = <T>(rows: readonly T[]) => rows.slice(page * num, page * num + num);
       const type = request.query.type;
       if (content === '') return envelope([]);
-      if (type === '2') {
-        const found = searchScholars.filter((s) =>
-          [s.name, s.orgName, s.fieldName, s.department].some((text) => text.includes(content)),
-        );
-        return envelope(
-          slice(found).map((s) => ({
-            id: s.id,
-            name: s.name,
-            title: s.title,
-            orgName: s.orgName,
-            department: s.department,
-            fieldName: s.fieldName,
-            innovationIndex: s.innovationIndex,
-            avatarUrl: '',
-            verify: s.verify,
-            follow: isFollowed(app.state, accountId, 'people', s.id),
-            score: s.score,
-          })),
-        );
-      }
-      if (type === '4') {
-        const found = searchOrgs.filter((org) => org.name.includes(content));
-        return envelope(
-          slice(found).map((org) => ({
-            id: org.id,
-            name: org.name,
-            avatarUrl: '',
-            innovationIndex: org.innovationIndex,
-            follow: isFollowed(app.state, accountId, 'organization', org.id),
-          })),
-        );
-      }
-      if (type === '3') return envelope(slice(searchFields.filter((f) => f.name.includes(content))));
+      if (type === '2') return envelope(slice(scholarsOf(content)).map((s) => scholarRow(accountId, s)));
+      if (type === '4') return envelope(slice(orgsOf(content)).map((org) => orgRow(accountId, org)));
+      if (type === '3') return envelope(slice(fieldsOf(content)));
       return envelope(null, 400, 'type: 2、3 或 4');
     },
   );

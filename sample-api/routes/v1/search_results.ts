@@ -20,6 +20,9 @@ const MAX_SIZE = 50;
 const AI = '人工智能';
 /** A word that no field holds and that has a field report. */
 export const REPORT_ONLY_WORD = '深度学习';
+/** Words whose technology search fails, with a message and without one. */
+export const TECH_FAULT_WORD = '技术故障';
+export const TECH_SILENT_FAULT_WORD = '技术无声故障';
 
 function whole(text: string | undefined, fallback: number): number {
   const value = Number(text);
@@ -93,6 +96,8 @@ export default async function searchResults(app: FastifyInstance) {
   app.get<{ Querystring: Query }>(`${API_BASE}v1/s/tech`, TECH, async (request) => {
     const { keyword, pageNo, pageSize } = request.query;
     if ((keyword ?? '').trim() === '') return envelope(null, 400, '请输入关键词');
+    if (keyword === TECH_FAULT_WORD) return envelope(null, 500, '技术检索繁忙');
+    if (keyword === TECH_SILENT_FAULT_WORD) return envelope(null, 500, '');
     return envelope(pageOf(techRows, keyword, pageNo, pageSize));
   });
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Circle } from '../../bean/publish/PublishPaperCircleBean';
 import { HomeNewCircleListActivity } from '../../page/homenew/HomeNewCircleListActivity';
-import { HomeSearchNewActivityRoute } from '../../page/homesearchnew/routes';
 import { useNavigator } from '../../platform/navigator';
+import { EpHomeSearchActivityRoute } from '../routes';
 import { RoundUnderlineTabIndicator } from '../../widgets/RoundUnderlineTabIndicator';
 import { TabStrip } from '../../widgets/tab_strip';
 import { EpHomeBanner } from './EpHomeBanner';
@@ -25,8 +25,7 @@ export function EpHomeActivity() {
     <section className={styles.page} aria-label="需求">
       <EpHomeBanner
         title="找专家、找技术、找机构、找需求"
-        // The enterprise search comes in its own screen; until then the search of the app opens.
-        onTap={() => void navigator.push(HomeSearchNewActivityRoute({}))}
+        onTap={() => void navigator.push(EpHomeSearchActivityRoute({}))}
       />
       <TabStrip
         label="需求分类"

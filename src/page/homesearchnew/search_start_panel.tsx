@@ -14,6 +14,8 @@ export interface SearchStartPanelProps {
   onChooseHotWord: (word: string) => void;
   /** "换一换": the next set after the last word shown. */
   onChangeHotWords: () => void;
+  /** The button under the history shows with no rows too (the enterprise search keeps it after a clear). */
+  keepsHistoryButton?: boolean;
 }
 
 /** The body before the first search: the history with delete and clear-all, and the hot words. */
@@ -23,6 +25,7 @@ export function SearchStartPanel({
   onChooseHistory,
   onChooseHotWord,
   onChangeHotWords,
+  keepsHistoryButton = false,
 }: SearchStartPanelProps) {
   const navigator = useNavigator();
   // Newest on top.
@@ -53,7 +56,7 @@ export function SearchStartPanel({
           />
         ))}
       </ul>
-      {rows.length > 0 && (
+      {(rows.length > 0 || keepsHistoryButton) && (
         <button
           type="button"
           className={styles.historyButton}

@@ -1,0 +1,322 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { hotWords } from '../../../sample-api/fixtures/search/search_data';
+import { TECH_FAULT_WORD, TECH_SILENT_FAULT_WORD } from '../../../sample-api/routes/v1/search_results';
+import { HistoryBean } from '../../bean/duvidoruv/history_model';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { createProvider } from '../../provider_setup';
+import { fixtureServerPerTest } from '../../test/fixture_server';
+import { pullUp } from '../../test/pull_up';
+import { DatabaseUtil } from '../../utils/db_util';
+import { renderNavigator } from '../../widgets/test_navigator';
+import { EpHomeSearchActivityRoute } from '../routes';
+import { isShowEpTip } from './home_search_activity';
+
+const server = fixtureServerPerTest();
+
+interface Sent {
+  path: string;
+  query: Record<string, string>;
+  authorization: string | undefined;
+}
+let sent: Sent[];
+
+beforeEach(() => {
+  DatabaseUtil.resetForTests();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  sent = [];
+  server.app.addHook('onRequest', async (request) => {
+    const url = new URL(request.url, 'http://x');
+    sent.push({
+      path: url.pathname.replace('/academic/api/', ''),
+      query: Object.fromEntries(url.searchParams),
+      authorization: request.headers.authorization,
+    });
+  });
+});
+
+afterEach(() => {
+  Toast.clear();
+  vi.restoreAllMocks();
+});
+
+async function signIn() {
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
+}
+
+async function seedHistory(names: readonly string[]) {
+  for (const name of names) await new DatabaseUtil().insertItem(new HistoryBean(null, name));
+}
+
+async function storedNames(): Promise<string[]> {
+  return (await new DatabaseUtil().queryList()).map((row) => String(row.name));
+}
+
+async function openAndPush() {
+  const view = renderNavigator(undefined, { providers: createProvider() });
+  void view.push(EpHomeSearchActivityRoute({}));
+  return screen.findByLabelText('搜索内容');
+}
+
+async function searchFor(text: string) {
+  fireEvent.change(await screen.findByLabelText('搜索内容'), { target: { value: text } });
+  fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+}
+
+const shownHistory = () =>
+  within(screen.getByRole('list', { name: '搜索记录' }))
+    .queryAllByRole('listitem')
+    .map((row) => row.textContent!.replace(/×$/, ''));
+
+const ten = Array.from({ length: 10 }, (_, at) => `词${at + 1}`);
+const seven = ten.slice(0, 7);
+
+describe('the history of the enterprise search', () => {
+  it.each([
+    {
+      name: 'ten texts show the newest five, and all of them the newest nine',
+      seeded: ten,
+      act: () => fireEvent.click(screen.getByText('全部搜索记录')),
+      shown: ['词10', '词9', '词8', '词7', '词6', '词5', '词4', '词3', '词2'],
+      stored: ten,
+    },
+    {
+      name: 'a repeat among the newest nine stores nothing and does not move up',
+      seeded: ten,
+      act: () => searchFor('词5'),
+      shown: null,
+      stored: ten,
+    },
+    {
+      name: 'the tenth-newest text is stored once more',
+      seeded: ten,
+      act: () => searchFor('词1'),
+      shown: null,
+      stored: [...ten, '词1'],
+    },
+    {
+      name: 'a delete while collapsed fills the five from the table',
+      seeded: seven,
+      act: () => fireEvent.click(screen.getByRole('button', { name: '删除词5' })),
+      shown: ['词7', '词6', '词4', '词3', '词2'],
+      stored: ['词1', '词2', '词3', '词4', '词6', '词7'],
+    },
+    {
+      name: 'a delete while expanded takes out only that row',
+      seeded: seven,
+      act: async () => {
+        fireEvent.click(screen.getByText('全部搜索记录'));
+        fireEvent.click(await screen.findByRole('button', { name: '删除词1' }));
+      },
+      shown: ['词7', '词6', '词5', '词4', '词3', '词2'],
+      stored: ['词2', '词3', '词4', '词5', '词6', '词7'],
+    },
+  ])('$name', async ({ seeded, act: step, shown, stored }) => {
+    await seedHistory(seeded);
+    await openAndPush();
+    await waitFor(() => expect(shownHistory()).toEqual([...seeded].reverse().slice(0, 5)));
+    await step();
+    if (shown !== null) await waitFor(() => expect(shownHistory()).toEqual(shown));
+    await waitFor(async () => expect(await storedNames()).toEqual(stored));
+  });
+
+  it('asks before it clears everything, and keeps its button after the clear', async () => {
+    await seedHistory(seven);
+    await openAndPush();
+    await waitFor(() => expect(shownHistory()).toHaveLength(5));
+    fireEvent.click(screen.getByText('全部搜索记录'));
+    fireEvent.click(screen.getByText('清除全部搜索记录'));
+    expect(await screen.findByText('确定删除全部搜索记录吗？')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('取消'));
+    expect(await storedNames()).toEqual(seven);
+    fireEvent.click(screen.getByText('清除全部搜索记录'));
+    fireEvent.click(await screen.findByText('确定'));
+    await waitFor(() => expect(shownHistory()).toEqual([]));
+    expect(screen.getByText('清除全部搜索记录')).toBeInTheDocument();
+    await waitFor(async () => expect(await storedNames()).toEqual([]));
+  });
+
+  it('says "请您输入内容!" for an empty search and sends nothing', async () => {
+    const show = vi.spyOn(Toast, 'show');
+    await openAndPush();
+    await waitFor(() => expect(sent.map((s) => s.path)).toEqual(['v1/s/top-search-words']));
+    await searchFor('   ');
+    expect(show).toHaveBeenCalledWith({ content: '请您输入内容!' });
+    expect(sent.map((s) => s.path)).toEqual(['v1/s/top-search-words']);
+  });
+});
+
+describe('the result tabs of the enterprise search', () => {
+  const after = (mark: number) => sent.slice(mark).filter((s) => s.path !== 'v1/s/top-search-words');
+
+  it.each([
+    {
+      word: '人工智能',
+      tab: '人才',
+      path: 'v1/s',
+      first: { num: '10', page: '0', type: '2' },
+      later: { num: '10', page: '1', type: '2' },
+    },
+    {
+      word: '智能制造',
+      tab: '机构',
+      path: 'v1/s',
+      first: { num: '10', page: '0', type: '4' },
+      later: { num: '10', page: '1', type: '4' },
+    },
+    {
+      word: '人工智能',
+      tab: '需求',
+      path: 'v2/requirement/search',
+      first: { num: '10', page: '0', key: '人工智能' },
+      later: { num: '10', page: '1', key: '人工智能' },
+    },
+  ])(
+    '"$tab" asks $path, later pages the same size with the header',
+    async ({ word, tab, path, first, later }) => {
+      await signIn();
+      await openAndPush();
+      await searchFor(word);
+      await screen.findByRole('tabpanel', { name: '综合' });
+      const mark = sent.length;
+      fireEvent.click(screen.getByRole('tab', { name: tab }));
+      await waitFor(() => expect(after(mark)).toHaveLength(1));
+      const panel = screen.getByRole('tabpanel', { name: tab });
+      await waitFor(() => expect(within(panel).queryByText('正在加载...')).toBeNull());
+      act(() => pullUp());
+      await waitFor(() => expect(after(mark)).toHaveLength(2));
+      const [one, two] = after(mark);
+      expect([one.path, two.path]).toEqual([path, path]);
+      expect(one.query).toMatchObject(first);
+      expect(two.query).toMatchObject(later);
+      expect([one, two].every((s) => s.authorization?.startsWith('Bearer '))).toBe(true);
+    },
+  );
+
+  it('fills "综合" from one overall request, three rows a block, and a block title moves to its tab', async () => {
+    await signIn();
+    await openAndPush();
+    await searchFor('人工智能');
+    const overall = await screen.findByRole('tabpanel', { name: '综合' });
+    await waitFor(() => expect(within(overall).getAllByTestId('item-people')).toHaveLength(3));
+    expect(sent.filter((s) => s.path === 'v1/content/metaSearch').map((s) => s.query)).toEqual([
+      { key: '人工智能' },
+    ]);
+    expect(await screen.findByText('以下为与“ 人工智能 ”相关的搜索结果')).toBeInTheDocument();
+    fireEvent.click(
+      within(within(overall).getByRole('region', { name: '机构' })).getByRole('button', { name: '机构' }),
+    );
+    expect(screen.getByRole('tab', { name: '机构' })).toHaveAttribute('aria-selected', 'true');
+    await waitFor(() => expect(sent.some((s) => s.path === 'v1/s' && s.query.type === '4')).toBe(true));
+  });
+
+  it('ends "综合" in "暂无内容" when the answer has no data', async () => {
+    await openAndPush();
+    await searchFor('无数据');
+    const overall = await screen.findByRole('tabpanel', { name: '综合' });
+    expect(await within(overall).findByText('暂无内容')).toBeInTheDocument();
+  });
+
+  it('a follow in "综合" shows on "人才"', async () => {
+    await signIn();
+    await openAndPush();
+    await searchFor('人工智能');
+    const overall = await screen.findByRole('tabpanel', { name: '综合' });
+    await waitFor(() => expect(within(overall).getAllByTestId('item-people')).toHaveLength(3));
+    const firstCard = within(overall).getAllByTestId('item-people')[0];
+    const name = within(firstCard).getByTestId('result-name').textContent!;
+    const show = vi.spyOn(Toast, 'show');
+    fireEvent.click(within(firstCard).getByRole('button', { name: '关注' }));
+    await waitFor(() => expect(show).toHaveBeenCalledWith({ content: '关注成功' }));
+    fireEvent.click(screen.getByRole('tab', { name: '人才' }));
+    const people = screen.getByRole('tabpanel', { name: '人才' });
+    await waitFor(() => expect(within(people).getAllByTestId('item-people').length).toBeGreaterThan(0));
+    const sameCard = within(people)
+      .getAllByTestId('item-people')
+      .find((card) => within(card).getByTestId('result-name').textContent === name)!;
+    expect(within(sameCard).getByRole('button', { name: '已关注' })).toBeInTheDocument();
+  });
+
+  it.each([
+    { tab: '成果', path: 'v1/s/a', query: { keyword: '人工智能', pageNo: '0', pageSize: '20', type: '1' } },
+    { tab: '技术', path: 'v1/s/tech', query: { keyword: '人工智能', pageNo: '0', pageSize: '10' } },
+  ])('"$tab" asks $path for its first page', async ({ tab, path, query }) => {
+    await signIn();
+    await openAndPush();
+    await searchFor('人工智能');
+    await screen.findByRole('tabpanel', { name: '综合' });
+    fireEvent.click(screen.getByRole('tab', { name: tab }));
+    await waitFor(() => expect(sent.filter((s) => s.path === path).map((s) => s.query)).toEqual([query]));
+  });
+});
+
+describe('a failed technology answer', () => {
+  it.each([
+    [TECH_FAULT_WORD, '技术检索繁忙'],
+    [TECH_SILENT_FAULT_WORD, '没有更多数据了'],
+  ])('for %s says %s', async (word, said) => {
+    const show = vi.spyOn(Toast, 'show');
+    await openAndPush();
+    await searchFor(word);
+    await screen.findByRole('tabpanel', { name: '综合' });
+    fireEvent.click(screen.getByRole('tab', { name: '技术' }));
+    const panel = await screen.findByRole('tabpanel', { name: '技术' });
+    await waitFor(() => {
+      const shown = show.mock.calls.map(([options]) =>
+        typeof options === 'string' ? options : String(options.content),
+      );
+      expect(shown.includes(said) || panel.textContent?.includes(said)).toBe(true);
+    });
+  });
+});
+
+describe('the related words while typing', () => {
+  it('lists the words by their "info", and a row searches its "keyword" in "综合"', async () => {
+    const box = await openAndPush();
+    fireEvent.change(box, { target: { value: '人工' } });
+    const layer = await screen.findByRole('list', { name: '相关词' });
+    const [row] = await within(layer).findAllByText(/ 相关$/);
+    const keyword = row.textContent!.replace(/ 相关$/, '');
+    expect(sent.find((s) => s.path === 'v2/requirement/relatedKeyword')?.query).toMatchObject({ type: '1' });
+    fireEvent.click(row);
+    await waitFor(() =>
+      expect(sent.filter((s) => s.path === 'v1/content/metaSearch').map((s) => s.query.key)).toEqual([
+        keyword,
+      ]),
+    );
+    expect(screen.queryByRole('list', { name: '相关词' })).toBeNull();
+    expect(box).toHaveValue(keyword);
+  });
+
+  it('"换一换" asks the words after the last one shown, twice', async () => {
+    await openAndPush();
+    expect(await screen.findByText(hotWords[0])).toBeInTheDocument();
+    fireEvent.click(screen.getByText('换一换'));
+    expect(await screen.findByText(hotWords[6])).toBeInTheDocument();
+    fireEvent.click(screen.getByText('换一换'));
+    await waitFor(() =>
+      expect(sent.filter((s) => s.path === 'v1/s/top-search-words').map((s) => s.query.last)).toEqual([
+        '',
+        hotWords[5],
+        hotWords[11 % hotWords.length],
+      ]),
+    );
+  });
+});
+
+describe('the caption above the results', () => {
+  const none = [0, 0, 0, 0, 0, 0];
+  it.each([
+    ['"综合" with overall rows', 0, [4, 0, 0, 0, 0, 0], 0, true],
+    ['"综合" with only needs on their tab', 0, [0, 0, 0, 0, 0, 2], 0, true],
+    ['"综合" with nothing', 0, none, 0, false],
+    ['"人才" with rows', 1, [0, 3, 0, 0, 0, 0], 0, true],
+    ['"机构" without rows', 2, [5, 0, 0, 0, 0, 0], 0, false],
+    ['"成果" always', 3, none, 0, true],
+    ['"技术" with overall fields', 4, none, 2, true],
+    ['"技术" without overall fields', 4, [0, 0, 0, 0, 9, 0], 0, false],
+    ['"需求" with rows', 5, [0, 0, 0, 0, 0, 1], 0, true],
+  ])('%s', (_name, tab, rows, fields, shows) => {
+    expect(isShowEpTip(tab, rows, fields)).toBe(shows);
+  });
+});
