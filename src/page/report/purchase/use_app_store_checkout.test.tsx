@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
 import { setDevicePlatform } from '../../../platform/device_platform';
 import { PurchaseSdkDouble, setPurchaseSdk } from '../../../platform/sdk/purchase';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
@@ -17,7 +18,12 @@ beforeEach(async () => {
   setDevicePlatform('ios');
 });
 
-afterEach(() => vi.restoreAllMocks());
+// A toast still up at a case's end would close on its own timer after the file's page is gone.
+afterEach(async () => {
+  act(() => Toast.clear());
+  await waitFor(() => expect(document.querySelector('.adm-toast-mask')).toBeNull());
+  vi.restoreAllMocks();
+});
 
 async function orderWith(store: PurchaseSdkDouble) {
   setPurchaseSdk(store);
