@@ -20,7 +20,7 @@ function shown(value: string | undefined, placeholder: string): string {
 
 export function AccountActivity() {
   const navigator = useNavigator();
-  const accounts = useLoad(() => getBoundAccounts());
+  const accounts = useLoad(getBoundAccounts);
   const release = useAction(releaseAccount, {
     failureText: RELEASE_FAILED_TEXT,
     onSuccessAlways: () => EventBusUtil.getInstance().fire(new ChargesManagerRefreshEvent()),

@@ -32,7 +32,7 @@ const indicator = new RoundUnderlineTabIndicator({ color: 'var(--app-color-brand
 
 export function ChargesManagerActivity() {
   const navigator = useNavigator();
-  const summary = useLoad(() => getChargePostage());
+  const summary = useLoad(getChargePostage);
   const [typed, setTyped] = useState('');
   const [tab, setTab] = useState(0);
   // Until the first answer the wallet is as empty as a new account's.

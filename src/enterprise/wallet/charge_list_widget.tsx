@@ -1,4 +1,5 @@
 // A tab of the wallet: the fee records ("0") or the withdrawal records ("1"), paged.
+import { Toast } from 'antd-mobile';
 import { useCallback } from 'react';
 import type { RecordData } from '../../bean/docking/charge_bean';
 import { getChargeList, type ChargeListType } from '../../network/wallet';
@@ -8,7 +9,9 @@ import { toPage, usePagedList, type PagedListRules } from '../../widgets/use_pag
 import { MyDockingDetailActivityRoute } from '../docking/routes';
 import styles from './wallet.module.css';
 
-/** Pages from 0; a pull-up after an empty page asks the next number again. */
+export const NO_MORE_TEXT = '没有更多了···';
+
+/** Pages from 0 with no known end: a pull-up after an empty page asks the next number again. */
 export const CHARGE_LIST_RULES: PagedListRules = {
   firstPage: 0,
   afterEnd: 'askNext',
@@ -45,7 +48,11 @@ export function chargeRows(type: ChargeListType, record: RecordData): Row[] {
 export function ChargeListWidget({ type }: { type: ChargeListType }) {
   const navigator = useNavigator();
   const fetchPage = useCallback(
-    async (page: number) => toPage(await getChargeList(type, page), { endsOn: 'empty' }),
+    async (page: number) => {
+      const rows = await getChargeList(type, page);
+      if (page > 0 && rows.length === 0) Toast.show({ content: NO_MORE_TEXT });
+      return toPage(rows, { endsOn: 'never' });
+    },
     [type],
   );
   const list = usePagedList(fetchPage, CHARGE_LIST_RULES);
