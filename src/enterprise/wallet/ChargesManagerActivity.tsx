@@ -34,6 +34,8 @@ export function ChargesManagerActivity() {
   const navigator = useNavigator();
   const summary = useLoad(getChargePostage);
   const [typed, setTyped] = useState('');
+  // The hint goes once something was typed and does not come back when the field is emptied.
+  const [hasTyped, setHasTyped] = useState(false);
   const [tab, setTab] = useState(0);
   // Until the first answer the wallet is as empty as a new account's.
   const data = summary.data;
@@ -123,9 +125,12 @@ export function ChargesManagerActivity() {
             aria-label="提现金额"
             inputMode="decimal"
             enterKeyHint="done"
-            placeholder={typed === '' ? '请输入提现金额' : ' '}
+            placeholder={hasTyped ? ' ' : '请输入提现金额'}
             value={typed}
-            onChange={(event) => setTyped(event.target.value)}
+            onChange={(event) => {
+              setTyped(event.target.value);
+              if (event.target.value !== '') setHasTyped(true);
+            }}
           />
           <button type="button" className={styles.all} onClick={() => confirm(true)}>
             全部提现
