@@ -7,6 +7,8 @@ import * as enterpriseLibraryRoutes from './enterprise/library/routes';
 import * as enterpriseRoutes from './enterprise/routes';
 import * as enterpriseMineRoutes from './enterprise/mine/routes';
 import * as enterpriseDockingRoutes from './enterprise/docking/routes';
+import * as enterprisePayeeRoutes from './enterprise/payee/routes';
+import * as enterpriseWalletRoutes from './enterprise/wallet/routes';
 import * as authRoutes from './page/auth/routes';
 import * as circleDetailsRoutes from './page/circle/details/routes';
 import * as circleRoutes from './page/circle/routes';
@@ -48,6 +50,8 @@ registerScreens(
   {
     ...enterpriseRegisterRoutes,
     ...enterpriseDockingRoutes,
+    ...enterprisePayeeRoutes,
+    ...enterpriseWalletRoutes,
     ...enterpriseLibraryRoutes,
     ...enterpriseRoutes,
     ...enterpriseMineRoutes,
@@ -323,9 +327,17 @@ registerScreens(
     // enterprise/mine
     EpDetailActivity: () => import('./enterprise/mine/EpDetailActivity').then((m) => m.EpDetailActivity),
     ChargesManagerActivity: () =>
-      import('./enterprise/mine/docking_stand_in_screens').then((m) => m.ChargesManagerActivity),
+      import('./enterprise/wallet/ChargesManagerActivity').then((m) => m.ChargesManagerActivity),
     EpOrderActivity: () => import('./enterprise/mine/EpOrderActivity').then((m) => m.EpOrderActivity),
     EpOrderDetail: () => import('./enterprise/mine/EpOrderDetail').then((m) => m.EpOrderDetail),
+    // enterprise/wallet
+    ChargeHelpActivity: () =>
+      import('./enterprise/wallet/ChargesManagerActivity').then((m) => m.ChargeHelpActivity),
+    AccountActivity: () => import('./enterprise/wallet/AccountActivity').then((m) => m.AccountActivity),
+    // enterprise/payee
+    RealNameAuthActivity: () => import('./enterprise/payee/payee_forms').then((m) => m.RealNameAuthActivity),
+    AddWithdrawalAuthActivity: () =>
+      import('./enterprise/payee/payee_forms').then((m) => m.AddWithdrawalAuthActivity),
     // enterprise/docking
     DockingPayActivity: () =>
       import('./enterprise/docking/docking_pay_activity').then((m) => m.DockingPayActivity),

@@ -10,7 +10,7 @@ import { getHeaderRequest, postHeaderRequest, postRequest, putRequest, type Head
 // The account routes: codes, sign-ins, password and contact changes, the token refresh.
 
 /** What a phone code is for; the server words the message by it. */
-export type SmsType = 'SignUp' | 'ChangePassword' | 'QuickLogin';
+export type SmsType = 'SignUp' | 'ChangePassword' | 'QuickLogin' | 'Verify';
 
 /** The client's own credential, for the routes that hand out tokens. */
 function clientHeader(): HeaderMap {

@@ -69,7 +69,10 @@ const PHONE_CODE = contract({
   body: {
     as: 'json',
     schema: keys(
-      { phone: json.text, smsType: { type: 'string', enum: ['SignUp', 'ChangePassword', 'QuickLogin'] } },
+      {
+        phone: json.text,
+        smsType: { type: 'string', enum: ['SignUp', 'ChangePassword', 'QuickLogin', 'Verify'] },
+      },
       ['phone', 'smsType'],
     ),
   },
@@ -111,6 +114,9 @@ const REFRESH = contract({
   body: { as: 'form', schema: keys({ refresh_token: wire.any }, ['refresh_token']) },
 });
 
+/** A number that has asked for too many codes today: every code request for it is refused. */
+export const CODE_LIMIT_PHONE = '13900000009';
+
 export default async function accounts(app: FastifyInstance) {
   seedAccounts(app.state);
   const base = `${API_BASE}v1/accounts/`;
@@ -118,6 +124,7 @@ export default async function accounts(app: FastifyInstance) {
   app.put(`${base}send-verification-phone`, PHONE_CODE, async (request, reply) => {
     const phone = text(request.body, 'phone').trim();
     if (!PHONE.test(phone)) return fail(reply, 400, '请输入有效的手机号', 410);
+    if (phone === CODE_LIMIT_PHONE) return fail(reply, 400, '该号码今日获取验证码次数已达上限', 429);
     // A code goes to any number, known or not: a new number being bound gets one too. Whether the number
     // may be used is for the step that spends the code (reset, bind) to say.
     const account = findAccount(app.state, phone);

@@ -1,0 +1,62 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fixtureServerPerTest } from '../../test/fixture_server';
+import { afterPendingWork } from '../../test/held_request';
+import { recordRequests, signInAs, type SentRequest } from '../../test/request_table';
+import { recordToasts } from '../../test/toasts';
+import { ChargesManagerRefreshEvent, EventBusUtil } from '../../utils/EventBusUttil';
+import { renderNavigator } from '../../widgets/test_navigator';
+import { AccountActivityRoute } from './routes';
+
+const server = fixtureServerPerTest();
+let sent: SentRequest[];
+
+afterEach(async () => {
+  await afterPendingWork();
+  vi.restoreAllMocks();
+});
+
+beforeEach(() => {
+  sent = recordRequests(server.app);
+});
+
+async function openAccounts(accountId: string) {
+  await signInAs(server.app, accountId);
+  const nav = renderNavigator();
+  void nav.push(AccountActivityRoute({}));
+  await screen.findAllByText('解绑');
+  return nav;
+}
+
+async function unbind(row: number) {
+  fireEvent.click(screen.getAllByText('解绑')[row]);
+  const dialog = await screen.findByRole('dialog');
+  expect(within(dialog).getByText('解绑收款账号后会影响您的提现操作')).toBeTruthy();
+  fireEvent.click(within(dialog).getByText('确定'));
+}
+
+describe('收款账号管理', () => {
+  it('unbinds the tapped second account, tells the wallet and closes', async () => {
+    const toasts = recordToasts();
+    const events: unknown[] = [];
+    const stop = EventBusUtil.getInstance().on(ChargesManagerRefreshEvent, (event) => events.push(event));
+    await openAccounts('10001');
+    await unbind(1);
+    await waitFor(() => expect(toasts).toContain('解绑成功'));
+    stop();
+    expect(sent.filter((r) => r.path === 'v1/pay/releaseZfb').map((r) => r.query)).toEqual([
+      [['bindId', '702']],
+    ]);
+    expect(events).toHaveLength(1);
+    expect(screen.queryByText('收款账号管理')).toBeNull();
+  });
+
+  it('shows the placeholders of an empty account and keeps the screen on a refusal', async () => {
+    const toasts = recordToasts();
+    await openAccounts('10006');
+    expect(screen.getByText('支付宝名称')).toBeTruthy();
+    expect(screen.getByText('支付宝账号')).toBeTruthy();
+    await unbind(0);
+    await waitFor(() => expect(toasts).toContain('该账号有提现处理中，暂不能解绑'));
+    expect(screen.getByText('收款账号管理')).toBeTruthy();
+  });
+});

@@ -1,0 +1,113 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fixtureServerPerTest } from '../../test/fixture_server';
+import { afterPendingWork } from '../../test/held_request';
+import { pullUpUntil } from '../../test/pull_up';
+import { recordRequests, signInAs, type SentRequest } from '../../test/request_table';
+import { recordToasts } from '../../test/toasts';
+import { ChargesManagerRefreshEvent, EventBusUtil } from '../../utils/EventBusUttil';
+import { renderNavigator } from '../../widgets/test_navigator';
+import { ChargesManagerActivityRoute } from '../mine/routes';
+
+const server = fixtureServerPerTest();
+let sent: SentRequest[];
+
+afterEach(async () => {
+  await afterPendingWork();
+  vi.restoreAllMocks();
+});
+
+beforeEach(() => {
+  sent = recordRequests(server.app);
+});
+
+const withdrawals = () => sent.filter((r) => r.path === 'v1/pay/aliPay-withdrawal').map((r) => r.query);
+const summaries = () => sent.filter((r) => r.path === 'v1/pay/getScholarPayLog');
+
+async function openWallet(accountId: string, balance: string) {
+  await signInAs(server.app, accountId);
+  const nav = renderNavigator();
+  void nav.push(ChargesManagerActivityRoute({}));
+  await screen.findByText(balance);
+  return nav;
+}
+
+async function confirmDialog(text: string) {
+  const dialog = await screen.findByRole('dialog');
+  expect(within(dialog).getByText(text)).toBeTruthy();
+  fireEvent.click(within(dialog).getByText('确定'));
+}
+
+describe('钱包', () => {
+  it('sends the whole balance once, however often "确定" is tapped, and reloads the balance', async () => {
+    const toasts = recordToasts();
+    await openWallet('10001', '100.0元');
+    expect(screen.getByText('账号管理')).toBeTruthy();
+    fireEvent.click(screen.getByText('全部提现'));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('确定全部提现吗？')).toBeTruthy();
+    const ok = within(dialog).getByText('确定');
+    fireEvent.click(ok);
+    fireEvent.click(ok);
+    await screen.findByText('0.00元');
+    expect(withdrawals()).toEqual([[['fee', '100.0']]]);
+    expect(toasts).toContain('提现申请已提交');
+    expect(summaries()).toHaveLength(2);
+  });
+
+  it('refuses too much before sending and sends a typed amount', async () => {
+    const toasts = recordToasts();
+    await openWallet('10001', '100.0元');
+    const field = screen.getByRole('textbox', { name: '提现金额' });
+    fireEvent.change(field, { target: { value: '100.01' } });
+    fireEvent.submit(field);
+    await confirmDialog('确定提现吗？');
+    await waitFor(() => expect(toasts).toContain('提现金额不足，请核对金额后重试'));
+    expect(withdrawals()).toEqual([]);
+    fireEvent.change(field, { target: { value: '40.5' } });
+    fireEvent.submit(field);
+    await confirmDialog('确定提现吗？');
+    await screen.findByText('59.5元');
+    expect(withdrawals()).toEqual([[['fee', '40.5']]]);
+  });
+
+  it('shows the server’s refusal of a withdrawal from an unbound wallet', async () => {
+    const toasts = recordToasts();
+    await openWallet('10004', '12.5元');
+    expect(screen.getByText('未绑定')).toBeTruthy();
+    fireEvent.click(screen.getByText('全部提现'));
+    await confirmDialog('确定全部提现吗？');
+    await waitFor(() => expect(toasts).toContain('请先完成实名认证并绑定支付宝'));
+    expect(screen.queryByText('账号管理')).toBeNull();
+  });
+
+  it('asks an unverified account to verify first, and opens "实名认证"', async () => {
+    await openWallet('10003', '0.00元');
+    fireEvent.click(screen.getByRole('button', { name: '收款账号' }));
+    await confirmDialog('为了您的账户安全，请先进行实名认证');
+    await screen.findByRole('textbox', { name: '身份证：' });
+  });
+
+  it('reloads its balance when the refresh event comes', async () => {
+    await openWallet('10001', '100.0元');
+    EventBusUtil.getInstance().fire(new ChargesManagerRefreshEvent());
+    await waitFor(() => expect(summaries()).toHaveLength(2));
+  });
+
+  it('pages the fee records and opens a fee’s docking', async () => {
+    const toasts = recordToasts();
+    await openWallet('10001', '100.0元');
+    await waitFor(() => expect(screen.getAllByText('费用')).toHaveLength(10));
+    await pullUpUntil(() => expect(screen.getAllByText('费用')).toHaveLength(13));
+    await pullUpUntil(() => expect(toasts).toContain('没有更多了···'));
+    fireEvent.click(screen.getAllByText('费用')[0]);
+    await waitFor(() => expect(sent.some((r) => r.path === 'v1/pay/contact-detail')).toBe(true));
+  });
+
+  it('shows a withdrawal record with its tax and what arrived', async () => {
+    await openWallet('10001', '100.0元');
+    fireEvent.click(screen.getByRole('tab', { name: '提现记录' }));
+    await waitFor(() => expect(screen.getAllByText('￥100.00')).toHaveLength(10));
+    expect(screen.getAllByText('20.00元')).toHaveLength(10);
+    expect(screen.getAllByText('80.00元')).toHaveLength(10);
+  });
+});

@@ -1,0 +1,81 @@
+// A tab of the wallet: the fee records ("0") or the withdrawal records ("1"), paged.
+import { Toast } from 'antd-mobile';
+import { useCallback } from 'react';
+import type { RecordData } from '../../bean/docking/charge_bean';
+import { getChargeList, type ChargeListType } from '../../network/wallet';
+import { useNavigator } from '../../platform/navigator';
+import { PagedList } from '../../widgets/PagedList';
+import { toPage, usePagedList, type PagedListRules } from '../../widgets/use_paged_list';
+import { MyDockingDetailActivityRoute } from '../docking/routes';
+import styles from './wallet.module.css';
+
+export const NO_MORE_TEXT = '没有更多了···';
+
+/** Pages from 0 with no known end: a pull-up after an empty page asks the next number again. */
+export const CHARGE_LIST_RULES: PagedListRules = {
+  firstPage: 0,
+  afterEnd: 'askNext',
+  emptyRefresh: 'showEmpty',
+  laterPageRefused: 'toast',
+};
+
+interface Row {
+  label: string;
+  value: string;
+  look: 'amount' | 'plain' | 'time';
+}
+
+function text(value: string | undefined): string {
+  return value ?? '';
+}
+
+export function chargeRows(type: ChargeListType, record: RecordData): Row[] {
+  if (type === '0') {
+    return [
+      { label: '费用', value: `￥${text(record.money)}`, look: 'amount' },
+      { label: '订单ID', value: text(record.outTradeNo), look: 'plain' },
+      { label: '时间', value: text(record.createTime), look: 'time' },
+    ];
+  }
+  return [
+    { label: '提现金额', value: `￥${text(record.money)}`, look: 'amount' },
+    { label: '扣除税额', value: `${text(record.tax)}元`, look: 'plain' },
+    { label: '实际到账', value: `${text(record.realMoney)}元`, look: 'plain' },
+    { label: '提现时间', value: text(record.createTime), look: 'time' },
+  ];
+}
+
+export function ChargeListWidget({ type }: { type: ChargeListType }) {
+  const navigator = useNavigator();
+  const fetchPage = useCallback(
+    async (page: number) => {
+      const rows = await getChargeList(type, page);
+      if (page > 0 && rows.length === 0) Toast.show({ content: NO_MORE_TEXT });
+      return toPage(rows, { endsOn: 'never' });
+    },
+    [type],
+  );
+  const list = usePagedList(fetchPage, CHARGE_LIST_RULES);
+
+  const open = (record: RecordData) => {
+    if (type !== '0' || record.contactId === undefined || record.contactId === '') return;
+    void navigator.push(MyDockingDetailActivityRoute({ contactId: record.contactId }));
+  };
+
+  return (
+    <PagedList
+      list={list}
+      itemKey={(record, index) => record.id ?? index}
+      renderItem={(record) => (
+        <div className={styles.record} role="button" tabIndex={0} onClick={() => open(record)}>
+          {chargeRows(type, record).map((row) => (
+            <div key={row.label} className={styles.recordRow}>
+              <span className={styles.recordLabel}>{row.label}</span>
+              <span className={styles[row.look]}>{row.value}</span>
+            </div>
+          ))}
+        </div>
+      )}
+    />
+  );
+}

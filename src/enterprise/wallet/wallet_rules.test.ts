@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { CertifyBean } from '../../bean/docking/charge_postage_bean';
+import {
+  balanceText,
+  checkWithdrawal,
+  NOT_POSITIVE_TEXT,
+  payeeRow,
+  payeeTap,
+  TOO_MUCH_TEXT,
+} from './wallet_rules';
+
+describe('the withdrawal checks with a balance of 50', () => {
+  it.each([
+    ['50', false, { fee: 50 }],
+    [' 12.5 ', false, { fee: 12.5 }],
+    ['50.01', false, { toast: TOO_MUCH_TEXT }],
+    ['0', false, { toast: NOT_POSITIVE_TEXT }],
+    ['-5', false, { toast: NOT_POSITIVE_TEXT }],
+    ['', false, { toast: NOT_POSITIVE_TEXT }],
+    ['1,5', false, { silent: true }],
+    ['abc', false, { silent: true }],
+    ['', true, { fee: 50 }],
+    ['70', true, { fee: 50 }],
+  ])('typed "%s", whole balance %s → %o', (typed, all, expected) => {
+    expect(checkWithdrawal(all, typed, 50)).toEqual(expected);
+  });
+
+  it('sends nothing for the whole balance before any balance arrived, and refuses a typed one', () => {
+    expect(checkWithdrawal(true, '', undefined)).toEqual({ silent: true });
+    expect(checkWithdrawal(false, '5', undefined)).toEqual({ toast: TOO_MUCH_TEXT });
+  });
+
+  it('sends a zero balance as it is', () => {
+    expect(checkWithdrawal(true, '', 0)).toEqual({ fee: 0 });
+  });
+});
+
+describe('the balance', () => {
+  it.each([
+    [undefined, '0.00元'],
+    [0, '0.00元'],
+    [12.5, '12.5元'],
+    [100, '100.0元'],
+    [0.01, '0.01元'],
+  ])('%s shows as %s', (total, text) => {
+    expect(balanceText(total)).toBe(text);
+  });
+});
+
+describe('the payee row and its tap by enUse', () => {
+  const certify = new CertifyBean({ realName: '林晓岚', accountName: 'lin@alipay-demo.cn' });
+  const empty = new CertifyBean({ realName: '', accountName: '' });
+  it.each([
+    [0, certify, { kind: 'unverified' }, 'realNameDialog'],
+    [1, certify, { kind: 'unbound' }, 'bind'],
+    [2, certify, { kind: 'bound', name: '林晓岚', account: 'lin@alipay-demo.cn' }, 'nothing'],
+    [2, undefined, { kind: 'bound', name: '支付宝名称', account: '支付宝账号' }, 'nothing'],
+    [2, empty, { kind: 'bound', name: '支付宝名称', account: '支付宝账号' }, 'nothing'],
+    [5, certify, { kind: 'unverified' }, 'abnormal'],
+    [undefined, undefined, { kind: 'unverified' }, 'abnormal'],
+  ])('enUse %s with %o', (enUse, given, row, tap) => {
+    expect(payeeRow(enUse, given)).toEqual(row);
+    expect(payeeTap(enUse)).toBe(tap);
+  });
+});
