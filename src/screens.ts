@@ -237,7 +237,10 @@ registerScreens(
     ProjectTypeActicity: () =>
       import('./page/mine/result/ProjectTypeActicity').then((m) => m.ProjectTypeActicity),
     ProjectData: () => import('./page/mine/result/ProjectData').then((m) => m.ProjectData),
-    SettingsActivity: () => import('./page/mine/mine_stand_in_screens').then((m) => m.SettingsActivity),
+    SettingsActivity: () => import('./page/mine/settings/SettingsActivity').then((m) => m.SettingsActivity),
+    AccountnumberActivity: () =>
+      import('./page/mine/settings/AccountnumberActivity').then((m) => m.AccountnumberActivity),
+    AboutUsActivity: () => import('./page/mine/settings/AboutUsActivity').then((m) => m.AboutUsActivity),
     UpdataIconActivity: () => import('./page/mine/mine_stand_in_screens').then((m) => m.UpdataIconActivity),
     MyMessageActivity: () => import('./page/mine/mine_stand_in_screens').then((m) => m.MyMessageActivity),
     MyUpLoadFile: () => import('./page/mine/mine_stand_in_screens').then((m) => m.MyUpLoadFile),

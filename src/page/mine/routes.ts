@@ -39,3 +39,9 @@ export const MyMessageActivityRoute = defineScreen<object>('MyMessageActivity', 
 
 /** "文件记录", the upload and download records (not the paper upload of the same route name). */
 export const MyUpLoadFileRoute = defineScreen<object>('UpLoadFile', () => null);
+
+/** "我的账号": the account's log-in identities and the account deletion. */
+export const AccountnumberActivityRoute = defineScreen('AccountnumberActivity');
+
+/** "关于我们". */
+export const AboutUsActivityRoute = defineScreen('AboutUsActivity');
