@@ -4,6 +4,8 @@ export interface LookFileProps {
   /** The page's http(s) address, or the file URI of a downloaded document. */
   url: string;
   title: string;
+  /** 1 for the exported achievement sheet, which the title bar offers to share. */
+  type?: number;
 }
 
 /** A document or web page under a title bar. */
