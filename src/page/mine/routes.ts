@@ -47,3 +47,11 @@ export const AccountnumberActivityRoute = defineScreen('AccountnumberActivity');
 
 /** "关于我们". */
 export const AboutUsActivityRoute = defineScreen('AboutUsActivity');
+
+export interface AboutActivityProps {
+  /** The introduction the editor starts with. */
+  text: string;
+}
+
+/** "个人资料": the introduction editor; "完成" hands back the edited text, the back arrow nothing. */
+export const AboutActivityRoute = defineScreen<AboutActivityProps, string>('AboutActivity');

@@ -10,7 +10,7 @@ import { AccountHelper } from '../../../utils/account_helper';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { MessageLiveUtils } from '../../im/message_live_utils';
 import { MessageUtils } from '../../im/message_utils';
-import { AccountnumberActivityRoute, SettingsActivityRoute } from '../routes';
+import { AboutActivityRoute, AccountnumberActivityRoute, SettingsActivityRoute } from '../routes';
 
 const server = fixtureServerPerTest();
 
@@ -175,4 +175,21 @@ describe('the account page', () => {
       await act(async () => {});
     },
   );
+});
+
+describe('the introduction editor', () => {
+  it.each([
+    ['"完成" hands back the typed text', '完成', '研究方向：机器学习', '研究方向：机器学习'],
+    ['"完成" on an empty introduction hands back the empty text', '完成', null, ''],
+    ['the back arrow hands back nothing', '返回', '研究方向：机器学习', undefined],
+  ])('%s', async (_case, control, typed, result) => {
+    const view = renderNavigator();
+    const closed = view.push(AboutActivityRoute({ text: typed === null ? '' : '旧的简介' }));
+    const field = await screen.findByRole('textbox', { name: '个人资料' });
+    if (typed !== null) fireEvent.change(field, { target: { value: typed } });
+
+    fireEvent.click(screen.getByRole('button', { name: control }));
+
+    await expect(closed).resolves.toBe(result);
+  });
 });
