@@ -243,7 +243,11 @@ registerScreens(
     ProjectTypeActicity: () =>
       import('./page/mine/result/ProjectTypeActicity').then((m) => m.ProjectTypeActicity),
     ProjectData: () => import('./page/mine/result/ProjectData').then((m) => m.ProjectData),
-    SettingsActivity: () => import('./page/mine/mine_stand_in_screens').then((m) => m.SettingsActivity),
+    SettingsActivity: () => import('./page/mine/settings/SettingsActivity').then((m) => m.SettingsActivity),
+    AccountnumberActivity: () =>
+      import('./page/mine/settings/AccountnumberActivity').then((m) => m.AccountnumberActivity),
+    AboutUsActivity: () => import('./page/mine/settings/AboutUsActivity').then((m) => m.AboutUsActivity),
+    AboutActivity: () => import('./page/mine/settings/AboutActivity').then((m) => m.AboutActivity),
     UpdataIconActivity: () => import('./page/mine/mine_stand_in_screens').then((m) => m.UpdataIconActivity),
     MyMessageActivity: () => import('./page/mine/mine_stand_in_screens').then((m) => m.MyMessageActivity),
     MyUpLoadFile: () => import('./page/mine/mine_stand_in_screens').then((m) => m.MyUpLoadFile),

@@ -51,6 +51,8 @@ export const PrefKeys = {
   dataCurrAcheNum: text('data_curr_AcheNum'),
   /** The last project period completed on the period page ("2019至2021"); "" while the add page is closed. */
   projectStaerAndEndDate: text('projectStaerAndEndDate'),
+  /** The "个性化推荐" switch of the settings page; absent means on. */
+  configNoticeSw: flag('config_notice_sw', true),
   /** The ids of the store purchases delivered as consumables, as a JSON list of texts. */
   consumables: text('consumables'),
 } as const;

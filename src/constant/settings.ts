@@ -98,6 +98,10 @@ export const settings = {
   ),
   /** Framed debug logger switch. */
   logDebug: flag(env.VITE_LOG_DEBUG, env.DEV),
+  /** The Android application id whose store listing the version check opens. */
+  storeAppId: text(env.VITE_STORE_APP_ID, 'com.vorq.academic'),
+  /** The operating company's name on the about page. */
+  companyName: text(env.VITE_COMPANY_NAME, '示例科技有限公司'),
 } as const;
 
 export type Settings = typeof settings;

@@ -3,14 +3,6 @@ import { TabPlaceholder } from '../tab_placeholder';
 
 // The pages the "我的" tab opens whose content comes with their own pieces of the app.
 
-export function SettingsActivity() {
-  return (
-    <Screen title="设置">
-      <TabPlaceholder title="设置" line="账号、通知与缓存设置将在这里展示。" />
-    </Screen>
-  );
-}
-
 export function UpdataIconActivity() {
   return (
     <Screen title="我的头像">

@@ -4,6 +4,8 @@ export interface LookFileProps {
   /** The page's http(s) address, or the file URI of a downloaded document. */
   url: string;
   title: string;
+  /** 1 for the exported achievement sheet, which the title bar offers to share. */
+  type?: number;
 }
 
 /** A document or web page under a title bar. */
@@ -39,3 +41,17 @@ export const MyMessageActivityRoute = defineScreen<object>('MyMessageActivity', 
 
 /** "文件记录", the upload and download records (not the paper upload of the same route name). */
 export const MyUpLoadFileRoute = defineScreen<object>('UpLoadFile', () => null);
+
+/** "我的账号": the account's log-in identities and the account deletion. */
+export const AccountnumberActivityRoute = defineScreen('AccountnumberActivity');
+
+/** "关于我们". */
+export const AboutUsActivityRoute = defineScreen('AboutUsActivity');
+
+export interface AboutActivityProps {
+  /** The introduction the editor starts with. */
+  text: string;
+}
+
+/** "个人资料": the introduction editor; "完成" hands back the edited text, the back arrow nothing. */
+export const AboutActivityRoute = defineScreen<AboutActivityProps, string>('AboutActivity');

@@ -117,7 +117,7 @@ function Count({ label, count, unit }: { label: string; count: number; unit: str
 /** Opens the saved sheet: in the X5 reader on Android, in the document page elsewhere. */
 async function openSheet(navigator: NavigatorState, uri: string): Promise<void> {
   if (appPlatform() !== 'android') {
-    void navigator.push(LookFileRoute({ url: uri, title: '' }));
+    void navigator.push(LookFileRoute({ url: uri, title: '', type: 1 }));
     return;
   }
   try {

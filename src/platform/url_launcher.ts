@@ -1,0 +1,17 @@
+import { Capacitor } from '@capacitor/core';
+
+/** Opens an address outside the app: the system browser on a phone, a new tab in the browser build. */
+export function openOutside(url: string): boolean {
+  if (!/^(https?|market|itms-apps):/i.test(url)) return false;
+  return window.open(url, '_blank', 'noopener') !== null || Capacitor.isNativePlatform();
+}
+
+/** The app's listing in the Android store; on a phone the store app opens it, elsewhere its web page. */
+export function openStoreListing(appId: string): void {
+  const id = encodeURIComponent(appId);
+  openOutside(
+    Capacitor.isNativePlatform()
+      ? `market://details?id=${id}`
+      : `https://play.google.com/store/apps/details?id=${id}`,
+  );
+}
