@@ -1,0 +1,40 @@
+import { Api } from './api';
+import { expectDone } from './endpoint';
+import { postMultipartRequest } from './multipart';
+import { putHeaderRequest } from './request';
+import { ApiError, requireBearer } from './envelope';
+
+/** The four texts of an enterprise certification, already trimmed. */
+export interface EnterpriseCertification {
+  organization: string;
+  name: string;
+  email: string;
+  phone: string;
+}
+
+/**
+ * Uploads the business-licence photo under its bare file name; only the HTTP status 200 counts, the answer's
+ * body is not read. Any other status, or no answer, fails with `failureText`.
+ */
+export async function uploadLicencePhoto(file: Blob, fileName: string, failureText: string): Promise<void> {
+  const form = new FormData();
+  form.append('file', file, fileName);
+  let status: number | null = null;
+  try {
+    status = (await postMultipartRequest(`${Api.v1}users/license`, await requireBearer(), form)).status;
+  } catch (error) {
+    console.log(`uploadLicencePhoto==${String(error)}`);
+  }
+  if (status !== 200) throw new ApiError(failureText, undefined, null);
+}
+
+/** Sends the certification texts, the keys in the server's order; "code" 200 is success. */
+export async function editEnterpriseUser(texts: EnterpriseCertification): Promise<void> {
+  const params = {
+    organization: texts.organization,
+    name: texts.name,
+    email: texts.email,
+    phone: texts.phone,
+  };
+  await expectDone(putHeaderRequest(`${Api.v2}users/edit-ent-user`, await requireBearer(), { params }));
+}
