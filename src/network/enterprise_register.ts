@@ -1,7 +1,7 @@
 import { Api } from './api';
-import { expectDone } from './endpoint';
+import { expectDone, readReply } from './endpoint';
 import { postMultipartRequest } from './multipart';
-import { putHeaderRequest } from './request';
+import { postHeaderRequest, putHeaderRequest } from './request';
 import { ApiError, requireBearer } from './envelope';
 
 /** The four texts of an enterprise certification, already trimmed. */
@@ -37,4 +37,28 @@ export async function editEnterpriseUser(texts: EnterpriseCertification): Promis
     phone: texts.phone,
   };
   await expectDone(putHeaderRequest(`${Api.v2}users/edit-ent-user`, await requireBearer(), { params }));
+}
+
+/** Saves the chosen research fields: one first-level field and the second-level ids in the order chosen. */
+export async function editUserFields(primaryFieldId: number, fieldLevel2: readonly number[]): Promise<void> {
+  await expectDone(
+    putHeaderRequest(`${Api.v2}users/edit`, await requireBearer(), {
+      params: { primaryFieldId, fieldLevel2: [...fieldLevel2] },
+    }),
+  );
+}
+
+/**
+ * Creates the user's scholar profile; resolves with its id for "code" 200, and null for 602 (the profile is
+ * there already), which goes on like a success.
+ */
+export async function createScholar(): Promise<number | null> {
+  return readReply(
+    postHeaderRequest(`${Api.v1}scholars/create-ios`, await requireBearer()),
+    (json) => {
+      const { code, data } = json as { code?: unknown; data?: unknown };
+      return code === 200 && typeof data === 'number' ? data : null;
+    },
+    { accept: { accepts: (envelope) => envelope.code === 200 || envelope.code === 602 } },
+  );
 }
