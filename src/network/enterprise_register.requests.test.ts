@@ -21,4 +21,14 @@ describeRequests('the enterprise certification sends what its routes take', [
       json: { organization: '云栖', name: '陈思远', email: 'a@b.cn', phone: '137' },
     },
   ],
+  [
+    'editUserFields, the ids in the order chosen',
+    () => register.editUserFields(1, [102, 101]).catch(() => undefined),
+    { method: 'PUT', path: 'v2/users/edit', json: { primaryFieldId: 1, fieldLevel2: [102, 101] } },
+  ],
+  [
+    'createScholar, no body',
+    () => register.createScholar(),
+    { method: 'POST', path: 'v1/scholars/create-ios' },
+  ],
 ]);

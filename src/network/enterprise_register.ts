@@ -54,7 +54,8 @@ export async function editUserFields(primaryFieldId: number, fieldLevel2: readon
  */
 export async function createScholar(): Promise<number | null> {
   return readReply(
-    postHeaderRequest(`${Api.v1}scholars/create-ios`, await requireBearer()),
+    // Labelled as a form: an empty body under the JSON label is refused.
+    postHeaderRequest(`${Api.v1}scholars/create-ios`, await requireBearer(), { contentType: 'from' }),
     (json) => {
       const { code, data } = json as { code?: unknown; data?: unknown };
       return code === 200 && typeof data === 'number' ? data : null;

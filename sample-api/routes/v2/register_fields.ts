@@ -16,7 +16,7 @@ const EDIT = contract({
   bearer: true,
 });
 
-const CREATE = contract({ bearer: true });
+const CREATE = contract({ body: { as: 'none' }, bearer: true });
 
 /** Ids given to the scholar profiles made here, above every fixture's own. */
 let nextScholarId = 900001;
