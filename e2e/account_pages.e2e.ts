@@ -77,9 +77,18 @@ async function fieldSelectionOverShell(page: Page): Promise<void> {
   await expectAccessible(page, 'the field selection');
 }
 
+/** The scholar shell alone: the fields were saved, so it asks for them no more. */
+async function shellAfterSavedFields(page: Page): Promise<void> {
+  await page.locator('[data-route="MainActivity"]').waitFor({ state: 'visible' });
+  expect(await routeNames(page)).toEqual(['MainActivity']);
+}
+
 /** From the field selection's offer to the identity form, which then is the only screen. */
 async function goAuthenticate(page: Page): Promise<void> {
   await fieldSelectionOverShell(page);
+  const selection = page.locator('[data-route="NewSelectRegisterField"]');
+  await selection.locator('[aria-pressed]').first().click();
+  await selection.getByRole('button', { name: '确定' }).click();
   await page.getByText('身份认证', { exact: true }).waitFor();
   await page.getByRole('button', { name: '去认证' }).click();
   await page.locator('[data-route="CleamIdentity"]').waitFor({ state: 'visible' });
@@ -134,7 +143,7 @@ describe('first log-in', () => {
     await saveScreenshot(page, 'recommended follows');
     await expectAccessible(page, 'the recommended follows');
     await onTop(page).getByText('回到首页').click();
-    await fieldSelectionOverShell(page);
+    await shellAfterSavedFields(page);
     const joins = (await (await fetch(`${API_URL}/__activity-joins`)).json()) as { data: string[] };
     expect(joins.data).toEqual(['10003']);
   });
@@ -155,7 +164,7 @@ describe('first log-in', () => {
     await page.getByText('认证信息已提交，请耐心等待审核').waitFor();
     await expectAccessible(page, 'the review notice');
     await page.getByText('我知道了').click();
-    await fieldSelectionOverShell(page);
+    await shellAfterSavedFields(page);
   });
 });
 

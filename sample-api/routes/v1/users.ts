@@ -3,6 +3,7 @@ import { contract } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { accountById } from '../../accounts_state.ts';
 import { ownGoogleId } from './own_achievements.ts';
+import { firstLoginOf } from '../../first_login_state.ts';
 
 /**
  * The account of an access token sent as "Bearer <token>", or, as the app does right after a sign-in, as
@@ -26,7 +27,7 @@ export default async function users(app: FastifyInstance) {
       id: account.id,
       vertexId: account.vertexId,
       name: account.name,
-      realName: account.accountType === 'enterprise' ? null : account.name,
+      realName: account.accountType === 'enterprise' ? (account.contactName ?? null) : account.name,
       avatarHd: account.avatarHd,
       avatarMd: account.avatarHd,
       avatarSd: account.avatarHd,
@@ -41,6 +42,7 @@ export default async function users(app: FastifyInstance) {
       original: account.original ?? false,
       googleId: ownGoogleId(app, String(account.id)),
       showAllButton: account.showAllButton ?? false,
+      licenseMd: firstLoginOf(app.state).licences.get(id)?.licenseMd ?? account.licenseMd ?? '',
     });
   });
 }

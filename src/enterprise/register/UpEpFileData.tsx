@@ -1,7 +1,317 @@
-import { StandInPage } from '../../page/stand_in_page';
+import { Toast } from 'antd-mobile';
+import { useCallback, useEffect, useState, type MouseEvent } from 'react';
+import arrowDown from '../../assets/images/bottom_arrow_down.svg';
+import { Screen } from '../../base/Screen';
+import { NavigationBar } from '../../base/navigation_bar';
+import { useAction } from '../../base/use_action';
+import type { UserDetail } from '../../bean/mine/user_detail';
+import { ApiError } from '../../network/envelope';
+import { editEnterpriseUser, uploadLicencePhoto } from '../../network/enterprise_register';
+import { getUserDetail } from '../../network/users';
+import {
+  isPhotoSourceAllowed,
+  pickPhoto,
+  type PhotoSource,
+  type PickedPhoto,
+} from '../../platform/photo_picker';
+import { useNavigator } from '../../platform/navigator';
+import { AccountHelper } from '../../utils/account_helper';
+import { alertBottomRoute } from '../../widgets/AlertBottomWidget';
+import { customDialogRoute } from '../../widgets/CustomDialog';
+import { loadErrorText } from '../../widgets/load_error';
+import { useLoad } from '../../widgets/use_load';
+import { EpMainActivityRoute } from '../routes';
+import { orgNamePickerRoute } from './org_name_picker';
 import type { UpEpFileDataProps } from './routes';
+import styles from './UpEpFileData.module.css';
 
-/** The enterprise certification; its form comes with the enterprise sign-up. */
+export const UNDER_REVIEW_TEXT = '您已提交审核，请耐心等待';
+export const UPLOAD_FAILED_TEXT = '上传失败，请重试';
+export const CERTIFICATION_FAILED_TEXT = '企业认证失败，请重试';
+
+/** The four texts of the form. */
+export interface CertificationInputs {
+  organization: string;
+  name: string;
+  phone: string;
+  email: string;
+}
+
+const EMPTY_INPUTS: CertificationInputs = { organization: '', name: '', phone: '', email: '' };
+
+/** The form at opening: filled from the profile under review (0) and before a first submission (-2). */
+export function openingInputs(type: number, profile: UserDetail): CertificationInputs {
+  const detail = profile.data;
+  if ((type !== 0 && type !== -2) || detail === null || detail === undefined) return EMPTY_INPUTS;
+  return {
+    organization: detail.organization ?? '',
+    name: detail.realName ?? '',
+    phone: detail.phone ?? '',
+    email: detail.email ?? '',
+  };
+}
+
+/** The toast of the first field that is empty after trimming, in the form's order; null when all hold text. */
+export function missingFieldToast(inputs: CertificationInputs): string | null {
+  const checks: [string, string][] = [
+    [inputs.organization, '企业名称'],
+    [inputs.name, '联系人'],
+    [inputs.phone, '手机号码'],
+    [inputs.email, '邮箱地址'],
+  ];
+  const missing = checks.find(([value]) => value.trim() === '');
+  return missing === undefined ? null : `请填写${missing[1]}`;
+}
+
+async function loadProfile(): Promise<UserDetail> {
+  const detail = await getUserDetail();
+  await AccountHelper.saveAccount(detail.toJson());
+  return detail;
+}
+
+/** Uploads the licence, sends the texts, then reloads and caches the profile. */
+async function submitCertification(inputs: CertificationInputs, photo: PickedPhoto): Promise<void> {
+  await uploadLicencePhoto(photo.blob, photo.fileName, UPLOAD_FAILED_TEXT);
+  await editEnterpriseUser({
+    organization: inputs.organization.trim(),
+    name: inputs.name.trim(),
+    email: inputs.email.trim(),
+    phone: inputs.phone.trim(),
+  });
+  try {
+    await loadProfile();
+  } catch (error) {
+    // A refused reload says that the certification did not go through; no answer keeps the network text.
+    if (error instanceof ApiError) throw new ApiError(CERTIFICATION_FAILED_TEXT, error.code, error.body);
+    throw error;
+  }
+}
+
+const PERMISSION_TITLES: Record<PhotoSource, string> = {
+  camera: '允许获取摄像头权限',
+  photos: '允许获取本机储存权限',
+};
+
+/** "企业认证": the enterprise's certification papers, read-only while a submission is under review. */
 export function UpEpFileData({ type }: UpEpFileDataProps) {
-  return <StandInPage title="企业认证" detail={`type ${type}`} />;
+  const navigator = useNavigator();
+  const isUnderReview = type === 0;
+  const [inputs, setInputs] = useState<CertificationInputs>(EMPTY_INPUTS);
+  const [photo, setPhoto] = useState<PickedPhoto | null>(null);
+  useEffect(() => () => (photo ? URL.revokeObjectURL(photo.previewUrl) : undefined), [photo]);
+
+  const profile = useLoad(useCallback(() => loadProfile(), []));
+  const detail = profile.data;
+  useEffect(() => {
+    if (detail !== undefined) setInputs(openingInputs(type, detail));
+  }, [detail, type]);
+  useEffect(() => {
+    if (profile.status === 'error') Toast.show({ content: loadErrorText(profile.error) });
+  }, [profile.status, profile.error]);
+  const licenceUrl = isUnderReview ? (detail?.data?.licenseMd ?? '') : '';
+
+  const pick = useAction(pickPhoto, {
+    onSuccess: (picked) => {
+      if (picked !== null) setPhoto(picked);
+    },
+    onError: (error) => {
+      console.log(`pickPhoto==${String(error)}`);
+      Toast.show({ content: '图片读取失败，请重新选择' });
+      return true;
+    },
+  });
+  const submit = useAction(submitCertification, {
+    onSuccess: () =>
+      void navigator.push(
+        customDialogRoute(
+          {
+            title: '已提交，系统审核中',
+            content: '我们将在3个工作日内完成您的企业认证信息审核',
+            confirmText: '确定',
+            dismissible: true,
+            onConfirm: () => void navigator.push(EpMainActivityRoute({})),
+          },
+          { barrierDismissible: true },
+        ),
+      ),
+  });
+
+  const change = (key: keyof CertificationInputs) => (value: string) =>
+    setInputs((current) => ({ ...current, [key]: value }));
+
+  const chooseOrganization = async () => {
+    if (isUnderReview) return;
+    const chosen = await navigator.push(orgNamePickerRoute());
+    if (chosen !== undefined && chosen !== null) change('organization')(chosen);
+  };
+
+  const askAndPick = async (from: PhotoSource) => {
+    if (!(await isPhotoSourceAllowed(from))) {
+      const isAllowed = await new Promise<boolean>((resolve) => {
+        void navigator
+          .push(
+            customDialogRoute(
+              {
+                title: PERMISSION_TITLES[from],
+                content: '用于上传企业认证资料',
+                showCancel: true,
+                cancelText: '取消',
+                confirmText: '允许',
+                dismissible: true,
+                onConfirm: () => resolve(true),
+                onCancel: () => resolve(false),
+              },
+              { barrierDismissible: true },
+            ),
+          )
+          .then(() => resolve(false));
+      });
+      if (!isAllowed) return;
+    }
+    void pick.run(from, 'licence');
+  };
+
+  const chooseLicence = async () => {
+    if (isUnderReview) {
+      Toast.show({ content: UNDER_REVIEW_TEXT });
+      return;
+    }
+    const index = await navigator.push(alertBottomRoute(['拍照', '用于上传营业执照功能'], '上传营业执照'));
+    if (index === 0) await askAndPick('camera');
+    else if (index === 1) await askAndPick('photos');
+  };
+
+  const confirm = () => {
+    if (isUnderReview) {
+      Toast.show({ content: UNDER_REVIEW_TEXT });
+      return;
+    }
+    if (submit.isRunning) return;
+    const missing = missingFieldToast(inputs);
+    if (missing !== null) {
+      Toast.show({ content: missing });
+      return;
+    }
+    if (photo === null) {
+      Toast.show({ content: '请上传营业执照' });
+      return;
+    }
+    void submit.run(inputs, photo);
+  };
+
+  return (
+    <Screen
+      className={styles.page}
+      testId="up-ep-file-data"
+      onTap={hideKeyboard}
+      bar={<NavigationBar className={styles.titleBar}>企业认证</NavigationBar>}
+    >
+      <button type="button" className={styles.row} onClick={() => void chooseOrganization()}>
+        <RowLabel text="企业名称：" />
+        <span className={styles.box}>
+          <input
+            className={styles.input}
+            readOnly
+            tabIndex={-1}
+            aria-label="企业名称"
+            placeholder="输入企业名称"
+            value={inputs.organization}
+          />
+          <img className={styles.arrow} src={arrowDown} alt="" />
+        </span>
+      </button>
+      <TextRow
+        label="联系人："
+        hint="输入您的真实姓名"
+        value={inputs.name}
+        isEditable={!isUnderReview}
+        onChange={change('name')}
+      />
+      <TextRow
+        label="联系电话："
+        hint="输入联系电话"
+        value={inputs.phone}
+        isEditable={!isUnderReview}
+        onChange={change('phone')}
+      />
+      <TextRow
+        label="电子邮箱："
+        hint="输入电子邮箱"
+        value={inputs.email}
+        isEditable={!isUnderReview}
+        onChange={change('email')}
+      />
+      <div className={styles.row}>
+        <RowLabel text="上传营业执照：" />
+      </div>
+      <button
+        type="button"
+        className={styles.licence}
+        aria-label="营业执照"
+        onClick={() => void chooseLicence()}
+      >
+        {photo !== null ? (
+          <img src={photo.previewUrl} alt="营业执照照片" />
+        ) : isUnderReview ? (
+          licenceUrl !== '' && <img src={licenceUrl} alt="营业执照照片" />
+        ) : (
+          <span className={styles.frame} data-testid="licence-frame">
+            <span />
+            <span />
+            <span />
+            <span />
+          </span>
+        )}
+      </button>
+      <button
+        type="button"
+        className={`${styles.submit} ${isUnderReview ? styles.submitLocked : ''}`}
+        onClick={confirm}
+      >
+        提交
+      </button>
+    </Screen>
+  );
+}
+
+function RowLabel({ text }: { text: string }) {
+  return (
+    <span className={styles.label}>
+      <span className={styles.star}>*</span>
+      {text}
+    </span>
+  );
+}
+
+interface TextRowProps {
+  label: string;
+  hint: string;
+  value: string;
+  isEditable: boolean;
+  onChange: (value: string) => void;
+}
+
+function TextRow({ label, hint, value, isEditable, onChange }: TextRowProps) {
+  return (
+    <label className={styles.row}>
+      <RowLabel text={label} />
+      <span className={styles.box}>
+        <input
+          className={styles.input}
+          type="text"
+          placeholder={hint}
+          readOnly={!isEditable}
+          value={value}
+          onChange={(event) => onChange(event.target.value)}
+        />
+      </span>
+    </label>
+  );
+}
+
+/** A tap that no control takes closes the keyboard. */
+function hideKeyboard(event: MouseEvent): void {
+  if ((event.target as Element | null)?.closest('input, button, label')) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
 }

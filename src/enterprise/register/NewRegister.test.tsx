@@ -1,0 +1,105 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { Navigator } from '../../platform/navigator';
+import { typeInto } from '../../test/fields';
+import { fixtureServerPerTest } from '../../test/fixture_server';
+import { routeNames } from '../../test/routes';
+import { REGISTER_REMINDER } from './NewRegister';
+import { NewRegisterRoute } from './routes';
+
+const server = fixtureServerPerTest();
+let codeRequests: number;
+
+beforeEach(() => {
+  codeRequests = 0;
+  server.app.addHook('onRequest', async (request) => {
+    if (request.url.includes('send-verification-phone')) codeRequests += 1;
+  });
+});
+
+afterEach(() => {
+  Toast.clear();
+});
+
+async function openSignUp(): Promise<void> {
+  render(<Navigator isHistorySynced={false} initialRoute={() => NewRegisterRoute()} />);
+  await screen.findByText('成为百万科研人员中的一员');
+}
+
+async function agree(): Promise<void> {
+  fireEvent.click(screen.getByText('立即注册'));
+  fireEvent.click(await screen.findByText('同意', { selector: 'button' }));
+  await waitFor(() => expect(screen.getByTestId('agreement-tick')).toHaveAttribute('aria-checked', 'true'));
+}
+
+describe('the sign-up form', () => {
+  it('reminds of the agreement one second after opening, with the box unticked though agreed before', async () => {
+    await prefs.set(PrefKeys.isAgree, true);
+    await openSignUp();
+    expect(screen.getByTestId('agreement-tick')).toHaveAttribute('aria-checked', 'false');
+    expect(await screen.findByText(REGISTER_REMINDER, {}, { timeout: 2500 })).toBeInTheDocument();
+  });
+
+  it('asks for the phone before sending a code, then counts down and ignores taps meanwhile', async () => {
+    await openSignUp();
+    fireEvent.click(screen.getByTestId('send-code'));
+    expect(await screen.findByText('请输入手机号')).toBeInTheDocument();
+    expect(codeRequests).toBe(0);
+    typeInto('请输入手机号', '13700000003');
+    fireEvent.click(screen.getByTestId('send-code'));
+    expect(await screen.findByText('验证码发送成功')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId('send-code')).toHaveTextContent('59s'));
+    fireEvent.click(screen.getByTestId('send-code'));
+    expect(codeRequests).toBe(1);
+  });
+
+  it('shows the refusal of a number the server does not take', async () => {
+    await openSignUp();
+    typeInto('请输入手机号', '123');
+    fireEvent.click(screen.getByTestId('send-code'));
+    expect(await screen.findByText('请输入有效的手机号')).toBeInTheDocument();
+    expect(screen.getByTestId('send-code')).toHaveTextContent('发送验证码');
+  });
+
+  it('opens the agreement dialog when unticked; "同意" ticks and stores it but sends nothing', async () => {
+    await prefs.remove(PrefKeys.isAgree);
+    await openSignUp();
+    await agree();
+    expect(await prefs.get(PrefKeys.isAgree)).toBe(true);
+    expect(routeNames()).toEqual(['NewRegister']);
+  });
+});
+
+describe('the screen after the sign-up', () => {
+  it.each([
+    ['a first log-in without a field', '13700000003', '112233', ['NewSelectRegisterField']],
+    ['an account without "primaryField"', '13200000008', '161803', ['NewSelectRegisterField']],
+    ['an enterprise with its fields', '13900000002', '135790', ['NewRegister', 'EpMainActivity']],
+    ['a scholar with its fields', '13800000001', '246810', ['MainActivity']],
+  ])('%s leads to %j', async (_case, phone, code, stack) => {
+    await openSignUp();
+    await agree();
+    typeInto('请输入手机号', phone);
+    fireEvent.click(screen.getByTestId('send-code'));
+    await screen.findByText('验证码发送成功');
+    typeInto('请输入验证码', code);
+    fireEvent.click(screen.getByText('立即注册'));
+    // The field selection may already have put its own dialog above it.
+    await waitFor(() => expect(routeNames().slice(0, stack.length)).toEqual(stack));
+    expect(routeNames()[0]).toBe(stack[0]);
+    expect(await prefs.get(PrefKeys.isLogin)).toBe(true);
+  });
+
+  it('a wrong code keeps the inputs and the user signed out', async () => {
+    await openSignUp();
+    await agree();
+    typeInto('请输入手机号', '13700000003');
+    typeInto('请输入验证码', '000001');
+    fireEvent.click(screen.getByText('立即注册'));
+    expect(await screen.findByText('验证码错误或已失效')).toBeInTheDocument();
+    expect(screen.getByPlaceholderText('请输入手机号')).toHaveValue('13700000003');
+    expect(routeNames()).toEqual(['NewRegister']);
+    expect(await prefs.get(PrefKeys.isLogin)).not.toBe(true);
+  });
+});

@@ -1,0 +1,163 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { Navigator } from '../../platform/navigator';
+import { pickPhoto, type PickedPhoto } from '../../platform/photo_picker';
+import { typeInto } from '../../test/fields';
+import { fixtureServerPerTest } from '../../test/fixture_server';
+import { routeNames } from '../../test/routes';
+import { missingFieldToast, type CertificationInputs } from './UpEpFileData';
+import { pickedName, pickerRows } from './org_name_picker';
+import { UpEpFileDataRoute } from './routes';
+
+vi.mock('../../platform/photo_picker', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../platform/photo_picker')>();
+  return { ...actual, pickPhoto: vi.fn() };
+});
+
+const server = fixtureServerPerTest();
+let sent: { url: string; body: unknown }[];
+let profileAnswers: number;
+
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+
+function photo(bytes: Uint8Array<ArrayBuffer> = PNG): PickedPhoto {
+  return { blob: new Blob([bytes]), fileName: 'licence.png', previewUrl: 'blob:licence' };
+}
+
+beforeEach(async () => {
+  sent = [];
+  profileAnswers = 0;
+  server.app.addHook('onResponse', async (request) => {
+    if (request.url.endsWith('v1/users/detail')) profileAnswers += 1;
+  });
+  server.app.addHook('preHandler', async (request) => {
+    if (request.method === 'PUT' || request.method === 'POST')
+      sent.push({ url: request.url.replace(/^\/academic\/api\//, ''), body: request.body });
+  });
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10002').access_token);
+  vi.mocked(pickPhoto).mockResolvedValue(photo());
+});
+
+afterEach(() => {
+  Toast.clear();
+});
+
+async function openForm(type: number): Promise<void> {
+  render(<Navigator isHistorySynced={false} initialRoute={() => UpEpFileDataRoute({ type })} />);
+  await screen.findByText('企业认证');
+  // The form is set from the profile's answer; every mode waits for it before looking.
+  await waitFor(() => expect(profileAnswers).toBeGreaterThan(0));
+  await act(async () => {});
+}
+
+function field(hint: string): HTMLInputElement {
+  return screen.getByPlaceholderText(hint) as HTMLInputElement;
+}
+
+async function choosePhoto(): Promise<void> {
+  fireEvent.click(screen.getByRole('button', { name: '营业执照' }));
+  fireEvent.click(await screen.findByText('用于上传营业执照功能'));
+  await screen.findByAltText('营业执照照片');
+}
+
+describe('the certification modes', () => {
+  it.each([
+    [0, '杭州云栖智造科技有限公司', '陈思远', false, 'picture'],
+    [-2, '杭州云栖智造科技有限公司', '陈思远', true, 'frame'],
+    [-1, '', '', true, 'frame'],
+  ])(
+    'type %s opens with company "%s", contact "%s", editable %s, licence %s',
+    async (type, org, name, isEditable, area) => {
+      await openForm(type);
+      await waitFor(() => expect(field('输入企业名称')).toHaveValue(org));
+      expect(field('输入您的真实姓名')).toHaveValue(name);
+      expect(field('输入联系电话').readOnly).toBe(!isEditable);
+      if (area === 'picture') expect(await screen.findByAltText('营业执照照片')).toBeInTheDocument();
+      else expect(screen.getByTestId('licence-frame')).toBeInTheDocument();
+    },
+  );
+
+  it('under review answers every control with the waiting toast and sends nothing', async () => {
+    await openForm(0);
+    await waitFor(() => expect(field('输入企业名称')).toHaveValue('杭州云栖智造科技有限公司'));
+    fireEvent.click(screen.getByText('企业名称：'));
+    expect(routeNames()).toEqual(['UpEpFileData']);
+    fireEvent.click(screen.getByRole('button', { name: '营业执照' }));
+    expect(await screen.findByText('您已提交审核，请耐心等待')).toBeInTheDocument();
+    Toast.clear();
+    fireEvent.click(screen.getByText('提交'));
+    expect(await screen.findByText('您已提交审核，请耐心等待')).toBeInTheDocument();
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('the company-name picker', () => {
+  it.each([
+    ['', ['甲', '乙'], 0, '甲'],
+    ['浙江', ['浙江大学'], 0, '浙江'],
+    ['浙江', ['浙江大学'], 1, '浙江大学'],
+  ])('text "%s" with %j: row %i puts "%s"', (name, found, index, expected) => {
+    expect(pickedName(name, pickerRows(name, found), index)).toBe(expected);
+  });
+
+  it('puts the typed name of the direct-add row into the form', async () => {
+    await openForm(-1);
+    fireEvent.click(screen.getByText('企业名称：'));
+    const search = await screen.findAllByPlaceholderText('输入企业名称');
+    fireEvent.change(search[search.length - 1], { target: { value: '浙江' } });
+    fireEvent.click(await screen.findByText('直接添加#浙江#'));
+    await waitFor(() => expect(field('输入企业名称')).toHaveValue('浙江'));
+    expect(routeNames()).toEqual(['UpEpFileData']);
+  });
+});
+
+describe('the submission', () => {
+  const full: CertificationInputs = { organization: '云栖', name: '陈思远', phone: '137', email: 'a@b.cn' };
+  it.each([
+    [{ ...full, organization: '  ' }, '请填写企业名称'],
+    [{ ...full, name: '' }, '请填写联系人'],
+    [{ ...full, phone: ' ', email: '' }, '请填写手机号码'],
+    [{ ...full, email: '\t' }, '请填写邮箱地址'],
+    [full, null],
+  ])('%j gives %s', (inputs, toast) => {
+    expect(missingFieldToast(inputs)).toBe(toast);
+  });
+
+  it('asks for the licence once the texts are there', async () => {
+    await openForm(-2);
+    await waitFor(() => expect(field('输入企业名称')).toHaveValue('杭州云栖智造科技有限公司'));
+    fireEvent.click(screen.getByText('提交'));
+    expect(await screen.findByText('请上传营业执照')).toBeInTheDocument();
+    expect(sent).toEqual([]);
+  });
+
+  it('uploads, sends the trimmed texts once however often it is tapped, and ends on the shell', async () => {
+    await openForm(-2);
+    await waitFor(() => expect(field('输入企业名称')).toHaveValue('杭州云栖智造科技有限公司'));
+    typeInto('输入联系电话', ' 13700000002 ');
+    await choosePhoto();
+    const submit = screen.getByText('提交');
+    for (let tap = 0; tap < 3; tap++) fireEvent.click(submit);
+    expect(await screen.findByText('已提交，系统审核中')).toBeInTheDocument();
+    expect(sent.map((request) => request.url)).toEqual(['v1/users/license', 'v2/users/edit-ent-user']);
+    expect(sent[1].body).toEqual({
+      organization: '杭州云栖智造科技有限公司',
+      name: '陈思远',
+      email: 'contact@yunqi-zhizao.cn',
+      phone: '13700000002',
+    });
+    fireEvent.click(within(screen.getByRole('dialog')).getByText('确定'));
+    await waitFor(() => expect(routeNames()).toEqual(['UpEpFileData', 'EpMainActivity']));
+  });
+
+  it('stops at a refused upload with its toast and sends no texts', async () => {
+    vi.mocked(pickPhoto).mockResolvedValue(photo(new Uint8Array([1, 2, 3, 4])));
+    await openForm(-2);
+    await waitFor(() => expect(field('输入企业名称')).toHaveValue('杭州云栖智造科技有限公司'));
+    await choosePhoto();
+    fireEvent.click(screen.getByText('提交'));
+    expect(await screen.findByText('上传失败，请重试')).toBeInTheDocument();
+    expect(sent.map((request) => request.url)).toEqual(['v1/users/license']);
+  });
+});
