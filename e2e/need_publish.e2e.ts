@@ -94,13 +94,14 @@ describe('the need publishing form', () => {
       ['光伏材料', null],
     ] as const) {
       await header.click();
-      if (parent !== null) await panel.getByRole('button', { name: parent }).click();
-      await panel.getByRole('button', { name }).click();
+      // Exact names: "新能源" is also the start of "新能源汽车".
+      if (parent !== null) await panel.getByRole('button', { name: parent, exact: true }).click();
+      await panel.getByRole('button', { name, exact: true }).click();
       await panel.waitFor({ state: 'hidden' });
     }
     await expect.poll(() => header.textContent()).toBe('光伏材料,储能电池,人工智能');
     await header.click();
-    await panel.getByRole('button', { name: '智能网联汽车' }).click();
+    await panel.getByRole('button', { name: '智能网联汽车', exact: true }).click();
     await toast(page, '最多选择三个');
     await panel.waitFor({ state: 'hidden' });
     await saveScreenshot(page, 'need publishing form');
