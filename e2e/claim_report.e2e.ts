@@ -60,7 +60,8 @@ describe('claims and reports', () => {
     await startSignedIn('10001', 2001);
     await openScholar(1001);
     await page.getByRole('heading', { name: '王建国' }).waitFor({ state: 'visible' });
-    await page.getByRole('button', { name: '更多' }).click();
+    // The page's own menu comes before the sections' "更多" links.
+    await page.getByRole('button', { name: '更多', exact: true }).first().click();
     await page.getByRole('button', { name: '举报' }).click();
     const form = onTop();
     await form.getByText('举报理由描述').waitFor({ state: 'visible' });
@@ -78,7 +79,8 @@ describe('claims and reports', () => {
     await expect(onTop().getAttribute('data-route')).resolves.toBe('PersonalInfoActivity');
 
     // A second report of the same scholar starts empty again.
-    await page.getByRole('button', { name: '更多' }).click();
+    // The page's own menu comes before the sections' "更多" links.
+    await page.getByRole('button', { name: '更多', exact: true }).first().click();
     await page.getByRole('button', { name: '举报' }).click();
     await expect(onTop().getByRole('textbox', { name: '举报理由描述' }).inputValue()).resolves.toBe('');
   });
