@@ -72,7 +72,17 @@ describe('the enterprise shell', () => {
 
     await setStatus(-2);
     await shell.getByTestId('publish-button').click();
-    await certification.getByText('认证状态：-2').waitFor();
+    await certification.getByText('企业认证').waitFor();
+    // Opened at once, without a dialog, with the status it was told.
     expect(await page.getByRole('dialog').count()).toBe(0);
+    const opened = await page.evaluate(() => {
+      const app = (
+        window as unknown as {
+          __app: { navigatorKey: { currentState: { routes: { settings: { arguments: unknown } }[] } } };
+        }
+      ).__app;
+      return app.navigatorKey.currentState.routes.at(-1)?.settings.arguments;
+    });
+    expect(opened).toBe(-2);
   });
 });
