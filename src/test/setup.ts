@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { resetPreferencesForTests } from '../platform/preferences';
 import { setGallerySdk } from '../platform/sdk/gallery';
 import { reopenAppForTests } from '../platform/app_exit';
@@ -61,4 +61,15 @@ beforeEach(async () => {
 
 afterEach(() => {
   cleanup();
+});
+
+// Toasts and dialogs of the UI kit live in roots of their own, and answers may still come in after a file's last case:
+// close what is open and let that work finish while the file's page still exists.
+afterAll(async () => {
+  if (typeof window === 'undefined') return;
+  const { Dialog, Modal, Toast } = await import('antd-mobile');
+  Toast.clear();
+  Dialog.clear();
+  Modal.clear();
+  await new Promise((resolve) => setTimeout(resolve, 300));
 });
