@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { NavigationBar } from '../../base/navigation_bar';
 import { Screen } from '../../base/Screen';
+import { useNavigator } from '../../platform/navigator';
 import { EXPORT_FILE } from '../../network/achievement_export';
 import { documentUri, localFileSource } from '../../platform/documents';
 import { getWechatSdk } from '../../platform/sdk/wechat';
@@ -20,6 +21,7 @@ async function shareSheet(): Promise<void> {
 /** A document or web page in a frame without bridges; a downloaded file is shown as a document only. */
 export function LookFile({ url, title, type }: LookFileProps) {
   const frameTitle = title === '' ? '网页' : title;
+  const navigator = useNavigator();
   const [isShown, setShown] = useState(false);
   const share =
     type === 1 ? (
@@ -27,7 +29,11 @@ export function LookFile({ url, title, type }: LookFileProps) {
         分享
       </button>
     ) : undefined;
-  const bar = <NavigationBar right={share}>{title}</NavigationBar>;
+  const bar = (
+    <NavigationBar onBack={() => void navigator.pop()} right={share}>
+      {title}
+    </NavigationBar>
+  );
   if (url === '')
     return (
       <Screen bar={bar}>
