@@ -40,5 +40,7 @@ export function renderNavigator(home: ReactNode = <p>首页</p>, options: Render
       return result;
     },
     routeNames: () => navigator().routes.map((route) => route.settings.name ?? route.kind),
+    /** What the page on top was opened with, as its route logs it. */
+    topArguments: () => navigator().routes.at(-1)?.settings.arguments,
   };
 }

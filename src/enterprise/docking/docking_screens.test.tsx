@@ -103,7 +103,7 @@ describe('搜索接单', () => {
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     fireEvent.click((await screen.findAllByRole('button', { name: /陈志远/ }))[0]);
     await waitFor(() => expect(nav.routeNames().at(-1)).toBe('PersonalInfoActivity'));
-    expect(nav.navigator().routes.at(-1)!.settings.arguments).toBe(5601);
+    expect(nav.topArguments()).toBe(5601);
   });
 });
 

@@ -138,7 +138,7 @@ describe('the second-level industry page', () => {
     // Anyone else's row opens the chat with that account; closing it puts the socket flag back.
     fireEvent.click(within(rows[1]).getByRole('button', { name: '沟通' }));
     await waitFor(() => expect(view.routeNames().at(-1)).toBe('ImChat'));
-    expect(view.navigator().routes.at(-1)?.settings.arguments).toEqual({ accountId: 20014, userType: 0 });
+    expect(view.topArguments()).toEqual({ accountId: 20014, userType: 0 });
     expect(await prefs.get(PrefKeys.socket)).toBe(true);
     act(() => view.navigator().pop('im'));
     await waitFor(async () => expect(await prefs.get(PrefKeys.socket)).toBe(false));

@@ -8,6 +8,6 @@ describe('the certification intro', () => {
     void view.push(AuthIntroActivityRoute());
     fireEvent.click(await screen.findByRole('button', { name: '学者身份认证，去认证' }));
     await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'AuthIntroActivity', 'CleamIdentity']));
-    expect(view.navigator().routes.at(-1)?.settings.arguments).toEqual({});
+    expect(view.topArguments()).toEqual({});
   });
 });

@@ -141,8 +141,7 @@ describe('the post card', () => {
       expect(view.routeNames()).toHaveLength(1);
     } else {
       await waitFor(() => expect(view.routeNames().at(-1)).toBe(outcome));
-      if (outcome === 'PersonalInfoActivity')
-        expect(view.navigator().routes.at(-1)?.settings.arguments).toBe(3102);
+      if (outcome === 'PersonalInfoActivity') expect(view.topArguments()).toBe(3102);
     }
   });
 

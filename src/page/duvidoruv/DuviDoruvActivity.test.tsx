@@ -131,7 +131,7 @@ describe('the field ranking browser', () => {
     fireEvent.click(within(board('高校榜')).getByRole('button', { name: '查看全部' }));
     await waitFor(() => expect(nav.routeNames().at(-1)).toBe(opened));
     if (isSignedIn) {
-      expect(nav.navigator().routes.at(-1)?.settings.arguments).toBe(11);
+      expect(nav.topArguments()).toBe(11);
       expect(await screen.findByRole('tab', { name: '高校排行', selected: true })).toBeInTheDocument();
     }
   });
@@ -145,7 +145,7 @@ describe('the field ranking browser', () => {
     await nav.back();
     fireEvent.click(boardRows('高校榜')[1]);
     await waitFor(() => expect(nav.routeNames().at(-1)).toBe('OrganizationInfoActivity'));
-    expect(nav.navigator().routes.at(-1)?.settings.arguments).toBe(7002);
+    expect(nav.topArguments()).toBe(7002);
   });
 
   it.each([

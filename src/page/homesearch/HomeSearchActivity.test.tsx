@@ -130,7 +130,7 @@ it('shows the field report when no field matches, and the empty page with the to
   expect(screen.getByRole('region', { name: '领域概述' })).toHaveTextContent('深度学习');
   fireEvent.click(screen.getByRole('button', { name: /生成报告/ }));
   await waitFor(() => expect(view.routeNames().at(-1)).toBe('GenerataTechReportActivity'));
-  expect(view.navigator().routes.at(-1)?.settings.arguments).toBe('深度学习芯片');
+  expect(view.topArguments()).toBe('深度学习芯片');
   await view.back();
 
   await searchFor('量子通信');

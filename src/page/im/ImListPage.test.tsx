@@ -96,7 +96,7 @@ describe('a tap', () => {
     const before = listLoads();
     fireEvent.click(rowOf('王建国'));
     await waitFor(() => expect(page.routeNames().at(-1)).toBe('ImChat'));
-    expect(page.navigator().routes.at(-1)!.settings.arguments).toEqual({ accountId: 10021, userType: 0 });
+    expect(page.topArguments()).toEqual({ accountId: 10021, userType: 0 });
     expect(await prefs.get(PrefKeys.socket)).toBe(true);
     await screen.findByText('第24条消息');
     await page.back();

@@ -90,7 +90,7 @@ describe('the order card', () => {
     expect(within(order as HTMLElement).getByText('预约咨询信息如下：')).toBeInTheDocument();
     fireEvent.click(within(order as HTMLElement).getByRole('button', { name: '确认咨询' }));
     await waitFor(() => expect(page.routeNames().at(-1)).toBe('DockingPayActivity'));
-    expect(page.navigator().routes.at(-1)?.settings.arguments).toBe('DJ20240601007');
+    expect(page.topArguments()).toBe('DJ20240601007');
     expect(frames()).toEqual([]);
   });
 });

@@ -118,7 +118,7 @@ describe('圈子动态', () => {
     expect(within(row).getByTestId('unread-dot')).toBeInTheDocument();
     fireEvent.click(within(row).getByText(text));
     await waitFor(() => expect(page.routeNames().at(-1)).toBe(name));
-    expect(page.navigator().routes.at(-1)!.settings.arguments).toEqual(argument);
+    expect(page.topArguments()).toEqual(argument);
     await waitFor(() => expect(within(row).queryByTestId('unread-dot')).toBeNull());
     expect(requestsTo('v2/circle/updateMessageStatus/')).toHaveLength(1);
   });
@@ -240,7 +240,7 @@ describe('通知', () => {
     }
     const [name, argument] = outcome;
     await waitFor(() => expect(page.routeNames().at(-1)).toBe(name));
-    if (argument !== undefined) expect(page.navigator().routes.at(-1)!.settings.arguments).toEqual(argument);
+    if (argument !== undefined) expect(page.topArguments()).toEqual(argument);
   });
 
   it.each([

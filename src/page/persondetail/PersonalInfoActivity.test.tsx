@@ -248,11 +248,11 @@ describe('the page of a scholar claimed by someone else', () => {
     const page = openPage(1001);
     fireEvent.click(await screen.findByText('清华大学 | 材料学院'));
     await waitFor(() => expect(page.routeNames().at(-1)).toBe('OrganizationInfoActivity'));
-    expect(page.navigator().routes.at(-1)?.settings.arguments).toBe(101);
+    expect(page.topArguments()).toBe(101);
     act(() => page.navigator().pop());
     fireEvent.click(screen.getByRole('button', { name: /粉丝/ }));
     expect(await screen.findByText('邓晓彤')).toBeInTheDocument();
-    expect(page.navigator().routes.at(-1)?.settings.arguments).toEqual({ scholarId: 1001, index: 1 });
+    expect(page.topArguments()).toEqual({ scholarId: 1001, index: 1 });
   });
 
   it('answers "此学者没有引文报告" for a scholar without a bound Google Scholar account, who has two tabs', async () => {
@@ -284,7 +284,7 @@ describe('chat by contact kind', () => {
     const page = openPage(1001);
     fireEvent.click(await screen.findByRole('button', { name: '聊天' }));
     await waitFor(() => expect(page.routeNames().at(-1)).toBe('ImChat'));
-    expect(page.navigator().routes.at(-1)?.settings.arguments).toEqual(argument);
+    expect(page.topArguments()).toEqual(argument);
     expect(await prefs.get(PrefKeys.socket)).toBe(true);
   });
 

@@ -29,7 +29,7 @@ describe('the section header', () => {
     const view = openTag('获奖信息(3)', '至今');
     fireEvent.click(screen.getByText('获奖信息(3)'));
     await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'Tab', 'ResearchListActivity']));
-    expect(view.navigator().routes.at(-1)?.settings.arguments).toBe('获奖信息');
+    expect(view.topArguments()).toBe('获奖信息');
   });
 
   it.each([

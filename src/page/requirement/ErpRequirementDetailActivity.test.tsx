@@ -186,7 +186,7 @@ describe('the need page', () => {
     const view = await openNeed(9505);
     fireEvent.click(screen.getAllByRole('button', { name: /宁波甬江精密机械有限公司/ })[0]);
     await waitFor(() => expect(view.routeNames().at(-1)).toBe('PersonalInfoActivity'));
-    expect(view.navigator().routes.at(-1)!.settings.arguments).toBe(20601);
+    expect(view.topArguments()).toBe(20601);
   });
 
   it.each([
@@ -196,7 +196,7 @@ describe('the need page', () => {
     const view = await openNeed(9501);
     fireEvent.click(target());
     await waitFor(() => expect(view.routeNames().at(-1)).toBe('PersonalInfoActivity'));
-    expect(view.navigator().routes.at(-1)!.settings.arguments).toBe(scholarId);
+    expect(view.topArguments()).toBe(scholarId);
   });
 
   it('opens the report viewer of an expert', async () => {
@@ -205,7 +205,7 @@ describe('the need page', () => {
       within(screen.getAllByTestId('expert-row')[0]).getByRole('button', { name: '查看专家报告' }),
     );
     await waitFor(() => expect(view.routeNames().at(-1)).toBe('ReportLookFile'));
-    expect(view.navigator().routes.at(-1)!.settings.arguments).toBe(530877);
+    expect(view.topArguments()).toBe(530877);
   });
 
   it.each([

@@ -99,6 +99,6 @@ describe('更多需求', () => {
     void view.push(RecommendRequirementActivityRoute({ requementDetail: need, id: 9501, title: need.title }));
     fireEvent.click(await screen.findByText('《产线能耗优化算法》'));
     await waitFor(() => expect(view.routeNames().at(-1)).toBe('ErpRequirementDetailActivity'));
-    expect(view.navigator().routes.at(-1)!.settings.arguments).toEqual({ id: 9502, type: 'teacher' });
+    expect(view.topArguments()).toEqual({ id: 9502, type: 'teacher' });
   });
 });

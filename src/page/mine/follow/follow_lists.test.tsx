@@ -226,7 +226,7 @@ describe('the followed-scholars list', () => {
     fireEvent.click(within(rowOf('叶承泽')).getByText('叶承泽'));
     await waitFor(() => expect(nav.routeNames()).toEqual(['Home', 'PersonalInfoActivity']));
     await act(async () => {
-      expect(nav.navigator().routes.at(-1)?.settings.arguments).toBe(4824);
+      expect(nav.topArguments()).toBe(4824);
     });
   });
 });

@@ -68,7 +68,7 @@ describe('the statistics card', () => {
     const { view } = await show(state);
     fireEvent.click(screen.getByRole('button', { name: control }));
     await waitFor(() => expect(view.navigator().routes.at(-1)!.settings).toMatchObject({ name }));
-    expect(view.navigator().routes.at(-1)!.settings.arguments).toEqual(argument);
+    expect(view.topArguments()).toEqual(argument);
   });
 
   it('binds a typed id, tells of the sync and reloads the tab', async () => {

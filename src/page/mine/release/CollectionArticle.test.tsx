@@ -121,7 +121,7 @@ describe('我的发布', () => {
     const view = await openPage();
     fireEvent.click(screen.getByText(LONG_TITLE));
     await waitFor(() => expect(pageNames()).toEqual(['Home', 'CollectionArticle', 'LookFile']));
-    expect(view.navigator().routes.at(-1)?.settings.arguments).toEqual({ title: '文章详情' });
+    expect(view.topArguments()).toEqual({ title: '文章详情' });
   });
 });
 

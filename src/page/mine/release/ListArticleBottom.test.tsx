@@ -26,7 +26,7 @@ describe('the action bar of a released or collected post', () => {
     const { view } = renderBar({ id: 7201, type, time: '2026-12-20 09:00', collect: 0, discuss: 2 });
     fireEvent.click(screen.getByRole('button', { name: '评论 2' }));
     await waitFor(() => expect(view.routeNames()).toEqual(['Home', page]));
-    expect(view.navigator().routes.at(-1)?.settings.arguments).toEqual(props);
+    expect(view.topArguments()).toEqual(props);
   });
 
   it.each([
