@@ -1,85 +1,33 @@
-import { Button, Input, Toast, type InputRef } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { Button, Input } from 'antd-mobile';
 import logo from '../../assets/images/logo.png';
-import { useSendCode } from '../../base/code_countdown';
 import { NavigationBar } from '../../base/navigation_bar';
 import { Screen } from '../../base/Screen';
-import { useAction } from '../../base/use_action';
-import { sendPhoneCode } from '../../network/accounts';
-import { AgreementRow, showPriDialog } from '../../page/mine/login/agreement';
+import { AgreementRow } from '../../page/mine/login/agreement';
 import loginStyles from '../../page/mine/login/login.module.css';
-import { appVersion, signIn, terminalType } from '../../page/mine/login/sign_in';
 import { useNavigator } from '../../platform/navigator';
-import { blurActive, hideKeyboardOutsideFields } from '../../utils/keyboard';
+import { hideKeyboardOutsideFields } from '../../utils/keyboard';
 import formStyles from '../../widgets/form.module.css';
 import styles from './NewRegister.module.css';
+import { usePhoneCodeSignIn } from '../../page/mine/login/use_phone_code_sign_in';
 
 export const REGISTER_REMINDER = '请阅读并同意用户服务协议及用户隐私条款再进行注册';
-
-const secondsLabel = (seconds: number) => `${seconds}s`;
 
 /** The sign-up: a quick log-in by phone number and SMS code, then the account's next screen. */
 export function NewRegister() {
   const navigator = useNavigator();
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
-  // Unticked at every opening, whatever was agreed before.
-  const [isAgreed, setIsAgreed] = useState(false);
-  const codeField = useRef<InputRef>(null);
-  const sendCode = useSendCode(
-    async () => {
-      await sendPhoneCode(phone.trim(), 'SignUp');
-      Toast.show({ content: '验证码发送成功' });
-    },
-    '发送验证码',
-    secondsLabel,
-  );
-  const phoneLogin = useAction(
-    async () =>
-      signIn(
-        {
-          route: 'phone-quick-login',
-          phone: phone.trim(),
-          phoneVerificationCode: code.trim(),
-          versionNum: await appVersion(),
-          terminalType: terminalType(),
-        },
-        { member: 'register' },
-      ),
-    { failureText: '注册失败', toastPosition: 'center' },
-  );
-
-  useEffect(() => {
-    const reminder = setTimeout(() => Toast.show({ content: REGISTER_REMINDER }), 1000);
-    return () => clearTimeout(reminder);
-  }, []);
-
-  const getCode = () => {
-    if (phone.trim() === '') {
-      Toast.show({ content: '请输入手机号' });
-      return;
-    }
-    if (sendCode.isLocked) return;
-    codeField.current?.focus();
-    void sendCode.send();
-  };
-
-  const register = async () => {
-    blurActive();
-    if (!isAgreed) {
-      if (await showPriDialog()) setIsAgreed(true);
-      return;
-    }
-    if (phone.trim() === '') {
-      Toast.show({ content: '请输入手机号' });
-      return;
-    }
-    if (code.trim() === '') {
-      Toast.show({ content: '请输入验证码' });
-      return;
-    }
-    void phoneLogin.run();
-  };
+  const {
+    phone,
+    setPhone,
+    code,
+    setCode,
+    isAgreed,
+    setIsAgreed,
+    codeField,
+    sendCode,
+    phoneLogin,
+    getCode,
+    submit,
+  } = usePhoneCodeSignIn({ reminder: REGISTER_REMINDER, failureText: '注册失败', member: 'register' });
 
   return (
     <Screen
@@ -115,7 +63,7 @@ export function NewRegister() {
         block
         shape="rounded"
         loading={phoneLogin.isRunning}
-        onClick={() => void register()}
+        onClick={() => void submit()}
       >
         立即注册
       </Button>

@@ -1,83 +1,24 @@
 import { NavigationBar } from '../../../base/navigation_bar';
-import { Button, Input, Toast, type InputRef } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { Button, Input } from 'antd-mobile';
 import logo from '../../../assets/images/logo.png';
 import { NewRegisterRoute } from '../../../enterprise/register/routes';
 import { Screen } from '../../../base/Screen';
-import { useAction } from '../../../base/use_action';
-import { useSendCode } from '../../../base/code_countdown';
-import { sendPhoneCode } from '../../../network/accounts';
 import { useNavigator } from '../../../platform/navigator';
-import { AgreementRow, showPriDialog } from './agreement';
-import { blurActive, hideKeyboardOutsideFields } from '../../../utils/keyboard';
-import { appVersion, signIn, terminalType } from './sign_in';
+import { AgreementRow } from './agreement';
+import { hideKeyboardOutsideFields } from '../../../utils/keyboard';
 import { NewLoginActivityRoute } from './routes';
 import styles from './login.module.css';
 import formStyles from '../../../widgets/form.module.css';
 import type { LoginActivityProps } from './routes';
+import { usePhoneCodeSignIn } from './use_phone_code_sign_in';
 
 export const AGREE_REMINDER = '请阅读并同意用户服务协议及用户隐私条款再进行登录';
-
-const secondsLabel = (seconds: number) => `${seconds}s`;
 
 /** The quick log-in with a phone number and an SMS code. */
 export function LoginActivity({ type }: LoginActivityProps) {
   const navigator = useNavigator();
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
-  const [isAgreed, setIsAgreed] = useState(false);
-  const codeField = useRef<InputRef>(null);
-  const sendCode = useSendCode(
-    async () => {
-      await sendPhoneCode(phone.trim(), 'SignUp');
-      Toast.show({ content: '验证码发送成功' });
-    },
-    '发送验证码',
-    secondsLabel,
-  );
-  const phoneLogin = useAction(
-    async () =>
-      signIn({
-        route: 'phone-quick-login',
-        phone: phone.trim(),
-        phoneVerificationCode: code.trim(),
-        versionNum: await appVersion(),
-        terminalType: terminalType(),
-      }),
-    { failureText: '登录失败', toastPosition: 'center' },
-  );
-
-  useEffect(() => {
-    const reminder = setTimeout(() => Toast.show({ content: AGREE_REMINDER }), 1000);
-    return () => clearTimeout(reminder);
-  }, []);
-
-  const getCode = () => {
-    if (phone.trim() === '') {
-      Toast.show({ content: '请输入手机号' });
-      return;
-    }
-    if (sendCode.isLocked) return;
-    codeField.current?.focus();
-    void sendCode.send();
-  };
-
-  const login = async () => {
-    blurActive();
-    if (!isAgreed) {
-      if (await showPriDialog()) setIsAgreed(true);
-      return;
-    }
-    if (phone.trim() === '') {
-      Toast.show({ content: '请输入手机号' });
-      return;
-    }
-    if (code.trim() === '') {
-      Toast.show({ content: '请输入验证码' });
-      return;
-    }
-    void phoneLogin.run();
-  };
+  const { phone, setPhone, code, setCode, isAgreed, setIsAgreed, codeField, sendCode, getCode, submit } =
+    usePhoneCodeSignIn({ reminder: AGREE_REMINDER, failureText: '登录失败' });
 
   const openRegister = async () => {
     const result = await navigator.push(NewRegisterRoute());
@@ -126,7 +67,7 @@ export function LoginActivity({ type }: LoginActivityProps) {
       >
         用密码登录
       </button>
-      <Button className={formStyles.submit} block shape="rounded" onClick={() => void login()}>
+      <Button className={formStyles.submit} block shape="rounded" onClick={() => void submit()}>
         登录
       </Button>
       <AgreementRow isTicked={isAgreed} onToggle={() => setIsAgreed((ticked) => !ticked)} />
