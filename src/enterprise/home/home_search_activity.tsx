@@ -1,24 +1,18 @@
-import { Tabs, Toast } from 'antd-mobile';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Tabs } from 'antd-mobile';
+import { useState, type ReactNode } from 'react';
 import { Screen } from '../../base/Screen';
-import { describeError } from '../../network/envelope';
-import { getHotSearchWords } from '../../network/search';
 import { useNavigator } from '../../platform/navigator';
 import { AchievementResults } from '../../page/homesearchnew/achievement_results';
 import { DemandResults } from '../../page/homesearchnew/demand_results';
-import { getTip } from '../../page/homesearchnew/HomeSearchNewActivity';
 import { ListCompany, ListPeople } from '../../page/homesearchnew/people_results';
 import { RelatedWordsPanel } from '../../page/homesearchnew/related_words';
 import { SearchBar } from '../../page/homesearchnew/search_bar';
-import type { SearchQuery } from '../../page/homesearchnew/search_query';
 import { SearchStartPanel } from '../../page/homesearchnew/search_start_panel';
 import { TechnologyResults } from '../../page/homesearchnew/technology_results';
 import { useSearchHistory } from '../../page/homesearchnew/use_search_history';
-import { useLoad } from '../../widgets/use_load';
+import { getTip, useSearchScreen } from '../../page/homesearchnew/use_search_screen';
 import styles from './home_search_activity.module.css';
 import { OverallResults, type OverallResultsProps } from './overall_results';
-
-export const EMPTY_SEARCH_TEXT = '请您输入内容!';
 
 interface ResultTab {
   title: string;
@@ -55,11 +49,6 @@ export function isShowEpTip(tab: number, rows: readonly number[], overallFields:
   return has(tab);
 }
 
-interface HotWordsAsk {
-  last: string;
-  serial: number;
-}
-
 /**
  * The global search of the enterprise side. Before the first search it shows the history and the hot words;
  * the first search replaces them, for the rest of the screen's life, by the six result tabs. Each tab loads
@@ -68,82 +57,35 @@ interface HotWordsAsk {
 export function HomeSearchActivity() {
   const navigator = useNavigator();
   const history = useSearchHistory({ movesRepeats: false });
-  const [text, setText] = useState('');
-  const [searchKeyword, setSearchKeyword] = useState('');
-  const [isTyping, setIsTyping] = useState(false);
-  const [isSearched, setIsSearched] = useState(false);
-  const [selectedTab, setSelectedTab] = useState(0);
-  const [queries, setQueries] = useState<readonly (SearchQuery | null)[]>(() => RESULT_TABS.map(() => null));
-  const [visitedTabs, setVisitedTabs] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const [hotAsk, setHotAsk] = useState<HotWordsAsk>({ last: '', serial: 0 });
+  const {
+    text,
+    setText,
+    searchKeyword,
+    isTyping,
+    setIsTyping,
+    isSearched,
+    selectedTab,
+    queries,
+    visitedTabs,
+    rowCounts,
+    onRows,
+    hotWords,
+    askHotWords,
+    search,
+    chooseHistory,
+    chooseWord,
+    switchTab,
+  } = useSearchScreen({ tabs: RESULT_TABS, history, achievementTab: ACHIEVEMENT_TAB });
   const [overallFields, setOverallFields] = useState(0);
-  const [rowCounts, setRowCounts] = useState<readonly number[]>(() => RESULT_TABS.map(() => 0));
-  const onRows = useMemo(
-    () =>
-      RESULT_TABS.map(
-        (_tab, at) => (count: number) =>
-          setRowCounts((current) =>
-            current[at] === count ? current : current.map((c, i) => (i === at ? count : c)),
-          ),
-      ),
-    [],
-  );
-
-  const loadHotWords = useCallback(() => getHotSearchWords(hotAsk.last), [hotAsk]);
-  const hotWords = useLoad(loadHotWords);
-  useEffect(() => {
-    if (hotWords.status === 'error') Toast.show({ content: describeError(hotWords.error) });
-  }, [hotWords.status, hotWords.error]);
-
-  /** Loads tab `tab` for `keyword` from its first page, and keeps the word in the history unless told not to. */
-  const loadTab = (tab: number, keyword: string, savesHistory = true) => {
-    if (savesHistory) history.save(keyword.trim());
-    setQueries((current) =>
-      current.map((query, at) => (at === tab ? { keyword, serial: (query?.serial ?? 0) + 1 } : query)),
-    );
-    setIsSearched(true);
-  };
-
-  const handleSearch = (searched: string) => {
-    if (searched === '') {
-      Toast.show({ content: EMPTY_SEARCH_TEXT });
-      return;
-    }
-    setSearchKeyword(searched);
-    setText(searched);
-    loadTab(selectedTab, searched);
-  };
 
   const closeKBAndSearch = () => {
     setIsTyping(false);
-    handleSearch(text.trim());
+    search(text.trim());
   };
 
   const changeText = (value: string) => {
     setIsTyping(true);
     setText(value);
-  };
-
-  // The history shows only before the first search, while "综合" is the selected tab.
-  const chooseHistory = (name: string) => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    setSearchKeyword(name);
-    setText(name);
-    loadTab(0, name);
-  };
-
-  const chooseWord = (word: string) => {
-    setIsTyping(false);
-    handleSearch(word);
-  };
-
-  const switchTab = (tab: number) => {
-    setSelectedTab(tab);
-    setVisitedTabs((visited) => new Set(visited).add(tab));
-    const boxText = text.trim();
-    if (boxText === '') return;
-    // Entering "成果" searches again without a history entry; only its search action keeps one.
-    loadTab(tab, RESULT_TABS[tab].isBoxText ? boxText : searchKeyword, tab !== ACHIEVEMENT_TAB);
   };
 
   const bar = (
@@ -201,7 +143,7 @@ export function HomeSearchActivity() {
           keepsHistoryButton
           onChangeHotWords={() => {
             const last = hotWords.data?.at(-1);
-            if (last !== undefined) setHotAsk((ask) => ({ last, serial: ask.serial + 1 }));
+            if (last !== undefined) askHotWords(last);
           }}
         />
       )}

@@ -1,11 +1,10 @@
-import { Tabs, Toast } from 'antd-mobile';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Tabs } from 'antd-mobile';
+import type { ReactNode } from 'react';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
-import { describeError } from '../../network/envelope';
 import { collectLog } from '../../network/request';
-import { getHotSearchWords, getTopSearchByType, SearchType } from '../../network/search';
+import { getTopSearchByType, SearchType } from '../../network/search';
 import { useNavigator } from '../../platform/navigator';
 import { useLoad } from '../../widgets/use_load';
 import { useQuietLoad } from '../../widgets/use_quiet_load';
@@ -18,17 +17,17 @@ import styles from './HomeSearchNewActivity.module.css';
 import { ListCompany, ListPeople } from './people_results';
 import { RelatedWordsPanel } from './related_words';
 import { SearchBar } from './search_bar';
-import type { ResultTabProps, SearchQuery } from './search_query';
+import type { ResultTabProps } from './search_query';
 import { SearchStartPanel } from './search_start_panel';
 import { TechnologyResults } from './technology_results';
 import { useHorizontalSwipe } from '../../widgets/use_horizontal_swipe';
 import { useSearchHistory } from './use_search_history';
+import { getTip, useSearchScreen } from './use_search_screen';
 
 const askTopSearches = () => getTopSearchByType(SearchType.people);
 
 /** The usage code of a search the user submitted. */
 export const SEARCH_LOG_TYPE = 36;
-export const EMPTY_SEARCH_TEXT = '请您输入内容!';
 
 interface ResultTab {
   title: string;
@@ -69,16 +68,6 @@ export function isShowTip(tab: number, rows: readonly number[]): boolean {
   }
 }
 
-export function getTip(keyword: string): string {
-  return `以下为与“ ${keyword} ”相关的搜索结果`;
-}
-
-/** Whose hot words to load next: the set after `last`, asked anew for each `serial`. */
-interface HotWordsAsk {
-  last: string;
-  serial: number;
-}
-
 /**
  * The global search of the scholar side. Before the first search it shows the history and the hot words;
  * the first search replaces them, for the rest of the screen's life, by the result tabs. Each tab keeps its
@@ -88,25 +77,25 @@ interface HotWordsAsk {
 export function HomeSearchNewActivity() {
   const navigator = useNavigator();
   const history = useSearchHistory();
-  const [text, setText] = useState('');
-  const [searchKeyword, setSearchKeyword] = useState('');
-  const [isTyping, setIsTyping] = useState(false);
-  const [isSearched, setIsSearched] = useState(false);
-  const [selectedTab, setSelectedTab] = useState(0);
-  const [queries, setQueries] = useState<readonly (SearchQuery | null)[]>(() => RESULT_TABS.map(() => null));
-  const [visitedTabs, setVisitedTabs] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const [hotAsk, setHotAsk] = useState<HotWordsAsk>({ last: '', serial: 0 });
-  const [rowCounts, setRowCounts] = useState<readonly number[]>(() => RESULT_TABS.map(() => 0));
-  const onRows = useMemo(
-    () =>
-      RESULT_TABS.map(
-        (_tab, at) => (count: number) =>
-          setRowCounts((current) =>
-            current[at] === count ? current : current.map((c, i) => (i === at ? count : c)),
-          ),
-      ),
-    [],
-  );
+  const {
+    text,
+    setText,
+    searchKeyword,
+    isTyping,
+    setIsTyping,
+    isSearched,
+    selectedTab,
+    queries,
+    visitedTabs,
+    rowCounts,
+    onRows,
+    hotWords,
+    askHotWords,
+    search,
+    chooseHistory,
+    chooseWord,
+    switchTab,
+  } = useSearchScreen({ tabs: RESULT_TABS, history, achievementTab: ACHIEVEMENT_TAB });
 
   const startCircles = useLoad(getStartCircles);
   // The home feed reloads its tabs on "update", so the screen closes only once the order save has ended
@@ -123,41 +112,14 @@ export function HomeSearchNewActivity() {
     },
   );
 
-  const loadHotWords = useCallback(() => getHotSearchWords(hotAsk.last), [hotAsk]);
-  const hotWords = useLoad(loadHotWords);
-  useEffect(() => {
-    if (hotWords.status === 'error') Toast.show({ content: describeError(hotWords.error) });
-  }, [hotWords.status, hotWords.error]);
-
   // Nothing shows the hot list; it stands for what the server counts as a look at the search.
   useQuietLoad('getTopSearchByType', askTopSearches);
-
-  const askHotWords = (last: string) => setHotAsk((ask) => ({ last, serial: ask.serial + 1 }));
-
-  /** Loads tab `tab` for `keyword` from its first page, and keeps the word in the history unless told not to. */
-  const loadTab = (tab: number, keyword: string, savesHistory = true) => {
-    if (savesHistory) history.save(keyword.trim());
-    setQueries((current) =>
-      current.map((query, at) => (at === tab ? { keyword, serial: (query?.serial ?? 0) + 1 } : query)),
-    );
-    setIsSearched(true);
-  };
-
-  const handleSearch = (searched: string) => {
-    if (searched === '') {
-      Toast.show({ content: EMPTY_SEARCH_TEXT });
-      return;
-    }
-    setSearchKeyword(searched);
-    setText(searched);
-    loadTab(selectedTab, searched);
-  };
 
   const closeKBAndSearch = () => {
     setIsTyping(false);
     const searched = text.trim();
     if (searched !== '') void collectLog(SEARCH_LOG_TYPE, { searchWord: searched });
-    handleSearch(searched);
+    search(searched);
   };
 
   const changeText = (value: string) => {
@@ -166,32 +128,10 @@ export function HomeSearchNewActivity() {
     setText(value);
   };
 
-  const chooseHistory = (name: string) => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    setSearchKeyword(name);
-    setText(name);
-    loadTab(selectedTab, name);
-  };
-
-  const chooseWord = (word: string) => {
-    setIsTyping(false);
-    handleSearch(word);
-  };
-
-  const switchTab = (key: string) => {
-    const tab = Number(key);
-    setSelectedTab(tab);
-    setVisitedTabs((visited) => new Set(visited).add(tab));
-    const boxText = text.trim();
-    if (boxText === '') return;
-    // Entering "成果" searches again without a history entry; only its search action keeps one.
-    loadTab(tab, RESULT_TABS[tab].isBoxText ? boxText : searchKeyword, tab !== ACHIEVEMENT_TAB);
-  };
-
   // The result pages turn by a swipe too, one tab at a time.
   const swipe = useHorizontalSwipe((direction) => {
     const next = selectedTab - direction;
-    if (next >= 0 && next < RESULT_TABS.length) switchTab(String(next));
+    if (next >= 0 && next < RESULT_TABS.length) switchTab(next);
   });
 
   const bar = (
@@ -208,7 +148,11 @@ export function HomeSearchNewActivity() {
     <Screen bar={bar} bodyClassName={styles.body}>
       {isSearched ? (
         <div className={styles.results} {...swipe}>
-          <Tabs className={styles.tabs} activeKey={String(selectedTab)} onChange={switchTab}>
+          <Tabs
+            className={styles.tabs}
+            activeKey={String(selectedTab)}
+            onChange={(key) => switchTab(Number(key))}
+          >
             {RESULT_TABS.map((tab, index) => (
               <Tabs.Tab key={String(index)} title={tab.title} />
             ))}
