@@ -9,7 +9,6 @@ import pdfIcon from '../../../assets/images/circle_pdf.svg';
 import quizIcon from '../../../assets/images/circle_quiz.svg';
 import sciIcon from '../../../assets/images/circle_sci.svg';
 import explainHead from '../../../assets/images/explain_head_people.svg';
-import moreIcon from '../../../assets/images/paper_person_more.svg';
 import { useNavigator } from '../../../platform/navigator';
 import {
   AcademicCooperationDetailRoute,
@@ -25,7 +24,7 @@ import {
   canFollow,
   CircleChips,
   FoldText,
-  openAuthor,
+  Coauthors,
   openPoster,
   PosterHeader,
   removeWhenDeleted,
@@ -209,29 +208,7 @@ function Body({ row, isOpen, onUnfold }: BodyProps) {
             {paper.sci === true && <img className={styles.badge} src={sciIcon} alt="SCI" />}
             {paper.ei === true && <img className={styles.badge} src={eiIcon} alt="EI" />}
           </div>
-          {scholars.length > 0 && (
-            <div className={styles.coauthors}>
-              {scholars.slice(0, 4).map((scholar, i) => (
-                <button
-                  key={`${scholar.scholarId ?? ''}-${i}`}
-                  type="button"
-                  className={styles.coauthor}
-                  onClick={(event) => {
-                    event.stopPropagation();
-                    openAuthor(navigator, scholar.scholarId);
-                  }}
-                >
-                  {scholar.avatar === undefined || scholar.avatar === '' ? (
-                    <span className={styles.coauthorAvatar} aria-hidden />
-                  ) : (
-                    <img className={styles.coauthorAvatar} src={scholar.avatar} alt="" />
-                  )}
-                  {scholar.scholarName ?? ''}
-                </button>
-              ))}
-              {scholars.length >= 5 && <img className={styles.more} src={moreIcon} alt="更多作者" />}
-            </div>
-          )}
+          {scholars.length > 0 && <Coauthors scholars={scholars} />}
           <div className={styles.facts}>{paperFacts(paper)}</div>
         </>
       );

@@ -4,7 +4,6 @@ import noPdfIcon from '../../../assets/images/circle_nopdf.svg';
 import paperIcon from '../../../assets/images/circle_paper.svg';
 import pdfIcon from '../../../assets/images/circle_pdf.svg';
 import sciIcon from '../../../assets/images/circle_sci.svg';
-import moreIcon from '../../../assets/images/paper_person_more.svg';
 import seekHelpMark from '../../../assets/images/seekhelp.svg';
 import shouldHelpMark from '../../../assets/images/shouldhelp.svg';
 import type { HelpData } from '../../../bean/circle/details/CircleDetailsHelp';
@@ -15,7 +14,7 @@ import {
   CardFooter,
   canFollow,
   CircleChips,
-  openAuthor,
+  Coauthors,
   openPoster,
   PosterHeader,
   removeWhenDeleted,
@@ -97,29 +96,7 @@ function HelpListPersonCenterMsg({ item }: { item: HelpData }) {
           {item.sciPaper === true && <img className={styles.badge} src={sciIcon} alt="SCI" />}
           {item.eiPaper === true && <img className={styles.badge} src={eiIcon} alt="EI" />}
         </div>
-        {item.scholars !== undefined && scholars.length > 0 && (
-          <div className={styles.coauthors}>
-            {scholars.slice(0, 4).map((scholar, i) => (
-              <button
-                key={`${scholar.scholarId ?? ''}-${i}`}
-                type="button"
-                className={styles.coauthor}
-                onClick={(event) => {
-                  event.stopPropagation();
-                  openAuthor(navigator, scholar.scholarId);
-                }}
-              >
-                {scholar.avatar === undefined || scholar.avatar === '' ? (
-                  <span className={styles.coauthorAvatar} aria-hidden />
-                ) : (
-                  <img className={styles.coauthorAvatar} src={scholar.avatar} alt="" />
-                )}
-                {scholar.scholarName ?? ''}
-              </button>
-            ))}
-            {scholars.length >= 5 && <img className={styles.more} src={moreIcon} alt="更多作者" />}
-          </div>
-        )}
+        {item.scholars !== undefined && scholars.length > 0 && <Coauthors scholars={scholars} />}
         <div className={styles.facts}>{helpFacts(item)}</div>
       </div>
     </div>

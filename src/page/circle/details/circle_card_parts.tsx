@@ -13,6 +13,7 @@ import { positiveId } from '../../../network/ids';
 import { useNavigator, type NavigatorState } from '../../../platform/navigator';
 import { Log } from '../../../utils/Log';
 import { ShairPop } from '../../../utils/ShairPop';
+import { AuthorChips, type AuthorChip } from '../../../widgets/cards/author_chips';
 import { Avatar } from '../../../widgets/cards/avatar';
 import { FollowPill } from '../../../widgets/cards/follow_pill';
 import { PersonalInfoActivityRoute } from '../../persondetail/routes';
@@ -260,4 +261,23 @@ export function openAuthor(navigator: NavigatorState, scholarId: number | undefi
 /** Waits for a page the card opened; when it says the post was deleted there, the row leaves the list. */
 export async function removeWhenDeleted(opened: Promise<unknown>, onRemove: () => void): Promise<void> {
   if (isDeletedResult(await opened)) onRemove();
+}
+
+const coauthorLook = {
+  row: styles.coauthors,
+  chip: styles.coauthor,
+  avatar: styles.coauthorAvatar,
+  more: styles.more,
+};
+
+/** A paper's authors on a circle card; a tap opens the author's page. */
+export function Coauthors({ scholars }: { scholars: readonly AuthorChip[] }) {
+  const navigator = useNavigator();
+  return (
+    <AuthorChips
+      scholars={scholars}
+      look={coauthorLook}
+      onOpen={(scholar) => openAuthor(navigator, scholar.scholarId)}
+    />
+  );
 }

@@ -10,7 +10,6 @@ import sciIcon from '../../../assets/images/circle_sci.svg';
 import commentIcon from '../../../assets/images/comment.svg';
 import errorPicture from '../../../assets/images/ic_error.svg';
 import verifiedIcon from '../../../assets/images/img_circle_renzheng.svg';
-import moreIcon from '../../../assets/images/paper_person_more.svg';
 import seekHelpStamp from '../../../assets/images/seekhelp.svg';
 import shareIcon from '../../../assets/images/share.svg';
 import shouldHelpStamp from '../../../assets/images/shouldhelp.svg';
@@ -32,6 +31,7 @@ import { PaperDetailActivityRoute } from '../../research/routes';
 import { LoginActivityRoute } from '../login/routes';
 import { countText, helpLabel, posterTitle } from './help_card_rules';
 import styles from './help_card.module.css';
+import { AuthorChips } from '../../../widgets/cards/author_chips';
 
 export interface DetailsPaperHelpProps {
   /** The owning page's list of help posts: its rows, paging and refresh. */
@@ -192,30 +192,18 @@ function HelpCard({ item, index, helpType, onChange, onRemoved }: HelpCardProps)
             {item.eiPaper === true && <img className={styles.mark} src={eiIcon} alt="EI" />}
           </p>
           {item.scholars !== undefined && scholars.length > 0 && (
-            <div className={styles.authors}>
-              {scholars.slice(0, 4).map((scholar, i) => (
-                <button
-                  key={`${scholar.scholarId ?? ''}-${i}`}
-                  type="button"
-                  className={styles.author}
-                  onClick={gated(() => {
-                    if (scholar.scholarId === undefined) Toast.show({ content: '该人才未录入' });
-                    else
-                      void navigator.push(
-                        PersonalInfoActivityRoute({ scholarId: scholar.scholarId, flag: false }),
-                      );
-                  })}
-                >
-                  {scholar.avatar === undefined || scholar.avatar === '' ? (
-                    <span className={styles.authorAvatar} aria-hidden />
-                  ) : (
-                    <img className={styles.authorAvatar} src={scholar.avatar} alt="" />
-                  )}
-                  {scholar.scholarName ?? ''}
-                </button>
-              ))}
-              {scholars.length > 4 && <img className={styles.more} src={moreIcon} alt="更多作者" />}
-            </div>
+            <AuthorChips
+              scholars={scholars}
+              onOpen={(scholar, event) =>
+                gated(() => {
+                  if (scholar.scholarId === undefined) Toast.show({ content: '该人才未录入' });
+                  else
+                    void navigator.push(
+                      PersonalInfoActivityRoute({ scholarId: scholar.scholarId, flag: false }),
+                    );
+                })(event)
+              }
+            />
           )}
           <div className={styles.facts}>{helpFacts(item)}</div>
         </div>

@@ -5,7 +5,6 @@ import pdfIcon from '../../../assets/images/circle_pdf.svg';
 import sciIcon from '../../../assets/images/circle_sci.svg';
 import defaultLogo from '../../../assets/images/img_def_logo.svg';
 import verifiedIcon from '../../../assets/images/img_circle_renzheng.svg';
-import moreIcon from '../../../assets/images/paper_person_more.svg';
 import { Data as LikedPaper } from '../../../bean/mine/LikePaperBean';
 import { Log } from '../../../utils/Log';
 import { useNavigator } from '../../../platform/navigator';
@@ -20,6 +19,7 @@ import { paperKindLabel } from './liked_rules';
 import { CircleChips } from './release_card_parts';
 import styles from './release_cards.module.css';
 import liked from './liked_cards.module.css';
+import { AuthorChips } from '../../../widgets/cards/author_chips';
 
 export interface LilePaperListProps {
   /** The owning page's list of this tab: its rows, paging and refresh. */
@@ -72,28 +72,10 @@ export function LilePaperList({ list }: LilePaperListProps) {
                 {item.ei === true && <img className={liked.mark} src={eiIcon} alt="EI" />}
               </p>
               {scholars !== undefined && (
-                <div className={liked.authors}>
-                  {scholars.slice(0, 4).map((scholar, i) => (
-                    <button
-                      key={`${scholar.scholarId ?? ''}-${i}`}
-                      type="button"
-                      className={liked.author}
-                      data-testid="author-chip"
-                      onClick={(event) => {
-                        event.stopPropagation();
-                        openScholarPage(navigator, scholar.scholarId);
-                      }}
-                    >
-                      {scholar.avatar === undefined || scholar.avatar === '' ? (
-                        <span className={liked.authorAvatar} aria-hidden />
-                      ) : (
-                        <img className={liked.authorAvatar} src={scholar.avatar} alt="" />
-                      )}
-                      {scholar.scholarName ?? ''}
-                    </button>
-                  ))}
-                  {scholars.length >= 5 && <img className={liked.more} src={moreIcon} alt="更多作者" />}
-                </div>
+                <AuthorChips
+                  scholars={scholars}
+                  onOpen={(scholar) => openScholarPage(navigator, scholar.scholarId)}
+                />
               )}
               <div className={liked.facts}>{helpFacts(item)}</div>
               <ListArticleBottom
