@@ -1,20 +1,18 @@
 // "订单详情": one enterprise order with what its state allows: cancel and pay an unpaid one again, have a paid
 // report mailed.
 import { Toast } from 'antd-mobile';
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer } from 'react';
 import orderIcon from '../../assets/images/order_icon.svg';
 import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
-import type { Data } from '../../bean/mine/OrderBean';
-import { wxPayTimestamp } from '../../bean/mine/order_payment';
 import { closeOrder, closeRouteOf } from '../../network/pay';
 import { devicePlatform } from '../../platform/device_platform';
 import { useNavigator } from '../../platform/navigator';
 import { ALIPAY_PAID, getAlipaySdk, type AlipayResult } from '../../platform/sdk/alipay';
-import { getWechatSdk, paymentErrorCode, type WechatPayRequest } from '../../platform/sdk/wechat';
 import { Log } from '../../utils/Log';
 import { getFileDialogRoute } from '../../widgets/order/get_file_dialog';
+import { useOwnWechatPayment, wechatRequest } from '../../widgets/order/use_own_wechat_payment';
 import {
   CREATING_TEXT,
   ORDER_EXPIRED_TEXT,
@@ -25,46 +23,20 @@ import { detailState, enterpriseFeeText, enterpriseKindText } from './ep_order_r
 import type { EpOrderDetailProps } from './routes';
 import styles from './EpOrderDetail.module.css';
 
-/** The WeChat pay call of an order, or null when the order lacks what it needs. */
-function wechatRequest(order: Data): WechatPayRequest | null {
-  const params = order.wxParams;
-  const timeStamp = params === undefined ? undefined : wxPayTimestamp(params);
-  if (params === undefined || timeStamp === undefined) return null;
-  return {
-    appId: params.appid ?? '',
-    partnerId: params.partnerid ?? '',
-    prepayId: params.prepayid ?? '',
-    packageValue: params.package ?? '',
-    nonceStr: params.noncestr ?? '',
-    timeStamp,
-    sign: params.sign ?? '',
-  };
-}
-
 export function EpOrderDetail({ data: order }: EpOrderDetailProps) {
   const navigator = useNavigator();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // Only a payment this page started turns its order paid.
-  const awaitingWechat = useRef(false);
 
   const paid = () => {
     order.status = 'success';
     Toast.show({ content: PAID_AGAIN_TEXT });
   };
 
-  useEffect(
-    () =>
-      getWechatSdk().addResponseListener((response) => {
-        const errCode = paymentErrorCode(response);
-        if (errCode === null || !awaitingWechat.current) return;
-        awaitingWechat.current = false;
-        if (errCode === 0) paid();
-        rebuild();
-      }),
-    // `order` is this page's record for its whole life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // Only a payment this page started turns its order paid.
+  const wechat = useOwnWechatPayment((errCode) => {
+    if (errCode === 0) paid();
+    rebuild();
+  });
 
   const cancel = useAction(() => closeOrder(order.payMode, order.outTradeNo ?? ''), {
     onSuccessAlways: () => {
@@ -91,16 +63,6 @@ export function EpOrderDetail({ data: order }: EpOrderDetailProps) {
     },
   );
 
-  const wechat = useAction((request: WechatPayRequest) => getWechatSdk().pay(request), {
-    onSuccess: (taken) => {
-      if (!taken) awaitingWechat.current = false;
-    },
-    onError: () => {
-      awaitingWechat.current = false;
-      return false;
-    },
-  });
-
   const payAgain = () => {
     const way = payAgainWay(devicePlatform(), order.payMode);
     if (way === 'nothing') return;
@@ -114,8 +76,7 @@ export function EpOrderDetail({ data: order }: EpOrderDetailProps) {
       Toast.show({ content: ORDER_EXPIRED_TEXT });
       return;
     }
-    awaitingWechat.current = true;
-    void wechat.run(request);
+    wechat.pay(request);
   };
 
   const tapAction = () => {

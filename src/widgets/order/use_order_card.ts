@@ -1,15 +1,13 @@
 // The actions of one order card: cancel, delete, the main button and paying an open order again.
 import { Toast } from 'antd-mobile';
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { useAction } from '../../base/use_action';
 import { toastFailure } from '../../base/failure_toast';
 import type { Data } from '../../bean/mine/OrderBean';
-import { wxPayTimestamp } from '../../bean/mine/order_payment';
 import { closeOrder, deleteOrder } from '../../network/pay';
 import { devicePlatform } from '../../platform/device_platform';
 import { useNavigator } from '../../platform/navigator';
 import { ALIPAY_PAID, getAlipaySdk, type AlipayResult } from '../../platform/sdk/alipay';
-import { getWechatSdk, paymentErrorCode } from '../../platform/sdk/wechat';
 import { useIsOpen } from '../../base/use_is_open';
 import {
   CREATING_TEXT,
@@ -20,6 +18,7 @@ import {
   type OrderCardKind,
 } from './order_rules';
 import { myDialogRoute } from './report_email_dialog';
+import { useOwnWechatPayment, wechatRequest } from './use_own_wechat_payment';
 import type { OrderList } from './use_order_list';
 
 export interface OrderCardProps {
@@ -35,8 +34,6 @@ export function useOrderCard(kind: OrderCardKind, { data: order, orders }: Order
   const navigator = useNavigator();
   const isOpen = useIsOpen();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // Only the card that started a WeChat payment takes the answer that follows.
-  const awaitingWechat = useRef(false);
   const latest = useRef({ order, orders });
   latest.current = { order, orders };
 
@@ -52,18 +49,8 @@ export function useOrderCard(kind: OrderCardKind, { data: order, orders }: Order
     if (isOpen()) rebuild();
   };
 
-  useEffect(
-    () =>
-      getWechatSdk().addResponseListener((response) => {
-        const errCode = paymentErrorCode(response);
-        if (errCode === null || !awaitingWechat.current) return;
-        awaitingWechat.current = false;
-        void settle(errCode === 0);
-      }),
-    // The listener reads the latest order through its ref; one subscription for the card's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // Only the card that started a WeChat payment takes the answer that follows.
+  const wechat = useOwnWechatPayment((errCode) => void settle(errCode === 0));
 
   const cancel = useAction(() => closeOrder(order.payMode, order.outTradeNo ?? ''), {
     onSuccessAlways: () => {
@@ -94,15 +81,6 @@ export function useOrderCard(kind: OrderCardKind, { data: order, orders }: Order
     },
   );
 
-  const wechat = useAction(
-    async (request: Parameters<ReturnType<typeof getWechatSdk>['pay']>[0]) => getWechatSdk().pay(request),
-    {
-      onSuccess: (taken) => {
-        if (!taken) awaitingWechat.current = false;
-      },
-    },
-  );
-
   const payAgain = () => {
     const way = payAgainWay(devicePlatform(), order.payMode);
     if (way === 'nothing') return;
@@ -115,23 +93,13 @@ export function useOrderCard(kind: OrderCardKind, { data: order, orders }: Order
       else void alipay.run(order.aliParams);
       return;
     }
-    const params = order.wxParams;
-    const timeStamp = params === undefined ? undefined : wxPayTimestamp(params);
+    const request = wechatRequest(order);
     // An open order without usable WeChat values cannot be paid again from here.
-    if (params === undefined || timeStamp === undefined) {
+    if (request === null) {
       Toast.show({ content: ORDER_EXPIRED_TEXT });
       return;
     }
-    awaitingWechat.current = true;
-    void wechat.run({
-      appId: params.appid ?? '',
-      partnerId: params.partnerid ?? '',
-      prepayId: params.prepayid ?? '',
-      packageValue: params.package ?? '',
-      nonceStr: params.noncestr ?? '',
-      timeStamp,
-      sign: params.sign ?? '',
-    });
+    wechat.pay(request);
   };
 
   const tapMain = () => {
