@@ -9,7 +9,7 @@ const request = {
   prepayId: 'pp',
   packageValue: 'Sign=WXPay',
   nonceStr: 'n',
-  timeStamp: '1',
+  timeStamp: 1,
   sign: 's',
 };
 
