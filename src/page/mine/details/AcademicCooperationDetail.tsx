@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import collectIcon from '../../../assets/images/collect.svg';
 import collectTrueIcon from '../../../assets/images/collect_true.svg';
 import cooperateIcon from '../../../assets/images/cooperate.svg';
@@ -17,56 +17,40 @@ import { Avatar } from '../../../widgets/cards/avatar';
 import { CommentBar } from '../../../widgets/comment_bar';
 import { LoadingDialog } from '../../../widgets/loading_dialog';
 import { PagedList } from '../../../widgets/PagedList';
-import { toPage, usePagedList, type Page } from '../../../widgets/use_paged_list';
-import {
-  BLANK_TEXT_TOAST,
-  commentPageSubmit,
-  commentRowText,
-  FIRST_REPLY_PREFIX,
-  orgText,
-  replyPrefix,
-} from './discussion_rules';
+import { commentRowText, orgText } from './discussion_rules';
 import { openScholar } from './open_scholar';
+import { useReplyThread } from './use_reply_thread';
 import styles from './details.module.css';
 import own from './cooperation.module.css';
 import type { AcademicCooperationDetailProps } from './routes';
 
 export const BARE_REPLY_TOAST = '回复内容不能为空';
 
-/** Page 0 starts with the post, which later pages leave as it is; the comments follow it. */
-type Row = { kind: 'post'; post: CircleContent } | { kind: 'comment'; comment: CircleDiscusses };
-
 /** "学术合作详情": one cooperation post with its comments; comment, reply, collect and follow its author. */
 export function AcademicCooperationDetail({ id }: AcademicCooperationDetailProps) {
-  const [text, setText] = useState('');
-  // The comment chosen for a reply, and the prefix of the last choice, which outlives the send.
-  const [chosen, setChosen] = useState<CircleDiscusses | null>(null);
-  const [prefix, setPrefix] = useState(FIRST_REPLY_PREFIX);
   const [isExpanded, setIsExpanded] = useState(false);
-  const input = useRef<HTMLInputElement>(null);
-
-  const fetchPage = useCallback(
-    async (pageNo: number): Promise<Page<Row>> => {
+  const loadPage = useCallback(
+    async (pageNo: number) => {
       const page = await getCircleDiscuss(id, pageNo);
-      const comments: Row[] = (page.circleDiscusses ?? []).map((comment) => ({ kind: 'comment', comment }));
-      if (pageNo === 0) {
-        const post = page.circleContent ?? new CircleContent({ id });
-        return toPage([{ kind: 'post', post }, ...comments], { endsOn: 'never' });
-      }
-      if (comments.length === 0) Toast.show({ content: '没有更多回答了···' });
-      return toPage(comments, { endsOn: 'empty' });
+      return { head: page.circleContent ?? new CircleContent({ id }), comments: page.circleDiscusses ?? [] };
     },
     [id],
   );
-  // An empty later page ends the list while the page is open; a pull-up still asks the next number.
-  const list = usePagedList(fetchPage, { afterEnd: 'askNext', endAfterRefresh: 'kept' });
-  const first = list.items[0];
-  const post = first?.kind === 'post' ? first.post : undefined;
+  const {
+    list,
+    head: post,
+    choose,
+    bar,
+  } = useReplyThread(loadPage, postCircleDiscuss, {
+    id,
+    end: '没有更多回答了···',
+    bareReply: BARE_REPLY_TOAST,
+  });
 
   const changePost = (change: Partial<CircleContent>) =>
     list.updateItems((rows) =>
       rows.map((row) =>
-        row.kind === 'post' ? { kind: 'post', post: new CircleContent({ ...row.post, ...change }) } : row,
+        row.kind === 'head' ? { kind: 'head', head: new CircleContent({ ...row.head, ...change }) } : row,
       ),
     );
   const collect = useAction((isLike: boolean) => likeCirclePost(id, isLike), {
@@ -78,35 +62,6 @@ export function AcademicCooperationDetail({ id }: AcademicCooperationDetailProps
       Toast.show({ content: message });
     },
   });
-  const send = useAction(postCircleDiscuss, {
-    onSuccess: () => {
-      // The text goes only once the server took it; a refused one stays to be sent again.
-      setText('');
-      setChosen(null);
-      void list.refresh().catch(() => undefined);
-    },
-  });
-
-  const choose = (comment: CircleDiscusses) => {
-    const next = replyPrefix(comment.name);
-    setChosen(comment);
-    setPrefix(next);
-    setText(next);
-    input.current?.focus();
-  };
-  const submit = (typed: string) => {
-    const trimmed = typed.trim();
-    if (trimmed.startsWith(prefix) && trimmed.length <= prefix.length) {
-      Toast.show({ content: BARE_REPLY_TOAST });
-      return;
-    }
-    const comment = commentPageSubmit(typed, prefix, chosen, post?.id ?? id);
-    if (comment === null) {
-      Toast.show({ content: BLANK_TEXT_TOAST });
-      return;
-    }
-    void send.run(comment);
-  };
 
   const isLiked = post?.isLike === true;
   const collectButton = (
@@ -127,25 +82,21 @@ export function AcademicCooperationDetail({ id }: AcademicCooperationDetailProps
   return (
     <Screen
       bar={CommonTitle.getTitleWithTrailing('学术合作详情', collectButton)}
-      footer={
-        post !== undefined && (
-          <CommentBar ref={input} value={text} onChange={setText} onSubmit={submit} label="我来说几句" />
-        )
-      }
+      footer={post !== undefined && <CommentBar {...bar} label="我来说几句" />}
     >
       <PagedList
         list={list}
         footerMode={list.hasMore ? 0 : 1}
         loadingView={<LoadingDialog loadingText="加载中..." tapToClose />}
-        itemKey={(row, index) => (row.kind === 'post' ? 'post' : `c${row.comment.id ?? `i${index}`}`)}
+        itemKey={(row, index) => (row.kind === 'head' ? 'post' : `c${row.comment.id ?? `i${index}`}`)}
         renderItem={(row) =>
-          row.kind === 'post' ? (
+          row.kind === 'head' ? (
             <PostBlock
-              post={row.post}
+              post={row.head}
               isExpanded={isExpanded}
               onExpand={() => setIsExpanded(true)}
               onFollow={() => {
-                if (row.post.scholarId !== undefined) void follow.run(row.post.scholarId);
+                if (row.head.scholarId !== undefined) void follow.run(row.head.scholarId);
               }}
             />
           ) : (

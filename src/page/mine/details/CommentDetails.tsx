@@ -1,5 +1,4 @@
-import { Toast } from 'antd-mobile';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import likeIcon from '../../../assets/images/img_circle_zan.svg';
 import likedIcon from '../../../assets/images/img_circle_zanle.svg';
 import verifiedIcon from '../../../assets/images/img_circle_renzheng.svg';
@@ -13,70 +12,29 @@ import { Avatar } from '../../../widgets/cards/avatar';
 import { CommentBar } from '../../../widgets/comment_bar';
 import { LoadingDialog } from '../../../widgets/loading_dialog';
 import { PagedList } from '../../../widgets/PagedList';
-import { toPage, usePagedList, type Page } from '../../../widgets/use_paged_list';
-import {
-  BLANK_TEXT_TOAST,
-  commentPageSubmit,
-  commentRowText,
-  FIRST_REPLY_PREFIX,
-  orgText,
-  replyPrefix,
-} from './discussion_rules';
+import { commentRowText, orgText } from './discussion_rules';
+import { useReplyThread } from './use_reply_thread';
 import styles from './details.module.css';
 import type { CommentDetailsProps } from './routes';
 
-/** The first row of page 0 is the answer, which gives the count; the comments follow. */
-type Row = { kind: 'answer'; answer: CircleContent } | { kind: 'comment'; comment: CircleDiscusses };
-
 /** The comments of one answer ("评论详情"): comment on the answer, reply to a comment, like a comment. */
 export function CommentDetails({ id }: CommentDetailsProps) {
-  const [text, setText] = useState('');
-  // The comment chosen for a reply, and the prefix of the last choice, which outlives the send.
-  const [chosen, setChosen] = useState<CircleDiscusses | null>(null);
-  const [prefix, setPrefix] = useState(FIRST_REPLY_PREFIX);
-  const input = useRef<HTMLInputElement>(null);
-
-  const fetchPage = useCallback(
-    async (pageNo: number): Promise<Page<Row>> => {
+  const loadPage = useCallback(
+    async (pageNo: number) => {
       const page = await getAnswerCommentPage(id, pageNo);
-      const comments: Row[] = (page.circleDiscusses ?? []).map((comment) => ({ kind: 'comment', comment }));
-      if (pageNo === 0) {
-        const answer = page.circleContent ?? new CircleContent({ id });
-        return toPage([{ kind: 'answer', answer }, ...comments], { endsOn: 'never' });
-      }
-      if (comments.length === 0) Toast.show({ content: '没有更多评论了···' });
-      return toPage(comments, { endsOn: 'empty' });
+      return { head: page.circleContent ?? new CircleContent({ id }), comments: page.circleDiscusses ?? [] };
     },
     [id],
   );
-  // An empty later page ends the list while the page is open; a pull-up still asks the next number.
-  const list = usePagedList(fetchPage, { afterEnd: 'askNext', endAfterRefresh: 'kept' });
-  const first = list.items[0];
-  const answer = first?.kind === 'answer' ? first.answer : undefined;
-
-  const send = useAction(postAnswerComment, {
-    onSuccess: () => {
-      // The text goes only once the server took it; a refused one stays to be sent again.
-      setText('');
-      setChosen(null);
-      void list.refresh().catch(() => undefined);
-    },
+  const {
+    list,
+    head: answer,
+    choose,
+    bar,
+  } = useReplyThread(loadPage, postAnswerComment, {
+    id,
+    end: '没有更多评论了···',
   });
-  const choose = (comment: CircleDiscusses) => {
-    const next = replyPrefix(comment.name);
-    setChosen(comment);
-    setPrefix(next);
-    setText(next);
-    input.current?.focus();
-  };
-  const submit = (typed: string) => {
-    const comment = commentPageSubmit(typed, prefix, chosen, answer?.id ?? id);
-    if (comment === null) {
-      Toast.show({ content: BLANK_TEXT_TOAST });
-      return;
-    }
-    void send.run(comment);
-  };
   const changeComment = (next: CircleDiscusses) =>
     list.updateItems((rows) =>
       rows.map((row) =>
@@ -87,20 +45,16 @@ export function CommentDetails({ id }: CommentDetailsProps) {
   return (
     <Screen
       bar={CommonTitle.getTitleWithTrailing('评论详情', null)}
-      footer={
-        answer !== undefined && (
-          <CommentBar ref={input} value={text} onChange={setText} onSubmit={submit} label="我来说几句" />
-        )
-      }
+      footer={answer !== undefined && <CommentBar {...bar} label="我来说几句" />}
     >
       <PagedList
         list={list}
         footerMode={list.hasMore ? 0 : 1}
         loadingView={<LoadingDialog loadingText="加载中..." tapToClose />}
-        itemKey={(row, index) => (row.kind === 'answer' ? 'answer' : `c${row.comment.id ?? `i${index}`}`)}
+        itemKey={(row, index) => (row.kind === 'head' ? 'answer' : `c${row.comment.id ?? `i${index}`}`)}
         renderItem={(row) =>
-          row.kind === 'answer' ? (
-            <p className={styles.commentHeader}>{`全部${row.answer.discussNum ?? 0}条评论`}</p>
+          row.kind === 'head' ? (
+            <p className={styles.commentHeader}>{`全部${row.head.discussNum ?? 0}条评论`}</p>
           ) : (
             <CommentRow comment={row.comment} onChange={changeComment} onReply={() => choose(row.comment)} />
           )
