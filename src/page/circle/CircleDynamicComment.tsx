@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { useCallback, useRef, useState, type FormEvent } from 'react';
+import { useCallback, type FormEvent } from 'react';
 import explainHead from '../../assets/images/explain_head_people.svg';
 import collectIcon from '../../assets/images/collect.svg';
 import collectTrueIcon from '../../assets/images/collect_true.svg';
@@ -36,7 +36,8 @@ import { Divider } from '../../widgets/cards/divider';
 import { FollowPicture } from '../../widgets/cards/follow_pill';
 import { LoadingDialog } from '../../widgets/loading_dialog';
 import { PagedList } from '../../widgets/PagedList';
-import { toPage, usePagedList, type Page } from '../../widgets/use_paged_list';
+import { useReplyInput } from '../../widgets/use_reply_input';
+import { useThreadList } from '../../widgets/use_thread_list';
 import { LookFileRoute } from '../mine/routes';
 import { PersonalInfoActivityRoute } from '../persondetail/routes';
 import { PaperDetailActivityRoute, PatentDetailActivityRoute } from '../research/routes';
@@ -46,44 +47,20 @@ import { PostMenu } from './post_menu';
 import styles from './CircleDynamicComment.module.css';
 import type { CircleDynamicCommentProps } from './routes';
 
-/** The first row of every page is the post; the comments follow. */
-type Row = { kind: 'post'; post: CircleContent } | { kind: 'comment'; comment: CircleDiscusses };
-
-/** The prefix of the input before any reply action. */
-const FIRST_REPLY_PREFIX = '回复(需修改)';
-
 /** One circle post ("动态详情") with its comment thread, a comment bar and the share / delete menu. */
 export function CircleDynamicComment({ id, index, type }: CircleDynamicCommentProps) {
   const navigator = useNavigator();
   const route = useRoute();
-  const [text, setText] = useState('');
-  // The comment being answered, and the prefix of the last reply action, which outlives the send.
-  const [target, setTarget] = useState<CircleDiscusses | null>(null);
-  const [prefix, setPrefix] = useState(FIRST_REPLY_PREFIX);
-  const input = useRef<HTMLInputElement>(null);
-
-  const fetchPage = useCallback(
-    async (pageNo: number): Promise<Page<Row>> => {
+  const { text, setText, target, prefix, input, reply, clear } = useReplyInput<CircleDiscusses>();
+  const loadPage = useCallback(
+    async (pageNo: number) => {
       const page = await getCircleDiscuss(id, pageNo);
-      const comments: Row[] = (page.circleDiscusses ?? []).map((comment) => ({ kind: 'comment', comment }));
-      if (pageNo === 0) {
-        const post = page.circleContent ?? new CircleContent({ id });
-        return toPage([{ kind: 'post', post }, ...comments], { endsOn: 'never' });
-      }
-      if (comments.length === 0) Toast.show({ content: '没有更多回答了···' });
-      return toPage(comments, { endsOn: 'empty' });
+      return { head: page.circleContent ?? new CircleContent({ id }), comments: page.circleDiscusses ?? [] };
     },
     [id],
   );
-  // An empty later page ends the list for the rest of the page's life; a pull-up still asks the next number.
-  const list = usePagedList(fetchPage, { afterEnd: 'askNext', endAfterRefresh: 'kept' });
-  const first = list.items[0];
-  const post = first?.kind === 'post' ? first.post : undefined;
-
-  const changePost = (next: CircleContent) =>
-    list.updateItems((items) =>
-      items.map((row) => (row.kind === 'post' ? { kind: 'post', post: next } : row)),
-    );
+  const { list, head: post, setHead } = useThreadList(loadPage, '没有更多回答了···');
+  const changePost = (next: CircleContent) => setHead(() => next);
 
   // A delete still running at the back press decides what the opener gets: its position once deleted.
   const runningDelete = useRunningAnswer<true>();
@@ -104,8 +81,7 @@ export function CircleDynamicComment({ id, index, type }: CircleDynamicCommentPr
   const send = useAction(postCircleDiscuss, {
     onSuccess: () => {
       // The text goes only once the server took it; a refused comment stays to be sent again.
-      setText('');
-      setTarget(null);
+      clear();
       void list.refresh().catch(() => undefined);
     },
   });
@@ -132,14 +108,6 @@ export function CircleDynamicComment({ id, index, type }: CircleDynamicCommentPr
         />
       )),
     );
-  };
-
-  const reply = (comment: CircleDiscusses) => {
-    const replyPrefix = `回复${comment.name ?? ''}：`;
-    setTarget(comment);
-    setPrefix(replyPrefix);
-    setText(replyPrefix);
-    input.current?.focus();
   };
 
   const submit = (event: FormEvent) => {
@@ -204,10 +172,10 @@ export function CircleDynamicComment({ id, index, type }: CircleDynamicCommentPr
       <PagedList
         list={list}
         footerMode={list.hasMore ? 0 : 1}
-        itemKey={(row) => (row.kind === 'post' ? 'post' : `c${row.comment.id ?? ''}`)}
+        itemKey={(row) => (row.kind === 'head' ? 'post' : `c${row.comment.id ?? ''}`)}
         renderItem={(row) =>
-          row.kind === 'post' ? (
-            <PostPart post={row.post} showsAuthorExtras={type === 0} onChange={changePost} />
+          row.kind === 'head' ? (
+            <PostPart post={row.head} showsAuthorExtras={type === 0} onChange={changePost} />
           ) : (
             <CommentRow comment={row.comment} onReply={() => reply(row.comment)} />
           )

@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import shareIcon from '../../assets/images/project_shair.svg';
 import { NavigationBar } from '../../base/navigation_bar';
 import { Screen } from '../../base/Screen';
@@ -14,9 +14,10 @@ import { PagedList } from '../../widgets/PagedList';
 import { useLoad } from '../../widgets/use_load';
 import { toPage, usePagedList } from '../../widgets/use_paged_list';
 import { useQuietLoad } from '../../widgets/use_quiet_load';
+import { useReplyInput } from '../../widgets/use_reply_input';
 import { PersonalInfoActivityRoute } from '../persondetail/routes';
 import { CommentBar, DiscussionRow, NoDiscussion, SectionTag } from './discussion_parts';
-import { discussionText, FIRST_REPLY_PREFIX, paperSubmission, replyPrefix } from './discussion_rules';
+import { discussionText, paperSubmission } from './discussion_rules';
 import { BasicBlock, FullTextBox, PaperExplainSection } from './paper_parts';
 import type { PaperDetailActivityProps } from './routes';
 import styles from './PaperDetailActivity.module.css';
@@ -49,31 +50,19 @@ export function PaperDetailActivity({ paperId }: PaperDetailActivityProps) {
   // Every pull-up after the end asks the next page number again, and says so when it is empty too.
   const discussion = usePagedList(fetchPage, { afterEnd: 'askNext' });
 
-  const [text, setText] = useState('');
-  // The row being answered, and the prefix of the last reply, which outlives the send.
-  const [target, setTarget] = useState<Discuss | null>(null);
-  const [prefix, setPrefix] = useState(FIRST_REPLY_PREFIX);
-  const input = useRef<HTMLInputElement>(null);
+  const { text, setText, target, prefix, input, reply, clear } = useReplyInput<Discuss>();
 
   const send = useAction(postPaperDiscuss, {
     failureText: '失败',
     toastPosition: 'center',
     onSuccess: (message) => {
       // The text goes only once the server took it; a refused comment stays to be sent again.
-      setText('');
-      setTarget(null);
+      clear();
       Toast.show({ content: message, position: 'center' });
       void discussion.refresh().catch(() => undefined);
     },
   });
 
-  const reply = (row: Discuss) => {
-    const next = replyPrefix(row.name);
-    setTarget(row);
-    setPrefix(next);
-    setText(next);
-    input.current?.focus();
-  };
   const submit = () => {
     const submission = paperSubmission(paperId, text, prefix, target);
     if ('toast' in submission) Toast.show({ content: submission.toast, position: 'center' });

@@ -4,11 +4,7 @@ import type { PaperComment } from '../../network/papers';
 
 export { commentText as discussionText } from '../circle/post_card_rules';
 
-/** The reply prefix before any "回复" was tapped: a text no typed comment begins with. */
-export const FIRST_REPLY_PREFIX = '回复(需修改)';
-
-/** The prefix a tap on "回复" of a row by `name` puts into the input. */
-export const replyPrefix = (name: string | undefined): string => `回复${name ?? ''}：`;
+export { FIRST_REPLY_PREFIX, replyPrefix } from '../../widgets/use_reply_input';
 
 /** A submit refused before sending, with its toast, or the request to send. */
 export type Submission<T> = { toast: string } | { send: T };

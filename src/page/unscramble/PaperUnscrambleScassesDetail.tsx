@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
@@ -11,15 +11,11 @@ import { EXPLAIN_SHARE_THUMBNAIL } from '../../utils/share_paths';
 import { ShairPop } from '../../utils/ShairPop';
 import { PagedList } from '../../widgets/PagedList';
 import { useLoad } from '../../widgets/use_load';
+import { useReplyInput } from '../../widgets/use_reply_input';
 import { toPage, usePagedList } from '../../widgets/use_paged_list';
 import { PersonalInfoActivityRoute } from '../persondetail/routes';
 import { CommentBar, DiscussionRow, NoDiscussion, SectionTag } from '../research/discussion_parts';
-import {
-  circleSubmission,
-  discussionText,
-  FIRST_REPLY_PREFIX,
-  replyPrefix,
-} from '../research/discussion_rules';
+import { circleSubmission, discussionText } from '../research/discussion_rules';
 import type { PaperUnscrambleScassesDetailProps } from './routes';
 import { ExplainPart } from './explain_part';
 
@@ -40,26 +36,15 @@ export function PaperUnscrambleScassesDetail({ id }: PaperUnscrambleScassesDetai
   // The footer never reaches an end: every pull-up asks the next page.
   const discussion = usePagedList(fetchPage);
 
-  const [text, setText] = useState('');
-  const [target, setTarget] = useState<CircleDiscusses | null>(null);
-  const [prefix, setPrefix] = useState(FIRST_REPLY_PREFIX);
-  const input = useRef<HTMLInputElement>(null);
+  const { text, setText, target, prefix, input, reply, clear } = useReplyInput<CircleDiscusses>();
   const send = useAction(postCircleDiscuss, {
     onSuccess: () => {
       // The text goes only once the server took it.
-      setText('');
-      setTarget(null);
+      clear();
       void discussion.refresh().catch(() => undefined);
     },
   });
 
-  const reply = (row: CircleDiscusses) => {
-    const next = replyPrefix(row.name);
-    setTarget(row);
-    setPrefix(next);
-    setText(next);
-    input.current?.focus();
-  };
   const submit = () => {
     const contentId = detail.data?.id;
     if (contentId === undefined) return;

@@ -39,6 +39,7 @@ export function AcademicCooperationDetail({ id }: AcademicCooperationDetailProps
   const {
     list,
     head: post,
+    setHead,
     choose,
     bar,
   } = useReplyThread(loadPage, postCircleDiscuss, {
@@ -48,11 +49,7 @@ export function AcademicCooperationDetail({ id }: AcademicCooperationDetailProps
   });
 
   const changePost = (change: Partial<CircleContent>) =>
-    list.updateItems((rows) =>
-      rows.map((row) =>
-        row.kind === 'head' ? { kind: 'head', head: new CircleContent({ ...row.head, ...change }) } : row,
-      ),
-    );
+    setHead((head) => new CircleContent({ ...head, ...change }));
   const collect = useAction((isLike: boolean) => likeCirclePost(id, isLike), {
     onSuccess: (_none, isLike) => changePost({ isLike }),
   });

@@ -37,11 +37,7 @@ export function questionSubmit(text: string, mode: QuestionInputMode, questionId
   };
 }
 
-/** The reply prefix of the comment page before any comment was chosen. */
-export const FIRST_REPLY_PREFIX = '回复(需修改)';
-
-/** The text the comment page's input gets when a comment by `name` is chosen for a reply. */
-export const replyPrefix = (name: string | undefined): string => `回复${name ?? ''}：`;
+export { FIRST_REPLY_PREFIX, replyPrefix } from '../../../widgets/use_reply_input';
 
 /**
  * What the comment page sends for `text`: a reply to `chosen` while the text still begins with the prefix,

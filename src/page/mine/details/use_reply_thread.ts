@@ -1,23 +1,9 @@
 import { Toast } from 'antd-mobile';
-import { useCallback, useRef, useState } from 'react';
 import { useAction } from '../../../base/use_action';
 import type { CircleComment } from '../../../network/circle_posts';
-import { toPage, usePagedList, type Page } from '../../../widgets/use_paged_list';
-import {
-  BLANK_TEXT_TOAST,
-  commentPageSubmit,
-  FIRST_REPLY_PREFIX,
-  replyPrefix,
-  type RepliedComment,
-} from './discussion_rules';
-
-/** Page 0 starts with what is commented on (later pages leave it as it is); the comments follow it. */
-export type ThreadRow<H, C> = { kind: 'head'; head: H } | { kind: 'comment'; comment: C };
-
-export interface ThreadPage<H, C> {
-  head: H;
-  comments: C[];
-}
+import { useReplyInput } from '../../../widgets/use_reply_input';
+import { useThreadList, type ThreadPage } from '../../../widgets/use_thread_list';
+import { BLANK_TEXT_TOAST, commentPageSubmit, type RepliedComment } from './discussion_rules';
 
 /**
  * The comment list of a page whose first row is what it comments on, and its one input: a comment on that, or
@@ -35,53 +21,26 @@ export function useReplyThread<H extends { id?: number }, C extends RepliedComme
     bareReply?: string;
   },
 ) {
-  const [text, setText] = useState('');
-  // The comment chosen for a reply, and the prefix of the last choice, which outlives the send.
-  const [chosen, setChosen] = useState<C | null>(null);
-  const [prefix, setPrefix] = useState(FIRST_REPLY_PREFIX);
-  const input = useRef<HTMLInputElement>(null);
-
-  const { end, bareReply } = options;
-  const fetchPage = useCallback(
-    async (pageNo: number): Promise<Page<ThreadRow<H, C>>> => {
-      const page = await loadPage(pageNo);
-      const comments = page.comments.map((comment): ThreadRow<H, C> => ({ kind: 'comment', comment }));
-      if (pageNo === 0) return toPage([{ kind: 'head', head: page.head }, ...comments], { endsOn: 'never' });
-      if (comments.length === 0) Toast.show({ content: end });
-      return toPage(comments, { endsOn: 'empty' });
-    },
-    [loadPage, end],
-  );
-  // An empty later page ends the list while the page is open; a pull-up still asks the next number.
-  const list = usePagedList(fetchPage, { afterEnd: 'askNext', endAfterRefresh: 'kept' });
-  const first = list.items[0];
-  const head = first?.kind === 'head' ? first.head : undefined;
+  const { list, head, setHead } = useThreadList(loadPage, options.end);
+  const { text, setText, target, prefix, input, reply, clear } = useReplyInput<C>();
 
   const send = useAction(post, {
     onSuccess: () => {
       // The text goes only once the server took it; a refused one stays to be sent again.
-      setText('');
-      setChosen(null);
+      clear();
       void list.refresh().catch(() => undefined);
     },
   });
 
-  const choose = (comment: C) => {
-    const next = replyPrefix(comment.name);
-    setChosen(comment);
-    setPrefix(next);
-    setText(next);
-    input.current?.focus();
-  };
   const submit = (typed: string) => {
-    if (bareReply !== undefined) {
+    if (options.bareReply !== undefined) {
       const trimmed = typed.trim();
       if (trimmed.startsWith(prefix) && trimmed.length <= prefix.length) {
-        Toast.show({ content: bareReply });
+        Toast.show({ content: options.bareReply });
         return;
       }
     }
-    const comment = commentPageSubmit(typed, prefix, chosen, head?.id ?? options.id);
+    const comment = commentPageSubmit(typed, prefix, target, head?.id ?? options.id);
     if (comment === null) {
       Toast.show({ content: BLANK_TEXT_TOAST });
       return;
@@ -89,5 +48,11 @@ export function useReplyThread<H extends { id?: number }, C extends RepliedComme
     void send.run(comment);
   };
 
-  return { list, head, choose, bar: { ref: input, value: text, onChange: setText, onSubmit: submit } };
+  return {
+    list,
+    head,
+    setHead,
+    choose: reply,
+    bar: { ref: input, value: text, onChange: setText, onSubmit: submit },
+  };
 }

@@ -1,0 +1,46 @@
+import { Toast } from 'antd-mobile';
+import { useCallback } from 'react';
+import { toPage, usePagedList, type Page } from './use_paged_list';
+
+/** Page 0 starts with what is commented on (later pages leave it as it is); the comments follow it. */
+export type ThreadRow<H, C> = { kind: 'head'; head: H } | { kind: 'comment'; comment: C };
+
+export interface ThreadPage<H, C> {
+  head: H;
+  comments: C[];
+}
+
+/**
+ * The comments of a page whose first row is what they comment on. An empty later page toasts `endText` and
+ * ends the list while the page is open; a pull-up still asks the next number.
+ */
+export function useThreadList<H, C>(
+  loadPage: (pageNo: number) => Promise<ThreadPage<H, C>>,
+  endText: string,
+) {
+  const fetchPage = useCallback(
+    async (pageNo: number): Promise<Page<ThreadRow<H, C>>> => {
+      const page = await loadPage(pageNo);
+      const comments = page.comments.map((comment): ThreadRow<H, C> => ({ kind: 'comment', comment }));
+      if (pageNo === 0) return toPage([{ kind: 'head', head: page.head }, ...comments], { endsOn: 'never' });
+      if (comments.length === 0) Toast.show({ content: endText });
+      return toPage(comments, { endsOn: 'empty' });
+    },
+    [loadPage, endText],
+  );
+  const list = usePagedList(fetchPage, { afterEnd: 'askNext', endAfterRefresh: 'kept' });
+  const first = list.items[0];
+  const head = first?.kind === 'head' ? first.head : undefined;
+  /** Replaces the head row, which keeps its place. */
+  const { updateItems } = list;
+  const setHead = useCallback(
+    (change: (head: H) => H) =>
+      updateItems((rows) =>
+        rows.map((row): ThreadRow<H, C> =>
+          row.kind === 'head' ? { kind: 'head', head: change(row.head) } : row,
+        ),
+      ),
+    [updateItems],
+  );
+  return { list, head, setHead };
+}
