@@ -3,6 +3,12 @@ import personImage from '../assets/images/person_image.svg';
 import penIcon from '../assets/images/wolaipinlun.svg';
 import styles from './comment_bar.module.css';
 
+/**
+ * How the field sits in the bar: "fixed" is the screen width less 113 with a small gap at the end; "wide"
+ * takes the rest less a 50 wide end; "full" takes the rest of a bar padded on both sides, with flatter ends.
+ */
+export type CommentBarLayout = 'fixed' | 'wide' | 'full';
+
 export interface CommentBarProps {
   /** The text in the field. */
   value: string;
@@ -13,16 +19,24 @@ export interface CommentBarProps {
   label?: string;
   /** The input, for a page that moves the focus into it. */
   ref?: Ref<HTMLInputElement>;
+  layout?: CommentBarLayout;
 }
 
 /** The one-line comment input under a discussion: a fixed picture, the pen and "我来说几句"; no send button. */
-export function CommentBar({ value, onChange, onSubmit, label = '评论', ref }: CommentBarProps) {
+export function CommentBar({
+  value,
+  onChange,
+  onSubmit,
+  label = '评论',
+  ref,
+  layout = 'fixed',
+}: CommentBarProps) {
   const submit = (event: FormEvent) => {
     event.preventDefault();
     onSubmit(value);
   };
   return (
-    <form className={styles.bar} onSubmit={submit}>
+    <form className={`${styles.bar} ${styles[layout]}`} onSubmit={submit}>
       <img className={styles.me} src={personImage} alt="" />
       <label className={styles.field}>
         <img className={styles.pen} src={penIcon} alt="" />
@@ -36,7 +50,7 @@ export function CommentBar({ value, onChange, onSubmit, label = '评论', ref }:
           onChange={(event) => onChange(event.target.value)}
         />
       </label>
-      <span className={styles.end} />
+      {layout !== 'full' && <span className={styles.end} />}
     </form>
   );
 }

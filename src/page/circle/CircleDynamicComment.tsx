@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { useCallback, type FormEvent } from 'react';
+import { useCallback } from 'react';
 import explainHead from '../../assets/images/explain_head_people.svg';
 import collectIcon from '../../assets/images/collect.svg';
 import collectTrueIcon from '../../assets/images/collect_true.svg';
@@ -7,8 +7,6 @@ import noPdfIcon from '../../assets/images/circle_nopdf.svg';
 import pdfIcon from '../../assets/images/circle_pdf.svg';
 import projectPicture from '../../assets/images/img_project.svg';
 import verifiedIcon from '../../assets/images/img_circle_renzheng.svg';
-import personImage from '../../assets/images/person_image.svg';
-import penIcon from '../../assets/images/wolaipinlun.svg';
 import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
@@ -34,6 +32,7 @@ import { Avatar } from '../../widgets/cards/avatar';
 import { CardHeader, CardName, NameBadge } from '../../widgets/cards/card_header';
 import { Divider } from '../../widgets/cards/divider';
 import { FollowPicture } from '../../widgets/cards/follow_pill';
+import { CommentBar } from '../../widgets/comment_bar';
 import { LoadingDialog } from '../../widgets/loading_dialog';
 import { PagedList } from '../../widgets/PagedList';
 import { useReplyInput } from '../../widgets/use_reply_input';
@@ -110,9 +109,8 @@ export function CircleDynamicComment({ id, index, type }: CircleDynamicCommentPr
     );
   };
 
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    const typed = text.trim();
+  const submit = (value: string) => {
+    const typed = value.trim();
     // The bare prefix is refused while it is in the box, also once its reply was sent.
     if (typed.startsWith(prefix) && typed.length <= prefix.length) {
       Toast.show({ content: '回复内容不能为空' });
@@ -150,24 +148,7 @@ export function CircleDynamicComment({ id, index, type }: CircleDynamicCommentPr
   return (
     <Screen
       bar={bar}
-      footer={
-        <form className={styles.inputBar} onSubmit={submit}>
-          <img className={styles.me} src={personImage} alt="" />
-          <label className={styles.field}>
-            <img className={styles.pen} src={penIcon} alt="" />
-            <input
-              ref={input}
-              className={styles.input}
-              value={text}
-              placeholder="我来说几句"
-              aria-label="评论"
-              enterKeyHint="send"
-              onChange={(event) => setText(event.target.value)}
-            />
-          </label>
-          <span className={styles.end} />
-        </form>
-      }
+      footer={<CommentBar value={text} onChange={setText} onSubmit={submit} ref={input} layout="wide" />}
     >
       <PagedList
         list={list}

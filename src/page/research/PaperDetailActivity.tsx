@@ -10,13 +10,14 @@ import { collectLog } from '../../network/request';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { AnalyticManager } from '../../utils/analytics_manager';
 import { ShairPop } from '../../utils/ShairPop';
+import { CommentBar } from '../../widgets/comment_bar';
 import { PagedList } from '../../widgets/PagedList';
 import { useLoad } from '../../widgets/use_load';
 import { toPage, usePagedList } from '../../widgets/use_paged_list';
 import { useQuietLoad } from '../../widgets/use_quiet_load';
 import { useReplyInput } from '../../widgets/use_reply_input';
 import { PersonalInfoActivityRoute } from '../persondetail/routes';
-import { CommentBar, DiscussionRow, NoDiscussion, SectionTag } from './discussion_parts';
+import { DiscussionRow, NoDiscussion, SectionTag } from './discussion_parts';
 import { discussionText, paperSubmission } from './discussion_rules';
 import { BasicBlock, FullTextBox, PaperExplainSection } from './paper_parts';
 import type { PaperDetailActivityProps } from './routes';
@@ -93,7 +94,7 @@ export function PaperDetailActivity({ paperId }: PaperDetailActivityProps) {
     <Screen
       bar={bar}
       load={detail}
-      footer={<CommentBar value={text} onChange={setText} onSubmit={submit} inputRef={input} />}
+      footer={<CommentBar value={text} onChange={setText} onSubmit={submit} ref={input} layout="full" />}
     >
       {paper !== undefined && (
         <PagedList

@@ -1,11 +1,9 @@
 // What the paper page and an interpretation page share: a discussion row, the empty discussion, the
 // section header and the comment bar.
-import type { FormEvent, ReactNode, RefObject } from 'react';
+import type { ReactNode } from 'react';
 import errorPicture from '../../assets/images/ic_error.svg';
 import verifiedIcon from '../../assets/images/img_circle_renzheng.svg';
 import tipMarker from '../../assets/images/main_home_tab_tip.svg';
-import personImage from '../../assets/images/person_image.svg';
-import penIcon from '../../assets/images/wolaipinlun.svg';
 import { Avatar } from '../../widgets/cards/avatar';
 import { NameBadge } from '../../widgets/cards/card_header';
 import { orgLine } from '../circle/post_card_rules';
@@ -70,38 +68,5 @@ export function SectionTag({ title, link }: { title: string; link?: ReactNode })
       <h2 className={styles.tagTitle}>{title}</h2>
       {link}
     </div>
-  );
-}
-
-export interface CommentBarProps {
-  value: string;
-  onChange: (value: string) => void;
-  /** The keyboard's send. */
-  onSubmit: () => void;
-  inputRef: RefObject<HTMLInputElement | null>;
-}
-
-/** The one-line input under the discussion; the keyboard's send action sends. */
-export function CommentBar({ value, onChange, onSubmit, inputRef }: CommentBarProps) {
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    onSubmit();
-  };
-  return (
-    <form className={styles.bar} onSubmit={submit}>
-      <img className={styles.me} src={personImage} alt="" />
-      <label className={styles.field}>
-        <img className={styles.pen} src={penIcon} alt="" />
-        <input
-          ref={inputRef}
-          className={styles.input}
-          value={value}
-          placeholder="我来说几句"
-          aria-label="评论"
-          enterKeyHint="send"
-          onChange={(event) => onChange(event.target.value)}
-        />
-      </label>
-    </form>
   );
 }

@@ -9,12 +9,13 @@ import { getReleaseDetail } from '../../network/paper_explain';
 import { useNavigator } from '../../platform/navigator';
 import { EXPLAIN_SHARE_THUMBNAIL } from '../../utils/share_paths';
 import { ShairPop } from '../../utils/ShairPop';
+import { CommentBar } from '../../widgets/comment_bar';
 import { PagedList } from '../../widgets/PagedList';
 import { useLoad } from '../../widgets/use_load';
 import { useReplyInput } from '../../widgets/use_reply_input';
 import { toPage, usePagedList } from '../../widgets/use_paged_list';
 import { PersonalInfoActivityRoute } from '../persondetail/routes';
-import { CommentBar, DiscussionRow, NoDiscussion, SectionTag } from '../research/discussion_parts';
+import { DiscussionRow, NoDiscussion, SectionTag } from '../research/discussion_parts';
 import { circleSubmission, discussionText } from '../research/discussion_rules';
 import type { PaperUnscrambleScassesDetailProps } from './routes';
 import { ExplainPart } from './explain_part';
@@ -69,7 +70,7 @@ export function PaperUnscrambleScassesDetail({ id }: PaperUnscrambleScassesDetai
     <Screen
       bar={CommonTitle.getThemeTitle('论文解读详情', { text: '分享', onTap: share })}
       load={detail}
-      footer={<CommentBar value={text} onChange={setText} onSubmit={submit} inputRef={input} />}
+      footer={<CommentBar value={text} onChange={setText} onSubmit={submit} ref={input} layout="full" />}
     >
       {explain !== undefined && (
         <PagedList
