@@ -16,14 +16,14 @@ import { useAction } from '../../base/use_action';
 import type { CircleData } from '../../bean/home/home_circle_bean';
 import { circleLike } from '../../network/circle';
 import { positiveId } from '../../network/ids';
-import { useNavigator, type NavigatorState } from '../../platform/navigator';
+import { useNavigator } from '../../platform/navigator';
 import { ShairPop } from '../../utils/ShairPop';
 import { CardHeader, CardName, NameBadge, NameTitle } from '../../widgets/cards/card_header';
 import { FollowPill } from '../../widgets/cards/follow_pill';
 import { CircleDetailsActivityRoute, PaperDetailsExplainRoute } from '../circle/details/routes';
-import { LoginActivityRoute } from '../mine/login/routes';
 import { PersonalInfoActivityRoute } from '../persondetail/routes';
 import { PaperDetailActivityRoute } from '../research/routes';
+import { openTarget, PaperAuthors, signedIn } from './card_taps';
 import {
   articleTitle,
   bodyKind,
@@ -40,9 +40,10 @@ import {
   sharePath,
   shortTitle,
   showsFollowButton,
-  type CardTarget,
 } from './feed_card_kind';
 import styles from './HomeNewPerson.module.css';
+
+const authorLook = { row: styles.authors, chip: styles.authorChip, more: styles.more };
 
 export type FollowSource = 'personTop' | 'recomd';
 
@@ -58,20 +59,6 @@ interface ChangingProps extends PieceProps {
   onChange: (change: Partial<CircleData>) => void;
   /** A detail page reports that the user deleted the item. */
   onRemove: (item: CircleData) => void;
-}
-
-function signedIn(navigator: NavigatorState, accessToken: string): boolean {
-  if (accessToken !== '') return true;
-  void navigator.push(LoginActivityRoute({}));
-  return false;
-}
-
-/** Opens a tap's target; a page awaited for an index reports a delete when it closes with a number. */
-async function openTarget(navigator: NavigatorState, target: CardTarget, onDeleted: () => void) {
-  if (target.kind === 'toast') Toast.show({ content: target.text });
-  if (target.kind !== 'route') return;
-  const result = await navigator.push(target.route);
-  if (target.awaitsIndex && typeof result === 'number') onDeleted();
 }
 
 export interface HomeNewPersonTopProps extends PieceProps {
@@ -161,34 +148,6 @@ function TopFields({ item, accessToken }: { item: CircleData; accessToken: strin
           #{circle.circleName}
         </button>
       ))}
-    </div>
-  );
-}
-
-/** The author chips of a paper: at most 6, "更多>>" (no action) from 7 on. */
-function WrapPerson({ item, accessToken }: { item: CircleData; accessToken: string }) {
-  const navigator = useNavigator();
-  const scholars = item.scholars ?? [];
-  return (
-    <div className={styles.authors}>
-      <span>作者：</span>
-      {scholars.slice(0, 6).map((scholar, position) => (
-        <button
-          type="button"
-          key={position}
-          className={styles.authorChip}
-          onClick={(event) => {
-            event.stopPropagation();
-            if (!signedIn(navigator, accessToken)) return;
-            if (scholar.scholarId === undefined) Toast.show({ content: '该人才未录入' });
-            else
-              void navigator.push(PersonalInfoActivityRoute({ scholarId: scholar.scholarId, flag: false }));
-          }}
-        >
-          {scholar.scholarName}
-        </button>
-      ))}
-      {scholars.length >= 7 && <span className={styles.more}>更多&gt;&gt;</span>}
     </div>
   );
 }
@@ -298,7 +257,9 @@ export function HomeNewPersonCenter({
           {item.eiPaper === true && <img className={styles.inlineIcon} src={eiBadge} alt="EI" />}
         </p>
         <TopFields item={item} accessToken={accessToken} />
-        {item.scholars !== undefined && <WrapPerson item={item} accessToken={accessToken} />}
+        {item.scholars !== undefined && (
+          <PaperAuthors scholars={item.scholars} accessToken={accessToken} look={authorLook} />
+        )}
         <p className={styles.meta}>{paperMetaLine(item)}</p>
       </>
     );

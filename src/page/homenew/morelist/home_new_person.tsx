@@ -12,12 +12,11 @@ import badgeBlue from '../../../assets/images/home_recomd_bule.svg';
 import badgeYellow from '../../../assets/images/home_recomd_yellow.svg';
 import type { FollowBean } from '../../../bean/home/FollowBean';
 import type { HomeRecommandCardItemData } from '../../../bean/home/home_more_item_bean';
-import { useNavigator, type NavigatorState } from '../../../platform/navigator';
+import { useNavigator } from '../../../platform/navigator';
 import { Log } from '../../../utils/Log';
 import { CardHeader, CardName, NameBadge } from '../../../widgets/cards/card_header';
 import { ImageWidget } from '../../../widgets/image_net_asset';
 import { CircleDetailsActivityRoute, PaperDetailsExplainRoute } from '../../circle/details/routes';
-import { LoginActivityRoute } from '../../mine/login/routes';
 import { PersonalInfoActivityRoute } from '../../persondetail/routes';
 import { PaperDetailActivityRoute } from '../../research/routes';
 import {
@@ -28,19 +27,19 @@ import {
   EXPLAIN_NAME,
   settingPaperLabel,
   shortTitle,
-  type CardTarget,
 } from '../feed_card_kind';
-import {
-  bibliographyOf,
-  bodyLabelOf,
-  countText,
-  isLongText,
-  scholarBadgeOf,
-  SHOWN_AUTHORS,
-} from './more_card_kind';
+import { openTarget, PaperAuthors, signedIn } from '../card_taps';
+import { bibliographyOf, bodyLabelOf, countText, isLongText, scholarBadgeOf } from './more_card_kind';
 import styles from './morelist.module.css';
 
 type Card = HomeRecommandCardItemData;
+
+const authorLook = {
+  row: styles.authors,
+  label: styles.authorsLabel,
+  chip: styles.authorChip,
+  more: styles.authorsMore,
+};
 
 interface PartProps {
   card: Card;
@@ -53,21 +52,6 @@ interface PartProps {
 interface DeletingProps extends PartProps {
   /** A detail page closed after the user deleted this post. */
   onDeleted: (card: Card) => void;
-}
-
-/** Every control needs a session: without one the log-in opens and nothing else happens. */
-function signedIn(navigator: NavigatorState, accessToken: string): boolean {
-  if (accessToken !== '') return true;
-  void navigator.push(LoginActivityRoute({}));
-  return false;
-}
-
-/** Opens a tap's target; a page awaited for an index reports a delete when it closes with a number. */
-async function openTarget(navigator: NavigatorState, target: CardTarget, onDeleted: () => void) {
-  if (target.kind === 'toast') Toast.show({ content: target.text });
-  if (target.kind !== 'route') return;
-  const result = await navigator.push(target.route);
-  if (target.awaitsIndex && typeof result === 'number') onDeleted();
 }
 
 export interface HomeNewPersonTopProps extends PartProps {
@@ -171,34 +155,6 @@ function TopFields({ card, accessToken }: { card: Card; accessToken: string }) {
           #{circle.circleName ?? ''}
         </button>
       ))}
-    </div>
-  );
-}
-
-/** The first six authors as chips, "更多>>" after them from the seventh on. */
-function WrapPerson({ card, accessToken }: { card: Card; accessToken: string }) {
-  const navigator = useNavigator();
-  const scholars = card.scholars ?? [];
-  return (
-    <div className={styles.authors}>
-      <span className={styles.authorsLabel}>作者：</span>
-      {scholars.slice(0, SHOWN_AUTHORS).map((scholar, position) => (
-        <button
-          type="button"
-          key={position}
-          className={styles.authorChip}
-          onClick={(event) => {
-            event.stopPropagation();
-            if (!signedIn(navigator, accessToken)) return;
-            if (scholar.scholarId === undefined) Toast.show({ content: '该人才未录入' });
-            else
-              void navigator.push(PersonalInfoActivityRoute({ scholarId: scholar.scholarId, flag: false }));
-          }}
-        >
-          {scholar.scholarName ?? ''}
-        </button>
-      ))}
-      {scholars.length > SHOWN_AUTHORS && <span className={styles.authorsMore}>更多&gt;&gt;</span>}
     </div>
   );
 }
@@ -311,7 +267,9 @@ export function HomeNewPersonCenter({
           {card.sciPaper === true && <img className={styles.mark} src={sciBadge} alt="SCI" />}
           {card.eiPaper === true && <img className={styles.mark} src={eiBadge} alt="EI" />}
         </p>
-        {card.scholars !== undefined && <WrapPerson card={card} accessToken={accessToken} />}
+        {card.scholars !== undefined && (
+          <PaperAuthors scholars={card.scholars} accessToken={accessToken} look={authorLook} />
+        )}
         <p className={styles.bibliography}>
           <span>{bibliography.venue}</span>
           {bibliography.year !== null && (

@@ -75,9 +75,6 @@ export function bibliographyOf(card: Pick<HomeRecommandCardItemData, 'venue' | '
   };
 }
 
-/** Authors shown as chips; from the seventh on "更多>>" stands after them. */
-export const SHOWN_AUTHORS = 6;
-
 /**
  * Whether a text is long: laid out at 14 in a fixed width of 360 it needs more than 4 lines. The fixed values
  * stand, whatever size and width the card shows the text in.
