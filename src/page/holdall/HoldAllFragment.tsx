@@ -1,4 +1,3 @@
-import searchIcon from '../../assets/images/home_new_search_hold.svg';
 import chanyeku from '../../assets/images/new_chanyeku.svg';
 import jishuBaogao from '../../assets/images/new_jishu_baogao.svg';
 import kaitiBaogao from '../../assets/images/new_kaiti_baogao.svg';
@@ -6,18 +5,13 @@ import qiuzhudating from '../../assets/images/new_qiuzhudating.svg';
 import xuandaoshi from '../../assets/images/new_xuandaoshi.svg';
 import zhuanjiaBaogao from '../../assets/images/new_zhuanjia_baogao.svg';
 import zhuanjiaku from '../../assets/images/new_zhuanjiaku.svg';
-import { useAction } from '../../base/use_action';
 import type { UserData } from '../../bean/mine/user_detail';
-import { useNavigator, type Route } from '../../platform/navigator';
 import { AccountHelper } from '../../utils/account_helper';
 import { useQuietLoad } from '../../widgets/use_quiet_load';
-import { isSignedIn } from '../adapter/search/result_map';
 import { DuviDoruvContent, DuviDoruvTop } from '../duvidoruv/field_browser';
 import { useFieldBrowser } from '../duvidoruv/use_field_browser';
 import { ErpIndustryLibActivityRoute, ExpertLibraryActivityRoute } from '../../enterprise/library/routes';
 import { FindTeacherActivityRoute } from '../findteacher/routes';
-import { HomeSearchNewActivityRoute } from '../homesearchnew/routes';
-import { LoginActivityRoute } from '../mine/login/routes';
 import { PaperHelpHallRoute } from '../paperhelp/routes';
 import {
   FindExpertListActivityRoute,
@@ -25,14 +19,7 @@ import {
   GenerataTechReportActivityRoute,
 } from '../report/routes';
 import styles from './HoldAllFragment.module.css';
-
-interface Tile {
-  caption: string;
-  icon: string;
-  /** The tiles that open the log-in screen for a user without a stored token. */
-  needsToken: boolean;
-  route: () => Route<unknown>;
-}
+import { ToolboxSearchBox, ToolTile, useTileOpener, type Tile } from './toolbox_parts';
 
 const TILES: readonly Tile[] = [
   {
@@ -68,31 +55,14 @@ const readAccount = (): Promise<UserData | null> => AccountHelper.getAccount();
 
 /** The toolbox tab: the search box, the service tiles and the field ranking browser. */
 export function HoldAllFragment() {
-  const navigator = useNavigator();
   const browser = useFieldBrowser();
   // The tiles wait for the stored account, so that a cold start shows the set of the signed-in account.
   const account = useQuietLoad('toolbox account', readAccount);
-  const open = useAction((_tile: Tile) => isSignedIn(), {
-    onSuccess: (signedIn, tile: Tile) => {
-      void navigator.push(tile.needsToken && !signedIn ? LoginActivityRoute({}) : tile.route());
-    },
-  });
+  const open = useTileOpener();
 
   return (
     <section className={styles.page} aria-label="工具箱">
-      <header className={styles.appBar}>
-        <button
-          type="button"
-          className={styles.searchBox}
-          aria-label="搜索"
-          onClick={() => void navigator.push(HomeSearchNewActivityRoute({}))}
-        >
-          <img className={styles.searchIcon} src={searchIcon} alt="" />
-          <span className={styles.hint}>找专家、找技术、找机构、找需求</span>
-          <span className={styles.divider} />
-          <span className={styles.searchWord}>搜索</span>
-        </button>
-      </header>
+      <ToolboxSearchBox />
       {account !== undefined && (
         <div className={styles.tiles} data-testid="toolbox-tiles">
           {tileRows(account?.showAllButton === true).map((row, at) => (
@@ -101,15 +71,7 @@ export function HoldAllFragment() {
                 tile === null ? (
                   <span key={`blank${cell}`} className={styles.blank} aria-hidden />
                 ) : (
-                  <button
-                    key={tile.caption}
-                    type="button"
-                    className={styles.tile}
-                    onClick={() => void open.run(tile)}
-                  >
-                    <img src={tile.icon} alt="" />
-                    {tile.caption}
-                  </button>
+                  <ToolTile key={tile.caption} tile={tile} onOpen={open} />
                 ),
               )}
             </div>
