@@ -1,5 +1,4 @@
 import { App } from '@capacitor/app';
-import { Badge } from 'antd-mobile';
 import { lazy, Suspense, useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
 import { Screen } from '../base/Screen';
 import { useAction } from '../base/use_action';
@@ -7,8 +6,9 @@ import { PrefKeys, prefs } from '../constant/pref_keys';
 import { eventBus, MessageRedIcon } from '../page/im/event_bus';
 import { MessageLiveUtils } from '../page/im/message_live_utils';
 import { MessageUtils } from '../page/im/message_utils';
+import { ShellTabBar } from '../page/shell_tab_bar';
 import styles from '../page/MainActivity.module.css';
-import { CircleIcon, HoldAllIcon, MessageIcon, PublishIcon, UserCenterIcon } from '../page/main_tab_icons';
+import { CircleIcon, HoldAllIcon, MessageIcon, UserCenterIcon } from '../page/main_tab_icons';
 import {
   didChangeAppLifecycleState,
   getIsRed,
@@ -99,46 +99,17 @@ export function EpMainActivity({ type }: EpMainActivityProps) {
 
   const hasRedDot = messageNum !== 0 || unread.notice || unread.circleDynamic;
   const tabBar = (
-    <nav className={styles.bar} aria-label="主菜单" data-testid="ep-main-tab-bar">
-      {EP_MAIN_TABS.map((title, index) => {
-        const Icon = tabIcons[index];
-        const isSelected = index === currentIndex;
-        const icon = Icon === null ? null : <Icon isSelected={isSelected} />;
-        return (
-          <button
-            key={title}
-            type="button"
-            className={isSelected ? `${styles.tab} ${styles.selected}` : styles.tab}
-            aria-current={isSelected ? 'page' : undefined}
-            onClick={() => void tapTab.run(index)}
-          >
-            {icon === null ? (
-              <span className={styles.iconSpace} />
-            ) : (
-              <span className={styles.icon}>
-                {index === MESSAGE_TAB && hasRedDot ? (
-                  <Badge content={Badge.dot} data-testid="message-red-dot">
-                    {icon}
-                  </Badge>
-                ) : (
-                  icon
-                )}
-              </span>
-            )}
-            {title}
-          </button>
-        );
-      })}
-      <button
-        type="button"
-        className={styles.publish}
-        aria-label="发需求按钮"
-        data-testid="publish-button"
-        onClick={() => void tapPublishButton.run()}
-      >
-        <PublishIcon />
-      </button>
-    </nav>
+    <ShellTabBar
+      titles={EP_MAIN_TABS}
+      icons={tabIcons}
+      currentIndex={currentIndex}
+      messageTab={MESSAGE_TAB}
+      hasRedDot={hasRedDot}
+      onTab={(index) => void tapTab.run(index)}
+      publishLabel="发需求按钮"
+      onPublish={() => void tapPublishButton.run()}
+      testId="ep-main-tab-bar"
+    />
   );
   const pageIndex = isNeedsShown ? 0 : currentIndex;
   const CurrentPage = pages[pageIndex];

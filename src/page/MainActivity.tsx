@@ -3,7 +3,6 @@ import { useAction } from '../base/use_action';
 import { useStatusBar } from '../platform/system_bars';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { Badge } from 'antd-mobile';
 import { lazy, Suspense, useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
 import { collectLog } from '../network/request';
 import { useEvent } from '../platform/event_bus';
@@ -16,9 +15,10 @@ import { eventBus, MessageRedIcon } from './im/event_bus';
 import { MessageLiveUtils } from './im/message_live_utils';
 import { MessageUtils } from './im/message_utils';
 import { LoginActivityRoute } from './mine/login/routes';
+import { ShellTabBar } from './shell_tab_bar';
 import styles from './MainActivity.module.css';
 import { useShellHost } from './use_shell_host';
-import { CircleIcon, HoldAllIcon, MessageIcon, PublishIcon, UserCenterIcon } from './main_tab_icons';
+import { CircleIcon, HoldAllIcon, MessageIcon, UserCenterIcon } from './main_tab_icons';
 import {
   didChangeAppLifecycleState,
   getIsRed,
@@ -142,46 +142,17 @@ export function MainActivity({ type }: MainActivityProps) {
 
   const hasRedDot = messageNum !== 0 || unread.notice || unread.circleDynamic;
   const tabBar = (
-    <nav className={styles.bar} aria-label="主菜单" data-testid="main-tab-bar">
-      {MAIN_TABS.map((title, index) => {
-        const Icon = tabIcons[index];
-        const isSelected = index === currentIndex;
-        const icon = Icon === null ? null : <Icon isSelected={isSelected} />;
-        return (
-          <button
-            key={title}
-            type="button"
-            className={isSelected ? `${styles.tab} ${styles.selected}` : styles.tab}
-            aria-current={isSelected ? 'page' : undefined}
-            onClick={() => void tapTab.run(index)}
-          >
-            {icon === null ? (
-              <span className={styles.iconSpace} />
-            ) : (
-              <span className={styles.icon}>
-                {index === MESSAGE_TAB && hasRedDot ? (
-                  <Badge content={Badge.dot} data-testid="message-red-dot">
-                    {icon}
-                  </Badge>
-                ) : (
-                  icon
-                )}
-              </span>
-            )}
-            {title}
-          </button>
-        );
-      })}
-      <button
-        type="button"
-        className={styles.publish}
-        aria-label="发布按钮"
-        data-testid="publish-button"
-        onClick={() => void tapPublishButton.run()}
-      >
-        <PublishIcon />
-      </button>
-    </nav>
+    <ShellTabBar
+      titles={MAIN_TABS}
+      icons={tabIcons}
+      currentIndex={currentIndex}
+      messageTab={MESSAGE_TAB}
+      hasRedDot={hasRedDot}
+      onTab={(index) => void tapTab.run(index)}
+      publishLabel="发布按钮"
+      onPublish={() => void tapPublishButton.run()}
+      testId="main-tab-bar"
+    />
   );
   const CurrentPage = pages[pageIndex];
   const isKeptShown = KEPT_TABS.includes(pageIndex);
