@@ -1,12 +1,11 @@
 import { App } from '@capacitor/app';
-import { lazy, Suspense, useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
+import { lazy, useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
 import { Screen } from '../base/Screen';
 import { useAction } from '../base/use_action';
-import { PrefKeys, prefs } from '../constant/pref_keys';
 import { eventBus, MessageRedIcon } from '../page/im/event_bus';
 import { MessageLiveUtils } from '../page/im/message_live_utils';
 import { MessageUtils } from '../page/im/message_utils';
-import { ShellTabBar } from '../page/shell_tab_bar';
+import { hasToken, ShellPages, ShellTabBar } from '../page/shell_frame';
 import styles from '../page/MainActivity.module.css';
 import { CircleIcon, HoldAllIcon, MessageIcon, UserCenterIcon } from '../page/main_tab_icons';
 import {
@@ -20,7 +19,6 @@ import { LoginActivityRoute } from '../page/mine/login/routes';
 import { useEvent } from '../platform/event_bus';
 import { useNavigator } from '../platform/navigator';
 import { useStatusBar } from '../platform/system_bars';
-import { NetLoadingDialog } from '../widgets/net_loading_dialog';
 import { useShellHost, type LiveShellHost } from '../page/use_shell_host';
 import { useCertificationGate } from './certification_gate';
 import type { EpMainActivityProps } from './routes';
@@ -39,6 +37,10 @@ export function epTabNeedsToken(index: number): boolean {
 function isNeedsStart(type: string | undefined): boolean {
   return type === 'needs' || type === 'publish';
 }
+
+/** The toolbox keeps its page once built; every other tab starts afresh. */
+const KEPT_TABS: readonly number[] = [TOOLBOX_TAB];
+const NONE_KEPT: readonly number[] = [];
 
 const pages: ComponentType[] = [
   lazy(() => import('./home/EpHomeActivity').then((m) => ({ default: m.EpHomeActivity }))),
@@ -112,31 +114,16 @@ export function EpMainActivity({ type }: EpMainActivityProps) {
     />
   );
   const pageIndex = isNeedsShown ? 0 : currentIndex;
-  const CurrentPage = pages[pageIndex];
-  const Toolbox = pages[TOOLBOX_TAB];
-  const isToolboxShown = pageIndex === TOOLBOX_TAB;
   return (
     <Screen className={styles.shell} bodyClassName={styles.pages} testId="ep-main-activity" footer={tabBar}>
-      {!isToolboxShown && (
-        <div key={pageIndex} className={styles.page}>
-          <Suspense fallback={<NetLoadingDialog loadingText="加载中..." />}>
-            <CurrentPage />
-          </Suspense>
-        </div>
-      )}
-      {(isToolboxShown || isToolboxKept) && (
-        <div className={styles.page} hidden={!isToolboxShown}>
-          <Suspense fallback={<NetLoadingDialog loadingText="加载中..." />}>
-            <Toolbox />
-          </Suspense>
-        </div>
-      )}
+      <ShellPages
+        pages={pages}
+        pageIndex={pageIndex}
+        kept={KEPT_TABS}
+        builtKept={isToolboxKept ? KEPT_TABS : NONE_KEPT}
+      />
     </Screen>
   );
-}
-
-async function hasToken(): Promise<boolean> {
-  return (await prefs.get(PrefKeys.accessToken)) !== '';
 }
 
 /**

@@ -3,7 +3,7 @@ import { useAction } from '../base/use_action';
 import { useStatusBar } from '../platform/system_bars';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { lazy, Suspense, useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
+import { lazy, useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
 import { collectLog } from '../network/request';
 import { useEvent } from '../platform/event_bus';
 import { useNavigator, usePopGuard, type NavigatorState } from '../platform/navigator';
@@ -15,7 +15,7 @@ import { eventBus, MessageRedIcon } from './im/event_bus';
 import { MessageLiveUtils } from './im/message_live_utils';
 import { MessageUtils } from './im/message_utils';
 import { LoginActivityRoute } from './mine/login/routes';
-import { ShellTabBar } from './shell_tab_bar';
+import { hasToken, ShellPages, ShellTabBar } from './shell_frame';
 import styles from './MainActivity.module.css';
 import { useShellHost } from './use_shell_host';
 import { CircleIcon, HoldAllIcon, MessageIcon, UserCenterIcon } from './main_tab_icons';
@@ -26,7 +26,6 @@ import {
   putLoginMessage,
   refishToken,
 } from './main_upkeep';
-import { PrefKeys, prefs } from '../constant/pref_keys';
 import type { MainActivityProps } from './routes';
 
 export const MAIN_TABS = ['学术圈', '工具箱', '发布', '消息', '我的'] as const;
@@ -154,34 +153,11 @@ export function MainActivity({ type }: MainActivityProps) {
       testId="main-tab-bar"
     />
   );
-  const CurrentPage = pages[pageIndex];
-  const isKeptShown = KEPT_TABS.includes(pageIndex);
   return (
     <Screen className={styles.shell} bodyClassName={styles.pages} testId="main-activity" footer={tabBar}>
-      {/* Only the shown tab's page is built, the kept ones aside; another tab releases it, so each starts afresh. */}
-      {!isKeptShown && (
-        <div key={pageIndex} className={styles.page}>
-          <Suspense fallback={<NetLoadingDialog loadingText="加载中..." />}>
-            <CurrentPage />
-          </Suspense>
-        </div>
-      )}
-      {KEPT_TABS.filter((index) => index === pageIndex || keptTabs.includes(index)).map((index) => {
-        const KeptPage = pages[index];
-        return (
-          <div key={`kept-${index}`} className={styles.page} hidden={index !== pageIndex}>
-            <Suspense fallback={<NetLoadingDialog loadingText="加载中..." />}>
-              <KeptPage />
-            </Suspense>
-          </div>
-        );
-      })}
+      <ShellPages pages={pages} pageIndex={pageIndex} kept={KEPT_TABS} builtKept={keptTabs} />
     </Screen>
   );
-}
-
-async function hasToken(): Promise<boolean> {
-  return (await prefs.get(PrefKeys.accessToken)) !== '';
 }
 
 function showDialog(navigator: NavigatorState): void {

@@ -1,5 +1,7 @@
 import { Badge } from 'antd-mobile';
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
+import { PrefKeys, prefs } from '../constant/pref_keys';
+import { NetLoadingDialog } from '../widgets/net_loading_dialog';
 import { PublishIcon } from './main_tab_icons';
 import styles from './MainActivity.module.css';
 
@@ -71,4 +73,45 @@ export function ShellTabBar({
       </button>
     </nav>
   );
+}
+
+export interface ShellPagesProps {
+  pages: readonly ComponentType[];
+  pageIndex: number;
+  /** The tabs whose page, once built, stays (hidden) while another tab shows. */
+  kept: readonly number[];
+  /** The kept tabs built so far. */
+  builtKept: readonly number[];
+}
+
+/** Only the shown tab's page is built, the kept ones aside; another tab releases it, so each starts afresh. */
+export function ShellPages({ pages, pageIndex, kept, builtKept }: ShellPagesProps) {
+  const CurrentPage = pages[pageIndex];
+  return (
+    <>
+      {!kept.includes(pageIndex) && (
+        <div key={pageIndex} className={styles.page}>
+          <Suspense fallback={<NetLoadingDialog loadingText="加载中..." />}>
+            <CurrentPage />
+          </Suspense>
+        </div>
+      )}
+      {kept
+        .filter((index) => index === pageIndex || builtKept.includes(index))
+        .map((index) => {
+          const KeptPage = pages[index];
+          return (
+            <div key={`kept-${index}`} className={styles.page} hidden={index !== pageIndex}>
+              <Suspense fallback={<NetLoadingDialog loadingText="加载中..." />}>
+                <KeptPage />
+              </Suspense>
+            </div>
+          );
+        })}
+    </>
+  );
+}
+
+export async function hasToken(): Promise<boolean> {
+  return (await prefs.get(PrefKeys.accessToken)) !== '';
 }
