@@ -1,4 +1,4 @@
-import searchIcon from '../../assets/images/home_new_search_hold.svg';
+import { SearchBoxButton } from '../../widgets/search_box_button';
 import styles from './EpHomeActivity.module.css';
 
 export interface EpHomeBannerProps {
@@ -11,12 +11,7 @@ export interface EpHomeBannerProps {
 export function EpHomeBanner({ title, onTap }: EpHomeBannerProps) {
   return (
     <div className={styles.banner}>
-      <button type="button" className={styles.searchBox} aria-label="搜索" onClick={onTap}>
-        <img className={styles.searchIcon} src={searchIcon} alt="" />
-        <span className={styles.hint}>{title}</span>
-        <span className={styles.divider} />
-        <span className={styles.searchWord}>搜索</span>
-      </button>
+      <SearchBoxButton hint={title} onTap={onTap} tone="white" />
     </div>
   );
 }

@@ -1,10 +1,10 @@
 // The pieces both toolboxes (the scholar's and the enterprise's) draw alike: the search box and the tiles.
-import searchIcon from '../../assets/images/home_new_search_hold.svg';
 import { useAction } from '../../base/use_action';
 import { useNavigator, type Route } from '../../platform/navigator';
 import { isSignedIn } from '../adapter/search/result_map';
 import { HomeSearchNewActivityRoute } from '../homesearchnew/routes';
 import { LoginActivityRoute } from '../mine/login/routes';
+import { SearchBoxButton } from '../../widgets/search_box_button';
 import styles from './HoldAllFragment.module.css';
 
 export interface Tile {
@@ -20,17 +20,11 @@ export function ToolboxSearchBox() {
   const navigator = useNavigator();
   return (
     <header className={styles.appBar}>
-      <button
-        type="button"
-        className={styles.searchBox}
-        aria-label="搜索"
-        onClick={() => void navigator.push(HomeSearchNewActivityRoute({}))}
-      >
-        <img className={styles.searchIcon} src={searchIcon} alt="" />
-        <span className={styles.hint}>找专家、找技术、找机构、找需求</span>
-        <span className={styles.divider} />
-        <span className={styles.searchWord}>搜索</span>
-      </button>
+      <SearchBoxButton
+        hint="找专家、找技术、找机构、找需求"
+        onTap={() => void navigator.push(HomeSearchNewActivityRoute({}))}
+        tone="grey"
+      />
     </header>
   );
 }
