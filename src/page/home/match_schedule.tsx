@@ -2,12 +2,11 @@
 // route of its own; it reads the games from a source the page keeps equal to its detail, so both always
 // show the same switches.
 import { useCallback, useSyncExternalStore } from 'react';
-import buttonNo from '../../assets/images/button_no.svg';
-import buttonOk from '../../assets/images/button_ok.svg';
 import { Match } from '../../bean/home/MatchDetailBean';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import { dialogRoute, useNavigator, useRoute, type Route } from '../../platform/navigator';
 import styles from './match_schedule.module.css';
+import { ReminderSwitch } from './reminder_switch';
 
 /** Time texts of games that take no reminder. */
 const CLOSED_TIMES = new Set(['已过期', '已公示']);
@@ -68,20 +67,12 @@ export function GameRows({ games, size, onSwitch }: GameRowsProps) {
             <div className={styles.name}>{game.gameName ?? ''}</div>
             <div className={styles.time}>{game.gameTime ?? ''}</div>
           </div>
-          <div className={styles.switchColumn}>
-            {canRemind(game) && (
-              <button
-                type="button"
-                className={styles.switch}
-                role="switch"
-                aria-checked={game.alarm === true}
-                aria-label={`${game.gameName ?? ''}提醒`}
-                onClick={() => onSwitch(game)}
-              >
-                <img src={game.alarm === true ? buttonOk : buttonNo} alt="" />
-              </button>
-            )}
-          </div>
+          <ReminderSwitch
+            canSwitch={canRemind(game)}
+            isOn={game.alarm === true}
+            label={game.gameName ?? ''}
+            onTap={() => onSwitch(game)}
+          />
         </div>
       ))}
     </>

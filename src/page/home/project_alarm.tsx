@@ -1,13 +1,12 @@
 // The reminder rows of a project and the dialog that shows them, shared by the halls and the detail page.
 // The dialog is a route of its own, so it reads what it shows from a source its opener keeps current.
 import { useCallback, useSyncExternalStore } from 'react';
-import buttonNo from '../../assets/images/button_no.svg';
-import buttonOk from '../../assets/images/button_ok.svg';
 import type { ReminderType } from '../../network/application_project';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import { dialogRoute, useNavigator, type NavigatorState, type Route } from '../../platform/navigator';
 import { customDialogRoute } from '../../widgets/CustomDialog';
 import styles from './project_alarm.module.css';
+import { ReminderSwitch } from './reminder_switch';
 import { NO_REMINDERS, reminderRows, type ReminderFlags, type ReminderRow } from './project_reminders';
 
 /** What the reminder rows of one project are drawn from. */
@@ -108,20 +107,7 @@ export function AlarmDayClock({ row, isOn, onTap, size }: AlarmDayClockProps) {
         <div className={styles.rowTitle}>{row.title}</div>
         <div className={styles.rowSubtitle}>{row.subtitle}</div>
       </div>
-      <div className={styles.switchColumn}>
-        {row.canSwitch && (
-          <button
-            type="button"
-            className={styles.switch}
-            role="switch"
-            aria-checked={isOn}
-            aria-label={`${row.title}提醒`}
-            onClick={onTap}
-          >
-            <img src={isOn ? buttonOk : buttonNo} alt="" />
-          </button>
-        )}
-      </div>
+      <ReminderSwitch canSwitch={row.canSwitch} isOn={isOn} label={row.title} onTap={onTap} />
     </div>
   );
 }
