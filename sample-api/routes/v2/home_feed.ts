@@ -6,10 +6,10 @@ import {
   achievementFixtures,
   authorOf,
   circleFixtures,
-  circleNamesOf,
   hallFixtures,
   needFixtures,
   personFixtures,
+  postCardJson,
   postFixtures,
   recommendedOrg,
   type PostFixture,
@@ -73,43 +73,12 @@ export default async function homeFeed(app: FastifyInstance) {
 
   /** A post as the feed answers it, with the user's follow and collect state. */
   const postJson = (post: PostFixture, user: string | null, id = post.id) => {
-    const author = authorOf(post);
     const liked = user !== null && setOf(feed().liked, user).has(id);
     const follows = user === null ? null : setOf(scholarFollows(), user);
     return {
-      id,
-      avatar: author.avatar,
-      type: post.type,
-      achievementId: post.achievementId,
-      typeZH: post.typeZH,
-      scholarId: author.scholarId,
-      title: author.title,
-      name: author.name,
-      viewPoint: post.viewPoint,
-      follow: author.scholarId === null || follows === null ? null : follows.has(author.scholarId),
-      org: author.org,
-      department: author.department,
-      viewContent: post.viewContent,
-      content: post.content,
-      paperTitle: post.paperTitle,
-      originalUrl: post.originalUrl,
-      imageUrl: null,
-      discussNum: post.discussNum,
+      ...postCardJson(post, follows, id),
       likeNum: post.likeNum + (feed().likeDelta.get(id) ?? 0),
       isLike: liked,
-      questionTitle: post.questionTitle,
-      circleNameVOS: circleNamesOf(post),
-      time: post.time,
-      sciPaper: post.sciPaper,
-      eiPaper: post.eiPaper,
-      venue: post.venue,
-      scholars: post.scholars?.map((s) => ({ ...s, org: null, avatar: null, verify: false })) ?? null,
-      year: post.year,
-      ncitation: post.ncitation,
-      scholarType: author.scholarType,
-      helpName: post.helpName,
-      helpId: post.helpId,
-      achievementDeleted: post.achievementDeleted,
     };
   };
 

@@ -4,11 +4,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { circleDetailsOf } from '../../circle_details_state.ts';
 import { contract, keys, text } from '../../contract.ts';
 import {
-  authorOf,
   circleFixtures,
-  circleNamesOf,
   feedPeople,
   hallFixtures,
+  postCardJson,
   postFixtures,
   type PostFixture,
 } from '../../fixtures/home/feed.ts';
@@ -59,44 +58,8 @@ const RECOMMEND_PAGES: readonly (readonly Slot[])[] = [
 const PUBLISHERS = ['国家自然科学基金委员会', '浙江省科学技术厅'];
 
 export default async function recommend(app: FastifyInstance) {
-  const postCard = (post: PostFixture, user: string | null) => {
-    const author = authorOf(post);
-    const follows = user === null ? null : setOf(circleDetailsOf(app.state).scholarFollows, user);
-    return {
-      id: post.id,
-      avatar: author.avatar,
-      type: post.type,
-      achievementId: post.achievementId,
-      typeZH: post.typeZH,
-      scholarId: author.scholarId,
-      title: author.title,
-      name: author.name,
-      viewPoint: post.viewPoint,
-      follow: author.scholarId === null || follows === null ? null : follows.has(author.scholarId),
-      org: author.org,
-      department: author.department,
-      viewContent: post.viewContent,
-      content: post.content,
-      paperTitle: post.paperTitle,
-      originalUrl: post.originalUrl,
-      imageUrl: null,
-      discussNum: post.discussNum,
-      likeNum: post.likeNum,
-      questionTitle: post.questionTitle,
-      circleNameVOS: circleNamesOf(post),
-      time: post.time,
-      sciPaper: post.sciPaper,
-      eiPaper: post.eiPaper,
-      venue: post.venue,
-      scholars: post.scholars?.map((s) => ({ ...s, org: null, avatar: null, verify: false })) ?? null,
-      year: post.year,
-      ncitation: post.ncitation,
-      scholarType: author.scholarType,
-      helpName: post.helpName,
-      helpId: post.helpId,
-      achievementDeleted: post.achievementDeleted,
-    };
-  };
+  const postCard = (post: PostFixture, user: string | null) =>
+    postCardJson(post, user === null ? null : setOf(circleDetailsOf(app.state).scholarFollows, user));
 
   const cardOf = (slot: Slot, user: string | null): Record<string, unknown> => {
     if ('post' in slot)
