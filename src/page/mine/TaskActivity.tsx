@@ -27,11 +27,7 @@ const TASK_RULES: PagedListRules = {
 };
 
 /** What a tap on a task does by its `jumpType`; `reload` loads the list again from its first page. */
-export async function openTask(
-  navigator: NavigatorState,
-  task: TaskDetail,
-  reload: () => void,
-): Promise<void> {
+async function openTask(navigator: NavigatorState, task: TaskDetail, reload: () => void): Promise<void> {
   switch (task.jumpType) {
     case 1:
       return ChangeMainUtil.startMain(undefined, 'publish');
