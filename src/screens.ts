@@ -238,6 +238,7 @@ registerScreens(
     FeedBackActivity: () => import('./page/mine/FeedBackActivity').then((m) => m.FeedBackActivity),
     MyFloowActivity: () => import('./page/mine/MyFloowActivity').then((m) => m.MyFloowActivity),
     TaskActivity: () => import('./page/mine/TaskActivity').then((m) => m.TaskActivity),
+    Consultationdetails: () => import('./page/mine/Consultationdetails').then((m) => m.Consultationdetails),
     // page/mine/result
     AbstractActivity: () => import('./page/mine/result/AbstractActivity').then((m) => m.AbstractActivity),
     ProjectTypeActicity: () =>

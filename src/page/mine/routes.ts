@@ -20,6 +20,16 @@ export const FeedBackActivityRoute = defineScreen<object>('FeedBackActivity');
 /** "获取积分": the points tasks. */
 export const TaskActivityRoute = defineScreen('TaskActivity');
 
+export interface ConsultationdetailsProps {
+  /** The news item's id. */
+  id: number;
+  /** Sent as "status" with the comment requests: 4 from the enterprise need list. */
+  type: number;
+}
+
+/** "资讯详情": a news item of the platform with its comments. */
+export const ConsultationdetailsRoute = defineScreen<ConsultationdetailsProps>('Consultationdetails');
+
 export interface SettingsActivityProps {
   /** The first position of the "个性化推荐" switch; every opener gives true. */
   value: boolean;
