@@ -38,8 +38,8 @@ describe('文件记录, the upload list', () => {
     const first = await screen.findByRole('button', { name: /基于图神经网络的学术知识图谱补全方法/ });
     expect(first).toHaveTextContent('上传时间:2026-12-20');
     // A date shorter than ten characters is shown whole.
-    expect(screen.getByRole('button', { name: /多源学术数据的实体消歧研究/ })).toHaveTextContent(
-      '上传时间:2026-12',
+    expect(screen.getByRole('button', { name: /一种文献引用关系的增量计算装置/ })).toHaveTextContent(
+      /上传时间:2026-12$/,
     );
     const icon = (title: RegExp) =>
       screen.getByRole('button', { name: title }).querySelector('img')!.getAttribute('src');
