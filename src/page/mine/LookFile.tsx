@@ -77,7 +77,7 @@ function WebViewPage({ url, title, type }: LookFileProps) {
   return (
     <Screen
       bar={
-        <NavigationBar onBack={() => void navigator.pop()} right={share}>
+        <NavigationBar onBack={() => navigator.closeRoute(route)} right={share}>
           {title}
         </NavigationBar>
       }
