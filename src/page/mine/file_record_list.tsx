@@ -68,9 +68,13 @@ export function useFileRecords(fetchRows: (page: number) => Promise<readonly Dat
     list.updateItems((items) => items.map((row) => ({ ...row, isSelected: value })));
   };
   const deleteSelected = () => {
-    const chosen = list.items.filter((row) => row.isSelected);
+    // A row without its id cannot be named to the server; it stays.
+    const chosen = list.items.flatMap((row) => {
+      const id = row.record.recardId;
+      return row.isSelected && typeof id === 'number' ? [{ id, key: row.key }] : [];
+    });
     void remove.run(
-      chosen.map((row) => row.record.recardId ?? 0),
+      chosen.map((row) => row.id),
       new Set(chosen.map((row) => row.key)),
     );
   };
