@@ -251,7 +251,7 @@ registerScreens(
     AboutActivity: () => import('./page/mine/settings/AboutActivity').then((m) => m.AboutActivity),
     UpdataIconActivity: () => import('./page/mine/mine_stand_in_screens').then((m) => m.UpdataIconActivity),
     MyMessageActivity: () => import('./page/mine/mine_stand_in_screens').then((m) => m.MyMessageActivity),
-    MyUpLoadFile: () => import('./page/mine/mine_stand_in_screens').then((m) => m.MyUpLoadFile),
+    MyUpLoadFile: () => import('./page/mine/UpLoadFile').then((m) => m.UpLoadFile),
     // page/mine/updata
     UpDataPwd: () => import('./page/mine/updata/UpDataPwd').then((m) => m.UpDataPwd),
     UpDataPhone: () => import('./page/mine/updata/UpDataPhone').then((m) => m.UpDataPhone),

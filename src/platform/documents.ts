@@ -27,3 +27,12 @@ export async function documentUri(name: string): Promise<string> {
 export function localFileSource(fileUri: string): string {
   return Capacitor.convertFileSrc(fileUri);
 }
+
+/** The app's own documents, data and cache directories, as "file:" addresses. */
+export async function appDirectoryUris(): Promise<string[]> {
+  const { Filesystem, Directory } = await import('@capacitor/filesystem');
+  const directories = [Directory.Documents, Directory.Data, Directory.Cache];
+  return Promise.all(
+    directories.map(async (directory) => (await Filesystem.getUri({ path: '', directory })).uri),
+  );
+}

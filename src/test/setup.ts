@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { resetPreferencesForTests } from '../platform/preferences';
+import { setFullWebViewSdk } from '../platform/sdk/full_web_view/current';
 import { setGallerySdk } from '../platform/sdk/gallery';
 import { reopenAppForTests } from '../platform/app_exit';
 import { resetLocalNotificationServiceForTests } from '../platform/local_notifications';
@@ -43,6 +44,7 @@ beforeEach(() => {
   setPurchaseSdk(null);
   setAppleSignInSdk(null);
   setX5Sdk(null);
+  setFullWebViewSdk(null);
   resetWechatAuthForTests();
   resetLocalNotificationServiceForTests();
   reopenAppForTests();

@@ -1,13 +1,18 @@
-import { useState } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { useCallback, useEffect, useState } from 'react';
 import { NavigationBar } from '../../base/navigation_bar';
 import { Screen } from '../../base/Screen';
-import { useNavigator } from '../../platform/navigator';
 import { EXPORT_FILE } from '../../network/achievement_export';
-import { documentUri, localFileSource } from '../../platform/documents';
+import { documentUri } from '../../platform/documents';
+import { useNavigator, useRoute } from '../../platform/navigator';
+import { getFullWebViewSdk, type FullWebView } from '../../platform/sdk/full_web_view';
 import { getWechatSdk } from '../../platform/sdk/wechat';
-import { WebView } from '../../platform/webview/WebView';
+import { openOutside } from '../../platform/url_launcher';
 import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
+import { useQuietLoad } from '../../widgets/use_quiet_load';
 import type { LookFileProps } from './routes';
+import { handOverAppLink, readViewerContext, viewerSource } from './viewer_choice';
+import styles from './LookFile.module.css';
 
 /** The exported sheet goes to one WeChat chat under a readable name; the answer is not used. */
 async function shareSheet(): Promise<void> {
@@ -18,37 +23,88 @@ async function shareSheet(): Promise<void> {
   console.log('wechat file share', shared);
 }
 
-/** A document or web page in a frame without bridges; a downloaded file is shown as a document only. */
+/** A document or web page in the full-screen web view, hidden behind a spinner until it has loaded. */
 export function LookFile({ url, title, type }: LookFileProps) {
-  const frameTitle = title === '' ? '网页' : title;
+  // Without an address there is only the loading box, whose tap closes the viewer.
+  if (url === '')
+    return (
+      <Screen>
+        <NetLoadingDialog />
+      </Screen>
+    );
+  return <WebViewPage url={url} title={title} type={type} />;
+}
+
+function WebViewPage({ url, title, type }: LookFileProps) {
   const navigator = useNavigator();
-  const [isShown, setShown] = useState(false);
+  const route = useRoute();
+  const view = useWebView();
+  const [isLoaded, setLoaded] = useState(false);
+  // Only a file's address depends on the phone; any other is loaded at once.
+  const isFile = url.startsWith('file');
+  const readContext = useCallback(() => (isFile ? readViewerContext() : Promise.resolve(null)), [isFile]);
+  const context = useQuietLoad('viewer context', readContext);
+  const source = isFile ? (context ? viewerSource(url, context) : null) : { address: url, localScope: null };
+  const address = source?.address ?? null;
+  const localScope = source?.localScope ?? null;
+
+  useEffect(() => {
+    if (view === null || address === null) return;
+    setLoaded(false);
+    void view.launch({ url: address, localScope });
+  }, [view, address, localScope]);
+
+  useEffect(() => {
+    if (view === null) return;
+    const close = () => navigator.closeRoute(route);
+    return view.onEvent((event) => {
+      if (event.type === 'loaded') setLoaded(true);
+      else if (event.type === 'back') close();
+      else if (event.type === 'httpError')
+        handOverAppLink(view, event.url, url, { openOutside, close }).catch((error: unknown) =>
+          console.warn(String(error)),
+        );
+    });
+  }, [view, url, navigator, route]);
+
   const share =
     type === 1 ? (
       <button type="button" onClick={() => void shareSheet()}>
         分享
       </button>
     ) : undefined;
-  const bar = (
-    <NavigationBar onBack={() => void navigator.pop()} right={share}>
-      {title}
-    </NavigationBar>
-  );
-  if (url === '')
-    return (
-      <Screen bar={bar}>
-        <NetLoadingDialog />
-      </Screen>
-    );
-  const isFile = url.startsWith('file:');
+  const { Surface } = getFullWebViewSdk();
   return (
-    <Screen bar={bar}>
-      {!isShown && <NetLoadingDialog />}
-      {isFile ? (
-        <WebView document={localFileSource(url)} title={frameTitle} onLoad={() => setShown(true)} />
-      ) : (
-        <WebView url={url} title={frameTitle} onLoad={() => setShown(true)} />
+    <Screen
+      bar={
+        <NavigationBar onBack={() => navigator.closeRoute(route)} right={share}>
+          {title}
+        </NavigationBar>
+      }
+      bodyClassName={styles.body}
+    >
+      {!isLoaded && (
+        <div className={styles.progress} role="status" aria-label="加载中">
+          <SpinLoading />
+        </div>
+      )}
+      {view !== null && (
+        <Surface view={view} title={title === '' ? '网页' : title} className={styles.surface} />
       )}
     </Screen>
   );
+}
+
+/** The viewer's own web view, made when the page mounts and closed and released when it goes. */
+function useWebView(): FullWebView | null {
+  const [view, setView] = useState<FullWebView | null>(null);
+  useEffect(() => {
+    const made = getFullWebViewSdk().create();
+    setView(made);
+    return () => {
+      void made.close();
+      made.dispose();
+    };
+  }, []);
+  return view;
 }

@@ -18,11 +18,3 @@ export function MyMessageActivity() {
     </Screen>
   );
 }
-
-export function MyUpLoadFile() {
-  return (
-    <Screen title="文件记录">
-      <TabPlaceholder title="文件记录" line="上传与下载记录将在这里展示。" />
-    </Screen>
-  );
-}

@@ -1,4 +1,8 @@
 // What the document viewer loads, and when it hands a page over to the app it links into.
+import { devicePlatform } from '../../platform/device_platform';
+import { systemVersionText } from '../../platform/device_info';
+import { appDirectoryUris } from '../../platform/documents';
+import type { FullWebView } from '../../platform/sdk/full_web_view';
 
 /** Links into other apps that a page may redirect to; the viewer cannot show them. */
 const APP_SCHEMES = ['zhihu:', 'weixin:', 'toutiao:', 'jianshu:'];
@@ -46,4 +50,49 @@ export function viewerSource(url: string, context: ViewerContext): ViewerSource 
   if (!isFile || !needsScope) return { address: url, localScope: null };
   const isOwn = context.appDirectories.some((directory) => isInside(url, directory));
   return { address: url, localScope: isOwn ? directoryOf(url) : null };
+}
+
+/**
+ * The platform, the iOS version and the app's directories, read once per viewer. A read that fails leaves its
+ * part empty (no version, no directories), so that a file is shown without local-file access.
+ */
+export async function readViewerContext(): Promise<ViewerContext> {
+  const platform = devicePlatform();
+  // Each read settles, whether it fails on the way or at once.
+  const [version, directories] = await Promise.allSettled([
+    (async () => (platform === 'ios' ? systemVersionText() : ''))(),
+    (async () => appDirectoryUris())(),
+  ]);
+  for (const failed of [version, directories])
+    if (failed.status === 'rejected') console.warn('viewer context not read', failed.reason);
+  return {
+    platform,
+    iosVersion: version.status === 'fulfilled' ? parseIosVersion(version.value) : null,
+    appDirectories: directories.status === 'fulfilled' ? directories.value : [],
+  };
+}
+
+export interface HandOver {
+  /** Opens an address outside the app; false when the system cannot. */
+  openOutside: (url: string) => boolean;
+  /** Closes the viewer. */
+  close: () => void;
+}
+
+/**
+ * A page that failed on a link into another app: stop, one page back, then the viewer's own address outside
+ * the app and the viewer closed, each step after the one before. Any other failure is left to the page.
+ * Rejects with "Could not launch" when the system cannot open the address; the viewer then stays.
+ */
+export async function handOverAppLink(
+  view: Pick<FullWebView, 'stopLoading' | 'goBack'>,
+  failingUrl: string,
+  ownUrl: string,
+  { openOutside, close }: HandOver,
+): Promise<void> {
+  if (!isAppSchemeFailure(failingUrl)) return;
+  await view.stopLoading();
+  await view.goBack();
+  if (!openOutside(ownUrl)) throw new Error(`Could not launch ${ownUrl}`);
+  close();
 }
