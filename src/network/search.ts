@@ -1,6 +1,6 @@
 import { Api } from './api';
 import { acceptReply, readReply, ReplyRules } from './endpoint';
-import { ApiError, bearerHeader, expectOk } from './envelope';
+import { ApiError, bearerHeader, expectOk, MissingDataError } from './envelope';
 import { queryId } from './ids';
 import { getHeaderRequest, getRequest } from './request';
 
@@ -66,7 +66,7 @@ export async function getTopSearchByType(
  */
 export function resultMaps(body: unknown): SearchResultMap[] {
   const { code, message, data } = acceptReply(body, { accept: ReplyRules.anyCode });
-  if (!Array.isArray(data)) throw new ApiError(message !== '' ? message : BAD_LIST_TEXT, code, body);
+  if (!Array.isArray(data)) throw new MissingDataError(message !== '' ? message : BAD_LIST_TEXT, code, body);
   return data.filter(
     (item): item is SearchResultMap => typeof item === 'object' && item !== null && !Array.isArray(item),
   );
