@@ -212,11 +212,13 @@ describe('the result tabs of the enterprise search', () => {
     await waitFor(() => expect(sent.some((s) => s.path === 'v1/s' && s.query.type === '4')).toBe(true));
   });
 
-  it('ends "综合" in "暂无内容" when the answer has no data', async () => {
+  it('ends "综合" in "暂无内容" when the answer has no data, and says its message', async () => {
+    const shown = recordToasts();
     await openAndPush();
-    await searchFor('无数据');
+    await searchFor(NO_DATA_WORD);
     const overall = await screen.findByRole('tabpanel', { name: '综合' });
     expect(await within(overall).findByText('暂无内容')).toBeInTheDocument();
+    await waitFor(() => expect(shown).toContain(NO_DATA_REPLY.message));
   });
 
   it('a follow in "综合" shows on "人才"', async () => {
