@@ -44,6 +44,17 @@ export class ApiError extends Error {
   }
 }
 
+/**
+ * An answer without the data its route promises (no list where a search gives one), whatever its code; the
+ * message is the server's when it gave one. A list may show it as empty rather than failed (`withoutData`).
+ */
+export class MissingDataError extends ApiError {
+  constructor(message: string, code?: number, body?: unknown) {
+    super(message, code, body);
+    this.name = 'MissingDataError';
+  }
+}
+
 /** Whether `error` is the server's refusal (or a body that is no envelope) rather than a reply that did not read. */
 export function isRefusedReply(error: unknown): error is ApiError {
   return error instanceof ApiError && error.code !== SUCCESS_CODE;

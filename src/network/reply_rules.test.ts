@@ -3,7 +3,7 @@ import { fixtureServerPerTest } from '../test/fixture_server';
 import { getCircleContent, getSuggestFollowCircle } from './circle';
 import { getResearcherById, getResearcherFigures } from './citation_analysis';
 import { acceptReply, ReplyRules, type ReplyRule } from './endpoint';
-import { ApiError } from './envelope';
+import { ApiError, MissingDataError } from './envelope';
 import { getHighlyCitedScholars, getCDAndHCS, getFieldsLinks } from './scholar_charts';
 import { getRecommendScholars, getScholar } from './scholars';
 import { getTopSearchByType, searchByType, SearchType } from './search';
@@ -103,7 +103,10 @@ describe('each route by its own rule', () => {
     answer(route, { code: 401, message: '未登录', data: [{ name: '林晓岚' }, 'odd'] });
     expect(await call()).toEqual([{ name: '林晓岚' }]);
     answer(route, { code: 401, message: '未登录' });
-    await expect(call()).rejects.toMatchObject({ message: '未登录', code: 401 });
+    const refused = await call().catch((error: unknown) => error);
+    // Told apart from other refusals, for the lists that show it as empty.
+    expect(refused).toBeInstanceOf(MissingDataError);
+    expect(refused).toMatchObject({ message: '未登录', code: 401 });
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { Api } from './api';
 import { acceptReply, readReply, ReplyRules } from './endpoint';
-import { ApiError, bearerHeader, expectOk } from './envelope';
+import { ApiError, bearerHeader, expectOk, MissingDataError } from './envelope';
 import { queryId } from './ids';
 import { getHeaderRequest, getRequest } from './request';
 
@@ -66,7 +66,7 @@ export async function getTopSearchByType(
  */
 export function resultMaps(body: unknown): SearchResultMap[] {
   const { code, message, data } = acceptReply(body, { accept: ReplyRules.anyCode });
-  if (!Array.isArray(data)) throw new ApiError(message !== '' ? message : BAD_LIST_TEXT, code, body);
+  if (!Array.isArray(data)) throw new MissingDataError(message !== '' ? message : BAD_LIST_TEXT, code, body);
   return data.filter(
     (item): item is SearchResultMap => typeof item === 'object' && item !== null && !Array.isArray(item),
   );
@@ -134,16 +134,18 @@ function mapList(list: unknown): SearchResultMap[] {
 
 /**
  * The overall search of the enterprise side: people, organisations, fields, circles and needs of `key` in
- * one reply. The code is not looked at; a reply without "data" resolves to null, which the screen shows as
- * nothing found rather than a box that loads for ever.
+ * one reply. The code is not looked at; a reply without "data" is a `MissingDataError` with its message,
+ * which the screen shows as nothing found rather than a box that loads for ever.
  */
-export async function metaSearch(key: string): Promise<MetaSearchResult | null> {
+export async function metaSearch(key: string): Promise<MetaSearchResult> {
   const body = await getHeaderRequest(`${Api.v1}content/metaSearch`, await bearerHeader(), {
     isConn: true,
     params: { key },
   });
-  const { data } = acceptReply(body, { accept: ReplyRules.anyCode });
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const { code, message, data } = acceptReply(body, { accept: ReplyRules.anyCode });
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new MissingDataError(message !== '' ? message : BAD_LIST_TEXT, code, body);
+  }
   const lists = data as Record<string, unknown>;
   return {
     talent: mapList(lists.talent),

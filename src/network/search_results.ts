@@ -6,7 +6,15 @@ import { HomeCircleBean } from '../bean/home/home_circle_bean';
 import { KeywordBean, type Keyword } from '../bean/needserp/keyword_bean';
 import { Api } from './api';
 import { acceptReply, readReply, ReplyRules } from './endpoint';
-import { ApiError, bearerHeader, expectOk, readEnvelope, requireBearer, SUCCESS_CODE } from './envelope';
+import {
+  ApiError,
+  bearerHeader,
+  expectOk,
+  MissingDataError,
+  readEnvelope,
+  requireBearer,
+  SUCCESS_CODE,
+} from './envelope';
 import { getHeaderRequest, getRequest, putHeaderRequest } from './request';
 import { BAD_LIST_TEXT, type SearchResultMap } from './search';
 
@@ -44,7 +52,9 @@ export async function searchAchievements(
   });
   const { data, message, code } = acceptReply(body, { accept: ReplyRules.anyCode });
   const content = typeof data === 'object' && data !== null ? (data as { content?: unknown }).content : null;
-  if (!Array.isArray(content)) throw new ApiError(message !== '' ? message : BAD_LIST_TEXT, code, body);
+  if (!Array.isArray(content)) {
+    throw new MissingDataError(message !== '' ? message : BAD_LIST_TEXT, code, body);
+  }
   return mapsOf(content, body);
 }
 

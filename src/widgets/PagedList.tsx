@@ -1,5 +1,5 @@
 import { PullToRefresh, Toast } from 'antd-mobile';
-import { useCallback, useRef, useState, type Key, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { ChunkedRows } from './chunked_rows';
 import { EmptyView } from './empty_view';
 import { ErrorView } from './error_view';
@@ -43,6 +43,7 @@ export interface PagedListProps<T> {
  * A pull-to-refresh list with load-more: the in-page loading view until the first page arrives, the failure
  * block with a retry when it could not, the empty view for no rows, and the shared footer below the rows.
  * A failed refresh keeps the rows and says why in a toast; a failed load-more keeps them and offers a retry.
+ * A first page without its data, where the rules show that as empty, draws the empty view and a toast.
  */
 export function PagedList<T>({
   list,
@@ -65,6 +66,12 @@ export function PagedList<T>({
       Toast.show({ content: loadErrorText(error) });
     }
   };
+
+  // A list its rules end empty for an answer without data still says what the answer said.
+  const { emptiedBy } = list;
+  useEffect(() => {
+    if (emptiedBy !== null) Toast.show({ content: loadErrorText(emptiedBy) });
+  }, [emptiedBy]);
 
   const footer = (
     <LoadMoreFooter key={list.generation} list={list} footerMode={footerMode} isDisabled={isPullDisabled} />

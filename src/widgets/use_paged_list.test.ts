@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { ApiError } from '../network/envelope';
+import { ApiError, MissingDataError } from '../network/envelope';
 import { toPage, usePagedList, type FetchPage, type Page, type PagedListRules } from './use_paged_list';
 
 /** A fetcher whose every request waits until the test answers it. */
@@ -288,6 +288,59 @@ describe('the rules of a list', () => {
       });
       expect(result.current.hasMore).toBe(hasMore);
     }
+  });
+});
+
+describe('an answer without its data', () => {
+  const noData = new MissingDataError('服务繁忙', 500);
+  type When = 'open' | 'refresh' | 'more';
+  /** Fails the page asked `when` (the first, a pull-down over rows, a later one) with `error`. */
+  async function failAt(when: When, error: Error, rules: PagedListRules) {
+    const server = pagedServer();
+    const { result } = renderHook(() => usePagedList(server.fetchPage, rules));
+    if (when !== 'open') {
+      await act(async () => server.requests[0].answer({ items: server.rows(0), hasMore: true }));
+      await act(async () => {
+        const asked = when === 'refresh' ? result.current.refresh() : result.current.loadMore();
+        void asked.catch(() => undefined);
+      });
+    }
+    await act(async () => server.requests.at(-1)!.fail(error));
+    return result.current;
+  }
+
+  it.each<[string, When, Error, PagedListRules, Partial<Record<string, unknown>>]>([
+    ['fails the first page by default', 'open', noData, {}, { status: 'error', emptiedBy: null }],
+    [
+      'ends the first page empty where the list says so',
+      'open',
+      noData,
+      { withoutData: 'emptyView' },
+      { status: 'loaded', items: [], hasMore: false, error: null, emptiedBy: noData },
+    ],
+    [
+      'empties a pull-down over rows',
+      'refresh',
+      noData,
+      { withoutData: 'emptyView' },
+      { status: 'loaded', items: [], hasMore: false, emptiedBy: noData },
+    ],
+    [
+      'leaves another refusal a failure',
+      'open',
+      new ApiError('服务繁忙', 500),
+      { withoutData: 'emptyView' },
+      { status: 'error', emptiedBy: null },
+    ],
+    [
+      'keeps the rows of a later page',
+      'more',
+      noData,
+      { withoutData: 'emptyView' },
+      { status: 'loaded', items: ['0-a', '0-b'], hasMore: true, emptiedBy: null },
+    ],
+  ])('%s', async (_case, when, error, rules, state) => {
+    expect(await failAt(when, error, rules)).toMatchObject(state);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ApiError } from '../network/envelope';
+import { ApiError, MissingDataError } from '../network/envelope';
 import type { LoadStatus } from './use_load';
 
 /** One page as a list needs it: its rows and whether a later page may follow. */
@@ -43,6 +43,11 @@ export interface PagedListRules {
   emptiedByCode?: number;
   /** Where a pull-up after the end asks nothing, the toast it shows instead (the technology tab's). */
   endToast?: string;
+  /**
+   * A first page (or a refresh) answered without its data (`MissingDataError`): `errorView` fails like any
+   * refusal; `emptyView` ends the list empty and `PagedList` tells the answer's message in a toast.
+   */
+  withoutData?: 'errorView' | 'emptyView';
 }
 
 /** The rules with their defaults filled in, as `PagedList` reads them. */
@@ -61,6 +66,7 @@ function resolveRules(rules: PagedListRules): PagedListResolvedRules {
     endAfterRefresh: rules.endAfterRefresh ?? 'reset',
     emptyFirstPage: rules.emptyFirstPage ?? 'emptyView',
     laterPageRefused: rules.laterPageRefused ?? 'retry',
+    withoutData: rules.withoutData ?? 'errorView',
     emptiedByCode: rules.emptiedByCode,
     endToast: rules.endToast,
   };
@@ -89,6 +95,8 @@ export interface PagedListState<T> {
   canLoadMore: boolean;
   /** The list's rules, defaults filled in. */
   rules: PagedListResolvedRules;
+  /** The answer without data that ended the list empty under `withoutData: 'emptyView'`; null otherwise. */
+  emptiedBy: MissingDataError | null;
 }
 
 interface Snapshot<T> {
@@ -100,6 +108,7 @@ interface Snapshot<T> {
   isLoadingMore: boolean;
   isRefreshing: boolean;
   generation: number;
+  emptiedBy: MissingDataError | null;
 }
 
 interface Running {
@@ -123,6 +132,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
     endAfterRefresh,
     emptyFirstPage,
     laterPageRefused,
+    withoutData,
   } = resolveRules(options);
   const { emptiedByCode, endToast } = options;
   const rules = useMemo<PagedListResolvedRules>(
@@ -134,6 +144,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
       endAfterRefresh,
       emptyFirstPage,
       laterPageRefused,
+      withoutData,
       emptiedByCode,
       endToast,
     }),
@@ -145,6 +156,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
       endAfterRefresh,
       emptyFirstPage,
       laterPageRefused,
+      withoutData,
       emptiedByCode,
       endToast,
     ],
@@ -158,6 +170,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
     isLoadingMore: false,
     isRefreshing: false,
     generation: 0,
+    emptiedBy: null,
   }));
   // What the running requests need to see at once, without waiting for a render.
   const cursor = useRef({
@@ -215,10 +228,28 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
           isLoadingMore: false,
           isRefreshing: false,
           generation: s.generation + 1,
+          emptiedBy: null,
         }));
       },
       (error: unknown) => {
         if (cursor.current.generation !== generation) return;
+        if (error instanceof MissingDataError && rulesRef.current.withoutData === 'emptyView') {
+          cursor.current.pageNo = pageNo;
+          cursor.current.hasMore = false;
+          cursor.current.ended = true;
+          setSnapshot((s) => ({
+            status: 'loaded',
+            items: [],
+            hasMore: false,
+            error: null,
+            pageNo,
+            isLoadingMore: false,
+            isRefreshing: false,
+            generation: s.generation + 1,
+            emptiedBy: error,
+          }));
+          return;
+        }
         setSnapshot((s) => ({
           ...s,
           status: s.status === 'loaded' ? 'loaded' : 'error',
@@ -306,6 +337,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
       error: null,
       pageNo: null,
       isLoadingMore: false,
+      emptiedBy: null,
     }));
     startRefresh('open').catch(() => undefined);
     const current = cursor.current;

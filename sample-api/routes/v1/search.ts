@@ -12,8 +12,10 @@ const HOT_WORDS_PER_SET = 6;
 const META_ROWS = 5;
 /** Needs are found only for this word, as on the need search. */
 const AI = '人工智能';
-/** A word whose overall search answers without "data". */
+/** A word whose overall, typed and achievement searches answer without "data". */
 export const NO_DATA_WORD = '无数据';
+/** How those answers come: a refusal with its message and no "data" key. */
+export const NO_DATA_REPLY = { code: 500, message: '服务繁忙' } as const;
 
 type FollowType = 'people' | 'organization';
 
@@ -81,7 +83,7 @@ export default async function search(app: FastifyInstance) {
   app.get<{ Querystring: { key?: string } }>(`${API_BASE}v1/content/metaSearch`, META, async (request) => {
     const accountId = app.optionalUser(request);
     const key = (request.query.key ?? '').trim();
-    if (key === NO_DATA_WORD) return { code: 500, message: '服务繁忙' };
+    if (key === NO_DATA_WORD) return NO_DATA_REPLY;
     if (key === '') return envelope({ talent: [], organization: [], field: [], circle: [], requirement: [] });
     return envelope({
       talent: scholarsOf(key)
@@ -108,6 +110,7 @@ export default async function search(app: FastifyInstance) {
       const slice = <T>(rows: readonly T[]) => rows.slice(page * num, page * num + num);
       const type = request.query.type;
       if (content === '') return envelope([]);
+      if (content === NO_DATA_WORD && type !== '3') return NO_DATA_REPLY;
       if (type === '2') return envelope(slice(scholarsOf(content)).map((s) => scholarRow(accountId, s)));
       if (type === '4') return envelope(slice(orgsOf(content)).map((org) => orgRow(accountId, org)));
       if (type === '3') return envelope(slice(fieldsOf(content)));

@@ -15,6 +15,7 @@ import { circleOrderOf } from '../../home_circles_state.ts';
 import { API_BASE, envelope } from '../../server.ts';
 import type { ServerState } from '../../state.ts';
 import { contract, keys, text } from '../../contract.ts';
+import { NO_DATA_REPLY, NO_DATA_WORD } from './search.ts';
 
 const MAX_SIZE = 50;
 const AI = '人工智能';
@@ -88,6 +89,7 @@ export default async function searchResults(app: FastifyInstance) {
       (type ?? '') as '1'
     ];
     if (rows === undefined) return envelope(null, 400, 'type: 1-4');
+    if ((keyword ?? '').trim() === NO_DATA_WORD) return NO_DATA_REPLY;
     const content = pageOf(rows as readonly unknown[], keyword, pageNo, pageSize);
     return envelope({ content, number: whole(pageNo, 0), size: whole(pageSize, 10) });
   });

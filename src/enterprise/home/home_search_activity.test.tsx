@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { hotWords } from '../../../sample-api/fixtures/search/search_data';
+import { NO_DATA_REPLY, NO_DATA_WORD } from '../../../sample-api/routes/v1/search';
 import { TECH_FAULT_WORD, TECH_SILENT_FAULT_WORD } from '../../../sample-api/routes/v1/search_results';
 import { HistoryBean } from '../../bean/duvidoruv/history_model';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { createProvider } from '../../provider_setup';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { pullUp } from '../../test/pull_up';
+import { recordToasts } from '../../test/toasts';
 import { DatabaseUtil } from '../../utils/db_util';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { EpHomeSearchActivityRoute } from '../routes';
@@ -210,11 +212,13 @@ describe('the result tabs of the enterprise search', () => {
     await waitFor(() => expect(sent.some((s) => s.path === 'v1/s' && s.query.type === '4')).toBe(true));
   });
 
-  it('ends "综合" in "暂无内容" when the answer has no data', async () => {
+  it('ends "综合" in "暂无内容" when the answer has no data, and says its message', async () => {
+    const shown = recordToasts();
     await openAndPush();
-    await searchFor('无数据');
+    await searchFor(NO_DATA_WORD);
     const overall = await screen.findByRole('tabpanel', { name: '综合' });
     expect(await within(overall).findByText('暂无内容')).toBeInTheDocument();
+    await waitFor(() => expect(shown).toContain(NO_DATA_REPLY.message));
   });
 
   it('a follow in "综合" shows on "人才"', async () => {
@@ -247,6 +251,41 @@ describe('the result tabs of the enterprise search', () => {
     await screen.findByRole('tabpanel', { name: '综合' });
     fireEvent.click(screen.getByRole('tab', { name: tab }));
     await waitFor(() => expect(sent.filter((s) => s.path === path).map((s) => s.query)).toEqual([query]));
+  });
+});
+
+describe('the tabs shared with the scholar search', () => {
+  /** Once `broken` names a route, a gateway answers it with a page of its own instead of an envelope. */
+  let broken: string | null;
+  beforeEach(() => {
+    broken = null;
+    server.app.addHook('onRequest', async (request, reply) => {
+      if (broken === null || new URL(request.url, 'http://x').pathname !== `/academic/api/${broken}`) return;
+      return reply.code(502).type('text/html').send('<html>Bad Gateway</html>');
+    });
+  });
+
+  it.each([
+    { tab: '人才', panel: '人才', path: 'v1/s' },
+    { tab: '机构', panel: '机构', path: 'v1/s' },
+    { tab: '成果', panel: '专利', path: 'v1/s/a' },
+  ])('"$tab" ends an answer without data in "暂无内容" and a failed load in "重试"', async (row) => {
+    const shown = recordToasts();
+    await openAndPush();
+    await searchFor(NO_DATA_WORD);
+    await screen.findByRole('tabpanel', { name: '综合' });
+    fireEvent.click(screen.getByRole('tab', { name: row.tab }));
+    const panel = await screen.findByRole('tabpanel', { name: row.panel });
+    expect(await within(panel).findByText('暂无内容')).toBeInTheDocument();
+    expect(within(panel).queryByRole('button', { name: '重试' })).toBeNull();
+    expect(shown).toContain(NO_DATA_REPLY.message);
+
+    broken = row.path;
+    fireEvent.click(screen.getByRole('tab', { name: '综合' }));
+    fireEvent.click(screen.getByRole('tab', { name: row.tab }));
+    expect(await within(panel).findByRole('button', { name: '重试' })).toBeInTheDocument();
+    expect(within(panel).getByText('加载失败')).toBeInTheDocument();
+    expect(within(panel).queryByText('暂无内容')).toBeNull();
   });
 });
 

@@ -125,6 +125,8 @@ export function HomeSearchActivity() {
               >
                 <Page
                   query={queries[index]}
+                  // Here an answer without its list ends a tab's loading box in "暂无内容", not in "重试".
+                  withoutData="emptyView"
                   boxText={text}
                   onRows={onRows[index]}
                   onTab={switchTab}

@@ -23,8 +23,7 @@ function Loaded({ query, onRows, onTab, onFieldRows }: OverallResultsProps & { q
   useEffect(() => {
     if (answer.status === 'error') Toast.show({ content: describeError(answer.error) });
   }, [answer.status, answer.error]);
-  const result = answer.data;
-  const lists = result === undefined || result === null ? null : result;
+  const lists = answer.data ?? null;
   // The caption counts scholars, organisations, fields and circles; the needs count on their own tab.
   const count =
     lists === null
@@ -34,7 +33,7 @@ function Loaded({ query, onRows, onTab, onFieldRows }: OverallResultsProps & { q
   useEffect(() => onRows?.(count), [count, onRows]);
   useEffect(() => onFieldRows?.(fields), [fields, onFieldRows]);
   if (answer.status === 'loading') return <LoadingDialog loadingText="正在加载..." />;
-  // A failed or empty answer ends the loading box, as "暂无内容".
+  // A failed answer, one without data or one with no rows ends the loading box, as "暂无内容".
   if (lists === null || count + lists.requirement.length === 0) return <SearchDefPage />;
   return <EpItemSeachNewTotal result={lists} keyword={keyword} onTab={onTab} />;
 }

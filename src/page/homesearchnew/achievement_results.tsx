@@ -62,7 +62,7 @@ function AchievementCard({
  * The "成果" result tab: four sub-tabs of patents, projects, papers and technology achievements, each its
  * own paged list. A search or a sub-tab choice loads the chosen sub-tab afresh; the others keep their rows.
  */
-export function AchievementResults({ query, onRows }: ResultTabProps) {
+export function AchievementResults({ query, onRows, withoutData }: ResultTabProps) {
   const [selected, setSelected] = useState(0);
   // The query each sub-tab was last asked; a sub-tab choice asks anew for the tab's keyword.
   const [asked, setAsked] = useState<readonly (SearchQuery | null)[]>(() => SUB_TABS.map(() => null));
@@ -102,6 +102,7 @@ export function AchievementResults({ query, onRows }: ResultTabProps) {
             query={asked[at]}
             fetchPage={fetchers[type]}
             onRows={at === selected ? onRows : undefined}
+            rules={{ withoutData }}
             renderItem={(item, index) => <AchievementCard type={type} item={item} index={index} />}
           />
         </div>

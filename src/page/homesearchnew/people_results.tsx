@@ -14,9 +14,8 @@ import styles from './HomeSearchNewActivity.module.css';
 
 export const NOTHING_FOUND = '暂未搜索到相关内容！';
 
-interface TypedResultsProps {
+interface TypedResultsProps extends Pick<ResultTabProps, 'onRows' | 'withoutData'> {
   query: SearchQuery;
-  onRows?: (count: number) => void;
   type: typeof SearchType.people | typeof SearchType.organization;
 }
 
@@ -24,7 +23,7 @@ interface TypedResultsProps {
  * One tab of the typed search, with its own pages, indicators and rows: a reply lands only in the tab that
  * asked for it, and a new query starts the tab again from its first page.
  */
-function TypedResults({ query, type, onRows }: TypedResultsProps) {
+function TypedResults({ query, type, onRows, withoutData }: TypedResultsProps) {
   const fetchPage = useCallback(
     async (pageNo: number) => {
       const rows = await searchByType(query.keyword, type, pageNo);
@@ -35,7 +34,7 @@ function TypedResults({ query, type, onRows }: TypedResultsProps) {
     [query, type],
   );
   // A pull-down gives way to the loading box until the first page is back.
-  const list = usePagedList(fetchPage, { whileRefreshing: 'showLoading' });
+  const list = usePagedList(fetchPage, { whileRefreshing: 'showLoading', withoutData });
   const count = list.items.length;
   useEffect(() => onRows?.(count), [count, onRows]);
 
@@ -81,13 +80,13 @@ interface ResultsOrLoadingProps extends ResultTabProps {
   type: TypedResultsProps['type'];
 }
 
-function ResultsOrLoading({ query, type, onRows }: ResultsOrLoadingProps) {
+function ResultsOrLoading({ query, type, onRows, withoutData }: ResultsOrLoadingProps) {
   return (
     <div className={styles.resultList}>
       {query === null ? (
         <LoadingDialog loadingText="正在加载..." />
       ) : (
-        <TypedResults query={query} type={type} onRows={onRows} />
+        <TypedResults query={query} type={type} onRows={onRows} withoutData={withoutData} />
       )}
     </div>
   );

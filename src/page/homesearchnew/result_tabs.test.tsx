@@ -84,9 +84,9 @@ describe('the achievement tab', () => {
     expect(label('专利').className).toMatch(/subTabOff/);
     await waitFor(() => expect(within(panel('论文')).getAllByTestId('item-paper')).toHaveLength(20));
     expect(to('v1/s/a').at(-1)?.query).toMatchObject({ type: '3', pageNo: '0' });
-    // The first paper: all four authors known to the card, three chips and "更多>>".
+    // The first paper: all four authors known to the card, three chips beside the title and "更多>>".
     const first = within(panel('论文')).getAllByTestId('item-paper')[0];
-    expect(within(first).getAllByRole('button')).toHaveLength(3);
+    expect(within(first).getAllByRole('button')).toHaveLength(4);
     expect(within(first).getByText('更多>>')).toBeInTheDocument();
     expect(within(first).getByText(/0次引用/)).toBeInTheDocument();
   });

@@ -14,4 +14,6 @@ export interface ResultTabProps {
   boxText: string;
   /** Told how many rows the tab holds whenever that changes, for the caption above the results. */
   onRows?: (count: number) => void;
+  /** What an answer without its list shows: the error view with "重试" unless the search says `emptyView`. */
+  withoutData?: 'errorView' | 'emptyView';
 }

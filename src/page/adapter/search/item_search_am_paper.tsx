@@ -67,14 +67,10 @@ export function ItemPaper({ index, map, onClickListener }: ItemPaperProps) {
     void navigator.push(PaperDetailActivityRoute({ paperId }));
   };
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      onClick={() => void onClick()}
-      data-testid="item-paper"
-    >
-      <span className={styles.title}>{getStringByMap(map, 'title')}</span>
+    <div className={styles.card} onClick={() => void onClick()} data-testid="item-paper">
+      <button type="button" className={styles.title}>
+        {getStringByMap(map, 'title')}
+      </button>
       {getPersons('作者：', map)}
       <div className={styles.lastLine}>
         <span className={styles.item}>{` • ${getStringByMapNull(map)}`}</span>

@@ -117,14 +117,10 @@ export function ItemPatent({ index, map, onClickListener }: ItemPatentProps) {
     (follow) => onClickListener.onPatentClick(index, follow),
   );
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      onClick={() => void onClick()}
-      data-testid="item-patent"
-    >
-      <span className={styles.title}>{getStringByMap(map, 'title')}</span>
+    <div className={styles.card} onClick={() => void onClick()} data-testid="item-patent">
+      <button type="button" className={styles.title}>
+        {getStringByMap(map, 'title')}
+      </button>
       {getPersons('发明人：', map)}
       <span className={`${styles.lastLine} ${styles.twoLines}`}>
         {`公开日期：${getStringByMap(map, 'publicationDate')}`}

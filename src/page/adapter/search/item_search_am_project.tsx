@@ -24,14 +24,10 @@ export function ItemProject({ index, map, onClickListener }: ItemProjectProps) {
     (follow) => onClickListener.onProjectClick(index, follow),
   );
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      onClick={() => void onClick()}
-      data-testid="item-project"
-    >
-      <span className={styles.title}>{getStringByMap(map, 'title')}</span>
+    <div className={styles.card} onClick={() => void onClick()} data-testid="item-project">
+      <button type="button" className={styles.title}>
+        {getStringByMap(map, 'title')}
+      </button>
       {getPersons('负责人：', map)}
       <div className={styles.lastLine}>
         <span className={styles.item}>{`批准年份：${getStringByMap(map, 'year')}`}</span>

@@ -29,14 +29,10 @@ export function ItemTechnology({ map }: ItemTechnologyProps) {
     void navigator.push(AchievementDetailActivityRoute({ id }));
   };
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      onClick={() => void onClick()}
-      data-testid="item-technology"
-    >
-      <span className={styles.title}>{getStringByMap(map, 'title')}</span>
+    <div className={styles.card} onClick={() => void onClick()} data-testid="item-technology">
+      <button type="button" className={styles.title}>
+        {getStringByMap(map, 'title')}
+      </button>
       <div className={styles.persons}>
         <span className={styles.label}>发布人：</span>
         <PersonChip scholarId={map.scholarId} name={map.name} imgUrl={map.imgUrl} />

@@ -70,13 +70,9 @@ export function ItemSearchDemand({ index, list }: ItemSearchDemandProps) {
   };
 
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      onClick={openDetail}
-      data-testid={`demand-${index}`}
-    >
+    // A tap anywhere opens the need; the keyboard reaches it through the content button, whose click comes up
+    // here, so that "沟通" is not a control inside another.
+    <div className={styles.card} onClick={openDetail} data-testid={`demand-${index}`}>
       <div className={styles.person}>
         <img className={styles.avatar} src={textOf(item, 'avatar') || undefined} alt="" />
         <div className={styles.personText}>
@@ -87,15 +83,15 @@ export function ItemSearchDemand({ index, list }: ItemSearchDemandProps) {
           沟通
         </button>
       </div>
-      <div className={styles.content}>
+      <button type="button" className={styles.content}>
         <span className={styles.title}>{textOf(item, 'title')}</span>
         <span className={styles.detail}>{textOf(item, 'detail')}</span>
-        <div className={styles.amountLine}>
+        <span className={styles.amountLine}>
           <span>项目金额：</span>
           <span className={styles.amount}>{amountText(item.rmb)}</span>
           <span className={styles.date}>{textOf(item, 'date')}</span>
-        </div>
-      </div>
+        </span>
+      </button>
       <div className={styles.state}>
         <div className={styles.tags}>
           {industries(item).map((name, at) => (

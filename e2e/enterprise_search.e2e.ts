@@ -1,0 +1,102 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { searchScholars } from '../sample-api/fixtures/search/search_data.ts';
+import { APP_URL, expectAccessible, saveScreenshot, seedStore, serverLogin, usePhone } from './support.ts';
+
+const phone = usePhone();
+
+/** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
+interface E2eWindow {
+  __app?: { searchHistory: { insert(keyword: string): Promise<void> } };
+}
+
+/** Starts the app as the enterprise persona, consent given, on the needs with their search banner. */
+async function startAsEnterprise(page: Page) {
+  const tokens = await serverLogin('10002');
+  await seedStore(page, {
+    is_show_private: true,
+    access_token: tokens.access_token,
+    refresh_token: tokens.refresh_token,
+    LoginId: 10002,
+    userType: 'enterprise',
+    accountType: 'enterprise',
+  });
+  await page.goto(APP_URL);
+  const shell = page.locator('[data-route="EpMainActivity"]');
+  await shell.getByTestId('need-card').first().waitFor({ timeout: 15_000 });
+  return shell;
+}
+
+const KEYWORD = '人工智能';
+
+describe('the enterprise search', () => {
+  it('opens from the banner with its history, searches, and pages and switches the result tabs', async () => {
+    const { page } = phone;
+    const shell = await startAsEnterprise(page);
+    await page.evaluate(async () => {
+      const history = (window as unknown as E2eWindow).__app!.searchHistory;
+      for (let at = 1; at <= 7; at++) await history.insert(`历史${at}`);
+    });
+
+    await shell.getByRole('button', { name: '搜索', exact: true }).click();
+    const search = page.locator('[data-route="EpHomeSearchActivity"]');
+    const historyRows = () =>
+      search.getByRole('list', { name: '搜索记录' }).getByRole('listitem').allTextContents();
+    await expect.poll(historyRows).toEqual(['历史7×', '历史6×', '历史5×', '历史4×', '历史3×']);
+    await search.getByText('猜你想搜').waitFor();
+    await search.getByRole('button', { name: '全部搜索记录' }).click();
+    await expect.poll(async () => (await historyRows()).length).toBe(7);
+    await search.getByRole('button', { name: '清除全部搜索记录' }).waitFor();
+    await saveScreenshot(page, 'enterprise search start');
+    await expectAccessible(page, 'the enterprise search before a search');
+
+    await search.getByLabel('搜索内容').fill(KEYWORD);
+    await search.getByRole('button', { name: '搜索', exact: true }).click();
+    const overall = search.getByRole('tabpanel', { name: '综合' });
+    await expect.poll(() => overall.getByTestId('item-people').count()).toBe(3);
+    await search.getByText(`以下为与“ ${KEYWORD} ”相关的搜索结果`).waitFor();
+    await expectAccessible(page, 'the overall results');
+
+    // "人才" pages ten rows at a time, without gaps, to its end line.
+    await search.getByRole('tab', { name: '人才' }).click();
+    const people = search.getByRole('tabpanel', { name: '人才' });
+    const names = () =>
+      people
+        .getByTestId('item-people')
+        .evaluateAll((cards) =>
+          cards.map((card) => card.querySelector('[data-testid="result-name"]')?.textContent ?? ''),
+        );
+    const expected = searchScholars
+      .filter((s) => [s.name, s.orgName, s.fieldName, s.department].some((text) => text.includes(KEYWORD)))
+      .map((s) => s.name);
+    await expect.poll(async () => (await names()).length).toBe(10);
+    for (const shown of [20, expected.length]) {
+      await people.locator('> div').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+      await expect.poll(async () => (await names()).length).toBe(shown);
+    }
+    expect(await names()).toEqual(expected);
+    await people.getByText('没有更多数据了~').waitFor();
+    await saveScreenshot(page, 'enterprise search people');
+    await expectAccessible(page, 'the people results');
+
+    await search.getByRole('tab', { name: '机构' }).click();
+    const orgs = search.getByRole('tabpanel', { name: '机构' });
+    await expect.poll(() => orgs.getByTestId('item-search-company').count()).toBe(3);
+
+    await search.getByRole('tab', { name: '成果' }).click();
+    const patents = search.getByRole('tabpanel', { name: '专利' });
+    await expect.poll(() => patents.getByTestId('item-patent').count()).toBe(20);
+    await saveScreenshot(page, 'enterprise search patents');
+    await expectAccessible(page, 'the achievement results');
+
+    // Back on "人才" the tab is searched afresh from its first page.
+    await search.getByRole('tab', { name: '人才' }).click();
+    await expect.poll(async () => (await names()).length).toBe(10);
+
+    // The search went into the history: it is on top when the search opens again.
+    await search.getByRole('button', { name: '返回' }).click();
+    await search.waitFor({ state: 'detached' });
+    await shell.getByRole('button', { name: '搜索', exact: true }).click();
+    await expect.poll(async () => (await historyRows())[0]).toBe(`${KEYWORD}×`);
+  });
+});
