@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { useCallback, useEffect, useState, type MouseEvent } from 'react';
+import { useCallback, useEffect, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import arrowDown from '../../assets/images/bottom_arrow_down.svg';
 import { Screen } from '../../base/Screen';
 import { BackButton } from '../../base/common_title';
@@ -189,20 +189,23 @@ export function UpEpFileData({ type }: UpEpFileDataProps) {
         </NavigationBar>
       }
     >
-      <button type="button" className={styles.row} onClick={() => void chooseOrganization()}>
+      {/* The name is set only through the picker; the field itself opens it, by tap or by key. */}
+      <div className={styles.row} onClick={() => void chooseOrganization()}>
         <RowLabel text="企业名称：" />
         <span className={styles.box}>
           <input
             className={styles.input}
             readOnly
-            tabIndex={-1}
             aria-label="企业名称"
             placeholder="输入企业名称"
             value={inputs.organization}
+            onKeyDown={(event: KeyboardEvent) => {
+              if (event.key === 'Enter' || event.key === ' ') void chooseOrganization();
+            }}
           />
           <img className={styles.arrow} src={arrowDown} alt="" />
         </span>
-      </button>
+      </div>
       <TextRow
         label="联系人："
         hint="输入您的真实姓名"
