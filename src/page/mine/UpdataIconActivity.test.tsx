@@ -7,7 +7,7 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { isPhotoSourceAllowed, pickPhoto, type PickedPhoto } from '../../platform/photo_picker';
 import defaultAvatar from '../../assets/images/img_def_logo.svg';
 import { fixtureServerPerTest } from '../../test/fixture_server';
-import { afterPendingWork } from '../../test/held_request';
+import { afterPendingWork, holdRequest, releaseAndSettle } from '../../test/held_request';
 import { cropPicture } from '../../widgets/crop_picture';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { UpdataIconActivityRoute } from './routes';
@@ -119,6 +119,20 @@ describe('the avatar page', () => {
       await waitFor(() => expect(shown()).toBe(`blob:cut-${crops}-round.png`));
     }
     expect(uploadedNames()).toEqual(['cut-1-round.png', 'cut-2-round.png']);
+  });
+
+  it('offers no second picture while an upload is under way', async () => {
+    const held = holdRequest(server.app, 'v1/users/avatar');
+    const page = await openPage();
+    await choose('拍照');
+    await cropAndConfirm();
+    await held.asked;
+    fireEvent.click(screen.getByRole('button', { name: '更多' }));
+    await afterPendingWork();
+    expect(page.routeNames()).toEqual(['Home', 'UpdataIconActivity']);
+    await releaseAndSettle(held);
+    expect(await screen.findByText('图片上传成功')).toBeInTheDocument();
+    expect(uploadedNames()).toEqual(['cut-1-round.png']);
   });
 
   it('says "图片上传失败" for a refused upload and keeps the picture it showed', async () => {
