@@ -27,6 +27,7 @@ async function pickAndCut(page: Page, galleryRow: string, fileName: string): Pro
   const done = cropper.getByRole('button', { name: '确定' });
   await expect.poll(() => done.isEnabled(), { timeout: 10_000 }).toBe(true);
   await saveScreenshot(page, `cropper for ${fileName}`);
+  await expectAccessible(page, `the cropper for ${fileName}`);
   await done.click();
   await cropper.waitFor({ state: 'detached' });
 }
