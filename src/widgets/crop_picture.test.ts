@@ -1,4 +1,11 @@
-import { MAX_OUTPUT_PIXELS, cropRect, croppedFileName, type CropArea, type CropShape } from './crop_picture';
+import {
+  MAX_OUTPUT_PIXELS,
+  MAX_ROUND_SIDE,
+  cropRect,
+  croppedFileName,
+  type CropArea,
+  type CropShape,
+} from './crop_picture';
 
 const PICTURE = { width: 400, height: 300 };
 
@@ -47,6 +54,22 @@ describe('the part of the picture a crop copies', () => {
       expect(cropRect({ x: 0, y: 0, width: 10, height: 10 }, picture, 'rect')).toBeNull();
     },
   );
+
+  it('cuts a circle of a large photo to an avatar-sized canvas', () => {
+    const rect = cropRect(
+      { x: 0, y: 500, width: 3000, height: 3000 },
+      { width: 3000, height: 4000 },
+      'round',
+    );
+    expect(rect).toEqual({
+      sx: 0,
+      sy: 500,
+      width: 3000,
+      height: 3000,
+      outWidth: MAX_ROUND_SIDE,
+      outHeight: MAX_ROUND_SIDE,
+    });
+  });
 
   it('scales a canvas past the phone limit down, keeping the proportions', () => {
     const rect = cropRect({ x: 0, y: 0, width: 8000, height: 6000 }, { width: 8000, height: 6000 }, 'rect')!;

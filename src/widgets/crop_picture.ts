@@ -23,10 +23,16 @@ export interface CropRect {
 
 /** Phones refuse larger canvases (iOS draws nothing past about 16.7 million pixels). */
 export const MAX_OUTPUT_PIXELS = 16_000_000;
+/**
+ * A circle is an avatar, shown at most a screen wide: more pixels would only make its PNG heavy enough for
+ * an upload to be refused.
+ */
+export const MAX_ROUND_SIDE = 1080;
 
 /**
  * The crop area kept inside the picture, in whole pixels; a circle takes the centred square of it. The canvas
- * is the same size, scaled down only past `MAX_OUTPUT_PIXELS`. Null when nothing of the picture is left.
+ * is the same size, scaled down only past `MAX_OUTPUT_PIXELS` (a circle past `MAX_ROUND_SIDE`). Null when
+ * nothing of the picture is left.
  */
 export function cropRect(
   area: CropArea,
@@ -50,7 +56,11 @@ export function cropRect(
     width = side;
     height = side;
   }
-  const scale = Math.min(1, Math.sqrt(MAX_OUTPUT_PIXELS / (width * height)));
+  const scale = Math.min(
+    1,
+    Math.sqrt(MAX_OUTPUT_PIXELS / (width * height)),
+    shape === 'round' ? MAX_ROUND_SIDE / width : 1,
+  );
   return {
     sx,
     sy,
