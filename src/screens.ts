@@ -249,7 +249,7 @@ registerScreens(
       import('./page/mine/settings/AccountnumberActivity').then((m) => m.AccountnumberActivity),
     AboutUsActivity: () => import('./page/mine/settings/AboutUsActivity').then((m) => m.AboutUsActivity),
     AboutActivity: () => import('./page/mine/settings/AboutActivity').then((m) => m.AboutActivity),
-    UpdataIconActivity: () => import('./page/mine/mine_stand_in_screens').then((m) => m.UpdataIconActivity),
+    UpdataIconActivity: () => import('./page/mine/UpdataIconActivity').then((m) => m.UpdataIconActivity),
     MyMessageActivity: () => import('./page/mine/mine_stand_in_screens').then((m) => m.MyMessageActivity),
     MyUpLoadFile: () => import('./page/mine/UpLoadFile').then((m) => m.UpLoadFile),
     // page/mine/updata

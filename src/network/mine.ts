@@ -1,9 +1,11 @@
-// The "我的" tab's own routes: the user detail with the tab's feed, read signed in and signed out.
+// The "我的" tab's own routes: the user detail with the tab's feed, read signed in and signed out, and the
+// avatar upload.
 import type { JsonMap } from '../bean/json_reader';
 import { PersonalInfoBean } from '../bean/detail/personal_info_bean';
 import { Api } from './api';
 import { readReply } from './endpoint';
-import { requireBearer } from './envelope';
+import { ApiError, requireBearer } from './envelope';
+import { postMultipartRequest } from './multipart';
 import { getHeaderRequest } from './request';
 
 /** The user-detail reply as the tab keeps it: the whole body, its record and its "data". */
@@ -28,4 +30,23 @@ export async function getMineDetail(isLogin: boolean): Promise<MineDetail> {
     record: PersonalInfoBean.fromJson(json),
     data: asMap(asMap(json).data),
   }));
+}
+
+/** What a failed avatar upload says, whatever its status, and also without an answer. */
+export const AVATAR_UPLOAD_FAILED_TEXT = '图片上传失败';
+
+/**
+ * POST v1/users/avatar with the picture as the one part "file" under `fileName`. Only the HTTP status 200
+ * changes the avatar; any other status, and no answer, fails with "图片上传失败". The answer's body is not read.
+ */
+export async function uploadAvatar(file: Blob, fileName: string): Promise<void> {
+  const form = new FormData();
+  form.append('file', file, fileName);
+  let status: number | null = null;
+  try {
+    status = (await postMultipartRequest(`${Api.v1}users/avatar`, await requireBearer(), form)).status;
+  } catch (error) {
+    console.log(`uploadAvatar==${String(error)}`);
+  }
+  if (status !== 200) throw new ApiError(AVATAR_UPLOAD_FAILED_TEXT, undefined, null);
 }

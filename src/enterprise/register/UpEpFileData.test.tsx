@@ -1,19 +1,38 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
+import { useEffect } from 'react';
+import type { CropperProps } from 'react-easy-crop';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { Navigator } from '../../platform/navigator';
-import { pickPhoto, type PickedPhoto } from '../../platform/photo_picker';
+import { isPhotoSourceAllowed, pickPhoto, type PickedPhoto } from '../../platform/photo_picker';
 import { typeInto } from '../../test/fields';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { routeNames } from '../../test/routes';
+import { cropPicture } from '../../widgets/crop_picture';
+import { renderNavigator } from '../../widgets/test_navigator';
 import { missingFieldToast, type CertificationInputs } from './UpEpFileData';
 import { pickedName, pickerRows } from './org_name_picker';
 import { UpEpFileDataRoute } from './routes';
 
 vi.mock('../../platform/photo_picker', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../platform/photo_picker')>();
-  return { ...actual, pickPhoto: vi.fn() };
+  return { ...actual, pickPhoto: vi.fn(), isPhotoSourceAllowed: vi.fn() };
 });
+// jsdom draws no pictures: the cropper reports an area at once, and the cut keeps the picked bytes.
+vi.mock('react-easy-crop', () => ({
+  default: function FakeCropper({ onCropComplete }: Partial<CropperProps>) {
+    useEffect(() => {
+      onCropComplete?.({ x: 0, y: 0, width: 1, height: 1 }, { x: 0, y: 0, width: 10, height: 6 });
+      // Once, as the library reports a settled area.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return null;
+  },
+}));
+vi.mock('../../widgets/crop_picture', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../widgets/crop_picture')>()),
+  cropPicture: vi.fn(),
+}));
 
 const server = fixtureServerPerTest();
 let sent: { url: string; body: unknown }[];
@@ -36,7 +55,16 @@ beforeEach(async () => {
       sent.push({ url: request.url.replace(/^\/academic\/api\//, ''), body: request.body });
   });
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10002').access_token);
-  vi.mocked(pickPhoto).mockResolvedValue(photo());
+  vi.mocked(pickPhoto).mockReset().mockResolvedValue(photo());
+  vi.mocked(isPhotoSourceAllowed).mockReset().mockResolvedValue(true);
+  vi.mocked(cropPicture)
+    .mockReset()
+    .mockImplementation(async (picked) => ({
+      ...picked,
+      fileName: 'licence-cut.jpg',
+      previewUrl: 'blob:cut',
+    }));
+  URL.revokeObjectURL ??= () => {};
 });
 
 afterEach(() => {
@@ -55,9 +83,15 @@ function field(hint: string): HTMLInputElement {
   return screen.getByPlaceholderText(hint) as HTMLInputElement;
 }
 
-async function choosePhoto(): Promise<void> {
+async function openCropper(): Promise<void> {
   fireEvent.click(screen.getByRole('button', { name: '营业执照' }));
   fireEvent.click(await screen.findByText('用于上传营业执照功能'));
+  await screen.findByText('确定');
+}
+
+async function choosePhoto(): Promise<void> {
+  await openCropper();
+  fireEvent.click(screen.getByText('确定'));
   await screen.findByAltText('营业执照照片');
 }
 
@@ -109,6 +143,61 @@ describe('the company-name picker', () => {
     fireEvent.click(await screen.findByText('直接添加#浙江#'));
     await waitFor(() => expect(field('输入企业名称')).toHaveValue('浙江'));
     expect(routeNames()).toEqual(['UpEpFileData']);
+  });
+});
+
+describe('the licence photo', () => {
+  const area = () => screen.getByRole('button', { name: '营业执照' });
+
+  it('is the picked picture cut as a rectangle', async () => {
+    await openForm(-1);
+    await choosePhoto();
+    expect(cropPicture).toHaveBeenCalledWith(
+      expect.objectContaining({ fileName: 'licence.png' }),
+      { x: 0, y: 0, width: 10, height: 6 },
+      'rect',
+    );
+    expect(within(area()).getByAltText('营业执照照片')).toHaveAttribute('src', 'blob:cut');
+    expect(routeNames()).toEqual(['UpEpFileData']);
+  });
+
+  it.each([
+    ['a cancelled pick keeps the photo there was', 'pick', 'photo'],
+    ['a cancelled crop drops it', 'crop', 'frame'],
+  ])('%s', async (_case, cancelled, left) => {
+    await openForm(-1);
+    await choosePhoto();
+    if (cancelled === 'pick') {
+      vi.mocked(pickPhoto).mockResolvedValue(null);
+      fireEvent.click(area());
+      fireEvent.click(await screen.findByText('用于上传营业执照功能'));
+      await waitFor(() => expect(pickPhoto).toHaveBeenCalledTimes(2));
+    } else {
+      await openCropper();
+      fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    }
+    await waitFor(() => expect(routeNames()).toEqual(['UpEpFileData']));
+    await act(async () => {});
+    if (left === 'photo') expect(within(area()).getByAltText('营业执照照片')).toBeInTheDocument();
+    else expect(screen.getByTestId('licence-frame')).toBeInTheDocument();
+  });
+
+  it('explains a missing permission a second after the choice, with what the photo is for', async () => {
+    vi.mocked(isPhotoSourceAllowed).mockResolvedValue(false);
+    await openForm(-1);
+    fireEvent.click(area());
+    fireEvent.click(await screen.findByText('拍照'));
+    const dialog = await screen.findByRole('dialog', { name: '允许获取摄像头权限' });
+    expect(within(dialog).getByText('用于上传企业认证资料')).toBeInTheDocument();
+    fireEvent.click(within(dialog).getByText('允许'));
+    await waitFor(() => expect(pickPhoto).toHaveBeenCalledWith('camera', 'licence'));
+  });
+
+  it('closes by the back arrow', async () => {
+    const page = renderNavigator();
+    void page.push(UpEpFileDataRoute({ type: -1 }));
+    fireEvent.click(await screen.findByRole('button', { name: '返回' }));
+    await waitFor(() => expect(page.routeNames()).toEqual(['Home']));
   });
 });
 

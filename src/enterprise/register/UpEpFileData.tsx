@@ -1,25 +1,23 @@
 import { Toast } from 'antd-mobile';
-import { useCallback, useEffect, useState, type MouseEvent } from 'react';
+import { useCallback, useEffect, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import arrowDown from '../../assets/images/bottom_arrow_down.svg';
 import { Screen } from '../../base/Screen';
+import { BackButton } from '../../base/common_title';
 import { NavigationBar } from '../../base/navigation_bar';
 import { useAction } from '../../base/use_action';
 import type { UserDetail } from '../../bean/mine/user_detail';
 import { ApiError } from '../../network/envelope';
 import { editEnterpriseUser, uploadLicencePhoto } from '../../network/enterprise_register';
 import { getUserDetail } from '../../network/users';
-import {
-  isPhotoSourceAllowed,
-  pickPhoto,
-  type PhotoSource,
-  type PickedPhoto,
-} from '../../platform/photo_picker';
+import { pickPhoto, type PhotoSource, type PickedPhoto } from '../../platform/photo_picker';
 import { useNavigator } from '../../platform/navigator';
 import { AccountHelper } from '../../utils/account_helper';
 import { alertBottomRoute } from '../../widgets/AlertBottomWidget';
 import { customDialogRoute } from '../../widgets/CustomDialog';
+import { imageCropperRoute } from '../../widgets/image_cropper';
 import { loadErrorText } from '../../widgets/load_error';
 import { useLoad } from '../../widgets/use_load';
+import { usePhotoPermission } from '../../widgets/use_photo_permission';
 import { EpMainActivityRoute } from '../routes';
 import { orgNamePickerRoute } from './org_name_picker';
 import type { UpEpFileDataProps } from './routes';
@@ -87,17 +85,13 @@ async function submitCertification(inputs: CertificationInputs, photo: PickedPho
   }
 }
 
-const PERMISSION_TITLES: Record<PhotoSource, string> = {
-  camera: '允许获取摄像头权限',
-  photos: '允许获取本机储存权限',
-};
-
 /** "企业认证": the enterprise's certification papers, read-only while a submission is under review. */
 export function UpEpFileData({ type }: UpEpFileDataProps) {
   const navigator = useNavigator();
   const isUnderReview = type === 0;
   const [inputs, setInputs] = useState<CertificationInputs>(EMPTY_INPUTS);
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
+  const askPermission = usePhotoPermission('用于上传企业认证资料');
   useEffect(() => () => (photo ? URL.revokeObjectURL(photo.previewUrl) : undefined), [photo]);
 
   const profile = useLoad(useCallback(() => loadProfile(), []));
@@ -110,10 +104,15 @@ export function UpEpFileData({ type }: UpEpFileDataProps) {
   }, [profile.status, profile.error]);
   const licenceUrl = isUnderReview ? (detail?.data?.licenseMd ?? '') : '';
 
+  // A cancelled pick keeps the photo there was; a cancelled crop drops it.
+  const cropPhoto = async (picked: PickedPhoto | null) => {
+    if (picked === null) return;
+    const cropped = await navigator.push(imageCropperRoute(picked, 'rect'));
+    URL.revokeObjectURL(picked.previewUrl);
+    setPhoto(cropped ?? null);
+  };
   const pick = useAction(pickPhoto, {
-    onSuccess: (picked) => {
-      if (picked !== null) setPhoto(picked);
-    },
+    onSuccess: (picked) => void cropPhoto(picked),
     onError: (error) => {
       console.log(`pickPhoto==${String(error)}`);
       Toast.show({ content: '图片读取失败，请重新选择' });
@@ -145,31 +144,7 @@ export function UpEpFileData({ type }: UpEpFileDataProps) {
     if (chosen !== undefined && chosen !== null) change('organization')(chosen);
   };
 
-  const askAndPick = async (from: PhotoSource) => {
-    if (!(await isPhotoSourceAllowed(from))) {
-      const isAllowed = await new Promise<boolean>((resolve) => {
-        void navigator
-          .push(
-            customDialogRoute(
-              {
-                title: PERMISSION_TITLES[from],
-                content: '用于上传企业认证资料',
-                showCancel: true,
-                cancelText: '取消',
-                confirmText: '允许',
-                dismissible: true,
-                onConfirm: () => resolve(true),
-                onCancel: () => resolve(false),
-              },
-              { barrierDismissible: true },
-            ),
-          )
-          .then(() => resolve(false));
-      });
-      if (!isAllowed) return;
-    }
-    void pick.run(from, 'licence');
-  };
+  const askAndPick = (from: PhotoSource) => askPermission(from, () => void pick.run(from, 'licence'));
 
   const chooseLicence = async () => {
     if (isUnderReview) {
@@ -204,22 +179,33 @@ export function UpEpFileData({ type }: UpEpFileDataProps) {
       className={styles.page}
       testId="up-ep-file-data"
       onTap={hideKeyboard}
-      bar={<NavigationBar className={styles.titleBar}>企业认证</NavigationBar>}
+      bar={
+        <NavigationBar
+          className={styles.titleBar}
+          back={null}
+          left={<BackButton color="var(--app-color-on-brand)" />}
+        >
+          企业认证
+        </NavigationBar>
+      }
     >
-      <button type="button" className={styles.row} onClick={() => void chooseOrganization()}>
+      {/* The name is set only through the picker; the field itself opens it, by tap or by key. */}
+      <div className={styles.row} onClick={() => void chooseOrganization()}>
         <RowLabel text="企业名称：" />
         <span className={styles.box}>
           <input
             className={styles.input}
             readOnly
-            tabIndex={-1}
             aria-label="企业名称"
             placeholder="输入企业名称"
             value={inputs.organization}
+            onKeyDown={(event: KeyboardEvent) => {
+              if (event.key === 'Enter' || event.key === ' ') void chooseOrganization();
+            }}
           />
           <img className={styles.arrow} src={arrowDown} alt="" />
         </span>
-      </button>
+      </div>
       <TextRow
         label="联系人："
         hint="输入您的真实姓名"

@@ -3,14 +3,6 @@ import { TabPlaceholder } from '../tab_placeholder';
 
 // The pages the "我的" tab opens whose content comes with their own pieces of the app.
 
-export function UpdataIconActivity() {
-  return (
-    <Screen title="我的头像">
-      <TabPlaceholder title="我的头像" line="头像的更换将在这里进行。" />
-    </Screen>
-  );
-}
-
 export function MyMessageActivity() {
   return (
     <Screen title="基本信息">
