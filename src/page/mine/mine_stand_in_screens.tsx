@@ -11,14 +11,6 @@ export function UpdataIconActivity() {
   );
 }
 
-export function MyMessageActivity() {
-  return (
-    <Screen title="基本信息">
-      <TabPlaceholder title="基本信息" line="个人资料的修改将在这里进行。" />
-    </Screen>
-  );
-}
-
 export function MyUpLoadFile() {
   return (
     <Screen title="文件记录">
