@@ -1,11 +1,12 @@
 import { CascadePicker, Toast } from 'antd-mobile';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import delectBtn from '../../../assets/images/delect.svg';
 import { closeWithResult } from '../../../base/close_with_result';
 import { ComputerTitleBar } from '../../../base/common_title';
 import { Screen } from '../../../base/Screen';
 import { useAction } from '../../../base/use_action';
 import type { FieldData } from '../../../bean/mine/field_bean';
+import type { UserDetail } from '../../../bean/mine/user_detail';
 import { getClaimFields } from '../../../network/achievement_claims';
 import { syncProfile } from '../../../network/claims';
 import { getChildFields } from '../../../network/fields';
@@ -74,10 +75,12 @@ export function MyMessageActivity() {
   const [isRegionOpen, setRegionOpen] = useState(false);
 
   const profile = useLoad(useCallback(() => loadProfile(), []));
-  // Every load, the first and the one after a sync, overwrites the whole form.
-  useEffect(() => {
-    if (profile.data !== undefined) setForm(formOf(profile.data));
-  }, [profile.data]);
+  // Every load, the first and the one after a sync, overwrites the whole form, before the rows are drawn.
+  const [filledFrom, setFilledFrom] = useState<UserDetail | undefined>(undefined);
+  if (profile.data !== undefined && profile.data !== filledFrom) {
+    setFilledFrom(profile.data);
+    setForm(formOf(profile.data));
+  }
 
   const change = <K extends keyof ProfileForm>(key: K, value: ProfileForm[K]) =>
     setForm((current) => ({ ...current, [key]: value }));
