@@ -1,5 +1,5 @@
 import { CascadePicker, Toast } from 'antd-mobile';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import delectBtn from '../../../assets/images/delect.svg';
 import { closeWithResult } from '../../../base/close_with_result';
 import { ComputerTitleBar } from '../../../base/common_title';
@@ -73,6 +73,8 @@ export function MyMessageActivity() {
   const [thirdBox, setThirdBox] = useState<FieldBox>(NO_BOX);
   const [region, setRegion] = useState<RegionOption[] | null>(null);
   const [isRegionOpen, setRegionOpen] = useState(false);
+  // Every opening starts on the same province.
+  const regionStart = useMemo(() => (region === null ? [] : startPath(region)), [region]);
 
   const profile = useLoad(useCallback(() => loadProfile(), []));
   // Every load, the first and the one after a sync, overwrites the whole form, before the rows are drawn.
@@ -326,7 +328,7 @@ export function MyMessageActivity() {
           title="请选择"
           options={region}
           visible={isRegionOpen}
-          value={startPath(region)}
+          value={regionStart}
           onClose={() => setRegionOpen(false)}
           onConfirm={(_value, extend) =>
             change(
