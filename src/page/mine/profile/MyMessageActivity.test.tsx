@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
-import { afterPendingWork } from '../../../test/held_request';
+import { afterPendingWork, holdRequest, releaseAndSettle } from '../../../test/held_request';
 import { pageNames } from '../../../test/routes';
 import { recordToasts } from '../../../test/toasts';
 import { AccountHelper } from '../../../utils/account_helper';
@@ -147,6 +147,18 @@ describe('the save', () => {
     expect(toasts).toContain(refusal);
     expect(asked).not.toContain('v1/users/edit');
     expect(pageNames()).toEqual(['Home', 'MyMessageActivity']);
+  });
+
+  it('before the record arrived refuses the empty nickname and sends nothing', async () => {
+    const held = holdRequest(server.app, 'v1/users/detail');
+    await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
+    void renderNavigator().push(MyMessageActivityRoute({}));
+    await held.asked;
+    done();
+    expect(toasts).toContain('昵称不能为空');
+    await releaseAndSettle(held);
+    expect(asked).not.toContain('v1/users/edit');
+    expect(textbox('昵称').value).toBe('林晓岚');
   });
 
   it('sends the form, takes a nickname of 15 units and closes with the empty text', async () => {
