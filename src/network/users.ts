@@ -26,15 +26,16 @@ export async function getUserDetail(freshToken?: Token): Promise<UserDetail> {
   return readReply(getHeaderRequest(`${Api.v1}users/detail`, header), UserDetail.fromJson);
 }
 
-/**
- * The profile the edit page fills its form from: only a "code" 200 answer that carries a user record counts;
- * any other answer is refused with the server's message, so nothing half-read reaches the form or the cache.
- */
+/** A "code" 200 answer that carries a user record. */
 const WITH_USER_RECORD: ReplyRule = {
   accepts: (envelope) =>
     envelope.code === SUCCESS_CODE && typeof envelope.data === 'object' && envelope.data !== null,
 };
 
+/**
+ * The profile the edit page fills its form from: any other answer than `WITH_USER_RECORD` is refused with the
+ * server's message, so nothing half-read reaches the form or the cached account.
+ */
 export async function getProfileDetail(): Promise<UserDetail> {
   return readReply(getHeaderRequest(`${Api.v1}users/detail`, await requireBearer()), UserDetail.fromJson, {
     accept: WITH_USER_RECORD,
