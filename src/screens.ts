@@ -250,7 +250,7 @@ registerScreens(
     AboutUsActivity: () => import('./page/mine/settings/AboutUsActivity').then((m) => m.AboutUsActivity),
     AboutActivity: () => import('./page/mine/settings/AboutActivity').then((m) => m.AboutActivity),
     UpdataIconActivity: () => import('./page/mine/UpdataIconActivity').then((m) => m.UpdataIconActivity),
-    MyMessageActivity: () => import('./page/mine/mine_stand_in_screens').then((m) => m.MyMessageActivity),
+    MyMessageActivity: () => import('./page/mine/profile/MyMessageActivity').then((m) => m.MyMessageActivity),
     MyUpLoadFile: () => import('./page/mine/UpLoadFile').then((m) => m.UpLoadFile),
     // page/mine/updata
     UpDataPwd: () => import('./page/mine/updata/UpDataPwd').then((m) => m.UpDataPwd),

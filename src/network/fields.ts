@@ -8,6 +8,7 @@ import {
   type HotFieldsParentData,
 } from '../bean/circle/details/CircleDetailsHotFields';
 import { WholeFiled } from '../bean/duvidoruv/whole_filed';
+import { FieldBean, type FieldData } from '../bean/mine/field_bean';
 import { Api } from './api';
 import { readReply, ReplyRules } from './endpoint';
 import { bearerHeader, readEnvelope, SUCCESS_CODE } from './envelope';
@@ -56,6 +57,13 @@ export async function getChildrenFiled(fieldId: number): Promise<WholeFiled> {
     (json) => WholeFiled.fromJson(json),
     { accept: ReplyRules.withData },
   );
+}
+
+/** The children of a field for the profile's field choice, in the server's order; a public read. */
+export async function getChildFields(fieldId: number): Promise<FieldData[]> {
+  const url = `${Api.v1}fields/${idSegment(fieldId, 'field')}/children`;
+  const bean = await readReply(getRequest(url), FieldBean.fromJson);
+  return bean.data ?? [];
 }
 
 /** Up to 20 fields or technology names that go with `text`; a refused reply counts as none. A public read. */

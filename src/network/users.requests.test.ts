@@ -18,6 +18,26 @@ beforeEach(async () => {
 
 const PEOPLE = { followeeId: '3001', type: 'people' };
 
+const PROFILE_EDIT: users.ProfileEdit = {
+  name: '林晓岚',
+  primaryFieldId: 1,
+  realName: '林晓岚',
+  school: '计算机科学与技术学院',
+  gender: '女',
+  birthday: 641952000000,
+  location: '浙江省 杭州市 西湖区',
+  about: null,
+  email: null,
+  phone: null,
+  organization: '浙江大学',
+  organizationType: '高校',
+  position: '系副主任',
+  title: '副教授',
+  expertType: '',
+  fieldLevel3: [1011, 1013],
+  original: false,
+};
+
 describe('the user routes send what their screens send', () => {
   it.each<[string, () => Promise<unknown>, ExpectedRequest]>([
     ['getUserDetail', () => users.getUserDetail(), { method: 'GET', path: 'v1/users/detail' }],
@@ -41,6 +61,13 @@ describe('the user routes send what their screens send', () => {
       'unFollowUser',
       () => users.unFollowUser(3001, 'people'),
       { method: 'DELETE', path: 'v1/users/unFollow', query: PEOPLE },
+    ],
+    ['getProfileDetail', () => users.getProfileDetail(), { method: 'GET', path: 'v1/users/detail' }],
+    // The profile save: one JSON body, all seventeen keys in their order.
+    [
+      'editProfile',
+      () => users.editProfile(PROFILE_EDIT),
+      { method: 'PUT', path: 'v1/users/edit', json: PROFILE_EDIT },
     ],
     ['getUserDetailBody', () => users.getUserDetailBody(), { method: 'GET', path: 'v1/users/detail' }],
     ['getUnClaimNum', () => users.getUnClaimNum(), { method: 'GET', path: 'v1/users/unClaim-num' }],

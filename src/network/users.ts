@@ -3,8 +3,8 @@ import type { Token } from '../bean/mine/login_bean';
 import { ProjectFloowHallBean } from '../bean/mine/ProjectFloowHallBean';
 import { UserDetail } from '../bean/mine/user_detail';
 import { Api } from './api';
-import { readReply } from './endpoint';
-import { bearerHeader, expectOk, requireBearer } from './envelope';
+import { expectDone, readReply, type ReplyRule } from './endpoint';
+import { bearerHeader, expectOk, requireBearer, SUCCESS_CODE } from './envelope';
 import { idSegment, queryId } from './ids';
 import {
   delectHeaderRequest,
@@ -24,6 +24,49 @@ export async function getUserDetail(freshToken?: Token): Promise<UserDetail> {
       ? await requireBearer()
       : { Authorization: `${freshToken.token_type ?? ''}${freshToken.access_token ?? ''}` };
   return readReply(getHeaderRequest(`${Api.v1}users/detail`, header), UserDetail.fromJson);
+}
+
+/** A "code" 200 answer that carries a user record. */
+const WITH_USER_RECORD: ReplyRule = {
+  accepts: (envelope) =>
+    envelope.code === SUCCESS_CODE && typeof envelope.data === 'object' && envelope.data !== null,
+};
+
+/**
+ * The profile the edit page fills its form from: any other answer than `WITH_USER_RECORD` is refused with the
+ * server's message, so nothing half-read reaches the form or the cached account.
+ */
+export async function getProfileDetail(): Promise<UserDetail> {
+  return readReply(getHeaderRequest(`${Api.v1}users/detail`, await requireBearer()), UserDetail.fromJson, {
+    accept: WITH_USER_RECORD,
+  });
+}
+
+/** The body of the profile save, keys in the order the server reads them. */
+export interface ProfileEdit {
+  name: string;
+  primaryFieldId: number;
+  realName: string;
+  school: string;
+  gender: string;
+  /** Local midnight of the birth date in milliseconds; null without one. */
+  birthday: number | null;
+  location: string;
+  about: string | null;
+  email: null;
+  phone: null;
+  organization: string;
+  organizationType: string;
+  position: string;
+  title: string;
+  expertType: string;
+  fieldLevel3: number[];
+  original: boolean | null;
+}
+
+/** Saves the whole profile as one JSON body. */
+export async function editProfile(edit: ProfileEdit): Promise<void> {
+  return expectDone(putHeaderRequest(`${Api.v1}users/edit`, await requireBearer(), { params: edit }));
 }
 
 /** What a follow names: a scholar or an organisation. */

@@ -5,6 +5,7 @@ import { UNKNOWN_NUMBER_CODE } from '../../fixtures/accounts.ts';
 import { INSTITUTION_MAIL } from '../../fixtures/scholar/claim_cases.ts';
 import { scholarFixture } from '../../fixtures/scholar/scholars.ts';
 import { orgClaimRefusal } from '../../org_claims.ts';
+import { resetProfile } from '../../profile_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import type { ServerState } from '../../state.ts';
 import { contract, json, keys, text } from '../../contract.ts';
@@ -128,6 +129,7 @@ export default async function identityClaims(app: FastifyInstance) {
   app.put(`${API_BASE}v1/users/sync-profile`, SYNC, async (request, reply) => {
     const accountId = app.requireUser(request, reply);
     if (accountId === null) return reply;
+    resetProfile(app.state, accountId);
     return envelope(null, 200, '同步成功');
   });
 }

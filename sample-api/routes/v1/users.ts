@@ -4,6 +4,8 @@ import { API_BASE, envelope, fail } from '../../server.ts';
 import { accountById } from '../../accounts_state.ts';
 import { ownGoogleId } from './own_achievements.ts';
 import { firstLoginOf } from '../../first_login_state.ts';
+import { profileOf } from '../../profile_state.ts';
+import { RESUME_PATH } from '../../fixtures/mine/profiles.ts';
 
 /**
  * The account of an access token sent as "Bearer <token>", or, as the app does right after a sign-in, as
@@ -23,11 +25,18 @@ export default async function users(app: FastifyInstance) {
     if (id === null) return fail(reply, 401, '未登录或登录已过期');
     const account = accountById(app.state, id);
     if (account === undefined) return fail(reply, 401, '未登录或登录已过期');
+    const profile = profileOf(app.state, id);
+    const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
     return envelope({
       id: account.id,
       vertexId: account.vertexId,
       name: account.name,
-      realName: account.accountType === 'enterprise' ? (account.contactName ?? null) : account.name,
+      realName:
+        account.accountType === 'enterprise'
+          ? (account.contactName ?? null)
+          : (profile.realName ?? account.name),
+      gender: profile.gender,
+      birthDay: profile.birthDay,
       avatarHd: account.avatarHd,
       avatarMd: account.avatarHd,
       avatarSd: account.avatarHd,
@@ -37,6 +46,15 @@ export default async function users(app: FastifyInstance) {
       email: account.email,
       orgName: account.orgName,
       organization: account.orgName,
+      organizationType: profile.organizationType,
+      location: profile.location,
+      department: profile.department,
+      job: profile.job,
+      position: profile.position,
+      expertType: profile.expertType,
+      about: profile.about,
+      resumePdf: profile.resumeFile === null ? null : `${origin}${RESUME_PATH}${profile.resumeFile}`,
+      fieldLevel3: profile.fieldLevel3,
       primaryField: account.primaryField,
       defaultPassword: account.defaultPassword,
       original: account.original ?? false,

@@ -46,8 +46,8 @@ export interface UpdataIconActivityProps {
 /** "我的头像". */
 export const UpdataIconActivityRoute = defineScreen<UpdataIconActivityProps>('UpdataIconActivity');
 
-/** The profile edit; the CV upload flow comes back to it by this route name, so every opener uses it. */
-export const MyMessageActivityRoute = defineScreen<object>('MyMessageActivity', () => null);
+/** The profile edit; the CV upload flow comes back to it by this route name, so every opener uses it. Closes with "". */
+export const MyMessageActivityRoute = defineScreen<object, string>('MyMessageActivity', () => null);
 
 /** "文件记录", the upload and download records (not the paper upload of the same route name). */
 export const MyUpLoadFileRoute = defineScreen<object>('UpLoadFile', () => null);

@@ -1,0 +1,28 @@
+import { EMPTY_PROFILE, profileFixtures, type ProfileFixture } from './fixtures/mine/profiles.ts';
+import type { ServerState } from './state.ts';
+
+function profiles(state: ServerState): Map<string, ProfileFixture> {
+  state.profiles ??= new Map<string, ProfileFixture>();
+  return state.profiles as Map<string, ProfileFixture>;
+}
+
+function seedOf(accountId: string): ProfileFixture {
+  const seed = profileFixtures[accountId] ?? EMPTY_PROFILE;
+  return { ...seed, fieldLevel3: seed.fieldLevel3 && seed.fieldLevel3.map((item) => ({ ...item })) };
+}
+
+/** The account's profile as last saved, else as the platform holds it. */
+export function profileOf(state: ServerState, accountId: string): ProfileFixture {
+  const map = profiles(state);
+  let profile = map.get(accountId);
+  if (profile === undefined) {
+    profile = seedOf(accountId);
+    map.set(accountId, profile);
+  }
+  return profile;
+}
+
+/** Puts the platform's profile back over the saved one. */
+export function resetProfile(state: ServerState, accountId: string): void {
+  profiles(state).set(accountId, seedOf(accountId));
+}

@@ -1,0 +1,174 @@
+import { UserDetail } from '../../../bean/mine/user_detail';
+import {
+  EMPTY_FORM,
+  formOf,
+  nicknameRefusal,
+  PROMPTS,
+  saveBody,
+  withoutPrompts,
+  type ProfileForm,
+} from './profile_form';
+
+const detail = (data: Record<string, unknown>) =>
+  UserDetail.fromJson({ code: 200, message: 'success', data: { name: '林晓岚', ...data } });
+
+describe('the form filled from the user record', () => {
+  it('takes the crossed keys, the date part of the birth date and the chips', () => {
+    const form = formOf(
+      detail({
+        vertexId: 2001,
+        realName: '林晓岚',
+        job: '系副主任',
+        position: '副教授',
+        department: '计算机学院',
+        birthDay: '1990-05-06 00:00:00',
+        primaryField: { id: 1, name: '计算机科学' },
+        fieldLevel3: [
+          { id: 1011, name: '机器学习' },
+          { id: 1013, name: '自然语言处理' },
+        ],
+        resumePdf: 'http://127.0.0.1/files/resumes/cv.pdf',
+        original: true,
+      }),
+    );
+    expect(form).toMatchObject({
+      position: '系副主任',
+      title: '副教授',
+      department: '计算机学院',
+      time: '1990-05-06',
+      primaryFieldName: '计算机科学',
+      primaryFieldId: 1,
+      selectedFields: [
+        { id: 1011, name: '机器学习' },
+        { id: 1013, name: '自然语言处理' },
+      ],
+      isRealNameEditable: false,
+      original: true,
+    });
+  });
+
+  it.each([
+    ['absent', {}],
+    [
+      'empty texts',
+      { gender: '', birthDay: '', location: '', organizationType: '', position: '', expertType: '' },
+    ],
+  ])('shows the prompts for %s', (_what, data) => {
+    const form = formOf(detail(data));
+    expect(
+      Object.fromEntries(Object.keys(PROMPTS).map((key) => [key, form[key as keyof typeof PROMPTS]])),
+    ).toEqual(PROMPTS);
+    expect(form.selectedFields).toEqual([]);
+  });
+
+  it.each([
+    [null, true],
+    [0, true],
+    [2001, false],
+  ])('with vertexId %s the name is editable: %s', (vertexId, editable) => {
+    expect(formOf(detail({ vertexId })).isRealNameEditable).toBe(editable);
+  });
+});
+
+const filled: ProfileForm = {
+  ...EMPTY_FORM,
+  nickname: '晓岚',
+  realName: '林晓岚',
+  organization: '浙江大学',
+  department: '计算机学院',
+  position: '系副主任',
+  gender: '女',
+  time: '1990-05-06',
+  location: '浙江省 杭州市 西湖区',
+  organizationType: '企业',
+  title: '副教授',
+  expertType: '研究人员',
+  about: '简介',
+  primaryFieldName: '计算机科学',
+  primaryFieldId: 1,
+  selectedFields: [
+    { id: 1013, name: '自然语言处理' },
+    { id: 1011, name: '机器学习' },
+    { id: 1013, name: '自然语言处理' },
+  ],
+  original: false,
+};
+
+describe('the save body', () => {
+  it('holds the seventeen keys in order, with the crossed keys and the department also while hidden', () => {
+    const body = saveBody(filled);
+    expect(Object.keys(body)).toEqual([
+      'name',
+      'primaryFieldId',
+      'realName',
+      'school',
+      'gender',
+      'birthday',
+      'location',
+      'about',
+      'email',
+      'phone',
+      'organization',
+      'organizationType',
+      'position',
+      'title',
+      'expertType',
+      'fieldLevel3',
+      'original',
+    ]);
+    expect(body).toMatchObject({
+      name: '晓岚',
+      school: '计算机学院',
+      organizationType: '企业',
+      position: '系副主任',
+      title: '副教授',
+      email: null,
+      phone: null,
+      // In chip order, a field chosen twice sent twice.
+      fieldLevel3: [1013, 1011, 1013],
+      original: false,
+    });
+  });
+
+  it.each([
+    ['the prompt', PROMPTS.time, null],
+    ['nothing', '', null],
+    ['a date', '1990-05-06', new Date(1990, 4, 6).getTime()],
+    ['the first of January', '2001-01-01', new Date(2001, 0, 1).getTime()],
+    ['a text that is no whole date', '1990-05', null],
+  ])('"birthday" of %s is %s', (_what, time, birthday) => {
+    expect(saveBody({ ...filled, time }).birthday).toBe(birthday);
+  });
+
+  it('sends every picked row that still shows its prompt as the empty text, and the form then shows it so', () => {
+    const prompted = { ...filled, ...PROMPTS };
+    expect(saveBody(prompted)).toMatchObject({
+      gender: '',
+      location: '',
+      organizationType: '',
+      title: '',
+      expertType: '',
+      birthday: null,
+    });
+    expect(withoutPrompts(prompted)).toMatchObject({
+      gender: '',
+      location: '',
+      organizationType: '',
+      title: '',
+      expertType: '',
+    });
+  });
+});
+
+describe('the nickname check', () => {
+  it.each([
+    ['empty', '', '昵称不能为空'],
+    ['of 15 units', '一二三四五六七八九十一二三四五', null],
+    ['of 16 units', '一二三四五六七八九十一二三四五六', '昵称长度不能大于十五个字'],
+    // A character outside the basic plane counts two units.
+    ['of 14 units and one astral character', '一二三四五六七八九十一二三四😀', '昵称长度不能大于十五个字'],
+    ['of 13 units and one astral character', '一二三四五六七八九十一二三😀', null],
+  ])('%s: %s', (_what, nickname, refusal) => {
+    expect(nicknameRefusal(nickname)).toBe(refusal);
+  });
+});
