@@ -17,7 +17,11 @@ const PERMISSION_TITLES: Record<PhotoSource, string> = {
  * it, a second later, a dialog says what the picture is for (`reason`) and its "允许" runs `open`, whose
  * picker asks the system. A page closed before the second is up shows nothing.
  */
-export function usePhotoPermission(reason: string): (from: PhotoSource, open: () => void) => Promise<void> {
+export function usePhotoPermission(
+  reason: string,
+  /** The colour of "允许", where a screen gives it one. */
+  confirmTextColor?: string,
+): (from: PhotoSource, open: () => void) => Promise<void> {
   const navigator = useNavigator();
   const isOpen = useIsOpen();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -40,7 +44,7 @@ export function usePhotoPermission(reason: string): (from: PhotoSource, open: ()
               showCancel: true,
               cancelText: '取消',
               confirmText: '允许',
-              confirmTextColor: 'var(--app-color-tone-30c996)',
+              confirmTextColor,
               dismissible: true,
               onConfirm: open,
             },
@@ -49,6 +53,6 @@ export function usePhotoPermission(reason: string): (from: PhotoSource, open: ()
         );
       }, PERMISSION_ALERT_DELAY_MS);
     },
-    [isOpen, navigator, reason],
+    [isOpen, navigator, reason, confirmTextColor],
   );
 }

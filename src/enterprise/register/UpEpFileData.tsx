@@ -91,7 +91,7 @@ export function UpEpFileData({ type }: UpEpFileDataProps) {
   const isUnderReview = type === 0;
   const [inputs, setInputs] = useState<CertificationInputs>(EMPTY_INPUTS);
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
-  const askPermission = usePhotoPermission('用于上传企业认证资料');
+  const askPermission = usePhotoPermission('用于上传企业认证资料', 'var(--app-color-tone-30c996)');
   useEffect(() => () => (photo ? URL.revokeObjectURL(photo.previewUrl) : undefined), [photo]);
 
   const profile = useLoad(useCallback(() => loadProfile(), []));

@@ -1,5 +1,5 @@
 import { Button, TextArea, Toast } from 'antd-mobile';
-import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useId, useState, type KeyboardEvent } from 'react';
 import addImage from '../../../assets/images/basic_add_image.svg';
 import departmentIcon from '../../../assets/images/basic_department.svg';
 import identityIcon from '../../../assets/images/basic_identity_id.svg';
@@ -10,29 +10,16 @@ import { useAction } from '../../../base/use_action';
 import { submitCard } from '../../../network/accounts';
 import { ApiError } from '../../../network/envelope';
 import { useNavigator } from '../../../platform/navigator';
-import {
-  isPhotoSourceAllowed,
-  pickPhoto,
-  type PhotoSource,
-  type PickedPhoto,
-} from '../../../platform/photo_picker';
+import { pickPhoto, type PhotoSource, type PickedPhoto } from '../../../platform/photo_picker';
 import { ChangeMainUtil } from '../../../utils/change_main';
 import { blurActive, hideKeyboardOutsideFields } from '../../../utils/keyboard';
 import { alertBottomRoute } from '../../../widgets/AlertBottomWidget';
-import { customDialogRoute } from '../../../widgets/CustomDialog';
+import { usePhotoPermission } from '../../../widgets/use_photo_permission';
 import { popWidgetRoute } from '../../auth/PopWidget';
 import styles from './ReplaceBasic.module.css';
 import type { ReplaceBasicProps } from '../routes';
 
 export const UPLOAD_FAILED_TEXT = '上传失败';
-/** How long a refused permission waits before it explains itself. */
-export const PERMISSION_ALERT_DELAY_MS = 1000;
-
-const PERMISSION_TITLES: Record<PhotoSource, string> = {
-  camera: '允许获取摄像头权限',
-  photos: '允许获取本机储存权限',
-};
-
 /**
  * "更换工作": a claim for review by a user who left the scholar's organisation, with a photo of the new
  * badge or business card. Once sent it shows "申请已提交" and leads home.
@@ -44,11 +31,9 @@ export function ReplaceBasic({ scholarId }: ReplaceBasicProps) {
   const [note, setNote] = useState('');
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   const [isSubmitted, setIsSubmitted] = useState(false);
-  const permissionTimer = useRef<number | undefined>(undefined);
   const noteId = useId();
   // The tile's picture address lives as long as that picture is chosen.
   useEffect(() => () => (photo ? URL.revokeObjectURL(photo.previewUrl) : undefined), [photo]);
-  useEffect(() => () => window.clearTimeout(permissionTimer.current), []);
 
   const pick = useAction(pickPhoto, {
     onSuccess: (picked) => {
@@ -83,27 +68,8 @@ export function ReplaceBasic({ scholarId }: ReplaceBasicProps) {
 
   const openPicker = (from: PhotoSource) => void pick.run(from, 'card');
 
-  const askPermission = async (from: PhotoSource) => {
-    if (await isPhotoSourceAllowed(from)) return openPicker(from);
-    window.clearTimeout(permissionTimer.current);
-    permissionTimer.current = window.setTimeout(() => {
-      void navigator.push(
-        customDialogRoute(
-          {
-            title: PERMISSION_TITLES[from],
-            content: '用于上传身份资料信息',
-            showCancel: true,
-            cancelText: '取消',
-            confirmText: '允许',
-            dismissible: true,
-            // The picker asks the system for the permission itself.
-            onConfirm: () => openPicker(from),
-          },
-          { barrierDismissible: true },
-        ),
-      );
-    }, PERMISSION_ALERT_DELAY_MS);
-  };
+  const gate = usePhotoPermission('用于上传身份资料信息');
+  const askPermission = (from: PhotoSource) => gate(from, () => openPicker(from));
 
   const choosePicture = async () => {
     const index = await navigator.push(alertBottomRoute(['拍照', '从手机相册选取'], '上传身份材料'));
