@@ -33,6 +33,18 @@ async function signIn(phoneOrEmail: string, password: string): Promise<LoginBean
 }
 
 describe('where the set-up after a sign-in goes', () => {
+  // First: a shell opened by a later case refreshes its token in the background and would store it here.
+  it('a failed user detail says so, stays on the log-in screen and stores nothing', async () => {
+    renderLoginScreen();
+    const bean = await signIn('13800000001', 'Scholar2024');
+    server.app.state.tokens.clear();
+
+    await expect(putLoginMessage(bean.data, 'login')).resolves.toBe('failed');
+    expect(await screen.findByText('未登录或登录已过期')).toBeInTheDocument();
+    expect(pageNames()).toEqual(['LoginActivity']);
+    expect(await preferences.keys()).toEqual([]);
+  });
+
   it.each<[string, string, string, LoginSetUpMember, number, string, (string | null)[]]>([
     [
       'an enterprise, above the log-in screens',
@@ -121,16 +133,5 @@ describe('where the set-up after a sign-in goes', () => {
     await expect(putLoginMessage(bean.data, 'reset')).resolves.toBe('main');
     await expect(preferences.getString(PrefKeys.accountType.name)).resolves.toBe('enterprise');
     await waitFor(() => expect(pageNames()).toEqual(['EpMainActivity']));
-  });
-
-  it('a failed user detail says so, stays on the log-in screen and stores nothing', async () => {
-    renderLoginScreen();
-    const bean = await signIn('13800000001', 'Scholar2024');
-    server.app.state.tokens.clear();
-
-    await expect(putLoginMessage(bean.data, 'login')).resolves.toBe('failed');
-    expect(await screen.findByText('未登录或登录已过期')).toBeInTheDocument();
-    expect(pageNames()).toEqual(['LoginActivity']);
-    expect(await preferences.keys()).toEqual([]);
   });
 });
