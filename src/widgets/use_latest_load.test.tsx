@@ -53,7 +53,7 @@ describe('useLatestLoad', () => {
     const refused = new Error('refused');
     await fail('c', refused);
     expect(result.current).toMatchObject({ status: 'error', data: 'found a', error: refused });
-    expect(onError.mock.calls).toEqual([[refused]]);
+    expect(onError.mock.calls).toEqual([[refused, 'c']]);
     act(() => result.current.retry());
     expect(load).toHaveBeenLastCalledWith('c');
     await answer('c', 'found c again');

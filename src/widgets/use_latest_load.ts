@@ -21,7 +21,7 @@ export interface LatestLoadOptions<A extends unknown[], T> {
   /** Runs once at mount with these arguments, for a page whose load starts when it opens. */
   start?: A;
   /** Told of the latest run's failure while the component is mounted (a toast); older failures are dropped. */
-  onError?: (error: unknown) => void;
+  onError?: (error: unknown, ...args: A) => void;
   /** Told of the latest run's answer while the component is mounted. */
   onLoaded?: (data: T, ...args: A) => void;
 }
@@ -64,7 +64,7 @@ export function useLatestLoad<A extends unknown[], T>(
       (error: unknown) => {
         if (!isLatest()) return;
         setState((previous) => ({ ...previous, status: 'error', error }));
-        latest.current.options.onError?.(error);
+        latest.current.options.onError?.(error, ...args);
       },
     );
   }, []);

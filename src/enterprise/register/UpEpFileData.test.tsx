@@ -11,7 +11,6 @@ import { routeNames } from '../../test/routes';
 import { cropPicture } from '../../widgets/crop_picture';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { missingFieldToast, type CertificationInputs } from './UpEpFileData';
-import { pickedName, pickerRows } from './org_name_picker';
 import { UpEpFileDataRoute } from './routes';
 
 vi.mock('../../platform/photo_picker', async (importOriginal) => {
@@ -127,14 +126,6 @@ describe('the certification modes', () => {
 });
 
 describe('the company-name picker', () => {
-  it.each([
-    ['', ['甲', '乙'], 0, '甲'],
-    ['浙江', ['浙江大学'], 0, '浙江'],
-    ['浙江', ['浙江大学'], 1, '浙江大学'],
-  ])('text "%s" with %j: row %i puts "%s"', (name, found, index, expected) => {
-    expect(pickedName(name, pickerRows(name, found), index)).toBe(expected);
-  });
-
   it('puts the typed name of the direct-add row into the form', async () => {
     await openForm(-1);
     fireEvent.click(screen.getByText('企业名称：'));

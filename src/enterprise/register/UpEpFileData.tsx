@@ -18,8 +18,8 @@ import { imageCropperRoute } from '../../widgets/image_cropper';
 import { loadErrorText } from '../../widgets/load_error';
 import { useLoad } from '../../widgets/use_load';
 import { usePhotoPermission } from '../../widgets/use_photo_permission';
+import { popWidgetRoute } from '../../page/auth/PopWidget';
 import { EpMainActivityRoute } from '../routes';
-import { orgNamePickerRoute } from './org_name_picker';
 import type { UpEpFileDataProps } from './routes';
 import styles from './UpEpFileData.module.css';
 
@@ -140,8 +140,13 @@ export function UpEpFileData({ type }: UpEpFileDataProps) {
 
   const chooseOrganization = async () => {
     if (isUnderReview) return;
-    const chosen = await navigator.push(orgNamePickerRoute());
-    if (chosen !== undefined && chosen !== null) change('organization')(chosen);
+    await navigator.push(
+      popWidgetRoute({
+        controller: { setText: change('organization') },
+        text: '企业名称：',
+        hint: '输入企业名称',
+      }),
+    );
   };
 
   const askAndPick = (from: PhotoSource) => askPermission(from, () => void pick.run(from, 'licence'));

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
-import { toastFailure } from '../../base/failure_toast';
+import { useState } from 'react';
 import bottomArrowDown from '../../assets/images/bottom_arrow_down.svg';
 import labelImg from '../../assets/images/label_img.svg';
+import { toastFailure } from '../../base/failure_toast';
+import { ApiError } from '../../network/envelope';
 import { searchOrgNames } from '../../network/search';
 import { bottomSheetRoute, useNavigator, type Route } from '../../platform/navigator';
 import { h, useScreenSize } from '../../platform/screen';
-import { useLoad } from '../../widgets/use_load';
+import { useLatestLoad } from '../../widgets/use_latest_load';
 import { chosenName, orgRows } from './org_rows';
 import styles from './PopWidget.module.css';
 
@@ -19,37 +20,41 @@ export interface PopWidgetProps {
   controller: TextFieldController;
   /** The caller's label; the picker does not show it. */
   text: string;
-  /** The caller's hint; the picker has its own. */
+  /** The field's hint, which also names the sheet. */
   hint: string;
+  /** The row a search without names shows (also a refused one); a tap on it takes the typed text. */
+  notFoundRow?: string;
 }
 
 /** The picker in a bottom sheet as high as the screen less 80 design units. */
 export function popWidgetRoute(props: PopWidgetProps): Route<void> {
-  return bottomSheetRoute<void>(() => <PopWidget {...props} />, { label: '输入新单位名称' });
+  return bottomSheetRoute<void>(() => <PopWidget {...props} />, { label: props.hint });
 }
 
 /** Names an organisation by typing: the typed text itself or one of the server's matches. */
-export function PopWidget({ controller }: PopWidgetProps) {
+export function PopWidget({ controller, hint, notFoundRow }: PopWidgetProps) {
   const navigator = useNavigator();
   const size = useScreenSize();
-  // Null until something was typed: the sheet opens without a search.
-  const [typed, setTyped] = useState<string | null>(null);
-  const load = useCallback(
-    async () =>
-      typed === null ? { text: '', names: [] } : { text: typed, names: await searchOrgNames(typed) },
-    [typed],
-  );
-  // Only the answer to the newest text is shown: the load drops the answers to older ones.
-  const search = useLoad(load);
-  const searched = search.data?.text ?? '';
-  const rows = search.data === undefined ? [] : orgRows(searched, search.data.names);
-  // The rows shown stay; the user learns why they did not change.
-  useEffect(() => {
-    if (search.status === 'error') toastFailure(search.error);
-  }, [search.status, search.error]);
+  const [rows, setRows] = useState<string[]>([]);
+  const [searched, setSearched] = useState('');
+  // Only the answer to the text typed last fills the rows, whatever order the answers come in.
+  const search = useLatestLoad(searchOrgNames, {
+    onLoaded: (found, text) => {
+      setSearched(text);
+      setRows(orgRows(text, found, notFoundRow));
+    },
+    onError: (error, text) => {
+      // A refusal carries no names; without any answer the rows stay as they were.
+      if (error instanceof ApiError && notFoundRow !== undefined) {
+        setSearched(text);
+        setRows([notFoundRow]);
+      }
+      toastFailure(error);
+    },
+  });
 
   const choose = (index: number) => {
-    controller.setText(chosenName(rows, index, searched));
+    controller.setText(chosenName(rows, index, searched, notFoundRow));
     navigator.pop();
   };
 
@@ -61,13 +66,13 @@ export function PopWidget({ controller }: PopWidgetProps) {
           type="text"
           // The sheet opens for typing.
           autoFocus
-          placeholder="输入新单位名称"
-          aria-label="输入新单位名称"
-          onChange={(event) => setTyped(event.target.value)}
+          placeholder={hint}
+          aria-label={hint}
+          onChange={(event) => search.run(event.target.value)}
         />
         <img className={styles.arrow} src={bottomArrowDown} alt="" />
       </div>
-      <ul className={styles.list} style={{ height: size.height - h(120, size) }}>
+      <ul className={styles.list} aria-label="机构列表" style={{ height: size.height - h(120, size) }}>
         {rows.map((row, index) => (
           <li key={`${index}-${row}`}>
             <button type="button" className={styles.row} onClick={() => choose(index)}>

@@ -1,5 +1,7 @@
 import { chosenName, orgRows } from './org_rows';
 
+const NOT_FOUND = '没有找到该机构，点击创建';
+
 describe('orgRows', () => {
   it.each([
     ['浙江', ['浙江大学', '浙江工业大学'], ['直接添加#浙江#', '浙江大学', '浙江工业大学']],
@@ -8,6 +10,14 @@ describe('orgRows', () => {
     ['清华', ['清华大学', 7, null], ['直接添加#清华#', '清华大学']],
   ])('%j with %j gives %j', (text, names, expected) => {
     expect(orgRows(text, names)).toEqual(expected);
+  });
+
+  it.each([
+    ['星海', [], [NOT_FOUND]],
+    ['星海', null, [NOT_FOUND]],
+    ['浙江', ['浙江大学'], ['直接添加#浙江#', '浙江大学']],
+  ])('with a not-found row, %j with %j gives %j', (text, names, expected) => {
+    expect(orgRows(text, names, NOT_FOUND)).toEqual(expected);
   });
 });
 
@@ -20,5 +30,9 @@ describe('chosenName', () => {
     [5, '浙大', ''],
   ])('row %i with the text %j chooses %j', (index, searched, expected) => {
     expect(chosenName(rows, index, searched)).toBe(expected);
+  });
+
+  it.each(['星海', ''])('the not-found row takes the typed text %j', (searched) => {
+    expect(chosenName([NOT_FOUND], 0, searched, NOT_FOUND)).toBe(searched);
   });
 });

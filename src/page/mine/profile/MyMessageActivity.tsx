@@ -18,7 +18,7 @@ import { customDialogRoute } from '../../../widgets/CustomDialog';
 import { useLoad } from '../../../widgets/use_load';
 import { UpComputerActivityRoute } from '../achievements/routes';
 import { AboutActivityRoute, LookFileRoute } from '../routes';
-import { popWidgetRoute } from './PopWidget';
+import { popWidgetRoute } from '../../auth/PopWidget';
 import {
   EMPTY_FORM,
   EXPERT_TYPES,
@@ -217,7 +217,8 @@ export function MyMessageActivity() {
       popWidgetRoute({
         controller: { setText: (text) => change('organization', text) },
         text: '',
-        hintText: '请填写机构名称',
+        hint: '请填写机构名称',
+        notFoundRow: '没有找到该机构，点击创建',
       }),
     );
   const editAbout = async () => {

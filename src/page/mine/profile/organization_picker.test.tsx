@@ -5,7 +5,7 @@ import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { afterPendingWork } from '../../../test/held_request';
 import { recordToasts } from '../../../test/toasts';
 import { renderNavigator } from '../../../widgets/test_navigator';
-import { popWidgetRoute } from './PopWidget';
+import { popWidgetRoute } from '../../auth/PopWidget';
 
 fixtureServerPerTest();
 let holds: ReturnType<typeof clientHolds>;
@@ -27,7 +27,12 @@ function openPicker() {
   const field = { chosen: [] as string[] };
   const view = renderNavigator();
   const closed = view.push(
-    popWidgetRoute({ controller: { setText: (text) => field.chosen.push(text) }, text: '', hintText: HINT }),
+    popWidgetRoute({
+      controller: { setText: (text) => field.chosen.push(text) },
+      text: '',
+      hint: HINT,
+      notFoundRow: '没有找到该机构，点击创建',
+    }),
   );
   return { field, closed };
 }
