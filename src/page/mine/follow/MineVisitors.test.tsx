@@ -89,7 +89,8 @@ describe('全部访客', () => {
     await waitFor(() => expect(rows()).toHaveLength(8));
     await pullUpUntil(() => expect(toasts).toContain('没有更多了···'));
     expect(rows()).toHaveLength(8);
-    expect(screen.getByText('— 我也是有底线的 —')).toBeVisible();
+    // The toast comes with the answer, the end line with the render after it.
+    expect(await screen.findByText('— 我也是有底线的 —')).toBeVisible();
   });
 
   it('shows "暂无访客" for no visits', async () => {
