@@ -38,6 +38,7 @@ import { PagedList } from '../../widgets/PagedList';
 import { useReplyInput } from '../../widgets/use_reply_input';
 import { useThreadList } from '../../widgets/use_thread_list';
 import { LookFileRoute } from '../mine/routes';
+import { openScholar } from '../persondetail/open_scholar';
 import { PersonalInfoActivityRoute } from '../persondetail/routes';
 import { PaperDetailActivityRoute, PatentDetailActivityRoute } from '../research/routes';
 import { PaperDetailsExplainRoute } from './details/routes';
@@ -306,11 +307,7 @@ function ArticlePart({ post, navigator }: { post: CircleContent; navigator: Navi
 
 function CommentRow({ comment, onReply }: { comment: CircleDiscusses; onReply: () => void }) {
   const navigator = useNavigator();
-  const openCommenter = () => {
-    if (comment.scholarId !== undefined && comment.scholarId !== 0)
-      void navigator.push(PersonalInfoActivityRoute({ scholarId: comment.scholarId, flag: false }));
-    else Toast.show({ content: '该用户尚未认领人才' });
-  };
+  const openCommenter = () => openScholar(navigator, comment.scholarId);
   return (
     <div className={styles.comment} data-testid="comment-row">
       <button type="button" className={styles.commenter} onClick={openCommenter}>

@@ -5,7 +5,7 @@ import type { RecommondTalent } from '../../bean/industry/industy_recommond_tale
 import { useNavigator } from '../../platform/navigator';
 import { getReportUrl } from '../../utils/report_url';
 import { ScholarCenterMsg, TalentInfo } from '../../widgets/item_helper';
-import { PersonalInfoActivityRoute } from '../persondetail/routes';
+import { openScholar as openClaimed } from '../persondetail/open_scholar';
 import { NewGenerataExpertReportActivityRoute, ReportLookFileRoute } from '../report/routes';
 import { ErpRequirementDetailActivityRoute } from '../requirement/routes';
 import type { ChatRow } from './chat_session';
@@ -69,13 +69,7 @@ function Avatar({ src, onTap }: { src: string | undefined; onTap?: () => void })
 
 function usePeerActions(peer: ChatPeer) {
   const navigator = useNavigator();
-  const openScholar = (scholarId: number | null | undefined) => {
-    if (typeof scholarId !== 'number' || scholarId === 0) {
-      Toast.show({ content: '该用户尚未认领人才' });
-      return;
-    }
-    void navigator.push(PersonalInfoActivityRoute({ scholarId, flag: false }));
-  };
+  const openScholar = (scholarId: number | null | undefined) => openClaimed(navigator, scholarId);
   return {
     openPeer: () => {
       if (peer.isLogoff) Toast.show({ content: '该用户已注销' });

@@ -8,7 +8,8 @@ import { pullUp } from '../../test/pull_up';
 import { logRequests, type RequestLog } from '../../test/request_log';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
-import { EMPTY_COMMENT_TEXT, organisationLine, UNCLAIMED_TEXT } from './Consultationdetails';
+import { UNCLAIMED_TEXT } from '../persondetail/open_scholar';
+import { EMPTY_COMMENT_TEXT, organisationLine } from './Consultationdetails';
 import { ConsultationdetailsRoute } from './routes';
 
 const server = fixtureServerPerTest();

@@ -15,12 +15,11 @@ import { loadErrorText } from '../../widgets/load_error';
 import { PagedList } from '../../widgets/PagedList';
 import { useLoad } from '../../widgets/use_load';
 import { usePagedList, type Page, type PagedListRules } from '../../widgets/use_paged_list';
-import { PersonalInfoActivityRoute } from '../persondetail/routes';
+import { openScholar } from '../persondetail/open_scholar';
 import styles from './Consultationdetails.module.css';
 import type { ConsultationdetailsProps } from './routes';
 
 export const EMPTY_COMMENT_TEXT = '评论内容不能为空';
-export const UNCLAIMED_TEXT = '该用户尚未认领人才';
 
 /**
  * A page without its comment list ends the comments, and the end line stays, a pull-down included; such a
@@ -63,11 +62,7 @@ export function Consultationdetails({ id, type }: ConsultationdetailsProps) {
     void send.run(typed);
   };
 
-  const openCommenter = (comment: NewsComment) => {
-    const scholarId = comment.scholarId;
-    if (scholarId === undefined || scholarId === 0) Toast.show({ content: UNCLAIMED_TEXT });
-    else void navigator.push(PersonalInfoActivityRoute({ scholarId }));
-  };
+  const openCommenter = (comment: NewsComment) => openScholar(navigator, comment.scholarId);
 
   return (
     <Screen

@@ -16,7 +16,7 @@ import { useLoad } from '../../widgets/use_load';
 import { toPage, usePagedList } from '../../widgets/use_paged_list';
 import { useQuietLoad } from '../../widgets/use_quiet_load';
 import { useReplyInput } from '../../widgets/use_reply_input';
-import { PersonalInfoActivityRoute } from '../persondetail/routes';
+import { openScholar } from '../persondetail/open_scholar';
 import { DiscussionRow, NoDiscussion, SectionTag } from './discussion_parts';
 import { discussionText, paperSubmission } from './discussion_rules';
 import { BasicBlock, FullTextBox, PaperExplainSection } from './paper_parts';
@@ -69,10 +69,6 @@ export function PaperDetailActivity({ paperId }: PaperDetailActivityProps) {
     if ('toast' in submission) Toast.show({ content: submission.toast, position: 'center' });
     else void send.run(submission.send);
   };
-  const openPerson = (scholarId: number | undefined) => {
-    if (scholarId === undefined || scholarId === 0) Toast.show({ content: '该用户尚未认领人才' });
-    else void navigator.push(PersonalInfoActivityRoute({ scholarId, flag: false }));
-  };
 
   const share = () =>
     ShairPop.showShairPop(navigator, detail.data?.title ?? '', `paperDetail/${paperId}`, '');
@@ -124,7 +120,7 @@ export function PaperDetailActivity({ paperId }: PaperDetailActivityProps) {
               department={row.department}
               text={discussionText(row)}
               time={row.time}
-              onOpen={() => openPerson(row.scholarId)}
+              onOpen={() => openScholar(navigator, row.scholarId)}
               onReply={() => reply(row)}
             />
           )}

@@ -14,7 +14,7 @@ import { PagedList } from '../../widgets/PagedList';
 import { useLoad } from '../../widgets/use_load';
 import { useReplyInput } from '../../widgets/use_reply_input';
 import { toPage, usePagedList } from '../../widgets/use_paged_list';
-import { PersonalInfoActivityRoute } from '../persondetail/routes';
+import { openScholar } from '../persondetail/open_scholar';
 import { DiscussionRow, NoDiscussion, SectionTag } from '../research/discussion_parts';
 import { circleSubmission, discussionText } from '../research/discussion_rules';
 import type { PaperUnscrambleScassesDetailProps } from './routes';
@@ -53,10 +53,6 @@ export function PaperUnscrambleScassesDetail({ id }: PaperUnscrambleScassesDetai
     if ('toast' in submission) Toast.show({ content: submission.toast });
     else void send.run(submission.send);
   };
-  const openPerson = (scholarId: number | undefined) => {
-    if (scholarId === undefined || scholarId === 0) Toast.show({ content: '该用户尚未认领人才' });
-    else void navigator.push(PersonalInfoActivityRoute({ scholarId, flag: false }));
-  };
   const share = () => {
     const shown = detail.data;
     if (shown === undefined) return;
@@ -93,7 +89,7 @@ export function PaperUnscrambleScassesDetail({ id }: PaperUnscrambleScassesDetai
               department={row.department}
               text={discussionText(row)}
               time={row.time}
-              onOpen={() => openPerson(row.scholarId)}
+              onOpen={() => openScholar(navigator, row.scholarId)}
               onReply={() => reply(row)}
             />
           )}

@@ -18,7 +18,7 @@ import { CommentBar } from '../../../widgets/comment_bar';
 import { LoadingDialog } from '../../../widgets/loading_dialog';
 import { PagedList } from '../../../widgets/PagedList';
 import { commentRowText, orgText } from './discussion_rules';
-import { openScholar } from './open_scholar';
+import { openScholar } from '../../persondetail/open_scholar';
 import { useReplyThread } from './use_reply_thread';
 import styles from './details.module.css';
 import own from './cooperation.module.css';

@@ -17,7 +17,7 @@ import { LoadingDialog } from '../../../widgets/loading_dialog';
 import { useLoad } from '../../../widgets/use_load';
 import { CircleDetailsActivityRoute } from '../../circle/details/routes';
 import { orgText } from './discussion_rules';
-import { openScholar } from './open_scholar';
+import { openScholar } from '../../persondetail/open_scholar';
 import styles from './details.module.css';
 import { CommentDetailsRoute, QAndADetailsRoute, type AnswerDetailsProps } from './routes';
 

@@ -30,7 +30,7 @@ import {
   type Outgoing,
   type QuestionInputMode,
 } from './discussion_rules';
-import { openScholar } from './open_scholar';
+import { openScholar } from '../../persondetail/open_scholar';
 import { CLOSED_THREAD, SubCommentList, type Thread } from './SubCommentList';
 import styles from './details.module.css';
 import type { QAndADetailsProps } from './routes';

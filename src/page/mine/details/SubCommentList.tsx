@@ -6,7 +6,7 @@ import { AnswerCommentItemData as CommentRecord } from '../../../bean/mine/Answe
 import { getAnswerComments, toggleAnswerSupport } from '../../../network/questions';
 import { useNavigator } from '../../../platform/navigator';
 import { Avatar } from '../../../widgets/cards/avatar';
-import { openScholar } from './open_scholar';
+import { openScholar } from '../../persondetail/open_scholar';
 import styles from './details.module.css';
 
 /** What a thread has loaded; it lives in the answer's row, so a rebuild keeps it and a reload drops it. */

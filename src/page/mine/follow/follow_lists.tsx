@@ -18,6 +18,7 @@ import { PagedList } from '../../../widgets/PagedList';
 import { toPage, usePagedList, type PagedListRules } from '../../../widgets/use_paged_list';
 import { DuviDoruvActivityRoute } from '../../duvidoruv/routes';
 import { OrganizationInfoActivityRoute } from '../../orgdetail/routes';
+import { UNCLAIMED_TEXT } from '../../persondetail/open_scholar';
 import { PersonalInfoActivityRoute } from '../../persondetail/routes';
 import {
   badgeOf,
@@ -38,7 +39,7 @@ import styles from './follow_lists.module.css';
 const FOLLOW_LIST_RULES: PagedListRules = { afterEnd: 'askNext', whileRefreshing: 'keepRows' };
 
 export const NO_MORE_TEXT = '没有更多了···';
-export const UNCLAIMED_TEXT = '该用户尚未认领人才';
+export { UNCLAIMED_TEXT };
 
 interface Target {
   id: number;

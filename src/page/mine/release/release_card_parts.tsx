@@ -6,7 +6,7 @@ import verifiedIcon from '../../../assets/images/img_circle_renzheng.svg';
 import { useNavigator } from '../../../platform/navigator';
 import { CardHeader, CardName, NameBadge, NameTitle } from '../../../widgets/cards/card_header';
 import { CircleDetailsActivityRoute } from '../../circle/details/routes';
-import { openScholar } from '../details/open_scholar';
+import { openScholar } from '../../persondetail/open_scholar';
 import type { Fold } from './release_rules';
 import styles from './release_cards.module.css';
 
