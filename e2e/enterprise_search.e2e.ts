@@ -1,30 +1,12 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { searchScholars } from '../sample-api/fixtures/search/search_data.ts';
-import { APP_URL, expectAccessible, saveScreenshot, seedStore, serverLogin, usePhone } from './support.ts';
+import { expectAccessible, saveScreenshot, startAsEnterprise, usePhone } from './support.ts';
 
 const phone = usePhone();
 
 /** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
 interface E2eWindow {
   __app?: { searchHistory: { insert(keyword: string): Promise<void> } };
-}
-
-/** Starts the app as the enterprise persona, consent given, on the needs with their search banner. */
-async function startAsEnterprise(page: Page) {
-  const tokens = await serverLogin('10002');
-  await seedStore(page, {
-    is_show_private: true,
-    access_token: tokens.access_token,
-    refresh_token: tokens.refresh_token,
-    LoginId: 10002,
-    userType: 'enterprise',
-    accountType: 'enterprise',
-  });
-  await page.goto(APP_URL);
-  const shell = page.locator('[data-route="EpMainActivity"]');
-  await shell.getByTestId('need-card').first().waitFor({ timeout: 15_000 });
-  return shell;
 }
 
 const KEYWORD = '人工智能';

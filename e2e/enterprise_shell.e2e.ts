@@ -1,33 +1,7 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  API_URL,
-  APP_URL,
-  expectAccessible,
-  saveScreenshot,
-  seedStore,
-  serverLogin,
-  usePhone,
-} from './support.ts';
+import { API_URL, expectAccessible, saveScreenshot, startAsEnterprise, usePhone } from './support.ts';
 
 const phone = usePhone();
-
-/** Starts the app as the enterprise persona, consent given: the start opens the enterprise shell. */
-async function startAsEnterprise(page: Page): Promise<ReturnType<Page['locator']>> {
-  const tokens = await serverLogin('10002');
-  await seedStore(page, {
-    is_show_private: true,
-    access_token: tokens.access_token,
-    refresh_token: tokens.refresh_token,
-    LoginId: 10002,
-    userType: 'enterprise',
-    accountType: 'enterprise',
-  });
-  await page.goto(APP_URL);
-  const shell = page.locator('[data-route="EpMainActivity"]');
-  await shell.getByTestId('need-card').first().waitFor({ timeout: 15_000 });
-  return shell;
-}
 
 async function setStatus(status: number | 'none') {
   const reply = await fetch(`${API_URL}/__enterprise-status`, {

@@ -5,6 +5,7 @@ import {
   APP_URL,
   expectAccessible,
   saveScreenshot,
+  seedEnterpriseSession,
   seedStore,
   serverLogin,
   usePhone,
@@ -54,15 +55,7 @@ describe('pictures cut before they are uploaded', () => {
 
   it('the enterprise certification uploads the cut licence and ends on the shell', async () => {
     const { page } = phone;
-    const tokens = await serverLogin('10002');
-    await seedStore(page, {
-      is_show_private: true,
-      access_token: tokens.access_token,
-      refresh_token: tokens.refresh_token,
-      LoginId: 10002,
-      userType: 'enterprise',
-      accountType: 'enterprise',
-    });
+    await seedEnterpriseSession(page);
     const status = await fetch(`${API_URL}/__enterprise-status`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },

@@ -90,6 +90,28 @@ export async function startSignedInOnHome(page: Page, accountId = '10001'): Prom
   await page.getByRole('tab', { name: '推荐' }).waitFor({ timeout: 15_000 });
 }
 
+/** Stores a session of the enterprise persona (10002), consent given, for the page's first start. */
+export async function seedEnterpriseSession(page: Page): Promise<void> {
+  const tokens = await serverLogin('10002');
+  await seedStore(page, {
+    is_show_private: true,
+    access_token: tokens.access_token,
+    refresh_token: tokens.refresh_token,
+    LoginId: 10002,
+    userType: 'enterprise',
+    accountType: 'enterprise',
+  });
+}
+
+/** Starts the app as the enterprise persona: the start opens the enterprise shell on its needs. */
+export async function startAsEnterprise(page: Page): Promise<ReturnType<Page['locator']>> {
+  await seedEnterpriseSession(page);
+  await page.goto(APP_URL);
+  const shell = page.locator('[data-route="EpMainActivity"]');
+  await shell.getByTestId('need-card').first().waitFor({ timeout: 15_000 });
+  return shell;
+}
+
 /** A finger dragging down from (x, y): the pull of pull-to-refresh. */
 export async function pullDown(page: Page, x: number, y: number): Promise<void> {
   const client = await page.context().newCDPSession(page);
