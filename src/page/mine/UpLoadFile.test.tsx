@@ -159,7 +159,12 @@ describe('文件记录, the download list', () => {
   it('filters by the chosen kind from the first page, the picker opening on the first kind', async () => {
     await openDownloads();
     fireEvent.click(screen.getByRole('button', { name: '按类型筛选' }));
-    fireEvent.click(within(await screen.findByTestId('picker-column-0')).getByText('人才分析报告'));
+    const wheel = await screen.findByTestId('picker-column-0');
+    fireEvent.click(within(wheel).getByText('人才分析报告'));
+    // The wheel turns to a tapped kind in an animation; "确定" takes where it stands.
+    await waitFor(() =>
+      expect(wheel.querySelector('[data-selected="true"] span[style]')?.textContent).toBe('人才分析报告'),
+    );
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
 
     await waitFor(() => expect(screen.getByRole('button', { name: '人才分析报告' })).toBeInTheDocument());
