@@ -186,7 +186,7 @@ describe('circle post cards', () => {
     await page.getByText('求助全文').first().waitFor({ state: 'visible' });
     expect(await page.getByTestId('circle-tab-row').count()).toBe(2);
     await page.getByRole('tab', { name: '已应助' }).click();
-    await page.getByText('已应助论文').waitFor({ state: 'visible' });
+    await page.getByText('已应助论文').filter({ visible: true }).first().waitFor({ state: 'visible' });
     await expect.poll(() => page.getByTestId('circle-tab-row').count()).toBe(1);
     await page.getByRole('tab', { name: '已应助' }).scrollIntoViewIfNeeded();
     await saveScreenshot(phone.page, 'circle literature help sub-tab bar');
