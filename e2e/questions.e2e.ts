@@ -67,7 +67,8 @@ describe('questions and answers', () => {
     await chenBlock().getByTestId('reply-row').filter({ hasText: '小目标仍然偏弱' }).click();
     await input.fill('回复陈思远：学到了');
     await input.press('Enter');
-    await page.getByText('评论成功').waitFor();
+    // The first comment's toast may still stand; the box empties only once this reply was taken.
+    await expect.poll(() => input.inputValue()).toBe('');
 
     await input.fill('主动学习加少量标注也很有效');
     await input.press('Enter');
