@@ -4,9 +4,18 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 
-/** The production build served by `vite preview`, and the fixture server. */
+/** The production build served by `vite preview`, and this worker's own fixture server. */
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4173/';
-export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:8787';
+export const API_URL = `http://127.0.0.1:${workerApiPort()}`;
+
+/** Worker n (from 1) of the test run talks to the fixture server on E2E_API_PORT + n - 1. */
+function workerApiPort(): number {
+  const worker = Number(process.env.VITEST_POOL_ID ?? 1);
+  const workers = Number(process.env.E2E_WORKERS ?? 1);
+  if (!(worker >= 1 && worker <= workers))
+    throw new Error(`test worker ${worker} has no fixture server: \`npm run e2e\` starts ${workers}`);
+  return Number(process.env.E2E_API_PORT ?? 8787) + worker - 1;
+}
 
 const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
 
@@ -26,15 +35,25 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone of the design size: 360 x 640, touch, Chinese locale. */
-export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
+/**
+ * A phone of the design size: 360 x 640, touch, Chinese locale. Its pages talk to this worker's fixture
+ * server: the browser-test build reads the origins from the page before the app starts.
+ */
+export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
     locale: 'zh-CN',
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
   });
+  await context.addInitScript(
+    (server) => {
+      Object.assign(globalThis, { __e2eTestServer: server });
+    },
+    { apiOrigin: API_URL, wsBase: API_URL.replace(/^http/, 'ws') },
+  );
+  return context;
 }
 
 /** Puts the fixture server back to its sample data. */

@@ -1,14 +1,18 @@
 // `npm run e2e`: browser tests in the system Chromium against a production build that also carries the demo
 // pages (`vite preview` of dist-e2e/) and the fixture server. Without a Chromium the tests are skipped, except in CI where that is a failure.
 import { createWriteStream, mkdirSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from './lib/chromium.mjs';
 import { ensurePortFree, exited, root, runBin, stop, waitForUrl } from './lib/processes.mjs';
 
-// Two checkouts can run their browser tests side by side on other ports (E2E_API_PORT, E2E_APP_PORT).
+// Test files run side by side, one per worker; each worker has a fixture server of its own, on the ports
+// E2E_API_PORT, E2E_API_PORT + 1, ..., so that no test sees another one's state. One preview on E2E_APP_PORT
+// serves them all. A worker drives a Chromium and a fixture server: about two cores each.
+const WORKERS = Math.min(12, Math.max(4, Math.floor(availableParallelism() / 2)));
 const API_PORT = Number(process.env.E2E_API_PORT ?? 8787);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
-const apiUrl = `http://127.0.0.1:${API_PORT}`;
+const apiPorts = Array.from({ length: WORKERS }, (_, worker) => API_PORT + worker);
 const appUrl = `http://127.0.0.1:${APP_PORT}/`;
 const artifacts = join(root, 'e2e', 'artifacts');
 const E2E_DIST = 'dist-e2e';
@@ -24,18 +28,16 @@ if (!chromiumPath) {
 }
 
 async function main() {
-  await ensurePortFree(API_PORT);
-  await ensurePortFree(APP_PORT);
+  if (apiPorts.includes(APP_PORT)) {
+    throw new Error(`E2E_APP_PORT ${APP_PORT} lies among the fixture servers' ports ${apiPorts.join(', ')}`);
+  }
+  for (const port of [...apiPorts, APP_PORT]) await ensurePortFree(port);
 
   // The browser tests get a build of their own, with the demo pages (VITE_E2E); dist/ stays the release build.
+  // Each test tells the app which fixture server to talk to, so the build names none.
   console.log(`building the browser-test app into ${E2E_DIST}/`);
   const built = await exited(
-    runBin('vite', 'vite', ['build', '--outDir', E2E_DIST, '--emptyOutDir'], {
-      env: {
-        VITE_E2E: 'true',
-        ...(API_PORT === 8787 ? {} : { VITE_API_ORIGIN: apiUrl, VITE_WS_BASE: `ws://127.0.0.1:${API_PORT}` }),
-      },
-    }),
+    runBin('vite', 'vite', ['build', '--outDir', E2E_DIST, '--emptyOutDir'], { env: { VITE_E2E: 'true' } }),
   );
   if (built !== 0) return built;
 
@@ -49,28 +51,29 @@ async function main() {
     return child;
   };
 
-  const servers = [
+  const fixtureServers = apiPorts.map((port) =>
     logged(
       runBin('tsx', 'tsx', ['sample-api/main.ts'], {
         stdio: 'pipe',
         env: {
-          SAMPLE_API_PORT: String(API_PORT),
+          SAMPLE_API_PORT: String(port),
           // The preview's origin, so that the fixture server's CORS lets the app read its answers.
           SAMPLE_API_APP_ORIGINS: `http://127.0.0.1:${APP_PORT},http://localhost:${APP_PORT}`,
         },
       }),
-      'fixture-server.log',
+      `fixture-server-${port}.log`,
     ),
-    logged(
-      runBin(
-        'vite',
-        'vite',
-        ['preview', '--outDir', E2E_DIST, '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort'],
-        { stdio: 'pipe' },
-      ),
-      'preview-server.log',
+  );
+  const preview = logged(
+    runBin(
+      'vite',
+      'vite',
+      ['preview', '--outDir', E2E_DIST, '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort'],
+      { stdio: 'pipe' },
     ),
-  ];
+    'preview-server.log',
+  );
+  const servers = [...fixtureServers, preview];
   const stopServers = () => Promise.all(servers.map((server) => stop(server)));
   for (const signal of ['SIGINT', 'SIGTERM']) {
     process.on(signal, () => void stopServers().then(() => process.exit(130)));
@@ -78,17 +81,27 @@ async function main() {
 
   try {
     await Promise.all([
-      waitForUrl(`${apiUrl}/academic/api/health`, servers[0]),
-      waitForUrl(appUrl, servers[1]),
+      ...apiPorts.map((port, worker) =>
+        waitForUrl(`http://127.0.0.1:${port}/academic/api/health`, fixtureServers[worker]),
+      ),
+      waitForUrl(appUrl, preview),
     ]);
-    console.log(`browser tests: Chromium ${chromiumPath}, app ${appUrl}, fixture server ${apiUrl}`);
+    console.log(
+      `browser tests: Chromium ${chromiumPath}, app ${appUrl}, ${WORKERS} workers with fixture servers on ` +
+        `ports ${apiPorts[0]}-${apiPorts.at(-1)}`,
+    );
     // Arguments are handed to vitest: `npm run e2e -- e2e/search.e2e.ts` runs one walk.
     const tests = runBin(
       'vitest',
       'vitest',
       ['run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)],
       {
-        env: { CHROMIUM_PATH: chromiumPath, E2E_APP_URL: appUrl, E2E_API_URL: apiUrl },
+        env: {
+          CHROMIUM_PATH: chromiumPath,
+          E2E_APP_URL: appUrl,
+          E2E_API_PORT: String(API_PORT),
+          E2E_WORKERS: String(WORKERS),
+        },
       },
     );
     const code = await exited(tests);

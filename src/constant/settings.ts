@@ -1,6 +1,7 @@
 /**
- * Build settings. Every value comes from `import.meta.env.VITE_*` at build time; the defaults point at the
- * fixture server on loopback so that a fresh checkout runs without any configuration.
+ * Build settings. Every value comes from `import.meta.env.VITE_*` at build time (the browser-test build takes
+ * its server's origins from the page); the defaults point at the fixture server on loopback so that a fresh
+ * checkout runs without any configuration.
  */
 const env = import.meta.env;
 
@@ -17,7 +18,21 @@ function trimSlash(value: string): string {
   return value.endsWith('/') ? value.slice(0, -1) : value;
 }
 
-const apiOrigin = trimSlash(text(env.VITE_API_ORIGIN, 'http://127.0.0.1:8787'));
+/**
+ * The fixture server a browser test runs against, set on the page before the app starts: every test worker
+ * has a server of its own, so one browser-test build serves them all. A release build has no such door; its
+ * origins are fixed when it is built.
+ */
+interface TestServer {
+  apiOrigin: string;
+  wsBase: string;
+}
+const testServer =
+  import.meta.env.VITE_E2E === 'true'
+    ? (globalThis as { __e2eTestServer?: TestServer }).__e2eTestServer
+    : undefined;
+
+const apiOrigin = trimSlash(testServer?.apiOrigin ?? text(env.VITE_API_ORIGIN, 'http://127.0.0.1:8787'));
 
 export const settings = {
   /** Scheme, host and port of the REST server, the two sockets and the web pages. */
@@ -25,7 +40,7 @@ export const settings = {
   /** Full API base, always ending in "/academic/api/". */
   apiBase: `${apiOrigin}${text(env.VITE_API_BASE_PATH, '/academic/api/')}`,
   /** Origin of the WebSockets ("ws://" or "wss://" + host). */
-  wsBase: trimSlash(text(env.VITE_WS_BASE, apiOrigin.replace(/^http/, 'ws'))),
+  wsBase: trimSlash(testServer?.wsBase ?? text(env.VITE_WS_BASE, apiOrigin.replace(/^http/, 'ws'))),
   /** Origin of the web front end (share links, agreements). */
   webBase: trimSlash(text(env.VITE_WEB_BASE, apiOrigin)),
   /** Prefix put in front of a file URL to preview a document. */
