@@ -1,5 +1,6 @@
 // `npm run e2e`: browser tests in the system Chromium against a production build that also carries the demo
-// pages (`vite preview` of dist-e2e/) and the fixture server. Without a Chromium the tests are skipped, except in CI where that is a failure.
+// pages (`vite preview` of dist-e2e/) and the fixture servers. Without a Chromium the tests are skipped, except
+// in CI where that is a failure.
 import { createWriteStream, mkdirSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
