@@ -108,10 +108,27 @@ export async function readListReply<R, T>(
 ): Promise<T[]> {
   const json = await body;
   const list = pick(await readReply(Promise.resolve(json), read, options));
-  if (Array.isArray(list)) return [...list];
+  if (Array.isArray(list)) return [...(list as readonly T[])];
   if (whenAbsent === 'empty') return [];
+  throw missingList(json);
+}
+
+/** `readReply` for a record that a screen takes whole, whose list `pick` names must be in it. */
+export async function readReplyWithList<R>(
+  body: Promise<unknown>,
+  read: (json: unknown) => R,
+  pick: (record: R) => readonly unknown[] | null | undefined,
+  options: ReplyOptions = {},
+): Promise<R> {
+  const json = await body;
+  const record = await readReply(Promise.resolve(json), read, options);
+  if (!Array.isArray(pick(record))) throw missingList(json);
+  return record;
+}
+
+function missingList(json: unknown): MissingDataError {
   const { message, code } = readEnvelope(json);
   // A success's own message ("success") says nothing about the missing list.
   const text = code !== SUCCESS_CODE && message.trim() !== '' ? message : BAD_REPLY_TEXT;
-  throw new MissingDataError(text, code, json);
+  return new MissingDataError(text, code, json);
 }
