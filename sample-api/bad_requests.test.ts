@@ -156,6 +156,22 @@ describe('bad requests to every route', () => {
     expectEnvelope(reply.statusCode, reply.body, url);
   });
 
+  it.each<[string, string, string, number, string]>([
+    ['broken JSON', 'application/json', '{"phone":', 400, '请求内容不是有效的 JSON'],
+    ['an empty JSON body', 'application/json', '', 400, '请求内容不能为空'],
+    ['a body over the limit', 'application/json', `"${'x'.repeat(1_100_000)}"`, 413, '请求内容过大'],
+    ['a body of an unknown type', 'application/xml', '<a/>', 415, '不支持的请求内容类型'],
+  ])('%s is refused in the envelope in Chinese', async (_name, type, payload, status, message) => {
+    const reply = await app.inject({
+      method: 'POST',
+      url: `${API_BASE}v1/accounts/normal-sign-in`,
+      headers: { 'content-type': type },
+      payload,
+    });
+    expect(reply.statusCode).toBe(status);
+    expect(reply.json()).toEqual({ code: status, message, data: null });
+  });
+
   it('a failure inside a route is a 500 with the generic message only', async () => {
     const scoped = await buildServer();
     scoped.get('/boom', async () => {

@@ -53,6 +53,15 @@ const DEFAULT_QUERY_SCHEMA = {
   additionalProperties: { type: 'string', maxLength: 2000 },
 };
 
+/** Fastify's own refusals of a body, in the envelope's language. */
+const BODY_ERROR_TEXTS: Partial<Record<string, string>> = {
+  FST_ERR_CTP_INVALID_JSON_BODY: '请求内容不是有效的 JSON',
+  FST_ERR_CTP_EMPTY_JSON_BODY: '请求内容不能为空',
+  FST_ERR_CTP_BODY_TOO_LARGE: '请求内容过大',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: '不支持的请求内容类型',
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: '请求内容长度有误',
+};
+
 /** The raw answer to a request the HTTP parser refused before Fastify saw it. */
 function clientErrorAnswer(error: { code?: string }): string {
   const [status, text, message] =
@@ -169,6 +178,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (request.method === 'OPTIONS') {
       return origin === undefined || isAllowed ? reply.code(204).send() : fail(reply, 403, '不允许的来源');
     }
+    // A browser opens a socket from any page without asking first, so the socket checks the origin itself.
+    const isUpgrade = request.headers.upgrade?.toLowerCase() === 'websocket';
+    if (isUpgrade && origin !== undefined && !isAllowed) return fail(reply, 403, '不允许的来源');
     if (request.url.length > MAX_URL_LENGTH) return fail(reply, 414, '请求地址过长');
   });
 
@@ -200,15 +212,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.setNotFoundHandler((request, reply) =>
     fail(reply, 404, `接口不存在: ${request.method} ${request.url}`),
   );
-  app.setErrorHandler((error: { statusCode?: unknown; message?: unknown }, request, reply) => {
-    const status = typeof error.statusCode === 'number' ? error.statusCode : 500;
-    if (status >= 400 && status < 500) {
-      const message = typeof error.message === 'string' && error.message !== '' ? error.message : '请求有误';
-      return fail(reply, status, message);
-    }
-    request.log.error(error);
-    return fail(reply, 500, SERVER_ERROR_TEXT);
-  });
+  app.setErrorHandler(
+    (error: { statusCode?: unknown; message?: unknown; code?: unknown }, request, reply) => {
+      const status = typeof error.statusCode === 'number' ? error.statusCode : 500;
+      if (status >= 400 && status < 500) {
+        const known = typeof error.code === 'string' ? BODY_ERROR_TEXTS[error.code] : undefined;
+        const message =
+          known ?? (typeof error.message === 'string' && error.message !== '' ? error.message : '请求有误');
+        return fail(reply, status, message);
+      }
+      request.log.error(error);
+      return fail(reply, 500, SERVER_ERROR_TEXT);
+    },
+  );
 
   for (const file of routeFiles(join(here, 'routes'))) {
     const module = (await import(pathToFileURL(file).href)) as { default: RouteModule };

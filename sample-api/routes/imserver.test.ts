@@ -64,6 +64,26 @@ describe('the notification socket', () => {
   });
 });
 
+describe('the origin of a socket', () => {
+  it.each([
+    ['/mwss/imserver/10001', 'https://evil.example', 403],
+    ['/wss/imserver/10001/0', 'https://evil.example', 403],
+    ['/wss/imserver/10001/1', 'null', 403],
+    ['/mwss/imserver/10001', 'http://127.0.0.1:5173', null],
+    ['/wss/imserver/10001/1', 'capacitor://localhost', null],
+  ])('%s opened from %s', async (path, origin, status) => {
+    if (status === null) {
+      const socket = await app.injectWS(path, { headers: { origin } });
+      expect(socket.readyState).toBe(socket.OPEN);
+      socket.terminate();
+    } else {
+      await expect(app.injectWS(path, { headers: { origin } })).rejects.toThrow(
+        `Unexpected server response: ${status}`,
+      );
+    }
+  });
+});
+
 describe('the chat socket', () => {
   const frameTo = (toUserId: number, msg: string) =>
     JSON.stringify({ toUserId, msg, userType: 0, content: '', type: 0, leftAccountId: 1 });

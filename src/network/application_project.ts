@@ -3,19 +3,22 @@ import { ProjectDetailBean, type Data as ProjectDetail } from '../bean/home/Proj
 import { ReviewPersonBean } from '../bean/home/ReviewPersonBean';
 import { ProjectHallBean } from '../bean/mine/ProjectHallBean';
 import { Api } from './api';
-import { readReply } from './endpoint';
+import { readReply, readReplyWithList } from './endpoint';
 import { ApiError, bearerHeader, expectOk, requireBearer } from './envelope';
 import { queryId } from './ids';
 import { getHeaderRequest, getRequest, postHeaderRequest } from './request';
 
 export const HALL_PAGE_SIZE = 10;
 
-/** One page of the project-application hall; the query is part of the address, as the server expects. */
+/**
+ * One page of the project-application hall; the query is part of the address, as the server expects. A reply
+ * without its list fails.
+ */
 export async function getHallProjects(page: number): Promise<ProjectHallBean> {
   const url = `${Api.v2}application-project/project?page=${page}&num=${HALL_PAGE_SIZE}`;
   const header = await bearerHeader();
   const body = header.Authorization === undefined ? getRequest(url) : getHeaderRequest(url, header);
-  return readReply(body, ProjectHallBean.fromJson);
+  return readReplyWithList(body, ProjectHallBean.fromJson, (bean) => bean.data);
 }
 
 /**

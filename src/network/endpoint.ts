@@ -1,5 +1,5 @@
 import { RecordReadError } from '../bean/json_reader';
-import { ApiError, readEnvelope, SUCCESS_CODE, type Envelope } from './envelope';
+import { ApiError, MissingDataError, readEnvelope, SUCCESS_CODE, type Envelope } from './envelope';
 
 /** What a reply reads as when it does not fit its record: a failure with the load's usual words. */
 export const BAD_REPLY_TEXT = '数据异常，请稍后重试';
@@ -83,4 +83,52 @@ export async function readReply<T>(
 /** Like `readReply` for answers whose body the screen does not need beyond its success. */
 export async function expectDone(body: Promise<unknown>, options: ReplyOptions = {}): Promise<void> {
   acceptReply(await body, options);
+}
+
+export interface ListReplyOptions extends ReplyOptions {
+  /**
+   * What a reply without its list means: a failure (`MissingDataError`, the default), or, for the routes whose
+   * server leaves the list out when there is nothing to list, an empty list.
+   */
+  whenAbsent?: 'fail' | 'empty';
+}
+
+/**
+ * Like `readReply`, for a route whose reply carries a list: `pick` takes the list out of the record. A reply
+ * that lacks it ("data" missing, null or of another kind) is not an empty list but a `MissingDataError` with
+ * the server's message when it refused (else the usual words), so the list shows its error view with "重试".
+ *
+ *   return readListReply(body, CircleDetailsHelp.fromJson, (bean) => bean.data);
+ */
+export async function readListReply<R, T>(
+  body: Promise<unknown>,
+  read: (json: unknown) => R,
+  pick: (record: R) => readonly T[] | null | undefined,
+  { whenAbsent = 'fail', ...options }: ListReplyOptions = {},
+): Promise<T[]> {
+  const json = await body;
+  const list = pick(await readReply(Promise.resolve(json), read, options));
+  if (Array.isArray(list)) return [...(list as readonly T[])];
+  if (whenAbsent === 'empty') return [];
+  throw missingList(json);
+}
+
+/** `readReply` for a record that a screen takes whole, whose list `pick` names must be in it. */
+export async function readReplyWithList<R>(
+  body: Promise<unknown>,
+  read: (json: unknown) => R,
+  pick: (record: R) => readonly unknown[] | null | undefined,
+  options: ReplyOptions = {},
+): Promise<R> {
+  const json = await body;
+  const record = await readReply(Promise.resolve(json), read, options);
+  if (!Array.isArray(pick(record))) throw missingList(json);
+  return record;
+}
+
+function missingList(json: unknown): MissingDataError {
+  const { message, code } = readEnvelope(json);
+  // A success's own message ("success") says nothing about the missing list.
+  const text = code !== SUCCESS_CODE && message.trim() !== '' ? message : BAD_REPLY_TEXT;
+  return new MissingDataError(text, code, json);
 }

@@ -2,7 +2,7 @@
 import { DynamicDockingBean, type DynamicDocking } from '../bean/docking/dynamic_docking_bean';
 import { FansBean, type Data as FansData } from '../bean/mine/FansBean';
 import { Api } from './api';
-import { readReply, ReplyRules } from './endpoint';
+import { readListReply, readReply, ReplyRules } from './endpoint';
 import { requireBearer } from './envelope';
 import { idSegment, queryId } from './ids';
 import { getHeaderRequest, getRequest } from './request';
@@ -18,21 +18,21 @@ export async function getSocialStatistics(loginId: number): Promise<FansData | n
 
 /**
  * One page of an enterprise's dynamics, as plain objects: the signed-in one's, or those of `accountId` on its
- * public page; null when the reply carries no "data".
+ * public page. A reply without its "data" list fails.
  */
 export async function getEnterpriseDynamics(
   pageNo: number,
   accountId?: number,
-): Promise<Record<string, unknown>[] | null> {
+): Promise<Record<string, unknown>[]> {
   const params =
     accountId === undefined
       ? { pageNo, pageSize: DYNAMICS_PAGE_SIZE }
       : { pageNo, pageSize: DYNAMICS_PAGE_SIZE, accountId: queryId(accountId, 'account') };
-  const data = await readReply(
+  const data = await readListReply(
     getHeaderRequest(`${Api.v2}users/circle-content/enterprise`, await requireBearer(), { params }),
     (json) => (json as { data?: unknown }).data,
+    (list) => (Array.isArray(list) ? (list as unknown[]) : undefined),
   );
-  if (!Array.isArray(data)) return null;
   return data.filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null);
 }
 

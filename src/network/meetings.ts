@@ -1,19 +1,23 @@
 import { HomeMoreItemBean } from '../bean/home/home_more_item_bean';
 import { MeetingDetailBean, type MeetingDetailData } from '../bean/meeting/meeting_detail';
 import { Api } from './api';
-import { BAD_REPLY_TEXT, readReply } from './endpoint';
+import { BAD_REPLY_TEXT, readReply, readReplyWithList } from './endpoint';
 import { ApiError, bearerHeader, expectOk, requireBearer } from './envelope';
 import { idSegment, queryId } from './ids';
 import { getHeaderRequest, postHeaderRequest } from './request';
 
 export const MEETINGS_PAGE_SIZE = 10;
 
-/** One page of meetings and calls for papers; signed out the list still loads, without follow states. */
+/**
+ * One page of meetings and calls for papers; signed out the list still loads, without follow states. A reply
+ * without "data" fails; a "data" without "content" is a page of none.
+ */
 export async function getMeetingList(pageNo: number, signedIn: boolean): Promise<HomeMoreItemBean> {
   const header = signedIn ? await bearerHeader() : {};
-  return readReply(
+  return readReplyWithList(
     getHeaderRequest(`${Api.v1}meeting/list`, header, { params: { pageNo, num: MEETINGS_PAGE_SIZE } }),
     HomeMoreItemBean.fromJson,
+    (bean) => (bean.data === undefined ? undefined : (bean.data.content ?? [])),
   );
 }
 

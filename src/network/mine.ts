@@ -3,8 +3,8 @@
 import type { JsonMap } from '../bean/json_reader';
 import { PersonalInfoBean } from '../bean/detail/personal_info_bean';
 import { Api } from './api';
-import { readReply } from './endpoint';
-import { ApiError, requireBearer } from './envelope';
+import { BAD_REPLY_TEXT, readReply } from './endpoint';
+import { ApiError, MissingDataError, requireBearer } from './envelope';
 import { postMultipartRequest } from './multipart';
 import { getHeaderRequest } from './request';
 
@@ -21,15 +21,21 @@ function asMap(value: unknown): JsonMap {
 
 /**
  * GET v2/users/detail: signed in with the bearer header, signed out with no header at all (the visitor's feed
- * comes with it). Only "code" 200 is an answer.
+ * comes with it). Only "code" 200 with a "data" map is an answer.
  */
 export async function getMineDetail(isLogin: boolean): Promise<MineDetail> {
   const header = isLogin ? await requireBearer() : {};
-  return readReply(getHeaderRequest(`${Api.v2}users/detail`, header), (json) => ({
+  const body = await getHeaderRequest(`${Api.v2}users/detail`, header);
+  const detail = await readReply(Promise.resolve(body), (json) => ({
     response: asMap(json),
     record: PersonalInfoBean.fromJson(json),
     data: asMap(asMap(json).data),
   }));
+  // A 200 without its profile is no empty profile: the tab would show zeros as if they were the user's.
+  const data = detail.response.data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data))
+    throw new MissingDataError(BAD_REPLY_TEXT, 200, body);
+  return detail;
 }
 
 /** What a failed avatar upload says, whatever its status, and also without an answer. */

@@ -376,4 +376,43 @@ describe('logging', () => {
     expect(log).toContain('状态 401');
     expect(log).toContain('******');
   });
+
+  it('prints only the method, route, status and time of each call in a release build', async () => {
+    vi.stubEnv('DEV', false);
+    vi.stubEnv('PROD', true);
+    try {
+      await postHeaderRequest(
+        `${base}/login`,
+        { Authorization: 'Basic Y2xpZW50OnNlY3JldA==' },
+        {
+          contentType: 'from',
+          params: { username: 'zhang', password: 'hunter2' },
+        },
+      );
+      await putRequest(`${base}/echo`, { realName: '林晓岚', birthday: '1990-01-02' });
+      await getHeaderRequest(`${base}/echo?realName=%E6%9E%97&code=wx-code`, BEARER);
+      await postRequest(`${base}/status/500`, { params: {} });
+      await expect(getHeaderRequest(`${closedBase}/echo`, BEARER)).rejects.toThrow();
+    } finally {
+      vi.unstubAllEnvs();
+    }
+
+    const log = printed();
+    for (const body of [
+      'zhang',
+      'hunter2',
+      'ACCESS-SECRET',
+      '林晓岚',
+      '1990-01-02',
+      'wx-code',
+      '%E6%9E%97',
+      '状态 500',
+    ])
+      expect(log).not.toContain(body);
+    expect(log).toMatch(new RegExp(`^POST ${base}/login 200 \\d+ ms$`, 'm'));
+    expect(log).toMatch(new RegExp(`^PUT ${base}/echo 200 \\d+ ms$`, 'm'));
+    expect(log).toMatch(new RegExp(`^GET ${base}/echo 200 \\d+ ms$`, 'm'));
+    expect(log).toMatch(new RegExp(`^POST ${base}/status/500 500 \\d+ ms$`, 'm'));
+    expect(log).toMatch(new RegExp(`^GET ${closedBase}/echo ECONNREFUSED \\d+ ms$`, 'm'));
+  });
 });

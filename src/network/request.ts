@@ -123,6 +123,7 @@ export async function postHeaderRequest(
   if (isSuccess(response.status)) {
     logBestEffort(() => {
       Log.log(new Error().stack, `postHeaderRequest==${maskedText(url, { isRequest: true })}`);
+      if (!isBodyLogged()) return;
       console.log(maskedText(body));
       if (response.status !== 200) console.log(response.statusText);
     });
@@ -214,7 +215,7 @@ export async function collectLog(
       params: body,
     },
   );
-  logBestEffort(() => console.log(`统计的后台日志=====>>${maskedText(reply)}`));
+  if (isBodyLogged()) logBestEffort(() => console.log(`统计的后台日志=====>>${maskedText(reply)}`));
 }
 
 export interface DownloadResult {
@@ -280,7 +281,7 @@ export async function downloadFile(
   }
   await downloadSinks.writeFile(savePath, toBytes(response.data));
   const result: DownloadResult = { statusCode: response.status, headers: plainHeaders(response.headers) };
-  logBestEffort(() => console.log(`downloadFile success---------${maskedText(result)}`));
+  if (isBodyLogged()) logBestEffort(() => console.log(`downloadFile success---------${maskedText(result)}`));
   return result;
 }
 
@@ -352,7 +353,17 @@ function newClient(options: {
   return client;
 }
 
+// A development build prints whole requests and replies (credentials masked); a release build prints only the
+// method, the route, the status and the time of each call, since bodies carry names, birth dates and more.
+function isBodyLogged(): boolean {
+  return import.meta.env.DEV;
+}
+
 function addLogInterceptor(client: AxiosInstance, contentType: string): void {
+  if (!isBodyLogged()) {
+    addReleaseLogInterceptor(client);
+    return;
+  }
   const request = { isRequest: true };
   const urlOf = (config: InternalAxiosRequestConfig | undefined) =>
     config ? maskedText(client.getUri(config), request) : '';
@@ -389,6 +400,39 @@ function addLogInterceptor(client: AxiosInstance, contentType: string): void {
         } else {
           console.log(`ERROR => ${maskedText(String(error), request)}`);
         }
+      });
+      return Promise.reject(error);
+    },
+  );
+}
+
+function addReleaseLogInterceptor(client: AxiosInstance): void {
+  const started = new WeakMap<object, number>();
+  // The route without its query: a query can carry a code or an address.
+  const routeOf = (config: InternalAxiosRequestConfig | undefined) => {
+    if (!config) return '';
+    const uri = client.getUri({ ...config, params: undefined });
+    return uri.split(/[?#]/, 1)[0] ?? '';
+  };
+  const line = (config: InternalAxiosRequestConfig | undefined, status: string) => {
+    const method = (config?.method ?? 'get').toUpperCase();
+    const begun = config ? started.get(config) : undefined;
+    const took = begun === undefined ? '' : ` ${Math.round(performance.now() - begun)} ms`;
+    console.log(`${method} ${routeOf(config)} ${status}${took}`);
+  };
+  client.interceptors.request.use((config) => {
+    started.set(config, performance.now());
+    return config;
+  });
+  client.interceptors.response.use(
+    (response) => {
+      logBestEffort(() => line(response.config, String(response.status)));
+      return response;
+    },
+    (error: unknown) => {
+      logBestEffort(() => {
+        if (isAxiosError(error)) line(error.config, String(error.response?.status ?? error.code ?? 'ERROR'));
+        else console.log('request failed');
       });
       return Promise.reject(error);
     },

@@ -27,8 +27,7 @@ export function EpDetailActivity({ accountId, name, avatar, orgName }: EpDetailA
     async () => (await prefs.get(PrefKeys.isLogin)) === true,
   );
   const fetchPage = useCallback(
-    async (pageNo: number) =>
-      toPage((await getEnterpriseDynamics(pageNo, accountId)) ?? [], { endsOn: 'empty' }),
+    async (pageNo: number) => toPage(await getEnterpriseDynamics(pageNo, accountId), { endsOn: 'empty' }),
     [accountId],
   );
   const dynamics = usePagedList(fetchPage, DYNAMICS_RULES);

@@ -100,8 +100,7 @@ export function EpMineFragment() {
   const fetchPage = useCallback(
     async (pageNo: number) => {
       if (!isLogin) return toPage<Record<string, unknown>>([], { endsOn: 'empty' });
-      const rows = await getEnterpriseDynamics(pageNo);
-      return toPage(rows ?? [], { endsOn: 'empty' });
+      return toPage(await getEnterpriseDynamics(pageNo), { endsOn: 'empty' });
     },
     [isLogin],
   );

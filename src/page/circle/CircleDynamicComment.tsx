@@ -46,6 +46,7 @@ import { commentText, explainAccountName, isOwnPost, isShareableLabel, orgLine }
 import { PostMenu } from './post_menu';
 import styles from './CircleDynamicComment.module.css';
 import type { CircleDynamicCommentProps } from './routes';
+import { ownPicture } from '../../utils/web_picture';
 
 /** One circle post ("动态详情") with its comment thread, a comment bar and the share / delete menu. */
 export function CircleDynamicComment({ id, index, type }: CircleDynamicCommentProps) {
@@ -205,7 +206,7 @@ function PostPart({ post, showsAuthorExtras, onChange }: PostPartProps) {
     <>
       <CardHeader
         className={styles.person}
-        avatar={isExplainAccount ? explainHead : post.avatar}
+        avatar={isExplainAccount ? ownPicture(explainHead) : post.avatar}
         org={orgLine(post.org, post.department)}
         onOpen={openAuthor}
         isLargeOrg

@@ -13,6 +13,7 @@ import { PersonalInfoActivityRoute } from '../persondetail/routes';
 import { explainAccountName, orgLine, shortTitle } from './post_card_rules';
 import { isSignedIn, type PostPieceProps } from './post_piece';
 import styles from './post_card.module.css';
+import { ownPicture } from '../../utils/web_picture';
 
 export interface ListItemPersonProps extends Omit<PostPieceProps, 'onRemove'> {
   /** True: a tap on a post without author never opens the interpretation list. */
@@ -56,7 +57,7 @@ export function ListItemPerson({
   return (
     <CardHeader
       className={styles.header}
-      avatar={isExplain ? explainHead : post.avatar}
+      avatar={isExplain ? ownPicture(explainHead) : post.avatar}
       org={orgLine(post.org, post.department)}
       onOpen={openAuthor}
       trailing={

@@ -42,6 +42,7 @@ import {
   showsFollowButton,
 } from './feed_card_kind';
 import styles from './HomeNewPerson.module.css';
+import { ownPicture } from '../../utils/web_picture';
 
 const authorLook = { row: styles.authors, chip: styles.authorChip, more: styles.more };
 
@@ -101,7 +102,7 @@ export function HomeNewPersonTop({
   return (
     <CardHeader
       className={styles.top}
-      avatar={isExplain ? explainHead : item.avatar}
+      avatar={isExplain ? ownPicture(explainHead) : item.avatar}
       org={
         <>
           {item.org ?? ''}

@@ -4,6 +4,7 @@ import { AchievementsBean, ContentBean, messageType, type ContactBean } from '..
 import type { RecommondTalent } from '../../bean/industry/industy_recommond_talent_bean';
 import { useNavigator } from '../../platform/navigator';
 import { getReportUrl } from '../../utils/report_url';
+import { pictureAddress } from '../../utils/web_picture';
 import { ScholarCenterMsg, TalentInfo } from '../../widgets/item_helper';
 import { openScholar as openClaimed } from '../persondetail/open_scholar';
 import { NewGenerataExpertReportActivityRoute, ReportLookFileRoute } from '../report/routes';
@@ -57,7 +58,7 @@ export function ChatRowView({
 }
 
 function Avatar({ src, onTap }: { src: string | undefined; onTap?: () => void }) {
-  const picture = pictureOf(src);
+  const picture = pictureAddress(pictureOf(src));
   const image = picture === undefined ? null : <img className={styles.avatarImage} src={picture} alt="" />;
   if (onTap === undefined) return <span className={styles.avatar}>{image}</span>;
   return (

@@ -89,6 +89,33 @@ describe('the mine tab signed out', () => {
 });
 
 describe('the mine tab signed in', () => {
+  it.each<[string, unknown]>([
+    ['a refusal', { code: 500, message: '服务繁忙', data: null }],
+    ['a success without its profile', { code: 200, message: 'success' }],
+    ['a success whose profile is no map', { code: 200, message: 'success', data: '' }],
+  ])('says so when the first detail is %s, and never shows the sign-in header', async (_case, answer) => {
+    const toasts = recordToasts();
+    await signIn();
+    log.answer('GET', 'v2/users/detail', answer);
+    renderNavigator(<NewsMineFragment />);
+    await waitFor(() => expect(toasts).toContain('获取个人信息失败,请稍后再试~'));
+    expect(screen.getByTestId('mine-title-pending')).toBeInTheDocument();
+    expect(screen.queryByText('登陆/注册')).toBeNull();
+    expect(screen.queryByRole('region', { name: '我的统计' })).toBeNull();
+  });
+
+  it('keeps the profile it showed when a refresh fails', async () => {
+    const toasts = recordToasts();
+    await openSignedIn();
+    const header = screen.getByRole('region', { name: '我的信息' });
+    expect(within(header).getByText('林晓岚')).toBeInTheDocument();
+    log.answer('GET', 'v2/users/detail', { code: 200, message: 'success' });
+    act(() => eventBus.fire(new MineReFresh()));
+    await waitFor(() => expect(toasts).toContain('获取个人信息失败,请稍后再试~'));
+    expect(within(screen.getByRole('region', { name: '我的信息' })).getByText('林晓岚')).toBeInTheDocument();
+    expect(screen.queryByText('登陆/注册')).toBeNull();
+  });
+
   it('shows the header with its badge, counts and chips, the statistics card, the short grid and four tabs', async () => {
     await openSignedIn();
     expect(await screen.findByText('已认领')).toBeInTheDocument();

@@ -200,7 +200,12 @@ function MineTab({ isLogin }: { isLogin: boolean }) {
             <img src={setUpIcon} alt="" />
           </button>
         </div>
-        {isLogin && detail !== null ? (
+        {!isLogin ? (
+          <PersonData profile={profile} openSignedIn={openSignedIn} handleLogin={handleLogin} />
+        ) : detail === null ? (
+          // Signed in, before a profile came or when it failed: the card's place, never the sign-in prompt.
+          <div className={styles.titlePending} data-testid="mine-title-pending" />
+        ) : (
           <MineTitle
             scholarId={profile.scholarId}
             response={detail.response}
@@ -216,11 +221,10 @@ function MineTab({ isLogin }: { isLogin: boolean }) {
             bindGoogleAccount={profile.bindGoogleAccount}
             onClick={onClick}
           />
-        ) : (
-          <PersonData profile={profile} openSignedIn={openSignedIn} handleLogin={handleLogin} />
         )}
       </div>
-      {isLogin && (
+      {/* Its counts are the profile's: none are shown before a profile came. */}
+      {isLogin && detail !== null && (
         <ReportItem
           name={profile.name}
           org={profile.org}

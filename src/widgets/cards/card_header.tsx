@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Avatar } from './avatar';
 import styles from './card_header.module.css';
+import type { PictureSource } from '../../utils/web_picture';
 
 export interface CardHeaderProps {
-  /** The author's picture; absent leaves the round brand-coloured place. */
-  avatar?: string;
+  /** The author's picture (see `Avatar`); absent leaves the round brand-coloured place. */
+  avatar?: PictureSource;
   /** The name line: the name, then badges and the job title (`NameBadge`, `NameTitle`). */
   children: ReactNode;
   /** The organisation line under the name. */

@@ -31,6 +31,7 @@ import {
 import type { CircleTabRow } from './circle_tabs';
 import { CircleDetailsActivityRoute } from './routes';
 import styles from './circle_card.module.css';
+import { ownPicture } from '../../../utils/web_picture';
 
 /** What a card may do to its own row on the page. */
 export interface CardRowProps<R extends CircleTabRow = CircleTabRow> {
@@ -64,7 +65,7 @@ export interface PosterHeaderProps {
 /** Avatar, name with its mark and cut title, organisation line, and the follow pill at the right end. */
 export function PosterHeader(props: PosterHeaderProps) {
   const { fixedAvatar, avatar, name = '', hasOrgLine = true, onFollow, onOpen } = props;
-  const picture = fixedAvatar ?? (avatar === undefined || avatar === '' ? undefined : avatar);
+  const picture = fixedAvatar === undefined ? avatar : ownPicture(fixedAvatar);
   return (
     <div className={styles.header}>
       <button type="button" className={styles.person} onClick={onOpen} data-testid="card-poster">

@@ -31,6 +31,7 @@ import {
 import { openTarget, PaperAuthors, signedIn } from '../card_taps';
 import { bibliographyOf, bodyLabelOf, countText, isLongText, scholarBadgeOf } from './more_card_kind';
 import styles from './morelist.module.css';
+import { ownPicture } from '../../../utils/web_picture';
 
 type Card = HomeRecommandCardItemData;
 
@@ -100,7 +101,7 @@ export function HomeNewPersonTop({
   return (
     <CardHeader
       className={styles.top}
-      avatar={isExplain ? explainHead : (card.avatar ?? '')}
+      avatar={isExplain ? ownPicture(explainHead) : (card.avatar ?? '')}
       isTight
       isLargeOrg
       isFramedAvatar

@@ -20,6 +20,7 @@ import { CircleChips } from './release_card_parts';
 import styles from './release_cards.module.css';
 import liked from './liked_cards.module.css';
 import { AuthorChips } from '../../../widgets/cards/author_chips';
+import { ownPicture, webPicture } from '../../../utils/web_picture';
 
 export interface LilePaperListProps {
   /** The owning page's list of this tab: its rows, paging and refresh. */
@@ -52,7 +53,7 @@ export function LilePaperList({ list }: LilePaperListProps) {
             <div onClick={(event) => event.stopPropagation()}>
               <CardHeader
                 className={styles.author}
-                avatar={item.publishAvatar ?? defaultLogo}
+                avatar={webPicture(item.publishAvatar) ?? ownPicture(defaultLogo)}
                 org={org}
                 onOpen={() => openScholarPage(navigator, item.scholarId)}
               >
