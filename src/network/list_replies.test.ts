@@ -31,7 +31,7 @@ const LISTS: [string, () => Promise<unknown>, string, Absent][] = [
     'fails',
   ],
   ['the help hall', () => getAllDocumentAppeal(0, 0, null), 'v2/circle/all-document-appeal', 'empty'],
-  ["the user's own help posts", () => getMyDocumentAppeal(0, 0), 'v2/circle/my-document-appeal', 'empty'],
+  ["the user's own help posts", () => getMyDocumentAppeal('0', 0), 'v2/circle/my-document-appeal', 'empty'],
 ];
 
 const WITHOUT_LIST: [string, unknown][] = [
