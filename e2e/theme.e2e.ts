@@ -94,7 +94,7 @@ describe('theme', () => {
     const primary = await themeColour(page, '--adm-color-primary');
     await expect.poll(() => homeTabMark(page)).toBe(primary);
 
-    // The search screen is a chunk of its own, with its own tab bar.
+    // The search screen is a chunk of its own, loaded on this tap.
     await page.getByRole('button', { name: /找专家/ }).click();
     await page.getByLabel('搜索内容').waitFor({ state: 'visible' });
     await saveScreenshot(page, 'theme search screen');
