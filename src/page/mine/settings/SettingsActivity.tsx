@@ -126,7 +126,12 @@ export function SettingsActivity({ value }: SettingsActivityProps) {
           <div key={label} className={styles.row} onClick={onNoticeSw}>
             <span className={styles.label}>个性化推荐</span>
             <span onClick={(event) => event.stopPropagation()}>
-              <Switch checked={isNoticeOn} onChange={onNoticeSw} aria-label="个性化推荐" />
+              <Switch
+                className={styles.switch}
+                checked={isNoticeOn}
+                onChange={onNoticeSw}
+                aria-label="个性化推荐"
+              />
             </span>
           </div>
         ) : (
