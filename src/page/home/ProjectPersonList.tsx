@@ -45,7 +45,11 @@ export function ProjectPersonList({ id }: ProjectPersonListProps) {
   };
 
   return (
-    <Screen bar={CommonTitle.getThemeTitle('全部关注')} className={styles.page} testId="project-person-list">
+    <Screen
+      bar={CommonTitle.getThemeTitle('全部关注', { tone: 'rank' })}
+      className={styles.page}
+      testId="project-person-list"
+    >
       <PagedList<Follower>
         list={list}
         emptyView={<div className={styles.blank} />}

@@ -55,7 +55,7 @@ export function ReviewPersonList({ id }: ReviewPersonListProps) {
 
   return (
     <Screen
-      bar={CommonTitle.getThemeTitle('全部评审专家')}
+      bar={CommonTitle.getThemeTitle('全部评审专家', { tone: 'rank' })}
       className={styles.page}
       testId="review-person-list"
     >
