@@ -53,7 +53,7 @@ describe('what the full lists show before their first page', () => {
   ])('%s', async (_case, list, route, shown) => {
     const held = firstPages[list].hold();
     const nav = renderNavigator();
-    void nav.push(route);
+    void nav.push<unknown>(route);
     await held.asked;
     await afterPendingWork();
     expect(screen.queryByText('加载中...') !== null).toBe(shown.loading);

@@ -200,7 +200,7 @@ export function MatchDetailActivity({ id }: MatchDetailActivityProps) {
               onAll={() => void navigator.push(ReviewPersonListRoute({ id }))}
               onOpen={openExpert}
               onFollow={followExpert}
-              isFollowRunning={false}
+              isFollowRunning={() => false}
             />
           )}
           {guide !== '' && (

@@ -46,7 +46,7 @@ export function ProjectHallActivity({ message }: ProjectHallActivityProps) {
           follow={
             <FollowPill
               isFollow={project.follow === true}
-              disabled={follow.isRunning}
+              disabled={follow.isRunning(project)}
               onTap={() => follow.toggle(project)}
             />
           }
