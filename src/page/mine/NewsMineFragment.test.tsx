@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { afterPendingWork } from '../../test/held_request';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { logRequests, type RequestLog } from '../../test/request_log';
 import { recordToasts } from '../../test/toasts';
@@ -275,6 +276,17 @@ describe("the header's Google Scholar icon", () => {
       expect(log.to('GET', route!)[0].query).toEqual({ googleScholarId: 'SQ-2005AAAA' });
     if (shown === SYNC_NOTICE) await waitFor(() => expect(toasts).toContain('刷新成功！'));
     else expect(toasts).not.toContain('刷新成功！');
+  });
+});
+
+describe('the mine tab signed in', () => {
+  it('starts the Google Scholar action from its icon only, and keeps the refresh footer below the page', async () => {
+    await openSignedIn();
+    const row = screen.getByRole('button', { name: '已绑定Google Scholar' }).parentElement!;
+    fireEvent.click(row);
+    await afterPendingWork();
+    expect(log.requests.filter((request) => request.path.includes('google'))).toEqual([]);
+    expect(screen.getByTestId('refresh-footer')).toHaveTextContent('上拉加载更多~');
   });
 });
 

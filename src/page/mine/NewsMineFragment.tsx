@@ -32,6 +32,7 @@ import { useNavigator, type Route } from '../../platform/navigator';
 import { Log } from '../../utils/Log';
 import { TabStrip } from '../../widgets/tab_strip';
 import { useLatestLoad } from '../../widgets/use_latest_load';
+import { RefreshFooter } from '../../widgets/refresh_footer';
 import { useLoad } from '../../widgets/use_load';
 import { CleamIdentityRoute } from '../auth/routes';
 import { eventBus, MineReFresh } from '../im/event_bus';
@@ -271,6 +272,8 @@ function MineTab({ isLogin }: { isLogin: boolean }) {
           onContentChange={(change) => setContent(change)}
         />
       </section>
+      {/* The shared footer stands below the page at all times; it stays idle, as nothing loads more here. */}
+      <RefreshFooter state="idle" />
       <div className={styles.end} />
     </Screen>
   );
