@@ -24,7 +24,7 @@ import { GameRows, GamesSource, myDialogRoute, withAlarm } from './match_schedul
 import styles from './match_schedule.module.css';
 import { showFollowInvitation } from './project_alarm';
 import { Contacts, Followers, hasScholarPage, ReviewSection } from './project_detail_sections';
-import { usePersonFollow } from './project_people';
+import { usePersonFollow } from '../../widgets/cards/project_people';
 import page from './ProjectDetailActivity.module.css';
 import {
   ProjectGuideActivityRoute,

@@ -11,7 +11,7 @@ import { holdRequest, releaseAndSettle } from '../../test/held_request';
 import { toPage, usePagedList } from '../../widgets/use_paged_list';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { HomeNewCircleListActivity } from '../homenew/HomeNewCircleListActivity';
-import { ProjectHallCard, stateLabel } from './project_card';
+import { ProjectHallCard, stateLabel } from '../../widgets/cards/project_card';
 import { ProjectHallActivityFloow } from './ProjectHallActivityFloow';
 
 describe('the card of a project', () => {

@@ -5,7 +5,7 @@ import nullData from '../../assets/images/null_data_img.svg';
 import { EMPTY_TEXT } from '../../widgets/empty_view';
 import { PagedList } from '../../widgets/PagedList';
 import type { PagedListState } from '../../widgets/use_paged_list';
-import { ProjectHallCard } from './project_card';
+import { ProjectHallCard } from '../../widgets/cards/project_card';
 import { ProjectDetailActivityRoute } from './routes';
 import { useProjectFollow } from './use_project_follow';
 import styles from './ProjectHallActivityFloow.module.css';

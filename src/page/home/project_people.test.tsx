@@ -10,7 +10,13 @@ import { pageNames } from '../../test/routes';
 import { recordToasts } from '../../test/toasts';
 import { navigatorKey } from '../../platform/navigator';
 import { renderNavigator } from '../../widgets/test_navigator';
-import { expertControl, followerControl, groupHeader, orgLine, usePersonFollow } from './project_people';
+import {
+  expertControl,
+  followerControl,
+  groupHeader,
+  orgLine,
+  usePersonFollow,
+} from '../../widgets/cards/project_people';
 import { ProjectPersonListRoute, ReviewPersonListRoute } from './routes';
 
 describe('the follow control', () => {
