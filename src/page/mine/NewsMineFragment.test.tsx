@@ -172,7 +172,7 @@ describe('the mine tab signed in', () => {
     await waitFor(() => expect(toasts).toContain('刷新成功！'));
   });
 
-  it('asks the three lists once per detail load, and keeps their rows while a reload runs', async () => {
+  it("asks the card's totals and the tab's lists each once per detail load, and keeps the rows while a reload runs", async () => {
     await openSignedIn();
     fireEvent.click(screen.getByRole('tab', { name: '科研成果' }));
     expect(await screen.findByRole('button', { name: /^论文（\d+）/ })).toBeInTheDocument();
@@ -184,7 +184,26 @@ describe('the mine tab signed in', () => {
     expect(papers()).toBe(asked);
     act(() => eventBus.fire(new MineReFresh()));
     expect(screen.getByRole('button', { name: /^论文（\d+）/ })).toBeInTheDocument();
-    await waitFor(() => expect(papers()).toBe(asked + 1));
+    await waitFor(() => expect(papers()).toBe(asked + 2));
+  });
+
+  it('sends the card and list requests for scholar 0 for a user without a scholar identity', async () => {
+    await openSignedIn('10006');
+    await waitFor(() => expect(log.to('GET', 'v2/scholars/0/expert')).toHaveLength(1));
+    await afterPendingWork();
+    const asked = log.requests.map((request) => request.path).filter((path) => path.includes('scholars/0/'));
+    expect(asked.sort()).toEqual(
+      [
+        'v2/scholars/0/qr-code',
+        'v1/scholars/0/papers',
+        'v1/scholars/0/papers',
+        'v1/scholars/0/patents',
+        'v1/scholars/0/patents',
+        'v1/scholars/0/projects',
+        'v1/scholars/0/projects',
+        'v2/scholars/0/expert',
+      ].sort(),
+    );
   });
 
   it("turns an expert's pill with the server's message, and a circle follow tells the home tab", async () => {
