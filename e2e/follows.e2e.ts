@@ -97,6 +97,11 @@ describe('follows and fans', () => {
     await page.getByText('您还没有关注任何机构哦').waitFor();
     await expectAccessible(page, 'the empty organisation list');
     await page.getByRole('button', { name: '去关注' }).click();
-    await page.locator('[data-route="DuviDoruvActivity"]').waitFor();
+    const browser = page.locator('[data-route="DuviDoruvActivity"]');
+    await browser.waitFor();
+    // The boards' "查看全部" is drawn in the accent colour.
+    const showAll = browser.getByRole('button', { name: '查看全部', exact: true }).first();
+    await showAll.waitFor();
+    expect(await showAll.evaluate((link) => getComputedStyle(link).color)).toBe('rgb(23, 205, 187)');
   });
 });

@@ -15,6 +15,8 @@ const ID_PATTERN = '^[1-9][0-9]{0,14}$';
 export const text = {
   /** A positive id such as 530877; "../x", "-1", "1e3", " 1", "0x10" and 20 digits are not. */
   id: { type: 'string', pattern: ID_PATTERN },
+  /** A positive id, or 0 where a user without a scholar identity asks for scholar 0. */
+  idOrZero: { type: 'string', pattern: '^(0|[1-9][0-9]{0,14})$' },
   /** A whole number from 0, such as a page number. */
   whole: { type: 'string', pattern: '^(0|[1-9][0-9]{0,8})$' },
   /** Exactly this text. */
@@ -44,6 +46,8 @@ export function keys(properties: Record<string, Schema>, required: readonly stri
 
 /** A path's one id. */
 export const idParams = (name = 'id') => keys({ [name]: text.id }, [name]);
+/** The path id of a route that the mine tab also asks for scholar 0. */
+export const idOrZeroParams = (name = 'id') => keys({ [name]: text.idOrZero }, [name]);
 
 /** One part of a multipart body, in the order it must come; a file part carries a file name. */
 export interface MultipartPart {

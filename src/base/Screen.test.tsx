@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { ApiError } from '../network/envelope';
 import { RequestError } from '../network/request';
+import { recordToasts } from '../test/toasts';
 import { renderNavigator } from '../widgets/test_navigator';
 import { Screen, type ScreenLoad } from './Screen';
 
@@ -35,6 +37,23 @@ describe('Screen', () => {
       </Screen>,
     );
     expect(screen.getByRole('main')).toHaveTextContent(text);
+  });
+
+  it('keeps the loading view after a failure where its load says so, and tells the failure in a toast', () => {
+    const toasts = recordToasts();
+    const refused = new ApiError('会议不存在', 500);
+    renderNavigator(
+      <Screen
+        title="详情"
+        load={load({ status: 'error', error: refused, whileWaiting: 'loadingThroughFailure' })}
+      >
+        <p>正文</p>
+      </Screen>,
+    );
+    expect(screen.getByRole('main')).toHaveTextContent('加载中...');
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+    expect(toasts).toEqual(['会议不存在']);
+    vi.restoreAllMocks();
   });
 
   it('retries a failed load', () => {

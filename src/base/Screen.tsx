@@ -1,6 +1,6 @@
 import { PullToRefresh, Toast } from 'antd-mobile';
-import type { MouseEvent, ReactNode } from 'react';
-import type { LoadStatus } from '../widgets/use_load';
+import { useEffect, type MouseEvent, type ReactNode } from 'react';
+import type { LoadStatus, LoadWaitingRule } from '../widgets/use_load';
 import { describeError } from '../network/envelope';
 import { ErrorView } from '../widgets/error_view';
 import { NetLoadingDialog } from '../widgets/net_loading_dialog';
@@ -13,6 +13,8 @@ export interface ScreenLoad {
   data: unknown;
   error: unknown;
   reload: () => void;
+  /** The load's rule for what stands until a value arrived; `loadingView` when absent. */
+  whileWaiting?: LoadWaitingRule;
 }
 
 export interface ScreenProps {
@@ -65,6 +67,12 @@ export function Screen(props: ScreenProps) {
   } = props;
   const titleBar = bar ?? (title === undefined ? null : CommonTitle.getTitle(title));
   const body = bodyOf(load, errorText, children);
+  // A load whose loading view outlasts a failure still says why, once per failure.
+  const failure =
+    load?.whileWaiting === 'loadingThroughFailure' && load.data === undefined ? load.error : null;
+  useEffect(() => {
+    if (failure !== null) Toast.show({ content: errorText ?? describeError(failure) });
+  }, [failure, errorText]);
   const refresh = async () => {
     try {
       await onRefresh?.();
@@ -94,7 +102,7 @@ export function Screen(props: ScreenProps) {
 
 function bodyOf(load: ScreenLoad | undefined, errorText: string | undefined, children: ReactNode): ReactNode {
   if (load === undefined || load.data !== undefined) return children;
-  if (load.status === 'error')
+  if (load.status === 'error' && load.whileWaiting !== 'loadingThroughFailure')
     return <ErrorView message={errorText ?? describeError(load.error)} onRetry={load.reload} />;
   return <NetLoadingDialog loadingText="加载中..." />;
 }

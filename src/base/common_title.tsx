@@ -129,7 +129,8 @@ export const CommonTitle = {
   /**
    * Theme-coloured bar with a white arrow and a bold white title, for pages that close with a result of
    * their own: `onBack` then closes the screen (by default the back control pops with no value). `text` shows
-   * at the right end and calls `onTap`. `isGradient` darkens the bar towards its right end.
+   * at the right end and calls `onTap`. `isGradient` darkens the bar towards its right end; `tone: 'rank'`
+   * draws it in the ranking teal of the project pages' people lists.
    */
   getThemeTitle(
     title: string,
@@ -138,14 +139,19 @@ export const CommonTitle = {
       text,
       onTap,
       isGradient = false,
-    }: { onBack?: () => void; text?: string; onTap?: () => void; isGradient?: boolean } = {},
+      tone = 'brand',
+    }: {
+      onBack?: () => void;
+      text?: string;
+      onTap?: () => void;
+      isGradient?: boolean;
+      tone?: 'brand' | 'rank';
+    } = {},
   ): ReactNode {
+    const base = tone === 'rank' ? 'var(--app-color-rank-accent)' : 'var(--app-color-brand)';
     return (
       <AppBar
-        background={gradient(
-          'var(--app-color-brand)',
-          isGradient ? 'var(--app-color-brand-dark)' : 'var(--app-color-brand)',
-        )}
+        background={gradient(base, isGradient ? 'var(--app-color-brand-dark)' : base)}
         statusBar={BRAND_BAR}
         back={{ icon: 'arrow', color: 'var(--app-color-on-brand)', onBack }}
         title={title}

@@ -224,6 +224,16 @@ export class JsonWriter {
     return this;
   }
 
+  /**
+   * A list of records written as a new list of the records themselves, not of their maps (where a reader of
+   * the written map takes the records as they are); left out when absent.
+   */
+  recordsAsIs(key: string, list: readonly ToJson[] | undefined): this {
+    // The records stand in the map in place of their maps; JSON.stringify writes their fields alike.
+    if (list !== undefined) this.entries.push([key, [...list] as unknown as JsonValue]);
+    return this;
+  }
+
   /** A list of texts or integers, left out when absent. */
   values(key: string, list: readonly (string | number | null)[] | undefined): this {
     if (list !== undefined) this.entries.push([key, [...list]]);

@@ -32,6 +32,8 @@ export interface FieldBase<T> {
   readonly isRead?: boolean;
   /** False: the key is read so that a wrong kind fails the reply, but the value is not kept. */
   readonly isKept?: boolean;
+  /** True: a list of records is written as a copy of the list of the records, not of their maps. */
+  readonly writesRecords?: boolean;
   /** True: an absent nested record or list is written as null instead of being left out. */
   readonly writeNull?: boolean;
   /** True: the empty text "" reads as absent, for a server that sends "" where it has no list or record. */
@@ -331,7 +333,8 @@ function writeField(writer: JsonWriter, key: string, declared: Field<unknown>, v
       return;
     case 'records':
     case 'recordsOrEmpty':
-      writer.records(key, value as readonly ToJson[] | undefined);
+      if (declared.writesRecords === true) writer.recordsAsIs(key, value as readonly ToJson[] | undefined);
+      else writer.records(key, value as readonly ToJson[] | undefined);
       return;
     case 'strings':
     case 'ints':

@@ -32,3 +32,11 @@ export function queryId(value: unknown, what = 'id'): number {
 export function idSegment(value: unknown, what = 'id'): string {
   return encodeURIComponent(String(queryId(value, what)));
 }
+
+/**
+ * `idSegment` that also takes 0: the signed-in user's own card and lists, which a user without a scholar
+ * identity asks for scholar 0 (the server then has none).
+ */
+export function ownIdSegment(value: unknown, what = 'id'): string {
+  return value === 0 ? '0' : idSegment(value, what);
+}

@@ -55,6 +55,22 @@ describe('the scholar routes send what the scholar page and its neighbours send'
       () => scholars.getScholarIsExpert(SCHOLAR),
       { method: 'GET', path: 'v2/scholars/2001/expert', query: SHORT_LIST },
     ],
+    // The user's own card and lists, for a user without a scholar identity.
+    [
+      'getScholarQrCode of the own card for scholar 0',
+      () => scholars.getScholarQrCode(0, 'own'),
+      { method: 'GET', path: 'v2/scholars/0/qr-code' },
+    ],
+    [
+      'getScholarResearch of the own lists for scholar 0',
+      () => scholars.getScholarResearch(0, 'projects', 'own'),
+      { method: 'GET', path: 'v1/scholars/0/projects', query: SHORT_LIST },
+    ],
+    [
+      'getScholarIsExpert of the own card for scholar 0',
+      () => scholars.getScholarIsExpert(0, 'own'),
+      { method: 'GET', path: 'v2/scholars/0/expert', query: SHORT_LIST },
+    ],
     [
       'getScholarPosts',
       () => scholars.getScholarPosts(SCHOLAR, 1),

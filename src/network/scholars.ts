@@ -12,7 +12,7 @@ import { UserDetail } from '../bean/mine/user_detail';
 import { Api } from './api';
 import { BAD_REPLY_TEXT, expectDone, readReply, ReplyRules } from './endpoint';
 import { ApiError, bearerHeader, expectOk, readEnvelope, requireBearer, SUCCESS_CODE } from './envelope';
-import { idSegment, queryId } from './ids';
+import { idSegment, ownIdSegment, queryId } from './ids';
 import { getHeaderRequest, getRequest, postHeaderRequest } from './request';
 
 /** The short lists of the page ask for their first three rows. */
@@ -95,10 +95,19 @@ export async function getScholarIntroduction(scholarId: number): Promise<string>
 
 export const NO_INTRODUCTION = '暂无简介';
 
+/**
+ * Whose card or list is asked: a `scholar`'s page (a positive id), or the user's `own`, which a user without a
+ * scholar identity asks for scholar 0.
+ */
+export type ScholarAsker = 'scholar' | 'own';
+
+const segmentFor = (scholarId: number, asker: ScholarAsker) =>
+  asker === 'own' ? ownIdSegment(scholarId, 'scholar') : idSegment(scholarId, 'scholar');
+
 /** GET v2/scholars/{id}/qr-code: the QR code picture as base64. */
-export async function getScholarQrCode(scholarId: number): Promise<string> {
+export async function getScholarQrCode(scholarId: number, asker: ScholarAsker = 'scholar'): Promise<string> {
   const body = getHeaderRequest(
-    `${Api.v2}scholars/${idSegment(scholarId, 'scholar')}/qr-code`,
+    `${Api.v2}scholars/${segmentFor(scholarId, asker)}/qr-code`,
     await bearerHeader(),
   );
   const envelope = expectOk(await body);
@@ -108,8 +117,12 @@ export async function getScholarQrCode(scholarId: number): Promise<string> {
 export type ResearchKind = 'papers' | 'patents' | 'projects';
 
 /** GET v1/scholars/{id}/papers|patents|projects with {num 3, page 0}, as the server sends it. */
-export async function getScholarResearch(scholarId: number, kind: ResearchKind): Promise<unknown> {
-  const url = `${Api.v1}scholars/${idSegment(scholarId, 'scholar')}/${kind}`;
+export async function getScholarResearch(
+  scholarId: number,
+  kind: ResearchKind,
+  asker: ScholarAsker = 'scholar',
+): Promise<unknown> {
+  const url = `${Api.v1}scholars/${segmentFor(scholarId, asker)}/${kind}`;
   return getHeaderRequest(url, await bearerHeader(), { params: { ...SHORT_LIST } });
 }
 
@@ -129,8 +142,11 @@ export async function getScholarResearchTotal(scholarId: number, kind: ResearchK
 }
 
 /** GET v2/scholars/{id}/expert: whether the scholar is a platform expert. */
-export async function getScholarIsExpert(scholarId: number): Promise<boolean> {
-  const url = `${Api.v2}scholars/${idSegment(scholarId, 'scholar')}/expert`;
+export async function getScholarIsExpert(
+  scholarId: number,
+  asker: ScholarAsker = 'scholar',
+): Promise<boolean> {
+  const url = `${Api.v2}scholars/${segmentFor(scholarId, asker)}/expert`;
   const envelope = expectOk(await getHeaderRequest(url, await bearerHeader(), { params: { ...SHORT_LIST } }));
   return envelope.data === true;
 }

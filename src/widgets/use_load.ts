@@ -15,6 +15,18 @@ export interface LoadState<T> {
    * value arrived. A reload's answer replaces the changed value.
    */
   updateData: (update: (data: T) => T) => void;
+  /** What stands in the body until a value arrived, as the load's rules say. */
+  whileWaiting: LoadWaitingRule;
+}
+
+/**
+ * Until a value arrived: `loadingView` the loading view, then the error view with "重试" after a failure;
+ * `loadingThroughFailure` the loading view also after a failure, which a toast tells (a refused detail).
+ */
+export type LoadWaitingRule = 'loadingView' | 'loadingThroughFailure';
+
+export interface LoadRules {
+  whileWaiting?: LoadWaitingRule;
 }
 
 /**
@@ -22,8 +34,11 @@ export interface LoadState<T> {
  * depends on), and reports how it went. An answer that arrives after a newer load started, or after the
  * component unmounted, is dropped; `signal` is aborted then, for loads that can stop early.
  */
-export function useLoad<T>(load: (signal: AbortSignal) => Promise<T>): LoadState<T> {
-  const [state, setState] = useState<Omit<LoadState<T>, 'reload' | 'updateData'>>({
+export function useLoad<T>(
+  load: (signal: AbortSignal) => Promise<T>,
+  { whileWaiting = 'loadingView' }: LoadRules = {},
+): LoadState<T> {
+  const [state, setState] = useState<Omit<LoadState<T>, 'reload' | 'updateData' | 'whileWaiting'>>({
     status: 'loading',
     data: undefined,
     error: null,
@@ -59,5 +74,5 @@ export function useLoad<T>(load: (signal: AbortSignal) => Promise<T>): LoadState
       ),
     [],
   );
-  return { ...state, reload, updateData };
+  return { ...state, reload, updateData, whileWaiting };
 }

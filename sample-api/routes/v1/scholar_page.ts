@@ -3,7 +3,7 @@ import { dockingFixtures, dockingJson } from '../../fixtures/docking/dockings.ts
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { fansOf, isFollowing, scholarOfParam } from '../../scholar_page_state.ts';
 import { scholarFixtures } from '../../fixtures/scholar/scholars.ts';
-import { contract, idParams, keys, text } from '../../contract.ts';
+import { contract, idOrZeroParams, idParams, keys, text } from '../../contract.ts';
 import { awardsOf, ownerItems } from '../../fixtures/research/research_items.ts';
 import { dockingContactsOf } from '../../mine_tab_state.ts';
 
@@ -41,8 +41,9 @@ export function paging(query: { num?: string; page?: string }): { num: number; p
 
 const BY_ID = contract({ params: idParams() });
 // The page shows the first three of each research list.
+// The mine tab asks a user without a scholar identity's lists for scholar 0, which has none.
 const SHORT_LIST = contract({
-  params: idParams(),
+  params: idOrZeroParams(),
   query: keys({ num: text.whole, page: text.whole }, ['num', 'page']),
 });
 const AWARDS = contract({

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { achievementsOf } from '../../fixtures/research/research_items.ts';
 import { listPage, paging } from '../v1/scholar_page.ts';
-import { contract, idParams, keys, text } from '../../contract.ts';
+import { contract, idOrZeroParams, idParams, keys, text } from '../../contract.ts';
 import { accountById } from '../../accounts_state.ts';
 import { ownScholarOf, type ScholarFixture } from '../../fixtures/scholar/scholars.ts';
 import { fansOf, isFollowing, scholarOfParam, scholarPageOf } from '../../scholar_page_state.ts';
@@ -47,9 +47,11 @@ function personData(state: ServerState, scholar: ScholarFixture, viewer: string 
 
 // Routes of the scholar page that name the scholar in the path and take nothing else.
 const byId = contract({ params: idParams() });
+// The mine tab asks the card of a user without a scholar identity for scholar 0, which has none.
+const ownCard = contract({ params: idOrZeroParams() });
 // The expert flag goes with the short lists' {num 3, page 0}.
 const shortList = contract({
-  params: idParams(),
+  params: idOrZeroParams(),
   query: keys({ num: text.whole, page: text.whole }, ['num', 'page']),
 });
 
@@ -62,7 +64,7 @@ export default async function scholarPageV2(app: FastifyInstance) {
     return envelope(personData(app.state, scholar, app.optionalUser(request)));
   });
 
-  app.get<IdParams>(`${base}:id/qr-code`, byId, async (request, reply) => {
+  app.get<IdParams>(`${base}:id/qr-code`, ownCard, async (request, reply) => {
     if (scholarOfParam(request.params.id) === undefined) return fail(reply, 404, '学者不存在');
     return envelope(QR_PNG);
   });

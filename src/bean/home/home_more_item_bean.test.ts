@@ -175,6 +175,21 @@ describe('TopScholar', () => {
   });
 });
 
+describe('the grades of a meeting', () => {
+  const level = [{ org: 'CCF', icon: 'i.png', value: 'A类' }];
+  it.each([
+    ['the meeting card', () => HomeRecommandCardItemData.fromJson({ id: 7001, level })],
+    ['the meeting detail', () => MeetingDetailData.fromJson({ id: 7001, level })],
+  ])('%s writes a copy of its grade records, not their maps', (_case, read) => {
+    const record = read();
+    const written = record.toJson().level as unknown as LevelData[];
+    expect(written).not.toBe(record.level);
+    expect(written).toHaveLength(1);
+    expect(written[0]).toBe(record.level![0]);
+    expect(written[0]).toBeInstanceOf(LevelData);
+  });
+});
+
 describe('MeetingDetailBean', () => {
   it.each([
     ['no level key', {}, undefined],

@@ -174,7 +174,7 @@ const CARD_FIELDS = {
   circleNameVOS: field.records(() => CircleNameVOS),
   list: field.records(() => TopScholar),
   scholars: field.records(() => Scholars),
-  level: field.records(() => LevelData),
+  level: field.records(() => LevelData, { writesRecords: true }),
 };
 
 type CardKey = keyof typeof CARD_FIELDS;

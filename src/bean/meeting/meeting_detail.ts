@@ -27,7 +27,7 @@ export class MeetingDetailData extends defineRecord('MeetingDetailData', {
   place: field.string(),
   details: field.string(),
   follow: field.bool(),
-  level: field.records(() => LevelData),
+  level: field.records(() => LevelData, { writesRecords: true }),
   /** No key fills it; only the log line shows it. */
   conType: field.any({ isRead: false, isWritten: false }),
 }) {}

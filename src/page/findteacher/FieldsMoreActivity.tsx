@@ -28,7 +28,8 @@ export function FieldsMoreActivity({ fieldId, courseName }: FieldsMoreActivityPr
       toPage(await getChildFields(fieldId, courseName, page, PAGE_SIZE), { endsOn: 'never' }),
     [fieldId, courseName],
   );
-  const list = usePagedList(fetchPage, FINDER_LIST_RULES);
+  // While no row came, the loading view is the whole body, without the header row.
+  const list = usePagedList(fetchPage, { ...FINDER_LIST_RULES, whileWaiting: 'loadingAlone' });
 
   const row = (item: TutorCircleData) => (
     <div className={styles.fieldRow}>

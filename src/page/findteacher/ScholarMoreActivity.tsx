@@ -28,8 +28,12 @@ export function ScholarMoreActivity({ fieldId, fieldName, orgId, orgName }: Scho
       toPage(await getOutTeachers(fieldId, orgId, page, PAGE_SIZE), { endsOn: 'never' }),
     [fieldId, orgId],
   );
-  // An empty first page is an empty list under the title bar, with the footer to pull up from.
-  const list = usePagedList(fetchPage, { ...FINDER_LIST_RULES, emptyFirstPage: 'withFooter' });
+  // The list stands even while empty, waiting or not: no loading view, the footer to pull up from.
+  const list = usePagedList(fetchPage, {
+    ...FINDER_LIST_RULES,
+    emptyFirstPage: 'withFooter',
+    whileWaiting: 'emptyList',
+  });
 
   const follow = useTutorFollow((key, tutor, isFollowed) => {
     const at = Number(key);

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { DetailsRankScholars } from '../../bean/circle/details/CircleDetailsRankBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
-import { afterPendingWork } from '../../test/held_request';
+import { afterPendingWork, holdableRequest, releaseAndSettle } from '../../test/held_request';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { pullUpUntil } from '../../test/pull_up';
 import { pageNames } from '../../test/routes';
@@ -14,9 +14,14 @@ import { FieldsMoreActivityRoute, OrgMoreActivityRoute, ScholarMoreActivityRoute
 
 const server = fixtureServerPerTest();
 let requests: string[];
+let firstPages: Record<'fields' | 'tutors', ReturnType<typeof holdableRequest>>;
 
 beforeEach(async () => {
   requests = [];
+  firstPages = {
+    fields: holdableRequest(server.app, 'v1/fields/getChildrenField/8101'),
+    tutors: holdableRequest(server.app, 'v2/scholars/getOutTeacher'),
+  };
   server.app.addHook('onRequest', async (request) => {
     requests.push(`${request.method} ${decodeURIComponent(request.url.replace(/^\/academic\/api\//, ''))}`);
   });
@@ -30,6 +35,33 @@ afterEach(() => {
 
 const asked = (start: string) => requests.filter((r) => r.startsWith(start));
 const back = () => fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
+
+describe('what the full lists show before their first page', () => {
+  it.each([
+    [
+      'the field list: the loading view alone, without its header row',
+      'fields' as const,
+      FieldsMoreActivityRoute({ fieldId: 8101, courseName: '计算机科学与技术' }),
+      { loading: true, header: '专业名称', footer: false },
+    ],
+    [
+      'the tutor ranking: the list, empty, with no loading view',
+      'tutors' as const,
+      ScholarMoreActivityRoute({ fieldId: 11, fieldName: '人工智能', orgId: 7401, orgName: '清华大学' }),
+      { loading: false, header: null, footer: true },
+    ],
+  ])('%s', async (_case, list, route, shown) => {
+    const held = firstPages[list].hold();
+    const nav = renderNavigator();
+    void nav.push<unknown>(route);
+    await held.asked;
+    await afterPendingWork();
+    expect(screen.queryByText('加载中...') !== null).toBe(shown.loading);
+    if (shown.header !== null) expect(screen.queryByText(shown.header)).toBeNull();
+    expect(screen.queryByText('上拉加载更多~') !== null).toBe(shown.footer);
+    await releaseAndSettle(held);
+  });
+});
 
 describe('the field list', () => {
   it('pages on without an end: an empty page appends nothing and the next pull asks the next number', async () => {

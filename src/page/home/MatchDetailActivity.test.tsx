@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
+import matchClock from '../../assets/images/alarm_clock_w.svg';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
-import { afterPendingWork, holdRequest, releaseAndSettle } from '../../test/held_request';
+import { afterPendingWork, holdableRequest, holdRequest, releaseAndSettle } from '../../test/held_request';
 import { pageNames } from '../../test/routes';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
@@ -10,9 +11,17 @@ import { MatchDetailActivityRoute } from './routes';
 
 const server = fixtureServerPerTest();
 let requests: { url: string; body: unknown; auth: string | undefined }[];
+let reloads: ReturnType<typeof holdableRequest>;
+let refusesReload: boolean;
 
 beforeEach(() => {
   requests = [];
+  refusesReload = false;
+  reloads = holdableRequest(server.app, 'v2/application-match/match-detail');
+  server.app.addHook('preHandler', async (request, reply) => {
+    if (refusesReload && request.url.includes('match-detail'))
+      return reply.send({ code: 500, message: '服务繁忙，请稍后再试', data: null });
+  });
   server.app.addHook('preHandler', async (request) => {
     requests.push({
       url: `${request.method} ${request.url.replace(/^\/academic\/api\//, '')}`,
@@ -55,6 +64,10 @@ describe('the match detail page', () => {
     await signIn();
     await openMatch(5101);
     expect(screen.getByRole('heading', { name: MATCH })).toBeVisible();
+    expect(screen.getByRole('button', { name: '提醒闹钟' }).querySelector('img')).toHaveAttribute(
+      'src',
+      matchClock,
+    );
     expect(screen.getByText('报名截止时间：').parentElement?.textContent).toBe(
       '报名截止时间：2027-03-01 23:59:59',
     );
@@ -118,16 +131,20 @@ describe('the match detail page', () => {
     expect(states(followed)).toEqual(['决赛提醒:true', '颁奖典礼提醒:true']);
   });
 
-  it('a switch in the dialog changes the dialog and the page at once, then the reload keeps it', async () => {
+  it('a switch in the dialog changes the dialog at once and the page with the reload', async () => {
     await signIn('10003');
     const toasts = recordToasts();
     await openMatch(5102);
     expect(states(pageSchedule())).toEqual(['决赛路演提醒:true', '颁奖典礼提醒:false']);
     fireEvent.click(screen.getByRole('button', { name: '提醒闹钟' }));
     const dialog = await screen.findByRole('dialog', { name: '提醒闹钟' });
+    const reload = reloads.hold();
     fireEvent.click(within(dialog).getByRole('switch', { name: '颁奖典礼提醒' }));
     await waitFor(() => expect(states(dialog)).toEqual(['决赛路演提醒:true', '颁奖典礼提醒:true']));
     expect(toasts).toEqual(['提醒设置成功']);
+    await reload.asked;
+    expect(states(pageSchedule())).toEqual(['决赛路演提醒:true', '颁奖典礼提醒:false']);
+    await releaseAndSettle(reload);
     expect(states(pageSchedule())).toEqual(['决赛路演提醒:true', '颁奖典礼提醒:true']);
     expect(sent('POST v2/application-match/remind-match')[0].body).toEqual({
       isAdd: 'true',
@@ -152,6 +169,31 @@ describe('the match detail page', () => {
     const lastLoad = urls.map((url) => url.includes('match-detail')).lastIndexOf(true);
     const lastChange = urls.map((url) => url.includes('remind-match')).lastIndexOf(true);
     expect(lastLoad).toBeGreaterThan(lastChange);
+  });
+
+  it('a switch on the page with no dialog open changes its row only when the reload arrives', async () => {
+    await signIn('10003');
+    await openMatch(5102);
+    const reload = reloads.hold();
+    fireEvent.click(screen.getByRole('switch', { name: '颁奖典礼提醒' }));
+    await reload.asked;
+    await afterPendingWork();
+    expect(states(pageSchedule())).toEqual(['决赛路演提醒:true', '颁奖典礼提醒:false']);
+    await releaseAndSettle(reload);
+    expect(states(pageSchedule())).toEqual(['决赛路演提醒:true', '颁奖典礼提醒:true']);
+  });
+
+  it.each([
+    ['a reminder change', () => screen.getByRole('switch', { name: '颁奖典礼提醒' })],
+    ['a follow change', () => screen.getByRole('button', { name: '已关注' })],
+  ])('a failed reload after %s says so and keeps the page', async (_case, target) => {
+    await signIn('10003');
+    const toasts = recordToasts();
+    await openMatch(5102);
+    refusesReload = true;
+    fireEvent.click(target());
+    await waitFor(() => expect(toasts).toContain('服务繁忙，请稍后再试'));
+    expect(screen.getByText('报名截止时间：')).toBeVisible();
   });
 
   it('a refused reminder says why and keeps its switch', async () => {

@@ -1,12 +1,13 @@
 import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import calendarIcon from '../../assets/images/calendar.svg';
-import clockIcon from '../../assets/images/project_clock.svg';
+import clockIcon from '../../assets/images/alarm_clock_w.svg';
 import {
   ApplicationProjectExpertReviewerVOS as Expert,
   Data as MatchDetail,
   Match,
 } from '../../bean/home/MatchDetailBean';
+import { toastFailure } from '../../base/failure_toast';
 import { NavigationBar } from '../../base/navigation_bar';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
@@ -23,7 +24,7 @@ import { GameRows, GamesSource, myDialogRoute, withAlarm } from './match_schedul
 import styles from './match_schedule.module.css';
 import { showFollowInvitation } from './project_alarm';
 import { Contacts, Followers, hasScholarPage, ReviewSection } from './project_detail_sections';
-import { usePersonFollow } from './project_people';
+import { usePersonFollow } from '../../widgets/cards/project_people';
 import page from './ProjectDetailActivity.module.css';
 import {
   ProjectGuideActivityRoute,
@@ -55,6 +56,12 @@ export function MatchDetailActivity({ id }: MatchDetailActivityProps) {
   useEffect(() => {
     games.update(data?.mathList ?? []);
   }, [data, games]);
+
+  // A reload after a follow or a reminder that failed leaves the page as it was, and says so.
+  const reloadFailure = data !== undefined ? detail.error : null;
+  useEffect(() => {
+    if (reloadFailure !== null) toastFailure(reloadFailure);
+  }, [reloadFailure]);
 
   useEffect(() => {
     AnalyticManager.pageEvent('test16', 'shouye_huodong_xiangqing');
@@ -91,9 +98,8 @@ export function MatchDetailActivity({ id }: MatchDetailActivityProps) {
     {
       onSuccess: (message, gameId, isAdd) => {
         if (message !== '') Toast.show({ content: message });
-        detail.updateData(
-          (shown) => new MatchDetail({ ...shown, mathList: withAlarm(shown.mathList ?? [], gameId, isAdd) }),
-        );
+        // An open dialog turns its switch at once; the page's row waits for the reload.
+        games.update(withAlarm(games.games, gameId, isAdd));
         detail.reload();
       },
     },
@@ -194,7 +200,7 @@ export function MatchDetailActivity({ id }: MatchDetailActivityProps) {
               onAll={() => void navigator.push(ReviewPersonListRoute({ id }))}
               onOpen={openExpert}
               onFollow={followExpert}
-              isFollowRunning={false}
+              isFollowRunning={() => false}
             />
           )}
           {guide !== '' && (

@@ -205,6 +205,37 @@ describe('the project detail page', () => {
     expect(requests.filter((request) => !request.url.startsWith('GET'))).toEqual([]);
   });
 
+  it("holds only the tapped expert's button while its follow runs", async () => {
+    await signIn();
+    const follows = holdRequest(server.app, 'v1/users/follow');
+    await openProject('9002');
+    fireEvent.click(screen.getByRole('button', { name: '关注 王建国' }));
+    await follows.asked;
+    expect(screen.getByRole('button', { name: '关注 王建国' })).toBeDisabled();
+    const others = screen
+      .getAllByRole('button', { name: /^(已关注|关注|未录入) / })
+      .filter((button) => !button.getAttribute('aria-label')?.endsWith('王建国'));
+    expect(others.length).toBeGreaterThan(0);
+    for (const button of others) expect(button).toBeEnabled();
+    await releaseAndSettle(follows);
+  });
+
+  it('sends a second reminder switch while the first still runs', async () => {
+    await signIn('10001');
+    const reminders = holdRequest(server.app, 'v2/application-project/remind');
+    await openProject('9007');
+    fireEvent.click(switches()[0]);
+    await reminders.asked;
+    fireEvent.click(switches()[1]);
+    await waitFor(() => expect(sent('POST v2/application-project/remind')).toHaveLength(2));
+    await releaseAndSettle(reminders);
+    expect(
+      switches()
+        .slice(0, 2)
+        .map((item) => item.getAttribute('aria-checked')),
+    ).toEqual(['false', 'false']);
+  });
+
   it('follows an expert, and unfollows after the confirmation', async () => {
     await signIn();
     const toasts = recordToasts();

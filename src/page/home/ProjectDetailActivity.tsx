@@ -10,6 +10,7 @@ import {
 import { NavigationBar } from '../../base/navigation_bar';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
+import { useKeyedAction } from '../../base/use_keyed_action';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import {
   followProject,
@@ -118,12 +119,17 @@ export function ProjectDetailActivity({ id }: ProjectDetailActivityProps) {
     if (shown !== undefined) void follow.run(shown.follow === true);
   };
 
-  const remind = useAction((type: ReminderType, isAdd: boolean) => remindProject(projectId, type, isAdd), {
-    onSuccess: (message, type, isAdd) => {
-      change({ [FLAG_OF[type]]: isAdd });
-      if (type === 'expert' && message !== '') Toast.show({ content: message });
+  // One run per switch: a second switch sends while the first still runs.
+  const remind = useKeyedAction(
+    (type: ReminderType, isAdd: boolean) => remindProject(projectId, type, isAdd),
+    (type) => type,
+    {
+      onSuccess: (message, type, isAdd) => {
+        change({ [FLAG_OF[type]]: isAdd });
+        if (type === 'expert' && message !== '') Toast.show({ content: message });
+      },
     },
-  });
+  );
 
   const reminderActions: ReminderActions = {
     isFollowed: () => latest.current?.follow === true,
@@ -150,9 +156,11 @@ export function ProjectDetailActivity({ id }: ProjectDetailActivityProps) {
           ),
         }),
     );
-  const expertFollow = useAction(
+  // Only the tapped expert's button waits for its answer.
+  const expertFollow = useKeyedAction(
     (expert: Expert, _index: number) =>
       expert.follow === true ? unfollowScholar(expert.scholarId ?? 0) : followScholar(expert.scholarId ?? 0),
+    (_expert, index) => String(index),
     {
       onSuccess: (_message, expert, index) => {
         const isNow = expert.follow !== true;
@@ -268,7 +276,7 @@ export function ProjectDetailActivity({ id }: ProjectDetailActivityProps) {
               onAll={() => void navigator.push(ReviewPersonListRoute({ id: projectId }))}
               onOpen={openExpert}
               onFollow={(expert, index) => void followPersonUrl(expert, index)}
-              isFollowRunning={expertFollow.isRunning}
+              isFollowRunning={(index) => expertFollow.isRunning(String(index))}
             />
           )}
           <Guide

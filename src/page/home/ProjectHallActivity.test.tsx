@@ -7,10 +7,11 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { navigatorKey } from '../../platform/navigator';
 import { createProvider } from '../../provider_setup';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { holdRequest, releaseAndSettle } from '../../test/held_request';
 import { toPage, usePagedList } from '../../widgets/use_paged_list';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { HomeNewCircleListActivity } from '../homenew/HomeNewCircleListActivity';
-import { ProjectHallCard, stateLabel } from './project_card';
+import { ProjectHallCard, stateLabel } from '../../widgets/cards/project_card';
 import { ProjectHallActivityFloow } from './ProjectHallActivityFloow';
 
 describe('the card of a project', () => {
@@ -125,6 +126,18 @@ describe('the project hall', () => {
     await within(cardOf(FIRST)).findByRole('button', { name: '关注' });
     expect(within(cardOf(FIRST)).getByText('等10人已关注')).toBeVisible();
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it("holds only the tapped card's pill while its follow runs", async () => {
+    await signIn();
+    const follows = holdRequest(server.app, 'v2/application-project/follow-project');
+    openHall();
+    await screen.findByText(FIRST);
+    fireEvent.click(within(cardOf(FIRST)).getByRole('button', { name: '关注' }));
+    await follows.asked;
+    expect(within(cardOf(FIRST)).getByRole('button', { name: '关注' })).toBeDisabled();
+    expect(within(cardOf('省重点研发计划（第2批）')).getByRole('button', { name: /关注/ })).toBeEnabled();
+    await releaseAndSettle(follows);
   });
 
   it('takes the follow state back from the detail page, keeping the count', async () => {

@@ -3,7 +3,7 @@ import { useNavigator } from '../../platform/navigator';
 import { FollowPill } from '../../widgets/cards/follow_pill';
 import { PagedList } from '../../widgets/PagedList';
 import type { PagedListState } from '../../widgets/use_paged_list';
-import { ProjectHallCard } from './project_card';
+import { ProjectHallCard } from '../../widgets/cards/project_card';
 import { ProjectDetailActivityRoute } from './routes';
 import { useProjectFollow } from './use_project_follow';
 
@@ -46,7 +46,7 @@ export function ProjectHallActivity({ message }: ProjectHallActivityProps) {
           follow={
             <FollowPill
               isFollow={project.follow === true}
-              disabled={follow.isRunning}
+              disabled={follow.isRunning(project)}
               onTap={() => follow.toggle(project)}
             />
           }

@@ -1,12 +1,14 @@
 import { Data as FloowProject } from '../../bean/mine/ProjectFloowHallBean';
 import { useNavigator } from '../../platform/navigator';
 import { FollowPill } from '../../widgets/cards/follow_pill';
-import { EmptyView } from '../../widgets/empty_view';
+import nullData from '../../assets/images/null_data_img.svg';
+import { EMPTY_TEXT } from '../../widgets/empty_view';
 import { PagedList } from '../../widgets/PagedList';
 import type { PagedListState } from '../../widgets/use_paged_list';
-import { ProjectHallCard } from './project_card';
+import { ProjectHallCard } from '../../widgets/cards/project_card';
 import { ProjectDetailActivityRoute } from './routes';
 import { useProjectFollow } from './use_project_follow';
+import styles from './ProjectHallActivityFloow.module.css';
 
 export interface ProjectHallActivityFloowProps {
   /** The followed projects and their paging, owned by the page that loads them. */
@@ -26,7 +28,7 @@ export function ProjectHallActivityFloow({ message }: ProjectHallActivityFloowPr
   const follow = useProjectFollow(message, rebuild);
 
   // No rows: the empty page in place of the list, which then cannot be pulled.
-  if (message.items.length === 0 && message.status === 'loaded') return <EmptyView />;
+  if (message.items.length === 0 && message.status === 'loaded') return <SearchDefPage />;
   return (
     <PagedList
       list={message}
@@ -39,7 +41,7 @@ export function ProjectHallActivityFloow({ message }: ProjectHallActivityFloowPr
             <FollowPill
               look="filled"
               isFollow={project.follow === true}
-              disabled={follow.isRunning}
+              disabled={follow.isRunning(project)}
               onTap={() => follow.toggle(project)}
             />
           }
@@ -47,4 +49,18 @@ export function ProjectHallActivityFloow({ message }: ProjectHallActivityFloowPr
       )}
     />
   );
+}
+
+/** The hall's own empty page; a tap on it closes an open keyboard. */
+function SearchDefPage() {
+  return (
+    <div className={styles.empty} data-testid="empty-view" onClick={blurFocus}>
+      <img className={styles.picture} src={nullData} alt="" />
+      <span>{EMPTY_TEXT}</span>
+    </div>
+  );
+}
+
+function blurFocus(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }

@@ -15,8 +15,8 @@ import {
   PERSON_LIST_RULES,
   PersonRow,
   usePersonFollow,
-} from './project_people';
-import styles from './project_people.module.css';
+} from '../../widgets/cards/project_people';
+import styles from '../../widgets/cards/project_people.module.css';
 import type { ProjectPersonListProps } from './routes';
 
 /** Everyone who follows a project or a match, with the signed-in user's relation to each. */
@@ -45,7 +45,11 @@ export function ProjectPersonList({ id }: ProjectPersonListProps) {
   };
 
   return (
-    <Screen bar={CommonTitle.getThemeTitle('全部关注')} className={styles.page} testId="project-person-list">
+    <Screen
+      bar={CommonTitle.getThemeTitle('全部关注', { tone: 'rank' })}
+      className={styles.page}
+      testId="project-person-list"
+    >
       <PagedList<Follower>
         list={list}
         emptyView={<div className={styles.blank} />}

@@ -18,8 +18,8 @@ import {
   PERSON_LIST_RULES,
   PersonRow,
   usePersonFollow,
-} from './project_people';
-import styles from './project_people.module.css';
+} from '../../widgets/cards/project_people';
+import styles from '../../widgets/cards/project_people.module.css';
 import type { ReviewPersonListProps } from './routes';
 
 /** The published reviewer experts of a project or a match, under the groups the server marks. */
@@ -55,7 +55,7 @@ export function ReviewPersonList({ id }: ReviewPersonListProps) {
 
   return (
     <Screen
-      bar={CommonTitle.getThemeTitle('全部评审专家')}
+      bar={CommonTitle.getThemeTitle('全部评审专家', { tone: 'rank' })}
       className={styles.page}
       testId="review-person-list"
     >

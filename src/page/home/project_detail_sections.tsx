@@ -51,7 +51,8 @@ export interface ReviewSectionProps {
   onAll: () => void;
   onOpen: (expert: Expert) => void;
   onFollow: (expert: Expert, index: number) => void;
-  isFollowRunning: boolean;
+  /** Whether the follow of the expert at this place runs; only that button waits. */
+  isFollowRunning: (index: number) => boolean;
 }
 
 /** "评审专家已公示": the first three experts, each with its follow button. */
@@ -79,7 +80,11 @@ export function ReviewSection({ experts, onAll, onOpen, onFollow, isFollowRunnin
               </span>
             </span>
           </button>
-          <ExpertButton expert={expert} disabled={isFollowRunning} onTap={() => onFollow(expert, index)} />
+          <ExpertButton
+            expert={expert}
+            disabled={isFollowRunning(index)}
+            onTap={() => onFollow(expert, index)}
+          />
         </div>
       ))}
     </section>

@@ -10,7 +10,13 @@ import { pageNames } from '../../test/routes';
 import { recordToasts } from '../../test/toasts';
 import { navigatorKey } from '../../platform/navigator';
 import { renderNavigator } from '../../widgets/test_navigator';
-import { expertControl, followerControl, groupHeader, orgLine, usePersonFollow } from './project_people';
+import {
+  expertControl,
+  followerControl,
+  groupHeader,
+  orgLine,
+  usePersonFollow,
+} from '../../widgets/cards/project_people';
 import { ProjectPersonListRoute, ReviewPersonListRoute } from './routes';
 
 describe('the follow control', () => {
@@ -78,6 +84,20 @@ const pagesAsked = (route: string) =>
   requests
     .filter((url) => url.includes(route))
     .map((url) => new URL(url.split(' ')[1], 'http://x').searchParams.get('pageNo'));
+
+describe('the people lists of a project', () => {
+  it.each([
+    ['全部关注', ProjectPersonListRoute({ id: 9016 })],
+    ['全部评审专家', ReviewPersonListRoute({ id: 9002 })],
+  ])('"%s" sits under the ranking-teal bar', async (title, route) => {
+    await signIn();
+    const view = renderNavigator();
+    void view.push(route);
+    const bar = (await screen.findByRole('heading', { name: title })).closest('header')!;
+    expect(bar.style.background).toContain('--app-color-rank-accent');
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+  });
+});
 
 describe('the follower list', () => {
   it('pages by ten and keeps asking the next number after the last follower', async () => {

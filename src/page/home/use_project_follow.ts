@@ -3,7 +3,7 @@
 // reminder dialog is open never lets the dialog act on another project.
 import { Toast } from 'antd-mobile';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useAction } from '../../base/use_action';
+import { useKeyedAction } from '../../base/use_keyed_action';
 import { followProject, remindProject, type ReminderType } from '../../network/application_project';
 import { useNavigator } from '../../platform/navigator';
 import { AnalyticManager } from '../../utils/analytics_manager';
@@ -26,7 +26,8 @@ export type RebuildProject<P> = (project: P, change: { follow: boolean; count: n
 export interface ProjectFollow<P> {
   /** Follows or unfollows the card's project as the card shows it; after a follow the reminder dialog opens. */
   toggle: (project: P) => void;
-  isRunning: boolean;
+  /** Whether the follow of this card's project runs; only that card's pill waits. */
+  isRunning: (project: P) => boolean;
 }
 
 export function useProjectFollow<P extends FollowableProject>(
@@ -55,8 +56,9 @@ export function useProjectFollow<P extends FollowableProject>(
   const setFlags = (id: number, change: (flags: ReminderFlags) => ReminderFlags) =>
     setReminders((map) => new Map(map).set(id, change(map.get(id) ?? NO_REMINDERS)));
 
-  const remind = useAction(
+  const remind = useKeyedAction(
     (id: number, type: ReminderType, isAdd: boolean) => remindProject(id, type, isAdd),
+    (id, type) => `${id}:${type}`,
     {
       onSuccess: (message, id, type, isAdd) => {
         setFlags(id, (flags) => ({ ...flags, [type]: isAdd }));
@@ -65,11 +67,12 @@ export function useProjectFollow<P extends FollowableProject>(
     },
   );
 
-  const follow = useAction(
+  const follow = useKeyedAction(
     async (project: P) => {
       const isFollowed = project.follow === true;
       return { text: await followProject(project.id ?? 0, isFollowed), isNowFollowed: !isFollowed };
     },
+    (project) => String(project.id ?? 0),
     {
       onSuccess: ({ text, isNowFollowed }, project) => {
         const id = project.id ?? 0;
@@ -112,5 +115,8 @@ export function useProjectFollow<P extends FollowableProject>(
     void navigator.push(myDialogRoute({ title: '关注成功', subtitle: '已为您添加了提醒', source, actions }));
   };
 
-  return { toggle: (project) => void follow.run(project), isRunning: follow.isRunning };
+  return {
+    toggle: (project) => void follow.run(project),
+    isRunning: (project) => follow.isRunning(String(project.id ?? 0)),
+  };
 }

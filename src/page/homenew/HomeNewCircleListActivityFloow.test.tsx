@@ -1,4 +1,5 @@
 import { pullUpUntil } from '../../test/pull_up';
+import nullData from '../../assets/images/null_data_img.svg';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { Circle } from '../../bean/publish/PublishPaperCircleBean';
@@ -98,12 +99,14 @@ describe('the followed projects', () => {
     expect(lists()).toHaveLength(2);
   });
 
-  it('stays on "暂无数据" for a user who follows no project, with nothing to pull', async () => {
+  it("shows the hall's own empty page to a user who follows no project, with nothing to pull", async () => {
     await signIn('10005');
     const { container } = openFollowedProjects();
     await waitFor(() => expect(lists()).toHaveLength(1));
     await afterPendingWork();
-    expect(screen.getByText('暂无数据')).toBeVisible();
+    expect(screen.getByText('暂无数据···')).toBeVisible();
+    expect(screen.getByTestId('empty-view').querySelector('img')).toHaveAttribute('src', nullData);
+    expect(screen.queryByText('暂无数据')).toBeNull();
     expect(container.querySelector('.adm-pull-to-refresh')).toBeNull();
   });
 

@@ -38,9 +38,9 @@ function FollowedProjects() {
   // An empty later page ends the list, and a pull-up after it says so again without asking; a pull-down that
   // brings nothing keeps the projects shown.
   const list = usePagedList(fetchPage, { endToast: NO_MORE_TEXT, emptyRefresh: 'keepRows' });
-  // Until the first answer, and while nothing is followed, the page is its empty view; a failed first load
-  // gets the list's error view with its retry.
-  if (list.items.length === 0 && list.status !== 'error') return <SearchDefPage />;
+  // Until the first answer the page is its empty view; once the answer says nothing is followed, the hall
+  // shows its own empty page. A failed first load gets the list's error view with its retry.
+  if (list.status === 'loading' && list.items.length === 0) return <SearchDefPage />;
   return <ProjectHallActivityFloow message={list} />;
 }
 

@@ -113,11 +113,12 @@ describe('the meeting detail page', () => {
     await releaseAndSettle(held);
   });
 
-  it('says why the detail did not load and offers a retry', async () => {
+  it('says why the detail was refused in a toast and stays on its loading view', async () => {
     log.answer('GET', 'v1/meeting/details/7001', { code: 500, message: '会议已下线', data: null });
     openMeeting(7001);
     await screen.findByText('会议已下线');
-    expect(screen.getByRole('button', { name: '重试' })).toBeVisible();
+    expect(screen.getByRole('main')).toHaveTextContent('加载中...');
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
   });
 
   it('shares the meeting page to WeChat under its title', async () => {

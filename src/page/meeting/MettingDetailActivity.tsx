@@ -34,7 +34,8 @@ export function MettingDetailActivity({ mettingId, indexInList, mettingData }: M
     return null;
   });
   const load = useCallback(() => getMeetingDetails(mettingId), [mettingId]);
-  const detail = useLoad(load);
+  // A refused detail is told in a toast; the page stays on its loading view.
+  const detail = useLoad(load, { whileWaiting: 'loadingThroughFailure' });
   const data = detail.status === 'loaded' ? detail.data : undefined;
   const latest = useRef(data);
   latest.current = data;

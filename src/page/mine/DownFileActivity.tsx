@@ -4,7 +4,7 @@ import filterIcon from '../../assets/images/screen_unselect.svg';
 import type { Data } from '../../bean/mine/UpFileBean';
 import { getDownloadLog, type DownloadKind } from '../../network/file_logs';
 import { KvPickerTool } from '../../utils/kv_picker_tool';
-import { FileRecordList, recordDate, useFileRecords } from './file_record_list';
+import { FILE_LIST_RULES, FileRecordList, recordDate, useFileRecords } from './file_record_list';
 import styles from './file_records.module.css';
 
 export interface DownFileActivityProps {
@@ -18,6 +18,9 @@ const KINDS = ['求助文献', '科研成果', '人才分析报告', '专家列�
 /** Only literature and talent reports are cited and downloaded by others. */
 const COUNTED_KINDS = new Set(['1', '3']);
 
+/** A kind chosen keeps the rows shown until its answer replaces them. */
+const DOWNLOAD_RULES = { ...FILE_LIST_RULES, whileWaiting: 'keepRows' } as const;
+
 /** "下载记录": the documents the user downloaded, filtered by kind; a row opens nothing. */
 export function DownFileActivity({ isSelecting }: DownFileActivityProps) {
   const [kind, setKind] = useState<{ type: DownloadKind; label: string }>({ type: '', label: '按类型筛选' });
@@ -25,7 +28,7 @@ export function DownFileActivity({ isSelecting }: DownFileActivityProps) {
     async (page: number) => (await getDownloadLog(page, kind.type)).data ?? [],
     [kind.type],
   );
-  const records = useFileRecords(fetchRows);
+  const records = useFileRecords(fetchRows, DOWNLOAD_RULES);
   // The picker opens on its first kind whatever is chosen; there is no way back to every kind.
   const pickKind = () =>
     KvPickerTool.showStringPicker(

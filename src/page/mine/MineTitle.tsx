@@ -182,17 +182,8 @@ export function MineTitle(props: MineTitleProps) {
       <button type="button" className={styles.introLink} onClick={showIntroduction}>
         查看简介
       </button>
-      {/* A tap on the row beside the chips starts the Google Scholar action too; its icon is the named control. */}
-      <div className={cardStyles.fieldRow} onClick={() => startGoogle(props.bindGoogleAccount)}>
-        <button
-          type="button"
-          className={cardStyles.chips}
-          aria-label="研究领域"
-          onClick={(event) => {
-            event.stopPropagation();
-            openFields();
-          }}
-        >
+      <div className={cardStyles.fieldRow}>
+        <button type="button" className={cardStyles.chips} aria-label="研究领域" onClick={openFields}>
           {first.fields.slice(0, MAX_CHIPS).map((field, index) => (
             <span key={index} className={cardStyles.chip}>
               {str(field.name)}
@@ -203,6 +194,7 @@ export function MineTitle(props: MineTitleProps) {
           type="button"
           className={styles.plain}
           aria-label={props.bindGoogleAccount === 2 ? '已绑定Google Scholar' : 'Google Scholar'}
+          onClick={() => startGoogle(props.bindGoogleAccount)}
         >
           <img
             className={styles.google}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { afterPendingWork } from '../../test/held_request';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { logRequests, type RequestLog } from '../../test/request_log';
 import { recordToasts } from '../../test/toasts';
@@ -198,7 +199,7 @@ describe('the mine tab signed in', () => {
     await waitFor(() => expect(toasts).toContain('刷新成功！'));
   });
 
-  it('asks the three lists once per detail load, and keeps their rows while a reload runs', async () => {
+  it("asks the card's totals and the tab's lists each once per detail load, and keeps the rows while a reload runs", async () => {
     await openSignedIn();
     fireEvent.click(screen.getByRole('tab', { name: '科研成果' }));
     expect(await screen.findByRole('button', { name: /^论文（\d+）/ })).toBeInTheDocument();
@@ -210,7 +211,26 @@ describe('the mine tab signed in', () => {
     expect(papers()).toBe(asked);
     act(() => eventBus.fire(new MineReFresh()));
     expect(screen.getByRole('button', { name: /^论文（\d+）/ })).toBeInTheDocument();
-    await waitFor(() => expect(papers()).toBe(asked + 1));
+    await waitFor(() => expect(papers()).toBe(asked + 2));
+  });
+
+  it('sends the card and list requests for scholar 0 for a user without a scholar identity', async () => {
+    await openSignedIn('10006');
+    await waitFor(() => expect(log.to('GET', 'v2/scholars/0/expert')).toHaveLength(1));
+    await afterPendingWork();
+    const asked = log.requests.map((request) => request.path).filter((path) => path.includes('scholars/0/'));
+    expect(asked.sort()).toEqual(
+      [
+        'v2/scholars/0/qr-code',
+        'v1/scholars/0/papers',
+        'v1/scholars/0/papers',
+        'v1/scholars/0/patents',
+        'v1/scholars/0/patents',
+        'v1/scholars/0/projects',
+        'v1/scholars/0/projects',
+        'v2/scholars/0/expert',
+      ].sort(),
+    );
   });
 
   it("turns an expert's pill with the server's message, and a circle follow tells the home tab", async () => {
@@ -302,6 +322,17 @@ describe("the header's Google Scholar icon", () => {
       expect(log.to('GET', route!)[0].query).toEqual({ googleScholarId: 'SQ-2005AAAA' });
     if (shown === SYNC_NOTICE) await waitFor(() => expect(toasts).toContain('刷新成功！'));
     else expect(toasts).not.toContain('刷新成功！');
+  });
+});
+
+describe('the mine tab signed in', () => {
+  it('starts the Google Scholar action from its icon only, and keeps the refresh footer below the page', async () => {
+    await openSignedIn();
+    const row = screen.getByRole('button', { name: '已绑定Google Scholar' }).parentElement!;
+    fireEvent.click(row);
+    await afterPendingWork();
+    expect(log.requests.filter((request) => request.path.includes('google'))).toEqual([]);
+    expect(screen.getByTestId('refresh-footer')).toHaveTextContent('上拉加载更多~');
   });
 });
 

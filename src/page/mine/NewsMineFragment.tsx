@@ -32,6 +32,7 @@ import { useNavigator, type Route } from '../../platform/navigator';
 import { Log } from '../../utils/Log';
 import { TabStrip } from '../../widgets/tab_strip';
 import { useLatestLoad } from '../../widgets/use_latest_load';
+import { RefreshFooter } from '../../widgets/refresh_footer';
 import { useLoad } from '../../widgets/use_load';
 import { CleamIdentityRoute } from '../auth/routes';
 import { eventBus, MineReFresh } from '../im/event_bus';
@@ -93,8 +94,9 @@ const TOTAL_KEYS: Record<ResearchKind, keyof CardValues> = {
 };
 
 /**
- * The lists of the research tab and the card values of one detail load. The three lists are asked once and
- * give the card their totals too; a user without a scholar identity asks nothing for scholar 0.
+ * The card values and the lists of the research tab of one detail load. The card asks its five values itself
+ * (the QR code, the three totals, the expert flag) and the tab its three lists, all for the detail's scholar,
+ * 0 for a user without a scholar identity.
  */
 function useCardLoads() {
   const [card, setCard] = useState<CardValues>(NO_CARD_VALUES);
@@ -105,24 +107,21 @@ function useCardLoads() {
     const apply = (change: Partial<CardValues>) => {
       if (run === generation.current) setCard((old) => ({ ...old, ...change }));
     };
-    const list = (kind: ResearchKind): Promise<unknown> => {
-      if (scholarId <= 0) return Promise.resolve(null);
-      const reply = getScholarResearch(scholarId, kind).catch(quiet(kind));
-      void reply.then((body) => {
+    const list = (kind: ResearchKind): Promise<unknown> =>
+      getScholarResearch(scholarId, kind, 'own').catch(quiet(kind));
+    void getScholarQrCode(scholarId, 'own').then((qrCode) => apply({ qrCode }), quiet('qr code'));
+    for (const kind of ['papers', 'patents', 'projects'] as const)
+      void list(kind).then((body) => {
         const total = researchListTotal(body);
         if (total !== null) apply({ [TOTAL_KEYS[kind]]: total });
       });
-      return reply;
-    };
+    void getScholarIsExpert(scholarId, 'own').then((isExpert) => apply({ isExpert }), quiet('expert'));
     setSources({
       headers: prefs.get(PrefKeys.accessToken),
       papers: list('papers'),
       patents: list('patents'),
       projects: list('projects'),
     });
-    if (scholarId <= 0) return;
-    void getScholarQrCode(scholarId).then((qrCode) => apply({ qrCode }), quiet('qr code'));
-    void getScholarIsExpert(scholarId).then((isExpert) => apply({ isExpert }), quiet('expert'));
   }, []);
   return { card, sources, start };
 }
@@ -275,6 +274,8 @@ function MineTab({ isLogin }: { isLogin: boolean }) {
           onContentChange={(change) => setContent(change)}
         />
       </section>
+      {/* The shared footer stands below the page at all times; it stays idle, as nothing loads more here. */}
+      <RefreshFooter state="idle" />
       <div className={styles.end} />
     </Screen>
   );

@@ -4,6 +4,7 @@ import paperIcon from '../../assets/images/paper.svg';
 import resumeIcon from '../../assets/images/resume.svg';
 import { ARCHIVED_REFUSAL } from '../../../sample-api/fixtures/mine/file_logs';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { holdableRequest, releaseAndSettle } from '../../test/held_request';
 import { pullUp, pullUpUntil } from '../../test/pull_up';
 import { recordRequests, signInAs, type SentRequest } from '../../test/request_table';
 import { renderNavigator } from '../../widgets/test_navigator';
@@ -11,9 +12,11 @@ import { MyUpLoadFileRoute } from './routes';
 
 const server = fixtureServerPerTest();
 let sent: SentRequest[];
+let downloads: ReturnType<typeof holdableRequest>;
 
 beforeEach(() => {
   sent = recordRequests(server.app);
+  downloads = holdableRequest(server.app, 'v1/users/download-log');
 });
 
 async function open(account = '10001') {
@@ -165,9 +168,16 @@ describe('文件记录, the download list', () => {
     await waitFor(() =>
       expect(wheel.querySelector('[data-selected="true"] span[style]')?.textContent).toBe('人才分析报告'),
     );
+    const held = downloads.hold();
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
 
-    await waitFor(() => expect(screen.getByRole('button', { name: '人才分析报告' })).toBeInTheDocument());
+    // The rows shown stay, under the refresh indicator, until the answer replaces them.
+    await held.asked;
+    expect(screen.getByRole('button', { name: '人才分析报告' })).toBeInTheDocument();
+    expect(screen.getByText('深度学习在医学影像分割中的应用综述')).toBeInTheDocument();
+    expect(screen.getByRole('status', { name: '刷新中' })).toBeInTheDocument();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    await releaseAndSettle(held);
     await waitFor(() => expect(screen.queryByText('深度学习在医学影像分割中的应用综述')).toBeNull());
     expect(screen.getByText('计算机视觉方向人才分析报告')).toBeInTheDocument();
     const last = sent.filter((request) => request.path === 'v1/users/download-log').at(-1)!;

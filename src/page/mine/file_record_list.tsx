@@ -20,7 +20,7 @@ export interface MarkedRecord {
 }
 
 /** A page that brings nothing does not end the log: the next pull-up asks the page after it. */
-const FILE_LIST_RULES: PagedListRules = { afterEnd: 'askNext' };
+export const FILE_LIST_RULES: PagedListRules = { afterEnd: 'askNext' };
 
 /** The date part of a record's time; a shorter text is shown whole. */
 export function recordDate(record: Data): string {
@@ -37,8 +37,14 @@ export interface FileRecords {
   isDeleting: boolean;
 }
 
-/** The paging and the ticks of one log; `fetchRows` loads one page of it (wrap it in `useCallback`). */
-export function useFileRecords(fetchRows: (page: number) => Promise<readonly Data[]>): FileRecords {
+/**
+ * The paging and the ticks of one log; `fetchRows` loads one page of it (wrap it in `useCallback`). `rules`
+ * add to the log's paging (a filter whose new choice keeps the rows shown until its answer).
+ */
+export function useFileRecords(
+  fetchRows: (page: number) => Promise<readonly Data[]>,
+  rules: PagedListRules = FILE_LIST_RULES,
+): FileRecords {
   const lastKey = useRef(0);
   const fetchPage = useCallback(
     async (page: number) => {
@@ -50,7 +56,7 @@ export function useFileRecords(fetchRows: (page: number) => Promise<readonly Dat
     },
     [fetchRows],
   );
-  const list = usePagedList(fetchPage, FILE_LIST_RULES);
+  const list = usePagedList(fetchPage, rules);
   const [isAllSelected, setAllSelected] = useState(false);
   const remove = useAction((recardIds: number[], _keys: ReadonlySet<number>) => deleteFileLogs(recardIds), {
     onSuccess: (_done, _ids, keys) => list.updateItems((items) => items.filter((row) => !keys.has(row.key))),

@@ -8,8 +8,9 @@ import { toPage, usePagedList, type PagedListRules, type PagedListState } from '
 
 export const NO_MORE_ORDERS_TEXT = '没有更多了···';
 
-// The end is known only from an empty page, and a pull-up after it asks the next page all the same.
-const ORDER_RULES: PagedListRules = { afterEnd: 'askNext' };
+// The end is known only from an empty page, and a pull-up after it asks the next page all the same. The
+// loading view stands alone, and a type picked keeps the rows shown until its answer.
+const ORDER_RULES: PagedListRules = { afterEnd: 'askNext', whileWaiting: 'keepRows' };
 
 export interface OrderList {
   list: PagedListState<Data>;

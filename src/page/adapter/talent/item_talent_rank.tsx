@@ -6,8 +6,8 @@ import { useNavigator } from '../../../platform/navigator';
 import { LoginActivityRoute } from '../../mine/login/routes';
 import { PersonalInfoActivityRoute } from '../../persondetail/routes';
 import { isSignedIn } from '../search/result_map';
-import { TalentRankCard } from './talent_rank_card';
-import { talentCardTexts } from './talent_rank_texts';
+import { TalentRankCard } from '../../../widgets/cards/talent_rank_card';
+import { talentCardTexts } from '../../../widgets/cards/talent_rank_texts';
 
 export interface ItemTalentRankProps {
   map: TalentRow;

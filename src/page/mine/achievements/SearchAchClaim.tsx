@@ -66,11 +66,18 @@ export function sampleLines(mode: SearchMode, kind: ClaimKind): string[] {
 interface TabKey extends SearchKey {
   mode: SearchMode;
   fieldId: number | null;
+  /** A new field asks without the loading view: the rows shown stay until the answer. */
+  keepsRows: boolean;
 }
 
 // No list ever ends: every pull-up asks the next page, an empty one adds nothing. A later page refused keeps
-// the rows and says why.
-const RULES: PagedListRules = { afterEnd: 'askNext', laterPageRefused: 'toast' };
+// the rows and says why. The loading view stands without the count line.
+const RULES: PagedListRules = {
+  afterEnd: 'askNext',
+  laterPageRefused: 'toast',
+  whileWaiting: 'loadingAlone',
+};
+const FIELD_RULES: PagedListRules = { ...RULES, whileWaiting: 'keepRows' };
 
 type OnAnswer = (kind: ClaimKind, total: number | undefined) => void;
 
@@ -94,7 +101,7 @@ function useTabList(kind: ClaimKind, key: TabKey | null, onAnswer: OnAnswer) {
     },
     [kind, key, onAnswer],
   );
-  return usePagedList(fetchPage, RULES);
+  return usePagedList(fetchPage, key?.keepsRows === true ? FIELD_RULES : RULES);
 }
 
 const indicator = new RoundUnderlineTabIndicator({ color: 'var(--app-color-brand)', width: 3.5 });
@@ -165,8 +172,8 @@ export function SearchAchClaim({ awaitingFirstResult }: SearchAchClaimProps) {
   };
 
   /** Page 0 of the tab again, in the current mode and field; nothing is asked for an empty text. */
-  const load = (kind: ClaimKind, term: string, fieldId: number | null = field.id) =>
-    setKeys((now) => ({ ...now, [kind]: { term, serial: nextSerial(), mode, fieldId } }));
+  const load = (kind: ClaimKind, term: string, fieldId: number | null = field.id, keepsRows = false) =>
+    setKeys((now) => ({ ...now, [kind]: { term, serial: nextSerial(), mode, fieldId, keepsRows } }));
 
   const search = () => {
     const term = text.trim();
@@ -208,7 +215,7 @@ export function SearchAchClaim({ awaitingFirstResult }: SearchAchClaimProps) {
     const picked = await navigator.push(menuRoute<FieldChoice>('选择领域', options));
     if (picked === undefined) return;
     setField(picked);
-    if (terms[tab] !== '') load(tab, terms[tab], picked.id);
+    if (terms[tab] !== '') load(tab, terms[tab], picked.id, true);
   };
 
   const claim = useClaimOne((kind, achievementId) => {
@@ -280,7 +287,7 @@ export function SearchAchClaim({ awaitingFirstResult }: SearchAchClaimProps) {
           >
             <PagedList
               list={list}
-              header={list.status === 'loading' ? null : countLine}
+              header={countLine}
               itemKey={(row, index) => row.achievementId ?? `at-${index}`}
               renderItem={(row, index) => (
                 <ClaimItem

@@ -17,11 +17,13 @@ const server = fixtureServerPerTest();
 let log: RequestLog;
 let toasts: unknown[];
 let claims: ReturnType<typeof clientHolds>;
+let authorSearches: ReturnType<typeof clientHolds>;
 
 beforeEach(async () => {
   log = logRequests(server.app);
   toasts = recordToasts();
   claims = clientHolds(/\/claim\/\d+$/);
+  authorSearches = clientHolds(/papers\/author-org/);
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
 });
 
@@ -103,6 +105,28 @@ describe('the claim search', () => {
       expect(within(panel('论文')).getByText(/为您找到/)).toHaveTextContent('为您找到12篇'),
     );
     expect(view.routeNames().at(-1)).toBe('SearchAchClaim');
+  });
+
+  it('searches a new field without the loading view, keeping the rows shown until its answer', async () => {
+    const view = renderNavigator();
+    void view.push(SearchAchClaimRoute({ awaitingFirstResult: true }));
+    await waitFor(() => expect(log.to('GET', 'v1/fields')).toHaveLength(1));
+    type('王小明');
+    await waitFor(() => expect(titles('论文')).toHaveLength(10));
+    const shown = titles('论文');
+    fireEvent.click(screen.getByRole('button', { name: /全部领域/ }));
+    const fieldSearch = authorSearches.hold();
+    fireEvent.click(await screen.findByRole('menuitem', { name: '材料与能源' }));
+    await fieldSearch.asked;
+    await afterPendingWork();
+    expect(titles('论文')).toEqual(shown);
+    expect(within(panel('论文')).queryByText('加载中...')).toBeNull();
+    expect(within(panel('论文')).getByRole('status', { name: '刷新中' })).toBeInTheDocument();
+    fieldSearch.pass();
+    await waitFor(() =>
+      expect(within(panel('论文')).getByText(/为您找到/)).toHaveTextContent('为您找到12篇'),
+    );
+    expect(titles('论文')).not.toEqual(shown);
   });
 
   it('claims one row at a time over the tabs and lowers the count without a reload', async () => {

@@ -1,3 +1,5 @@
+import noFollow from '../../../assets/images/no_follow.svg';
+import okFollow from '../../../assets/images/ok_follow.svg';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
@@ -179,6 +181,9 @@ describe('the followed organisations', () => {
     await signIn();
     open('FollowMechanism');
     const jilin = await waitFor(() => rowOf('吉林大学'));
+    const badgePicture = (name: string) =>
+      within(rowOf('吉林大学')).getByRole('button', { name }).querySelector('img');
+    expect(badgePicture('已关注')).toHaveAttribute('src', okFollow);
     fireEvent.click(within(jilin).getByRole('button', { name: '已关注' }));
     fireEvent.click(
       within((await screen.findByText('确定不再关注此机构？')).closest('[role="dialog"]')!).getByRole(
@@ -189,6 +194,7 @@ describe('the followed organisations', () => {
     await waitFor(() =>
       expect(within(rowOf('吉林大学')).getByRole('button', { name: '关注' })).toBeVisible(),
     );
+    expect(badgePicture('关注')).toHaveAttribute('src', noFollow);
     fireEvent.click(within(rowOf('吉林大学')).getByRole('button', { name: '关注' }));
     await waitFor(() =>
       expect(within(rowOf('吉林大学')).getByRole('button', { name: '已关注' })).toBeVisible(),

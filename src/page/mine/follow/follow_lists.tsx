@@ -18,6 +18,8 @@ import { PagedList } from '../../../widgets/PagedList';
 import { toPage, usePagedList, type PagedListRules } from '../../../widgets/use_paged_list';
 import { DuviDoruvActivityRoute } from '../../duvidoruv/routes';
 import { OrganizationInfoActivityRoute } from '../../orgdetail/routes';
+import noFollow from '../../../assets/images/no_follow.svg';
+import okFollow from '../../../assets/images/ok_follow.svg';
 import { UNCLAIMED_TEXT } from '../../persondetail/open_scholar';
 import { PersonalInfoActivityRoute } from '../../persondetail/routes';
 import {
@@ -175,6 +177,13 @@ export function FollowPeopleList({ kind, scholarId }: FollowPeopleListProps) {
                   disabled={follow.isRunning(target)}
                   onClick={() => follow.toggle(target, badge.isFollowed)}
                 >
+                  {kind === 'FollowMechanism' && (
+                    <img
+                      className={styles.badgePicture}
+                      src={badge.isFollowed ? okFollow : noFollow}
+                      alt=""
+                    />
+                  )}
                   {badge.label}
                 </button>
               )

@@ -3,7 +3,7 @@ import { ordersOf } from '../../../../sample-api/routes/v1/pay';
 import { setDevicePlatform } from '../../../platform/device_platform';
 import { setWechatSdk, WechatSdkDouble } from '../../../platform/sdk/wechat';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
-import { afterPendingWork } from '../../../test/held_request';
+import { afterPendingWork, holdableRequest, releaseAndSettle } from '../../../test/held_request';
 import { pullUp, pullUpUntil } from '../../../test/pull_up';
 import { recordRequests, signInAs, type SentRequest } from '../../../test/request_table';
 import { recordToasts } from '../../../test/toasts';
@@ -12,6 +12,7 @@ import { OrderActivityRoute } from './routes';
 
 const server = fixtureServerPerTest();
 let sent: SentRequest[];
+let orderPages: ReturnType<typeof holdableRequest>;
 
 // The lists' answers still on their way are let in before the next case (and the file's end), so that no render
 // of theirs runs once the test window is gone.
@@ -22,6 +23,7 @@ afterEach(async () => {
 
 beforeEach(async () => {
   sent = recordRequests(server.app);
+  orderPages = holdableRequest(server.app, 'v1/pay/orders');
   await signInAs(server.app);
 });
 
@@ -72,7 +74,13 @@ describe('我的订单', () => {
   it('filters by "论文开题报告", and a tab that comes back starts unfiltered', async () => {
     await openOrders();
     fireEvent.click(screen.getByRole('button', { name: '按类型筛选' }));
+    const held = orderPages.hold();
     fireEvent.click(within(screen.getByRole('dialog', { name: '按类型筛选' })).getByText('论文开题报告'));
+    // The rows shown stay, under the refresh indicator, until the answer arrives.
+    await held.asked;
+    expect(cards()).toHaveLength(10);
+    expect(screen.getByRole('status', { name: '刷新中' })).toBeInTheDocument();
+    await releaseAndSettle(held);
     await waitFor(() => expect(cards()).toHaveLength(5));
     for (const item of cards()) expect(item).toHaveTextContent('论文开题报告');
     expect(orderQueries().at(-1)).toContainEqual(['type', '6']);

@@ -84,8 +84,7 @@ export function OrderListView({ status, filters, source, renderItem }: OrderList
   return (
     <PagedList
       list={list}
-      // The loading view stands alone, without the filter bar.
-      header={list.status === 'loading' && list.items.length === 0 ? undefined : filterBar}
+      header={filterBar}
       isPullDisabled={isEmpty}
       itemKey={(order, index) => order.outTradeNo ?? index}
       renderItem={(order) => renderItem(order, orders)}

@@ -1,5 +1,5 @@
 import { Switch, Toast } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Screen } from '../../../base/Screen';
 import { useAction } from '../../../base/use_action';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
@@ -12,6 +12,7 @@ import { useNavigator, type Route } from '../../../platform/navigator';
 import { getPackageInfo } from '../../../platform/package_info';
 import { openOutside, openStoreListing } from '../../../platform/url_launcher';
 import { customDialogRoute } from '../../../widgets/CustomDialog';
+import { useLoad } from '../../../widgets/use_load';
 import { PrivacyActivityRoute } from '../../routes';
 import {
   AboutUsActivityRoute,
@@ -25,7 +26,7 @@ import styles from './SettingsActivity.module.css';
 
 const LATEST_TEXT = '当前为最新版本···';
 
-/** The version check's outcome: the toast to show, or an address that was opened. */
+/** The version check's outcome: the toast to show, or null (an address was opened, or nothing to say). */
 async function checkVersion(installed: string | null): Promise<string | null> {
   const platform = devicePlatform();
   let published;
@@ -35,33 +36,40 @@ async function checkVersion(installed: string | null): Promise<string | null> {
     if (error instanceof ApiError) return '网络异常···';
     throw error;
   }
-  if (published === null) return LATEST_TEXT;
-  if (installed === null || isOlderVersion(installed, published.versionNumber) !== true) return LATEST_TEXT;
+  // Without a published number or the installed one there is nothing to compare: the check ends silently.
+  if (published === null || installed === null) return null;
+  if (isOlderVersion(installed, published.versionNumber) !== true) return LATEST_TEXT;
   if (platform === 'ios') openOutside(published.url);
   else openStoreListing(settings.storeAppId);
   return null;
 }
 
+/** The stored switch and the installed version; a version that cannot be read stays unknown. */
+async function readStored(): Promise<{ isNoticeOn: boolean; installed: string | null }> {
+  const [isNoticeOn, installed] = await Promise.all([
+    prefs.get(PrefKeys.configNoticeSw),
+    getPackageInfo().then(
+      (info) => info.version,
+      (error: unknown) => {
+        console.warn('settings==version unread==', error);
+        return null;
+      },
+    ),
+  ]);
+  return { isNoticeOn, installed };
+}
+
 /** "设置": the account entry, the recommendation switch, cache, privacy, about, version, feedback, log-out. */
 export function SettingsActivity({ value }: SettingsActivityProps) {
   const navigator = useNavigator();
-  const [isNoticeOn, setNoticeOn] = useState(value);
-  const [installed, setInstalled] = useState<string | null>(null);
-
-  useEffect(() => {
-    let isOpen = true;
-    void prefs.get(PrefKeys.configNoticeSw).then((stored) => isOpen && setNoticeOn(stored));
-    getPackageInfo().then(
-      (info) => isOpen && setInstalled(info.version),
-      (error: unknown) => console.warn('settings==version unread==', error),
-    );
-    return () => {
-      isOpen = false;
-    };
-  }, []);
+  const stored = useLoad(readStored);
+  // The user's own choice wins over what the store held when the page opened.
+  const [choice, setChoice] = useState<boolean | null>(null);
+  const isNoticeOn = choice ?? stored.data?.isNoticeOn ?? value;
+  const installed = stored.data?.installed ?? null;
 
   const setNoticeSw = (on: boolean) => {
-    setNoticeOn(on);
+    setChoice(on);
     void prefs.set(PrefKeys.configNoticeSw, on);
     Toast.show({ content: on ? '通知已开启' : '通知已关闭' });
   };

@@ -3,14 +3,22 @@ import { Toast } from 'antd-mobile';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { UserDetail } from '../../../bean/mine/user_detail';
 import { setDevicePlatform } from '../../../platform/device_platform';
+import { getPackageInfo } from '../../../platform/package_info';
 import { preferences } from '../../../platform/preferences';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
+import { afterPendingWork } from '../../../test/held_request';
 import { recordToasts } from '../../../test/toasts';
 import { AccountHelper } from '../../../utils/account_helper';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { MessageLiveUtils } from '../../im/message_live_utils';
 import { MessageUtils } from '../../im/message_utils';
 import { AboutActivityRoute, AccountnumberActivityRoute, SettingsActivityRoute } from '../routes';
+
+// The installed version as the phone would give it, unless a case makes it unreadable.
+vi.mock('../../../platform/package_info', async (original) => {
+  const actual = await original<typeof import('../../../platform/package_info')>();
+  return { ...actual, getPackageInfo: vi.fn(actual.getPackageInfo) };
+});
 
 const server = fixtureServerPerTest();
 
@@ -112,6 +120,25 @@ describe('signing out', () => {
 });
 
 describe('the recommendation switch', () => {
+  it("keeps the user's choice when the stored position is read after it", async () => {
+    await signIn();
+    const read = prefs.get.bind(prefs);
+    let answerStored!: () => void;
+    const stored = new Promise<void>((resolve) => (answerStored = resolve));
+    vi.spyOn(prefs, 'get').mockImplementation(async (key) => {
+      if (key === PrefKeys.configNoticeSw) await stored;
+      return read(key);
+    });
+    openSettings();
+    const toggle = await screen.findByRole('switch', { name: '个性化推荐' });
+    fireEvent.click(toggle);
+    await tapDialogButton('确定');
+    await waitFor(() => expect(toggle).not.toBeChecked());
+    await act(async () => answerStored());
+    await afterPendingWork();
+    expect(screen.getByRole('switch', { name: '个性化推荐' })).not.toBeChecked();
+  });
+
   it('asks before turning off, not before turning on, and stores each position', async () => {
     await signIn();
     const toasts = recordToasts();
@@ -136,24 +163,36 @@ describe('the recommendation switch', () => {
 
 describe('the version check', () => {
   it.each([
-    ['android', 'newer', null, 'https://play.google.com/store/apps/details?id=com.vorq.academic'],
-    ['ios', 'newer', null, 'http://127.0.0.1/app/download/ios/0.10.0'],
-    ['android', 'equal', '当前为最新版本···', null],
-    ['ios', 'none', '当前为最新版本···', null],
-    ['android', 'refused', '网络异常···', null],
-  ] as const)('on %s with a %s version says %s and opens %s', async (platform, answer, toast, opened) => {
-    setDevicePlatform(platform);
-    (server.app.state.versionAnswers as Record<string, string>)[platform] = answer;
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    const toasts = recordToasts();
-    openSettings();
+    ['android', 'newer', true, null, 'https://play.google.com/store/apps/details?id=com.vorq.academic'],
+    ['ios', 'newer', true, null, 'http://127.0.0.1/app/download/ios/0.10.0'],
+    ['android', 'equal', true, '当前为最新版本···', null],
+    ['ios', 'none', true, null, null],
+    ['android', 'newer', false, null, null],
+    ['android', 'refused', true, '网络异常···', null],
+  ] as const)(
+    'on %s with a %s version (installed one read: %s) says %s and opens %s',
+    async (platform, answer, isInstalledRead, toast, opened) => {
+      setDevicePlatform(platform);
+      (server.app.state.versionAnswers as Record<string, string>)[platform] = answer;
+      if (!isInstalledRead) {
+        vi.mocked(getPackageInfo).mockRejectedValueOnce(new Error('no package record'));
+        vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      }
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      const toasts = recordToasts();
+      openSettings();
 
-    fireEvent.click(await screen.findByRole('button', { name: '版本更新' }));
+      fireEvent.click(await screen.findByRole('button', { name: '版本更新' }));
 
-    if (toast !== null) await waitFor(() => expect(toasts).toContain(toast));
-    else await waitFor(() => expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener'));
-    if (toast !== null) expect(open).not.toHaveBeenCalled();
-  });
+      if (toast !== null) await waitFor(() => expect(toasts).toContain(toast));
+      else if (opened !== null)
+        await waitFor(() => expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener'));
+      await afterPendingWork();
+      if (opened === null) expect(open).not.toHaveBeenCalled();
+      // Nothing to compare ends the check without a word.
+      if (toast === null) expect(toasts).toEqual([]);
+    },
+  );
 });
 
 describe('the account page', () => {

@@ -1,7 +1,7 @@
 // What the talent ranking rows show of a row map, read by route: the ranking routes and the industry talents
 // ("erp") name the same things by other keys.
-import type { JsonValue } from '../../../bean/json_reader';
-import type { TalentRow } from '../../../bean/talentrank/talent_rows';
+import type { JsonValue } from '../../bean/json_reader';
+import type { TalentRow } from '../../bean/talentrank/talent_rows';
 
 /** The honours a title loses on the rows, in the order they are taken out. */
 const HONOURS = ['千人计划', '万人计划', '青年千人'];

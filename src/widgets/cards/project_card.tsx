@@ -2,7 +2,7 @@
 // pill. The label comes from the server's state text alone; nothing is worked out from dates.
 import type { ReactNode } from 'react';
 import alarmClock from '../../assets/images/alarm_clock.svg';
-import { Avatar } from '../../widgets/cards/avatar';
+import { Avatar } from './avatar';
 import styles from './project_card.module.css';
 
 export type StateTone = 'brand' | 'orange' | 'dark' | 'weak';

@@ -1,8 +1,8 @@
-import medal0 from '../../../assets/images/img_scholar_top0.svg';
-import medal1 from '../../../assets/images/img_scholar_top1.svg';
-import medal2 from '../../../assets/images/img_scholar_top2.svg';
-import { Avatar } from '../../../widgets/cards/avatar';
-import { FollowPicture } from '../../../widgets/cards/follow_pill';
+import medal0 from '../../assets/images/img_scholar_top0.svg';
+import medal1 from '../../assets/images/img_scholar_top1.svg';
+import medal2 from '../../assets/images/img_scholar_top2.svg';
+import { Avatar } from './avatar';
+import { FollowPicture } from './follow_pill';
 import styles from './talent_rank_card.module.css';
 import type { TalentCardTexts } from './talent_rank_texts';
 

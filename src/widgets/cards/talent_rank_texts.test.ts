@@ -1,4 +1,4 @@
-import type { TalentRow } from '../../../bean/talentrank/talent_rows';
+import type { TalentRow } from '../../bean/talentrank/talent_rows';
 import { cleanTitle, orgLine, talentCardTexts } from './talent_rank_texts';
 
 describe('the title of a ranking row', () => {

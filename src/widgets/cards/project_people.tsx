@@ -7,9 +7,9 @@ import tabTip from '../../assets/images/main_home_tab_tip.svg';
 import { useKeyedAction } from '../../base/use_keyed_action';
 import { followScholar, unfollowScholar } from '../../network/users';
 import { useNavigator } from '../../platform/navigator';
-import { Avatar } from '../../widgets/cards/avatar';
-import { customDialogRoute } from '../../widgets/CustomDialog';
-import type { PagedListRules } from '../../widgets/use_paged_list';
+import { Avatar } from './avatar';
+import { customDialogRoute } from '../CustomDialog';
+import type { PagedListRules } from '../use_paged_list';
 import styles from './project_people.module.css';
 
 /** What both lists read of a person. */
