@@ -140,8 +140,7 @@ export function installScreenWatch(): void {
       }
     }
 
-    // A picture far larger than its box, or an icon far taller than the words beside it (a picture that was
-    // given no size takes its file's size, an inline SVG all the room there is).
+    // A picture far larger than its box, or one given no size that stands far taller than the words beside it.
     for (const element of elements) {
       if (!element.matches(PICTURE) || element.closest(MOVING) !== null) continue;
       const rect = element.getBoundingClientRect();
@@ -179,14 +178,12 @@ export function installScreenWatch(): void {
     }
     return findings;
 
-    // An icon drawn in the page, or a picture shown at its file's own size: neither was given a size here.
+    // Neither the page nor the picture gave it a width or a height: it takes its file's size, or all the room
+    // there is.
     function isUnsized(picture: Element): boolean {
-      if (picture instanceof SVGSVGElement) return true;
-      if (!(picture instanceof HTMLImageElement) || picture.naturalWidth === 0) return false;
-      const rect = picture.getBoundingClientRect();
-      return (
-        Math.abs(rect.width - picture.naturalWidth) < 1 && Math.abs(rect.height - picture.naturalHeight) < 1
-      );
+      const given = picture.computedStyleMap();
+      const isAuto = (property: string) => given.get(property)?.toString() === 'auto';
+      return isAuto('width') && isAuto('height');
     }
 
     function holdsWordsBeside(box: Element, picture: Element): boolean {
