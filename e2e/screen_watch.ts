@@ -26,8 +26,8 @@ declare global {
 }
 
 /**
- * Runs in the page before the app's own code (as an init script): puts the sweep on `window` and runs it each
- * time the document has been still for a moment and nothing moves, reporting each finding once.
+ * Runs in the page before the app's own code (as an init script): puts the sweep on `window` and runs it
+ * shortly after each change of the document, once nothing moves, reporting each finding once.
  */
 export function installScreenWatch(): void {
   // Kept before a test installs its fake clock, which would otherwise hold the watch's timers.
