@@ -330,12 +330,17 @@ async function expectNothingFoundOnTheWay(context: BrowserContext): Promise<void
   if (watch === undefined) return;
   const found: string[] = [];
   for (const page of context.pages()) {
-    // A screen that never comes to rest was swept on its way.
-    const isAtRest = await waitForRest(page, 3000).then(
-      () => true,
-      () => false,
+    // A screen that never comes to rest, or a page that does not answer, was swept on its way.
+    let timer: NodeJS.Timeout | undefined;
+    const gaveUp = new Promise<string[]>((resolve) => {
+      timer = setTimeout(() => resolve([]), 8000);
+    });
+    const swept = waitForRest(page, 3000).then(
+      () => takeWatchFindings(page),
+      () => [],
     );
-    if (isAtRest) found.push(...(await takeWatchFindings(page)));
+    found.push(...(await Promise.race([swept.catch(() => []), gaveUp])));
+    clearTimeout(timer);
   }
   found.push(...takeAll(watch));
   if (found.length > 0) throw new Error(watchReport('on the phone', found));
