@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { installScreenWatch, type LayoutFinding } from './screen_watch.ts';
 
 /** The production build served by `vite preview`, and this worker's own fixture server. */
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4173/';
@@ -37,7 +38,8 @@ export async function launchBrowser(): Promise<Browser> {
 
 /**
  * A phone of the design size: 360 x 640, touch, Chinese locale. Its pages talk to this worker's fixture
- * server: the browser-test build reads the origins from the page before the app starts.
+ * server (the browser-test build reads the origins from the page before the app starts), and every page it
+ * opens is watched for layout faults and inaccessible overlays.
  */
 export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({
@@ -53,6 +55,7 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
     },
     { apiOrigin: API_URL, wsBase: API_URL.replace(/^http/, 'ws') },
   );
+  await watchScreens(context);
   return context;
 }
 
@@ -179,9 +182,13 @@ export function usePhone(): { readonly page: Page } {
       // A failed screenshot must not hide the test's own result.
       console.warn(`no screenshot for "${task.name}": ${String(error)}`);
     }
-    await context?.close();
-    context = undefined;
-    page = undefined;
+    try {
+      if (context) await expectNothingFoundOnTheWay(context);
+    } finally {
+      await context?.close();
+      context = undefined;
+      page = undefined;
+    }
   });
 
   return {
@@ -193,15 +200,17 @@ export function usePhone(): { readonly page: Page } {
 }
 
 /**
- * Runs axe-core on what the page shows now and fails on every serious or critical finding, listing each rule
- * with the elements it found. `where` names the screen in the message.
+ * Runs axe-core and the layout sweep on what the page shows now, once it is at rest, and fails on every serious
+ * or critical axe finding, listing each rule with the elements it found, and on what the phone's watch found on
+ * the way here (see `watchScreens`). `where` names the screen in the message.
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   // A view that starts to fade in while axe reads the page (a toast after a reply) shows up as a contrast
   // finding once; a real finding is still there when the page has come to rest again.
   let findings = await seriousFindings(page);
   for (let retry = 0; retry < 2 && findings.length > 0; retry++) findings = await seriousFindings(page);
-  if (findings.length === 0) return;
+  const onTheWay = await takeWatchFindings(page);
+  if (findings.length === 0 && onTheWay.length === 0) return;
   const report = findings
     .map((violation) => {
       const nodes = violation.nodes.map(
@@ -210,33 +219,152 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
       return `  ${violation.id} (${violation.impact}): ${violation.help}\n${nodes.join('\n')}`;
     })
     .join('\n');
-  throw new Error(`accessibility findings on ${where}:\n${report}`);
+  const parts = [
+    ...(findings.length > 0 ? [`accessibility findings on ${where}:\n${report}`] : []),
+    ...(onTheWay.length > 0 ? [watchReport(`on the way to ${where}`, onTheWay)] : []),
+  ];
+  throw new Error(parts.join('\n'));
+}
+
+/** Waits until nothing moves: every finite animation ended, every mask shown in full or gone. */
+async function waitForRest(page: Page, timeout?: number): Promise<void> {
+  // Screens slide and antd-mobile fades its masks (toasts, popups, dialogs) in and out; halfway, text has less
+  // contrast than at rest and a closing sheet is still laid out.
+  await page.waitForFunction(
+    () => {
+      const isRunning = (animation: Animation) =>
+        animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity;
+      if (document.getAnimations().some(isRunning)) return false;
+      const isAtRest = (mask: Element) => !mask.checkVisibility() || getComputedStyle(mask).opacity === '1';
+      const isPopupAtRest = (popup: Element) => {
+        const mask = popup.querySelector(':scope > .adm-mask');
+        return getComputedStyle(popup).display === 'none' || mask === null || mask.checkVisibility();
+      };
+      return (
+        Array.from(document.querySelectorAll('.adm-mask')).every(isAtRest) &&
+        Array.from(document.querySelectorAll('.adm-popup')).every(isPopupAtRest)
+      );
+    },
+    undefined,
+    { timeout },
+  );
 }
 
 async function seriousFindings(page: Page) {
-  // Screens slide and antd-mobile fades its masks (toasts, popups, dialogs) in and out; halfway, text has less
-  // contrast than at rest and a closing sheet is still laid out. Axe runs once every finite animation has
-  // ended and every mask is shown in full or gone.
-  await page.waitForFunction(() => {
-    const isRunning = (animation: Animation) =>
-      animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity;
-    if (document.getAnimations().some(isRunning)) return false;
-    const isAtRest = (mask: Element) => !mask.checkVisibility() || getComputedStyle(mask).opacity === '1';
-    const isPopupAtRest = (popup: Element) => {
-      const mask = popup.querySelector(':scope > .adm-mask');
-      return getComputedStyle(popup).display === 'none' || mask === null || mask.checkVisibility();
-    };
-    return (
-      Array.from(document.querySelectorAll('.adm-mask')).every(isAtRest) &&
-      Array.from(document.querySelectorAll('.adm-popup')).every(isPopupAtRest)
+  await waitForRest(page);
+  return axeFindings(page);
+}
+
+/** The serious and critical axe findings on the page, or within `selector`; one run at a time per page. */
+function axeFindings(page: Page, selector?: string) {
+  const run = async () => {
+    let builder = new AxeBuilder({ page })
+      // A phone app holds the viewport at the design scale (maximum-scale=1, user-scalable=no), as the native
+      // shells do; text grows with the system's font size instead of by pinching.
+      .disableRules(['meta-viewport']);
+    if (selector !== undefined) builder = builder.include(selector);
+    const results = await builder.analyze();
+    return results.violations.filter(
+      (violation) => violation.impact === 'serious' || violation.impact === 'critical',
     );
-  });
-  const results = await new AxeBuilder({ page })
-    // A phone app holds the viewport at the design scale (maximum-scale=1, user-scalable=no), as the native
-    // shells do; text grows with the system's font size instead of by pinching.
-    .disableRules(['meta-viewport'])
-    .analyze();
-  return results.violations.filter(
-    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+  };
+  // axe refuses to start while another run reads the same page.
+  const next = (axeRuns.get(page) ?? Promise.resolve()).then(run, run);
+  axeRuns.set(
+    page,
+    next.catch(() => undefined),
   );
+  return next;
+}
+
+const axeRuns = new WeakMap<Page, Promise<unknown>>();
+
+/** What the watch of each phone found and no check has reported yet, by key; and the keys reported. */
+interface PhoneWatch {
+  findings: Map<string, string>;
+  reported: Set<string>;
+}
+
+const watches = new WeakMap<BrowserContext, PhoneWatch>();
+
+/**
+ * Every page of the phone sweeps its layout whenever it has come to rest after a change, and runs axe on each
+ * toast and dialog once it shows in full (see screen_watch.ts), so each screen and overlay a walk shows is looked
+ * at without the walk asking. What they find fails the next `expectAccessible` or, at the latest, the test.
+ */
+async function watchScreens(context: BrowserContext): Promise<void> {
+  const watch: PhoneWatch = { findings: new Map(), reported: new Set() };
+  watches.set(context, watch);
+  await context.exposeBinding('__reportLayout', (_source, fresh: LayoutFinding[]) => {
+    for (const finding of fresh) note(watch, `layout|${finding.key}`, finding.text);
+  });
+  await context.exposeBinding(
+    '__checkOverlay',
+    async ({ page }, selector: string, id: number, label: string) => {
+      try {
+        const violations = await axeFindings(page, selector);
+        // Checked while it faded out or changed: offered again once it is at rest.
+        if (!(await page.evaluate((offer) => window.__overlayStill?.(offer) ?? false, id))) return false;
+        for (const violation of violations)
+          for (const node of violation.nodes) {
+            const target = node.target.join(' ');
+            note(
+              watch,
+              `axe|${violation.id}|${label}|${target}`,
+              `${label}: ${violation.id} (${violation.impact}): ${violation.help}\n    ${target}: ${node.failureSummary ?? ''}`,
+            );
+          }
+        return true;
+      } catch {
+        return false;
+      }
+    },
+  );
+  await context.addInitScript(installScreenWatch);
+}
+
+function note(watch: PhoneWatch, key: string, text: string): void {
+  if (!watch.reported.has(key)) watch.findings.set(key, text);
+}
+
+/** What the watch of `page`'s phone found so far, with a layout sweep of the page now; each handed out once. */
+async function takeWatchFindings(page: Page): Promise<string[]> {
+  const watch = watches.get(page.context());
+  if (watch === undefined) return [];
+  const now = await page.evaluate(() => window.__sweepLayout?.() ?? []);
+  for (const finding of now) note(watch, `layout|${finding.key}`, finding.text);
+  return takeAll(watch);
+}
+
+function takeAll(watch: PhoneWatch): string[] {
+  const taken = [...watch.findings];
+  for (const [key] of taken) watch.reported.add(key);
+  watch.findings.clear();
+  return taken.map(([, text]) => text);
+}
+
+/** Fails with what the watch of `context` found and no check has reported yet, the last screens swept once more. */
+async function expectNothingFoundOnTheWay(context: BrowserContext): Promise<void> {
+  const watch = watches.get(context);
+  if (watch === undefined) return;
+  const found: string[] = [];
+  for (const page of context.pages()) {
+    // A screen that never comes to rest, or a page that does not answer, was swept on its way.
+    let timer: NodeJS.Timeout | undefined;
+    const gaveUp = new Promise<string[]>((resolve) => {
+      timer = setTimeout(() => resolve([]), 8000);
+    });
+    const swept = waitForRest(page, 3000).then(
+      () => takeWatchFindings(page),
+      () => [],
+    );
+    found.push(...(await Promise.race([swept.catch(() => []), gaveUp])));
+    clearTimeout(timer);
+  }
+  found.push(...takeAll(watch));
+  if (found.length > 0) throw new Error(watchReport('on the phone', found));
+}
+
+function watchReport(where: string, found: readonly string[]): string {
+  return `found ${where}:\n${found.map((text) => `  ${text}`).join('\n')}`;
 }

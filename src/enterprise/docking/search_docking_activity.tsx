@@ -40,7 +40,14 @@ export function SearchDockingActivity() {
         onSearchKey={search}
         searchIcon={{ place: 'start' }}
         searchButton={{ place: 'box', onTap: search }}
-        look={{ bar: styles.searchBar }}
+        look={{
+          bar: styles.searchBar,
+          box: styles.searchBox,
+          icon: styles.searchIcon,
+          input: styles.searchInput,
+          divider: styles.searchDivider,
+          searchButton: styles.searchWord,
+        }}
       />
       {(results.data ?? []).map((order, index) => (
         <button

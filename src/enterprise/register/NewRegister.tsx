@@ -32,12 +32,13 @@ export function NewRegister() {
   return (
     <Screen
       className={formStyles.page}
+      bodyClassName={formStyles.column}
       testId="new-register"
       onTap={hideKeyboardOutsideFields}
       bar={<NavigationBar className={loginStyles.bar} onBack={() => navigator.pop()} />}
     >
-      <img className={loginStyles.logo} src={logo} alt="" />
-      <h1 className={loginStyles.heading}>欢迎来到Pelora</h1>
+      <img className={styles.logo} src={logo} alt="" />
+      <h1 className={styles.heading}>欢迎来到Pelora</h1>
       <p className={styles.subheading}>成为百万科研人员中的一员</p>
       <p className={styles.welcome}>
         一键生成学术主页，便捷的成果管理，提升学术影响力。阅读最新论文，了解科研进展，发现更多的科研合作机会，创造无限学术可能。

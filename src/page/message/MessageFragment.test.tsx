@@ -149,6 +149,15 @@ describe('圈子动态', () => {
     expect(page.routeNames()).toEqual(['Home']);
   });
 
+  it('a kind of activity it has no words for still names its button, which marks the row read', async () => {
+    const page = await openCircle();
+    pullUp();
+    await within(panel('圈子动态')).findByText('收藏了你的项目');
+    fireEvent.click(within(panel('圈子动态')).getByRole('button', { name: '圈子动态 2026-12-21 11:30' }));
+    await waitFor(() => expect(requestsTo('v2/circle/updateMessageStatus/')).toHaveLength(1));
+    expect(page.routeNames()).toEqual(['Home']);
+  });
+
   it('pages of ten from 0: an empty page says "没有更多了", and the next pull-up asks the page after it', async () => {
     await openCircle();
     const toasts = recordToasts();

@@ -100,6 +100,8 @@ function CircleRow({
   onAvatar: () => void;
 }) {
   const text = circleRowText(item);
+  // A kind of activity the list does not word shows no text; the row still opens and is marked read.
+  const isWordless = text.bold === null && text.action === null && text.second === null;
   return (
     <div className={styles.row} data-testid="circle-message">
       <button type="button" className={styles.avatar} aria-label="查看主页" onClick={onAvatar}>
@@ -108,7 +110,12 @@ function CircleRow({
       <span className={styles.dotSpace}>
         {item.isRead !== true && <span className={styles.dot} data-testid="unread-dot" />}
       </span>
-      <button type="button" className={`${styles.texts} ${styles.tap}`} onClick={onTap}>
+      <button
+        type="button"
+        className={`${styles.texts} ${styles.tap}`}
+        aria-label={isWordless ? `圈子动态 ${item.time ?? ''}`.trim() : undefined}
+        onClick={onTap}
+      >
         <span className={styles.titleLine}>
           {text.bold !== null && <span className={styles.bold}>{text.bold}</span>}
           {text.action !== null && <span>{text.action}</span>}

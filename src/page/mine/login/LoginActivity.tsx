@@ -28,6 +28,7 @@ export function LoginActivity({ type }: LoginActivityProps) {
   return (
     <Screen
       className={formStyles.page}
+      bodyClassName={formStyles.column}
       onTap={hideKeyboardOutsideFields}
       bar={
         <NavigationBar

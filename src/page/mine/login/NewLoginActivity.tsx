@@ -120,6 +120,7 @@ export function NewLoginActivity({ type }: NewLoginActivityProps) {
   return (
     <Screen
       className={formStyles.page}
+      bodyClassName={formStyles.column}
       onTap={hideKeyboardOutsideFields}
       bar={<NavigationBar className={styles.bar} onBack={back} />}
     >
