@@ -23,6 +23,16 @@ describe('MainToast', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
+  it('lays nothing over the screens while no banner shows', () => {
+    const { container } = render(<BannerHost />);
+    expect(container).toBeEmptyDOMElement();
+    const toast = MainToast.makeText(null, '内容', message(2));
+    act(() => toast.show());
+    expect(container).not.toBeEmptyDOMElement();
+    void act(() => vi.advanceTimersByTime(5000));
+    expect(container).toBeEmptyDOMElement();
+  });
+
   it('shows nothing while no banner host is mounted', () => {
     const toast = MainToast.makeText(null, '内容', message(2));
     toast.show();

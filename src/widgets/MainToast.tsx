@@ -116,6 +116,8 @@ export class MainToast {
 export function BannerHost() {
   const entries = useSyncExternalStore(bannerLayer.subscribe, bannerLayer.getEntries, bannerLayer.getEntries);
   useEffect(() => bannerLayer.attachHost(), []);
+  // No layer while no banner shows: an empty one would still lie over every screen.
+  if (entries.length === 0) return null;
   return (
     <div className={styles.layer}>
       {entries.map((entry) => (
