@@ -12,6 +12,7 @@ import {
 } from '../../../network/achievement_export';
 import { appPlatform, documentUri, storagePermission } from '../../../platform/documents';
 import { useNavigator, type NavigatorState } from '../../../platform/navigator';
+import { DocumentType, getFileOpenerSdk } from '../../../platform/sdk/file_opener';
 import { getWechatSdk } from '../../../platform/sdk/wechat';
 import { getX5Sdk } from '../../../platform/sdk/x5';
 import { customDialogRoute } from '../../../widgets/CustomDialog';
@@ -114,16 +115,16 @@ function Count({ label, count, unit }: { label: string; count: number; unit: str
   );
 }
 
-/** Opens the saved sheet: in the X5 reader on Android, in the document page elsewhere. */
+/** Opens the saved sheet: with the phone's own viewer on Android, in the document page elsewhere. */
 async function openSheet(navigator: NavigatorState, uri: string): Promise<void> {
   if (appPlatform() !== 'android') {
     void navigator.push(LookFileRoute({ url: uri, title: '', type: 1 }));
     return;
   }
   try {
-    await getX5Sdk().openFile(uri);
+    await getFileOpenerSdk().open(uri, DocumentType.xls);
   } catch (error) {
-    console.warn('the document reader failed', error);
+    console.warn('no viewer opened the sheet', error);
     Toast.show({ content: '文件打开失败' });
   }
 }

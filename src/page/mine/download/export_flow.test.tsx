@@ -3,6 +3,7 @@ import type { AppPlatform } from '../../../platform/documents';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { settings } from '../../../constant/settings';
 import { pageRoute } from '../../../platform/navigator';
+import { DocumentType, FileOpenerSdkDouble, setFileOpenerSdk } from '../../../platform/sdk/file_opener';
 import { setWechatSdk, WechatSdkDouble } from '../../../platform/sdk/wechat';
 import { setX5Sdk, X5SdkDouble } from '../../../platform/sdk/x5';
 import { setDownloadSinks, type DownloadSinks } from '../../../network/request';
@@ -160,10 +161,12 @@ describe('the download page', () => {
     await waitFor(() => expect(top(view)).toMatchObject({ name: 'LookFile', arguments: { title: '' } }));
   });
 
-  it('sets the X5 reader up on the first download on Android and opens the sheet in it', async () => {
+  it('sets the X5 reader up on the first download on Android and opens the sheet with the phone viewer', async () => {
     phone.platform = 'android';
     const reader = new X5SdkDouble();
     setX5Sdk(reader);
+    const viewer = new FileOpenerSdkDouble();
+    setFileOpenerSdk(viewer);
     await prefs.set(PrefKeys.isX5, false);
     open();
     fireEvent.click(await screen.findByRole('button', { name: '下载' }));
@@ -172,10 +175,31 @@ describe('the download page', () => {
     expect(await prefs.get(PrefKeys.isX5)).toBe(true);
     fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
     await waitFor(() =>
-      expect(reader.callsOf('openFile')).toEqual([
-        { method: 'openFile', path: 'file:///data/app/files/pelora.xls' },
+      expect(viewer.calls).toEqual([
+        { path: 'file:///data/app/files/pelora.xls', contentType: DocumentType.xls },
       ]),
     );
+    expect(toasts).toEqual([]);
+  });
+
+  // The X5 stand-in opens nothing: the sheet goes to the phone's viewer, and only a viewer's refusal is told.
+  it.each<[string, boolean, string[]]>([
+    ['a viewer takes the sheet', false, []],
+    ['no viewer takes the sheet', true, ['文件打开失败']],
+  ])('on Android, when %s, confirming the download says so only on failure', async (_, isRefused, said) => {
+    phone.platform = 'android';
+    const viewer = new FileOpenerSdkDouble();
+    if (isRefused) viewer.failWith();
+    setFileOpenerSdk(viewer);
+    await prefs.set(PrefKeys.isX5, true);
+    open();
+    fireEvent.click(await screen.findByRole('button', { name: '下载' }));
+    const dialog = await screen.findByRole('dialog', { name: '下载完成，是否查看成果！' });
+    fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
+    await waitFor(() =>
+      expect(viewer.calls.map((call) => call.path)).toEqual(['file:///data/app/files/pelora.xls']),
+    );
+    await waitFor(() => expect(toasts).toEqual(said));
   });
 
   it('shares the sheet to a WeChat chat', async () => {
