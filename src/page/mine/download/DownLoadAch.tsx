@@ -15,6 +15,7 @@ import { useNavigator, type NavigatorState } from '../../../platform/navigator';
 import { DocumentType, getFileOpenerSdk } from '../../../platform/sdk/file_opener';
 import { getWechatSdk } from '../../../platform/sdk/wechat';
 import { getX5Sdk } from '../../../platform/sdk/x5';
+import { thumbnailSuffix } from '../../../utils/ShairPop';
 import { customDialogRoute } from '../../../widgets/CustomDialog';
 import { LookFileRoute } from '../routes';
 import type { DownLoadAchProps } from './routes';
@@ -23,6 +24,9 @@ import styles from './export.module.css';
 /** How long the app waits before it explains the storage permission. */
 export const PERMISSION_DIALOG_DELAY_MS = 1000;
 export const STORAGE_REFUSED_TEXT = '请开启存储权限再进行下载';
+
+/** The picture on the shared sheet's WeChat message. */
+const SHARE_THUMBNAIL = 'assets/images/apple.png';
 
 /** The route the back arrow closes the export down to. */
 const ACHIEVEMENTS_ROUTE = 'AchievementsActivity';
@@ -39,7 +43,15 @@ export function DownLoadAch({ paperId, patentIds, projectIds }: DownLoadAchProps
     const uri = await documentUri(EXPORT_FILE);
     if (then === 'share') {
       const shared = await getWechatSdk()
-        .shareFile({ path: uri, title: EXPORT_FILE, scene: 'session' })
+        .shareFile({
+          path: uri,
+          title: EXPORT_FILE,
+          description: '',
+          thumbnail: SHARE_THUMBNAIL,
+          thumbnailSuffix: thumbnailSuffix(SHARE_THUMBNAIL),
+          compressThumbnail: true,
+          scene: 'session',
+        })
         .catch((error: unknown) => error);
       console.log('wechat file share', shared);
       return;
@@ -145,7 +157,9 @@ async function readyOnAndroid(navigator: NavigatorState, isOpen: () => boolean):
               title: '允许获取本机储存权限',
               content: '用于文件存储',
               confirmText: '允许',
+              confirmTextColor: 'var(--app-color-tone-30c996)',
               showCancel: true,
+              cancelTextColor: 'var(--app-color-text-secondary)',
               onConfirm: () => resolve(true),
             },
             { barrierDismissible: true },

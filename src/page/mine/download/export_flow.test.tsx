@@ -14,10 +14,10 @@ import { recordToasts } from '../../../test/toasts';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { ClaimTypeRoute, DownLoadAchRoute } from './routes';
 
-const phone = vi.hoisted(() => ({ platform: 'web' as AppPlatform }));
+const phone = vi.hoisted(() => ({ platform: 'web' as AppPlatform, isGranted: true }));
 vi.mock('../../../platform/documents', () => ({
   appPlatform: () => phone.platform,
-  storagePermission: () => Promise.resolve(true),
+  storagePermission: () => Promise.resolve(phone.isGranted),
   documentUri: (name: string) => Promise.resolve(`file:///data/app/files/${name}`),
   localFileSource: (uri: string) => uri,
 }));
@@ -53,7 +53,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   setDownloadSinks(previousSinks);
-  phone.platform = 'web';
+  Object.assign(phone, { platform: 'web', isGranted: true });
   vi.restoreAllMocks();
 });
 
@@ -182,6 +182,23 @@ describe('the download page', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('on Android without the storage permission, explains it with a grey "取消" and a green "允许"', async () => {
+    Object.assign(phone, { platform: 'android', isGranted: false });
+    open();
+    fireEvent.click(await screen.findByRole('button', { name: '下载' }));
+    const dialog = await screen.findByRole('dialog', { name: '允许获取本机储存权限' }, { timeout: 5000 });
+    expect(within(dialog).getByText('用于文件存储')).toBeVisible();
+    expect(within(dialog).getByRole('button', { name: '取消' }).style.color).toBe(
+      'var(--app-color-text-secondary)',
+    );
+    expect(within(dialog).getByRole('button', { name: '允许' }).style.color).toBe(
+      'var(--app-color-tone-30c996)',
+    );
+    fireEvent.click(within(dialog).getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(written).toEqual([]);
+  });
+
   // The X5 stand-in opens nothing: the sheet goes to the phone's viewer, and only a viewer's refusal is told.
   it.each<[string, boolean, string[]]>([
     ['a viewer takes the sheet', false, []],
@@ -208,7 +225,18 @@ describe('the download page', () => {
     open();
     fireEvent.click(await screen.findByRole('button', { name: '分享' }));
     await waitFor(() => expect(wechat.calls.map((call) => call.method)).toEqual(['shareFile']));
-    expect(wechat.calls[0]).toMatchObject({ share: { title: 'pelora.xls', scene: 'session' } });
+    expect(wechat.calls[0]).toEqual({
+      method: 'shareFile',
+      share: {
+        path: 'file:///data/app/files/pelora.xls',
+        title: 'pelora.xls',
+        description: '',
+        thumbnail: 'assets/images/apple.png',
+        thumbnailSuffix: '.png',
+        compressThumbnail: true,
+        scene: 'session',
+      },
+    });
   });
 
   it('says a refused sheet and shares nothing', async () => {
