@@ -85,7 +85,10 @@ export function DownLoadAch({ paperId, patentIds, projectIds }: DownLoadAchProps
   };
 
   return (
-    <Screen bar={<ComputerTitleBar title="成果导出" onBack={closeExport} />} bodyClassName={styles.downBody}>
+    <Screen
+      bar={<ComputerTitleBar title="成果导出" onBack={closeExport} isFlat />}
+      bodyClassName={styles.downBody}
+    >
       <p className={styles.downHint}>点击下载按钮下载成果列表</p>
       <Count label="论文：" count={paperId.length} unit="篇" />
       <Count label="专利：" count={patentIds.length} unit="个" />

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import searchIcon from '../../../assets/images/main_search_icon.svg';
 import type { AppPlatform } from '../../../platform/documents';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { settings } from '../../../constant/settings';
@@ -60,6 +61,9 @@ afterEach(() => {
 const tick = (name: string) => fireEvent.click(screen.getByRole('checkbox', { name }));
 const next = (action = '下一步') => fireEvent.click(screen.getByRole('button', { name: action }));
 const top = (view: ReturnType<typeof renderNavigator>) => view.navigator().routes.at(-1)!.settings;
+const page = (route: string) => document.querySelector<HTMLElement>(`[data-route="${route}"]`)!;
+const barGround = (route: string) => page(route).querySelector('header')!.style.background;
+const FLAT_TEAL = 'var(--app-color-flat-title)';
 
 describe('the export chain', () => {
   it('offers the kinds with records and asks for one', async () => {
@@ -76,9 +80,13 @@ describe('the export chain', () => {
     const view = renderNavigator();
     void view.push(ClaimTypeRoute({ paperNum: 4, patentNum: 2, projectNum: 1 }));
     tick(await screen.findByRole('checkbox', { name: '论文' }).then(() => '论文'));
+    expect(barGround('ClaimType')).toBe(FLAT_TEAL);
     tick('项目');
     next();
     const group2023 = await screen.findByRole('region', { name: '2023年' });
+    expect(barGround('SelectPaper')).toBe(FLAT_TEAL);
+    const searchPill = screen.getByRole('searchbox', { name: '搜索论文' }).parentElement!;
+    expect(searchPill.querySelector('img')!.getAttribute('src')).toBe(searchIcon);
     expect(within(group2023).getByText('2篇')).toBeInTheDocument();
     expect(within(group2023).getByText('出版物：:-')).toBeInTheDocument();
 
@@ -107,6 +115,8 @@ describe('the export chain', () => {
     tick('边缘智能关键技术研究');
     next('完成');
     await screen.findByText('点击下载按钮下载成果列表');
+    expect(barGround('SelectProject')).toBe(FLAT_TEAL);
+    expect(barGround('DownLoadAch')).toBe(FLAT_TEAL);
     expect(top(view)).toMatchObject({
       name: 'DownLoadAch',
       arguments: { paperId: [91001, 91023], patentIds: [], projectIds: [94001] },
