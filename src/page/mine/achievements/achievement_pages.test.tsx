@@ -347,6 +347,33 @@ describe('the guide', () => {
   });
 });
 
+describe('the first loads beside the guide', () => {
+  const firstPages = () =>
+    ['v1/papers/mine', 'v1/patents/mine', 'v1/projects/mine', 'v2/achievements/mylist'].map(
+      (path) => log.to('GET', path).filter((request) => request.query.page === '0').length,
+    );
+
+  it('asks the four first pages with the page, while the guide shows, and again after it', async () => {
+    await preferences.remove(PrefKeys.firstShow.name);
+    await signIn('10001', 2001);
+    openManagement();
+    const guide = await screen.findByRole('button', { name: '成果管理引导' });
+    await waitFor(() => expect(firstPages()).toEqual([1, 1, 1, 1]));
+    fireEvent.click(guide);
+    fireEvent.click(screen.getByRole('button', { name: '成果管理引导' }));
+    await waitFor(() => expect(rowTitles('论文')).toHaveLength(10));
+    await waitFor(() => expect(firstPages()).toEqual([2, 2, 2, 2]));
+  });
+
+  it('asks them once when the guide is not due', async () => {
+    await signIn('10001', 2001);
+    openManagement();
+    await waitFor(() => expect(rowTitles('论文')).toHaveLength(10));
+    await afterPendingWork();
+    expect(firstPages()).toEqual([1, 1, 1, 1]);
+  });
+});
+
 describe('the claim screen', () => {
   it.each([
     [1, ['MainActivity']],
