@@ -26,7 +26,7 @@ async function openClaimScreen(page: Page) {
   const guide = page.getByRole('button', { name: '成果管理引导' });
   await guide.click();
   await guide.click();
-  await shownPanel(page).getByRole('button', { name: '您有4篇成果待认领' }).click();
+  await shownPanel(page).getByRole('button', { name: '您有39篇成果待认领' }).click();
   await page.getByRole('tab', { name: '论文(4)' }).waitFor();
 }
 
@@ -44,7 +44,7 @@ describe('认领成果', () => {
     await first.getByRole('button', { name: '认领' }).click();
     await page.getByText('认领成功').first().waitFor();
     await page.getByRole('tab', { name: '论文(3)' }).waitFor();
-    await page.getByRole('button', { name: '待认领(3)' }).waitFor();
+    await page.getByRole('button', { name: '待认领(38)' }).waitFor();
     expect(await shownPanel(page).getByRole('heading', { name: title, exact: true }).count()).toBe(0);
 
     // 20 of 35 patents loaded, then all of them claimed at once.
@@ -66,6 +66,7 @@ describe('认领成果', () => {
       .toBe(20);
     await shownPanel(page).getByRole('button', { name: '全部认领' }).click();
     await page.getByRole('tab', { name: '专利(15)' }).waitFor();
+    await page.getByRole('button', { name: '待认领(18)' }).waitFor();
     await expect.poll(() => rows(page).count()).toBe(10);
 
     // The search of more papers: samples first, then an author's results narrowed by a field.
@@ -89,7 +90,7 @@ describe('认领成果', () => {
   it('shows the upload address of a paper, and an achievement whose 沟通 refuses a chat with oneself', async () => {
     const page = phone.page;
     await openClaimScreen(page);
-    await page.getByRole('button', { name: '待认领(4)' }).click();
+    await page.getByRole('button', { name: '待认领(39)' }).click();
     await expect.poll(() => rows(page).count()).toBe(10);
     await rows(page).first().getByRole('button', { name: '上传' }).click();
     await page.getByText('1.用电脑浏览器打开网址：').waitFor();

@@ -55,6 +55,28 @@ describe('增加科研成果', () => {
       .toBe('一种边缘网关散热装置');
   });
 
+  it('opens the field panel of the achievement form over the form, the rows below staying where they are', async () => {
+    const page = phone.page;
+    await openManagement(page);
+    await page.getByRole('button', { name: '添加成果' }).click();
+    await page.getByRole('menuitem', { name: '新增单条科研成果' }).click();
+    await page.getByRole('heading', { name: '增加科研成果' }).waitFor();
+    await page.getByRole('tab', { name: '成果' }).click();
+    const form = shownPanel(page);
+    const typeRow = form.getByRole('button', { name: /请选择合作类型/ });
+    const before = (await typeRow.boundingBox())!;
+    await form.getByRole('button', { expanded: false }).first().click();
+    const panel = form.getByTestId('field-panel');
+    await panel.waitFor();
+    const after = (await typeRow.boundingBox())!;
+    expect(after.y).toBe(before.y);
+    const over = (await panel.boundingBox())!;
+    expect(over.y).toBeLessThanOrEqual(before.y);
+    expect(over.y + over.height).toBeGreaterThan(before.y + before.height);
+    await saveScreenshot(page, 'achievement-field-panel');
+    await expectAccessible(page, 'the achievement form with its field panel');
+  });
+
   it('shows the template address of the bulk entry', async () => {
     const page = phone.page;
     await openManagement(page);

@@ -41,9 +41,9 @@ describe('成果管理', () => {
       )
       .toBe(20);
 
-    // The empty project tab shows the picture alone.
-    await page.getByRole('tab', { name: '项目(0)' }).click();
-    await shownPanel(page).getByTestId('achievements-empty').waitFor();
+    // The project tab holds the project the export offers.
+    await page.getByRole('tab', { name: '项目(1)' }).click();
+    await shownPanel(page).getByRole('heading', { name: '边缘智能关键技术研究' }).waitFor();
     await page.getByRole('tab', { name: '论文(23)' }).click();
 
     // Deleting a paper asks first, says so, lowers the count and reloads the title.
@@ -72,8 +72,8 @@ describe('成果管理', () => {
     await page.getByRole('button', { name: '关闭' }).click();
 
     // The banner leads to the claim screen; its label switches it to the own lists.
-    await shownPanel(page).getByRole('button', { name: '您有4篇成果待认领' }).click();
-    const label = page.getByRole('button', { name: '待认领(4)' });
+    await shownPanel(page).getByRole('button', { name: '您有39篇成果待认领' }).click();
+    const label = page.getByRole('button', { name: '待认领(39)' });
     await label.click();
     await page.getByRole('button', { name: '我的成果(11)' }).waitFor();
     await page.getByRole('button', { name: '成果导入' }).last().waitFor();

@@ -247,17 +247,26 @@ export interface ComputerTitleBarProps {
   action?: { text: string; onTap: () => void };
   /** Runs in place of closing the screen without a result. */
   onBack?: () => void;
+  /** One flat teal in place of the gradient. */
+  isFlat?: boolean;
 }
 
 /** The teal header row that screens without an app bar put at the top of their body. */
-export function ComputerTitleBar({ title, action, onBack }: ComputerTitleBarProps) {
+export function ComputerTitleBar({ title, action, onBack, isFlat = false }: ComputerTitleBarProps) {
   const navigator = useNavigator();
   useStatusBar(BRAND_BAR.icons, BRAND_BAR.background);
   const size = useScreenSize();
   // The title box is the column's width less the back control and the margins around it.
   const titleWidth = Math.max(0, size.width - w(action === undefined ? 77 : 135, size));
   return (
-    <header className={styles.computerBar}>
+    <header
+      className={styles.computerBar}
+      style={{
+        background: isFlat
+          ? 'var(--app-color-flat-title)'
+          : gradient('var(--app-color-brand)', 'var(--app-color-brand-dark)'),
+      }}
+    >
       <button
         type="button"
         className={styles.computerBack}

@@ -22,6 +22,7 @@ describeRequests('the claim lists, searches and claims send what the claim pages
       method: 'GET',
       path: 'v1/users/papers',
       query: { ...paging, title: '神经网络解码器@王小明', fieldId: '' },
+      search: 'pageSize=10&page=2&ignore=true&title=神经网络解码器@王小明&fieldId',
     },
   ],
   [
@@ -31,6 +32,7 @@ describeRequests('the claim lists, searches and claims send what the claim pages
       method: 'GET',
       path: 'v1/users/patents/author-org',
       query: { ...paging, author: '王小明@verovavo', fieldId: '0' },
+      search: 'pageSize=10&page=2&ignore=true&author=王小明@verovavo&fieldId=0',
     },
   ],
   [

@@ -7,6 +7,8 @@ export interface LoggedRequest {
   /** The path under the API base, without the query. */
   path: string;
   query: Record<string, unknown>;
+  /** The query as written, decoded: tells a bare key ("fieldId") from an empty value ("fieldId="). */
+  search: string;
   body: unknown;
 }
 
@@ -26,13 +28,14 @@ export function logRequests(app: FastifyInstance): RequestLog {
   const requests: LoggedRequest[] = [];
   const answers = new Map<string, unknown>();
   app.addHook('preHandler', async (request, reply) => {
-    const [pathWithBase] = request.url.split('?');
+    const [pathWithBase, search = ''] = request.url.split(/\?(.*)/s);
     if (pathWithBase.includes(PROBE_PATH)) return;
     const path = pathWithBase.replace(/^\/academic\/api\//, '');
     requests.push({
       method: request.method,
       path,
       query: { ...(request.query as Record<string, unknown>) },
+      search: decodeURIComponent(search),
       body: request.body,
     });
     const key = `${request.method} ${path}`;

@@ -14,6 +14,8 @@ export interface SentRequest {
   path: string;
   /** The query keys in the order they were sent. */
   query: [string, string][];
+  /** The query as written, decoded: tells a bare key ("fieldId") from an empty value ("fieldId="). */
+  search: string;
   /** "json", "form", "multipart", another media type, or "none" for no body. */
   form: string;
   body: unknown;
@@ -27,6 +29,8 @@ export interface ExpectedRequest {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   path: string;
   query?: Record<string, string>;
+  /** The query as written, decoded; checked only where a row gives it. */
+  search?: string;
   /** A JSON body: compared with its keys in order. */
   json?: unknown;
   /** A form body: its keys and texts in order. */
@@ -63,6 +67,7 @@ export function recordRequests(app: FastifyInstance): SentRequest[] {
       method: request.method,
       path: pathWithBase.replace(/^\/academic\/api\//, ''),
       query: [...new URLSearchParams(search).entries()],
+      search: decodeURIComponent(search),
       form: length > 0 ? (MEDIA[media] ?? media) : 'none',
       body: length > 0 ? bodyOf(request.body, media, request.headers['content-type'] ?? '') : undefined,
       header:
@@ -133,7 +138,9 @@ export async function expectSent(
   await call().catch(() => undefined);
   const wanted = Array.isArray(expected) ? expected : [expected];
   const got = sent.slice(from);
-  expect(got.map(shapeOf)).toEqual(wanted.map(expectedShape));
+  expect(got.map((request, at) => shapeOf(request, wanted[at]?.search !== undefined))).toEqual(
+    wanted.map(expectedShape),
+  );
   // A refusal of what it asks (a wrong code, an unknown WeChat grant) still took the shape.
   for (const request of got)
     expect(
@@ -143,10 +150,11 @@ export async function expectSent(
     ).toBe('taken');
 }
 
-function shapeOf(request: SentRequest) {
+function shapeOf(request: SentRequest, withSearch: boolean) {
   return {
     request: `${request.method} ${request.path}`,
     query: request.query,
+    ...(withSearch ? { search: request.search } : {}),
     form: request.form,
     body:
       request.form === 'json'
@@ -164,6 +172,7 @@ function expectedShape(request: ExpectedRequest) {
   return {
     request: `${request.method} ${request.path}`,
     query: Object.entries(request.query ?? {}),
+    ...(request.search !== undefined ? { search: request.search } : {}),
     form:
       request.json !== undefined
         ? 'json'

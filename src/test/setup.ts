@@ -9,6 +9,7 @@ import { resetLocalNotificationServiceForTests } from '../platform/local_notific
 import { setDevicePlatform } from '../platform/device_platform';
 import { setAlipaySdk } from '../platform/sdk/alipay';
 import { setAppleSignInSdk } from '../platform/sdk/apple';
+import { setFileOpenerSdk } from '../platform/sdk/file_opener';
 import { setPushSdk } from '../platform/sdk/jpush';
 import { setPurchaseSdk } from '../platform/sdk/purchase';
 import { setWechatSdk } from '../platform/sdk/wechat';
@@ -44,6 +45,7 @@ beforeEach(() => {
   setPurchaseSdk(null);
   setAppleSignInSdk(null);
   setX5Sdk(null);
+  setFileOpenerSdk(null);
   setFullWebViewSdk(null);
   resetWechatAuthForTests();
   resetLocalNotificationServiceForTests();

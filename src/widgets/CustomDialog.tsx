@@ -19,6 +19,8 @@ export interface CustomDialogProps {
   confirmColor?: string;
   /** The cancel button's background; the label turns white. */
   cancelColor?: string;
+  /** The cancel label's colour when no `cancelColor` is given. */
+  cancelTextColor?: string;
   /** The back key and a tap on the card's free area close the dialog. */
   dismissible?: boolean;
   /** Runs after the dialog has closed by the confirm button. */
@@ -65,7 +67,7 @@ export function CustomDialog(props: CustomDialogProps) {
             <button
               type="button"
               className={styles.button}
-              style={buttonStyle(cancelColor, undefined)}
+              style={buttonStyle(cancelColor, props.cancelTextColor)}
               onClick={(event) => {
                 event.stopPropagation();
                 dismissDialog();

@@ -49,12 +49,16 @@ function claimedOf(app: FastifyInstance, accountId: string): Set<number> {
   return found;
 }
 
-/** The claim counts of the achievement pages follow every claim. */
-function countClaims(app: FastifyInstance, accountId: string, count: number, wasPending: boolean): void {
+/** The claimed count of the achievement pages follows every claim. */
+function countClaims(app: FastifyInstance, accountId: string, count: number): void {
   const own = (app.state.ownAchievements as Map<string, OwnAchievementsFixture> | undefined)?.get(accountId);
-  if (own === undefined) return;
-  own.claim += count;
-  if (wasPending) own.unClaim = Math.max(0, own.unClaim - count);
+  if (own !== undefined) own.claim += count;
+}
+
+/** How many records wait for the account's claim: the rows of its pending lists, so the count and tabs agree. */
+export function pendingCount(app: FastifyInstance, accountId: string): number {
+  const pending = (app.state.achievementClaims as ClaimState | undefined)?.pending.get(accountId);
+  return pending === undefined ? 0 : pending.papers.length + pending.patents.length + pending.projects.length;
 }
 
 function pageOf(rows: readonly ClaimRecordFixture[], page: number, size: number) {
@@ -180,13 +184,13 @@ export default async function achievementClaims(app: FastifyInstance) {
         const list = pending[LISTS[kind]];
         if (list.some((row) => row.achievementId === id)) {
           pending[LISTS[kind]] = list.filter((row) => row.achievementId !== id);
-          countClaims(app, accountId, 1, true);
+          countClaims(app, accountId, 1);
           return envelope(null);
         }
         const claimed = claimedOf(app, accountId);
         if (!claimed.has(id) && claimsOf(app).pool[LISTS[kind]].some((row) => row.achievementId === id)) {
           claimed.add(id);
-          countClaims(app, accountId, 1, false);
+          countClaims(app, accountId, 1);
           return envelope(null);
         }
         return fail(reply, 404, '该成果不存在或已被认领');
@@ -214,7 +218,7 @@ export default async function achievementClaims(app: FastifyInstance) {
       const list = pending[LISTS[request.body.type]];
       const kept = list.filter((row) => !ids.has(row.achievementId));
       pending[LISTS[request.body.type]] = kept;
-      countClaims(app, accountId, list.length - kept.length, true);
+      countClaims(app, accountId, list.length - kept.length);
       return envelope(null);
     },
   );

@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { contract, json, keys, text } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
+import { pendingCount } from './achievement_claims.ts';
 import {
   ownAchievementFixtures,
   projectTypes,
@@ -27,7 +28,6 @@ function ownOf(app: FastifyInstance, accountId: string): OwnAchievementsFixture 
       accountId,
       googleId: null,
       claim: 0,
-      unClaim: 0,
       papers: [],
       patents: [],
       projects: [],
@@ -110,7 +110,7 @@ export default async function ownAchievements(app: FastifyInstance) {
     const accountId = app.requireUser(request, reply);
     if (accountId === null) return reply;
     const own = ownOf(app, accountId);
-    return envelope({ unClaim: own.unClaim, claim: own.claim });
+    return envelope({ unClaim: pendingCount(app, accountId), claim: own.claim });
   });
 
   app.delete<{ Querystring: { state: string; type: string; id: string } }>(

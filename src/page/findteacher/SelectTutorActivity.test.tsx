@@ -91,6 +91,32 @@ describe('the guided tutor chat', () => {
     expect(screen.getByRole('button', { name: '回到首页' })).toBeInTheDocument();
   });
 
+  it.each([
+    ['a direction', '人工智能', 'v1/rank/top-organizations-by-orgInnovation', '我要报考人工智能专业'],
+    ['a university', '清华大学', 'v2/scholars/getOutTeacher', '我要报考清华大学'],
+  ])(
+    'answers a second "报考" of %s like the first, while the first is awaited: two choices, two answers',
+    async (_case, name, path, choice) => {
+      await openChat();
+      if (name === '清华大学') {
+        apply('人工智能');
+        await within(chat()).findAllByRole('button', { name: '报考清华大学' });
+      }
+      const before = bubbles().length;
+      const sent = () => requests.filter((request) => request.startsWith(`GET ${path}`)).length;
+      const asked = sent();
+      apply(name);
+      apply(name);
+      await waitFor(() => expect(bubbles()).toHaveLength(before + 4));
+      const added = bubbles().slice(before);
+      expect(added.filter((text) => text === choice)).toHaveLength(2);
+      expect(added.filter((text) => text !== choice)).toHaveLength(2);
+      expect(added.filter((text) => text !== choice)[0]).toBe(added.filter((text) => text !== choice)[1]);
+      await afterPendingWork();
+      expect(sent() - asked).toBe(2);
+    },
+  );
+
   it('toggles a tutor card with the server message, one request per card at a time', async () => {
     const toasts = recordToasts();
     await openChat();

@@ -55,8 +55,10 @@ export function SelectTutorActivity({ fieldId, courseName }: SelectTutorActivity
     onError: (error) => toastFailure(error, LOAD_FAILED_TEXT),
   });
 
-  // Each card's choice runs on its own: choices of other cards are not held up, a second tap on the same
-  // card while its answer is awaited is ignored.
+  // Every tap is a choice of its own, sent at once and answered when its answer comes, also a second tap on
+  // a card whose first answer is still awaited: each tap has its own key.
+  const taps = useRef(0);
+  const tapKey = (where: string) => `${where}:${(taps.current += 1)}`;
   const chooseField = useKeyedAction(
     (_key: string, id: number, name: string) => {
       append(fieldChoice(name));
@@ -114,8 +116,8 @@ export function SelectTutorActivity({ fieldId, courseName }: SelectTutorActivity
       );
     const step = listStep(messages, from, result);
     if (step.kind === 'field')
-      void chooseField.run(`list:${from}:${step.fieldId}`, step.fieldId, step.fieldName);
-    else if (step.kind === 'org') void chooseOrg.run(`list:${from}:${step.ask.orgId}`, step.ask);
+      void chooseField.run(tapKey(`list:${from}:${step.fieldId}`), step.fieldId, step.fieldName);
+    else if (step.kind === 'org') void chooseOrg.run(tapKey(`list:${from}:${step.ask.orgId}`), step.ask);
     else if (step.kind === 'tutors')
       setMessages((all) => {
         const replaced = listStep(all, from, result);
@@ -136,7 +138,8 @@ export function SelectTutorActivity({ fieldId, courseName }: SelectTutorActivity
             )
           }
           onChoose={() =>
-            circle.field !== undefined && void chooseField.run(`${at}:${i}`, circle.field, circle.name ?? '')
+            circle.field !== undefined &&
+            void chooseField.run(tapKey(`${at}:${i}`), circle.field, circle.name ?? '')
           }
         />
       ));
@@ -152,7 +155,7 @@ export function SelectTutorActivity({ fieldId, courseName }: SelectTutorActivity
           onChoose={() =>
             org.orgId !== undefined &&
             message.fieldId !== undefined &&
-            void chooseOrg.run(`${at}:${i}`, {
+            void chooseOrg.run(tapKey(`${at}:${i}`), {
               fieldId: message.fieldId,
               fieldName: message.fieldName ?? '',
               orgId: org.orgId,

@@ -4,6 +4,7 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { setDownloadSinks, type DownloadSinks } from '../../network/request';
 import { navigatorKey } from '../../platform/navigator';
 import type { AppPlatform } from '../../platform/documents';
+import { DocumentType, FileOpenerSdkDouble, setFileOpenerSdk } from '../../platform/sdk/file_opener';
 import { setX5Sdk, X5SdkDouble } from '../../platform/sdk/x5';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { holdRequest, releaseAndSettle } from '../../test/held_request';
@@ -88,6 +89,8 @@ describe('"查看" on the detail page', () => {
     phone.platform = 'android';
     const reader = new X5SdkDouble();
     setX5Sdk(reader);
+    const viewer = new FileOpenerSdkDouble();
+    setFileOpenerSdk(viewer);
     let downloads = 0;
     server.app.addHook('onRequest', async (request) => {
       if (request.url.endsWith('guide.pdf')) downloads += 1;
@@ -101,10 +104,11 @@ describe('"查看" on the detail page', () => {
     fireEvent.click(screen.getByRole('button', { name: '查看 附件1' }));
     await releaseAndSettle(held);
     await waitFor(() =>
-      expect(reader.callsOf('openFile')).toEqual([
-        { method: 'openFile', path: 'file:///data/app/files/pelora.pdf' },
+      expect(viewer.calls).toEqual([
+        { path: 'file:///data/app/files/pelora.pdf', contentType: DocumentType.pdf },
       ]),
     );
+    expect(reader.callsOf('openFile')).toEqual([]);
     expect(written).toEqual(['pelora.pdf']);
     expect(downloads).toBe(1);
     expect(reader.callsOf('init')).toHaveLength(1);
@@ -113,7 +117,7 @@ describe('"查看" on the detail page', () => {
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
 
     fireEvent.click(screen.getByRole('button', { name: '查看 附件1' }));
-    await waitFor(() => expect(reader.callsOf('openFile')).toHaveLength(2));
+    await waitFor(() => expect(viewer.calls).toHaveLength(2));
     expect(reader.callsOf('init')).toHaveLength(1);
   });
 

@@ -1,6 +1,6 @@
 // Opening a project's attachment. Which way depends on the platform and on how the address ends (the whole
 // address, with exact case): the browser build and an iPhone's PDFs show the address itself; an Android PDF
-// goes through the X5 reader; every other document is downloaded into one file per kind and shown from there.
+// is opened with the phone's own viewer (after the X5 set-up the download asks for); every other document is downloaded into one file per kind and shown from there.
 import { Toast } from 'antd-mobile';
 import { useRef } from 'react';
 import { useIsOpen } from '../../base/use_is_open';
@@ -8,6 +8,7 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { downloadFile } from '../../network/request';
 import { appPlatform, documentUri, storagePermission, type AppPlatform } from '../../platform/documents';
 import { useNavigator } from '../../platform/navigator';
+import { DocumentType, getFileOpenerSdk } from '../../platform/sdk/file_opener';
 import { getX5Sdk } from '../../platform/sdk/x5';
 import { isWebUrl } from '../../platform/webview/bridge';
 import { customDialogRoute } from '../../widgets/CustomDialog';
@@ -21,7 +22,7 @@ export type OpenPlan =
   | { way: 'address' }
   /** Downloaded, then shown from the file in the viewer. */
   | { way: 'viewer'; file: DocumentFile }
-  /** Android: after the storage permission, downloaded and opened in the X5 reader. */
+  /** Android: after the storage permission, downloaded and handed to the phone's viewer. */
   | { way: 'reader'; file: 'pelora.pdf' }
   /** Not an http(s) address: nothing is fetched or shown. */
   | { way: 'refused' };
@@ -83,9 +84,10 @@ export function useOpenAttachment(setBusy: (isBusy: boolean) => void): (url: str
         await prefs.set(PrefKeys.isX5, true);
       }
       const isSaved = await download(url, 'pelora.pdf');
-      if (isSaved && isOpen()) await reader.openFile(await documentUri('pelora.pdf'));
+      if (isSaved && isOpen())
+        await getFileOpenerSdk().open(await documentUri('pelora.pdf'), DocumentType.pdf);
     } catch (error) {
-      // The reader would not start or open the file: say so rather than leave the tap unanswered.
+      // The reader would not start or no viewer took the file: say so rather than leave the tap unanswered.
       console.warn('the document reader failed', error);
       if (isOpen()) Toast.show({ content: '文件打开失败' });
     } finally {

@@ -2,7 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { RecommondTalent } from '../../bean/industry/industy_recommond_talent_bean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { settings } from '../../constant/settings';
+import {
+  FullWebViewSdkDouble,
+  setFullWebViewSdk,
+  type WebViewCall,
+  type WebViewEvent,
+} from '../../platform/sdk/full_web_view';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { afterPendingWork } from '../../test/held_request';
 import { recordRequests, signInAs, type SentRequest } from '../../test/request_table';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
@@ -23,8 +30,8 @@ describe('what the viewer shows', () => {
     [false, undefined, 0, '专家报告(预览)', false, 'pay', 'preview', ''],
     [false, undefined, -3, '专家报告(预览)', false, 'pay', 'preview', ''],
     [undefined, false, 1, '专家报告(预览)', false, 'pay', 'preview', '&requirementId=1'],
-    // The caller's word changes the buttons, never which report is loaded.
-    [false, true, 9501, '专家报告(预览)', false, '下载', 'preview', '&requirementId=9501'],
+    // A caller that knows the report is paid opens it in full, whatever the check says.
+    [false, true, 9501, '专家报告(全文)', false, '下载', 'complete', '&requirementId=9501'],
   ] as const)(
     'result %s, paySuccess %s, need %s: %s',
     (result, paySuccess, requirementId, title, hasTitleDownload, bottom, route, need) => {
@@ -76,7 +83,7 @@ async function openViewer(scholarId: number, fields: Record<string, unknown> = {
   return nav;
 }
 
-const frame = () => screen.getByTitle(/专家报告/) as HTMLIFrameElement;
+const frame = async () => (await screen.findByTitle(/专家报告/)) as HTMLIFrameElement;
 
 describe('the viewer against the server', () => {
   it('shows a bought report in full, with "联系客服" and the download in its bar', async () => {
@@ -84,7 +91,7 @@ describe('the viewer against the server', () => {
     expect(await screen.findByText('专家报告(全文)')).toBeVisible();
     expect(screen.getByRole('button', { name: '联系客服' })).toBeVisible();
     expect(screen.getByRole('button', { name: '下载' })).toBeVisible();
-    expect(reportOf(frame().src)).toContain(
+    expect(reportOf((await frame()).src)).toContain(
       'complete-scholar-report-enterprise?scholarId=530877&requirementId=9501',
     );
   });
@@ -94,7 +101,7 @@ describe('the viewer against the server', () => {
     expect(await screen.findByText('专家报告(预览)')).toBeVisible();
     expect(screen.getByText('支付 ¥99.0')).toBeVisible();
     expect(screen.getByText('查看完整专家报告，了解专家专研能力')).toBeVisible();
-    expect(reportOf(frame().src)).toContain(
+    expect(reportOf((await frame()).src)).toContain(
       'preview-scholar-report-enterprise?scholarId=5601&requirementId=9501',
     );
     fireEvent.click(screen.getByRole('button', { name: '支付' }));
@@ -109,6 +116,50 @@ describe('the viewer against the server', () => {
     fireEvent.click(await screen.findByRole('button', { name: '支付' }));
     expect(await screen.findByText('￥120 ', { normalizer: (text) => text })).toBeVisible();
   });
+
+  it.each<[string, WebViewEvent, boolean, WebViewCall['method'][], boolean]>([
+    [
+      'a page failing on a "weixin:" link',
+      { type: 'httpError', url: 'weixin://dl/business/?t=1', status: -10 },
+      true,
+      ['launch', 'stopLoading', 'goBack', 'close', 'dispose'],
+      true,
+    ],
+    [
+      'a "jianshu:" failure whose address the system cannot open',
+      { type: 'httpError', url: 'jianshu://notes/1', status: -10 },
+      false,
+      ['launch', 'stopLoading', 'goBack'],
+      false,
+    ],
+    [
+      'a missing page of the report',
+      { type: 'httpError', url: 'https://example.org/x', status: 404 },
+      true,
+      ['launch'],
+      false,
+    ],
+  ])(
+    'on %s, hands the report address over as the viewer reloads it',
+    async (_case, event, canOpen, calls, isClosed) => {
+      const views = new FullWebViewSdkDouble();
+      setFullWebViewSdk(views);
+      const open = vi.spyOn(window, 'open').mockReturnValue(canOpen ? ({} as Window) : null);
+      const nav = await openViewer(530877);
+      await waitFor(() => expect(views.view.methods()).toEqual(['launch']));
+      const [launch] = views.view.calls;
+      const address = launch.method === 'launch' ? launch.page.url : '';
+      expect(reportOf(address)).toContain('complete-scholar-report-enterprise?scholarId=530877');
+
+      views.view.deliver(event);
+
+      await waitFor(() => expect(nav.routeNames()).toEqual(isClosed ? ['Home'] : ['Home', 'ReportLookFile']));
+      await afterPendingWork();
+      expect(views.view.methods()).toEqual(calls);
+      const handedOver = calls.includes('goBack');
+      expect(open.mock.calls).toEqual(handedOver ? [[address, '_blank', 'noopener']] : []);
+    },
+  );
 
   it('says why a report is refused', async () => {
     await openViewer(5603);

@@ -1,7 +1,7 @@
 // The enterprise's viewer of a scholar's expert report: the complete report when the server says it was
-// bought, else the preview with a pay bar.
+// bought or the caller knows it was paid, else the preview with a pay bar.
 import { Button, SpinLoading } from 'antd-mobile';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { doubleText } from '../../bean/json_reader';
@@ -10,11 +10,14 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { NewPayActivityRoute } from '../../enterprise/docking/routes';
 import { checkReportPermission } from '../../network/pay';
 import { useNavigator, useRoute } from '../../platform/navigator';
-import { WebView } from '../../platform/webview/WebView';
+import { getFullWebViewSdk } from '../../platform/sdk/full_web_view';
+import { openOutside } from '../../platform/url_launcher';
 import { enterpriseReportUrl } from '../../utils/report_url';
 import { getFileDialogRoute } from '../../widgets/order/get_file_dialog';
+import { useFullWebView } from '../../widgets/use_full_web_view';
 import { useLoad } from '../../widgets/use_load';
 import { openChat } from '../im/open_chat';
+import { handOverAppLink } from '../mine/viewer_choice';
 import type { ReportLookFileProps } from './routes';
 import styles from './ReportLookFile.module.css';
 
@@ -37,9 +40,9 @@ export function reportView(
     requirementId,
   }: Pick<ReportLookFileProps, 'scholarId' | 'paySuccess' | 'requirementId'>,
 ): ReportView {
-  // Only the server's word opens the complete report; the caller's changes only the buttons.
-  const isBought = permission.result === true;
+  // A caller that knows the report is paid opens it in full, whatever the check answered.
   const isPaidByCaller = paySuccess === true;
+  const isBought = permission.result === true || isPaidByCaller;
   return {
     title: isBought ? '专家报告(全文)' : '专家报告(预览)',
     // Only a need id of 1 or more names the need.
@@ -49,10 +52,7 @@ export function reportView(
       requirementId !== undefined && requirementId >= 1 ? requirementId : undefined,
     ),
     hasTitleDownload: isBought && !isPaidByCaller,
-    bottom:
-      isBought || isPaidByCaller
-        ? { kind: 'full', button: isPaidByCaller ? '下载' : '联系客服' }
-        : { kind: 'pay' },
+    bottom: isBought ? { kind: 'full', button: isPaidByCaller ? '下载' : '联系客服' } : { kind: 'pay' },
   };
 }
 
@@ -62,7 +62,6 @@ export function ReportLookFile(props: ReportLookFileProps) {
   const route = useRoute();
   const load = useCallback(() => checkReportPermission(scholarId), [scholarId]);
   const permission = useLoad(load);
-  const [isPageLoaded, setPageLoaded] = useState(false);
 
   const download = async () => {
     navigator.closeRoute(route);
@@ -140,18 +139,48 @@ export function ReportLookFile(props: ReportLookFileProps) {
 
   return (
     <Screen bar={bar} load={permission} footer={footer} bodyClassName={styles.body}>
-      {view !== null && (
-        <>
-          {!isPageLoaded && <SpinLoading className={styles.spinner} aria-label="报告加载中" />}
-          <WebView
-            className={isPageLoaded ? styles.page : styles.hidden}
-            url={view.address}
-            title={view.title}
-            onLoad={() => setPageLoaded(true)}
-          />
-        </>
-      )}
+      {view !== null && <ReportPage address={view.address} title={view.title} />}
     </Screen>
+  );
+}
+
+/**
+ * The report in the viewer's full-screen web view, hidden behind a spinner until it has loaded. A page that
+ * fails on a link into another app hands the report's own address over to the system and closes the viewer.
+ */
+function ReportPage({ address, title }: { address: string; title: string }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const webView = useFullWebView();
+  const [isPageLoaded, setPageLoaded] = useState(false);
+
+  useEffect(() => {
+    if (webView === null) return;
+    setPageLoaded(false);
+    void webView.launch({ url: address, localScope: null });
+  }, [webView, address]);
+
+  useEffect(() => {
+    if (webView === null) return;
+    const close = () => navigator.closeRoute(route);
+    return webView.onEvent((event) => {
+      if (event.type === 'loaded') setPageLoaded(true);
+      else if (event.type === 'back') close();
+      else if (event.type === 'httpError')
+        handOverAppLink(webView, event.url, address, { openOutside, close }).catch((error: unknown) =>
+          console.warn(String(error)),
+        );
+    });
+  }, [webView, address, navigator, route]);
+
+  const { Surface } = getFullWebViewSdk();
+  return (
+    <>
+      {!isPageLoaded && <SpinLoading className={styles.spinner} aria-label="报告加载中" />}
+      {webView !== null && (
+        <Surface view={webView} title={title} className={isPageLoaded ? styles.page : styles.hidden} />
+      )}
+    </>
   );
 }
 

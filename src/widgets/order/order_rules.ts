@@ -61,6 +61,8 @@ export function payAgainWay(platform: DevicePlatform, payMode: string | undefine
 
 export const ORDER_EXPIRED_TEXT = '订单已失效，请重新购买';
 export const PAID_AGAIN_TEXT = '支付成功,报告已发送至您的邮箱';
+/** Paid by the payment app's word, but the server does not list the order as paid yet. */
+export const PAID_UNCONFIRMED_TEXT = '支付结果确认中，请稍后刷新订单查看';
 export const CREATING_TEXT = '正在生成中···';
 
 /** The enterprise card's description: a docking order names itself in `orderDescription`. */

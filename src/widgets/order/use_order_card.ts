@@ -14,6 +14,7 @@ import {
   mainButtonTap,
   ORDER_EXPIRED_TEXT,
   PAID_AGAIN_TEXT,
+  PAID_UNCONFIRMED_TEXT,
   payAgainWay,
   type OrderCardKind,
 } from './order_rules';
@@ -40,8 +41,8 @@ export function useOrderCard(kind: OrderCardKind, { data: order, orders }: Order
   const settle = async (sdkSaysPaid: boolean) => {
     if (sdkSaysPaid) {
       try {
-        if ((await latest.current.orders.confirmPaid(latest.current.order)) && isOpen())
-          Toast.show({ content: PAID_AGAIN_TEXT });
+        const isConfirmed = await latest.current.orders.confirmPaid(latest.current.order);
+        if (isOpen()) Toast.show({ content: isConfirmed ? PAID_AGAIN_TEXT : PAID_UNCONFIRMED_TEXT });
       } catch (error) {
         if (isOpen()) toastFailure(error);
       }

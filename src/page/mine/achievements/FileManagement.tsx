@@ -50,7 +50,7 @@ export function FileManagement({ pdfFiles, id }: FileManagementProps) {
       </ul>
     );
   return (
-    <Screen bar={<ComputerTitleBar title="文件上传" />} bodyClassName={styles.body}>
+    <Screen bar={<ComputerTitleBar title="文件上传" isFlat />} bodyClassName={styles.body}>
       {body}
     </Screen>
   );

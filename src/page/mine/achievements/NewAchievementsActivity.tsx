@@ -57,8 +57,7 @@ export function NewAchievementsActivity({ googleId }: NewAchievementsActivityPro
         />
       </button>
     );
-  // The lists start once the guide is decided, and anew after it.
-  if (firstShow.status === 'loading') return <Screen title={mineTitle(counts)} />;
+  // The lists start with the page, beside the guide decision, and anew once the guide is tapped through.
   return (
     <ManageBody
       title={mineTitle(counts)}

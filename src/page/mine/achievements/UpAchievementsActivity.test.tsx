@@ -130,6 +130,29 @@ describe('the add page', () => {
     expect(own().papers[0]).toMatchObject({ title: '边缘智能综述', year: Number(year) });
   });
 
+  it('turns the forms by a sideways swipe, within the four, and "完成" saves the form shown', async () => {
+    await open(0);
+    const swipe = (fromX: number, toX: number, toY = 300) => {
+      fireEvent.touchStart(page(shownTab()), { touches: [{ clientX: fromX, clientY: 300 }] });
+      fireEvent.touchEnd(page(shownTab()), { changedTouches: [{ clientX: toX, clientY: toY }] });
+    };
+    const shownTab = () => screen.getByRole('tab', { selected: true }).textContent!;
+    swipe(100, 300);
+    expect(shownTab()).toBe('论文');
+    for (const tab of ['专利', '项目', '成果', '成果']) {
+      swipe(300, 100);
+      expect(shownTab()).toBe(tab);
+    }
+    // A mostly upright move is a scroll, not a swipe.
+    swipe(300, 220, 500);
+    expect(shownTab()).toBe('成果');
+    swipe(100, 300);
+    expect(shownTab()).toBe('项目');
+    expect(page('项目')).toBeVisible();
+    done();
+    await waitFor(() => expect(toasts).toEqual(['项目名称不能为空']));
+  });
+
   it('saves a patent with its type and dates and closes with "2"', async () => {
     const { closed } = await open(1);
     fill('专利', '请填写专利名称', '一种散热装置');

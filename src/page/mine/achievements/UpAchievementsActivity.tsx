@@ -3,6 +3,7 @@ import { ComputerTitleBar } from '../../../base/common_title';
 import { Screen } from '../../../base/Screen';
 import { RoundUnderlineTabIndicator } from '../../../widgets/RoundUnderlineTabIndicator';
 import { TabStrip } from '../../../widgets/tab_strip';
+import { useHorizontalSwipe } from '../../../widgets/use_horizontal_swipe';
 import { AchievementActivity } from '../result/AchievementActivity';
 import type { FormHandle } from '../result/form_handle';
 import { PapentContentActivity } from '../result/PapentContentActivity';
@@ -34,6 +35,11 @@ export function UpAchievementsActivity({ index }: UpAchievementsActivityProps) {
     return () => void storeProjectPeriod('');
   }, []);
 
+  // A swipe to the left turns to the next form, to the right to the one before.
+  const swipe = useHorizontalSwipe((direction) =>
+    setShown((now) => Math.min(TABS.length - 1, Math.max(0, now - direction))),
+  );
+
   const pages = [
     <PaperContentActivity key="paper" ref={paper} />,
     <PapentContentActivity key="patent" ref={patent} />,
@@ -59,17 +65,19 @@ export function UpAchievementsActivity({ index }: UpAchievementsActivityProps) {
         indicator={indicator}
         look={{ bar: styles.tabBar, tab: styles.tab, current: styles.tabCurrent }}
       />
-      {pages.map((page, at) => (
-        <div
-          key={TABS[at]}
-          className={styles.page}
-          role="tabpanel"
-          aria-label={TABS[at]}
-          hidden={at !== shown}
-        >
-          {page}
-        </div>
-      ))}
+      <div className={styles.pages} {...swipe}>
+        {pages.map((page, at) => (
+          <div
+            key={TABS[at]}
+            className={styles.page}
+            role="tabpanel"
+            aria-label={TABS[at]}
+            hidden={at !== shown}
+          >
+            {page}
+          </div>
+        ))}
+      </div>
     </Screen>
   );
 }

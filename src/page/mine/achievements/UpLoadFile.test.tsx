@@ -6,6 +6,7 @@ import { setDevicePlatform } from '../../../platform/device_platform';
 import { storagePermission } from '../../../platform/documents';
 import { isOfferedPdf, setPhoneFiles, type PhoneFile } from '../../../platform/phone_files';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
+import { afterPendingWork } from '../../../test/held_request';
 import { logRequests, type RequestLog } from '../../../test/request_log';
 import { recordToasts } from '../../../test/toasts';
 import { renderNavigator } from '../../../widgets/test_navigator';
@@ -97,7 +98,13 @@ describe('the upload of a paper full text', () => {
     fireEvent.click(await screen.findByRole('button', { name: '使用手机上传' }));
     expect(await screen.findByText('正在读取手机内存···')).toBeVisible();
     await act(async () => phone.list());
+    // The list does not open the moment the listing ends: the reading view waits a second first.
+    await afterPendingWork();
+    expect(view.routeNames().at(-1)).toBe('UpLoadFile');
+    expect(screen.getByText('正在读取手机内存···')).toBeVisible();
     await waitFor(() => expect(view.routeNames().at(-1)).toBe('FileManagement'));
+    const bar = await screen.findByRole('heading', { name: '文件上传' });
+    expect(bar.closest('header')!.style.background).toBe('var(--app-color-flat-title)');
     fireEvent.click(screen.getByRole('button', { name: '论文终稿.pdf' }));
     expect(await screen.findByText('上传中···')).toBeVisible();
     await waitFor(() => expect(toasts).toContain('文件上传成功'));

@@ -19,6 +19,9 @@ import { AddressGuide, PERMISSION_DIALOG_DELAY_MS } from './computer_upload';
 import { FileManagementRoute, type UpLoadFileProps } from './routes';
 import styles from './computer_upload.module.css';
 
+/** How long the reading view stays after the storage was listed. */
+const LIST_SETTLE_MS = 1000;
+
 /** The upload of a paper's full text. */
 export function UpLoadFile({ id }: UpLoadFileProps) {
   const navigator = useNavigator();
@@ -43,6 +46,8 @@ export function UpLoadFile({ id }: UpLoadFileProps) {
     setReading(true);
     // Awaited directory by directory: "正在读取手机内存···" stays drawn while it runs.
     const pdfFiles = await phoneFiles().listPdfFiles();
+    // The reading view stays a moment after the listing, before the list opens.
+    await new Promise((resolve) => setTimeout(resolve, LIST_SETTLE_MS));
     if (!isOpen()) return;
     setReading(false);
     void navigator.push(FileManagementRoute({ pdfFiles, id }));

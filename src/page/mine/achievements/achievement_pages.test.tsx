@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
+import type { PendingClaimsFixture } from '../../../../sample-api/fixtures/mine/claim_records';
 import type { OwnAchievementsFixture } from '../../../../sample-api/fixtures/mine/own_achievements';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { navigatorKey } from '../../../platform/navigator';
@@ -53,6 +54,14 @@ afterEach(() => {
 const own = (accountId: string) =>
   (server.app.state.ownAchievements as Map<string, OwnAchievementsFixture>).get(accountId)!;
 
+/** Leaves `count` of the account's waiting papers and nothing else waiting. */
+function leaveWaiting(accountId: string, count: number) {
+  const pending = (server.app.state.achievementClaims as { pending: Map<string, PendingClaimsFixture> })
+    .pending;
+  const lists = pending.get(accountId)!;
+  Object.assign(lists, { papers: lists.papers.slice(0, count), patents: [], projects: [] });
+}
+
 async function signIn(accountId: string, scholarsId = 0) {
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens(accountId).access_token);
   await prefs.set(PrefKeys.scholarsId, scholarsId);
@@ -93,7 +102,8 @@ describe('the titles, the banner and the identity reminder', () => {
     '%s with %i claimed and %i waiting: %s, %s',
     async (_page, claim, unClaim, title, banner, opens) => {
       await signIn('10001', 2001);
-      Object.assign(own('10001'), { claim, unClaim });
+      own('10001').claim = claim;
+      leaveWaiting('10001', unClaim);
       const view = openManagement();
       await waitFor(() => expect(heading()).toHaveTextContent(title));
       const bar = await within(panel('论文')).findByRole('button', { name: banner });
@@ -112,7 +122,8 @@ describe('the titles, the banner and the identity reminder', () => {
     'the claim screen with %i claimed and %i waiting reads %s, and %s at once in own mode',
     async (claim, unClaim, claimMode, ownMode) => {
       await signIn('10001', 2001);
-      Object.assign(own('10001'), { claim, unClaim });
+      own('10001').claim = claim;
+      leaveWaiting('10001', unClaim);
       openClaimScreen();
       const pill = await screen.findByRole('button', { pressed: false });
       await waitFor(() => expect(pill).toHaveTextContent(claimMode));
@@ -127,6 +138,18 @@ describe('the titles, the banner and the identity reminder', () => {
       expect(screen.getByRole('button', { pressed: true })).toHaveTextContent(ownMode);
     },
   );
+
+  it('counts as waiting the records its claim tabs list', async () => {
+    await signIn('10001', 2001);
+    openClaimScreen();
+    const pill = await screen.findByRole('button', { pressed: false });
+    await waitFor(() => expect(screen.getByRole('tab', { name: /^专利/ })).toHaveTextContent('专利(35)'));
+    const tabTotal = screen
+      .getAllByRole('tab')
+      .reduce((sum, item) => sum + Number(/\((\d+)\)/.exec(item.textContent!)![1]), 0);
+    expect(tabTotal).toBe(39);
+    expect(pill).toHaveTextContent('待认领(39)');
+  });
 
   it.each([
     ['搜索认领科研成果', 'SearchAchClaim'],
@@ -159,6 +182,7 @@ describe('the titles, the banner and the identity reminder', () => {
 describe('the lists', () => {
   it('pages the papers on pull-up, never ends, and refreshes from page 0', async () => {
     await signIn('10001', 2001);
+    own('10001').projects = [];
     openManagement();
     await waitFor(() => expect(rowTitles('论文')).toHaveLength(10));
     expect(tab(/^论文/)).toHaveTextContent('论文(23)');
@@ -306,7 +330,7 @@ describe('the lists', () => {
 
   it.each([
     ['10006 without papers, patents or projects', '10006', null],
-    ['10001 with achievements besides', '10001', { paperNum: 23, patentNum: 2, projectNum: 0 }],
+    ['10001 with achievements besides', '10001', { paperNum: 23, patentNum: 2, projectNum: 1 }],
   ])('"成果导出" of %s', async (_case, accountId, counts) => {
     await signIn(accountId, 0);
     own(accountId).achievements = [
@@ -315,6 +339,7 @@ describe('the lists', () => {
     const view = openManagement();
     await waitFor(() => expect(tab(/^成果/)).toHaveTextContent('成果(1)'));
     await waitFor(() => expect(tab(/^论文/)).toHaveTextContent(`论文(${counts?.paperNum ?? 0})`));
+    await waitFor(() => expect(tab(/^项目/)).toHaveTextContent(`项目(${counts?.projectNum ?? 0})`));
     fireEvent.click(screen.getByRole('button', { name: '成果导出' }));
     if (counts === null) {
       expect(toasts).toContain('您还没有科研成果');
@@ -325,7 +350,7 @@ describe('the lists', () => {
       // The kinds with records, handed on from the counts.
       expect(await screen.findByRole('checkbox', { name: '论文' })).toBeVisible();
       expect(screen.getByRole('checkbox', { name: '专利' })).toBeVisible();
-      expect(screen.queryByRole('checkbox', { name: '项目' })).toBeNull();
+      expect(screen.getByRole('checkbox', { name: '项目' })).toBeVisible();
     }
   });
 });
@@ -344,6 +369,33 @@ describe('the guide', () => {
     expect(screen.queryByRole('tab')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '成果管理引导' }));
     await waitFor(() => expect(rowTitles('论文')).toHaveLength(10));
+  });
+});
+
+describe('the first loads beside the guide', () => {
+  const firstPages = () =>
+    ['v1/papers/mine', 'v1/patents/mine', 'v1/projects/mine', 'v2/achievements/mylist'].map(
+      (path) => log.to('GET', path).filter((request) => request.query.page === '0').length,
+    );
+
+  it('asks the four first pages with the page, while the guide shows, and again after it', async () => {
+    await preferences.remove(PrefKeys.firstShow.name);
+    await signIn('10001', 2001);
+    openManagement();
+    const guide = await screen.findByRole('button', { name: '成果管理引导' });
+    await waitFor(() => expect(firstPages()).toEqual([1, 1, 1, 1]));
+    fireEvent.click(guide);
+    fireEvent.click(screen.getByRole('button', { name: '成果管理引导' }));
+    await waitFor(() => expect(rowTitles('论文')).toHaveLength(10));
+    await waitFor(() => expect(firstPages()).toEqual([2, 2, 2, 2]));
+  });
+
+  it('asks them once when the guide is not due', async () => {
+    await signIn('10001', 2001);
+    openManagement();
+    await waitFor(() => expect(rowTitles('论文')).toHaveLength(10));
+    await afterPendingWork();
+    expect(firstPages()).toEqual([1, 1, 1, 1]);
   });
 });
 
@@ -389,7 +441,7 @@ describe('the claimed achievements screen', () => {
     expect(screen.getAllByRole('tab').map((item) => item.textContent)).toEqual([
       '论文(23)',
       '专利(2)',
-      '项目(0)',
+      '项目(1)',
     ]);
     fireEvent.click(screen.getByRole('button', { name: '全部认领' }));
     await waitFor(() =>

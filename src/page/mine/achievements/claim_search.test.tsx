@@ -77,6 +77,8 @@ describe('the claim search', () => {
       author: '王小明',
       fieldId: '',
     });
+    // Before a field is picked the key goes out bare, not as an empty value.
+    expect(log.to('GET', 'v1/users/papers/author-org')[0].search).toMatch(/&author=王小明&fieldId$/);
 
     // The mode changes the hint and the samples at once, and asks nothing.
     fireEvent.click(screen.getByRole('button', { name: '搜索方式' }));
@@ -100,7 +102,7 @@ describe('the claim search', () => {
     fireEvent.click(screen.getByRole('button', { name: /全部领域/ }));
     fireEvent.click(await screen.findByRole('menuitem', { name: '材料与能源' }));
     await waitFor(() => expect(log.to('GET', 'v1/users/papers/author-org')).toHaveLength(2));
-    expect(log.to('GET', 'v1/users/papers/author-org')[1].query.fieldId).toBe('2');
+    expect(log.to('GET', 'v1/users/papers/author-org')[1].search).toMatch(/&fieldId=2$/);
     await waitFor(() =>
       expect(within(panel('论文')).getByText(/为您找到/)).toHaveTextContent('为您找到12篇'),
     );

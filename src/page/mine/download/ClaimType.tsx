@@ -28,7 +28,7 @@ export function ClaimType({ paperNum, patentNum, projectNum }: ClaimTypeProps) {
 
   return (
     <Screen
-      bar={<ComputerTitleBar title="成果导出" action={{ text: '下一步', onTap: goOn }} />}
+      bar={<ComputerTitleBar title="成果导出" action={{ text: '下一步', onTap: goOn }} isFlat />}
       bodyClassName={styles.body}
     >
       {KINDS.filter(([kind]) => totals[kind] !== 0).map(([kind, label]) => (

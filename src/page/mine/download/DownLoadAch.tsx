@@ -12,8 +12,10 @@ import {
 } from '../../../network/achievement_export';
 import { appPlatform, documentUri, storagePermission } from '../../../platform/documents';
 import { useNavigator, type NavigatorState } from '../../../platform/navigator';
+import { DocumentType, getFileOpenerSdk } from '../../../platform/sdk/file_opener';
 import { getWechatSdk } from '../../../platform/sdk/wechat';
 import { getX5Sdk } from '../../../platform/sdk/x5';
+import { thumbnailSuffix } from '../../../utils/ShairPop';
 import { customDialogRoute } from '../../../widgets/CustomDialog';
 import { LookFileRoute } from '../routes';
 import type { DownLoadAchProps } from './routes';
@@ -22,6 +24,9 @@ import styles from './export.module.css';
 /** How long the app waits before it explains the storage permission. */
 export const PERMISSION_DIALOG_DELAY_MS = 1000;
 export const STORAGE_REFUSED_TEXT = '请开启存储权限再进行下载';
+
+/** The picture on the shared sheet's WeChat message. */
+const SHARE_THUMBNAIL = 'assets/images/apple.png';
 
 /** The route the back arrow closes the export down to. */
 const ACHIEVEMENTS_ROUTE = 'AchievementsActivity';
@@ -38,7 +43,15 @@ export function DownLoadAch({ paperId, patentIds, projectIds }: DownLoadAchProps
     const uri = await documentUri(EXPORT_FILE);
     if (then === 'share') {
       const shared = await getWechatSdk()
-        .shareFile({ path: uri, title: EXPORT_FILE, scene: 'session' })
+        .shareFile({
+          path: uri,
+          title: EXPORT_FILE,
+          description: '',
+          thumbnail: SHARE_THUMBNAIL,
+          thumbnailSuffix: thumbnailSuffix(SHARE_THUMBNAIL),
+          compressThumbnail: true,
+          scene: 'session',
+        })
         .catch((error: unknown) => error);
       console.log('wechat file share', shared);
       return;
@@ -72,7 +85,10 @@ export function DownLoadAch({ paperId, patentIds, projectIds }: DownLoadAchProps
   };
 
   return (
-    <Screen bar={<ComputerTitleBar title="成果导出" onBack={closeExport} />} bodyClassName={styles.downBody}>
+    <Screen
+      bar={<ComputerTitleBar title="成果导出" onBack={closeExport} isFlat />}
+      bodyClassName={styles.downBody}
+    >
       <p className={styles.downHint}>点击下载按钮下载成果列表</p>
       <Count label="论文：" count={paperId.length} unit="篇" />
       <Count label="专利：" count={patentIds.length} unit="个" />
@@ -114,16 +130,16 @@ function Count({ label, count, unit }: { label: string; count: number; unit: str
   );
 }
 
-/** Opens the saved sheet: in the X5 reader on Android, in the document page elsewhere. */
+/** Opens the saved sheet: with the phone's own viewer on Android, in the document page elsewhere. */
 async function openSheet(navigator: NavigatorState, uri: string): Promise<void> {
   if (appPlatform() !== 'android') {
     void navigator.push(LookFileRoute({ url: uri, title: '', type: 1 }));
     return;
   }
   try {
-    await getX5Sdk().openFile(uri);
+    await getFileOpenerSdk().open(uri, DocumentType.xls);
   } catch (error) {
-    console.warn('the document reader failed', error);
+    console.warn('no viewer opened the sheet', error);
     Toast.show({ content: '文件打开失败' });
   }
 }
@@ -144,7 +160,9 @@ async function readyOnAndroid(navigator: NavigatorState, isOpen: () => boolean):
               title: '允许获取本机储存权限',
               content: '用于文件存储',
               confirmText: '允许',
+              confirmTextColor: 'var(--app-color-tone-30c996)',
               showCancel: true,
+              cancelTextColor: 'var(--app-color-text-secondary)',
               onConfirm: () => resolve(true),
             },
             { barrierDismissible: true },

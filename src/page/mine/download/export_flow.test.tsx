@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import searchIcon from '../../../assets/images/main_search_icon.svg';
 import type { AppPlatform } from '../../../platform/documents';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { settings } from '../../../constant/settings';
 import { pageRoute } from '../../../platform/navigator';
+import { DocumentType, FileOpenerSdkDouble, setFileOpenerSdk } from '../../../platform/sdk/file_opener';
 import { setWechatSdk, WechatSdkDouble } from '../../../platform/sdk/wechat';
 import { setX5Sdk, X5SdkDouble } from '../../../platform/sdk/x5';
 import { setDownloadSinks, type DownloadSinks } from '../../../network/request';
@@ -13,10 +15,10 @@ import { recordToasts } from '../../../test/toasts';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { ClaimTypeRoute, DownLoadAchRoute } from './routes';
 
-const phone = vi.hoisted(() => ({ platform: 'web' as AppPlatform }));
+const phone = vi.hoisted(() => ({ platform: 'web' as AppPlatform, isGranted: true }));
 vi.mock('../../../platform/documents', () => ({
   appPlatform: () => phone.platform,
-  storagePermission: () => Promise.resolve(true),
+  storagePermission: () => Promise.resolve(phone.isGranted),
   documentUri: (name: string) => Promise.resolve(`file:///data/app/files/${name}`),
   localFileSource: (uri: string) => uri,
 }));
@@ -52,13 +54,16 @@ beforeEach(async () => {
 });
 afterEach(() => {
   setDownloadSinks(previousSinks);
-  phone.platform = 'web';
+  Object.assign(phone, { platform: 'web', isGranted: true });
   vi.restoreAllMocks();
 });
 
 const tick = (name: string) => fireEvent.click(screen.getByRole('checkbox', { name }));
 const next = (action = '下一步') => fireEvent.click(screen.getByRole('button', { name: action }));
 const top = (view: ReturnType<typeof renderNavigator>) => view.navigator().routes.at(-1)!.settings;
+const page = (route: string) => document.querySelector<HTMLElement>(`[data-route="${route}"]`)!;
+const barGround = (route: string) => page(route).querySelector('header')!.style.background;
+const FLAT_TEAL = 'var(--app-color-flat-title)';
 
 describe('the export chain', () => {
   it('offers the kinds with records and asks for one', async () => {
@@ -75,9 +80,13 @@ describe('the export chain', () => {
     const view = renderNavigator();
     void view.push(ClaimTypeRoute({ paperNum: 4, patentNum: 2, projectNum: 1 }));
     tick(await screen.findByRole('checkbox', { name: '论文' }).then(() => '论文'));
+    expect(barGround('ClaimType')).toBe(FLAT_TEAL);
     tick('项目');
     next();
     const group2023 = await screen.findByRole('region', { name: '2023年' });
+    expect(barGround('SelectPaper')).toBe(FLAT_TEAL);
+    const searchPill = screen.getByRole('searchbox', { name: '搜索论文' }).parentElement!;
+    expect(searchPill.querySelector('img')!.getAttribute('src')).toBe(searchIcon);
     expect(within(group2023).getByText('2篇')).toBeInTheDocument();
     expect(within(group2023).getByText('出版物：:-')).toBeInTheDocument();
 
@@ -106,6 +115,8 @@ describe('the export chain', () => {
     tick('边缘智能关键技术研究');
     next('完成');
     await screen.findByText('点击下载按钮下载成果列表');
+    expect(barGround('SelectProject')).toBe(FLAT_TEAL);
+    expect(barGround('DownLoadAch')).toBe(FLAT_TEAL);
     expect(top(view)).toMatchObject({
       name: 'DownLoadAch',
       arguments: { paperId: [91001, 91023], patentIds: [], projectIds: [94001] },
@@ -160,10 +171,12 @@ describe('the download page', () => {
     await waitFor(() => expect(top(view)).toMatchObject({ name: 'LookFile', arguments: { title: '' } }));
   });
 
-  it('sets the X5 reader up on the first download on Android and opens the sheet in it', async () => {
+  it('sets the X5 reader up on the first download on Android and opens the sheet with the phone viewer', async () => {
     phone.platform = 'android';
     const reader = new X5SdkDouble();
     setX5Sdk(reader);
+    const viewer = new FileOpenerSdkDouble();
+    setFileOpenerSdk(viewer);
     await prefs.set(PrefKeys.isX5, false);
     open();
     fireEvent.click(await screen.findByRole('button', { name: '下载' }));
@@ -172,10 +185,48 @@ describe('the download page', () => {
     expect(await prefs.get(PrefKeys.isX5)).toBe(true);
     fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
     await waitFor(() =>
-      expect(reader.callsOf('openFile')).toEqual([
-        { method: 'openFile', path: 'file:///data/app/files/pelora.xls' },
+      expect(viewer.calls).toEqual([
+        { path: 'file:///data/app/files/pelora.xls', contentType: DocumentType.xls },
       ]),
     );
+    expect(toasts).toEqual([]);
+  });
+
+  it('on Android without the storage permission, explains it with a grey "取消" and a green "允许"', async () => {
+    Object.assign(phone, { platform: 'android', isGranted: false });
+    open();
+    fireEvent.click(await screen.findByRole('button', { name: '下载' }));
+    const dialog = await screen.findByRole('dialog', { name: '允许获取本机储存权限' }, { timeout: 5000 });
+    expect(within(dialog).getByText('用于文件存储')).toBeVisible();
+    expect(within(dialog).getByRole('button', { name: '取消' }).style.color).toBe(
+      'var(--app-color-text-secondary)',
+    );
+    expect(within(dialog).getByRole('button', { name: '允许' }).style.color).toBe(
+      'var(--app-color-tone-30c996)',
+    );
+    fireEvent.click(within(dialog).getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(written).toEqual([]);
+  });
+
+  // The X5 stand-in opens nothing: the sheet goes to the phone's viewer, and only a viewer's refusal is told.
+  it.each<[string, boolean, string[]]>([
+    ['a viewer takes the sheet', false, []],
+    ['no viewer takes the sheet', true, ['文件打开失败']],
+  ])('on Android, when %s, confirming the download says so only on failure', async (_, isRefused, said) => {
+    phone.platform = 'android';
+    const viewer = new FileOpenerSdkDouble();
+    if (isRefused) viewer.failWith();
+    setFileOpenerSdk(viewer);
+    await prefs.set(PrefKeys.isX5, true);
+    open();
+    fireEvent.click(await screen.findByRole('button', { name: '下载' }));
+    const dialog = await screen.findByRole('dialog', { name: '下载完成，是否查看成果！' });
+    fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
+    await waitFor(() =>
+      expect(viewer.calls.map((call) => call.path)).toEqual(['file:///data/app/files/pelora.xls']),
+    );
+    await waitFor(() => expect(toasts).toEqual(said));
   });
 
   it('shares the sheet to a WeChat chat', async () => {
@@ -184,7 +235,18 @@ describe('the download page', () => {
     open();
     fireEvent.click(await screen.findByRole('button', { name: '分享' }));
     await waitFor(() => expect(wechat.calls.map((call) => call.method)).toEqual(['shareFile']));
-    expect(wechat.calls[0]).toMatchObject({ share: { title: 'pelora.xls', scene: 'session' } });
+    expect(wechat.calls[0]).toEqual({
+      method: 'shareFile',
+      share: {
+        path: 'file:///data/app/files/pelora.xls',
+        title: 'pelora.xls',
+        description: '',
+        thumbnail: 'assets/images/apple.png',
+        thumbnailSuffix: '.png',
+        compressThumbnail: true,
+        scene: 'session',
+      },
+    });
   });
 
   it('says a refused sheet and shares nothing', async () => {

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import arrowDown from '../../../assets/images/bottom_arrow_down.svg';
 import ticked from '../../../assets/images/claim_selected.svg';
 import unticked from '../../../assets/images/claim_select.svg';
+import searchIcon from '../../../assets/images/main_search_icon.svg';
 import { ComputerTitleBar } from '../../../base/common_title';
 import { Screen } from '../../../base/Screen';
 import type { ExportPaperVOS, ExportPatentVOS, ExportProjectVOS } from '../../../bean/mine/export_beans';
@@ -153,19 +154,22 @@ function SelectList<R>({ kind, next }: { kind: ListKind<R>; next: (ids: number[]
 
   return (
     <Screen
-      bar={<ComputerTitleBar title={kind.title} action={{ text: kind.action, onTap: goOn }} />}
+      bar={<ComputerTitleBar title={kind.title} action={{ text: kind.action, onTap: goOn }} isFlat />}
       load={list}
       bodyClassName={styles.body}
     >
       <div className={styles.searchStrip}>
-        <input
-          className={styles.searchField}
-          type="search"
-          aria-label={kind.hint}
-          placeholder={kind.hint}
-          value={text}
-          onChange={(event) => search(event.target.value)}
-        />
+        <label className={styles.searchPill}>
+          <img className={styles.searchIcon} src={searchIcon} alt="" />
+          <input
+            className={styles.searchField}
+            type="search"
+            aria-label={kind.hint}
+            placeholder={kind.hint}
+            value={text}
+            onChange={(event) => search(event.target.value)}
+          />
+        </label>
       </div>
       <div className={styles.allRow}>
         <TickButton isTicked={isAll} label="全选" onTap={tickAll} />

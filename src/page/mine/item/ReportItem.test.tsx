@@ -1,4 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import talentTile from '../../../assets/images/mine_person_report.svg';
+import refreshIcon from '../../../assets/images/mine_shuaxin.svg';
+import pointsIcon from '../../../assets/images/mine_yiwen.svg';
+import citationTile from '../../../assets/images/mine_yinwen_report.svg';
 import { BIND_FAILING_ID } from '../../../../sample-api/routes/v2/citation_charts';
 import { SERVER_ERROR_TEXT } from '../../../../sample-api/server';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
@@ -69,6 +73,22 @@ describe('the statistics card', () => {
     fireEvent.click(screen.getByRole('button', { name: control }));
     await waitFor(() => expect(view.navigator().routes.at(-1)!.settings).toMatchObject({ name }));
     expect(view.topArguments()).toEqual(argument);
+  });
+
+  it('draws its refresh mark, the points icon and both tiles as pictures', async () => {
+    await show(2);
+    const picture = (control: string) => screen.getByRole('button', { name: control }).querySelector('img');
+    expect(picture('同步谷歌学术')?.getAttribute('src')).toBe(refreshIcon);
+    expect(picture('积分80')?.getAttribute('src')).toBe(pointsIcon);
+    // The other counters keep the icon's space, empty.
+    expect(picture('成果12')).toBeNull();
+    expect(picture('引文340')).toBeNull();
+    expect(screen.getByRole('button', { name: '人才报告' }).style.backgroundImage).toBe(
+      `url("${talentTile}")`,
+    );
+    expect(screen.getByRole('button', { name: '引文报告' }).style.backgroundImage).toBe(
+      `url("${citationTile}")`,
+    );
   });
 
   it('binds a typed id, tells of the sync and reloads the tab', async () => {

@@ -1,3 +1,7 @@
+import talentTile from '../../../assets/images/mine_person_report.svg';
+import refreshIcon from '../../../assets/images/mine_shuaxin.svg';
+import pointsIcon from '../../../assets/images/mine_yiwen.svg';
+import citationTile from '../../../assets/images/mine_yinwen_report.svg';
 import { useAction } from '../../../base/use_action';
 import { ApiError } from '../../../network/envelope';
 import { bindGoogleScholar, syncGoogleScholar } from '../../../network/citation_analysis';
@@ -85,32 +89,58 @@ export function ReportItem(props: ReportItemProps) {
   return (
     <section className={styles.block} aria-label="我的统计">
       <button type="button" className={styles.refresh} onClick={showYinWenDiaLog} aria-label="同步谷歌学术">
-        <span className={styles.refreshIcon} aria-hidden="true">
-          ⟳
-        </span>
+        <img className={styles.refreshIcon} src={refreshIcon} alt="" />
         <span>{props.googleUpdateTime}</span>
       </button>
       <div className={styles.card}>
-        <button type="button" className={`${styles.tile} ${styles.talent}`} onClick={openTalentReport}>
+        <button
+          type="button"
+          className={styles.tile}
+          style={{ backgroundImage: `url("${talentTile}")` }}
+          onClick={openTalentReport}
+        >
           人才报告
         </button>
-        <button type="button" className={`${styles.tile} ${styles.citation}`} onClick={openCitationReport}>
+        <button
+          type="button"
+          className={styles.tile}
+          style={{ backgroundImage: `url("${citationTile}")` }}
+          onClick={openCitationReport}
+        >
           引文报告
         </button>
         <div className={styles.counters}>
           <Counter label="成果" value={props.achievementNum} onTap={showYinWenDiaLog} />
           <Counter label="引文" value={props.citationsNum} onTap={showYinWenDiaLog} />
-          <Counter label="积分" value={props.points} onTap={() => void navigator.push(TaskActivityRoute())} />
+          <Counter
+            label="积分"
+            icon={pointsIcon}
+            value={props.points}
+            onTap={() => void navigator.push(TaskActivityRoute())}
+          />
         </div>
       </div>
     </section>
   );
 }
 
-function Counter({ label, value, onTap }: { label: string; value: number; onTap: () => void }) {
+interface CounterProps {
+  label: string;
+  /** Only the points have one; the others keep its space empty. */
+  icon?: string;
+  value: number;
+  onTap: () => void;
+}
+
+function Counter({ label, icon, value, onTap }: CounterProps) {
   return (
     <button type="button" className={styles.counter} onClick={onTap}>
       <span className={styles.counterLabel}>{label}</span>
+      {icon === undefined ? (
+        <span className={styles.counterIcon} />
+      ) : (
+        <img className={styles.counterIcon} src={icon} alt="" />
+      )}
       <span className={styles.counterValue}>{value}</span>
     </button>
   );

@@ -170,7 +170,7 @@ describe('我的订单', () => {
   });
 
   it.each([
-    ['still open on the server', 'prepay', '待支付', []],
+    ['still open on the server', 'prepay', '待支付', ['支付结果确认中，请稍后刷新订单查看']],
     ['paid on the server', 'success', '交易成功', ['支付成功,报告已发送至您的邮箱']],
   ])(
     'after WeChat says paid, shows the order as the server has it: %s',

@@ -156,6 +156,24 @@ describe('paying an open order again', () => {
   });
 
   it.each([
+    ['WeChat', 'wx', () => wechat.deliverResponse({ type: 'pay', errCode: 0 })],
+    ['Alipay', 'ali', () => alipay.settlePay('paid')],
+  ])(
+    'says so when %s has paid but the server does not list the order as paid yet',
+    async (_case, payMode, answer) => {
+      setDevicePlatform('android');
+      const toasts = recordToasts();
+      renderNavigator(cards.scholar(order({ status: 'prepay', payMode })));
+      fireEvent.click(screen.getByRole('button', { name: '去支付' }));
+      await waitFor(() => expect(wechat.callsOf('pay').length + alipay.paidOrders().length).toBe(1));
+      act(answer);
+      await waitFor(() => expect(toasts).toEqual(['支付结果确认中，请稍后刷新订单查看']));
+      expect(orders.confirmPaid).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('待支付')).toBeVisible();
+    },
+  );
+
+  it.each([
     ['the user left WeChat', 'wx', () => wechat.deliverResponse({ type: 'pay', errCode: -2 })],
     ['Alipay was left', 'ali', () => alipay.settlePay('cancelled')],
     ['Alipay threw', 'ali', () => alipay.settlePay(new Error('sdk'))],

@@ -99,55 +99,57 @@ export function AchievementActivity({ mode, ref }: AchievementActivityProps) {
   return (
     <div className={styles.form}>
       <Row title="成果名称" hint="请输入成果名称" value={name} onChange={setName} />
-      <div className={styles.row}>
-        <span className={styles.rowTitle}>所属领域</span>
-        <button
-          type="button"
-          className={styles.dropHeader}
-          aria-expanded={isPanelOpen}
-          onClick={() => setIsPanelOpen(!isPanelOpen)}
-        >
-          {header}
-          <span aria-hidden="true"> ▾</span>
-        </button>
-      </div>
-      {isPanelOpen && (
-        <div className={styles.panel} data-testid="field-panel">
-          {failedLoad !== undefined ? (
-            <ErrorView message={loadErrorText(failedLoad.error)} onRetry={failedLoad.reload} />
-          ) : children === null ? (
-            <NetLoadingDialog loadingText="加载中..." />
-          ) : (
-            <>
-              <div className={styles.parents}>
-                {parents.map((parent) => (
-                  <button
-                    key={parent.id}
-                    type="button"
-                    className={`${styles.parent} ${parent.id !== undefined && chosenParents.has(parent.id) ? styles.lit : ''}`}
-                    onClick={() => setOpenParent(parent.id ?? null)}
-                  >
-                    {parent.name}
-                  </button>
-                ))}
-              </div>
-              <div className={styles.children}>
-                {children.map((child) => (
-                  <button
-                    key={child.id}
-                    type="button"
-                    className={`${styles.child} ${selection.names.includes(child.name ?? '') ? styles.lit : ''}`}
-                    aria-pressed={selection.names.includes(child.name ?? '')}
-                    onClick={() => toggleField(child)}
-                  >
-                    {child.name}
-                  </button>
-                ))}
-              </div>
-            </>
-          )}
+      <div className={styles.fieldArea}>
+        <div className={styles.row}>
+          <span className={styles.rowTitle}>所属领域</span>
+          <button
+            type="button"
+            className={styles.dropHeader}
+            aria-expanded={isPanelOpen}
+            onClick={() => setIsPanelOpen(!isPanelOpen)}
+          >
+            {header}
+            <span aria-hidden="true"> ▾</span>
+          </button>
         </div>
-      )}
+        {isPanelOpen && (
+          <div className={styles.panel} data-testid="field-panel">
+            {failedLoad !== undefined ? (
+              <ErrorView message={loadErrorText(failedLoad.error)} onRetry={failedLoad.reload} />
+            ) : children === null ? (
+              <NetLoadingDialog loadingText="加载中..." />
+            ) : (
+              <>
+                <div className={styles.parents}>
+                  {parents.map((parent) => (
+                    <button
+                      key={parent.id}
+                      type="button"
+                      className={`${styles.parent} ${parent.id !== undefined && chosenParents.has(parent.id) ? styles.lit : ''}`}
+                      onClick={() => setOpenParent(parent.id ?? null)}
+                    >
+                      {parent.name}
+                    </button>
+                  ))}
+                </div>
+                <div className={styles.children}>
+                  {children.map((child) => (
+                    <button
+                      key={child.id}
+                      type="button"
+                      className={`${styles.child} ${selection.names.includes(child.name ?? '') ? styles.lit : ''}`}
+                      aria-pressed={selection.names.includes(child.name ?? '')}
+                      onClick={() => toggleField(child)}
+                    >
+                      {child.name}
+                    </button>
+                  ))}
+                </div>
+              </>
+            )}
+          </div>
+        )}
+      </div>
       <div className={styles.row}>
         <span className={styles.rowTitle}>合作类型</span>
         <button

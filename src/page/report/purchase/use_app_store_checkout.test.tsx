@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { setDevicePlatform } from '../../../platform/device_platform';
-import { PurchaseSdkDouble, setPurchaseSdk } from '../../../platform/sdk/purchase';
+import { PurchaseSdkDouble, setPurchaseSdk, storePurchase } from '../../../platform/sdk/purchase';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { afterPendingWork } from '../../../test/held_request';
 import { recordRequests, signInAs, type SentRequest } from '../../../test/request_table';
@@ -62,5 +62,39 @@ describe('an App Store order the store cannot serve', () => {
     await nav.back();
     await waitFor(() => expect(screen.queryByText('正在获取商品')).toBeNull());
     expect(store.callsOf('buyNonConsumable')).toEqual([]);
+  });
+});
+
+describe("the store's past purchases", () => {
+  it.each<[string, () => PurchaseSdkDouble, string[]]>([
+    [
+      'a store that sells the product',
+      () => new PurchaseSdkDouble(),
+      ['isAvailable', 'queryProductDetails', 'queryPastPurchases', 'completePurchase'],
+    ],
+    ['a store that is not available', () => new PurchaseSdkDouble().unavailable(), ['isAvailable']],
+    [
+      'a failed product query',
+      () => new PurchaseSdkDouble().failProducts('no network'),
+      ['isAvailable', 'queryProductDetails'],
+    ],
+  ])('are asked for and their open transactions finished with %s', async (_case, make, asked) => {
+    const store = make().withPastPurchases(
+      storePurchase('vorq0506pelorajishu', 'purchased', { purchaseId: 'tx-old' }),
+      storePurchase('vorq0506pelorajishu', 'pending', { purchaseId: 'tx-waiting' }),
+    );
+    setPurchaseSdk(store);
+    void renderNavigator().push(GenerataTechReportActivityRoute({ keyword: '人工智能', type: 0 }));
+    await screen.findByRole('button', { name: '立即购买' });
+    await afterPendingWork();
+    const storeCalls = store.calls
+      .map((call) => call.method)
+      .filter((method) => method !== 'clearPendingTransactions');
+    expect(storeCalls).toEqual(asked);
+    expect(store.callsOf('completePurchase')).toEqual(
+      asked.includes('completePurchase') ? [{ method: 'completePurchase', purchaseId: 'tx-old' }] : [],
+    );
+    // A past purchase is no paid report: the screen still sells it.
+    expect(screen.getByRole('button', { name: '立即购买' })).toBeVisible();
   });
 });

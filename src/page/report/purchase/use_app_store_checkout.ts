@@ -34,12 +34,33 @@ async function loadStoreInfo(productIds: readonly string[]): Promise<StoreInfo> 
   if (!(await sdk.isAvailable()))
     return { storeAvailable: false, productList: [], storeLoading: false, productErrorText: null };
   const answer = await sdk.queryProductDetails(new Set(productIds));
+  if (answer.error === null && answer.products.length > 0) await finishPastPurchases();
   return {
     storeAvailable: true,
     productList: answer.products,
     storeLoading: false,
     productErrorText: answer.error,
   };
+}
+
+/**
+ * Takes the store's past purchases over: each transaction still open is finished. None of them counts as paid
+ * here: every report of a kind shares one product, so only a receipt the server accepts for this order does.
+ */
+async function finishPastPurchases(): Promise<void> {
+  const sdk = getPurchaseSdk();
+  // The answer's error is not looked at: a failed query finishes nothing.
+  const past = await sdk.queryPastPurchases().catch((error: unknown) => {
+    Log.log(new Error().stack, `past purchases not read: ${String(error)}`);
+    return [];
+  });
+  for (const purchase of past)
+    if (purchase.pendingCompletePurchase)
+      sdk
+        .completePurchase(purchase)
+        .catch((error: unknown) =>
+          Log.log(new Error().stack, `past purchase not completed: ${String(error)}`),
+        );
 }
 
 export interface AppStoreCheckout {

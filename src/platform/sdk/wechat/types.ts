@@ -24,6 +24,11 @@ export interface WechatFileShare {
   /** Path of a file in the app's own storage. */
   path: string;
   title: string;
+  description?: string;
+  /** App asset path of the message's thumbnail, with its file type and whether the SDK may shrink it. */
+  thumbnail?: string;
+  thumbnailSuffix?: string;
+  compressThumbnail?: boolean;
   scene: WechatScene;
 }
 
