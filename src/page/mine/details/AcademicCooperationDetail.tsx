@@ -46,6 +46,7 @@ export function AcademicCooperationDetail({ id }: AcademicCooperationDetailProps
     id,
     end: '没有更多回答了···',
     bareReply: BARE_REPLY_TOAST,
+    sendsTrimmed: true,
   });
 
   const changePost = (change: Partial<CircleContent>) =>

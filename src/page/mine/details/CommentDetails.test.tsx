@@ -64,10 +64,20 @@ describe('the comment page of an answer', () => {
     });
   });
 
-  it.each([
-    ['blank text', '   '],
-    ['the bare prefix', '回复陈思远：'],
-  ])('sends nothing for %s and says so', async (_case, text) => {
+  it('sends the bare prefix as a reply to the chosen comment', async () => {
+    await openComments();
+    fireEvent.click(
+      within(rowOf('误检变多可以加一个难例挖掘的阶段。')).getByRole('button', { name: '回复' }),
+    );
+    submit('回复陈思远：');
+    expect(await screen.findByText('全部6条评论')).toBeInTheDocument();
+    expect(log.to('POST', 'v2/circle/circle-discuss').at(-1)!.body).toMatchObject({
+      content: '回复陈思远：',
+      circleDiscussId: '9313',
+    });
+  });
+
+  it.each([['blank text', '   ']])('sends nothing for %s and says so', async (_case, text) => {
     await openComments();
     fireEvent.click(
       within(rowOf('误检变多可以加一个难例挖掘的阶段。')).getByRole('button', { name: '回复' }),
