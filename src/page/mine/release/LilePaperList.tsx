@@ -10,11 +10,11 @@ import { Log } from '../../../utils/Log';
 import { useNavigator } from '../../../platform/navigator';
 import { CardHeader, CardName, NameBadge, NameTitle } from '../../../widgets/cards/card_header';
 import { PagedList } from '../../../widgets/PagedList';
+import { openScholar } from '../../persondetail/open_scholar';
 import type { PagedListState } from '../../../widgets/use_paged_list';
 import { helpFacts } from '../../circle/details/circle_card_rules';
 import { PaperDetailActivityRoute } from '../../research/routes';
 import { ListArticleBottom } from './ListArticleBottom';
-import { openScholarPage } from './liked_parts';
 import { paperKindLabel } from './liked_rules';
 import { CircleChips } from './release_card_parts';
 import styles from './release_cards.module.css';
@@ -54,7 +54,7 @@ export function LilePaperList({ list }: LilePaperListProps) {
                 className={styles.author}
                 avatar={item.publishAvatar ?? defaultLogo}
                 org={org}
-                onOpen={() => openScholarPage(navigator, item.scholarId)}
+                onOpen={() => openScholar(navigator, item.scholarId)}
               >
                 <CardName>{item.publishName ?? ''}</CardName>
                 {item.verify === true && <NameBadge src={verifiedIcon} alt="认证" />}
@@ -74,7 +74,7 @@ export function LilePaperList({ list }: LilePaperListProps) {
               {scholars !== undefined && (
                 <AuthorChips
                   scholars={scholars}
-                  onOpen={(scholar) => openScholarPage(navigator, scholar.scholarId)}
+                  onOpen={(scholar) => openScholar(navigator, scholar.scholarId)}
                 />
               )}
               <div className={liked.facts}>{helpFacts(item)}</div>
