@@ -33,9 +33,9 @@ export function epTabNeedsToken(index: number): boolean {
   return index === MESSAGE_TAB || index === PUBLISH_TAB || index === TOOLBOX_TAB;
 }
 
-/** The one start type that opens the shell on "需求" whatever slot the page view stands on; others are none. */
+/** A start type that opens the shell on "需求" whatever slot the page view stands on. */
 function isNeedsStart(type: string | undefined): boolean {
-  return type === 'needs';
+  return type === 'needs' || type === 'publish';
 }
 
 /** The toolbox keeps its page once built; every other tab starts afresh. */
