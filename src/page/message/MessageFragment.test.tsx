@@ -91,6 +91,25 @@ describe('the tabs and their dots', () => {
     held.release();
   });
 
+  it.each([
+    ['圈子动态', 'circle-message', '王建国关注了您'],
+    ['通知', 'notice', '您认领的论文已审核通过'],
+  ])("every row of %s shows its sender's picture, which the server has", async (name, testId, text) => {
+    await openTab();
+    await choose(name);
+    await within(panel(name)).findByText(text);
+    const pictures = within(panel(name))
+      .getAllByTestId(testId)
+      .map((row) => row.querySelector('img')?.getAttribute('src') ?? '')
+      .filter((src) => !src.startsWith('data:'));
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(within(panel(name)).queryAllByTestId('avatar-disc')).toEqual([]);
+    for (const src of new Set(pictures)) {
+      const answer = await server.app.inject({ method: 'GET', url: new URL(src).pathname });
+      expect([src, answer.statusCode, answer.headers['content-type']]).toEqual([src, 200, 'image/svg+xml']);
+    }
+  });
+
   it('the chat dot follows the last unread count, whoever sent it; choosing the tab keeps it', async () => {
     await openTab();
     // The list's own report: its first unread conversation has 3.
