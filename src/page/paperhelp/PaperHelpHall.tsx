@@ -1,4 +1,3 @@
-import { Tabs } from 'antd-mobile';
 import { useCallback, useReducer, useState } from 'react';
 import errorPicture from '../../assets/images/ic_error.svg';
 import { toastFailure } from '../../base/failure_toast';
@@ -7,6 +6,7 @@ import type { Fields } from '../../bean/duvidoruv/whole_filed';
 import { getChildrenFiled, getWholeFiled } from '../../network/fields';
 import { getAllDocumentAppeal, type HallHelpType } from '../../network/literature_help';
 import { RoundUnderlineTabIndicator } from '../../widgets/RoundUnderlineTabIndicator';
+import { TabStrip } from '../../widgets/tab_strip';
 import { useHorizontalSwipe } from '../../widgets/use_horizontal_swipe';
 import { useLatestLoad } from '../../widgets/use_latest_load';
 import { usePagedList, type PageCause } from '../../widgets/use_paged_list';
@@ -51,16 +51,14 @@ export function PaperHelpHall() {
 
   return (
     <Screen title="求助大厅" bodyClassName={styles.body}>
-      <Tabs
-        {...indicator.tabsProps()}
-        className={styles.tabs}
-        activeKey={String(type)}
-        onChange={(key) => setType(key === '1' ? 1 : 0)}
-      >
-        {TABS.map((tab) => (
-          <Tabs.Tab key={String(tab.type)} title={tab.title} />
-        ))}
-      </Tabs>
+      <TabStrip
+        label="求助大厅"
+        tabs={TABS.map((tab) => ({ key: tab.type, label: tab.title }))}
+        selected={type}
+        onChange={setType}
+        indicator={indicator}
+        look={{ bar: styles.tabs, tab: styles.tab, current: styles.current }}
+      />
       <button
         type="button"
         className={filter.isOpen ? `${styles.caption} ${styles.captionOpen}` : styles.caption}

@@ -20,6 +20,7 @@ import { CircleChips } from './release_card_parts';
 import styles from './release_cards.module.css';
 import liked from './liked_cards.module.css';
 import { AuthorChips } from '../../../widgets/cards/author_chips';
+import { orgLine } from '../../../widgets/cards/org_line';
 
 export interface LilePaperListProps {
   /** The owning page's list of this tab: its rows, paging and refresh. */
@@ -42,10 +43,7 @@ export function LilePaperList({ list }: LilePaperListProps) {
             void navigator.push(PaperDetailActivityRoute({ paperId: item.paperId }));
         };
         const scholars = item.scholars;
-        const org =
-          item.publishDepartment === undefined || item.publishDepartment === ''
-            ? (item.publishOrg ?? '')
-            : `${item.publishOrg ?? ''} / ${item.publishDepartment}`;
+        const org = orgLine(item.publishOrg, item.publishDepartment);
         Log.log(new Error().stack, `personInfo===avatar==${item.publishAvatar ?? ''}`);
         return (
           <div className={styles.card} data-testid="liked-paper-card" onClick={open}>

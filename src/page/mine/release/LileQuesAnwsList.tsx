@@ -12,6 +12,7 @@ import { changeLiked, likedKey, quesFold, withoutLiked } from './liked_rules';
 import { CircleChips, FoldedText } from './release_card_parts';
 import styles from './release_cards.module.css';
 import liked from './liked_cards.module.css';
+import { orgLine } from '../../../widgets/cards/org_line';
 
 /** A collected question or answer and which of its texts were unfolded. */
 export interface QuesRow {
@@ -56,10 +57,7 @@ export function LileQuesAnwsList({ list }: LileQuesAnwsListProps) {
           const deleted = await navigator.push(AnswerDetailsRoute({ id: item.id, index }));
           if (typeof deleted === 'number') remove(item);
         };
-        const org =
-          item.department === undefined || item.department === ''
-            ? (item.organization ?? '')
-            : `${item.organization ?? ''} / ${item.department}`;
+        const org = orgLine(item.organization, item.department);
         const hasMark = item.scholarId !== undefined && item.scholarId !== 0;
         return (
           <div className={styles.card} data-testid="liked-question-card" onClick={() => void open()}>
