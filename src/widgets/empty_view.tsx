@@ -17,7 +17,12 @@ export function EmptyView({ text = EMPTY_TEXT, picture = emptyPicture, size }: E
   const side = size === undefined ? undefined : `calc(${size} * var(--dp))`;
   return (
     <div className={styles.block} data-testid="empty-view">
-      <img className={styles.picture} src={picture} alt="" style={side === undefined ? undefined : { width: side, height: side }} />
+      <img
+        className={styles.picture}
+        src={picture}
+        alt=""
+        style={side === undefined ? undefined : { width: side, height: side }}
+      />
       <span>{text}</span>
     </div>
   );
