@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible, saveScreenshot, startSignedInOnHome, usePhone } from './support.ts';
 
@@ -59,6 +59,10 @@ describe('我的收藏', () => {
   });
 });
 
+// The selected tab of the literature help and the help hall is light green, not the brand teal.
+const HELP_TAB_GREEN = 'rgb(113, 226, 179)';
+const textColour = (tab: Locator) => tab.evaluate((element) => getComputedStyle(element).color);
+
 describe('我的文献求助', () => {
   it('labels its cards by tab', async () => {
     const { page } = phone;
@@ -66,6 +70,9 @@ describe('我的文献求助', () => {
     await literature.getByTestId('help-card').first().getByText('求助全文', { exact: true }).waitFor();
     await literature.getByRole('tab', { name: '我的应助' }).click();
     await literature.getByTestId('help-card').first().getByText('已应助论文', { exact: true }).waitFor();
+    await expect
+      .poll(() => textColour(literature.getByRole('tab', { name: '我的应助' })))
+      .toBe(HELP_TAB_GREEN);
     await saveScreenshot(page, 'my literature help');
     await expectAccessible(page, 'the my-literature-help page');
   });
@@ -86,6 +93,7 @@ describe('求助大厅', () => {
     await cards.first().getByText('已应助论文', { exact: true }).waitFor();
     await hall.getByRole('tab', { name: '求助中' }).click();
     await cards.first().getByText('求助全文', { exact: true }).waitFor();
+    await expect.poll(() => textColour(hall.getByRole('tab', { name: '求助中' }))).toBe(HELP_TAB_GREEN);
 
     await hall.getByRole('button', { name: '筛选' }).click();
     await panel().getByRole('button', { name: '计算机科学' }).click();

@@ -309,6 +309,9 @@ const JUNK_IDS = [
   '9'.repeat(20),
 ];
 
+/** Routes for which 0 is an id: the children of "全部", which the help hall asks for. */
+const TAKES_ZERO = new Set([`${API_BASE}v1/fields/:id/children`]);
+
 describe('junk the routes refuse', () => {
   const bearerHeaders = () => ({
     authorization: `Bearer ${app.state.issueTokens(TEST_ACCOUNT_ID).access_token}`,
@@ -324,6 +327,7 @@ describe('junk the routes refuse', () => {
       // The junk in a seeded order, so that a failure names the same case on every run.
       const junk = [...JUNK_IDS].sort(() => random() - 0.5);
       for (const id of junk) {
+        if (id === '0' && TAKES_ZERO.has(route.url)) continue;
         const url = route.url.replace(/:(id|parentId)\b/, id);
         const what = `${route.method} ${url}`;
         const reply = await app.inject({ method: route.method as Method, url, headers: bearerHeaders() });

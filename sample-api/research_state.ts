@@ -8,7 +8,7 @@ import {
   type PaperFixture,
 } from './fixtures/research/papers.ts';
 import type { PostFixture } from './fixtures/posts/posts.ts';
-import { scholarListPapers } from './fixtures/research/research_items.ts';
+import { scholarListPapers, searchResultPapers } from './fixtures/research/research_items.ts';
 import type { ServerState } from './state.ts';
 
 export interface ResearchState {
@@ -29,8 +29,8 @@ export function seedResearch(state: ServerState): void {
   if (seeded.has(state)) return;
   seeded.add(state);
   state.onReset((s) => {
-    // The scholars' list papers open the paper page too.
-    const papers = [...scholarListPapers(), ...paperFixtures];
+    // The scholars' list papers and the papers the search finds open the paper page too.
+    const papers = [...scholarListPapers(), ...searchResultPapers(), ...paperFixtures];
     s.research = {
       papers: new Map(papers.map((paper) => [paper.id, paper])),
       askedBy: new Map(papers.map((paper) => [paper.id, new Set(paper.askedBy ?? [])])),

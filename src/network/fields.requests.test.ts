@@ -16,6 +16,11 @@ describeRequests('the field routes send what the hot-field page sends', [
     { method: 'GET', path: 'v1/fields/1/children', header: 'none' },
   ],
   [
+    'getChildrenFiled of "全部"',
+    () => fields.getChildrenFiled(0),
+    { method: 'GET', path: 'v1/fields/0/children', header: 'none' },
+  ],
+  [
     'getChildFields',
     () => fields.getChildFields(1),
     { method: 'GET', path: 'v1/fields/1/children', header: 'none' },

@@ -52,11 +52,11 @@ export async function getWholeFiled(): Promise<WholeFiled> {
 
 /** The children of a first-level field for the ranking browsers; read like the first level. */
 export async function getChildrenFiled(fieldId: number): Promise<WholeFiled> {
-  return readReply(
-    getRequest(`${Api.v1}fields/${idSegment(fieldId, 'field')}/children`),
-    (json) => WholeFiled.fromJson(json),
-    { accept: ReplyRules.withData },
-  );
+  // 0 is the "全部" entry, whose children the help hall asks for in advance.
+  const segment = fieldId === 0 ? '0' : idSegment(fieldId, 'field');
+  return readReply(getRequest(`${Api.v1}fields/${segment}/children`), (json) => WholeFiled.fromJson(json), {
+    accept: ReplyRules.withData,
+  });
 }
 
 /** The children of a field for the profile's field choice, in the server's order; a public read. */

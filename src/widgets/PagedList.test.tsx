@@ -16,6 +16,7 @@ function Rows({
   drawsOwnRows = false,
   isPullDisabled,
   header,
+  isEmptyPullable,
 }: {
   header?: ReactNode;
   fetchRows: (pageNo: number) => Promise<Page<string>>;
@@ -24,6 +25,7 @@ function Rows({
   rules?: PagedListRules;
   drawsOwnRows?: boolean;
   isPullDisabled?: boolean;
+  isEmptyPullable?: boolean;
 }) {
   const fetchPage = useCallback((pageNo: number) => fetchRows(pageNo), [fetchRows]);
   const list = usePagedList(fetchPage, rules);
@@ -36,6 +38,7 @@ function Rows({
       content={drawsOwnRows ? <p>{list.items.length === 0 ? '本页空' : list.items.join('、')}</p> : undefined}
       isPullDisabled={isPullDisabled}
       header={header}
+      isEmptyPullable={isEmptyPullable}
     />
   );
 }
@@ -54,6 +57,17 @@ describe('PagedList', () => {
     renderNavigator(<Rows fetchRows={async () => ({ items: [], hasMore: false })} />);
     expect(await screen.findByText('暂无数据···')).toBeInTheDocument();
     expect(screen.getByTestId('empty-view').querySelector('img')).not.toBeNull();
+  });
+
+  it.each([
+    ['can be pulled to refresh by default', undefined, true],
+    ['cannot be pulled where the screen says so', false, false],
+  ])('its empty view %s', async (_case, isEmptyPullable, isPullable) => {
+    renderNavigator(
+      <Rows fetchRows={async () => ({ items: [], hasMore: false })} isEmptyPullable={isEmptyPullable} />,
+    );
+    const empty = await screen.findByTestId('empty-view');
+    expect(empty.closest('.adm-pull-to-refresh') !== null).toBe(isPullable);
   });
 
   it("takes a screen's own loading and empty views", async () => {

@@ -37,6 +37,8 @@ export interface PagedListProps<T> {
    * in for the rows and for the loading, failure and empty views, and the footer is always shown below it.
    */
   content?: ReactNode;
+  /** False for a list whose empty view cannot be pulled to refresh; it comes back only as its screen says. */
+  isEmptyPullable?: boolean;
   /** Turns pull-down and pull-up off for a while (a page that pages only on one tab). */
   isPullDisabled?: boolean;
   /** Runs on pull-down instead of `list.refresh` (a page that reloads more beside its list); rejects on failure. */
@@ -61,6 +63,7 @@ export function PagedList<T>({
   isWindowed = false,
   content,
   isPullDisabled = false,
+  isEmptyPullable = true,
   onRefresh,
 }: PagedListProps<T>) {
   const refresh = async () => {
@@ -109,6 +112,13 @@ export function PagedList<T>({
         </>
       ) : (
         empty
+      );
+    if (!isEmptyPullable)
+      return (
+        <>
+          {header}
+          {body}
+        </>
       );
   } else
     body = (

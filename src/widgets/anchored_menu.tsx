@@ -1,20 +1,37 @@
+import { useLayoutEffect, useRef, useState } from 'react';
 import { dialogRoute, useNavigator, useRoute, type Route } from '../platform/navigator';
+import { h, useScreenSize, w } from '../platform/screen';
 import styles from './anchored_menu.module.css';
 
 export interface AnchoredMenuProps {
   /** Where the control that opens the menu is, in the window. */
-  anchor: Pick<DOMRect, 'left' | 'right' | 'bottom'>;
+  anchor: Pick<DOMRect, 'left' | 'top'>;
+  /** Where the menu's top-left corner lies from the control's, in design units. */
+  offset: { x: number; y: number };
   /** The choices, top to bottom. */
   choices: readonly string[];
 }
 
-/** A menu below the control that opened it, its right edge at the control's; a tap closes it with its index. */
-export function AnchoredMenu({ anchor, choices }: AnchoredMenuProps) {
+/**
+ * A menu a quarter of the screen wide, its top-left corner at `offset` from the control's; moved back inside
+ * the window where the offset would take it past an edge. A tap closes it with its index.
+ */
+export function AnchoredMenu({ anchor, offset, choices }: AnchoredMenuProps) {
   const navigator = useNavigator();
   const route = useRoute();
-  const right = Math.max(0, window.innerWidth - anchor.right);
+  const menu = useRef<HTMLUListElement>(null);
+  const width = useScreenSize().width / 4;
+  const wanted = { left: anchor.left + w(offset.x), top: anchor.top + h(offset.y) };
+  const [place, setPlace] = useState(wanted);
+  useLayoutEffect(() => {
+    const height = menu.current?.offsetHeight ?? 0;
+    setPlace({
+      left: Math.max(0, Math.min(wanted.left, window.innerWidth - width)),
+      top: Math.max(0, Math.min(wanted.top, window.innerHeight - height)),
+    });
+  }, [wanted.left, wanted.top, width]);
   return (
-    <ul className={styles.menu} style={{ top: anchor.bottom, right }}>
+    <ul ref={menu} className={styles.menu} style={{ ...place, width }}>
       {choices.map((choice, index) => (
         <li key={choice} className={styles.item}>
           <button type="button" className={styles.choice} onClick={() => navigator.closeRoute(route, index)}>

@@ -2,9 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import { fieldDirectionsOf } from '../../fixtures/circle/circle_ranks.ts';
 import { firstLevelField } from '../../fixtures/rank/field_rank.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
-import { contract, idParams } from '../../contract.ts';
+import { contract, idParams, keys } from '../../contract.ts';
 
 const byField = contract({ params: idParams() });
+// The children route also takes 0, the help hall's "全部".
+const byFieldOrAll = contract({
+  params: keys({ id: { type: 'string', pattern: '^(0|[1-9][0-9]{0,14})$' } }, ['id']),
+});
 
 /** A field's introduction, parent and sub-fields, as the hot-directions page shows them. */
 export default async function fieldDirectionRoutes(app: FastifyInstance) {
@@ -33,8 +37,10 @@ export default async function fieldDirectionRoutes(app: FastifyInstance) {
 
   app.get<{ Params: { id: string } }>(
     `${API_BASE}v1/fields/:id/children`,
-    byField,
+    byFieldOrAll,
     async (request, reply) => {
+      // "全部" (0) has no children of its own.
+      if (request.params.id === '0') return envelope([]);
       // A first-level field of the ranking browsers has the circles under it as its children.
       const first = /^\d+$/.test(request.params.id) ? firstLevelField(Number(request.params.id)) : undefined;
       if (first !== undefined)

@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { contract, keys, text } from '../../contract.ts';
-import { API_BASE, envelope } from '../../server.ts';
+import { API_BASE, envelope, fail } from '../../server.ts';
+import { AVATAR_PATH, avatarSvg } from '../../fixtures/message/sender_avatars.ts';
+import { fileUrl } from './paper_detail.ts';
 import type { ServerState } from '../../state.ts';
 import {
   NOTIFICATION_OWNER,
@@ -47,7 +49,11 @@ export default async function notifications(app: FastifyInstance) {
       if (user === null) return reply;
       if (Number(user) !== NOTIFICATION_OWNER) return envelope([]);
       const start = Number(request.query.page) * 10;
-      return envelope(notices().slice(start, start + 10));
+      return envelope(
+        notices()
+          .slice(start, start + 10)
+          .map((notice) => ({ ...notice, avg: notice.avg === null ? null : fileUrl(request, notice.avg) })),
+      );
     },
   );
 
@@ -90,6 +96,17 @@ export default async function notifications(app: FastifyInstance) {
       const accountId = app.requireUser(request, reply);
       if (accountId === null) return reply;
       return envelope(statusOf(app.state).get(accountId) ?? { notice: false, circleDynamic: false });
+    },
+  );
+
+  // The senders' pictures of the notifications and the circle activity.
+  app.get<{ Params: { name: string } }>(
+    `${AVATAR_PATH}:name`,
+    contract({ params: keys({ name: { type: 'string', pattern: '^[a-z]+\\.svg$' } }, ['name']) }),
+    async (request, reply) => {
+      const svg = avatarSvg(request.params.name);
+      if (svg === undefined) return fail(reply, 404, '文件不存在', 404);
+      return reply.type('image/svg+xml').send(svg);
     },
   );
 }

@@ -2,6 +2,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { contract, idParams, keys, text } from '../../contract.ts';
 import { API_BASE, envelope } from '../../server.ts';
+import { fileUrl } from '../v1/paper_detail.ts';
 import {
   CIRCLE_MESSAGE_OWNER,
   seedCircleMessages,
@@ -28,7 +29,11 @@ export default async function circleMessage(app: FastifyInstance) {
       if (user === null) return reply;
       if (Number(user) !== CIRCLE_MESSAGE_OWNER) return envelope([]);
       const start = Number(request.query.pageNo) * 10;
-      return envelope(rowsOf(app).slice(start, start + 10));
+      return envelope(
+        rowsOf(app)
+          .slice(start, start + 10)
+          .map((row) => ({ ...row, avatar: row.avatar === null ? null : fileUrl(request, row.avatar) })),
+      );
     },
   );
 

@@ -2,6 +2,7 @@
 // interpret, and one published interpretation. A published interpretation is a circle post, so its discussion
 // is the post routes' own.
 import type { FastifyInstance } from 'fastify';
+import { postFixtures as feedPosts } from '../../fixtures/home/feed.ts';
 import { explainBody, explainPaperRows, explainsOfPaper } from '../../fixtures/research/papers.ts';
 import { circleRowOf } from '../../listed_posts.ts';
 import { postsOf } from '../../posts_state.ts';
@@ -37,6 +38,17 @@ export default async function paperExplain(app: FastifyInstance) {
         paperId: own.achievementId ?? 0,
         paperTitle: own.paperTitle ?? null,
         circles: own.circles,
+      };
+    // The home feed's interpretation cards open their post.
+    const inFeed = feedPosts.find((post) => post.id === id && post.type === 'paperExplain');
+    if (inFeed !== undefined)
+      return {
+        id,
+        title: inFeed.viewContent,
+        time: inFeed.time,
+        paperId: inFeed.achievementId ?? 0,
+        paperTitle: inFeed.paperTitle,
+        circles: [],
       };
     const row = circleRowOf(app.state, id);
     if (row === undefined || row.type !== 'paperExplain') return undefined;

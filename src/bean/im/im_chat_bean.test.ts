@@ -64,21 +64,33 @@ describe('the message type table', () => {
 });
 
 describe('guarded reads', () => {
+  // A text message's "content" is the empty text: no content, and nothing to report.
   it.each([
     [
       'a text message',
       { leftName: '甲', msg: 'hi', type: 0, id: 4, content: '' },
-      { leftName: '甲', msg: 'hi', type: 0, id: 4 },
+      { leftName: '甲', msg: 'hi', type: 0, id: 4, content: undefined },
+      false,
     ],
     // "id" comes after "type": a bad type keeps the names and the text, loses the rest.
     [
       'a bad type',
       { leftName: '甲', msg: 'hi', type: '1', id: 4 },
       { leftName: '甲', msg: 'hi', type: undefined, id: undefined },
+      true,
     ],
-    ['no object at all', 'x', { msg: undefined }],
-  ])('%s keeps what was read before the bad field', (_name, json, expected) => {
+    [
+      'a card whose content is a text',
+      { leftName: '甲', msg: 'hi', type: 2, id: 4, content: 'x' },
+      { leftName: '甲', msg: 'hi', type: 2, id: 4, content: undefined },
+      true,
+    ],
+    ['no object at all', 'x', { msg: undefined }, true],
+  ])('%s keeps what was read before the bad field', (_name, json, expected, isLogged) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(ImData.fromJson(json)).toMatchObject(expected);
+    expect(log.mock.calls.length > 0).toBe(isLogged);
+    log.mockRestore();
   });
 
   it('a frame with a bad sender keeps its text and type', () => {

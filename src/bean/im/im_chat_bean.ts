@@ -131,7 +131,7 @@ export function readContent(type: number | undefined, json: unknown, path: strin
 
 /**
  * Reads keys one after another; the first that does not read ends the reading, and what was read before
- * stays. Chat messages are read so: a text message's "content" is "", which is no object.
+ * stays. Chat messages are read so.
  */
 function readGuarded(json: unknown, path: string, steps: ((r: JsonReader) => void)[]): void {
   try {
@@ -144,6 +144,8 @@ function readGuarded(json: unknown, path: string, steps: ((r: JsonReader) => voi
 
 function contentStep(at: string, target: { type?: number; content?: ChatContent }) {
   return (r: JsonReader) => {
+    // The empty text is how a text message says it has no content; it is no bad field.
+    if (r.any('content') === '') return;
     target.content = r.record('content', (value, path) => readContent(target.type, value, path ?? at));
   };
 }

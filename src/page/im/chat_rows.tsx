@@ -1,6 +1,12 @@
 import { Toast } from 'antd-mobile';
 import { Fragment, type ReactNode } from 'react';
-import { AchievementsBean, ContentBean, messageType, type ContactBean } from '../../bean/im/im_chat_bean';
+import {
+  AchievementsBean,
+  ContentBean,
+  messageType,
+  type ContactBean,
+  type ImData,
+} from '../../bean/im/im_chat_bean';
 import type { RecommondTalent } from '../../bean/industry/industy_recommond_talent_bean';
 import { useNavigator } from '../../platform/navigator';
 import { getReportUrl } from '../../utils/report_url';
@@ -103,11 +109,19 @@ function usePeerActions(peer: ChatPeer) {
   };
 }
 
+/** The name above a received bubble: the record's, else the peer's, except on an order card. */
+export function nameLine(data: Pick<ImData, 'leftName' | 'type'>, peerName: string): string {
+  const kind = messageType(data.type).received;
+  if (kind === 'leftConfirm' || kind === 'leftConfirmRated') return data.leftName ?? '';
+  return data.leftName === undefined || data.leftName === '' ? peerName : data.leftName;
+}
+
 function ReceivedRow({ row, peer, sends }: { row: ChatRow; peer: ChatPeer; sends: ConsultationSends }) {
   const { data } = row;
   const actions = usePeerActions(peer);
   const avatar = <Avatar src={data.leftAvatar} onTap={actions.openPeer} />;
-  const name = data.leftName === undefined || data.leftName === '' ? peer.realName : data.leftName;
+  const kind = messageType(data.type).received;
+  const name = nameLine(data, peer.realName);
   const framed = (body: ReactNode) => (
     <div className={styles.received}>
       {avatar}
@@ -117,7 +131,7 @@ function ReceivedRow({ row, peer, sends }: { row: ChatRow; peer: ChatPeer; sends
       </div>
     </div>
   );
-  switch (messageType(data.type).received) {
+  switch (kind) {
     case 'leftNormal':
       return framed(<p className={styles.text}>{data.msg}</p>);
     case 'leftReport':

@@ -4,7 +4,7 @@ import { settings } from '../../constant/settings';
 import { FakeWebSocket } from '../../test/fake_web_socket';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { afterPendingWork, holdRequest } from '../../test/held_request';
-import { ChatSession, CONSULTATION_HEAD, type ChatArguments } from './chat_session';
+import { ChatSession, CONSULTATION_HEAD, JUMP_DELAY_MS, type ChatArguments } from './chat_session';
 
 const server = fixtureServerPerTest();
 let failures: unknown[];
@@ -119,6 +119,26 @@ describe('frames', () => {
     );
     FakeWebSocket.last.receive('not json');
     expect(chat.snapshot.rows).toHaveLength(10 + added);
+  });
+});
+
+describe('following the end of the list', () => {
+  const settleJumps = () => new Promise((resolve) => setTimeout(resolve, JUMP_DELAY_MS + 100));
+
+  it.each([
+    ['on the newest page, any rebuild brings the list to its end', 0, true],
+    ['after a pull-down, a rebuild leaves the list where it is', 1, false],
+  ])('%s', async (_name, pulls, jumps) => {
+    const chat = open(WANG);
+    await until(() => chat.snapshot.rows.length === 10);
+    for (let pull = 0; pull < pulls; pull++) await chat.loadOlder();
+    await openedSocket();
+    await settleJumps();
+    const before = chat.snapshot.jumpSeq;
+    // A frame of another account adds no row, but the chat rebuilds.
+    FakeWebSocket.last.receive(JSON.stringify({ code: 200, data: { msg: '你好', leftAccountId: 10080 } }));
+    await settleJumps();
+    expect(chat.snapshot.jumpSeq > before).toBe(jumps);
   });
 });
 

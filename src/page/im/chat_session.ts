@@ -117,6 +117,14 @@ export class ChatSession {
   getSnapshot = (): ChatSnapshot => this.snapshotValue;
 
   private update(change: Partial<ChatSnapshot>): void {
+    this.show(change);
+    // While only the newest page is shown, every rebuild brings the list to its end; the jump itself moves
+    // the list and rebuilds nothing.
+    if (this.snapshotValue.pageNo === 0 && this.snapshotValue.rows.length > 0)
+      this.later(JUMP_DELAY_MS, () => this.jump());
+  }
+
+  private show(change: Partial<ChatSnapshot>): void {
     if (this.isDisposed) return;
     this.snapshotValue = { ...this.snapshotValue, ...change };
     for (const listener of this.listeners) listener();
@@ -160,13 +168,12 @@ export class ChatSession {
   }
 
   private jump(): void {
-    this.update({ jumpSeq: this.snapshotValue.jumpSeq + 1 });
+    this.show({ jumpSeq: this.snapshotValue.jumpSeq + 1 });
   }
 
   /** The keyboard or the window changed: while only the newest page is shown, the list follows to its end. */
   viewportChanged(): void {
-    if (this.snapshotValue.pageNo === 0 && this.snapshotValue.rows.length > 0)
-      this.later(JUMP_DELAY_MS, () => this.jump());
+    this.update({});
   }
 
   // The socket.
@@ -265,7 +272,8 @@ export class ChatSession {
 
   private append(row: ChatRow): void {
     this.update({ rows: [...this.snapshotValue.rows, row] });
-    this.later(JUMP_DELAY_MS, () => this.jump());
+    // Above the newest page only new rows move the list.
+    if (this.snapshotValue.pageNo > 0) this.later(JUMP_DELAY_MS, () => this.jump());
   }
 
   private replaceRow(key: number, change: (row: ChatRow) => ChatRow): void {
@@ -293,7 +301,6 @@ export class ChatSession {
     const rows = page.map((data) => ({ key: this.nextKey++, data, status: 'sent' as const }));
     const live = this.snapshotValue.rows.filter((row) => row.key >= firstLiveKey);
     this.update({ rows: [...rows, ...withoutDoubles(live, page)], pageNo: 0 });
-    this.later(JUMP_DELAY_MS, () => this.jump());
     this.afterHistoryAnswer(null);
   }
 

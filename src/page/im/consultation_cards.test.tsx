@@ -9,6 +9,7 @@ import { holdableRequest, releaseAndSettle } from '../../test/held_request';
 import { recordRequests, type SentRequest } from '../../test/request_table';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
+import { nameLine } from './chat_rows';
 import { orderTexts } from './consultation_cards';
 import { ImChatRoute } from './routes';
 
@@ -74,6 +75,24 @@ describe('the order card', () => {
       '线下会议：清华科技园',
       '咨询费用：800元 [ - ]',
     ]);
+  });
+
+  it.each([
+    ['missing', {}],
+    ['empty', { contactId: '' }],
+  ])('an order id that is %s leaves a single blank in the heading', (_name, json) => {
+    expect(orderTexts(ContactBean.fromJson({ expert: '王建国', ...json })).contactId).toBe(' ');
+  });
+
+  it.each([
+    ['a text with its own name', { type: 0, leftName: '许文静' }, '许文静'],
+    ['a text with an empty name', { type: 0, leftName: '' }, '何雨晴'],
+    ['a text without a name', { type: 1000 }, '何雨晴'],
+    ['an order with an empty name', { type: 2, leftName: '' }, ''],
+    ['an order to rate without a name', { type: 1007 }, ''],
+    ['an order with its own name', { type: 1002, leftName: '许文静' }, '许文静'],
+  ])("the name line of %s falls back to the peer's name only off the order cards", (_name, data, shown) => {
+    expect(nameLine(data, '何雨晴')).toBe(shown);
   });
 
   it('a message without an order shows single blanks', () => {

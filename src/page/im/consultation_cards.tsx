@@ -44,7 +44,8 @@ export function orderTexts(content: unknown) {
     `${shown(order.totalFee)}元 [ ${shown(order.priceTip)} ]`,
   ];
   return {
-    contactId: shown(order.contactId),
+    // The heading leaves a missing order id blank.
+    contactId: order.contactId === undefined || order.contactId === '' ? BLANK : String(order.contactId),
     expert: `「${shown(order.expert)}」/ID:${shown(order.scholarId)} `,
     lines: DETAIL_LABELS.map((label, index) => [label, values[index]] as const),
   };

@@ -98,13 +98,14 @@ describe('MessageLiveUtils keep-alive and reconnect', () => {
     expect(FakeWebSocket.made).toHaveLength(2);
   });
 
-  it('a reconnect that cannot reach the server is tried again after another 600 s', async () => {
+  it('a reconnect that cannot reach the server is not tried again', async () => {
     const socket = await openSocket();
     socket.close();
     await settle(600_000);
+    expect(FakeWebSocket.made).toHaveLength(2);
     FakeWebSocket.last.fail();
-    await settle(600_000);
-    expect(FakeWebSocket.made).toHaveLength(3);
+    await settle(1_200_000);
+    expect(FakeWebSocket.made).toHaveLength(2);
   });
 
   it('closeSocket stops the keep-alive', async () => {

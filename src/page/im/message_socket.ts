@@ -26,7 +26,7 @@ export class MessageSocket {
 
   /** Returns once the opening started; it never waits for the connection and never fails. */
   connect(): Promise<void> {
-    return this.open(false);
+    return this.open();
   }
 
   /** Closes the socket if one is open; its close handling still runs. */
@@ -34,7 +34,7 @@ export class MessageSocket {
     this.webSocket?.close();
   }
 
-  private async open(isReconnect: boolean): Promise<void> {
+  private async open(): Promise<void> {
     const url = await this.kind.address();
     if (url === null) return;
     this.cancelReconnect();
@@ -57,9 +57,8 @@ export class MessageSocket {
     socket.onmessage = (event: MessageEvent) => frames(event.data);
     socket.onerror = () => Log.log(new Error().stack, 'error');
     socket.onclose = () => {
-      // A first connection that never opened is not retried; a reconnect keeps trying, so that a drop longer
-      // than the delay does not lose the socket for the rest of the session.
-      if (isOpened || isReconnect) void this.scheduleReconnect();
+      // An attempt that never opened is not retried: the socket stays closed until the next connect.
+      if (isOpened) void this.scheduleReconnect();
     };
   }
 
@@ -69,7 +68,7 @@ export class MessageSocket {
     this.cancelReconnect();
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = null;
-      void this.open(true);
+      void this.open();
     }, delay);
   }
 

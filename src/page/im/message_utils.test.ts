@@ -177,19 +177,15 @@ describe('reconnecting', () => {
     expect(FakeWebSocket.made).toHaveLength(sockets);
   });
 
-  it('a reconnect that cannot reach the server is tried again until one opens', async () => {
+  it('a reconnect that cannot reach the server is not tried again', async () => {
     await prefs.set(PrefKeys.socket, false);
     const socket = await openSocket();
     socket.close();
     await settle(1000);
+    expect(FakeWebSocket.made).toHaveLength(2);
     FakeWebSocket.last.fail();
-    await settle(1000);
-    FakeWebSocket.last.fail();
-    await settle(1000);
-    expect(FakeWebSocket.made).toHaveLength(4);
-    FakeWebSocket.last.open();
     await settle(5000);
-    expect(FakeWebSocket.made).toHaveLength(4);
+    expect(FakeWebSocket.made).toHaveLength(2);
   });
 
   it('a connection that never opened is not retried', async () => {

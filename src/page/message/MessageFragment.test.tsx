@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
+import messageIcon from '../../assets/images/message.svg';
+import redDot from '../../assets/images/red.svg';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { PersonInfoBasic } from '../../event/peron_info_basic_field';
 import { DetailInfoProvider } from '../../event/person_detail_info_provider';
 import { FakeWebSocket } from '../../test/fake_web_socket';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { holdableRequest } from '../../test/held_request';
 import { pullUp } from '../../test/pull_up';
 import { recordRequests, type SentRequest } from '../../test/request_table';
 import { recordToasts } from '../../test/toasts';
@@ -62,6 +65,49 @@ describe('the tabs and their dots', () => {
     await choose('通知');
     expect(screen.queryByTestId('tab-dot-2')).toBeNull();
     expect(sent.slice(before).filter((request) => request.path.includes('message-status'))).toEqual([]);
+  });
+
+  it('the circle and notice dots, the unread rows and the help footer draw their own pictures', async () => {
+    const marking = holdableRequest(server.app, 'v1/notifications/updateMessageStatus');
+    const held = marking.hold();
+    await openTab();
+    const pictureOf = (element: Element | null) => element?.getAttribute('src') ?? '';
+    await waitFor(() => expect(screen.getByTestId('tab-dot-2')).toBeInTheDocument());
+    expect(pictureOf(screen.getByTestId('tab-dot-1'))).toBe(redDot);
+    expect(pictureOf(screen.getByTestId('tab-dot-2'))).toBe(redDot);
+    await choose('圈子动态');
+    const follow = (await within(panel('圈子动态')).findByText('王建国关注了您')).closest(
+      '[data-testid="circle-message"]',
+    ) as HTMLElement;
+    expect(pictureOf(within(follow).getByTestId('unread-dot'))).toBe(redDot);
+    await choose('通知');
+    const help = (await within(panel('通知')).findByText(/请求您帮助查找论文《Efficient/)).closest(
+      '[data-testid="notice"]',
+    ) as HTMLElement;
+    // The rows shown are marked read: the dot stays until that answer.
+    expect(pictureOf(within(help).getByTestId('unread-dot'))).toBe(redDot);
+    const footer = within(help).getByText('大神我对你这篇文献非常感兴趣，如果能提供全文将万分感谢！');
+    expect(pictureOf(footer.querySelector('img'))).toBe(messageIcon);
+    held.release();
+  });
+
+  it.each([
+    ['圈子动态', 'circle-message', '王建国关注了您'],
+    ['通知', 'notice', '您认领的论文已审核通过'],
+  ])("every row of %s shows its sender's picture, which the server has", async (name, testId, text) => {
+    await openTab();
+    await choose(name);
+    await within(panel(name)).findByText(text);
+    const pictures = within(panel(name))
+      .getAllByTestId(testId)
+      .map((row) => row.querySelector('img')?.getAttribute('src') ?? '')
+      .filter((src) => !src.startsWith('data:'));
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(within(panel(name)).queryAllByTestId('avatar-disc')).toEqual([]);
+    for (const src of new Set(pictures)) {
+      const answer = await server.app.inject({ method: 'GET', url: new URL(src).pathname });
+      expect([src, answer.statusCode, answer.headers['content-type']]).toEqual([src, 200, 'image/svg+xml']);
+    }
   });
 
   it('the chat dot follows the last unread count, whoever sent it; choosing the tab keeps it', async () => {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import redDot from '../../assets/images/red.svg';
 import { getMessageStatus } from '../../network/notifications';
 import { useEvent } from '../../platform/event_bus';
 import { RoundUnderlineTabIndicator } from '../../widgets/RoundUnderlineTabIndicator';
@@ -55,13 +56,7 @@ export function MessageFragment() {
         tabs={LABELS.map((label, index) => ({
           key: index,
           label,
-          badge: dots[index] ? (
-            <span
-              className={index === CHATS ? styles.chatDot : styles.dot}
-              data-testid={`tab-dot-${index}`}
-              aria-label="未读"
-            />
-          ) : undefined,
+          badge: dots[index] ? <TabDot index={index} /> : undefined,
         }))}
         selected={selected}
         onChange={choose}
@@ -83,4 +78,11 @@ export function MessageFragment() {
       </div>
     </div>
   );
+}
+
+/** The chat tab's badge is a drawn dot; the other two tabs show the red-dot picture after their label. */
+function TabDot({ index }: { index: number }) {
+  if (index === CHATS)
+    return <span className={styles.chatDot} data-testid={`tab-dot-${index}`} aria-label="未读" />;
+  return <img className={styles.dot} src={redDot} alt="未读" data-testid={`tab-dot-${index}`} />;
 }

@@ -1,6 +1,7 @@
 // "圈子动态": what other users did with the user's circle content; a tap marks the row read and opens it.
 import { Toast } from 'antd-mobile';
 import nullDataImg from '../../assets/images/null_data_img.svg';
+import redDot from '../../assets/images/red.svg';
 import { useKeyedAction } from '../../base/use_keyed_action';
 import { Data as CircleMessage } from '../../bean/mine/DynamicBean';
 import { getCircleMessages, updateCircleMessageStatus } from '../../network/notifications';
@@ -108,7 +109,7 @@ function CircleRow({
         <Avatar src={item.avatar} size={48} />
       </button>
       <span className={styles.dotSpace}>
-        {item.isRead !== true && <span className={styles.dot} data-testid="unread-dot" />}
+        {item.isRead !== true && <img className={styles.dot} src={redDot} alt="" data-testid="unread-dot" />}
       </span>
       <button
         type="button"

@@ -2,8 +2,9 @@
 // first comes into view.
 import { Toast } from 'antd-mobile';
 import { useRef } from 'react';
-import commentIcon from '../../assets/images/comment.svg';
+import messageIcon from '../../assets/images/message.svg';
 import nullDataImg from '../../assets/images/null_data_img.svg';
+import redDot from '../../assets/images/red.svg';
 import tutorIcon from '../../assets/images/tutor_left_icon.svg';
 import { useKeyedAction } from '../../base/use_keyed_action';
 import { Data as Notification } from '../../bean/mine/NotificationBean';
@@ -148,7 +149,7 @@ function AvatarAndDot({ notice, onAvatar }: Pick<RowProps, 'notice' | 'onAvatar'
         <Avatar src={notice.avg} size={48} />
       </button>
       <span className={styles.dotSpace}>
-        {notice.read !== true && <span className={styles.dot} data-testid="unread-dot" />}
+        {notice.read !== true && <img className={styles.dot} src={redDot} alt="" data-testid="unread-dot" />}
       </span>
     </>
   );
@@ -186,7 +187,7 @@ function HelpRow({ notice, onTap, onAvatar }: RowProps) {
       </div>
       <div className={styles.divider} />
       <div className={styles.helpFooter}>
-        <img className={styles.helpIcon} src={commentIcon} alt="" />
+        <img className={styles.helpIcon} src={messageIcon} alt="" />
         {HELP_SENTENCE}
       </div>
     </div>

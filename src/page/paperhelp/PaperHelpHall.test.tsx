@@ -40,10 +40,13 @@ async function pick(first: string, second: string) {
 }
 
 describe('求助大厅', () => {
-  it('opens on the open requests of every field and asks the first-level fields', async () => {
+  it('opens on the open requests of every field, asks the first-level fields and then the children of "全部"', async () => {
     await openHall();
     expect(hallQueries()).toEqual([{ type: '0', page: '0', size: '10', circleId: '' }]);
     expect(log.to('GET', 'v1/fields')).toHaveLength(1);
+    await waitFor(() => expect(log.to('GET', 'v1/fields/0/children')).toHaveLength(1));
+    const paths = log.requests.map((request) => request.path).filter((path) => path.startsWith('v1/fields'));
+    expect(paths).toEqual(['v1/fields', 'v1/fields/0/children']);
     expect(within(cards()[0]).getByText('求助全文')).toBeInTheDocument();
   });
 
@@ -82,6 +85,36 @@ describe('求助大厅', () => {
     await waitFor(() => expect(cards()).toHaveLength(10));
     expect(caption()).toBe('筛选');
     expect(hallQueries().at(-1)).toEqual({ type: '0', page: '0', size: '10', circleId: '' });
+  });
+
+  it.each([
+    ['to the left shows "已应助"', -100, '1'],
+    ['to the right after that shows "求助中"', 100, '0'],
+  ])('a swipe %s', async (_name, dx, type) => {
+    await openHall();
+    const page = screen.getByRole('tabpanel');
+    const swipe = (distance: number) => {
+      fireEvent.touchStart(page, { touches: [{ clientX: 200, clientY: 300 }] });
+      fireEvent.touchEnd(page, { changedTouches: [{ clientX: 200 + distance, clientY: 305 }] });
+    };
+    if (dx > 0) {
+      swipe(-100);
+      await waitFor(() => expect(hallQueries().at(-1)?.type).toBe('1'));
+    }
+    swipe(dx);
+    await waitFor(() => expect(hallQueries().at(-1)?.type).toBe(type));
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(type === '1' ? '已应助' : '求助中');
+  });
+
+  it('keeps the filter open behind its dimmed page: only the header closes it', async () => {
+    await openHall();
+    fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+    const panel = await screen.findByRole('group', { name: '领域筛选' });
+    expect(screen.queryByRole('button', { name: '关闭筛选' })).toBeNull();
+    fireEvent.click(panel.parentElement!.lastElementChild!);
+    expect(screen.getByRole('group', { name: '领域筛选' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '筛选', expanded: true }));
+    await waitFor(() => expect(screen.queryByRole('group', { name: '领域筛选' })).toBeNull());
   });
 
   it('says "暂未找到相关内容" for a field without requests', async () => {

@@ -1,4 +1,3 @@
-import { Tabs } from 'antd-mobile';
 import { useCallback, useReducer, useState } from 'react';
 import errorPicture from '../../assets/images/ic_error.svg';
 import { toastFailure } from '../../base/failure_toast';
@@ -7,6 +6,8 @@ import type { Fields } from '../../bean/duvidoruv/whole_filed';
 import { getChildrenFiled, getWholeFiled } from '../../network/fields';
 import { getAllDocumentAppeal, type HallHelpType } from '../../network/literature_help';
 import { RoundUnderlineTabIndicator } from '../../widgets/RoundUnderlineTabIndicator';
+import { TabStrip } from '../../widgets/tab_strip';
+import { useHorizontalSwipe } from '../../widgets/use_horizontal_swipe';
 import { useLatestLoad } from '../../widgets/use_latest_load';
 import { usePagedList, type PageCause } from '../../widgets/use_paged_list';
 import { DetailsPaperHelp } from '../mine/literature/DetailsPaperHelp';
@@ -33,8 +34,15 @@ export function PaperHelpHall() {
   // Once a further page brought nothing or failed, the footer keeps its end line for the screen's life.
   const [endMode, setEndMode] = useState(0);
   const markEnd = useCallback(() => setEndMode(1), []);
-  const firstLevel = useLatestLoad(firstLevelFields, { start: [], onError: (error) => toastFailure(error) });
   const secondLevel = useLatestLoad(secondLevelFields, { onError: (error) => toastFailure(error) });
+  const firstLevel = useLatestLoad(firstLevelFields, {
+    start: [],
+    // The children of the first entry ("全部", 0) are asked in advance.
+    onLoaded: () => secondLevel.run(ALL_FIELDS.id),
+    onError: (error) => toastFailure(error),
+  });
+  // A swipe to the left shows the second tab, to the right the first.
+  const swipe = useHorizontalSwipe((direction) => setType(direction < 0 ? 1 : 0));
 
   const tapFirst = (index: number, field: { id?: number }) => {
     step({ kind: 'first', index });
@@ -43,16 +51,14 @@ export function PaperHelpHall() {
 
   return (
     <Screen title="求助大厅" bodyClassName={styles.body}>
-      <Tabs
-        {...indicator.tabsProps()}
-        className={styles.tabs}
-        activeKey={String(type)}
-        onChange={(key) => setType(key === '1' ? 1 : 0)}
-      >
-        {TABS.map((tab) => (
-          <Tabs.Tab key={String(tab.type)} title={tab.title} />
-        ))}
-      </Tabs>
+      <TabStrip
+        label="求助大厅"
+        tabs={TABS.map((tab) => ({ key: tab.type, label: tab.title }))}
+        selected={type}
+        onChange={setType}
+        indicator={indicator}
+        look={{ bar: styles.tabs, tab: styles.tab, current: styles.current }}
+      />
       <button
         type="button"
         className={filter.isOpen ? `${styles.caption} ${styles.captionOpen}` : styles.caption}
@@ -62,7 +68,7 @@ export function PaperHelpHall() {
         {filter.caption}
       </button>
       <div className={styles.stack}>
-        <div className={styles.page} role="tabpanel" aria-label={TABS[type].title}>
+        <div className={styles.page} role="tabpanel" aria-label={TABS[type].title} {...swipe}>
           {/* A new tab or a new pick starts the list from nothing, also for the field picked before. */}
           <HallList
             key={`${type}-${filter.loads}`}
@@ -79,7 +85,6 @@ export function PaperHelpHall() {
             secondLevel={secondLevel.data ?? []}
             onFirst={tapFirst}
             onSecond={(index, field) => step({ kind: 'second', index, field })}
-            onClose={() => step({ kind: 'header' })}
           />
         )}
       </div>
@@ -135,11 +140,10 @@ interface FilterPanelProps {
   secondLevel: readonly Pick<Fields, 'id' | 'name'>[];
   onFirst: (index: number, field: Pick<Fields, 'id' | 'name'>) => void;
   onSecond: (index: number, field: Pick<Fields, 'id' | 'name'>) => void;
-  onClose: () => void;
 }
 
 /** The two panes laid over the list: the first-level fields, and the second level of the open one. */
-function FilterPanel({ filter, firstLevel, secondLevel, onFirst, onSecond, onClose }: FilterPanelProps) {
+function FilterPanel({ filter, firstLevel, secondLevel, onFirst, onSecond }: FilterPanelProps) {
   return (
     <div className={styles.overlay}>
       <div className={styles.panel} role="group" aria-label="领域筛选">
@@ -173,7 +177,8 @@ function FilterPanel({ filter, firstLevel, secondLevel, onFirst, onSecond, onClo
             ))}
         </ul>
       </div>
-      <button type="button" className={styles.dim} aria-label="关闭筛选" onClick={onClose} />
+      {/* The page behind is dimmed; only the header, a pick or "全部" close the panel. */}
+      <div className={styles.dim} />
     </div>
   );
 }

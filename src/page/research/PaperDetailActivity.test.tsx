@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
+import defaultLogo from '../../assets/images/img_def_logo.svg';
 import { researchOf } from '../../../sample-api/research_state';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
@@ -46,7 +47,10 @@ describe('the paper page', () => {
     expect(
       screen.getByRole('heading', { name: 'Efficient Attention for Long Sequences' }),
     ).toBeInTheDocument();
-    const chips = within(screen.getByText('作者：').nextElementSibling as HTMLElement).getAllByRole('button');
+    // All seven, as the card kit's chips.
+    const chips = within(screen.getByText('作者：').nextElementSibling as HTMLElement).getAllByTestId(
+      'author-chip',
+    );
     expect(chips.map((chip) => chip.textContent)).toEqual([
       '王建国',
       '周文',
@@ -69,7 +73,11 @@ describe('the paper page', () => {
     const toasts = recordToasts();
     await openPaper(880102);
     expect(['关键词：', '发表期刊：', '被引用量：', '卷号：'].map(lineValue)).toEqual(['-', '—', '0', '—']);
-    fireEvent.click(screen.getByRole('button', { name: '佚名作者' }));
+    const unknown = screen.getByRole('button', { name: '佚名作者' });
+    expect(unknown).toHaveAttribute('data-testid', 'author-chip');
+    expect(unknown.className).toMatch(/unknown/);
+    expect(unknown.querySelector('img')?.getAttribute('src')).toBe(defaultLogo);
+    fireEvent.click(unknown);
     expect(toasts).toContain('该作者暂未被录入!');
     expect(pageNames().at(-1)).toBe('PaperDetailActivity');
   });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import nullDataImg from '../../assets/images/null_data_img.svg';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { afterPendingWork, PROBE_PATH } from '../../test/held_request';
 import { fixtureServerPerTest } from '../../test/fixture_server';
@@ -103,10 +104,15 @@ describe('the research list', () => {
     expect(requests()).toHaveLength(1);
   });
 
-  it('without a session asks nothing and shows "暂无内容"', async () => {
+  it('without a session asks nothing and shows "暂无内容" with its 220 x 220 picture, which cannot be pulled', async () => {
     await prefs.set(PrefKeys.accessToken, '');
     open({ response: scholar, tagText: '论文' });
     expect(await screen.findByText('暂无内容')).toBeInTheDocument();
+    const empty = screen.getByTestId('empty-view');
+    const picture = empty.querySelector('img')!;
+    expect(picture.getAttribute('src')).toBe(nullDataImg);
+    expect(picture.style.width).toBe('calc(220 * var(--dp))');
+    expect(empty.closest('.adm-pull-to-refresh')).toBeNull();
     await afterPendingWork();
     expect(requests()).toEqual([]);
   });

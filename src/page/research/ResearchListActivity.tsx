@@ -11,6 +11,7 @@ import {
   type OwnerItemKind,
 } from '../../network/research_items';
 import { EmptyView } from '../../widgets/empty_view';
+import nullDataImg from '../../assets/images/null_data_img.svg';
 import { PagedList } from '../../widgets/PagedList';
 import { toPage, usePagedList, type Page } from '../../widgets/use_paged_list';
 import { ownerOf, researchKindOf, textOf, type ResearchKind } from './research_rules';
@@ -65,7 +66,8 @@ export function ResearchListActivity({ response, tagText, kind }: ResearchListAc
     <Screen bar={CommonTitle.getPreferredSizeWidget(listKind ?? '')}>
       <PagedList
         list={list}
-        emptyView={<EmptyView text="暂无内容" />}
+        emptyView={<EmptyView text="暂无内容" picture={nullDataImg} size={220} />}
+        isEmptyPullable={false}
         itemKey={(row, index) => `${index}-${row.kind === 'ach' ? (row.item.id ?? '') : textOf(row.item.id)}`}
         renderItem={(row, index) => {
           if (row.kind === 'ach') return <AchItem content={row.item} type={1} />;

@@ -10,12 +10,13 @@ import askedIcon from '../../assets/images/img_paper_detail_question.svg';
 import askIcon from '../../assets/images/img_paper_detail_question_me.svg';
 import noExplainPicture from '../../assets/images/paper_explan_def.svg';
 import { useAction } from '../../base/use_action';
-import type { AuthorUrlVO, PaperDetail } from '../../bean/research/paper_detail';
+import type { PaperDetail } from '../../bean/research/paper_detail';
 import { settings } from '../../constant/settings';
 import { describeError } from '../../network/envelope';
 import { getAddUrl, getPaperExplainList } from '../../network/paper_explain';
 import { requestFullText } from '../../network/papers';
-import { useNavigator } from '../../platform/navigator';
+import { useNavigator, type NavigatorState } from '../../platform/navigator';
+import { AuthorChips } from '../../widgets/cards/author_chips';
 import { ErrorView } from '../../widgets/error_view';
 import { useLoad } from '../../widgets/use_load';
 import { UpLoadFileRoute } from '../mine/achievements/routes';
@@ -36,14 +37,24 @@ import styles from './paper_parts.module.css';
 
 /** "作者：" with the author chips, then the lines of keywords, journal, citations, volume and year. */
 export function BasicBlock({ detail }: { detail: PaperDetail }) {
+  const navigator = useNavigator();
   return (
     <dl className={styles.basic}>
       <div className={styles.line}>
         <dt>作者：</dt>
-        <dd className={styles.chips}>
-          {(detail.authorUrlVOS ?? []).map((author, index) => (
-            <AuthorChip key={index} author={author} />
-          ))}
+        <dd>
+          <AuthorChips
+            scholars={(detail.authorUrlVOS ?? []).map((author) => ({
+              scholarId: author.id,
+              avatar: author.imgUrl,
+              scholarName: author.name,
+            }))}
+            onOpen={(author) => openAuthor(navigator, author.scholarId)}
+            look={CHIPS_LOOK}
+            limit={Infinity}
+            placeholder={defaultLogo}
+            isMuted={(author) => author.scholarId === undefined}
+          />
         </dd>
       </div>
       {basicLines(detail).map(([label, value]) => (
@@ -56,26 +67,18 @@ export function BasicBlock({ detail }: { detail: PaperDetail }) {
   );
 }
 
-function AuthorChip({ author }: { author: AuthorUrlVO }) {
-  const navigator = useNavigator();
-  const [isPictureFailed, setIsPictureFailed] = useState(false);
-  const scholarId = author.id;
-  const open = () => {
-    if (scholarId === undefined) Toast.show({ content: '该作者暂未被录入!', position: 'center' });
-    else void navigator.push(PersonalInfoActivityRoute({ scholarId, flag: false }));
-  };
-  const picture =
-    author.imgUrl === undefined || author.imgUrl === '' || isPictureFailed ? defaultLogo : author.imgUrl;
-  return (
-    <button
-      type="button"
-      className={scholarId === undefined ? `${styles.chip} ${styles.unknown}` : styles.chip}
-      onClick={open}
-    >
-      <img className={styles.chipPicture} src={picture} alt="" onError={() => setIsPictureFailed(true)} />
-      <span className={styles.chipName}>{author.name ?? ''}</span>
-    </button>
-  );
+const CHIPS_LOOK = {
+  row: styles.chips,
+  chip: styles.chip,
+  avatar: styles.chipPicture,
+  name: styles.chipName,
+  muted: styles.unknown,
+  more: styles.chipPicture,
+};
+
+function openAuthor(navigator: NavigatorState, scholarId: number | undefined): void {
+  if (scholarId === undefined) Toast.show({ content: '该作者暂未被录入!', position: 'center' });
+  else void navigator.push(PersonalInfoActivityRoute({ scholarId, flag: false }));
 }
 
 const platform = (): DevicePlatform => {

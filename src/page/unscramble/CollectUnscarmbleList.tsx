@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { getCollectedExplains } from '../../network/paper_explain';
 import { PagedList } from '../../widgets/PagedList';
+import { NoExplains } from './own_explain_parts';
 import { useLoad } from '../../widgets/use_load';
 import { toPage, usePagedList } from '../../widgets/use_paged_list';
 import { CircleDetailsListMsg } from '../circle/details/CircleDetailsListMsg';
@@ -29,6 +30,8 @@ export function CollectUnscarmbleList() {
   return (
     <PagedList
       list={list}
+      emptyView={<NoExplains />}
+      isEmptyPullable={false}
       itemKey={(row, index) => `${list.generation}-${row.item.id ?? `i${index}`}`}
       renderItem={(row, index) => (
         <CircleDetailsListMsg

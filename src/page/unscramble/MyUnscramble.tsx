@@ -9,7 +9,7 @@ import { useNavigator } from '../../platform/navigator';
 import { PagedList } from '../../widgets/PagedList';
 import { toPage, usePagedList } from '../../widgets/use_paged_list';
 import { PaperDetailActivityRoute } from '../research/routes';
-import { askToDelete, Cover, RowTool } from './own_explain_parts';
+import { Cover, NoExplains, RowTool, askToDelete } from './own_explain_parts';
 import { PaperUnscrambleScassesDetailRoute } from './routes';
 import { ageLine } from './unscramble_rules';
 import styles from './own_explains.module.css';
@@ -70,6 +70,8 @@ export function MyUnscramble() {
     <Screen bar={CommonTitle.getThemeTitle('我发布的')} bodyClassName={styles.body}>
       <PagedList
         list={list}
+        emptyView={<NoExplains />}
+        isEmptyPullable={false}
         itemKey={(row, index) => row.id ?? `at${index}`}
         renderItem={(row) => renderRow(row)}
       />

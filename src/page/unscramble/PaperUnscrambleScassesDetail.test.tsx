@@ -51,7 +51,7 @@ describe('a published interpretation', () => {
       '#知识图谱  ',
     ]);
     expect(screen.getByText(/^《面向知识图谱补全的关系感知图注意力网络》/)).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '林晓岚' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '林晓岚' })).toHaveAttribute('data-testid', 'author-chip');
     expect(screen.getByText('· 计算机学报')).toBeInTheDocument();
     expect(screen.getByText('· 9次引用')).toBeInTheDocument();
     expect(screen.getByText('本文从动机、方法和实验三个方面解读这篇论文。')).toBeInTheDocument();

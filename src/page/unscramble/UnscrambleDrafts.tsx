@@ -9,7 +9,7 @@ import { deleteDraft, getDrafts, getEditUrl } from '../../network/paper_explain'
 import { useNavigator } from '../../platform/navigator';
 import { PagedList } from '../../widgets/PagedList';
 import { toPage, usePagedList } from '../../widgets/use_paged_list';
-import { askToDelete, Cover, RowTool } from './own_explain_parts';
+import { Cover, NoExplains, RowTool, askToDelete } from './own_explain_parts';
 import { PaperUnscrambleDetailRoute } from './routes';
 import { unscrambleDialogRoute } from './UnscrambleDialog';
 import { ageLine, draftActions } from './unscramble_rules';
@@ -72,6 +72,8 @@ export function UnscrambleDrafts() {
     <Screen bar={CommonTitle.getThemeTitle('我的草稿箱')} bodyClassName={styles.body}>
       <PagedList
         list={list}
+        emptyView={<NoExplains />}
+        isEmptyPullable={false}
         itemKey={(draft, index) => draft.id ?? `at${index}`}
         renderItem={(draft) => renderRow(draft)}
       />

@@ -2,7 +2,7 @@
 // circles, the interpreted paper and the body.
 import type { DraftDetail, ReleaseDetail } from '../../bean/research/paper_explain';
 import { useNavigator } from '../../platform/navigator';
-import { Avatar } from '../../widgets/cards/avatar';
+import { AuthorChips } from '../../widgets/cards/author_chips';
 import { HtmlView } from '../../widgets/html_view';
 import { CircleDetailsActivityRoute } from '../circle/details/routes';
 import { PersonalInfoActivityRoute } from '../persondetail/routes';
@@ -10,6 +10,13 @@ import { SectionTag } from '../research/discussion_parts';
 import { PaperDetailActivityRoute } from '../research/routes';
 import { paperFactsLine } from './unscramble_rules';
 import styles from './PaperUnscrambleScassesDetail.module.css';
+
+const PEOPLE_LOOK = {
+  row: styles.people,
+  chip: styles.person,
+  avatar: styles.personAvatar,
+  more: styles.personAvatar,
+};
 
 /** The title, the circles, the interpreted paper and the body. */
 export function ExplainPart({ explain }: { explain: ReleaseDetail | DraftDetail }) {
@@ -53,25 +60,20 @@ export function ExplainPart({ explain }: { explain: ReleaseDetail | DraftDetail 
           )}
         </p>
         {people.length > 0 && (
-          <div className={styles.people}>
-            {people.map((person, index) => (
-              <button
-                key={index}
-                type="button"
-                className={styles.person}
-                onClick={() => {
-                  const scholarId = person.scholarId;
-                  if (scholarId !== undefined && scholarId !== 0)
-                    void navigator.push(
-                      PersonalInfoActivityRoute({ scholarId, name: person.name, flag: false }),
-                    );
-                }}
-              >
-                <Avatar src={person.avatar} size={20} />
-                <span>{person.name ?? ''}</span>
-              </button>
-            ))}
-          </div>
+          <AuthorChips
+            scholars={people.map((person) => ({
+              scholarId: person.scholarId,
+              avatar: person.avatar,
+              scholarName: person.name,
+            }))}
+            onOpen={({ scholarId, scholarName }) => {
+              // A person without a scholar page opens nothing.
+              if (scholarId !== undefined && scholarId !== 0)
+                void navigator.push(PersonalInfoActivityRoute({ scholarId, name: scholarName, flag: false }));
+            }}
+            look={PEOPLE_LOOK}
+            limit={Infinity}
+          />
         )}
         <p className={styles.facts}>
           {paperFactsLine(explain).map((fact) => (

@@ -1,7 +1,10 @@
-// What the drafts and the published list share: the delete question and the row's picture and tool buttons.
+// What the drafts and the published list share: the delete question, the row's picture and tool buttons, and
+// the empty view of the interpretation lists.
 import { useState } from 'react';
+import nullDataImg from '../../assets/images/null_data_img.svg';
 import type { NavigatorState } from '../../platform/navigator';
 import { customDialogRoute } from '../../widgets/CustomDialog';
+import { EmptyView } from '../../widgets/empty_view';
 import deletePicture from '../../assets/images/search_delect.svg';
 import styles from './own_explains.module.css';
 
@@ -42,4 +45,9 @@ export function Cover({ src }: { src: string | undefined }) {
   const [failed, setFailed] = useState(false);
   if (src === undefined || src === '' || failed) return <span className={styles.cover} />;
   return <img className={styles.cover} src={src} alt="" onError={() => setFailed(true)} />;
+}
+
+/** The empty view of the drafts, the published and the collected interpretations; it cannot be pulled. */
+export function NoExplains() {
+  return <EmptyView picture={nullDataImg} size={200} />;
 }

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
+import nullDataImg from '../../assets/images/null_data_img.svg';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { afterPendingWork, holdableRequest, releaseAndSettle } from '../../test/held_request';
 import { fixtureServerPerTest } from '../../test/fixture_server';
@@ -197,5 +198,29 @@ describe('the collected interpretations', () => {
     expect(log.to('GET', 'v2/circle/collect-paper-explain').map((r) => r.query)).toEqual([
       { page: '0', size: '10' },
     ]);
+  });
+});
+
+describe('an empty interpretation list', () => {
+  it.each([
+    ['the drafts', 'v2/paper-explain/draft', () => void renderNavigator().push(UnscrambleDraftsRoute())],
+    ['the published', 'v2/paper-explain/publish', () => void renderNavigator().push(MyUnscrambleRoute())],
+    [
+      'the collected',
+      'v2/circle/collect-paper-explain',
+      () => void renderNavigator(<CollectUnscarmbleList />),
+    ],
+  ])('of %s shows its 200 x 200 picture and cannot be pulled to refresh', async (_name, path, open) => {
+    log.answer('GET', path, { code: 200, message: '', data: [] });
+    open();
+    const empty = await screen.findByTestId('empty-view');
+    expect(empty).toHaveTextContent('暂无数据···');
+    const picture = empty.querySelector('img')!;
+    expect(picture.getAttribute('src')).toBe(nullDataImg);
+    expect([picture.style.width, picture.style.height]).toEqual([
+      'calc(200 * var(--dp))',
+      'calc(200 * var(--dp))',
+    ]);
+    expect(empty.closest('.adm-pull-to-refresh')).toBeNull();
   });
 });

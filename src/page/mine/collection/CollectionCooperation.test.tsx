@@ -132,16 +132,14 @@ describe('the collected achievements', () => {
     );
   });
 
-  it('opens the scholar page for a publisher without a scholar id, which asks nothing with the missing id', async () => {
+  it('says a publisher without a scholar id has no scholar page, and opens none', async () => {
+    const toasts = recordToasts();
     await openPage();
     const card = cards('liked-paper-card')[2];
     fireEvent.click(within(card).getByText('赵明轩'));
-    await waitFor(() =>
-      expect(pageNames()).toEqual(['Home', 'CollectionCooperation', 'PersonalInfoActivity']),
-    );
-    expect(await screen.findByText('重试', {}, { timeout: 5000 })).toBeInTheDocument();
+    await waitFor(() => expect(toasts).toEqual(['该用户尚未认领人才']));
     await afterPendingWork();
-    expect(log.requests.filter((r) => /scholar/i.test(r.path) && /\/0(\/|$)/.test(r.path))).toEqual([]);
+    expect(pageNames()).toEqual(['Home', 'CollectionCooperation']);
   });
 });
 

@@ -1,10 +1,11 @@
-import { Tabs, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
 import { useCallback, useState } from 'react';
 import { ComputerTitleBar } from '../../../base/common_title';
 import { Screen } from '../../../base/Screen';
 import { getLikedPapers, getLikedQuestions } from '../../../network/collections';
 import { getReleasedAcademic, getReleasedArticles } from '../../../network/releases';
 import { RoundUnderlineTabIndicator } from '../../../widgets/RoundUnderlineTabIndicator';
+import { TabStrip } from '../../../widgets/tab_strip';
 import { useHorizontalSwipe } from '../../../widgets/use_horizontal_swipe';
 import { toPage, usePagedList, type PageCause, type PagedListRules } from '../../../widgets/use_paged_list';
 import { CollectUnscarmbleList } from '../../unscramble/CollectUnscarmbleList';
@@ -67,16 +68,14 @@ export function CollectionCooperation() {
 
   return (
     <Screen bar={<ComputerTitleBar title="我的收藏" />} bodyClassName={styles.body}>
-      <Tabs
-        {...indicator.tabsProps()}
-        className={styles.tabs}
-        activeKey={String(selected)}
-        onChange={(key) => setSelected(Number(key))}
-      >
-        {TAB_TITLES.map((title, index) => (
-          <Tabs.Tab key={String(index)} title={title} />
-        ))}
-      </Tabs>
+      <TabStrip
+        label="我的收藏"
+        tabs={TAB_TITLES.map((title, index) => ({ key: index, label: title }))}
+        selected={selected}
+        onChange={setSelected}
+        indicator={indicator}
+        look={{ bar: styles.tabs, tab: styles.tab, current: styles.current }}
+      />
       <div className={styles.page} role="tabpanel" aria-label={TAB_TITLES[selected]} {...swipe}>
         {selected === 0 && <LilePaperList list={papers} />}
         {selected === 1 && <LileQuesAnwsList list={questions} />}

@@ -103,6 +103,22 @@ describe('学术合作详情', () => {
     expect(postsOf(server.app.state).comments.at(-2)).toMatchObject({ nameReplyTo: '陈思远' });
   });
 
+  it('trims the text first: blanks before the prefix still make a reply, sent without them', async () => {
+    await openPost();
+    reply('陈思远');
+    submit('  回复陈思远：欢迎联系 ');
+    await screen.findByText('评论 2');
+    expect(sentComments()).toEqual([
+      {
+        circleContentId: '7005',
+        circleDiscussId: '9004',
+        circleDiscussIdChild: '0',
+        content: '回复陈思远：欢迎联系',
+        toAccountId: '20011',
+      },
+    ]);
+  });
+
   it.each([
     ['blanks', '   ', '评论内容不能为空', false],
     ['the bare prefix', '回复陈思远：  ', '回复内容不能为空', true],

@@ -23,6 +23,7 @@ import { useReplyThread } from './use_reply_thread';
 import styles from './details.module.css';
 import own from './cooperation.module.css';
 import type { AcademicCooperationDetailProps } from './routes';
+import { orgLine } from '../../../widgets/cards/org_line';
 
 export const BARE_REPLY_TOAST = '回复内容不能为空';
 
@@ -46,6 +47,7 @@ export function AcademicCooperationDetail({ id }: AcademicCooperationDetailProps
     id,
     end: '没有更多回答了···',
     bareReply: BARE_REPLY_TOAST,
+    sendsTrimmed: true,
   });
 
   const changePost = (change: Partial<CircleContent>) =>
@@ -116,10 +118,7 @@ interface PostBlockProps {
 function PostBlock({ post, isExpanded, onExpand, onFollow }: PostBlockProps) {
   const navigator = useNavigator();
   const isCut = !isExpanded && isExpansion(post.content);
-  const org =
-    post.department === undefined || post.department === ''
-      ? (post.org ?? '')
-      : `${post.org ?? ''} / ${post.department}`;
+  const org = orgLine(post.org, post.department);
   return (
     <>
       <div className={own.author}>

@@ -4,6 +4,8 @@ import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { afterPendingWork } from '../../../test/held_request';
 import { logRequests, type RequestLog } from '../../../test/request_log';
+import { pullUpUntil } from '../../../test/pull_up';
+import { recordToasts } from '../../../test/toasts';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { CommentDetailsRoute } from './routes';
 
@@ -64,10 +66,20 @@ describe('the comment page of an answer', () => {
     });
   });
 
-  it.each([
-    ['blank text', '   '],
-    ['the bare prefix', '回复陈思远：'],
-  ])('sends nothing for %s and says so', async (_case, text) => {
+  it('sends the bare prefix as a reply to the chosen comment', async () => {
+    await openComments();
+    fireEvent.click(
+      within(rowOf('误检变多可以加一个难例挖掘的阶段。')).getByRole('button', { name: '回复' }),
+    );
+    submit('回复陈思远：');
+    expect(await screen.findByText('全部6条评论')).toBeInTheDocument();
+    expect(log.to('POST', 'v2/circle/circle-discuss').at(-1)!.body).toMatchObject({
+      content: '回复陈思远：',
+      circleDiscussId: '9313',
+    });
+  });
+
+  it.each([['blank text', '   ']])('sends nothing for %s and says so', async (_case, text) => {
     await openComments();
     fireEvent.click(
       within(rowOf('误检变多可以加一个难例挖掘的阶段。')).getByRole('button', { name: '回复' }),
@@ -77,6 +89,23 @@ describe('the comment page of an answer', () => {
     await afterPendingWork();
     expect(log.to('POST', 'v2/circle/circle-discuss')).toHaveLength(0);
     expect(input().value).toBe(text);
+  });
+
+  it('says "没有更多评论了···" on each empty later page, asks the next number each time, and keeps the end line after a reload', async () => {
+    const toasts = recordToasts();
+    await openComments();
+    const pages = () => log.to('GET', 'v2/circle/circle-discuss').map((request) => request.query.pageNo);
+    expect(screen.queryByText('— 我也是有底线的 —')).toBeNull();
+    await pullUpUntil(() => expect(toasts).toEqual(['没有更多评论了···']));
+    expect(await screen.findByText('— 我也是有底线的 —')).toBeInTheDocument();
+    await pullUpUntil(() => expect(toasts).toHaveLength(2));
+    expect(pages()).toEqual(['0', '1', '2']);
+    expect(screen.getAllByTestId('comment-row')).toHaveLength(5);
+    // A comment reloads page 0; the end line stays.
+    submit('写得很好');
+    expect(await screen.findByText('全部6条评论')).toBeInTheDocument();
+    expect(pages().at(-1)).toBe('0');
+    expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument();
   });
 
   it('keeps the typed text when the server refuses the comment, and says why', async () => {

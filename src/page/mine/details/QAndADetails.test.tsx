@@ -3,6 +3,7 @@ import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { afterPendingWork, holdableRequest, releaseAndSettle } from '../../../test/held_request';
 import { logRequests, type RequestLog } from '../../../test/request_log';
+import { pullUp, pullUpUntil } from '../../../test/pull_up';
 import { recordToasts } from '../../../test/toasts';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { QAndADetailsRoute } from './routes';
@@ -196,6 +197,28 @@ describe('the question page', () => {
     fireEvent.click(screen.getByRole('button', { name: '已关注' }));
     expect(await screen.findByRole('button', { name: '关注' })).toHaveAttribute('aria-pressed', 'false');
     expect(log.to('POST', 'v2/circle/follow/content-follow/5002')[0].query).toEqual({ isFollow: 'false' });
+  });
+
+  it('pages on to page 1, then says "没有更多回答了···" on each empty page and keeps the end line after a reload', async () => {
+    const toasts = recordToasts();
+    await openQuestion();
+    const pages = () => log.to('GET', 'v2/circle/circle-discuss').map((request) => request.query.pageNo);
+    const answers = () => screen.getAllByTestId('answer-row').length;
+    expect(answers()).toBe(5);
+    pullUp();
+    await waitFor(() => expect(answers()).toBe(6));
+    expect(pages()).toEqual(['0', '1']);
+    expect(screen.queryByText('— 我也是有底线的 —')).toBeNull();
+    await pullUpUntil(() => expect(toasts).toEqual(['没有更多回答了···']));
+    expect(await screen.findByText('— 我也是有底线的 —')).toBeInTheDocument();
+    await pullUpUntil(() => expect(toasts).toHaveLength(2));
+    expect(pages()).toEqual(['0', '1', '2', '3']);
+    expect(answers()).toBe(6);
+    // An answer reloads from page 0; the end line stays.
+    submit('再补充一个思路');
+    await waitFor(() => expect(answers()).toBe(5));
+    expect(pages().at(-1)).toBe('0');
+    expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument();
   });
 
   it('shows the error view with a retry when the first load fails', async () => {

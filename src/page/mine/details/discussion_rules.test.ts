@@ -64,7 +64,19 @@ describe('what a submit on the comment page sends', () => {
   });
   it.each([
     ['blank text', '   ', prefix, reply, null],
-    ['the bare prefix of the chosen comment', '回复陈思远： ', prefix, reply, null],
+    [
+      'the bare prefix of the chosen comment, as a reply',
+      '回复陈思远： ',
+      prefix,
+      reply,
+      {
+        circleContentId: 7203,
+        circleDiscussId: 9302,
+        circleDiscussIdChild: 9301,
+        content: '回复陈思远： ',
+        toAccountId: 20011,
+      },
+    ],
     [
       'a reply while the prefix stands, the prefix included',
       '回复陈思远：同意',

@@ -41,8 +41,8 @@ export { FIRST_REPLY_PREFIX, replyPrefix } from '../../../widgets/use_reply_inpu
 
 /**
  * What the comment page sends for `text`: a reply to `chosen` while the text still begins with the prefix,
- * else a comment on the answer (also a prefixed text while no comment is chosen); null for a blank text or a
- * bare prefix, which say nothing.
+ * else a comment on the answer (also a prefixed text while no comment is chosen); null for a blank text. A bare
+ * prefix is a reply like any other.
  */
 export function commentPageSubmit(
   text: string,
@@ -53,7 +53,6 @@ export function commentPageSubmit(
   const trimmed = text.trim();
   if (trimmed === '') return null;
   const isReply = chosen !== null && text.startsWith(prefix);
-  if (isReply && trimmed === prefix.trim()) return null;
   return {
     circleContentId: answerId,
     circleDiscussId: isReply ? (chosen.id ?? 0) : 0,

@@ -19,6 +19,8 @@ export function useReplyThread<H extends { id?: number }, C extends RepliedComme
     end: string;
     /** Refuses a text that is no more than the reply prefix with this toast. */
     bareReply?: string;
+    /** Sends the text trimmed, and tests the reply prefix on the trimmed text. */
+    sendsTrimmed?: boolean;
   },
 ) {
   const { list, head, setHead } = useThreadList(loadPage, options.end);
@@ -33,6 +35,7 @@ export function useReplyThread<H extends { id?: number }, C extends RepliedComme
   });
 
   const submit = (typed: string) => {
+    const text = options.sendsTrimmed === true ? typed.trim() : typed;
     if (options.bareReply !== undefined) {
       const trimmed = typed.trim();
       if (trimmed.startsWith(prefix) && trimmed.length <= prefix.length) {
@@ -40,7 +43,7 @@ export function useReplyThread<H extends { id?: number }, C extends RepliedComme
         return;
       }
     }
-    const comment = commentPageSubmit(typed, prefix, target, head?.id ?? options.id);
+    const comment = commentPageSubmit(text, prefix, target, head?.id ?? options.id);
     if (comment === null) {
       Toast.show({ content: BLANK_TEXT_TOAST });
       return;

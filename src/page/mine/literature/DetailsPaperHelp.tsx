@@ -32,6 +32,7 @@ import { LoginActivityRoute } from '../login/routes';
 import { countText, helpLabel, posterTitle } from './help_card_rules';
 import styles from './help_card.module.css';
 import { AuthorChips } from '../../../widgets/cards/author_chips';
+import { orgLine } from '../../../widgets/cards/org_line';
 
 export interface DetailsPaperHelpProps {
   /** The owning page's list of help posts: its rows, paging and refresh. */
@@ -144,10 +145,7 @@ function HelpCard({ item, index, helpType, onChange, onRemoved }: HelpCardProps)
   };
 
   const scholars = item.scholars ?? [];
-  const org =
-    item.department === undefined || item.department === ''
-      ? (item.organization ?? '')
-      : `${item.organization ?? ''} / ${item.department}`;
+  const org = orgLine(item.organization, item.department);
   return (
     <article className={styles.card} data-testid="help-card" data-post-id={item.id}>
       <CardHeader avatar={item.avatar} org={org} onOpen={gated(openPoster)}>

@@ -1,8 +1,8 @@
-import { Tabs } from 'antd-mobile';
 import { useCallback, useState } from 'react';
 import { Screen } from '../../../base/Screen';
 import { getMyDocumentAppeal, type OwnHelpType } from '../../../network/literature_help';
 import { RoundUnderlineTabIndicator } from '../../../widgets/RoundUnderlineTabIndicator';
+import { TabStrip } from '../../../widgets/tab_strip';
 import { useHorizontalSwipe } from '../../../widgets/use_horizontal_swipe';
 import { usePagedList } from '../../../widgets/use_paged_list';
 import { DetailsPaperHelp } from './DetailsPaperHelp';
@@ -26,16 +26,14 @@ export function LiteratureMutualAid() {
   const tab = TABS[selected];
   return (
     <Screen title="我的文献求助" bodyClassName={styles.body}>
-      <Tabs
-        {...indicator.tabsProps()}
-        className={styles.tabs}
-        activeKey={String(selected)}
-        onChange={(key) => setSelected(Number(key))}
-      >
-        {TABS.map((entry, index) => (
-          <Tabs.Tab key={String(index)} title={entry.title} />
-        ))}
-      </Tabs>
+      <TabStrip
+        label="我的文献求助"
+        tabs={TABS.map((entry, index) => ({ key: index, label: entry.title }))}
+        selected={selected}
+        onChange={setSelected}
+        indicator={indicator}
+        look={{ bar: styles.tabs, tab: styles.tab, current: styles.current }}
+      />
       {/* A tab's list is made when its tab is shown and dropped when it is left. */}
       <div className={styles.page} role="tabpanel" aria-label={tab.title} {...swipe}>
         <HelpLiterature key={tab.type} type={tab.type} />

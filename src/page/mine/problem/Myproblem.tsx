@@ -1,10 +1,10 @@
-import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
 import { CommonTitle } from '../../../base/common_title';
 import { Screen } from '../../../base/Screen';
 import { useNavigator } from '../../../platform/navigator';
 import { AnalyticManager } from '../../../utils/analytics_manager';
 import { RoundUnderlineTabIndicator } from '../../../widgets/RoundUnderlineTabIndicator';
+import { TabStrip } from '../../../widgets/tab_strip';
 import { useHorizontalSwipe } from '../../../widgets/use_horizontal_swipe';
 import { PublishAcademicActivityRoute } from '../../publish/routes';
 import { AnswerProblem, MineProblem } from './question_list';
@@ -35,16 +35,14 @@ export function Myproblem() {
       bar={CommonTitle.getThemeTitle('我的问题', { text: '发布', onTap: publish })}
       bodyClassName={styles.body}
     >
-      <Tabs
-        {...indicator.tabsProps()}
-        className={styles.tabs}
-        activeKey={String(selected)}
-        onChange={(key) => setSelected(Number(key))}
-      >
-        {TABS.map((tab, index) => (
-          <Tabs.Tab key={String(index)} title={tab.title} />
-        ))}
-      </Tabs>
+      <TabStrip
+        label="我的问题"
+        tabs={TABS.map((tab, index) => ({ key: index, label: tab.title }))}
+        selected={selected}
+        onChange={setSelected}
+        indicator={indicator}
+        look={{ bar: styles.tabs, tab: styles.tab, current: styles.current }}
+      />
       {/* A tab's list is made when its tab is shown and dropped when it is left. */}
       <div className={styles.page} role="tabpanel" aria-label={TABS[selected].title} {...swipe}>
         {TABS[selected].page()}

@@ -1,10 +1,10 @@
-import { Tabs } from 'antd-mobile';
 import { useCallback, useState } from 'react';
 import { ComputerTitleBar } from '../../../base/common_title';
 import { Screen } from '../../../base/Screen';
 import { getNeedsList } from '../../../network/requirement';
 import { getReleasedAcademic, getReleasedArticles } from '../../../network/releases';
 import { RoundUnderlineTabIndicator } from '../../../widgets/RoundUnderlineTabIndicator';
+import { TabStrip } from '../../../widgets/tab_strip';
 import { useHorizontalSwipe } from '../../../widgets/use_horizontal_swipe';
 import { toPage, usePagedList, type PagedListRules } from '../../../widgets/use_paged_list';
 import { AcademicList } from './AcademicList';
@@ -49,16 +49,14 @@ export function CollectionArticle() {
 
   return (
     <Screen bar={<ComputerTitleBar title="我的发布" />} bodyClassName={styles.body}>
-      <Tabs
-        {...indicator.tabsProps()}
-        className={styles.tabs}
-        activeKey={String(selected)}
-        onChange={(key) => setSelected(Number(key))}
-      >
-        {TAB_TITLES.map((title, index) => (
-          <Tabs.Tab key={String(index)} title={title} />
-        ))}
-      </Tabs>
+      <TabStrip
+        label="我的发布"
+        tabs={TAB_TITLES.map((title, index) => ({ key: index, label: title }))}
+        selected={selected}
+        onChange={setSelected}
+        indicator={indicator}
+        look={{ bar: styles.tabs, tab: styles.tab, current: styles.current }}
+      />
       <div className={styles.page} role="tabpanel" aria-label={TAB_TITLES[selected]} {...swipe}>
         {selected === 0 && <ArticleList list={articles} />}
         {selected === 1 && <AcademicList list={academic} />}

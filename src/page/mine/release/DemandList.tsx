@@ -33,6 +33,9 @@ export interface DemandListProps {
   list: PagedListState<NeedsHallContent>;
 }
 
+/** The status menu's corner from the status control's, in design units. */
+const MENU_OFFSET = { x: 0, y: 200 };
+
 /** The user's needs as cards: "沟通" with the person on the card, the need's state and its menu. */
 export function DemandList({ list }: DemandListProps) {
   const navigator = useNavigator();
@@ -74,7 +77,9 @@ export function DemandList({ list }: DemandListProps) {
   const chooseStatus = async (need: NeedsHallContent, anchor: DOMRect) => {
     const labels = STATUS_CHOICES.map((choice) => choice.label);
     // The menu closes with the choice, before the answer comes.
-    const chosen = await navigator.push(anchoredMenuRoute({ anchor, choices: labels }, '需求状态'));
+    const chosen = await navigator.push(
+      anchoredMenuRoute({ anchor, offset: MENU_OFFSET, choices: labels }, '需求状态'),
+    );
     const choice = chosen === undefined ? undefined : STATUS_CHOICES[chosen];
     if (choice !== undefined && need.id !== undefined)
       void changeStatus.run(need.id, choice.status, choice.label);

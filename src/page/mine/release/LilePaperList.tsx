@@ -10,17 +10,18 @@ import { Log } from '../../../utils/Log';
 import { useNavigator } from '../../../platform/navigator';
 import { CardHeader, CardName, NameBadge, NameTitle } from '../../../widgets/cards/card_header';
 import { PagedList } from '../../../widgets/PagedList';
+import { openScholar } from '../../persondetail/open_scholar';
 import type { PagedListState } from '../../../widgets/use_paged_list';
 import { helpFacts } from '../../circle/details/circle_card_rules';
 import { PaperDetailActivityRoute } from '../../research/routes';
 import { ListArticleBottom } from './ListArticleBottom';
-import { openScholarPage } from './liked_parts';
 import { paperKindLabel } from './liked_rules';
 import { CircleChips } from './release_card_parts';
 import styles from './release_cards.module.css';
 import liked from './liked_cards.module.css';
 import { AuthorChips } from '../../../widgets/cards/author_chips';
 import { ownPicture, webPicture } from '../../../utils/web_picture';
+import { orgLine } from '../../../widgets/cards/org_line';
 
 export interface LilePaperListProps {
   /** The owning page's list of this tab: its rows, paging and refresh. */
@@ -43,10 +44,7 @@ export function LilePaperList({ list }: LilePaperListProps) {
             void navigator.push(PaperDetailActivityRoute({ paperId: item.paperId }));
         };
         const scholars = item.scholars;
-        const org =
-          item.publishDepartment === undefined || item.publishDepartment === ''
-            ? (item.publishOrg ?? '')
-            : `${item.publishOrg ?? ''} / ${item.publishDepartment}`;
+        const org = orgLine(item.publishOrg, item.publishDepartment);
         Log.log(new Error().stack, `personInfo===avatar==${item.publishAvatar ?? ''}`);
         return (
           <div className={styles.card} data-testid="liked-paper-card" onClick={open}>
@@ -55,7 +53,7 @@ export function LilePaperList({ list }: LilePaperListProps) {
                 className={styles.author}
                 avatar={webPicture(item.publishAvatar) ?? ownPicture(defaultLogo)}
                 org={org}
-                onOpen={() => openScholarPage(navigator, item.scholarId)}
+                onOpen={() => openScholar(navigator, item.scholarId)}
               >
                 <CardName>{item.publishName ?? ''}</CardName>
                 {item.verify === true && <NameBadge src={verifiedIcon} alt="认证" />}
@@ -75,7 +73,7 @@ export function LilePaperList({ list }: LilePaperListProps) {
               {scholars !== undefined && (
                 <AuthorChips
                   scholars={scholars}
-                  onOpen={(scholar) => openScholarPage(navigator, scholar.scholarId)}
+                  onOpen={(scholar) => openScholar(navigator, scholar.scholarId)}
                 />
               )}
               <div className={liked.facts}>{helpFacts(item)}</div>

@@ -4,14 +4,15 @@ import { Data as LikedQuestion } from '../../../bean/mine/LikeQuesAnwsBean';
 import { useNavigator } from '../../../platform/navigator';
 import { CardHeader, CardName, NameBadge, NameTitle } from '../../../widgets/cards/card_header';
 import { PagedList } from '../../../widgets/PagedList';
+import { openScholar } from '../../persondetail/open_scholar';
 import type { PagedListState } from '../../../widgets/use_paged_list';
 import { AnswerDetailsRoute, QAndADetailsRoute } from '../details/routes';
 import { ListArticleBottom } from './ListArticleBottom';
-import { openScholarPage } from './liked_parts';
-import { quesFold } from './liked_rules';
+import { changeLiked, likedKey, quesFold, withoutLiked } from './liked_rules';
 import { CircleChips, FoldedText } from './release_card_parts';
 import styles from './release_cards.module.css';
 import liked from './liked_cards.module.css';
+import { orgLine } from '../../../widgets/cards/org_line';
 
 /** A collected question or answer and which of its texts were unfolded. */
 export interface QuesRow {
@@ -34,15 +35,14 @@ export interface LileQuesAnwsListProps {
 /** Collected questions and answers as cards, each opening its question's or answer's page. */
 export function LileQuesAnwsList({ list }: LileQuesAnwsListProps) {
   const navigator = useNavigator();
-  const change = (id: number | undefined, update: (row: QuesRow) => QuesRow) =>
-    list.updateItems((rows) => rows.map((row) => (row.item.id === id ? update(row) : row)));
-  const remove = (id: number | undefined) =>
-    list.updateItems((rows) => rows.filter((row) => row.item.id !== id));
+  const change = (item: LikedQuestion, update: (row: QuesRow) => QuesRow) =>
+    list.updateItems((rows) => changeLiked(rows, item, update));
+  const remove = (item: LikedQuestion) => list.updateItems((rows) => withoutLiked(rows, item));
 
   return (
     <PagedList
       list={list}
-      itemKey={(row, index) => row.item.id ?? `i${index}`}
+      itemKey={(row, index) => (row.item.id === undefined ? `i${index}` : likedKey(row.item))}
       renderItem={(row, index) => {
         const item = row.item;
         const isQuestion = item.type === 'question';
@@ -55,12 +55,9 @@ export function LileQuesAnwsList({ list }: LileQuesAnwsListProps) {
           }
           // The answer page hands back the index only after the answer was deleted there.
           const deleted = await navigator.push(AnswerDetailsRoute({ id: item.id, index }));
-          if (typeof deleted === 'number') remove(item.id);
+          if (typeof deleted === 'number') remove(item);
         };
-        const org =
-          item.department === undefined || item.department === ''
-            ? (item.organization ?? '')
-            : `${item.organization ?? ''} / ${item.department}`;
+        const org = orgLine(item.organization, item.department);
         const hasMark = item.scholarId !== undefined && item.scholarId !== 0;
         return (
           <div className={styles.card} data-testid="liked-question-card" onClick={() => void open()}>
@@ -69,7 +66,7 @@ export function LileQuesAnwsList({ list }: LileQuesAnwsListProps) {
                 className={styles.author}
                 avatar={item.avatar}
                 org={org}
-                onOpen={() => openScholarPage(navigator, item.scholarId)}
+                onOpen={() => openScholar(navigator, item.scholarId)}
               >
                 <CardName>{item.name ?? ''}</CardName>
                 {hasMark && <NameBadge src={verifiedIcon} alt="认证" />}
@@ -83,7 +80,7 @@ export function LileQuesAnwsList({ list }: LileQuesAnwsListProps) {
               <FoldedText
                 text={item.viewContent}
                 fold={quesFold(item.viewContent, row.showTextAnswer, true)}
-                onUnfold={() => change(item.id, (current) => ({ ...current, showTextAnswer: true }))}
+                onUnfold={() => change(item, (current) => ({ ...current, showTextAnswer: true }))}
               />
             )}
             <div className={styles.box}>
@@ -100,7 +97,7 @@ export function LileQuesAnwsList({ list }: LileQuesAnwsListProps) {
                   <FoldedText
                     text={item.content}
                     fold={quesFold(item.content, row.showText, isQuestion)}
-                    onUnfold={() => change(item.id, (current) => ({ ...current, showText: true }))}
+                    onUnfold={() => change(item, (current) => ({ ...current, showText: true }))}
                   />
                 </>
               )}
@@ -108,7 +105,7 @@ export function LileQuesAnwsList({ list }: LileQuesAnwsListProps) {
                 index={index}
                 item={item}
                 onCollected={(like) =>
-                  change(item.id, (current) => ({
+                  change(item, (current) => ({
                     ...current,
                     item: new LikedQuestion({
                       ...current.item,
@@ -117,7 +114,7 @@ export function LileQuesAnwsList({ list }: LileQuesAnwsListProps) {
                     }),
                   }))
                 }
-                onRemoved={() => remove(item.id)}
+                onRemoved={() => remove(item)}
               />
             </div>
           </div>

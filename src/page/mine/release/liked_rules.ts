@@ -27,3 +27,31 @@ export function quesFold(
   const isCut = !isUnfolded && isExpansion(text, countLines);
   return { isCut, hasLink: isCut && offersLink };
 }
+
+/** What tells a collected question or answer apart: a question and an answer may share an id. */
+interface LikedIdentity {
+  id?: number;
+  type?: string;
+}
+
+const isSameLiked = (a: LikedIdentity, b: LikedIdentity) => a.id === b.id && a.type === b.type;
+
+/** The list key of a collected question or answer: its kind and its id. */
+export const likedKey = (item: LikedIdentity): string => `${item.type ?? ''}:${item.id ?? ''}`;
+
+/** The rows with the one of `item` changed by `update`. */
+export function changeLiked<R extends { item: LikedIdentity }>(
+  rows: readonly R[],
+  item: LikedIdentity,
+  update: (row: R) => R,
+): R[] {
+  return rows.map((row) => (isSameLiked(row.item, item) ? update(row) : row));
+}
+
+/** The rows without the one of `item`. */
+export function withoutLiked<R extends { item: LikedIdentity }>(
+  rows: readonly R[],
+  item: LikedIdentity,
+): R[] {
+  return rows.filter((row) => !isSameLiked(row.item, item));
+}

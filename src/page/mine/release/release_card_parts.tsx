@@ -9,6 +9,7 @@ import { CircleDetailsActivityRoute } from '../../circle/details/routes';
 import { openScholar } from '../../persondetail/open_scholar';
 import type { Fold } from './release_rules';
 import styles from './release_cards.module.css';
+import { orgLine } from '../../../widgets/cards/org_line';
 
 /** A row of a released-post list: the post and whether its card was unfolded. */
 export interface Foldable<T> {
@@ -44,10 +45,7 @@ export function AuthorRow({
   scholarId,
 }: AuthorRowProps) {
   const navigator = useNavigator();
-  const org =
-    department === undefined || department === ''
-      ? (organization ?? '')
-      : `${organization ?? ''} / ${department}`;
+  const org = orgLine(organization, department);
   return (
     <div onClick={stop}>
       <CardHeader
