@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { LoadError } from './load_error';
 import { PagedList } from './PagedList';
 import { usePagedList, type Page, type PagedListRules } from './use_paged_list';
@@ -15,9 +15,7 @@ function Rows({
   rules,
   drawsOwnRows = false,
   isPullDisabled,
-  header,
 }: {
-  header?: ReactNode;
   fetchRows: (pageNo: number) => Promise<Page<string>>;
   loadingView?: ReactNode;
   emptyView?: ReactNode;
@@ -35,7 +33,6 @@ function Rows({
       emptyView={emptyView}
       content={drawsOwnRows ? <p>{list.items.length === 0 ? '本页空' : list.items.join('、')}</p> : undefined}
       isPullDisabled={isPullDisabled}
-      header={header}
     />
   );
 }
@@ -81,69 +78,6 @@ describe('PagedList', () => {
     expect(await screen.findByText('服务器繁忙')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByText('重试后的行')).toBeInTheDocument();
-  });
-});
-
-describe('what a list shows while it waits', () => {
-  afterEach(() => vi.restoreAllMocks());
-
-  it.each<[string, PagedListRules['whileWaiting'], { loading: boolean; header: boolean; footer: boolean }]>([
-    [
-      'the loading view under the header by default',
-      undefined,
-      { loading: true, header: true, footer: false },
-    ],
-    ['the loading view alone', 'loadingAlone', { loading: true, header: false, footer: false }],
-    [
-      'the loading view alone before rows that it keeps',
-      'keepRows',
-      { loading: true, header: false, footer: false },
-    ],
-    [
-      'the empty list with its footer, no loading view',
-      'emptyList',
-      { loading: false, header: true, footer: true },
-    ],
-  ])('before the first page: %s', (_case, whileWaiting, shown) => {
-    renderNavigator(
-      <Rows fetchRows={() => new Promise(() => undefined)} rules={{ whileWaiting }} header={<p>筛选栏</p>} />,
-    );
-    expect(screen.queryByText('加载中...') !== null).toBe(shown.loading);
-    expect(screen.queryByText('筛选栏') !== null).toBe(shown.header);
-    expect(screen.queryByText('上拉加载更多~') !== null).toBe(shown.footer);
-  });
-
-  it.each<[string, PagedListRules['whileWaiting'], boolean]>([
-    ['keeps the rows with its refresh indicator', 'keepRows', true],
-    ['starts empty on its loading view', undefined, false],
-  ])('on a new source the list %s', async (_case, whileWaiting, keeps) => {
-    const toasts = recordToasts();
-    let failNew!: (error: Error) => void;
-    const first = async () => ({ items: ['第一类的行'], hasMore: true });
-    const second = () => new Promise<Page<string>>((_resolve, reject) => (failNew = reject));
-    function Kinds() {
-      const [fetchRows, setFetchRows] = useState(() => first);
-      return (
-        <>
-          <button type="button" onClick={() => setFetchRows(() => second)}>
-            换类型
-          </button>
-          <Rows fetchRows={fetchRows} rules={{ whileWaiting }} />
-        </>
-      );
-    }
-    renderNavigator(<Kinds />);
-    await screen.findByText('第一类的行');
-    await userEvent.click(screen.getByRole('button', { name: '换类型' }));
-    expect(screen.queryByText('第一类的行') !== null).toBe(keeps);
-    expect(screen.queryByRole('status', { name: '刷新中' }) !== null).toBe(keeps);
-    expect(screen.queryByText('加载中...') !== null).toBe(!keeps);
-    await act(async () => failNew(new LoadError('换类型失败')));
-    expect(screen.queryByRole('status', { name: '刷新中' })).toBeNull();
-    if (keeps) {
-      expect(screen.getByText('第一类的行')).toBeInTheDocument();
-      expect(toasts).toContain('换类型失败');
-    } else expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
   });
 });
 

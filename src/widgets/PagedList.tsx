@@ -1,11 +1,10 @@
-import { PullToRefresh, SpinLoading, Toast } from 'antd-mobile';
+import { PullToRefresh, Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { ChunkedRows } from './chunked_rows';
 import { EmptyView } from './empty_view';
 import { ErrorView } from './error_view';
 import { loadErrorText } from './load_error';
 import { NetLoadingDialog } from './net_loading_dialog';
-import styles from './paged_list.module.css';
 import { RefreshFooter, type FooterLoadState } from './refresh_footer';
 import type { PagedListState } from './use_paged_list';
 import { usePullUp } from './use_pull_up';
@@ -21,10 +20,7 @@ export interface PagedListProps<T> {
   footerMode?: number;
   /** What the empty view says; "暂无数据···" when absent. */
   emptyText?: string;
-  /**
-   * Shown above the rows, also while the list is empty, and while it loads unless its rules let the loading
-   * view stand alone (a filter bar, a header card).
-   */
+  /** Shown above the rows, also while the list is empty or loading (a filter bar, a header card). */
   header?: ReactNode;
   /** Stands in for the in-page loading view until the first page arrives. */
   loadingView?: ReactNode;
@@ -76,13 +72,6 @@ export function PagedList<T>({
   useEffect(() => {
     if (emptiedBy !== null) Toast.show({ content: loadErrorText(emptiedBy) });
   }, [emptiedBy]);
-  // A new source that failed while the old rows stayed shown says so; the rows stay.
-  const { switchFailure } = list;
-  useEffect(() => {
-    if (switchFailure !== null) Toast.show({ content: loadErrorText(switchFailure) });
-  }, [switchFailure]);
-  const { whileWaiting } = list.rules;
-  const isAwaitingFirst = list.items.length === 0 && list.status === 'loading';
 
   const footer = (
     <LoadMoreFooter key={list.generation} list={list} footerMode={footerMode} isDisabled={isPullDisabled} />
@@ -95,8 +84,8 @@ export function PagedList<T>({
         {footer}
       </>
     );
-  else if (isAwaitingFirst && whileWaiting === 'emptyList') body = footer;
-  else if (isAwaitingFirst) body = loadingView ?? <NetLoadingDialog loadingText="加载中..." />;
+  else if (list.items.length === 0 && list.status === 'loading')
+    body = loadingView ?? <NetLoadingDialog loadingText="加载中..." />;
   else if (list.items.length === 0 && list.status === 'error')
     body = <ErrorView message={loadErrorText(list.error)} onRetry={() => void refresh()} />;
   else if (list.items.length === 0) {
@@ -113,11 +102,6 @@ export function PagedList<T>({
   } else
     body = (
       <>
-        {list.isSwitching && (
-          <div className={styles.switching} role="status" aria-label="刷新中">
-            <SpinLoading className={styles.spinner} />
-          </div>
-        )}
         {isWindowed ? (
           <ChunkedRows items={list.items} renderItem={renderItem ?? noRow} itemKey={itemKey} />
         ) : (
@@ -132,7 +116,7 @@ export function PagedList<T>({
 
   return (
     <PullToRefresh onRefresh={refresh} disabled={isPullDisabled}>
-      {isAwaitingFirst && (whileWaiting === 'loadingAlone' || whileWaiting === 'keepRows') ? null : header}
+      {header}
       {body}
     </PullToRefresh>
   );

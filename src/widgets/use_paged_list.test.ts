@@ -161,32 +161,6 @@ describe('usePagedList', () => {
     await waitFor(() => expect(result.current.items).toEqual(['new query']));
   });
 
-  it.each<[string, 'answer' | 'fail', string[], unknown]>([
-    ['takes the new rows when they come', 'answer', ['new kind'], null],
-    ['keeps the old rows and tells why when the new source fails', 'fail', ['0-a', '0-b'], '换类型失败'],
-  ])(
-    'with `keepRows`, a new source keeps the rows shown until it answers: %s',
-    async (_case, outcome, rows, failure) => {
-      const server = pagedServer();
-      const { result, rerender } = renderHook(
-        ({ fetchPage }) => usePagedList(fetchPage, { whileWaiting: 'keepRows' }),
-        { initialProps: { fetchPage: server.fetchPage } },
-      );
-      await settle();
-      await act(async () => server.requests[0].answer({ items: server.rows(0), hasMore: true }));
-      rerender({ fetchPage: (pageNo, signal) => server.fetchPage(pageNo, signal) });
-      await settle();
-      expect(result.current).toMatchObject({ status: 'loaded', items: ['0-a', '0-b'], isSwitching: true });
-      await act(async () => {
-        if (outcome === 'answer') server.requests[1].answer({ items: ['new kind'], hasMore: true });
-        else server.requests[1].fail(new Error('换类型失败'));
-      });
-      expect(result.current.items).toEqual(rows);
-      expect(result.current.isSwitching).toBe(false);
-      expect((result.current.switchFailure as Error | null)?.message ?? null).toBe(failure);
-    },
-  );
-
   it('applies nothing after the list unmounted', async () => {
     const server = pagedServer();
     const { result, unmount } = renderHook(() => usePagedList(server.fetchPage));

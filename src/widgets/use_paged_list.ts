@@ -48,16 +48,7 @@ export interface PagedListRules {
    * refusal; `emptyView` ends the list empty and `PagedList` tells the answer's message in a toast.
    */
   withoutData?: 'errorView' | 'emptyView';
-  /**
-   * What stands while a first page is awaited: `loadingView` the loading view under the header, a new source
-   * starting empty; `loadingAlone` the loading view without the header; `keepRows` the same before any rows, and
-   * a new source (a kind or a field chosen) keeps the rows shown, with the refresh indicator, until its answer;
-   * `emptyList` no loading view, the header and the footer over no rows.
-   */
-  whileWaiting?: WaitingRule;
 }
-
-export type WaitingRule = 'loadingView' | 'loadingAlone' | 'keepRows' | 'emptyList';
 
 /** The rules with their defaults filled in, as `PagedList` reads them. */
 export type PagedListResolvedRules = Required<Omit<PagedListRules, 'emptiedByCode' | 'endToast'>> &
@@ -76,7 +67,6 @@ function resolveRules(rules: PagedListRules): PagedListResolvedRules {
     emptyFirstPage: rules.emptyFirstPage ?? 'emptyView',
     laterPageRefused: rules.laterPageRefused ?? 'retry',
     withoutData: rules.withoutData ?? 'errorView',
-    whileWaiting: rules.whileWaiting ?? 'loadingView',
     emptiedByCode: rules.emptiedByCode,
     endToast: rules.endToast,
   };
@@ -107,10 +97,6 @@ export interface PagedListState<T> {
   rules: PagedListResolvedRules;
   /** The answer without data that ended the list empty under `withoutData: 'emptyView'`; null otherwise. */
   emptiedBy: MissingDataError | null;
-  /** A new source's first page is awaited while the old rows stay shown (`whileWaiting: 'keepRows'`). */
-  isSwitching: boolean;
-  /** Why the last such first page failed, the old rows still shown; null otherwise. */
-  switchFailure: unknown;
 }
 
 interface Snapshot<T> {
@@ -123,8 +109,6 @@ interface Snapshot<T> {
   isRefreshing: boolean;
   generation: number;
   emptiedBy: MissingDataError | null;
-  isSwitching: boolean;
-  switchFailure: unknown;
 }
 
 interface Running {
@@ -149,7 +133,6 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
     emptyFirstPage,
     laterPageRefused,
     withoutData,
-    whileWaiting,
   } = resolveRules(options);
   const { emptiedByCode, endToast } = options;
   const rules = useMemo<PagedListResolvedRules>(
@@ -162,7 +145,6 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
       emptyFirstPage,
       laterPageRefused,
       withoutData,
-      whileWaiting,
       emptiedByCode,
       endToast,
     }),
@@ -175,7 +157,6 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
       emptyFirstPage,
       laterPageRefused,
       withoutData,
-      whileWaiting,
       emptiedByCode,
       endToast,
     ],
@@ -190,8 +171,6 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
     isRefreshing: false,
     generation: 0,
     emptiedBy: null,
-    isSwitching: false,
-    switchFailure: null,
   }));
   // What the running requests need to see at once, without waiting for a render.
   const cursor = useRef({
@@ -250,8 +229,6 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
           isRefreshing: false,
           generation: s.generation + 1,
           emptiedBy: null,
-          isSwitching: false,
-          switchFailure: null,
         }));
       },
       (error: unknown) => {
@@ -270,8 +247,6 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
             isRefreshing: false,
             generation: s.generation + 1,
             emptiedBy: error,
-            isSwitching: false,
-            switchFailure: null,
           }));
           return;
         }
@@ -280,8 +255,6 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
           status: s.status === 'loaded' ? 'loaded' : 'error',
           error,
           isRefreshing: false,
-          isSwitching: false,
-          switchFailure: s.isSwitching ? error : null,
         }));
         throw error;
       },
@@ -356,23 +329,16 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
     cursor.current.pageNo = null;
     cursor.current.hasMore = true;
     cursor.current.ended = false;
-    // Where the list keeps what it shows, the old rows stand until the new source answers.
-    setSnapshot((s) =>
-      rules.whileWaiting === 'keepRows' && s.status === 'loaded' && s.items.length > 0
-        ? { ...s, isLoadingMore: false, emptiedBy: null, isSwitching: true, switchFailure: null }
-        : {
-            ...s,
-            status: 'loading',
-            items: [],
-            hasMore: true,
-            error: null,
-            pageNo: null,
-            isLoadingMore: false,
-            emptiedBy: null,
-            isSwitching: false,
-            switchFailure: null,
-          },
-    );
+    setSnapshot((s) => ({
+      ...s,
+      status: 'loading',
+      items: [],
+      hasMore: true,
+      error: null,
+      pageNo: null,
+      isLoadingMore: false,
+      emptiedBy: null,
+    }));
     startRefresh('open').catch(() => undefined);
     const current = cursor.current;
     return () => {
