@@ -7,6 +7,7 @@ import { HistoryBean } from '../../bean/duvidoruv/history_model';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { createProvider } from '../../provider_setup';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { afterPendingWork } from '../../test/held_request';
 import { pullUp } from '../../test/pull_up';
 import { recordToasts } from '../../test/toasts';
 import { DatabaseUtil } from '../../utils/db_util';
@@ -325,6 +326,35 @@ describe('the related words while typing', () => {
     );
     expect(screen.queryByRole('list', { name: '相关词' })).toBeNull();
     expect(box).toHaveValue(keyword);
+  });
+
+  it('takes a row off with its picture and searches nothing', async () => {
+    const box = await openAndPush();
+    fireEvent.change(box, { target: { value: '人工' } });
+    const layer = await screen.findByRole('list', { name: '相关词' });
+    const rows = await within(layer).findAllByRole('listitem');
+    const [first, second] = rows.map((row) => row.textContent);
+    fireEvent.click(within(rows[0]).getByRole('button', { name: `移除 ${first}` }));
+    await waitFor(() => expect(within(layer).getAllByRole('listitem')).toHaveLength(rows.length - 1));
+    expect(within(layer).getAllByRole('listitem')[0]).toHaveTextContent(second!);
+    await afterPendingWork();
+    expect(sent.filter((s) => s.path === 'v1/content/metaSearch')).toEqual([]);
+    expect(screen.getByRole('list', { name: '相关词' })).toBeInTheDocument();
+  });
+
+  it('asks again for an emptied box and drops the old words', async () => {
+    const box = await openAndPush();
+    fireEvent.change(box, { target: { value: '人工' } });
+    const layer = await screen.findByRole('list', { name: '相关词' });
+    await within(layer).findAllByRole('listitem');
+    fireEvent.change(box, { target: { value: '' } });
+    await waitFor(() =>
+      expect(
+        sent.filter((s) => s.path === 'v2/requirement/relatedKeyword').map((s) => s.query.keyword),
+      ).toEqual(['人工', '']),
+    );
+    await waitFor(() => expect(within(layer).queryAllByRole('listitem')).toHaveLength(0));
+    expect(screen.getByTestId('related-words-panel')).toBeInTheDocument();
   });
 
   it('"换一换" asks the words after the last one shown, twice', async () => {

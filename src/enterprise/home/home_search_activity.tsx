@@ -149,7 +149,7 @@ export function HomeSearchActivity() {
           }}
         />
       )}
-      {isTyping && <RelatedWordsPanel text={text} onChoose={chooseWord} />}
+      {isTyping && <RelatedWordsPanel text={text} onChoose={chooseWord} asksEmptyText canRemoveRows />}
     </Screen>
   );
 }
