@@ -13,6 +13,7 @@ import { recordToasts } from '../../test/toasts';
 import { DatabaseUtil } from '../../utils/db_util';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { EpHomeSearchActivityRoute } from '../routes';
+import { NO_MORE_DEMANDS_TEXT } from '../../page/homesearchnew/demand_results';
 import { isShowEpTip } from './home_search_activity';
 
 const server = fixtureServerPerTest();
@@ -193,6 +194,42 @@ describe('the result tabs of the enterprise search', () => {
       expect(one.query).toMatchObject(first);
       expect(two.query).toMatchObject(later);
       expect([one, two].every((s) => s.authorization?.startsWith('Bearer '))).toBe(true);
+    },
+  );
+
+  it.each([
+    ['人才', '人工智能', 'v1/s', 'item-people'],
+    ['机构', '智能制造', 'v1/s', 'item-search-company'],
+    ['需求', '人工智能', 'v2/requirement/search', /^demand-/],
+  ] as const)(
+    '"%s" asks the page after a short one, and ends only on an empty page',
+    async (tab, word, path, cardId) => {
+      const toasts = recordToasts();
+      await signIn();
+      await openAndPush();
+      await searchFor(word);
+      await screen.findByRole('tabpanel', { name: '综合' });
+      const mark = sent.length;
+      fireEvent.click(screen.getByRole('tab', { name: tab }));
+      const panel = screen.getByRole('tabpanel', { name: tab });
+      await waitFor(() => expect(within(panel).queryByText('正在加载...')).toBeNull());
+      const pages = () => after(mark).filter((s) => s.path === path);
+      // Page through until a page comes back empty; the one before it was short.
+      for (let asked = 1; ; asked += 1) {
+        await waitFor(() => expect(pages()).toHaveLength(asked));
+        await afterPendingWork();
+        const shown = within(panel).queryAllByTestId(cardId).length;
+        if (shown < asked * 10) break;
+        act(() => pullUp());
+      }
+      const beforeEmpty = pages().length;
+      act(() => pullUp());
+      await waitFor(() => expect(pages()).toHaveLength(beforeEmpty + 1));
+      expect(await within(panel).findByText('没有更多数据了~')).toBeInTheDocument();
+      expect(toasts.includes(NO_MORE_DEMANDS_TEXT)).toBe(tab === '需求');
+      act(() => pullUp());
+      await afterPendingWork();
+      expect(pages()).toHaveLength(beforeEmpty + 1);
     },
   );
 
