@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { hotWords } from '../../../sample-api/fixtures/search/search_data';
+import demandPicture from '../../assets/images/search_comand.svg';
+import organizationPicture from '../../assets/images/search_new_organization.svg';
+import talentPicture from '../../assets/images/search_new_talent.svg';
+import technologyPicture from '../../assets/images/search_new_tecnology.svg';
 import { NO_DATA_REPLY, NO_DATA_WORD } from '../../../sample-api/routes/v1/search';
 import { TECH_FAULT_WORD, TECH_SILENT_FAULT_WORD } from '../../../sample-api/routes/v1/search_results';
 import { HistoryBean } from '../../bean/duvidoruv/history_model';
@@ -250,6 +254,26 @@ describe('the result tabs of the enterprise search', () => {
     await waitFor(() => expect(sent.some((s) => s.path === 'v1/s' && s.query.type === '4')).toBe(true));
   });
 
+  it('shows the four block titles with their pictures for an answer with no rows, and "技术" moves to its tab', async () => {
+    await signIn();
+    await openAndPush();
+    await searchFor('量子纠缠观测');
+    const overall = await screen.findByRole('tabpanel', { name: '综合' });
+    const blocks = await within(overall).findAllByRole('region');
+    expect(blocks.map((block) => block.getAttribute('aria-label'))).toEqual(['人才', '机构', '技术', '需求']);
+    const pictures = blocks.map((block) => block.querySelector('img')?.getAttribute('src'));
+    expect(pictures).toEqual([talentPicture, organizationPicture, technologyPicture, demandPicture]);
+    expect(within(overall).queryByText('暂无内容')).toBeNull();
+    fireEvent.click(within(blocks[2]).getByRole('button', { name: '技术' }));
+    expect(screen.getAllByRole('tab')[4]).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getAllByRole('tab')[4]).toHaveTextContent('技术');
+    await waitFor(() =>
+      expect(sent.filter((s) => s.path === 'v1/s/tech').map((s) => s.query.keyword)).toEqual([
+        '量子纠缠观测',
+      ]),
+    );
+  });
+
   it('ends "综合" in "暂无内容" when the answer has no data, and says its message', async () => {
     const shown = recordToasts();
     await openAndPush();
@@ -257,6 +281,31 @@ describe('the result tabs of the enterprise search', () => {
     const overall = await screen.findByRole('tabpanel', { name: '综合' });
     expect(await within(overall).findByText('暂无内容')).toBeInTheDocument();
     await waitFor(() => expect(shown).toContain(NO_DATA_REPLY.message));
+  });
+
+  it('a follow on "机构" shows in "综合"', async () => {
+    await signIn();
+    await openAndPush();
+    await searchFor('智能制造');
+    await screen.findByRole('tabpanel', { name: '综合' });
+    fireEvent.click(screen.getByRole('tab', { name: '机构' }));
+    const orgs = screen.getByRole('tabpanel', { name: '机构' });
+    await waitFor(() => expect(within(orgs).getAllByTestId('item-search-company').length).toBeGreaterThan(0));
+    const card = within(orgs)
+      .getAllByTestId('item-search-company')
+      .find((item) => within(item).queryByRole('button', { name: '关注' }) !== null)!;
+    const name = within(card).getByTestId('result-name').textContent!;
+    const show = vi.spyOn(Toast, 'show');
+    fireEvent.click(within(card).getByRole('button', { name: '关注' }));
+    await waitFor(() => expect(show).toHaveBeenCalledWith({ content: '关注成功' }));
+    fireEvent.click(screen.getByRole('tab', { name: '综合' }));
+    const overall = screen.getByRole('tabpanel', { name: '综合' });
+    await waitFor(() => {
+      const same = within(overall)
+        .getAllByTestId('item-search-company')
+        .find((item) => within(item).getByTestId('result-name').textContent === name)!;
+      expect(within(same).getByRole('button', { name: '已关注' })).toBeInTheDocument();
+    });
   });
 
   it('a follow in "综合" shows on "人才"', async () => {
