@@ -42,6 +42,17 @@ describe('the enterprise mine tab', () => {
     await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeVisible());
   });
 
+  it('asks the three social counts again with each later page of the dynamics', async () => {
+    let counts = 0;
+    server.app.addHook('onRequest', async (request) => {
+      if (request.url.includes('/social-statistics')) counts += 1;
+    });
+    await openTab(true);
+    const before = counts;
+    expect(before).toBeGreaterThan(0);
+    await pullUpUntil(() => expect(counts).toBeGreaterThan(before));
+  });
+
   it('lists the dockings under "对接" and opens one', async () => {
     const nav = await openTab(true);
     fireEvent.click(screen.getByRole('tab', { name: '对接' }));

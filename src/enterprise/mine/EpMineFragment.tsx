@@ -67,6 +67,8 @@ export function EpMineFragment() {
   const loginId = session?.loginId ?? 0;
   const [tab, setTab] = useState(0);
   const [refreshKey, setRefreshKey] = useState(0);
+  // Each later page of the dynamics asks the three social counts again.
+  const [morePages, setMorePages] = useState(0);
 
   const detail = useQuietLoad(
     'mine head',
@@ -85,7 +87,7 @@ export function EpMineFragment() {
       async () => (isLogin && loginId > 0 ? getSocialStatistics(loginId) : null),
       // The counts load again with every page of the dynamics.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-      [isLogin, loginId, refreshKey],
+      [isLogin, loginId, refreshKey, morePages],
     ),
   );
   const counts = useQuietLoad(
@@ -100,6 +102,7 @@ export function EpMineFragment() {
   const fetchPage = useCallback(
     async (pageNo: number) => {
       if (!isLogin) return toPage<Record<string, unknown>>([], { endsOn: 'empty' });
+      if (pageNo > 0) setMorePages((count) => count + 1);
       const rows = await getEnterpriseDynamics(pageNo);
       return toPage(rows ?? [], { endsOn: 'empty' });
     },
