@@ -1,4 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import homepageArrow from '../../assets/images/add_select.svg';
+import dockingIcon from '../../assets/images/demand_docking.svg';
+import homepageIcon from '../../assets/images/ep_message_icon.svg';
+import fileIcon from '../../assets/images/ep_mine_file.svg';
+import orderIcon from '../../assets/images/ep_mine_order.svg';
+import needIcon from '../../assets/images/ep_mine_xuqiu.svg';
+import enterpriseBadge from '../../assets/images/my_ep.svg';
+import settingsIcon from '../../assets/images/set_up.svg';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { afterPendingWork } from '../../test/held_request';
@@ -40,6 +48,19 @@ describe('the enterprise mine tab', () => {
     expect(screen.getAllByText('发布了需求').length).toBeGreaterThan(0);
     expect(screen.getAllByText(/的人才报告$/).length).toBeGreaterThan(0);
     await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeVisible());
+  });
+
+  it('draws the head and entry pictures: settings, badge, the homepage pill and the four entries', async () => {
+    await openTab(true);
+    const pictures = (element: HTMLElement) =>
+      [...element.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(pictures(screen.getByRole('button', { name: '设置' }))).toEqual([settingsIcon]);
+    expect(screen.getByRole('img', { name: '企业' })).toHaveAttribute('src', enterpriseBadge);
+    expect(pictures(screen.getByRole('button', { name: '个人主页' }))).toEqual([homepageIcon, homepageArrow]);
+    const entries = ['我的需求5', '我的订单0', '文件记录2', '我的对接14'].map((name) =>
+      pictures(screen.getByRole('button', { name })),
+    );
+    expect(entries).toEqual([[needIcon], [orderIcon], [fileIcon], [dockingIcon]]);
   });
 
   it('asks the three social counts again with each later page of the dynamics', async () => {
