@@ -5,6 +5,7 @@ import homepageIcon from '../../assets/images/ep_message_icon.svg';
 import fileIcon from '../../assets/images/ep_mine_file.svg';
 import orderIcon from '../../assets/images/ep_mine_order.svg';
 import needIcon from '../../assets/images/ep_mine_xuqiu.svg';
+import errorPicture from '../../assets/images/ic_error.svg';
 import enterpriseBadge from '../../assets/images/my_ep.svg';
 import settingsIcon from '../../assets/images/set_up.svg';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
@@ -89,9 +90,12 @@ describe('the enterprise mine tab', () => {
     await openTab(false);
     expect(screen.getByText('姓名：')).toBeVisible();
     expect(screen.getByRole('button', { name: '粉丝0' })).toBeVisible();
-    expect(screen.getByText('暂无内容')).toBeVisible();
+    // The shared empty view, with this tab's text and picture.
+    const empty = () => screen.getByTestId('empty-view');
+    expect(within(empty()).getByText('暂无内容')).toBeVisible();
+    expect(empty().querySelector('img')).toHaveAttribute('src', errorPicture);
     fireEvent.click(screen.getByRole('tab', { name: '对接' }));
-    expect(screen.getByText('暂无内容')).toBeVisible();
+    expect(within(empty()).getByText('暂无内容')).toBeVisible();
   });
 
   it.each([

@@ -31,6 +31,7 @@ import { ErpRequirementDetailActivityRoute } from '../../page/requirement/routes
 import { useNavigator, type Route } from '../../platform/navigator';
 import { AccountHelper } from '../../utils/account_helper';
 import { getReportUrl } from '../../utils/report_url';
+import { EmptyView } from '../../widgets/empty_view';
 import { PagedList } from '../../widgets/PagedList';
 import { TabStrip } from '../../widgets/tab_strip';
 import { toPage, usePagedList, type PagedListRules } from '../../widgets/use_paged_list';
@@ -234,12 +235,7 @@ export function EpMineFragment() {
     />
   );
 
-  const emptyView = (
-    <div className={styles.empty}>
-      <img src={errorPicture} alt="" />
-      <span>暂无内容</span>
-    </div>
-  );
+  const emptyView = <EmptyView text="暂无内容" picture={errorPicture} />;
   const dockingRows = dockings ?? [];
   let content: ReactNode | undefined;
   if (!isLogin) content = emptyView;
