@@ -57,7 +57,10 @@ describe('the enterprise search', () => {
       await expect.poll(async () => (await names()).length).toBe(shown);
     }
     expect(await names()).toEqual(expected);
+    // A short page does not end the tab: the page after it comes back empty and draws the end line.
+    await people.locator('> div').evaluate((list) => list.scrollTo(0, list.scrollHeight));
     await people.getByText('没有更多数据了~').waitFor();
+    expect(await names()).toEqual(expected);
     await saveScreenshot(page, 'enterprise search people');
     await expectAccessible(page, 'the people results');
 

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
+import errorPicture from '../assets/images/ent_auth_error.svg';
+import underwayPicture from '../assets/images/ent_auth_underway.svg';
 import type { EnterpriseStatus } from '../../sample-api/routes/v1/enterprise_status';
 import { PrefKeys, prefs } from '../constant/pref_keys';
 import { MessageLiveUtils } from '../page/im/message_live_utils';
@@ -103,6 +105,7 @@ describe('the certification gate', () => {
     [-2, null, 'UpEpFileData', -2],
     ['none', '审核中', 'UpEpFileData', 0],
   ])('status %s: notice %s, then %s with %s', async (status, notice, opened, type) => {
+    const pictures: Record<string, string> = { 审核中: underwayPicture, 审核未通过: errorPicture };
     await signIn();
     await setStatus(status);
     openShell();
@@ -111,6 +114,7 @@ describe('the certification gate', () => {
     if (notice !== null) {
       const dialog = await screen.findByRole('dialog', { name: notice });
       expect(dialog).toHaveTextContent(status === -1 ? '请重新提交审核' : '请耐心等待审核');
+      expect(dialog.querySelector('img')).toHaveAttribute('src', pictures[notice]);
       expect(routeNames()).toEqual(['EpMainActivity', 'dialog']);
     }
     // The notice stands about two seconds, then the form replaces it.
@@ -172,6 +176,15 @@ describe('the start of the shell', () => {
     expect(await prefs.get(PrefKeys.accessToken)).toBe('');
     await afterPendingWork();
     expect(asked).not.toContain('v1/users/detail');
+  });
+
+  it.each([['publish'], ['need'], ['']])('reads the start type "%s" as no hint', async (type) => {
+    await signIn();
+    openShell(type);
+    await screen.findByText('技术需求');
+    // Without a hint the first tap on "发需求" is the certification check, not the empty middle page.
+    fireEvent.click(item('发需求'));
+    await waitFor(() => expect(routeNames()).toEqual(['EpMainActivity', 'ErpReleaseActivity']));
   });
 
   it('opens on "需求" after a published need, and the first tap shows the tapped page, the middle one too', async () => {

@@ -33,9 +33,9 @@ export function epTabNeedsToken(index: number): boolean {
   return index === MESSAGE_TAB || index === PUBLISH_TAB || index === TOOLBOX_TAB;
 }
 
-/** A start type that opens the shell on "需求" whatever slot the page view stands on. */
+/** The one start type that opens the shell on "需求" whatever slot the page view stands on; others are none. */
 function isNeedsStart(type: string | undefined): boolean {
-  return type === 'needs' || type === 'publish';
+  return type === 'needs';
 }
 
 /** The toolbox keeps its page once built; every other tab starts afresh. */

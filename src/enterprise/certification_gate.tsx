@@ -1,6 +1,8 @@
 // The gate in front of the need form: only a certified enterprise publishes. Under review and refused show
 // their notice for two seconds, then the certification form; never sent opens the form at once.
 import { useEffect, useRef } from 'react';
+import errorPicture from '../assets/images/ent_auth_error.svg';
+import underwayPicture from '../assets/images/ent_auth_underway.svg';
 import { useAction } from '../base/use_action';
 import { getEnterpriseStatus } from '../network/accounts';
 import { ErpReleaseActivityRoute } from '../page/requirement/routes';
@@ -13,8 +15,8 @@ import styles from './EpMainActivity.module.css';
 export const NOTICE_MS = 2000;
 
 export interface CertificationStep {
-  /** The notice shown first, by title and message. */
-  notice?: { title: string; text: string };
+  /** The notice shown first, by picture, title and message. */
+  notice?: { picture: string; title: string; text: string };
   /** What opens: the need form, the certification form with this status, or nothing. */
   opens: 'release' | { certification: number } | null;
 }
@@ -25,9 +27,15 @@ export function certificationStep(status: number): CertificationStep {
     case 1:
       return { opens: 'release' };
     case 0:
-      return { notice: { title: '审核中', text: '请耐心等待审核' }, opens: { certification: 0 } };
+      return {
+        notice: { picture: underwayPicture, title: '审核中', text: '请耐心等待审核' },
+        opens: { certification: 0 },
+      };
     case -1:
-      return { notice: { title: '审核未通过', text: '请重新提交审核' }, opens: { certification: -1 } };
+      return {
+        notice: { picture: errorPicture, title: '审核未通过', text: '请重新提交审核' },
+        opens: { certification: -1 },
+      };
     case -2:
       return { opens: { certification: -2 } };
     default:
@@ -82,12 +90,10 @@ export function useCertificationGate(): { run: () => void } {
   return { run: () => void check.run() };
 }
 
-function CertificationNotice({ title, text }: { title: string; text: string }) {
+function CertificationNotice({ picture, title, text }: { picture: string; title: string; text: string }) {
   return (
     <div className={styles.notice}>
-      <span className={styles.noticeImage} aria-hidden="true">
-        !
-      </span>
+      <img className={styles.noticeImage} src={picture} alt="" width={58} height={58} />
       <b className={styles.noticeTitle} data-popup-title>
         {title}
       </b>

@@ -2,7 +2,7 @@ import type { NeedsHallContent } from '../bean/needserp/EpNeedsHallListBean';
 import { defineScreen } from '../platform/navigator';
 
 export interface EpMainActivityProps {
-  /** "needs" or "publish": the shell opens on its first tab "需求". */
+  /** "needs": the shell opens on its first tab "需求"; any other value is no hint. */
   type?: string;
 }
 

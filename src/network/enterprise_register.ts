@@ -54,8 +54,7 @@ export async function editUserFields(primaryFieldId: number, fieldLevel2: readon
  */
 export async function createScholar(): Promise<number | null> {
   return readReply(
-    // Labelled as a form: an empty body under the JSON label is refused.
-    postHeaderRequest(`${Api.v1}scholars/create-ios`, await requireBearer(), { contentType: 'from' }),
+    postHeaderRequest(`${Api.v1}scholars/create-ios`, await requireBearer()),
     (json) => {
       const { code, data } = json as { code?: unknown; data?: unknown };
       return code === 200 && typeof data === 'number' ? data : null;

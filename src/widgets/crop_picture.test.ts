@@ -3,8 +3,10 @@ import {
   MAX_ROUND_SIDE,
   cropRect,
   croppedFileName,
+  pixelArea,
   type CropArea,
   type CropShape,
+  type PercentArea,
 } from './crop_picture';
 
 const PICTURE = { width: 400, height: 300 };
@@ -30,16 +32,16 @@ describe('the part of the picture a crop copies', () => {
       { sx: 0, sy: 250, width: 150, height: 50, outWidth: 150, outHeight: 50 },
     ],
     [
-      'a circle from the centred square of a wide area',
+      'a circle over a wide area in the proportions chosen',
       { x: 0, y: 0, width: 400, height: 300 },
       'round',
-      { sx: 50, sy: 0, width: 300, height: 300, outWidth: 300, outHeight: 300 },
+      { sx: 0, sy: 0, width: 400, height: 300, outWidth: 400, outHeight: 300 },
     ],
     [
-      'a circle from the centred square of a tall area, odd sizes rounded down',
+      'a circle over a tall area in the proportions chosen',
       { x: 100, y: 0, width: 101, height: 300 },
       'round',
-      { sx: 100, sy: 99, width: 101, height: 101, outWidth: 101, outHeight: 101 },
+      { sx: 100, sy: 0, width: 101, height: 300, outWidth: 101, outHeight: 300 },
     ],
     ['nothing left of an area beside the picture', { x: 500, y: 0, width: 50, height: 50 }, 'rect', null],
     ['nothing of an area without size', { x: 10, y: 10, width: 0, height: 40 }, 'round', null],
@@ -69,6 +71,29 @@ describe('the part of the picture a crop copies', () => {
       outWidth: MAX_ROUND_SIDE,
       outHeight: MAX_ROUND_SIDE,
     });
+  });
+
+  it('cuts a free circle of a large photo to an avatar-sized longer side', () => {
+    const rect = cropRect({ x: 0, y: 0, width: 3000, height: 1500 }, { width: 3000, height: 4000 }, 'round');
+    expect(rect).toMatchObject({
+      width: 3000,
+      height: 1500,
+      outWidth: MAX_ROUND_SIDE,
+      outHeight: MAX_ROUND_SIDE / 2,
+    });
+  });
+
+  it.each<[PercentArea, CropArea]>([
+    [
+      { x: 0, y: 0, width: 100, height: 100 },
+      { x: 0, y: 0, width: 400, height: 300 },
+    ],
+    [
+      { x: 25, y: 10, width: 50, height: 20 },
+      { x: 100, y: 30, width: 200, height: 60 },
+    ],
+  ])('reads the cropper area %j as %j of a 400 x 300 picture', (percent, pixels) => {
+    expect(pixelArea(percent, PICTURE)).toEqual(pixels);
   });
 
   it('scales a canvas past the phone limit down, keeping the proportions', () => {

@@ -3,7 +3,7 @@ import type { PickedPhoto } from '../platform/photo_picker';
 /** A circle (the avatar) or a rectangle (papers such as a licence). */
 export type CropShape = 'round' | 'rect';
 
-/** A part of the picture in its own pixels, as the cropper reports it. */
+/** A part of the picture in its own pixels. */
 export interface CropArea {
   x: number;
   y: number;
@@ -29,10 +29,28 @@ export const MAX_OUTPUT_PIXELS = 16_000_000;
  */
 export const MAX_ROUND_SIDE = 1080;
 
+/** A part of the picture in hundredths of its width and height, as the cropper reports it. */
+export interface PercentArea {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The percent area in the pixels of a picture of the given size. */
+export function pixelArea(area: PercentArea, picture: { width: number; height: number }): CropArea {
+  return {
+    x: (area.x * picture.width) / 100,
+    y: (area.y * picture.height) / 100,
+    width: (area.width * picture.width) / 100,
+    height: (area.height * picture.height) / 100,
+  };
+}
+
 /**
- * The crop area kept inside the picture, in whole pixels; a circle takes the centred square of it. The canvas
- * is the same size, scaled down only past `MAX_OUTPUT_PIXELS` (a circle past `MAX_ROUND_SIDE`). Null when
- * nothing of the picture is left.
+ * The crop area kept inside the picture, in whole pixels, in the proportions the user chose (a circle becomes
+ * the oval of its area). The canvas is the same size, scaled down only past `MAX_OUTPUT_PIXELS` (a circle's
+ * longer side past `MAX_ROUND_SIDE`). Null when nothing of the picture is left.
  */
 export function cropRect(
   area: CropArea,
@@ -44,22 +62,15 @@ export function cropRect(
   const values = [area.x, area.y, area.width, area.height];
   if (!values.every(Number.isFinite)) return null;
   const clamp = (value: number, max: number) => Math.min(max, Math.max(0, Math.round(value)));
-  let sx = clamp(area.x, pictureWidth);
-  let sy = clamp(area.y, pictureHeight);
-  let width = clamp(area.x + area.width, pictureWidth) - sx;
-  let height = clamp(area.y + area.height, pictureHeight) - sy;
+  const sx = clamp(area.x, pictureWidth);
+  const sy = clamp(area.y, pictureHeight);
+  const width = clamp(area.x + area.width, pictureWidth) - sx;
+  const height = clamp(area.y + area.height, pictureHeight) - sy;
   if (width <= 0 || height <= 0) return null;
-  if (shape === 'round') {
-    const side = Math.min(width, height);
-    sx += Math.floor((width - side) / 2);
-    sy += Math.floor((height - side) / 2);
-    width = side;
-    height = side;
-  }
   const scale = Math.min(
     1,
     Math.sqrt(MAX_OUTPUT_PIXELS / (width * height)),
-    shape === 'round' ? MAX_ROUND_SIDE / width : 1,
+    shape === 'round' ? MAX_ROUND_SIDE / Math.max(width, height) : 1,
   );
   return {
     sx,
@@ -83,13 +94,14 @@ export function croppedFileName(fileName: string, shape: CropShape): string {
  */
 export async function cropPicture(
   picture: PickedPhoto,
-  area: CropArea,
+  area: PercentArea,
   shape: CropShape,
 ): Promise<PickedPhoto> {
   const image = new Image();
   image.src = picture.previewUrl;
   await image.decode();
-  const rect = cropRect(area, { width: image.naturalWidth, height: image.naturalHeight }, shape);
+  const size = { width: image.naturalWidth, height: image.naturalHeight };
+  const rect = cropRect(pixelArea(area, size), size, shape);
   if (rect === null) throw new Error('crop area outside the picture');
   const canvas = document.createElement('canvas');
   canvas.width = rect.outWidth;
@@ -98,7 +110,15 @@ export async function cropPicture(
   if (context === null) throw new Error('no 2d canvas');
   if (shape === 'round') {
     context.beginPath();
-    context.arc(rect.outWidth / 2, rect.outHeight / 2, rect.outWidth / 2, 0, Math.PI * 2);
+    context.ellipse(
+      rect.outWidth / 2,
+      rect.outHeight / 2,
+      rect.outWidth / 2,
+      rect.outHeight / 2,
+      0,
+      0,
+      Math.PI * 2,
+    );
     context.clip();
   }
   context.drawImage(image, rect.sx, rect.sy, rect.width, rect.height, 0, 0, rect.outWidth, rect.outHeight);

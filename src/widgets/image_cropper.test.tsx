@@ -1,23 +1,32 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
-import type { CropperProps } from 'react-easy-crop';
+import type { ReactCropProps } from 'react-image-crop';
 import type { PickedPhoto } from '../platform/photo_picker';
 import { cropPicture } from './crop_picture';
 import { CROP_FAILED_TEXT, imageCropperRoute } from './image_cropper';
 import { renderNavigator } from './test_navigator';
 
-// jsdom loads no pictures: the stand-in reports a loaded 800 x 600 picture and a settled crop area.
-const AREA = { x: 100, y: 50, width: 400, height: 300 };
+// jsdom loads no pictures: the stand-in reports a settled frame over the middle of the picture.
+const AREA = { unit: '%' as const, x: 10, y: 20, width: 50, height: 40 };
 let isSettled = true;
-vi.mock('react-easy-crop', () => ({
-  default: function FakeCropper(props: Partial<CropperProps>) {
+vi.mock('react-image-crop', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('react-image-crop')>()),
+  default: function FakeCrop(props: ReactCropProps) {
     useEffect(() => {
-      props.onMediaLoaded?.({ width: 360, height: 270, naturalWidth: 800, naturalHeight: 600 });
-      if (isSettled) props.onCropComplete?.({ x: 0, y: 0, width: 50, height: 50 }, AREA);
-      // Once, as the library reports a loaded picture.
+      if (isSettled) props.onComplete?.({ ...AREA, unit: 'px' }, AREA);
+      // Once, as the library reports a settled frame.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
-    return <div data-testid="cropper" data-shape={props.cropShape} data-aspect={props.aspect} />;
+    return (
+      <div
+        data-testid="cropper"
+        data-circular={String(props.circularCrop ?? false)}
+        data-aspect={String(props.aspect)}
+        data-crop={JSON.stringify(props.crop ?? null)}
+      >
+        {props.children}
+      </div>
+    );
   },
 }));
 vi.mock('./crop_picture', async (importOriginal) => ({
@@ -35,14 +44,31 @@ beforeEach(() => {
 
 describe('the cropper', () => {
   it.each([
-    ['round', '1'],
-    ['rect', String(800 / 600)],
-  ] as const)('cuts a %s with the proportions %s', async (shape, aspect) => {
+    ['round', 'true'],
+    ['rect', 'false'],
+  ] as const)('cuts a %s with free proportions (circular frame: %s)', async (shape, circular) => {
     const view = renderNavigator();
     void view.push(imageCropperRoute(picked, shape));
     const cropper = await screen.findByTestId('cropper');
-    await waitFor(() => expect(cropper).toHaveAttribute('data-aspect', aspect));
-    expect(cropper).toHaveAttribute('data-shape', shape);
+    expect(cropper).toHaveAttribute('data-aspect', 'undefined');
+    expect(cropper).toHaveAttribute('data-circular', circular);
+  });
+
+  it.each([
+    ['rect', { unit: '%', x: 0, y: 0, width: 100, height: 100 }],
+    ['round', { unit: '%', x: 16.25, y: 5, width: 67.5, height: 90 }],
+  ] as const)('starts the %s frame on the loaded 800 x 600 picture at %o', async (shape, frame) => {
+    isSettled = false;
+    const view = renderNavigator();
+    const popped = view.push(imageCropperRoute(picked, shape));
+    const cropper = await screen.findByTestId('cropper');
+    const image = cropper.querySelector('img')!;
+    Object.defineProperties(image, { naturalWidth: { value: 800 }, naturalHeight: { value: 600 } });
+    fireEvent.load(image);
+    await waitFor(() => expect(JSON.parse(cropper.dataset.crop!)).toEqual(frame));
+    fireEvent.click(screen.getByText('确定'));
+    await expect(popped).resolves.toBe(cropped);
+    expect(cropPicture).toHaveBeenCalledWith(picked, frame, shape);
   });
 
   it('hands back the picture cut from the chosen area on "确定"', async () => {

@@ -1,11 +1,12 @@
 import { Toast } from 'antd-mobile';
-import { useState } from 'react';
-import Cropper, { type Area, type MediaSize } from 'react-easy-crop';
+import { useState, type SyntheticEvent } from 'react';
+import ReactCrop, { centerCrop, type PercentCrop } from 'react-image-crop';
+import 'react-image-crop/dist/ReactCrop.css';
 import { NavigationBar } from '../base/navigation_bar';
 import { useAction } from '../base/use_action';
 import { pageRoute, useNavigator, useRoute, type Route } from '../platform/navigator';
 import type { PickedPhoto } from '../platform/photo_picker';
-import { cropPicture, type CropShape } from './crop_picture';
+import { cropPicture, type CropShape, type PercentArea } from './crop_picture';
 import styles from './image_cropper.module.css';
 
 export const CROP_FAILED_TEXT = '图片读取失败，请重新选择';
@@ -17,8 +18,8 @@ export interface ImageCropperProps {
 
 /**
  * The cropper over a picked picture: the route closes with the cropped picture on "确定", with nothing on the
- * back arrow. A circle is cut from a square; a rectangle keeps the picture's own proportions, and the user
- * zooms and moves it to choose the part.
+ * back arrow. The proportions are free: the user drags the frame and its edges to choose the part, a circle
+ * becoming an oval where the frame is not square.
  */
 export function imageCropperRoute(picture: PickedPhoto, shape: CropShape): Route<PickedPhoto> {
   return pageRoute<PickedPhoto>({ name: 'ImageCropper' }, () => (
@@ -29,10 +30,8 @@ export function imageCropperRoute(picture: PickedPhoto, shape: CropShape): Route
 export function ImageCropper({ picture, shape }: ImageCropperProps) {
   const navigator = useNavigator();
   const route = useRoute();
-  const [crop, setCrop] = useState({ x: 0, y: 0 });
-  const [zoom, setZoom] = useState(1);
-  const [aspect, setAspect] = useState(1);
-  const [area, setArea] = useState<Area | null>(null);
+  const [crop, setCrop] = useState<PercentCrop>();
+  const [area, setArea] = useState<PercentArea | null>(null);
   const save = useAction(cropPicture, {
     onSuccess: (cropped) => navigator.closeRoute(route, cropped),
     onError: (error) => {
@@ -42,9 +41,17 @@ export function ImageCropper({ picture, shape }: ImageCropperProps) {
     },
   });
 
-  const fitPicture = (media: MediaSize) => {
-    if (shape === 'rect' && media.naturalWidth > 0 && media.naturalHeight > 0)
-      setAspect(media.naturalWidth / media.naturalHeight);
+  // The frame starts on the whole picture, a circle on a centred square of it.
+  const startFrame = (event: SyntheticEvent<HTMLImageElement>) => {
+    const { naturalWidth: width, naturalHeight: height } = event.currentTarget;
+    if (!(width > 0 && height > 0)) return;
+    const side = (Math.min(width, height) * 0.9 * 100) / width;
+    const frame: PercentCrop =
+      shape === 'round'
+        ? centerCrop({ unit: '%', width: side, height: (side * width) / height }, width, height)
+        : { unit: '%', x: 0, y: 0, width: 100, height: 100 };
+    setCrop(frame);
+    setArea(frame);
   };
 
   return (
@@ -66,18 +73,17 @@ export function ImageCropper({ picture, shape }: ImageCropperProps) {
         裁剪
       </NavigationBar>
       <div className={styles.stage}>
-        <Cropper
-          image={picture.previewUrl}
+        <ReactCrop
+          className={styles.crop}
           crop={crop}
-          zoom={zoom}
-          aspect={aspect}
-          cropShape={shape}
-          showGrid={shape === 'rect'}
-          onCropChange={setCrop}
-          onZoomChange={setZoom}
-          onMediaLoaded={fitPicture}
-          onCropComplete={(_percentages, pixels) => setArea(pixels)}
-        />
+          circularCrop={shape === 'round'}
+          ruleOfThirds={shape === 'rect'}
+          keepSelection
+          onChange={(_pixels, percent) => setCrop(percent)}
+          onComplete={(_pixels, percent) => setArea(percent.width > 0 && percent.height > 0 ? percent : null)}
+        >
+          <img className={styles.picture} src={picture.previewUrl} alt="" onLoad={startFrame} />
+        </ReactCrop>
       </div>
     </div>
   );

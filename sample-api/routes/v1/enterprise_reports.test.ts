@@ -19,6 +19,24 @@ const bearer = (accountId = '10002') => ({
 });
 
 describe('the expert reports of an enterprise', () => {
+  it('names in its mine tab only reports that the permission check says are bought', async () => {
+    const dynamics = (
+      await app.inject({
+        url: '/academic/api/v2/users/circle-content/enterprise?pageNo=0&pageSize=50',
+        headers: bearer(),
+      })
+    ).json().data as { type: number; reportScholarId: number | null }[];
+    const reports = dynamics.filter((item) => item.type === 2);
+    expect(reports.length).toBeGreaterThan(0);
+    for (const { reportScholarId } of reports) {
+      const reply = await app.inject({
+        url: `${api}pay/report-permission-check?scholarId=${reportScholarId}`,
+        headers: bearer(),
+      });
+      expect(reply.json()).toMatchObject({ code: 200, data: { result: true } });
+    }
+  });
+
   it.each([
     ['530877', { code: 200, data: { result: true, price: 99, outTradeNo: 'EP20260331000001' } }],
     ['5601', { code: 200, data: { result: false, price: 99, outTradeNo: null } }],

@@ -40,11 +40,39 @@ describe('the search fixture routes', () => {
   });
 
   it.each([
-    ['POST', 'users/follow', { followeeId: '7301', type: 'organization' }, 200, '关注成功'],
-    ['POST', 'users/follow', { followeeId: '532099', type: 'people' }, 500, '该学者暂不接受关注'],
-    ['DELETE', 'users/unFollow?followeeId=7307&type=organization', undefined, 500, '取消关注失败'],
-    ['DELETE', 'users/unFollow?followeeId=7301&type=organization', undefined, 200, '取消关注成功'],
-  ] as const)('%s %s answers %i', async (method, route, form, code, message) => {
+    [
+      'an organisation followed',
+      'POST',
+      'users/follow',
+      { followeeId: '7301', type: 'organization' },
+      200,
+      '关注成功',
+    ],
+    [
+      'a scholar who takes no follows',
+      'POST',
+      'users/follow',
+      { followeeId: '532099', type: 'people' },
+      500,
+      '该学者暂不接受关注',
+    ],
+    [
+      'an organisation not followed, unfollowed',
+      'DELETE',
+      'users/unFollow?followeeId=7307&type=organization',
+      undefined,
+      500,
+      '取消关注失败',
+    ],
+    [
+      'a followed organisation unfollowed',
+      'DELETE',
+      'users/unFollow?followeeId=7301&type=organization',
+      undefined,
+      200,
+      '取消关注成功',
+    ],
+  ] as const)('%s: %s %s', async (_case, method, route, form, code, message) => {
     // The app sends the follow as a form, and the unfollow without a body but labelled as JSON.
     const contentType = form ? 'application/x-www-form-urlencoded' : 'application/json';
     const reply = await app.inject({

@@ -64,4 +64,22 @@ describe('the wallet fixture', () => {
     expect(await page(1)).toHaveLength(3);
     expect(await page(2)).toEqual([]);
   });
+
+  it('leads each named fee to a docking in which 林晓岚 is the expert', async () => {
+    const fees = (
+      await app.inject({ url: `${api}income-list?page=0&size=10`, headers: bearer('10001') })
+    ).json().data.content as { contactId: string | null }[];
+    const named = fees.flatMap((fee) => (fee.contactId === null ? [] : [fee.contactId]));
+    expect(named.length).toBeGreaterThan(0);
+    for (const contactId of named) {
+      const detail = await app.inject({
+        url: `${api}contact-detail?contactId=${contactId}`,
+        headers: bearer('10001'),
+      });
+      expect(detail.json()).toMatchObject({
+        code: 200,
+        data: { contactId, expert: '林晓岚', accountId: 10001 },
+      });
+    }
+  });
 });

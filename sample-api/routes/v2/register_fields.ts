@@ -22,6 +22,18 @@ const CREATE = contract({ body: { as: 'none' }, bearer: true });
 let nextScholarId = 900001;
 
 export default async function registerFields(app: FastifyInstance) {
+  // The scholar profile is asked for with no body under the JSON label, as the real server takes it; here too,
+  // in this module only.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(String(body)));
+    } catch {
+      done(Object.assign(new Error('请求体不是有效的 JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+
   app.put<{ Body: { primaryFieldId: number; fieldLevel2: number[] } }>(
     `${API_BASE}v2/users/edit`,
     EDIT,

@@ -1,5 +1,9 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
+import demandPicture from '../../assets/images/search_comand.svg';
+import organizationPicture from '../../assets/images/search_new_organization.svg';
+import talentPicture from '../../assets/images/search_new_talent.svg';
+import technologyPicture from '../../assets/images/search_new_tecnology.svg';
 import { ApiError } from '../../network/envelope';
 import type { MetaSearchResult, SearchResultMap } from '../../network/search';
 import { followUser, unFollowUser, type FollowType } from '../../network/users';
@@ -22,10 +26,18 @@ export interface EpItemSeachNewTotalProps {
   onTab: (tab: number) => void;
 }
 
-function Block({ title, onOpen, children }: { title: string; onOpen: () => void; children: ReactNode }) {
+interface BlockProps {
+  title: string;
+  picture: string;
+  onOpen: () => void;
+  children: ReactNode;
+}
+
+function Block({ title, picture, onOpen, children }: BlockProps) {
   return (
     <section className={styles.totalBlock} aria-label={title}>
       <button type="button" className={styles.totalHeader} onClick={onOpen}>
+        <img className={styles.totalPicture} src={picture} alt="" width={20} height={20} />
         <strong>{title}</strong>
         <RightOutline className={styles.totalArrow} />
       </button>
@@ -53,7 +65,7 @@ export function EpItemSeachNewTotal({ result, keyword, onTab }: EpItemSeachNewTo
   const first = (list: readonly SearchResultMap[]) => list.slice(0, TOTAL_BLOCK_ROWS);
   return (
     <div className={styles.total}>
-      <Block title="人才" onOpen={() => onTab(TotalTab.people)}>
+      <Block title="人才" picture={talentPicture} onOpen={() => onTab(TotalTab.people)}>
         {first(result.talent).map((item, index) => (
           <ItemPeople
             key={index}
@@ -66,7 +78,7 @@ export function EpItemSeachNewTotal({ result, keyword, onTab }: EpItemSeachNewTo
           />
         ))}
       </Block>
-      <Block title="机构" onOpen={() => onTab(TotalTab.organization)}>
+      <Block title="机构" picture={organizationPicture} onOpen={() => onTab(TotalTab.organization)}>
         {first(result.organization).map((item, index) => (
           <ItemSearchCompany
             key={index}
@@ -80,12 +92,12 @@ export function EpItemSeachNewTotal({ result, keyword, onTab }: EpItemSeachNewTo
           />
         ))}
       </Block>
-      <Block title="技术" onOpen={() => onTab(TotalTab.technology)}>
+      <Block title="技术" picture={technologyPicture} onOpen={() => onTab(TotalTab.technology)}>
         {first(result.field).map((item, index) => (
           <ItemField key={index} map={item} isbutton={false} />
         ))}
       </Block>
-      <Block title="需求" onOpen={() => onTab(TotalTab.demand)}>
+      <Block title="需求" picture={demandPicture} onOpen={() => onTab(TotalTab.demand)}>
         {first(result.requirement).map((_item, index) => (
           <ItemSearchDemand key={index} index={index} list={result.requirement} />
         ))}

@@ -1,17 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { hotWords } from '../../../sample-api/fixtures/search/search_data';
+import demandPicture from '../../assets/images/search_comand.svg';
+import organizationPicture from '../../assets/images/search_new_organization.svg';
+import talentPicture from '../../assets/images/search_new_talent.svg';
+import technologyPicture from '../../assets/images/search_new_tecnology.svg';
 import { NO_DATA_REPLY, NO_DATA_WORD } from '../../../sample-api/routes/v1/search';
 import { TECH_FAULT_WORD, TECH_SILENT_FAULT_WORD } from '../../../sample-api/routes/v1/search_results';
 import { HistoryBean } from '../../bean/duvidoruv/history_model';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { createProvider } from '../../provider_setup';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { afterPendingWork } from '../../test/held_request';
 import { pullUp } from '../../test/pull_up';
 import { recordToasts } from '../../test/toasts';
 import { DatabaseUtil } from '../../utils/db_util';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { EpHomeSearchActivityRoute } from '../routes';
+import { NO_MORE_DEMANDS_TEXT } from '../../page/homesearchnew/demand_results';
 import { isShowEpTip } from './home_search_activity';
 
 const server = fixtureServerPerTest();
@@ -195,6 +201,42 @@ describe('the result tabs of the enterprise search', () => {
     },
   );
 
+  it.each([
+    ['人才', '人工智能', 'v1/s', 'item-people'],
+    ['机构', '智能制造', 'v1/s', 'item-search-company'],
+    ['需求', '人工智能', 'v2/requirement/search', /^demand-/],
+  ] as const)(
+    '"%s" asks the page after a short one, and ends only on an empty page',
+    async (tab, word, path, cardId) => {
+      const toasts = recordToasts();
+      await signIn();
+      await openAndPush();
+      await searchFor(word);
+      await screen.findByRole('tabpanel', { name: '综合' });
+      const mark = sent.length;
+      fireEvent.click(screen.getByRole('tab', { name: tab }));
+      const panel = screen.getByRole('tabpanel', { name: tab });
+      await waitFor(() => expect(within(panel).queryByText('正在加载...')).toBeNull());
+      const pages = () => after(mark).filter((s) => s.path === path);
+      // Page through until a page comes back empty; the one before it was short.
+      for (let asked = 1; ; asked += 1) {
+        await waitFor(() => expect(pages()).toHaveLength(asked));
+        await afterPendingWork();
+        const shown = within(panel).queryAllByTestId(cardId).length;
+        if (shown < asked * 10) break;
+        act(() => pullUp());
+      }
+      const beforeEmpty = pages().length;
+      act(() => pullUp());
+      await waitFor(() => expect(pages()).toHaveLength(beforeEmpty + 1));
+      expect(await within(panel).findByText('没有更多数据了~')).toBeInTheDocument();
+      expect(toasts.includes(NO_MORE_DEMANDS_TEXT)).toBe(tab === '需求');
+      act(() => pullUp());
+      await afterPendingWork();
+      expect(pages()).toHaveLength(beforeEmpty + 1);
+    },
+  );
+
   it('fills "综合" from one overall request, three rows a block, and a block title moves to its tab', async () => {
     await signIn();
     await openAndPush();
@@ -212,6 +254,26 @@ describe('the result tabs of the enterprise search', () => {
     await waitFor(() => expect(sent.some((s) => s.path === 'v1/s' && s.query.type === '4')).toBe(true));
   });
 
+  it('shows the four block titles with their pictures for an answer with no rows, and "技术" moves to its tab', async () => {
+    await signIn();
+    await openAndPush();
+    await searchFor('量子纠缠观测');
+    const overall = await screen.findByRole('tabpanel', { name: '综合' });
+    const blocks = await within(overall).findAllByRole('region');
+    expect(blocks.map((block) => block.getAttribute('aria-label'))).toEqual(['人才', '机构', '技术', '需求']);
+    const pictures = blocks.map((block) => block.querySelector('img')?.getAttribute('src'));
+    expect(pictures).toEqual([talentPicture, organizationPicture, technologyPicture, demandPicture]);
+    expect(within(overall).queryByText('暂无内容')).toBeNull();
+    fireEvent.click(within(blocks[2]).getByRole('button', { name: '技术' }));
+    expect(screen.getAllByRole('tab')[4]).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getAllByRole('tab')[4]).toHaveTextContent('技术');
+    await waitFor(() =>
+      expect(sent.filter((s) => s.path === 'v1/s/tech').map((s) => s.query.keyword)).toEqual([
+        '量子纠缠观测',
+      ]),
+    );
+  });
+
   it('ends "综合" in "暂无内容" when the answer has no data, and says its message', async () => {
     const shown = recordToasts();
     await openAndPush();
@@ -219,6 +281,31 @@ describe('the result tabs of the enterprise search', () => {
     const overall = await screen.findByRole('tabpanel', { name: '综合' });
     expect(await within(overall).findByText('暂无内容')).toBeInTheDocument();
     await waitFor(() => expect(shown).toContain(NO_DATA_REPLY.message));
+  });
+
+  it('a follow on "机构" shows in "综合"', async () => {
+    await signIn();
+    await openAndPush();
+    await searchFor('智能制造');
+    await screen.findByRole('tabpanel', { name: '综合' });
+    fireEvent.click(screen.getByRole('tab', { name: '机构' }));
+    const orgs = screen.getByRole('tabpanel', { name: '机构' });
+    await waitFor(() => expect(within(orgs).getAllByTestId('item-search-company').length).toBeGreaterThan(0));
+    const card = within(orgs)
+      .getAllByTestId('item-search-company')
+      .find((item) => within(item).queryByRole('button', { name: '关注' }) !== null)!;
+    const name = within(card).getByTestId('result-name').textContent!;
+    const show = vi.spyOn(Toast, 'show');
+    fireEvent.click(within(card).getByRole('button', { name: '关注' }));
+    await waitFor(() => expect(show).toHaveBeenCalledWith({ content: '关注成功' }));
+    fireEvent.click(screen.getByRole('tab', { name: '综合' }));
+    const overall = screen.getByRole('tabpanel', { name: '综合' });
+    await waitFor(() => {
+      const same = within(overall)
+        .getAllByTestId('item-search-company')
+        .find((item) => within(item).getByTestId('result-name').textContent === name)!;
+      expect(within(same).getByRole('button', { name: '已关注' })).toBeInTheDocument();
+    });
   });
 
   it('a follow in "综合" shows on "人才"', async () => {
@@ -325,6 +412,35 @@ describe('the related words while typing', () => {
     );
     expect(screen.queryByRole('list', { name: '相关词' })).toBeNull();
     expect(box).toHaveValue(keyword);
+  });
+
+  it('takes a row off with its picture and searches nothing', async () => {
+    const box = await openAndPush();
+    fireEvent.change(box, { target: { value: '人工' } });
+    const layer = await screen.findByRole('list', { name: '相关词' });
+    const rows = await within(layer).findAllByRole('listitem');
+    const [first, second] = rows.map((row) => row.textContent);
+    fireEvent.click(within(rows[0]).getByRole('button', { name: `移除 ${first}` }));
+    await waitFor(() => expect(within(layer).getAllByRole('listitem')).toHaveLength(rows.length - 1));
+    expect(within(layer).getAllByRole('listitem')[0]).toHaveTextContent(second!);
+    await afterPendingWork();
+    expect(sent.filter((s) => s.path === 'v1/content/metaSearch')).toEqual([]);
+    expect(screen.getByRole('list', { name: '相关词' })).toBeInTheDocument();
+  });
+
+  it('asks again for an emptied box and drops the old words', async () => {
+    const box = await openAndPush();
+    fireEvent.change(box, { target: { value: '人工' } });
+    const layer = await screen.findByRole('list', { name: '相关词' });
+    await within(layer).findAllByRole('listitem');
+    fireEvent.change(box, { target: { value: '' } });
+    await waitFor(() =>
+      expect(
+        sent.filter((s) => s.path === 'v2/requirement/relatedKeyword').map((s) => s.query.keyword),
+      ).toEqual(['人工', '']),
+    );
+    await waitFor(() => expect(within(layer).queryAllByRole('listitem')).toHaveLength(0));
+    expect(screen.getByTestId('related-words-panel')).toBeInTheDocument();
   });
 
   it('"换一换" asks the words after the last one shown, twice', async () => {

@@ -127,6 +127,7 @@ export function HomeSearchActivity() {
                   query={queries[index]}
                   // Here an answer without its list ends a tab's loading box in "暂无内容", not in "重试".
                   withoutData="emptyView"
+                  endsOnEmpty
                   boxText={text}
                   onRows={onRows[index]}
                   onTab={switchTab}
@@ -149,7 +150,7 @@ export function HomeSearchActivity() {
           }}
         />
       )}
-      {isTyping && <RelatedWordsPanel text={text} onChoose={chooseWord} />}
+      {isTyping && <RelatedWordsPanel text={text} onChoose={chooseWord} asksEmptyText canRemoveRows />}
     </Screen>
   );
 }

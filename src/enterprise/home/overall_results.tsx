@@ -33,8 +33,9 @@ function Loaded({ query, onRows, onTab, onFieldRows }: OverallResultsProps & { q
   useEffect(() => onRows?.(count), [count, onRows]);
   useEffect(() => onFieldRows?.(fields), [fields, onFieldRows]);
   if (answer.status === 'loading') return <LoadingDialog loadingText="正在加载..." />;
-  // A failed answer, one without data or one with no rows ends the loading box, as "暂无内容".
-  if (lists === null || count + lists.requirement.length === 0) return <SearchDefPage />;
+  // A failed answer or one without data ends the loading box, as "暂无内容"; an answer with no rows still
+  // shows the four block titles, each leading to its tab.
+  if (lists === null) return <SearchDefPage />;
   return <EpItemSeachNewTotal result={lists} keyword={keyword} onTab={onTab} />;
 }
 

@@ -1,7 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 import type { Industy } from '../../bean/industry/indusry_bean';
 import { Screen } from '../../base/Screen';
-import { AppConfig } from '../../constant/app_config';
 import { getIndustryChildren, getIndustrySupper } from '../../network/industry';
 import { EmptyView } from '../../widgets/empty_view';
 import { ErrorView } from '../../widgets/error_view';
@@ -16,9 +15,7 @@ import styles from './ErpIndustryLibActivity.module.css';
 
 /** The first-level industries as the library shows them: the answer's first entry is never shown. */
 async function loadShownIndustries(): Promise<Industy[]> {
-  const shown = (await getIndustrySupper()).slice(1);
-  AppConfig.industyLists = shown;
-  return shown;
+  return (await getIndustrySupper()).slice(1);
 }
 
 /** "产业库": the banner with the first-level grid, then the second-level industries of the first one shown. */

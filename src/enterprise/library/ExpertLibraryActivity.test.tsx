@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
+import locationMark from '../../assets/images/erp_location.svg';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { holdableRequest, releaseAndSettle } from '../../test/held_request';
 import { pullUpUntil } from '../../test/pull_up';
@@ -58,6 +60,26 @@ describe('the expert library', () => {
     await waitFor(() => expect(selected('二级领域')).toBe('新能源材料'));
     await waitFor(() => expect(rankPages().at(-1)).toBe('21/0'));
     expect(selected('一级领域')).toBe('材料与能源');
+  });
+
+  it("marks each expert's organisation, and scrolls the ranking up smoothly for a chip and at once for a tab", async () => {
+    const scrolls: ScrollToOptions[] = [];
+    // jsdom scrolls nothing by script: the stand-in records what the screen asks of its body.
+    Element.prototype.scrollTo = function (this: Element, options?: unknown) {
+      if (this.tagName === 'MAIN') scrolls.push(options as ScrollToOptions);
+    } as typeof Element.prototype.scrollTo;
+    onTestFinished(() => {
+      delete (Element.prototype as Partial<Element>).scrollTo;
+    });
+    open();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(rows()[0].querySelector('img[src="' + locationMark + '"]')).not.toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: '计算机视觉' }));
+    fireEvent.click(screen.getByRole('tab', { name: '材料与能源' }));
+    expect(scrolls).toEqual([
+      { top: 0, behavior: 'auto' },
+      { top: 0, behavior: 'smooth' },
+    ]);
   });
 
   it('keeps the old count until the new field answers, and asks again for the same tab', async () => {

@@ -1,4 +1,5 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import locationMark from '../../assets/images/erp_location.svg';
 import type { DetailsRankData } from '../../bean/circle/details/CircleDetailsRankBean';
 import type { Fields } from '../../bean/duvidoruv/whole_filed';
 import { CommonTitle } from '../../base/common_title';
@@ -20,7 +21,15 @@ import { toPage, usePagedList } from '../../widgets/use_paged_list';
 import styles from './ExpertLibraryActivity.module.css';
 
 /** "专家库": experts by first- and second-level field, with their number and their ranking page by page. */
+/** Moves the ranking to its top: over a short smooth scroll after a chip, at once after a tab. */
+function scrollRankingTop(from: Element | null, behavior: ScrollBehavior) {
+  const pane = from?.closest('main');
+  // Not every engine scrolls an element by script (jsdom does not).
+  if (pane && typeof pane.scrollTo === 'function') pane.scrollTo({ top: 0, behavior });
+}
+
 export function ExpertLibraryActivity() {
+  const headRef = useRef<HTMLDivElement>(null);
   const [firstIndex, setFirstIndex] = useState(0);
   const [secondIndex, setSecondIndex] = useState(0);
   const [fieldId, setFieldId] = useState<number>();
@@ -63,11 +72,12 @@ export function ExpertLibraryActivity() {
     const field = firstLevel[index];
     setFirstIndex(index);
     setSecondIndex(0);
+    scrollRankingTop(headRef.current, 'smooth');
     if (field?.id !== undefined) children.run(field.id);
   };
 
   const head = (
-    <>
+    <div ref={headRef}>
       <TabStrip
         label="一级领域"
         tabs={firstLevel.map((field, index) => ({ key: index, label: field.name ?? '' }))}
@@ -79,11 +89,14 @@ export function ExpertLibraryActivity() {
         label="二级领域"
         tabs={secondLevel.map((field, index) => ({ key: index, label: field.name ?? '' }))}
         selected={secondIndex}
-        onChange={(index) => chooseField(secondLevel[index], index)}
+        onChange={(index) => {
+          scrollRankingTop(headRef.current, 'auto');
+          chooseField(secondLevel[index], index);
+        }}
         look={{ bar: styles.tabs, tab: styles.tab, current: styles.tabCurrent }}
       />
       <p className={styles.count}>{`共${fieldId === undefined ? '-' : (count.data ?? '-')}位专家人才`}</p>
-    </>
+    </div>
   );
 
   let body: ReactNode;
@@ -137,7 +150,10 @@ function RankRow({ row }: { row: DetailsRankData }) {
         <Avatar src={row.avatarUrl} size={44} />
         <div className={styles.who}>
           <strong className={styles.name}>{row.name ?? ''}</strong>
-          <span className={styles.place}>{row.orgName ?? ''}</span>
+          <span className={styles.place}>
+            <img className={styles.placeMark} src={locationMark} alt="" width={10} height={12} />
+            {row.orgName ?? ''}
+          </span>
         </div>
         <div className={styles.index}>
           <strong>{row.innovationIndex === undefined ? '' : String(row.innovationIndex)}</strong>

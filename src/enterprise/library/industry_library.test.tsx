@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { DESCRIPTION_53, DESCRIPTION_54 } from '../../../sample-api/fixtures/industry/library';
-import { AppConfig } from '../../constant/app_config';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { afterPendingWork } from '../../test/held_request';
 import { pageNames } from '../../test/routes';
@@ -60,8 +59,6 @@ describe('the industry library', () => {
     fireEvent.click(within(grid()).getByRole('button', { name: '全部' }));
     // Nine at most: the tenth to twelfth cannot be reached from here.
     expect(cellTexts().slice(7)).toEqual(['航空航天', '海洋工程']);
-    expect(AppConfig.industyLists.map((industry) => industry.name)).toHaveLength(12);
-    expect(AppConfig.isAllClick).toBe(true);
   });
 
   it('with eight industries shown opens to all eight and one empty cell', async () => {

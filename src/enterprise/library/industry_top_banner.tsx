@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { Industy } from '../../bean/industry/indusry_bean';
-import { AppConfig } from '../../constant/app_config';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { gridCells, type GridCell } from './industry_views';
 import { ErpFirstIndusryActivityRoute, ErpIndustrySearchActivityRoute } from './routes';
@@ -23,7 +22,6 @@ export function IndustryTopBanner({ industries }: IndustryTopBannerProps) {
   const tap = (cell: GridCell) => {
     if (cell.kind === 'all') {
       setExpanded(true);
-      AppConfig.isAllClick = true;
     } else if (cell.kind === 'industry' && cell.industry.id !== undefined)
       void navigator.push(
         ErpFirstIndusryActivityRoute({

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import enterpriseBadge from '../../assets/images/my_ep.svg';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { afterPendingWork } from '../../test/held_request';
@@ -35,6 +36,7 @@ describe("an enterprise's public page", () => {
     expect(await screen.findByRole('button', { name: '26粉丝' })).toBeVisible();
     expect(screen.getByRole('button', { name: '12关注' })).toBeVisible();
     expect(screen.queryByText('访客')).toBeNull();
+    expect(screen.getByRole('img', { name: '企业' })).toHaveAttribute('src', enterpriseBadge);
     await waitFor(() => expect(screen.getAllByText('发布了需求').length).toBeGreaterThan(0));
     await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeVisible());
     expect(sent.find((r) => r.path === 'v2/users/circle-content/enterprise')?.query).toContainEqual([

@@ -1,5 +1,6 @@
 // An enterprise's public page: its head with fans and follows, and what it did ("动态").
 import { useCallback } from 'react';
+import enterpriseBadge from '../../assets/images/my_ep.svg';
 import { BackButton } from '../../base/common_title';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { getEnterpriseDynamics, getSocialStatistics } from '../../network/enterprise_mine';
@@ -58,7 +59,10 @@ export function EpDetailActivity({ accountId, name, avatar, orgName }: EpDetailA
           {picture !== '' && <img src={picture} alt="" />}
         </button>
         <div className={styles.lines}>
-          <span className={styles.name}>{name}</span>
+          <span className={styles.name}>
+            {name}
+            <img className={styles.badge} src={enterpriseBadge} alt="企业" width={32} height={16} />
+          </span>
           <span className={styles.org}>{orgName}</span>
           <div className={styles.counts}>
             {(

@@ -1,4 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import homepageArrow from '../../assets/images/add_select.svg';
+import dockingIcon from '../../assets/images/demand_docking.svg';
+import homepageIcon from '../../assets/images/ep_message_icon.svg';
+import fileIcon from '../../assets/images/ep_mine_file.svg';
+import orderIcon from '../../assets/images/ep_mine_order.svg';
+import needIcon from '../../assets/images/ep_mine_xuqiu.svg';
+import errorPicture from '../../assets/images/ic_error.svg';
+import enterpriseBadge from '../../assets/images/my_ep.svg';
+import settingsIcon from '../../assets/images/set_up.svg';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { afterPendingWork } from '../../test/held_request';
@@ -42,6 +51,30 @@ describe('the enterprise mine tab', () => {
     await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeVisible());
   });
 
+  it('draws the head and entry pictures: settings, badge, the homepage pill and the four entries', async () => {
+    await openTab(true);
+    const pictures = (element: HTMLElement) =>
+      [...element.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(pictures(screen.getByRole('button', { name: '设置' }))).toEqual([settingsIcon]);
+    expect(screen.getByRole('img', { name: '企业' })).toHaveAttribute('src', enterpriseBadge);
+    expect(pictures(screen.getByRole('button', { name: '个人主页' }))).toEqual([homepageIcon, homepageArrow]);
+    const entries = ['我的需求5', '我的订单0', '文件记录2', '我的对接14'].map((name) =>
+      pictures(screen.getByRole('button', { name })),
+    );
+    expect(entries).toEqual([[needIcon], [orderIcon], [fileIcon], [dockingIcon]]);
+  });
+
+  it('asks the three social counts again with each later page of the dynamics', async () => {
+    let counts = 0;
+    server.app.addHook('onRequest', async (request) => {
+      if (request.url.includes('/social-statistics')) counts += 1;
+    });
+    await openTab(true);
+    const before = counts;
+    expect(before).toBeGreaterThan(0);
+    await pullUpUntil(() => expect(counts).toBeGreaterThan(before));
+  });
+
   it('lists the dockings under "对接" and opens one', async () => {
     const nav = await openTab(true);
     fireEvent.click(screen.getByRole('tab', { name: '对接' }));
@@ -57,9 +90,12 @@ describe('the enterprise mine tab', () => {
     await openTab(false);
     expect(screen.getByText('姓名：')).toBeVisible();
     expect(screen.getByRole('button', { name: '粉丝0' })).toBeVisible();
-    expect(screen.getByText('暂无内容')).toBeVisible();
+    // The shared empty view, with this tab's text and picture.
+    const empty = () => screen.getByTestId('empty-view');
+    expect(within(empty()).getByText('暂无内容')).toBeVisible();
+    expect(empty().querySelector('img')).toHaveAttribute('src', errorPicture);
     fireEvent.click(screen.getByRole('tab', { name: '对接' }));
-    expect(screen.getByText('暂无内容')).toBeVisible();
+    expect(within(empty()).getByText('暂无内容')).toBeVisible();
   });
 
   it.each([

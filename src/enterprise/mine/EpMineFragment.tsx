@@ -1,7 +1,15 @@
 // "我的" of the enterprise shell: the account's head with its counts, the four entries with theirs, and the tabs
 // "动态" (needs published, reports bought) and "对接" (its dockings).
 import { useCallback, useState, type ReactNode } from 'react';
+import homepageArrow from '../../assets/images/add_select.svg';
+import dockingIcon from '../../assets/images/demand_docking.svg';
+import homepageIcon from '../../assets/images/ep_message_icon.svg';
+import fileIcon from '../../assets/images/ep_mine_file.svg';
+import orderIcon from '../../assets/images/ep_mine_order.svg';
+import needIcon from '../../assets/images/ep_mine_xuqiu.svg';
 import errorPicture from '../../assets/images/ic_error.svg';
+import enterpriseBadge from '../../assets/images/my_ep.svg';
+import settingsIcon from '../../assets/images/set_up.svg';
 import type { DynamicDocking } from '../../bean/docking/dynamic_docking_bean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { getUserDetail } from '../../network/users';
@@ -23,6 +31,7 @@ import { ErpRequirementDetailActivityRoute } from '../../page/requirement/routes
 import { useNavigator, type Route } from '../../platform/navigator';
 import { AccountHelper } from '../../utils/account_helper';
 import { getReportUrl } from '../../utils/report_url';
+import { EmptyView } from '../../widgets/empty_view';
 import { PagedList } from '../../widgets/PagedList';
 import { TabStrip } from '../../widgets/tab_strip';
 import { toPage, usePagedList, type PagedListRules } from '../../widgets/use_paged_list';
@@ -35,10 +44,10 @@ import styles from './EpMineFragment.module.css';
 
 /** The entries, their count keys and where each leads. */
 const ENTRIES = [
-  { label: '我的需求', key: 'requirement' },
-  { label: '我的订单', key: 'order' },
-  { label: '文件记录', key: 'file' },
-  { label: '我的对接', key: 'contact' },
+  { label: '我的需求', key: 'requirement', icon: needIcon },
+  { label: '我的订单', key: 'order', icon: orderIcon },
+  { label: '文件记录', key: 'file', icon: fileIcon },
+  { label: '我的对接', key: 'contact', icon: dockingIcon },
 ] as const;
 
 /** The text of a count, "0" where there is none. */
@@ -67,6 +76,8 @@ export function EpMineFragment() {
   const loginId = session?.loginId ?? 0;
   const [tab, setTab] = useState(0);
   const [refreshKey, setRefreshKey] = useState(0);
+  // Each later page of the dynamics asks the three social counts again.
+  const [morePages, setMorePages] = useState(0);
 
   const detail = useQuietLoad(
     'mine head',
@@ -85,7 +96,7 @@ export function EpMineFragment() {
       async () => (isLogin && loginId > 0 ? getSocialStatistics(loginId) : null),
       // The counts load again with every page of the dynamics.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-      [isLogin, loginId, refreshKey],
+      [isLogin, loginId, refreshKey, morePages],
     ),
   );
   const counts = useQuietLoad(
@@ -100,6 +111,7 @@ export function EpMineFragment() {
   const fetchPage = useCallback(
     async (pageNo: number) => {
       if (!isLogin) return toPage<Record<string, unknown>>([], { endsOn: 'empty' });
+      if (pageNo > 0) setMorePages((count) => count + 1);
       return toPage(await getEnterpriseDynamics(pageNo), { endsOn: 'empty' });
     },
     [isLogin],
@@ -128,7 +140,7 @@ export function EpMineFragment() {
           aria-label="设置"
           onClick={gated(() => SettingsActivityRoute({ value: true }))}
         >
-          ⚙
+          <img src={settingsIcon} alt="" width={20} height={20} />
         </button>
       </div>
       <div className={styles.message}>
@@ -141,7 +153,10 @@ export function EpMineFragment() {
           {avatar !== '' && <img src={avatar} alt="" />}
         </button>
         <div className={styles.lines}>
-          <span className={styles.name}>{name}</span>
+          <span className={styles.name}>
+            {name}
+            <img className={styles.badge} src={enterpriseBadge} alt="企业" width={32} height={16} />
+          </span>
           <span className={styles.org}>{organization}</span>
           <div className={styles.counts}>
             {(
@@ -172,7 +187,9 @@ export function EpMineFragment() {
                 )
               }
             >
+              <img src={homepageIcon} alt="" width={14} height={14} />
               个人主页
+              <img src={homepageArrow} alt="" width={10} height={10} />
             </button>
           </div>
         </div>
@@ -184,7 +201,7 @@ export function EpMineFragment() {
     <div className={styles.entries}>
       {counts !== undefined &&
         counts !== null &&
-        ENTRIES.map(({ label, key }) => {
+        ENTRIES.map(({ label, key, icon }) => {
           const route = entryRoutes[key];
           return (
             <button
@@ -196,6 +213,7 @@ export function EpMineFragment() {
                 else if (route !== null) void navigator.push(route());
               }}
             >
+              <img className={styles.entryIcon} src={icon} alt="" width={28} height={28} />
               {`${label}${getShowString(counts, key)}`}
             </button>
           );
@@ -216,12 +234,7 @@ export function EpMineFragment() {
     />
   );
 
-  const emptyView = (
-    <div className={styles.empty}>
-      <img src={errorPicture} alt="" />
-      <span>暂无内容</span>
-    </div>
-  );
+  const emptyView = <EmptyView text="暂无内容" picture={errorPicture} />;
   const dockingRows = dockings ?? [];
   let content: ReactNode | undefined;
   if (!isLogin) content = emptyView;

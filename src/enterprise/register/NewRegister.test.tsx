@@ -10,11 +10,22 @@ import { NewRegisterRoute } from './routes';
 
 const server = fixtureServerPerTest();
 let codeRequests: number;
+let sent: { path: string; phone: unknown; code: unknown }[];
 
 beforeEach(() => {
   codeRequests = 0;
+  sent = [];
   server.app.addHook('onRequest', async (request) => {
     if (request.url.includes('send-verification-phone')) codeRequests += 1;
+  });
+  server.app.addHook('preValidation', async (request) => {
+    const body = request.body as { phone?: unknown; phoneVerificationCode?: unknown } | undefined;
+    if (/send-verification-phone|phone-quick-login/.test(request.url))
+      sent.push({
+        path: request.url.split('?')[0].split('/').at(-1)!,
+        phone: body?.phone,
+        code: body?.phoneVerificationCode,
+      });
   });
 });
 
@@ -60,6 +71,21 @@ describe('the sign-up form', () => {
     fireEvent.click(screen.getByTestId('send-code'));
     expect(await screen.findByText('请输入有效的手机号')).toBeInTheDocument();
     expect(screen.getByTestId('send-code')).toHaveTextContent('发送验证码');
+  });
+
+  it('sends the phone and the code as typed, blanks included', async () => {
+    await openSignUp();
+    await agree();
+    typeInto('请输入手机号', ' 13700000003 ');
+    fireEvent.click(screen.getByTestId('send-code'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    typeInto('请输入验证码', '112233 ');
+    fireEvent.click(screen.getByText('立即注册'));
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent).toEqual([
+      { path: 'send-verification-phone', phone: ' 13700000003 ', code: undefined },
+      { path: 'phone-quick-login', phone: ' 13700000003 ', code: '112233 ' },
+    ]);
   });
 
   it('opens the agreement dialog when unticked; "同意" ticks and stores it but sends nothing', async () => {

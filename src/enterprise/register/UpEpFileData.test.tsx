@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { useEffect } from 'react';
-import type { CropperProps } from 'react-easy-crop';
+import type { ReactCropProps } from 'react-image-crop';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { Navigator } from '../../platform/navigator';
 import { isPhotoSourceAllowed, pickPhoto, type PickedPhoto } from '../../platform/photo_picker';
@@ -18,10 +18,14 @@ vi.mock('../../platform/photo_picker', async (importOriginal) => {
   return { ...actual, pickPhoto: vi.fn(), isPhotoSourceAllowed: vi.fn() };
 });
 // jsdom draws no pictures: the cropper reports an area at once, and the cut keeps the picked bytes.
-vi.mock('react-easy-crop', () => ({
-  default: function FakeCropper({ onCropComplete }: Partial<CropperProps>) {
+vi.mock('react-image-crop', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('react-image-crop')>()),
+  default: function FakeCrop({ onComplete }: ReactCropProps) {
     useEffect(() => {
-      onCropComplete?.({ x: 0, y: 0, width: 1, height: 1 }, { x: 0, y: 0, width: 10, height: 6 });
+      onComplete?.(
+        { unit: 'px', x: 0, y: 0, width: 1, height: 1 },
+        { unit: '%', x: 0, y: 0, width: 10, height: 6 },
+      );
       // Once, as the library reports a settled area.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
@@ -145,7 +149,7 @@ describe('the licence photo', () => {
     await choosePhoto();
     expect(cropPicture).toHaveBeenCalledWith(
       expect.objectContaining({ fileName: 'licence.png' }),
-      { x: 0, y: 0, width: 10, height: 6 },
+      { unit: '%', x: 0, y: 0, width: 10, height: 6 },
       'rect',
     );
     expect(within(area()).getByAltText('营业执照照片')).toHaveAttribute('src', 'blob:cut');

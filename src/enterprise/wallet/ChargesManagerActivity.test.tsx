@@ -7,6 +7,7 @@ import { recordToasts } from '../../test/toasts';
 import { ChargesManagerRefreshEvent, EventBusUtil } from '../../utils/EventBusUttil';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { ChargesManagerActivityRoute } from '../mine/routes';
+import { TOO_MANY_DECIMALS_TEXT, UNREADABLE_AMOUNT_TEXT } from './wallet_rules';
 
 const server = fixtureServerPerTest();
 let sent: SentRequest[];
@@ -68,6 +69,29 @@ describe('钱包', () => {
     await confirmDialog('确定提现吗？');
     await screen.findByText('59.5元');
     expect(withdrawals()).toEqual([[['fee', '40.5']]]);
+  });
+
+  it('shows the enterprise its bound payee, says why an amount is refused, and sends a good one', async () => {
+    const toasts = recordToasts();
+    await openWallet('10002', '860.5元');
+    expect(screen.getByText('账号管理')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: '收款账号' })).getByText('陈思远')).toBeTruthy();
+    const field = screen.getByRole('textbox', { name: '提现金额' });
+    for (const [typed, said] of [
+      ['1e3', UNREADABLE_AMOUNT_TEXT],
+      ['0.001', TOO_MANY_DECIMALS_TEXT],
+    ]) {
+      fireEvent.change(field, { target: { value: typed } });
+      fireEvent.submit(field);
+      await confirmDialog('确定提现吗？');
+      await waitFor(() => expect(toasts).toContain(said));
+    }
+    expect(withdrawals()).toEqual([]);
+    fireEvent.change(field, { target: { value: '60.5' } });
+    fireEvent.submit(field);
+    await confirmDialog('确定提现吗？');
+    await screen.findByText('800.0元');
+    expect(withdrawals()).toEqual([[['fee', '60.5']]]);
   });
 
   it('shows the server’s refusal of a withdrawal from an unbound wallet', async () => {

@@ -1,6 +1,10 @@
 // A tab of the wallet: the fee records ("0") or the withdrawal records ("1"), paged.
 import { Toast } from 'antd-mobile';
 import { useCallback } from 'react';
+import amountIcon from '../../assets/images/charges_manager_amount.svg';
+import orderIcon from '../../assets/images/charges_manager_order.svg';
+import taxIcon from '../../assets/images/charges_manager_tax.svg';
+import timeIcon from '../../assets/images/charges_manager_time.svg';
 import type { RecordData } from '../../bean/docking/charge_bean';
 import { getChargeList, type ChargeListType } from '../../network/wallet';
 import { useNavigator } from '../../platform/navigator';
@@ -20,6 +24,8 @@ export const CHARGE_LIST_RULES: PagedListRules = {
 };
 
 interface Row {
+  /** The 14 x 14 picture before the label. */
+  icon: string;
   label: string;
   value: string;
   look: 'amount' | 'plain' | 'time';
@@ -32,16 +38,16 @@ function text(value: string | undefined): string {
 export function chargeRows(type: ChargeListType, record: RecordData): Row[] {
   if (type === '0') {
     return [
-      { label: '费用', value: `￥${text(record.money)}`, look: 'amount' },
-      { label: '订单ID', value: text(record.outTradeNo), look: 'plain' },
-      { label: '时间', value: text(record.createTime), look: 'time' },
+      { icon: amountIcon, label: '费用', value: `￥${text(record.money)}`, look: 'amount' },
+      { icon: orderIcon, label: '订单ID', value: text(record.outTradeNo), look: 'plain' },
+      { icon: timeIcon, label: '时间', value: text(record.createTime), look: 'time' },
     ];
   }
   return [
-    { label: '提现金额', value: `￥${text(record.money)}`, look: 'amount' },
-    { label: '扣除税额', value: `${text(record.tax)}元`, look: 'plain' },
-    { label: '实际到账', value: `${text(record.realMoney)}元`, look: 'plain' },
-    { label: '提现时间', value: text(record.createTime), look: 'time' },
+    { icon: amountIcon, label: '提现金额', value: `￥${text(record.money)}`, look: 'amount' },
+    { icon: orderIcon, label: '扣除税额', value: `${text(record.tax)}元`, look: 'plain' },
+    { icon: taxIcon, label: '实际到账', value: `${text(record.realMoney)}元`, look: 'plain' },
+    { icon: timeIcon, label: '提现时间', value: text(record.createTime), look: 'time' },
   ];
 }
 
@@ -70,6 +76,7 @@ export function ChargeListWidget({ type }: { type: ChargeListType }) {
         <div className={styles.record} role="button" tabIndex={0} onClick={() => open(record)}>
           {chargeRows(type, record).map((row) => (
             <div key={row.label} className={styles.recordRow}>
+              <img className={styles.recordIcon} src={row.icon} alt="" width={14} height={14} />
               <span className={styles.recordLabel}>{row.label}</span>
               <span className={styles[row.look]}>{row.value}</span>
             </div>

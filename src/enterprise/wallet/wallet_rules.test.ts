@@ -6,7 +6,9 @@ import {
   NOT_POSITIVE_TEXT,
   payeeRow,
   payeeTap,
+  TOO_MANY_DECIMALS_TEXT,
   TOO_MUCH_TEXT,
+  UNREADABLE_AMOUNT_TEXT,
 } from './wallet_rules';
 
 describe('the withdrawal checks with a balance of 50', () => {
@@ -17,8 +19,17 @@ describe('the withdrawal checks with a balance of 50', () => {
     ['0', false, { toast: NOT_POSITIVE_TEXT }],
     ['-5', false, { toast: NOT_POSITIVE_TEXT }],
     ['', false, { toast: NOT_POSITIVE_TEXT }],
-    ['1,5', false, { silent: true }],
-    ['abc', false, { silent: true }],
+    ['1,5', false, { toast: UNREADABLE_AMOUNT_TEXT }],
+    ['abc', false, { toast: UNREADABLE_AMOUNT_TEXT }],
+    ['1e3', false, { toast: UNREADABLE_AMOUNT_TEXT }],
+    ['１００', false, { toast: UNREADABLE_AMOUNT_TEXT }],
+    ['💰', false, { toast: UNREADABLE_AMOUNT_TEXT }],
+    ['Infinity', false, { toast: UNREADABLE_AMOUNT_TEXT }],
+    ['0x10', false, { toast: UNREADABLE_AMOUNT_TEXT }],
+    ['0.001', false, { toast: TOO_MANY_DECIMALS_TEXT }],
+    ['60.001', false, { toast: TOO_MANY_DECIMALS_TEXT }],
+    ['0.01', false, { fee: 0.01 }],
+    ['12.', false, { fee: 12 }],
     ['', true, { fee: 50 }],
     ['70', true, { fee: 50 }],
   ])('typed "%s", whole balance %s → %o', (typed, all, expected) => {

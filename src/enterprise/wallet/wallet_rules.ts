@@ -5,6 +5,8 @@ import { doubleText } from '../../bean/json_reader';
 export const TOO_MUCH_TEXT = '提现金额不足，请核对金额后重试';
 export const NOT_POSITIVE_TEXT = '提现金额应大于0，请核对金额后重试';
 export const ABNORMAL_ACCOUNT_TEXT = '账号异常，请联系客服!';
+export const UNREADABLE_AMOUNT_TEXT = '请输入正确的提现金额';
+export const TOO_MANY_DECIMALS_TEXT = '提现金额最多保留两位小数';
 
 /** "0.00元" for no balance or none yet; else the amount with at least one decimal. */
 export function balanceText(total: number | undefined): string {
@@ -12,20 +14,24 @@ export function balanceText(total: number | undefined): string {
   return `${doubleText(total) ?? ''}元`;
 }
 
-/** What a withdrawal does: send the fee, refuse with a toast, or end silently (an amount that does not read). */
+/** What a withdrawal does: send the fee, refuse with a toast, or end silently (no balance loaded yet). */
 export type WithdrawalCheck = { fee: number } | { toast: string } | { silent: true };
 
-/** A plain decimal: an optional sign, digits and at most one point. */
+/** A plain decimal in ASCII digits: an optional sign, digits and at most one point, no exponent. */
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+/** More than two digits after the point: money the payee cannot receive. */
+const TOO_MANY_DECIMALS = /\.\d{3,}$/;
 
 /**
  * The whole balance is sent as last loaded, unchecked, but only once a balance has arrived; a typed amount
- * must read as a decimal, stay within the balance and be above 0, in this order.
+ * must read as a decimal of at most two places, stay within the balance and be above 0, in this order.
+ * An amount refused says why, so a confirmed withdrawal never ends without a word.
  */
 export function checkWithdrawal(all: boolean, typed: string, total: number | undefined): WithdrawalCheck {
   if (all) return total === undefined ? { silent: true } : { fee: total };
   const text = typed.trim();
-  if (text !== '' && !DECIMAL.test(text)) return { silent: true };
+  if (text !== '' && !DECIMAL.test(text)) return { toast: UNREADABLE_AMOUNT_TEXT };
+  if (TOO_MANY_DECIMALS.test(text)) return { toast: TOO_MANY_DECIMALS_TEXT };
   const amount = text === '' ? 0 : Number(text);
   if (amount > (total ?? 0)) return { toast: TOO_MUCH_TEXT };
   if (amount <= 0) return { toast: NOT_POSITIVE_TEXT };

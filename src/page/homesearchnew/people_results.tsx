@@ -14,7 +14,7 @@ import styles from './HomeSearchNewActivity.module.css';
 
 export const NOTHING_FOUND = '暂未搜索到相关内容！';
 
-interface TypedResultsProps extends Pick<ResultTabProps, 'onRows' | 'withoutData'> {
+interface TypedResultsProps extends Pick<ResultTabProps, 'onRows' | 'withoutData' | 'endsOnEmpty'> {
   query: SearchQuery;
   type: typeof SearchType.people | typeof SearchType.organization;
 }
@@ -23,15 +23,15 @@ interface TypedResultsProps extends Pick<ResultTabProps, 'onRows' | 'withoutData
  * One tab of the typed search, with its own pages, indicators and rows: a reply lands only in the tab that
  * asked for it, and a new query starts the tab again from its first page.
  */
-function TypedResults({ query, type, onRows, withoutData }: TypedResultsProps) {
+function TypedResults({ query, type, onRows, withoutData, endsOnEmpty = false }: TypedResultsProps) {
   const fetchPage = useCallback(
     async (pageNo: number) => {
       const rows = await searchByType(query.keyword, type, pageNo);
       if (pageNo === 0 && rows.length === 0) Toast.show({ content: NOTHING_FOUND, position: 'center' });
-      return toPage(rows, { pageSize: SEARCH_PAGE_SIZE });
+      return toPage(rows, endsOnEmpty ? { endsOn: 'empty' } : { pageSize: SEARCH_PAGE_SIZE });
     },
     // Every search makes a new query object, so a repeated search of the same word loads again.
-    [query, type],
+    [query, type, endsOnEmpty],
   );
   // A pull-down gives way to the loading box until the first page is back.
   const list = usePagedList(fetchPage, { whileRefreshing: 'showLoading', withoutData });
@@ -80,13 +80,19 @@ interface ResultsOrLoadingProps extends ResultTabProps {
   type: TypedResultsProps['type'];
 }
 
-function ResultsOrLoading({ query, type, onRows, withoutData }: ResultsOrLoadingProps) {
+function ResultsOrLoading({ query, type, onRows, withoutData, endsOnEmpty }: ResultsOrLoadingProps) {
   return (
     <div className={styles.resultList}>
       {query === null ? (
         <LoadingDialog loadingText="正在加载..." />
       ) : (
-        <TypedResults query={query} type={type} onRows={onRows} withoutData={withoutData} />
+        <TypedResults
+          query={query}
+          type={type}
+          onRows={onRows}
+          withoutData={withoutData}
+          endsOnEmpty={endsOnEmpty}
+        />
       )}
     </div>
   );

@@ -13,31 +13,51 @@ export interface RelatedWordsPanelProps {
   text: string;
   /** Searches a chosen word. */
   onChoose: (word: string) => void;
+  /** The enterprise search asks for an emptied box too, and its answer replaces the words shown. */
+  asksEmptyText?: boolean;
+  /** The enterprise search's label picture is a control of its own: it takes its row off the panel. */
+  canRemoveRows?: boolean;
 }
 
 /**
  * The panel that covers the body while the user types: the words related to the text. Only the answer to
- * the latest text is shown; an empty text asks nothing and keeps the last words; a refusal keeps them too.
+ * the latest text is shown; an empty text asks nothing and keeps the last words, unless `asksEmptyText`; a
+ * refusal keeps them too.
  */
-export function RelatedWordsPanel({ text, onChoose }: RelatedWordsPanelProps) {
+export function RelatedWordsPanel({
+  text,
+  onChoose,
+  asksEmptyText = false,
+  canRemoveRows = false,
+}: RelatedWordsPanelProps) {
   const related = useLatestLoad(getRelatedKeywords, {
     onError: (error) => Toast.show({ content: describeError(error) }),
   });
-  const { run } = related;
+  const { run, update } = related;
   useEffect(() => {
-    if (text !== '') run(text);
-  }, [text, run]);
+    if (text !== '' || asksEmptyText) run(text);
+  }, [text, run, asksEmptyText]);
   const words: readonly Keyword[] = related.data ?? [];
   return (
     <div className={styles.typingPanel} data-testid="related-words-panel">
       <ul className={styles.similarList} aria-label="相关词">
         {words.map((word, at) => (
-          <li key={at}>
+          <li key={at} className={canRemoveRows ? styles.similarItem : undefined}>
             <button type="button" className={styles.similarRow} onClick={() => onChoose(word.keyword ?? '')}>
               <SearchIcon className={styles.similarIcon} />
               <span className={styles.similarInfo}>{word.keywordShow ?? ''}</span>
-              <img className={styles.similarLabel} src={labelPicture} alt="" />
+              {!canRemoveRows && <img className={styles.similarLabel} src={labelPicture} alt="" />}
             </button>
+            {canRemoveRows && (
+              <button
+                type="button"
+                className={styles.similarRemove}
+                aria-label={`移除 ${word.keywordShow ?? ''}`}
+                onClick={() => update((shown) => shown.filter((_, index) => index !== at))}
+              >
+                <img className={styles.similarLabel} src={labelPicture} alt="" />
+              </button>
+            )}
           </li>
         ))}
       </ul>

@@ -16,4 +16,6 @@ export interface ResultTabProps {
   onRows?: (count: number) => void;
   /** What an answer without its list shows: the error view with "重试" unless the search says `emptyView`. */
   withoutData?: 'errorView' | 'emptyView';
+  /** The enterprise search asks the page after a short one too: only an empty page ends its typed tabs. */
+  endsOnEmpty?: boolean;
 }

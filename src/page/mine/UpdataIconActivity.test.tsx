@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { useEffect } from 'react';
-import type { CropperProps } from 'react-easy-crop';
+import type { ReactCropProps } from 'react-image-crop';
 import { avatarFilesOf } from '../../../sample-api/routes/v1/users_avatar';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { isPhotoSourceAllowed, pickPhoto, type PickedPhoto } from '../../platform/photo_picker';
@@ -18,10 +18,14 @@ vi.mock('../../platform/photo_picker', async (importOriginal) => ({
   isPhotoSourceAllowed: vi.fn(),
 }));
 // jsdom draws no pictures: the cropper reports an area at once and the cut is a stand-in.
-vi.mock('react-easy-crop', () => ({
-  default: function FakeCropper({ onCropComplete }: Partial<CropperProps>) {
+vi.mock('react-image-crop', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('react-image-crop')>()),
+  default: function FakeCrop({ onComplete }: ReactCropProps) {
     useEffect(() => {
-      onCropComplete?.({ x: 0, y: 0, width: 1, height: 1 }, { x: 0, y: 0, width: 10, height: 10 });
+      onComplete?.(
+        { unit: 'px', x: 0, y: 0, width: 1, height: 1 },
+        { unit: '%', x: 0, y: 0, width: 10, height: 10 },
+      );
       // Once, as the library reports a settled area.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
@@ -104,7 +108,7 @@ describe('the avatar page', () => {
     expect(pickPhoto).toHaveBeenCalledWith(source, 'avatar');
     expect(cropPicture).toHaveBeenCalledWith(
       expect.objectContaining({ fileName: 'IMG_7.jpg' }),
-      { x: 0, y: 0, width: 10, height: 10 },
+      { unit: '%', x: 0, y: 0, width: 10, height: 10 },
       'round',
     );
     expect(uploadedNames()).toEqual(['cut-1-round.png']);

@@ -236,6 +236,21 @@ describe('the industry picker', () => {
     expect(panel()).toBeVisible();
   });
 
+  it('marks the parent of the column shown when a name chosen elsewhere stands in it', async () => {
+    await openForm();
+    await chooseIndustry('智能网联汽车');
+    await openIndustries();
+    const parent = (name: string) => within(panel()).getByRole('button', { name }).className;
+    expect(parent('新能源')).not.toMatch(/parentOn/);
+    fireEvent.click(within(panel()).getByRole('button', { name: '新能源' }));
+    await within(panel()).findByRole('button', { name: '储能电池' });
+    expect(within(panel()).getByRole('button', { name: '智能网联汽车' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    expect(parent('新能源')).toMatch(/parentOn/);
+  });
+
   it('tells a choice by its name under either parent and sends the ids of the names shown', async () => {
     await openForm();
     await chooseIndustry('智能网联汽车');

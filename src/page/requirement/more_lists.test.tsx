@@ -16,11 +16,20 @@ import { needsPage } from './subpage/RecommendRequirementActivity';
 
 const server = fixtureServerPerTest();
 let asked: string[];
+/** Set, the needs' pages come without their count, so that only an empty page ends them. */
+let withoutPageCount: boolean;
 
 beforeEach(async () => {
   asked = [];
+  withoutPageCount = false;
   server.app.addHook('preHandler', async (request) => {
     asked.push(request.url.replace(/^\/academic\/api\//, ''));
+  });
+  server.app.addHook('onSend', async (request, _reply, payload) => {
+    if (!withoutPageCount || !request.url.includes('more-recommend-requirements')) return payload;
+    const body = JSON.parse(String(payload)) as { data?: { totalPages?: number } };
+    if (body.data) delete body.data.totalPages;
+    return JSON.stringify(body);
   });
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10002').access_token);
   await prefs.set(PrefKeys.loginId, 10002);
@@ -86,12 +95,25 @@ describe('更多需求', () => {
       RecommendRequirementActivityRoute({ cardType: 1, requementDetail: need, id: 9501, title: need.title }),
     );
     await waitFor(() => expect(screen.getAllByText(/^《/)).toHaveLength(4));
-    await pullUpUntil(() => expect(screen.getByText(END_LINE)).toBeInTheDocument());
-    expect(screen.getAllByText(/^《/)).toHaveLength(8);
+    await pullUpUntil(() => expect(screen.getAllByText(/^《/)).toHaveLength(8));
     pullUp();
     await waitFor(() => expect(toasts).toContain('没有更多数据了'));
     await afterPendingWork();
     expect(pagesAsked('v2/requirement/more-recommend-requirements')).toEqual(['0', '1']);
+    // The end line is drawn only by an empty page, and none came.
+    expect(screen.queryByText(END_LINE)).toBeNull();
+  });
+
+  it('draws the end line once a later page comes back empty', async () => {
+    withoutPageCount = true;
+    const view = renderNavigator();
+    void view.push(
+      RecommendRequirementActivityRoute({ cardType: 1, requementDetail: need, id: 9501, title: need.title }),
+    );
+    await waitFor(() => expect(screen.getAllByText(/^《/)).toHaveLength(4));
+    await pullUpUntil(() => expect(screen.getByText(END_LINE)).toBeInTheDocument());
+    expect(screen.getAllByText(/^《/)).toHaveLength(8);
+    expect(pagesAsked('v2/requirement/more-recommend-requirements')).toEqual(['0', '1', '2']);
   });
 
   it('opens a tapped need for the scholar side', async () => {

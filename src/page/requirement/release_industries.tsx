@@ -31,6 +31,16 @@ const loadTree = async () => {
   return { parents, group: first === undefined ? null : await loadGroup(first) };
 };
 
+/**
+ * A first-level industry is marked when a choice was made under it, and the one whose column is shown also
+ * when a chosen name stands in that column (a name chosen under another parent).
+ */
+function isParentMarked(id: number | undefined, choice: IndustryChoice, shown: IndustryGroup): boolean {
+  if (id === undefined) return false;
+  if (choice.parentIds.includes(id)) return true;
+  return id === shown.parentId && shown.entries.some((entry) => choice.names.includes(entry.name ?? ''));
+}
+
 export interface IndustryRowProps {
   choice: IndustryChoice;
   onChoice: (choice: IndustryChoice) => void;
@@ -93,7 +103,7 @@ export function IndustryRow({ choice, onChoice }: IndustryRowProps) {
                     <button
                       type="button"
                       key={parent.id ?? `n${index}`}
-                      className={choice.parentIds.includes(parent.id ?? -1) ? styles.parentOn : styles.parent}
+                      className={isParentMarked(parent.id, choice, group) ? styles.parentOn : styles.parent}
                       onClick={() => browse(parent)}
                     >
                       {parent.name ?? ''}

@@ -27,7 +27,8 @@ export function usePhoneCodeSignIn({ reminder, failureText, member }: PhoneCodeS
   const codeField = useRef<InputRef>(null);
   const sendCode = useSendCode(
     async () => {
-      await sendPhoneCode(phone.trim(), 'SignUp');
+      // The number and the code go out as typed; only the checks in front of them look past blanks.
+      await sendPhoneCode(phone, 'SignUp');
       Toast.show({ content: '验证码发送成功' });
     },
     '发送验证码',
@@ -38,8 +39,8 @@ export function usePhoneCodeSignIn({ reminder, failureText, member }: PhoneCodeS
       signIn(
         {
           route: 'phone-quick-login',
-          phone: phone.trim(),
-          phoneVerificationCode: code.trim(),
+          phone,
+          phoneVerificationCode: code,
           versionNum: await appVersion(),
           terminalType: terminalType(),
         },

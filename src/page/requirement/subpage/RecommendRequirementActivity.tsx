@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import type { NeedsHallData } from '../../../bean/needserp/EpNeedsHallListBean';
 import { CommonTitle } from '../../../base/common_title';
 import { Screen } from '../../../base/Screen';
@@ -26,9 +26,16 @@ export function needsPage(
 /** "更多需求": needs recommended beside the need; a tap opens that need. */
 export function RecommendRequirementActivity({ id }: RecommendRequirementActivityProps) {
   const navigator = useNavigator();
+  // The end line comes only from a later page that came back empty, and stays while the screen lives; the
+  // page count stops the list without it.
+  const [isEndDrawn, setEndDrawn] = useState(false);
   const fetchPage = useCallback(
-    (page: number) =>
-      getMoreNeeds(id, page).then((bean) => needsPage(bean.data?.content ?? [], page, bean.data?.totalPages)),
+    async (page: number) => {
+      const bean = await getMoreNeeds(id, page);
+      const content = bean.data?.content ?? [];
+      if (page > 0 && content.length === 0) setEndDrawn(true);
+      return needsPage(content, page, bean.data?.totalPages);
+    },
     [id],
   );
   const list = usePagedList(fetchPage, {
@@ -44,7 +51,7 @@ export function RecommendRequirementActivity({ id }: RecommendRequirementActivit
     >
       <PagedList
         list={list}
-        footerMode={list.hasMore ? 0 : 1}
+        footerMode={isEndDrawn ? 1 : 0}
         itemKey={(need, index) => `${index}-${need.id}`}
         renderItem={(need) => (
           <div
