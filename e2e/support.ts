@@ -151,7 +151,8 @@ export async function pullDown(page: Page, x: number, y: number): Promise<void> 
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const path = `${ARTIFACTS}${name.replace(/[\\/:*?"<>|\s]+/g, '_')}.png`;
-  await page.screenshot({ path });
+  // Bounded, so that a page that never settles cannot use up the hook's time before the phone is closed.
+  await page.screenshot({ path, timeout: 15_000 });
   return path;
 }
 
