@@ -5,7 +5,7 @@ export interface HomeFeedState {
   liked: Map<string, Set<number>>;
   /** Collect counts changed since the start, by post id. */
   likeDelta: Map<number, number>;
-  /** When set, the recommended feed holds this many generated posts (long-feed measurements). */
+  /** When set, the follow and recommended feeds hold this many generated posts (long-feed measurements). */
   generatedSize: number | null;
 }
 

@@ -2,14 +2,12 @@ import './theme.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
-import { createLocalNotificationService } from './platform/local_notifications';
 import { ProviderScope } from './platform/provider';
 import { provider } from './provider_setup';
 import './platform/screen.css';
 
 /** Starts the app; none of its steps waits for an answer. */
 export function main(): void {
-  createLocalNotificationService();
   // Portrait, upright or upside down: the Android activity (sensorPortrait) and the iOS orientation list hold
   // the app to it. The orientation plugin's "portrait" lock would pin it upright only.
   createRoot(document.getElementById('root')!).render(
@@ -23,11 +21,15 @@ export function main(): void {
 
 /**
  * What the first screen does not use loads after it is shown: antd-mobile's React 19 hook for its imperative
- * views (toasts, sheets; none opens before a screen is shown) and the HTTP client factory with axios (the
+ * views (toasts, sheets; none opens before a screen is shown), the HTTP client factory with axios (the
  * first screens send no request before they are shown; one sent before the factory is installed gets one
- * with the same settings).
+ * with the same settings) and the local notification service (nothing shows a notice before the consent;
+ * a caller that comes first makes the same one service).
  */
 function startAfterFirstScreen(): void {
+  void import('./platform/local_notifications').then(({ createLocalNotificationService }) =>
+    createLocalNotificationService(),
+  );
   void import('./platform/antd_setup');
   void import('./network/global_http_overrides').then(({ GlobalHttpOverrides }) =>
     GlobalHttpOverrides.install(new GlobalHttpOverrides()),

@@ -218,9 +218,13 @@ export function defineRecord<S extends Schema>(
     static readonly schema = schema;
 
     constructor(init: Fields<S> = {}) {
-      const values = this as unknown as Record<string, unknown>;
-      for (const fieldName of local) values[fieldName] = schema[fieldName].fallback;
-      Object.assign(this, init);
+      // Built in one go rather than key by key: a record of many fields set one by one turns into a hash
+      // table, several times the size, and a long feed holds a thousand of them.
+      const fields = Object.fromEntries([
+        ...local.map((fieldName) => [fieldName, schema[fieldName].fallback] as const),
+        ...Object.entries(init),
+      ]);
+      return Object.setPrototypeOf(fields, new.target.prototype) as DeclaredRecord;
     }
 
     // A getter, so that `X.fromJson` handed on by itself (`readReply(body, X.fromJson)`) still builds an X.

@@ -1,6 +1,5 @@
 import { ScreenFrame } from '../base/screen_frame';
-import { Button } from 'antd-mobile';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { useNavigator } from '../platform/navigator';
 import { getPackageInfo } from '../platform/package_info';
 import { useScreenSize } from '../platform/screen';
@@ -11,6 +10,8 @@ import { Splash } from './Splash';
 import { useLoad } from '../widgets/use_load';
 import styles from './LoadingActivity.module.css';
 import { PrefKeys, prefs } from '../constant/pref_keys';
+
+const TryNowButton = lazy(() => import('./try_now_button').then((m) => ({ default: m.TryNowButton })));
 
 /** How long the splash stays before the shell opens. */
 export const SPLASH_WAIT_MS = 2000;
@@ -42,9 +43,9 @@ export function LoadingActivity() {
       <Splash />
       <div className={styles.space} />
       {showTryNow === 1 && (
-        <Button className={styles.tryNow} color="primary" shape="rounded" onClick={tryNow}>
-          立即体验
-        </Button>
+        <Suspense fallback={null}>
+          <TryNowButton className={styles.tryNow} onClick={tryNow} />
+        </Suspense>
       )}
       <p className={styles.version}>{version}</p>
     </ScreenFrame>

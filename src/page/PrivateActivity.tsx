@@ -4,7 +4,6 @@ import { leaveApp } from '../platform/app_exit';
 import { dialogRoute, navigatorKey } from '../platform/navigator';
 import { preferences } from '../platform/preferences';
 import { ChangeMainUtil } from '../utils/change_main';
-import { ConsentDialog } from './privacy_pages';
 import { Splash } from './Splash';
 import styles from './LoadingActivity.module.css';
 import { PrefKeys, prefs } from '../constant/pref_keys';
@@ -12,11 +11,21 @@ import { PrefKeys, prefs } from '../constant/pref_keys';
 /** The consent screen: the splash, and about 1 s later the privacy consent dialog. */
 export function PrivateActivity() {
   useEffect(() => {
-    const timer = setInterval(() => {
-      clearInterval(timer);
-      showPriDialog();
+    // The dialog's code (with the terms' texts) loads during the wait; the splash does not need it.
+    const dialog = consentDialog().catch((error: unknown) => {
+      console.error('the consent dialog did not load', error);
+      return null;
+    });
+    let isShown = true;
+    const timer = setTimeout(() => {
+      void dialog.then((view) => {
+        if (isShown && view !== null) showPriDialog(view);
+      });
     }, 1000);
-    return () => clearInterval(timer);
+    return () => {
+      isShown = false;
+      clearTimeout(timer);
+    };
   }, []);
 
   return (
@@ -26,11 +35,15 @@ export function PrivateActivity() {
   );
 }
 
+type ConsentDialogView = typeof import('./privacy_pages').ConsentDialog;
+
+const consentDialog = () => import('./privacy_pages').then((module) => module.ConsentDialog);
+
 /**
  * The consent dialog. A tap beside it or the back key leaves it open: the user answers it or leaves the app,
  * and cannot end up on a consent screen that offers nothing.
  */
-export function showPriDialog(): void {
+function showPriDialog(ConsentDialog: ConsentDialogView): void {
   const navigator = navigatorKey.currentState;
   if (!navigator) return;
   let isAnswered = false;

@@ -55,6 +55,22 @@ describe('ChunkedRows', () => {
     expect(first.style.height).toBe('');
   });
 
+  it('builds no rows for a chunk far away when the list draws again, so a long list holds only what it shows', () => {
+    const drawn: string[] = [];
+    const renderItem = (row: string) => {
+      drawn.push(row);
+      return <p>{row}</p>;
+    };
+    const { rerender } = render(<ChunkedRows items={rows} renderItem={renderItem} chunkSize={10} />);
+    const first = chunks()[0] as HTMLElement;
+    vi.spyOn(first, 'getBoundingClientRect').mockReturnValue({ height: 480 } as DOMRect);
+    act(() => FakeObserver.report(first, false));
+
+    drawn.length = 0;
+    rerender(<ChunkedRows items={[...rows, '第26行']} renderItem={renderItem} chunkSize={10} />);
+    expect(drawn).toEqual(rows.slice(10).concat('第26行'));
+  });
+
   it('keeps the rows of a list that has no layout (a hidden page)', () => {
     render(<ChunkedRows items={rows} renderItem={(row) => <p>{row}</p>} chunkSize={10} />);
     act(() => FakeObserver.report(chunks()[0], false));

@@ -27,19 +27,29 @@ export function ChunkedRows<T>({
   return (
     <>
       {chunks.map((start) => (
-        <Chunk key={start} margin={margin}>
-          {items.slice(start, start + chunkSize).map((item, offset) => (
-            <div key={itemKey ? itemKey(item, start + offset) : start + offset}>
-              {renderItem(item, start + offset)}
-            </div>
-          ))}
-        </Chunk>
+        <Chunk
+          key={start}
+          margin={margin}
+          drawRows={() =>
+            items
+              .slice(start, start + chunkSize)
+              .map((item, offset) => (
+                <div key={itemKey ? itemKey(item, start + offset) : start + offset}>
+                  {renderItem(item, start + offset)}
+                </div>
+              ))
+          }
+        />
       ))}
     </>
   );
 }
 
-function Chunk({ margin, children }: { margin: number; children: ReactNode }) {
+/**
+ * One chunk. Its rows are drawn only while it is near the screen: a chunk far away holds no elements of its
+ * rows (their props and handlers), only the way to draw them again.
+ */
+function Chunk({ margin, drawRows }: { margin: number; drawRows: () => ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   // The height the chunk had when it was last drawn; null while it is drawn.
   const [standIn, setStandIn] = useState<number | null>(null);
@@ -69,7 +79,7 @@ function Chunk({ margin, children }: { margin: number; children: ReactNode }) {
       style={standIn === null ? undefined : { height: standIn }}
       data-chunk={standIn === null ? 'drawn' : 'away'}
     >
-      {standIn === null && children}
+      {standIn === null && drawRows()}
     </div>
   );
 }

@@ -29,6 +29,9 @@ import { scholarFixtures } from '../../fixtures/scholar/scholars.ts';
 
 type Query = Record<string, string | undefined>;
 
+/** The id of the first generated post of a long feed. */
+const GENERATED_FIRST_ID = 100000;
+
 function intOf(value: string | undefined, fallback: number): number {
   const number = Number(value);
   return value !== undefined && Number.isInteger(number) && number >= 0 ? number : fallback;
@@ -82,6 +85,12 @@ export default async function homeFeed(app: FastifyInstance) {
     };
   };
 
+  /** The long feed of the measurements: the sample posts over and over, each with an id of its own. */
+  const generatedPosts = (user: string | null) =>
+    Array.from({ length: feed().generatedSize ?? 0 }, (_, i) => ({
+      json: () => postJson(postFixtures[i % postFixtures.length], user, GENERATED_FIRST_ID + i),
+    }));
+
   const persons = (user: string | null) => {
     const follows = user === null ? new Set<number>() : setOf(scholarFollows(), user);
     return personFixtures.map((person) => ({
@@ -134,6 +143,7 @@ export default async function homeFeed(app: FastifyInstance) {
       let posts: readonly PostFixture[];
       if (circleId === 0) {
         if (user === null) return fail(reply, 401, '未登录或登录已过期');
+        if (feed().generatedSize !== null) return feedReply(generatedPosts(user), request.query, user, false);
         const circles = new Set(circlesOf(user).map((circle) => circle.circleId));
         const scholars = setOf(scholarFollows(), user);
         if (circles.size === 0 && scholars.size === 0) return envelope(null, 301, '您还未关注任何学者');
@@ -156,13 +166,10 @@ export default async function homeFeed(app: FastifyInstance) {
     contract({ query: keys({ pageNo: text.whole, pageSize: text.is('5') }, ['pageNo', 'pageSize']) }),
     async (request: FastifyRequest<{ Querystring: Query }>) => {
       const user = app.optionalUser(request);
-      const size = feed().generatedSize;
       const posts =
-        size === null
+        feed().generatedSize === null
           ? postFixtures.map((post) => ({ json: () => postJson(post, user) }))
-          : Array.from({ length: size }, (_, i) => ({
-              json: () => postJson(postFixtures[i % postFixtures.length], user, 100000 + i),
-            }));
+          : generatedPosts(user);
       return feedReply(posts, request.query, user, true);
     },
   );
@@ -201,7 +208,7 @@ export default async function homeFeed(app: FastifyInstance) {
     return (
       postFixtures.some((post) => post.id === id) ||
       contentPosts.some((post) => post.id === id) ||
-      (size !== null && id >= 100000 && id < 100000 + size) ||
+      (size !== null && id >= GENERATED_FIRST_ID && id < GENERATED_FIRST_ID + size) ||
       postsOf(app.state)?.posts.has(id) === true ||
       circleRowOf(app.state, id) !== undefined ||
       scholarFixtures.some((scholar) => scholar.posts.some((post) => post.id === id))
@@ -272,7 +279,7 @@ export default async function homeFeed(app: FastifyInstance) {
     },
   );
 
-  // Long-feed measurements: the recommended feed of `size` generated posts, or the sample posts (null).
+  // Long-feed measurements: the follow and recommended feeds of `size` generated posts, or the sample posts (null).
   app.post<{ Body: { size?: unknown } | undefined }>('/__home-feed/size', async (request, reply) => {
     if (!fromLoopback(request)) return notFound(request, reply);
     const size = request.body?.size;

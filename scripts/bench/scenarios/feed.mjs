@@ -1,6 +1,7 @@
 // The home feed: 1,000 posts of mixed kinds from the fixture server, loaded page by page and then scrolled from
 // top to bottom, beside a plain antd-mobile list of 1,000 one-line rows scrolled the same way in the same run.
 // For each: the frame times of the scroll (median, 95th percentile, share over 16.7 ms) and the heap at the end.
+// The feed is the home tab's follow feed ("关注"), the list of circle posts.
 import { join } from 'node:path';
 import { stop, runBin, waitForUrl } from '../../lib/processes.mjs';
 import {
@@ -24,7 +25,8 @@ const FEED_SIZE = 1000;
 const STEP_PX = 24;
 /** One frame at 60 Hz; the display's own jitter puts many frames a hair above it. */
 const FRAME_BUDGET = 16.7;
-const AIM_P95_RATIO = 1.5;
+const AIM_P95_RATIO = 1.1;
+const AIM_HEAP_RATIO = 2;
 /** Loading 1,000 posts at five a page takes a while on a slowed CPU; a few runs tell enough. */
 const MAX_RUNS = 3;
 /** How often one run is tried when its page is lost under it. */
@@ -41,6 +43,9 @@ async function post(apiUrl, path, body = {}) {
 }
 
 async function heapBytes(cdp) {
+  // The console messages the attached DevTools session keeps (the app logs every reply) are its own memory,
+  // not the page's: a phone without an inspector keeps none of them.
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   return metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
@@ -71,6 +76,8 @@ function scrollThrough(page, selector) {
   );
 }
 
+/** The home tab's follow feed of circle posts, the list measured; the fixture fills it with FEED_SIZE posts. */
+const FEED_TAB = '关注';
 const FEED_PAGE = '[data-testid^="home-tab-page-"]:not([hidden])';
 
 /** The page gone from under a run, by a renderer crash or a closed page, context or browser. */
@@ -128,6 +135,8 @@ async function feedRun(browser, appUrl, apiUrl) {
   try {
     await cdp.send('Performance.enable');
     await page.goto(appUrl);
+    // The home tab opens on "推荐"; the follow feed is the tab before it.
+    await page.getByRole('tab', { name: FEED_TAB, exact: true }).click({ timeout: 60_000 });
     const feed = page.locator(FEED_PAGE);
     await feed.getByTestId('feed-card').first().waitFor({ timeout: 60_000 });
     // Page by page: each scroll to the end asks for the next page, until the list's end mark shows.
@@ -139,7 +148,7 @@ async function feedRun(browser, appUrl, apiUrl) {
       if (Date.now() > deadline) throw new Error('the feed did not load to its end');
       await feed.evaluate((box) => box.scrollTo(0, box.scrollHeight));
       await page.waitForTimeout(30);
-      const rows = await page.evaluate(() => document.querySelectorAll('[data-chunk]').length * 10);
+      const rows = await feed.evaluate((box) => box.querySelectorAll('[data-chunk]').length * 10);
       if (rows >= nextMark) {
         heaps.push({ rows, heap: await heapBytes(cdp) });
         nextMark += 200;
@@ -239,12 +248,21 @@ export async function run({ browser, runs, ports, liveBrowser = async () => brow
     ]);
     console.log('  feed heap while it loaded (rows: heap):');
     console.log(`    ${feedSamples[0].heaps.map((entry) => `${entry.rows}: ${kb(entry.heap)}`).join(', ')}`);
-    return printAim(
-      `feed p95 / plain list p95 <= ${AIM_P95_RATIO}`,
-      feed.p95 / plain.p95,
-      AIM_P95_RATIO,
-      ratio(feed.p95, plain.p95),
-    );
+    const met = [
+      printAim(
+        `feed p95 / plain list p95 <= ${AIM_P95_RATIO}`,
+        feed.p95 / plain.p95,
+        AIM_P95_RATIO,
+        ratio(feed.p95, plain.p95),
+      ),
+      printAim(
+        `feed heap at end / plain list heap at end <= ${AIM_HEAP_RATIO}`,
+        feed.heap / plain.heap,
+        AIM_HEAP_RATIO,
+        ratio(feed.heap, plain.heap),
+      ),
+    ];
+    return met.every(Boolean);
   } finally {
     await app.close();
     await list.close();

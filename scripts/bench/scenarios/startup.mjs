@@ -24,7 +24,7 @@ export const name = 'startup';
 /** The app's first screen is the splash; its slogan is the first text a user reads. */
 const APP_TEXT = '看项目、查学者排名';
 const EMPTY_TEXT = '空白页';
-const AIM_RATIO = 1.3;
+const AIM_RATIO = 1.15;
 
 // Runs in the page before its scripts: notes the first animation frame on which the text is in the document.
 function watchForText(text) {
