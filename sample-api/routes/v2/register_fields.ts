@@ -18,10 +18,11 @@ const EDIT = contract({
 
 const CREATE = contract({ body: { as: 'none' }, bearer: true });
 
-/** Ids given to the scholar profiles made here, above every fixture's own. */
-let nextScholarId = 900001;
-
 export default async function registerFields(app: FastifyInstance) {
+  // Ids given to the scholar profiles made here, above every fixture's own; from the start again at a reset.
+  app.state.onReset((state) => {
+    state.nextScholarId = 900001;
+  });
   app.put<{ Body: { primaryFieldId: number; fieldLevel2: number[] } }>(
     `${API_BASE}v2/users/edit`,
     EDIT,
@@ -48,7 +49,8 @@ export default async function registerFields(app: FastifyInstance) {
     const account = accountById(app.state, accountId);
     if (account === undefined) return fail(reply, 401, '未登录或登录已过期');
     if (account.vertexId !== null) return { code: 602, message: '学者已存在', data: null };
-    account.vertexId = nextScholarId++;
+    account.vertexId = app.state.nextScholarId as number;
+    app.state.nextScholarId = account.vertexId + 1;
     return envelope(account.vertexId);
   });
 }
