@@ -138,8 +138,9 @@ export interface ServerOptions {
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
     logger: options.logger ?? false,
-    // A request is read as it was sent: no key dropped, no text taken for a number.
-    ajv: { customOptions: { removeAdditional: false, coerceTypes: false } },
+    // A request is read as it was sent: no key dropped, no text taken for a number. Some keys take more than
+    // one type (an id as text or number, a flag as form text or JSON boolean); their schemas list them.
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allowUnionTypes: true } },
     schemaErrorFormatter: (errors, part) => schemaError(errors, part),
     // Malformed URLs ("%zz" in the path) get the error envelope like any other bad request.
     frameworkErrors: (_error, _request, reply) => void fail(reply, 400, '请求地址有误'),

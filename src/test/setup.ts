@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup, configure } from '@testing-library/react';
+import { act, cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { resetPreferencesForTests } from '../platform/preferences';
 import { setFullWebViewSdk } from '../platform/sdk/full_web_view/current';
@@ -68,12 +68,15 @@ afterEach(() => {
 });
 
 // Toasts and dialogs of the UI kit live in roots of their own, and answers may still come in after a file's last case:
-// close what is open and let that work finish while the file's page still exists.
+// close what is open and let that work finish while the file's page still exists, inside act, as React asks
+// of updates and loaded screens that come in a test.
 afterAll(async () => {
   if (typeof window === 'undefined') return;
   const { Dialog, Modal, Toast } = await import('antd-mobile');
-  Toast.clear();
-  Dialog.clear();
-  Modal.clear();
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await act(async () => {
+    Toast.clear();
+    Dialog.clear();
+    Modal.clear();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
 });

@@ -1,3 +1,4 @@
+import { act, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 
 /**
@@ -12,4 +13,13 @@ export function recordToasts(): unknown[] {
     return show(props);
   });
   return shown;
+}
+
+/**
+ * Closes every toast and waits until the last one has left the page: one still closing when the next test
+ * starts would close that test's toast with it.
+ */
+export async function clearToasts(): Promise<void> {
+  act(() => Toast.clear());
+  await waitFor(() => expect(document.querySelector('.adm-toast-mask')).toBeNull());
 }

@@ -228,7 +228,15 @@ function numberOf(value: unknown): number | undefined {
 
 /** The adds of the user's own records: a saved one heads its list, so the list's first page shows it. */
 function ownAdds(app: FastifyInstance) {
-  let nextId = 96001;
+  // Ids of the records typed in, counted again from the start at a reset.
+  app.state.onReset((state) => {
+    state.nextOwnAchievementId = 96001;
+  });
+  const nextId = () => {
+    const id = app.state.nextOwnAchievementId as number;
+    app.state.nextOwnAchievementId = id + 1;
+    return id;
+  };
   type Body = Record<string, unknown>;
   const add = (
     route: string,
@@ -243,7 +251,7 @@ function ownAdds(app: FastifyInstance) {
         const accountId = app.requireUser(request, reply);
         if (accountId === null) return reply;
         if (request.body.title === refused.title) return envelope(null, 500, refused.message);
-        save(ownOf(app, accountId), nextId++, request.body);
+        save(ownOf(app, accountId), nextId(), request.body);
         return envelope(null, 200, '添加成功');
       },
     );

@@ -18,9 +18,6 @@ const EDIT = contract({
 
 const CREATE = contract({ body: { as: 'none' }, bearer: true });
 
-/** Ids given to the scholar profiles made here, above every fixture's own. */
-let nextScholarId = 900001;
-
 export default async function registerFields(app: FastifyInstance) {
   // The scholar profile is asked for with no body under the JSON label, as the real server takes it; here too,
   // in this module only.
@@ -34,6 +31,10 @@ export default async function registerFields(app: FastifyInstance) {
     }
   });
 
+  // Ids given to the scholar profiles made here, above every fixture's own; from the start again at a reset.
+  app.state.onReset((state) => {
+    state.nextScholarId = 900001;
+  });
   app.put<{ Body: { primaryFieldId: number; fieldLevel2: number[] } }>(
     `${API_BASE}v2/users/edit`,
     EDIT,
@@ -60,7 +61,8 @@ export default async function registerFields(app: FastifyInstance) {
     const account = accountById(app.state, accountId);
     if (account === undefined) return fail(reply, 401, '未登录或登录已过期');
     if (account.vertexId !== null) return { code: 602, message: '学者已存在', data: null };
-    account.vertexId = nextScholarId++;
+    account.vertexId = app.state.nextScholarId as number;
+    app.state.nextScholarId = account.vertexId + 1;
     return envelope(account.vertexId);
   });
 }

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
+import { clearToasts } from '../../test/toasts';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { Navigator } from '../../platform/navigator';
 import { typeInto } from '../../test/fields';
@@ -29,8 +29,8 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  Toast.clear();
+afterEach(async () => {
+  await clearToasts();
 });
 
 async function openSignUp(): Promise<void> {

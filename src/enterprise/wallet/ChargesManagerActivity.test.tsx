@@ -29,6 +29,9 @@ async function openWallet(accountId: string, balance: string) {
   const nav = renderNavigator();
   void nav.push(ChargesManagerActivityRoute({}));
   await screen.findByText(balance);
+  // "0.00元" also stands before the first answer: wait until the wallet has taken it.
+  await waitFor(() => expect(summaries()).toHaveLength(1));
+  await afterPendingWork();
   return nav;
 }
 

@@ -128,9 +128,12 @@ describe('the menu and the report', () => {
     if (pick !== null) fireEvent.click(within(dialog).getByText(pick));
     fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
     expect(await screen.findByText('举报成功，我们会尽快处理')).toBeInTheDocument();
-    expect(imOf(server.app.state).serviceReports).toEqual([
-      { accountId: '10001', reportPerson: '许文静', serviceId: 10080, reportReason: reason },
-    ]);
+    // The toast of the case before may still be closing: the report itself is what counts.
+    await waitFor(() =>
+      expect(imOf(server.app.state).serviceReports).toEqual([
+        { accountId: '10001', reportPerson: '许文静', serviceId: 10080, reportReason: reason },
+      ]),
+    );
   });
 });
 

@@ -111,8 +111,9 @@ describe('the avatar page', () => {
       { unit: '%', x: 0, y: 0, width: 10, height: 10 },
       'round',
     );
-    expect(uploadedNames()).toEqual(['cut-1-round.png']);
-    expect(shown()).toBe('blob:cut-1-round.png');
+    // The toast of the case before may still be closing: wait for the upload itself.
+    await waitFor(() => expect(uploadedNames()).toEqual(['cut-1-round.png']));
+    await waitFor(() => expect(shown()).toBe('blob:cut-1-round.png'));
   });
 
   it('shows the newer picture after a second upload', async () => {

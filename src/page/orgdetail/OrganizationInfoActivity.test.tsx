@@ -168,7 +168,7 @@ describe('the organisation page', () => {
     await waitFor(() => expect(log.to('GET', 'v1/organizations/7002/detail')).toHaveLength(1));
     const asked = log.requests.length;
     fireEvent.click(screen.getByRole('tab', { name: '详细信息' }));
-    const detail = screen.getByRole('tabpanel', { name: '详细信息', hidden: false });
+    const detail = await screen.findByRole('tabpanel', { name: '详细信息', hidden: false });
     expect(within(detail).getByText('1.机器学习算法工程师')).toBeInTheDocument();
     expect(within(detail).getAllByText('1名')).toHaveLength(4);
     fireEvent.click(screen.getByRole('tab', { name: '基本信息' }));
@@ -180,7 +180,7 @@ describe('the organisation page', () => {
     open(7003);
     await screen.findByText('复旦大学');
     fireEvent.click(screen.getByRole('tab', { name: '详细信息' }));
-    const detail = screen.getByRole('tabpanel', { name: '详细信息' });
+    const detail = await screen.findByRole('tabpanel', { name: '详细信息' });
     await waitFor(() => expect(within(detail).queryByText('正在加载')).toBeNull());
     expect(within(detail).getByText('招聘信息:')).toBeInTheDocument();
     expect(within(detail).getByText('详细资料')).toBeInTheDocument();

@@ -6,7 +6,7 @@ import { fixtureServerPerTest } from '../../test/fixture_server';
 import { afterPendingWork } from '../../test/held_request';
 import { typeInto } from '../../test/fields';
 import { routeNames } from '../../test/routes';
-import { recordToasts } from '../../test/toasts';
+import { clearToasts, recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { ReportActivityRoute } from './routes';
 
@@ -23,8 +23,8 @@ beforeEach(async () => {
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
 });
 
-afterEach(() => {
-  act(() => Toast.clear());
+afterEach(async () => {
+  await clearToasts();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

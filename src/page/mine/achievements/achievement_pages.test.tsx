@@ -106,7 +106,8 @@ describe('the titles, the banner and the identity reminder', () => {
       leaveWaiting('10001', unClaim);
       const view = openManagement();
       await waitFor(() => expect(heading()).toHaveTextContent(title));
-      const bar = await within(panel('论文')).findByRole('button', { name: banner });
+      // The title stands before the lists have come: wait for the panel itself.
+      const bar = await waitFor(() => within(panel('论文')).getByRole('button', { name: banner }));
       fireEvent.click(bar);
       await waitFor(() =>
         expect(view.routeNames()).toEqual(['Home', 'AchievementsActivity', opens ?? 'page']),

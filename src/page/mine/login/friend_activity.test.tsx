@@ -86,9 +86,11 @@ describe('the recommended follows', () => {
     server.app.state.tokens.clear();
     void openFriends({ type: 0 });
     await screen.findByText('未登录或登录已过期');
+    // The toast can come before the list shows its failure.
+    const retry = await screen.findByText('重试');
     expect(screen.queryByText('暂无推荐学者')).not.toBeInTheDocument();
     await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10003').access_token);
-    fireEvent.click(screen.getByText('重试'));
+    fireEvent.click(retry);
     await screen.findByText('李秀英');
   });
 
