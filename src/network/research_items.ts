@@ -4,7 +4,7 @@
 import type { JsonMap } from '../bean/json_reader';
 import { AchBean, type Ach } from '../bean/mine/AchBean';
 import { Api } from './api';
-import { ReplyRules, readReply } from './endpoint';
+import { ReplyRules, readReply, readListReply } from './endpoint';
 import { ApiError, requireBearer } from './envelope';
 import { idSegment } from './ids';
 import { getHeaderRequest, getRequest } from './request';
@@ -71,9 +71,9 @@ export async function getAwardItems(name: string | null, organization: string | 
 /** Page `page` (from 0) of the achievements the scholar posted. */
 export async function getAchievementItems(scholarId: number, page: number): Promise<Ach[]> {
   const params = { num: RESEARCH_PAGE_SIZE, page, scholarID: idSegment(scholarId, 'scholar') };
-  const bean = await readReply(
+  return readListReply(
     getHeaderRequest(`${Api.v2}achievements/hislist`, await requireBearer(), { params }),
     (json) => AchBean.fromJson(json),
+    (bean) => bean.data?.content,
   );
-  return bean.data?.content ?? [];
 }
