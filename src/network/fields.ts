@@ -10,7 +10,7 @@ import {
 import { WholeFiled } from '../bean/duvidoruv/whole_filed';
 import { FieldBean, type FieldData } from '../bean/mine/field_bean';
 import { Api } from './api';
-import { readReply, ReplyRules, readListReply } from './endpoint';
+import { readReply, ReplyRules, readListReply, sentList } from './endpoint';
 import { bearerHeader, readEnvelope, SUCCESS_CODE } from './envelope';
 import { idSegment } from './ids';
 import { getHeaderRequest, getRequest } from './request';
@@ -65,7 +65,7 @@ export async function getChildrenFiled(fieldId: number): Promise<WholeFiled> {
 /** The children of a field for the profile's field choice, in the server's order; a public read. */
 export async function getChildFields(fieldId: number): Promise<FieldData[]> {
   const url = `${Api.v1}fields/${idSegment(fieldId, 'field')}/children`;
-  return readListReply(getRequest(url), FieldBean.fromJson, (bean) => bean.data);
+  return readListReply(getRequest(url), FieldBean.fromJson, (bean, json) => sentList(json, bean.data));
 }
 
 /** Up to 20 fields or technology names that go with `text`; a refused reply counts as none. A public read. */

@@ -18,7 +18,7 @@ import {
   type ReleaseDetail,
 } from '../bean/research/paper_explain';
 import { Api } from './api';
-import { expectDone, readReply, readListReply } from './endpoint';
+import { expectDone, readReply, readListReply, sentList } from './endpoint';
 import { ApiError, bearerHeader, requireBearer } from './envelope';
 import { BadIdError, idSegment } from './ids';
 import { delectHeaderRequest, getHeaderRequest, putHeaderRequest } from './request';
@@ -147,6 +147,6 @@ export async function getCollectedExplains(page: number): Promise<ArticleData[]>
   return readListReply(
     getHeaderRequest(`${Api.v2}circle/collect-paper-explain`, await requireBearer(), { params }),
     (json) => CircleDetailsArticle.fromJson(json),
-    (bean) => bean.data,
+    (bean, json) => sentList(json, bean.data),
   );
 }

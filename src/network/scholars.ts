@@ -10,7 +10,7 @@ import { ScholarBean, type ScholarData } from '../bean/detail/scholar_bean';
 import { DockingBean } from '../bean/docking/DockingBean';
 import { UserDetail } from '../bean/mine/user_detail';
 import { Api } from './api';
-import { BAD_REPLY_TEXT, expectDone, readReply, ReplyRules, readListReply } from './endpoint';
+import { BAD_REPLY_TEXT, expectDone, readReply, ReplyRules, readListReply, sentList } from './endpoint';
 import { ApiError, bearerHeader, expectOk, readEnvelope, requireBearer, SUCCESS_CODE } from './envelope';
 import { idSegment, queryId } from './ids';
 import { getHeaderRequest, getRequest, postHeaderRequest } from './request';
@@ -275,7 +275,7 @@ export async function getCattlePeopleList(circleId: number, page = 0): Promise<G
   return readListReply(
     body,
     (json) => CircleDetailsGenius.fromJson(json),
-    (reply) => reply.data,
+    (reply, json) => sentList(json, reply.data),
   );
 }
 
