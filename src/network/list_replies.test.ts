@@ -38,8 +38,8 @@ import { getPublishCircles, searchCircles } from './publish';
 import { getQuestionList } from './questions';
 import { getReleasedAcademic, getReleasedArticles } from './releases';
 import { getNeedKeywords } from './requirement';
-import { getAchievementItems } from './research_items';
-import { getCattlePeopleList, getScholarPosts } from './scholars';
+import { getAchievementItems, getAwardItems, getOwnerItems } from './research_items';
+import { getCattlePeopleList, getDockingContacts, getScholarPosts } from './scholars';
 import { getRelatedKeywords, searchContents } from './search_results';
 import * as tutors from './tutor_finder';
 import { getBoundAccounts, getChargeList } from './wallet';
@@ -161,6 +161,7 @@ const LISTS: [string, () => Promise<unknown>, string, Absent][] = [
   ['the fee records', () => getChargeList('0', 0), 'v1/pay/income-list', 'empty'],
   ['the withdrawal records', () => getChargeList('1', 0), 'v1/pay/withdrawal-list', 'empty'],
   ['the payee accounts', () => getBoundAccounts(), 'v1/pay/bing-list', 'fails'],
+  ["the scholar page's docking contacts", () => getDockingContacts(), 'v1/pay/contact-list', 'fails'],
   ['the majors', () => tutors.searchMajors(''), 'v1/fields/super-course', 'fails'],
   [
     'the directions list',
@@ -226,4 +227,24 @@ describe.each(LISTS)('%s', (_what, call, route, absent) => {
       }
     },
   );
+});
+
+// The research lists need "data" as such (a reply without it is refused with its message); inside it the list
+// must be there too.
+const WITHOUT_LIST_IN_DATA: [string, () => Promise<unknown>, string, unknown][] = [
+  ["a scholar's papers", () => getOwnerItems('scholars', 5, 'papers', 0), 'v1/scholars/5/papers', {}],
+  [
+    "a scholar's papers",
+    () => getOwnerItems('scholars', 5, 'papers', 0),
+    'v1/scholars/5/papers',
+    { content: null },
+  ],
+  ["a scholar's awards", () => getAwardItems('王', '大学'), 'v1/questions/scholarAward', {}],
+  ["a scholar's awards", () => getAwardItems('王', '大学'), 'v1/questions/scholarAward', 'none'],
+];
+
+it.each(WITHOUT_LIST_IN_DATA)('%s with "data" %j fails', async (_what, call, route, data) => {
+  log.answer('GET', route, { code: 200, message: 'success', data });
+  await expect(call()).rejects.toThrow(BAD_REPLY_TEXT);
+  expect(log.to('GET', route)).toHaveLength(1);
 });

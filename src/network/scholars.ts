@@ -180,12 +180,11 @@ export async function getOwnRecord(): Promise<PersonalInfoBean> {
 
 /** GET v1/pay/contact-list {page 0, num 100}: the signed-in user's docking contacts. */
 export async function getDockingContacts(): Promise<readonly unknown[]> {
-  const bean = await readReply(
+  return readListReply(
     getHeaderRequest(`${Api.v1}pay/contact-list`, await requireBearer(), { params: { page: 0, num: 100 } }),
     (json) => DockingBean.fromJson(json),
+    (bean) => bean.data?.content,
   );
-  const content = bean.data?.content;
-  return Array.isArray(content) ? [...content] : [];
 }
 
 /** GET v1/users/detail as the server sends it, whatever its code (the claim action caches it as it is). */
