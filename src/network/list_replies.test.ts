@@ -44,7 +44,7 @@ import { getRelatedKeywords, searchContents } from './search_results';
 import * as tutors from './tutor_finder';
 import { getBoundAccounts, getChargeList } from './wallet';
 import { BAD_REPLY_TEXT } from './endpoint';
-import { getEnterpriseDynamics } from './enterprise_mine';
+import { getEnterpriseDockings, getEnterpriseDynamics } from './enterprise_mine';
 import { ApiError } from './envelope';
 import { getAllDocumentAppeal, getMyDocumentAppeal } from './literature_help';
 import { getMeetingList } from './meetings';
@@ -69,6 +69,7 @@ const LISTS: [string, () => Promise<unknown>, string, Absent][] = [
     'v2/users/circle-content/enterprise',
     'fails',
   ],
+  ["the enterprise's dockings", () => getEnterpriseDockings(), 'v2/users/circle-content/enterprise', 'fails'],
   ['the help hall', () => getAllDocumentAppeal(0, 0, null), 'v2/circle/all-document-appeal', 'empty'],
   ["the user's own help posts", () => getMyDocumentAppeal('0', 0), 'v2/circle/my-document-appeal', 'empty'],
   ['the claim search fields', () => getClaimFields(), 'v1/fields', 'fails'],
