@@ -4,7 +4,7 @@ import { ClaimBean } from '../bean/mine/claim_bean';
 import { FieldBean, type FieldData } from '../bean/mine/field_bean';
 import { Api } from './api';
 import { encodeForm } from './body_codec';
-import { expectDone, readReply } from './endpoint';
+import { expectDone, readReply, readListReply, sentList } from './endpoint';
 import { requireBearer } from './envelope';
 import { idSegment, queryId } from './ids';
 import { getHeaderRequest, getRequest, postHeaderRequest } from './request';
@@ -64,6 +64,7 @@ export async function batchClaim(kind: ClaimKind, achievementIds: readonly numbe
 
 /** The research fields of the claim search's filter; a public read. */
 export async function getClaimFields(): Promise<FieldData[]> {
-  const bean = await readReply(getRequest(`${Api.v1}fields`), FieldBean.fromJson);
-  return bean.data ?? [];
+  return readListReply(getRequest(`${Api.v1}fields`), FieldBean.fromJson, (bean, json) =>
+    sentList(json, bean.data),
+  );
 }

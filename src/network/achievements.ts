@@ -11,7 +11,7 @@ import { PaperBean } from '../bean/mine/paper_bean';
 import { ProjectBean } from '../bean/mine/project_bean';
 import { ProjectTypeBean } from '../bean/mine/project_type_bean';
 import { Api } from './api';
-import { BAD_REPLY_TEXT, expectDone, readReply, ReplyRules } from './endpoint';
+import { BAD_REPLY_TEXT, expectDone, readReply, ReplyRules, readListReply } from './endpoint';
 import { ApiError, bearerHeader, requireBearer } from './envelope';
 import { BadIdError, idSegment, positiveId, queryId } from './ids';
 import {
@@ -36,20 +36,22 @@ export async function getAchievementList(page: number): Promise<AchBean> {
 
 /** The first level of industry fields; a public read. */
 export async function getChanyeSupper(): Promise<HotFieldChildrenData[]> {
-  const bean = await readReply(getRequest(`${Api.v2}chanye/supper`), (json) =>
-    CircleDetailsHotFieldsChildrenBean.fromJson(json),
+  return readListReply(
+    getRequest(`${Api.v2}chanye/supper`),
+    (json) => CircleDetailsHotFieldsChildrenBean.fromJson(json),
+    (bean) => bean.data,
   );
-  return bean.data ?? [];
 }
 
 /** The fields under the first-level field `parentId`. */
 export async function getChanyeChildren(parentId: number): Promise<HotFieldChildrenData[]> {
   const id = positiveId(parentId);
   if (id === null) throw new BadIdError('field', parentId);
-  const bean = await readReply(getRequest(`${Api.v2}chanye/children?parentId=${id}`), (json) =>
-    CircleDetailsHotFieldsChildrenBean.fromJson(json),
+  return readListReply(
+    getRequest(`${Api.v2}chanye/children?parentId=${id}`),
+    (json) => CircleDetailsHotFieldsChildrenBean.fromJson(json),
+    (bean) => bean.data,
   );
-  return bean.data ?? [];
 }
 
 /** A new technology achievement, keys in the order the server reads them. */

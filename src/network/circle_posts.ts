@@ -4,7 +4,7 @@ import { CircleData, CircleFragmentBean } from '../bean/circle/CircleFragmentBea
 import { PaperExplainNumBean } from '../bean/circle/paper_explain_num_bean';
 import { Data as PostPage, QuesBean } from '../bean/mine/QuesBean';
 import { Api } from './api';
-import { expectDone, readReply } from './endpoint';
+import { expectDone, readReply, readListReply } from './endpoint';
 import { ApiError, bearerHeader, requireBearer } from './envelope';
 import { BadIdError, positiveId } from './ids';
 import { getHeaderRequest, postHeaderRequest, putHeaderRequest } from './request';
@@ -21,11 +21,12 @@ function checkedId(value: unknown, what: string): number {
 /** Page `pageNo` (from 0) of all paper interpretations; works signed out. */
 export async function getPaperExplainPage(pageNo: number): Promise<CircleData[]> {
   const params = { pageNo, pageSize: EXPLAIN_PAGE_SIZE };
-  const bean = await readReply(
+  return readListReply(
     getHeaderRequest(`${Api.v2}circle/paper-explain`, await bearerHeader(), { params }),
     (json) => CircleFragmentBean.fromJson(json),
+    (bean) => bean.data,
+    { whenAbsent: 'empty' },
   );
-  return bean.data ?? [];
 }
 
 /**

@@ -16,7 +16,7 @@ import {
   type SearchPaperData,
 } from '../bean/circle/details/CircleDetailsSearchPaperBean';
 import { Api } from './api';
-import { readReply } from './endpoint';
+import { readReply, readListReply } from './endpoint';
 import { bearerHeader, expectOk, requireBearer } from './envelope';
 import { idSegment, queryId } from './ids';
 import { getHeaderRequest, getRequest, putHeaderRequest } from './request';
@@ -48,50 +48,62 @@ async function tabPage(path: string, circleId: number, page: number, extra: Reco
 
 /** Page `page` (from 0) of the circle's papers. */
 export async function getCirclePaper(circleId: number, page: number): Promise<PaperData[]> {
-  const reply = await readReply(tabPage('search/circle-paper', circleId, page), (json) =>
-    CircleDetailsPaper.fromJson(json),
+  return readListReply(
+    tabPage('search/circle-paper', circleId, page),
+    (json) => CircleDetailsPaper.fromJson(json),
+    (reply) => reply.data,
+    { whenAbsent: 'empty' },
   );
-  return reply.data ?? [];
 }
 
 /** Page `page` of the circle's paper interpretations. */
 export async function getCircleExplain(circleId: number, page: number): Promise<ArticleData[]> {
-  const reply = await readReply(tabPage('field-paper-explain', circleId, page), (json) =>
-    CircleDetailsArticle.fromJson(json),
+  return readListReply(
+    tabPage('field-paper-explain', circleId, page),
+    (json) => CircleDetailsArticle.fromJson(json),
+    (reply) => reply.data,
+    { whenAbsent: 'empty' },
   );
-  return reply.data ?? [];
 }
 
 /** Page `page` of the circle's headline articles. */
 export async function getCircleArticle(circleId: number, page: number): Promise<ArticleData[]> {
-  const reply = await readReply(tabPage('field-article', circleId, page), (json) =>
-    CircleDetailsArticle.fromJson(json),
+  return readListReply(
+    tabPage('field-article', circleId, page),
+    (json) => CircleDetailsArticle.fromJson(json),
+    (reply) => reply.data,
+    { whenAbsent: 'empty' },
   );
-  return reply.data ?? [];
 }
 
 /** Page `page` of the circle's cooperation posts. */
 export async function getCircleCooperation(circleId: number, page: number): Promise<CooperationData[]> {
-  const reply = await readReply(tabPage('field-academic-cooperation', circleId, page), (json) =>
-    CircleDetailsCooperation.fromJson(json),
+  return readListReply(
+    tabPage('field-academic-cooperation', circleId, page),
+    (json) => CircleDetailsCooperation.fromJson(json),
+    (reply) => reply.data,
+    { whenAbsent: 'empty' },
   );
-  return reply.data ?? [];
 }
 
 /** Page `page` of the circle's literature-help posts: `type` 0 still seeking help, 1 helped. */
 export async function getCircleHelp(circleId: number, type: 0 | 1, page: number): Promise<HelpData[]> {
-  const reply = await readReply(tabPage('field-document-appeal', circleId, page, { type }), (json) =>
-    CircleDetailsHelp.fromJson(json),
+  return readListReply(
+    tabPage('field-document-appeal', circleId, page, { type }),
+    (json) => CircleDetailsHelp.fromJson(json),
+    (reply) => reply.data,
+    { whenAbsent: 'empty' },
   );
-  return reply.data ?? [];
 }
 
 /** Page `page` of the circle's questions and answers. */
 export async function getCircleQuestion(circleId: number, page: number): Promise<QuestionData[]> {
-  const reply = await readReply(tabPage('field-question', circleId, page), (json) =>
-    CircleDetailsQuestion.fromJson(json),
+  return readListReply(
+    tabPage('field-question', circleId, page),
+    (json) => CircleDetailsQuestion.fromJson(json),
+    (reply) => reply.data,
+    { whenAbsent: 'empty' },
   );
-  return reply.data ?? [];
 }
 
 /** The top-level circles of the circle tree. */
@@ -114,11 +126,12 @@ export async function getChildCircles(parentId: number): Promise<CircleChildBean
  */
 export async function getSimilarCircles(content: string): Promise<SearchCircleHotData[]> {
   const params = { content };
-  const bean = await readReply(
+  return readListReply(
     getRequest(`${Api.v2}circle/search/circle-card`, { params }),
     SearchCircleHot.fromJson,
+    (bean) => bean.data,
+    { whenAbsent: 'empty' },
   );
-  return bean.data ?? [];
 }
 
 /** Follows (`isFollow` true) or unfollows the circle; resolves with the server's message. */
@@ -137,9 +150,10 @@ export const PAPER_SEARCH_PAGE_SIZE = 10;
  */
 export async function searchPaperTitle(title: string, page: number): Promise<SearchPaperData[]> {
   const params = { title, page, size: PAPER_SEARCH_PAGE_SIZE };
-  const reply = await readReply(
+  return readListReply(
     getHeaderRequest(`${Api.v2}circle/paper-title`, await bearerHeader(), { params }),
     (json) => CircleDetailsSearchPaperBean.fromJson(json),
+    (reply) => reply.data,
+    { whenAbsent: 'empty' },
   );
-  return reply.data ?? [];
 }

@@ -2,7 +2,7 @@
 import { LikePaperBean, type Data as LikedPaper } from '../bean/mine/LikePaperBean';
 import { LikeQuesAnwsBean, type Data as LikedQuestion } from '../bean/mine/LikeQuesAnwsBean';
 import { Api } from './api';
-import { readReply } from './endpoint';
+import { readListReply } from './endpoint';
 import { bearerHeader } from './envelope';
 import { getHeaderRequest } from './request';
 
@@ -17,17 +17,21 @@ function pageQuery(page: number): string {
 /** One page of the collected achievements; a reply without "data" is an empty page. */
 export async function getLikedPapers(page: number): Promise<LikedPaper[]> {
   const url = `${Api.v2}circle/like-paper${pageQuery(page)}`;
-  const bean = await readReply(getHeaderRequest(url, await bearerHeader()), (json) =>
-    LikePaperBean.fromJson(json),
+  return readListReply(
+    getHeaderRequest(url, await bearerHeader()),
+    (json) => LikePaperBean.fromJson(json),
+    (bean) => bean.data,
+    { whenAbsent: 'empty' },
   );
-  return bean.data ?? [];
 }
 
 /** One page of the collected questions and answers; a reply without "data" is an empty page. */
 export async function getLikedQuestions(page: number): Promise<LikedQuestion[]> {
   const url = `${Api.v2}circle/like-question${pageQuery(page)}`;
-  const bean = await readReply(getHeaderRequest(url, await bearerHeader()), (json) =>
-    LikeQuesAnwsBean.fromJson(json),
+  return readListReply(
+    getHeaderRequest(url, await bearerHeader()),
+    (json) => LikeQuesAnwsBean.fromJson(json),
+    (bean) => bean.data,
+    { whenAbsent: 'empty' },
   );
-  return bean.data ?? [];
 }

@@ -2,7 +2,7 @@
 import { DockingBean, type OrderDetail } from '../bean/docking/DockingBean';
 import { DockingDetailBean } from '../bean/docking/docking_detail_bean';
 import { Api } from './api';
-import { BAD_REPLY_TEXT, readReply } from './endpoint';
+import { BAD_REPLY_TEXT, readReply, readListReply } from './endpoint';
 import { ApiError, requireBearer, SUCCESS_CODE } from './envelope';
 import { getHeaderRequest } from './request';
 
@@ -13,22 +13,22 @@ export const DOCKING_PAGE_SIZE = 10;
 export async function getDockingList(page: number): Promise<OrderDetail[]> {
   const params = { page, num: DOCKING_PAGE_SIZE };
   const url = `${Api.v1}pay/contact-list`;
-  const bean = await readReply(
+  return readListReply(
     getHeaderRequest(url, await requireBearer(), { params }),
     DockingBean.fromJson,
+    (bean) => bean.data?.content,
   );
-  return bean.data?.content ?? [];
 }
 
 /** The account's dockings that match `keyword` (already trimmed), from the first page. */
 export async function searchDockings(keyword: string): Promise<OrderDetail[]> {
   const params = { keyword, page: 0 };
   const url = `${Api.v1}pay/contact-list`;
-  const bean = await readReply(
+  return readListReply(
     getHeaderRequest(url, await requireBearer(), { params }),
     DockingBean.fromJson,
+    (bean) => bean.data?.content,
   );
-  return bean.data?.content ?? [];
 }
 
 /** One docking by its id. */

@@ -103,14 +103,25 @@ export interface ListReplyOptions extends ReplyOptions {
 export async function readListReply<R, T>(
   body: Promise<unknown>,
   read: (json: unknown) => R,
-  pick: (record: R) => readonly T[] | null | undefined,
+  pick: (record: R, json: unknown) => readonly T[] | null | undefined,
   { whenAbsent = 'fail', ...options }: ListReplyOptions = {},
 ): Promise<T[]> {
   const json = await body;
-  const list = pick(await readReply(Promise.resolve(json), read, options));
+  const list = pick(await readReply(Promise.resolve(json), read, options), json);
   if (Array.isArray(list)) return [...(list as readonly T[])];
   if (whenAbsent === 'empty') return [];
   throw missingList(json);
+}
+
+/**
+ * For a `pick` over a record that reads a missing list as an empty one: its list only when the reply's
+ * "data" is a list itself.
+ *
+ *   return readListReply(body, FieldBean.fromJson, (bean, json) => sentList(json, bean.data));
+ */
+export function sentList<T>(json: unknown, list: readonly T[] | null | undefined): readonly T[] | undefined {
+  const data = typeof json === 'object' && json !== null ? (json as { data?: unknown }).data : undefined;
+  return Array.isArray(data) ? (list ?? undefined) : undefined;
 }
 
 /** `readReply` for a record that a screen takes whole, whose list `pick` names must be in it. */

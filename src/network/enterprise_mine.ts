@@ -36,14 +36,14 @@ export async function getEnterpriseDynamics(
   return data.filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null);
 }
 
-/** The enterprise's dockings, first page. */
+/** The enterprise's dockings, first page; a reply without its list fails (the tab keeps what it shows). */
 export async function getEnterpriseDockings(): Promise<DynamicDocking[] | null> {
   const params = { pageNo: 0, pageSize: DYNAMICS_PAGE_SIZE, type: 3 };
-  const bean = await readReply(
+  return readListReply(
     getHeaderRequest(`${Api.v2}users/circle-content/enterprise`, await requireBearer(), { params }),
     DynamicDockingBean.fromJson,
+    (bean) => bean.data,
   );
-  return bean.data ?? null;
 }
 
 /** The entry counts ("requirement", "order", "file", "contact"); null when the reply has none. */

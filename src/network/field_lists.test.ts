@@ -1,5 +1,6 @@
 import { fixtureServerPerTest } from '../test/fixture_server';
 import { getChanyeChildren, getChanyeSupper } from './achievements';
+import { ApiError } from './envelope';
 import { getFieldChildren } from './fields';
 import { getNeedFieldChildren, getNeedFieldParents } from './requirement';
 
@@ -27,23 +28,25 @@ const entry = {
   cnDescription: '从数据中发现知识',
 };
 
-const lists: [string, () => Promise<readonly { toJson(): unknown }[]>][] = [
-  ['the industry fields', () => getChanyeSupper()],
-  ['the industry sub-fields', () => getChanyeChildren(3)],
-  ['the sub-fields of a field', () => getFieldChildren(3)],
-  ['the needs filter', async () => (await getNeedFieldParents()).data ?? []],
-  ['the needs sub-filter', async () => (await getNeedFieldChildren(3)).data ?? []],
+// [what, the load, whether a reply without a list of fields reads as none (else it fails)]
+const lists: [string, () => Promise<readonly { toJson(): unknown }[]>, boolean][] = [
+  ['the industry fields', () => getChanyeSupper(), false],
+  ['the industry sub-fields', () => getChanyeChildren(3), false],
+  ['the sub-fields of a field', () => getFieldChildren(3), true],
+  ['the needs filter', async () => (await getNeedFieldParents()).data ?? [], true],
+  ['the needs sub-filter', async () => (await getNeedFieldChildren(3)).data ?? [], true],
 ];
 
-describe.each(lists)('%s', (_name, load) => {
+describe.each(lists)('%s', (_name, load, noListIsNone) => {
   it('reads every key of a field', async () => {
     reply = { code: 200, message: 'success', data: [entry] };
     const [field] = await load();
     expect(field.toJson()).toEqual(entry);
   });
 
-  it.each(['', null, {}])('reads "data" %j as no fields', async (data) => {
+  it.each(['', null, {}])('reads "data" %j as no fields, or fails', async (data) => {
     reply = { code: 200, message: 'success', data };
-    expect(await load()).toEqual([]);
+    if (noListIsNone) await expect(load()).resolves.toEqual([]);
+    else await expect(load()).rejects.toBeInstanceOf(ApiError);
   });
 });

@@ -10,7 +10,7 @@ import {
 import { WholeFiled } from '../bean/duvidoruv/whole_filed';
 import { FieldBean, type FieldData } from '../bean/mine/field_bean';
 import { Api } from './api';
-import { readReply, ReplyRules } from './endpoint';
+import { readReply, ReplyRules, readListReply, sentList } from './endpoint';
 import { bearerHeader, readEnvelope, SUCCESS_CODE } from './envelope';
 import { idSegment } from './ids';
 import { getHeaderRequest, getRequest } from './request';
@@ -37,10 +37,13 @@ export async function getFieldParent(fieldId: number): Promise<HotFieldsParentDa
 
 /** A field's sub-fields in the server's order; no list reads as none. */
 export async function getFieldChildren(fieldId: number): Promise<HotFieldChildrenData[]> {
-  const reply = await fieldRead(`${idSegment(fieldId, 'field')}/children`, (json) =>
-    CircleDetailsHotFieldsChildrenBean.fromJson(json),
+  const url = `${Api.v1}fields/${idSegment(fieldId, 'field')}/children`;
+  return readListReply(
+    getHeaderRequest(url, await bearerHeader()),
+    (json) => CircleDetailsHotFieldsChildrenBean.fromJson(json),
+    (reply) => reply.data,
+    { whenAbsent: 'empty' },
   );
-  return reply.data ?? [];
 }
 
 /** The first-level fields of the ranking browsers; a public read; a reply without a list is refused whatever its code. */
@@ -62,8 +65,7 @@ export async function getChildrenFiled(fieldId: number): Promise<WholeFiled> {
 /** The children of a field for the profile's field choice, in the server's order; a public read. */
 export async function getChildFields(fieldId: number): Promise<FieldData[]> {
   const url = `${Api.v1}fields/${idSegment(fieldId, 'field')}/children`;
-  const bean = await readReply(getRequest(url), FieldBean.fromJson);
-  return bean.data ?? [];
+  return readListReply(getRequest(url), FieldBean.fromJson, (bean, json) => sentList(json, bean.data));
 }
 
 /** Up to 20 fields or technology names that go with `text`; a refused reply counts as none. A public read. */

@@ -9,7 +9,7 @@ import {
   RequementScholarBean,
 } from '../bean/im/im_chat_bean';
 import { Api } from './api';
-import { expectDone, readReply } from './endpoint';
+import { expectDone, readReply, readListReply } from './endpoint';
 import { ApiError, requireBearer } from './envelope';
 import { idSegment, queryId } from './ids';
 import { getHeaderRequest, postHeaderRequest, putHeaderRequest } from './request';
@@ -33,8 +33,11 @@ export async function getImHistory(
     pageSize: CHAT_PAGE_SIZE,
   };
   const body = getHeaderRequest(`${Api.v2}im/history`, await requireBearer(), { params });
-  const reply = await readReply(body, (json) => ImChatBean.fromJson(json));
-  return reply.data ?? [];
+  return readListReply(
+    body,
+    (json) => ImChatBean.fromJson(json),
+    (reply) => reply.data,
+  );
 }
 
 /** Marks the conversation with `accountId` read; the answer carries nothing the chat uses. */
@@ -96,8 +99,12 @@ export async function saveServiceReport(report: {
 export async function getCommunicated(pageNo: number): Promise<ListPageData[]> {
   const params = { pageNo, pageSize: CONVERSATION_PAGE_SIZE };
   const body = getHeaderRequest(`${Api.v2}im/communicated`, await requireBearer(), { params });
-  const reply = await readReply(body, (json) => ImListPageBean.fromJson(json));
-  return reply.data ?? [];
+  return readListReply(
+    body,
+    (json) => ImListPageBean.fromJson(json),
+    (reply) => reply.data,
+    { whenAbsent: 'empty' },
+  );
 }
 
 /** Deletes the conversation with `otherAccount`; only "code" is read. */

@@ -4,7 +4,7 @@ import { CardData, ErpEnterpriseTalentBean } from '../bean/industry/erp_enterpri
 import { IndusryBean, type Industy } from '../bean/industry/indusry_bean';
 import { CompanyOrgEntBean, OrgEntData } from '../bean/needserp/CompanyOrgEntBean';
 import { Api } from './api';
-import { readReply } from './endpoint';
+import { readListReply, readReply } from './endpoint';
 import { bearerHeader } from './envelope';
 import { queryId } from './ids';
 import { PublishUrls } from './research_urls';
@@ -15,26 +15,33 @@ export const INDUSTRY_PAGE_SIZE = 10;
 /** The high-tech enterprises fill a grid of three columns, nine at a time. */
 export const HIGH_TECH_PAGE_SIZE = 9;
 
-async function industryList(url: string, params?: Record<string, unknown>): Promise<Industy[]> {
-  const bean = await readReply(getRequest(url, params === undefined ? {} : { params }), (json) =>
-    IndusryBean.fromJson(json),
+async function industryList(
+  url: string,
+  params: Record<string, unknown> | undefined,
+  whenAbsent: 'fail' | 'empty',
+): Promise<Industy[]> {
+  return readListReply(
+    getRequest(url, params === undefined ? {} : { params }),
+    (json) => IndusryBean.fromJson(json),
+    (bean) => bean.data,
+    { whenAbsent },
   );
-  return bean.data ?? [];
 }
 
 /** The first-level industries, the answer's first entry included. */
 export function getIndustrySupper(): Promise<Industy[]> {
-  return industryList(`${Api.v2}chanye/supper`);
+  return industryList(`${Api.v2}chanye/supper`, undefined, 'fail');
 }
 
 /** The second-level industries under `parentId`. */
 export function getIndustryChildren(parentId: number): Promise<Industy[]> {
-  return industryList(`${Api.v2}chanye/children`, { parentId: queryId(parentId, 'industry') });
+  // The server leaves the list out when the industry has no children.
+  return industryList(`${Api.v2}chanye/children`, { parentId: queryId(parentId, 'industry') }, 'empty');
 }
 
 /** The second-level industries that match `key`, sent as it was typed. */
 export function searchIndustries(key: string): Promise<Industy[]> {
-  return industryList(`${Api.v2}chanye/like/level2`, { key });
+  return industryList(`${Api.v2}chanye/like/level2`, { key }, 'fail');
 }
 
 /** A page of an industry's talents: of enterprises, or of universities and institutes. */

@@ -1,7 +1,7 @@
 // Literature-help posts outside the circle page: the user's own requests and answers, and the help hall.
 import { CircleDetailsHelp, type HelpData } from '../bean/circle/details/CircleDetailsHelp';
 import { Api } from './api';
-import { readReply } from './endpoint';
+import { readListReply } from './endpoint';
 import { bearerHeader } from './envelope';
 import { queryId } from './ids';
 import { getHeaderRequest } from './request';
@@ -22,11 +22,12 @@ function checkedPage(page: number): number {
 /** One page of the user's own help posts; a reply without "data" is an empty page. */
 export async function getMyDocumentAppeal(type: OwnHelpType, page: number): Promise<HelpData[]> {
   const params = { page: checkedPage(page), size: HELP_PAGE_SIZE };
-  const bean = await readReply(
+  return readListReply(
     getHeaderRequest(`${Api.v2}circle/my-document-appeal?type=${type}`, await bearerHeader(), { params }),
     (json) => CircleDetailsHelp.fromJson(json),
+    (bean) => bean.data,
+    { whenAbsent: 'empty' },
   );
-  return bean.data ?? [];
 }
 
 /**
@@ -41,9 +42,10 @@ export async function getAllDocumentAppeal(
   // The request routine leaves out a null value, so the bare key is written here.
   const field = circleId === null ? '' : `=${queryId(circleId, 'field')}`;
   const query = `?type=${type}&page=${checkedPage(page)}&size=${HELP_PAGE_SIZE}&circleId${field}`;
-  const bean = await readReply(
+  return readListReply(
     getHeaderRequest(`${Api.v2}circle/all-document-appeal${query}`, await bearerHeader()),
     (json) => CircleDetailsHelp.fromJson(json),
+    (bean) => bean.data,
+    { whenAbsent: 'empty' },
   );
-  return bean.data ?? [];
 }

@@ -1,7 +1,7 @@
 import { Data as CircleMessage, DynamicBean } from '../bean/mine/DynamicBean';
 import { Data as Notification, NotificationBean } from '../bean/mine/NotificationBean';
 import { Api } from './api';
-import { expectDone, readReply } from './endpoint';
+import { expectDone, readReply, readListReply } from './endpoint';
 import { requireBearer } from './envelope';
 import { idSegment } from './ids';
 import { getHeaderRequest, putHeaderRequest } from './request';
@@ -29,8 +29,12 @@ export async function getMessageStatus(): Promise<MessageStatus> {
 export async function getMessageAlerts(page: number): Promise<Notification[]> {
   const params = { num: MESSAGE_PAGE_SIZE, page };
   const body = getHeaderRequest(`${Api.v1}notifications/getMessageAlerts`, await requireBearer(), { params });
-  const reply = await readReply(body, (json) => NotificationBean.fromJson(json));
-  return reply.data ?? [];
+  return readListReply(
+    body,
+    (json) => NotificationBean.fromJson(json),
+    (reply) => reply.data,
+    { whenAbsent: 'empty' },
+  );
 }
 
 /** Marks a notification read; it is named by its status id, kind and sub-kind. */
@@ -54,8 +58,12 @@ export async function updateMessageStatus(notice: Notification): Promise<void> {
 export async function getCircleMessages(pageNo: number): Promise<CircleMessage[]> {
   const params = { pageSize: MESSAGE_PAGE_SIZE, pageNo };
   const body = getHeaderRequest(`${Api.v2}circle/message`, await requireBearer(), { params });
-  const reply = await readReply(body, (json) => DynamicBean.fromJson(json));
-  return reply.data ?? [];
+  return readListReply(
+    body,
+    (json) => DynamicBean.fromJson(json),
+    (reply) => reply.data,
+    { whenAbsent: 'empty' },
+  );
 }
 
 /** Marks one circle-activity message read; no body. */

@@ -11,7 +11,7 @@ import {
   SuperFieldBean,
 } from '../bean/orgdetail/org_info_bean';
 import { Api } from './api';
-import { readReply, ReplyRules } from './endpoint';
+import { readReply, ReplyRules, readListReply } from './endpoint';
 import { bearerHeader } from './envelope';
 import { idSegment } from './ids';
 import { getHeaderRequest, getRequest } from './request';
@@ -37,10 +37,12 @@ export async function getTopAcademic(
     kind === 'people'
       ? { pageNo, pageSize: RANK_PAGE_SIZE }
       : { orgType: kind, pageNo, pageSize: RANK_PAGE_SIZE };
-  const reply = await readReply(getHeaderRequest(url, await bearerHeader(), { params }), (json) =>
-    CircleDetailsRankBean.fromJson(json),
+  return readListReply(
+    getHeaderRequest(url, await bearerHeader(), { params }),
+    (json) => CircleDetailsRankBean.fromJson(json),
+    (reply) => reply.data,
+    { whenAbsent: 'empty' },
   );
-  return reply.data ?? [];
 }
 
 /** How many experts a field ranks; undefined when the answer carries no number. */
@@ -63,12 +65,13 @@ export async function getOrganization(orgId: number): Promise<OrgInfoBean> {
 /** The organisation's first three recruitment entries, without a header; the code is not looked at. */
 export async function getOrganizationState(orgId: number): Promise<string[]> {
   const url = `${Api.v1}provides/getOrganizationState/${idSegment(orgId, 'organization')}`;
-  const bean = await readReply(
+  const jobs = await readListReply(
     getRequest(url, { params: { num: 3, page: 0 } }),
     (json) => OrgJobBean.fromJson(json),
-    { accept: ReplyRules.anyCode },
+    (bean) => bean.data,
+    { accept: ReplyRules.anyCode, whenAbsent: 'empty' },
   );
-  return (bean.data ?? []).map((job) => job.technicalName ?? '');
+  return jobs.map((job) => job.technicalName ?? '');
 }
 
 /** The organisation's descriptive text, without a header; undefined when the reply has none. */

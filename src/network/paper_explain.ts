@@ -18,7 +18,7 @@ import {
   type ReleaseDetail,
 } from '../bean/research/paper_explain';
 import { Api } from './api';
-import { expectDone, readReply } from './endpoint';
+import { expectDone, readReply, readListReply, sentList } from './endpoint';
 import { ApiError, bearerHeader, requireBearer } from './envelope';
 import { BadIdError, idSegment } from './ids';
 import { delectHeaderRequest, getHeaderRequest, putHeaderRequest } from './request';
@@ -29,10 +29,11 @@ export const EXPLAIN_PAPERS_PAGE_SIZE = 10;
 /** The interpretations published on the paper `paperId`. */
 export async function getPaperExplainList(paperId: number): Promise<PaperExplainRow[]> {
   const url = `${Api.v2}paper-explain/paper-explainDraft-list/${idSegment(paperId, 'paper')}`;
-  const bean = await readReply(getHeaderRequest(url, await bearerHeader()), (json) =>
-    PaperExplainListBean.fromJson(json),
+  return readListReply(
+    getHeaderRequest(url, await bearerHeader()),
+    (json) => PaperExplainListBean.fromJson(json),
+    (bean) => bean.data,
   );
-  return bean.data ?? [];
 }
 
 /**
@@ -53,11 +54,11 @@ export async function getAddUrl(paperId: number): Promise<string> {
 /** Page `pageNo` (from 0) of the papers whose title holds `title`; an empty title lists them all. */
 export async function getExplainPapers(title: string, pageNo: number): Promise<ExplainPaper[]> {
   const params = { pageSize: EXPLAIN_PAPERS_PAGE_SIZE, pageNo, title };
-  const bean = await readReply(
+  return readListReply(
     getHeaderRequest(`${Api.v2}paper-explain/papers`, await bearerHeader(), { params }),
     (json) => ExplainPapersBean.fromJson(json),
+    (bean) => bean.data,
   );
-  return bean.data ?? [];
 }
 
 /** The published interpretation `id`; an answer without "data" is a failure. */
@@ -85,11 +86,11 @@ export async function getExplainNum(): Promise<{ publishNum: number; draftNum: n
 /** Page `pageNo` (from 0) of the user's drafts. */
 export async function getDrafts(pageNo: number): Promise<DraftRow[]> {
   const params = { pageNo, pageSize: OWN_EXPLAINS_PAGE_SIZE };
-  const bean = await readReply(
+  return readListReply(
     getHeaderRequest(`${Api.v2}paper-explain/draft`, await requireBearer(), { params }),
     (json) => DraftListBean.fromJson(json),
+    (bean) => bean.data,
   );
-  return bean.data ?? [];
 }
 
 /** The draft `id` as it will read once published; an answer without "data" is a failure. */
@@ -127,11 +128,11 @@ export async function deleteDraft(id: number): Promise<void> {
 /** Page `pageNo` (from 0) of the user's published interpretations. */
 export async function getPublishedExplains(pageNo: number): Promise<PublishedRow[]> {
   const params = { pageNo, pageSize: OWN_EXPLAINS_PAGE_SIZE };
-  const bean = await readReply(
+  return readListReply(
     getHeaderRequest(`${Api.v2}paper-explain/publish`, await requireBearer(), { params }),
     (json) => PublishedListBean.fromJson(json),
+    (bean) => bean.data,
   );
-  return bean.data ?? [];
 }
 
 /** Deletes the user's published interpretation `id`: it is a circle post. */
@@ -143,9 +144,9 @@ export async function deletePublishedExplain(id: number): Promise<void> {
 /** Page `page` (from 0) of the interpretations the user collected, as circle posts. */
 export async function getCollectedExplains(page: number): Promise<ArticleData[]> {
   const params = { page, size: OWN_EXPLAINS_PAGE_SIZE };
-  const bean = await readReply(
+  return readListReply(
     getHeaderRequest(`${Api.v2}circle/collect-paper-explain`, await requireBearer(), { params }),
     (json) => CircleDetailsArticle.fromJson(json),
+    (bean, json) => sentList(json, bean.data),
   );
-  return bean.data ?? [];
 }

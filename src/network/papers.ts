@@ -2,7 +2,7 @@
 import { PaperDiscusses, type Discuss } from '../bean/detail/PaperDiscusses';
 import { PaperDetailBean, type PaperDetail } from '../bean/research/paper_detail';
 import { Api } from './api';
-import { acceptReply, readReply } from './endpoint';
+import { acceptReply, readReply, readListReply } from './endpoint';
 import { ApiError, bearerHeader, requireBearer } from './envelope';
 import { idSegment, queryId } from './ids';
 import { getHeaderRequest, postHeaderRequest, postRequest } from './request';
@@ -34,11 +34,12 @@ export async function requestFullText(paperId: number): Promise<string> {
 /** Page `page` (from 0) of the paper's discussion, in the server's order. */
 export async function getPaperComments(paperId: number, page: number): Promise<Discuss[]> {
   const params = { paperId: queryId(paperId, 'paper'), page, size: DISCUSS_PAGE_SIZE };
-  const bean = await readReply(
+  return readListReply(
     getHeaderRequest(`${Api.v2}papers/paper-comments`, await bearerHeader(), { params }),
     (json) => PaperDiscusses.fromJson(json),
+    (bean) => bean.data,
+    { whenAbsent: 'empty' },
   );
-  return bean.data ?? [];
 }
 
 /** A comment on the paper, or, with the answered row's ids, a reply. */

@@ -4,7 +4,15 @@ import { OrderBean, type Data } from '../bean/mine/OrderBean';
 import { PayInfoBean, type PayInfo } from '../bean/mine/pay_info_bean';
 import type { WechatPayRequest } from '../platform/sdk/wechat';
 import { Api } from './api';
-import { acceptReply, BAD_REPLY_TEXT, expectDone, readReply, ReplyRules, type ReplyRule } from './endpoint';
+import {
+  acceptReply,
+  BAD_REPLY_TEXT,
+  expectDone,
+  readReply,
+  ReplyRules,
+  type ReplyRule,
+  readListReply,
+} from './endpoint';
 import { ApiError, bearerHeader, readEnvelope, SUCCESS_CODE, requireBearer, type Envelope } from './envelope';
 import { queryId } from './ids';
 import { getHeaderRequest, postHeaderRequest, putHeaderRequest } from './request';
@@ -25,11 +33,12 @@ export async function getOrders(page: number, { status, type }: OrderFilter): Pr
     status === undefined
       ? { page, pageSize: ORDER_PAGE_SIZE, type }
       : { page, pageSize: ORDER_PAGE_SIZE, status, type };
-  const reply = await readReply(
+  return readListReply(
     getHeaderRequest(`${Api.v1}pay/orders`, await requireBearer(), { params }),
     OrderBean.fromJson,
+    (reply) => reply.data,
+    { whenAbsent: 'empty' },
   );
-  return reply.data ?? [];
 }
 
 /** The cancel route of an open order by how it was to be paid; none for points and App Store orders. */
@@ -236,11 +245,12 @@ export async function getEnterpriseOrders(page: number, { status, type }: OrderF
     status === undefined
       ? { page, pageSize: ORDER_PAGE_SIZE, type }
       : { page, pageSize: ORDER_PAGE_SIZE, status, type };
-  const reply = await readReply(
+  return readListReply(
     getHeaderRequest(`${Api.v1}pay/orders-enterprise`, await requireBearer(), { params }),
     OrderBean.fromJson,
+    (reply) => reply.data,
+    { whenAbsent: 'empty' },
   );
-  return reply.data ?? [];
 }
 
 /** Whether the signed-in enterprise may read a scholar's complete expert report; else its price. */

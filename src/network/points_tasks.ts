@@ -1,7 +1,7 @@
 // The points tasks: one page of the tasks by which the user earns points.
 import { TaskBean, type TaskDetail } from '../bean/task/task_bean';
 import { Api } from './api';
-import { readReply } from './endpoint';
+import { readListReply } from './endpoint';
 import { requireBearer } from './envelope';
 import { getHeaderRequest } from './request';
 
@@ -11,9 +11,9 @@ export const TASK_PAGE_SIZE = 10;
 /** Page `page` (from 0) of the tasks; a page object without its task list reads as no tasks. */
 export async function getTaskList(page: number): Promise<TaskDetail[]> {
   const params = { page, num: TASK_PAGE_SIZE };
-  const bean = await readReply(
+  return readListReply(
     getHeaderRequest(`${Api.v1}points/status`, await requireBearer(), { params }),
     TaskBean.fromJson,
+    (bean) => bean.data?.data,
   );
-  return bean.data?.data ?? [];
 }

@@ -3,7 +3,7 @@
 import { Circle, PublishPaperCircleBean } from '../bean/publish/PublishPaperCircleBean';
 import { DataBean, PublishLabelBean } from '../bean/publish/PublishLabelBean';
 import { Api } from './api';
-import { expectDone, readReply } from './endpoint';
+import { expectDone, readListReply } from './endpoint';
 import { requireBearer } from './envelope';
 import { idSegment, positiveId, BadIdError } from './ids';
 import { getHeaderRequest, postHeaderRequest, putHeaderRequest } from './request';
@@ -15,21 +15,22 @@ export const CIRCLE_SEARCH_PAGE_SIZE = 10;
 /** The circles the user follows, without the home feed's fixed tabs. */
 export async function getPublishCircles(): Promise<Circle[]> {
   const url = `${Api.v2}circle/mine`;
-  const bean = await readReply(
+  return readListReply(
     getHeaderRequest(url, await requireBearer(), { params: { deleteHomeTab: true } }),
     (json) => PublishPaperCircleBean.fromJson(json),
+    (bean) => bean.data,
   );
-  return bean.data ?? [];
 }
 
 /** Page `pageNo` (from 0) of all circles whose name matches `key` (all circles for an empty key). */
 export async function searchCircles(key: string, pageNo: number): Promise<DataBean[]> {
   const params = { key, pageNo, pageSize: String(CIRCLE_SEARCH_PAGE_SIZE) };
-  const bean = await readReply(
+  return readListReply(
     getHeaderRequest(`${Api.v2}circle/circles`, await requireBearer(), { params }),
     (json) => PublishLabelBean.fromJson(json),
+    (bean) => bean.data,
+    { whenAbsent: 'empty' },
   );
-  return bean.data ?? [];
 }
 
 /** Follows the circle before a post goes into it (a JSON body, unlike the circle page's form). */

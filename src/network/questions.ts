@@ -8,7 +8,7 @@ import { NewQuesBean, type Data as QuestionPage } from '../bean/mine/NewQuesBean
 import { QuestionBean, type Data as QuestionRow } from '../bean/mine/QuestionBean';
 import { Api } from './api';
 import type { CircleComment } from './circle_posts';
-import { acceptReply, expectDone, readReply } from './endpoint';
+import { acceptReply, expectDone, readReply, readListReply } from './endpoint';
 import { ApiError, bearerHeader, isRefusedReply, requireBearer } from './envelope';
 import { idSegment, queryId } from './ids';
 import { delectHeaderRequest, getHeaderRequest, postHeaderRequest } from './request';
@@ -112,9 +112,10 @@ export async function postAnswerComment(comment: CircleComment): Promise<string>
 /** Page `pageNo` (from 0) of one of the user's question lists. */
 export async function getQuestionList(type: QuestionListType, pageNo: number): Promise<QuestionRow[]> {
   const params = { pageSize: QUESTION_LIST_PAGE_SIZE, pageNo, type };
-  const bean = await readReply(
+  return readListReply(
     getHeaderRequest(`${Api.v2}circle/question-answer`, await requireBearer(), { params }),
     (json) => QuestionBean.fromJson(json),
+    (bean) => bean.data,
+    { whenAbsent: 'empty' },
   );
-  return bean.data ?? [];
 }

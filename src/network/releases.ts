@@ -2,7 +2,7 @@
 import { AcademicBean, type Data as AcademicPost } from '../bean/mine/AcademicBean';
 import { ArticleBean, type Data as ArticlePost } from '../bean/mine/ArticleBean';
 import { Api } from './api';
-import { readReply } from './endpoint';
+import { readListReply } from './endpoint';
 import { bearerHeader } from './envelope';
 import { getHeaderRequest } from './request';
 
@@ -20,17 +20,21 @@ function pageQuery(type: ReleaseType, page: number): string {
 /** One page of article posts; a reply without "data" is an empty page. */
 export async function getReleasedArticles(type: ReleaseType, page: number): Promise<ArticlePost[]> {
   const url = `${Api.v2}circle/release-content${pageQuery(type, page)}`;
-  const bean = await readReply(getHeaderRequest(url, await bearerHeader()), (json) =>
-    ArticleBean.fromJson(json),
+  return readListReply(
+    getHeaderRequest(url, await bearerHeader()),
+    (json) => ArticleBean.fromJson(json),
+    (bean) => bean.data,
+    { whenAbsent: 'empty' },
   );
-  return bean.data ?? [];
 }
 
 /** One page of cooperation posts; a reply without "data" is an empty page. */
 export async function getReleasedAcademic(type: ReleaseType, page: number): Promise<AcademicPost[]> {
   const url = `${Api.v2}circle/search-release-academic-cooperation${pageQuery(type, page)}`;
-  const bean = await readReply(getHeaderRequest(url, await bearerHeader()), (json) =>
-    AcademicBean.fromJson(json),
+  return readListReply(
+    getHeaderRequest(url, await bearerHeader()),
+    (json) => AcademicBean.fromJson(json),
+    (bean) => bean.data,
+    { whenAbsent: 'empty' },
   );
-  return bean.data ?? [];
 }

@@ -6,7 +6,7 @@ import { EpNewNeedsHallListBean } from '../bean/needserp/EpNeedsHallListBean';
 import { KeywordBean, type Keyword } from '../bean/needserp/keyword_bean';
 import { NeedsHallListBean } from '../bean/needserp/NeedsHallListBean';
 import { Api } from './api';
-import { expectDone, readReply } from './endpoint';
+import { expectDone, readReply, readListReply } from './endpoint';
 import { bearerHeader, requireBearer } from './envelope';
 import { queryId } from './ids';
 import { getHeaderRequest, getRequest, postHeaderRequest, putHeaderRequest } from './request';
@@ -67,11 +67,12 @@ export async function addNeed(need: NewNeed): Promise<void> {
 
 /** The keywords related to a typed text, for the need form; with the stored token. */
 export async function getNeedKeywords(keyword: string): Promise<Keyword[]> {
-  const bean = await readReply(
+  return readListReply(
     getHeaderRequest(`${Api.v2}requirement/relatedKeyword`, await bearerHeader(), { params: { keyword } }),
     (json) => KeywordBean.fromJson(json),
+    (bean) => bean.data,
+    { whenAbsent: 'empty' },
   );
-  return bean.data ?? [];
 }
 
 /** The first level of the needs filter; the entry with id 0 stands for all fields. */

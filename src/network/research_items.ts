@@ -4,7 +4,7 @@
 import type { JsonMap } from '../bean/json_reader';
 import { AchBean, type Ach } from '../bean/mine/AchBean';
 import { Api } from './api';
-import { ReplyRules, readReply } from './endpoint';
+import { ReplyRules, readReply, readListReply } from './endpoint';
 import { ApiError, requireBearer } from './envelope';
 import { idSegment } from './ids';
 import { getHeaderRequest, getRequest } from './request';
@@ -24,6 +24,11 @@ function isMap(value: unknown): value is JsonMap {
 
 function mapsOf(value: unknown): JsonMap[] {
   return Array.isArray(value) ? value.filter(isMap) : [];
+}
+
+/** The maps of a list the reply sent; nothing when it sent none, which the list reads as a failure. */
+function sentMaps(value: unknown): JsonMap[] | undefined {
+  return Array.isArray(value) ? mapsOf(value) : undefined;
 }
 
 /** "data" of an accepted reply as a map; a reply without one is refused with the server's message. */
@@ -53,7 +58,7 @@ export async function getOwnerItems(
 ): Promise<JsonMap[]> {
   const url = `${Api.v1}${owner}/${idSegment(ownerId, 'owner')}/${kind}`;
   const params = { num: RESEARCH_PAGE_SIZE, page };
-  return readReply(getRequest(url, { params }), (body) => mapsOf(dataMap(body).content), {
+  return readListReply(getRequest(url, { params }), dataMap, (data) => sentMaps(data.content), {
     accept: ReplyRules.withData,
   });
 }
@@ -61,9 +66,10 @@ export async function getOwnerItems(
 /** The awards of the person `name` of `organization`: one list, "data" itself. */
 export async function getAwardItems(name: string | null, organization: string | null): Promise<JsonMap[]> {
   const params = { name, organization };
-  return readReply(
+  return readListReply(
     getHeaderRequest(`${Api.v1}questions/scholarAward?`, await requireBearer(), { params }),
-    (body) => mapsOf(isMap(body) ? body.data : undefined),
+    (body) => body,
+    (body) => sentMaps(isMap(body) ? body.data : undefined),
     { accept: ReplyRules.withData },
   );
 }
@@ -71,9 +77,9 @@ export async function getAwardItems(name: string | null, organization: string | 
 /** Page `page` (from 0) of the achievements the scholar posted. */
 export async function getAchievementItems(scholarId: number, page: number): Promise<Ach[]> {
   const params = { num: RESEARCH_PAGE_SIZE, page, scholarID: idSegment(scholarId, 'scholar') };
-  const bean = await readReply(
+  return readListReply(
     getHeaderRequest(`${Api.v2}achievements/hislist`, await requireBearer(), { params }),
     (json) => AchBean.fromJson(json),
+    (bean) => bean.data?.content,
   );
-  return bean.data?.content ?? [];
 }

@@ -10,7 +10,7 @@ import { ScholarBean, type ScholarData } from '../bean/detail/scholar_bean';
 import { DockingBean } from '../bean/docking/DockingBean';
 import { UserDetail } from '../bean/mine/user_detail';
 import { Api } from './api';
-import { BAD_REPLY_TEXT, expectDone, readReply, ReplyRules } from './endpoint';
+import { BAD_REPLY_TEXT, expectDone, readReply, ReplyRules, readListReply, sentList } from './endpoint';
 import { ApiError, bearerHeader, expectOk, readEnvelope, requireBearer, SUCCESS_CODE } from './envelope';
 import { idSegment, ownIdSegment, queryId } from './ids';
 import { getHeaderRequest, getRequest, postHeaderRequest } from './request';
@@ -154,11 +154,11 @@ export async function getScholarIsExpert(
 /** GET v2/scholars/{id}/circle-content: one page of the scholar's posts. */
 export async function getScholarPosts(scholarId: number, pageNo: number): Promise<readonly CircleData[]> {
   const url = `${Api.v2}scholars/${idSegment(scholarId, 'scholar')}/circle-content`;
-  const bean = await readReply(
+  return readListReply(
     getHeaderRequest(url, await bearerHeader(), { params: { pageNo, pageSize: POSTS_PAGE_SIZE } }),
     (json) => CircleFragmentBean.fromJson(json),
+    (bean) => bean.data,
   );
-  return bean.data ?? [];
 }
 
 export const POSTS_PAGE_SIZE = 10;
@@ -196,12 +196,11 @@ export async function getOwnRecord(): Promise<PersonalInfoBean> {
 
 /** GET v1/pay/contact-list {page 0, num 100}: the signed-in user's docking contacts. */
 export async function getDockingContacts(): Promise<readonly unknown[]> {
-  const bean = await readReply(
+  return readListReply(
     getHeaderRequest(`${Api.v1}pay/contact-list`, await requireBearer(), { params: { page: 0, num: 100 } }),
     (json) => DockingBean.fromJson(json),
+    (bean) => bean.data?.content,
   );
-  const content = bean.data?.content;
-  return Array.isArray(content) ? [...content] : [];
 }
 
 /** GET v1/users/detail as the server sends it, whatever its code (the claim action caches it as it is). */
@@ -288,8 +287,11 @@ export async function getCattlePeopleList(circleId: number, page = 0): Promise<G
   const body = getHeaderRequest(`${Api.v2}scholars/cattlePeopleList`, await bearerHeader(), {
     params: { field, page, num: 10 },
   });
-  const reply = await readReply(body, (json) => CircleDetailsGenius.fromJson(json));
-  return reply.data ?? [];
+  return readListReply(
+    body,
+    (json) => CircleDetailsGenius.fromJson(json),
+    (reply, json) => sentList(json, reply.data),
+  );
 }
 
 /** Up to three scholars the user may be, suggested for a claim; kept as the server's maps. */

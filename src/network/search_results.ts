@@ -5,7 +5,7 @@ import type { CircleData } from '../bean/circle/CircleFragmentBean';
 import { HomeCircleBean } from '../bean/home/home_circle_bean';
 import { KeywordBean, type Keyword } from '../bean/needserp/keyword_bean';
 import { Api } from './api';
-import { acceptReply, readReply, ReplyRules } from './endpoint';
+import { acceptReply, readListReply, readReply, ReplyRules } from './endpoint';
 import {
   ApiError,
   bearerHeader,
@@ -106,17 +106,17 @@ export async function searchContents(key: string, page: number): Promise<CircleD
   const body = await getHeaderRequest(`${Api.v1}content/search`, await bearerHeader(), {
     params: { key, num: CONTENT_PAGE_SIZE, page },
   });
-  const bean = HomeCircleBean.fromJson(body);
-  if (bean.code !== SUCCESS_CODE) throw new ApiError(bean.message ?? '', bean.code, body);
-  return bean.data?.data ?? [];
+  return readListReply(Promise.resolve(body), HomeCircleBean.fromJson, (bean) => bean.data?.data, {
+    whenAbsent: 'empty',
+  });
 }
 
 /** The words related to a typed text; public, sent without a header. */
 export async function getRelatedKeywords(keyword: string): Promise<Keyword[]> {
   const body = await getRequest(`${Api.v2}requirement/relatedKeyword`, { params: { keyword, type: '1' } });
-  const bean = KeywordBean.fromJson(body);
-  if (bean.code !== SUCCESS_CODE) throw new ApiError(bean.message ?? '', bean.code, body);
-  return bean.data ?? [];
+  return readListReply(Promise.resolve(body), KeywordBean.fromJson, (bean) => bean.data, {
+    whenAbsent: 'empty',
+  });
 }
 
 /** The field report of a text: its description and the leading organisations and scholars. */

@@ -6,7 +6,7 @@ import { TutorCircleBean, type TutorCircleData } from '../bean/findteacher/tutor
 import { TutorOrgBean, type TutorOrgData } from '../bean/findteacher/tutor_org_bean';
 import { TutorScholarsBean, type TutorScholarsData } from '../bean/findteacher/tutor_scholars_bean';
 import { Api } from './api';
-import { readReply } from './endpoint';
+import { readListReply } from './endpoint';
 import { requireBearer } from './envelope';
 import { idSegment, queryId } from './ids';
 import { getHeaderRequest } from './request';
@@ -15,9 +15,14 @@ async function finderRead<T extends { data?: readonly R[] }, R>(
   url: string,
   params: Record<string, string | number>,
   read: (json: unknown) => T,
+  whenAbsent: 'fail' | 'empty' = 'fail',
 ): Promise<R[]> {
-  const reply = await readReply(getHeaderRequest(url, await requireBearer(), { params }), read);
-  return [...(reply.data ?? [])];
+  return readListReply(
+    getHeaderRequest(url, await requireBearer(), { params }),
+    read,
+    (reply) => reply.data,
+    { whenAbsent },
+  );
 }
 
 /** The majors whose name holds `content` (all for the empty text), at most 100, in the server's order. */
@@ -27,40 +32,48 @@ export function searchMajors(content: string): Promise<MajorData[]> {
   );
 }
 
-/** Page `page` (from 0) of the directions of study of the major's field, `num` a page. */
+/**
+ * Page `page` (from 0) of the directions of study of the major's field, `num` a page. A reply without its
+ * list fails, unless `whenAbsent` says it is a page of none (the guided chat shows it as no cards).
+ */
 export function getChildFields(
   fieldId: number,
   courseName: string,
   page: number,
   num: number,
+  whenAbsent: 'fail' | 'empty' = 'fail',
 ): Promise<TutorCircleData[]> {
   return finderRead(
     `${Api.v1}fields/getChildrenField/${idSegment(fieldId, 'field')}`,
     { courseName, page, num },
     (json) => TutorCircleBean.fromJson(json),
+    whenAbsent,
   );
 }
 
-/** The four universities of a direction ranked by innovation. */
+/** The four universities of a direction ranked by innovation; a reply without its list is none (no cards). */
 export function getTopOrgsByInnovation(fieldId: number): Promise<TutorOrgData[]> {
   return finderRead(
     `${Api.v1}rank/top-organizations-by-orgInnovation`,
     { field: queryId(fieldId, 'field'), orgType: 'university', sortType: 'innovationIndex', page: 0, num: 4 },
     (json) => TutorOrgBean.fromJson(json),
+    'empty',
   );
 }
 
-/** Page `page` (from 0) of the tutors of an organisation in a direction, `num` a page. */
+/** Page `page` (from 0) of the tutors of an organisation in a direction, `num` a page; as `getChildFields`. */
 export function getOutTeachers(
   fieldId: number,
   orgId: number,
   page: number,
   num: number,
+  whenAbsent: 'fail' | 'empty' = 'fail',
 ): Promise<TutorScholarsData[]> {
   return finderRead(
     `${Api.v2}scholars/getOutTeacher`,
     { fieldId: queryId(fieldId, 'field'), orgId: queryId(orgId, 'organization'), page, num },
     (json) => TutorScholarsBean.fromJson(json),
+    whenAbsent,
   );
 }
 

@@ -4,7 +4,7 @@ import { ChargeBean, type RecordData } from '../bean/docking/charge_bean';
 import { ChargePostageBean, type ChargePostageDataBean } from '../bean/docking/charge_postage_bean';
 import { doubleText } from '../bean/json_reader';
 import { Api } from './api';
-import { acceptReply, BAD_REPLY_TEXT, readReply } from './endpoint';
+import { acceptReply, BAD_REPLY_TEXT, readReply, readListReply } from './endpoint';
 import { ApiError, requireBearer, SUCCESS_CODE } from './envelope';
 import { getHeaderRequest, postHeaderRequest } from './request';
 
@@ -37,21 +37,22 @@ const LIST_ROUTES: Record<ChargeListType, string> = { '0': 'pay/income-list', '1
 /** One page of records; a page without "content" reads as empty. */
 export async function getChargeList(type: ChargeListType, page: number): Promise<RecordData[]> {
   const params = { page, size: WALLET_PAGE_SIZE };
-  const bean = await readReply(
+  return readListReply(
     getHeaderRequest(`${Api.v1}${LIST_ROUTES[type]}`, await requireBearer(), { params }),
     ChargeBean.fromJson,
+    (bean) => bean.data?.content,
+    { whenAbsent: 'empty' },
   );
-  return bean.data?.content ?? [];
 }
 
 /** The Alipay accounts bound for withdrawals: the first ten. */
 export async function getBoundAccounts(): Promise<BindItemBean[]> {
   const params = { page: 0, num: WALLET_PAGE_SIZE };
-  const bean = await readReply(
+  return readListReply(
     getHeaderRequest(`${Api.v1}pay/bing-list`, await requireBearer(), { params }),
     AccountWithdrawalBean.fromJson,
+    (bean) => bean.data,
   );
-  return bean.data ?? [];
 }
 
 /** Unbinds one of the caller's payee accounts; the answer's message. */

@@ -49,7 +49,7 @@ export function SelectTutorActivity({ fieldId, courseName }: SelectTutorActivity
   const append = useCallback((message: TutorDataBean) => setMessages((all) => [...all, message]), []);
   const jumpToEnd = useJumpToEnd();
 
-  useLatestLoad(() => getChildFields(fieldId, courseName, 0, 4), {
+  useLatestLoad(() => getChildFields(fieldId, courseName, 0, 4, 'empty'), {
     start: [],
     onLoaded: (circles) => append(fieldAnswer(circles)),
     onError: (error) => toastFailure(error, LOAD_FAILED_TEXT),
@@ -72,7 +72,7 @@ export function SelectTutorActivity({ fieldId, courseName }: SelectTutorActivity
     (_key: string, ask: TutorAsk) => {
       append(orgChoice(ask.orgName));
       jumpToEnd.schedule();
-      return getOutTeachers(ask.fieldId, ask.orgId, 0, 2);
+      return getOutTeachers(ask.fieldId, ask.orgId, 0, 2, 'empty');
     },
     (key) => key,
     { onSuccess: (tutors, _key, ask) => append(tutorAnswer(tutors, ask)), failureText: LOAD_FAILED_TEXT },
