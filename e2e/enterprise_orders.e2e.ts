@@ -136,9 +136,10 @@ describe('我的订单 of the enterprise', () => {
     await card('EP20260331000001').getByText('创建时间：', { exact: false }).click();
     // The detail's bar, action and file dialog title in the flat teal, its fee in the accent teal.
     const flatTeal = 'rgb(59, 186, 176)';
-    const style = (element: Locator, property: 'color' | 'backgroundColor') =>
+    const style = (element: Locator, property: 'color' | 'backgroundColor' | 'backgroundImage') =>
       element.evaluate((node, name) => getComputedStyle(node)[name], property);
-    expect(await style(detail.locator('header').first(), 'backgroundColor')).toBe(flatTeal);
+    const bar = detail.getByRole('heading', { name: '订单详情' }).locator('xpath=ancestor::header[1]');
+    expect(await style(bar, 'backgroundImage')).toBe(`linear-gradient(to right, ${flatTeal}, ${flatTeal})`);
     expect(await style(detail.getByText('¥', { exact: false }).first(), 'color')).toBe('rgb(23, 205, 187)');
     expect(await style(detail.getByRole('button', { name: '发送报告' }), 'backgroundColor')).toBe(flatTeal);
     await detail.getByRole('button', { name: '发送报告' }).click();
