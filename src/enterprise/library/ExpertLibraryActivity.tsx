@@ -63,7 +63,7 @@ export function ExpertLibraryActivity() {
     [fieldId, answer],
   );
   const ranking = usePagedList(fetchPage);
-  // The old number stands until the new field's answers.
+  // The old number stands until the new field's answer.
   const count = useLoad(
     useCallback(
       () => (fieldId === undefined ? Promise.resolve(undefined) : getTopAcademicScholarsNum(fieldId)),
