@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   APP_URL,
@@ -134,7 +134,16 @@ describe('我的订单 of the enterprise', () => {
 
     // "发送报告" to a valid address.
     await card('EP20260331000001').getByText('创建时间：', { exact: false }).click();
+    // The detail's bar, action and file dialog title in the flat teal, its fee in the accent teal.
+    const flatTeal = 'rgb(59, 186, 176)';
+    const style = (element: Locator, property: 'color' | 'backgroundColor' | 'backgroundImage') =>
+      element.evaluate((node, name) => getComputedStyle(node)[name], property);
+    const bar = detail.getByRole('heading', { name: '订单详情' }).locator('xpath=ancestor::header[1]');
+    expect(await style(bar, 'backgroundImage')).toBe(`linear-gradient(to right, ${flatTeal}, ${flatTeal})`);
+    expect(await style(detail.getByText('¥', { exact: false }).first(), 'color')).toBe('rgb(23, 205, 187)');
+    expect(await style(detail.getByRole('button', { name: '发送报告' }), 'backgroundColor')).toBe(flatTeal);
     await detail.getByRole('button', { name: '发送报告' }).click();
+    expect(await style(page.getByText('获取文件', { exact: true }), 'color')).toBe(flatTeal);
     await page.getByRole('textbox', { name: '邮箱' }).fill('caigou@hzzn-demo.com');
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByText('报告已成功发送至您的邮箱').waitFor();

@@ -21,6 +21,13 @@ export const defaultSubTitleText = '购买前预览>>    ';
  *
  *   <Page>{CommonTitle.getPreferredSizeWidget('专家遴选', { hideSubTitle: false, onclick: this })}</Page>
  */
+/** The backgrounds of the theme-coloured bar. */
+const TONES = {
+  brand: 'var(--app-color-brand)',
+  rank: 'var(--app-color-rank-accent)',
+  flat: 'var(--app-color-flat-title)',
+} as const;
+
 export const CommonTitle = {
   /** White bar, grey chevron; back closes with "update". The right-hand text shows when `hideSubTitle` is false. */
   getPreferredSizeWidget(
@@ -130,7 +137,8 @@ export const CommonTitle = {
    * Theme-coloured bar with a white arrow and a bold white title, for pages that close with a result of
    * their own: `onBack` then closes the screen (by default the back control pops with no value). `text` shows
    * at the right end and calls `onTap`. `isGradient` darkens the bar towards its right end; `tone: 'rank'`
-   * draws it in the ranking teal of the project pages' people lists.
+   * draws it in the ranking teal of the project pages' people lists, `tone: 'flat'` in the flat teal of the
+   * order detail and the payee forms.
    */
   getThemeTitle(
     title: string,
@@ -145,10 +153,10 @@ export const CommonTitle = {
       text?: string;
       onTap?: () => void;
       isGradient?: boolean;
-      tone?: 'brand' | 'rank';
+      tone?: 'brand' | 'rank' | 'flat';
     } = {},
   ): ReactNode {
-    const base = tone === 'rank' ? 'var(--app-color-rank-accent)' : 'var(--app-color-brand)';
+    const base = TONES[tone];
     return (
       <AppBar
         background={gradient(base, isGradient ? 'var(--app-color-brand-dark)' : base)}

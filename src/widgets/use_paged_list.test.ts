@@ -370,6 +370,36 @@ describe('an answer without its data', () => {
   });
 });
 
+describe("a list's total", () => {
+  it('takes the count of the latest page that gave one, and starts without one for a new source', async () => {
+    const server = pagedServer();
+    const { result, rerender } = renderHook(({ fetchPage }) => usePagedList(fetchPage), {
+      initialProps: { fetchPage: server.fetchPage },
+    });
+    expect(result.current.total).toBeUndefined();
+    await act(async () => server.requests[0].answer(toPage(['a'], { total: 13 })));
+    expect(result.current.total).toBe(13);
+    // A later page without a count keeps the one known; a refresh that gives one replaces it.
+    await act(() => {
+      const more = result.current.loadMore();
+      server.requests[1].answer(toPage(['b']));
+      return more;
+    });
+    expect(result.current).toMatchObject({ items: ['a', 'b'], total: 13 });
+    await act(() => {
+      const refresh = result.current.refresh();
+      server.requests[2].answer(toPage(['c'], { total: 0 }));
+      return refresh;
+    });
+    expect(result.current).toMatchObject({ items: ['c'], total: 0 });
+
+    rerender({ fetchPage: (pageNo, signal) => server.fetchPage(pageNo, signal) });
+    expect(result.current.total).toBeUndefined();
+    await act(async () => server.requests[3].answer(toPage(['d'], { total: 4 })));
+    expect(result.current.total).toBe(4);
+  });
+});
+
 describe('toPage', () => {
   it.each<[string, Parameters<typeof toPage>[1], number, boolean]>([
     ['an empty page ends by default', {}, 0, false],

@@ -6,6 +6,8 @@ import type { LoadStatus } from './use_load';
 export interface Page<T> {
   items: readonly T[];
   hasMore: boolean;
+  /** How many rows the whole list has, where the server says so with each page. */
+  total?: number;
 }
 
 /** Loads page `pageNo`; rejects when the page could not be had (no answer, an envelope code other than 200). */
@@ -111,6 +113,8 @@ export interface PagedListState<T> {
   isSwitching: boolean;
   /** Why the last such first page failed, the old rows still shown; null otherwise. */
   switchFailure: unknown;
+  /** The whole list's size as the latest page that told it said; undefined before any did. */
+  total: number | undefined;
 }
 
 interface Snapshot<T> {
@@ -125,6 +129,7 @@ interface Snapshot<T> {
   emptiedBy: MissingDataError | null;
   isSwitching: boolean;
   switchFailure: unknown;
+  total: number | undefined;
 }
 
 interface Running {
@@ -192,6 +197,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
     emptiedBy: null,
     isSwitching: false,
     switchFailure: null,
+    total: undefined,
   }));
   // What the running requests need to see at once, without waiting for a render.
   const cursor = useRef({
@@ -252,6 +258,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
           emptiedBy: null,
           isSwitching: false,
           switchFailure: null,
+          total: page.total ?? s.total,
         }));
       },
       (error: unknown) => {
@@ -272,6 +279,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
             emptiedBy: error,
             isSwitching: false,
             switchFailure: null,
+            total: undefined,
           }));
           return;
         }
@@ -318,6 +326,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
           hasMore,
           pageNo,
           isLoadingMore: false,
+          total: page.total ?? s.total,
         }));
       },
       (error: unknown) => {
@@ -371,6 +380,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
             emptiedBy: null,
             isSwitching: false,
             switchFailure: null,
+            total: undefined,
           },
     );
     startRefresh('open').catch(() => undefined);
@@ -405,18 +415,32 @@ export type EndRule = 'empty' | 'short' | 'flag' | 'never';
  */
 export function toPage<T>(
   items: readonly T[],
-  { last, pageSize, endsOn }: { last?: boolean | null; pageSize?: number; endsOn?: EndRule } = {},
+  {
+    last,
+    pageSize,
+    endsOn,
+    total,
+  }: { last?: boolean | null; pageSize?: number; endsOn?: EndRule; total?: number } = {},
 ): Page<T> {
+  const page = { items, hasMore: hasMoreAfter(items, { last, pageSize, endsOn }) };
+  // Only a count the server gave: a missing one keeps the list's last.
+  return total === undefined ? page : { ...page, total };
+}
+
+function hasMoreAfter<T>(
+  items: readonly T[],
+  { last, pageSize, endsOn }: { last?: boolean | null; pageSize?: number; endsOn?: EndRule },
+): boolean {
   const rule = endsOn ?? (typeof last === 'boolean' ? 'flag' : pageSize !== undefined ? 'short' : 'empty');
   switch (rule) {
     case 'never':
-      return { items, hasMore: true };
+      return true;
     case 'flag':
-      if (typeof last === 'boolean') return { items, hasMore: !last };
-      return { items, hasMore: items.length > 0 };
+      if (typeof last === 'boolean') return !last;
+      return items.length > 0;
     case 'short':
-      return { items, hasMore: items.length >= (pageSize ?? 1) };
+      return items.length >= (pageSize ?? 1);
     case 'empty':
-      return { items, hasMore: items.length > 0 };
+      return items.length > 0;
   }
 }

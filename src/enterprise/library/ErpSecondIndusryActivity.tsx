@@ -85,15 +85,6 @@ export function ErpSecondIndusryActivity({ chanyeId, name, description }: ErpSec
   );
 }
 
-/** A list's total as the server reported it with its latest page. */
-function usePageTotal() {
-  const [total, setTotal] = useState(0);
-  const take = useCallback((signal: AbortSignal, value: number | undefined) => {
-    if (!signal.aborted && value !== undefined) setTotal(value);
-  }, []);
-  return [total, take] as const;
-}
-
 /** The list's own views until its first page arrived, then the list view. */
 function listContent<T>(list: PagedListState<T>, view: ReactNode): ReactNode {
   if (list.items.length === 0 && list.status === 'loading')
@@ -111,16 +102,15 @@ interface SubListProps {
 }
 
 function TalentList({ chanyeId, isEnterprise, head }: SubListProps & { isEnterprise: boolean }) {
-  const [total, takeTotal] = usePageTotal();
   const fetchPage = useCallback(
-    async (pageNo: number, signal: AbortSignal) => {
+    async (pageNo: number) => {
       const page = await getIndustryTalents(chanyeId, isEnterprise, pageNo);
-      takeTotal(signal, page.totalElements);
-      return toPage(page.content ?? [], { endsOn: 'empty' });
+      return toPage(page.content ?? [], { endsOn: 'empty', total: page.totalElements });
     },
-    [chanyeId, isEnterprise, takeTotal],
+    [chanyeId, isEnterprise],
   );
   const list = usePagedList(fetchPage);
+  const total = list.total ?? 0;
   const follow = useKeyedAction(
     (talent: RecommondTalent) => followPeople(talent.scholarId ?? 0),
     (talent) => String(talent.scholarId),
@@ -156,18 +146,17 @@ function TalentList({ chanyeId, isEnterprise, head }: SubListProps & { isEnterpr
 }
 
 function OrgList({ chanyeId, isHighTech, head }: SubListProps & { isHighTech: boolean }) {
-  const [total, takeTotal] = usePageTotal();
   const fetchPage = useCallback(
-    async (pageNo: number, signal: AbortSignal) => {
+    async (pageNo: number) => {
       const page = isHighTech
         ? await getIndustryHighTech(chanyeId, pageNo)
         : await getIndustrySchools(chanyeId, pageNo);
-      takeTotal(signal, page.totalElements);
-      return toPage<OrgEntContent>(page.content ?? [], { endsOn: 'empty' });
+      return toPage<OrgEntContent>(page.content ?? [], { endsOn: 'empty', total: page.totalElements });
     },
-    [chanyeId, isHighTech, takeTotal],
+    [chanyeId, isHighTech],
   );
   const list = usePagedList(fetchPage);
+  const total = list.total ?? 0;
   const view = isHighTech ? (
     <ErpCompanyFragment rows={list.items} total={total} />
   ) : (

@@ -97,6 +97,23 @@ describe('the expert library', () => {
     await waitFor(() => expect(rankPages()).toEqual(['11/0', '12/0', '12/0']));
   });
 
+  it('asks the second-level fields of the chip shown again and ranks its first tab afresh', async () => {
+    open();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    fireEvent.click(screen.getByRole('tab', { name: '计算机视觉' }));
+    expect(await screen.findByText('共3位专家人才')).toBeInTheDocument();
+    const childAsks = () => asked.filter((url) => url.pathname.endsWith('/children')).length;
+    const before = childAsks();
+    fireEvent.click(screen.getByRole('tab', { name: '计算机科学' }));
+    expect(selected('二级领域')).toBe('人工智能');
+    await waitFor(() => expect(childAsks()).toBe(before + 1));
+    expect(await screen.findByText('共13位专家人才')).toBeInTheDocument();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    fireEvent.click(screen.getByRole('tab', { name: '计算机科学' }));
+    await waitFor(() => expect(childAsks()).toBe(before + 2));
+    await waitFor(() => expect(rankPages()).toEqual(['11/0', '12/0', '11/0', '11/0']));
+  });
+
   it('shows the empty view for a field without children and for one without ranked experts', async () => {
     server.app.addHook('preHandler', async (request, reply) => {
       if (request.url.includes('/12/top-academic-scholars'))

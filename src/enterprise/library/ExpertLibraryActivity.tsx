@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import locationMark from '../../assets/images/erp_location.svg';
 import type { DetailsRankData } from '../../bean/circle/details/CircleDetailsRankBean';
-import type { Fields } from '../../bean/duvidoruv/whole_filed';
+import type { WholeFiled } from '../../bean/duvidoruv/whole_filed';
 import { CommonTitle } from '../../base/common_title';
 import { toastFailure } from '../../base/failure_toast';
 import { Screen } from '../../base/Screen';
@@ -16,7 +16,7 @@ import { loadErrorText } from '../../widgets/load_error';
 import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
 import { PagedList } from '../../widgets/PagedList';
 import { TabStrip } from '../../widgets/tab_strip';
-import { useLatestLoad } from '../../widgets/use_latest_load';
+import { useLoad } from '../../widgets/use_load';
 import { toPage, usePagedList } from '../../widgets/use_paged_list';
 import styles from './ExpertLibraryActivity.module.css';
 
@@ -30,50 +30,67 @@ function scrollRankingTop(from: Element | null, behavior: ScrollBehavior) {
 
 export function ExpertLibraryActivity() {
   const headRef = useRef<HTMLDivElement>(null);
-  const [firstIndex, setFirstIndex] = useState(0);
-  const [secondIndex, setSecondIndex] = useState(0);
-  const [fieldId, setFieldId] = useState<number>();
+  // A chip tapped again, also the one shown, asks its second-level fields again.
+  const [chip, setChip] = useState({ index: 0, turn: 0 });
+  // The tab picked among one answer of second-level fields; a newer answer starts on its first tab.
+  const [tab, setTab] = useState<{ of: WholeFiled | undefined; index: number }>({ of: undefined, index: 0 });
 
-  // The ranking of the chosen field, ten a page; the old field's rows stay until the new field's first page.
+  const whole = useLoad(getWholeFiled);
+  const firstLevel = whole.data?.data ?? [];
+  const chipId = firstLevel[chip.index]?.id;
+  const children = useLoad(
+    useCallback(
+      () => (chipId === undefined ? Promise.resolve(undefined) : getChildrenFiled(chipId)),
+      // A new turn of the same chip is a new load.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [chipId, chip.turn],
+    ),
+  );
+  const answer = children.data;
+  const secondLevel = answer?.data ?? [];
+  // Until a new answer arrives the old field stays ranked, under the first tab shown as chosen.
+  const isPicked = tab.of !== undefined && tab.of === answer;
+  const fieldId = secondLevel[isPicked ? tab.index : 0]?.id;
+  const secondIndex = children.status === 'loading' || !isPicked ? 0 : tab.index;
+
+  // The ranking of the chosen field, ten a page; every answer of second-level fields ranks its field afresh.
   const fetchPage = useCallback(
     (pageNo: number) =>
       fieldId === undefined
         ? Promise.resolve(toPage<DetailsRankData>([], { endsOn: 'empty' }))
         : getTopAcademic(fieldId, 'people', pageNo).then((rows) => toPage(rows, { endsOn: 'empty' })),
-    [fieldId],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [fieldId, answer],
   );
   const ranking = usePagedList(fetchPage);
-
-  const count = useLatestLoad(getTopAcademicScholarsNum, { onError: (error) => toastFailure(error) });
-  const chooseField = (field: Fields | undefined, index: number) => {
-    setSecondIndex(index);
-    setFieldId(field?.id);
-    if (field?.id === undefined) return;
-    // The same field again asks its first page again.
-    if (field.id === fieldId) void ranking.refresh().catch((error: unknown) => toastFailure(error));
-    count.run(field.id);
-  };
-  const children = useLatestLoad(getChildrenFiled, {
-    // An empty list leaves the tabs empty and nothing to rank.
-    onLoaded: (reply) => chooseField(reply.data?.[0], 0),
-    onError: (error) => toastFailure(error),
-  });
-  const whole = useLatestLoad(getWholeFiled, {
-    start: [],
-    onLoaded: (reply) => {
-      const first = reply.data?.[0];
-      if (first?.id !== undefined) children.run(first.id);
-    },
-  });
-  const firstLevel = whole.data?.data ?? [];
-  const secondLevel = children.data?.data ?? [];
+  // The old number stands until the new field's answer.
+  const count = useLoad(
+    useCallback(
+      () => (fieldId === undefined ? Promise.resolve(undefined) : getTopAcademicScholarsNum(fieldId)),
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [fieldId, answer],
+    ),
+  );
+  useEffect(() => {
+    if (count.status === 'error') toastFailure(count.error);
+  }, [count.status, count.error]);
+  useEffect(() => {
+    if (children.status === 'error') toastFailure(children.error);
+  }, [children.status, children.error]);
 
   const chooseFirst = (index: number) => {
-    const field = firstLevel[index];
-    setFirstIndex(index);
-    setSecondIndex(0);
+    setChip((now) => ({ index, turn: now.turn + 1 }));
     scrollRankingTop(headRef.current, 'smooth');
-    if (field?.id !== undefined) children.run(field.id);
+  };
+  const chooseSecond = (index: number) => {
+    scrollRankingTop(headRef.current, 'auto');
+    const field = secondLevel[index];
+    setTab({ of: answer, index });
+    // The same field again asks its first page and its number again.
+    if (field?.id !== undefined && field.id === fieldId) {
+      void ranking.refresh().catch((error: unknown) => toastFailure(error));
+      count.reload();
+    }
   };
 
   const head = (
@@ -81,7 +98,7 @@ export function ExpertLibraryActivity() {
       <TabStrip
         label="一级领域"
         tabs={firstLevel.map((field, index) => ({ key: index, label: field.name ?? '' }))}
-        selected={firstIndex}
+        selected={chip.index}
         onChange={chooseFirst}
         look={{ bar: styles.chips, tab: styles.chip, current: styles.chipCurrent }}
       />
@@ -89,10 +106,7 @@ export function ExpertLibraryActivity() {
         label="二级领域"
         tabs={secondLevel.map((field, index) => ({ key: index, label: field.name ?? '' }))}
         selected={secondIndex}
-        onChange={(index) => {
-          scrollRankingTop(headRef.current, 'auto');
-          chooseField(secondLevel[index], index);
-        }}
+        onChange={chooseSecond}
         look={{ bar: styles.tabs, tab: styles.tab, current: styles.tabCurrent }}
       />
       <p className={styles.count}>{`共${fieldId === undefined ? '-' : (count.data ?? '-')}位专家人才`}</p>
@@ -114,7 +128,7 @@ export function ExpertLibraryActivity() {
     body = (
       <>
         {head}
-        <ErrorView message={loadErrorText(whole.error)} onRetry={whole.retry} />
+        <ErrorView message={loadErrorText(whole.error)} onRetry={whole.reload} />
       </>
     );
   else if (whole.status === 'loaded' && (firstLevel.length === 0 || children.status === 'loaded'))

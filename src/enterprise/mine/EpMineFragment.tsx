@@ -31,6 +31,7 @@ import { ErpRequirementDetailActivityRoute } from '../../page/requirement/routes
 import { useNavigator, type Route } from '../../platform/navigator';
 import { AccountHelper } from '../../utils/account_helper';
 import { getReportUrl } from '../../utils/report_url';
+import { Divider } from '../../widgets/cards/divider';
 import { EmptyView } from '../../widgets/empty_view';
 import { PagedList } from '../../widgets/PagedList';
 import { TabStrip } from '../../widgets/tab_strip';
@@ -376,6 +377,7 @@ function DockingRow({ item, onOpen }: { item: DynamicDocking; onOpen: () => void
       <DateCell column={dockingDateColumn(item.contactTime, new Date())} isDocking />
       <span className={styles.card}>
         <span className={styles.cardTitle}>需求咨询</span>
+        <Divider />
         {lines.map(([label, value]) => (
           <span key={label} className={styles.keyLine}>
             {label}

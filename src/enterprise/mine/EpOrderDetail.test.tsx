@@ -71,6 +71,12 @@ const actionButton = () =>
 type Tap = 'wechat' | 'alipay' | 'expired' | 'nothing' | 'creating' | 'dialog' | null;
 
 describe('what the detail shows and does by the order state', () => {
+  it('sits under the flat teal bar', async () => {
+    await openDetail(order({ status: 'success' }));
+    const bar = screen.getByRole('heading', { name: '订单详情' }).closest('header')!;
+    expect(bar.style.background).toContain('--app-color-flat-title');
+  });
+
   it.each<
     [
       string | undefined,

@@ -105,7 +105,7 @@ export function EpOrderDetail({ data: order }: EpOrderDetailProps) {
 
   const state = detailState(order.status);
   return (
-    <Screen bar={CommonTitle.getThemeTitle('订单详情')} bodyClassName={styles.body}>
+    <Screen bar={CommonTitle.getThemeTitle('订单详情', { tone: 'flat' })} bodyClassName={styles.body}>
       <div className={styles.block}>
         <div className={styles.kind}>{enterpriseKindText(order.reportType)}</div>
         <div className={styles.row}>

@@ -35,6 +35,15 @@ describe('the payee forms', () => {
     expect(firstMissing(values, '请输入身份证号')).toBe(toast);
   });
 
+  it.each([
+    ['实名认证', RealNameAuthActivityRoute({})],
+    ['绑定支付宝', AddWithdrawalAuthActivityRoute({})],
+  ])('"%s" sits under the flat teal bar', async (title, route) => {
+    void renderNavigator().push(route);
+    const bar = (await screen.findByRole('heading', { name: title })).closest('header')!;
+    expect(bar.style.background).toContain('--app-color-flat-title');
+  });
+
   it('sends a code once, starts the 59s countdown and submits the real name', async () => {
     const toasts = recordToasts();
     const nav = renderNavigator();

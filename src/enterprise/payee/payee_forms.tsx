@@ -124,10 +124,7 @@ function PayeeForm({ title, first, phoneLabel, codeLabel, idMissing, submit }: P
   );
 
   return (
-    <Screen
-      bar={CommonTitle.getErpPreferredSizeWidget(title, { type: 'teacher' })}
-      bodyClassName={styles.body}
-    >
+    <Screen bar={CommonTitle.getThemeTitle(title, { tone: 'flat' })} bodyClassName={styles.body}>
       <div className={styles.block}>
         {first.map(({ key, row }) => input(key, row))}
         {input('phone', { label: phoneLabel, hint: '请输入手机号码', maxLength: 11, isDigits: true })}
