@@ -1,23 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
+import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone, openRoute } from './support.ts';
 
 const phone = usePhone();
 const STORE_PREFIX = 'CapacitorStorage.';
-
-type RouteName = 'UpDataPwdRoute' | 'UpDataPhoneRoute' | 'UpDataEmailRoute';
-
-/** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
-interface E2eWindow {
-  __app?: {
-    navigatorKey: {
-      currentState: {
-        push(route: unknown): Promise<unknown>;
-      } | null;
-    };
-    routes: Record<RouteName, (props?: Record<string, unknown>) => unknown>;
-  };
-}
 
 // A 2 x 2 PNG picture, as a phone's photo library would hand it over.
 const LICENCE_PNG = Buffer.from(
@@ -51,19 +37,6 @@ async function startSignedIn(page: Page, accountId: string): Promise<void> {
   await page.goto(APP_URL);
   // Attached, not visible: for an account without a field the shell may already lie under the field selection.
   await page.locator('[data-route="MainActivity"]').waitFor({ state: 'attached', timeout: 10_000 });
-}
-
-/** Opens one of the screens under test above the shell. */
-async function open(page: Page, name: RouteName, props?: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ({ name, props }) => {
-      const app = (window as unknown as E2eWindow).__app!;
-      const route = app.routes[name](props);
-      const navigator = app.navigatorKey.currentState!;
-      void navigator.push(route);
-    },
-    { name, props },
-  );
 }
 
 async function routeNames(page: Page): Promise<(string | undefined)[]> {
@@ -172,7 +145,7 @@ describe('account changes', () => {
   it('the password change shows the refusal of a wrong old password, then succeeds', async () => {
     const { page } = phone;
     await startSignedIn(page, '10001');
-    await open(page, 'UpDataPwdRoute');
+    await openRoute(page, 'UpDataPwdRoute');
     await page.getByText('更改密码').waitFor();
     await expectAccessible(page, 'the password change');
     await page.getByPlaceholder('请输入旧密码').fill('Scholar2000');
@@ -191,7 +164,7 @@ describe('account changes', () => {
   it('the phone change shows a taken number and a wrong code, then binds the new number', async () => {
     const { page } = phone;
     await startSignedIn(page, '10001');
-    await open(page, 'UpDataPhoneRoute');
+    await openRoute(page, 'UpDataPhoneRoute');
     const send = onTop(page).getByText('获取验证码');
     await send.waitFor();
     await expectAccessible(page, 'the phone change');
@@ -215,7 +188,7 @@ describe('account changes', () => {
   it('the e-mail change refuses a malformed address, then binds the new one', async () => {
     const { page } = phone;
     await startSignedIn(page, '10001');
-    await open(page, 'UpDataEmailRoute');
+    await openRoute(page, 'UpDataEmailRoute');
     await page.getByPlaceholder('请输入新邮箱').waitFor();
     await expectAccessible(page, 'the e-mail change');
     await page.getByPlaceholder('请输入新邮箱').fill('lin.at.zju-demo');

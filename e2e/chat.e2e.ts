@@ -9,20 +9,11 @@ import {
   serverLogin,
   usePhone,
   pullDown,
+  navigatorUp,
+  openRoute,
 } from './support.ts';
 
 const phone = usePhone();
-
-/** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
-interface E2eWindow {
-  __app?: {
-    navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } | null };
-    routes: {
-      PersonalInfoActivityRoute(props: { scholarId: number }): unknown;
-      ImChatRoute(props: Record<string, unknown>): unknown;
-    };
-  };
-}
 
 /** Signs `accountId` in as the log-in leaves it, consent given. */
 async function signIn(page: Page, accountId: number, scholarId: number | null): Promise<void> {
@@ -40,21 +31,11 @@ async function signIn(page: Page, accountId: number, scholarId: number | null): 
   await page.goto(APP_URL);
   // The start replaces the whole stack with the shell; screens are opened above the shell once it stands.
   await page.locator('[data-testid="main-activity"], [data-testid="ep-main-activity"]').first().waitFor();
-  await page.waitForFunction(() => (window as unknown as E2eWindow).__app?.navigatorKey.currentState != null);
+  await navigatorUp(page);
 }
 
 async function push(page: Page, route: 'scholar' | 'chat', props: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ({ kind, args }) => {
-      const app = (window as unknown as E2eWindow).__app!;
-      const built =
-        kind === 'scholar'
-          ? app.routes.PersonalInfoActivityRoute(args as { scholarId: number })
-          : app.routes.ImChatRoute(args);
-      void app.navigatorKey.currentState!.push(built);
-    },
-    { kind: route, args: props },
-  );
+  await openRoute(page, route === 'scholar' ? 'PersonalInfoActivityRoute' : 'ImChatRoute', props);
 }
 
 /** Sends a frame to a socket of a user until one is open to take it. */

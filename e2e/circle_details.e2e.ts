@@ -1,14 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
+import {
+  API_URL,
+  APP_URL,
+  expectAccessible,
+  saveScreenshot,
+  usePhone,
+  navigatorUp,
+  type E2eWindow,
+} from './support.ts';
 
 const phone = usePhone();
 
 /** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
-interface E2eWindow {
-  __app?: {
-    navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } | null };
-    routes: { CircleDetailsActivityRoute(props: { circleId: number; circleName: string }): unknown };
-  };
+interface CircleWindow extends E2eWindow {
   /** What the circle page handed back when it closed. */
   __circleResult?: unknown;
 }
@@ -27,16 +31,14 @@ async function signIn(): Promise<void> {
 async function openApp(): Promise<void> {
   await phone.page.goto(APP_URL);
   await phone.page.getByTestId('main-activity').waitFor({ state: 'visible' });
-  await phone.page.waitForFunction(
-    () => (window as unknown as E2eWindow).__app?.navigatorKey.currentState != null,
-  );
+  await navigatorUp(phone.page);
 }
 
 /** Opens a circle page as a circle chip does, keeping what it hands back on `window`. */
 async function openCircle(circleId: number, circleName: string): Promise<void> {
   await phone.page.evaluate(
     ([id, name]) => {
-      const w = window as unknown as E2eWindow;
+      const w = window as unknown as CircleWindow;
       const app = w.__app!;
       void app.navigatorKey
         .currentState!.push(app.routes.CircleDetailsActivityRoute({ circleId: id, circleName: name }))
@@ -87,7 +89,7 @@ describe('circle details', () => {
     await page.getByRole('img', { name: '返回' }).click();
     await phone.page.getByTestId('main-activity').waitFor({ state: 'visible' });
     await expect
-      .poll(() => phone.page.evaluate(() => (window as unknown as E2eWindow).__circleResult))
+      .poll(() => phone.page.evaluate(() => (window as unknown as CircleWindow).__circleResult))
       .toMatchObject({ scholarId: 21, follow: true });
 
     // The browser's back hands back the same state; then entering the circle lands on the home feed.
@@ -96,7 +98,7 @@ describe('circle details', () => {
     await phone.page.goBack();
     await phone.page.getByTestId('main-activity').waitFor({ state: 'visible' });
     await expect
-      .poll(() => phone.page.evaluate(() => (window as unknown as E2eWindow).__circleResult))
+      .poll(() => phone.page.evaluate(() => (window as unknown as CircleWindow).__circleResult))
       .toMatchObject({ scholarId: 21, follow: true });
 
     await openCircle(21, '新能源材料');

@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
+import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone, openRoute } from './support.ts';
 
 const phone = usePhone();
-
-/** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
-interface E2eWindow {
-  __app?: {
-    navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } | null };
-    routes: { PostCardsDemoRoute(): unknown };
-  };
-}
 
 /** Signs 林晓岚 in, with her scholar id stored as the log-in stores it, and opens the post cards. */
 async function openCardsSignedIn(): Promise<void> {
@@ -22,13 +14,7 @@ async function openCardsSignedIn(): Promise<void> {
   }, data.access_token);
   await phone.page.goto(APP_URL);
   await phone.page.getByTestId('main-activity').waitFor({ state: 'visible' });
-  await phone.page.waitForFunction(
-    () => (window as unknown as E2eWindow).__app?.navigatorKey.currentState != null,
-  );
-  await phone.page.evaluate(() => {
-    const app = (window as unknown as E2eWindow).__app!;
-    void app.navigatorKey.currentState!.push(app.routes.PostCardsDemoRoute());
-  });
+  await openRoute(phone.page, 'PostCardsDemoRoute');
 }
 
 describe('circle posts', () => {

@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
+import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone, openRoute } from './support.ts';
 
 const phone = usePhone();
-
-/** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
-interface E2eWindow {
-  __app?: {
-    navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } | null };
-    routes: { CircleDetailsActivityRoute(props: { circleId: number; circleName: string }): unknown };
-  };
-}
 
 async function signIn(): Promise<void> {
   const reply = await fetch(`${API_URL}/__login`, { method: 'POST' });
@@ -23,15 +15,7 @@ async function signIn(): Promise<void> {
 async function openCircle(): Promise<void> {
   await phone.page.goto(APP_URL);
   await phone.page.getByTestId('main-activity').waitFor({ state: 'visible' });
-  await phone.page.waitForFunction(
-    () => (window as unknown as E2eWindow).__app?.navigatorKey.currentState != null,
-  );
-  await phone.page.evaluate(() => {
-    const app = (window as unknown as E2eWindow).__app!;
-    void app.navigatorKey.currentState!.push(
-      app.routes.CircleDetailsActivityRoute({ circleId: 11, circleName: '人工智能' }),
-    );
-  });
+  await openRoute(phone.page, 'CircleDetailsActivityRoute', { circleId: 11, circleName: '人工智能' });
   await route('CircleDetailsActivity')
     .getByRole('button', { name: '关注周明远' })
     .waitFor({ state: 'visible' });

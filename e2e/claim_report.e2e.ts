@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
+import {
+  API_URL,
+  APP_URL,
+  expectAccessible,
+  saveScreenshot,
+  usePhone,
+  navigatorUp,
+  openRoute,
+} from './support.ts';
 
 const phone = usePhone();
-
-/** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
-interface E2eWindow {
-  __app?: {
-    navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } | null };
-    routes: { PersonalInfoActivityRoute(props: { scholarId: number }): unknown };
-  };
-}
 
 /** A 2 x 2 PNG, the badge photo the picker hands over. */
 const BADGE_PNG = Buffer.from(
@@ -36,17 +36,12 @@ async function startSignedIn(accountId: '10001' | '10006', ownScholarId?: number
   );
   await phone.page.goto(APP_URL);
   await phone.page.getByTestId('main-activity').waitFor({ state: 'visible' });
-  await phone.page.waitForFunction(
-    () => (window as unknown as E2eWindow).__app?.navigatorKey.currentState != null,
-  );
+  await navigatorUp(phone.page);
 }
 
 /** Opens a scholar's page as a list does. */
 async function openScholar(scholarId: number): Promise<void> {
-  await phone.page.evaluate((id) => {
-    const app = (window as unknown as E2eWindow).__app!;
-    void app.navigatorKey.currentState!.push(app.routes.PersonalInfoActivityRoute({ scholarId: id }));
-  }, scholarId);
+  await openRoute(phone.page, 'PersonalInfoActivityRoute', { scholarId });
 }
 
 /** The page on top of the stack; the pages below stay in the document, hidden and inert. */

@@ -1,19 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, saveScreenshot, startSignedInOnHome, usePhone } from './support.ts';
+import { expectAccessible, saveScreenshot, startSignedInOnHome, usePhone, openRoute } from './support.ts';
 
 const phone = usePhone();
-
-/** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
-interface E2eWindow {
-  __app?: {
-    navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } | null };
-    routes: {
-      CollectionCooperationRoute(props: object): unknown;
-      LiteratureMutualAidRoute(props: object): unknown;
-    };
-  };
-}
 
 type RouteName = 'CollectionCooperationRoute' | 'LiteratureMutualAidRoute';
 
@@ -24,10 +13,7 @@ async function open(page: Page, route: RouteName, name: string) {
     localStorage.setItem('CapacitorStorage.isLogin', 'true');
   });
   await startSignedInOnHome(page);
-  await page.evaluate((which) => {
-    const app = (window as unknown as E2eWindow).__app!;
-    void app.navigatorKey.currentState!.push(app.routes[which]({}));
-  }, route);
+  await openRoute(page, route, {});
   return page.locator(`[data-route="${name}"]`);
 }
 

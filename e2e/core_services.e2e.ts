@@ -1,16 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { API_URL, APP_URL, expectAccessible, usePhone } from './support.ts';
+import {
+  API_URL,
+  APP_URL,
+  expectAccessible,
+  usePhone,
+  openRoute,
+  navigatorUp,
+  type E2eWindow,
+} from './support.ts';
 
 const phone = usePhone();
-
-/** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
-interface E2eWindow {
-  __pushSdk?: { deliverOpen(event: Record<string, unknown>): Promise<void> };
-  __app?: {
-    navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } | null };
-    routes: { PersonalInfoActivityRoute(props: { scholarId: number }): unknown };
-  };
-}
 
 interface UsageLog {
   accountId: string;
@@ -36,9 +35,7 @@ async function openApp(): Promise<void> {
   await phone.page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_show_private', 'true'));
   await phone.page.goto(APP_URL);
   await phone.page.getByTestId('main-activity').waitFor({ state: 'visible' });
-  await phone.page.waitForFunction(
-    () => (window as unknown as E2eWindow).__app?.navigatorKey.currentState != null,
-  );
+  await navigatorUp(phone.page);
 }
 
 /** Plays a tap on a notification whose extra data carries `sent`, in Android's shape. */
@@ -80,10 +77,7 @@ describe('core services', () => {
   it('leaving a scholar page reports code 37 with both times', async () => {
     await signIn();
     await openApp();
-    await phone.page.evaluate(() => {
-      const app = (window as unknown as E2eWindow).__app!;
-      void app.navigatorKey.currentState!.push(app.routes.PersonalInfoActivityRoute({ scholarId: 1001 }));
-    });
+    await openRoute(phone.page, 'PersonalInfoActivityRoute', { scholarId: 1001 });
     await phone.page.getByRole('heading', { name: '王建国' }).waitFor({ state: 'visible' });
     await expectAccessible(phone.page, 'the scholar page');
     await phone.page.getByRole('button', { name: '返回' }).click();

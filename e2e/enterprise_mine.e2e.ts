@@ -1,16 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { APP_URL, expectAccessible, saveScreenshot, seedStore, serverLogin, usePhone } from './support.ts';
+import {
+  APP_URL,
+  expectAccessible,
+  saveScreenshot,
+  seedStore,
+  serverLogin,
+  usePhone,
+  openRoute,
+} from './support.ts';
 
 const phone = usePhone();
-
-/** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
-interface E2eWindow {
-  __app?: {
-    navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } | null };
-    routes: Record<'EpMineTabDemoRoute', (props?: Record<string, unknown>) => unknown>;
-  };
-}
 
 async function openMineTab(page: Page, isLogin: boolean) {
   const tokens = await serverLogin('10002');
@@ -23,11 +23,7 @@ async function openMineTab(page: Page, isLogin: boolean) {
   });
   await page.goto(APP_URL);
   await page.getByRole('tab', { name: '推荐' }).waitFor({ timeout: 15_000 });
-  await page.waitForFunction(() => (window as unknown as E2eWindow).__app?.navigatorKey.currentState != null);
-  await page.evaluate(() => {
-    const app = (window as unknown as E2eWindow).__app!;
-    void app.navigatorKey.currentState!.push(app.routes.EpMineTabDemoRoute());
-  });
+  await openRoute(page, 'EpMineTabDemoRoute');
   return page.getByTestId('ep-mine');
 }
 

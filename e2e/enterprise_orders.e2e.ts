@@ -8,40 +8,13 @@ import {
   serverLogin,
   startSignedInOnHome,
   usePhone,
+  openRoute,
+  type E2eWindow,
 } from './support.ts';
 
 const phone = usePhone();
 
-type RouteName = 'EpOrderActivityRoute' | 'DockingPayActivityRoute';
-
-interface StoreDouble {
-  deliver(...purchases: object[]): void;
-  callsOf(method: string): unknown[];
-}
-
-/** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
-interface E2eWindow {
-  __app?: {
-    navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } | null };
-    routes: Record<RouteName, (props?: Record<string, unknown>) => unknown>;
-    payByAlipayDouble(): void;
-    playIosStore(): StoreDouble;
-  };
-  __store?: StoreDouble;
-}
-
 const onTop = (page: Page) => page.locator('[data-route]:not([inert])').last();
-
-async function open(page: Page, name: RouteName, props?: Record<string, unknown>): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as E2eWindow).__app?.navigatorKey.currentState != null);
-  await page.evaluate(
-    ({ name, props }) => {
-      const app = (window as unknown as E2eWindow).__app!;
-      void app.navigatorKey.currentState!.push(app.routes[name](props));
-    },
-    { name, props },
-  );
-}
 
 const FEE = {
   expert: '陈志远',
@@ -58,7 +31,7 @@ describe('支付咨询服务费', () => {
   it('hands over to "支付" on Android, back leading below it', async () => {
     const page = phone.page;
     await startSignedInOnHome(page, '10002');
-    await open(page, 'DockingPayActivityRoute', FEE);
+    await openRoute(page, 'DockingPayActivityRoute', FEE);
     const fee = page.locator('[data-route="DockingPayActivity"]');
     await fee.getByText('￥200').waitFor();
     await fee.getByText('需求评估').waitFor();
@@ -79,7 +52,7 @@ describe('支付咨询服务费', () => {
       const w = window as unknown as E2eWindow;
       w.__store = w.__app!.playIosStore();
     });
-    await open(page, 'DockingPayActivityRoute', FEE);
+    await openRoute(page, 'DockingPayActivityRoute', FEE);
     await onTop(page).getByRole('button', { name: '立即购买' }).click();
     await expect
       .poll(() =>
@@ -107,7 +80,7 @@ describe('我的订单 of the enterprise', () => {
     const page = phone.page;
     await startSignedInOnHome(page, '10002');
     await page.evaluate(() => (window as unknown as E2eWindow).__app!.payByAlipayDouble());
-    await open(page, 'EpOrderActivityRoute');
+    await openRoute(page, 'EpOrderActivityRoute');
     const orders = page.locator('[data-route="EpOrderActivity"]');
     const cards = orders.getByRole('article');
     await expect.poll(() => cards.count()).toBe(10);

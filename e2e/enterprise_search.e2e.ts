@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { searchScholars } from '../sample-api/fixtures/search/search_data.ts';
-import { expectAccessible, saveScreenshot, startAsEnterprise, usePhone } from './support.ts';
+import { expectAccessible, saveScreenshot, startAsEnterprise, usePhone, type E2eWindow } from './support.ts';
 
 const phone = usePhone();
-
-/** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
-interface E2eWindow {
-  __app?: { searchHistory: { insert(keyword: string): Promise<void> } };
-}
 
 const KEYWORD = '人工智能';
 

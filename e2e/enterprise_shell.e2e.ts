@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { API_URL, expectAccessible, saveScreenshot, startAsEnterprise, usePhone } from './support.ts';
+import {
+  API_URL,
+  expectAccessible,
+  saveScreenshot,
+  startAsEnterprise,
+  usePhone,
+  type E2eWindow,
+} from './support.ts';
 
 const phone = usePhone();
 
@@ -49,14 +56,10 @@ describe('the enterprise shell', () => {
     await certification.getByText('企业认证').waitFor();
     // Opened at once, without a dialog, with the status it was told.
     expect(await page.getByRole('dialog').count()).toBe(0);
-    const opened = await page.evaluate(() => {
-      const app = (
-        window as unknown as {
-          __app: { navigatorKey: { currentState: { routes: { settings: { arguments: unknown } }[] } } };
-        }
-      ).__app;
-      return app.navigatorKey.currentState.routes.at(-1)?.settings.arguments;
-    });
+    const opened = await page.evaluate(
+      () =>
+        (window as unknown as E2eWindow).__app!.navigatorKey.currentState!.routes.at(-1)?.settings.arguments,
+    );
     expect(opened).toBe(-2);
   });
 });

@@ -1,16 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
+import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone, openRoute } from './support.ts';
 
 const phone = usePhone();
 
-/** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
-interface E2eWindow {
-  __app?: {
-    navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } | null };
-    routes: { LoginActivityRoute(): unknown };
-  };
-}
 const STORE_PREFIX = 'CapacitorStorage.';
 /** How long a call waits for its answer (`ANSWER_DEADLINE_MS` of the request routines). */
 const ANSWER_DEADLINE_MS = 60_000;
@@ -39,10 +32,7 @@ async function openPasswordLogin(page: Page): Promise<void> {
   }, STORE_PREFIX);
   await page.goto(APP_URL);
   await page.locator('[data-route="MainActivity"]').waitFor({ state: 'visible', timeout: 10_000 });
-  await page.evaluate(() => {
-    const app = (window as unknown as E2eWindow).__app!;
-    void app.navigatorKey.currentState!.push(app.routes.LoginActivityRoute());
-  });
+  await openRoute(page, 'LoginActivityRoute');
   await page.getByText('欢迎来到Pelorna').waitFor({ state: 'visible' });
   await page.getByText('用密码登录').click();
   await page.getByText('欢迎来到Pelora', { exact: true }).waitFor({ state: 'visible' });

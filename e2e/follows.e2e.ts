@@ -1,32 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, saveScreenshot, startSignedInOnHome, usePhone } from './support.ts';
+import { expectAccessible, saveScreenshot, startSignedInOnHome, usePhone, openRoute } from './support.ts';
 
 const phone = usePhone();
-
-/** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
-interface E2eWindow {
-  __app?: {
-    navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } | null };
-    routes: Record<
-      'FollowAndFansRoute' | 'FollowAllRoute' | 'PersonalInfoActivityRoute',
-      (props?: object) => unknown
-    >;
-  };
-}
 
 const onTop = (page: Page) => page.locator('[data-route]:not([inert])').last();
 
 /** Until the mine tabs show their counts, the walk opens a follow page as those counts do. */
 async function push(page: Page, route: 'FollowAndFansRoute' | 'FollowAllRoute', props?: object) {
-  await page.waitForFunction(() => (window as unknown as E2eWindow).__app?.navigatorKey.currentState != null);
-  await page.evaluate(
-    ([name, given]) => {
-      const app = (window as unknown as E2eWindow).__app!;
-      void app.navigatorKey.currentState!.push(app.routes[name](given));
-    },
-    [route, props] as const,
-  );
+  await openRoute(page, route, props);
 }
 
 const rowOf = (page: Page, name: string) => onTop(page).getByTestId('follow-row').filter({ hasText: name });
@@ -71,13 +53,7 @@ describe('follows and fans', () => {
   it('opens a scholar’s lists from the counts of the scholar page, without badges', async () => {
     const page = phone.page;
     await startSignedInOnHome(page);
-    await page.waitForFunction(
-      () => (window as unknown as E2eWindow).__app?.navigatorKey.currentState != null,
-    );
-    await page.evaluate(() => {
-      const app = (window as unknown as E2eWindow).__app!;
-      void app.navigatorKey.currentState!.push(app.routes.PersonalInfoActivityRoute({ scholarId: 1001 }));
-    });
+    await openRoute(page, 'PersonalInfoActivityRoute', { scholarId: 1001 });
     await page.getByRole('heading', { name: '王建国' }).waitFor();
     await page.getByRole('button', { name: /粉丝/ }).first().click();
     await rowOf(page, '邓晓彤').waitFor();

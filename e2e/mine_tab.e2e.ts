@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { APP_URL, expectAccessible, pullDown, seedStore, serverLogin, usePhone } from './support.ts';
+import {
+  APP_URL,
+  expectAccessible,
+  pullDown,
+  seedStore,
+  serverLogin,
+  usePhone,
+  type E2eWindow,
+} from './support.ts';
 
 const phone = usePhone();
 
@@ -98,8 +106,7 @@ async function closeTop(page: Page): Promise<void> {
   const pages = page.locator('[data-route]');
   const before = await pages.count();
   await page.evaluate(() => {
-    const app = (window as unknown as { __app: { navigatorKey: { currentState: { pop(): void } } } }).__app;
-    app.navigatorKey.currentState.pop();
+    (window as unknown as E2eWindow).__app!.navigatorKey.currentState!.pop();
   });
   await expect.poll(() => pages.count()).toBeLessThan(before);
 }

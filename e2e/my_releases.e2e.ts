@@ -1,16 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, saveScreenshot, startSignedInOnHome, usePhone } from './support.ts';
+import { expectAccessible, saveScreenshot, startSignedInOnHome, usePhone, openRoute } from './support.ts';
 
 const phone = usePhone();
-
-/** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
-interface E2eWindow {
-  __app?: {
-    navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } | null };
-    routes: { CollectionArticleRoute(props: object): unknown };
-  };
-}
 
 const LONG_TITLE = '图神经网络综述：从谱方法到消息传递';
 
@@ -18,10 +10,7 @@ async function openReleases(page: Page) {
   // Her scholar id makes her own posts deletable on their page.
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.scholars_id', '2001'));
   await startSignedInOnHome(page);
-  await page.evaluate(() => {
-    const app = (window as unknown as E2eWindow).__app!;
-    void app.navigatorKey.currentState!.push(app.routes.CollectionArticleRoute({}));
-  });
+  await openRoute(page, 'CollectionArticleRoute', {});
   const releases = page.locator('[data-route="CollectionArticle"]');
   await releases.getByText(LONG_TITLE, { exact: true }).waitFor();
   return releases;

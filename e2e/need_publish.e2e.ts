@@ -1,31 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, saveScreenshot, startSignedInOnHome, usePhone } from './support.ts';
+import {
+  expectAccessible,
+  saveScreenshot,
+  startSignedInOnHome,
+  usePhone,
+  type E2eWindow,
+  openRoute,
+} from './support.ts';
 
 const phone = usePhone();
-
-/** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
-interface E2eWindow {
-  __app?: {
-    navigatorKey: {
-      currentState: {
-        push(route: unknown): Promise<unknown>;
-        routes: { settings: { name: string | null } }[];
-      } | null;
-    };
-    routes: Record<string, (props: object) => unknown>;
-  };
-}
-
-async function open(page: Page, route: string, props: object = {}) {
-  await page.evaluate(
-    ([name, given]) => {
-      const app = (window as unknown as E2eWindow).__app!;
-      void app.navigatorKey.currentState!.push(app.routes[name](given));
-    },
-    [route, props] as const,
-  );
-}
 
 const routeNames = (page: Page) =>
   page.evaluate(() =>
@@ -42,7 +26,7 @@ describe('the need publishing form', () => {
   it('checks in order, filters the amount, suggests keywords, picks industries and publishes', async () => {
     const { page } = phone;
     await startSignedInOnHome(page, '10002');
-    await open(page, 'ErpReleaseActivityRoute');
+    await openRoute(page, 'ErpReleaseActivityRoute', {});
     const form = page.locator('[data-route="ErpReleaseActivity"]');
     await form.getByText('需求发布').waitFor();
     const create = form.getByRole('button', { name: '创建需求' });
@@ -121,7 +105,7 @@ describe('my needs and the need picker', () => {
   it('pages my needs to their end, and the picker closes with the need tapped', async () => {
     const { page } = phone;
     await startSignedInOnHome(page, '10002');
-    await open(page, 'EpMineActivityRoute');
+    await openRoute(page, 'EpMineActivityRoute', {});
     const mine = page.locator('[data-route="EpMineActivity"]');
     await mine.getByTestId('need-card').first().waitFor();
     const end = mine.getByText('— 我也是有底线的 —');

@@ -1,33 +1,18 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, saveScreenshot, startSignedInOnHome, usePhone } from './support.ts';
+import {
+  expectAccessible,
+  saveScreenshot,
+  startSignedInOnHome,
+  usePhone,
+  openRoute,
+  type E2eWindow,
+} from './support.ts';
 
 const phone = usePhone();
 
-type RouteName = 'OrderActivityRoute' | 'PayActivityRoute';
-
-/** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
-interface E2eWindow {
-  __app?: {
-    navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } | null };
-    routes: Record<RouteName, (props?: Record<string, unknown>) => unknown>;
-    payByWechatDouble(): void;
-  };
-}
-
 function onTop(page: Page) {
   return page.locator('[data-route]:not([inert])').last();
-}
-
-async function open(page: Page, name: RouteName, props?: Record<string, unknown>): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as E2eWindow).__app?.navigatorKey.currentState != null);
-  await page.evaluate(
-    ({ name, props }) => {
-      const app = (window as unknown as E2eWindow).__app!;
-      void app.navigatorKey.currentState!.push(app.routes[name](props));
-    },
-    { name, props },
-  );
 }
 
 /** Scrolls the shown list to its end until `done` holds: the user paging on. */
@@ -57,7 +42,7 @@ describe('我的订单', () => {
   it('pages, filters, cancels, deletes and mails a report again', async () => {
     const page = phone.page;
     await startSignedInOnHome(page);
-    await open(page, 'OrderActivityRoute');
+    await openRoute(page, 'OrderActivityRoute');
     const screenOf = onTop(page);
     const cards = screenOf.getByRole('article');
     await expect.poll(() => cards.count()).toBe(10);
@@ -118,7 +103,7 @@ describe('支付', () => {
     const page = phone.page;
     await startSignedInOnHome(page, accountId);
     await page.evaluate(() => (window as unknown as E2eWindow).__app!.payByWechatDouble());
-    await open(page, 'PayActivityRoute', TALENT);
+    await openRoute(page, 'PayActivityRoute', TALENT);
     await page.getByText('王建国的科研分析报告').waitFor();
     await page.getByText(/^或\d+积分$/).waitFor();
     await saveScreenshot(page, `pay-${accountId}`);
@@ -136,7 +121,7 @@ describe('支付', () => {
   it('refuses the points of a user with too few', async () => {
     const page = phone.page;
     await startSignedInOnHome(page, '10005');
-    await open(page, 'PayActivityRoute', TALENT);
+    await openRoute(page, 'PayActivityRoute', TALENT);
     await page.getByRole('radio', { name: /积分支付/ }).click();
     await page.getByText('积分不足！').waitFor();
   });

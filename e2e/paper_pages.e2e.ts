@@ -7,16 +7,14 @@ import {
   saveScreenshot,
   startSignedInOnHome,
   usePhone,
+  openRoute,
+  type E2eWindow,
 } from './support.ts';
 
 const phone = usePhone();
 
 /** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
-interface E2eWindow {
-  __app?: {
-    navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } | null };
-    routes: { PostCardsDemoRoute(): unknown };
-  };
+interface PaperWindow extends E2eWindow {
   __explainScriptRan?: boolean;
 }
 
@@ -120,19 +118,13 @@ describe('the paper pages', () => {
   it('opens an interpretation from a circle post: a body that runs no script, its discussion, its paper', async () => {
     const { page } = phone;
     await openShellSignedIn(page);
-    await page.waitForFunction(
-      () => (window as unknown as E2eWindow).__app?.navigatorKey.currentState != null,
-    );
-    await page.evaluate(() => {
-      const app = (window as unknown as E2eWindow).__app!;
-      void app.navigatorKey.currentState!.push(app.routes.PostCardsDemoRoute());
-    });
+    await openRoute(page, 'PostCardsDemoRoute');
     await page.getByTestId('post-card-7001').getByTestId('post-body').click();
     const explain = screenOf(page, 'PaperUnscrambleScassesDetail');
     await explain.getByRole('heading', { level: 1, name: '一文读懂关系感知的图注意力网络' }).waitFor();
     await explain.getByText('本文从动机、方法和实验三个方面解读这篇论文。').waitFor();
     await explain.getByText('这篇解读把关系注意力的动机讲得很清楚。').waitFor();
-    expect(await page.evaluate(() => (window as unknown as E2eWindow).__explainScriptRan)).toBeUndefined();
+    expect(await page.evaluate(() => (window as unknown as PaperWindow).__explainScriptRan)).toBeUndefined();
     await saveScreenshot(page, 'interpretation page');
     await expectAccessible(page, 'the interpretation page');
 

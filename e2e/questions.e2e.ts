@@ -1,16 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, saveScreenshot, startSignedInOnHome, usePhone } from './support.ts';
+import { expectAccessible, saveScreenshot, startSignedInOnHome, usePhone, openRoute } from './support.ts';
 
 const phone = usePhone();
-
-/** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
-interface E2eWindow {
-  __app?: {
-    navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } | null };
-    routes: { MyproblemRoute(props: object): unknown };
-  };
-}
 
 const CHEN_ANSWER = '推荐关注开放词表检测与大规模视觉语言预训练，迁移到工业缺陷场景效果不错。';
 
@@ -79,10 +71,7 @@ describe('questions and answers', () => {
   it('supports an answer and takes a reply on its comment page, and deletes one’s own answer from 我的回答', async () => {
     const { page } = phone;
     await startSignedInOnHome(page);
-    await page.evaluate(() => {
-      const app = (window as unknown as E2eWindow).__app!;
-      void app.navigatorKey.currentState!.push(app.routes.MyproblemRoute({}));
-    });
+    await openRoute(page, 'MyproblemRoute', {});
     const mine = page.locator('[data-route="Myproblem"]');
     await mine.getByText('1:知识图谱补全中如何构造高质量的负样本？').waitFor();
     await mine.getByRole('tab', { name: '我的回答' }).click();

@@ -1,42 +1,17 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, saveScreenshot, startSignedInOnHome, usePhone } from './support.ts';
+import {
+  expectAccessible,
+  saveScreenshot,
+  startSignedInOnHome,
+  usePhone,
+  openRoute,
+  type E2eWindow,
+} from './support.ts';
 
 const phone = usePhone();
 
-type RouteName =
-  | 'NewGenerataExpertReportActivityRoute'
-  | 'GenerataTechReportActivityRoute'
-  | 'GenerataOpenReportActivityRoute'
-  | 'FindExpertListActivityRoute';
-
-interface StoreDouble {
-  deliver(...purchases: object[]): void;
-  callsOf(method: string): unknown[];
-}
-
-/** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
-interface E2eWindow {
-  __app?: {
-    navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } | null };
-    routes: Record<RouteName, (props?: Record<string, unknown>) => unknown>;
-    playIosStore(): StoreDouble;
-  };
-  __store?: StoreDouble;
-}
-
 const onTop = (page: Page) => page.locator('[data-route]:not([inert])').last();
-
-async function open(page: Page, name: RouteName, props?: Record<string, unknown>): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as E2eWindow).__app?.navigatorKey.currentState != null);
-  await page.evaluate(
-    ({ name, props }) => {
-      const app = (window as unknown as E2eWindow).__app!;
-      void app.navigatorKey.currentState!.push(app.routes[name](props));
-    },
-    { name, props },
-  );
-}
 
 const TALENT_PRODUCT = 'vorq0506pelorarencai';
 
@@ -44,7 +19,7 @@ describe('报告 on Android', () => {
   it('"人才报告" checks the address and the taps, previews, and goes on to "支付" with the price', async () => {
     const page = phone.page;
     await startSignedInOnHome(page);
-    await open(page, 'NewGenerataExpertReportActivityRoute', {
+    await openRoute(page, 'NewGenerataExpertReportActivityRoute', {
       name: '王建国',
       orgName: '清华大学',
       id: 1001,
@@ -78,12 +53,12 @@ describe('报告 on Android', () => {
   it('"技术报告" refuses an empty keyword, and with a search text goes on to "支付"', async () => {
     const page = phone.page;
     await startSignedInOnHome(page);
-    await open(page, 'GenerataTechReportActivityRoute', { type: 0 });
+    await openRoute(page, 'GenerataTechReportActivityRoute', { type: 0 });
     const form = onTop(page);
     await form.getByRole('button', { name: '生成技术报告' }).click();
     await page.getByText('您输入的技术名称为空!').waitFor();
     await page.goBack();
-    await open(page, 'GenerataTechReportActivityRoute', { keyword: '人工智能', type: 0 });
+    await openRoute(page, 'GenerataTechReportActivityRoute', { keyword: '人工智能', type: 0 });
     const filled = onTop(page);
     await expect.poll(() => filled.getByRole('textbox', { name: '关键词' }).inputValue()).toBe('人工智能');
     await filled.getByRole('textbox', { name: '邮箱' }).fill('linxiaolan@zju-demo.edu.cn');
@@ -97,7 +72,7 @@ describe('报告 on Android', () => {
   it('"开题报告" goes on to "支付"', async () => {
     const page = phone.page;
     await startSignedInOnHome(page);
-    await open(page, 'GenerataOpenReportActivityRoute');
+    await openRoute(page, 'GenerataOpenReportActivityRoute');
     const form = onTop(page);
     await form.getByRole('textbox', { name: '关键词' }).fill('深度学习');
     await form.getByRole('textbox', { name: '邮箱' }).fill('linxiaolan@zju-demo.edu.cn');
@@ -108,7 +83,7 @@ describe('报告 on Android', () => {
   it('"专家遴选" takes rows, titles, a tier and a region, and goes on to "支付"', async () => {
     const page = phone.page;
     await startSignedInOnHome(page);
-    await open(page, 'FindExpertListActivityRoute', { type: 0 });
+    await openRoute(page, 'FindExpertListActivityRoute', { type: 0 });
     const form = onTop(page);
     await form.getByRole('button', { name: '请输入领域或技术名称' }).click();
     await onTop(page).getByRole('searchbox', { name: '请输入领域或技术名称' }).fill('人工');
@@ -142,7 +117,11 @@ describe('报告 on iOS with the store double', () => {
       w.__store = w.__app!.playIosStore();
     });
     const buyOnce = async (receipt: string) => {
-      await open(page, 'NewGenerataExpertReportActivityRoute', { name: '王建国', orgName: '', id: 1001 });
+      await openRoute(page, 'NewGenerataExpertReportActivityRoute', {
+        name: '王建国',
+        orgName: '',
+        id: 1001,
+      });
       const form = onTop(page);
       await form.getByRole('textbox', { name: '邮箱' }).fill('linxiaolan@zju-demo.edu.cn');
       const before = await page.evaluate(

@@ -1,13 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { APP_URL, expectAccessible, saveScreenshot, seedStore, serverLogin, usePhone } from './support.ts';
+import {
+  APP_URL,
+  expectAccessible,
+  saveScreenshot,
+  seedStore,
+  serverLogin,
+  usePhone,
+  openRoute,
+} from './support.ts';
 
 const phone = usePhone();
-
-interface HookedApp {
-  navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } };
-  routes: Record<string, (props: unknown) => unknown>;
-}
 
 /** Starts the app signed in as the demo scholar 林晓岚 (scholar 2001). */
 async function startSignedIn(page: Page): Promise<void> {
@@ -23,14 +26,8 @@ async function startSignedIn(page: Page): Promise<void> {
 }
 
 /** Pushes one of the hook routes with its props. */
-async function open(page: Page, route: string, props?: unknown): Promise<void> {
-  await page.evaluate(
-    ([name, given]) => {
-      const app = (window as unknown as { __app: HookedApp }).__app;
-      void app.navigatorKey.currentState.push(app.routes[name](given));
-    },
-    [route, props] as const,
-  );
+async function open(page: Page, route: string, props?: object): Promise<void> {
+  await openRoute(page, route, props);
   await onTop(page).waitFor({ state: 'visible' });
 }
 

@@ -8,6 +8,7 @@ import {
   usePhone,
   seedStore,
   serverLogin,
+  openRoute,
 } from './support.ts';
 
 const phone = usePhone();
@@ -32,20 +33,9 @@ async function startSignedIn(page: Page): Promise<void> {
   await page.locator('[data-route="MainActivity"]').waitFor({ state: 'visible', timeout: 10_000 });
 }
 
-interface HookedApp {
-  navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } };
-  routes: Record<string, (props: unknown) => unknown>;
-}
-
 /** Pushes one of the hook routes with its props. */
-async function open(page: Page, route: string, props: unknown): Promise<void> {
-  await page.evaluate(
-    ([name, given]) => {
-      const app = (window as unknown as { __app: HookedApp }).__app;
-      void app.navigatorKey.currentState.push(app.routes[name](given));
-    },
-    [route, props] as const,
-  );
+async function open(page: Page, route: string, props: object): Promise<void> {
+  await openRoute(page, route, props);
   await onTop(page).waitFor({ state: 'visible' });
 }
 

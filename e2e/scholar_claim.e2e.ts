@@ -1,16 +1,16 @@
 import { describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
+import {
+  API_URL,
+  APP_URL,
+  expectAccessible,
+  saveScreenshot,
+  usePhone,
+  navigatorUp,
+  openRoute,
+} from './support.ts';
 
 const phone = usePhone();
-
-/** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
-interface E2eWindow {
-  __app?: {
-    navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } | null };
-    routes: { PersonalInfoActivityRoute(props: { scholarId: number }): unknown };
-  };
-}
 
 /** Signs 吴桐 in, who has claimed no scholar yet: token and account id, no own scholar. */
 async function signIn(): Promise<void> {
@@ -30,18 +30,13 @@ async function signIn(): Promise<void> {
 async function openApp(): Promise<void> {
   await phone.page.goto(APP_URL);
   await phone.page.getByTestId('main-activity').waitFor({ state: 'visible' });
-  await phone.page.waitForFunction(
-    () => (window as unknown as E2eWindow).__app?.navigatorKey.currentState != null,
-  );
+  await navigatorUp(phone.page);
 }
 
 /** Opens a scholar's page as a list does and taps "认证" once the page offers it. */
 async function claimOnPage(scholarId: number, name: string): Promise<void> {
   const page = phone.page;
-  await page.evaluate((id) => {
-    const app = (window as unknown as E2eWindow).__app!;
-    void app.navigatorKey.currentState!.push(app.routes.PersonalInfoActivityRoute({ scholarId: id }));
-  }, scholarId);
+  await openRoute(page, 'PersonalInfoActivityRoute', { scholarId });
   await page.getByRole('heading', { name }).waitFor({ state: 'visible' });
   await page.getByRole('button', { name: '认证' }).click();
 }

@@ -1,17 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
+import {
+  API_URL,
+  APP_URL,
+  expectAccessible,
+  saveScreenshot,
+  usePhone,
+  openRoute,
+  navigatorUp,
+  type E2eWindow,
+} from './support.ts';
 
 const phone = usePhone();
 
 /** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
-interface E2eWindow {
-  __app?: {
-    navigatorKey: { currentState: { push(route: unknown): Promise<unknown>; pop(): void } | null };
-    routes: {
-      PersonalInfoActivityRoute(props: { scholarId: number }): unknown;
-      CircleDetailsActivityRoute(props: { circleId: number; circleName: string }): unknown;
-    };
-  };
+interface ScholarWindow extends E2eWindow {
   __closedWith?: unknown;
 }
 
@@ -43,15 +45,13 @@ async function animationsDone(): Promise<void> {
 async function openApp(): Promise<void> {
   await phone.page.goto(APP_URL);
   await phone.page.getByTestId('main-activity').waitFor({ state: 'visible' });
-  await phone.page.waitForFunction(
-    () => (window as unknown as E2eWindow).__app?.navigatorKey.currentState != null,
-  );
+  await navigatorUp(phone.page);
 }
 
 /** Opens a scholar's page as a list does, keeping what it closes with. */
 async function openScholar(scholarId: number): Promise<void> {
   await phone.page.evaluate((id) => {
-    const w = window as unknown as E2eWindow;
+    const w = window as unknown as ScholarWindow;
     const app = w.__app!;
     void app.navigatorKey
       .currentState!.push(app.routes.PersonalInfoActivityRoute({ scholarId: id }))
@@ -111,8 +111,8 @@ describe('scholar profile', () => {
 
     await page.getByRole('button', { name: '返回' }).click();
     await page.getByTestId('main-activity').waitFor({ state: 'visible' });
-    await page.waitForFunction(() => (window as unknown as E2eWindow).__closedWith !== undefined);
-    const closed = await page.evaluate(() => (window as unknown as E2eWindow).__closedWith);
+    await page.waitForFunction(() => (window as unknown as ScholarWindow).__closedWith !== undefined);
+    const closed = await page.evaluate(() => (window as unknown as ScholarWindow).__closedWith);
     expect(closed).toMatchObject({ scholarId: 1001, follow: true });
   });
 
@@ -137,12 +137,7 @@ describe('scholar profile', () => {
     const page = phone.page;
     await signIn();
     await openApp();
-    await page.evaluate(() => {
-      const app = (window as unknown as E2eWindow).__app!;
-      void app.navigatorKey.currentState!.push(
-        app.routes.CircleDetailsActivityRoute({ circleId: 21, circleName: '新能源材料' }),
-      );
-    });
+    await openRoute(page, 'CircleDetailsActivityRoute', { circleId: 21, circleName: '新能源材料' });
     const circle = page.locator('[data-route="CircleDetailsActivity"]');
     await circle.getByRole('button', { name: '关注刘泽宇' }).waitFor({ state: 'visible' });
     await circle.getByTestId('expert-card').filter({ hasText: '刘泽宇' }).getByRole('button').first().click();

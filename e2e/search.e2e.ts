@@ -1,21 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { searchScholars } from '../sample-api/fixtures/search/search_data.ts';
-import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
+import {
+  API_URL,
+  APP_URL,
+  expectAccessible,
+  saveScreenshot,
+  usePhone,
+  openRoute,
+  navigatorUp,
+  type E2eWindow,
+} from './support.ts';
 
 const phone = usePhone();
-
-/** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
-interface E2eWindow {
-  __app?: {
-    navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } | null };
-    routes: {
-      HomeSearchNewActivityRoute(): unknown;
-      RealFieldListRoute(props: { keyword: string }): unknown;
-      HomeSearchActivityRoute(): unknown;
-    };
-    searchHistory: { save(keyword: string): Promise<void> };
-  };
-}
 
 async function signIn(): Promise<void> {
   const reply = await fetch(`${API_URL}/__login`, { method: 'POST' });
@@ -29,20 +25,14 @@ async function signIn(): Promise<void> {
 async function openApp(): Promise<void> {
   await phone.page.goto(APP_URL);
   await phone.page.getByTestId('main-activity').waitFor({ state: 'attached' });
-  await phone.page.waitForFunction(
-    () => (window as unknown as E2eWindow).__app?.navigatorKey.currentState != null,
-  );
+  await navigatorUp(phone.page);
 }
 
 /** The home feed's search box, where the home feed has one yet; else the search opened as it would. */
 async function openSearch(): Promise<void> {
   const box = phone.page.getByTestId('home-search-box');
   if ((await box.count()) > 0) await box.click();
-  else
-    await phone.page.evaluate(() => {
-      const app = (window as unknown as E2eWindow).__app!;
-      void app.navigatorKey.currentState!.push(app.routes.HomeSearchNewActivityRoute());
-    });
+  else await openRoute(phone.page, 'HomeSearchNewActivityRoute');
   await phone.page.getByLabel('搜索内容').waitFor({ state: 'visible' });
 }
 
@@ -114,10 +104,7 @@ describe('search', () => {
     await phone.page.getByRole('tab', { name: '机构' }).click();
     await expect.poll(async () => (await cardNames('机构', 'item-search-company')).length).toBe(3);
 
-    await phone.page.evaluate(() => {
-      const app = (window as unknown as E2eWindow).__app!;
-      void app.navigatorKey.currentState!.push(app.routes.RealFieldListRoute({ keyword: '人工智能' }));
-    });
+    await openRoute(phone.page, 'RealFieldListRoute', { keyword: '人工智能' });
     await phone.page.getByText('技术列表').waitFor();
     await phone.page.getByText('人工智能伦理', { exact: true }).waitFor();
     expect(await phone.page.getByTestId('item-field').count()).toBe(5);
@@ -206,19 +193,13 @@ describe('search', () => {
 
     // The classic search keeps its tag history across visits.
     for (const word of ['人工智能', '清源']) {
-      await phone.page.evaluate(() => {
-        const app = (window as unknown as E2eWindow).__app!;
-        void app.navigatorKey.currentState!.push(app.routes.HomeSearchActivityRoute());
-      });
+      await openRoute(phone.page, 'HomeSearchActivityRoute');
       await phone.page.getByPlaceholder('搜索姓名/姓名+机构').fill(word);
       await phone.page.getByRole('button', { name: '搜索', exact: true }).click();
       await phone.page.getByTestId('item-people').first().waitFor();
       await phone.page.getByRole('button', { name: '返回' }).click();
     }
-    await phone.page.evaluate(() => {
-      const app = (window as unknown as E2eWindow).__app!;
-      void app.navigatorKey.currentState!.push(app.routes.HomeSearchActivityRoute());
-    });
+    await openRoute(phone.page, 'HomeSearchActivityRoute');
     const tags = phone.page.getByRole('list', { name: '搜索记录' }).getByRole('button');
     await expect.poll(() => tags.allTextContents()).toEqual(expect.arrayContaining(['人工智能', '清源']));
     await phone.page.getByRole('tab', { name: '领域' }).click();

@@ -1,16 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
+import { APP_URL, expectAccessible, saveScreenshot, usePhone, openRoute } from './support.ts';
 
 const phone = usePhone();
 
-/** What the test build of the app puts on `window` (see src/e2e_hooks.ts). */
-interface E2eWindow {
-  __app?: {
-    navigatorKey: { currentState: { push(route: unknown): Promise<unknown> } | null };
-    routes: { LoginActivityRoute(): unknown };
-  };
-}
 const STORE_PREFIX = 'CapacitorStorage.';
 
 /** The page on top of the stack; the pages below stay in the document, hidden and inert. */
@@ -49,10 +42,7 @@ async function shellOpened(page: Page, name: 'MainActivity' | 'EpMainActivity'):
 async function openLogin(page: Page): Promise<void> {
   await startAfterConsent(page);
   await shellOpened(page, 'MainActivity');
-  await page.evaluate(() => {
-    const app = (window as unknown as E2eWindow).__app!;
-    void app.navigatorKey.currentState!.push(app.routes.LoginActivityRoute());
-  });
+  await openRoute(page, 'LoginActivityRoute');
   await page.getByText('欢迎来到Pelorna').waitFor({ state: 'visible' });
   await expectAccessible(page, 'the SMS log-in');
 }

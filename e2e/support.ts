@@ -59,6 +59,54 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
   return context;
 }
 
+/** The App Store double of `playIosStore`: the test delivers its purchases and reads the calls it took. */
+export interface StoreDouble {
+  deliver(...purchases: object[]): void;
+  callsOf(method: string): unknown[];
+}
+
+/** What the browser-test build of the app puts on `window` (see src/e2e_hooks.ts). */
+export interface E2eWindow {
+  __app?: {
+    navigatorKey: {
+      currentState: {
+        push(route: unknown): Promise<unknown>;
+        pop(): void;
+        routes: { settings: { name: string | null; arguments: unknown } }[];
+      } | null;
+    };
+    /** The routes the tests open themselves, by name. */
+    routes: Record<string, (props?: object) => unknown>;
+    searchHistory: { save(keyword: string): Promise<void>; insert(keyword: string): Promise<void> };
+    payByWechatDouble(): void;
+    payByAlipayDouble(): void;
+    playIosStore(): StoreDouble;
+  };
+  /** The browser push stand-in, for playing notifications. */
+  __pushSdk?: { deliverOpen(event: Record<string, unknown>): Promise<void> };
+  /** The double `playIosStore` returned, kept for the test's later steps. */
+  __store?: StoreDouble;
+}
+
+/** Waits until the app's navigator is up, so that a route can be pushed. */
+export async function navigatorUp(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as E2eWindow).__app?.navigatorKey.currentState != null);
+}
+
+/** Pushes the route `name` of `window.__app.routes` with `props` once the navigator is up; does not wait for it to show. */
+export async function openRoute(page: Page, name: string, props?: object): Promise<void> {
+  await navigatorUp(page);
+  await page.evaluate(
+    ({ name, props }) => {
+      const app = (window as unknown as E2eWindow).__app!;
+      const route = app.routes[name];
+      if (route === undefined) throw new Error(`the test build opens no route ${name}`);
+      void app.navigatorKey.currentState!.push(route(props));
+    },
+    { name, props },
+  );
+}
+
 /** Puts the fixture server back to its sample data. */
 export async function resetServer(): Promise<void> {
   const response = await fetch(`${API_URL}/__reset`, { method: 'POST' });

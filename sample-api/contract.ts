@@ -1,6 +1,12 @@
 // The request a route takes, as the app's screens send it: where each argument goes, its key and its kind.
 // A request of another shape is refused with a 400 envelope that names the difference.
-import type { FastifyReply, FastifyRequest, RawServerDefault, RouteShorthandOptions } from 'fastify';
+import type {
+  FastifyInstance,
+  FastifyReply,
+  FastifyRequest,
+  RawServerDefault,
+  RouteShorthandOptions,
+} from 'fastify';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** Where the body's arguments go. */
@@ -122,6 +128,19 @@ export function contract(shape: Contract): AnyRouteOptions {
       }
     },
   };
+}
+
+/**
+ * Reads an empty body labelled as JSON as no body, in `app`'s scope only: the app labels some bodiless
+ * requests JSON, as the real server takes them. Any other JSON body is read as Fastify reads it.
+ */
+export function takeEmptyJsonBody(app: FastifyInstance): void {
+  const readJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (String(body).trim() === '') return done(null, undefined);
+    void readJson(request, String(body), done);
+  });
 }
 
 /** One part of a multipart body as it came; `fileName` and `type` only for file parts. */

@@ -1,9 +1,10 @@
-// Finds import circles among the app's modules: every import counts, type-only and lazy ones too, because
+// Finds import circles among the app's and the fixture server's modules: every import counts, type-only and lazy ones too, because
 // a circle of any kind ties the modules' load order (or their types) together. Exits 1 when there is one.
 import fs from 'node:fs';
 import path from 'node:path';
 
-const SRC = path.resolve(import.meta.dirname, '..', 'src');
+const ROOT = path.resolve(import.meta.dirname, '..');
+const DIRS = ['src', 'sample-api'].map((dir) => path.join(ROOT, dir));
 const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 // `import … from 'x'`, `export … from 'x'`, `import 'x'`, `import('x')`; comments are dropped first.
 const IMPORT = /(?:\bfrom\s*|\bimport\s*\(?\s*)['"](\.{1,2}\/[^'"]*)['"]/g;
@@ -88,14 +89,14 @@ export function circles(graph) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const graph = new Map(sourceFiles(SRC).map((file) => [file, importsOf(file)]));
+  const graph = new Map(DIRS.flatMap(sourceFiles).map((file) => [file, importsOf(file)]));
   const found = circles(graph);
   if (found.length === 0) process.exit(0);
   const files = found.reduce((sum, component) => sum + component.length, 0);
   console.error(`${found.length} import circle(s), ${files} files:`);
   for (const component of found) {
     console.error(`- ${component.length} files:`);
-    for (const file of component) console.error(`    ${path.relative(SRC, file)}`);
+    for (const file of component) console.error(`    ${path.relative(ROOT, file)}`);
   }
   process.exit(1);
 }

@@ -1,7 +1,7 @@
 // The records waiting for the user's claim, the claim search over the platform's records, and the claims of
 // one record or of several.
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { contract, json, keys, text } from '../../contract.ts';
+import { contract, json, keys, text, takeEmptyJsonBody } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import {
   pendingClaimFixtures,
@@ -111,15 +111,7 @@ interface Query {
 export default async function achievementClaims(app: FastifyInstance) {
   // The claims and the scan confirmation come without a body, labelled as JSON, as the real server takes
   // them; here too, in this module only.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    if (body === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(String(body)));
-    } catch {
-      done(Object.assign(new Error('请求体不是有效的 JSON'), { statusCode: 400 }), undefined);
-    }
-  });
+  takeEmptyJsonBody(app);
   app.state.onReset((state) => {
     state.achievementClaims = {
       pending: new Map(pendingClaimFixtures().map((pending) => [pending.accountId, pending])),

@@ -1,7 +1,7 @@
 // The uploads a computer finishes: the web addresses the phone shows, the confirmation of the code the web
 // page shows (scanned by the phone), and a paper's PDF sent from the phone.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { contract, formParts, idParams, keys } from '../../contract.ts';
+import { contract, formParts, idParams, keys, takeEmptyJsonBody } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 
 /** The paper whose upload address the server cannot make, and the one whose PDF it refuses. */
@@ -19,15 +19,7 @@ const pageAddress = (request: FastifyRequest, query: string) =>
 export default async function achievementUploads(app: FastifyInstance) {
   // The claims and the scan confirmation come without a body, labelled as JSON, as the real server takes
   // them; here too, in this module only.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    if (body === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(String(body)));
-    } catch {
-      done(Object.assign(new Error('请求体不是有效的 JSON'), { statusCode: 400 }), undefined);
-    }
-  });
+  takeEmptyJsonBody(app);
   app.state.onReset((state) => {
     state.usedUploadCodes = new Set<string>();
   });

@@ -1,6 +1,6 @@
 // The settings page: the published versions of both platforms and the account deletion.
 import type { FastifyInstance } from 'fastify';
-import { contract } from '../../contract.ts';
+import { contract, takeEmptyJsonBody } from '../../contract.ts';
 import { API_BASE, envelope } from '../../server.ts';
 import type { ServerState } from '../../state.ts';
 import { accountById } from '../../accounts_state.ts';
@@ -39,15 +39,7 @@ function versionReply(answer: VersionAnswer, platform: 'ios' | 'android') {
 export default async function appSettings(app: FastifyInstance) {
   const state = app.state as ServerState & Partial<VersionState>;
   // The deletion comes without a body, labelled as JSON, as the real server takes it; in this module only.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    if (body === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(String(body)));
-    } catch {
-      done(Object.assign(new Error('请求体不是有效的 JSON'), { statusCode: 400 }), undefined);
-    }
-  });
+  takeEmptyJsonBody(app);
   state.onReset((fresh) => {
     // The browser build checks as Android and finds itself current; iOS is offered a newer one.
     (fresh as ServerState & VersionState).versionAnswers = { ios: 'newer', android: 'equal' };

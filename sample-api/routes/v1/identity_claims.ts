@@ -8,7 +8,7 @@ import { orgClaimRefusal } from '../../org_claims.ts';
 import { resetProfile } from '../../profile_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import type { ServerState } from '../../state.ts';
-import { contract, json, keys, text } from '../../contract.ts';
+import { contract, json, keys, text, takeEmptyJsonBody } from '../../contract.ts';
 
 // The identity claims of the scholar and organisation pages, with and without a mailed code, the code of
 // the e-mail verification after a first log-in, and the profile sync.
@@ -69,15 +69,7 @@ const SYNC = contract({ body: { as: 'none' }, bearer: true });
 
 export default async function identityClaims(app: FastifyInstance) {
   // The claims without a code and the sync are labelled JSON but carry no body, which the app's requests do.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
-    if (text === '') return done(null, null);
-    try {
-      done(null, JSON.parse(text as string) as unknown);
-    } catch (error) {
-      done(Object.assign(error as Error, { statusCode: 400 }), undefined);
-    }
-  });
+  takeEmptyJsonBody(app);
   const accounts = `${API_BASE}v1/accounts/`;
 
   for (const route of ['verify', 'verify-ios']) {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { followsOf } from '../../circle_details_state.ts';
-import { contract, idParams, keys, text } from '../../contract.ts';
+import { contract, idParams, keys, text, takeEmptyJsonBody } from '../../contract.ts';
 import {
   orgFieldNodes,
   orgFieldRanks,
@@ -31,15 +31,7 @@ function orgLikesOf(state: ServerState): Map<string, Set<number>> {
 
 export default async function organizations(app: FastifyInstance) {
   // The like and its cancel are labelled JSON but carry no body, as the app's requests do.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    if (body === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(String(body)));
-    } catch {
-      done(Object.assign(new Error('请求体不是有效的 JSON'), { statusCode: 400 }), undefined);
-    }
-  });
+  takeEmptyJsonBody(app);
   app.state.onReset((state) => {
     state.orgLikes = new Map<string, Set<number>>();
   });

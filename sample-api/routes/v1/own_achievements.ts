@@ -1,7 +1,7 @@
 // The user's own papers, patents, projects and achievements: the pages, the claim counts, the deletes, and
 // the records typed in by hand with the project types their form picks from.
 import type { FastifyInstance } from 'fastify';
-import { contract, json, keys, text } from '../../contract.ts';
+import { contract, json, keys, text, takeEmptyJsonBody } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { pendingCount } from './achievement_claims.ts';
 import {
@@ -64,15 +64,7 @@ const DELETE_KINDS: Record<string, keyof Lists> = { paper: 'papers', papent: 'pa
 export default async function ownAchievements(app: FastifyInstance) {
   // The delete carries its query in the URL and no body, labelled as JSON, as the real server accepts; here
   // too, in this module only.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    if (body === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(String(body)));
-    } catch {
-      done(Object.assign(new Error('请求体不是有效的 JSON'), { statusCode: 400 }), undefined);
-    }
-  });
+  takeEmptyJsonBody(app);
 
   app.state.onReset((state) => {
     state.ownAchievements = new Map(ownAchievementFixtures().map((own) => [own.accountId, own]));

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { paperFixtures, samplePdf } from '../../fixtures/research/papers.ts';
 import { helpCountOf, researchOf, seedResearch } from '../../research_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
-import { contract, idParams, keys } from '../../contract.ts';
+import { contract, idParams, keys, takeEmptyJsonBody } from '../../contract.ts';
 
 type Params = { id: string };
 
@@ -16,15 +16,7 @@ export default async function paperDetail(app: FastifyInstance) {
   seedResearch(app.state);
   const research = () => researchOf(app.state);
   // The full-text request is labelled JSON but carries no body, as the app's requests do.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
-    if (text === '') return done(null, null);
-    try {
-      done(null, JSON.parse(text as string) as unknown);
-    } catch (error) {
-      done(Object.assign(error as Error, { statusCode: 400 }), undefined);
-    }
-  });
+  takeEmptyJsonBody(app);
 
   app.get<{ Params: Params }>(
     `${API_BASE}v1/questions/paper-detail/:id`,

@@ -5,44 +5,16 @@ import { contract, json, keys, text } from '../../contract.ts';
 import {
   aliParamsFor,
   FREE_CITATION_ACCOUNTS,
-  POINTS_HELD,
   REPORT_POINTS,
   REPORT_PRICES,
-  seedOrders,
   wxParamsFor,
   type OrderFixture,
 } from '../../fixtures/pay/orders.ts';
-import { KEPT_ORDER_TEXT, seedEnterpriseOrders } from '../../fixtures/pay/enterprise_orders.ts';
+import { KEPT_ORDER_TEXT } from '../../fixtures/pay/enterprise_orders.ts';
 import { REFUSED_RECEIPT } from '../../fixtures/report/report_catalogue.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { SCHOLAR_LIST } from './report_prices.ts';
-import type { ServerState } from '../../state.ts';
-
-interface PayState {
-  orders: OrderFixture[];
-  points: Map<string, number>;
-  /** Accounts that used their free citation report. */
-  usedFreeCitation: Set<string>;
-  /** Orders made for a points payment; they join the list once paid. */
-  pointsOrders: OrderFixture[];
-  next: number;
-}
-
-function payState(state: ServerState): PayState {
-  state.pay ??= {
-    orders: [...seedOrders(), ...seedEnterpriseOrders()],
-    points: new Map(Object.entries(POINTS_HELD)),
-    usedFreeCitation: new Set<string>(),
-    pointsOrders: [],
-    next: 1,
-  } satisfies PayState;
-  return state.pay as PayState;
-}
-
-/** The orders of the fixture server, for tests that look at what a screen changed. */
-export function ordersOf(state: ServerState): OrderFixture[] {
-  return payState(state).orders;
-}
+import { payState, type PayState } from '../../pay_state.ts';
 
 const NOT_YOURS = '订单不存在或无权操作';
 

@@ -3,7 +3,7 @@ import { circleDetailsOf, followsOf, seedCircleDetails } from '../../circle_deta
 import { UNFOLLOWABLE_SCHOLAR_ID, UNLEAVABLE_ORG_ID } from '../../fixtures/search/search_data.ts';
 import { orgFollowsOf } from '../../search_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
-import { contract, keys, text } from '../../contract.ts';
+import { contract, keys, text, takeEmptyJsonBody } from '../../contract.ts';
 
 const FOLLOWEE = { followeeId: text.id, type: text.oneOf('people', 'organization') };
 
@@ -18,15 +18,7 @@ export default async function usersFollow(app: FastifyInstance) {
 
   // The search's unfollow and the scholar page's follow and unfollow carry their query in the URL and no body,
   // labelled as JSON, as the real server accepts; here too, in this module only.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    if (body === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(String(body)));
-    } catch {
-      done(Object.assign(new Error('请求体不是有效的 JSON'), { statusCode: 400 }), undefined);
-    }
-  });
+  takeEmptyJsonBody(app);
 
   const change = (accountId: string, params: FollowParams, isFollow: boolean) => {
     const { type, followeeId } = params;

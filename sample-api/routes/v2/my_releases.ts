@@ -1,7 +1,7 @@
 // What the user released: article and cooperation posts (type 0; type 1 the posts the user collected),
 // and the state of the user's own needs.
 import type { FastifyInstance } from 'fastify';
-import { contract, keys, text } from '../../contract.ts';
+import { contract, keys, text, takeEmptyJsonBody } from '../../contract.ts';
 import type { PostFixture } from '../../fixtures/posts/posts.ts';
 import { postsOf, type PostsState } from '../../posts_state.ts';
 import { API_BASE, envelope } from '../../server.ts';
@@ -48,12 +48,7 @@ function itemJson(posts: PostsState, post: PostFixture, viewer: string) {
 
 export default async function myReleases(app: FastifyInstance) {
   // The app labels its bodiless posts as JSON, as the real server takes them; an empty JSON body reads as none.
-  const readJson = app.getDefaultJsonParser('error', 'error');
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    if (String(body).trim() === '') return done(null, undefined);
-    void readJson(request, String(body), done);
-  });
+  takeEmptyJsonBody(app);
   const circle = `${API_BASE}v2/circle/`;
 
   const pageOf = (viewer: string, query: Query, isWanted: (post: PostFixture) => boolean) => {

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { contract, keys, text } from '../../contract.ts';
+import { contract, keys, text, takeEmptyJsonBody } from '../../contract.ts';
 import { needFixtures } from '../../fixtures/home/feed.ts';
 import {
   MORE_PAGE_SIZE,
@@ -110,12 +110,7 @@ function pageOf<T>(all: readonly T[], page: number, size: number) {
 export default async function needDetail(app: FastifyInstance) {
   const idOf = (value: string) => Number(value);
   // The app labels its bodiless state change as JSON, as the real server takes it; an empty body reads as none.
-  const readJson = app.getDefaultJsonParser('error', 'error');
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    if (String(body).trim() === '') return done(null, undefined);
-    void readJson(request, String(body), done);
-  });
+  takeEmptyJsonBody(app);
 
   app.post<{ Body: { id: string } }>(`${API_BASE}v2/requirement/detail`, byForm, async (request, reply) => {
     if (app.requireUser(request, reply) === null) return reply;

@@ -6,7 +6,7 @@ import { circleDetailsOf } from '../../circle_details_state.ts';
 import { explainBody, explainFixtures } from '../../fixtures/research/papers.ts';
 import { ownExplainsOf, seedOwnExplains, type DraftFixture } from '../../own_explains_state.ts';
 import { researchOf, seedResearch } from '../../research_state.ts';
-import { contract, idParams, keys, text } from '../../contract.ts';
+import { contract, idParams, keys, text, takeEmptyJsonBody } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { fileUrl } from '../v1/paper_detail.ts';
 
@@ -25,12 +25,7 @@ export default async function ownExplains(app: FastifyInstance) {
   seedResearch(app.state);
   seedOwnExplains(app.state);
   // The review and the delete go without a body but labelled as JSON, as the real server takes them.
-  const readJson = app.getDefaultJsonParser('error', 'error');
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    if (String(body).trim() === '') return done(null, undefined);
-    void readJson(request, String(body), done);
-  });
+  takeEmptyJsonBody(app);
   const own = () => ownExplainsOf(app.state);
   const explain = `${API_BASE}v2/paper-explain/`;
 

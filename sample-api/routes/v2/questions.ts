@@ -3,7 +3,7 @@
 // or an answer with its comments and commenting go through the post family's circle-discuss.
 import type { FastifyInstance } from 'fastify';
 import { deletePublished } from '../../own_explains_state.ts';
-import { contract, idParams, keys, text } from '../../contract.ts';
+import { contract, idParams, keys, text, takeEmptyJsonBody } from '../../contract.ts';
 import {
   addAnswer,
   answerDetail,
@@ -23,12 +23,7 @@ const CURSOR = { type: 'string', pattern: '^(0|[1-9][0-9]{0,15})$' };
 export default async function questions(app: FastifyInstance) {
   seedQuestions(app.state);
   // The app labels its bodiless posts as JSON, as the real server takes them; an empty JSON body reads as none.
-  const readJson = app.getDefaultJsonParser('error', 'error');
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    if (String(body).trim() === '') return done(null, undefined);
-    void readJson(request, String(body), done);
-  });
+  takeEmptyJsonBody(app);
   const q = () => questionsOf(app.state)!;
   const circle = `${API_BASE}v2/circle/`;
 

@@ -1,7 +1,7 @@
 // The research fields chosen after a sign-up, and the scholar profile made for the account afterwards.
 import type { FastifyInstance } from 'fastify';
 import { accountById } from '../../accounts_state.ts';
-import { contract, json, keys } from '../../contract.ts';
+import { contract, json, keys, takeEmptyJsonBody } from '../../contract.ts';
 import { firstLevelFields } from '../../fixtures/rank/field_rank.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 
@@ -21,15 +21,7 @@ const CREATE = contract({ body: { as: 'none' }, bearer: true });
 export default async function registerFields(app: FastifyInstance) {
   // The scholar profile is asked for with no body under the JSON label, as the real server takes it; here too,
   // in this module only.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    if (body === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(String(body)));
-    } catch {
-      done(Object.assign(new Error('请求体不是有效的 JSON'), { statusCode: 400 }), undefined);
-    }
-  });
+  takeEmptyJsonBody(app);
 
   // Ids given to the scholar profiles made here, above every fixture's own; from the start again at a reset.
   app.state.onReset((state) => {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
-import { pullUp } from '../../test/pull_up';
+import { pullUp, pullUpUntil } from '../../test/pull_up';
 import { logRequests, type RequestLog } from '../../test/request_log';
 import { ChangeMainUtil } from '../../utils/change_main';
 import { renderNavigator } from '../../widgets/test_navigator';
@@ -98,7 +98,8 @@ describe('a tap on a task', () => {
   ])('by jumpType %s', async (_case, title, routeName, pages) => {
     const nav = open();
     await waitFor(() => expect(cards()).toHaveLength(10));
-    pullUp();
+    // Again until the second page was asked: under load, a pull-up before the list is ready for it is lost.
+    await pullUpUntil(() => expect(pagesAsked()).toHaveLength(2));
     await waitFor(() => expect(cards()).toHaveLength(12));
     fireEvent.click(card(title));
     await waitFor(() => expect(nav.routeNames()).toEqual(['Home', 'TaskActivity', routeName]));

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { ordersOf } from '../../../../sample-api/routes/v1/pay';
+import { ordersOf } from '../../../../sample-api/pay_state';
 import { setDevicePlatform } from '../../../platform/device_platform';
 import { setWechatSdk, WechatSdkDouble } from '../../../platform/sdk/wechat';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
