@@ -74,17 +74,18 @@ afterAll(async () => {
   if (typeof window === 'undefined') return;
   const { Dialog, Modal, Toast } = await import('antd-mobile');
   const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-  // The kit unmounts a closed view's root only once its closing animation has run, which on a busy machine can
-  // take longer than any fixed pause; a root still mounted when the file's window goes would render into nothing.
-  const isOpen = () =>
-    document.querySelector('.adm-toast-mask, .adm-mask, .adm-popup, .adm-center-popup-wrap, .adm-modal') !==
-    null;
+  // The kit unmounts a closed toast's or dialog's root once its closing animation has run, which on a busy
+  // machine can take longer than a fixed pause; a root still there when the file's window goes renders into
+  // nothing. The wait stays well inside the hook's time.
+  const isClosing = () =>
+    Array.from(document.querySelectorAll<HTMLElement>('.adm-toast-mask, .adm-dialog, .adm-modal')).some(
+      (view) => view.style.display !== 'none',
+    );
   await act(async () => {
     Toast.clear();
     Dialog.clear();
     Modal.clear();
     await pause(300);
-    for (let waited = 300; isOpen() && waited < 10_000; waited += 100) await pause(100);
-    await pause(50);
+    for (let waited = 300; isClosing() && waited < 5_000; waited += 100) await pause(100);
   });
 });
