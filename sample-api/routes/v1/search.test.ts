@@ -40,10 +40,10 @@ describe('the search fixture routes', () => {
   });
 
   it.each([
-    ['POST', 'users/follow', { followeeId: '7301', type: 'organization' }, 200, '关注成功'],
+    ['POST', 'users/follow', { followeeId: '7501', type: 'organization' }, 200, '关注成功'],
     ['POST', 'users/follow', { followeeId: '532099', type: 'people' }, 500, '该学者暂不接受关注'],
-    ['DELETE', 'users/unFollow?followeeId=7307&type=organization', undefined, 500, '取消关注失败'],
-    ['DELETE', 'users/unFollow?followeeId=7301&type=organization', undefined, 200, '取消关注成功'],
+    ['DELETE', 'users/unFollow?followeeId=7507&type=organization', undefined, 500, '取消关注失败'],
+    ['DELETE', 'users/unFollow?followeeId=7501&type=organization', undefined, 200, '取消关注成功'],
   ] as const)('%s %s answers %i', async (method, route, form, code, message) => {
     // The app sends the follow as a form, and the unfollow without a body but labelled as JSON.
     const contentType = form ? 'application/x-www-form-urlencoded' : 'application/json';
@@ -59,7 +59,7 @@ describe('the search fixture routes', () => {
   it('answers a body that is not JSON with 400', async () => {
     const reply = await app.inject({
       method: 'DELETE',
-      url: `${v1}users/unFollow?followeeId=7301&type=organization`,
+      url: `${v1}users/unFollow?followeeId=7501&type=organization`,
       headers: { ...bearer, 'content-type': 'application/json' },
       payload: '{no',
     });
