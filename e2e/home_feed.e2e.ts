@@ -47,6 +47,17 @@ describe('the home feed', () => {
     );
     expect(cardsAbove).toBe(5);
 
+    // The first page's news row stands after the fifth card too, and opens the news with its comments.
+    const news = visiblePage(page).getByTestId('feed-news');
+    await news.scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'home feed: a news row');
+    await news.click();
+    const newsPage = page.locator('[data-route="Consultationdetails"]');
+    await newsPage.getByRole('heading', { name: '2026年度产学研合作对接会在杭州举行' }).waitFor();
+    await newsPage.getByTestId('news-comment').first().waitFor();
+    await page.goBack();
+    await newsPage.waitFor({ state: 'detached' });
+
     // Load more: the ninth post comes with the second page.
     const end = visiblePage(page).getByText('— 我也是有底线的 —');
     await expect

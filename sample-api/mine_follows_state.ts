@@ -3,9 +3,9 @@ import type { ServerState } from './state.ts';
 /** What the demo accounts follow at the start: meetings (ids of `meetings.ts`) and application projects. */
 const SEEDS: Record<string, { meetings: number[]; projects: number[] }> = {
   // 林晓岚
-  '10001': { meetings: [7003, 7005, 7010], projects: [9002, 9005, 9007] },
+  '10001': { meetings: [6503, 6505, 6510], projects: [9002, 9005, 9007] },
   // 周子墨
-  '10003': { meetings: [7002], projects: [9001] },
+  '10003': { meetings: [6502], projects: [9001] },
 };
 
 export interface MineFollowsState {

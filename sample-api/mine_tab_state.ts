@@ -18,7 +18,7 @@ const QUESTION_ID = 7121;
 /** Paper-help cards: seven authors, two authors, and two authors without a journal. */
 const HELP_PAPERS = [7001, 7004, 880102];
 const PROJECT_ID = 9001;
-const MEETING_ID = 7003;
+const MEETING_ID = 6503;
 /** The circle of the field-experts card; 10001 follows it from the start, 10004 does not. */
 const EXPERT_CIRCLE = circleFixtures[2];
 

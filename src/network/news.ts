@@ -56,8 +56,17 @@ export async function postNewsComment(id: number, status: number, content: strin
  * that would climb out of them.
  */
 export function commenterPictureUrl(avatarHd: string | undefined): string {
-  if (avatarHd === undefined || avatarHd === '') return '';
-  const segments = avatarHd.replace(/^\/+/, '').split('/');
+  return staticFileUrl(avatarHd);
+}
+
+/** The address of a news item's picture, by the same rule as a commenter's. */
+export function newsPictureUrl(imgUrl: string | undefined): string {
+  return staticFileUrl(imgUrl);
+}
+
+function staticFileUrl(path: string | undefined): string {
+  if (path === undefined || path === '') return '';
+  const segments = path.replace(/^\/+/, '').split('/');
   if (segments.some((segment) => segment === '' || segment === '.' || segment === '..')) return '';
   return `${Api.v1}static/${segments.map(encodeURIComponent).join('/')}`;
 }

@@ -44,7 +44,7 @@ describe('the search fixture routes', () => {
       'an organisation followed',
       'POST',
       'users/follow',
-      { followeeId: '7301', type: 'organization' },
+      { followeeId: '7501', type: 'organization' },
       200,
       '关注成功',
     ],
@@ -59,7 +59,7 @@ describe('the search fixture routes', () => {
     [
       'an organisation not followed, unfollowed',
       'DELETE',
-      'users/unFollow?followeeId=7307&type=organization',
+      'users/unFollow?followeeId=7507&type=organization',
       undefined,
       500,
       '取消关注失败',
@@ -67,7 +67,7 @@ describe('the search fixture routes', () => {
     [
       'a followed organisation unfollowed',
       'DELETE',
-      'users/unFollow?followeeId=7301&type=organization',
+      'users/unFollow?followeeId=7501&type=organization',
       undefined,
       200,
       '取消关注成功',
@@ -87,7 +87,7 @@ describe('the search fixture routes', () => {
   it('answers a body that is not JSON with 400', async () => {
     const reply = await app.inject({
       method: 'DELETE',
-      url: `${v1}users/unFollow?followeeId=7301&type=organization`,
+      url: `${v1}users/unFollow?followeeId=7501&type=organization`,
       headers: { ...bearer, 'content-type': 'application/json' },
       payload: '{no',
     });

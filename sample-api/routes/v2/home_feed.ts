@@ -1,5 +1,6 @@
 // The home tab's circles and feeds, the collect toggle and the lists of the pseudo-circles.
 import { contentPosts } from '../../fixtures/search/results_data.ts';
+import { feedNewsRow } from '../../fixtures/mine/news_items.ts';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import {
@@ -113,7 +114,8 @@ export default async function homeFeed(app: FastifyInstance) {
     return envelope({
       data: rows,
       follow: pageNo === 0 ? persons(user) : [],
-      news: [],
+      // The news item stands after the first page's fifth post.
+      news: pageNo === 0 ? [feedNewsRow] : [],
       org: withOrg && pageNo === 0 ? recommendedOrg : null,
     });
   };

@@ -66,16 +66,16 @@ describe('the recommendation feed', () => {
       method: 'POST',
       url: '/academic/api/v1/meeting/follow',
       headers,
-      payload: { id: 7101 },
+      payload: { id: 6601 },
     });
     expect(post.json()).toMatchObject({ code: 200, data: '关注成功' });
-    const get = await app.inject({ url: '/academic/api/v1/meeting/follow?id=7101', headers });
+    const get = await app.inject({ url: '/academic/api/v1/meeting/follow?id=6601', headers });
     expect(get.json()).toMatchObject({ code: 200, message: '取消关注成功' });
     const form = await app.inject({
       method: 'POST',
       url: '/academic/api/v1/meeting/follow',
       headers: { ...headers, 'content-type': 'application/x-www-form-urlencoded' },
-      payload: 'id=7101',
+      payload: 'id=6601',
     });
     expect(form.statusCode).toBe(400);
   });

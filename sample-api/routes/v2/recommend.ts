@@ -23,7 +23,7 @@ type Slot =
 
 const RECOMMEND_PAGES: readonly (readonly Slot[])[] = [
   [
-    { meeting: 7001 },
+    { meeting: 6501 },
     { kind: 'scholars' },
     { post: 5001 },
     { post: 5002 },
@@ -36,7 +36,7 @@ const RECOMMEND_PAGES: readonly (readonly Slot[])[] = [
     { kind: 'circles' },
     { post: 5005 },
     { post: 5006 },
-    { meeting: 7003 },
+    { meeting: 6503 },
     { post: 5007 },
     { post: 5008 },
     { post: 5009 },
@@ -47,7 +47,7 @@ const RECOMMEND_PAGES: readonly (readonly Slot[])[] = [
     { post: 5012 },
     { post: 5013 },
     { post: 5014 },
-    { meeting: 7101 },
+    { meeting: 6601 },
     { post: 5015 },
     { post: 5016 },
     { post: 5017 },

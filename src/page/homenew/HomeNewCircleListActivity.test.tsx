@@ -10,6 +10,7 @@ import { createProvider } from '../../provider_setup';
 import { ProviderScope } from '../../platform/provider';
 import { pullUpUntil } from '../../test/pull_up';
 import { recordToasts } from '../../test/toasts';
+import { feedNewsRow, NEWS_ID, NEWS_STATUS } from '../../../sample-api/fixtures/mine/news_items';
 
 const server = fixtureServerPerTest();
 let requests: string[];
@@ -177,6 +178,25 @@ describe('the post feed of a circle', () => {
     expect(navigatorKey.currentState!.routes[1].settings.arguments).toBe(4001);
   });
 
+  it.each([
+    ['a circle feed', 11, '人工智能'],
+    ['the recommended feed', 1, '推荐'],
+  ])('shows the news row of %s after the fifth post and opens its news page', async (_, circleId, name) => {
+    openFeed(circleId, await signIn(), name);
+    const [row] = await screen.findAllByTestId('feed-news');
+    const before = cards().filter(
+      (card) => card.compareDocumentPosition(row) & Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    expect(before).toHaveLength(5);
+    expect(screen.getAllByTestId('feed-news')).toHaveLength(1);
+    fireEvent.click(within(row).getByText(feedNewsRow.title));
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'Consultationdetails']));
+    expect(navigatorKey.currentState!.routes[1].settings.arguments).toEqual({
+      id: NEWS_ID,
+      type: NEWS_STATUS,
+    });
+  });
+
   it('opens the scholar page from the author row and takes its follow state back', async () => {
     openFeed(11, await signIn());
     await screen.findAllByText('王建国');
@@ -257,6 +277,26 @@ describe('the rules of later pages', () => {
       vi.restoreAllMocks();
     },
   );
+
+  it("adds the news of a later page after that page's fifth post", async () => {
+    const posts = (first: number) =>
+      Array.from({ length: 5 }, (_, i) => ({ id: first + i, type: 'article', name: `作者${first + i}` }));
+    const later = { id: 6202, title: '第二页的资讯' };
+    answerSecondPage('circle/new/circle-content', {
+      code: 200,
+      message: '',
+      data: { data: posts(900), follow: [], news: [later], org: null },
+    });
+    openFeed(11, await signIn());
+    await screen.findByText(feedNewsRow.title);
+    await pullUpUntil(() => expect(screen.getByText(later.title)).toBeInTheDocument());
+    const row = screen.getByText(later.title).closest('button')!;
+    const before = cards().filter(
+      (card) => card.compareDocumentPosition(row) & Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    expect(before.at(-1)).toHaveTextContent('作者904');
+    expect(screen.getAllByTestId('feed-news')).toHaveLength(2);
+  });
 
   it('empties the post feed when a later page says the user follows nobody', async () => {
     answerSecondPage('circle/new/circle-content', { code: 301, message: '', data: null });

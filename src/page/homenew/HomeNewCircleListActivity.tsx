@@ -4,7 +4,7 @@ import { ApiError } from '../../network/envelope';
 import { Toast } from 'antd-mobile';
 import { useCallback, useRef, useState } from 'react';
 import { useAction } from '../../base/use_action';
-import { CircleData, FollowData, HomeCircleData } from '../../bean/home/home_circle_bean';
+import { CircleData, FollowData, HomeCircleData, type NewsData } from '../../bean/home/home_circle_bean';
 import type { Ach } from '../../bean/mine/AchBean';
 import type { Data as HallProject } from '../../bean/mine/ProjectHallBean';
 import type { NeedsHallContent } from '../../bean/needserp/EpNeedsHallListBean';
@@ -27,6 +27,7 @@ import { ProjectHallActivity } from '../home/ProjectHallActivity';
 import { BannerWidget } from './BannerWidget';
 import { FieldsGenius, HomeRecomdContent, NoDataPage, NoDataRecommandPage } from './feed_blocks';
 import { ExpandableText } from './expandable_text';
+import { FeedNews } from './feed_news';
 import { FOLLOW_ID, feedKind, RECOMMEND_ID } from './home_tabs';
 import { HomeAchItem } from './HomeAchItem';
 import {
@@ -119,8 +120,12 @@ function NeedsFeed({ myList }: { myList: boolean }) {
 const BLOCK_AFTER_INDEX = 4;
 /** A circle of this type is a match circle: with no posts it shows the match carousel. */
 const MATCH_CIRCLE_TYPE = 1;
+/** A page that comes with news shows them after its fifth post. */
+const NEWS_AFTER_POSITION = 4;
 /** Real circles start at this id; the field-experts block is theirs. */
 const FIRST_REAL_CIRCLE_ID = 4;
+
+const postKey = (post: CircleData) => `${post.id ?? ''}:${post.type ?? ''}`;
 
 function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityProps) {
   // The last reply's "follow" and "org" that had persons in it: the blocks after the fifth post.
@@ -128,6 +133,8 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
   const [nobodyFollowed, setNobodyFollowed] = useState(false);
   // Unfolded texts, by post id and the text's place; view state, never written into the records.
   const [unfolded, setUnfolded] = useState<ReadonlySet<string>>(() => new Set());
+  // A page's news rows, by the post after which they stand.
+  const [newsAfter, setNewsAfter] = useState<ReadonlyMap<string, readonly NewsData[]>>(() => new Map());
   const feedCircleId = circle.circleId ?? circleId;
 
   const fetchPage = useCallback(
@@ -144,7 +151,21 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
       }
       const data = bean.data;
       if ((data?.follow?.length ?? 0) > 0 && data !== undefined) setExtras(data);
-      return toPage(data?.data ?? []);
+      const posts = data?.data ?? [];
+      const news = data?.news ?? [];
+      const marked = posts.map((post, position) =>
+        news.length > 0 && position === NEWS_AFTER_POSITION
+          ? new CircleData({ ...post, index: pageNo })
+          : post,
+      );
+      const anchor = marked[NEWS_AFTER_POSITION];
+      // The first page starts the news over; later pages add theirs.
+      setNewsAfter((known) => {
+        const next = new Map(pageNo === 0 ? [] : known);
+        if (anchor !== undefined && news.length > 0) next.set(postKey(anchor), news);
+        return next;
+      });
+      return toPage(marked);
     },
     [circleId, feedCircleId],
   );
@@ -271,6 +292,7 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
             />
           </article>
           {block(index)}
+          <FeedNews news={newsAfter.get(postKey(item)) ?? []} />
         </>
       )}
     />

@@ -81,7 +81,7 @@ describe('the meetings list', () => {
     fireEvent.click(within(cardOf(FIRST)).getByRole('button', { name: '已关注' }));
     await screen.findByText('取消关注成功');
     expect(within(cardOf(FIRST)).getByRole('button', { name: '关注' })).toBeVisible();
-    expect(requests.filter((r) => r.url === 'v1/meeting/follow?id=7001')).toHaveLength(2);
+    expect(requests.filter((r) => r.url === 'v1/meeting/follow?id=6501')).toHaveLength(2);
   });
 
   it('opens the log-in without a request when the tab was built signed out, and loads without a bearer', async () => {
@@ -100,7 +100,7 @@ describe('the meetings list', () => {
     fireEvent.click(within(cardOf(FIRST)).getByText(FIRST));
     await screen.findByTestId('metting-detail-activity');
     expect(routeNames()).toEqual(['Home', 'MettingDetailActivity']);
-    navigatorKey.currentState!.pop({ scholarId: 7001, follow: true });
+    navigatorKey.currentState!.pop({ scholarId: 6501, follow: true });
     await waitFor(() => expect(routeNames()).toEqual(['Home']));
     expect(within(cardOf(FIRST)).getByRole('button', { name: '已关注' })).toBeVisible();
   });

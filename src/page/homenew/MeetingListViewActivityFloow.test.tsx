@@ -122,7 +122,7 @@ describe('the followed meetings', () => {
     await screen.findByText(FOLLOWED[2]);
     fireEvent.click(within(cardOf(FOLLOWED[2])).getByText(FOLLOWED[2]));
     await screen.findByTestId('metting-detail-activity');
-    nav.navigator().pop({ scholarId: 7010, follow: false });
+    nav.navigator().pop({ scholarId: 6510, follow: false });
     await waitFor(() => expect(nav.routeNames()).toEqual(['Home']));
     expect(within(cardOf(FOLLOWED[2])).getByRole('button', { name: '关注' })).toBeVisible();
   });

@@ -43,10 +43,10 @@ const label = (text: string) => screen.queryByText(text);
 
 describe('the meeting detail page', () => {
   it.each([
-    [7001, ['会议网址：', '召开地点：', '收录检索：', '会议等级：'], []],
-    [7002, ['召开地点：', '会议等级：'], ['会议网址：', '收录检索：']],
-    [7003, ['会议网址：', '召开地点：', '收录检索：'], ['会议等级：']],
-    [7101, ['会议时间：'], ['会议网址：', '召开地点：', '会议等级：']],
+    [6501, ['会议网址：', '召开地点：', '收录检索：', '会议等级：'], []],
+    [6502, ['召开地点：', '会议等级：'], ['会议网址：', '收录检索：']],
+    [6503, ['会议网址：', '召开地点：', '收录检索：'], ['会议等级：']],
+    [6601, ['会议时间：'], ['会议网址：', '召开地点：', '会议等级：']],
   ])('meeting %s shows its rows and hides the empty ones', async (id, shown, hidden) => {
     openMeeting(id);
     await screen.findByText('会议时间：');
@@ -55,28 +55,28 @@ describe('the meeting detail page', () => {
   });
 
   it('shows only the first grade, with its grading body', async () => {
-    openMeeting(7001);
+    openMeeting(6501);
     expect((await screen.findByText('会议等级：')).parentElement).toHaveTextContent('会议等级：A类 （CCF）');
   });
 
   it('follows, changes the card in place and hands the state back', async () => {
     await signIn();
-    const card = HomeRecommandCardItemData.fromJson({ cardType: 13, id: 7001, follow: false });
-    const { result, back } = openMeeting(7001, card);
+    const card = HomeRecommandCardItemData.fromJson({ cardType: 13, id: 6501, follow: false });
+    const { result, back } = openMeeting(6501, card);
     expect(card.listPosition).toBe(3);
     fireEvent.click(await screen.findByRole('button', { name: '关注' }));
     await screen.findByRole('button', { name: '已关注' });
     expect(card.follow).toBe(true);
-    expect(log.to('GET', 'v1/meeting/follow').map((request) => request.query)).toEqual([{ id: '7001' }]);
+    expect(log.to('GET', 'v1/meeting/follow').map((request) => request.query)).toEqual([{ id: '6501' }]);
     await back();
     const bean = await result;
     expect(bean).toBeInstanceOf(FollowBean);
-    expect(bean?.toJson()).toMatchObject({ scholarId: 7001, follow: true, applicationProjectId: null });
+    expect(bean?.toJson()).toMatchObject({ scholarId: 6501, follow: true, applicationProjectId: null });
   });
 
   it('unfollows a followed meeting', async () => {
     await signIn();
-    openMeeting(7003);
+    openMeeting(6503);
     fireEvent.click(await screen.findByRole('button', { name: '关注' }));
     fireEvent.click(await screen.findByRole('button', { name: '已关注' }));
     await screen.findByRole('button', { name: '关注' });
@@ -85,7 +85,7 @@ describe('the meeting detail page', () => {
 
   it('signed out still loads the detail, and "关注" opens the log-in', async () => {
     await prefs.set(PrefKeys.accessToken, '');
-    openMeeting(7001);
+    openMeeting(6501);
     fireEvent.click(await screen.findByRole('button', { name: '关注' }));
     await waitFor(() => expect(pageNames()).toContain('LoginActivity'));
     await afterPendingWork();
@@ -93,16 +93,16 @@ describe('the meeting detail page', () => {
   });
 
   it('opened without a card, closes without a result', async () => {
-    const { result, back } = openMeeting(7001);
+    const { result, back } = openMeeting(6501);
     await screen.findByText('会议时间：');
     await back();
     expect(await result).toBeUndefined();
   });
 
   it('before the detail came: no follow, the share does nothing, back closes', async () => {
-    const held = holdRequest(server.app, 'v1/meeting/details/7001');
-    const card = HomeRecommandCardItemData.fromJson({ cardType: 13, id: 7001, follow: false });
-    const { result } = openMeeting(7001, card);
+    const held = holdRequest(server.app, 'v1/meeting/details/6501');
+    const card = HomeRecommandCardItemData.fromJson({ cardType: 13, id: 6501, follow: false });
+    const { result } = openMeeting(6501, card);
     await held.asked;
     expect(screen.queryByRole('button', { name: '关注' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
@@ -114,8 +114,8 @@ describe('the meeting detail page', () => {
   });
 
   it('says why the detail was refused in a toast and stays on its loading view', async () => {
-    log.answer('GET', 'v1/meeting/details/7001', { code: 500, message: '会议已下线', data: null });
-    openMeeting(7001);
+    log.answer('GET', 'v1/meeting/details/6501', { code: 500, message: '会议已下线', data: null });
+    openMeeting(6501);
     await screen.findByText('会议已下线');
     expect(screen.getByRole('main')).toHaveTextContent('加载中...');
     expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
@@ -124,20 +124,20 @@ describe('the meeting detail page', () => {
   it('shares the meeting page to WeChat under its title', async () => {
     const wechat = new WechatSdkDouble();
     setWechatSdk(wechat);
-    openMeeting(7001);
+    openMeeting(6501);
     await screen.findByText('会议时间：');
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
     fireEvent.click(await screen.findByRole('button', { name: '微信好友' }));
     await waitFor(() => expect(wechat.callsOf('shareWebPage')).toHaveLength(1));
     expect(wechat.callsOf('shareWebPage')[0].share).toMatchObject({
-      url: `${settings.webBase}/academic-front/share/meeting/7001`,
+      url: `${settings.webBase}/academic-front/share/meeting/6501`,
       title: '第十二届智能计算与应用国际会议',
     });
   });
 
   it('opens the site in the in-app page with the meeting title', async () => {
-    openMeeting(7001);
-    fireEvent.click(await screen.findByText('https://example.org/meetings/7001'));
+    openMeeting(6501);
+    fireEvent.click(await screen.findByText('https://example.org/meetings/6501'));
     await waitFor(() => expect(pageNames()).toContain('PrivacyActivity'));
   });
 });

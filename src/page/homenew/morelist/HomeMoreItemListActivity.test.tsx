@@ -129,7 +129,7 @@ describe('the recommendation tab', () => {
     fireEvent.click(within(meeting as HTMLElement).getByRole('button', { name: '关注' }));
     await screen.findByText('关注成功');
     expect(within(meeting as HTMLElement).queryByRole('button', { name: '关注' })).toBeNull();
-    expect(log.to('POST', 'v1/meeting/follow').map((request) => request.body)).toEqual([{ id: 7001 }]);
+    expect(log.to('POST', 'v1/meeting/follow').map((request) => request.body)).toEqual([{ id: 6501 }]);
   });
 
   it('follows a project with every reminder, and its card then offers no button', async () => {
@@ -156,7 +156,7 @@ describe('the recommendation tab', () => {
     openTab(await signIn());
     fireEvent.click(await screen.findByText('第十二届智能计算与应用国际会议'));
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'MettingDetailActivity']));
-    popTop(new FollowBean({ scholarId: 7001, follow: true }));
+    popTop(new FollowBean({ scholarId: 6501, follow: true }));
     await waitFor(() => expect(routeNames()).toEqual(['Home']));
     const meeting = screen.getByText('第十二届智能计算与应用国际会议').closest('[data-testid="more-card"]')!;
     expect(within(meeting as HTMLElement).queryByRole('button', { name: '关注' })).toBeNull();

@@ -72,7 +72,14 @@ describe('each list asks its own route and page size', () => {
       '彭诗涵',
       true,
     ],
-    ['FollowMechanism', undefined, 'v1/users/follow-org', { num: '10', page: '0' }, '吉林大学', true],
+    [
+      'FollowMechanism',
+      undefined,
+      'v1/users/follow-org',
+      { num: '10', page: '0' },
+      '浙江省人工智能创新中心',
+      true,
+    ],
   ])('%s of %s: %s', async (kind, scholarId, path, query, firstName, hasBadge) => {
     await signIn();
     open(kind, scholarId);
