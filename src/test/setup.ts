@@ -77,15 +77,14 @@ afterAll(async () => {
   // The kit unmounts a closed toast's or dialog's root once its closing animation has run, which on a busy
   // machine can take longer than a fixed pause; a root still there when the file's window goes renders into
   // nothing. The wait stays well inside the hook's time.
-  const isClosing = () =>
-    Array.from(document.querySelectorAll<HTMLElement>('.adm-toast-mask, .adm-dialog, .adm-modal')).some(
-      (view) => view.style.display !== 'none',
-    );
+  // A hidden view is not yet gone: its root unmounts only after it was hidden.
+  const isClosing = () => document.querySelector('.adm-toast-mask, .adm-dialog, .adm-modal') !== null;
   await act(async () => {
     Toast.clear();
     Dialog.clear();
     Modal.clear();
     await pause(300);
     for (let waited = 300; isClosing() && waited < 5_000; waited += 100) await pause(100);
+    await pause(50);
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useCallback, useState, type ReactNode } from 'react';
 import { LoadError } from './load_error';
@@ -211,10 +211,12 @@ describe('PagedList paging', () => {
     const fetchRows = vi.fn(async () => ({ items: ['唯一一行'], hasMore: false }));
     renderNavigator(<Rows fetchRows={fetchRows} rules={rules} />);
     await screen.findByText('唯一一行');
+    // The pulls count once the list has taken its end.
+    await screen.findByText('没有更多数据了~');
     pullUp();
     pullUp();
     await act(async () => undefined);
-    expect(toasts).toEqual(expected);
+    await waitFor(() => expect(toasts).toEqual(expected));
     expect(fetchRows).toHaveBeenCalledTimes(1);
   });
 

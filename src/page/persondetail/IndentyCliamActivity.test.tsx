@@ -67,7 +67,7 @@ describe('the claim without a code', () => {
     expect(screen.getByText('若确定则会将系统资料同步到本地')).toBeInTheDocument();
     expect(toasts).toContain('认领成功!');
     expect(log.to('POST', 'v1/accounts/no-check-verify')).toMatchObject([
-      { query: { scholarId: '1003', verifiedType: 'people' }, body: null },
+      { query: { scholarId: '1003', verifiedType: 'people' }, body: undefined },
     ]);
     expect(await preferences.getInt(PrefKeys.scholarsId.name)).toBe(1003);
   });
