@@ -95,9 +95,13 @@ export function SettingsActivity({ value }: SettingsActivityProps) {
     await clearTemporaryFiles();
     Toast.show({ content: '清除缓存成功' });
   });
-  const version = useAction(() => checkVersion(installed), {
-    onSuccess: (text) => text !== null && Toast.show({ content: text }),
-  });
+  // A tap before the installed version was read waits for its own read, so it is never taken as unreadable.
+  const version = useAction(
+    async () => checkVersion(stored.status === 'loaded' ? installed : (await readStored()).installed),
+    {
+      onSuccess: (text) => text !== null && Toast.show({ content: text }),
+    },
+  );
   const outPut = useAction(async () => {
     const text = await signOut(navigator);
     Toast.show({ content: text });

@@ -181,8 +181,12 @@ describe('the version check', () => {
       const open = vi.spyOn(window, 'open').mockReturnValue(null);
       const toasts = recordToasts();
       openSettings();
+      const button = await screen.findByRole('button', { name: '版本更新' });
+      // The page has read the installed version (or failed to) before the tap.
+      await waitFor(() => expect(getPackageInfo).toHaveBeenCalled());
+      await afterPendingWork();
 
-      fireEvent.click(await screen.findByRole('button', { name: '版本更新' }));
+      fireEvent.click(button);
 
       if (toast !== null) await waitFor(() => expect(toasts).toContain(toast));
       else if (opened !== null)
