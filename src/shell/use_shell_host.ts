@@ -3,7 +3,7 @@ import { Toast } from 'antd-mobile';
 import { useRef } from 'react';
 import type { NavigatorState } from '../platform/navigator';
 import type { ShellHost } from './main_upkeep';
-import { LoginActivityRoute } from './mine/login/routes';
+import { LoginActivityRoute } from '../page/mine/login/routes';
 
 export interface ShellSetters {
   setShowPage: (isShown: boolean) => void;

@@ -3,7 +3,7 @@ import { Suspense, type ComponentType } from 'react';
 import { PrefKeys, prefs } from '../constant/pref_keys';
 import { NetLoadingDialog } from '../widgets/net_loading_dialog';
 import { PublishIcon } from './main_tab_icons';
-import styles from './MainActivity.module.css';
+import styles from './shell.module.css';
 
 export interface ShellTabBarProps {
   titles: readonly string[];

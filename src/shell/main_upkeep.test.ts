@@ -5,8 +5,8 @@ import { GlobalHttpOverrides } from '../network/global_http_overrides';
 import { preferences } from '../platform/preferences';
 import { FakeWebSocket } from '../test/fake_web_socket';
 import { fixtureServerPerTest } from '../test/fixture_server';
-import { MessageLiveUtils } from './im/message_live_utils';
-import { MessageUtils } from './im/message_utils';
+import { MessageLiveUtils } from '../page/im/message_live_utils';
+import { MessageUtils } from '../page/im/message_utils';
 import {
   didChangeAppLifecycleState,
   getIsRed,
