@@ -1,17 +1,17 @@
-import { Tabs } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import { Screen } from '../../base/Screen';
 import { useNavigator } from '../../platform/navigator';
-import { AchievementResults } from '../../page/homesearchnew/achievement_results';
-import { DemandResults } from '../../page/homesearchnew/demand_results';
-import { ListCompany, ListPeople } from '../../page/homesearchnew/people_results';
-import { RelatedWordsPanel } from '../../page/homesearchnew/related_words';
-import { SearchBar } from '../../page/homesearchnew/search_bar';
-import { SearchStartPanel } from '../../page/homesearchnew/search_start_panel';
-import { TechnologyResults } from '../../page/homesearchnew/technology_results';
-import { useSearchHistory } from '../../page/homesearchnew/use_search_history';
-import { getTip, useSearchScreen } from '../../page/homesearchnew/use_search_screen';
-import styles from './home_search_activity.module.css';
+import { AchievementResults } from '../../widgets/search/achievement_results';
+import { DemandResults } from '../../widgets/search/demand_results';
+import { ListCompany, ListPeople } from '../../widgets/search/people_results';
+import { RelatedWordsPanel } from '../../widgets/search/related_words';
+import { SearchBar } from '../../widgets/search/search_bar';
+import { SearchStartPanel } from '../../widgets/search/search_start_panel';
+import { TechnologyResults } from '../../widgets/search/technology_results';
+import { useSearchHistory } from '../../widgets/search/use_search_history';
+import { getTip, useSearchScreen } from '../../widgets/search/use_search_screen';
+import { SearchResultTabs } from '../../widgets/search/search_result_tabs';
+import searchStyles from '../../widgets/search/search.module.css';
 import { OverallResults, type OverallResultsProps } from './overall_results';
 
 interface ResultTab {
@@ -99,44 +99,30 @@ export function HomeSearchActivity() {
   );
 
   return (
-    <Screen bar={bar} bodyClassName={styles.body}>
+    <Screen bar={bar} bodyClassName={searchStyles.body}>
       {isSearched ? (
-        <div className={styles.results}>
-          <Tabs
-            className={styles.tabs}
-            activeKey={String(selectedTab)}
-            onChange={(key) => switchTab(Number(key))}
-          >
-            {RESULT_TABS.map((tab, index) => (
-              <Tabs.Tab key={String(index)} title={tab.title} />
-            ))}
-          </Tabs>
-          {isShowEpTip(selectedTab, rowCounts, overallFields) && (
-            <p className={styles.caption}>{getTip(searchKeyword)}</p>
-          )}
-          {RESULT_TABS.map(({ title, Page }, index) =>
-            visitedTabs.has(index) ? (
-              <div
-                key={title}
-                className={styles.resultPage}
-                hidden={index !== selectedTab}
-                role="tabpanel"
-                aria-label={title}
-              >
-                <Page
-                  query={queries[index]}
-                  // Here an answer without its list ends a tab's loading box in "暂无内容", not in "重试".
-                  withoutData="emptyView"
-                  endsOnEmpty
-                  boxText={text}
-                  onRows={onRows[index]}
-                  onTab={switchTab}
-                  onFieldRows={setOverallFields}
-                />
-              </div>
-            ) : null,
-          )}
-        </div>
+        <SearchResultTabs
+          tabs={RESULT_TABS}
+          selectedTab={selectedTab}
+          onSwitch={switchTab}
+          visitedTabs={visitedTabs}
+          caption={isShowEpTip(selectedTab, rowCounts, overallFields) ? getTip(searchKeyword) : null}
+          renderPage={(index) => {
+            const { Page } = RESULT_TABS[index];
+            return (
+              <Page
+                query={queries[index]}
+                // Here an answer without its list ends a tab's loading box in "暂无内容", not in "重试".
+                withoutData="emptyView"
+                endsOnEmpty
+                boxText={text}
+                onRows={onRows[index]}
+                onTab={switchTab}
+                onFieldRows={setOverallFields}
+              />
+            );
+          }}
+        />
       ) : (
         <SearchStartPanel
           history={history}

@@ -16,7 +16,7 @@ import { LoadingDialog } from '../../widgets/loading_dialog';
 import { TabStrip } from '../../widgets/tab_strip';
 import { useHorizontalSwipe } from '../../widgets/use_horizontal_swipe';
 import { ItemTechInstitution, ItemTechPeople, ItemTechUnivercity } from '../adapter/duvidoruv/item_tech_rows';
-import { isSignedIn } from '../adapter/search/result_map';
+import { isSignedIn } from '../../widgets/search/cards/result_map';
 import { CircleDetailsRankScholarRoute } from '../circle/details/routes';
 import { LoginActivityRoute } from '../mine/login/routes';
 import styles from './field_browser.module.css';

@@ -1,7 +1,7 @@
 // The pieces both toolboxes (the scholar's and the enterprise's) draw alike: the search box and the tiles.
 import { useAction } from '../../base/use_action';
 import { useNavigator, type Route } from '../../platform/navigator';
-import { isSignedIn } from '../adapter/search/result_map';
+import { isSignedIn } from '../../widgets/search/cards/result_map';
 import { HomeSearchNewActivityRoute } from '../homesearchnew/routes';
 import { LoginActivityRoute } from '../mine/login/routes';
 import { SearchBoxButton } from '../../widgets/search_box_button';

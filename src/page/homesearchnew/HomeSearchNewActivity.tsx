@@ -1,4 +1,3 @@
-import { Tabs } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
@@ -8,21 +7,21 @@ import { getTopSearchByType, SearchType } from '../../network/search';
 import { useNavigator } from '../../platform/navigator';
 import { useLoad } from '../../widgets/use_load';
 import { useQuietLoad } from '../../widgets/use_quiet_load';
-import { AchievementResults } from './achievement_results';
+import { AchievementResults } from '../../widgets/search/achievement_results';
 import { getStartCircles, saveCircleOrder } from './circle_order';
 import { CircleResults } from './circle_results';
 import { ContentResults } from './content_results';
-import { DemandResults } from './demand_results';
-import styles from './HomeSearchNewActivity.module.css';
-import { ListCompany, ListPeople } from './people_results';
-import { RelatedWordsPanel } from './related_words';
-import { SearchBar } from './search_bar';
-import type { ResultTabProps } from './search_query';
-import { SearchStartPanel } from './search_start_panel';
-import { TechnologyResults } from './technology_results';
-import { useHorizontalSwipe } from '../../widgets/use_horizontal_swipe';
-import { useSearchHistory } from './use_search_history';
-import { getTip, useSearchScreen } from './use_search_screen';
+import { DemandResults } from '../../widgets/search/demand_results';
+import styles from '../../widgets/search/search.module.css';
+import { SearchResultTabs } from '../../widgets/search/search_result_tabs';
+import { ListCompany, ListPeople } from '../../widgets/search/people_results';
+import { RelatedWordsPanel } from '../../widgets/search/related_words';
+import { SearchBar } from '../../widgets/search/search_bar';
+import type { ResultTabProps } from '../../widgets/search/search_query';
+import { SearchStartPanel } from '../../widgets/search/search_start_panel';
+import { TechnologyResults } from '../../widgets/search/technology_results';
+import { useSearchHistory } from '../../widgets/search/use_search_history';
+import { getTip, useSearchScreen } from '../../widgets/search/use_search_screen';
 
 const askTopSearches = () => getTopSearchByType(SearchType.people);
 
@@ -128,12 +127,6 @@ export function HomeSearchNewActivity() {
     setText(value);
   };
 
-  // The result pages turn by a swipe too, one tab at a time.
-  const swipe = useHorizontalSwipe((direction) => {
-    const next = selectedTab - direction;
-    if (next >= 0 && next < RESULT_TABS.length) switchTab(next);
-  });
-
   const bar = (
     <SearchBar
       text={text}
@@ -147,31 +140,18 @@ export function HomeSearchNewActivity() {
   return (
     <Screen bar={bar} bodyClassName={styles.body}>
       {isSearched ? (
-        <div className={styles.results} {...swipe}>
-          <Tabs
-            className={styles.tabs}
-            activeKey={String(selectedTab)}
-            onChange={(key) => switchTab(Number(key))}
-          >
-            {RESULT_TABS.map((tab, index) => (
-              <Tabs.Tab key={String(index)} title={tab.title} />
-            ))}
-          </Tabs>
-          {isShowTip(selectedTab, rowCounts) && <p className={styles.caption}>{getTip(searchKeyword)}</p>}
-          {RESULT_TABS.map(({ title, Page }, index) =>
-            visitedTabs.has(index) ? (
-              <div
-                key={title}
-                className={styles.resultPage}
-                hidden={index !== selectedTab}
-                role="tabpanel"
-                aria-label={title}
-              >
-                <Page query={queries[index]} boxText={text} onRows={onRows[index]} />
-              </div>
-            ) : null,
-          )}
-        </div>
+        <SearchResultTabs
+          tabs={RESULT_TABS}
+          selectedTab={selectedTab}
+          onSwitch={switchTab}
+          visitedTabs={visitedTabs}
+          caption={isShowTip(selectedTab, rowCounts) ? getTip(searchKeyword) : null}
+          renderPage={(index) => {
+            const { Page } = RESULT_TABS[index];
+            return <Page query={queries[index]} boxText={text} onRows={onRows[index]} />;
+          }}
+          turnsBySwipe
+        />
       ) : (
         <SearchStartPanel
           history={history}

@@ -8,7 +8,7 @@ import { useNavigator } from '../../../platform/navigator';
 import { LoginActivityRoute } from '../../mine/login/routes';
 import { OrganizationInfoActivityRoute } from '../../orgdetail/routes';
 import { PersonalInfoActivityRoute } from '../../persondetail/routes';
-import { isSignedIn } from '../search/result_map';
+import { isSignedIn } from '../../../widgets/search/cards/result_map';
 import styles from './item_tech_rows.module.css';
 
 const MEDALS = [gold, silver, bronze];

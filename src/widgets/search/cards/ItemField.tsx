@@ -1,7 +1,7 @@
 import { positiveId } from '../../../network/ids';
 import type { SearchResultMap } from '../../../network/search';
 import { useNavigator } from '../../../platform/navigator';
-import { TalentRankListActivityRoute } from '../../talentrank/routes';
+import { TalentRankListActivityRoute } from '../../../page/talentrank/routes';
 import { figureOf, textOf } from './result_map';
 import styles from './field_rows.module.css';
 

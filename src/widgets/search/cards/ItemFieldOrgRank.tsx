@@ -3,8 +3,8 @@ import defaultLogo from '../../../assets/images/img_def_logo.svg';
 import { positiveId } from '../../../network/ids';
 import type { SearchResultMap } from '../../../network/search';
 import { useNavigator } from '../../../platform/navigator';
-import { LoginActivityRoute } from '../../mine/login/routes';
-import { OrganizationInfoActivityRoute } from '../../orgdetail/routes';
+import { LoginActivityRoute } from '../../../page/mine/login/routes';
+import { OrganizationInfoActivityRoute } from '../../../page/orgdetail/routes';
 import { isSignedIn, textOf } from './result_map';
 import styles from './field_rows.module.css';
 

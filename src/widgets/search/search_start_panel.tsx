@@ -1,7 +1,7 @@
 import type { HistoryBean } from '../../bean/duvidoruv/history_model';
 import { useNavigator } from '../../platform/navigator';
-import { customDialogRoute } from '../../widgets/CustomDialog';
-import styles from './HomeSearchNewActivity.module.css';
+import { customDialogRoute } from '../CustomDialog';
+import styles from './search.module.css';
 import { ChangeIcon, HistoryIcon, HotIcon } from './search_icons';
 import type { useSearchHistory } from './use_search_history';
 

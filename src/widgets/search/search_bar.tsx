@@ -1,4 +1,4 @@
-import { SearchBar as Bar } from '../../widgets/search_bar';
+import { SearchBar as Bar } from '../search_bar';
 import styles from './search_bar.module.css';
 
 export interface SearchBarProps {

@@ -3,9 +3,9 @@ import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { positiveId } from '../../../network/ids';
 import type { SearchResultMap } from '../../../network/search';
 import { useNavigator } from '../../../platform/navigator';
-import { LoginActivityRoute } from '../../mine/login/routes';
-import { openChat } from '../../im/open_chat';
-import { ErpRequirementDetailActivityRoute } from '../../requirement/routes';
+import { LoginActivityRoute } from '../../../page/mine/login/routes';
+import { openChat } from '../../open_chat';
+import { ErpRequirementDetailActivityRoute } from '../../../page/requirement/routes';
 import { textOf } from './result_map';
 import styles from './demand_card.module.css';
 

@@ -1,13 +1,8 @@
 import { useCallback, useEffect, type Key, type ReactNode } from 'react';
-import { LoadingDialog } from '../../widgets/loading_dialog';
-import { PagedList } from '../../widgets/PagedList';
-import {
-  usePagedList,
-  type Page,
-  type PagedListRules,
-  type PagedListState,
-} from '../../widgets/use_paged_list';
-import styles from './HomeSearchNewActivity.module.css';
+import { LoadingDialog } from '../loading_dialog';
+import { PagedList } from '../PagedList';
+import { usePagedList, type Page, type PagedListRules, type PagedListState } from '../use_paged_list';
+import styles from './search.module.css';
 import type { SearchQuery } from './search_query';
 import { SearchDefPage } from './SearchDefPage';
 

@@ -3,7 +3,7 @@ import peoplePicture from '../../../assets/images/img_search_people.svg';
 import reportPicture from '../../../assets/images/report_query.svg';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { renderNavigator } from '../../../widgets/test_navigator';
+import { renderNavigator } from '../../test_navigator';
 import { pageRoute } from '../../../platform/navigator';
 import { ItemField, levelBadge } from './ItemField';
 import { ItemFieldOrgRank } from './ItemFieldOrgRank';

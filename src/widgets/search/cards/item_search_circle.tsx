@@ -1,8 +1,8 @@
 import { positiveId } from '../../../network/ids';
 import type { SearchResultMap } from '../../../network/search';
 import { useNavigator } from '../../../platform/navigator';
-import { CircleDetailsActivityRoute } from '../../circle/details/routes';
-import { LoginActivityRoute } from '../../mine/login/routes';
+import { CircleDetailsActivityRoute } from '../../../page/circle/details/routes';
+import { LoginActivityRoute } from '../../../page/mine/login/routes';
 import { figureOf, isSignedIn } from './result_map';
 import styles from './search_cards.module.css';
 

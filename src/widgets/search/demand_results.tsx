@@ -1,7 +1,7 @@
 import { Toast } from 'antd-mobile';
 import { searchDemands, DEMAND_PAGE_SIZE } from '../../network/search_results';
-import { toPage } from '../../widgets/use_paged_list';
-import { ItemSearchDemand } from '../adapter/search/item_search_new_demand';
+import { toPage } from '../use_paged_list';
+import { ItemSearchDemand } from './cards/item_search_new_demand';
 import { ResultTabList } from './result_tab_list';
 import type { ResultTabProps } from './search_query';
 

@@ -7,12 +7,12 @@ import {
   searchAchievements,
   type AchievementTypeValue,
 } from '../../network/search_results';
-import { toPage } from '../../widgets/use_paged_list';
-import { ItemPaper } from '../adapter/search/item_search_am_paper';
-import { ItemPatent } from '../adapter/search/item_search_am_patent';
-import { ItemProject } from '../adapter/search/item_search_am_project';
-import { ItemTechnology } from '../adapter/search/item_search_am_technology';
-import styles from './HomeSearchNewActivity.module.css';
+import { toPage } from '../use_paged_list';
+import { ItemPaper } from './cards/item_search_am_paper';
+import { ItemPatent } from './cards/item_search_am_patent';
+import { ItemProject } from './cards/item_search_am_project';
+import { ItemTechnology } from './cards/item_search_am_technology';
+import styles from './search.module.css';
 import { ResultTabList } from './result_tab_list';
 import type { ResultTabProps, SearchQuery } from './search_query';
 

@@ -1,6 +1,6 @@
 import type { SearchResultMap } from '../../../network/search';
 import { useNavigator } from '../../../platform/navigator';
-import { ResearchProjectDetailActivityRoute } from '../../research/routes';
+import { ResearchProjectDetailActivityRoute } from '../../../page/research/routes';
 import { getStringByMap } from './result_map';
 import { getPersons, useDetailTap } from './item_search_am_patent';
 import styles from './achievement_cards.module.css';

@@ -1,8 +1,8 @@
 import { Toast } from 'antd-mobile';
 import type { SearchResultMap } from '../../../network/search';
 import { useNavigator } from '../../../platform/navigator';
-import { LoginActivityRoute } from '../../mine/login/routes';
-import { PaperDetailActivityRoute } from '../../research/routes';
+import { LoginActivityRoute } from '../../../page/mine/login/routes';
+import { PaperDetailActivityRoute } from '../../../page/research/routes';
 import { getPersons } from './item_search_am_patent';
 import { flagOf, getStringByMap, isSignedIn } from './result_map';
 import styles from './achievement_cards.module.css';

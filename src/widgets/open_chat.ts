@@ -1,8 +1,8 @@
-import { PrefKeys, prefs } from '../../constant/pref_keys';
-import type { NavigatorState } from '../../platform/navigator';
-import { Log } from '../../utils/Log';
-import { MessageUtils } from './message_utils';
-import { ImChatRoute, type ImChatProps } from './routes';
+import { PrefKeys, prefs } from '../constant/pref_keys';
+import type { NavigatorState } from '../platform/navigator';
+import { Log } from '../utils/Log';
+import { MessageUtils } from '../page/im/message_utils';
+import { ImChatRoute, type ImChatProps } from '../page/im/routes';
 
 /**
  * Opens a chat the way every opener does: the stored "socket" flag is true while it is open, so the

@@ -3,14 +3,14 @@ import { useCallback, useEffect } from 'react';
 import { ApiError } from '../../network/envelope';
 import { searchByType, SEARCH_PAGE_SIZE, SearchType, type SearchResultMap } from '../../network/search';
 import { followUser, unFollowUser, type FollowType } from '../../network/users';
-import { LoadingDialog } from '../../widgets/loading_dialog';
-import { PagedList } from '../../widgets/PagedList';
-import { toPage, usePagedList } from '../../widgets/use_paged_list';
-import { ItemPeople } from '../adapter/search/ItemPeople';
-import { ItemSearchCompany } from '../adapter/search/ItemSearchCompany';
+import { LoadingDialog } from '../loading_dialog';
+import { PagedList } from '../PagedList';
+import { toPage, usePagedList } from '../use_paged_list';
+import { ItemPeople } from './cards/ItemPeople';
+import { ItemSearchCompany } from './cards/ItemSearchCompany';
 import type { ResultTabProps, SearchQuery } from './search_query';
 import { SearchDefPage } from './SearchDefPage';
-import styles from './HomeSearchNewActivity.module.css';
+import styles from './search.module.css';
 
 export const NOTHING_FOUND = '暂未搜索到相关内容！';
 

@@ -1,8 +1,8 @@
 import type { SearchResultMap } from '../../../network/search';
 import { useNavigator } from '../../../platform/navigator';
 import { Log } from '../../../utils/Log';
-import { AchievementDetailActivityRoute } from '../../mine/achievements/routes';
-import { LoginActivityRoute } from '../../mine/login/routes';
+import { AchievementDetailActivityRoute } from '../../../page/mine/achievements/routes';
+import { LoginActivityRoute } from '../../../page/mine/login/routes';
 import { getIntByMap } from './item_search_am_paper';
 import { PersonChip } from './item_search_am_patent';
 import { getStringByMap, isSignedIn } from './result_map';

@@ -4,7 +4,7 @@ import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { describeError } from '../../network/envelope';
 import { getHotSearchWords } from '../../network/search';
-import { useLoad } from '../../widgets/use_load';
+import { useLoad } from '../use_load';
 import type { SearchQuery } from './search_query';
 import type { useSearchHistory } from './use_search_history';
 

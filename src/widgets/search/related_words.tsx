@@ -4,9 +4,9 @@ import labelPicture from '../../assets/images/label_img.svg';
 import type { Keyword } from '../../bean/needserp/keyword_bean';
 import { describeError } from '../../network/envelope';
 import { getRelatedKeywords } from '../../network/search_results';
-import styles from './HomeSearchNewActivity.module.css';
+import styles from './search.module.css';
 import { SearchIcon } from './search_icons';
-import { useLatestLoad } from '../../widgets/use_latest_load';
+import { useLatestLoad } from '../use_latest_load';
 
 export interface RelatedWordsPanelProps {
   /** The text of the search box as last typed. */

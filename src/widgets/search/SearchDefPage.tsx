@@ -1,5 +1,5 @@
 import emptyPicture from '../../assets/images/empty_data.svg';
-import styles from './HomeSearchNewActivity.module.css';
+import styles from './search.module.css';
 
 /** The empty page of every result tab; a tap on it puts the keyboard away. */
 export function SearchDefPage() {

@@ -3,7 +3,7 @@ import { collectLog } from '../../network/request';
 import { isBlankDescription } from '../../network/search_results';
 import { useNavigator } from '../../platform/navigator';
 import { AnalyticManager } from '../../utils/analytics_manager';
-import { GenerataTechReportActivityRoute } from '../report/routes';
+import { GenerataTechReportActivityRoute } from '../../page/report/routes';
 import styles from './search_results.module.css';
 
 /** The usage code of a field report asked for from the search. */
