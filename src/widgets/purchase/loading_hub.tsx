@@ -1,6 +1,6 @@
 // The one busy dialog of the store purchase steps, whichever screen asked for it.
-import { dialogRoute, navigatorKey, type Route } from '../../../platform/navigator';
-import { LoadingDialog } from '../../../widgets/loading_dialog';
+import { dialogRoute, navigatorKey, type Route } from '../../platform/navigator';
+import { LoadingDialog } from '../loading_dialog';
 
 export const FETCHING_PRODUCTS_TEXT = '正在获取商品';
 

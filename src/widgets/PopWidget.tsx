@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import bottomArrowDown from '../../assets/images/bottom_arrow_down.svg';
-import labelImg from '../../assets/images/label_img.svg';
-import { toastFailure } from '../../base/failure_toast';
-import { ApiError } from '../../network/envelope';
-import { searchOrgNames } from '../../network/search';
-import { bottomSheetRoute, useNavigator, type Route } from '../../platform/navigator';
-import { h, useScreenSize } from '../../platform/screen';
-import { useLatestLoad } from '../../widgets/use_latest_load';
+import bottomArrowDown from '../assets/images/bottom_arrow_down.svg';
+import labelImg from '../assets/images/label_img.svg';
+import { toastFailure } from '../base/failure_toast';
+import { ApiError } from '../network/envelope';
+import { searchOrgNames } from '../network/search';
+import { bottomSheetRoute, useNavigator, type Route } from '../platform/navigator';
+import { h, useScreenSize } from '../platform/screen';
+import { useLatestLoad } from './use_latest_load';
 import { chosenName, orgRows } from './org_rows';
 import styles from './PopWidget.module.css';
 

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
-import { PrefKeys, prefs } from '../../../constant/pref_keys';
-import { renderNavigator } from '../../../widgets/test_navigator';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { renderNavigator } from '../test_navigator';
 import { ConsumableStore } from './consumable_store';
 import { LoadingHub } from './loading_hub';
 

@@ -2,8 +2,8 @@
 // with its spinner, the e-mail checks and the 2-second guard of the buy button.
 import { Button, SpinLoading, Toast } from 'antd-mobile';
 import { useCallback, useRef, type MouseEvent, type ReactNode } from 'react';
-import marker from '../../assets/images/main_home_tab_tip.svg';
-import { isEmail } from '../../utils/validators';
+import marker from '../assets/images/main_home_tab_tip.svg';
+import { isEmail } from '../utils/validators';
 import styles from './report_form.module.css';
 
 export const EMPTY_EMAIL_TEXT = '您输入的邮箱为空!';

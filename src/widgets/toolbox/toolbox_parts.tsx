@@ -1,11 +1,11 @@
 // The pieces both toolboxes (the scholar's and the enterprise's) draw alike: the search box and the tiles.
 import { useAction } from '../../base/use_action';
 import { useNavigator, type Route } from '../../platform/navigator';
-import { isSignedIn } from '../../widgets/search/cards/result_map';
-import { HomeSearchNewActivityRoute } from '../homesearchnew/routes';
-import { LoginActivityRoute } from '../mine/login/routes';
-import { SearchBoxButton } from '../../widgets/search_box_button';
-import styles from './HoldAllFragment.module.css';
+import { isSignedIn } from '../search/cards/result_map';
+import { HomeSearchNewActivityRoute } from '../../page/homesearchnew/routes';
+import { LoginActivityRoute } from '../../page/mine/login/routes';
+import { SearchBoxButton } from '../search_box_button';
+import styles from './toolbox.module.css';
 
 export interface Tile {
   caption: string;

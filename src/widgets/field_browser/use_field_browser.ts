@@ -12,7 +12,7 @@ import { LOAD_FAILED_TEXT } from '../../network/envelope';
 import { getChildrenFiled, getWholeFiled } from '../../network/fields';
 import { getTopOrganByFieldId, getTopTalentByFieldId } from '../../network/rank';
 import { readProvider } from '../../platform/provider';
-import { useLatestLoad } from '../../widgets/use_latest_load';
+import { useLatestLoad } from '../use_latest_load';
 
 /** What a host of the browser holds: its first-level tabs, the left list and how the user moves in them. */
 export interface FieldBrowser {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { setDevicePlatform } from '../../../platform/device_platform';
-import { PurchaseSdkDouble, setPurchaseSdk, storePurchase } from '../../../platform/sdk/purchase';
-import { fixtureServerPerTest } from '../../../test/fixture_server';
-import { afterPendingWork } from '../../../test/held_request';
-import { recordRequests, signInAs, type SentRequest } from '../../../test/request_table';
-import { recordToasts } from '../../../test/toasts';
-import { renderNavigator } from '../../../widgets/test_navigator';
-import { GenerataTechReportActivityRoute } from '../routes';
+import { setDevicePlatform } from '../../platform/device_platform';
+import { PurchaseSdkDouble, setPurchaseSdk, storePurchase } from '../../platform/sdk/purchase';
+import { fixtureServerPerTest } from '../../test/fixture_server';
+import { afterPendingWork } from '../../test/held_request';
+import { recordRequests, signInAs, type SentRequest } from '../../test/request_table';
+import { recordToasts } from '../../test/toasts';
+import { renderNavigator } from '../test_navigator';
+import { GenerataTechReportActivityRoute } from '../../page/report/routes';
 
 const server = fixtureServerPerTest();
 let sent: SentRequest[];

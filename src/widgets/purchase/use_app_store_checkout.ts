@@ -2,12 +2,12 @@
 // purchase, and the paid state that rests on a receipt the server accepted during this visit.
 import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useAction } from '../../../base/use_action';
-import { useIsOpen } from '../../../base/use_is_open';
-import { ApiError } from '../../../network/envelope';
-import { applyPay, type AppStoreOrder } from '../../../network/pay';
-import { getPurchaseSdk, type StoreProduct } from '../../../platform/sdk/purchase';
-import { Log } from '../../../utils/Log';
+import { useAction } from '../../base/use_action';
+import { useIsOpen } from '../../base/use_is_open';
+import { ApiError } from '../../network/envelope';
+import { applyPay, type AppStoreOrder } from '../../network/pay';
+import { getPurchaseSdk, type StoreProduct } from '../../platform/sdk/purchase';
+import { Log } from '../../utils/Log';
 import { LoadingHub } from './loading_hub';
 import { PURCHASE_FAILED_TEXT, purchaseUpdates, type PurchaseBuyer } from './purchase_updates';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import axios, { type AxiosResponse, type CreateAxiosDefaults, type InternalAxiosRequestConfig } from 'axios';
-import { GlobalHttpOverrides } from '../../network/global_http_overrides';
-import { Navigator, navigatorKey, pageRoute } from '../../platform/navigator';
+import { GlobalHttpOverrides } from '../network/global_http_overrides';
+import { Navigator, navigatorKey, pageRoute } from '../platform/navigator';
 import { popWidgetRoute } from './PopWidget';
 
 /** Holds every organisation search until the test answers it, so answers can come in any order. */

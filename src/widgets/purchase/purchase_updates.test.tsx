@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
-import { PrefKeys, prefs } from '../../../constant/pref_keys';
-import { applyPay } from '../../../network/pay';
-import { PurchaseSdkDouble, setPurchaseSdk, storePurchase } from '../../../platform/sdk/purchase';
-import { fixtureServerPerTest } from '../../../test/fixture_server';
-import { afterPendingWork, holdableRequest } from '../../../test/held_request';
-import { recordRequests, signInAs, type SentRequest } from '../../../test/request_table';
-import { recordToasts } from '../../../test/toasts';
-import { renderNavigator } from '../../../widgets/test_navigator';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { applyPay } from '../../network/pay';
+import { PurchaseSdkDouble, setPurchaseSdk, storePurchase } from '../../platform/sdk/purchase';
+import { fixtureServerPerTest } from '../../test/fixture_server';
+import { afterPendingWork, holdableRequest } from '../../test/held_request';
+import { recordRequests, signInAs, type SentRequest } from '../../test/request_table';
+import { recordToasts } from '../../test/toasts';
+import { renderNavigator } from '../test_navigator';
 import {
   ACCEPTED_TEXT,
   PURCHASE_FAILED_TEXT,

@@ -1,5 +1,5 @@
 // The ids of the consumable store purchases that were delivered, kept across starts.
-import { PrefKeys, prefs } from '../../../constant/pref_keys';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
 
 function readList(stored: string): string[] {
   try {

@@ -2,14 +2,14 @@
 // known by its product and the order number held when the purchase started; a purchase is completed with the
 // store only after the server has answered for its receipt, so an unchecked one is delivered again.
 import { Toast } from 'antd-mobile';
-import { toastFailure } from '../../../base/failure_toast';
-import { ApiError, NotSignedInError } from '../../../network/envelope';
-import { checkIapReceipt } from '../../../network/pay';
-import { navigatorKey } from '../../../platform/navigator';
-import { getPurchaseSdk, type StorePurchase } from '../../../platform/sdk/purchase';
-import { Log } from '../../../utils/Log';
-import { LoginActivityRoute } from '../../mine/login/routes';
-import { OrderActivityRoute } from '../../mine/order/routes';
+import { toastFailure } from '../../base/failure_toast';
+import { ApiError, NotSignedInError } from '../../network/envelope';
+import { checkIapReceipt } from '../../network/pay';
+import { navigatorKey } from '../../platform/navigator';
+import { getPurchaseSdk, type StorePurchase } from '../../platform/sdk/purchase';
+import { Log } from '../../utils/Log';
+import { LoginActivityRoute } from '../../page/mine/login/routes';
+import { OrderActivityRoute } from '../../page/mine/order/routes';
 import { LoadingHub } from './loading_hub';
 
 export const CHECKING_TEXT = '支付结果验证中...';

@@ -1,14 +1,14 @@
-import gold from '../../../assets/images/jinpai_new.svg';
-import bronze from '../../../assets/images/tongpai_new.svg';
-import verified from '../../../assets/images/recommend_v.svg';
-import silver from '../../../assets/images/yingpai_new.svg';
-import { useAction } from '../../../base/use_action';
-import type { Institution, Talent, Univercity } from '../../../bean/duvidoruv/rank_entries';
-import { useNavigator } from '../../../platform/navigator';
-import { LoginActivityRoute } from '../../mine/login/routes';
-import { OrganizationInfoActivityRoute } from '../../orgdetail/routes';
-import { PersonalInfoActivityRoute } from '../../persondetail/routes';
-import { isSignedIn } from '../../../widgets/search/cards/result_map';
+import gold from '../../assets/images/jinpai_new.svg';
+import bronze from '../../assets/images/tongpai_new.svg';
+import verified from '../../assets/images/recommend_v.svg';
+import silver from '../../assets/images/yingpai_new.svg';
+import { useAction } from '../../base/use_action';
+import type { Institution, Talent, Univercity } from '../../bean/duvidoruv/rank_entries';
+import { useNavigator } from '../../platform/navigator';
+import { LoginActivityRoute } from '../../page/mine/login/routes';
+import { OrganizationInfoActivityRoute } from '../../page/orgdetail/routes';
+import { PersonalInfoActivityRoute } from '../../page/persondetail/routes';
+import { isSignedIn } from '../search/cards/result_map';
 import styles from './item_tech_rows.module.css';
 
 const MEDALS = [gold, silver, bronze];
