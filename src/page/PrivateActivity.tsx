@@ -4,7 +4,7 @@ import { leaveApp } from '../platform/app_exit';
 import { dialogRoute, navigatorKey } from '../platform/navigator';
 import { preferences } from '../platform/preferences';
 import { ChangeMainUtil } from '../utils/change_main';
-import { ConsentDialog } from './privacy_pages';
+import { ConsentDialog } from '../widgets/privacy_pages';
 import { Splash } from './Splash';
 import styles from './LoadingActivity.module.css';
 import { PrefKeys, prefs } from '../constant/pref_keys';

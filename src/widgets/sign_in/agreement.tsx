@@ -1,9 +1,9 @@
-import paySelect from '../../../assets/images/pay_select.png';
-import payUnselect from '../../../assets/images/pay_unselect.png';
-import { dialogRoute, navigatorKey } from '../../../platform/navigator';
-import { PrefKeys, prefs } from '../../../constant/pref_keys';
-import { ConsentParagraph, openPrivacyPage, openServiceAgreement } from '../../privacy_pages';
-import dialogStyles from '../../privacy_pages.module.css';
+import paySelect from '../../assets/images/pay_select.png';
+import payUnselect from '../../assets/images/pay_unselect.png';
+import { dialogRoute, navigatorKey } from '../../platform/navigator';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { ConsentParagraph, openPrivacyPage, openServiceAgreement } from '../privacy_pages';
+import dialogStyles from '../privacy_pages.module.css';
 import styles from './login.module.css';
 
 export interface AgreementRowProps {

@@ -1,15 +1,15 @@
 import { Toast } from 'antd-mobile';
-import type { UserDetail } from '../../../bean/mine/user_detail';
-import { PrefKeys, prefs, type PrefKey } from '../../../constant/pref_keys';
-import type { Data as SignInData } from '../../../bean/mine/login_bean';
-import { EpMainActivityRoute } from '../../../enterprise/routes';
-import { NewSelectRegisterFieldRoute } from '../../../enterprise/register/routes';
-import { isRefusedReply } from '../../../network/envelope';
-import { getUserDetail } from '../../../network/users';
-import { navigatorKey } from '../../../platform/navigator';
-import { AccountHelper } from '../../../utils/account_helper';
-import { ChangeMainUtil } from '../../../utils/change_main';
-import { blurActive } from '../../../utils/keyboard';
+import type { UserDetail } from '../../bean/mine/user_detail';
+import { PrefKeys, prefs, type PrefKey } from '../../constant/pref_keys';
+import type { Data as SignInData } from '../../bean/mine/login_bean';
+import { EpMainActivityRoute } from '../../enterprise/routes';
+import { NewSelectRegisterFieldRoute } from '../../enterprise/register/routes';
+import { isRefusedReply } from '../../network/envelope';
+import { getUserDetail } from '../../network/users';
+import { navigatorKey } from '../../platform/navigator';
+import { AccountHelper } from '../../utils/account_helper';
+import { ChangeMainUtil } from '../../utils/change_main';
+import { blurActive } from '../../utils/keyboard';
 
 /**
  * The screens that end in a sign-in, each with its own set-up: the log-in screens, the password reset and

@@ -1,7 +1,7 @@
-import { PrefKeys, prefs } from '../../../constant/pref_keys';
-import { signInRequest, type SignInCredentials } from '../../../network/accounts';
-import { getPackageInfo, terminalType } from '../../../platform/package_info';
-import { JPushUtil } from '../../../utils/jpush_utils';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { signInRequest, type SignInCredentials } from '../../network/accounts';
+import { getPackageInfo, terminalType } from '../../platform/package_info';
+import { JPushUtil } from '../../utils/jpush_utils';
 import { putLoginMessage, type LoginSetUpMember, type LoginSetUpOutcome } from './put_login_message';
 
 export interface SignInOptions {

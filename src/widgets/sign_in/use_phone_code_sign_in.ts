@@ -2,10 +2,10 @@
 // reminder a second after opening, and the checks in front of the quick log-in.
 import { Toast, type InputRef } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { useSendCode } from '../../../base/code_countdown';
-import { useAction } from '../../../base/use_action';
-import { sendPhoneCode } from '../../../network/accounts';
-import { blurActive } from '../../../utils/keyboard';
+import { useSendCode } from '../../base/code_countdown';
+import { useAction } from '../../base/use_action';
+import { sendPhoneCode } from '../../network/accounts';
+import { blurActive } from '../../utils/keyboard';
 import { showPriDialog } from './agreement';
 import { appVersion, signIn, terminalType, type SignInOptions } from './sign_in';
 

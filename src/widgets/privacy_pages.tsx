@@ -1,6 +1,6 @@
 import { settings } from '../constant/settings';
 import { navigatorKey } from '../platform/navigator';
-import { PrivacyActivityRoute } from './routes';
+import { PrivacyActivityRoute } from '../page/routes';
 import styles from './privacy_pages.module.css';
 
 /** The privacy terms and the service agreement, web pages on the API host. */

@@ -1,16 +1,16 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { LoginBean } from '../../../bean/mine/login_bean';
-import { settings } from '../../../constant/settings';
-import { Api } from '../../../network/api';
-import { postHeaderRequest } from '../../../network/request';
-import { Navigator, pageRoute } from '../../../platform/navigator';
-import { preferences } from '../../../platform/preferences';
-import { ProviderScope } from '../../../platform/provider';
-import { createProvider } from '../../../provider_setup';
-import { fixtureServerPerTest } from '../../../test/fixture_server';
+import { LoginBean } from '../../bean/mine/login_bean';
+import { settings } from '../../constant/settings';
+import { Api } from '../../network/api';
+import { postHeaderRequest } from '../../network/request';
+import { Navigator, pageRoute } from '../../platform/navigator';
+import { preferences } from '../../platform/preferences';
+import { ProviderScope } from '../../platform/provider';
+import { createProvider } from '../../provider_setup';
+import { fixtureServerPerTest } from '../../test/fixture_server';
 import { putLoginMessage, type LoginSetUpMember } from './put_login_message';
-import { PrefKeys, prefs } from '../../../constant/pref_keys';
-import { pageNames } from '../../../test/routes';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { pageNames } from '../../test/routes';
 
 const server = fixtureServerPerTest();
 
