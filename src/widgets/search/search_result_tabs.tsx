@@ -1,7 +1,29 @@
 import { Tabs } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { useHorizontalSwipe } from '../use_horizontal_swipe';
+import { AchievementResults } from './achievement_results';
+import { DemandResults } from './demand_results';
+import { ListCompany, ListPeople } from './people_results';
 import styles from './search.module.css';
+import type { ResultTabProps } from './search_query';
+import { TechnologyResults } from './technology_results';
+
+/** One result tab: its title and page, and what a switch to it searches. */
+export interface SearchResultTab<P extends ResultTabProps = ResultTabProps> {
+  title: string;
+  Page: (props: P) => ReactNode;
+  /** Whether a switch searches the box's current text rather than the searched keyword. */
+  isBoxText: boolean;
+}
+
+/** The tabs both sides' searches show, in this order; the needs search the box's current text on a switch. */
+export const SHARED_RESULT_TABS: readonly SearchResultTab[] = [
+  { title: '人才', Page: ListPeople, isBoxText: false },
+  { title: '机构', Page: ListCompany, isBoxText: false },
+  { title: '成果', Page: AchievementResults, isBoxText: false },
+  { title: '技术', Page: TechnologyResults, isBoxText: false },
+  { title: '需求', Page: DemandResults, isBoxText: true },
+];
 
 export interface SearchResultTabsProps {
   tabs: readonly { title: string }[];
