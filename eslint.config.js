@@ -14,6 +14,8 @@ const LAYER_EXCEPTIONS = {
   'page/homenew/sticky_tab_bar_delegate':
     "the home page's sticky-bar delegate sits in the home folder; the push service asks it which home tab shows",
   'widgets/MainToast': 'the in-app push banner is a widget; the push service (utils/jpush_utils) shows it',
+  'widgets/open_chat -> page/im/message_utils':
+    'the chat opener pauses the notification socket, which lives beside the chat screens that use it',
   'bean/duvidoruv/rank_board -> platform/change_notifier':
     'the ranking board is a change notifier kept beside its records, where its records place it',
   'constant/app_config -> bean/industry/indusry_bean':

@@ -13,7 +13,7 @@ const LAYERS = [
   ['bean'],
   ['network', 'utils', 'event'],
   ['base', 'widgets'],
-  ['page', 'enterprise', 'demo'],
+  ['page', 'enterprise', 'shell', 'demo'],
 ];
 /** Files at the top of src/ (the entry, the root app) sit above every layer. */
 const ROOT_LAYER = LAYERS.length;
@@ -205,7 +205,7 @@ const noPrefKeyString = {
 };
 
 const EFFECT_HOOKS = new Set(['useEffect', 'useLayoutEffect', 'useInsertionEffect']);
-const SCREEN_FOLDERS = new Set(['page', 'enterprise', 'widgets']);
+const SCREEN_FOLDERS = new Set(['page', 'enterprise', 'shell', 'widgets']);
 /** Modules of src/network/ that send nothing: envelope reading, error words, the API bases. */
 const NETWORK_HELPERS = new Set(['network/envelope', 'network/endpoint', 'network/api']);
 

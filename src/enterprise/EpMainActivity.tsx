@@ -1,25 +1,10 @@
-import { App } from '@capacitor/app';
-import { lazy, useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
-import { Screen } from '../base/Screen';
-import { useAction } from '../base/use_action';
-import { eventBus, MessageRedIcon } from '../page/im/event_bus';
-import { MessageLiveUtils } from '../page/im/message_live_utils';
-import { MessageUtils } from '../page/im/message_utils';
-import { hasToken, ShellPages, ShellTabBar } from '../page/shell_frame';
-import styles from '../page/MainActivity.module.css';
-import { CircleIcon, HoldAllIcon, MessageIcon, UserCenterIcon } from '../page/main_tab_icons';
-import {
-  didChangeAppLifecycleState,
-  getIsRed,
-  getUserType,
-  putLoginMessage,
-  refishToken,
-} from '../page/main_upkeep';
-import { LoginActivityRoute } from '../page/mine/login/routes';
-import { useEvent } from '../platform/event_bus';
+import { lazy, useReducer, useState, type ComponentType } from 'react';
+import { CircleIcon, HoldAllIcon, MessageIcon, UserCenterIcon } from '../shell/main_tab_icons';
+import { getIsRed, getUserType, putLoginMessage, refishToken } from '../shell/main_upkeep';
 import { useNavigator } from '../platform/navigator';
 import { useStatusBar } from '../platform/system_bars';
-import { useShellHost, type LiveShellHost } from '../page/use_shell_host';
+import { ShellScreen, useShellLifetime } from '../shell/shell_screen';
+import { useShellHost } from '../shell/use_shell_host';
 import { useCertificationGate } from './certification_gate';
 import type { EpMainActivityProps } from './routes';
 
@@ -63,15 +48,22 @@ export function EpMainActivity({ type }: EpMainActivityProps) {
   const [currentIndex, setCurrentIndex] = useState(0);
   // The toolbox, once shown, lives as long as the shell: its fields and boards stay as the user left them.
   const [isToolboxKept, keepToolbox] = useState(false);
-  const [messageNum, setMessageNum] = useState(0);
   const [unread, setUnread] = useState({ notice: false, circleDynamic: false });
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   // The enterprise shell has no page of its own to hide; a refused detail only rebuilds it.
   const host = useShellHost(navigator, { setShowPage: () => rebuild(), setUnread, rebuild });
   const gate = useCertificationGate();
   useStatusBar('dark', '--app-color-surface');
-  useShellStart(host);
-  useEvent(eventBus, MessageRedIcon, (event) => setMessageNum(event.count));
+  // The user detail and the unread state are asked once the refresh has answered, with the token it
+  // stored; a refresh that signed the user out asks neither.
+  useShellLifetime(host, () => {
+    void getUserType(host);
+    void refishToken(host).then((outcome) => {
+      if (outcome === 'rejected' || !host.isAlive()) return;
+      void getIsRed(host);
+      void putLoginMessage(host, { asksField: false });
+    });
+  });
 
   const onItemTapped = (index: number) => {
     void getIsRed(host);
@@ -86,71 +78,24 @@ export function EpMainActivity({ type }: EpMainActivityProps) {
     if (index === TOOLBOX_TAB) keepToolbox(true);
   };
 
-  const tapTab = useAction((_index: number) => hasToken(), {
-    onSuccess: (isSignedIn, index) => {
-      if (epTabNeedsToken(index) && !isSignedIn) void navigator.push(LoginActivityRoute({}));
-      else onItemTapped(index);
-    },
-  });
-  const tapPublishButton = useAction(hasToken, {
-    onSuccess: (isSignedIn) => {
-      if (isSignedIn) gate.run();
-      else void navigator.push(LoginActivityRoute({}));
-    },
-  });
-
-  const hasRedDot = messageNum !== 0 || unread.notice || unread.circleDynamic;
-  const tabBar = (
-    <ShellTabBar
+  const pageIndex = isNeedsShown ? 0 : currentIndex;
+  return (
+    <ShellScreen
       titles={EP_MAIN_TABS}
       icons={tabIcons}
       currentIndex={currentIndex}
       messageTab={MESSAGE_TAB}
-      hasRedDot={hasRedDot}
-      onTab={(index) => void tapTab.run(index)}
+      unread={unread}
+      tabNeedsToken={epTabNeedsToken}
+      onItemTapped={onItemTapped}
+      onPublish={() => gate.run()}
       publishLabel="发需求按钮"
-      onPublish={() => void tapPublishButton.run()}
-      testId="ep-main-tab-bar"
+      pages={pages}
+      pageIndex={pageIndex}
+      kept={KEPT_TABS}
+      builtKept={isToolboxKept ? KEPT_TABS : NONE_KEPT}
+      testId="ep-main-activity"
+      barTestId="ep-main-tab-bar"
     />
   );
-  const pageIndex = isNeedsShown ? 0 : currentIndex;
-  return (
-    <Screen className={styles.shell} bodyClassName={styles.pages} testId="ep-main-activity" footer={tabBar}>
-      <ShellPages
-        pages={pages}
-        pageIndex={pageIndex}
-        kept={KEPT_TABS}
-        builtKept={isToolboxKept ? KEPT_TABS : NONE_KEPT}
-      />
-    </Screen>
-  );
-}
-
-/**
- * The start and the end of the shell. The user detail and the unread state are asked once the refresh has
- * answered, with the token it stored; a refresh that signed the user out asks neither.
- */
-function useShellStart(host: LiveShellHost): void {
-  const hasStarted = useRef(false);
-  useEffect(() => {
-    host.revive();
-    const lifecycle = App.addListener('appStateChange', ({ isActive }) => {
-      void didChangeAppLifecycleState(isActive ? 'resumed' : 'paused');
-    });
-    if (!hasStarted.current) {
-      hasStarted.current = true;
-      void getUserType(host);
-      void refishToken(host).then((outcome) => {
-        if (outcome === 'rejected' || !host.isAlive()) return;
-        void getIsRed(host);
-        void putLoginMessage(host, { asksField: false });
-      });
-    }
-    return () => {
-      host.dispose();
-      void lifecycle.then((handle) => handle.remove());
-      MessageUtils.closeSocket();
-      MessageLiveUtils.closeSocket();
-    };
-  }, [host]);
 }

@@ -7,13 +7,13 @@ import { Navigator, navigatorKey, pageRoute, type NavigatorState } from '../plat
 import { AnalyticManager } from '../utils/analytics_manager';
 import { eventBus, MessageRedIcon } from './im/event_bus';
 import { MainActivity, mainStart, tabNeedsToken } from './MainActivity';
-import { getIsRed, type ShellHost } from './main_upkeep';
+import { getIsRed, type ShellHost } from '../shell/main_upkeep';
 import { PrefKeys, prefs } from '../constant/pref_keys';
 import { ProviderScope } from '../platform/provider';
 import { createProvider } from '../provider_setup';
 
-vi.mock('./main_upkeep', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./main_upkeep')>()),
+vi.mock('../shell/main_upkeep', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../shell/main_upkeep')>()),
   refishToken: vi.fn(async () => 'skipped'),
   putLoginMessage: vi.fn(async () => undefined),
   getIsRed: vi.fn(async () => undefined),

@@ -1,31 +1,16 @@
-import { Screen } from '../base/Screen';
-import { useAction } from '../base/use_action';
 import { useStatusBar } from '../platform/system_bars';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { lazy, useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
+import { lazy, useReducer, useState, type ComponentType } from 'react';
 import { collectLog } from '../network/request';
-import { useEvent } from '../platform/event_bus';
 import { useNavigator, usePopGuard, type NavigatorState } from '../platform/navigator';
 import { AnalyticManager } from '../utils/analytics_manager';
 import { NewSelectRegisterFieldRoute } from '../enterprise/register/routes';
-import { NetLoadingDialog } from '../widgets/net_loading_dialog';
 import { publishDialogRoute } from '../widgets/PublishDialog';
-import { eventBus, MessageRedIcon } from './im/event_bus';
-import { MessageLiveUtils } from './im/message_live_utils';
-import { MessageUtils } from './im/message_utils';
-import { LoginActivityRoute } from './mine/login/routes';
-import { hasToken, ShellPages, ShellTabBar } from './shell_frame';
-import styles from './MainActivity.module.css';
-import { useShellHost } from './use_shell_host';
-import { CircleIcon, HoldAllIcon, MessageIcon, UserCenterIcon } from './main_tab_icons';
-import {
-  didChangeAppLifecycleState,
-  getIsRed,
-  getUserType,
-  putLoginMessage,
-  refishToken,
-} from './main_upkeep';
+import { ShellScreen, useShellLifetime } from '../shell/shell_screen';
+import { useShellHost } from '../shell/use_shell_host';
+import { CircleIcon, HoldAllIcon, MessageIcon, UserCenterIcon } from '../shell/main_tab_icons';
+import { getIsRed, getUserType, putLoginMessage, refishToken } from '../shell/main_upkeep';
 import type { MainActivityProps } from './routes';
 
 export const MAIN_TABS = ['学术圈', '工具箱', '发布', '消息', '我的'] as const;
@@ -85,7 +70,6 @@ export function MainActivity({ type }: MainActivityProps) {
     KEPT_TABS.includes(start.page) ? [start.page] : [],
   );
   const [showPage, setShowPage] = useState(true);
-  const [messageNum, setMessageNum] = useState(0);
   const [unread, setUnread] = useState({ notice: false, circleDynamic: false });
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const host = useShellHost(navigator, {
@@ -97,9 +81,18 @@ export function MainActivity({ type }: MainActivityProps) {
   // The shell lies on white: the status bar shows that white with dark icons.
   useStatusBar('dark', '--app-color-surface');
 
-  useShellStart(host, start.opensPublishMenu, () => showDialog(navigator));
-  // The bus drops the listener when the shell goes.
-  useEvent(eventBus, MessageRedIcon, (event) => setMessageNum(event.count));
+  useShellLifetime(
+    host,
+    () => {
+      void getUserType(host);
+      void getIsRed(host);
+      void refishToken(host);
+      void putLoginMessage(host);
+    },
+    () => {
+      if (start.opensPublishMenu) host.later(NEW_PUBLISH_DELAY_MS, () => showDialog(navigator));
+    },
+  );
   usePopGuard(() => {
     // The field selection's busy view lets the navigator decide.
     if (!showPage) return true;
@@ -118,45 +111,25 @@ export function MainActivity({ type }: MainActivityProps) {
     if (KEPT_TABS.includes(index) && !keptTabs.includes(index)) setKeptTabs([...keptTabs, index]);
   };
 
-  const tapTab = useAction((_index: number) => hasToken(), {
-    onSuccess: (isSignedIn, index) => {
-      if (tabNeedsToken(index) && !isSignedIn) void navigator.push(LoginActivityRoute({}));
-      else onItemTapped(index);
-    },
-  });
-
-  const tapPublishButton = useAction(hasToken, {
-    onSuccess: (isSignedIn) => {
-      if (isSignedIn) showDialog(navigator);
-      else void navigator.push(LoginActivityRoute({}));
-    },
-  });
-
-  if (!showPage)
-    return (
-      <Screen>
-        <NetLoadingDialog loadingText="加载中..." />
-      </Screen>
-    );
-
-  const hasRedDot = messageNum !== 0 || unread.notice || unread.circleDynamic;
-  const tabBar = (
-    <ShellTabBar
+  return (
+    <ShellScreen
       titles={MAIN_TABS}
       icons={tabIcons}
       currentIndex={currentIndex}
       messageTab={MESSAGE_TAB}
-      hasRedDot={hasRedDot}
-      onTab={(index) => void tapTab.run(index)}
+      unread={unread}
+      tabNeedsToken={tabNeedsToken}
+      onItemTapped={onItemTapped}
+      onPublish={() => showDialog(navigator)}
       publishLabel="发布按钮"
-      onPublish={() => void tapPublishButton.run()}
-      testId="main-tab-bar"
+      pages={pages}
+      pageIndex={pageIndex}
+      kept={KEPT_TABS}
+      builtKept={keptTabs}
+      testId="main-activity"
+      barTestId="main-tab-bar"
+      isShown={showPage}
     />
-  );
-  return (
-    <Screen className={styles.shell} bodyClassName={styles.pages} testId="main-activity" footer={tabBar}>
-      <ShellPages pages={pages} pageIndex={pageIndex} kept={KEPT_TABS} builtKept={keptTabs} />
-    </Screen>
   );
 }
 
@@ -164,39 +137,4 @@ function showDialog(navigator: NavigatorState): void {
   AnalyticManager.pageEvent('test17', 'shouye_fabu_anniu');
   void collectLog(10).catch(() => undefined);
   void navigator.push(publishDialogRoute(true));
-}
-
-/** The shell's start and end: the upkeep, the lifecycle reports, the delayed menu and the sockets' close. */
-function useShellStart(
-  host: ReturnType<typeof useShellHost>,
-  opensPublishMenu: boolean,
-  openPublishMenu: () => void,
-): void {
-  const hasStarted = useRef(false);
-  const latestOpen = useRef(openPublishMenu);
-  useEffect(() => {
-    latestOpen.current = openPublishMenu;
-  });
-  useEffect(() => {
-    host.revive();
-    const lifecycle = App.addListener('appStateChange', ({ isActive }) => {
-      void didChangeAppLifecycleState(isActive ? 'resumed' : 'paused');
-    });
-    // A remount of the same shell (a development double run) must not refresh the token twice.
-    if (!hasStarted.current) {
-      hasStarted.current = true;
-      void getUserType(host);
-      void getIsRed(host);
-      void refishToken(host);
-      void putLoginMessage(host);
-    }
-    // Cleared by the cleanup, so only the timer of the last mount fires.
-    if (opensPublishMenu) host.later(NEW_PUBLISH_DELAY_MS, () => latestOpen.current());
-    return () => {
-      host.dispose();
-      void lifecycle.then((handle) => handle.remove());
-      MessageUtils.closeSocket();
-      MessageLiveUtils.closeSocket();
-    };
-  }, [host, opensPublishMenu]);
 }

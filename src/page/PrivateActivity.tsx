@@ -35,9 +35,9 @@ export function PrivateActivity() {
   );
 }
 
-type ConsentDialogView = typeof import('./privacy_pages').ConsentDialog;
+type ConsentDialogView = typeof import('../widgets/privacy_pages').ConsentDialog;
 
-const consentDialog = () => import('./privacy_pages').then((module) => module.ConsentDialog);
+const consentDialog = () => import('../widgets/privacy_pages').then((module) => module.ConsentDialog);
 
 /**
  * The consent dialog. A tap beside it or the back key leaves it open: the user answers it or leaves the app,

@@ -56,8 +56,8 @@ beforeEach(() => {
 beforeEach(async () => {
   if (typeof window === 'undefined') return;
   const [{ purchaseUpdates }, { LoadingHub }] = await Promise.all([
-    import('../page/report/purchase/purchase_updates'),
-    import('../page/report/purchase/loading_hub'),
+    import('../widgets/purchase/purchase_updates'),
+    import('../widgets/purchase/loading_hub'),
   ]);
   purchaseUpdates.reset();
   LoadingHub.forget();

@@ -8,8 +8,8 @@ import { settings } from '../../constant/settings';
 import type { AppStoreOrder } from '../../network/pay';
 import { devicePlatform } from '../../platform/device_platform';
 import { useIsCurrentRoute, useNavigator } from '../../platform/navigator';
-import { useAppStoreCheckout } from '../../page/report/purchase/use_app_store_checkout';
-import { blurBesideFields, useTapGuard } from '../../page/report/report_form';
+import { useAppStoreCheckout } from '../../widgets/purchase/use_app_store_checkout';
+import { blurBesideFields, useTapGuard } from '../../widgets/report_form';
 import { PayActivityRoute, type PayActivityProps } from '../../page/report/routes';
 import styles from './enterprise_pay_page.module.css';
 

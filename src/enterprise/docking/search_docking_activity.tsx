@@ -7,7 +7,7 @@ import { toastFailure } from '../../base/failure_toast';
 import { searchDockings } from '../../network/docking';
 import { PersonalInfoActivityRoute } from '../../page/persondetail/routes';
 import { useNavigator } from '../../platform/navigator';
-import { EMPTY_SEARCH_TEXT } from '../../page/homesearchnew/use_search_screen';
+import { EMPTY_SEARCH_TEXT } from '../../widgets/search/use_search_screen';
 import { SearchBar } from '../../widgets/search_bar';
 import { useLatestLoad } from '../../widgets/use_latest_load';
 import { DockingCard } from './docking_item_helper';

@@ -2,10 +2,10 @@ import chanyeku from '../../assets/images/new_chanyeku.svg';
 import jishuBaogao from '../../assets/images/new_jishu_baogao.svg';
 import zhuanjiaBaogao from '../../assets/images/new_zhuanjia_baogao.svg';
 import zhuanjiaku from '../../assets/images/new_zhuanjiaku.svg';
-import { DuviDoruvContent, DuviDoruvTop } from '../../page/duvidoruv/field_browser';
-import { useFieldBrowser } from '../../page/duvidoruv/use_field_browser';
-import styles from '../../page/holdall/HoldAllFragment.module.css';
-import { ToolboxSearchBox, ToolTile, useTileOpener, type Tile } from '../../page/holdall/toolbox_parts';
+import { DuviDoruvContent, DuviDoruvTop } from '../../widgets/field_browser/field_browser';
+import { useFieldBrowser } from '../../widgets/field_browser/use_field_browser';
+import styles from '../../widgets/toolbox/toolbox.module.css';
+import { ToolboxSearchBox, ToolTile, useTileOpener, type Tile } from '../../widgets/toolbox/toolbox_parts';
 import { FindExpertListActivityRoute, GenerataTechReportActivityRoute } from '../../page/report/routes';
 import { ErpIndustryLibActivityRoute, ExpertLibraryActivityRoute } from '../library/routes';
 

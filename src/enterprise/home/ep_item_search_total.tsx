@@ -7,10 +7,10 @@ import technologyPicture from '../../assets/images/search_new_tecnology.svg';
 import { ApiError } from '../../network/envelope';
 import type { MetaSearchResult, SearchResultMap } from '../../network/search';
 import { followUser, unFollowUser, type FollowType } from '../../network/users';
-import { ItemField } from '../../page/adapter/search/ItemField';
-import { ItemPeople } from '../../page/adapter/search/ItemPeople';
-import { ItemSearchCompany } from '../../page/adapter/search/ItemSearchCompany';
-import { ItemSearchDemand } from '../../page/adapter/search/item_search_new_demand';
+import { ItemField } from '../../widgets/search/cards/ItemField';
+import { ItemPeople } from '../../widgets/search/cards/ItemPeople';
+import { ItemSearchCompany } from '../../widgets/search/cards/ItemSearchCompany';
+import { ItemSearchDemand } from '../../widgets/search/cards/item_search_new_demand';
 import styles from './home_search_activity.module.css';
 
 /** Each block shows at most this many rows; the rest are on the block's own tab. */

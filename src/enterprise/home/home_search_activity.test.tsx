@@ -17,7 +17,7 @@ import { recordToasts } from '../../test/toasts';
 import { DatabaseUtil } from '../../utils/db_util';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { EpHomeSearchActivityRoute } from '../routes';
-import { NO_MORE_DEMANDS_TEXT } from '../../page/homesearchnew/demand_results';
+import { NO_MORE_DEMANDS_TEXT } from '../../widgets/search/demand_results';
 import { isShowEpTip } from './home_search_activity';
 
 const server = fixtureServerPerTest();

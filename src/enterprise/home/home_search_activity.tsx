@@ -1,33 +1,23 @@
-import { Tabs } from 'antd-mobile';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Screen } from '../../base/Screen';
 import { useNavigator } from '../../platform/navigator';
-import { AchievementResults } from '../../page/homesearchnew/achievement_results';
-import { DemandResults } from '../../page/homesearchnew/demand_results';
-import { ListCompany, ListPeople } from '../../page/homesearchnew/people_results';
-import { RelatedWordsPanel } from '../../page/homesearchnew/related_words';
-import { SearchBar } from '../../page/homesearchnew/search_bar';
-import { SearchStartPanel } from '../../page/homesearchnew/search_start_panel';
-import { TechnologyResults } from '../../page/homesearchnew/technology_results';
-import { useSearchHistory } from '../../page/homesearchnew/use_search_history';
-import { getTip, useSearchScreen } from '../../page/homesearchnew/use_search_screen';
-import styles from './home_search_activity.module.css';
+import { RelatedWordsPanel } from '../../widgets/search/related_words';
+import { SearchBar } from '../../widgets/search/search_bar';
+import { SearchStartPanel } from '../../widgets/search/search_start_panel';
+import { useSearchHistory } from '../../widgets/search/use_search_history';
+import { getTip, useSearchScreen } from '../../widgets/search/use_search_screen';
+import {
+  SearchResultTabs,
+  SHARED_RESULT_TABS,
+  type SearchResultTab,
+} from '../../widgets/search/search_result_tabs';
+import searchStyles from '../../widgets/search/search.module.css';
 import { OverallResults, type OverallResultsProps } from './overall_results';
 
-interface ResultTab {
-  title: string;
-  Page: (props: OverallResultsProps) => ReactNode;
-  /** "综合" and "需求" search the box's current text on a switch, the others the searched keyword. */
-  isBoxText: boolean;
-}
-
-const RESULT_TABS: readonly ResultTab[] = [
+// "综合" searches the box's current text on a switch, like the needs.
+const RESULT_TABS: readonly SearchResultTab<OverallResultsProps>[] = [
   { title: '综合', Page: OverallResults, isBoxText: true },
-  { title: '人才', Page: ListPeople, isBoxText: false },
-  { title: '机构', Page: ListCompany, isBoxText: false },
-  { title: '成果', Page: AchievementResults, isBoxText: false },
-  { title: '技术', Page: TechnologyResults, isBoxText: false },
-  { title: '需求', Page: DemandResults, isBoxText: true },
+  ...SHARED_RESULT_TABS,
 ];
 
 const ACHIEVEMENT_TAB = 3;
@@ -57,100 +47,74 @@ export function isShowEpTip(tab: number, rows: readonly number[], overallFields:
 export function HomeSearchActivity() {
   const navigator = useNavigator();
   const history = useSearchHistory({ movesRepeats: false });
-  const {
-    text,
-    setText,
-    searchKeyword,
-    isTyping,
-    setIsTyping,
-    isSearched,
-    selectedTab,
-    queries,
-    visitedTabs,
-    rowCounts,
-    onRows,
-    hotWords,
-    askHotWords,
-    search,
-    chooseHistory,
-    chooseWord,
-    switchTab,
-  } = useSearchScreen({ tabs: RESULT_TABS, history, achievementTab: ACHIEVEMENT_TAB });
+  const screen = useSearchScreen({ tabs: RESULT_TABS, history, achievementTab: ACHIEVEMENT_TAB });
   const [overallFields, setOverallFields] = useState(0);
 
   const closeKBAndSearch = () => {
-    setIsTyping(false);
-    search(text.trim());
+    screen.setIsTyping(false);
+    screen.search(screen.text.trim());
   };
 
   const changeText = (value: string) => {
-    setIsTyping(true);
-    setText(value);
+    screen.setIsTyping(true);
+    screen.setText(value);
   };
 
   const bar = (
     <SearchBar
-      text={text}
+      text={screen.text}
       onChange={changeText}
       onSubmit={closeKBAndSearch}
-      onClear={() => setText('')}
+      onClear={() => screen.setText('')}
       onBack={() => navigator.pop()}
     />
   );
 
   return (
-    <Screen bar={bar} bodyClassName={styles.body}>
-      {isSearched ? (
-        <div className={styles.results}>
-          <Tabs
-            className={styles.tabs}
-            activeKey={String(selectedTab)}
-            onChange={(key) => switchTab(Number(key))}
-          >
-            {RESULT_TABS.map((tab, index) => (
-              <Tabs.Tab key={String(index)} title={tab.title} />
-            ))}
-          </Tabs>
-          {isShowEpTip(selectedTab, rowCounts, overallFields) && (
-            <p className={styles.caption}>{getTip(searchKeyword)}</p>
-          )}
-          {RESULT_TABS.map(({ title, Page }, index) =>
-            visitedTabs.has(index) ? (
-              <div
-                key={title}
-                className={styles.resultPage}
-                hidden={index !== selectedTab}
-                role="tabpanel"
-                aria-label={title}
-              >
-                <Page
-                  query={queries[index]}
-                  // Here an answer without its list ends a tab's loading box in "暂无内容", not in "重试".
-                  withoutData="emptyView"
-                  endsOnEmpty
-                  boxText={text}
-                  onRows={onRows[index]}
-                  onTab={switchTab}
-                  onFieldRows={setOverallFields}
-                />
-              </div>
-            ) : null,
-          )}
-        </div>
+    <Screen bar={bar} bodyClassName={searchStyles.body}>
+      {screen.isSearched ? (
+        <SearchResultTabs
+          tabs={RESULT_TABS}
+          selectedTab={screen.selectedTab}
+          onSwitch={screen.switchTab}
+          visitedTabs={screen.visitedTabs}
+          caption={
+            isShowEpTip(screen.selectedTab, screen.rowCounts, overallFields)
+              ? getTip(screen.searchKeyword)
+              : null
+          }
+          renderPage={(index) => {
+            const { Page } = RESULT_TABS[index];
+            return (
+              <Page
+                query={screen.queries[index]}
+                // Here an answer without its list ends a tab's loading box in "暂无内容", not in "重试".
+                withoutData="emptyView"
+                endsOnEmpty
+                boxText={screen.text}
+                onRows={screen.onRows[index]}
+                onTab={screen.switchTab}
+                onFieldRows={setOverallFields}
+              />
+            );
+          }}
+        />
       ) : (
         <SearchStartPanel
           history={history}
-          hotWords={hotWords.data ?? []}
-          onChooseHistory={chooseHistory}
-          onChooseHotWord={chooseWord}
+          hotWords={screen.hotWords.data ?? []}
+          onChooseHistory={screen.chooseHistory}
+          onChooseHotWord={screen.chooseWord}
           keepsHistoryButton
           onChangeHotWords={() => {
-            const last = hotWords.data?.at(-1);
-            if (last !== undefined) askHotWords(last);
+            const last = screen.hotWords.data?.at(-1);
+            if (last !== undefined) screen.askHotWords(last);
           }}
         />
       )}
-      {isTyping && <RelatedWordsPanel text={text} onChoose={chooseWord} asksEmptyText canRemoveRows />}
+      {screen.isTyping && (
+        <RelatedWordsPanel text={screen.text} onChoose={screen.chooseWord} asksEmptyText canRemoveRows />
+      )}
     </Screen>
   );
 }

@@ -5,7 +5,7 @@ import innovatePicture from '../../assets/images/erp_home_innovate.svg';
 import type { RecommondTalent } from '../../bean/industry/industy_recommond_talent_bean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { useNavigator, type NavigatorState } from '../../platform/navigator';
-import { openChat } from '../../page/im/open_chat';
+import { openChat } from '../../widgets/open_chat';
 import { PersonalInfoActivityRoute } from '../../page/persondetail/routes';
 import { Avatar } from '../../widgets/cards/avatar';
 import styles from './talent_lists.module.css';

@@ -2,13 +2,13 @@ import { Button, Input } from 'antd-mobile';
 import logo from '../../assets/images/logo.png';
 import { NavigationBar } from '../../base/navigation_bar';
 import { Screen } from '../../base/Screen';
-import { AgreementRow } from '../../page/mine/login/agreement';
-import loginStyles from '../../page/mine/login/login.module.css';
+import { AgreementRow } from '../../widgets/sign_in/agreement';
+import loginStyles from '../../widgets/sign_in/login.module.css';
 import { useNavigator } from '../../platform/navigator';
 import { hideKeyboardOutsideFields } from '../../utils/keyboard';
 import formStyles from '../../widgets/form.module.css';
 import styles from './NewRegister.module.css';
-import { usePhoneCodeSignIn } from '../../page/mine/login/use_phone_code_sign_in';
+import { usePhoneCodeSignIn } from '../../widgets/sign_in/use_phone_code_sign_in';
 
 export const REGISTER_REMINDER = '请阅读并同意用户服务协议及用户隐私条款再进行注册';
 

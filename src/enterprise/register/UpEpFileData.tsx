@@ -18,7 +18,7 @@ import { imageCropperRoute } from '../../widgets/image_cropper';
 import { loadErrorText } from '../../widgets/load_error';
 import { useLoad } from '../../widgets/use_load';
 import { usePhotoPermission } from '../../widgets/use_photo_permission';
-import { popWidgetRoute } from '../../page/auth/PopWidget';
+import { popWidgetRoute } from '../../widgets/PopWidget';
 import { EpMainActivityRoute } from '../routes';
 import type { UpEpFileDataProps } from './routes';
 import styles from './UpEpFileData.module.css';

@@ -8,8 +8,8 @@ import zhuanjiaku from '../../assets/images/new_zhuanjiaku.svg';
 import type { UserData } from '../../bean/mine/user_detail';
 import { AccountHelper } from '../../utils/account_helper';
 import { useQuietLoad } from '../../widgets/use_quiet_load';
-import { DuviDoruvContent, DuviDoruvTop } from '../duvidoruv/field_browser';
-import { useFieldBrowser } from '../duvidoruv/use_field_browser';
+import { DuviDoruvContent, DuviDoruvTop } from '../../widgets/field_browser/field_browser';
+import { useFieldBrowser } from '../../widgets/field_browser/use_field_browser';
 import { ErpIndustryLibActivityRoute, ExpertLibraryActivityRoute } from '../../enterprise/library/routes';
 import { FindTeacherActivityRoute } from '../findteacher/routes';
 import { PaperHelpHallRoute } from '../paperhelp/routes';
@@ -18,8 +18,8 @@ import {
   GenerataOpenReportActivityRoute,
   GenerataTechReportActivityRoute,
 } from '../report/routes';
-import styles from './HoldAllFragment.module.css';
-import { ToolboxSearchBox, ToolTile, useTileOpener, type Tile } from './toolbox_parts';
+import styles from '../../widgets/toolbox/toolbox.module.css';
+import { ToolboxSearchBox, ToolTile, useTileOpener, type Tile } from '../../widgets/toolbox/toolbox_parts';
 
 const TILES: readonly Tile[] = [
   {

@@ -2,7 +2,7 @@ import { Toast } from 'antd-mobile';
 import type { Ach } from '../../bean/mine/AchBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { useNavigator } from '../../platform/navigator';
-import { openChat } from '../im/open_chat';
+import { openChat } from '../../widgets/open_chat';
 import { AchievementDetailActivityRoute } from '../mine/achievements/routes';
 import { LoginActivityRoute } from '../mine/login/routes';
 import styles from './HomeAchItem.module.css';

@@ -14,7 +14,7 @@ import { loadErrorText } from '../../widgets/load_error';
 import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
 import { useLatestLoad } from '../../widgets/use_latest_load';
 import { useLoad } from '../../widgets/use_load';
-import { openChat } from '../im/open_chat';
+import { openChat } from '../../widgets/open_chat';
 import type { ImChatProps } from '../im/routes';
 import { LoginActivityRoute } from '../mine/login/routes';
 import { ErpRequirementDetailActivityRoute } from '../requirement/routes';

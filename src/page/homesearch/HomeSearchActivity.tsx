@@ -19,12 +19,12 @@ import { PagedList } from '../../widgets/PagedList';
 import { SearchBar } from '../../widgets/search_bar';
 import { useLoad } from '../../widgets/use_load';
 import { toPage, usePagedList } from '../../widgets/use_paged_list';
-import { ItemField } from '../adapter/search/ItemField';
-import { ItemFieldOrgRank } from '../adapter/search/ItemFieldOrgRank';
-import { ItemFieldTalentRank } from '../adapter/search/item_fieldword_talent_rank';
-import { ItemPeople } from '../adapter/search/ItemPeople';
-import { ItemSearchCompany } from '../adapter/search/ItemSearchCompany';
-import { ReportLink } from '../homesearchnew/field_summary';
+import { ItemField } from '../../widgets/search/cards/ItemField';
+import { ItemFieldOrgRank } from '../../widgets/search/cards/ItemFieldOrgRank';
+import { ItemFieldTalentRank } from '../../widgets/search/cards/item_fieldword_talent_rank';
+import { ItemPeople } from '../../widgets/search/cards/ItemPeople';
+import { ItemSearchCompany } from '../../widgets/search/cards/ItemSearchCompany';
+import { ReportLink } from '../../widgets/search/field_summary';
 import styles from './HomeSearchActivity.module.css';
 import { Log } from '../../utils/log_utils';
 

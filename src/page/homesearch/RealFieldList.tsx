@@ -4,7 +4,7 @@ import { Screen } from '../../base/Screen';
 import { searchByType, SEARCH_PAGE_SIZE, SearchType } from '../../network/search';
 import { PagedList } from '../../widgets/PagedList';
 import { toPage, usePagedList } from '../../widgets/use_paged_list';
-import { ItemField } from '../adapter/search/ItemField';
+import { ItemField } from '../../widgets/search/cards/ItemField';
 import styles from './RealFieldList.module.css';
 import type { RealFieldListProps } from './routes';
 

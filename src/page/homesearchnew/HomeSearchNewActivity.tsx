@@ -1,5 +1,3 @@
-import { Tabs } from 'antd-mobile';
-import type { ReactNode } from 'react';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
@@ -8,40 +6,29 @@ import { getTopSearchByType, SearchType } from '../../network/search';
 import { useNavigator } from '../../platform/navigator';
 import { useLoad } from '../../widgets/use_load';
 import { useQuietLoad } from '../../widgets/use_quiet_load';
-import { AchievementResults } from './achievement_results';
 import { getStartCircles, saveCircleOrder } from './circle_order';
 import { CircleResults } from './circle_results';
 import { ContentResults } from './content_results';
-import { DemandResults } from './demand_results';
-import styles from './HomeSearchNewActivity.module.css';
-import { ListCompany, ListPeople } from './people_results';
-import { RelatedWordsPanel } from './related_words';
-import { SearchBar } from './search_bar';
-import type { ResultTabProps } from './search_query';
-import { SearchStartPanel } from './search_start_panel';
-import { TechnologyResults } from './technology_results';
-import { useHorizontalSwipe } from '../../widgets/use_horizontal_swipe';
-import { useSearchHistory } from './use_search_history';
-import { getTip, useSearchScreen } from './use_search_screen';
+import styles from '../../widgets/search/search.module.css';
+import {
+  SearchResultTabs,
+  SHARED_RESULT_TABS,
+  type SearchResultTab,
+} from '../../widgets/search/search_result_tabs';
+import { RelatedWordsPanel } from '../../widgets/search/related_words';
+import { SearchBar } from '../../widgets/search/search_bar';
+import { SearchStartPanel } from '../../widgets/search/search_start_panel';
+import { useSearchHistory } from '../../widgets/search/use_search_history';
+import { getTip, useSearchScreen } from '../../widgets/search/use_search_screen';
 
 const askTopSearches = () => getTopSearchByType(SearchType.people);
 
 /** The usage code of a search the user submitted. */
 export const SEARCH_LOG_TYPE = 36;
 
-interface ResultTab {
-  title: string;
-  Page: (props: ResultTabProps) => ReactNode;
-  /** Tabs of the needs, circles and contents search the box's current text on a switch, not the keyword. */
-  isBoxText: boolean;
-}
-
-const RESULT_TABS: readonly ResultTab[] = [
-  { title: '人才', Page: ListPeople, isBoxText: false },
-  { title: '机构', Page: ListCompany, isBoxText: false },
-  { title: '成果', Page: AchievementResults, isBoxText: false },
-  { title: '技术', Page: TechnologyResults, isBoxText: false },
-  { title: '需求', Page: DemandResults, isBoxText: true },
+// The circles and contents, like the needs, search the box's current text on a switch, not the keyword.
+const RESULT_TABS: readonly SearchResultTab[] = [
+  ...SHARED_RESULT_TABS,
   { title: '圈子', Page: CircleResults, isBoxText: true },
   { title: '内容', Page: ContentResults, isBoxText: true },
 ];
@@ -77,25 +64,7 @@ export function isShowTip(tab: number, rows: readonly number[]): boolean {
 export function HomeSearchNewActivity() {
   const navigator = useNavigator();
   const history = useSearchHistory();
-  const {
-    text,
-    setText,
-    searchKeyword,
-    isTyping,
-    setIsTyping,
-    isSearched,
-    selectedTab,
-    queries,
-    visitedTabs,
-    rowCounts,
-    onRows,
-    hotWords,
-    askHotWords,
-    search,
-    chooseHistory,
-    chooseWord,
-    switchTab,
-  } = useSearchScreen({ tabs: RESULT_TABS, history, achievementTab: ACHIEVEMENT_TAB });
+  const screen = useSearchScreen({ tabs: RESULT_TABS, history, achievementTab: ACHIEVEMENT_TAB });
 
   const startCircles = useLoad(getStartCircles);
   // The home feed reloads its tabs on "update", so the screen closes only once the order save has ended
@@ -116,72 +85,53 @@ export function HomeSearchNewActivity() {
   useQuietLoad('getTopSearchByType', askTopSearches);
 
   const closeKBAndSearch = () => {
-    setIsTyping(false);
-    const searched = text.trim();
+    screen.setIsTyping(false);
+    const searched = screen.text.trim();
     if (searched !== '') void collectLog(SEARCH_LOG_TYPE, { searchWord: searched });
-    search(searched);
+    screen.search(searched);
   };
 
   const changeText = (value: string) => {
-    setIsTyping(true);
-    askHotWords('');
-    setText(value);
+    screen.setIsTyping(true);
+    screen.askHotWords('');
+    screen.setText(value);
   };
-
-  // The result pages turn by a swipe too, one tab at a time.
-  const swipe = useHorizontalSwipe((direction) => {
-    const next = selectedTab - direction;
-    if (next >= 0 && next < RESULT_TABS.length) switchTab(next);
-  });
 
   const bar = (
     <SearchBar
-      text={text}
+      text={screen.text}
       onChange={changeText}
       onSubmit={closeKBAndSearch}
-      onClear={() => setText('')}
+      onClear={() => screen.setText('')}
       onBack={() => void goBack.run()}
     />
   );
 
   return (
     <Screen bar={bar} bodyClassName={styles.body}>
-      {isSearched ? (
-        <div className={styles.results} {...swipe}>
-          <Tabs
-            className={styles.tabs}
-            activeKey={String(selectedTab)}
-            onChange={(key) => switchTab(Number(key))}
-          >
-            {RESULT_TABS.map((tab, index) => (
-              <Tabs.Tab key={String(index)} title={tab.title} />
-            ))}
-          </Tabs>
-          {isShowTip(selectedTab, rowCounts) && <p className={styles.caption}>{getTip(searchKeyword)}</p>}
-          {RESULT_TABS.map(({ title, Page }, index) =>
-            visitedTabs.has(index) ? (
-              <div
-                key={title}
-                className={styles.resultPage}
-                hidden={index !== selectedTab}
-                role="tabpanel"
-                aria-label={title}
-              >
-                <Page query={queries[index]} boxText={text} onRows={onRows[index]} />
-              </div>
-            ) : null,
-          )}
-        </div>
+      {screen.isSearched ? (
+        <SearchResultTabs
+          tabs={RESULT_TABS}
+          selectedTab={screen.selectedTab}
+          onSwitch={screen.switchTab}
+          visitedTabs={screen.visitedTabs}
+          caption={isShowTip(screen.selectedTab, screen.rowCounts) ? getTip(screen.searchKeyword) : null}
+          renderPage={(index) => {
+            const { Page } = RESULT_TABS[index];
+            return <Page query={screen.queries[index]} boxText={screen.text} onRows={screen.onRows[index]} />;
+          }}
+          turnsBySwipe
+        />
       ) : (
         <SearchStartPanel
           history={history}
-          hotWords={hotWords.data ?? []}
-          onChooseHistory={chooseHistory}
-          onChooseHotWord={chooseWord}
-          onChangeHotWords={() => askHotWords(hotWords.data?.at(-1) ?? '')}
+          hotWords={screen.hotWords.data ?? []}
+          onChooseHistory={screen.chooseHistory}
+          onChooseHotWord={screen.chooseWord}
+          onChangeHotWords={() => screen.askHotWords(screen.hotWords.data?.at(-1) ?? '')}
         />
       )}
-      {isTyping && <RelatedWordsPanel text={text} onChoose={chooseWord} />}
+      {screen.isTyping && <RelatedWordsPanel text={screen.text} onChoose={screen.chooseWord} />}
     </Screen>
   );
 }

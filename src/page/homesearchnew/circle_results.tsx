@@ -1,10 +1,10 @@
 import { Toast } from 'antd-mobile';
 import { CIRCLE_CARD_PAGE_SIZE, searchCircleCards } from '../../network/search_results';
 import { toPage } from '../../widgets/use_paged_list';
-import { ItemSearchCircle } from '../adapter/search/item_search_circle';
-import { NOTHING_FOUND } from './people_results';
-import { ResultTabList } from './result_tab_list';
-import type { ResultTabProps } from './search_query';
+import { ItemSearchCircle } from '../../widgets/search/cards/item_search_circle';
+import { NOTHING_FOUND } from '../../widgets/search/people_results';
+import { ResultTabList } from '../../widgets/search/result_tab_list';
+import type { ResultTabProps } from '../../widgets/search/search_query';
 
 async function fetchCirclePage(keyword: string, pageNo: number) {
   const rows = await searchCircleCards(keyword, pageNo);

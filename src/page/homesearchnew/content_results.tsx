@@ -4,8 +4,8 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { CONTENT_PAGE_SIZE, searchContents } from '../../network/search_results';
 import { toPage } from '../../widgets/use_paged_list';
 import { ItemSearchContent } from '../adapter/search/item_search_content';
-import { ResultTabList } from './result_tab_list';
-import type { ResultTabProps } from './search_query';
+import { ResultTabList } from '../../widgets/search/result_tab_list';
+import type { ResultTabProps } from '../../widgets/search/search_query';
 
 /** The "内容" result tab: the articles and answers of the circles that match the box's text. */
 export function ContentResults({ query, onRows }: ResultTabProps) {

@@ -10,7 +10,7 @@ import { afterPendingWork, holdRequest, releaseAndSettle } from '../../test/held
 import { DatabaseUtil } from '../../utils/db_util';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { HomeSearchNewActivityRoute } from './routes';
-import { fetchTechPage } from './technology_results';
+import { fetchTechPage } from '../../widgets/search/technology_results';
 
 const server = fixtureServerPerTest();
 

@@ -12,7 +12,7 @@ import { AnalyticManager } from '../../utils/analytics_manager';
 import { exceedsLines, fitLines } from '../../utils/text_layout';
 import { personCardDialogRoute } from '../../widgets/person_card_dialog';
 import type { ImChatProps } from '../im/routes';
-import { openChat } from '../im/open_chat';
+import { openChat } from '../../widgets/open_chat';
 import { OtherFollowAndFansRoute } from '../mine/follow/routes';
 import { LoginActivityRoute } from '../mine/login/routes';
 import { OrganizationInfoActivityRoute } from '../orgdetail/routes';

@@ -23,7 +23,7 @@ import {
   TIERS,
   WHOLE_COUNTRY,
 } from './expert_list_order';
-import { useAppStoreCheckout } from './purchase/use_app_store_checkout';
+import { useAppStoreCheckout } from '../../widgets/purchase/use_app_store_checkout';
 import {
   blurBesideFields,
   BuyButton,
@@ -33,7 +33,7 @@ import {
   reportStyles,
   TotalLine,
   useTapGuard,
-} from './report_form';
+} from '../../widgets/report_form';
 import { MyKeyWordActivityRoute, PayActivityRoute, SelectTitleActivityRoute } from './routes';
 import styles from './FindExpertListActivity.module.css';
 

@@ -16,7 +16,7 @@ import { enterpriseReportUrl } from '../../utils/report_url';
 import { getFileDialogRoute } from '../../widgets/order/get_file_dialog';
 import { useFullWebView } from '../../widgets/use_full_web_view';
 import { useLoad } from '../../widgets/use_load';
-import { openChat } from '../im/open_chat';
+import { openChat } from '../../widgets/open_chat';
 import { handOverAppLink } from '../mine/viewer_choice';
 import type { ReportLookFileProps } from './routes';
 import styles from './ReportLookFile.module.css';

@@ -1,4 +1,4 @@
-import { passesTapGuard } from './report_form';
+import { passesTapGuard } from '../../widgets/report_form';
 import { KEYWORD_PLACEHOLDER, previewQuery, tierOfCount } from './expert_list_order';
 
 describe('the count of the expert list', () => {

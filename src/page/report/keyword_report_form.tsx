@@ -11,7 +11,7 @@ import { useNavigator } from '../../platform/navigator';
 import { devicePlatform } from '../../platform/device_platform';
 import { reportPreviewUrl } from '../../utils/report_url';
 import { LookFileRoute } from '../mine/routes';
-import { useAppStoreCheckout } from './purchase/use_app_store_checkout';
+import { useAppStoreCheckout } from '../../widgets/purchase/use_app_store_checkout';
 import {
   blurBesideFields,
   BuyButton,
@@ -21,7 +21,7 @@ import {
   reportStyles as styles,
   TotalLine,
   useTapGuard,
-} from './report_form';
+} from '../../widgets/report_form';
 import { PayActivityRoute } from './routes';
 
 export const EMPTY_KEYWORD_TEXT = '您输入的技术名称为空!';

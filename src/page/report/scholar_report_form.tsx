@@ -12,7 +12,7 @@ import { devicePlatform } from '../../platform/device_platform';
 import { useLatestLoad } from '../../widgets/use_latest_load';
 import { LoginActivityRoute } from '../mine/login/routes';
 import { LookFileRoute } from '../mine/routes';
-import { useAppStoreCheckout } from './purchase/use_app_store_checkout';
+import { useAppStoreCheckout } from '../../widgets/purchase/use_app_store_checkout';
 import {
   blurBesideFields,
   BuyButton,
@@ -21,7 +21,7 @@ import {
   reportStyles as styles,
   TotalLine,
   useTapGuard,
-} from './report_form';
+} from '../../widgets/report_form';
 import { PayActivityRoute } from './routes';
 
 export interface ScholarReportKind {

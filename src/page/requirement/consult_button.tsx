@@ -7,7 +7,7 @@ import { sendCommunication } from '../../network/requirement';
 import { useNavigator } from '../../platform/navigator';
 import { Log } from '../../utils/Log';
 import { newCustomDialogRoute } from '../../widgets/NewCustomDialog';
-import { openChat } from '../im/open_chat';
+import { openChat } from '../../widgets/open_chat';
 import type { ImChatProps } from '../im/routes';
 import styles from './consult_button.module.css';
 

@@ -1,7 +1,7 @@
 import { CircleData } from '../../../bean/circle/CircleFragmentBean';
 import { isExpansion } from '../../circle/post_card_rules';
 import { HomeNewPersonBottom, HomeNewPersonCenter, HomeNewPersonTop } from '../../homenew/HomeNewPerson';
-import styles from './search_cards.module.css';
+import styles from '../../../widgets/search/cards/search_cards.module.css';
 
 export interface ItemSearchContentProps {
   index: number;

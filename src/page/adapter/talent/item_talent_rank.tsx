@@ -5,7 +5,7 @@ import { followPeople } from '../../../network/users';
 import { useNavigator } from '../../../platform/navigator';
 import { LoginActivityRoute } from '../../mine/login/routes';
 import { PersonalInfoActivityRoute } from '../../persondetail/routes';
-import { isSignedIn } from '../search/result_map';
+import { isSignedIn } from '../../../widgets/search/cards/result_map';
 import { TalentRankCard } from '../../../widgets/cards/talent_rank_card';
 import { talentCardTexts } from '../../../widgets/cards/talent_rank_texts';
 

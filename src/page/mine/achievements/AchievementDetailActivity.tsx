@@ -8,7 +8,7 @@ import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { getAchDetail } from '../../../network/achievements';
 import { useNavigator } from '../../../platform/navigator';
 import { useLoad } from '../../../widgets/use_load';
-import { openChat } from '../../im/open_chat';
+import { openChat } from '../../../widgets/open_chat';
 import type { AchievementDetailActivityProps } from './routes';
 import styles from './AchievementDetailActivity.module.css';
 

@@ -4,13 +4,13 @@ import logo from '../../../assets/images/logo.png';
 import { NewRegisterRoute } from '../../../enterprise/register/routes';
 import { Screen } from '../../../base/Screen';
 import { useNavigator } from '../../../platform/navigator';
-import { AgreementRow } from './agreement';
+import { AgreementRow } from '../../../widgets/sign_in/agreement';
 import { hideKeyboardOutsideFields } from '../../../utils/keyboard';
 import { NewLoginActivityRoute } from './routes';
-import styles from './login.module.css';
+import styles from '../../../widgets/sign_in/login.module.css';
 import formStyles from '../../../widgets/form.module.css';
 import type { LoginActivityProps } from './routes';
-import { usePhoneCodeSignIn } from './use_phone_code_sign_in';
+import { usePhoneCodeSignIn } from '../../../widgets/sign_in/use_phone_code_sign_in';
 
 export const AGREE_REMINDER = '请阅读并同意用户服务协议及用户隐私条款再进行登录';
 

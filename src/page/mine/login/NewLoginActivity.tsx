@@ -13,10 +13,10 @@ import { ChangeMainUtil } from '../../../utils/change_main';
 import { blurActive, hideKeyboardOutsideFields } from '../../../utils/keyboard';
 import { TextClickUtil } from '../../../utils/text_click_util';
 import { takeWechatAuthCode } from '../../../utils/wechat_auth';
-import { AgreementRow, showPriDialog } from './agreement';
-import { appVersion, signIn, terminalType } from './sign_in';
+import { AgreementRow, showPriDialog } from '../../../widgets/sign_in/agreement';
+import { appVersion, signIn, terminalType } from '../../../widgets/sign_in/sign_in';
 import { ForgetPassWordRoute } from './routes';
-import styles from './login.module.css';
+import styles from '../../../widgets/sign_in/login.module.css';
 import formStyles from '../../../widgets/form.module.css';
 import type { NewLoginActivityProps } from './routes';
 

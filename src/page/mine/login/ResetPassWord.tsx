@@ -4,7 +4,7 @@ import { useAction } from '../../../base/use_action';
 import { resetPassword } from '../../../network/accounts';
 import { ApiError } from '../../../network/envelope';
 import { blurActive } from '../../../utils/keyboard';
-import { signIn } from './sign_in';
+import { signIn } from '../../../widgets/sign_in/sign_in';
 import { NewPasswordFields } from '../../../widgets/password_field';
 import { newPasswordProblem } from '../../../utils/validators';
 import formStyles from '../../../widgets/form.module.css';

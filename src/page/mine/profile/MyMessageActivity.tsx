@@ -18,7 +18,7 @@ import { customDialogRoute } from '../../../widgets/CustomDialog';
 import { useLoad } from '../../../widgets/use_load';
 import { UpComputerActivityRoute } from '../achievements/routes';
 import { AboutActivityRoute, LookFileRoute } from '../routes';
-import { popWidgetRoute } from '../../auth/PopWidget';
+import { popWidgetRoute } from '../../../widgets/PopWidget';
 import {
   EMPTY_FORM,
   EXPERT_TYPES,

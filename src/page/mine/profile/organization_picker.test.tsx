@@ -5,7 +5,7 @@ import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { afterPendingWork } from '../../../test/held_request';
 import { recordToasts } from '../../../test/toasts';
 import { renderNavigator } from '../../../widgets/test_navigator';
-import { popWidgetRoute } from '../../auth/PopWidget';
+import { popWidgetRoute } from '../../../widgets/PopWidget';
 
 fixtureServerPerTest();
 let holds: ReturnType<typeof clientHolds>;

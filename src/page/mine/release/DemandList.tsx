@@ -11,7 +11,7 @@ import { anchoredMenuRoute } from '../../../widgets/anchored_menu';
 import { Avatar } from '../../../widgets/cards/avatar';
 import { PagedList } from '../../../widgets/PagedList';
 import type { PagedListState } from '../../../widgets/use_paged_list';
-import { openChat } from '../../im/open_chat';
+import { openChat } from '../../../widgets/open_chat';
 import { ErpRequirementDetailActivityRoute } from '../../requirement/routes';
 import { amountText } from './release_rules';
 import styles from './demand_list.module.css';

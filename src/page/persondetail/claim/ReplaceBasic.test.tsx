@@ -16,7 +16,7 @@ vi.mock('../../../platform/photo_picker', async (importOriginal) => {
 });
 
 beforeAll(async () => {
-  await Promise.all([import('./ReplaceBasic'), import('../../auth/PopWidget')]);
+  await Promise.all([import('./ReplaceBasic'), import('../../../widgets/PopWidget')]);
 }, 60_000);
 
 const server = fixtureServerPerTest();

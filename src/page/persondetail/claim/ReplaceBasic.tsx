@@ -15,7 +15,7 @@ import { ChangeMainUtil } from '../../../utils/change_main';
 import { blurActive, hideKeyboardOutsideFields } from '../../../utils/keyboard';
 import { alertBottomRoute } from '../../../widgets/AlertBottomWidget';
 import { usePhotoPermission } from '../../../widgets/use_photo_permission';
-import { popWidgetRoute } from '../../auth/PopWidget';
+import { popWidgetRoute } from '../../../widgets/PopWidget';
 import styles from './ReplaceBasic.module.css';
 import type { ReplaceBasicProps } from '../routes';
 

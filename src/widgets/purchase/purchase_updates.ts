@@ -1,0 +1,151 @@
+// The app's one listener of the store's purchase updates. Each purchase goes to the screen that bought it,
+// known by its product and the order number held when the purchase started; a purchase is completed with the
+// store only after the server has answered for its receipt, so an unchecked one is delivered again.
+import { Toast } from 'antd-mobile';
+import { toastFailure } from '../../base/failure_toast';
+import { ApiError, NotSignedInError } from '../../network/envelope';
+import { checkIapReceipt } from '../../network/pay';
+import { navigatorKey } from '../../platform/navigator';
+import { getPurchaseSdk, type StorePurchase } from '../../platform/sdk/purchase';
+import { Log } from '../../utils/Log';
+import { LoginActivityRoute } from '../../page/mine/login/routes';
+import { OrderActivityRoute } from '../../page/mine/order/routes';
+import { LoadingHub } from './loading_hub';
+
+export const CHECKING_TEXT = '支付结果验证中...';
+export const ACCEPTED_TEXT = '订单验证成功!';
+export const REFUSED_TEXT = '订单验证失败,请重新下单!';
+export const PURCHASE_FAILED_TEXT = '交易取消或失败!';
+export const STREAM_FAILED_TEXT = '交易失败!';
+
+/** The screen that started a purchase, told what became of it. */
+export interface PurchaseBuyer {
+  /** False once the screen closed: it then shows nothing, while the receipt is still checked. */
+  isOpen(): boolean;
+  onPending(): void;
+  /** The purchase failed or was cancelled, or it was bought and is being checked. */
+  onSettled(): void;
+  onAccepted(productId: string): void;
+  onRefused(productId: string): void;
+}
+
+interface OpenPurchase {
+  orderNo: string;
+  buyer: PurchaseBuyer;
+}
+
+const centred = (content: string) => Toast.show({ content, position: 'center' });
+
+class PurchaseUpdates {
+  /** The purchase under way per product: the latest order of it wins, as the store has one sheet at a time. */
+  private readonly open = new Map<string, OpenPurchase>();
+  private stop: (() => void) | null = null;
+
+  /** Listens to the updates unless already listening; screens call it when they open. */
+  listen(): void {
+    if (this.stop !== null) return;
+    const stopListening = getPurchaseSdk().listenToPurchaseUpdates({
+      onUpdate: (purchases) => {
+        for (const purchase of purchases) void this.handle(purchase);
+      },
+      onDone: () => this.drop(),
+      onError: (error) => {
+        Log.log(new Error().stack, `purchase updates failed: ${String(error)}`);
+        this.drop();
+        centred(STREAM_FAILED_TEXT);
+      },
+    });
+    this.stop = stopListening;
+  }
+
+  private drop(): void {
+    this.stop?.();
+    this.stop = null;
+  }
+
+  /** A buy of `productId` for the order `orderNo` is about to start. */
+  started(productId: string, orderNo: string, buyer: PurchaseBuyer): void {
+    this.open.set(productId, { orderNo, buyer });
+  }
+
+  /** Forgets every purchase under way and stops listening, for tests that start from nothing. */
+  reset(): void {
+    this.open.clear();
+    this.drop();
+  }
+
+  private async handle(purchase: StorePurchase): Promise<void> {
+    const owner = this.open.get(purchase.productId);
+    if (purchase.status === 'pending') {
+      if (owner?.buyer.isOpen()) owner.buyer.onPending();
+      return;
+    }
+    if (purchase.status === 'error') {
+      if (owner !== undefined) this.open.delete(purchase.productId);
+      if (owner?.buyer.isOpen()) {
+        owner.buyer.onSettled();
+        centred(PURCHASE_FAILED_TEXT);
+      }
+      void getPurchaseSdk().clearPendingTransactions();
+      // A failed transaction has nothing to deliver; finishing it takes it off the store's queue.
+      if (purchase.pendingCompletePurchase) await getPurchaseSdk().completePurchase(purchase);
+      return;
+    }
+    if (owner === undefined) {
+      // Bought before this start, or for a screen's order that is gone: left open, so the store delivers it again.
+      Log.log(new Error().stack, `purchase of ${purchase.productId} without an order of this visit`);
+      return;
+    }
+    await this.deliver(purchase, owner);
+  }
+
+  private async deliver(purchase: StorePurchase, owner: OpenPurchase): Promise<void> {
+    const { buyer, orderNo } = owner;
+    const shows = () => buyer.isOpen();
+    const hasDialog = shows();
+    if (hasDialog) {
+      buyer.onSettled();
+      LoadingHub.showLoading({ dismissble: false, showTips: CHECKING_TEXT });
+    }
+    // The dialog closes on every outcome, also when its screen closed meanwhile.
+    const hideDialog = () => {
+      if (hasDialog) LoadingHub.hideLoading();
+    };
+    try {
+      await checkIapReceipt(purchase.verificationData, orderNo);
+    } catch (error) {
+      hideDialog();
+      if (error instanceof ApiError) {
+        await this.answered(purchase, owner);
+        if (!shows()) return;
+        centred(REFUSED_TEXT);
+        buyer.onRefused(purchase.productId);
+        return;
+      }
+      // No token or no answer: the purchase stays open for the store to deliver again.
+      if (!shows()) return;
+      if (error instanceof NotSignedInError) void navigatorKey.currentState?.push(LoginActivityRoute({}));
+      else toastFailure(error, REFUSED_TEXT);
+      return;
+    }
+    hideDialog();
+    await this.answered(purchase, owner);
+    if (!shows()) return;
+    centred(ACCEPTED_TEXT);
+    buyer.onAccepted(purchase.productId);
+    void navigatorKey.currentState?.push(OrderActivityRoute({}));
+  }
+
+  /** The server answered for the receipt: the transaction is finished on the store. */
+  private async answered(purchase: StorePurchase, owner: OpenPurchase): Promise<void> {
+    if (this.open.get(purchase.productId) === owner) this.open.delete(purchase.productId);
+    if (!purchase.pendingCompletePurchase) return;
+    try {
+      await getPurchaseSdk().completePurchase(purchase);
+    } catch (error) {
+      Log.log(new Error().stack, `completing a purchase failed: ${String(error)}`);
+    }
+  }
+}
+
+export const purchaseUpdates = new PurchaseUpdates();

@@ -1,0 +1,100 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { setDevicePlatform } from '../../platform/device_platform';
+import { PurchaseSdkDouble, setPurchaseSdk, storePurchase } from '../../platform/sdk/purchase';
+import { fixtureServerPerTest } from '../../test/fixture_server';
+import { afterPendingWork } from '../../test/held_request';
+import { recordRequests, signInAs, type SentRequest } from '../../test/request_table';
+import { recordToasts } from '../../test/toasts';
+import { renderNavigator } from '../test_navigator';
+import { GenerataTechReportActivityRoute } from '../../page/report/routes';
+
+const server = fixtureServerPerTest();
+let sent: SentRequest[];
+
+beforeEach(async () => {
+  sent = recordRequests(server.app);
+  await signInAs(server.app);
+  setDevicePlatform('ios');
+});
+
+// A toast still up at a case's end would close on its own timer after the file's page is gone.
+afterEach(async () => {
+  act(() => Toast.clear());
+  await waitFor(() => expect(document.querySelector('.adm-toast-mask')).toBeNull());
+  vi.restoreAllMocks();
+});
+
+async function orderWith(store: PurchaseSdkDouble) {
+  setPurchaseSdk(store);
+  const nav = renderNavigator();
+  void nav.push(GenerataTechReportActivityRoute({ keyword: '人工智能', type: 0 }));
+  fireEvent.change(await screen.findByRole('textbox', { name: '邮箱' }), {
+    target: { value: 'linxiaolan@zju-demo.edu.cn' },
+  });
+  await afterPendingWork();
+  fireEvent.click(screen.getByRole('button', { name: '立即购买' }));
+  await waitFor(() => expect(sent.filter((request) => request.path === 'v1/pay/applyPay')).toHaveLength(1));
+  await afterPendingWork();
+  return nav;
+}
+
+describe('an App Store order the store cannot serve', () => {
+  it.each<[string, () => PurchaseSdkDouble]>([
+    ['the store is not available', () => new PurchaseSdkDouble().unavailable()],
+    ['the product query failed', () => new PurchaseSdkDouble().failProducts('no network')],
+    ['the store sells no such product', () => new PurchaseSdkDouble().withoutProducts('vorq0506pelorajishu')],
+  ])('when %s: the order is made, nothing is bought, and the user is told', async (_case, make) => {
+    const shown = recordToasts();
+    const store = make();
+    await orderWith(store);
+    await waitFor(() => expect(shown).toEqual(['获取商品失败!']));
+    expect(store.callsOf('buyNonConsumable')).toEqual([]);
+  });
+
+  it('while the store information is still loading: "正在获取商品", closable beside it, and nothing bought', async () => {
+    const store = new PurchaseSdkDouble().holdStore();
+    const nav = await orderWith(store);
+    expect(await screen.findByText('正在获取商品')).toBeVisible();
+    store.releaseStore();
+    await afterPendingWork();
+    expect(screen.getByText('正在获取商品')).toBeVisible();
+    await nav.back();
+    await waitFor(() => expect(screen.queryByText('正在获取商品')).toBeNull());
+    expect(store.callsOf('buyNonConsumable')).toEqual([]);
+  });
+});
+
+describe("the store's past purchases", () => {
+  it.each<[string, () => PurchaseSdkDouble, string[]]>([
+    [
+      'a store that sells the product',
+      () => new PurchaseSdkDouble(),
+      ['isAvailable', 'queryProductDetails', 'queryPastPurchases', 'completePurchase'],
+    ],
+    ['a store that is not available', () => new PurchaseSdkDouble().unavailable(), ['isAvailable']],
+    [
+      'a failed product query',
+      () => new PurchaseSdkDouble().failProducts('no network'),
+      ['isAvailable', 'queryProductDetails'],
+    ],
+  ])('are asked for and their open transactions finished with %s', async (_case, make, asked) => {
+    const store = make().withPastPurchases(
+      storePurchase('vorq0506pelorajishu', 'purchased', { purchaseId: 'tx-old' }),
+      storePurchase('vorq0506pelorajishu', 'pending', { purchaseId: 'tx-waiting' }),
+    );
+    setPurchaseSdk(store);
+    void renderNavigator().push(GenerataTechReportActivityRoute({ keyword: '人工智能', type: 0 }));
+    await screen.findByRole('button', { name: '立即购买' });
+    await afterPendingWork();
+    const storeCalls = store.calls
+      .map((call) => call.method)
+      .filter((method) => method !== 'clearPendingTransactions');
+    expect(storeCalls).toEqual(asked);
+    expect(store.callsOf('completePurchase')).toEqual(
+      asked.includes('completePurchase') ? [{ method: 'completePurchase', purchaseId: 'tx-old' }] : [],
+    );
+    // A past purchase is no paid report: the screen still sells it.
+    expect(screen.getByRole('button', { name: '立即购买' })).toBeVisible();
+  });
+});

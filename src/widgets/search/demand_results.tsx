@@ -1,0 +1,34 @@
+import { Toast } from 'antd-mobile';
+import { searchDemands, DEMAND_PAGE_SIZE } from '../../network/search_results';
+import { toPage } from '../use_paged_list';
+import { ItemSearchDemand } from './cards/item_search_new_demand';
+import { ResultTabList } from './result_tab_list';
+import type { ResultTabProps } from './search_query';
+
+export const NO_MORE_DEMANDS_TEXT = '没有更多了···';
+
+async function demandRows(keyword: string, pageNo: number) {
+  const rows = await searchDemands(keyword, pageNo);
+  if (pageNo > 0 && rows.length === 0) Toast.show({ content: NO_MORE_DEMANDS_TEXT });
+  return rows;
+}
+
+async function fetchDemandPage(keyword: string, pageNo: number) {
+  return toPage(await demandRows(keyword, pageNo), { pageSize: DEMAND_PAGE_SIZE });
+}
+
+async function fetchDemandPageToEmpty(keyword: string, pageNo: number) {
+  return toPage(await demandRows(keyword, pageNo), { endsOn: 'empty' });
+}
+
+/** The "需求" result tab: the needs of enterprises that match the box's text. */
+export function DemandResults({ query, onRows, endsOnEmpty = false }: ResultTabProps) {
+  return (
+    <ResultTabList
+      query={query}
+      fetchPage={endsOnEmpty ? fetchDemandPageToEmpty : fetchDemandPage}
+      onRows={onRows}
+      renderItem={(_item, index, list) => <ItemSearchDemand index={index} list={list.items} />}
+    />
+  );
+}

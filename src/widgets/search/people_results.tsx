@@ -1,0 +1,109 @@
+import { Toast } from 'antd-mobile';
+import { useCallback, useEffect } from 'react';
+import { ApiError } from '../../network/envelope';
+import { searchByType, SEARCH_PAGE_SIZE, SearchType, type SearchResultMap } from '../../network/search';
+import { followUser, unFollowUser, type FollowType } from '../../network/users';
+import { LoadingDialog } from '../loading_dialog';
+import { PagedList } from '../PagedList';
+import { toPage, usePagedList } from '../use_paged_list';
+import { ItemPeople } from './cards/ItemPeople';
+import { ItemSearchCompany } from './cards/ItemSearchCompany';
+import type { ResultTabProps, SearchQuery } from './search_query';
+import { SearchDefPage } from './SearchDefPage';
+import styles from './search.module.css';
+
+export const NOTHING_FOUND = '暂未搜索到相关内容！';
+
+interface TypedResultsProps extends Pick<ResultTabProps, 'onRows' | 'withoutData' | 'endsOnEmpty'> {
+  query: SearchQuery;
+  type: typeof SearchType.people | typeof SearchType.organization;
+}
+
+/**
+ * One tab of the typed search, with its own pages, indicators and rows: a reply lands only in the tab that
+ * asked for it, and a new query starts the tab again from its first page.
+ */
+function TypedResults({ query, type, onRows, withoutData, endsOnEmpty = false }: TypedResultsProps) {
+  const fetchPage = useCallback(
+    async (pageNo: number) => {
+      const rows = await searchByType(query.keyword, type, pageNo);
+      if (pageNo === 0 && rows.length === 0) Toast.show({ content: NOTHING_FOUND, position: 'center' });
+      return toPage(rows, endsOnEmpty ? { endsOn: 'empty' } : { pageSize: SEARCH_PAGE_SIZE });
+    },
+    // Every search makes a new query object, so a repeated search of the same word loads again.
+    [query, type, endsOnEmpty],
+  );
+  // A pull-down gives way to the loading box until the first page is back.
+  const list = usePagedList(fetchPage, { whileRefreshing: 'showLoading', withoutData });
+  const count = list.items.length;
+  useEffect(() => onRows?.(count), [count, onRows]);
+
+  // The request of a card's follow tap; the result's "follow" changes in place once the server took it.
+  const toggleFollow = async (index: number, isFollow: boolean | null, followType: FollowType) => {
+    const item: SearchResultMap | undefined = list.items[index];
+    if (item === undefined) throw new ApiError('');
+    const message =
+      isFollow === true ? await unFollowUser(item.id, followType) : await followUser(item.id, followType);
+    item.follow = isFollow !== true;
+    return message;
+  };
+
+  return (
+    <PagedList
+      list={list}
+      loadingView={<LoadingDialog loadingText="正在加载..." />}
+      emptyView={<SearchDefPage />}
+      // Cards read their result once, so a new first page makes new cards.
+      itemKey={(_item, index) => `${list.generation}-${index}`}
+      renderItem={(item, index) =>
+        type === SearchType.people ? (
+          <ItemPeople
+            map={item}
+            index={index}
+            keyword={query.keyword.trim()}
+            onClickListener={{ onPeopleClick: (at, isFollow) => toggleFollow(at, isFollow, 'people') }}
+          />
+        ) : (
+          <ItemSearchCompany
+            company={item}
+            isbutton={false}
+            index={index}
+            onClickListener={{ onCompanyClick: (at, isFollow) => toggleFollow(at, isFollow, 'organization') }}
+          />
+        )
+      }
+    />
+  );
+}
+
+interface ResultsOrLoadingProps extends ResultTabProps {
+  type: TypedResultsProps['type'];
+}
+
+function ResultsOrLoading({ query, type, onRows, withoutData, endsOnEmpty }: ResultsOrLoadingProps) {
+  return (
+    <div className={styles.resultList}>
+      {query === null ? (
+        <LoadingDialog loadingText="正在加载..." />
+      ) : (
+        <TypedResults
+          query={query}
+          type={type}
+          onRows={onRows}
+          withoutData={withoutData}
+          endsOnEmpty={endsOnEmpty}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The "人才" tab. */
+export function ListPeople(props: ResultTabProps) {
+  return <ResultsOrLoading {...props} type={SearchType.people} />;
+}
+
+/** The "机构" tab. */
+export function ListCompany(props: ResultTabProps) {
+  return <ResultsOrLoading {...props} type={SearchType.organization} />;
+}

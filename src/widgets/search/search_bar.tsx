@@ -1,0 +1,37 @@
+import { SearchBar as Bar } from '../search_bar';
+import styles from './search_bar.module.css';
+
+export interface SearchBarProps {
+  text: string;
+  onChange: (text: string) => void;
+  /** The keyboard's Go key or "搜索". */
+  onSubmit: () => void;
+  onClear: () => void;
+  onBack: () => void;
+}
+
+function hideKeyboard() {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/** The title bar of the search: the back arrow, the search box with its clear button, and "搜索". */
+export function SearchBar({ text, onChange, onSubmit, onClear, onBack }: SearchBarProps) {
+  return (
+    <Bar
+      text={text}
+      onChange={onChange}
+      hint="找专家、找技术、找机构、找需求"
+      label="搜索内容"
+      enterKeyHint="go"
+      onSearchKey={() => {
+        hideKeyboard();
+        onSubmit();
+      }}
+      back={{ icon: 'chevron', size: 20, onBack }}
+      searchIcon={{ place: 'start' }}
+      clear={{ glyph: '×', onClear }}
+      searchButton={{ place: 'box', onTap: onSubmit }}
+      look={styles}
+    />
+  );
+}

@@ -1,0 +1,124 @@
+import type { HistoryBean } from '../../bean/duvidoruv/history_model';
+import { useNavigator } from '../../platform/navigator';
+import { customDialogRoute } from '../CustomDialog';
+import styles from './search.module.css';
+import { ChangeIcon, HistoryIcon, HotIcon } from './search_icons';
+import type { useSearchHistory } from './use_search_history';
+
+export interface SearchStartPanelProps {
+  history: ReturnType<typeof useSearchHistory>;
+  hotWords: readonly string[];
+  /** A history row was tapped. */
+  onChooseHistory: (name: string) => void;
+  /** A hot word was tapped. */
+  onChooseHotWord: (word: string) => void;
+  /** "换一换": the next set after the last word shown. */
+  onChangeHotWords: () => void;
+  /** The button under the history shows with no rows too (the enterprise search keeps it after a clear). */
+  keepsHistoryButton?: boolean;
+}
+
+/** The body before the first search: the history with delete and clear-all, and the hot words. */
+export function SearchStartPanel({
+  history,
+  hotWords,
+  onChooseHistory,
+  onChooseHotWord,
+  onChangeHotWords,
+  keepsHistoryButton = false,
+}: SearchStartPanelProps) {
+  const navigator = useNavigator();
+  // Newest on top.
+  const rows = [...history.shown].reverse();
+
+  const confirmClear = () =>
+    void navigator.push(
+      customDialogRoute(
+        {
+          content: '确定删除全部搜索记录吗？',
+          showCancel: true,
+          confirmColor: 'var(--app-color-brand)',
+          onConfirm: history.clear,
+        },
+        { barrierDismissible: true },
+      ),
+    );
+
+  return (
+    <div className={styles.startPanel}>
+      <ul className={styles.historyList} aria-label="搜索记录">
+        {rows.map((row) => (
+          <HistoryRow
+            key={row.id ?? row.name}
+            row={row}
+            onChoose={onChooseHistory}
+            onDelete={history.remove}
+          />
+        ))}
+      </ul>
+      {(rows.length > 0 || keepsHistoryButton) && (
+        <button
+          type="button"
+          className={styles.historyButton}
+          onClick={history.isExpanded ? confirmClear : history.expand}
+        >
+          {history.isExpanded ? '清除全部搜索记录' : '全部搜索记录'}
+        </button>
+      )}
+      <div className={styles.gap} />
+      <div className={styles.hotHeader}>
+        <HotIcon className={styles.hotIcon} />
+        <span className={styles.hotTitle}>猜你想搜</span>
+        <button
+          type="button"
+          className={styles.change}
+          onClick={() => {
+            if (hotWords.length > 0) onChangeHotWords();
+          }}
+        >
+          换一换
+          <ChangeIcon className={styles.changeIcon} />
+        </button>
+      </div>
+      <div className={styles.hotGrid}>
+        {hotWords.map((word, index) => (
+          <button
+            key={`${index}-${word}`}
+            type="button"
+            className={styles.hotCell}
+            onClick={() => onChooseHotWord(word)}
+          >
+            {word}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function HistoryRow({
+  row,
+  onChoose,
+  onDelete,
+}: {
+  row: HistoryBean;
+  onChoose: (name: string) => void;
+  onDelete: (row: HistoryBean) => void;
+}) {
+  return (
+    <li className={styles.historyRow}>
+      <button type="button" className={styles.historyName} onClick={() => onChoose(row.name)}>
+        <HistoryIcon className={styles.historyIcon} />
+        {row.name}
+      </button>
+      <button
+        type="button"
+        className={styles.historyDelete}
+        aria-label={`删除${row.name}`}
+        onClick={() => onDelete(row)}
+      >
+        ×
+      </button>
+    </li>
+  );
+}

@@ -1,0 +1,137 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { LoginBean } from '../../bean/mine/login_bean';
+import { settings } from '../../constant/settings';
+import { Api } from '../../network/api';
+import { postHeaderRequest } from '../../network/request';
+import { Navigator, pageRoute } from '../../platform/navigator';
+import { preferences } from '../../platform/preferences';
+import { ProviderScope } from '../../platform/provider';
+import { createProvider } from '../../provider_setup';
+import { fixtureServerPerTest } from '../../test/fixture_server';
+import { putLoginMessage, type LoginSetUpMember } from './put_login_message';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { pageNames } from '../../test/routes';
+
+const server = fixtureServerPerTest();
+
+function renderLoginScreen() {
+  render(
+    <ProviderScope providers={createProvider()}>
+      <Navigator initialRoute={() => pageRoute({ name: 'LoginActivity' }, () => <p>log-in</p>)} />
+    </ProviderScope>,
+  );
+}
+
+async function signIn(phoneOrEmail: string, password: string): Promise<LoginBean> {
+  return LoginBean.fromJson(
+    await postHeaderRequest(
+      `${Api.v1}accounts/normal-sign-in?registrationId=0`,
+      { Authorization: `Basic ${settings.clientCredential}` },
+      { params: { phoneOrEmail, password } },
+    ),
+  );
+}
+
+describe('where the set-up after a sign-in goes', () => {
+  // First: a shell opened by a later case refreshes its token in the background and would store it here.
+  it('a failed user detail says so, stays on the log-in screen and stores nothing', async () => {
+    renderLoginScreen();
+    const bean = await signIn('13800000001', 'Scholar2024');
+    server.app.state.tokens.clear();
+
+    await expect(putLoginMessage(bean.data, 'login')).resolves.toBe('failed');
+    expect(await screen.findByText('未登录或登录已过期')).toBeInTheDocument();
+    expect(pageNames()).toEqual(['LoginActivity']);
+    expect(await preferences.keys()).toEqual([]);
+  });
+
+  it.each<[string, string, string, LoginSetUpMember, number, string, (string | null)[]]>([
+    [
+      'an enterprise, above the log-in screens',
+      '13900000002',
+      'Enterprise2024',
+      'login',
+      1,
+      'enterprise',
+      ['LoginActivity', 'EpMainActivity'],
+    ],
+    [
+      'a first log-in, to the field selection alone',
+      '13700000003',
+      'Newcomer2024',
+      'login',
+      1,
+      'selectField',
+      ['NewSelectRegisterField'],
+    ],
+    [
+      'a later log-in without a primary field, to the field selection',
+      '13700000003',
+      'Newcomer2024',
+      'login',
+      2,
+      'selectField',
+      ['NewSelectRegisterField'],
+    ],
+    [
+      'a scholar, to the scholar shell alone',
+      '13800000001',
+      'Scholar2024',
+      'login',
+      1,
+      'main',
+      ['MainActivity'],
+    ],
+    [
+      'a reset without a primary field, to the field selection above the stack',
+      '13700000003',
+      'Newcomer2024',
+      'reset',
+      2,
+      'selectField',
+      ['LoginActivity', 'NewSelectRegisterField'],
+    ],
+  ])('%s', async (_case, account, password, member, signIns, outcome, stack) => {
+    renderLoginScreen();
+    let bean = await signIn(account, password);
+    for (let extra = 1; extra < signIns; extra++) bean = await signIn(account, password);
+
+    await expect(putLoginMessage(bean.data, member)).resolves.toBe(outcome);
+    await waitFor(() => expect(pageNames()).toEqual(stack));
+    await expect(preferences.getBool(PrefKeys.isLogin.name)).resolves.toBe(true);
+    await expect(preferences.getString(PrefKeys.accessToken.name)).resolves.toBe(
+      bean.data?.token?.access_token,
+    );
+    await expect(preferences.getString(PrefKeys.refreshToken.name)).resolves.toBe(
+      bean.data?.token?.refresh_token,
+    );
+  });
+
+  it('stores the user and sends the detail request with the token type joined to the token', async () => {
+    const headers: string[] = [];
+    server.app.addHook('onRequest', async (request) => {
+      if (request.url.endsWith('/users/detail')) headers.push(request.headers.authorization ?? '');
+    });
+    renderLoginScreen();
+    const bean = await signIn('13800000001', 'Scholar2024');
+    await putLoginMessage(bean.data, 'login');
+
+    expect(headers).toEqual([`bearer${bean.data?.token?.access_token}`]);
+    await expect(preferences.getInt(PrefKeys.scholarsId.name)).resolves.toBe(2001);
+    await expect(preferences.getInt(PrefKeys.loginId.name)).resolves.toBe(10001);
+    await expect(preferences.getString(PrefKeys.nickName.name)).resolves.toBe('林晓岚');
+    await expect(preferences.getString(PrefKeys.userType.name)).resolves.toBe('scholar');
+    await expect(preferences.getString(PrefKeys.accountType.name)).resolves.toBe('personal');
+    const cached = JSON.parse((await preferences.getString(PrefKeys.accountInfo.name)) ?? '{}');
+    expect(cached).toMatchObject({ code: 200, data: { id: 10001, name: '林晓岚' } });
+  });
+
+  it('the reset keeps the account kind stored before', async () => {
+    await prefs.set(PrefKeys.accountType, 'enterprise');
+    renderLoginScreen();
+    const bean = await signIn('13800000001', 'Scholar2024');
+    await expect(putLoginMessage(bean.data, 'reset')).resolves.toBe('main');
+    await expect(preferences.getString(PrefKeys.accountType.name)).resolves.toBe('enterprise');
+    await waitFor(() => expect(pageNames()).toEqual(['EpMainActivity']));
+  });
+});
