@@ -53,6 +53,7 @@ describe('the report form', () => {
   it('sends the trimmed reason with empty contacts, in the server key order, then closes', async () => {
     const page = await openReport(1001);
     chooseType();
+    await waitFor(() => expect(screen.getByRole('radio', { name: '虚假认领身份' })).toBeChecked());
     typeInto('请输入文字说明…', '  冒用他人身份认领  ');
     submit();
     await waitFor(() => expect(toasts).toContain('举报成功!'));
