@@ -13,6 +13,7 @@ import { usePagedList, type PageCause } from '../../widgets/use_paged_list';
 import { DetailsPaperHelp } from '../mine/literature/DetailsPaperHelp';
 import { HELP_LIST_RULES, helpPage } from '../mine/literature/help_paging';
 import { INITIAL_FILTER, isPickedSecond, stepFilter, type HallFilter } from './hall_filter';
+import pageTabs from '../../widgets/page_tabs.module.css';
 import styles from './PaperHelpHall.module.css';
 
 const TABS: readonly { title: string; type: HallHelpType }[] = [
@@ -57,7 +58,7 @@ export function PaperHelpHall() {
         selected={type}
         onChange={setType}
         indicator={indicator}
-        look={{ bar: styles.tabs, tab: styles.tab, current: styles.current }}
+        look={{ bar: pageTabs.bar, tab: pageTabs.tab, current: pageTabs.helpCurrent }}
       />
       <button
         type="button"

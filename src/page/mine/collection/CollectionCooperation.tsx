@@ -14,6 +14,7 @@ import { ArticleList } from '../release/ArticleList';
 import { LilePaperList } from '../release/LilePaperList';
 import { LileQuesAnwsList, quesRows } from '../release/LileQuesAnwsList';
 import { foldable } from '../release/release_card_parts';
+import pageTabs from '../../../widgets/page_tabs.module.css';
 import styles from './CollectionCooperation.module.css';
 
 const TAB_TITLES = ['成果', '问答', '文章', '学术合作', '论文解读'] as const;
@@ -74,7 +75,7 @@ export function CollectionCooperation() {
         selected={selected}
         onChange={setSelected}
         indicator={indicator}
-        look={{ bar: styles.tabs, tab: styles.tab, current: styles.current }}
+        look={{ bar: `${pageTabs.bar} ${pageTabs.lined}`, tab: pageTabs.tab, current: pageTabs.current }}
       />
       <div className={styles.page} role="tabpanel" aria-label={TAB_TITLES[selected]} {...swipe}>
         {selected === 0 && <LilePaperList list={papers} />}

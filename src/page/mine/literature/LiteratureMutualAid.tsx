@@ -7,6 +7,7 @@ import { useHorizontalSwipe } from '../../../widgets/use_horizontal_swipe';
 import { usePagedList } from '../../../widgets/use_paged_list';
 import { DetailsPaperHelp } from './DetailsPaperHelp';
 import { HELP_LIST_RULES, helpPage } from './help_paging';
+import pageTabs from '../../../widgets/page_tabs.module.css';
 import styles from './literature.module.css';
 
 const TABS: readonly { title: string; type: OwnHelpType }[] = [
@@ -32,7 +33,7 @@ export function LiteratureMutualAid() {
         selected={selected}
         onChange={setSelected}
         indicator={indicator}
-        look={{ bar: styles.tabs, tab: styles.tab, current: styles.current }}
+        look={{ bar: pageTabs.bar, tab: pageTabs.tab, current: pageTabs.helpCurrent }}
       />
       {/* A tab's list is made when its tab is shown and dropped when it is left. */}
       <div className={styles.page} role="tabpanel" aria-label={tab.title} {...swipe}>

@@ -8,6 +8,7 @@ import { TabStrip } from '../../../widgets/tab_strip';
 import { useHorizontalSwipe } from '../../../widgets/use_horizontal_swipe';
 import { PublishAcademicActivityRoute } from '../../publish/routes';
 import { AnswerProblem, MineProblem } from './question_list';
+import pageTabs from '../../../widgets/page_tabs.module.css';
 import styles from './Myproblem.module.css';
 
 const TABS = [
@@ -41,7 +42,7 @@ export function Myproblem() {
         selected={selected}
         onChange={setSelected}
         indicator={indicator}
-        look={{ bar: styles.tabs, tab: styles.tab, current: styles.current }}
+        look={{ bar: pageTabs.bar, tab: pageTabs.tab, current: pageTabs.current }}
       />
       {/* A tab's list is made when its tab is shown and dropped when it is left. */}
       <div className={styles.page} role="tabpanel" aria-label={TABS[selected].title} {...swipe}>

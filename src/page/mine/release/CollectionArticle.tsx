@@ -11,6 +11,7 @@ import { AcademicList } from './AcademicList';
 import { ArticleList } from './ArticleList';
 import { DemandList } from './DemandList';
 import { foldable } from './release_card_parts';
+import pageTabs from '../../../widgets/page_tabs.module.css';
 import styles from './CollectionArticle.module.css';
 
 const TAB_TITLES = ['文章', '学术合作', '我的需求'] as const;
@@ -55,7 +56,7 @@ export function CollectionArticle() {
         selected={selected}
         onChange={setSelected}
         indicator={indicator}
-        look={{ bar: styles.tabs, tab: styles.tab, current: styles.current }}
+        look={{ bar: `${pageTabs.bar} ${pageTabs.lined}`, tab: pageTabs.tab, current: pageTabs.current }}
       />
       <div className={styles.page} role="tabpanel" aria-label={TAB_TITLES[selected]} {...swipe}>
         {selected === 0 && <ArticleList list={articles} />}
