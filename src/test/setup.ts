@@ -21,6 +21,10 @@ import { printConsoleOnlyOnFailure } from './quiet_console';
 
 printConsoleOnlyOnFailure();
 
+// The real timers, should a file leave fake ones on.
+const realSetImmediate = globalThis.setImmediate;
+const realSetTimeout = globalThis.setTimeout;
+
 // Lazily loaded screens can take longer than the default second when the whole suite runs in parallel.
 configure({ asyncUtilTimeout: 15_000 });
 
@@ -87,4 +91,10 @@ afterAll(async () => {
     for (let waited = 300; isClosing() && waited < 5_000; waited += 100) await pause(100);
     await pause(50);
   });
+  // React's development build reads `window` at the start of every task its scheduler queued (on the event loop,
+  // outside act); one left over when the window goes throws. Let the queued ones run while it still exists.
+  for (let turn = 0; turn < 5; turn += 1) {
+    await new Promise((resolve) => realSetImmediate(resolve));
+    await new Promise((resolve) => realSetTimeout(resolve, 0));
+  }
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { clearToasts } from '../../test/toasts';
+import { clearToasts, recordToasts } from '../../test/toasts';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { Navigator } from '../../platform/navigator';
 import { typeInto } from '../../test/fields';
@@ -11,8 +11,11 @@ import { NewRegisterRoute } from './routes';
 const server = fixtureServerPerTest();
 let codeRequests: number;
 let sent: { path: string; phone: unknown; code: unknown }[];
+// The reminder shown a second after opening can replace the code's toast before it was drawn on a busy machine.
+let toasts: unknown[];
 
 beforeEach(() => {
+  toasts = recordToasts();
   codeRequests = 0;
   sent = [];
   server.app.addHook('onRequest', async (request) => {
@@ -30,6 +33,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   await clearToasts();
 });
 
@@ -55,11 +59,11 @@ describe('the sign-up form', () => {
   it('asks for the phone before sending a code, then counts down and ignores taps meanwhile', async () => {
     await openSignUp();
     fireEvent.click(screen.getByTestId('send-code'));
-    expect(await screen.findByText('请输入手机号')).toBeInTheDocument();
+    await waitFor(() => expect(toasts).toContain('请输入手机号'));
     expect(codeRequests).toBe(0);
     typeInto('请输入手机号', '13700000003');
     fireEvent.click(screen.getByTestId('send-code'));
-    expect(await screen.findByText('验证码发送成功')).toBeInTheDocument();
+    await waitFor(() => expect(toasts).toContain('验证码发送成功'));
     await waitFor(() => expect(screen.getByTestId('send-code')).toHaveTextContent('59s'));
     fireEvent.click(screen.getByTestId('send-code'));
     expect(codeRequests).toBe(1);
@@ -69,7 +73,7 @@ describe('the sign-up form', () => {
     await openSignUp();
     typeInto('请输入手机号', '123');
     fireEvent.click(screen.getByTestId('send-code'));
-    expect(await screen.findByText('请输入有效的手机号')).toBeInTheDocument();
+    await waitFor(() => expect(toasts).toContain('请输入有效的手机号'));
     expect(screen.getByTestId('send-code')).toHaveTextContent('发送验证码');
   });
 
@@ -108,7 +112,7 @@ describe('the screen after the sign-up', () => {
     await agree();
     typeInto('请输入手机号', phone);
     fireEvent.click(screen.getByTestId('send-code'));
-    await screen.findByText('验证码发送成功');
+    await waitFor(() => expect(toasts).toContain('验证码发送成功'));
     typeInto('请输入验证码', code);
     fireEvent.click(screen.getByText('立即注册'));
     // The field selection may already have put its own dialog above it.
@@ -123,7 +127,7 @@ describe('the screen after the sign-up', () => {
     typeInto('请输入手机号', '13700000003');
     typeInto('请输入验证码', '000001');
     fireEvent.click(screen.getByText('立即注册'));
-    expect(await screen.findByText('验证码错误或已失效')).toBeInTheDocument();
+    await waitFor(() => expect(toasts).toContain('验证码错误或已失效'));
     expect(screen.getByPlaceholderText('请输入手机号')).toHaveValue('13700000003');
     expect(routeNames()).toEqual(['NewRegister']);
     expect(await prefs.get(PrefKeys.isLogin)).not.toBe(true);
