@@ -17,6 +17,7 @@ function Rows({
   isPullDisabled,
   header,
   isEmptyPullable,
+  footerMode,
 }: {
   header?: ReactNode;
   fetchRows: (pageNo: number) => Promise<Page<string>>;
@@ -26,6 +27,7 @@ function Rows({
   drawsOwnRows?: boolean;
   isPullDisabled?: boolean;
   isEmptyPullable?: boolean;
+  footerMode?: number;
 }) {
   const fetchPage = useCallback((pageNo: number) => fetchRows(pageNo), [fetchRows]);
   const list = usePagedList(fetchPage, rules);
@@ -39,6 +41,7 @@ function Rows({
       isPullDisabled={isPullDisabled}
       header={header}
       isEmptyPullable={isEmptyPullable}
+      footerMode={footerMode}
     />
   );
 }
@@ -218,6 +221,19 @@ describe('PagedList paging', () => {
     await act(async () => undefined);
     await waitFor(() => expect(toasts).toEqual(expected));
     expect(fetchRows).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, PagedListRules | undefined, number | undefined, string]>([
+    ['says there is no more by default', undefined, undefined, '没有更多数据了~'],
+    ['draws the bottom line by its rule', { endLine: 'bottomLine' }, undefined, '— 我也是有底线的 —'],
+    ['takes a footer mode given over its rule', { endLine: 'bottomLine' }, 0, '没有更多数据了~'],
+  ])('at its end the footer %s', async (_case, rules, footerMode, endText) => {
+    const fetchRows = async (pageNo: number) => ({ items: [`行${pageNo}`], hasMore: pageNo < 1 });
+    renderNavigator(<Rows fetchRows={fetchRows} rules={rules} footerMode={footerMode} />);
+    await screen.findByText('行0');
+    expect(screen.getByTestId('refresh-footer')).toHaveTextContent('上拉加载更多~');
+    await pullUpUntil(() => expect(screen.getByText('行1')).toBeInTheDocument());
+    expect(screen.getByTestId('refresh-footer')).toHaveTextContent(endText);
   });
 
   it.each<[string, PagedListRules | undefined, boolean]>([

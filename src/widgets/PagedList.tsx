@@ -17,7 +17,10 @@ export interface PagedListProps<T> {
   renderItem?: (item: T, index: number) => ReactNode;
   /** A stable key per row; the index when absent. */
   itemKey?: (item: T, index: number) => Key;
-  /** The footer's mode: 1 marks the list's end with "— 我也是有底线的 —", 2 is the short footer; else 0. */
+  /**
+   * The footer's mode: 1 marks the list's end with "— 我也是有底线的 —", 2 is the short footer; else 0. Absent,
+   * the list's `endLine` rule sets it.
+   */
   footerMode?: number;
   /** What the empty view says; "暂无数据···" when absent. */
   emptyText?: string;
@@ -87,8 +90,9 @@ export function PagedList<T>({
   const { whileWaiting } = list.rules;
   const isAwaitingFirst = list.items.length === 0 && list.status === 'loading';
 
+  const mode = footerMode ?? (list.rules.endLine === 'bottomLine' && !list.hasMore ? 1 : 0);
   const footer = (
-    <LoadMoreFooter key={list.generation} list={list} footerMode={footerMode} isDisabled={isPullDisabled} />
+    <LoadMoreFooter key={list.generation} list={list} footerMode={mode} isDisabled={isPullDisabled} />
   );
   let body: ReactNode;
   if (content !== undefined)

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { StrictMode } from 'react';
+import { ApiError } from '../network/envelope';
+import { clearToasts, recordToasts } from '../test/toasts';
 import { useLatestLoad } from './use_latest_load';
 
 /** Loads that answer when the test says so, by their arguments. */
@@ -76,5 +78,25 @@ describe('useLatestLoad', () => {
     unmount();
     await answer('late');
     expect(onLoaded).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useLatestLoad with a toast for its failure', () => {
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await clearToasts();
+  });
+
+  it('says the latest failure in a toast under `toast`, the load text where it has no words', async () => {
+    const toasts = recordToasts();
+    const { load, fail } = deferredLoads();
+    const { result } = renderHook(() => useLatestLoad(load, { onError: 'toast' }));
+    act(() => result.current.run('a'));
+    act(() => result.current.run('b'));
+    await fail('a', new ApiError('old'));
+    await fail('b', new ApiError('搜索失败'));
+    act(() => result.current.run('c'));
+    await fail('c', new Error('no words'));
+    expect(toasts).toEqual(['搜索失败', '加载失败']);
   });
 });

@@ -1,4 +1,6 @@
+import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { describeError } from '../network/envelope';
 
 export type LatestLoadStatus = 'idle' | 'loading' | 'loaded' | 'error';
 
@@ -20,8 +22,11 @@ export interface LatestLoadState<A extends unknown[], T> {
 export interface LatestLoadOptions<A extends unknown[], T> {
   /** Runs once at mount with these arguments, for a page whose load starts when it opens. */
   start?: A;
-  /** Told of the latest run's failure while the component is mounted (a toast); older failures are dropped. */
-  onError?: (error: unknown, ...args: A) => void;
+  /**
+   * Told of the latest run's failure while the component is mounted; older failures are dropped. `toast` says
+   * it in a toast, "加载失败" where the failure has no words of its own.
+   */
+  onError?: 'toast' | ((error: unknown, ...args: A) => void);
   /** Told of the latest run's answer while the component is mounted. */
   onLoaded?: (data: T, ...args: A) => void;
 }
@@ -64,7 +69,9 @@ export function useLatestLoad<A extends unknown[], T>(
       (error: unknown) => {
         if (!isLatest()) return;
         setState((previous) => ({ ...previous, status: 'error', error }));
-        latest.current.options.onError?.(error, ...args);
+        const { onError } = latest.current.options;
+        if (onError === 'toast') Toast.show({ content: describeError(error) });
+        else onError?.(error, ...args);
       },
     );
   }, []);

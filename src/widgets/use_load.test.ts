@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
-import { useLoad } from './use_load';
+import { ApiError } from '../network/envelope';
+import { clearToasts, recordToasts } from '../test/toasts';
+import { useLoad, type LoadRules } from './use_load';
 
 /** A load whose every call waits until the test answers it. */
 function heldLoads() {
@@ -51,5 +53,37 @@ describe('useLoad', () => {
     await act(async () => loads.calls[1].fail(new Error('down')));
     act(() => result.current.updateData(() => ['b']));
     expect(result.current).toMatchObject({ status: 'error', data: ['b'] });
+  });
+});
+
+describe('a failed load told in a toast', () => {
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await clearToasts();
+  });
+
+  it.each<[string, LoadRules, string[]]>([
+    ['says nothing by default', {}, []],
+    ['says every failure', { onError: 'toast' }, ['服务器繁忙', '刷新失败', '加载失败']],
+    ['says only a failure over shown data', { onError: 'toastOverData' }, ['刷新失败', '加载失败']],
+    [
+      'says its own text where the failure has no words',
+      { onError: 'toast', failureText: '操作失败' },
+      ['服务器繁忙', '刷新失败', '操作失败'],
+    ],
+  ])('%s', async (_case, rules, expected) => {
+    const toasts = recordToasts();
+    const loads = heldLoads();
+    const { result } = renderHook(() => useLoad(loads.load, rules));
+    await act(async () => loads.calls[0].fail(new ApiError('服务器繁忙')));
+    act(() => result.current.reload());
+    await act(async () => loads.calls[1].answer(['a']));
+    act(() => result.current.reload());
+    await act(async () => loads.calls[2].fail(new ApiError('刷新失败')));
+    // A change in place is no new failure.
+    act(() => result.current.updateData((rows) => [...rows, 'b']));
+    act(() => result.current.reload());
+    await act(async () => loads.calls[3].fail(new Error('no words')));
+    expect(toasts).toEqual(expected);
   });
 });

@@ -1,4 +1,6 @@
+import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { describeError } from '../network/envelope';
 
 export type LoadStatus = 'loading' | 'loaded' | 'error';
 
@@ -25,8 +27,18 @@ export interface LoadState<T> {
  */
 export type LoadWaitingRule = 'loadingView' | 'loadingThroughFailure';
 
+/**
+ * A failure told in a toast, beside what the screen shows of it: `toast` every failure; `toastOverData` only
+ * one while a value stays shown (a failed reload), where the error view tells the others.
+ */
+export type LoadFailureRule = 'toast' | 'toastOverData';
+
 export interface LoadRules {
   whileWaiting?: LoadWaitingRule;
+  /** Absent, a failure is only the load's `status` and `error`. */
+  onError?: LoadFailureRule;
+  /** What the toast says where the failure has no words of its own; "加载失败" when absent. */
+  failureText?: string;
 }
 
 /**
@@ -36,7 +48,7 @@ export interface LoadRules {
  */
 export function useLoad<T>(
   load: (signal: AbortSignal) => Promise<T>,
-  { whileWaiting = 'loadingView' }: LoadRules = {},
+  { whileWaiting = 'loadingView', onError, failureText }: LoadRules = {},
 ): LoadState<T> {
   const [state, setState] = useState<Omit<LoadState<T>, 'reload' | 'updateData' | 'whileWaiting'>>({
     status: 'loading',
@@ -65,6 +77,14 @@ export function useLoad<T>(
       if (tracker.latest === request) tracker.latest++;
     };
   }, [load, reloadCount]);
+
+  // Once per failure: a reload that fails again is a new one.
+  const { status, error } = state;
+  const hasData = state.data !== undefined;
+  useEffect(() => {
+    if (status !== 'error' || onError === undefined || (onError === 'toastOverData' && !hasData)) return;
+    Toast.show({ content: describeError(error, failureText) });
+  }, [status, error, hasData, onError, failureText]);
 
   const reload = useCallback(() => setReloadCount((count) => count + 1), []);
   const updateData = useCallback(

@@ -1,6 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { ApiError, MissingDataError } from '../network/envelope';
-import { toPage, usePagedList, type FetchPage, type Page, type PagedListRules } from './use_paged_list';
+import {
+  ASKS_PAST_KEPT_BOTTOM_LINE,
+  toPage,
+  usePagedList,
+  type FetchPage,
+  type Page,
+  type PagedListRules,
+} from './use_paged_list';
 
 /** A fetcher whose every request waits until the test answers it. */
 function pagedServer() {
@@ -244,6 +251,13 @@ describe('the rules of a list', () => {
       [['more'], ['answer', [], false], ['refresh'], ['answer', ['new'], true]],
       [0, 1, 0],
       { hasMore: false, items: ['new'] },
+    ],
+    [
+      'the kept bottom line stays through a refresh and a pull-up past it asks the next number',
+      ASKS_PAST_KEPT_BOTTOM_LINE,
+      [['more'], ['answer', [], false], ['refresh'], ['answer', ['new'], true], ['more']],
+      [0, 1, 0, 1],
+      { hasMore: false, canLoadMore: true, rules: expect.objectContaining({ endLine: 'bottomLine' }) },
     ],
     [
       'an empty refresh shows the empty view',

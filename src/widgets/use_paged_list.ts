@@ -35,6 +35,11 @@ export interface PagedListRules {
   /** The end line after a refresh: `reset` goes back to "more"; `kept` stays once drawn. */
   endAfterRefresh?: 'reset' | 'kept';
   /**
+   * What the footer draws at the end: `noMore` says "没有更多数据了~"; `bottomLine` draws "— 我也是有底线的 —".
+   * A `footerMode` given to `PagedList` wins over it.
+   */
+  endLine?: 'noMore' | 'bottomLine';
+  /**
    * A first page without rows: `emptyView` alone; `withFooter` the empty view with the footer, where a pull-up
    * that brings nothing either draws the end line.
    */
@@ -68,6 +73,28 @@ export type PagedListResolvedRules = Required<Omit<PagedListRules, 'emptiedByCod
 /** @deprecated name kept for the callers that only pass `firstPage`. */
 export type PagedListOptions = PagedListRules;
 
+// Named rule sets for the combinations many lists share. A list whose rules differ spells them out, or
+// spreads one of these and adds its own; a set only names rules, it sets none of its own.
+
+/** A pull-up after the end asks the next page number all the same. */
+export const ASKS_PAST_END: Readonly<PagedListRules> = { afterEnd: 'askNext' };
+
+/** `ASKS_PAST_END`, and a refused later page says why in a toast, the footer staying idle. */
+export const ASKS_PAST_END_TOASTS_REFUSAL: Readonly<PagedListRules> = {
+  afterEnd: 'askNext',
+  laterPageRefused: 'toast',
+};
+
+/**
+ * The end drawn as "— 我也是有底线的 —", which a refresh does not take away; a pull-up after it asks the next
+ * page number all the same.
+ */
+export const ASKS_PAST_KEPT_BOTTOM_LINE: Readonly<PagedListRules> = {
+  afterEnd: 'askNext',
+  endAfterRefresh: 'kept',
+  endLine: 'bottomLine',
+};
+
 function resolveRules(rules: PagedListRules): PagedListResolvedRules {
   return {
     firstPage: rules.firstPage ?? 0,
@@ -75,6 +102,7 @@ function resolveRules(rules: PagedListRules): PagedListResolvedRules {
     whileRefreshing: rules.whileRefreshing ?? 'keepRows',
     emptyRefresh: rules.emptyRefresh ?? 'showEmpty',
     endAfterRefresh: rules.endAfterRefresh ?? 'reset',
+    endLine: rules.endLine ?? 'noMore',
     emptyFirstPage: rules.emptyFirstPage ?? 'emptyView',
     laterPageRefused: rules.laterPageRefused ?? 'retry',
     withoutData: rules.withoutData ?? 'errorView',
@@ -151,6 +179,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
     whileRefreshing,
     emptyRefresh,
     endAfterRefresh,
+    endLine,
     emptyFirstPage,
     laterPageRefused,
     withoutData,
@@ -164,6 +193,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
       whileRefreshing,
       emptyRefresh,
       endAfterRefresh,
+      endLine,
       emptyFirstPage,
       laterPageRefused,
       withoutData,
@@ -177,6 +207,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
       whileRefreshing,
       emptyRefresh,
       endAfterRefresh,
+      endLine,
       emptyFirstPage,
       laterPageRefused,
       withoutData,
@@ -231,7 +262,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
       firstPage: pageNo,
       whileRefreshing: shows,
       emptyRefresh: onEmpty,
-      endAfterRefresh: endLine,
+      endAfterRefresh: endOnRefresh,
     } = rulesRef.current;
     setSnapshot((s) =>
       shows === 'showLoading' && s.status !== 'loading'
@@ -241,7 +272,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
     const promise = fetchRef.current(pageNo, controller.signal, cause).then(
       (page) => {
         if (cursor.current.generation !== generation) return;
-        const ended = endLine === 'kept' && cursor.current.ended;
+        const ended = endOnRefresh === 'kept' && cursor.current.ended;
         const hasMore = page.hasMore && !ended;
         cursor.current.pageNo = pageNo;
         cursor.current.hasMore = hasMore;
