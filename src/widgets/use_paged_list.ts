@@ -173,49 +173,11 @@ interface Running {
  * moves only when a page arrived, and a reply to a request older than the latest refresh is never applied.
  */
 export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules = {}): PagedListState<T> {
-  const {
-    firstPage,
-    afterEnd,
-    whileRefreshing,
-    emptyRefresh,
-    endAfterRefresh,
-    endLine,
-    emptyFirstPage,
-    laterPageRefused,
-    withoutData,
-    whileWaiting,
-  } = resolveRules(options);
-  const { emptiedByCode, endToast } = options;
-  const rules = useMemo<PagedListResolvedRules>(
-    () => ({
-      firstPage,
-      afterEnd,
-      whileRefreshing,
-      emptyRefresh,
-      endAfterRefresh,
-      endLine,
-      emptyFirstPage,
-      laterPageRefused,
-      withoutData,
-      whileWaiting,
-      emptiedByCode,
-      endToast,
-    }),
-    [
-      firstPage,
-      afterEnd,
-      whileRefreshing,
-      emptyRefresh,
-      endAfterRefresh,
-      endLine,
-      emptyFirstPage,
-      laterPageRefused,
-      withoutData,
-      whileWaiting,
-      emptiedByCode,
-      endToast,
-    ],
-  );
+  const resolved = resolveRules(options);
+  // New rules only when one of their values changed: resolveRules always lists them in the same order.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const rules = useMemo(() => resolved, Object.values(resolved));
+  const { firstPage, afterEnd } = rules;
   const [snapshot, setSnapshot] = useState<Snapshot<T>>(() => ({
     status: 'loading',
     items: [],
