@@ -1,6 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { useCallback } from 'react';
-import { toPage, usePagedList, type Page } from './use_paged_list';
+import { ASKS_PAST_KEPT_BOTTOM_LINE, toPage, usePagedList, type Page } from './use_paged_list';
 
 /** Page 0 starts with what is commented on (later pages leave it as it is); the comments follow it. */
 export type ThreadRow<H, C> = { kind: 'head'; head: H } | { kind: 'comment'; comment: C };
@@ -28,7 +28,7 @@ export function useThreadList<H, C>(
     },
     [loadPage, endText],
   );
-  const list = usePagedList(fetchPage, { afterEnd: 'askNext', endAfterRefresh: 'kept' });
+  const list = usePagedList(fetchPage, ASKS_PAST_KEPT_BOTTOM_LINE);
   const first = list.items[0];
   const head = first?.kind === 'head' ? first.head : undefined;
   /** Replaces the head row, which keeps its place. */

@@ -5,18 +5,19 @@ import { Screen } from '../../base/Screen';
 import { getDockingList } from '../../network/docking';
 import { useNavigator } from '../../platform/navigator';
 import { PagedList } from '../../widgets/PagedList';
-import { toPage, usePagedList, type PagedListRules } from '../../widgets/use_paged_list';
+import {
+  ASKS_PAST_KEPT_BOTTOM_LINE,
+  toPage,
+  usePagedList,
+  type PagedListRules,
+} from '../../widgets/use_paged_list';
 import { DockingCard } from './docking_item_helper';
 import { MyDockingDetailActivityRoute, SearchDockingActivityRoute } from './routes';
 import styles from './docking_item_helper.module.css';
 
 // The end is known from an empty later page; a pull-up after it asks the next number, and a refresh keeps the
 // end line. An empty first page shows nothing but the footer.
-const DOCKING_RULES: PagedListRules = {
-  afterEnd: 'askNext',
-  endAfterRefresh: 'kept',
-  emptyFirstPage: 'withFooter',
-};
+const DOCKING_RULES: PagedListRules = { ...ASKS_PAST_KEPT_BOTTOM_LINE, emptyFirstPage: 'withFooter' };
 
 export function MyDockingActivity() {
   const navigator = useNavigator();
@@ -43,7 +44,6 @@ export function MyDockingActivity() {
       <PagedList
         list={list}
         // The end line replaces "上拉加载更多~" once a later page came back empty.
-        footerMode={list.hasMore ? 0 : 1}
         itemKey={(order, index) => order.contactId ?? index}
         renderItem={(order) => (
           <button

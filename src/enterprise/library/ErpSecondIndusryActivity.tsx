@@ -109,7 +109,7 @@ function TalentList({ chanyeId, isEnterprise, head }: SubListProps & { isEnterpr
     },
     [chanyeId, isEnterprise],
   );
-  const list = usePagedList(fetchPage);
+  const list = usePagedList(fetchPage, { endLine: 'bottomLine' });
   const total = list.total ?? 0;
   const follow = useKeyedAction(
     (talent: RecommondTalent) => followPeople(talent.scholarId ?? 0),
@@ -135,14 +135,7 @@ function TalentList({ chanyeId, isEnterprise, head }: SubListProps & { isEnterpr
       isFollowing={(talent) => follow.isRunning(String(talent.scholarId))}
     />
   );
-  return (
-    <PagedList
-      list={list}
-      header={head}
-      footerMode={list.hasMore ? 0 : 1}
-      content={listContent(list, view)}
-    />
-  );
+  return <PagedList list={list} header={head} content={listContent(list, view)} />;
 }
 
 function OrgList({ chanyeId, isHighTech, head }: SubListProps & { isHighTech: boolean }) {
@@ -155,19 +148,12 @@ function OrgList({ chanyeId, isHighTech, head }: SubListProps & { isHighTech: bo
     },
     [chanyeId, isHighTech],
   );
-  const list = usePagedList(fetchPage);
+  const list = usePagedList(fetchPage, { endLine: 'bottomLine' });
   const total = list.total ?? 0;
   const view = isHighTech ? (
     <ErpCompanyFragment rows={list.items} total={total} />
   ) : (
     <ErpCompanySchoolFragment rows={list.items} total={total} />
   );
-  return (
-    <PagedList
-      list={list}
-      header={head}
-      footerMode={list.hasMore ? 0 : 1}
-      content={listContent(list, view)}
-    />
-  );
+  return <PagedList list={list} header={head} content={listContent(list, view)} />;
 }

@@ -8,18 +8,19 @@ import { LoginActivityRoute } from '../../page/mine/login/routes';
 import { UpdataIconActivityRoute } from '../../page/mine/routes';
 import { useNavigator } from '../../platform/navigator';
 import { PagedList } from '../../widgets/PagedList';
-import { toPage, usePagedList, type PagedListRules } from '../../widgets/use_paged_list';
+import {
+  ASKS_PAST_KEPT_BOTTOM_LINE,
+  toPage,
+  usePagedList,
+  type PagedListRules,
+} from '../../widgets/use_paged_list';
 import { useQuietLoad } from '../../widgets/use_quiet_load';
 import { DynamicRow } from './EpMineFragment';
 import { mineTabLinks } from './mine_tab_links';
 import type { EpDetailActivityProps } from './routes';
 import styles from './EpMineFragment.module.css';
 
-const DYNAMICS_RULES: PagedListRules = {
-  afterEnd: 'askNext',
-  endAfterRefresh: 'kept',
-  emptyFirstPage: 'withFooter',
-};
+const DYNAMICS_RULES: PagedListRules = { ...ASKS_PAST_KEPT_BOTTOM_LINE, emptyFirstPage: 'withFooter' };
 
 export function EpDetailActivity({ accountId, name, avatar, orgName }: EpDetailActivityProps) {
   const navigator = useNavigator();
@@ -99,7 +100,6 @@ export function EpDetailActivity({ accountId, name, avatar, orgName }: EpDetailA
             <h2 className={styles.heading}>动态</h2>
           </>
         }
-        footerMode={dynamics.hasMore ? 0 : 1}
         isPullDisabled={isLogin !== true}
         itemKey={(_item, index) => index}
         renderItem={(item) => (

@@ -35,7 +35,7 @@ import { Divider } from '../../widgets/cards/divider';
 import { EmptyView } from '../../widgets/empty_view';
 import { PagedList } from '../../widgets/PagedList';
 import { TabStrip } from '../../widgets/tab_strip';
-import { toPage, usePagedList, type PagedListRules } from '../../widgets/use_paged_list';
+import { ASKS_PAST_KEPT_BOTTOM_LINE, toPage, usePagedList } from '../../widgets/use_paged_list';
 import { useQuietLoad } from '../../widgets/use_quiet_load';
 import { MyDockingActivityRoute, MyDockingDetailActivityRoute } from '../docking/routes';
 import { dockingDateColumn, dynamicDateColumn, type DateColumn } from './mine_dates';
@@ -58,7 +58,7 @@ export function getShowString(counts: Record<string, unknown> | null | undefined
 }
 
 // A later empty page ends the list for good; a pull-up after it asks the next number all the same.
-const DYNAMICS_RULES: PagedListRules = { afterEnd: 'askNext', endAfterRefresh: 'kept' };
+const DYNAMICS_RULES = ASKS_PAST_KEPT_BOTTOM_LINE;
 
 interface Session {
   isLogin: boolean;
@@ -265,7 +265,6 @@ export function EpMineFragment() {
           </>
         }
         content={content}
-        footerMode={dynamics.hasMore ? 0 : 1}
         isPullDisabled={!isLogin || tab === 1}
         onRefresh={async () => {
           setRefreshKey((key) => key + 1);

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { NeedsHallContent } from '../../bean/needserp/EpNeedsHallListBean';
 import { getNeedsList } from '../../network/requirement';
 import { HomeNewRequirementList } from '../../page/homenew/HomeNewRequirementList';
-import { toPage, usePagedList, type Page } from '../../widgets/use_paged_list';
+import { ASKS_PAST_KEPT_BOTTOM_LINE, toPage, usePagedList, type Page } from '../../widgets/use_paged_list';
 
 export interface EpNeedListActivityProps {
   /** Sent as "type" with every page. */
@@ -21,10 +21,6 @@ export function EpNeedListActivity({ type }: EpNeedListActivityProps) {
     },
     [type],
   );
-  const list = usePagedList(fetchPage, {
-    afterEnd: 'askNext',
-    endAfterRefresh: 'kept',
-    laterPageRefused: 'toast',
-  });
+  const list = usePagedList(fetchPage, { ...ASKS_PAST_KEPT_BOTTOM_LINE, laterPageRefused: 'toast' });
   return <HomeNewRequirementList list={list} listType={1} />;
 }

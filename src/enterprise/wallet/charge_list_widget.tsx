@@ -9,19 +9,14 @@ import type { RecordData } from '../../bean/docking/charge_bean';
 import { getChargeList, type ChargeListType } from '../../network/wallet';
 import { useNavigator } from '../../platform/navigator';
 import { PagedList } from '../../widgets/PagedList';
-import { toPage, usePagedList, type PagedListRules } from '../../widgets/use_paged_list';
+import { ASKS_PAST_END_TOASTS_REFUSAL, toPage, usePagedList } from '../../widgets/use_paged_list';
 import { MyDockingDetailActivityRoute } from '../docking/routes';
 import styles from './wallet.module.css';
 
 export const NO_MORE_TEXT = '没有更多了···';
 
 /** Pages from 0 with no known end: a pull-up after an empty page asks the next number again. */
-export const CHARGE_LIST_RULES: PagedListRules = {
-  firstPage: 0,
-  afterEnd: 'askNext',
-  emptyRefresh: 'showEmpty',
-  laterPageRefused: 'toast',
-};
+export const CHARGE_LIST_RULES = ASKS_PAST_END_TOASTS_REFUSAL;
 
 interface Row {
   /** The 14 x 14 picture before the label. */

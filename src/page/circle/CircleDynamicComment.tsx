@@ -154,7 +154,6 @@ export function CircleDynamicComment({ id, index, type }: CircleDynamicCommentPr
     >
       <PagedList
         list={list}
-        footerMode={list.hasMore ? 0 : 1}
         itemKey={(row) => (row.kind === 'head' ? 'post' : `c${row.comment.id ?? ''}`)}
         renderItem={(row) =>
           row.kind === 'head' ? (

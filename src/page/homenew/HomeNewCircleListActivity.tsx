@@ -71,14 +71,13 @@ function AchievementFeed() {
     return toPage(bean.data?.content ?? []);
   }, []);
   // A refused page says the server's message; the rows stay.
-  const list = usePagedList(fetchPage, { laterPageRefused: 'toast' });
+  const list = usePagedList(fetchPage, { laterPageRefused: 'toast', endLine: 'bottomLine' });
   return (
     <div className={styles.grey}>
       <PagedList
         list={list}
         itemKey={(ach, index) => ach.id ?? index}
         renderItem={(ach) => <HomeAchItem content={ach} />}
-        footerMode={list.hasMore ? 0 : 1}
         emptyView={<NoDataPage text="暂无数据" />}
       />
     </div>
@@ -109,7 +108,7 @@ function NeedsFeed({ myList }: { myList: boolean }) {
   );
   return (
     <HomeNewRequirementList
-      list={usePagedList(fetchPage, { laterPageRefused: 'toast' })}
+      list={usePagedList(fetchPage, { laterPageRefused: 'toast', endLine: 'bottomLine' })}
       filter={!myList}
       filterClickListener={(level1Id, level2Id) => setLevels({ level1Id, level2Id })}
     />
@@ -170,7 +169,7 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
     [circleId, feedCircleId],
   );
   // "Follows nobody" on a later page empties the feed as well.
-  const list = usePagedList(fetchPage, { emptiedByCode: FOLLOWS_NOBODY_CODE });
+  const list = usePagedList(fetchPage, { emptiedByCode: FOLLOWS_NOBODY_CODE, endLine: 'bottomLine' });
   const latest = useRef({ items: list.items, extras });
   latest.current = { items: list.items, extras };
 
@@ -235,7 +234,6 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
     <PagedList
       list={list}
       itemKey={(item, index) => `${item.id ?? 'n'}-${index}`}
-      footerMode={list.hasMore ? 0 : 1}
       isWindowed
       header={circleId === RECOMMEND_ID ? <BannerWidget /> : undefined}
       emptyView={

@@ -103,7 +103,6 @@ export function HomeNewRequirementList({
     <PagedList
       list={list}
       itemKey={(need, index) => need.id ?? index}
-      footerMode={list.hasMore ? 0 : 1}
       emptyView={<></>}
       renderItem={(need) => (
         <article className={styles.card} data-testid="need-card">

@@ -14,7 +14,12 @@ import { HtmlView } from '../../widgets/html_view';
 import { loadErrorText } from '../../widgets/load_error';
 import { PagedList } from '../../widgets/PagedList';
 import { useLoad } from '../../widgets/use_load';
-import { usePagedList, type Page, type PagedListRules } from '../../widgets/use_paged_list';
+import {
+  ASKS_PAST_KEPT_BOTTOM_LINE,
+  usePagedList,
+  type Page,
+  type PagedListRules,
+} from '../../widgets/use_paged_list';
 import { openScholar } from '../persondetail/open_scholar';
 import styles from './Consultationdetails.module.css';
 import type { ConsultationdetailsProps } from './routes';
@@ -26,8 +31,7 @@ export const EMPTY_COMMENT_TEXT = '评论内容不能为空';
  * pull-down keeps the comments shown. Every pull-up asks the next page number, also after the end.
  */
 const COMMENT_RULES: PagedListRules = {
-  afterEnd: 'askNext',
-  endAfterRefresh: 'kept',
+  ...ASKS_PAST_KEPT_BOTTOM_LINE,
   emptyRefresh: 'keepRows',
   emptyFirstPage: 'withFooter',
 };
@@ -74,7 +78,6 @@ export function Consultationdetails({ id, type }: ConsultationdetailsProps) {
       {news.data !== undefined && (
         <PagedList
           list={comments}
-          footerMode={comments.hasMore ? 0 : 1}
           emptyView={<></>}
           header={
             <article className={styles.news}>

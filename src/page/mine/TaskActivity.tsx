@@ -10,7 +10,12 @@ import { useNavigator, type NavigatorState } from '../../platform/navigator';
 import { ChangeMainUtil } from '../../utils/change_main';
 import { loadErrorText } from '../../widgets/load_error';
 import { PagedList } from '../../widgets/PagedList';
-import { toPage, usePagedList, type PagedListRules } from '../../widgets/use_paged_list';
+import {
+  ASKS_PAST_KEPT_BOTTOM_LINE,
+  toPage,
+  usePagedList,
+  type PagedListRules,
+} from '../../widgets/use_paged_list';
 import { CleamIdentityRoute } from '../auth/routes';
 import { PaperHelpHallRoute } from '../paperhelp/routes';
 import { MyMessageActivityRoute } from './routes';
@@ -20,11 +25,7 @@ import styles from './TaskActivity.module.css';
  * Every pull-up asks the next page number, also after the end; once drawn, the end line stays, a pull-down
  * included. An empty first page is no end: it keeps the footer.
  */
-const TASK_RULES: PagedListRules = {
-  afterEnd: 'askNext',
-  endAfterRefresh: 'kept',
-  emptyFirstPage: 'withFooter',
-};
+const TASK_RULES: PagedListRules = { ...ASKS_PAST_KEPT_BOTTOM_LINE, emptyFirstPage: 'withFooter' };
 
 /** What a tap on a task does by its `jumpType`; `reload` loads the list again from its first page. */
 async function openTask(navigator: NavigatorState, task: TaskDetail, reload: () => void): Promise<void> {
@@ -67,7 +68,6 @@ export function TaskActivity() {
       <div className={styles.box}>
         <PagedList
           list={list}
-          footerMode={list.hasMore ? 0 : 1}
           emptyView={<></>}
           itemKey={(task, index) => task.id ?? `i${index}`}
           renderItem={(task) => <TaskCard task={task} onTap={() => void openTask(navigator, task, reload)} />}

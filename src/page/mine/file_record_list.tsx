@@ -9,7 +9,13 @@ import type { Data } from '../../bean/mine/UpFileBean';
 import { deleteFileLogs } from '../../network/file_logs';
 import { EmptyView } from '../../widgets/empty_view';
 import { PagedList } from '../../widgets/PagedList';
-import { toPage, usePagedList, type PagedListRules, type PagedListState } from '../../widgets/use_paged_list';
+import {
+  ASKS_PAST_END,
+  toPage,
+  usePagedList,
+  type PagedListRules,
+  type PagedListState,
+} from '../../widgets/use_paged_list';
 import styles from './file_records.module.css';
 
 /** One row and its tick, which lives only on this screen and starts cleared on every row that arrives. */
@@ -20,7 +26,7 @@ export interface MarkedRecord {
 }
 
 /** A page that brings nothing does not end the log: the next pull-up asks the page after it. */
-export const FILE_LIST_RULES: PagedListRules = { afterEnd: 'askNext' };
+export const FILE_LIST_RULES = ASKS_PAST_END;
 
 /** The date part of a record's time; a shorter text is shown whole. */
 export function recordDate(record: Data): string {

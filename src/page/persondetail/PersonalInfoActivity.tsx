@@ -245,15 +245,7 @@ export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoA
         </div>
       </>
     );
-    body = (
-      <PagedList
-        list={posts}
-        content={content}
-        footerMode={posts.hasMore ? 0 : 1}
-        isPullDisabled={!canPull}
-        onRefresh={refresh}
-      />
-    );
+    body = <PagedList list={posts} content={content} isPullDisabled={!canPull} onRefresh={refresh} />;
   }
 
   return (

@@ -25,7 +25,12 @@ import {
 import { AnalyticManager } from '../../utils/analytics_manager';
 import { Log } from '../../utils/Log';
 import { useLoad } from '../../widgets/use_load';
-import { toPage, usePagedList, type PagedListRules } from '../../widgets/use_paged_list';
+import {
+  ASKS_PAST_KEPT_BOTTOM_LINE,
+  toPage,
+  usePagedList,
+  type PagedListRules,
+} from '../../widgets/use_paged_list';
 import type { ResearchSources } from '../mine/MineTabManage';
 import { tabsFor, type ScholarTab } from './scholar_page_rules';
 
@@ -97,11 +102,7 @@ export function useScholarCounts(scholarId: number): ScholarCounts {
   return counts;
 }
 
-const POSTS_RULES: PagedListRules = {
-  afterEnd: 'askNext',
-  endAfterRefresh: 'kept',
-  laterPageRefused: 'toast',
-};
+const POSTS_RULES: PagedListRules = { ...ASKS_PAST_KEPT_BOTTOM_LINE, laterPageRefused: 'toast' };
 
 /**
  * The scholar's posts, and the no-posts flag of the tab body: set by a first page that is empty or any page

@@ -6,7 +6,12 @@ import type { DataBean } from '../../bean/publish/PublishLabelBean';
 import { searchCircles } from '../../network/publish';
 import { useNavigator } from '../../platform/navigator';
 import { PagedList } from '../../widgets/PagedList';
-import { toPage, usePagedList, type PageCause } from '../../widgets/use_paged_list';
+import {
+  ASKS_PAST_KEPT_BOTTOM_LINE,
+  toPage,
+  usePagedList,
+  type PageCause,
+} from '../../widgets/use_paged_list';
 import styles from './publish_list.module.css';
 import type { PickedCircle, PublishListActivityProps } from './routes';
 
@@ -30,9 +35,8 @@ export function PublishListActivity({ type }: PublishListActivityProps) {
   // An empty later page only changes the footer's text: pull-ups still ask for the next numbers, and a
   // pull-down that brings nothing keeps the rows and the end line; the footer is there also without rows.
   const list = usePagedList(fetchPage, {
-    afterEnd: 'askNext',
+    ...ASKS_PAST_KEPT_BOTTOM_LINE,
     emptyRefresh: 'keepRows',
-    endAfterRefresh: 'kept',
     emptyFirstPage: 'withFooter',
   });
 
@@ -55,7 +59,6 @@ export function PublishListActivity({ type }: PublishListActivityProps) {
       <div className={styles.list}>
         <PagedList
           list={list}
-          footerMode={list.hasMore ? 0 : 1}
           itemKey={(circle: DataBean, index) => circle.id ?? `i${index}`}
           renderItem={(circle: DataBean) => (
             <button

@@ -3,10 +3,17 @@ import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { getMoreExperts } from '../../network/requirement';
 import { PagedList } from '../../widgets/PagedList';
-import { toPage, usePagedList } from '../../widgets/use_paged_list';
+import { toPage, usePagedList, type PagedListRules } from '../../widgets/use_paged_list';
 import { ExpertRow } from './expert_row';
 import type { MoreExpertActivityProps } from './routes';
 import styles from './expert_list.module.css';
+
+// An empty later page ends the list for good; a pull-down keeps the end line.
+const EXPERT_RULES: PagedListRules = {
+  emptyFirstPage: 'withFooter',
+  endAfterRefresh: 'kept',
+  endLine: 'bottomLine',
+};
 
 /** "更多专家": every expert matched to the need; the consultation carries the need into the chat. */
 export function MoreExpertActivity({ id, requementDetail }: MoreExpertActivityProps) {
@@ -15,8 +22,7 @@ export function MoreExpertActivity({ id, requementDetail }: MoreExpertActivityPr
       getMoreExperts(id, page).then((bean) => toPage(bean.data?.content ?? [], { endsOn: 'empty' })),
     [id],
   );
-  // An empty later page ends the list for good; a pull-down keeps the end line.
-  const list = usePagedList(fetchPage, { emptyFirstPage: 'withFooter', endAfterRefresh: 'kept' });
+  const list = usePagedList(fetchPage, EXPERT_RULES);
   return (
     <Screen
       bar={CommonTitle.getErpPreferredSizeWidget('更多专家', { type: 'teacher' })}
@@ -24,7 +30,6 @@ export function MoreExpertActivity({ id, requementDetail }: MoreExpertActivityPr
     >
       <PagedList
         list={list}
-        footerMode={list.hasMore ? 0 : 1}
         itemKey={(talent, index) => `${index}-${talent.scholarId}`}
         renderItem={(talent) => (
           <div className={styles.row}>

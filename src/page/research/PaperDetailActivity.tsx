@@ -49,7 +49,7 @@ export function PaperDetailActivity({ paperId }: PaperDetailActivityProps) {
     [paperId],
   );
   // Every pull-up after the end asks the next page number again, and says so when it is empty too.
-  const discussion = usePagedList(fetchPage, { afterEnd: 'askNext' });
+  const discussion = usePagedList(fetchPage, { afterEnd: 'askNext', endLine: 'bottomLine' });
 
   const { text, setText, target, prefix, input, reply, clear } = useReplyInput<Discuss>();
 
@@ -95,7 +95,6 @@ export function PaperDetailActivity({ paperId }: PaperDetailActivityProps) {
       {paper !== undefined && (
         <PagedList
           list={discussion}
-          footerMode={discussion.hasMore ? 0 : 1}
           header={
             <>
               <div className={styles.head}>

@@ -28,7 +28,7 @@ import { Log } from '../../../utils/Log';
 import { PagedList } from '../../../widgets/PagedList';
 import { LOAD_FAILED_TEXT } from '../../../widgets/load_error';
 import { useLoad } from '../../../widgets/use_load';
-import { toPage, usePagedList } from '../../../widgets/use_paged_list';
+import { ASKS_PAST_KEPT_BOTTOM_LINE, toPage, usePagedList } from '../../../widgets/use_paged_list';
 import { TabStrip } from '../../../widgets/tab_strip';
 import { DuviDoruvActivityRoute } from '../../duvidoruv/routes';
 import { PersonalInfoActivityRoute } from '../../persondetail/routes';
@@ -144,7 +144,7 @@ export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsAct
     [circleId, tab, helpType],
   );
   // The end line of an empty page stays until another tab, also through a pull-down; a pull-up still asks on.
-  const list = usePagedList(fetchPage, { afterEnd: 'askNext', endAfterRefresh: 'kept' });
+  const list = usePagedList(fetchPage, ASKS_PAST_KEPT_BOTTOM_LINE);
 
   const scholarsId = useLoad(readScholarsId).data ?? 0;
   // The stored flag only ever speaks for the open page.
@@ -329,7 +329,6 @@ export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsAct
           list={list}
           header={header}
           emptyView={<EmptyView text="暂无内容" picture={errorPicture} />}
-          footerMode={list.hasMore ? 0 : 1}
           itemKey={(row, index) => `${list.generation}-${row.tab}-${row.item.id ?? `i${index}`}`}
           renderItem={(row, index) => {
             // A card changes or removes its post by the post's id: rows may have moved since it was drawn.

@@ -27,13 +27,12 @@ export function PaperDetailsExplain() {
   const token = useLoad(readToken);
   const count = useLoad(loadCount);
   const fetchPage = useCallback(async (pageNo: number) => toPage(await getPaperExplainPage(pageNo)), []);
-  const list = usePagedList(fetchPage);
+  const list = usePagedList(fetchPage, { endLine: 'bottomLine' });
   return (
     <Screen title={settings.explainAccountName} bodyClassName={styles.body}>
       <PagedList
         list={list}
         emptyText="暂无内容"
-        footerMode={list.hasMore ? 0 : 1}
         itemKey={(post, index) => `${list.generation}-${post.id ?? `i${index}`}`}
         renderItem={(post, index) => (
           <>

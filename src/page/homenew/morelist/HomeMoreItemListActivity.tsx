@@ -15,7 +15,7 @@ import { useNavigator } from '../../../platform/navigator';
 import { AnalyticManager } from '../../../utils/analytics_manager';
 import { AtecBannerWidget } from '../../../widgets/AtecBannerWidget';
 import { PagedList } from '../../../widgets/PagedList';
-import { toPage, usePagedList, type Page } from '../../../widgets/use_paged_list';
+import { ASKS_PAST_KEPT_BOTTOM_LINE, toPage, usePagedList, type Page } from '../../../widgets/use_paged_list';
 import { ProjectDetailActivityRoute } from '../../home/routes';
 import { MettingDetailActivityRoute } from '../../meeting/routes';
 import { LoginActivityRoute } from '../../mine/login/routes';
@@ -60,7 +60,7 @@ export function HomeMoreItemListActivity({ accessToken, circle, circleId }: Home
     return toPage(bean.data?.data ?? [], { endsOn: 'empty' });
   }, []);
   // An empty page draws the end line; pulling up still asks the next page, and a refresh keeps the line.
-  const list = usePagedList(fetchPage, { afterEnd: 'askNext', endAfterRefresh: 'kept' });
+  const list = usePagedList(fetchPage, ASKS_PAST_KEPT_BOTTOM_LINE);
   const items = useRef(list.items);
   items.current = list.items;
 
@@ -258,7 +258,6 @@ export function HomeMoreItemListActivity({ accessToken, circle, circleId }: Home
     <PagedList
       list={list}
       itemKey={(card, index) => `${card.cardType ?? 'p'}-${card.id ?? 'n'}-${index}`}
-      footerMode={list.hasMore ? 0 : 1}
       isWindowed
       emptyView={
         circle.type === MATCH_CIRCLE_TYPE ? (

@@ -28,9 +28,9 @@ import { PagedList } from '../../../widgets/PagedList';
 import { RoundUnderlineTabIndicator } from '../../../widgets/RoundUnderlineTabIndicator';
 import { TabStrip } from '../../../widgets/tab_strip';
 import {
+  ASKS_PAST_END_TOASTS_REFUSAL,
   toPage,
   usePagedList,
-  type PagedListRules,
   type PagedListState,
 } from '../../../widgets/use_paged_list';
 import {
@@ -85,7 +85,7 @@ export interface AchievementLists {
 
 // No list of these ever ends: an empty page only ends that pull-up, the next asks for the page after it. A
 // later page refused keeps the rows and says why.
-const RULES: PagedListRules = { afterEnd: 'askNext', laterPageRefused: 'toast' };
+const RULES = ASKS_PAST_END_TOASTS_REFUSAL;
 
 interface MinePage<T> {
   data?: { content?: T[]; totalElements?: number };

@@ -13,9 +13,9 @@ import { PagedList } from '../../../widgets/PagedList';
 import { RoundUnderlineTabIndicator } from '../../../widgets/RoundUnderlineTabIndicator';
 import { TabStrip } from '../../../widgets/tab_strip';
 import {
+  ASKS_PAST_END_TOASTS_REFUSAL,
   toPage,
   usePagedList,
-  type PagedListRules,
   type PagedListState,
 } from '../../../widgets/use_paged_list';
 import { ClaimItem, type OnClickListener } from '../item/achievement_rows';
@@ -47,7 +47,7 @@ type Counts = Record<ClaimKind, number>;
 
 // No list here ever ends: every pull-up asks the next page, and an empty one only ends that pull-up. A later
 // page refused keeps the rows loaded so far and says why.
-const RULES: PagedListRules = { afterEnd: 'askNext', laterPageRefused: 'toast' };
+const RULES = ASKS_PAST_END_TOASTS_REFUSAL;
 
 /** One tab's list; a page with rows sets the tab's count to the server's total. */
 function useClaimList(kind: ClaimKind, setCounts: Dispatch<SetStateAction<Counts>>) {

@@ -18,7 +18,12 @@ import { RoundUnderlineTabIndicator } from '../../../widgets/RoundUnderlineTabIn
 import { SearchBar } from '../../../widgets/search_bar';
 import { TabStrip } from '../../../widgets/tab_strip';
 import { useLatestLoad } from '../../../widgets/use_latest_load';
-import { toPage, usePagedList, type PagedListRules } from '../../../widgets/use_paged_list';
+import {
+  ASKS_PAST_END_TOASTS_REFUSAL,
+  toPage,
+  usePagedList,
+  type PagedListRules,
+} from '../../../widgets/use_paged_list';
 import { ClaimItem, type OnClickListener } from '../item/achievement_rows';
 import { CountLine, pageOrEmpty, useClaimOne, useSearchSerial, type SearchKey } from './claim_search_parts';
 import type { SearchAchClaimProps } from './routes';
@@ -72,11 +77,7 @@ interface TabKey extends SearchKey {
 
 // No list ever ends: every pull-up asks the next page, an empty one adds nothing. A later page refused keeps
 // the rows and says why. The loading view stands without the count line.
-const RULES: PagedListRules = {
-  afterEnd: 'askNext',
-  laterPageRefused: 'toast',
-  whileWaiting: 'loadingAlone',
-};
+const RULES: PagedListRules = { ...ASKS_PAST_END_TOASTS_REFUSAL, whileWaiting: 'loadingAlone' };
 const FIELD_RULES: PagedListRules = { ...RULES, whileWaiting: 'keepRows' };
 
 type OnAnswer = (kind: ClaimKind, total: number | undefined) => void;

@@ -9,13 +9,13 @@ import { searchClaims, type ClaimKind } from '../../../network/achievement_claim
 import { useNavigator, useRoute } from '../../../platform/navigator';
 import { PagedList } from '../../../widgets/PagedList';
 import { SearchBar } from '../../../widgets/search_bar';
-import { toPage, usePagedList, type PagedListRules } from '../../../widgets/use_paged_list';
+import { ASKS_PAST_END_TOASTS_REFUSAL, toPage, usePagedList } from '../../../widgets/use_paged_list';
 import { ClaimItem, type OnClickListener } from '../item/achievement_rows';
 import { CountLine, pageOrEmpty, useClaimOne, useSearchSerial, type SearchKey } from './claim_search_parts';
 import styles from './claim_search.module.css';
 
 // As the three-tab search: no end, a later page refused keeps the rows and says why.
-const RULES: PagedListRules = { afterEnd: 'askNext', laterPageRefused: 'toast' };
+const RULES = ASKS_PAST_END_TOASTS_REFUSAL;
 
 interface SingleClaimSearchProps {
   kind: Extract<ClaimKind, 'patent' | 'project'>;

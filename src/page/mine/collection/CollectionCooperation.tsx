@@ -7,7 +7,12 @@ import { getReleasedAcademic, getReleasedArticles } from '../../../network/relea
 import { RoundUnderlineTabIndicator } from '../../../widgets/RoundUnderlineTabIndicator';
 import { TabStrip } from '../../../widgets/tab_strip';
 import { useHorizontalSwipe } from '../../../widgets/use_horizontal_swipe';
-import { toPage, usePagedList, type PageCause, type PagedListRules } from '../../../widgets/use_paged_list';
+import {
+  ASKS_PAST_END_TOASTS_REFUSAL,
+  toPage,
+  usePagedList,
+  type PageCause,
+} from '../../../widgets/use_paged_list';
 import { CollectUnscarmbleList } from '../../unscramble/CollectUnscarmbleList';
 import { AcademicList } from '../release/AcademicList';
 import { ArticleList } from '../release/ArticleList';
@@ -20,7 +25,7 @@ import styles from './CollectionCooperation.module.css';
 const TAB_TITLES = ['成果', '问答', '文章', '学术合作', '论文解读'] as const;
 
 // A pull-up after an empty page asks the page after it; a refused further page says why and keeps the rows.
-const COLLECTION_RULES: PagedListRules = { afterEnd: 'askNext', laterPageRefused: 'toast' };
+const COLLECTION_RULES = ASKS_PAST_END_TOASTS_REFUSAL;
 
 const indicator = new RoundUnderlineTabIndicator({ color: 'var(--app-color-brand)', width: 3.5 });
 

@@ -85,7 +85,6 @@ export function AcademicCooperationDetail({ id }: AcademicCooperationDetailProps
     >
       <PagedList
         list={list}
-        footerMode={list.hasMore ? 0 : 1}
         loadingView={<LoadingDialog loadingText="加载中..." tapToClose />}
         itemKey={(row, index) => (row.kind === 'head' ? 'post' : `c${row.comment.id ?? `i${index}`}`)}
         renderItem={(row) =>

@@ -49,7 +49,6 @@ export function CommentDetails({ id }: CommentDetailsProps) {
     >
       <PagedList
         list={list}
-        footerMode={list.hasMore ? 0 : 1}
         loadingView={<LoadingDialog loadingText="加载中..." tapToClose />}
         itemKey={(row, index) => (row.kind === 'head' ? 'answer' : `c${row.comment.id ?? `i${index}`}`)}
         renderItem={(row) =>

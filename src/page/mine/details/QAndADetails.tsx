@@ -21,7 +21,7 @@ import { FollowPill } from '../../../widgets/cards/follow_pill';
 import { CommentBar } from '../../../widgets/comment_bar';
 import { LoadingDialog } from '../../../widgets/loading_dialog';
 import { PagedList } from '../../../widgets/PagedList';
-import { toPage, usePagedList, type Page } from '../../../widgets/use_paged_list';
+import { ASKS_PAST_KEPT_BOTTOM_LINE, toPage, usePagedList, type Page } from '../../../widgets/use_paged_list';
 import { CircleDetailsActivityRoute } from '../../circle/details/routes';
 import {
   BLANK_TEXT_TOAST,
@@ -70,7 +70,7 @@ export function QAndADetails({ id }: QAndADetailsProps) {
     [id],
   );
   // An empty later page ends the list while the page is open; a pull-up still asks the next number.
-  const list = usePagedList(fetchPage, { afterEnd: 'askNext', endAfterRefresh: 'kept' });
+  const list = usePagedList(fetchPage, ASKS_PAST_KEPT_BOTTOM_LINE);
   const first = list.items[0];
   const question = first?.kind === 'question' ? first.question : undefined;
 
@@ -143,7 +143,6 @@ export function QAndADetails({ id }: QAndADetailsProps) {
     >
       <PagedList
         list={list}
-        footerMode={list.hasMore ? 0 : 1}
         loadingView={<LoadingDialog loadingText="加载中..." tapToClose />}
         itemKey={(row) => (row.kind === 'question' ? 'question' : `a${row.key}`)}
         renderItem={(row) =>

@@ -15,7 +15,7 @@ import tabTip from '../../../assets/images/main_home_tab_tip.svg';
 import { Avatar } from '../../../widgets/cards/avatar';
 import { customDialogRoute } from '../../../widgets/CustomDialog';
 import { PagedList } from '../../../widgets/PagedList';
-import { toPage, usePagedList, type PagedListRules } from '../../../widgets/use_paged_list';
+import { ASKS_PAST_END, toPage, usePagedList } from '../../../widgets/use_paged_list';
 import { DuviDoruvActivityRoute } from '../../duvidoruv/routes';
 import { OrganizationInfoActivityRoute } from '../../orgdetail/routes';
 import noFollow from '../../../assets/images/no_follow.svg';
@@ -38,7 +38,7 @@ import {
 import styles from './follow_lists.module.css';
 
 /** Every list asks the page after an empty one all the same; a refresh keeps the rows until it lands. */
-const FOLLOW_LIST_RULES: PagedListRules = { afterEnd: 'askNext', whileRefreshing: 'keepRows' };
+const FOLLOW_LIST_RULES = ASKS_PAST_END;
 
 export const NO_MORE_TEXT = '没有更多了···';
 export { UNCLAIMED_TEXT };

@@ -2,10 +2,15 @@
 // further page that brought nothing.
 import { Toast } from 'antd-mobile';
 import type { HelpData } from '../../../bean/circle/details/CircleDetailsHelp';
-import { toPage, type Page, type PageCause, type PagedListRules } from '../../../widgets/use_paged_list';
+import {
+  ASKS_PAST_END_TOASTS_REFUSAL,
+  toPage,
+  type Page,
+  type PageCause,
+} from '../../../widgets/use_paged_list';
 
 /** A pull-up after an empty page asks the page after it; a refused further page says why and keeps the rows. */
-export const HELP_LIST_RULES: PagedListRules = { afterEnd: 'askNext', laterPageRefused: 'toast' };
+export const HELP_LIST_RULES = ASKS_PAST_END_TOASTS_REFUSAL;
 
 export const NO_MORE_TEXT = '没有更多了···';
 

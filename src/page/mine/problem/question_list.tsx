@@ -6,7 +6,7 @@ import type { Data as QuestionRow } from '../../../bean/mine/QuestionBean';
 import { getQuestionList, type QuestionListType } from '../../../network/questions';
 import { useNavigator, type NavigatorState } from '../../../platform/navigator';
 import { PagedList } from '../../../widgets/PagedList';
-import { toPage, usePagedList } from '../../../widgets/use_paged_list';
+import { ASKS_PAST_END, toPage, usePagedList } from '../../../widgets/use_paged_list';
 import { AnswerDetailsRoute, QAndADetailsRoute } from '../details/routes';
 import styles from './question_list.module.css';
 
@@ -33,7 +33,7 @@ export function QuestionList({ type, label, open }: QuestionListProps) {
     [type],
   );
   // A pull-up after an empty page asks the page after it: the number never steps back.
-  const list = usePagedList(fetchPage, { afterEnd: 'askNext' });
+  const list = usePagedList(fetchPage, ASKS_PAST_END);
 
   const tap = async (row: QuestionRow, index: number) => {
     const removed = await open(navigator, row, index);

@@ -6,7 +6,12 @@ import { getReleasedAcademic, getReleasedArticles } from '../../../network/relea
 import { RoundUnderlineTabIndicator } from '../../../widgets/RoundUnderlineTabIndicator';
 import { TabStrip } from '../../../widgets/tab_strip';
 import { useHorizontalSwipe } from '../../../widgets/use_horizontal_swipe';
-import { toPage, usePagedList, type PagedListRules } from '../../../widgets/use_paged_list';
+import {
+  ASKS_PAST_END,
+  ASKS_PAST_END_TOASTS_REFUSAL,
+  toPage,
+  usePagedList,
+} from '../../../widgets/use_paged_list';
 import { AcademicList } from './AcademicList';
 import { ArticleList } from './ArticleList';
 import { DemandList } from './DemandList';
@@ -17,9 +22,9 @@ import styles from './CollectionArticle.module.css';
 const TAB_TITLES = ['文章', '学术合作', '我的需求'] as const;
 
 // The post lists never end: a short or empty page is added as it is and the next pull-up asks the page after.
-const POST_RULES: PagedListRules = { afterEnd: 'askNext' };
+const POST_RULES = ASKS_PAST_END;
 // A refused page of needs says the server's words and keeps what the tab shows.
-const NEED_RULES: PagedListRules = { afterEnd: 'askNext', laterPageRefused: 'toast' };
+const NEED_RULES = ASKS_PAST_END_TOASTS_REFUSAL;
 
 const indicator = new RoundUnderlineTabIndicator({ color: 'var(--app-color-brand)', width: 3.5 });
 
