@@ -1,6 +1,4 @@
-import { Toast } from 'antd-mobile';
 import { useCallback, useEffect } from 'react';
-import { describeError } from '../../network/envelope';
 import { metaSearch } from '../../network/search';
 import { SearchDefPage } from '../../widgets/search/SearchDefPage';
 import type { ResultTabProps, SearchQuery } from '../../widgets/search/search_query';
@@ -19,10 +17,7 @@ function Loaded({ query, onRows, onTab, onFieldRows }: OverallResultsProps & { q
   const keyword = query.keyword.trim();
   // Every search makes a new query object, so the same word loads again.
   const load = useCallback(() => metaSearch(query.keyword.trim()), [query]);
-  const answer = useLoad(load);
-  useEffect(() => {
-    if (answer.status === 'error') Toast.show({ content: describeError(answer.error) });
-  }, [answer.status, answer.error]);
+  const answer = useLoad(load, { onError: 'toast' });
   const lists = answer.data ?? null;
   // The caption counts scholars, organisations, fields and circles; the needs count on their own tab.
   const count =

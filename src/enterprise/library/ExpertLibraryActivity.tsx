@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import locationMark from '../../assets/images/erp_location.svg';
 import type { DetailsRankData } from '../../bean/circle/details/CircleDetailsRankBean';
 import type { WholeFiled } from '../../bean/duvidoruv/whole_filed';
 import { CommonTitle } from '../../base/common_title';
 import { toastFailure } from '../../base/failure_toast';
 import { Screen } from '../../base/Screen';
+import { ACTION_FAILED_TEXT } from '../../base/use_action';
 import { getChildrenFiled, getWholeFiled } from '../../network/fields';
 import { getTopAcademic, getTopAcademicScholarsNum } from '../../network/organizations';
 import { useNavigator } from '../../platform/navigator';
@@ -45,6 +46,7 @@ export function ExpertLibraryActivity() {
       // eslint-disable-next-line react-hooks/exhaustive-deps
       [chipId, chip.turn],
     ),
+    { onError: 'toast', failureText: ACTION_FAILED_TEXT },
   );
   const answer = children.data;
   const secondLevel = answer?.data ?? [];
@@ -62,7 +64,7 @@ export function ExpertLibraryActivity() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [fieldId, answer],
   );
-  const ranking = usePagedList(fetchPage);
+  const ranking = usePagedList(fetchPage, { endLine: 'bottomLine' });
   // The old number stands until the new field's answer.
   const count = useLoad(
     useCallback(
@@ -70,13 +72,8 @@ export function ExpertLibraryActivity() {
       // eslint-disable-next-line react-hooks/exhaustive-deps
       [fieldId, answer],
     ),
+    { onError: 'toast', failureText: ACTION_FAILED_TEXT },
   );
-  useEffect(() => {
-    if (count.status === 'error') toastFailure(count.error);
-  }, [count.status, count.error]);
-  useEffect(() => {
-    if (children.status === 'error') toastFailure(children.error);
-  }, [children.status, children.error]);
 
   const chooseFirst = (index: number) => {
     setChip((now) => ({ index, turn: now.turn + 1 }));
@@ -119,7 +116,6 @@ export function ExpertLibraryActivity() {
       <PagedList
         list={ranking}
         header={head}
-        footerMode={ranking.hasMore ? 0 : 1}
         itemKey={(row, index) => `${index}-${row.scholarId}`}
         renderItem={(row) => <RankRow row={row} />}
       />

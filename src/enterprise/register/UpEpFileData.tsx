@@ -15,7 +15,6 @@ import { AccountHelper } from '../../utils/account_helper';
 import { alertBottomRoute } from '../../widgets/AlertBottomWidget';
 import { customDialogRoute } from '../../widgets/CustomDialog';
 import { imageCropperRoute } from '../../widgets/image_cropper';
-import { loadErrorText } from '../../widgets/load_error';
 import { useLoad } from '../../widgets/use_load';
 import { usePhotoPermission } from '../../widgets/use_photo_permission';
 import { popWidgetRoute } from '../../widgets/PopWidget';
@@ -94,14 +93,14 @@ export function UpEpFileData({ type }: UpEpFileDataProps) {
   const askPermission = usePhotoPermission('用于上传企业认证资料', 'var(--app-color-tone-30c996)');
   useEffect(() => () => (photo ? URL.revokeObjectURL(photo.previewUrl) : undefined), [photo]);
 
-  const profile = useLoad(useCallback(() => loadProfile(), []));
+  const profile = useLoad(
+    useCallback(() => loadProfile(), []),
+    { onError: 'toast' },
+  );
   const detail = profile.data;
   useEffect(() => {
     if (detail !== undefined) setInputs(openingInputs(type, detail));
   }, [detail, type]);
-  useEffect(() => {
-    if (profile.status === 'error') Toast.show({ content: loadErrorText(profile.error) });
-  }, [profile.status, profile.error]);
   const licenceUrl = isUnderReview ? (detail?.data?.licenseMd ?? '') : '';
 
   // A cancelled pick keeps the photo there was; a cancelled crop drops it.

@@ -1,11 +1,9 @@
 import { Toast } from 'antd-mobile';
 import { Fragment, useState } from 'react';
 import arrowDown from '../../assets/images/bottom_arrow_down.svg';
-import { toastFailure } from '../../base/failure_toast';
 import { NavigationBar } from '../../base/navigation_bar';
 import { Screen } from '../../base/Screen';
 import type { MajorData } from '../../bean/findteacher/search_major_bean';
-import { LOAD_FAILED_TEXT } from '../../network/envelope';
 import { searchMajors } from '../../network/tutor_finder';
 import { useNavigator } from '../../platform/navigator';
 import { useLatestLoad } from '../../widgets/use_latest_load';
@@ -21,7 +19,7 @@ export function FindMajorActivity() {
   // Only the answer to the latest text counts: an older answer that arrives late is dropped.
   const majors = useLatestLoad(searchMajors, {
     onLoaded: () => setShowList(true),
-    onError: (error) => toastFailure(error, LOAD_FAILED_TEXT),
+    onError: 'toast',
   });
 
   const type = (value: string) => {

@@ -3,7 +3,6 @@ import leftIcon from '../../assets/images/tutor_left_icon.svg';
 import rightIcon from '../../assets/images/tutor_right_icon.svg';
 import seeAllIcon from '../../assets/images/right_icon.svg';
 import { CommonTitle } from '../../base/common_title';
-import { toastFailure } from '../../base/failure_toast';
 import { Screen } from '../../base/Screen';
 import { useKeyedAction } from '../../base/use_keyed_action';
 import type { TutorDataBean } from '../../bean/findteacher/tutor_data_bean';
@@ -52,7 +51,7 @@ export function SelectTutorActivity({ fieldId, courseName }: SelectTutorActivity
   useLatestLoad(() => getChildFields(fieldId, courseName, 0, 4, 'empty'), {
     start: [],
     onLoaded: (circles) => append(fieldAnswer(circles)),
-    onError: (error) => toastFailure(error, LOAD_FAILED_TEXT),
+    onError: 'toast',
   });
 
   // Every tap is a choice of its own, sent at once and answered when its answer comes, also a second tap on

@@ -7,10 +7,9 @@ import {
   Data as MatchDetail,
   Match,
 } from '../../bean/home/MatchDetailBean';
-import { toastFailure } from '../../base/failure_toast';
 import { NavigationBar } from '../../base/navigation_bar';
 import { Screen } from '../../base/Screen';
-import { useAction } from '../../base/use_action';
+import { ACTION_FAILED_TEXT, useAction } from '../../base/use_action';
 import { useKeyedAction } from '../../base/use_keyed_action';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { followMatch, getMatchDetail, remindMatch } from '../../network/application_match';
@@ -46,8 +45,9 @@ export function MatchDetailActivity({ id }: MatchDetailActivityProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const load = useCallback(() => getMatchDetail(id), [id]);
-  // Of overlapping reloads only the latest answer is taken, so the page ends where the server stands.
-  const detail = useLoad(load);
+  // Of overlapping reloads only the latest answer is taken, so the page ends where the server stands. A reload
+  // after a follow or a reminder that failed leaves the page as it was, and says so.
+  const detail = useLoad(load, { onError: 'toastOverData', failureText: ACTION_FAILED_TEXT });
   const data = detail.data;
   // The dialog is built once; its taps read the page as it is at the tap.
   const latest = useRef(data);
@@ -56,12 +56,6 @@ export function MatchDetailActivity({ id }: MatchDetailActivityProps) {
   useEffect(() => {
     games.update(data?.mathList ?? []);
   }, [data, games]);
-
-  // A reload after a follow or a reminder that failed leaves the page as it was, and says so.
-  const reloadFailure = data !== undefined ? detail.error : null;
-  useEffect(() => {
-    if (reloadFailure !== null) toastFailure(reloadFailure);
-  }, [reloadFailure]);
 
   useEffect(() => {
     AnalyticManager.pageEvent('test16', 'shouye_huodong_xiangqing');

@@ -7,11 +7,9 @@ import { useRef, useState } from 'react';
 import clearPicture from '../../assets/images/image_delete.svg';
 import labelPicture from '../../assets/images/label_img.svg';
 import { Screen } from '../../base/Screen';
-import { toastFailure } from '../../base/failure_toast';
 import { getSimilarCircles } from '../../network/circles';
 import { useNavigator } from '../../platform/navigator';
 import { useStatusBar } from '../../platform/system_bars';
-import { LOAD_FAILED_TEXT } from '../../widgets/load_error';
 import { SearchBar } from '../../widgets/search_bar';
 import { useLatestLoad } from '../../widgets/use_latest_load';
 import styles from './CircleSearchActivity.module.css';
@@ -25,9 +23,7 @@ export function CircleSearchActivity() {
   const input = useRef<HTMLInputElement>(null);
   // Each keystroke sends its own request; only the answer to the latest one is shown, whatever the order in
   // which they arrive. A failure says why and keeps the cells.
-  const search = useLatestLoad(getSimilarCircles, {
-    onError: (error) => toastFailure(error, LOAD_FAILED_TEXT),
-  });
+  const search = useLatestLoad(getSimilarCircles, { onError: 'toast' });
   const circles = search.data ?? [];
   const getSimilarList = (content: string) => search.run(content);
 

@@ -1,12 +1,11 @@
 import { Swiper } from 'antd-mobile';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import refreshIcon from '../../assets/images/expert_refresh.svg';
 import type { RecommondTalent } from '../../bean/industry/industy_recommond_talent_bean';
 import { NeedsHallData, type EpNewNeedsHallListBean } from '../../bean/needserp/EpNeedsHallListBean';
 import { CommonTitle } from '../../base/common_title';
-import { toastFailure } from '../../base/failure_toast';
 import { Screen } from '../../base/Screen';
-import { useAction } from '../../base/use_action';
+import { ACTION_FAILED_TEXT, useAction } from '../../base/use_action';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { getNeedDetail, getNeedExperts, updateNeedStatus } from '../../network/requirement';
 import { useNavigator } from '../../platform/navigator';
@@ -66,20 +65,14 @@ export function ErpRequirementDetailActivity({ id, type }: ErpRequirementDetailA
     const [bean, loginId] = await Promise.all([getNeedDetail(id), prefs.get(PrefKeys.loginId)]);
     return { bean, loginId, experts: bean.data?.scholars ?? [] };
   }, [id]);
-  const detail = useLoad(load);
+  // A reload that failed keeps the need shown, so it says so in a toast.
+  const detail = useLoad(load, { onError: 'toastOverData', failureText: ACTION_FAILED_TEXT });
   const data = detail.data?.bean.data;
   const need = data?.detail;
   const mine = viewKind(data?.dataType);
   const isOwner =
     need !== undefined && need.accountId !== undefined && need.accountId === detail.data?.loginId;
   const showCloseRe = isOwner && need.statusCode !== undefined && need.statusCode <= 6;
-
-  // A reload that failed keeps the need shown, so it says so in a toast.
-  const { status, error } = detail;
-  const hasData = detail.data !== undefined;
-  useEffect(() => {
-    if (status === 'error' && hasData) toastFailure(error);
-  }, [status, error, hasData]);
 
   const changeStatus = useAction(updateNeedStatus, { onSuccess: () => detail.reload() });
   const swap = useAction(getNeedExperts, {

@@ -1,8 +1,6 @@
-import { Toast } from 'antd-mobile';
 import { useEffect } from 'react';
 import labelPicture from '../../assets/images/label_img.svg';
 import type { Keyword } from '../../bean/needserp/keyword_bean';
-import { describeError } from '../../network/envelope';
 import { getRelatedKeywords } from '../../network/search_results';
 import styles from './search.module.css';
 import { SearchIcon } from './search_icons';
@@ -30,9 +28,7 @@ export function RelatedWordsPanel({
   asksEmptyText = false,
   canRemoveRows = false,
 }: RelatedWordsPanelProps) {
-  const related = useLatestLoad(getRelatedKeywords, {
-    onError: (error) => Toast.show({ content: describeError(error) }),
-  });
+  const related = useLatestLoad(getRelatedKeywords, { onError: 'toast' });
   const { run, update } = related;
   useEffect(() => {
     if (text !== '' || asksEmptyText) run(text);

@@ -1,8 +1,7 @@
 // What the scholar's and the enterprise's global search share: the box and the searched keyword, the tabs
 // with their queries, the hot words, and how a search, a history row, a word and a tab switch load the tabs.
 import { Toast } from 'antd-mobile';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { describeError } from '../../network/envelope';
+import { useCallback, useMemo, useState } from 'react';
 import { getHotSearchWords } from '../../network/search';
 import { useLoad } from '../use_load';
 import type { SearchQuery } from './search_query';
@@ -57,10 +56,7 @@ export function useSearchScreen({ tabs, history, achievementTab }: SearchScreenO
   );
 
   const loadHotWords = useCallback(() => getHotSearchWords(hotAsk.last), [hotAsk]);
-  const hotWords = useLoad(loadHotWords);
-  useEffect(() => {
-    if (hotWords.status === 'error') Toast.show({ content: describeError(hotWords.error) });
-  }, [hotWords.status, hotWords.error]);
+  const hotWords = useLoad(loadHotWords, { onError: 'toast' });
   const askHotWords = (last: string) => setHotAsk((ask) => ({ last, serial: ask.serial + 1 }));
 
   /** Loads tab `tab` for `keyword` from its first page, and keeps the word in the history unless told not to. */
