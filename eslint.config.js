@@ -30,7 +30,6 @@ const FILE_NAME_EXCEPTIONS = {
   'page/homenew/HomeNewPerson': "the home page's person pieces, under their file place",
   'utils/DataUtils': 'the date helpers, under their file place',
   'utils/EventBusUttil': 'the app events, under their file place (spelled so)',
-  'utils/QTabBar': 'the tab bar, under its file place',
   'utils/qrViewActivity': 'the QR reader view, under its file place',
 };
 

@@ -76,7 +76,7 @@ function homeTabMark(page: Page): Promise<string> {
   return page
     .getByRole('tablist')
     .first()
-    .locator('.adm-tabs-tab-line')
+    .getByTestId('tab-mark')
     .evaluate((line) => getComputedStyle(line).backgroundColor);
 }
 

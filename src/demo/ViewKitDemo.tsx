@@ -5,12 +5,15 @@ import { CommonTitle, ComputerTitleBar } from '../base/common_title';
 import { pageRoute, useNavigator } from '../platform/navigator';
 import { DateType, KvPickerTool } from '../utils/kv_picker_tool';
 import { QrcodeReaderView } from '../utils/qrViewActivity';
-import { CustomTabBar } from '../utils/QTabBar';
 import { ShairPop } from '../utils/ShairPop';
+import pageTabs from '../widgets/page_tabs.module.css';
+import { RoundUnderlineTabIndicator } from '../widgets/RoundUnderlineTabIndicator';
+import { TabStrip } from '../widgets/tab_strip';
 import styles from './ViewKitDemo.module.css';
 
 const noTap = { onSubTextClick: () => undefined };
 const degrees = ['本科', '硕士', '博士', '博士后'];
+const indicator = new RoundUnderlineTabIndicator({ color: 'var(--app-color-brand)', width: 3 });
 
 /** The shared title bars, tab bar, screen base and share sheet on one page, for the browser tests. */
 export function ViewKitDemo() {
@@ -48,15 +51,14 @@ export function ViewKitDemo() {
         {CommonTitle.getDockingPayWidget('对接支付')}
         {CommonTitle.getTitle('导师查找')}
         {CommonTitle.getPublishPaperTitle('发布论文')}
-        <CustomTabBar
-          tabs={[{ text: '推荐' }, { text: '人工智能' }, { text: '材料科学与工程学院联合实验室' }]}
-          tabHeight={44}
-          selectedIndex={tab}
+        <TabStrip
+          label="圈子"
+          tabs={['推荐', '人工智能', '材料科学与工程学院联合实验室'].map((label, key) => ({ key, label }))}
+          selected={tab}
           onChange={setTab}
-          labelPadding={{ left: 10, right: 10 }}
-          labelStyle={{ fontSize: 14, fontWeight: 'bold' }}
-          unselectedLabelColor="var(--app-color-text-secondary)"
-          unselectedLabelStyle={{ fontSize: 14 }}
+          scrollable
+          indicator={indicator}
+          look={{ bar: pageTabs.bar, tab: pageTabs.tab, current: pageTabs.current }}
         />
         <div className={styles.actions}>
           <Button

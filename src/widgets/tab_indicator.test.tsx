@@ -1,7 +1,7 @@
-import { render } from '@testing-library/react';
-import { Tabs } from 'antd-mobile';
+import { render, screen } from '@testing-library/react';
 import { CTabSizeIndicator } from './CTabSizeIndicator';
 import { RoundUnderlineTabIndicator } from './RoundUnderlineTabIndicator';
+import { TabStrip } from './tab_strip';
 
 describe('tab marks', () => {
   it.each([
@@ -29,7 +29,7 @@ describe('tab marks', () => {
     expect(new CTabSizeIndicator().lineLength).toBe(20);
   });
 
-  it('gives antd-mobile tabs a fixed mark, round or square', () => {
+  it('gives the tab strip a fixed mark, round or square', () => {
     const round = new RoundUnderlineTabIndicator({ color: 'var(--app-color-brand)', width: 3.5 }).tabsProps();
     const square = new CTabSizeIndicator(54, { color: 'var(--app-color-brand)', width: 3 }).tabsProps();
     expect(round.style).toMatchObject({
@@ -40,14 +40,20 @@ describe('tab marks', () => {
       '--fixed-active-line-width': 'calc(54 * var(--dp))',
       '--active-line-border-radius': '0',
     });
-    const { container } = render(
-      <Tabs {...round}>
-        <Tabs.Tab title="论文" key="paper" />
-        <Tabs.Tab title="专利" key="patent" />
-      </Tabs>,
+    render(
+      <TabStrip
+        label="成果"
+        tabs={[
+          { key: 'paper', label: '论文' },
+          { key: 'patent', label: '专利' },
+        ]}
+        selected="paper"
+        onChange={() => undefined}
+        indicator={new RoundUnderlineTabIndicator({ color: 'var(--app-color-brand)', width: 3.5 })}
+      />,
     );
-    expect(container.querySelector('.adm-tabs-tab-line')).toHaveStyle({
-      width: 'var(--fixed-active-line-width, 30px)',
-    });
+    expect(screen.getByTestId('tab-mark').style.getPropertyValue('--fixed-active-line-width')).toBe(
+      'calc(26 * var(--dp))',
+    );
   });
 });

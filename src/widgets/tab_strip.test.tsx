@@ -33,12 +33,12 @@ describe('TabStrip', () => {
     expect(onChange).toHaveBeenCalledWith(1);
   });
 
-  it('draws a badge with its label, selected or not', () => {
+  it('draws a badge and a class of its own with its label, selected or not', () => {
     render(
       <TabStrip
         label="消息"
         tabs={[
-          { key: 0, label: '聊天', badge: <i data-testid="dot" /> },
+          { key: 0, label: '聊天', badge: <i data-testid="dot" />, labelClassName: 'unread' },
           { key: 1, label: '通知' },
         ]}
         selected={1}
@@ -48,6 +48,8 @@ describe('TabStrip', () => {
     const [chats, notices] = screen.getAllByRole('tab');
     expect(within(chats).getByTestId('dot')).toBeInTheDocument();
     expect(within(notices).queryByTestId('dot')).toBeNull();
+    expect(within(chats).getByText('聊天')).toHaveClass('unread');
+    expect(within(notices).getByText('通知')).not.toHaveClass('unread');
   });
 
   it.each<[string, TabMark, Record<string, string>]>([
@@ -76,5 +78,51 @@ describe('TabStrip', () => {
     for (const [name, value] of Object.entries(style)) expect(mark.style.getPropertyValue(name)).toBe(value);
     expect(mark.style.marginBottom).toBe('');
     expect(screen.getAllByTestId('tab-mark')).toHaveLength(1);
+  });
+});
+
+describe('TabStrip lines and scrolling', () => {
+  it.each<['label' | 'tab', boolean]>([
+    ['label', true],
+    ['tab', false],
+  ])('draws a line as wide as the %s under the selected tab only', (indicator, insideLabel) => {
+    render(<TabStrip label="结果" tabs={TABS} selected={4} onChange={vi.fn()} indicator={indicator} />);
+    const mark = screen.getByTestId('tab-mark');
+    const help = screen.getByRole('tab', { name: '文献互助' });
+    expect(help).toContainElement(mark);
+    expect(mark.parentElement === help).toBe(!insideLabel);
+    expect(mark.style.length).toBe(0);
+  });
+
+  it('hands over only a change when asked to, a tap on the selected tab doing nothing', () => {
+    const onChange = vi.fn();
+    render(<TabStrip label="结果" tabs={TABS} selected={1} onChange={onChange} changesOnly />);
+    fireEvent.click(screen.getByRole('tab', { name: '动态' }));
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('tab', { name: '文献互助' }));
+    expect(onChange).toHaveBeenCalledWith(4);
+  });
+
+  it('brings the selected tab of a scrolling row to the middle', () => {
+    const place = (element: HTMLElement, left: number, width: number) => {
+      Object.defineProperty(element, 'offsetLeft', { configurable: true, value: left });
+      Object.defineProperty(element, 'offsetWidth', { configurable: true, value: width });
+    };
+    const tabs = ['关注', '推荐', '项目申报', '技术需求', '会议征稿'].map((name, key) => ({
+      key,
+      label: name,
+    }));
+    const { rerender } = render(
+      <TabStrip label="圈子" tabs={tabs} selected={0} onChange={vi.fn()} scrollable />,
+    );
+    const strip = screen.getByRole('tablist');
+    Object.defineProperty(strip, 'clientWidth', { configurable: true, value: 200 });
+    screen.getAllByRole('tab').forEach((tab, index) => place(tab, index * 80, 80));
+    rerender(<TabStrip label="圈子" tabs={tabs} selected={3} onChange={vi.fn()} scrollable />);
+    expect(strip.scrollLeft).toBe(3 * 80 - (200 - 80) / 2);
+    rerender(<TabStrip label="圈子" tabs={tabs} selected={3} onChange={vi.fn()} />);
+    strip.scrollLeft = 0;
+    rerender(<TabStrip label="圈子" tabs={tabs} selected={4} onChange={vi.fn()} />);
+    expect(strip.scrollLeft).toBe(0);
   });
 });

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Circle } from '../../bean/publish/PublishPaperCircleBean';
-import { HomeNewCircleListActivity } from '../../page/homenew/HomeNewCircleListActivity';
 import { useNavigator } from '../../platform/navigator';
 import { EpHomeSearchActivityRoute } from '../routes';
+import { AchievementFeed, NeedsFeed } from '../../widgets/home_feed/feeds';
 import { RoundUnderlineTabIndicator } from '../../widgets/RoundUnderlineTabIndicator';
 import { TabStrip } from '../../widgets/tab_strip';
 import { EpHomeBanner } from './EpHomeBanner';
@@ -10,8 +9,8 @@ import styles from './EpHomeActivity.module.css';
 
 /** The two fixed tabs; the enterprise home asks for no tab list. */
 const TABS = [
-  new Circle({ circleId: 101, circleName: '技术需求' }),
-  new Circle({ circleId: 102, circleName: '成果库' }),
+  { circleId: 101, circleName: '技术需求', page: () => <NeedsFeed myList={false} /> },
+  { circleId: 102, circleName: '成果库', page: () => <AchievementFeed /> },
 ] as const;
 
 const indicator = new RoundUnderlineTabIndicator({ color: 'var(--app-color-brand)', width: 3 });
@@ -29,7 +28,7 @@ export function EpHomeActivity() {
       />
       <TabStrip
         label="需求分类"
-        tabs={TABS.map((tab, index) => ({ key: index, label: tab.circleName ?? '' }))}
+        tabs={TABS.map((tab, index) => ({ key: index, label: tab.circleName }))}
         selected={selected}
         onChange={setSelected}
         indicator={indicator}
@@ -37,7 +36,7 @@ export function EpHomeActivity() {
       />
       <div className={styles.list} key={circle.circleId}>
         {/* The list pages read the stored token themselves before every page. */}
-        <HomeNewCircleListActivity accessToken="" circle={circle} circleId={circle.circleId ?? 0} />
+        {circle.page()}
       </div>
     </section>
   );

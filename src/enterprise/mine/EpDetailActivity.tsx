@@ -2,6 +2,7 @@
 import { useCallback } from 'react';
 import enterpriseBadge from '../../assets/images/my_ep.svg';
 import { BackButton } from '../../base/common_title';
+import { Screen } from '../../base/Screen';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { getEnterpriseDynamics, getSocialStatistics } from '../../network/enterprise_mine';
 import { LoginActivityRoute } from '../../page/mine/login/routes';
@@ -91,7 +92,7 @@ export function EpDetailActivity({ accountId, name, avatar, orgName }: EpDetailA
   );
 
   return (
-    <div className={styles.page} data-testid="ep-detail">
+    <Screen className={styles.page} testId="ep-detail">
       <PagedList
         list={dynamics}
         header={
@@ -112,6 +113,6 @@ export function EpDetailActivity({ accountId, name, avatar, orgName }: EpDetailA
           />
         )}
       />
-    </div>
+    </Screen>
   );
 }

@@ -1,8 +1,8 @@
 // "我的订单": the enterprise's expert-report and docking-fee orders in three tabs, each with a kind filter.
 import type { Data } from '../../bean/mine/OrderBean';
 import { getEnterpriseOrders } from '../../network/pay';
-import { OrderListView } from '../../page/mine/order/order_lists';
-import { OrderTabs } from '../../page/mine/order/order_tabs';
+import { OrderListView } from '../../widgets/order/order_list_view';
+import { OrderTabs } from '../../widgets/order/order_tabs';
 import type { OrderList } from '../../widgets/order/use_order_list';
 import { EpOrderItem } from './ep_order_item';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { NeedsHallContent } from '../../bean/needserp/EpNeedsHallListBean';
 import { getNeedsList } from '../../network/requirement';
-import { HomeNewRequirementList } from '../../page/homenew/HomeNewRequirementList';
+import { HomeNewRequirementList } from '../../widgets/home_feed/HomeNewRequirementList';
 import { ASKS_PAST_KEPT_BOTTOM_LINE, toPage, usePagedList, type Page } from '../../widgets/use_paged_list';
 
 export interface EpNeedListActivityProps {

@@ -5,11 +5,8 @@ import { Toast } from 'antd-mobile';
 import { useCallback, useRef, useState } from 'react';
 import { useAction } from '../../base/use_action';
 import { CircleData, FollowData, HomeCircleData, type NewsData } from '../../bean/home/home_circle_bean';
-import type { Ach } from '../../bean/mine/AchBean';
 import type { Data as HallProject } from '../../bean/mine/ProjectHallBean';
-import type { NeedsHallContent } from '../../bean/needserp/EpNeedsHallListBean';
 import type { Circle } from '../../bean/publish/PublishPaperCircleBean';
-import { getAchievementList } from '../../network/achievements';
 import { getHallProjects } from '../../network/application_project';
 import {
   FOLLOWS_NOBODY_CODE,
@@ -17,26 +14,24 @@ import {
   getCircleContent,
   getSuggestFollowCircle,
 } from '../../network/circle';
-import { getNeedsList } from '../../network/requirement';
 import { followPeople, unfollowPeople } from '../../network/users';
 import { AtecBannerWidget } from '../../widgets/AtecBannerWidget';
+import { AchievementFeed, NeedsFeed } from '../../widgets/home_feed/feeds';
 import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
 import { PagedList } from '../../widgets/PagedList';
 import { toPage, usePagedList, type Page } from '../../widgets/use_paged_list';
 import { ProjectHallActivity } from '../home/ProjectHallActivity';
 import { BannerWidget } from './BannerWidget';
-import { FieldsGenius, HomeRecomdContent, NoDataPage, NoDataRecommandPage } from './feed_blocks';
+import { FieldsGenius, HomeRecomdContent, NoDataRecommandPage } from './feed_blocks';
 import { ExpandableText } from './expandable_text';
 import { FeedNews } from './feed_news';
 import { FOLLOW_ID, feedKind, RECOMMEND_ID } from './home_tabs';
-import { HomeAchItem } from './HomeAchItem';
 import {
   HomeNewPersonBottom,
   HomeNewPersonCenter,
   HomeNewPersonTop,
   type FollowSource,
 } from './HomeNewPerson';
-import { HomeNewRequirementList } from './HomeNewRequirementList';
 import styles from './HomeNewCircleListActivity.module.css';
 
 export interface HomeNewCircleListActivityProps {
@@ -65,25 +60,6 @@ export function HomeNewCircleListActivity(props: HomeNewCircleListActivityProps)
   }
 }
 
-function AchievementFeed() {
-  const fetchPage = useCallback(async (page: number): Promise<Page<Ach>> => {
-    const bean = await getAchievementList(page);
-    return toPage(bean.data?.content ?? []);
-  }, []);
-  // A refused page says the server's message; the rows stay.
-  const list = usePagedList(fetchPage, { laterPageRefused: 'toast', endLine: 'bottomLine' });
-  return (
-    <div className={styles.grey}>
-      <PagedList
-        list={list}
-        itemKey={(ach, index) => ach.id ?? index}
-        renderItem={(ach) => <HomeAchItem content={ach} />}
-        emptyView={<NoDataPage text="暂无数据" />}
-      />
-    </div>
-  );
-}
-
 function HallFeed() {
   const fetchPage = useCallback(async (page: number): Promise<Page<HallProject>> => {
     const bean = await getHallProjects(page);
@@ -94,25 +70,6 @@ function HallFeed() {
   }, []);
   // An empty first page on a refresh leaves the projects as they were.
   return <ProjectHallActivity message={usePagedList(fetchPage, { emptyRefresh: 'keepRows' })} />;
-}
-
-function NeedsFeed({ myList }: { myList: boolean }) {
-  // The filter's field ids; a new choice reloads from page 0.
-  const [levels, setLevels] = useState({ level1Id: 0, level2Id: 0 });
-  const fetchPage = useCallback(
-    async (pageNo: number): Promise<Page<NeedsHallContent>> => {
-      const bean = await getNeedsList(pageNo, { myList, ...levels });
-      return toPage(bean.data?.content ?? []);
-    },
-    [myList, levels],
-  );
-  return (
-    <HomeNewRequirementList
-      list={usePagedList(fetchPage, { laterPageRefused: 'toast', endLine: 'bottomLine' })}
-      filter={!myList}
-      filterClickListener={(level1Id, level2Id) => setLevels({ level1Id, level2Id })}
-    />
-  );
 }
 
 /** The index of the post after which the recommendation blocks stand: the fifth. */

@@ -6,7 +6,7 @@ import type { Circle } from '../../bean/publish/PublishPaperCircleBean';
 import { getFollowedProjects } from '../../network/users';
 import { toPage, usePagedList, type Page } from '../../widgets/use_paged_list';
 import { ProjectHallActivityFloow } from '../home/ProjectHallActivityFloow';
-import { NoDataPage } from './feed_blocks';
+import { NoDataPage } from '../../widgets/home_feed/no_data_page';
 import { FOLLOW_ID, PROJECT_HALL_ID } from './home_tabs';
 import { HomeNewCircleListActivity } from './HomeNewCircleListActivity';
 

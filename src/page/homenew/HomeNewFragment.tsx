@@ -1,4 +1,3 @@
-import { Tabs } from 'antd-mobile';
 import { useRef, useState, type TouchEvent } from 'react';
 import addIcon from '../../assets/images/home_circle_add.svg';
 import searchIcon from '../../assets/images/home_new_search_hold.svg';
@@ -14,6 +13,7 @@ import { ErrorView } from '../../widgets/error_view';
 import { loadErrorText } from '../../widgets/load_error';
 import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
 import { RoundUnderlineTabIndicator } from '../../widgets/RoundUnderlineTabIndicator';
+import { TabStrip } from '../../widgets/tab_strip';
 import { useLoad } from '../../widgets/use_load';
 import { useQuietLoad } from '../../widgets/use_quiet_load';
 import { StickyTabBar } from '../adapter/home/StickyTabBarDelegate';
@@ -141,16 +141,16 @@ function HomeTabsView({ loaded, reload }: { loaded: HomeTabs; reload: () => void
       </button>
       <StickyTabBar
         tabBar={
-          <Tabs
-            {...indicator.tabsProps()}
-            className={styles.tabs}
-            activeKey={String(state.index)}
-            onChange={(key) => void onTabChanged(Number(key))}
-          >
-            {tabs.map((tab, index) => (
-              <Tabs.Tab key={String(index)} title={tab.circleName ?? ''} />
-            ))}
-          </Tabs>
+          <TabStrip
+            label="圈子"
+            tabs={tabs.map((tab, key) => ({ key, label: tab.circleName ?? '' }))}
+            selected={state.index}
+            onChange={(index) => void onTabChanged(index)}
+            changesOnly
+            scrollable
+            indicator={indicator}
+            look={{ bar: styles.tabs, tab: styles.tab, current: styles.current }}
+          />
         }
         addButton={
           <button type="button" className={styles.add} aria-label="添加圈子" onClick={() => void addCircle()}>

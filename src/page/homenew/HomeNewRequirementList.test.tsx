@@ -10,7 +10,7 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { Navigator, navigatorKey, pageRoute, registerScreens } from '../../platform/navigator';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { HomeNewCircleListActivity } from './HomeNewCircleListActivity';
-import { amountText, HomeNewRequirementList } from './HomeNewRequirementList';
+import { amountText, HomeNewRequirementList } from '../../widgets/home_feed/HomeNewRequirementList';
 
 // The chat's route keeps only a summary of its arguments; the spy sees what the list handed it.
 vi.mock('../im/routes', async (importOriginal) => {

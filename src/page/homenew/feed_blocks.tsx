@@ -1,6 +1,5 @@
 // The blocks the post feed puts after its fifth post, and its empty pages.
 import { Button } from 'antd-mobile';
-import errorPicture from '../../assets/images/ic_error.svg';
 import goRecommandPicture from '../../assets/images/ic_go_recommand.svg';
 import orgBadge from '../../assets/images/home_recomd_org_bule.svg';
 import personBadge from '../../assets/images/home_recomd_org_yello.svg';
@@ -12,6 +11,7 @@ import { CircleDetailsActivityRoute, CircleDetailsRankScholarRoute } from '../ci
 import { FriendActivityRoute, LoginActivityRoute } from '../mine/login/routes';
 import { OrganizationInfoActivityRoute } from '../orgdetail/routes';
 import { PersonalInfoActivityRoute } from '../persondetail/routes';
+import { EmptyFeedPage, NoDataPage } from '../../widgets/home_feed/no_data_page';
 import styles from './feed_blocks.module.css';
 
 interface BlockProps {
@@ -197,9 +197,7 @@ export function NoDataRecommandPage({
   const navigator = useNavigator();
   if (!nobodyFollowed) return <NoDataPage />;
   return (
-    <div className={styles.empty} onClick={blurFocus}>
-      <img src={goRecommandPicture} alt="" />
-      <p>您还未关注任何学者...</p>
+    <EmptyFeedPage picture={goRecommandPicture} text="您还未关注任何学者...">
       <Button
         color="primary"
         fill="outline"
@@ -210,20 +208,6 @@ export function NoDataRecommandPage({
       >
         去关注
       </Button>
-    </div>
+    </EmptyFeedPage>
   );
-}
-
-export function NoDataPage({ text = '暂无内容' }: { text?: string }) {
-  return (
-    <div className={styles.empty} onClick={blurFocus}>
-      <img src={errorPicture} alt="" />
-      <p>{text}</p>
-    </div>
-  );
-}
-
-/** A tap on an empty page takes the keyboard focus away. */
-function blurFocus(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }

@@ -11,7 +11,7 @@ import { PagedList } from '../../widgets/PagedList';
 import { usePagedList, type FetchPage, type PagedListRules } from '../../widgets/use_paged_list';
 import { MettingDetailActivityRoute } from '../meeting/routes';
 import { LoginActivityRoute } from '../mine/login/routes';
-import { NoDataPage } from './feed_blocks';
+import { NoDataPage } from '../../widgets/home_feed/no_data_page';
 import styles from './meeting_list.module.css';
 
 export interface MeetingListProps {

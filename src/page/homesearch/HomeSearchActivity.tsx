@@ -1,4 +1,4 @@
-import { Tabs, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useState, type UIEvent } from 'react';
 import emptyPicture from '../../assets/images/empty_data.svg';
 import { Screen } from '../../base/Screen';
@@ -17,6 +17,7 @@ import { SearchHistory } from '../../utils/search_history';
 import { LoadingDialog } from '../../widgets/loading_dialog';
 import { PagedList } from '../../widgets/PagedList';
 import { SearchBar } from '../../widgets/search_bar';
+import { TabStrip } from '../../widgets/tab_strip';
 import { useLoad } from '../../widgets/use_load';
 import { toPage, usePagedList } from '../../widgets/use_paged_list';
 import { ItemField } from '../../widgets/search/cards/ItemField';
@@ -228,8 +229,7 @@ export function HomeSearchActivity() {
     search(name, TABS[tab].type);
   };
 
-  const switchTab = (key: string) => {
-    const next = Number(key);
+  const switchTab = (next: number) => {
     setTab(next);
     if (query !== null) search(query.word, TABS[next].type);
     else reload();
@@ -248,11 +248,15 @@ export function HomeSearchActivity() {
       searchButton={{ place: 'bar', onTap: submit }}
       look={styles}
     >
-      <Tabs className={styles.tabs} activeKey={String(tab)} onChange={switchTab}>
-        {TABS.map((item, at) => (
-          <Tabs.Tab key={String(at)} title={item.title} />
-        ))}
-      </Tabs>
+      <TabStrip
+        label="搜索类型"
+        tabs={TABS.map((item, key) => ({ key, label: item.title }))}
+        selected={tab}
+        onChange={switchTab}
+        changesOnly
+        indicator="label"
+        look={{ bar: styles.tabs, tab: styles.tab, current: styles.current, label: styles.tabLabel }}
+      />
     </SearchBar>
   );
 

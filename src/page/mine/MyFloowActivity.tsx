@@ -1,9 +1,9 @@
 // "我的关注": the meetings, projects and questions the user follows, one tab each.
-import { Tabs } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { Circle } from '../../bean/publish/PublishPaperCircleBean';
+import { TabStrip } from '../../widgets/tab_strip';
 import { useHorizontalSwipe } from '../../widgets/use_horizontal_swipe';
 import { HomeNewCircleListActivityFloow } from '../homenew/HomeNewCircleListActivityFloow';
 import { MeetingListViewActivityFloow } from '../homenew/MeetingListViewActivityFloow';
@@ -51,16 +51,15 @@ export function MyFloowActivity() {
 
   return (
     <Screen bar={CommonTitle.getThemeTitle('我的关注')} bodyClassName={styles.body}>
-      <Tabs
-        className={styles.tabs}
-        activeKey={String(selected)}
-        activeLineMode="full"
-        onChange={(key) => select(Number(key))}
-      >
-        {TABS.map((tab, index) => (
-          <Tabs.Tab key={String(index)} title={tab.title} />
-        ))}
-      </Tabs>
+      <TabStrip
+        label="关注类型"
+        tabs={TABS.map((tab, key) => ({ key, label: tab.title }))}
+        selected={selected}
+        onChange={select}
+        changesOnly
+        indicator="tab"
+        look={{ bar: styles.tabs, tab: styles.tab, current: styles.current }}
+      />
       <div className={styles.pages} {...swipe}>
         {TABS.map((tab, index) =>
           index === selected || (tab.isKept && shown.has(index)) ? (

@@ -1,8 +1,8 @@
-import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
 import { ComputerTitleBar } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { RoundUnderlineTabIndicator } from '../../widgets/RoundUnderlineTabIndicator';
+import { TabStrip } from '../../widgets/tab_strip';
 import { DownFileActivity } from './DownFileActivity';
 import { UpFileActivity } from './UpFileActivity';
 import styles from './file_records.module.css';
@@ -26,16 +26,15 @@ export function UpLoadFile() {
       }
       bodyClassName={styles.body}
     >
-      <Tabs
-        {...indicator.tabsProps()}
-        className={styles.tabs}
-        activeKey={String(selected)}
-        onChange={(key) => setSelected(Number(key))}
-      >
-        {TABS.map((title, index) => (
-          <Tabs.Tab key={String(index)} title={title} />
-        ))}
-      </Tabs>
+      <TabStrip
+        label="记录类型"
+        tabs={TABS.map((title, key) => ({ key, label: title }))}
+        selected={selected}
+        onChange={setSelected}
+        changesOnly
+        indicator={indicator}
+        look={{ bar: styles.tabs, tab: styles.tabButton, current: styles.tabCurrent }}
+      />
       {/* A tab's list is made anew each time its tab is shown. */}
       <div className={styles.page} role="tabpanel" aria-label={tab}>
         {selected === 0 ? (

@@ -1,5 +1,5 @@
-import { Tabs } from 'antd-mobile';
 import { CTabSizeIndicator } from '../../widgets/CTabSizeIndicator';
+import { TabStrip } from '../../widgets/tab_strip';
 import { tabLabel, type ScholarTab } from './scholar_page_rules';
 import styles from './InfoTabBarView.module.css';
 
@@ -16,20 +16,18 @@ const indicator = new CTabSizeIndicator(54, { color: 'var(--app-color-brand)', w
 
 /** The tab bar of the scholar page: one tab per entry, the first with the result count. */
 export function InfoTabBarView({ tabs, resultNum, selected, onSelect }: InfoTabBarViewProps) {
-  const { style, ...tabsProps } = indicator.tabsProps();
   return (
     <div className={styles.bar}>
-      <Tabs
-        {...tabsProps}
-        style={style}
-        className={styles.tabs}
-        activeKey={String(selected)}
-        onChange={(key) => onSelect(Number(key))}
-      >
-        {tabs.map((tab, index) => (
-          <Tabs.Tab key={String(index)} title={tabLabel(tab, resultNum)} />
-        ))}
-      </Tabs>
+      <TabStrip
+        label="学者内容"
+        tabs={tabs.map((tab, key) => ({ key, label: tabLabel(tab, resultNum) }))}
+        selected={selected}
+        onChange={onSelect}
+        changesOnly
+        scrollable
+        indicator={indicator}
+        look={{ bar: styles.tabs, tab: styles.tab, current: styles.current }}
+      />
     </div>
   );
 }

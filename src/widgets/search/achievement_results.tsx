@@ -1,4 +1,3 @@
-import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
 import type { SearchResultMap } from '../../network/search';
 import {
@@ -7,6 +6,7 @@ import {
   searchAchievements,
   type AchievementTypeValue,
 } from '../../network/search_results';
+import { TabStrip } from '../tab_strip';
 import { toPage } from '../use_paged_list';
 import { ItemPaper } from './cards/item_search_am_paper';
 import { ItemPatent } from './cards/item_search_am_patent';
@@ -71,8 +71,7 @@ export function AchievementResults({ query, onRows, withoutData }: ResultTabProp
     setSeen(query);
     setAsked((current) => current.map((q, at) => (at === selected ? query : q)));
   }
-  const choose = (key: string) => {
-    const at = Number(key);
+  const choose = (at: number) => {
     setSelected(at);
     if (query !== null) {
       setAsked((current) =>
@@ -82,14 +81,20 @@ export function AchievementResults({ query, onRows, withoutData }: ResultTabProp
   };
   return (
     <div className={styles.subTabs}>
-      <Tabs className={styles.subTabBar} activeKey={String(selected)} onChange={choose}>
-        {SUB_TABS.map((tab, at) => (
-          <Tabs.Tab
-            key={String(at)}
-            title={<span className={at === selected ? styles.subTabOn : styles.subTabOff}>{tab.title}</span>}
-          />
-        ))}
-      </Tabs>
+      <TabStrip
+        label="成果类型"
+        tabs={SUB_TABS.map((tab, key) => ({
+          key,
+          label: tab.title,
+          labelClassName: key === selected ? styles.subTabOn : styles.subTabOff,
+        }))}
+        selected={selected}
+        onChange={choose}
+        changesOnly
+        scrollable
+        indicator="label"
+        look={{ bar: styles.subTabBar, tab: styles.subTab, label: styles.tabLabel }}
+      />
       {SUB_TABS.map(({ title, type }, at) => (
         <div
           key={title}

@@ -1,5 +1,5 @@
-import { Tabs } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { TabStrip } from '../tab_strip';
 import { useHorizontalSwipe } from '../use_horizontal_swipe';
 import { AchievementResults } from './achievement_results';
 import { DemandResults } from './demand_results';
@@ -55,11 +55,16 @@ export function SearchResultTabs({
   });
   return (
     <div className={styles.results} {...(turnsBySwipe ? swipe : {})}>
-      <Tabs className={styles.tabs} activeKey={String(selectedTab)} onChange={(key) => onSwitch(Number(key))}>
-        {tabs.map((tab, index) => (
-          <Tabs.Tab key={String(index)} title={tab.title} />
-        ))}
-      </Tabs>
+      <TabStrip
+        label="搜索结果"
+        tabs={tabs.map((tab, key) => ({ key, label: tab.title }))}
+        selected={selectedTab}
+        onChange={onSwitch}
+        changesOnly
+        scrollable
+        indicator="label"
+        look={{ bar: styles.tabs, tab: styles.tab, current: styles.tabCurrent, label: styles.tabLabel }}
+      />
       {caption !== null && <p className={styles.caption}>{caption}</p>}
       {tabs.map(({ title }, index) =>
         visitedTabs.has(index) ? (

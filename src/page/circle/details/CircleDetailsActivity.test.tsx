@@ -124,9 +124,9 @@ describe('the circle page', () => {
     fireEvent.click(screen.getByRole('tab', { name: '文献互助' }));
     await screen.findByText('硫化物固态电解质的界面稳定性研究');
     // The sub-tab bar carries the round underline of 3.5 under the current label.
-    const helpBar = screen.getByRole('tab', { name: '已应助' }).closest<HTMLElement>('.adm-tabs')!;
-    expect(helpBar.style.getPropertyValue('--active-line-height')).toBe('calc(3.5 * var(--dp))');
-    expect(helpBar.style.getPropertyValue('--active-line-border-radius')).toBe('calc(1.75 * var(--dp))');
+    const helpMark = within(screen.getByRole('tablist', { name: '互助类型' })).getByTestId('tab-mark');
+    expect(helpMark.style.getPropertyValue('--active-line-height')).toBe('calc(3.5 * var(--dp))');
+    expect(helpMark.style.getPropertyValue('--active-line-border-radius')).toBe('calc(1.75 * var(--dp))');
     fireEvent.click(screen.getByRole('tab', { name: '已应助' }));
     await screen.findByText('钙钛矿太阳能电池的缺陷钝化策略');
     await waitFor(() => expect(tabRows()).toHaveLength(1));

@@ -1,4 +1,4 @@
-import { Tabs, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
 import errorPicture from '../../../assets/images/ic_error.svg';
 import tabPicture from '../../../assets/images/circle_details_tab.svg';
@@ -297,16 +297,15 @@ export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsAct
         look={{ bar: styles.tabBar, tab: styles.tab, current: styles.tabCurrent, label: styles.tabLabel }}
       />
       {tab === 4 && (
-        <Tabs
-          {...helpIndicator.tabsProps()}
-          className={styles.helpTabs}
-          activeKey={String(helpType)}
-          onChange={(key) => chooseHelpType(Number(key) as HelpType)}
-        >
-          {HELP_TABS.map((item) => (
-            <Tabs.Tab key={String(item.id)} title={item.label} />
-          ))}
-        </Tabs>
+        <TabStrip
+          label="互助类型"
+          tabs={HELP_TABS.map((item) => ({ key: item.id, label: item.label }))}
+          selected={helpType}
+          onChange={chooseHelpType}
+          changesOnly
+          indicator={helpIndicator}
+          look={{ bar: styles.helpTabs, tab: styles.helpTab, current: styles.helpTabCurrent }}
+        />
       )}
     </>
   );

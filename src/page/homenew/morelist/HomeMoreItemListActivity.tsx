@@ -21,7 +21,7 @@ import { MettingDetailActivityRoute } from '../../meeting/routes';
 import { LoginActivityRoute } from '../../mine/login/routes';
 import { eventBus, MainAddCircleReFresh } from '../../im/event_bus';
 import { BannerWidget } from '../BannerWidget';
-import { NoDataPage } from '../feed_blocks';
+import { NoDataPage } from '../../../widgets/home_feed/no_data_page';
 import { HomeAllCircleActivityRoute } from '../routes';
 import { HomeNewPersonBottom, HomeNewPersonCenter, HomeNewPersonTop } from './home_new_person';
 import { cardKindOf, isLongText, isSameCard } from './more_card_kind';

@@ -1,10 +1,10 @@
 // The frame of "我的订单", the scholar's and the enterprise's: three tabs, all, unpaid and paid, swiped or tapped.
 import { useState, type ReactNode } from 'react';
-import { CommonTitle } from '../../../base/common_title';
-import { Screen } from '../../../base/Screen';
-import { RoundUnderlineTabIndicator } from '../../../widgets/RoundUnderlineTabIndicator';
-import { TabStrip } from '../../../widgets/tab_strip';
-import { useHorizontalSwipe } from '../../../widgets/use_horizontal_swipe';
+import { CommonTitle } from '../../base/common_title';
+import { Screen } from '../../base/Screen';
+import { RoundUnderlineTabIndicator } from '../RoundUnderlineTabIndicator';
+import { TabStrip } from '../tab_strip';
+import { useHorizontalSwipe } from '../use_horizontal_swipe';
 import styles from './order_tabs.module.css';
 
 const LABELS = ['全部', '待支付', '已支付'] as const;

@@ -6,18 +6,18 @@ import { needOfEntry, type NeedsHallContent } from '../../bean/needserp/EpNeedsH
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { getNeedFieldChildren, getNeedFieldParents } from '../../network/requirement';
 import { useNavigator, useRoute } from '../../platform/navigator';
-import { PagedList } from '../../widgets/PagedList';
-import { TextHighlight } from '../../widgets/TextHighlight';
-import type { PagedListState } from '../../widgets/use_paged_list';
-import { ErrorView } from '../../widgets/error_view';
-import { loadErrorText } from '../../widgets/load_error';
-import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
-import { useLatestLoad } from '../../widgets/use_latest_load';
-import { useLoad } from '../../widgets/use_load';
-import { openChat } from '../../widgets/open_chat';
-import type { ImChatProps } from '../im/routes';
-import { LoginActivityRoute } from '../mine/login/routes';
-import { ErpRequirementDetailActivityRoute } from '../requirement/routes';
+import { PagedList } from '../PagedList';
+import { TextHighlight } from '../TextHighlight';
+import type { PagedListState } from '../use_paged_list';
+import { ErrorView } from '../error_view';
+import { loadErrorText } from '../load_error';
+import { NetLoadingDialog } from '../net_loading_dialog';
+import { useLatestLoad } from '../use_latest_load';
+import { useLoad } from '../use_load';
+import { openChat } from '../open_chat';
+import type { ImChatProps } from '../../page/im/routes';
+import { LoginActivityRoute } from '../../page/mine/login/routes';
+import { ErpRequirementDetailActivityRoute } from '../../page/requirement/routes';
 import styles from './HomeNewRequirementList.module.css';
 
 /** Told of each filter choice: the first-level field id and the second-level one (0: all). */

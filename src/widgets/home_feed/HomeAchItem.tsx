@@ -2,9 +2,9 @@ import { Toast } from 'antd-mobile';
 import type { Ach } from '../../bean/mine/AchBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { useNavigator } from '../../platform/navigator';
-import { openChat } from '../../widgets/open_chat';
-import { AchievementDetailActivityRoute } from '../mine/achievements/routes';
-import { LoginActivityRoute } from '../mine/login/routes';
+import { openChat } from '../open_chat';
+import { AchievementDetailActivityRoute } from '../../page/mine/achievements/routes';
+import { LoginActivityRoute } from '../../page/mine/login/routes';
 import styles from './HomeAchItem.module.css';
 
 export interface HomeAchItemProps {
