@@ -9,15 +9,13 @@ import type { UserDetail } from '../../bean/mine/user_detail';
 import { ApiError } from '../../network/envelope';
 import { editEnterpriseUser, uploadLicencePhoto } from '../../network/enterprise_register';
 import { getUserDetail } from '../../network/users';
-import { pickPhoto, type PhotoSource, type PickedPhoto } from '../../platform/photo_picker';
+import { pickPhoto, type PickedPhoto } from '../../platform/photo_picker';
 import { useNavigator } from '../../platform/navigator';
 import { AccountHelper } from '../../utils/account_helper';
-import { alertBottomRoute } from '../../widgets/AlertBottomWidget';
 import { customDialogRoute } from '../../widgets/CustomDialog';
-import { imageCropperRoute } from '../../widgets/image_cropper';
 import { loadErrorText } from '../../widgets/load_error';
 import { useLoad } from '../../widgets/use_load';
-import { usePhotoPermission } from '../../widgets/use_photo_permission';
+import { useKeptPhoto, usePhotoChoice } from '../../widgets/use_photo_choice';
 import { popWidgetRoute } from '../../widgets/PopWidget';
 import { EpMainActivityRoute } from '../routes';
 import type { UpEpFileDataProps } from './routes';
@@ -90,9 +88,7 @@ export function UpEpFileData({ type }: UpEpFileDataProps) {
   const navigator = useNavigator();
   const isUnderReview = type === 0;
   const [inputs, setInputs] = useState<CertificationInputs>(EMPTY_INPUTS);
-  const [photo, setPhoto] = useState<PickedPhoto | null>(null);
-  const askPermission = usePhotoPermission('用于上传企业认证资料', 'var(--app-color-tone-30c996)');
-  useEffect(() => () => (photo ? URL.revokeObjectURL(photo.previewUrl) : undefined), [photo]);
+  const [photo, setPhoto] = useKeptPhoto();
 
   const profile = useLoad(useCallback(() => loadProfile(), []));
   const detail = profile.data;
@@ -105,19 +101,15 @@ export function UpEpFileData({ type }: UpEpFileDataProps) {
   const licenceUrl = isUnderReview ? (detail?.data?.licenseMd ?? '') : '';
 
   // A cancelled pick keeps the photo there was; a cancelled crop drops it.
-  const cropPhoto = async (picked: PickedPhoto | null) => {
-    if (picked === null) return;
-    const cropped = await navigator.push(imageCropperRoute(picked, 'rect'));
-    URL.revokeObjectURL(picked.previewUrl);
-    setPhoto(cropped ?? null);
-  };
-  const pick = useAction(pickPhoto, {
-    onSuccess: (picked) => void cropPhoto(picked),
-    onError: (error) => {
-      console.log(`pickPhoto==${String(error)}`);
-      Toast.show({ content: '图片读取失败，请重新选择' });
-      return true;
-    },
+  const photoChoice = usePhotoChoice({
+    items: ['拍照', '用于上传营业执照功能'],
+    label: '上传营业执照',
+    reason: '用于上传企业认证资料',
+    confirmTextColor: 'var(--app-color-tone-30c996)',
+    pick: (from) => pickPhoto(from, 'licence'),
+    crop: 'rect',
+    onChosen: setPhoto,
+    onCropCancelled: () => setPhoto(null),
   });
   const submit = useAction(submitCertification, {
     onSuccess: () =>
@@ -149,16 +141,12 @@ export function UpEpFileData({ type }: UpEpFileDataProps) {
     );
   };
 
-  const askAndPick = (from: PhotoSource) => askPermission(from, () => void pick.run(from, 'licence'));
-
   const chooseLicence = async () => {
     if (isUnderReview) {
       Toast.show({ content: UNDER_REVIEW_TEXT });
       return;
     }
-    const index = await navigator.push(alertBottomRoute(['拍照', '用于上传营业执照功能'], '上传营业执照'));
-    if (index === 0) await askAndPick('camera');
-    else if (index === 1) await askAndPick('photos');
+    await photoChoice.choose();
   };
 
   const confirm = () => {
