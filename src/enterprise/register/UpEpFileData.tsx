@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { useCallback, useEffect, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { useCallback, useEffect, useState, type MouseEvent } from 'react';
 import arrowDown from '../../assets/images/bottom_arrow_down.svg';
 import { Screen } from '../../base/Screen';
 import { BackButton } from '../../base/common_title';
@@ -13,6 +13,7 @@ import { pickPhoto, type PickedPhoto } from '../../platform/photo_picker';
 import { useNavigator } from '../../platform/navigator';
 import { AccountHelper } from '../../utils/account_helper';
 import { customDialogRoute } from '../../widgets/CustomDialog';
+import { FormRows, RowLabel, TextRow, type FormRowLook } from '../../widgets/form_rows';
 import { loadErrorText } from '../../widgets/load_error';
 import { useLoad } from '../../widgets/use_load';
 import { useKeptPhoto, usePhotoChoice } from '../../widgets/use_photo_choice';
@@ -34,6 +35,18 @@ export interface CertificationInputs {
 }
 
 const EMPTY_INPUTS: CertificationInputs = { organization: '', name: '', phone: '', email: '' };
+
+// Every field is asked for: each label begins with its "*".
+const ROW_LOOK: FormRowLook = {
+  row: styles.row,
+  label: styles.label,
+  mark: styles.star,
+  isMarkFirst: true,
+  input: styles.input,
+  box: styles.box,
+  arrow: styles.arrow,
+  arrowIcon: arrowDown,
+};
 
 /** The form at opening: filled from the profile under review (0) and before a first submission (-2). */
 export function openingInputs(type: number, profile: UserDetail): CertificationInputs {
@@ -182,47 +195,44 @@ export function UpEpFileData({ type }: UpEpFileDataProps) {
         </NavigationBar>
       }
     >
-      {/* The name is set only through the picker; the field itself opens it, by tap or by key. */}
-      <div className={styles.row} onClick={() => void chooseOrganization()}>
-        <RowLabel text="企业名称：" />
-        <span className={styles.box}>
-          <input
-            className={styles.input}
-            readOnly
-            aria-label="企业名称"
-            placeholder="输入企业名称"
-            value={inputs.organization}
-            onKeyDown={(event: KeyboardEvent) => {
-              if (event.key === 'Enter' || event.key === ' ') void chooseOrganization();
-            }}
-          />
-          <img className={styles.arrow} src={arrowDown} alt="" />
-        </span>
-      </div>
-      <TextRow
-        label="联系人："
-        hint="输入您的真实姓名"
-        value={inputs.name}
-        isEditable={!isUnderReview}
-        onChange={change('name')}
-      />
-      <TextRow
-        label="联系电话："
-        hint="输入联系电话"
-        value={inputs.phone}
-        isEditable={!isUnderReview}
-        onChange={change('phone')}
-      />
-      <TextRow
-        label="电子邮箱："
-        hint="输入电子邮箱"
-        value={inputs.email}
-        isEditable={!isUnderReview}
-        onChange={change('email')}
-      />
-      <div className={styles.row}>
-        <RowLabel text="上传营业执照：" />
-      </div>
+      <FormRows look={ROW_LOOK}>
+        {/* The name is set only through the picker; the field itself opens it, by tap or by key. */}
+        <TextRow
+          label="企业名称："
+          isMarked
+          name="企业名称"
+          hint="输入企业名称"
+          value={inputs.organization}
+          onOpen={() => void chooseOrganization()}
+        />
+        <TextRow
+          label="联系人："
+          isMarked
+          hint="输入您的真实姓名"
+          value={inputs.name}
+          isReadOnly={isUnderReview}
+          onChange={change('name')}
+        />
+        <TextRow
+          label="联系电话："
+          isMarked
+          hint="输入联系电话"
+          value={inputs.phone}
+          isReadOnly={isUnderReview}
+          onChange={change('phone')}
+        />
+        <TextRow
+          label="电子邮箱："
+          isMarked
+          hint="输入电子邮箱"
+          value={inputs.email}
+          isReadOnly={isUnderReview}
+          onChange={change('email')}
+        />
+        <div className={styles.row}>
+          <RowLabel label="上传营业执照：" isMarked />
+        </div>
+      </FormRows>
       <button
         type="button"
         className={styles.licence}
@@ -250,41 +260,6 @@ export function UpEpFileData({ type }: UpEpFileDataProps) {
         提交
       </button>
     </Screen>
-  );
-}
-
-function RowLabel({ text }: { text: string }) {
-  return (
-    <span className={styles.label}>
-      <span className={styles.star}>*</span>
-      {text}
-    </span>
-  );
-}
-
-interface TextRowProps {
-  label: string;
-  hint: string;
-  value: string;
-  isEditable: boolean;
-  onChange: (value: string) => void;
-}
-
-function TextRow({ label, hint, value, isEditable, onChange }: TextRowProps) {
-  return (
-    <label className={styles.row}>
-      <RowLabel text={label} />
-      <span className={styles.box}>
-        <input
-          className={styles.input}
-          type="text"
-          placeholder={hint}
-          readOnly={!isEditable}
-          value={value}
-          onChange={(event) => onChange(event.target.value)}
-        />
-      </span>
-    </label>
   );
 }
 
