@@ -20,6 +20,7 @@ import { useKeptPhoto, usePhotoChoice } from '../../widgets/use_photo_choice';
 import { popWidgetRoute } from '../../widgets/PopWidget';
 import { EpMainActivityRoute } from '../routes';
 import type { UpEpFileDataProps } from './routes';
+import { blurActive } from '../../utils/keyboard';
 import styles from './UpEpFileData.module.css';
 
 export const UNDER_REVIEW_TEXT = '您已提交审核，请耐心等待';
@@ -266,6 +267,5 @@ export function UpEpFileData({ type }: UpEpFileDataProps) {
 /** A tap that no control takes closes the keyboard. */
 function hideKeyboard(event: MouseEvent): void {
   if ((event.target as Element | null)?.closest('input, button, label')) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+  blurActive();
 }

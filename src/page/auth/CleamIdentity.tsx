@@ -20,6 +20,7 @@ import styles from './CleamIdentity.module.css';
 import { pickLicencePhoto, type PickedPhoto } from './licence_photo';
 import { NavigationBar } from '../../base/navigation_bar';
 import type { CleamIdentityProps } from './routes';
+import { blurActive } from '../../utils/keyboard';
 
 /** The five inputs of both forms; each keeps its text across a switch of the kind. */
 export interface IdentityInputs {
@@ -250,6 +251,5 @@ function TextItem({ label, hint, value, onChange }: TextItemProps) {
 /** A tap that no control takes closes the keyboard. */
 function hideKeyboard(event: MouseEvent): void {
   if ((event.target as Element | null)?.closest('input, button, label')) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+  blurActive();
 }

@@ -12,6 +12,7 @@ import { CircleDetailsActivityRoute, CircleDetailsRankScholarRoute } from '../ci
 import { FriendActivityRoute, LoginActivityRoute } from '../mine/login/routes';
 import { OrganizationInfoActivityRoute } from '../orgdetail/routes';
 import { PersonalInfoActivityRoute } from '../persondetail/routes';
+import { blurActive } from '../../utils/keyboard';
 import styles from './feed_blocks.module.css';
 
 interface BlockProps {
@@ -197,7 +198,7 @@ export function NoDataRecommandPage({
   const navigator = useNavigator();
   if (!nobodyFollowed) return <NoDataPage />;
   return (
-    <div className={styles.empty} onClick={blurFocus}>
+    <div className={styles.empty} onClick={blurActive}>
       <img src={goRecommandPicture} alt="" />
       <p>您还未关注任何学者...</p>
       <Button
@@ -216,14 +217,9 @@ export function NoDataRecommandPage({
 
 export function NoDataPage({ text = '暂无内容' }: { text?: string }) {
   return (
-    <div className={styles.empty} onClick={blurFocus}>
+    <div className={styles.empty} onClick={blurActive}>
       <img src={errorPicture} alt="" />
       <p>{text}</p>
     </div>
   );
-}
-
-/** A tap on an empty page takes the keyboard focus away. */
-function blurFocus(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }

@@ -38,6 +38,7 @@ import {
   type ProfileForm,
 } from './profile_form';
 import { loadRegionOptions, regionText, startPath, type RegionOption } from './region_options';
+import { blurActive } from '../../../utils/keyboard';
 import styles from './MyMessageActivity.module.css';
 
 const FIELD_WARNING = '修改该领域后，该领域的分数信息及排行信息将会被彻底消除，请谨慎操作！';
@@ -250,8 +251,7 @@ export function MyMessageActivity() {
       bodyClassName={styles.body}
       onTap={(event) => {
         // A tap beside the fields puts the keyboard away.
-        if (!(event.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement)
-          document.activeElement.blur();
+        if (!(event.target instanceof HTMLInputElement)) blurActive();
       }}
     >
       <FormRows look={ROW_LOOK}>

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import rightIcon from '../../../assets/images/right_icon.svg';
 import { FormRows, RowLabel, type FormRowLook } from '../../../widgets/form_rows';
+import { blurActive } from '../../../utils/keyboard';
 import styles from './form_rows.module.css';
 
 const ROW_LOOK: FormRowLook = {
@@ -59,8 +60,7 @@ export function FormColumn({
   children: ReactNode;
 }) {
   const blurBeside = (event: { target: EventTarget }) => {
-    if (!(event.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement)
-      document.activeElement.blur();
+    if (!(event.target instanceof HTMLInputElement)) blurActive();
   };
   return (
     <div
