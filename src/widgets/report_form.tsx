@@ -4,6 +4,7 @@ import { Button, SpinLoading, Toast } from 'antd-mobile';
 import { useCallback, useRef, type MouseEvent, type ReactNode } from 'react';
 import marker from '../assets/images/main_home_tab_tip.svg';
 import { isEmail } from '../utils/validators';
+import { blurActive } from '../utils/keyboard';
 import styles from './report_form.module.css';
 
 export const EMPTY_EMAIL_TEXT = '您输入的邮箱为空!';
@@ -49,8 +50,7 @@ export function useTapGuard(): () => boolean {
 export function blurBesideFields(event: MouseEvent): void {
   const target = event.target;
   if (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+  blurActive();
 }
 
 export function FormLabel({ children }: { children: ReactNode }) {

@@ -9,6 +9,7 @@ import { sendPhoneCode } from '../../network/accounts';
 import { bindAlipay, saveAccountReal, type PayeeProof } from '../../network/wallet';
 import { getPackageInfo, terminalType } from '../../platform/package_info';
 import { useNavigator } from '../../platform/navigator';
+import { blurActive } from '../../utils/keyboard';
 import styles from './payee_forms.module.css';
 
 interface FieldRow {
@@ -99,7 +100,7 @@ function PayeeForm({ title, first, phoneLabel, codeLabel, idMissing, submit }: P
   };
 
   const onSubmit = () => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    blurActive();
     const missing = firstMissing(values, idMissing);
     if (missing !== null) Toast.show({ content: missing });
     else void save.run();

@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { useCallback, useEffect, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { useCallback, useEffect, useState, type MouseEvent } from 'react';
 import arrowDown from '../../assets/images/bottom_arrow_down.svg';
 import { Screen } from '../../base/Screen';
 import { BackButton } from '../../base/common_title';
@@ -9,17 +9,17 @@ import type { UserDetail } from '../../bean/mine/user_detail';
 import { ApiError } from '../../network/envelope';
 import { editEnterpriseUser, uploadLicencePhoto } from '../../network/enterprise_register';
 import { getUserDetail } from '../../network/users';
-import { pickPhoto, type PhotoSource, type PickedPhoto } from '../../platform/photo_picker';
+import { pickPhoto, type PickedPhoto } from '../../platform/photo_picker';
 import { useNavigator } from '../../platform/navigator';
 import { AccountHelper } from '../../utils/account_helper';
-import { alertBottomRoute } from '../../widgets/AlertBottomWidget';
 import { customDialogRoute } from '../../widgets/CustomDialog';
-import { imageCropperRoute } from '../../widgets/image_cropper';
+import { FormRows, RowLabel, TextRow, type FormRowLook } from '../../widgets/form_rows';
 import { useLoad } from '../../widgets/use_load';
-import { usePhotoPermission } from '../../widgets/use_photo_permission';
+import { useKeptPhoto, usePhotoChoice } from '../../widgets/use_photo_choice';
 import { popWidgetRoute } from '../../widgets/PopWidget';
 import { EpMainActivityRoute } from '../routes';
 import type { UpEpFileDataProps } from './routes';
+import { blurActive } from '../../utils/keyboard';
 import styles from './UpEpFileData.module.css';
 
 export const UNDER_REVIEW_TEXT = '您已提交审核，请耐心等待';
@@ -35,6 +35,18 @@ export interface CertificationInputs {
 }
 
 const EMPTY_INPUTS: CertificationInputs = { organization: '', name: '', phone: '', email: '' };
+
+// Every field is asked for: each label begins with its "*".
+const ROW_LOOK: FormRowLook = {
+  row: styles.row,
+  label: styles.label,
+  mark: styles.star,
+  isMarkFirst: true,
+  input: styles.input,
+  box: styles.box,
+  arrow: styles.arrow,
+  arrowIcon: arrowDown,
+};
 
 /** The form at opening: filled from the profile under review (0) and before a first submission (-2). */
 export function openingInputs(type: number, profile: UserDetail): CertificationInputs {
@@ -89,9 +101,7 @@ export function UpEpFileData({ type }: UpEpFileDataProps) {
   const navigator = useNavigator();
   const isUnderReview = type === 0;
   const [inputs, setInputs] = useState<CertificationInputs>(EMPTY_INPUTS);
-  const [photo, setPhoto] = useState<PickedPhoto | null>(null);
-  const askPermission = usePhotoPermission('用于上传企业认证资料', 'var(--app-color-tone-30c996)');
-  useEffect(() => () => (photo ? URL.revokeObjectURL(photo.previewUrl) : undefined), [photo]);
+  const [photo, setPhoto] = useKeptPhoto();
 
   const profile = useLoad(
     useCallback(() => loadProfile(), []),
@@ -104,19 +114,15 @@ export function UpEpFileData({ type }: UpEpFileDataProps) {
   const licenceUrl = isUnderReview ? (detail?.data?.licenseMd ?? '') : '';
 
   // A cancelled pick keeps the photo there was; a cancelled crop drops it.
-  const cropPhoto = async (picked: PickedPhoto | null) => {
-    if (picked === null) return;
-    const cropped = await navigator.push(imageCropperRoute(picked, 'rect'));
-    URL.revokeObjectURL(picked.previewUrl);
-    setPhoto(cropped ?? null);
-  };
-  const pick = useAction(pickPhoto, {
-    onSuccess: (picked) => void cropPhoto(picked),
-    onError: (error) => {
-      console.log(`pickPhoto==${String(error)}`);
-      Toast.show({ content: '图片读取失败，请重新选择' });
-      return true;
-    },
+  const photoChoice = usePhotoChoice({
+    items: ['拍照', '用于上传营业执照功能'],
+    label: '上传营业执照',
+    reason: '用于上传企业认证资料',
+    confirmTextColor: 'var(--app-color-tone-30c996)',
+    pick: (from) => pickPhoto(from, 'licence'),
+    crop: 'rect',
+    onChosen: setPhoto,
+    onCropCancelled: () => setPhoto(null),
   });
   const submit = useAction(submitCertification, {
     onSuccess: () =>
@@ -148,16 +154,12 @@ export function UpEpFileData({ type }: UpEpFileDataProps) {
     );
   };
 
-  const askAndPick = (from: PhotoSource) => askPermission(from, () => void pick.run(from, 'licence'));
-
   const chooseLicence = async () => {
     if (isUnderReview) {
       Toast.show({ content: UNDER_REVIEW_TEXT });
       return;
     }
-    const index = await navigator.push(alertBottomRoute(['拍照', '用于上传营业执照功能'], '上传营业执照'));
-    if (index === 0) await askAndPick('camera');
-    else if (index === 1) await askAndPick('photos');
+    await photoChoice.choose();
   };
 
   const confirm = () => {
@@ -193,47 +195,44 @@ export function UpEpFileData({ type }: UpEpFileDataProps) {
         </NavigationBar>
       }
     >
-      {/* The name is set only through the picker; the field itself opens it, by tap or by key. */}
-      <div className={styles.row} onClick={() => void chooseOrganization()}>
-        <RowLabel text="企业名称：" />
-        <span className={styles.box}>
-          <input
-            className={styles.input}
-            readOnly
-            aria-label="企业名称"
-            placeholder="输入企业名称"
-            value={inputs.organization}
-            onKeyDown={(event: KeyboardEvent) => {
-              if (event.key === 'Enter' || event.key === ' ') void chooseOrganization();
-            }}
-          />
-          <img className={styles.arrow} src={arrowDown} alt="" />
-        </span>
-      </div>
-      <TextRow
-        label="联系人："
-        hint="输入您的真实姓名"
-        value={inputs.name}
-        isEditable={!isUnderReview}
-        onChange={change('name')}
-      />
-      <TextRow
-        label="联系电话："
-        hint="输入联系电话"
-        value={inputs.phone}
-        isEditable={!isUnderReview}
-        onChange={change('phone')}
-      />
-      <TextRow
-        label="电子邮箱："
-        hint="输入电子邮箱"
-        value={inputs.email}
-        isEditable={!isUnderReview}
-        onChange={change('email')}
-      />
-      <div className={styles.row}>
-        <RowLabel text="上传营业执照：" />
-      </div>
+      <FormRows look={ROW_LOOK}>
+        {/* The name is set only through the picker; the field itself opens it, by tap or by key. */}
+        <TextRow
+          label="企业名称："
+          isMarked
+          name="企业名称"
+          hint="输入企业名称"
+          value={inputs.organization}
+          onOpen={() => void chooseOrganization()}
+        />
+        <TextRow
+          label="联系人："
+          isMarked
+          hint="输入您的真实姓名"
+          value={inputs.name}
+          isReadOnly={isUnderReview}
+          onChange={change('name')}
+        />
+        <TextRow
+          label="联系电话："
+          isMarked
+          hint="输入联系电话"
+          value={inputs.phone}
+          isReadOnly={isUnderReview}
+          onChange={change('phone')}
+        />
+        <TextRow
+          label="电子邮箱："
+          isMarked
+          hint="输入电子邮箱"
+          value={inputs.email}
+          isReadOnly={isUnderReview}
+          onChange={change('email')}
+        />
+        <div className={styles.row}>
+          <RowLabel label="上传营业执照：" isMarked />
+        </div>
+      </FormRows>
       <button
         type="button"
         className={styles.licence}
@@ -264,44 +263,8 @@ export function UpEpFileData({ type }: UpEpFileDataProps) {
   );
 }
 
-function RowLabel({ text }: { text: string }) {
-  return (
-    <span className={styles.label}>
-      <span className={styles.star}>*</span>
-      {text}
-    </span>
-  );
-}
-
-interface TextRowProps {
-  label: string;
-  hint: string;
-  value: string;
-  isEditable: boolean;
-  onChange: (value: string) => void;
-}
-
-function TextRow({ label, hint, value, isEditable, onChange }: TextRowProps) {
-  return (
-    <label className={styles.row}>
-      <RowLabel text={label} />
-      <span className={styles.box}>
-        <input
-          className={styles.input}
-          type="text"
-          placeholder={hint}
-          readOnly={!isEditable}
-          value={value}
-          onChange={(event) => onChange(event.target.value)}
-        />
-      </span>
-    </label>
-  );
-}
-
 /** A tap that no control takes closes the keyboard. */
 function hideKeyboard(event: MouseEvent): void {
   if ((event.target as Element | null)?.closest('input, button, label')) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+  blurActive();
 }

@@ -1,5 +1,5 @@
-import { ActionSheet, Button, Toast } from 'antd-mobile';
-import { useEffect, useState, type MouseEvent } from 'react';
+import { Button, Toast } from 'antd-mobile';
+import { useState, type MouseEvent } from 'react';
 import addImage from '../../assets/images/basic_add_image.svg';
 import claimSelect from '../../assets/images/claim_select.svg';
 import claimSelected from '../../assets/images/claim_selected.svg';
@@ -14,11 +14,13 @@ import { ChangeMainUtil } from '../../utils/change_main';
 import { isStrEmpty } from '../../utils/string_util';
 import { CleamOrgDialog } from '../../widgets/CleamOrgDialog';
 import { noticeRoute } from '../../widgets/notice_frame';
+import { useKeptPhoto, usePhotoChoice } from '../../widgets/use_photo_choice';
 import { AuthIdentityActivityRoute, FriendActivityRoute } from '../mine/login/routes';
 import styles from './CleamIdentity.module.css';
 import { pickLicencePhoto, type PickedPhoto } from './licence_photo';
 import { NavigationBar } from '../../base/navigation_bar';
 import type { CleamIdentityProps } from './routes';
+import { blurActive } from '../../utils/keyboard';
 
 /** The five inputs of both forms; each keeps its text across a switch of the kind. */
 export interface IdentityInputs {
@@ -95,19 +97,12 @@ export function CleamIdentity({ type }: CleamIdentityProps) {
   const navigator = useNavigator();
   const [inputs, setInputs] = useState<IdentityInputs>(EMPTY_INPUTS);
   const [isPerson, setIsPerson] = useState(true);
-  const [photo, setPhoto] = useState<PickedPhoto | null>(null);
-  // The tile's picture address lives as long as that picture is chosen.
-  useEffect(() => () => (photo ? URL.revokeObjectURL(photo.previewUrl) : undefined), [photo]);
-  const pick = useAction(pickLicencePhoto, {
-    onSuccess: (picked) => {
-      if (picked !== null) setPhoto(picked);
-    },
-    onError: (error) => {
-      // The picture was chosen but could not be read.
-      console.log(`pickLicencePhoto==${String(error)}`);
-      Toast.show({ content: '图片读取失败，请重新选择' });
-      return true;
-    },
+  const [photo, setPhoto] = useKeptPhoto();
+  const photoChoice = usePhotoChoice({
+    items: ['拍照', '从手机相册选取'],
+    label: '上传营业执照',
+    pick: pickLicencePhoto,
+    onChosen: setPhoto,
   });
   // One confirm at a time: a second tap while the upload or the identity request runs sends nothing.
   const submit = useAction(sendIdentity, {
@@ -127,20 +122,6 @@ export function CleamIdentity({ type }: CleamIdentityProps) {
   const goBack = () => {
     if (type === undefined) navigator.pop();
     else void ChangeMainUtil.startMain();
-  };
-
-  const choosePhoto = () => {
-    const handler = ActionSheet.show({
-      actions: [
-        { key: 'camera', text: '拍照' },
-        { key: 'photos', text: '从手机相册选取' },
-      ],
-      cancelText: '取消',
-      onAction: (action) => {
-        handler.close();
-        void pick.run(action.key === 'camera' ? 'camera' : 'photos');
-      },
-    });
   };
 
   const confirm = () => {
@@ -208,7 +189,7 @@ export function CleamIdentity({ type }: CleamIdentityProps) {
               type="button"
               className={styles.photoTile}
               aria-label="营业执照照片"
-              onClick={choosePhoto}
+              onClick={() => void photoChoice.choose()}
             >
               <img src={photo?.previewUrl ?? addImage} alt="" />
             </button>
@@ -270,6 +251,5 @@ function TextItem({ label, hint, value, onChange }: TextItemProps) {
 /** A tap that no control takes closes the keyboard. */
 function hideKeyboard(event: MouseEvent): void {
   if ((event.target as Element | null)?.closest('input, button, label')) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+  blurActive();
 }

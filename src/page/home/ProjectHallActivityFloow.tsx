@@ -8,6 +8,7 @@ import type { PagedListState } from '../../widgets/use_paged_list';
 import { ProjectHallCard } from '../../widgets/cards/project_card';
 import { ProjectDetailActivityRoute } from './routes';
 import { useProjectFollow } from './use_project_follow';
+import { blurActive } from '../../utils/keyboard';
 import styles from './ProjectHallActivityFloow.module.css';
 
 export interface ProjectHallActivityFloowProps {
@@ -54,13 +55,9 @@ export function ProjectHallActivityFloow({ message }: ProjectHallActivityFloowPr
 /** The hall's own empty page; a tap on it closes an open keyboard. */
 function SearchDefPage() {
   return (
-    <div className={styles.empty} data-testid="empty-view" onClick={blurFocus}>
+    <div className={styles.empty} data-testid="empty-view" onClick={blurActive}>
       <img className={styles.picture} src={nullData} alt="" />
       <span>{EMPTY_TEXT}</span>
     </div>
   );
-}
-
-function blurFocus(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }

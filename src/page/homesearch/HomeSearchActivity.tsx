@@ -28,6 +28,7 @@ import { ItemSearchCompany } from '../../widgets/search/cards/ItemSearchCompany'
 import { ReportLink } from '../../widgets/search/field_summary';
 import styles from './HomeSearchActivity.module.css';
 import { Log } from '../../utils/log_utils';
+import { blurActive } from '../../utils/keyboard';
 
 export const CLASSIC_SEARCH_LOG_TYPE = 36;
 export const NOTHING_FOUND_TEXT = '暂未搜索到相关内容！';
@@ -43,12 +44,8 @@ const TABS: readonly { title: string; type: SearchTypeValue; hint: string }[] = 
   { title: '领域', type: SearchType.field, hint: '搜索领域名称' },
 ];
 
-function hideKeyboard() {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
-
 function onListScroll(event: UIEvent<HTMLElement>) {
-  if (event.currentTarget.scrollTop > KEYBOARD_SCROLL_PX) hideKeyboard();
+  if (event.currentTarget.scrollTop > KEYBOARD_SCROLL_PX) blurActive();
 }
 
 // A scholar row's follow has no effect on this screen.
@@ -64,7 +61,7 @@ function Row({ type, map, index }: { type: SearchTypeValue; map: SearchResultMap
 /** The empty page: a tap puts the keyboard away. */
 function SearchDefPage() {
   return (
-    <div className={styles.defPage} onClick={hideKeyboard} data-testid="search-def-page">
+    <div className={styles.defPage} onClick={blurActive} data-testid="search-def-page">
       <img className={styles.defPicture} src={emptyPicture} alt="" />
       <span>暂无内容</span>
     </div>

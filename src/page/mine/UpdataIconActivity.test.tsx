@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import type { ReactCropProps } from 'react-image-crop';
 import { avatarFilesOf } from '../../../sample-api/routes/v1/users_avatar';
@@ -8,6 +7,7 @@ import { isPhotoSourceAllowed, pickPhoto, type PickedPhoto } from '../../platfor
 import defaultAvatar from '../../assets/images/img_def_logo.svg';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { afterPendingWork, holdRequest, releaseAndSettle } from '../../test/held_request';
+import { clearToasts } from '../../test/toasts';
 import { cropPicture } from '../../widgets/crop_picture';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { UpdataIconActivityRoute } from './routes';
@@ -60,8 +60,9 @@ beforeEach(async () => {
   URL.revokeObjectURL ??= () => {};
 });
 
-afterEach(() => {
-  act(() => Toast.clear());
+// A toast still closing would stand in for the next case's "图片上传成功" and leave the page under its check.
+afterEach(async () => {
+  await clearToasts();
 });
 
 async function openPage(avatar = 'http://127.0.0.1/avatar.jpg') {

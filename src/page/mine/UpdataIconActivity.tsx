@@ -1,19 +1,16 @@
 import { Toast } from 'antd-mobile';
 import { MoreOutline } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import defaultAvatar from '../../assets/images/img_def_logo.svg';
 import { Screen } from '../../base/Screen';
 import { BackButton } from '../../base/common_title';
 import { NavigationBar } from '../../base/navigation_bar';
 import { useAction } from '../../base/use_action';
 import { uploadAvatar } from '../../network/mine';
-import { useNavigator } from '../../platform/navigator';
-import { pickPhoto, type PhotoSource, type PickedPhoto } from '../../platform/photo_picker';
+import { pickPhoto, type PickedPhoto } from '../../platform/photo_picker';
 import { useStatusBar } from '../../platform/system_bars';
-import { alertBottomRoute } from '../../widgets/AlertBottomWidget';
-import { imageCropperRoute } from '../../widgets/image_cropper';
 import { PinchZoom } from '../../widgets/pinch_zoom';
-import { usePhotoPermission } from '../../widgets/use_photo_permission';
+import { useKeptPhoto, usePhotoChoice } from '../../widgets/use_photo_choice';
 import type { UpdataIconActivityProps } from './routes';
 import styles from './UpdataIconActivity.module.css';
 
@@ -31,13 +28,9 @@ async function uploadPicture(picture: PickedPhoto): Promise<PickedPhoto> {
  * user again.
  */
 export function UpdataIconActivity({ avatar }: UpdataIconActivityProps) {
-  const navigator = useNavigator();
   useStatusBar('light', '--app-color-black');
-  const [file, setFile] = useState<PickedPhoto | null>(null);
+  const [file, setFile] = useKeptPhoto();
   const [isBroken, setIsBroken] = useState(false);
-  // The shown picture's address lives as long as it is shown.
-  useEffect(() => () => (file ? URL.revokeObjectURL(file.previewUrl) : undefined), [file]);
-  const askPermission = usePhotoPermission('用于上传头像功能');
 
   const upload = useAction(uploadPicture, {
     onSuccess: (picture) => {
@@ -48,29 +41,19 @@ export function UpdataIconActivity({ avatar }: UpdataIconActivityProps) {
     toastPosition: 'center',
   });
 
-  const cropAndUpload = async (picked: PickedPhoto | null) => {
-    if (picked === null) return;
-    const cropped = await navigator.push(imageCropperRoute(picked, 'round'));
-    URL.revokeObjectURL(picked.previewUrl);
-    if (cropped !== undefined) void upload.run(cropped);
-  };
-  const pick = useAction(pickPhoto, {
-    onSuccess: (picked) => void cropAndUpload(picked),
-    onError: (error) => {
-      // The picture was chosen but could not be read.
-      console.log(`pickPhoto==${String(error)}`);
-      Toast.show({ content: '图片读取失败，请重新选择' });
-      return true;
-    },
+  const photoChoice = usePhotoChoice({
+    items: ['拍照', '从手机相册选取'],
+    label: '更换头像',
+    reason: '用于上传头像功能',
+    pick: (from) => pickPhoto(from, 'avatar'),
+    crop: 'round',
+    onChosen: (cropped) => void upload.run(cropped),
   });
 
   const choose = async () => {
     // One new picture at a time: the sheet waits for the upload under way.
-    if (upload.isRunning || pick.isRunning) return;
-    const index = await navigator.push(alertBottomRoute(['拍照', '从手机相册选取'], '更换头像'));
-    if (index === undefined) return;
-    const from: PhotoSource = index === 0 ? 'camera' : 'photos';
-    await askPermission(from, () => void pick.run(from, 'avatar'));
+    if (upload.isRunning || photoChoice.isPicking) return;
+    await photoChoice.choose();
   };
 
   const shown = file !== null ? file.previewUrl : avatar;

@@ -1,6 +1,7 @@
 // The home feeds' empty pages, the scholar's and the enterprise's: a picture over a line.
 import type { ReactNode } from 'react';
 import errorPicture from '../../assets/images/ic_error.svg';
+import { blurActive } from '../../utils/keyboard';
 import styles from './no_data_page.module.css';
 
 /** An empty feed page: its picture and text, and what it offers below them. */
@@ -14,7 +15,7 @@ export function EmptyFeedPage({
   children?: ReactNode;
 }) {
   return (
-    <div className={styles.empty} onClick={blurFocus}>
+    <div className={styles.empty} onClick={blurActive}>
       <img src={picture} alt="" />
       <p>{text}</p>
       {children}
@@ -24,9 +25,4 @@ export function EmptyFeedPage({
 
 export function NoDataPage({ text = '暂无内容' }: { text?: string }) {
   return <EmptyFeedPage picture={errorPicture} text={text} />;
-}
-
-/** A tap on an empty page takes the keyboard focus away. */
-function blurFocus(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }

@@ -9,6 +9,7 @@ import { dialogRoute, useNavigator, type Route } from '../../platform/navigator'
 import { Log } from '../../utils/Log';
 import { reportEmail } from '../../utils/validators';
 import { REPORT_SENT_TEXT } from './report_email_dialog';
+import { blurActive } from '../../utils/keyboard';
 import styles from './report_email_dialog.module.css';
 
 export interface GetFileDialogProps {
@@ -43,7 +44,7 @@ export function MyDialog(props: GetFileDialogProps) {
   const [text, setText] = useState(props.lastEmail ?? '');
   const close = () => navigator.pop();
   const confirm = () => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    blurActive();
     const address = reportEmail(text);
     if (address === null) {
       Toast.show({ content: BAD_ADDRESS_TEXT });

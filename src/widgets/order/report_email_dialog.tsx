@@ -6,6 +6,7 @@ import { resendReport } from '../../network/pay';
 import { dialogRoute, useNavigator, type Route } from '../../platform/navigator';
 import { reportEmail } from '../../utils/validators';
 import type { OrderCardKind } from './order_rules';
+import { blurActive } from '../../utils/keyboard';
 import styles from './report_email_dialog.module.css';
 
 export interface MyDialogProps {
@@ -40,7 +41,7 @@ export function MyDialog({ email, type, outTradeNo, onSent, look }: MyDialogProp
   const [text, setText] = useState(email ?? '');
   const close = () => navigator.pop();
   const confirm = () => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    blurActive();
     const address = reportEmail(text);
     if (address === null) {
       Toast.show({ content: '请输入正确的邮箱' });

@@ -1,4 +1,5 @@
 import { SearchBar as Bar } from '../search_bar';
+import { blurActive } from '../../utils/keyboard';
 import styles from './search_bar.module.css';
 
 export interface SearchBarProps {
@@ -8,10 +9,6 @@ export interface SearchBarProps {
   onSubmit: () => void;
   onClear: () => void;
   onBack: () => void;
-}
-
-function hideKeyboard() {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
 /** The title bar of the search: the back arrow, the search box with its clear button, and "搜索". */
@@ -24,7 +21,7 @@ export function SearchBar({ text, onChange, onSubmit, onClear, onBack }: SearchB
       label="搜索内容"
       enterKeyHint="go"
       onSearchKey={() => {
-        hideKeyboard();
+        blurActive();
         onSubmit();
       }}
       back={{ icon: 'chevron', size: 20, onBack }}

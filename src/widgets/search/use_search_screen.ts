@@ -6,6 +6,7 @@ import { getHotSearchWords } from '../../network/search';
 import { useLoad } from '../use_load';
 import type { SearchQuery } from './search_query';
 import type { useSearchHistory } from './use_search_history';
+import { blurActive } from '../../utils/keyboard';
 
 export const EMPTY_SEARCH_TEXT = '请您输入内容!';
 
@@ -80,7 +81,7 @@ export function useSearchScreen({ tabs, history, achievementTab }: SearchScreenO
 
   // The history shows only before the first search, while the first tab is the selected one.
   const chooseHistory = (name: string) => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    blurActive();
     setSearchKeyword(name);
     setText(name);
     loadTab(selectedTab, name);

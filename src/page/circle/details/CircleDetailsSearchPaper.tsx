@@ -22,6 +22,7 @@ import { toPage, usePagedList } from '../../../widgets/use_paged_list';
 import { PersonalInfoActivityRoute } from '../../persondetail/routes';
 import { PaperDetailActivityRoute } from '../../research/routes';
 import { CircleDetailsActivityRoute } from './routes';
+import { blurActive } from '../../../utils/keyboard';
 import styles from './CircleDetailsSearchPaper.module.css';
 
 /** Only web pictures are drawn; anything else gets the placeholder. */
@@ -92,7 +93,7 @@ export function CircleDetailsSearchPaper() {
   };
 
   const pickHistory = (entry: string) => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    blurActive();
     setText(entry);
     search(entry.trim(), false);
   };

@@ -1,5 +1,5 @@
 import { CascadePicker, Toast } from 'antd-mobile';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import delectBtn from '../../../assets/images/delect.svg';
 import { closeWithResult } from '../../../base/close_with_result';
 import { ComputerTitleBar } from '../../../base/common_title';
@@ -15,6 +15,7 @@ import { useNavigator, useRoute } from '../../../platform/navigator';
 import { AccountHelper } from '../../../utils/account_helper';
 import { DateType, KvPickerTool } from '../../../utils/kv_picker_tool';
 import { customDialogRoute } from '../../../widgets/CustomDialog';
+import { FormRows, LinkRow, PickerRow, TextRow, type FormRowLook } from '../../../widgets/form_rows';
 import { useLoad } from '../../../widgets/use_load';
 import { UpComputerActivityRoute } from '../achievements/routes';
 import { AboutActivityRoute, LookFileRoute } from '../routes';
@@ -37,6 +38,7 @@ import {
   type ProfileForm,
 } from './profile_form';
 import { loadRegionOptions, regionText, startPath, type RegionOption } from './region_options';
+import { blurActive } from '../../../utils/keyboard';
 import styles from './MyMessageActivity.module.css';
 
 const FIELD_WARNING = '修改该领域后，该领域的分数信息及排行信息将会被彻底消除，请谨慎操作！';
@@ -49,6 +51,18 @@ interface FieldBox {
 }
 
 const NO_BOX: FieldBox = { id: 0, name: '' };
+
+const ROW_LOOK: FormRowLook = {
+  row: styles.row,
+  label: styles.label,
+  mark: styles.required,
+  input: styles.input,
+  isInputNamed: true,
+  value: styles.value,
+  hint: `${styles.value} ${styles.faint}`,
+  arrow: styles.arrow,
+  gap: styles.gap,
+};
 
 /** The load caches the record as the app's account, only once it was accepted as a user record. */
 async function loadProfile() {
@@ -237,182 +251,110 @@ export function MyMessageActivity() {
       bodyClassName={styles.body}
       onTap={(event) => {
         // A tap beside the fields puts the keyboard away.
-        if (!(event.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement)
-          document.activeElement.blur();
+        if (!(event.target instanceof HTMLInputElement)) blurActive();
       }}
     >
-      <LinkRow label="同步系统资料" onTap={askSync} />
-      <TextRow
-        label="昵称"
-        isRequired
-        hint="请填写昵称"
-        value={form.nickname}
-        gap
-        onChange={(v) => change('nickname', v)}
-      />
-      <TextRow
-        label="姓名"
-        value={form.realName}
-        isReadOnly={!form.isRealNameEditable}
-        onChange={(v) => change('realName', v)}
-      />
-      {pickerRow('性别', 'gender', pickFrom('gender', GENDERS))}
-      {pickerRow('出生日期', 'time', pickDate)}
-      {pickerRow('地址', 'location', openRegion, true)}
-      {pickerRow('机构性质', 'organizationType', pickFrom('organizationType', ORGANIZATION_TYPES), true)}
-      <PickerRow
-        label="所在机构"
-        value={form.organization || '请填写机构名称'}
-        isFaint={form.organization === ''}
-        onTap={openOrganization}
-      />
-      {form.organizationType === UNIVERSITY && (
+      <FormRows look={ROW_LOOK}>
+        <LinkRow label="同步系统资料" onTap={askSync} />
         <TextRow
-          label="所在部门"
-          hint="请填写所在学院"
-          value={form.department}
-          onChange={(v) => change('department', v)}
+          label="昵称"
+          isMarked
+          hint="请填写昵称"
+          value={form.nickname}
+          gap
+          onChange={(v) => change('nickname', v)}
         />
-      )}
-      <PickerRow label="一级领域" value={form.primaryFieldName} isFaint={false} onTap={askFirstField} />
-      <section className={styles.fields} aria-labelledby="profile-fields-title">
-        <h2 id="profile-fields-title" className={styles.fieldsTitle}>
-          研究领域
-        </h2>
-        <div className={styles.chooser}>
-          <FieldBoxButton hint="请选择二级领域" box={secondBox} onTap={openSecond} />
-          <FieldBoxButton hint="请选择研究领域" box={thirdBox} onTap={openThird} />
-          <button type="button" className={styles.submit} onClick={submitField}>
-            提交
-          </button>
-        </div>
-        <ul className={styles.chips} aria-label="已选研究领域">
-          {form.selectedFields.map((item, index) => (
-            <li key={`${index}-${item.id}`} className={styles.chip}>
-              <span>{item.name}</span>
-              <button
-                type="button"
-                className={styles.chipDelete}
-                aria-label={`删除${item.name}`}
-                onClick={() => askRemove(index)}
-              >
-                <img src={delectBtn} alt="" />
-              </button>
-            </li>
-          ))}
-        </ul>
-      </section>
-      <TextRow
-        label="职务"
-        hint="请填写职务"
-        value={form.position}
-        gap
-        onChange={(v) => change('position', v)}
-      />
-      {pickerRow('职称', 'title', pickFrom('title', TITLES))}
-      {pickerRow('类型', 'expertType', pickFrom('expertType', EXPERT_TYPES))}
-      <LinkRow label="人才简介" text={form.about ?? ''} gap onTap={() => void editAbout()} />
-      <LinkRow
-        label="上传附件简历"
-        text={hasResume(form) ? '已上传' : '未上传'}
-        gap
-        onTap={() => void navigator.push(UpComputerActivityRoute({ type: 1, id: 0 }))}
-      />
-      {hasResume(form) && (
+        <TextRow
+          label="姓名"
+          value={form.realName}
+          isReadOnly={!form.isRealNameEditable}
+          onChange={(v) => change('realName', v)}
+        />
+        {pickerRow('性别', 'gender', pickFrom('gender', GENDERS))}
+        {pickerRow('出生日期', 'time', pickDate)}
+        {pickerRow('地址', 'location', openRegion, true)}
+        {pickerRow('机构性质', 'organizationType', pickFrom('organizationType', ORGANIZATION_TYPES), true)}
+        <PickerRow
+          label="所在机构"
+          value={form.organization}
+          hint="请填写机构名称"
+          onTap={openOrganization}
+        />
+        {form.organizationType === UNIVERSITY && (
+          <TextRow
+            label="所在部门"
+            hint="请填写所在学院"
+            value={form.department}
+            onChange={(v) => change('department', v)}
+          />
+        )}
+        <PickerRow label="一级领域" value={form.primaryFieldName} isFaint={false} onTap={askFirstField} />
+        <section className={styles.fields} aria-labelledby="profile-fields-title">
+          <h2 id="profile-fields-title" className={styles.fieldsTitle}>
+            研究领域
+          </h2>
+          <div className={styles.chooser}>
+            <FieldBoxButton hint="请选择二级领域" box={secondBox} onTap={openSecond} />
+            <FieldBoxButton hint="请选择研究领域" box={thirdBox} onTap={openThird} />
+            <button type="button" className={styles.submit} onClick={submitField}>
+              提交
+            </button>
+          </div>
+          <ul className={styles.chips} aria-label="已选研究领域">
+            {form.selectedFields.map((item, index) => (
+              <li key={`${index}-${item.id}`} className={styles.chip}>
+                <span>{item.name}</span>
+                <button
+                  type="button"
+                  className={styles.chipDelete}
+                  aria-label={`删除${item.name}`}
+                  onClick={() => askRemove(index)}
+                >
+                  <img src={delectBtn} alt="" />
+                </button>
+              </li>
+            ))}
+          </ul>
+        </section>
+        <TextRow
+          label="职务"
+          hint="请填写职务"
+          value={form.position}
+          gap
+          onChange={(v) => change('position', v)}
+        />
+        {pickerRow('职称', 'title', pickFrom('title', TITLES))}
+        {pickerRow('类型', 'expertType', pickFrom('expertType', EXPERT_TYPES))}
+        <LinkRow label="人才简介" text={form.about ?? ''} gap onTap={() => void editAbout()} />
         <LinkRow
-          label="查看简历"
-          onTap={() => void navigator.push(LookFileRoute({ url: form.resumePdf ?? '', title: '' }))}
+          label="上传附件简历"
+          text={hasResume(form) ? '已上传' : '未上传'}
+          gap
+          onTap={() => void navigator.push(UpComputerActivityRoute({ type: 1, id: 0 }))}
         />
-      )}
-      {region !== null && (
-        <CascadePicker
-          title="请选择"
-          options={region}
-          visible={isRegionOpen}
-          value={regionStart}
-          onClose={() => setRegionOpen(false)}
-          onConfirm={(_value, extend) =>
-            change(
-              'location',
-              regionText(extend.items.map((item) => (item === null ? undefined : String(item.label)))),
-            )
-          }
-        />
-      )}
+        {hasResume(form) && (
+          <LinkRow
+            label="查看简历"
+            onTap={() => void navigator.push(LookFileRoute({ url: form.resumePdf ?? '', title: '' }))}
+          />
+        )}
+        {region !== null && (
+          <CascadePicker
+            title="请选择"
+            options={region}
+            visible={isRegionOpen}
+            value={regionStart}
+            onClose={() => setRegionOpen(false)}
+            onConfirm={(_value, extend) =>
+              change(
+                'location',
+                regionText(extend.items.map((item) => (item === null ? undefined : String(item.label)))),
+              )
+            }
+          />
+        )}
+      </FormRows>
     </Screen>
-  );
-}
-
-function Gap({ gap }: { gap: boolean | undefined }) {
-  return gap === true ? <div className={styles.gap} /> : null;
-}
-
-function Arrow() {
-  return <span className={styles.arrow} aria-hidden="true" />;
-}
-
-function PickerRow(props: {
-  label: string;
-  value: string;
-  isFaint: boolean;
-  onTap: () => void;
-  gap?: boolean;
-}) {
-  return (
-    <>
-      <Gap gap={props.gap} />
-      <button type="button" className={styles.row} onClick={props.onTap}>
-        <span className={styles.label}>{props.label}</span>
-        <span className={props.isFaint ? `${styles.value} ${styles.faint}` : styles.value}>
-          {props.value}
-        </span>
-        <Arrow />
-      </button>
-    </>
-  );
-}
-
-function LinkRow(props: { label: string; text?: string; onTap: () => void; gap?: boolean }) {
-  return (
-    <>
-      <Gap gap={props.gap} />
-      <button type="button" className={styles.row} onClick={props.onTap}>
-        <span className={styles.label}>{props.label}</span>
-        <span className={styles.value}>{props.text ?? ''}</span>
-        <Arrow />
-      </button>
-    </>
-  );
-}
-
-function TextRow(props: {
-  label: string;
-  value: string;
-  onChange: (value: string) => void;
-  hint?: string;
-  isRequired?: boolean;
-  isReadOnly?: boolean;
-  gap?: boolean;
-}): ReactNode {
-  return (
-    <>
-      <Gap gap={props.gap} />
-      <label className={styles.row}>
-        <span className={styles.label}>
-          {props.label}
-          {props.isRequired === true && <span className={styles.required}>*</span>}
-        </span>
-        <input
-          className={styles.input}
-          type="text"
-          aria-label={props.label}
-          placeholder={props.hint}
-          value={props.value}
-          readOnly={props.isReadOnly}
-          onChange={(event) => props.onChange(event.target.value)}
-        />
-      </label>
-    </>
   );
 }
 

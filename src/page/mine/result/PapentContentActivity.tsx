@@ -7,7 +7,8 @@ import { useNavigator, useRoute } from '../../../platform/navigator';
 import { DateType, KvPickerTool } from '../../../utils/kv_picker_tool';
 import { checkPatent, emptyPatent, PATENT_TYPES, patentBody, type PatentInput } from './entry_forms';
 import type { FormHandle } from './form_handle';
-import { FormColumn, PickerRow, TextRow } from './form_rows';
+import { PickerRow, TextRow } from '../../../widgets/form_rows';
+import { FormColumn } from './form_rows';
 import styles from './form_rows.module.css';
 import { AbstractActivityRoute } from './routes';
 

@@ -7,7 +7,8 @@ import { useNavigator, useRoute } from '../../../platform/navigator';
 import { DateType, KvPickerTool } from '../../../utils/kv_picker_tool';
 import { checkPaper, emptyPaper, paperBody, type PaperInput } from './entry_forms';
 import type { FormHandle } from './form_handle';
-import { FormColumn, PageRangeRow, PickerRow, TextRow } from './form_rows';
+import { PickerRow, TextRow } from '../../../widgets/form_rows';
+import { FormColumn, PageRangeRow } from './form_rows';
 import { AbstractActivityRoute } from './routes';
 
 export interface PaperContentActivityProps {

@@ -6,7 +6,8 @@ import { addProject } from '../../../network/achievements';
 import { useNavigator, useRoute } from '../../../platform/navigator';
 import { checkProject, emptyProject, projectBody, type ProjectInput } from './entry_forms';
 import type { FormHandle } from './form_handle';
-import { FormColumn, PickerRow, TextRow } from './form_rows';
+import { PickerRow, TextRow } from '../../../widgets/form_rows';
+import { FormColumn } from './form_rows';
 import { readProjectPeriod } from './project_period';
 import { ProjectDataRoute, ProjectTypeActicityRoute } from './routes';
 

@@ -1,61 +1,22 @@
-// The rows of the paper, patent and project forms: a label cell, then an input, a picker field or a page range.
+// The look of the paper, patent and project forms' rows, and their page range.
 import type { ReactNode } from 'react';
 import rightIcon from '../../../assets/images/right_icon.svg';
+import { FormRows, RowLabel, type FormRowLook } from '../../../widgets/form_rows';
+import { blurActive } from '../../../utils/keyboard';
 import styles from './form_rows.module.css';
 
-export interface RowLabelProps {
-  label: string;
-  /** A red "*" after the label: the field is asked for. */
-  isMarked?: boolean;
-  /** As wide as its text, for the long labels, never marked. */
-  isLong?: boolean;
-}
-
-function RowLabel({ label, isMarked = false, isLong = false }: RowLabelProps) {
-  return (
-    <span className={isLong ? styles.longLabel : styles.label}>
-      {label}
-      {isMarked && !isLong && <span className={styles.mark}>*</span>}
-    </span>
-  );
-}
-
-/** The one-line input of a row. */
-export function TextRow(
-  props: RowLabelProps & {
-    hint: string;
-    value: string;
-    onChange: (value: string) => void;
-    inputMode?: 'text' | 'decimal' | 'numeric';
-    className?: string;
-  },
-) {
-  return (
-    <label className={`${styles.row} ${props.className ?? ''}`}>
-      <RowLabel {...props} />
-      <input
-        className={styles.input}
-        placeholder={props.hint}
-        value={props.value}
-        inputMode={props.inputMode}
-        onChange={(event) => props.onChange(event.target.value)}
-      />
-    </label>
-  );
-}
-
-/** A field that is only filled by a picker or a page: the whole row opens it. */
-export function PickerRow(props: RowLabelProps & { hint: string; value: string; onTap: () => void }) {
-  return (
-    <button type="button" className={`${styles.row} ${styles.pickerRow}`} onClick={props.onTap}>
-      <RowLabel {...props} />
-      <span className={props.value === '' ? styles.hint : styles.value}>
-        {props.value === '' ? props.hint : props.value}
-      </span>
-      <img className={styles.arrow} src={rightIcon} alt="" />
-    </button>
-  );
-}
+const ROW_LOOK: FormRowLook = {
+  row: styles.row,
+  tapRow: styles.pickerRow,
+  label: styles.label,
+  longLabel: styles.longLabel,
+  mark: styles.mark,
+  input: styles.input,
+  value: styles.value,
+  hint: styles.hint,
+  arrow: styles.arrow,
+  arrowIcon: rightIcon,
+};
 
 /** "页码范围": the first and the last page, any numbers, also a last page before the first. */
 export function PageRangeRow(props: {
@@ -87,7 +48,7 @@ export function PageRangeRow(props: {
   );
 }
 
-/** The column of rows: a tap beside the inputs closes the keyboard. */
+/** The column of rows in the forms' look: a tap beside the inputs closes the keyboard. */
 export function FormColumn({
   isScrolling = false,
   isWide = false,
@@ -99,15 +60,14 @@ export function FormColumn({
   children: ReactNode;
 }) {
   const blurBeside = (event: { target: EventTarget }) => {
-    if (!(event.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement)
-      document.activeElement.blur();
+    if (!(event.target instanceof HTMLInputElement)) blurActive();
   };
   return (
     <div
       className={`${styles.column} ${isScrolling ? styles.scrolling : ''} ${isWide ? styles.wide : ''}`}
       onPointerDown={blurBeside}
     >
-      {children}
+      <FormRows look={ROW_LOOK}>{children}</FormRows>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { Button, TextArea, Toast } from 'antd-mobile';
-import { useEffect, useId, useState, type KeyboardEvent } from 'react';
+import { useId, useState, type KeyboardEvent } from 'react';
 import addImage from '../../../assets/images/basic_add_image.svg';
 import departmentIcon from '../../../assets/images/basic_department.svg';
 import identityIcon from '../../../assets/images/basic_identity_id.svg';
@@ -10,12 +10,11 @@ import { useAction } from '../../../base/use_action';
 import { submitCard } from '../../../network/accounts';
 import { ApiError } from '../../../network/envelope';
 import { useNavigator } from '../../../platform/navigator';
-import { pickPhoto, type PhotoSource, type PickedPhoto } from '../../../platform/photo_picker';
+import { pickPhoto } from '../../../platform/photo_picker';
 import { ChangeMainUtil } from '../../../utils/change_main';
 import { blurActive, hideKeyboardOutsideFields } from '../../../utils/keyboard';
-import { alertBottomRoute } from '../../../widgets/AlertBottomWidget';
-import { usePhotoPermission } from '../../../widgets/use_photo_permission';
 import { popWidgetRoute } from '../../../widgets/PopWidget';
+import { useKeptPhoto, usePhotoChoice } from '../../../widgets/use_photo_choice';
 import styles from './ReplaceBasic.module.css';
 import type { ReplaceBasicProps } from '../routes';
 
@@ -29,23 +28,17 @@ export function ReplaceBasic({ scholarId }: ReplaceBasicProps) {
   const [orgName, setOrgName] = useState('');
   const [department, setDepartment] = useState('');
   const [note, setNote] = useState('');
-  const [photo, setPhoto] = useState<PickedPhoto | null>(null);
+  const [photo, setPhoto] = useKeptPhoto();
   const [isSubmitted, setIsSubmitted] = useState(false);
   const noteId = useId();
-  // The tile's picture address lives as long as that picture is chosen.
-  useEffect(() => () => (photo ? URL.revokeObjectURL(photo.previewUrl) : undefined), [photo]);
 
-  const pick = useAction(pickPhoto, {
-    onSuccess: (picked) => {
-      // A cancelled pick keeps the picture there was.
-      if (picked !== null) setPhoto(picked);
-    },
-    onError: (error) => {
-      // The picture was chosen but could not be read.
-      console.log(`pickPhoto==${String(error)}`);
-      Toast.show({ content: '图片读取失败，请重新选择' });
-      return true;
-    },
+  // A cancelled pick keeps the picture there was.
+  const photoChoice = usePhotoChoice({
+    items: ['拍照', '从手机相册选取'],
+    label: '上传身份材料',
+    reason: '用于上传身份资料信息',
+    pick: (from) => pickPhoto(from, 'card'),
+    onChosen: setPhoto,
   });
   // One upload at a time: a second tap while it runs sends nothing.
   const submit = useAction(submitCard, {
@@ -64,17 +57,6 @@ export function ReplaceBasic({ scholarId }: ReplaceBasicProps) {
     void navigator.push(
       popWidgetRoute({ controller: { setText: setOrgName }, text: '新单位名称：', hint: '输入新单位名称' }),
     );
-  };
-
-  const openPicker = (from: PhotoSource) => void pick.run(from, 'card');
-
-  const gate = usePhotoPermission('用于上传身份资料信息');
-  const askPermission = (from: PhotoSource) => gate(from, () => openPicker(from));
-
-  const choosePicture = async () => {
-    const index = await navigator.push(alertBottomRoute(['拍照', '从手机相册选取'], '上传身份材料'));
-    if (index === undefined) return;
-    await askPermission(index === 0 ? 'camera' : 'photos');
   };
 
   const send = () => {
@@ -166,7 +148,7 @@ export function ReplaceBasic({ scholarId }: ReplaceBasicProps) {
               type="button"
               className={styles.tile}
               aria-label="身份材料照片"
-              onClick={() => void choosePicture()}
+              onClick={() => void photoChoice.choose()}
             >
               <img
                 className={photo ? styles.picture : styles.placeholder}
