@@ -8,7 +8,6 @@ import { CommonBean } from '../bean/detail/common_bean';
 import { PersonalInfoBean } from '../bean/detail/personal_info_bean';
 import { ScholarBean, type ScholarData } from '../bean/detail/scholar_bean';
 import { DockingBean } from '../bean/docking/DockingBean';
-import { UserDetail } from '../bean/mine/user_detail';
 import { Api } from './api';
 import { BAD_REPLY_TEXT, expectDone, readReply, ReplyRules, readListReply, sentList } from './endpoint';
 import { ApiError, bearerHeader, expectOk, readEnvelope, requireBearer, SUCCESS_CODE } from './envelope';
@@ -201,25 +200,6 @@ export async function getDockingContacts(): Promise<readonly unknown[]> {
     (json) => DockingBean.fromJson(json),
     (bean) => bean.data?.content,
   );
-}
-
-/** GET v1/users/detail as the server sends it, whatever its code (the claim action caches it as it is). */
-export async function getUserDetailBody(): Promise<unknown> {
-  return getHeaderRequest(`${Api.v1}users/detail`, await requireBearer());
-}
-
-/**
- * The user detail of a body with "code" 200 and an account in "data"; null for any other body. Throws the
- * reader's error when the body does not read.
- */
-export function acceptedUserDetail(body: unknown): UserDetail | null {
-  const detail = UserDetail.fromJson(body);
-  return detail.code === SUCCESS_CODE && detail.data !== undefined ? detail : null;
-}
-
-/** The user detail of a body of `getUserDetailBody`; an `ApiError` unless the code is the success code. */
-export function readUserDetail(body: unknown): Promise<UserDetail> {
-  return readReply(Promise.resolve(body), UserDetail.fromJson);
 }
 
 /** GET v1/questions/scholarAward? with the scholar's name and organisation, as the server sends it. */
