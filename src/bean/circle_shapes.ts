@@ -106,6 +106,7 @@ export function circlePostFields<
     createTime: field.string(),
     ...(afterCreateTime as A),
     achievementDeleted: field.bool(),
+    // How the post arrives (a post marked unfolded starts so); the cards keep their folds in their own state.
     mIsExpansion: field.bool(),
     mIsExpansionAnswer: field.bool(),
     mIsExpansionArticle: field.bool(),
