@@ -1,6 +1,6 @@
-// Field sets that several circle records share: the circle tag, the post shape and the discussion shape.
+// Field sets that several circle records share: the circle tag, the post shapes and the discussion shape.
 // Each record file still declares its own classes from these, so their types stay apart.
-import { field, type RecordSource } from './record';
+import { field, type RecordSource, type Schema } from './record';
 
 /**
  * What the shared action bar of the released and collected lists reads of any item, and writes
@@ -23,7 +23,7 @@ export function circleTagFields() {
  * The fields of a circle post as the post comment and question pages read it, in writing order; `tag` is the
  * file's own circle tag class.
  */
-export function circlePostFields<T extends RecordSource<unknown>>(tag: () => T) {
+export function postPageFields<T extends RecordSource<unknown>>(tag: () => T) {
   return {
     id: field.int(),
     avatar: field.string(),
@@ -56,6 +56,79 @@ export function circlePostFields<T extends RecordSource<unknown>>(tag: () => T) 
     achievementDeleted: field.bool(),
     circleNameVOS: field.records(tag),
   };
+}
+
+/**
+ * The fields of the post record of the circle pages (`CircleData` of bean/circle) and, with the four of
+ * `feedPostFields`, of the home feeds' posts and cards: from "type" to "luckyMoney" in reading order. Each record
+ * declares its own head ("id", "avatar" ...) and lists around them. `afterCreateTime` and `afterFlags` go in
+ * those places.
+ */
+export function circlePostFields<
+  A extends Schema = Record<never, never>,
+  B extends Schema = Record<never, never>,
+>(afterCreateTime?: A, afterFlags?: B) {
+  return {
+    /** The post's kind ("article", "paperExplain", "academicCooperation", "question", "answer" ...). */
+    type: field.string(),
+    /** The paper, patent or project the post is about; for an interpretation the paper (0 or absent: none). */
+    achievementId: field.int(),
+    hasPdf: field.bool(),
+    typeZH: field.string(),
+    /** Absent when the author is not in the scholar base. */
+    scholarId: field.int(),
+    isVerified: field.bool(),
+    title: field.string(),
+    name: field.string(),
+    viewPoint: field.string(),
+    /** Post cards: the user follows the author; meeting and project cards: the user follows them. */
+    follow: field.bool(),
+    org: field.string(),
+    department: field.string(),
+    viewContent: field.string(),
+    content: field.string(),
+    paperTitle: field.string(),
+    originalUrl: field.string(),
+    imageUrl: field.string(),
+    discussNum: field.int(),
+    likeNum: field.int(),
+    isLike: field.bool(),
+    questionId: field.int(),
+    questionTitle: field.string(),
+    askName: field.string(),
+    time: field.string(),
+    sciPaper: field.bool(),
+    eiPaper: field.bool(),
+    venue: field.string(),
+    year: field.int(),
+    ncitation: field.int(),
+    shareNum: field.int(),
+    createTime: field.string(),
+    ...(afterCreateTime as A),
+    achievementDeleted: field.bool(),
+    // How the post arrives (a post marked unfolded starts so); the cards keep their folds in their own state.
+    mIsExpansion: field.bool(),
+    mIsExpansionAnswer: field.bool(),
+    mIsExpansionArticle: field.bool(),
+    ...(afterFlags as B),
+    scholarName: field.string(),
+    orgName: field.string(),
+    flowerNum: field.int(),
+    isVerify: field.bool(),
+    luckyMoney: field.double(),
+  };
+}
+
+/** `circlePostFields` of the home feeds: with the help post's kind and name, and the news block's place. */
+export function feedPostFields() {
+  return circlePostFields(
+    { scholarType: field.string(), helpName: field.string() },
+    {
+      /** Where a feed's news block follows this post. */
+      index: field.int(),
+      helpId: field.int(),
+    },
+  );
 }
 
 /** The sixteen fields every discussion entry starts with; each record adds its own after them. */

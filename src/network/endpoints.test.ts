@@ -5,7 +5,7 @@ import { signInRequest } from './accounts';
 import { ApiError, NotSignedInError } from './envelope';
 import { BadIdError } from './ids';
 import { followScholars } from './scholars';
-import { getUserDetail } from './users';
+import { getUserDetail } from './user_detail';
 
 const server = fixtureServerPerTest();
 let seen: { url: string; authorization: string | undefined }[];

@@ -7,7 +7,6 @@ import { Api } from './api';
 import { readListReply, readReply } from './endpoint';
 import { bearerHeader } from './envelope';
 import { queryId } from './ids';
-import { PublishUrls } from './research_urls';
 import { getHeaderRequest, getRequest } from './request';
 
 /** The talent lists and the universities page ten rows at a time. */
@@ -66,7 +65,7 @@ export async function getIndustryTalents(
 /** A page of an industry's universities and institutes. */
 export async function getIndustrySchools(chanyeId: number, pageNo: number): Promise<OrgEntData> {
   const params = { chanyeId: queryId(chanyeId, 'industry'), pageSize: INDUSTRY_PAGE_SIZE, pageNo };
-  return orgPage(`${Api.v2}${PublishUrls.COMPANY_ORG_ENT}`, params);
+  return orgPage(`${Api.v2}chanye/orgs-un-high-ent`, params);
 }
 
 /** A page of an industry's high-tech enterprises. */
@@ -77,7 +76,7 @@ export async function getIndustryHighTech(chanyeId: number, pageNo: number): Pro
     pageSize: HIGH_TECH_PAGE_SIZE,
     pageNo,
   };
-  return orgPage(`${Api.v2}${PublishUrls.COMPANY_ORGS}`, params);
+  return orgPage(`${Api.v2}chanye/orgs`, params);
 }
 
 async function orgPage(url: string, params: Record<string, unknown>): Promise<OrgEntData> {

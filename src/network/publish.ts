@@ -7,7 +7,6 @@ import { expectDone, readListReply } from './endpoint';
 import { requireBearer } from './envelope';
 import { idSegment, positiveId, BadIdError } from './ids';
 import { getHeaderRequest, postHeaderRequest, putHeaderRequest } from './request';
-import { PublishUrls } from './research_urls';
 
 /** Rows a page of the circle search holds. */
 export const CIRCLE_SEARCH_PAGE_SIZE = 10;
@@ -63,5 +62,5 @@ export async function publishCircleContent(post: CircleRelease): Promise<void> {
     circleId: [circleId],
     content: post.content,
   };
-  return expectDone(postHeaderRequest(Api.v2 + PublishUrls.PUBLISH, await requireBearer(), { params }));
+  return expectDone(postHeaderRequest(`${Api.v2}circle/circle-release`, await requireBearer(), { params }));
 }

@@ -10,7 +10,6 @@ import { expectDone, readReply, readListReply } from './endpoint';
 import { bearerHeader, requireBearer } from './envelope';
 import { queryId } from './ids';
 import { getHeaderRequest, getRequest, postHeaderRequest, putHeaderRequest } from './request';
-import { PublishUrls } from './research_urls';
 
 export const NEEDS_PAGE_SIZE = 10;
 
@@ -60,9 +59,7 @@ export async function addNeed(need: NewNeed): Promise<void> {
     chanyeIds: need.chanyeIds,
     title: need.title,
   };
-  return expectDone(
-    postHeaderRequest(`${Api.v2}${PublishUrls.PUBLISH_NEEDS}`, await requireBearer(), { params }),
-  );
+  return expectDone(postHeaderRequest(`${Api.v2}requirement/add`, await requireBearer(), { params }));
 }
 
 /** The keywords related to a typed text, for the need form; with the stored token. */
@@ -104,9 +101,7 @@ export type NeedStatus = 2 | 3 | 4 | 5 | 6;
 /** Sets the state of one of the signed-in user's own needs; the values go in the query, without a body. */
 export async function updateNeedStatus(id: number | string, status: NeedStatus): Promise<void> {
   const query = new URLSearchParams({ requirementId: String(queryId(id, 'need')), status: String(status) });
-  return expectDone(
-    postHeaderRequest(`${Api.v2}${PublishUrls.UPDATAE_STATE}?${query}`, await requireBearer()),
-  );
+  return expectDone(postHeaderRequest(`${Api.v2}requirement/updateStatus?${query}`, await requireBearer()));
 }
 
 /** Another set of experts recommended for the need ("换一换"). */

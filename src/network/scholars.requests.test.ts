@@ -97,7 +97,6 @@ describe('the scholar routes send what the scholar page and its neighbours send'
       () => scholars.getDockingContacts(),
       { method: 'GET', path: 'v1/pay/contact-list', query: { page: '0', num: '100' } },
     ],
-    ['getUserDetailBody', () => scholars.getUserDetailBody(), { method: 'GET', path: 'v1/users/detail' }],
     [
       'getScholarAwards',
       () => scholars.getScholarAwards(ScholarData.fromJson({ name: '林晓岚', orgName: '浙江大学' })),

@@ -7,11 +7,18 @@ import { CircleFragmentBean, type CircleData } from '../bean/circle/CircleFragme
 import { CommonBean } from '../bean/detail/common_bean';
 import { PersonalInfoBean } from '../bean/detail/personal_info_bean';
 import { ScholarBean, type ScholarData } from '../bean/detail/scholar_bean';
-import { DockingBean } from '../bean/docking/DockingBean';
-import { UserDetail } from '../bean/mine/user_detail';
+import { DockingBean, type OrderDetail } from '../bean/docking/DockingBean';
 import { Api } from './api';
 import { BAD_REPLY_TEXT, expectDone, readReply, ReplyRules, readListReply, sentList } from './endpoint';
-import { ApiError, bearerHeader, expectOk, readEnvelope, requireBearer, SUCCESS_CODE } from './envelope';
+import {
+  ApiError,
+  bearerHeader,
+  expectOk,
+  readEnvelope,
+  requireBearer,
+  SUCCESS_CODE,
+  type Envelope,
+} from './envelope';
 import { idSegment, ownIdSegment, queryId } from './ids';
 import { getHeaderRequest, getRequest, postHeaderRequest } from './request';
 
@@ -116,14 +123,17 @@ export async function getScholarQrCode(scholarId: number, asker: ScholarAsker = 
 
 export type ResearchKind = 'papers' | 'patents' | 'projects';
 
-/** GET v1/scholars/{id}/papers|patents|projects with {num 3, page 0}, as the server sends it. */
+/**
+ * GET v1/scholars/{id}/papers|patents|projects with {num 3, page 0}: the envelope whatever its code, for the
+ * sections that read its page as it came.
+ */
 export async function getScholarResearch(
   scholarId: number,
   kind: ResearchKind,
   asker: ScholarAsker = 'scholar',
-): Promise<unknown> {
+): Promise<Envelope> {
   const url = `${Api.v1}scholars/${segmentFor(scholarId, asker)}/${kind}`;
-  return getHeaderRequest(url, await bearerHeader(), { params: { ...SHORT_LIST } });
+  return readEnvelope(await getHeaderRequest(url, await bearerHeader(), { params: { ...SHORT_LIST } }));
 }
 
 /** "data"."totalElements" of a research-list body with "code" 200; null for anything else. */
@@ -195,7 +205,7 @@ export async function getOwnRecord(): Promise<PersonalInfoBean> {
 }
 
 /** GET v1/pay/contact-list {page 0, num 100}: the signed-in user's docking contacts. */
-export async function getDockingContacts(): Promise<readonly unknown[]> {
+export async function getDockingContacts(): Promise<readonly OrderDetail[]> {
   return readListReply(
     getHeaderRequest(`${Api.v1}pay/contact-list`, await requireBearer(), { params: { page: 0, num: 100 } }),
     (json) => DockingBean.fromJson(json),
@@ -203,37 +213,20 @@ export async function getDockingContacts(): Promise<readonly unknown[]> {
   );
 }
 
-/** GET v1/users/detail as the server sends it, whatever its code (the claim action caches it as it is). */
-export async function getUserDetailBody(): Promise<unknown> {
-  return getHeaderRequest(`${Api.v1}users/detail`, await requireBearer());
-}
-
-/**
- * The user detail of a body with "code" 200 and an account in "data"; null for any other body. Throws the
- * reader's error when the body does not read.
- */
-export function acceptedUserDetail(body: unknown): UserDetail | null {
-  const detail = UserDetail.fromJson(body);
-  return detail.code === SUCCESS_CODE && detail.data !== undefined ? detail : null;
-}
-
-/** The user detail of a body of `getUserDetailBody`; an `ApiError` unless the code is the success code. */
-export function readUserDetail(body: unknown): Promise<UserDetail> {
-  return readReply(Promise.resolve(body), UserDetail.fromJson);
-}
-
-/** GET v1/questions/scholarAward? with the scholar's name and organisation, as the server sends it. */
-export async function getScholarAwards(scholar: ScholarData): Promise<unknown> {
-  return getHeaderRequest(`${Api.v1}questions/scholarAward?`, await bearerHeader(), {
+/** GET v1/questions/scholarAward? with the scholar's name and organisation: the envelope whatever its code. */
+export async function getScholarAwards(scholar: ScholarData): Promise<Envelope> {
+  const body = getHeaderRequest(`${Api.v1}questions/scholarAward?`, await bearerHeader(), {
     params: { name: scholar.name ?? null, organization: scholar.orgName ?? null },
   });
+  return readEnvelope(await body);
 }
 
-/** GET v2/achievements/hislist {scholarID, num 3, page 0}, as the server sends it. */
-export async function getScholarAchievements(scholarId: number): Promise<unknown> {
-  return getHeaderRequest(`${Api.v2}achievements/hislist`, await bearerHeader(), {
+/** GET v2/achievements/hislist {scholarID, num 3, page 0}: the envelope whatever its code. */
+export async function getScholarAchievements(scholarId: number): Promise<Envelope> {
+  const body = getHeaderRequest(`${Api.v2}achievements/hislist`, await bearerHeader(), {
     params: { scholarID: idSegment(scholarId, 'scholar'), ...SHORT_LIST },
   });
+  return readEnvelope(await body);
 }
 
 /**

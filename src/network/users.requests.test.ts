@@ -40,7 +40,6 @@ const PROFILE_EDIT: users.ProfileEdit = {
 
 describe('the user routes send what their screens send', () => {
   it.each<[string, () => Promise<unknown>, ExpectedRequest]>([
-    ['getUserDetail', () => users.getUserDetail(), { method: 'GET', path: 'v1/users/detail' }],
     // The feed cards and the circle page's experts: a form body.
     [
       'followPeople',
@@ -62,16 +61,13 @@ describe('the user routes send what their screens send', () => {
       () => users.unFollowUser(3001, 'people'),
       { method: 'DELETE', path: 'v1/users/unFollow', query: PEOPLE },
     ],
-    ['getProfileDetail', () => users.getProfileDetail(), { method: 'GET', path: 'v1/users/detail' }],
     // The profile save: one JSON body, all seventeen keys in their order.
     [
       'editProfile',
       () => users.editProfile(PROFILE_EDIT),
       { method: 'PUT', path: 'v1/users/edit', json: PROFILE_EDIT },
     ],
-    ['getUserDetailBody', () => users.getUserDetailBody(), { method: 'GET', path: 'v1/users/detail' }],
     ['getUnClaimNum', () => users.getUnClaimNum(), { method: 'GET', path: 'v1/users/unClaim-num' }],
-    ['getGoogleId', () => users.getGoogleId(), { method: 'GET', path: 'v1/users/detail' }],
     // The scholar page: the query written into the route, no body.
     [
       'followScholar',

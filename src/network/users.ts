@@ -1,10 +1,8 @@
 import { HomeMoreItemBean } from '../bean/home/home_more_item_bean';
-import type { Token } from '../bean/mine/login_bean';
 import { ProjectFloowHallBean } from '../bean/mine/ProjectFloowHallBean';
-import { UserDetail } from '../bean/mine/user_detail';
 import { Api } from './api';
-import { expectDone, readReply, type ReplyRule } from './endpoint';
-import { bearerHeader, expectOk, requireBearer, SUCCESS_CODE } from './envelope';
+import { expectDone, readReply } from './endpoint';
+import { expectOk, requireBearer } from './envelope';
 import { idSegment, queryId } from './ids';
 import {
   delectHeaderRequest,
@@ -13,34 +11,6 @@ import {
   postHeaderRequest,
   putHeaderRequest,
 } from './request';
-
-/**
- * The user's detail. Signed in, with the stored token; right after a sign-in, with the token of its answer,
- * which the detail takes as the token type and the token with nothing between them.
- */
-export async function getUserDetail(freshToken?: Token): Promise<UserDetail> {
-  const header =
-    freshToken === undefined
-      ? await requireBearer()
-      : { Authorization: `${freshToken.token_type ?? ''}${freshToken.access_token ?? ''}` };
-  return readReply(getHeaderRequest(`${Api.v1}users/detail`, header), UserDetail.fromJson);
-}
-
-/** A "code" 200 answer that carries a user record. */
-const WITH_USER_RECORD: ReplyRule = {
-  accepts: (envelope) =>
-    envelope.code === SUCCESS_CODE && typeof envelope.data === 'object' && envelope.data !== null,
-};
-
-/**
- * The profile the edit page fills its form from: any other answer than `WITH_USER_RECORD` is refused with the
- * server's message, so nothing half-read reaches the form or the cached account.
- */
-export async function getProfileDetail(): Promise<UserDetail> {
-  return readReply(getHeaderRequest(`${Api.v1}users/detail`, await requireBearer()), UserDetail.fromJson, {
-    accept: WITH_USER_RECORD,
-  });
-}
 
 /** The body of the profile save, keys in the order the server reads them. */
 export interface ProfileEdit {
@@ -106,22 +76,6 @@ export async function unFollowUser(followeeId: unknown, type: FollowType): Promi
   const id = idSegment(followeeId, 'followee');
   const url = `${Api.v1}users/unFollow?followeeId=${id}&type=${encodeURIComponent(type)}`;
   return expectOk(await delectHeaderRequest(url, await requireBearer())).message;
-}
-
-/** The raw user-detail reply; null without a session (no request goes out then). */
-export async function getUserDetailBody(): Promise<unknown> {
-  const header = await bearerHeader();
-  if (header.Authorization === undefined) return null;
-  return getHeaderRequest(`${Api.v1}users/detail`, header);
-}
-
-/** The Google Scholar id of the user's detail; null when none is bound. */
-export async function getGoogleId(): Promise<string | null> {
-  const googleId = await readReply(
-    getHeaderRequest(`${Api.v1}users/detail`, await requireBearer()),
-    (json) => (json as { data?: { googleId?: unknown } | null }).data?.googleId,
-  );
-  return typeof googleId === 'string' && googleId !== '' ? googleId : null;
 }
 
 /** The counts of unclaimed papers, patents and projects ("paperCount", "patentCount", "projectCount"). */

@@ -4,7 +4,7 @@ import { refreshTokens, type RefreshAnswer, type RefreshOutcome } from '../netwo
 import { isRefusedReply } from '../network/envelope';
 import { getMessageStatus, type MessageStatus } from '../network/notifications';
 import { collectLog } from '../network/request';
-import { getUserDetail } from '../network/users';
+import { getUserDetail } from '../network/user_detail';
 import { preferences } from '../platform/preferences';
 import { AccountHelper } from '../utils/account_helper';
 import { Log } from '../utils/Log';
@@ -89,8 +89,9 @@ export async function putLoginMessage(
     return;
   }
   let detail: UserDetail;
+  let cached: Promise<void>;
   try {
-    detail = await getUserDetail();
+    ({ detail, cached } = await AccountHelper.loadAccount(getUserDetail));
   } catch (error) {
     Log.log(new Error().stack, `putLoginMessage==no usable answer==${String(error)}`);
     // A refusal shows the pages; no answer, or one that does not read, leaves them as they are.
@@ -98,12 +99,13 @@ export async function putLoginMessage(
     return;
   }
   Log.log(new Error().stack, `putLoginMessage==${maskedText(detail.toJson())}`);
+  // A failed answer is never cached (`saveAccount` drops it): it would replace the good account of an earlier
+  // start.
+  void cached.catch(logWriteFailure);
   if (detail.data === undefined) {
-    // A failed answer is never cached: it would replace the good account of an earlier start.
     host.setShowPage(true);
     return;
   }
-  void AccountHelper.saveAccount(detail.toJson()).catch(logWriteFailure);
   if (!host.isAlive()) return;
   const data = detail.data;
   void prefs.set(PrefKeys.socket, false).catch(logWriteFailure);

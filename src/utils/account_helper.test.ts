@@ -1,6 +1,7 @@
 import { preferences } from '../platform/preferences';
 import { AccountHelper } from './account_helper';
 import { PrefKeys, prefs } from '../constant/pref_keys';
+import { UserDetail } from '../bean/mine/user_detail';
 
 const reply = (id: number, name: string) => ({ code: 200, message: 'success', data: { id, name } });
 
@@ -76,5 +77,17 @@ describe('AccountHelper', () => {
     await prefs.set(PrefKeys.accountInfo, text);
     await expect(AccountHelper.getAccount()).resolves.toBeNull();
     await expect(AccountHelper.getAccount()).resolves.toBeNull();
+  });
+
+  it('loadAccount caches what its reader loaded, and nothing for a reader that found none', async () => {
+    const loaded = await AccountHelper.loadAccount(async () => UserDetail.fromJson(reply(8, 'F')));
+    expect(loaded.detail.data?.name).toBe('F');
+    await loaded.cached;
+    expect((await AccountHelper.getAccount())?.name).toBe('F');
+    const none = await AccountHelper.loadAccount(async () => null);
+    await none.cached;
+    expect(none.detail).toBeNull();
+    AccountHelper.uerDetail = null;
+    expect((await AccountHelper.getAccount())?.name).toBe('F');
   });
 });

@@ -1,10 +1,17 @@
 import { UserDetail, type UserData } from '../bean/mine/user_detail';
-import { acceptedUserDetail } from '../network/scholars';
+import { acceptedUserDetail } from '../network/user_detail';
 import { PrefKeys } from '../constant/pref_keys';
 import { preferences } from '../platform/preferences';
 import { Log } from './Log';
 
 const ACCOUNT_INFO = PrefKeys.accountInfo.name;
+
+/** A loaded user detail, and the write of the account cache it began. */
+export interface LoadedAccount<D extends UserDetail | null> {
+  detail: D;
+  /** Ends when the cache is written (at once when nothing was loaded); rejects when the write fails. */
+  cached: Promise<void>;
+}
 
 /** The signed-in user's detail reply: stored as JSON under "accountInfo" and held in memory. */
 export class AccountHelper {
@@ -38,6 +45,17 @@ export class AccountHelper {
     const text = JSON.stringify(map);
     Log.log(new Error().stack, `saveAccount==jsonStringAccount==${text}`);
     await preferences.setString(ACCOUNT_INFO, text);
+  }
+
+  /**
+   * Loads the user's detail with one of the user-detail family's readers and caches it as the account, as
+   * `saveAccount` has it. Resolves once the detail came, so that each caller chooses whether to wait for the
+   * write and how to tell its failure.
+   */
+  static async loadAccount<D extends UserDetail | null>(load: () => Promise<D>): Promise<LoadedAccount<D>> {
+    const detail = await load();
+    const cached = detail === null ? Promise.resolve() : AccountHelper.saveAccount(detail.toJson());
+    return { detail, cached };
   }
 
   /** The account's data, or null when nothing readable is stored. Never fails. */

@@ -1,5 +1,6 @@
 // Circle posts as the post card and the other post lists read them, and the bare answers of the circle
 // services (follow, collect) that callers read only for "code" and "message".
+import { circlePostFields } from '../circle_shapes';
 import { defineRecord, field } from '../record';
 
 /** One author of the paper, patent or project a post is about. */
@@ -32,49 +33,7 @@ export class CircleData extends defineRecord(
   {
     id: field.int(),
     avatar: field.string(),
-    /** One of the post kinds: "article", "paperExplain", "academicCooperation", "question", "answer" ... */
-    type: field.string(),
-    /** The paper, patent or project the post is about; for an interpretation the paper (0 or absent: none). */
-    achievementId: field.int(),
-    hasPdf: field.bool(),
-    typeZH: field.string(),
-    /** Absent when the author is not in the scholar base. */
-    scholarId: field.int(),
-    isVerified: field.bool(),
-    title: field.string(),
-    name: field.string(),
-    viewPoint: field.string(),
-    follow: field.bool(),
-    org: field.string(),
-    department: field.string(),
-    viewContent: field.string(),
-    content: field.string(),
-    paperTitle: field.string(),
-    originalUrl: field.string(),
-    imageUrl: field.string(),
-    discussNum: field.int(),
-    likeNum: field.int(),
-    isLike: field.bool(),
-    questionId: field.int(),
-    questionTitle: field.string(),
-    askName: field.string(),
-    time: field.string(),
-    sciPaper: field.bool(),
-    eiPaper: field.bool(),
-    venue: field.string(),
-    year: field.int(),
-    ncitation: field.int(),
-    shareNum: field.int(),
-    createTime: field.string(),
-    achievementDeleted: field.bool(),
-    mIsExpansion: field.bool(),
-    mIsExpansionAnswer: field.bool(),
-    mIsExpansionArticle: field.bool(),
-    scholarName: field.string(),
-    orgName: field.string(),
-    flowerNum: field.int(),
-    isVerify: field.bool(),
-    luckyMoney: field.double(),
+    ...circlePostFields(),
     circleNameVOS: field.records(() => CircleNameVOS),
     scholars: field.records(() => Scholars),
   },

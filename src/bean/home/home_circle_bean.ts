@@ -2,6 +2,7 @@
 // of the content search (v1/content/search) and of the follow and footer requests, which read only "code" and
 // "message". This file keeps its own copies of the person, organisation, news, scholar and circle records; the
 // recommendation file has namesakes of its own, and the circle pages' post record is another `CircleData`.
+import { feedPostFields } from '../circle_shapes';
 import { textOf } from '../json_reader';
 import { defineRecord, field } from '../record';
 
@@ -31,53 +32,7 @@ export class CircleData extends defineRecord(
   {
     id: field.int(),
     avatar: field.string(),
-    /** The post's kind, by which the card parts choose their layout. */
-    type: field.string(),
-    achievementId: field.int(),
-    hasPdf: field.bool(),
-    typeZH: field.string(),
-    scholarId: field.int(),
-    isVerified: field.bool(),
-    title: field.string(),
-    name: field.string(),
-    viewPoint: field.string(),
-    /** The user follows the author. */
-    follow: field.bool(),
-    org: field.string(),
-    department: field.string(),
-    viewContent: field.string(),
-    content: field.string(),
-    paperTitle: field.string(),
-    originalUrl: field.string(),
-    imageUrl: field.string(),
-    discussNum: field.int(),
-    likeNum: field.int(),
-    isLike: field.bool(),
-    questionId: field.int(),
-    questionTitle: field.string(),
-    askName: field.string(),
-    time: field.string(),
-    sciPaper: field.bool(),
-    eiPaper: field.bool(),
-    venue: field.string(),
-    year: field.int(),
-    ncitation: field.int(),
-    shareNum: field.int(),
-    createTime: field.string(),
-    scholarType: field.string(),
-    helpName: field.string(),
-    achievementDeleted: field.bool(),
-    mIsExpansion: field.bool(),
-    mIsExpansionAnswer: field.bool(),
-    mIsExpansionArticle: field.bool(),
-    /** Where a feed's news block follows this post. */
-    index: field.int(),
-    helpId: field.int(),
-    scholarName: field.string(),
-    orgName: field.string(),
-    flowerNum: field.int(),
-    isVerify: field.bool(),
-    luckyMoney: field.double(),
+    ...feedPostFields(),
     circleNameVOS: field.records(() => CircleNameVOS),
     scholars: field.records(() => Scholars),
   },

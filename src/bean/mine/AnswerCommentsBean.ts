@@ -1,6 +1,6 @@
 // A cursor page of the replies under an answer (v2/circle/answer-discuss). This file also declares the
 // question record of NewQuesBean.
-import { circlePostFields, circleTagFields, discussionFields, DISCUSSION_KEYS } from '../circle_shapes';
+import { circleTagFields, discussionFields, DISCUSSION_KEYS, postPageFields } from '../circle_shapes';
 import { defineRecord, field } from '../record';
 import { replyFields } from '../reply';
 
@@ -9,7 +9,7 @@ export class CircleNameVOS extends defineRecord('CircleNameVOS', circleTagFields
 /** The question of the question page; it sets `followCircleContent` after a follow request succeeded. */
 export class NewCircleContent extends defineRecord(
   'NewCircleContent',
-  circlePostFields(() => CircleNameVOS),
+  postPageFields(() => CircleNameVOS),
   { textForm: false },
 ) {}
 

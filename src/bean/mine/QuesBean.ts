@@ -1,5 +1,5 @@
 // A circle post with one page of its comments (v2/circle/circle-discuss), as the post pages read it.
-import { circlePostFields, circleTagFields, discussionFields } from '../circle_shapes';
+import { circleTagFields, discussionFields, postPageFields } from '../circle_shapes';
 import { defineRecord, field } from '../record';
 import { replyFields } from '../reply';
 
@@ -8,7 +8,7 @@ export class CircleNameVOS extends defineRecord('CircleNameVOS', circleTagFields
 /** The post. Screens flip `follow`, and set `isLike` and `likeNum`, after the server accepted the change. */
 export class CircleContent extends defineRecord(
   'CircleContent',
-  circlePostFields(() => CircleNameVOS),
+  postPageFields(() => CircleNameVOS),
   { textForm: false },
 ) {}
 

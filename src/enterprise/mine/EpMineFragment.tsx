@@ -12,7 +12,7 @@ import enterpriseBadge from '../../assets/images/my_ep.svg';
 import settingsIcon from '../../assets/images/set_up.svg';
 import type { DynamicDocking } from '../../bean/docking/dynamic_docking_bean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
-import { getUserDetail } from '../../network/users';
+import { getUserDetail } from '../../network/user_detail';
 import {
   getEnterpriseDockings,
   getEnterpriseDynamics,
@@ -84,9 +84,9 @@ export function EpMineFragment() {
     'mine head',
     useCallback(async () => {
       if (!isLogin) return null;
-      const reply = await getUserDetail();
-      await AccountHelper.saveAccount(reply.toJson() as Record<string, unknown>);
-      return reply.data ?? null;
+      const { detail, cached } = await AccountHelper.loadAccount(getUserDetail);
+      await cached;
+      return detail.data ?? null;
       // The head loads again on a pull-down.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [isLogin, refreshKey]),

@@ -8,7 +8,7 @@ import { useAction } from '../../base/use_action';
 import type { UserDetail } from '../../bean/mine/user_detail';
 import { ApiError } from '../../network/envelope';
 import { editEnterpriseUser, uploadLicencePhoto } from '../../network/enterprise_register';
-import { getUserDetail } from '../../network/users';
+import { getUserDetail } from '../../network/user_detail';
 import { pickPhoto, type PickedPhoto } from '../../platform/photo_picker';
 import { useNavigator } from '../../platform/navigator';
 import { AccountHelper } from '../../utils/account_helper';
@@ -73,8 +73,8 @@ export function missingFieldToast(inputs: CertificationInputs): string | null {
 }
 
 async function loadProfile(): Promise<UserDetail> {
-  const detail = await getUserDetail();
-  await AccountHelper.saveAccount(detail.toJson());
+  const { detail, cached } = await AccountHelper.loadAccount(getUserDetail);
+  await cached;
   return detail;
 }
 

@@ -4,8 +4,9 @@ import searchIcon from '../../assets/images/home_new_search_hold.svg';
 import type { Circle } from '../../bean/publish/PublishPaperCircleBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { getMineCircles } from '../../network/circle';
-import { acceptedUserDetail, getScholarSuggestVerify } from '../../network/scholars';
-import { getUnClaimNum, getUserDetailBody } from '../../network/users';
+import { getScholarSuggestVerify } from '../../network/scholars';
+import { getSessionUserDetail } from '../../network/user_detail';
+import { getUnClaimNum } from '../../network/users';
 import { useEvent } from '../../platform/event_bus';
 import { useNavigator } from '../../platform/navigator';
 import { AccountHelper } from '../../utils/account_helper';
@@ -233,10 +234,8 @@ function TabPage({ tab, accessToken }: { tab: Circle; accessToken: string }) {
 
 /** Refreshes the cached user detail; a user who has not claimed a scholar yet gets the claim suggestions. */
 async function getUserDetails(signal: AbortSignal): Promise<Record<string, unknown>[] | null> {
-  const body = await getUserDetailBody();
-  if (body === null || typeof body !== 'object' || !('data' in body)) return null;
-  await AccountHelper.saveAccount(body as Record<string, unknown>);
-  const detail = acceptedUserDetail(body);
+  const { detail, cached } = await AccountHelper.loadAccount(getSessionUserDetail);
+  await cached;
   if (detail === null || detail.data?.original === true || signal.aborted) return null;
   if (!isSuggestDue(await prefs.get(PrefKeys.dataCurrSuggest))) return null;
   const suggestions = await getScholarSuggestVerify();

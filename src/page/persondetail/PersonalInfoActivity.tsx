@@ -8,7 +8,7 @@ import { DetailInfoProvider } from '../../event/person_detail_info_provider';
 import { PersonInfoBasic } from '../../event/peron_info_basic_field';
 import { ApiError } from '../../network/envelope';
 import { collectLog } from '../../network/request';
-import { getUserDetailBody, readUserDetail } from '../../network/scholars';
+import { getUserDetail } from '../../network/user_detail';
 import { bottomSheetRoute, useNavigator, usePopGuard, useRoute } from '../../platform/navigator';
 import { readProvider } from '../../platform/provider';
 import { AccountHelper } from '../../utils/account_helper';
@@ -87,11 +87,9 @@ export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoA
 
   const claim = useAction(
     async () => {
-      const body = await getUserDetailBody();
-      void AccountHelper.saveAccount(
-        typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {},
-      );
-      return readUserDetail(body);
+      const { detail, cached } = await AccountHelper.loadAccount(getUserDetail);
+      void cached;
+      return detail;
     },
     {
       onSuccess: (detail) => {

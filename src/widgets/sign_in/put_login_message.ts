@@ -5,7 +5,7 @@ import type { Data as SignInData } from '../../bean/mine/login_bean';
 import { EpMainActivityRoute } from '../../enterprise/routes';
 import { NewSelectRegisterFieldRoute } from '../../enterprise/register/routes';
 import { isRefusedReply } from '../../network/envelope';
-import { getUserDetail } from '../../network/users';
+import { getUserDetail } from '../../network/user_detail';
 import { navigatorKey } from '../../platform/navigator';
 import { AccountHelper } from '../../utils/account_helper';
 import { ChangeMainUtil } from '../../utils/change_main';
@@ -36,8 +36,10 @@ export async function putLoginMessage(
   if (accessToken === '') return failed(USER_DETAIL_FAILED);
 
   let detail: UserDetail;
+  let cached: Promise<void>;
   try {
-    detail = await getUserDetail(token);
+    // The account cache takes only an accepted detail, so a failed one stores nothing.
+    ({ detail, cached } = await AccountHelper.loadAccount(() => getUserDetail(token)));
   } catch (error) {
     const message = isRefusedReply(error) ? error.message : '';
     return failed(message || USER_DETAIL_FAILED);
@@ -50,7 +52,7 @@ export async function putLoginMessage(
       prefs.set(PrefKeys.isLogin, true),
       prefs.set(PrefKeys.refreshToken, token?.refresh_token ?? ''),
       prefs.set(PrefKeys.accessToken, accessToken),
-      AccountHelper.saveAccount(detail.toJson()),
+      cached,
       ...optionalInt(PrefKeys.scholarsId, user.vertexId),
       ...optionalInt(PrefKeys.loginId, user.id),
       prefs.set(PrefKeys.nickName, user.name ?? ''),

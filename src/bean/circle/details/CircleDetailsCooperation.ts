@@ -28,7 +28,7 @@ export class CooperationData extends defineRecord('CooperationData', {
   department: field.string(),
   focus: field.bool(),
   like: field.bool(),
-  /** Whether `content` is unfolded; the tab loader starts every post folded. */
+  /** Read and written as the reply has it; the card keeps the fold of `content` in its own state. */
   mIsExpansion: field.bool(),
   circleNameVOS: field.recordsOrEmpty(() => CooperationCircleNameVOS),
 }) {}

@@ -32,8 +32,8 @@ export class QuestionData extends defineRecord('QuestionData', {
   like: field.bool(),
   /** An answer: the title of the question it answers. */
   questionViewContent: field.string(),
+  /** This flag and the next are read and written as the reply has them; the card keeps its folds itself. */
   mIsExpansion: field.bool(),
-  /** Whether an answer's text is unfolded. */
   mIsExpansionAnswer: field.bool(),
   circleNameVOS: field.recordsOrEmpty(() => QuestionCircleNameVOS),
 }) {

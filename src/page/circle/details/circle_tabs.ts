@@ -55,7 +55,7 @@ export const FOLLOW_LIST_OF_TAB: Partial<Record<CircleTabId, FollowListType>> = 
   5: 'question',
 };
 
-/** Page `page` of a tab; every post of the cooperation and question tabs starts folded. */
+/** Page `page` of a tab; the cards keep their folds themselves (`useUnfolded`), every post starting folded. */
 export async function fetchCircleTab(
   circleId: number,
   tab: CircleTabId,
@@ -70,18 +70,11 @@ export async function fetchCircleTab(
     case 2:
       return (await getCircleArticle(circleId, page)).map((item) => ({ tab, item }));
     case 3:
-      return (await getCircleCooperation(circleId, page)).map((item) => {
-        item.mIsExpansion = false;
-        return { tab, item };
-      });
+      return (await getCircleCooperation(circleId, page)).map((item) => ({ tab, item }));
     case 4:
       return (await getCircleHelp(circleId, helpType, page)).map((item) => ({ tab, item }));
     case 5:
-      return (await getCircleQuestion(circleId, page)).map((item) => {
-        item.mIsExpansion = false;
-        item.mIsExpansionAnswer = false;
-        return { tab, item };
-      });
+      return (await getCircleQuestion(circleId, page)).map((item) => ({ tab, item }));
   }
 }
 

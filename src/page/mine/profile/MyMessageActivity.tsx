@@ -10,7 +10,8 @@ import type { UserDetail } from '../../../bean/mine/user_detail';
 import { getClaimFields } from '../../../network/achievement_claims';
 import { syncProfile } from '../../../network/claims';
 import { getChildFields } from '../../../network/fields';
-import { editProfile, getProfileDetail } from '../../../network/users';
+import { editProfile } from '../../../network/users';
+import { getProfileDetail } from '../../../network/user_detail';
 import { useNavigator, useRoute } from '../../../platform/navigator';
 import { AccountHelper } from '../../../utils/account_helper';
 import { DateType, KvPickerTool } from '../../../utils/kv_picker_tool';
@@ -66,8 +67,8 @@ const ROW_LOOK: FormRowLook = {
 
 /** The load caches the record as the app's account, only once it was accepted as a user record. */
 async function loadProfile() {
-  const detail = await getProfileDetail();
-  await AccountHelper.saveAccount(detail.toJson());
+  const { detail, cached } = await AccountHelper.loadAccount(getProfileDetail);
+  await cached;
   return detail;
 }
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useAction } from '../../../base/use_action';
 import { settings } from '../../../constant/settings';
 import { changePassword } from '../../../network/accounts';
-import { getUserDetail } from '../../../network/users';
+import { getUserDetail } from '../../../network/user_detail';
 import { useNavigator } from '../../../platform/navigator';
 import { useLoad } from '../../../widgets/use_load';
 import { NewPasswordFields, PasswordField } from '../../../widgets/password_field';
