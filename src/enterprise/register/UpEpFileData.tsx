@@ -13,7 +13,7 @@ import { pickPhoto, type PhotoSource, type PickedPhoto } from '../../platform/ph
 import { useNavigator } from '../../platform/navigator';
 import { AccountHelper } from '../../utils/account_helper';
 import { alertBottomRoute } from '../../widgets/AlertBottomWidget';
-import { customDialogRoute } from '../../widgets/CustomDialog';
+import { confirm as confirmDialog } from '../../widgets/confirm';
 import { imageCropperRoute } from '../../widgets/image_cropper';
 import { loadErrorText } from '../../widgets/load_error';
 import { useLoad } from '../../widgets/use_load';
@@ -121,18 +121,15 @@ export function UpEpFileData({ type }: UpEpFileDataProps) {
   });
   const submit = useAction(submitCertification, {
     onSuccess: () =>
-      void navigator.push(
-        customDialogRoute(
-          {
-            title: '已提交，系统审核中',
-            content: '我们将在3个工作日内完成您的企业认证信息审核',
-            confirmText: '确定',
-            dismissible: true,
-            onConfirm: () => void navigator.push(EpMainActivityRoute({})),
-          },
-          { barrierDismissible: true },
-        ),
-      ),
+      void confirmDialog({
+        title: '已提交，系统审核中',
+        content: '我们将在3个工作日内完成您的企业认证信息审核',
+        confirmText: '确定',
+        dismissible: true,
+        barrierDismissible: true,
+      }).then((isConfirmed) => {
+        if (isConfirmed) void navigator.push(EpMainActivityRoute({}));
+      }),
   });
 
   const change = (key: keyof CertificationInputs) => (value: string) =>

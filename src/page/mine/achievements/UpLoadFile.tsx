@@ -12,7 +12,7 @@ import { devicePlatform } from '../../../platform/device_platform';
 import { storagePermission } from '../../../platform/documents';
 import { useNavigator, useRoute } from '../../../platform/navigator';
 import { phoneFiles } from '../../../platform/phone_files';
-import { customDialogRoute } from '../../../widgets/CustomDialog';
+import { confirm } from '../../../widgets/confirm';
 import { NetLoadingDialog } from '../../../widgets/net_loading_dialog';
 import { useLoad } from '../../../widgets/use_load';
 import { AddressGuide, PERMISSION_DIALOG_DELAY_MS } from './computer_upload';
@@ -63,22 +63,19 @@ export function UpLoadFile({ id }: UpLoadFileProps) {
     if (await storagePermission()) return openGallery();
     window.clearTimeout(timer.current);
     timer.current = window.setTimeout(() => {
-      void navigator.push(
-        customDialogRoute(
-          {
-            title: '允许获取本机储存权限',
-            content: '用于上传论文应助内容',
-            showCancel: true,
-            cancelText: '取消',
-            cancelColor: 'var(--app-color-text-secondary)',
-            confirmText: '允许',
-            confirmColor: 'var(--app-color-tone-30c996)',
-            dismissible: true,
-            onConfirm: () => void openGallery(),
-          },
-          { barrierDismissible: true },
-        ),
-      );
+      void confirm({
+        title: '允许获取本机储存权限',
+        content: '用于上传论文应助内容',
+        showCancel: true,
+        cancelText: '取消',
+        cancelColor: 'var(--app-color-text-secondary)',
+        confirmText: '允许',
+        confirmColor: 'var(--app-color-tone-30c996)',
+        dismissible: true,
+        barrierDismissible: true,
+      }).then((isConfirmed) => {
+        if (isConfirmed) void openGallery();
+      });
     }, PERMISSION_DIALOG_DELAY_MS);
   };
 

@@ -17,7 +17,7 @@ import { cameraPermission } from '../../../platform/camera_permission';
 import { devicePlatform } from '../../../platform/device_platform';
 import { useNavigator, type NavigatorState } from '../../../platform/navigator';
 import { QrcodeReaderView, type QrcodeReaderViewHandle } from '../../../utils/qrViewActivity';
-import { customDialogRoute } from '../../../widgets/CustomDialog';
+import { confirm } from '../../../widgets/confirm';
 import { useLoad } from '../../../widgets/use_load';
 import {
   CommputerUpActivityRoute,
@@ -71,22 +71,19 @@ export function UpComputerActivity({ type, id }: UpComputerActivityProps) {
     }
     window.clearTimeout(timer.current);
     timer.current = window.setTimeout(() => {
-      void navigator.push(
-        customDialogRoute(
-          {
-            title: '允许获取摄像头权限',
-            content: '用于登录网页端上传文件',
-            showCancel: true,
-            cancelText: '取消',
-            cancelColor: 'var(--app-color-text-secondary)',
-            confirmText: '允许',
-            confirmColor: 'var(--app-color-tone-30c996)',
-            dismissible: true,
-            onConfirm: () => void putQr(),
-          },
-          { barrierDismissible: true },
-        ),
-      );
+      void confirm({
+        title: '允许获取摄像头权限',
+        content: '用于登录网页端上传文件',
+        showCancel: true,
+        cancelText: '取消',
+        cancelColor: 'var(--app-color-text-secondary)',
+        confirmText: '允许',
+        confirmColor: 'var(--app-color-tone-30c996)',
+        dismissible: true,
+        barrierDismissible: true,
+      }).then((isConfirmed) => {
+        if (isConfirmed) void putQr();
+      });
     }, PERMISSION_DIALOG_DELAY_MS);
   };
 
