@@ -2,7 +2,7 @@ import { Button, Selector } from 'antd-mobile';
 import { useCallback, useState } from 'react';
 import { MainMessageDataBean } from '../bean/home/main_message_bean';
 import { useNavigator } from '../platform/navigator';
-import { customDialogRoute } from '../widgets/CustomDialog';
+import { confirm } from '../widgets/confirm';
 import { MainToast } from '../widgets/MainToast';
 import { PagedList } from '../widgets/PagedList';
 import { personCardDialogRoute } from '../widgets/person_card_dialog';
@@ -24,18 +24,16 @@ export function WidgetsDemo() {
   const fetchPage = useCallback((pageNo: number) => fakePage(pageNo), []);
   const list = usePagedList(fetchPage);
 
-  const confirm = () =>
-    navigator.push(
-      customDialogRoute({
-        content: '确定不再关注此人？',
-        showCancel: true,
-        dismissible: true,
-        confirmColor: 'var(--app-color-tone-40beb0)',
-        cancelColor: 'var(--app-color-weak)',
-        onConfirm: () => setAnswer('已确认'),
-        onDismiss: () => setAnswer('已关闭'),
-      }),
-    );
+  const ask = async () => {
+    const answer = await confirm({
+      content: '确定不再关注此人？',
+      showCancel: true,
+      dismissible: true,
+      confirmColor: 'var(--app-color-tone-40beb0)',
+      cancelColor: 'var(--app-color-weak)',
+    });
+    setAnswer(answer ? '已确认' : '已关闭');
+  };
 
   const banner = () =>
     MainToast.makeText(
@@ -50,7 +48,7 @@ export function WidgetsDemo() {
         <Button size="small" color="primary" onClick={() => void navigator.push(publishDialogRoute(true))}>
           发布菜单
         </Button>
-        <Button size="small" onClick={() => void confirm()}>
+        <Button size="small" onClick={() => void ask()}>
           确认对话框
         </Button>
         <Button size="small" onClick={banner}>

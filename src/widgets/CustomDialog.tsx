@@ -33,7 +33,7 @@ export interface CustomDialogProps {
   dialogStyle?: string;
 }
 
-/** The app's confirm dialog; show it with `customDialogRoute`. */
+/** The app's confirm dialog; a screen asks with `confirm` or `ask` (`confirm.tsx`). */
 export function CustomDialog(props: CustomDialogProps) {
   const navigator = useNavigator();
   const { title, content, confirmText, confirmTextColor, showCancel, confirmColor, cancelColor } = props;

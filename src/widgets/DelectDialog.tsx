@@ -6,7 +6,7 @@ export interface DelectDialogProps {
   onConfirm: () => void;
 }
 
-/** Asks whether an achievement of the claim list is not the user's own. Show it with `noticeRoute`. */
+/** Asks whether an achievement of the claim list is not the user's own; ask it with `confirm({ draw })`. */
 export function DelectDialog({ onConfirm }: DelectDialogProps) {
   const navigator = useNavigator();
   return (

@@ -3,7 +3,7 @@ import { toastFailure } from '../base/failure_toast';
 import { PrefKeys, prefs } from '../constant/pref_keys';
 import { syncProfile } from '../network/claims';
 import type { NavigatorState, Route } from '../platform/navigator';
-import { customDialogRoute } from './CustomDialog';
+import { ask } from './confirm';
 
 export const CLAIM_SYNC_TITLE = '认领成功确定同步资料吗？';
 
@@ -44,20 +44,16 @@ export function claimSucceeded(navigator: NavigatorState, options: ClaimSucceede
       navigator.removeRoute(claimScreen);
   };
   const goOn = () => void navigator.push(onward());
-  void navigator.push(
-    customDialogRoute({
-      title: CLAIM_SYNC_TITLE,
-      content: '若确定则会将系统资料同步到本地',
-      showCancel: true,
-      onConfirm: () => {
+  void ask({ title: CLAIM_SYNC_TITLE, content: '若确定则会将系统资料同步到本地', showCancel: true }).then(
+    (answer) => {
+      if (answer === 'yes') {
         leave();
         syncProfile().catch((error: unknown) => toastFailure(error));
         goOn();
-      },
-      onCancel: () => {
+      } else if (answer === 'no') {
         leave();
         if (claimScreen === undefined) goOn();
-      },
-    }),
+      }
+    },
   );
 }

@@ -9,7 +9,7 @@ import { dialogRoute, useNavigator, useRoute, type NavigatorState, type Route } 
 import { w } from '../platform/screen';
 import { getGallerySdk, type GallerySdk } from '../platform/sdk/gallery';
 import { getWechatSdk, type WechatScene } from '../platform/sdk/wechat';
-import { customDialogRoute } from './CustomDialog';
+import { confirm } from './confirm';
 import { badgePictures, hasIntroduction, honourBadge } from './person_card_badge';
 import { renderCardPng, type CardContent, type CardPictures } from './person_card_canvas';
 import styles from './person_card.module.css';
@@ -216,11 +216,11 @@ class ShareFlow {
     if ((await this.gallery.checkPermission('storage')) === 'granted') return this.savePhotoImage(shareLabel);
     await new Promise((resolve) => setTimeout(resolve, 1000));
     if (!this.isSheetOpen()) return;
-    void this.navigator.push(
-      dialogRoute(() => <PermissionAlert onAllow={() => void this.savePhotoImage(shareLabel)} />, {
-        barrierDismissible: true,
-      }),
-    );
+    const isAllowed = await confirm({
+      draw: (onConfirm) => <PermissionAlert onAllow={onConfirm} />,
+      barrierDismissible: true,
+    });
+    if (isAllowed) await this.savePhotoImage(shareLabel);
   }
 
   async savePhotoImage(shareLabel: string): Promise<void> {
@@ -228,17 +228,16 @@ class ShareFlow {
     if ((await this.gallery.checkPermission(permission)) !== 'granted') {
       const answer = await this.gallery.requestPermission(permission);
       if (answer === 'denied') {
-        void this.navigator.push(
-          customDialogRoute({
-            content: '图片保存失败，请去设置开启权限',
-            confirmText: '点击设置',
-            confirmTextColor: 'var(--app-color-brand)',
-            showCancel: true,
-            dismissible: false,
-            dialogStyle: 'card',
-            onConfirm: () => void this.gallery.openAppSettings(),
-          }),
-        );
+        void confirm({
+          content: '图片保存失败，请去设置开启权限',
+          confirmText: '点击设置',
+          confirmTextColor: 'var(--app-color-brand)',
+          showCancel: true,
+          dismissible: false,
+          dialogStyle: 'card',
+        }).then((isConfirmed) => {
+          if (isConfirmed) void this.gallery.openAppSettings();
+        });
         return;
       }
       if (answer !== 'granted') return;
@@ -254,19 +253,16 @@ class ShareFlow {
 
   showWeChat(shareLabel: string, png: string): void {
     this.dismissDialog();
-    void this.navigator.push(
-      customDialogRoute(
-        {
-          content: '图片已保存至本地相册',
-          confirmText: shareLabel,
-          confirmTextColor: 'var(--app-color-brand)',
-          dismissible: true,
-          dialogStyle: 'card',
-          onConfirm: () => void sendToWechat(png, shareLabel === SHARE_TO_MOMENTS ? 'timeline' : 'session'),
-        },
-        { barrierDismissible: true },
-      ),
-    );
+    void confirm({
+      content: '图片已保存至本地相册',
+      confirmText: shareLabel,
+      confirmTextColor: 'var(--app-color-brand)',
+      dismissible: true,
+      dialogStyle: 'card',
+      barrierDismissible: true,
+    }).then((isConfirmed) => {
+      if (isConfirmed) void sendToWechat(png, shareLabel === SHARE_TO_MOMENTS ? 'timeline' : 'session');
+    });
   }
 
   private isSheetOpen(): boolean {

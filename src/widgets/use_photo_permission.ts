@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useIsOpen } from '../base/use_is_open';
-import { useNavigator } from '../platform/navigator';
 import { isPhotoSourceAllowed, type PhotoSource } from '../platform/photo_picker';
-import { customDialogRoute } from './CustomDialog';
+import { confirm } from './confirm';
 
 /** How long a missing permission waits before it explains itself. */
 export const PERMISSION_ALERT_DELAY_MS = 1000;
@@ -22,7 +21,6 @@ export function usePhotoPermission(
   /** The colour of "允许", where a screen gives it one. */
   confirmTextColor?: string,
 ): (from: PhotoSource, open: () => void) => Promise<void> {
-  const navigator = useNavigator();
   const isOpen = useIsOpen();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -36,23 +34,20 @@ export function usePhotoPermission(
       clearTimeout(timer.current);
       timer.current = setTimeout(() => {
         timer.current = undefined;
-        void navigator.push(
-          customDialogRoute(
-            {
-              title: PERMISSION_TITLES[from],
-              content: reason,
-              showCancel: true,
-              cancelText: '取消',
-              confirmText: '允许',
-              confirmTextColor,
-              dismissible: true,
-              onConfirm: open,
-            },
-            { barrierDismissible: true },
-          ),
-        );
+        void confirm({
+          title: PERMISSION_TITLES[from],
+          content: reason,
+          showCancel: true,
+          cancelText: '取消',
+          confirmText: '允许',
+          confirmTextColor,
+          dismissible: true,
+          barrierDismissible: true,
+        }).then((isConfirmed) => {
+          if (isConfirmed) open();
+        });
       }, PERMISSION_ALERT_DELAY_MS);
     },
-    [isOpen, navigator, reason, confirmTextColor],
+    [isOpen, reason, confirmTextColor],
   );
 }

@@ -12,7 +12,7 @@ import { CleamIdentityRoute } from '../../page/auth/routes';
 import { useNavigator } from '../../platform/navigator';
 import { ChangeMainUtil } from '../../utils/change_main';
 import { KvPickerTool } from '../../utils/kv_picker_tool';
-import { customDialogRoute } from '../../widgets/CustomDialog';
+import { ask } from '../../widgets/confirm';
 import { useLoad } from '../../widgets/use_load';
 import styles from './NewSelectRegisterField.module.css';
 
@@ -53,22 +53,21 @@ export function NewSelectRegisterField() {
   const save = useAction(saveFields, {
     busyText: '加载中...',
     onSuccess: () =>
-      void navigator.push(
-        customDialogRoute(
-          {
-            title: '身份认证',
-            content:
-              '可以帮您一键生成学术主页，绑定自己的成果，生成专属的引文报告，并与同领域好友交流讨论的同时增加科研合作的机会。',
-            showCancel: true,
-            cancelText: '暂不认证',
-            confirmText: '去认证',
-            dismissible: true,
-            onCancel: () => void ChangeMainUtil.startMain(),
-            onConfirm: () => void navigator.pushAndRemoveUntil(CleamIdentityRoute({ type: 1 }), () => false),
-          },
-          { barrierDismissible: true },
-        ),
-      ),
+      void ask({
+        title: '身份认证',
+        content:
+          '可以帮您一键生成学术主页，绑定自己的成果，生成专属的引文报告，并与同领域好友交流讨论的同时增加科研合作的机会。',
+        showCancel: true,
+        cancelText: '暂不认证',
+        confirmText: '去认证',
+        dismissible: true,
+        barrierDismissible: true,
+      }).then((answer) => {
+        // Only "暂不认证" leaves for the shell; a dialog closed otherwise keeps the page.
+        if (answer === 'no') void ChangeMainUtil.startMain();
+        else if (answer === 'yes')
+          void navigator.pushAndRemoveUntil(CleamIdentityRoute({ type: 1 }), () => false);
+      }),
   });
 
   const pickFirst = () => {

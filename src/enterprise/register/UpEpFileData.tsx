@@ -12,8 +12,8 @@ import { getUserDetail } from '../../network/user_detail';
 import { pickPhoto, type PickedPhoto } from '../../platform/photo_picker';
 import { useNavigator } from '../../platform/navigator';
 import { AccountHelper } from '../../utils/account_helper';
-import { customDialogRoute } from '../../widgets/CustomDialog';
 import { FormRows, RowLabel, TextRow, type FormRowLook } from '../../widgets/form_rows';
+import { confirm as confirmDialog } from '../../widgets/confirm';
 import { useLoad } from '../../widgets/use_load';
 import { useKeptPhoto, usePhotoChoice } from '../../widgets/use_photo_choice';
 import { popWidgetRoute } from '../../widgets/PopWidget';
@@ -126,18 +126,15 @@ export function UpEpFileData({ type }: UpEpFileDataProps) {
   });
   const submit = useAction(submitCertification, {
     onSuccess: () =>
-      void navigator.push(
-        customDialogRoute(
-          {
-            title: '已提交，系统审核中',
-            content: '我们将在3个工作日内完成您的企业认证信息审核',
-            confirmText: '确定',
-            dismissible: true,
-            onConfirm: () => void navigator.push(EpMainActivityRoute({})),
-          },
-          { barrierDismissible: true },
-        ),
-      ),
+      void confirmDialog({
+        title: '已提交，系统审核中',
+        content: '我们将在3个工作日内完成您的企业认证信息审核',
+        confirmText: '确定',
+        dismissible: true,
+        barrierDismissible: true,
+      }).then((isConfirmed) => {
+        if (isConfirmed) void navigator.push(EpMainActivityRoute({}));
+      }),
   });
 
   const change = (key: keyof CertificationInputs) => (value: string) =>

@@ -8,7 +8,7 @@ import type { BindItemBean } from '../../bean/docking/account_withdrawal_bean';
 import { getBoundAccounts, releaseAccount } from '../../network/wallet';
 import { useNavigator } from '../../platform/navigator';
 import { ChargesManagerRefreshEvent, EventBusUtil } from '../../utils/EventBusUttil';
-import { customDialogRoute } from '../../widgets/CustomDialog';
+import { confirm } from '../../widgets/confirm';
 import { useLoad } from '../../widgets/use_load';
 import styles from './account.module.css';
 
@@ -31,18 +31,15 @@ export function AccountActivity() {
   });
 
   // The unbinding names the tapped row's own binding.
-  const confirm = (account: BindItemBean) =>
-    void navigator.push(
-      customDialogRoute({
-        title: '解绑账号',
-        content: '解绑收款账号后会影响您的提现操作',
-        showCancel: true,
-        dismissible: true,
-        onConfirm: () => {
-          if (account.id !== undefined) void release.run(account.id);
-        },
-      }),
-    );
+  const confirmRelease = (account: BindItemBean) =>
+    void confirm({
+      title: '解绑账号',
+      content: '解绑收款账号后会影响您的提现操作',
+      showCancel: true,
+      dismissible: true,
+    }).then((isConfirmed) => {
+      if (isConfirmed && account.id !== undefined) void release.run(account.id);
+    });
 
   return (
     <Screen
@@ -56,7 +53,7 @@ export function AccountActivity() {
           className={styles.card}
           role="button"
           tabIndex={0}
-          onClick={() => confirm(account)}
+          onClick={() => confirmRelease(account)}
         >
           <img src={alipayIcon} alt="" />
           <span>{shown(account.realName, '支付宝名称')}</span>

@@ -11,7 +11,7 @@ import { getChargePostage, withdraw } from '../../network/wallet';
 import { useEvent } from '../../platform/event_bus';
 import { useNavigator } from '../../platform/navigator';
 import { ChargesManagerRefreshEvent, EventBusUtil } from '../../utils/EventBusUttil';
-import { customDialogRoute } from '../../widgets/CustomDialog';
+import { confirm } from '../../widgets/confirm';
 import { RoundUnderlineTabIndicator } from '../../widgets/RoundUnderlineTabIndicator';
 import { TabStrip } from '../../widgets/tab_strip';
 import { useLoad } from '../../widgets/use_load';
@@ -56,28 +56,26 @@ export function ChargesManagerActivity() {
     else if ('fee' in check) void withdrawal.run(check.fee);
   };
 
-  const confirm = (all: boolean) =>
-    void navigator.push(
-      customDialogRoute({
-        content: all ? '确定全部提现吗？' : '确定提现吗？',
-        showCancel: true,
-        dismissible: false,
-        onConfirm: () => send(all),
-      }),
-    );
+  const confirmWithdrawal = (all: boolean) =>
+    void confirm({
+      content: all ? '确定全部提现吗？' : '确定提现吗？',
+      showCancel: true,
+      dismissible: false,
+    }).then((isConfirmed) => {
+      if (isConfirmed) send(all);
+    });
 
   const tapPayee = () => {
     switch (payeeTap(enUse)) {
       case 'realNameDialog':
-        void navigator.push(
-          customDialogRoute({
-            title: '实名认证',
-            content: '为了您的账户安全，请先进行实名认证',
-            showCancel: true,
-            dismissible: true,
-            onConfirm: () => void navigator.push(RealNameAuthActivityRoute({})),
-          }),
-        );
+        void confirm({
+          title: '实名认证',
+          content: '为了您的账户安全，请先进行实名认证',
+          showCancel: true,
+          dismissible: true,
+        }).then((isConfirmed) => {
+          if (isConfirmed) void navigator.push(RealNameAuthActivityRoute({}));
+        });
         return;
       case 'bind':
         void navigator.push(AddWithdrawalAuthActivityRoute({}));
@@ -117,7 +115,7 @@ export function ChargesManagerActivity() {
           className={styles.amountBox}
           onSubmit={(event) => {
             event.preventDefault();
-            confirm(false);
+            confirmWithdrawal(false);
           }}
         >
           ￥{' '}
@@ -132,7 +130,7 @@ export function ChargesManagerActivity() {
               if (event.target.value !== '') setHasTyped(true);
             }}
           />
-          <button type="button" className={styles.all} onClick={() => confirm(true)}>
+          <button type="button" className={styles.all} onClick={() => confirmWithdrawal(true)}>
             全部提现
           </button>
         </form>

@@ -13,8 +13,8 @@ import { useNavigator } from '../../platform/navigator';
 import { ChangeMainUtil } from '../../utils/change_main';
 import { isStrEmpty } from '../../utils/string_util';
 import { CleamOrgDialog } from '../../widgets/CleamOrgDialog';
-import { noticeRoute } from '../../widgets/notice_frame';
 import { useKeptPhoto, usePhotoChoice } from '../../widgets/use_photo_choice';
+import { confirm as confirmDialog } from '../../widgets/confirm';
 import { AuthIdentityActivityRoute, FriendActivityRoute } from '../mine/login/routes';
 import styles from './CleamIdentity.module.css';
 import { pickLicencePhoto, type PickedPhoto } from './licence_photo';
@@ -108,8 +108,10 @@ export function CleamIdentity({ type }: CleamIdentityProps) {
   const submit = useAction(sendIdentity, {
     onSuccess: (outcome) => {
       if (outcome === 'enterprise')
-        void navigator.push(
-          noticeRoute(() => <CleamOrgDialog onConfirm={() => void ChangeMainUtil.startMain()} />),
+        void confirmDialog({ draw: (onConfirm) => <CleamOrgDialog onConfirm={onConfirm} /> }).then(
+          (isConfirmed) => {
+            if (isConfirmed) void ChangeMainUtil.startMain();
+          },
         );
       else if (outcome === 'matched') void navigator.push(AuthIdentityActivityRoute());
       else if (outcome === 'unmatched') void navigator.push(FriendActivityRoute({ type: 0 }));

@@ -99,7 +99,10 @@ export function MatchDetailActivity({ id }: MatchDetailActivityProps) {
     },
   );
   function tapGame(game: Match) {
-    if (latest.current?.follow !== true) showFollowInvitation(navigator, followClick);
+    if (latest.current?.follow !== true)
+      void showFollowInvitation().then((isConfirmed) => {
+        if (isConfirmed) followClick();
+      });
     else void remind.run(game.id, game.alarm !== true);
   }
 

@@ -23,7 +23,7 @@ import { followScholar, unfollowScholar } from '../../network/users';
 import { useNavigator, usePopGuard, useRoute } from '../../platform/navigator';
 import { AnalyticManager } from '../../utils/analytics_manager';
 import { ShairPop } from '../../utils/ShairPop';
-import { customDialogRoute } from '../../widgets/CustomDialog';
+import { confirm } from '../../widgets/confirm';
 import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
 import { useLoad } from '../../widgets/use_load';
 import { LoginActivityRoute } from '../mine/login/routes';
@@ -182,16 +182,8 @@ export function ProjectDetailActivity({ id }: ProjectDetailActivityProps) {
       void expertFollow.run(expert, index);
       return;
     }
-    void navigator.push(
-      customDialogRoute(
-        {
-          content: '确定不再关注此人？',
-          showCancel: true,
-          onConfirm: () => void expertFollow.run(expert, index),
-        },
-        { barrierDismissible: true },
-      ),
-    );
+    if (await confirm({ content: '确定不再关注此人？', showCancel: true, barrierDismissible: true }))
+      void expertFollow.run(expert, index);
   };
   const openExpert = (expert: Expert) => {
     if (!hasScholarPage(expert)) {

@@ -3,8 +3,8 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import type { ReminderType } from '../../network/application_project';
 import { ChangeNotifier } from '../../platform/change_notifier';
-import { dialogRoute, useNavigator, type NavigatorState, type Route } from '../../platform/navigator';
-import { customDialogRoute } from '../../widgets/CustomDialog';
+import { dialogRoute, useNavigator, type Route } from '../../platform/navigator';
+import { confirm } from '../../widgets/confirm';
 import styles from './project_alarm.module.css';
 import { ReminderSwitch } from './reminder_switch';
 import { NO_REMINDERS, reminderRows, type ReminderFlags, type ReminderRow } from './project_reminders';
@@ -64,31 +64,25 @@ export interface ReminderActions {
 export const FOLLOW_INVITATION = '关注项目就可以设置提醒闹钟咯~';
 
 /** A switch of an unfollowed project invites to follow it first; a followed one switches. */
-export function tapReminder(
-  navigator: NavigatorState,
-  actions: ReminderActions,
-  type: ReminderType,
-  isOn: boolean,
-): void {
+export function tapReminder(actions: ReminderActions, type: ReminderType, isOn: boolean): void {
   if (actions.isFollowed()) {
     actions.onSwitch(type, !isOn);
     return;
   }
-  showFollowInvitation(navigator, actions.onFollow);
+  void showFollowInvitation().then((isConfirmed) => {
+    if (isConfirmed) actions.onFollow();
+  });
 }
 
 /** "关注项目就可以设置提醒闹钟咯~": "确定" follows, "取消" or a tap beside it changes nothing. */
-export function showFollowInvitation(navigator: NavigatorState, onFollow: () => void): void {
-  void navigator.push(
-    customDialogRoute({
-      content: FOLLOW_INVITATION,
-      showCancel: true,
-      cancelColor: 'var(--app-color-weak)',
-      confirmColor: 'var(--app-color-tone-40beb0)',
-      dismissible: true,
-      onConfirm: onFollow,
-    }),
-  );
+export function showFollowInvitation(): Promise<boolean> {
+  return confirm({
+    content: FOLLOW_INVITATION,
+    showCancel: true,
+    cancelColor: 'var(--app-color-weak)',
+    confirmColor: 'var(--app-color-tone-40beb0)',
+    dismissible: true,
+  });
 }
 
 export interface AlarmDayClockProps {
@@ -122,7 +116,6 @@ export interface AlarmRowsProps {
 
 /** The four reminder rows, separated by thin lines. */
 export function AlarmRows({ snapshot, actions, size, now }: AlarmRowsProps) {
-  const navigator = useNavigator();
   const rows = reminderRows(snapshot.endDate, snapshot.isPublished, now ?? new Date());
   return (
     <div className={styles.rows}>
@@ -132,7 +125,7 @@ export function AlarmRows({ snapshot, actions, size, now }: AlarmRowsProps) {
           row={row}
           size={size}
           isOn={snapshot.flags[row.type]}
-          onTap={() => tapReminder(navigator, actions, row.type, snapshot.flags[row.type])}
+          onTap={() => tapReminder(actions, row.type, snapshot.flags[row.type])}
         />
       ))}
     </div>

@@ -11,7 +11,7 @@ import { useNavigator } from '../../platform/navigator';
 import { DocumentType, getFileOpenerSdk } from '../../platform/sdk/file_opener';
 import { getX5Sdk } from '../../platform/sdk/x5';
 import { isWebUrl } from '../../platform/webview/bridge';
-import { customDialogRoute } from '../../widgets/CustomDialog';
+import { confirm } from '../../widgets/confirm';
 import { LookFileRoute } from '../mine/routes';
 
 /** The local files, one per kind; each download of a kind replaces the last. */
@@ -107,18 +107,15 @@ export function useOpenAttachment(setBusy: (isBusy: boolean) => void): (url: str
       }
       setTimeout(() => {
         if (!isOpen()) return;
-        void navigator.push(
-          customDialogRoute(
-            {
-              title: '允许获取本机储存权限',
-              content: '用于文件读取',
-              confirmText: '允许',
-              showCancel: true,
-              onConfirm: run,
-            },
-            { barrierDismissible: true },
-          ),
-        );
+        void confirm({
+          title: '允许获取本机储存权限',
+          content: '用于文件读取',
+          confirmText: '允许',
+          showCancel: true,
+          barrierDismissible: true,
+        }).then((isConfirmed) => {
+          if (isConfirmed) run();
+        });
       }, PERMISSION_ALERT_DELAY_MS);
     });
   };

@@ -75,7 +75,6 @@ export function PublishAcademicActivity({ type }: PublishAcademicActivityProps) 
     if (texts.contentType === '') return undefined;
     const name = choice.selectedCircleName.replaceAll('#', '');
     return publishRoad({
-      navigator,
       name,
       circleId: choice.selectedCircleId,
       followedNames: followedNamesOf(circles.myCircles),

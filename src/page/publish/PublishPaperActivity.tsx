@@ -97,7 +97,6 @@ export function PublishPaperActivity() {
     }
     const name = choice.selectedCircleName.replaceAll('#', '');
     return publishRoad({
-      navigator,
       name,
       circleId: choice.selectedCircleId,
       followedNames: followedNamesOf(circles.myCircles),

@@ -14,7 +14,7 @@ import {
 } from '../../network/publish';
 import type { NavigatorState } from '../../platform/navigator';
 import { ChangeMainUtil } from '../../utils/change_main';
-import { customDialogRoute } from '../../widgets/CustomDialog';
+import { confirm } from '../../widgets/confirm';
 import { useLoad } from '../../widgets/use_load';
 import { PublishListActivityRoute } from './routes';
 import styles from './publish.module.css';
@@ -125,27 +125,11 @@ export function RecommendedCircles({ circles, onChoose }: RecommendedCirclesProp
 }
 
 /** Asks whether to follow the circle; true only for the confirm button. */
-export async function confirmFollow(navigator: NavigatorState, content: string): Promise<boolean> {
-  let isConfirmed = false;
-  await navigator.push(
-    customDialogRoute(
-      {
-        title: '提示',
-        content,
-        showCancel: true,
-        dismissible: true,
-        onConfirm: () => {
-          isConfirmed = true;
-        },
-      },
-      { barrierDismissible: true },
-    ),
-  );
-  return isConfirmed;
+export function confirmFollow(content: string): Promise<boolean> {
+  return confirm({ title: '提示', content, showCancel: true, dismissible: true, barrierDismissible: true });
 }
 
 export interface PublishRoad {
-  navigator: NavigatorState;
   /** The chosen circle's name without "#". */
   name: string;
   circleId: number;
@@ -170,7 +154,7 @@ export function usePublishRoad() {
   return useCallback(
     async (road: PublishRoad): Promise<PublishOutcome> => {
       if (!road.followedNames.has(road.name) && !followedHere.current.has(road.name)) {
-        if (!(await confirmFollow(road.navigator, road.dialogText))) return 'declined';
+        if (!(await confirmFollow(road.dialogText))) return 'declined';
         await followPublishCircle(road.circleId);
         followedHere.current.add(road.name);
       }

@@ -11,7 +11,7 @@ import { addNeed, getNeedKeywords } from '../../network/requirement';
 import { useNavigator } from '../../platform/navigator';
 import { useFormattedInput } from '../../utils/text_input_formatter';
 import { XNumberTextInputFormatter } from '../../utils/XNumberTextInputFormatter';
-import { customDialogRoute } from '../../widgets/CustomDialog';
+import { confirm } from '../../widgets/confirm';
 import { useLatestLoad } from '../../widgets/use_latest_load';
 import { IndustryRow } from './release_industries';
 import { KeywordRow, Label } from './release_keywords';
@@ -92,13 +92,10 @@ export function ErpReleaseActivity() {
       },
       onSuccess: (isSent) => {
         if (!isSent) return;
-        void navigator.push(
-          customDialogRoute({
-            content: '发布成功\n请耐心等待审核',
-            onConfirm: () =>
-              void navigator.pushAndRemoveUntil(EpMainActivityRoute({ type: 'needs' }), () => false),
-          }),
-        );
+        void confirm({ content: '发布成功\n请耐心等待审核' }).then((isConfirmed) => {
+          if (isConfirmed)
+            void navigator.pushAndRemoveUntil(EpMainActivityRoute({ type: 'needs' }), () => false);
+        });
       },
     },
   );

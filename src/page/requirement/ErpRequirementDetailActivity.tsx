@@ -10,7 +10,7 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { getNeedDetail, getNeedExperts, updateNeedStatus } from '../../network/requirement';
 import { useNavigator } from '../../platform/navigator';
 import { BannerDots } from '../../widgets/banner_dots';
-import { customDialogRoute } from '../../widgets/CustomDialog';
+import { confirm } from '../../widgets/confirm';
 import {
   ItemFiles,
   NeedPublisher,
@@ -84,15 +84,10 @@ export function ErpRequirementDetailActivity({ id, type }: ErpRequirementDetailA
     const sets = ownerAction(need.statusCode).sets;
     const needId = need.id;
     if (sets === 'close')
-      void navigator.push(
-        customDialogRoute(
-          {
-            content: '确定关闭需求吗？',
-            showCancel: true,
-            onConfirm: () => void changeStatus.run(needId, 5),
-          },
-          { barrierDismissible: true },
-        ),
+      void confirm({ content: '确定关闭需求吗？', showCancel: true, barrierDismissible: true }).then(
+        (isConfirmed) => {
+          if (isConfirmed) void changeStatus.run(needId, 5);
+        },
       );
     else if (sets !== null) void changeStatus.run(needId, sets);
   };

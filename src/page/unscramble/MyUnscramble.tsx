@@ -49,7 +49,14 @@ export function MyUnscramble() {
         <div className={styles.meta}>
           <span className={styles.age}>{ageLine(row.createTime)}</span>
           {id !== undefined && (
-            <RowTool text="删除" onTap={() => askToDelete(navigator, () => void remove.run(id))} />
+            <RowTool
+              text="删除"
+              onTap={() =>
+                void askToDelete().then((isConfirmed) => {
+                  if (isConfirmed) void remove.run(id);
+                })
+              }
+            />
           )}
         </div>
         <button

@@ -58,7 +58,14 @@ export function UnscrambleDrafts() {
             <span className={styles[actions.status.tone]}>{actions.status.text}</span>
           )}
           {actions.canDelete && id !== undefined && (
-            <RowTool text="删除" onTap={() => askToDelete(navigator, () => void remove.run(id))} />
+            <RowTool
+              text="删除"
+              onTap={() =>
+                void askToDelete().then((isConfirmed) => {
+                  if (isConfirmed) void remove.run(id);
+                })
+              }
+            />
           )}
           {actions.editText !== null && id !== undefined && (
             <RowTool text={actions.editText} onTap={() => void edit.run(id)} />

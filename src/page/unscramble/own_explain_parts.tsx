@@ -2,24 +2,20 @@
 // the empty view of the interpretation lists.
 import { useState } from 'react';
 import nullDataImg from '../../assets/images/null_data_img.svg';
-import type { NavigatorState } from '../../platform/navigator';
-import { customDialogRoute } from '../../widgets/CustomDialog';
+import { confirm } from '../../widgets/confirm';
 import { EmptyView } from '../../widgets/empty_view';
 import deletePicture from '../../assets/images/search_delect.svg';
 import styles from './own_explains.module.css';
 
 /** Asks before deleting; a tap beside the buttons or the back key only closes the question. */
-export function askToDelete(navigator: NavigatorState, onConfirm: () => void): void {
-  void navigator.push(
-    customDialogRoute({
-      content: '确定删除这篇论文解读吗？',
-      showCancel: true,
-      dismissible: true,
-      confirmColor: 'var(--app-color-brand)',
-      cancelColor: 'var(--app-color-grey-bb)',
-      onConfirm,
-    }),
-  );
+export function askToDelete(): Promise<boolean> {
+  return confirm({
+    content: '确定删除这篇论文解读吗？',
+    showCancel: true,
+    dismissible: true,
+    confirmColor: 'var(--app-color-brand)',
+    cancelColor: 'var(--app-color-grey-bb)',
+  });
 }
 
 /** A small tool of a row: the picture and its text. */

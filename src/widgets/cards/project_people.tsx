@@ -6,9 +6,8 @@ import type { ReactNode } from 'react';
 import tabTip from '../../assets/images/main_home_tab_tip.svg';
 import { useKeyedAction } from '../../base/use_keyed_action';
 import { followScholar, unfollowScholar } from '../../network/users';
-import { useNavigator } from '../../platform/navigator';
 import { Avatar } from './avatar';
-import { customDialogRoute } from '../CustomDialog';
+import { confirm } from '../confirm';
 import type { PagedListRules } from '../use_paged_list';
 import styles from './project_people.module.css';
 
@@ -73,7 +72,6 @@ export function usePersonFollow<P extends ListedPerson>(
   updateRows: (update: (rows: readonly P[]) => readonly P[]) => void,
   rebuild: (person: P, follow: boolean) => P,
 ) {
-  const navigator = useNavigator();
   const action = useKeyedAction(
     (person: P) => {
       const id = person.scholarId ?? 0;
@@ -95,16 +93,15 @@ export function usePersonFollow<P extends ListedPerson>(
       void action.run(person);
       return;
     }
-    void navigator.push(
-      customDialogRoute({
-        content: '确定不再关注此人？',
-        showCancel: true,
-        cancelColor: 'var(--app-color-weak)',
-        confirmColor: 'var(--app-color-tone-40beb0)',
-        dismissible: true,
-        onConfirm: () => void action.run(person),
-      }),
-    );
+    void confirm({
+      content: '确定不再关注此人？',
+      showCancel: true,
+      cancelColor: 'var(--app-color-weak)',
+      confirmColor: 'var(--app-color-tone-40beb0)',
+      dismissible: true,
+    }).then((isConfirmed) => {
+      if (isConfirmed) void action.run(person);
+    });
   };
   return { toggle, isRunning: (person: P) => action.isRunning(String(person.scholarId)) };
 }

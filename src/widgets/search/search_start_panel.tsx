@@ -1,6 +1,5 @@
 import type { HistoryBean } from '../../bean/duvidoruv/history_model';
-import { useNavigator } from '../../platform/navigator';
-import { customDialogRoute } from '../CustomDialog';
+import { confirm } from '../confirm';
 import styles from './search.module.css';
 import { ChangeIcon, HistoryIcon, HotIcon } from './search_icons';
 import type { useSearchHistory } from './use_search_history';
@@ -27,22 +26,18 @@ export function SearchStartPanel({
   onChangeHotWords,
   keepsHistoryButton = false,
 }: SearchStartPanelProps) {
-  const navigator = useNavigator();
   // Newest on top.
   const rows = [...history.shown].reverse();
 
   const confirmClear = () =>
-    void navigator.push(
-      customDialogRoute(
-        {
-          content: '确定删除全部搜索记录吗？',
-          showCancel: true,
-          confirmColor: 'var(--app-color-brand)',
-          onConfirm: history.clear,
-        },
-        { barrierDismissible: true },
-      ),
-    );
+    void confirm({
+      content: '确定删除全部搜索记录吗？',
+      showCancel: true,
+      confirmColor: 'var(--app-color-brand)',
+      barrierDismissible: true,
+    }).then((isConfirmed) => {
+      if (isConfirmed) history.clear();
+    });
 
   return (
     <div className={styles.startPanel}>

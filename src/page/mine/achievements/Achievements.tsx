@@ -21,9 +21,8 @@ import {
   getMyProjects,
 } from '../../../network/achievements';
 import { useNavigator, type Route } from '../../../platform/navigator';
-import { customDialogRoute } from '../../../widgets/CustomDialog';
+import { confirm } from '../../../widgets/confirm';
 import { DelectDialog } from '../../../widgets/DelectDialog';
-import { noticeRoute } from '../../../widgets/notice_frame';
 import { PagedList } from '../../../widgets/PagedList';
 import { RoundUnderlineTabIndicator } from '../../../widgets/RoundUnderlineTabIndicator';
 import { TabStrip } from '../../../widgets/tab_strip';
@@ -297,24 +296,21 @@ function OwnRow({ kind, record, index, lists, onChanged }: OwnRowProps) {
     onSuccess: () => Toast.show({ content: '删除成功' }),
   });
 
-  const confirmDelete = () => {
-    const send = () => void remove.run();
-    void navigator.push(
+  const confirmDelete = () =>
+    void confirm(
       variant === 'claim'
-        ? customDialogRoute(
-            {
-              content: '你确认删除此条科研成果吗？\n此成果将不能再进行认领操作',
-              showCancel: true,
-              cancelColor: 'var(--app-color-weak)',
-              confirmColor: 'var(--app-color-tone-40beb0)',
-              dismissible: true,
-              onConfirm: send,
-            },
-            { barrierDismissible: true },
-          )
-        : noticeRoute(() => <DelectDialog onConfirm={send} />),
-    );
-  };
+        ? {
+            content: '你确认删除此条科研成果吗？\n此成果将不能再进行认领操作',
+            showCancel: true,
+            cancelColor: 'var(--app-color-weak)',
+            confirmColor: 'var(--app-color-tone-40beb0)',
+            dismissible: true,
+            barrierDismissible: true,
+          }
+        : { draw: (onConfirm) => <DelectDialog onConfirm={onConfirm} /> },
+    ).then((isConfirmed) => {
+      if (isConfirmed) void remove.run();
+    });
 
   const listener: OnClickListener = {
     onClick: (type) => {

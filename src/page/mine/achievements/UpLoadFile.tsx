@@ -12,10 +12,9 @@ import { devicePlatform } from '../../../platform/device_platform';
 import { storagePermission } from '../../../platform/documents';
 import { useNavigator, useRoute } from '../../../platform/navigator';
 import { phoneFiles } from '../../../platform/phone_files';
-import { customDialogRoute } from '../../../widgets/CustomDialog';
 import { NetLoadingDialog } from '../../../widgets/net_loading_dialog';
 import { useLoad } from '../../../widgets/use_load';
-import { AddressGuide, PERMISSION_DIALOG_DELAY_MS } from './computer_upload';
+import { AddressGuide, PERMISSION_DIALOG_DELAY_MS, confirmPermission } from './computer_upload';
 import { FileManagementRoute, type UpLoadFileProps } from './routes';
 import styles from './computer_upload.module.css';
 
@@ -63,22 +62,9 @@ export function UpLoadFile({ id }: UpLoadFileProps) {
     if (await storagePermission()) return openGallery();
     window.clearTimeout(timer.current);
     timer.current = window.setTimeout(() => {
-      void navigator.push(
-        customDialogRoute(
-          {
-            title: '允许获取本机储存权限',
-            content: '用于上传论文应助内容',
-            showCancel: true,
-            cancelText: '取消',
-            cancelColor: 'var(--app-color-text-secondary)',
-            confirmText: '允许',
-            confirmColor: 'var(--app-color-tone-30c996)',
-            dismissible: true,
-            onConfirm: () => void openGallery(),
-          },
-          { barrierDismissible: true },
-        ),
-      );
+      void confirmPermission('允许获取本机储存权限', '用于上传论文应助内容').then((isConfirmed) => {
+        if (isConfirmed) void openGallery();
+      });
     }, PERMISSION_DIALOG_DELAY_MS);
   };
 

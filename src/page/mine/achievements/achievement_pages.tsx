@@ -7,7 +7,7 @@ import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { getAchNum } from '../../../network/achievements';
 import { dialogRoute, type NavigatorState, type Route } from '../../../platform/navigator';
 import { useNavigator } from '../../../platform/navigator';
-import { customDialogRoute } from '../../../widgets/CustomDialog';
+import { confirm } from '../../../widgets/confirm';
 import { useLatestLoad, type LatestLoadOptions } from '../../../widgets/use_latest_load';
 import { HomeSearchActivityRoute } from '../../homesearch/routes';
 import { ClaimTypeRoute } from '../download/routes';
@@ -113,17 +113,15 @@ export async function withScholarIdentity(navigator: NavigatorState, open: () =>
     open();
     return;
   }
-  void navigator.push(
-    customDialogRoute({
-      content: '您尚未认领学者身份，请先认领哟~',
-      confirmText: '去认领',
-      confirmColor: 'var(--app-color-tone-40beb0)',
-      showCancel: true,
-      cancelColor: 'var(--app-color-weak)',
-      dismissible: true,
-      onConfirm: () => void navigator.push(HomeSearchActivityRoute()),
-    }),
-  );
+  const isConfirmed = await confirm({
+    content: '您尚未认领学者身份，请先认领哟~',
+    confirmText: '去认领',
+    confirmColor: 'var(--app-color-tone-40beb0)',
+    showCancel: true,
+    cancelColor: 'var(--app-color-weak)',
+    dismissible: true,
+  });
+  if (isConfirmed) void navigator.push(HomeSearchActivityRoute());
 }
 
 /** The add page's answers and the list each reloads; "4" (an achievement) and no answer reload nothing. */

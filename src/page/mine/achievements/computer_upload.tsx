@@ -17,7 +17,7 @@ import { cameraPermission } from '../../../platform/camera_permission';
 import { devicePlatform } from '../../../platform/device_platform';
 import { useNavigator, type NavigatorState } from '../../../platform/navigator';
 import { QrcodeReaderView, type QrcodeReaderViewHandle } from '../../../utils/qrViewActivity';
-import { customDialogRoute } from '../../../widgets/CustomDialog';
+import { confirm } from '../../../widgets/confirm';
 import { useLoad } from '../../../widgets/use_load';
 import {
   CommputerUpActivityRoute,
@@ -30,6 +30,21 @@ import styles from './computer_upload.module.css';
 
 /** How long a refused permission waits before the app explains it. */
 export const PERMISSION_DIALOG_DELAY_MS = 1000;
+
+/** The upload pages' explanation of a permission: "允许" on green beside a grey "取消". */
+export function confirmPermission(title: string, content: string): Promise<boolean> {
+  return confirm({
+    title,
+    content,
+    showCancel: true,
+    cancelText: '取消',
+    cancelColor: 'var(--app-color-text-secondary)',
+    confirmText: '允许',
+    confirmColor: 'var(--app-color-tone-30c996)',
+    dismissible: true,
+    barrierDismissible: true,
+  });
+}
 
 /** The address, the hint to open it on a computer and the browsers to use. */
 export function AddressGuide({ address }: { address: string }) {
@@ -71,22 +86,9 @@ export function UpComputerActivity({ type, id }: UpComputerActivityProps) {
     }
     window.clearTimeout(timer.current);
     timer.current = window.setTimeout(() => {
-      void navigator.push(
-        customDialogRoute(
-          {
-            title: '允许获取摄像头权限',
-            content: '用于登录网页端上传文件',
-            showCancel: true,
-            cancelText: '取消',
-            cancelColor: 'var(--app-color-text-secondary)',
-            confirmText: '允许',
-            confirmColor: 'var(--app-color-tone-30c996)',
-            dismissible: true,
-            onConfirm: () => void putQr(),
-          },
-          { barrierDismissible: true },
-        ),
-      );
+      void confirmPermission('允许获取摄像头权限', '用于登录网页端上传文件').then((isConfirmed) => {
+        if (isConfirmed) void putQr();
+      });
     }, PERMISSION_DIALOG_DELAY_MS);
   };
 

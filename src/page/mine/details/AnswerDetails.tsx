@@ -11,7 +11,7 @@ import { Data as AnswerData } from '../../../bean/mine/AnswerDetailsBean';
 import { deleteAnswer, getAnswer, toggleAnswerSupport } from '../../../network/questions';
 import { useNavigator, usePopGuard, useRoute } from '../../../platform/navigator';
 import { Avatar } from '../../../widgets/cards/avatar';
-import { customDialogRoute } from '../../../widgets/CustomDialog';
+import { confirm } from '../../../widgets/confirm';
 import { EmptyView } from '../../../widgets/empty_view';
 import { LoadingDialog } from '../../../widgets/loading_dialog';
 import { useLoad } from '../../../widgets/use_load';
@@ -55,17 +55,14 @@ export function AnswerDetails({ id, index }: AnswerDetailsProps) {
   });
 
   const confirmDelete = () =>
-    void navigator.push(
-      customDialogRoute(
-        {
-          content: '是否确认删除',
-          showCancel: true,
-          dismissible: true,
-          onConfirm: () => void remove.run(Number(id)),
-        },
-        { barrierDismissible: true },
-      ),
-    );
+    void confirm({
+      content: '是否确认删除',
+      showCancel: true,
+      dismissible: true,
+      barrierDismissible: true,
+    }).then((isConfirmed) => {
+      if (isConfirmed) void remove.run(Number(id));
+    });
 
   const bar = CommonTitle.getTitleWithTrailing('回答详情', null, { onBack: () => void goBack() });
   if (answer.status === 'loading')

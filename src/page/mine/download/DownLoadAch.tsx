@@ -16,7 +16,7 @@ import { DocumentType, getFileOpenerSdk } from '../../../platform/sdk/file_opene
 import { getWechatSdk } from '../../../platform/sdk/wechat';
 import { getX5Sdk } from '../../../platform/sdk/x5';
 import { thumbnailSuffix } from '../../../utils/ShairPop';
-import { customDialogRoute } from '../../../widgets/CustomDialog';
+import { confirm } from '../../../widgets/confirm';
 import { LookFileRoute } from '../routes';
 import type { DownLoadAchProps } from './routes';
 import styles from './export.module.css';
@@ -57,13 +57,10 @@ export function DownLoadAch({ paperId, patentIds, projectIds }: DownLoadAchProps
       return;
     }
     if (!isOpen()) return;
-    void navigator.push(
-      customDialogRoute({
-        content: '下载完成，是否查看成果！',
-        showCancel: true,
-        dismissible: true,
-        onConfirm: () => void openSheet(navigator, uri),
-      }),
+    void confirm({ content: '下载完成，是否查看成果！', showCancel: true, dismissible: true }).then(
+      (isConfirmed) => {
+        if (isConfirmed) void openSheet(navigator, uri);
+      },
     );
   });
 
@@ -74,7 +71,7 @@ export function DownLoadAch({ paperId, patentIds, projectIds }: DownLoadAchProps
   };
 
   const download = async () => {
-    if (appPlatform() === 'android' && !(await readyOnAndroid(navigator, isOpen))) return;
+    if (appPlatform() === 'android' && !(await readyOnAndroid(isOpen))) return;
     await exportSheet.run('ask');
   };
 
@@ -148,27 +145,18 @@ async function openSheet(navigator: NavigatorState, uri: string): Promise<void> 
  * Android before a download: the storage permission (explained first when it is not given yet), then the X5
  * reader set up once per install. False when the user or the system refused.
  */
-async function readyOnAndroid(navigator: NavigatorState, isOpen: () => boolean): Promise<boolean> {
+async function readyOnAndroid(isOpen: () => boolean): Promise<boolean> {
   if (!(await storagePermission())) {
     await new Promise((resolve) => setTimeout(resolve, PERMISSION_DIALOG_DELAY_MS));
     if (!isOpen()) return false;
-    const isAllowed = await new Promise<boolean>((resolve) => {
-      void navigator
-        .push(
-          customDialogRoute(
-            {
-              title: '允许获取本机储存权限',
-              content: '用于文件存储',
-              confirmText: '允许',
-              confirmTextColor: 'var(--app-color-tone-30c996)',
-              showCancel: true,
-              cancelTextColor: 'var(--app-color-text-secondary)',
-              onConfirm: () => resolve(true),
-            },
-            { barrierDismissible: true },
-          ),
-        )
-        .then(() => resolve(false));
+    const isAllowed = await confirm({
+      title: '允许获取本机储存权限',
+      content: '用于文件存储',
+      confirmText: '允许',
+      confirmTextColor: 'var(--app-color-tone-30c996)',
+      showCancel: true,
+      cancelTextColor: 'var(--app-color-text-secondary)',
+      barrierDismissible: true,
     });
     if (!isAllowed) return false;
     if (!(await storagePermission({ isAsking: true }))) {

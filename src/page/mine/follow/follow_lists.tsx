@@ -13,7 +13,7 @@ import { AnalyticManager } from '../../../utils/analytics_manager';
 import emptyPicture from '../../../assets/images/null_data_img.svg';
 import tabTip from '../../../assets/images/main_home_tab_tip.svg';
 import { Avatar } from '../../../widgets/cards/avatar';
-import { customDialogRoute } from '../../../widgets/CustomDialog';
+import { confirm } from '../../../widgets/confirm';
 import { PagedList } from '../../../widgets/PagedList';
 import { ASKS_PAST_END, toPage, usePagedList } from '../../../widgets/use_paged_list';
 import { DuviDoruvActivityRoute } from '../../duvidoruv/routes';
@@ -55,7 +55,6 @@ const keyOf = (target: Target) => `${target.type}:${target.id}`;
  * at a time. On success `apply` changes the rows of that person and the toast says so.
  */
 export function useFollowToggle(question: string, apply: (target: Target, followed: boolean) => void) {
-  const navigator = useNavigator();
   const action = useKeyedAction(
     (target: Target, follow: boolean) =>
       follow ? followInRoute(target.id, target.type) : unFollowUser(target.id, target.type),
@@ -74,14 +73,9 @@ export function useFollowToggle(question: string, apply: (target: Target, follow
       void action.run(target, true);
       return;
     }
-    void navigator.push(
-      customDialogRoute({
-        content: question,
-        showCancel: true,
-        dismissible: true,
-        onConfirm: () => void action.run(target, false),
-      }),
-    );
+    void confirm({ content: question, showCancel: true, dismissible: true }).then((isConfirmed) => {
+      if (isConfirmed) void action.run(target, false);
+    });
   };
   return { toggle, isRunning: (target: Target) => action.isRunning(keyOf(target)) };
 }

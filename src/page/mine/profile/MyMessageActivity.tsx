@@ -15,8 +15,8 @@ import { getProfileDetail } from '../../../network/user_detail';
 import { useNavigator, useRoute } from '../../../platform/navigator';
 import { AccountHelper } from '../../../utils/account_helper';
 import { DateType, KvPickerTool } from '../../../utils/kv_picker_tool';
-import { customDialogRoute } from '../../../widgets/CustomDialog';
 import { FormRows, LinkRow, PickerRow, TextRow, type FormRowLook } from '../../../widgets/form_rows';
+import { confirm } from '../../../widgets/confirm';
 import { useLoad } from '../../../widgets/use_load';
 import { UpComputerActivityRoute } from '../achievements/routes';
 import { AboutActivityRoute, LookFileRoute } from '../routes';
@@ -122,18 +122,15 @@ export function MyMessageActivity() {
 
   const sync = useAction(syncProfile, { onSuccess: () => profile.reload() });
   const askSync = () =>
-    void navigator.push(
-      customDialogRoute(
-        {
-          title: '确定同步资料吗？',
-          content: '若确定则会将系统资料同步到本地',
-          showCancel: true,
-          dismissible: true,
-          onConfirm: () => void sync.run(),
-        },
-        { barrierDismissible: true },
-      ),
-    );
+    void confirm({
+      title: '确定同步资料吗？',
+      content: '若确定则会将系统资料同步到本地',
+      showCancel: true,
+      dismissible: true,
+      barrierDismissible: true,
+    }).then((isConfirmed) => {
+      if (isConfirmed) void sync.run();
+    });
 
   const firstFields = useAction(getClaimFields, {
     onSuccess: (fields) =>
@@ -151,17 +148,14 @@ export function MyMessageActivity() {
       ),
   });
   const askFirstField = () =>
-    void navigator.push(
-      customDialogRoute(
-        {
-          content: FIELD_WARNING,
-          showCancel: true,
-          dismissible: true,
-          onConfirm: () => void firstFields.run(),
-        },
-        { barrierDismissible: true },
-      ),
-    );
+    void confirm({
+      content: FIELD_WARNING,
+      showCancel: true,
+      dismissible: true,
+      barrierDismissible: true,
+    }).then((isConfirmed) => {
+      if (isConfirmed) void firstFields.run();
+    });
 
   const childFields = useAction(
     (parentId: number, box: 'second' | 'third') =>
@@ -193,21 +187,18 @@ export function MyMessageActivity() {
     setThirdBox(NO_BOX);
   };
   const askRemove = (index: number) =>
-    void navigator.push(
-      customDialogRoute(
-        {
-          content: CHIP_WARNING,
-          showCancel: true,
-          dismissible: true,
-          onConfirm: () =>
-            setForm((current) => ({
-              ...current,
-              selectedFields: current.selectedFields.filter((_, at) => at !== index),
-            })),
-        },
-        { barrierDismissible: true },
-      ),
-    );
+    void confirm({
+      content: CHIP_WARNING,
+      showCancel: true,
+      dismissible: true,
+      barrierDismissible: true,
+    }).then((isConfirmed) => {
+      if (isConfirmed)
+        setForm((current) => ({
+          ...current,
+          selectedFields: current.selectedFields.filter((_, at) => at !== index),
+        }));
+    });
 
   const regionLoad = useAction(loadRegionOptions, {
     onSuccess: (options) => {

@@ -5,7 +5,7 @@ import { useAction } from '../../../base/use_action';
 import type { AccountsMeBean } from '../../../bean/mine/AccountsMeBean';
 import { deleteAccount, getAccountsMe } from '../../../network/app_settings';
 import { useNavigator, type Route } from '../../../platform/navigator';
-import { customDialogRoute } from '../../../widgets/CustomDialog';
+import { confirm } from '../../../widgets/confirm';
 import { useGoogleScholarAction } from '../../../widgets/google_scholar_action';
 import { useLoad } from '../../../widgets/use_load';
 import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from '../updata/routes';
@@ -50,18 +50,15 @@ export function AccountnumberActivity() {
     </div>
   );
   const confirmDeletion = () =>
-    void navigator.push(
-      customDialogRoute(
-        {
-          title: '您确定注销账号吗？',
-          content: '若注销成功将会清除您的账号信息及资料',
-          showCancel: true,
-          confirmTextColor: 'var(--app-color-tone-30c996)',
-          onConfirm: () => void remove.run(),
-        },
-        { barrierDismissible: true },
-      ),
-    );
+    void confirm({
+      title: '您确定注销账号吗？',
+      content: '若注销成功将会清除您的账号信息及资料',
+      showCancel: true,
+      confirmTextColor: 'var(--app-color-tone-30c996)',
+      barrierDismissible: true,
+    }).then((isConfirmed) => {
+      if (isConfirmed) void remove.run();
+    });
 
   return (
     <Screen bar={<ComputerTitleBar title="我的账号" />}>

@@ -11,7 +11,7 @@ import { devicePlatform } from '../../../platform/device_platform';
 import { useNavigator, type Route } from '../../../platform/navigator';
 import { getPackageInfo } from '../../../platform/package_info';
 import { openOutside, openStoreListing } from '../../../platform/url_launcher';
-import { customDialogRoute } from '../../../widgets/CustomDialog';
+import { confirm } from '../../../widgets/confirm';
 import { useLoad } from '../../../widgets/use_load';
 import { PrivacyActivityRoute } from '../../routes';
 import {
@@ -73,21 +73,19 @@ export function SettingsActivity({ value }: SettingsActivityProps) {
     void prefs.set(PrefKeys.configNoticeSw, on);
     Toast.show({ content: on ? '通知已开启' : '通知已关闭' });
   };
-  const confirm = (title: string, content: string, onConfirm: () => void) =>
-    void navigator.push(
-      customDialogRoute(
-        {
-          title,
-          content,
-          showCancel: true,
-          confirmTextColor: 'var(--app-color-tone-30c996)',
-          onConfirm,
-        },
-        { barrierDismissible: true },
-      ),
-    );
+  const confirmSetting = (title: string, content: string) =>
+    confirm({
+      title,
+      content,
+      showCancel: true,
+      confirmTextColor: 'var(--app-color-tone-30c996)',
+      barrierDismissible: true,
+    });
   const onNoticeSw = () => {
-    if (isNoticeOn) confirm('通知设置', '关闭通知可能会错过重要提示信息？', () => setNoticeSw(false));
+    if (isNoticeOn)
+      void confirmSetting('通知设置', '关闭通知可能会错过重要提示信息？').then((isConfirmed) => {
+        if (isConfirmed) setNoticeSw(false);
+      });
     else setNoticeSw(true);
   };
 
@@ -114,7 +112,11 @@ export function SettingsActivity({ value }: SettingsActivityProps) {
     [
       '清除缓存',
       () =>
-        confirm('清除缓存', '清除后，图片等多媒体消息需要重新下载查看，确定清除？', () => void clean.run()),
+        void confirmSetting('清除缓存', '清除后，图片等多媒体消息需要重新下载查看，确定清除？').then(
+          (isConfirmed) => {
+            if (isConfirmed) void clean.run();
+          },
+        ),
     ],
     [
       '隐私条款',
