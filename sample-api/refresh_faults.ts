@@ -1,4 +1,4 @@
-import type { ServerState } from './state.ts';
+import type { ServerState } from './state/server_state.ts';
 
 /** The HTTP status the next token refresh answers with instead of new tokens, when a test asked for one. */
 export function takeRefreshFault(state: ServerState): number | null {

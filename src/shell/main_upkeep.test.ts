@@ -1,5 +1,5 @@
 import axios, { AxiosError } from 'axios';
-import { CLIENT_CREDENTIAL } from '../../sample-api/accounts_state';
+import { CLIENT_CREDENTIAL } from '../../sample-api/state/accounts_state';
 import { setRefreshFault } from '../../sample-api/refresh_faults';
 import { GlobalHttpOverrides } from '../network/global_http_overrides';
 import { preferences } from '../platform/preferences';

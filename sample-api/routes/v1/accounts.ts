@@ -6,10 +6,10 @@ import {
   CLIENT_CREDENTIAL,
   findAccount,
   seedAccounts,
-} from '../../accounts_state.ts';
+} from '../../state/accounts_state.ts';
 import { UNKNOWN_NUMBER_CODE, type AccountFixture } from '../../fixtures/accounts.ts';
 import { takeRefreshFault } from '../../refresh_faults.ts';
-import type { ServerState } from '../../state.ts';
+import type { ServerState } from '../../state/server_state.ts';
 import { contract, json, keys, text as wire } from '../../contract.ts';
 
 const PHONE = /^1[3-9]\d{9}$/;

@@ -2,8 +2,8 @@
 import type { FastifyInstance } from 'fastify';
 import { contract, takeEmptyJsonBody } from '../../contract.ts';
 import { API_BASE, envelope } from '../../server.ts';
-import type { ServerState } from '../../state.ts';
-import { accountById } from '../../accounts_state.ts';
+import type { ServerState } from '../../state/server_state.ts';
+import { accountById } from '../../state/accounts_state.ts';
 
 /** What a version check answers: a newer version, the installed one, no data, or a refusal. */
 export type VersionAnswer = 'newer' | 'equal' | 'none' | 'refused';

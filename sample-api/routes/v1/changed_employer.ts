@@ -1,7 +1,7 @@
 // The changed-employer claim: a request with a photo of the new badge or business card, kept for review.
 import type { FastifyInstance } from 'fastify';
 import { API_BASE, envelope, fail } from '../../server.ts';
-import type { ServerState } from '../../state.ts';
+import type { ServerState } from '../../state/server_state.ts';
 import { contract, formParts } from '../../contract.ts';
 
 export { formParts, type FormPart } from '../../contract.ts';

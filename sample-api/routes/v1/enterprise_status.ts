@@ -3,7 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { contract } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
-import type { ServerState } from '../../state.ts';
+import type { ServerState } from '../../state/server_state.ts';
 import { fromLoopback, notFound } from '../test_support.ts';
 
 export type EnterpriseStatus = 1 | 0 | -1 | -2 | 'none';

@@ -11,7 +11,7 @@ import {
   type FileLogEntry,
 } from '../../fixtures/mine/file_logs.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
-import type { ServerState } from '../../state.ts';
+import type { ServerState } from '../../state/server_state.ts';
 
 interface FileLogs {
   uploads: FileLogEntry[];

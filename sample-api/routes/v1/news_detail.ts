@@ -1,6 +1,6 @@
 // A news item, the pages of its comments, a new comment, and the commenters' pictures.
 import type { FastifyInstance } from 'fastify';
-import { accountById } from '../../accounts_state.ts';
+import { accountById } from '../../state/accounts_state.ts';
 import { contract, idParams, json, keys, text } from '../../contract.ts';
 import {
   BANNED_TEXT,
@@ -9,7 +9,7 @@ import {
   seedNewsComments,
   type NewsCommentFixture,
 } from '../../fixtures/mine/news_items.ts';
-import type { ServerState } from '../../state.ts';
+import type { ServerState } from '../../state/server_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 
 const DETAIL = contract({ params: idParams(), bearer: true });

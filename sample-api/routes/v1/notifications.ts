@@ -3,7 +3,7 @@ import { contract, keys, text } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { AVATAR_PATH, avatarSvg } from '../../fixtures/message/sender_avatars.ts';
 import { fileUrl } from './paper_detail.ts';
-import type { ServerState } from '../../state.ts';
+import type { ServerState } from '../../state/server_state.ts';
 import {
   NOTIFICATION_OWNER,
   seedNotifications,

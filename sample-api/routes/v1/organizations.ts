@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { followsOf } from '../../circle_details_state.ts';
+import { followsOf } from '../../state/circle_details_state.ts';
 import { contract, idParams, keys, text, takeEmptyJsonBody } from '../../contract.ts';
 import {
   orgFieldNodes,
@@ -10,10 +10,10 @@ import {
   OUTPUT_TOTALS,
 } from '../../fixtures/org/organizations.ts';
 import { ownerItems } from '../../fixtures/research/research_items.ts';
-import { orgFollowsOf } from '../../search_state.ts';
+import { orgFollowsOf } from '../../state/search_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { listPage, paging } from './scholar_page.ts';
-import type { ServerState } from '../../state.ts';
+import type { ServerState } from '../../state/server_state.ts';
 
 // The organisation page: the organisation with the user's follow and like, its news, text, outputs, field
 // ranks and field nodes, and the like and its cancel.

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { contract, json, keys } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
-import type { ServerState } from '../../state.ts';
+import type { ServerState } from '../../state/server_state.ts';
 
 /** A report as the server keeps it, with the order its keys came in. */
 export interface ReportRecord {

@@ -11,9 +11,9 @@ import {
   techRows,
 } from '../../fixtures/search/results_data.ts';
 import { needKeywordWords } from '../../fixtures/needs/need_publish.ts';
-import { circleOrderOf } from '../../home_circles_state.ts';
+import { circleOrderOf } from '../../state/home_circles_state.ts';
 import { API_BASE, envelope } from '../../server.ts';
-import type { ServerState } from '../../state.ts';
+import type { ServerState } from '../../state/server_state.ts';
 import { contract, keys, text } from '../../contract.ts';
 import { NO_DATA_REPLY, NO_DATA_WORD } from './search.ts';
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { circleDetailsOf, followsOf, seedCircleDetails } from '../../circle_details_state.ts';
+import { circleDetailsOf, followsOf, seedCircleDetails } from '../../state/circle_details_state.ts';
 import { UNFOLLOWABLE_SCHOLAR_ID, UNLEAVABLE_ORG_ID } from '../../fixtures/search/search_data.ts';
-import { orgFollowsOf } from '../../search_state.ts';
+import { orgFollowsOf } from '../../state/search_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { contract, keys, text, takeEmptyJsonBody } from '../../contract.ts';
 

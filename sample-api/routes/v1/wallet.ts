@@ -12,7 +12,7 @@ import {
 } from '../../fixtures/wallet/wallets.ts';
 import { accountFixtures } from '../../fixtures/accounts.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
-import type { ServerState } from '../../state.ts';
+import type { ServerState } from '../../state/server_state.ts';
 
 function walletsOf(state: ServerState): Map<string, WalletFixture> {
   state.wallets ??= seedWallets();

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { circleDetailsOf, followsOf, seedCircleDetails } from '../../circle_details_state.ts';
+import { circleDetailsOf, followsOf, seedCircleDetails } from '../../state/circle_details_state.ts';
 import { industryTalents } from '../../fixtures/rank/field_rank.ts';
 import { industryTalentsOf } from '../../fixtures/industry/library.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';

@@ -1,7 +1,12 @@
 import { catalogueCircle } from '../../fixtures/circle/catalogue.ts';
-import { circleOrderOf } from '../../home_circles_state.ts';
+import { circleOrderOf } from '../../state/home_circles_state.ts';
 import type { FastifyInstance } from 'fastify';
-import { circleDetailsOf, followsOf, seedCircleDetails, type CircleTab } from '../../circle_details_state.ts';
+import {
+  circleDetailsOf,
+  followsOf,
+  seedCircleDetails,
+  type CircleTab,
+} from '../../state/circle_details_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { contract, idParams, keys, text } from '../../contract.ts';
 

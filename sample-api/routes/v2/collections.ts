@@ -4,8 +4,8 @@ import type { FastifyInstance } from 'fastify';
 import { contract, keys, text } from '../../contract.ts';
 import { collectedQuestionIds, helpers, helpPosts } from '../../fixtures/posts/collections.ts';
 import type { PostFixture } from '../../fixtures/posts/posts.ts';
-import { postsOf, type PostsState } from '../../posts_state.ts';
-import { questionsOf } from '../../questions_state.ts';
+import { postsOf, type PostsState } from '../../state/posts_state.ts';
+import { questionsOf } from '../../state/questions_state.ts';
 import { API_BASE, envelope } from '../../server.ts';
 
 type Query = Record<string, string | undefined>;

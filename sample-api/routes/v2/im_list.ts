@@ -1,7 +1,7 @@
 // The conversation list, its delete, and the rating of a consultation order.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { contract, keys, text } from '../../contract.ts';
-import { imOf } from '../../im_state.ts';
+import { imOf } from '../../state/im_state.ts';
 import { API_BASE, envelope } from '../../server.ts';
 import { CONVERSATION_OWNER, conversationFixtures } from '../../fixtures/im/conversations.ts';
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { API_BASE, envelope } from '../../server.ts';
-import type { ServerState } from '../../state.ts';
+import type { ServerState } from '../../state/server_state.ts';
 import { fromLoopback, notFound } from '../test_support.ts';
 import { contract, json, keys } from '../../contract.ts';
 

@@ -8,9 +8,9 @@ import {
   planOf,
   talentJson,
 } from '../../fixtures/needs/need_details.ts';
-import { setMyNeedStatus } from '../../my_needs_state.ts';
+import { setMyNeedStatus } from '../../state/my_needs_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
-import type { ServerState } from '../../state.ts';
+import type { ServerState } from '../../state/server_state.ts';
 
 interface NeedsState {
   /** State codes the publishers set since the start. */

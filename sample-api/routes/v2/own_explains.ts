@@ -2,10 +2,10 @@
 // and delete, the published list, and the collected list (the delete of a published one is the circle
 // family's deleteCircleView).
 import type { FastifyInstance } from 'fastify';
-import { circleDetailsOf } from '../../circle_details_state.ts';
+import { circleDetailsOf } from '../../state/circle_details_state.ts';
 import { explainBody, explainFixtures } from '../../fixtures/research/papers.ts';
-import { ownExplainsOf, seedOwnExplains, type DraftFixture } from '../../own_explains_state.ts';
-import { researchOf, seedResearch } from '../../research_state.ts';
+import { ownExplainsOf, seedOwnExplains, type DraftFixture } from '../../state/own_explains_state.ts';
+import { researchOf, seedResearch } from '../../state/research_state.ts';
 import { contract, idParams, keys, text, takeEmptyJsonBody } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { fileUrl } from '../v1/paper_detail.ts';

@@ -2,7 +2,7 @@
 // under an answer, one answer, deleting one's own answer and the user's question lists. Reading a question
 // or an answer with its comments and commenting go through the post family's circle-discuss.
 import type { FastifyInstance } from 'fastify';
-import { deletePublished } from '../../own_explains_state.ts';
+import { deletePublished } from '../../state/own_explains_state.ts';
 import { contract, idParams, keys, text, takeEmptyJsonBody } from '../../contract.ts';
 import {
   addAnswer,
@@ -12,7 +12,7 @@ import {
   seedQuestions,
   threadPage,
   toggleSupport,
-} from '../../questions_state.ts';
+} from '../../state/questions_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 
 type Params = Record<string, string | undefined>;

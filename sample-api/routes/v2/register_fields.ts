@@ -1,6 +1,6 @@
 // The research fields chosen after a sign-up, and the scholar profile made for the account afterwards.
 import type { FastifyInstance } from 'fastify';
-import { accountById } from '../../accounts_state.ts';
+import { accountById } from '../../state/accounts_state.ts';
 import { contract, json, keys, takeEmptyJsonBody } from '../../contract.ts';
 import { firstLevelFields } from '../../fixtures/rank/field_rank.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { firstLoginOf, seedFirstLogin } from '../../first_login_state.ts';
+import { firstLoginOf, seedFirstLogin } from '../../state/first_login_state.ts';
 import { contract } from '../../contract.ts';
 import { API_BASE, envelope } from '../../server.ts';
 import { fromLoopback, notFound } from '../test_support.ts';

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { circleDetailsOf, followsOf, seedCircleDetails } from '../../circle_details_state.ts';
+import { circleDetailsOf, followsOf, seedCircleDetails } from '../../state/circle_details_state.ts';
 import { contract, idParams, keys, text } from '../../contract.ts';
 import { finderOrgsOf, pageOf, tutorsOf } from '../../fixtures/findteacher/tutor_finder.ts';
 import { API_BASE, envelope } from '../../server.ts';

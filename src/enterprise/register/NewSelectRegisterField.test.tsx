@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { accountById } from '../../../sample-api/accounts_state';
+import { accountById } from '../../../sample-api/state/accounts_state';
 import { firstLevelFields } from '../../../sample-api/fixtures/rank/field_rank';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { Navigator } from '../../platform/navigator';

@@ -1,7 +1,7 @@
 import { pullUpUntil } from '../../test/pull_up';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { circleDetailsOf, followsOf } from '../../../sample-api/circle_details_state';
+import { circleDetailsOf, followsOf } from '../../../sample-api/state/circle_details_state';
 import { searchScholars } from '../../../sample-api/fixtures/search/search_data';
 import { HistoryBean } from '../../bean/duvidoruv/history_model';
 import { FollowBean } from '../../bean/home/FollowBean';

@@ -4,7 +4,7 @@ import { pullUp, pullUpUntil } from '../../../test/pull_up';
 import { afterPendingWork, holdRequest, releaseAndSettle } from '../../../test/held_request';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import type { CircleDetailsState } from '../../../../sample-api/circle_details_state';
+import type { CircleDetailsState } from '../../../../sample-api/state/circle_details_state';
 import { FollowBean } from '../../../bean/home/FollowBean';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { navigatorKey } from '../../../platform/navigator';

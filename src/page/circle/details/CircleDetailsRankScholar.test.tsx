@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import type { CircleDetailsState } from '../../../../sample-api/circle_details_state';
+import type { CircleDetailsState } from '../../../../sample-api/state/circle_details_state';
 import { FollowBean } from '../../../bean/home/FollowBean';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../../test/fixture_server';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { questionsOf } from '../../../../sample-api/questions_state';
+import { questionsOf } from '../../../../sample-api/state/questions_state';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { afterPendingWork } from '../../../test/held_request';

@@ -6,10 +6,10 @@ import {
   paperFixtures,
   type PaperCommentFixture,
   type PaperFixture,
-} from './fixtures/research/papers.ts';
-import type { PostFixture } from './fixtures/posts/posts.ts';
-import { scholarListPapers, searchResultPapers } from './fixtures/research/research_items.ts';
-import type { ServerState } from './state.ts';
+} from '../fixtures/research/papers.ts';
+import type { PostFixture } from '../fixtures/posts/posts.ts';
+import { scholarListPapers, searchResultPapers } from '../fixtures/research/research_items.ts';
+import type { ServerState } from './server_state.ts';
 
 export interface ResearchState {
   papers: Map<number, PaperFixture>;

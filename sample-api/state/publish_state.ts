@@ -1,4 +1,4 @@
-import type { ServerState } from './state.ts';
+import type { ServerState } from './server_state.ts';
 
 /** A post as the release route took it. */
 export interface Release {

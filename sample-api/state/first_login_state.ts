@@ -1,4 +1,4 @@
-import type { ServerState } from './state.ts';
+import type { ServerState } from './server_state.ts';
 
 /** What an account said about itself on the identity form. */
 export interface IdentityRecord {

@@ -1,6 +1,6 @@
 // The needs the demo scholar released, with the cooperation states set on them since the last reset.
-import { releasedNeeds, type MyNeedFixture } from './fixtures/needs/my_needs.ts';
-import type { ServerState } from './state.ts';
+import { releasedNeeds, type MyNeedFixture } from '../fixtures/needs/my_needs.ts';
+import type { ServerState } from './server_state.ts';
 
 interface MyNeedsState {
   /** Need id → the state label set on it. */

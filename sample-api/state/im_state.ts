@@ -1,6 +1,6 @@
-import { accountFixtures } from './fixtures/accounts.ts';
-import { chatAccount, seedMessages, type StoredMessage } from './fixtures/im/chats.ts';
-import type { ServerState } from './state.ts';
+import { accountFixtures } from '../fixtures/accounts.ts';
+import { chatAccount, seedMessages, type StoredMessage } from '../fixtures/im/chats.ts';
+import type { ServerState } from './server_state.ts';
 
 // The chat's state: the stored messages of every conversation, the read marks and the reports.
 

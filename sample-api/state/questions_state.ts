@@ -1,7 +1,7 @@
 // Questions, answers and the comments under answers in memory: new answers and comments, supports, likes,
 // follows and deleted answers, back to the sample at a reset. The post family's discussion routes ask here
 // first, as a question and an answer are read and commented through the same routes as a post.
-import type { ServerState } from './state.ts';
+import type { ServerState } from './server_state.ts';
 import {
   allQuestionFixtures,
   answerCommentFixtures,
@@ -10,9 +10,9 @@ import {
   type AnswerCommentFixture,
   type AnswerFixture,
   type QuestionFixture,
-} from './fixtures/posts/questions.ts';
+} from '../fixtures/posts/questions.ts';
 import { commenterOf, setOf } from './posts_state.ts';
-import { longAnswer, longQuestion } from './fixtures/posts/collections.ts';
+import { longAnswer, longQuestion } from '../fixtures/posts/collections.ts';
 
 /** Answers a page of the question page holds. */
 export const ANSWER_PAGE_SIZE = 5;

@@ -1,4 +1,4 @@
-import type { ServerState } from './state.ts';
+import type { ServerState } from './server_state.ts';
 import {
   articlePosts,
   circles,
@@ -11,7 +11,7 @@ import {
   questionPosts,
   type ExpertFixture,
   type PostFixture,
-} from './fixtures/circle/circle_details.ts';
+} from '../fixtures/circle/circle_details.ts';
 
 /** The tabs of a circle page, by the route that serves them. */
 export type CircleTab = 'paper' | 'explain' | 'article' | 'cooperation' | 'help' | 'question';

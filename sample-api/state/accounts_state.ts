@@ -1,5 +1,5 @@
-import type { ServerState } from './state.ts';
-import { accountFixtures, type AccountFixture } from './fixtures/accounts.ts';
+import type { ServerState } from './server_state.ts';
+import { accountFixtures, type AccountFixture } from '../fixtures/accounts.ts';
 
 /** The fixed client credential the sign-in routes expect after "Basic ". */
 export const CLIENT_CREDENTIAL =

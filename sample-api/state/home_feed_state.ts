@@ -1,4 +1,4 @@
-import type { ServerState } from './state.ts';
+import type { ServerState } from './server_state.ts';
 
 export interface HomeFeedState {
   /** Post ids each account collected. */

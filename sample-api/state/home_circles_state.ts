@@ -1,5 +1,5 @@
-import { followedCircles } from './fixtures/home/feed.ts';
-import type { ServerState } from './state.ts';
+import { followedCircles } from '../fixtures/home/feed.ts';
+import type { ServerState } from './server_state.ts';
 
 /** The circles each account follows, in the order its home tabs show them. */
 export function circleOrderOf(state: ServerState, user: string): number[] {

@@ -3,12 +3,12 @@
 // meetings of the other fixtures by their ids, so each opens the page it names.
 import type { FastifyInstance } from 'fastify';
 import { circleDetailsOf, followsOf } from './circle_details_state.ts';
-import { circleFixtures, feedPeople } from './fixtures/home/feed.ts';
-import { dayFromToday, hallFixtures } from './fixtures/home/projects.ts';
-import { allMeetings } from './fixtures/meetings/meetings.ts';
-import { authors } from './fixtures/posts/posts.ts';
-import { questionFixtures } from './fixtures/posts/questions.ts';
-import { paperFixtures } from './fixtures/research/papers.ts';
+import { circleFixtures, feedPeople } from '../fixtures/home/feed.ts';
+import { dayFromToday, hallFixtures } from '../fixtures/home/projects.ts';
+import { allMeetings } from '../fixtures/meetings/meetings.ts';
+import { authors } from '../fixtures/posts/posts.ts';
+import { questionFixtures } from '../fixtures/posts/questions.ts';
+import { paperFixtures } from '../fixtures/research/papers.ts';
 import { circleOrderOf } from './home_circles_state.ts';
 
 type Card = Record<string, unknown>;

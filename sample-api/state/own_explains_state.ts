@@ -1,7 +1,7 @@
 // The user's own interpretations in memory: drafts with their review state, the published ones and the
 // collected ones; back to the sample at a reset.
-import { explainFixtures } from './fixtures/research/papers.ts';
-import type { ServerState } from './state.ts';
+import { explainFixtures } from '../fixtures/research/papers.ts';
+import type { ServerState } from './server_state.ts';
 
 export type VerifyStatus = 'unVerify' | 'verifying' | 'verifyFailed' | 'verifyPass';
 

@@ -1,7 +1,7 @@
 // The report orders and the points of each account, made on first use; a reset drops them.
-import { POINTS_HELD, seedOrders, type OrderFixture } from './fixtures/pay/orders.ts';
-import { seedEnterpriseOrders } from './fixtures/pay/enterprise_orders.ts';
-import type { ServerState } from './state.ts';
+import { POINTS_HELD, seedOrders, type OrderFixture } from '../fixtures/pay/orders.ts';
+import { seedEnterpriseOrders } from '../fixtures/pay/enterprise_orders.ts';
+import type { ServerState } from './server_state.ts';
 
 export interface PayState {
   orders: OrderFixture[];

@@ -1,5 +1,5 @@
-import { gamesOf, MATCH_FOLLOW_SEEDS } from './fixtures/home/matches.ts';
-import type { ServerState } from './state.ts';
+import { gamesOf, MATCH_FOLLOW_SEEDS } from '../fixtures/home/matches.ts';
+import type { ServerState } from './server_state.ts';
 
 /** For each account: the matches it follows, each with the ids of the games it is reminded of. */
 function followsState(state: ServerState): Map<string, Map<number, Set<number>>> {

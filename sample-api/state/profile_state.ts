@@ -1,5 +1,5 @@
-import { EMPTY_PROFILE, profileFixtures, type ProfileFixture } from './fixtures/mine/profiles.ts';
-import type { ServerState } from './state.ts';
+import { EMPTY_PROFILE, profileFixtures, type ProfileFixture } from '../fixtures/mine/profiles.ts';
+import type { ServerState } from './server_state.ts';
 
 function profiles(state: ServerState): Map<string, ProfileFixture> {
   state.profiles ??= new Map<string, ProfileFixture>();

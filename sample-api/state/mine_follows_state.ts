@@ -1,4 +1,4 @@
-import type { ServerState } from './state.ts';
+import type { ServerState } from './server_state.ts';
 
 /** What the demo accounts follow at the start: meetings (ids of `meetings.ts`) and application projects. */
 const SEEDS: Record<string, { meetings: number[]; projects: number[] }> = {

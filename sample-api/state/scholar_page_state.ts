@@ -1,7 +1,7 @@
 import { circleDetailsOf } from './circle_details_state.ts';
-import { scholarFixture } from './fixtures/scholar/scholars.ts';
-import type { ScholarFixture } from './fixtures/scholar/scholar_record.ts';
-import type { ServerState } from './state.ts';
+import { scholarFixture } from '../fixtures/scholar/scholars.ts';
+import type { ScholarFixture } from '../fixtures/scholar/scholar_record.ts';
+import type { ServerState } from './server_state.ts';
 
 /** The visits recorded by "scholar-access"; empty at every start. */
 export interface ScholarPageState {

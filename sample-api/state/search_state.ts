@@ -1,5 +1,5 @@
-import { seededFollows } from './fixtures/search/search_data.ts';
-import type { ServerState } from './state.ts';
+import { seededFollows } from '../fixtures/search/search_data.ts';
+import type { ServerState } from './server_state.ts';
 
 /** The organisations each account follows, by account id. */
 export function orgFollowsOf(state: ServerState): Map<string, Set<number>> {

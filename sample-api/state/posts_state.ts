@@ -1,14 +1,14 @@
 // The circle posts in memory: deletions, collects, follows and new comments, back to the sample at a reset.
-import type { ServerState } from './state.ts';
+import type { ServerState } from './server_state.ts';
 import {
   commentFixtures,
   postFixtures,
   type CommentFixture,
   type PostAuthor,
   type PostFixture,
-} from './fixtures/posts/posts.ts';
+} from '../fixtures/posts/posts.ts';
 import { accountById } from './accounts_state.ts';
-import { collectionPostFixtures, initialCollects } from './fixtures/posts/collections.ts';
+import { collectionPostFixtures, initialCollects } from '../fixtures/posts/collections.ts';
 
 export interface PostsState {
   posts: Map<number, PostFixture>;
