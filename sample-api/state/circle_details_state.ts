@@ -1,4 +1,4 @@
-import type { ServerState } from './server_state.ts';
+import { defineSlice, type ServerState } from './server_state.ts';
 import {
   articlePosts,
   circles,
@@ -24,31 +24,32 @@ export interface CircleDetailsState {
   scholarFollows: Map<string, Set<number>>;
 }
 
-export function seedCircleDetails(state: ServerState): void {
-  state.onReset((current) => {
-    current.circleDetails = {
-      posts: new Map(
-        circles.map((circle) => [
-          circle.id,
-          {
-            paper: paperPosts(circle),
-            explain: explainPosts(circle),
-            article: articlePosts(circle),
-            cooperation: cooperationPosts(circle),
-            help: helpPosts(circle),
-            question: questionPosts(circle),
-          },
-        ]),
-      ),
-      experts: new Map(circles.map((circle) => [circle.id, [...(experts[circle.id] ?? [])]])),
-      scholarFollows: new Map(Object.entries(initialScholarFollows).map(([id, list]) => [id, new Set(list)])),
-    } satisfies CircleDetailsState;
-  });
+declare module './server_state.ts' {
+  interface Slices {
+    circleDetails: CircleDetailsState;
+  }
 }
 
+defineSlice('circleDetails', () => ({
+  posts: new Map(
+    circles.map((circle) => [
+      circle.id,
+      {
+        paper: paperPosts(circle),
+        explain: explainPosts(circle),
+        article: articlePosts(circle),
+        cooperation: cooperationPosts(circle),
+        help: helpPosts(circle),
+        question: questionPosts(circle),
+      },
+    ]),
+  ),
+  experts: new Map(circles.map((circle) => [circle.id, [...(experts[circle.id] ?? [])]])),
+  scholarFollows: new Map(Object.entries(initialScholarFollows).map(([id, list]) => [id, new Set(list)])),
+}));
+
 export function circleDetailsOf(state: ServerState): CircleDetailsState {
-  if (state.circleDetails === undefined) seedCircleDetails(state);
-  return state.circleDetails as CircleDetailsState;
+  return state.circleDetails;
 }
 
 export function followsOf(map: Map<string, Set<number>>, accountId: string): Set<number> {

@@ -1,10 +1,17 @@
 import { followedCircles } from '../fixtures/home/feed.ts';
-import type { ServerState } from './server_state.ts';
+import { defineSlice, type ServerState } from './server_state.ts';
+
+declare module './server_state.ts' {
+  interface Slices {
+    homeCircleOrder: Map<string, number[]>;
+  }
+}
+
+defineSlice('homeCircleOrder', () => new Map());
 
 /** The circles each account follows, in the order its home tabs show them. */
 export function circleOrderOf(state: ServerState, user: string): number[] {
-  state.homeCircleOrder ??= new Map<string, number[]>();
-  const all = state.homeCircleOrder as Map<string, number[]>;
+  const all = state.homeCircleOrder;
   let order = all.get(user);
   if (order === undefined) {
     order = [...(followedCircles[user] ?? [])];

@@ -151,8 +151,7 @@ export function userFeed(app: FastifyInstance, accountId: string): Card[] {
 
 /** "bindGoogleAccount" of an account without its own scholar fixture; a bound id in this run makes it 2. */
 export function googleStateOf(app: FastifyInstance, accountId: string): number {
-  const bound = (app.state.google as { bound?: Map<string, string> } | undefined)?.bound;
-  if (bound?.has(accountId) === true) return 2;
+  if (app.state.google.bound.has(accountId)) return 2;
   return GOOGLE_STATE[accountId] ?? 0;
 }
 

@@ -152,7 +152,7 @@ describe('certificationStep', () => {
 describe('the start of the shell', () => {
   it('asks for the user and the unread state after the refresh, with the token it stored, and shows the dot', async () => {
     await signIn();
-    (server.app.state.messageStatus as Map<string, object>).set('10002', {
+    server.app.state.messageStatus.set('10002', {
       notice: false,
       circleDynamic: true,
     });

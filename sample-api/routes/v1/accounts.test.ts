@@ -162,7 +162,7 @@ describe('refresh', () => {
 
 describe('reset of the fixture server', () => {
   it('puts changed passwords back at a reset', async () => {
-    const account = (app.state.accountsState as { accounts: { password: string }[] }).accounts[0];
+    const account = app.state.accountsState.accounts[0];
     account.password = 'Changed2025';
     await app.inject({ method: 'POST', url: '/__reset' });
     expect((await signIn('13800000001', 'Scholar2024')).json().code).toBe(200);

@@ -1,12 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { API_BASE, envelope, fail } from '../../server.ts';
-import {
-  accountById,
-  accountsOf,
-  CLIENT_CREDENTIAL,
-  findAccount,
-  seedAccounts,
-} from '../../state/accounts_state.ts';
+import { accountById, accountsOf, CLIENT_CREDENTIAL, findAccount } from '../../state/accounts_state.ts';
 import { UNKNOWN_NUMBER_CODE, type AccountFixture } from '../../fixtures/accounts.ts';
 import { takeRefreshFault } from '../../refresh_faults.ts';
 import type { ServerState } from '../../state/server_state.ts';
@@ -118,7 +112,6 @@ const REFRESH = contract({
 export const CODE_LIMIT_PHONE = '13900000009';
 
 export default async function accounts(app: FastifyInstance) {
-  seedAccounts(app.state);
   const base = `${API_BASE}v1/accounts/`;
 
   app.put(`${base}send-verification-phone`, PHONE_CODE, async (request, reply) => {

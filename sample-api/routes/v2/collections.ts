@@ -158,7 +158,7 @@ export default async function collectionRoutes(app: FastifyInstance) {
       const user = app.requireUser(request, reply);
       if (user === null) return reply;
       const posts = postsOf(app.state);
-      const q = questionsOf(app.state)!;
+      const q = questionsOf(app.state);
       const rows = collectedQuestionIds
         .filter((id) => likeState(posts, id, user).like)
         .flatMap((id) => {

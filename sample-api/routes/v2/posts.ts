@@ -2,7 +2,7 @@
 // deleting one's own post, and following an author.
 import type { FastifyInstance, FastifyReply, FastifyRequest, RouteHandlerMethod } from 'fastify';
 import type { CommentFixture, PostFixture } from '../../fixtures/posts/posts.ts';
-import { commenterOf, postsOf, seedPosts, setOf, type PostsState } from '../../state/posts_state.ts';
+import { commenterOf, postsOf, setOf, type PostsState } from '../../state/posts_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { contract, keys, text } from '../../contract.ts';
 import { circleRowAsPost, circleRowOf, feedCooperationAsPost, removeCircleRow } from '../../listed_posts.ts';
@@ -123,7 +123,6 @@ function followeeOf(request: FastifyRequest): number | null {
 }
 
 export default async function circlePosts(app: FastifyInstance) {
-  seedPosts(app.state);
   const posts = () => postsOf(app.state);
   const circle = `${API_BASE}v2/circle/`;
 

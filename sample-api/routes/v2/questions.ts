@@ -9,7 +9,6 @@ import {
   answerDetail,
   questionRows,
   questionsOf,
-  seedQuestions,
   threadPage,
   toggleSupport,
 } from '../../state/questions_state.ts';
@@ -21,10 +20,9 @@ type Params = Record<string, string | undefined>;
 const CURSOR = { type: 'string', pattern: '^(0|[1-9][0-9]{0,15})$' };
 
 export default async function questions(app: FastifyInstance) {
-  seedQuestions(app.state);
   // The app labels its bodiless posts as JSON, as the real server takes them; an empty JSON body reads as none.
   takeEmptyJsonBody(app);
-  const q = () => questionsOf(app.state)!;
+  const q = () => questionsOf(app.state);
   const circle = `${API_BASE}v2/circle/`;
 
   // The answer's text comes in the query, encoded as a query value.

@@ -170,7 +170,7 @@ describe('the rating', () => {
     // The server has this order rated already, from another device.
     const { cards } = await openConsultation();
     const [, second] = cards();
-    (server.app.state.imList as { rated: Set<number> }).rated.add(804);
+    server.app.state.imList.rated.add(804);
     fireEvent.click(within(second).getByRole('button', { name: '提交' }));
     expect(await screen.findByText('该订单已评价，请勿重复评价')).toBeInTheDocument();
     expect(within(second).getByRole('button', { name: '提交' })).toBeInTheDocument();

@@ -34,7 +34,7 @@ afterEach(() => {
 });
 
 function details(): CircleDetailsState {
-  return server.app.state.circleDetails as CircleDetailsState;
+  return server.app.state.circleDetails;
 }
 
 const CIRCLES = { 11: '人工智能', 21: '新能源材料' } as const;
@@ -264,9 +264,7 @@ describe('following', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: '关注刘泽宇' })).toBeNull());
     expect(screen.getAllByTestId('expert-card')).toHaveLength(1);
     expect(sent('POST v1/users/follow')).toHaveLength(1);
-    expect(
-      (server.app.state.circleDetails as CircleDetailsState).scholarFollows.get('10001')?.has(3004),
-    ).toBe(true);
+    expect(server.app.state.circleDetails.scholarFollows.get('10001')?.has(3004)).toBe(true);
   });
 
   it('keeps the strip and says why when a follow is refused', async () => {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import type { CircleDetailsState } from '../../../../sample-api/state/circle_details_state';
 import { FollowBean } from '../../../bean/home/FollowBean';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
@@ -138,7 +137,7 @@ describe('the field rankings', () => {
   ] as const)(
     'hands back the scholars whose state changed: %s (%s) gives %i',
     async (_name, extra, expected) => {
-      const details = server.app.state.circleDetails as CircleDetailsState;
+      const details = server.app.state.circleDetails;
       details.scholarFollows.get('10001')!.add(3302);
       const nav = open();
       await waitFor(() => expect(scholarRows().length).toBeGreaterThan(1));
@@ -164,7 +163,7 @@ describe('the field rankings', () => {
   );
 
   it('leaves a row as it was when the follow is refused', async () => {
-    const details = server.app.state.circleDetails as CircleDetailsState;
+    const details = server.app.state.circleDetails;
     details.scholarFollows.get('10001')!.clear();
     server.app.addHook('onRequest', async (request, reply) => {
       if (request.url.includes('users/follow')) await reply.send({ code: 500, message: '关注失败' });

@@ -34,7 +34,7 @@ function submit(text: string): void {
 const rowOf = (text: RegExp | string) =>
   screen.getByText(text).closest<HTMLElement>('[data-testid="comment-row"]')!;
 const stored = (answerId: number) =>
-  questionsOf(server.app.state)!.comments.filter((c) => c.answerId === answerId);
+  questionsOf(server.app.state).comments.filter((c) => c.answerId === answerId);
 
 describe('the comment page of an answer', () => {
   it('lists the comments with the reply text whole, and the verified mark only for verified authors', async () => {

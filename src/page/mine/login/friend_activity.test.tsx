@@ -46,7 +46,7 @@ describe('the recommended follows', () => {
     fireEvent.click(within(screen.getByText('陈志明').closest('li')!).getByText('已关注'));
     fireEvent.click(screen.getByText('回到首页'));
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
-    const state = server.app.state.firstLogin as { follows: Map<string, number[]> };
+    const state = server.app.state.firstLogin;
     expect(state.follows.get('10003')).toEqual([530877, 531502]);
   });
 
