@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { IncomingHttpHeaders } from 'node:http';
 import { PROBE_PATH } from './held_request';
 
 /** One request as a route of the fixture server saw it. */
@@ -6,10 +7,13 @@ export interface LoggedRequest {
   method: string;
   /** The path under the API base, without the query. */
   path: string;
+  /** The path and the query under the API base, as sent (not decoded). */
+  url: string;
   query: Record<string, unknown>;
   /** The query as written, decoded: tells a bare key ("fieldId") from an empty value ("fieldId="). */
   search: string;
   body: unknown;
+  headers: IncomingHttpHeaders;
 }
 
 export interface RequestLog {
@@ -34,9 +38,11 @@ export function logRequests(app: FastifyInstance): RequestLog {
     requests.push({
       method: request.method,
       path,
+      url: request.url.replace(/^\/academic\/api\//, ''),
       query: { ...(request.query as Record<string, unknown>) },
       search: decodeURIComponent(search),
       body: request.body,
+      headers: { ...request.headers },
     });
     const key = `${request.method} ${path}`;
     if (answers.has(key)) return reply.send(answers.get(key));
