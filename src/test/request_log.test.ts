@@ -38,6 +38,15 @@ describe('logRequests', () => {
     });
   });
 
+  it('records a request its route refuses', async () => {
+    const log = logRequests(server.app);
+
+    const reply = await server.app.inject({ url: '/academic/api/v1/home/banner?extra=1' });
+
+    expect(reply.statusCode).toBe(400);
+    expect(log.to('GET', 'v1/home/banner').map((request) => request.query)).toEqual([{ extra: '1' }]);
+  });
+
   it('answers a route the test names instead of the route, and still records it', async () => {
     const log = logRequests(server.app);
     log.answer('GET', 'v1/home/banner', { code: 500, message: '服务器繁忙', data: null });

@@ -25,26 +25,29 @@ export interface RequestLog {
 }
 
 /**
- * Records what reaches the routes of the fixture server, bodies included, and lets a test answer a route its
- * own way (a refusal the sample data do not give). Call it in `beforeEach`, after `fixtureServerPerTest`.
+ * Records what reaches the routes of the fixture server, bodies included, also what a route's schema refuses,
+ * and lets a test answer a route its own way (a refusal the sample data do not give). Call it in `beforeEach`,
+ * after `fixtureServerPerTest`.
  */
 export function logRequests(app: FastifyInstance): RequestLog {
   const requests: LoggedRequest[] = [];
   const answers = new Map<string, unknown>();
-  app.addHook('preHandler', async (request, reply) => {
+  // Recorded before the schema check, so that a request its route refuses shows too; answered after it.
+  app.addHook('preValidation', async (request) => {
     const [pathWithBase, search = ''] = request.url.split(/\?(.*)/s);
     if (pathWithBase.includes(PROBE_PATH)) return;
-    const path = pathWithBase.replace(/^\/academic\/api\//, '');
     requests.push({
       method: request.method,
-      path,
+      path: pathWithBase.replace(/^\/academic\/api\//, ''),
       url: request.url.replace(/^\/academic\/api\//, ''),
       query: { ...(request.query as Record<string, unknown>) },
       search: decodeURIComponent(search),
       body: request.body,
       headers: { ...request.headers },
     });
-    const key = `${request.method} ${path}`;
+  });
+  app.addHook('preHandler', async (request, reply) => {
+    const key = `${request.method} ${request.url.split('?')[0].replace(/^\/academic\/api\//, '')}`;
     if (answers.has(key)) return reply.send(answers.get(key));
   });
   return {
