@@ -3,6 +3,7 @@ import { Toast } from 'antd-mobile';
 import { FollowBean } from '../../../bean/home/FollowBean';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
+import { logRequests, type RequestLog } from '../../../test/request_log';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { shortTitle } from './CircleDetailsRankScholar';
 import { CircleDetailsRankScholarRoute } from './routes';
@@ -10,15 +11,14 @@ import { createProvider } from '../../../provider_setup';
 import { pullUpUntil } from '../../../test/pull_up';
 
 const server = fixtureServerPerTest();
-let requests: string[];
+let log: RequestLog;
 
 beforeEach(async () => {
-  requests = [];
-  server.app.addHook('onRequest', async (request) => {
-    requests.push(`${request.method} ${request.url.replace(/^\/academic\/api\//, '')}`);
-  });
+  log = logRequests(server.app);
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
 });
+
+const requests = () => log.requests.map((request) => `${request.method} ${request.url}`);
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -31,7 +31,7 @@ function open(type?: string, circleId = 11) {
   return { ...nav, closed };
 }
 
-const ranks = (prefix: string) => requests.filter((r) => r.startsWith(`GET v2/organizations/11/${prefix}`));
+const ranks = (prefix: string) => requests().filter((r) => r.startsWith(`GET v2/organizations/11/${prefix}`));
 const scholarRows = () => screen.queryAllByTestId('rank-scholar-row');
 const orgRows = () => screen.queryAllByTestId('rank-org-row');
 
@@ -47,8 +47,8 @@ describe('the field rankings', () => {
     ['institution', 'top-academic-organizations?orgType=institution&pageNo=0&pageSize=10', '院所排行'],
   ])('opened with kind %j asks %s first, on tab %s', async (type, first, label) => {
     open(type);
-    await waitFor(() => expect(requests.filter((r) => r.includes('organizations/')).length).toBe(1));
-    expect(requests.find((r) => r.includes('organizations/'))).toBe(`GET v2/organizations/11/${first}`);
+    await waitFor(() => expect(requests().filter((r) => r.includes('organizations/')).length).toBe(1));
+    expect(requests().find((r) => r.includes('organizations/'))).toBe(`GET v2/organizations/11/${first}`);
     expect(screen.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
   });
 
