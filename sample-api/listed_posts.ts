@@ -1,9 +1,9 @@
 // Posts that a list shows outside the post family's own sample: the circle page's tabs. Their detail and
 // their collect must answer like the family's own posts, as the app opens every listed post.
-import { circleDetailsOf } from './circle_details_state.ts';
+import { circleDetailsOf } from './state/circle_details_state.ts';
 import { authorOf, circleNamesOf, postFixtures as feedPosts } from './fixtures/home/feed.ts';
 import type { PostFixture } from './fixtures/posts/posts.ts';
-import type { ServerState } from './state.ts';
+import type { ServerState } from './state/server_state.ts';
 
 type Row = Record<string, unknown>;
 

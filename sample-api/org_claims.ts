@@ -1,7 +1,7 @@
-import { accountsOf } from './accounts_state.ts';
-import { firstLoginOf } from './first_login_state.ts';
+import { accountsOf } from './state/accounts_state.ts';
+import { firstLoginOf } from './state/first_login_state.ts';
 import { orgFixture } from './fixtures/org/organizations.ts';
-import type { ServerState } from './state.ts';
+import type { ServerState } from './state/server_state.ts';
 
 // The server's own refusals of an organisation claim, in the order the organisation page tells them.
 

@@ -1,10 +1,17 @@
-import type { ServerState } from './state.ts';
+import { defineSlice, type ServerState } from './state/server_state.ts';
+
+declare module './state/server_state.ts' {
+  interface Slices {
+    nextRefreshFault: number | null;
+  }
+}
+
+defineSlice('nextRefreshFault', () => null);
 
 /** The HTTP status the next token refresh answers with instead of new tokens, when a test asked for one. */
 export function takeRefreshFault(state: ServerState): number | null {
   const status = state.nextRefreshFault;
-  if (typeof status !== 'number') return null;
-  delete state.nextRefreshFault;
+  state.nextRefreshFault = null;
   return status;
 }
 

@@ -18,15 +18,15 @@ afterEach(async () => {
 });
 
 describe('POST /__reset', () => {
-  it('puts tokens, settings, lazily made data and seeded data back to their start values', async () => {
-    app.state.onReset((state) => {
-      state.circles = [{ id: 1, name: '计算语言学' }];
-    });
+  it('puts tokens, settings, every slice and what runs at a reset back to their start values', async () => {
+    let resets = 0;
+    app.state.onReset(() => resets++);
     const before = app.state;
     const { access_token } = app.state.issueTokens('u1');
     app.state.accessTtlMs = 1000;
-    app.state.papers = ['改动过的论文'];
-    (app.state.circles as unknown[]).push({ id: 2, name: '新建圈子' });
+    app.state.usageLogs.push({ accountId: 'u1', body: '改动过的记录' });
+    app.state.nextScholarId = 1;
+    app.state.accountsState.accounts[0].name = '改过的名字';
 
     const reply = await app.inject({ method: 'POST', url: '/__reset' });
 
@@ -35,8 +35,10 @@ describe('POST /__reset', () => {
     expect(app.state).toBe(before);
     expect(app.state.tokens.size).toBe(0);
     expect(app.state.accessTtlMs).toBe(2 * 60 * 60 * 1000);
-    expect(app.state.papers).toBeUndefined();
-    expect(app.state.circles).toEqual([{ id: 1, name: '计算语言学' }]);
+    expect(app.state.usageLogs).toEqual([]);
+    expect(app.state.nextScholarId).toBe(900001);
+    expect(app.state.accountsState.accounts[0].name).toBe('林晓岚');
+    expect(resets).toBe(2);
     const probe = await app.inject({ url: '/probe', headers: { authorization: `Bearer ${access_token}` } });
     expect(probe.statusCode).toBe(401);
   });

@@ -6,7 +6,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { schemaError } from './contract.ts';
-import { createState, type ServerState } from './state.ts';
+import { createState, type ServerState } from './state/server_state.ts';
 
 export const API_BASE = '/academic/api/';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CLIENT_CREDENTIAL } from './accounts_state.ts';
+import { CLIENT_CREDENTIAL } from './state/accounts_state.ts';
 import { TEST_ACCOUNT_ID } from './routes/test_support.ts';
 import { API_BASE, buildServer } from './server.ts';
 

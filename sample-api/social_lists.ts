@@ -1,6 +1,6 @@
 // The rows of the follow, fan and visitor lists, as the signed-in user stands to each person: the follows are
 // the ones the follow routes keep (routes/v1/users_follow.ts), so a follow made anywhere shows here.
-import { circleDetailsOf, followsOf } from './circle_details_state.ts';
+import { circleDetailsOf, followsOf } from './state/circle_details_state.ts';
 import {
   fansByOwner,
   followsByScholar,
@@ -12,8 +12,8 @@ import {
 } from './fixtures/mine/social.ts';
 import { orgFixture } from './fixtures/org/organizations.ts';
 import { ownScholarOf, scholarFixture } from './fixtures/scholar/scholars.ts';
-import { orgFollowsOf } from './search_state.ts';
-import type { ServerState } from './state.ts';
+import { orgFollowsOf } from './state/search_state.ts';
+import type { ServerState } from './state/server_state.ts';
 
 function scholarFollowsOf(state: ServerState, accountId: string | null): Set<number> {
   return accountId === null ? new Set() : followsOf(circleDetailsOf(state).scholarFollows, accountId);

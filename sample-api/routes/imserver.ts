@@ -3,7 +3,7 @@ import type { WebSocket } from 'ws';
 import { envelope, fail } from '../server.ts';
 import { fromLoopback, notFound } from './test_support.ts';
 import { contract, keys, text } from '../contract.ts';
-import { senderOf, storeMessage } from '../im_state.ts';
+import { senderOf, storeMessage } from '../state/im_state.ts';
 
 const LOGIN_ID = /^[1-9]\d{0,15}$/;
 // 1008: the socket's address names no user.

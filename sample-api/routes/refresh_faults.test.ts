@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CLIENT_CREDENTIAL } from '../accounts_state.ts';
+import { CLIENT_CREDENTIAL } from '../state/accounts_state.ts';
 import { buildServer } from '../server.ts';
 
 let app: FastifyInstance;

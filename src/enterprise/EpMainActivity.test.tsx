@@ -10,6 +10,7 @@ import { Navigator, navigatorKey, pageRoute } from '../platform/navigator';
 import { ProviderScope } from '../platform/provider';
 import { createProvider } from '../provider_setup';
 import { fixtureServerPerTest } from '../test/fixture_server';
+import { logRequests, type RequestLog } from '../test/request_log';
 import { afterPendingWork } from '../test/held_request';
 import { recordToasts } from '../test/toasts';
 import { certificationStep } from './certification_gate';
@@ -20,18 +21,17 @@ vi.mock('@capacitor/app', () => ({
 }));
 
 const server = fixtureServerPerTest();
-let asked: string[];
+let log: RequestLog;
 let toasts: unknown[];
 
 beforeEach(() => {
-  asked = [];
-  server.app.addHook('onRequest', async (request) => {
-    asked.push(request.url.replace(/^\/academic\/api\//, '').split('?')[0]);
-  });
+  log = logRequests(server.app);
   vi.spyOn(MessageUtils, 'connect').mockResolvedValue(undefined);
   vi.spyOn(MessageLiveUtils, 'connect').mockResolvedValue(undefined);
   toasts = recordToasts();
 });
+
+const asked = () => log.requests.map((request) => request.url.split('?')[0]);
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -89,7 +89,7 @@ describe('the log-in rule of the bottom bar', () => {
       await afterPendingWork();
       expect(routeNames()).toEqual(['EpMainActivity']);
     }
-    expect(asked.includes('v1/accounts/enterprise/status')).toBe(outcome === 'gate');
+    expect(asked().includes('v1/accounts/enterprise/status')).toBe(outcome === 'gate');
   });
 });
 
@@ -152,16 +152,16 @@ describe('certificationStep', () => {
 describe('the start of the shell', () => {
   it('asks for the user and the unread state after the refresh, with the token it stored, and shows the dot', async () => {
     await signIn();
-    (server.app.state.messageStatus as Map<string, object>).set('10002', {
+    server.app.state.messageStatus.set('10002', {
       notice: false,
       circleDynamic: true,
     });
     openShell();
     await waitFor(() => expect(screen.getByTestId('message-red-dot')).toBeInTheDocument());
-    const refreshedAt = asked.indexOf('v1/accounts/refresh');
+    const refreshedAt = asked().indexOf('v1/accounts/refresh');
     expect(refreshedAt).toBeGreaterThanOrEqual(0);
-    expect(asked.indexOf('v1/users/detail')).toBeGreaterThan(refreshedAt);
-    expect(asked.indexOf('v1/notifications/message-status')).toBeGreaterThan(refreshedAt);
+    expect(asked().indexOf('v1/users/detail')).toBeGreaterThan(refreshedAt);
+    expect(asked().indexOf('v1/notifications/message-status')).toBeGreaterThan(refreshedAt);
     await waitFor(() => expect(MessageUtils.connect).toHaveBeenCalledTimes(1));
     expect(await prefs.get(PrefKeys.loginId)).toBe(10002);
     expect(await prefs.get(PrefKeys.socket)).toBe(false);
@@ -175,7 +175,7 @@ describe('the start of the shell', () => {
     expect(toasts).toContain('登录信息已过期，请重新登录');
     expect(await prefs.get(PrefKeys.accessToken)).toBe('');
     await afterPendingWork();
-    expect(asked).not.toContain('v1/users/detail');
+    expect(asked()).not.toContain('v1/users/detail');
   });
 
   it.each([['publish'], ['need'], ['']])('reads the start type "%s" as no hint', async (type) => {
@@ -196,6 +196,6 @@ describe('the start of the shell', () => {
     await waitFor(() => expect(current()).toBe('发需求'));
     expect(screen.queryByText('技术需求')).toBeNull();
     await afterPendingWork();
-    expect(asked).not.toContain('v1/accounts/enterprise/status');
+    expect(asked()).not.toContain('v1/accounts/enterprise/status');
   });
 });

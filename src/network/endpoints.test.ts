@@ -1,6 +1,7 @@
 import { Token } from '../bean/mine/login_bean';
 import { PrefKeys, prefs } from '../constant/pref_keys';
 import { fixtureServerPerTest } from '../test/fixture_server';
+import { logRequests, type RequestLog } from '../test/request_log';
 import { signInRequest } from './accounts';
 import { ApiError, NotSignedInError } from './envelope';
 import { BadIdError } from './ids';
@@ -8,14 +9,14 @@ import { followScholars } from './scholars';
 import { getUserDetail } from './user_detail';
 
 const server = fixtureServerPerTest();
-let seen: { url: string; authorization: string | undefined }[];
+let log: RequestLog;
 
 beforeEach(() => {
-  seen = [];
-  server.app.addHook('onRequest', async (request) => {
-    seen.push({ url: request.url, authorization: request.headers.authorization });
-  });
+  log = logRequests(server.app);
 });
+
+const seen = () =>
+  log.requests.map((request) => ({ url: request.url, authorization: request.headers.authorization }));
 
 describe('the sign-in', () => {
   it('goes with the client credential and the registration id ("0" when none), and reads the tokens', async () => {
@@ -24,9 +25,9 @@ describe('the sign-in', () => {
       '',
     );
     expect(bean.data?.token?.access_token).toBeTruthy();
-    expect(seen).toHaveLength(1);
-    expect(seen[0].url).toContain('accounts/normal-sign-in?registrationId=0');
-    expect(seen[0].authorization).toMatch(/^Basic /);
+    expect(seen()).toHaveLength(1);
+    expect(seen()[0].url).toContain('accounts/normal-sign-in?registrationId=0');
+    expect(seen()[0].authorization).toMatch(/^Basic /);
   });
 
   it("rejects a refusal with the server's code and message", async () => {
@@ -42,7 +43,7 @@ describe('the sign-in', () => {
 describe('the user detail', () => {
   it('needs a session: without a token it sends nothing', async () => {
     await expect(getUserDetail()).rejects.toBeInstanceOf(NotSignedInError);
-    expect(seen).toEqual([]);
+    expect(seen()).toEqual([]);
   });
 
   it.each([
@@ -55,12 +56,12 @@ describe('the user detail', () => {
       ? getUserDetail()
       : getUserDetail(Token.fromJson({ token_type: 'Bearer ', access_token })));
     expect(detail.data?.id).toBe(10001);
-    expect(seen[0].authorization).toBe(`Bearer ${access_token}`);
+    expect(seen()[0].authorization).toBe(`Bearer ${access_token}`);
   });
 });
 
 it('checks every id before it goes out', async () => {
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10003').access_token);
   await expect(followScholars([530877, -1])).rejects.toBeInstanceOf(BadIdError);
-  expect(seen).toEqual([]);
+  expect(seen()).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { PrefKeys, prefs } from '../constant/pref_keys';
 import { fixtureServerPerTest } from '../test/fixture_server';
+import { logRequests, type RequestLog } from '../test/request_log';
 import { getCircleContent, getSuggestFollowCircle } from './circle';
 import { getResearcherById, getResearcherFigures } from './citation_analysis';
 import { acceptReply, ReplyRules, type ReplyRule } from './endpoint';
@@ -45,7 +46,9 @@ describe('the reply rules', () => {
 
 describe('each route by its own rule', () => {
   const server = fixtureServerPerTest();
-  let seen: { url: string; authorization: string | undefined }[];
+  let log: RequestLog;
+  const seen = () =>
+    log.requests.map((request) => ({ url: request.url, authorization: request.headers.authorization }));
 
   let answers: Map<string, unknown>;
 
@@ -55,11 +58,8 @@ describe('each route by its own rule', () => {
   }
 
   beforeEach(() => {
-    seen = [];
     answers = new Map();
-    server.app.addHook('onRequest', async (request) => {
-      seen.push({ url: request.url, authorization: request.headers.authorization });
-    });
+    log = logRequests(server.app);
     server.app.addHook('onSend', async (request, reply, payload) => {
       const route = [...answers.keys()].find((key) => request.url.includes(key));
       if (route === undefined) return payload;
@@ -163,7 +163,7 @@ describe('each route by its own rule', () => {
     ['the followed circles', () => getCircleMine(), 'circle/mine'],
   ])('%s go out signed out, without an Authorization header', async (_case, call, route) => {
     await call().catch(() => undefined);
-    expect(seen.filter((request) => request.url.includes(route))).toEqual([
+    expect(seen().filter((request) => request.url.includes(route))).toEqual([
       { url: expect.stringContaining(route) as string, authorization: undefined },
     ]);
   });

@@ -1,10 +1,11 @@
 import axios, { AxiosError } from 'axios';
-import { CLIENT_CREDENTIAL } from '../../sample-api/accounts_state';
+import { CLIENT_CREDENTIAL } from '../../sample-api/state/accounts_state';
 import { setRefreshFault } from '../../sample-api/refresh_faults';
 import { GlobalHttpOverrides } from '../network/global_http_overrides';
 import { preferences } from '../platform/preferences';
 import { FakeWebSocket } from '../test/fake_web_socket';
 import { fixtureServerPerTest } from '../test/fixture_server';
+import { logRequests } from '../test/request_log';
 import { MessageLiveUtils } from '../page/im/message_live_utils';
 import { MessageUtils } from '../page/im/message_utils';
 import {
@@ -46,13 +47,13 @@ function recordingHost(): RecordingHost {
   };
 }
 
-/** Every request that reached the fixture server, as "METHOD path authorization". */
-function recordRequests(): string[] {
-  const seen: string[] = [];
-  server.app.addHook('onRequest', async (request) => {
-    seen.push(`${request.method} ${request.url.split('?')[0]} ${request.headers.authorization ?? '-'}`);
-  });
-  return seen;
+/** Every request that reaches the fixture server from now on, as "METHOD path authorization". */
+function recordRequests(): () => string[] {
+  const log = logRequests(server.app);
+  return () =>
+    log.requests.map(
+      (request) => `${request.method} /academic/api/${request.path} ${request.headers.authorization ?? '-'}`,
+    );
 }
 
 async function signIn(accountId: string): Promise<{ access_token: string; refresh_token: string }> {
@@ -144,7 +145,7 @@ describe('refishToken', () => {
     const refresh = await prefs.get(PrefKeys.refreshToken);
     expect([access, refresh]).not.toContain(old.access_token);
     expect(server.app.state.tokens.get(access)).toMatchObject({ kind: 'access', accountId: SCHOLAR });
-    expect(seen).toEqual([`POST /academic/api/v1/accounts/refresh Basic ${CLIENT_CREDENTIAL}`]);
+    expect(seen()).toEqual([`POST /academic/api/v1/accounts/refresh Basic ${CLIENT_CREDENTIAL}`]);
     expect(await preferences.getString(PrefKeys.avatar.name)).toBe('a.png');
     expect(host.calls).toEqual([]);
   });
@@ -202,7 +203,7 @@ describe('refishToken', () => {
   it('sends nothing without a refresh token', async () => {
     const seen = recordRequests();
     expect(await refishToken(recordingHost())).toBe('skipped');
-    expect(seen).toEqual([]);
+    expect(seen()).toEqual([]);
   });
 });
 
@@ -274,7 +275,7 @@ describe('without any token', () => {
     const seen = recordRequests();
     const host = recordingHost();
     await Promise.all([refishToken(host), putLoginMessage(host), getIsRed(host)]);
-    expect(seen).toEqual([]);
+    expect(seen()).toEqual([]);
     expect(host.calls).toEqual(['showPage:true']);
   });
 });

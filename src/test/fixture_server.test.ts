@@ -26,7 +26,7 @@ describe('one server for the tests of a file', () => {
     });
     server.app.state.issueTokens('10001');
     server.app.state.accessTtlMs = 1;
-    server.app.state.leftBehind = true;
+    server.app.state.usageLogs.push({ accountId: '10001', body: null });
     await get('v1/__probe');
     expect(hooksOfFirst).toBe(1);
     server.app.hangSwitch.isOn = true;
@@ -41,7 +41,7 @@ describe('one server for the tests of a file', () => {
     await afterReleased();
     expect(server.app.state.tokens.size).toBe(0);
     expect(server.app.state.accessTtlMs).toBe(2 * 60 * 60 * 1000);
-    expect(server.app.state.leftBehind).toBeUndefined();
+    expect(server.app.state.usageLogs).toEqual([]);
     expect(server.app.hangSwitch.isOn).toBe(false);
     expect((await get('v1/__probe')).status).toBe(404);
     expect(hooksOfFirst).toBe(1);

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { accountById, accountsOf, findAccount } from '../../accounts_state.ts';
+import { accountById, accountsOf, findAccount } from '../../state/accounts_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { contract, json, keys } from '../../contract.ts';
 

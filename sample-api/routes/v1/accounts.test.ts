@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CLIENT_CREDENTIAL } from '../../accounts_state.ts';
+import { CLIENT_CREDENTIAL } from '../../state/accounts_state.ts';
 import { buildServer } from '../../server.ts';
 
 let app: FastifyInstance;
@@ -162,7 +162,7 @@ describe('refresh', () => {
 
 describe('reset of the fixture server', () => {
   it('puts changed passwords back at a reset', async () => {
-    const account = (app.state.accountsState as { accounts: { password: string }[] }).accounts[0];
+    const account = app.state.accountsState.accounts[0];
     account.password = 'Changed2025';
     await app.inject({ method: 'POST', url: '/__reset' });
     expect((await signIn('13800000001', 'Scholar2024')).json().code).toBe(200);

@@ -1,15 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { API_BASE, envelope, fail } from '../../server.ts';
-import {
-  accountById,
-  accountsOf,
-  CLIENT_CREDENTIAL,
-  findAccount,
-  seedAccounts,
-} from '../../accounts_state.ts';
+import { accountById, accountsOf, CLIENT_CREDENTIAL, findAccount } from '../../state/accounts_state.ts';
 import { UNKNOWN_NUMBER_CODE, type AccountFixture } from '../../fixtures/accounts.ts';
 import { takeRefreshFault } from '../../refresh_faults.ts';
-import type { ServerState } from '../../state.ts';
+import type { ServerState } from '../../state/server_state.ts';
 import { contract, json, keys, text as wire } from '../../contract.ts';
 
 const PHONE = /^1[3-9]\d{9}$/;
@@ -118,7 +112,6 @@ const REFRESH = contract({
 export const CODE_LIMIT_PHONE = '13900000009';
 
 export default async function accounts(app: FastifyInstance) {
-  seedAccounts(app.state);
   const base = `${API_BASE}v1/accounts/`;
 
   app.put(`${base}send-verification-phone`, PHONE_CODE, async (request, reply) => {

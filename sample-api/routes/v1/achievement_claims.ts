@@ -11,7 +11,7 @@ import {
   type ClaimRecordFixture,
   type PendingClaimsFixture,
 } from '../../fixtures/mine/claim_records.ts';
-import type { OwnAchievementsFixture } from '../../fixtures/mine/own_achievements.ts';
+import { defineSlice } from '../../state/server_state.ts';
 
 type Kind = 'paper' | 'patent' | 'project';
 type Lists = 'papers' | 'patents' | 'projects';
@@ -25,8 +25,20 @@ interface ClaimState {
   pool: Omit<PendingClaimsFixture, 'accountId'>;
 }
 
+declare module '../../state/server_state.ts' {
+  interface Slices {
+    achievementClaims: ClaimState;
+  }
+}
+
+defineSlice('achievementClaims', () => ({
+  pending: new Map(pendingClaimFixtures().map((pending) => [pending.accountId, pending])),
+  claimed: new Map(),
+  pool: searchableClaimFixtures(),
+}));
+
 function claimsOf(app: FastifyInstance): ClaimState {
-  return app.state.achievementClaims as ClaimState;
+  return app.state.achievementClaims;
 }
 
 function pendingOf(app: FastifyInstance, accountId: string): PendingClaimsFixture {
@@ -51,13 +63,13 @@ function claimedOf(app: FastifyInstance, accountId: string): Set<number> {
 
 /** The claimed count of the achievement pages follows every claim. */
 function countClaims(app: FastifyInstance, accountId: string, count: number): void {
-  const own = (app.state.ownAchievements as Map<string, OwnAchievementsFixture> | undefined)?.get(accountId);
+  const own = app.state.ownAchievements.get(accountId);
   if (own !== undefined) own.claim += count;
 }
 
 /** How many records wait for the account's claim: the rows of its pending lists, so the count and tabs agree. */
 export function pendingCount(app: FastifyInstance, accountId: string): number {
-  const pending = (app.state.achievementClaims as ClaimState | undefined)?.pending.get(accountId);
+  const pending = app.state.achievementClaims.pending.get(accountId);
   return pending === undefined ? 0 : pending.papers.length + pending.patents.length + pending.projects.length;
 }
 
@@ -112,13 +124,6 @@ export default async function achievementClaims(app: FastifyInstance) {
   // The claims and the scan confirmation come without a body, labelled as JSON, as the real server takes
   // them; here too, in this module only.
   takeEmptyJsonBody(app);
-  app.state.onReset((state) => {
-    state.achievementClaims = {
-      pending: new Map(pendingClaimFixtures().map((pending) => [pending.accountId, pending])),
-      claimed: new Map(),
-      pool: searchableClaimFixtures(),
-    } satisfies ClaimState;
-  });
 
   const search = (accountId: string, kind: Kind, by: 'title' | 'author', query: Query) => {
     const term = (by === 'title' ? query.title : query.author) ?? '';

@@ -3,6 +3,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { contract, formParts, idParams, keys, takeEmptyJsonBody } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
+import { defineSlice } from '../../state/server_state.ts';
+
+declare module '../../state/server_state.ts' {
+  interface Slices {
+    usedUploadCodes: Set<string>;
+  }
+}
+
+defineSlice('usedUploadCodes', () => new Set());
 
 /** The paper whose upload address the server cannot make, and the one whose PDF it refuses. */
 export const ADDRESS_FAILING_PAPER_ID = 91003;
@@ -20,9 +29,6 @@ export default async function achievementUploads(app: FastifyInstance) {
   // The claims and the scan confirmation come without a body, labelled as JSON, as the real server takes
   // them; here too, in this module only.
   takeEmptyJsonBody(app);
-  app.state.onReset((state) => {
-    state.usedUploadCodes = new Set<string>();
-  });
   app.addContentTypeParser(
     'multipart/form-data',
     { parseAs: 'buffer', bodyLimit: MAX_PDF_BYTES },
@@ -60,7 +66,7 @@ export default async function achievementUploads(app: FastifyInstance) {
     }),
     async (request, reply) => {
       if (app.requireUser(request, reply) === null) return reply;
-      const used = app.state.usedUploadCodes as Set<string>;
+      const used = app.state.usedUploadCodes;
       if (used.has(request.params.code)) return envelope(null, 410, USED_CODE_TEXT);
       used.add(request.params.code);
       return envelope(null);

@@ -2,8 +2,8 @@
 import type { FastifyInstance } from 'fastify';
 import { contract, takeEmptyJsonBody } from '../../contract.ts';
 import { API_BASE, envelope } from '../../server.ts';
-import type { ServerState } from '../../state.ts';
-import { accountById } from '../../accounts_state.ts';
+import { defineSlice } from '../../state/server_state.ts';
+import { accountById } from '../../state/accounts_state.ts';
 
 /** What a version check answers: a newer version, the installed one, no data, or a refusal. */
 export type VersionAnswer = 'newer' | 'equal' | 'none' | 'refused';
@@ -12,6 +12,17 @@ interface VersionState {
   versionAnswers: Record<'ios' | 'android', VersionAnswer>;
   deletedAccounts: string[];
 }
+
+declare module '../../state/server_state.ts' {
+  interface Slices {
+    versionAnswers: VersionState['versionAnswers'];
+    deletedAccounts: string[];
+  }
+}
+
+// The browser build checks as Android and finds itself current; iOS is offered a newer one.
+defineSlice('versionAnswers', () => ({ ios: 'newer', android: 'equal' }));
+defineSlice('deletedAccounts', () => []);
 
 const INSTALLED = '0.1.0';
 
@@ -37,15 +48,10 @@ function versionReply(answer: VersionAnswer, platform: 'ios' | 'android') {
 }
 
 export default async function appSettings(app: FastifyInstance) {
-  const state = app.state as ServerState & Partial<VersionState>;
+  const state = app.state;
   // The deletion comes without a body, labelled as JSON, as the real server takes it; in this module only.
   takeEmptyJsonBody(app);
-  state.onReset((fresh) => {
-    // The browser build checks as Android and finds itself current; iOS is offered a newer one.
-    (fresh as ServerState & VersionState).versionAnswers = { ios: 'newer', android: 'equal' };
-    (fresh as ServerState & VersionState).deletedAccounts = [];
-  });
-  const answers = () => (state as ServerState & VersionState).versionAnswers;
+  const answers = () => state.versionAnswers;
 
   app.get(`${API_BASE}v1/set/check-version/ios`, contract({ bearer: false }), async () =>
     versionReply(answers().ios, 'ios'),
@@ -74,7 +80,7 @@ export default async function appSettings(app: FastifyInstance) {
     if (user === null) return reply;
     const account = accountById(state, user);
     if (account !== undefined) account.isCancelled = true;
-    (state as ServerState & VersionState).deletedAccounts.push(user);
+    state.deletedAccounts.push(user);
     return envelope(null, 200, '注销成功');
   });
 }

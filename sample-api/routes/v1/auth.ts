@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { claimProfiles } from '../../fixtures/first_login.ts';
-import { firstLoginOf, seedFirstLogin, type IdentityRecord } from '../../first_login_state.ts';
+import { firstLoginOf, type IdentityRecord } from '../../state/first_login_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { contract, json, keys } from '../../contract.ts';
 
@@ -80,8 +80,6 @@ const IDENTITY = contract({
 });
 
 export default async function auth(app: FastifyInstance) {
-  seedFirstLogin(app.state);
-
   app.addContentTypeParser(
     'multipart/form-data',
     { parseAs: 'buffer', bodyLimit: MAX_UPLOAD_BYTES },

@@ -1,7 +1,7 @@
 // The changed-employer claim: a request with a photo of the new badge or business card, kept for review.
 import type { FastifyInstance } from 'fastify';
 import { API_BASE, envelope, fail } from '../../server.ts';
-import type { ServerState } from '../../state.ts';
+import { defineSlice, type ServerState } from '../../state/server_state.ts';
 import { contract, formParts } from '../../contract.ts';
 
 export { formParts, type FormPart } from '../../contract.ts';
@@ -21,10 +21,17 @@ export interface CardRequestRecord {
   partOrder: string[];
 }
 
+declare module '../../state/server_state.ts' {
+  interface Slices {
+    cardRequests: CardRequestRecord[];
+  }
+}
+
+defineSlice('cardRequests', () => []);
+
 /** The requests sent so far, oldest first. */
 export function cardRequestsOf(state: ServerState): CardRequestRecord[] {
-  state.cardRequests ??= [];
-  return state.cardRequests as CardRequestRecord[];
+  return state.cardRequests;
 }
 
 function isPicture(bytes: Buffer): boolean {

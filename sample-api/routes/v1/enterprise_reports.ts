@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { contract, keys, text } from '../../contract.ts';
 import { REPORT_FOR_SALE, REPORT_REFUSED } from '../../fixtures/pay/enterprise_orders.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
-import { ordersOf } from '../../pay_state.ts';
+import { ordersOf } from '../../state/pay_state.ts';
 
 const PERMISSION = contract({ query: keys({ scholarId: text.id }, ['scholarId']), bearer: true });
 

@@ -3,15 +3,24 @@
 import type { FastifyInstance } from 'fastify';
 import { contract } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
-import type { ServerState } from '../../state.ts';
+import { defineSlice, type ServerState } from '../../state/server_state.ts';
 import { fromLoopback, notFound } from '../test_support.ts';
 
 export type EnterpriseStatus = 1 | 0 | -1 | -2 | 'none';
 const STATUSES: readonly unknown[] = [1, 0, -1, -2, 'none'];
+const isEnterpriseStatus = (value: unknown): value is EnterpriseStatus => STATUSES.includes(value);
+
+declare module '../../state/server_state.ts' {
+  interface Slices {
+    enterpriseStatus: EnterpriseStatus;
+  }
+}
 
 /** The status every enterprise answers until a test sets another. */
+defineSlice('enterpriseStatus', () => 1);
+
 export function enterpriseStatusOf(state: ServerState): EnterpriseStatus {
-  return (state.enterpriseStatus as EnterpriseStatus | undefined) ?? 1;
+  return state.enterpriseStatus;
 }
 
 export default async function enterpriseStatus(app: FastifyInstance) {
@@ -24,7 +33,7 @@ export default async function enterpriseStatus(app: FastifyInstance) {
   app.post<{ Body: { status?: unknown } | undefined }>('/__enterprise-status', async (request, reply) => {
     if (!fromLoopback(request)) return notFound(request, reply);
     const status = request.body?.status;
-    if (!STATUSES.includes(status)) return fail(reply, 400, 'status: 1、0、-1、-2 或 "none"');
+    if (!isEnterpriseStatus(status)) return fail(reply, 400, 'status: 1、0、-1、-2 或 "none"');
     app.state.enterpriseStatus = status;
     return envelope({ status });
   });

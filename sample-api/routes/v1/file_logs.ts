@@ -11,18 +11,26 @@ import {
   type FileLogEntry,
 } from '../../fixtures/mine/file_logs.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
-import type { ServerState } from '../../state.ts';
+import { defineSlice, type ServerState } from '../../state/server_state.ts';
 
 interface FileLogs {
   uploads: FileLogEntry[];
   downloads: FileLogEntry[];
 }
 
+declare module '../../state/server_state.ts' {
+  interface Slices {
+    fileLogs: Map<string, FileLogs>;
+  }
+}
+
+defineSlice('fileLogs', () => new Map());
+
 /** Only 林晓岚 has records; every other account starts with none. */
 const SEEDED_ACCOUNT = '10001';
 
 function logsOf(state: ServerState, user: string): FileLogs {
-  const all = (state.fileLogs ??= new Map<string, FileLogs>()) as Map<string, FileLogs>;
+  const all = state.fileLogs;
   let logs = all.get(user);
   if (logs === undefined) {
     logs =

@@ -1,13 +1,13 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { accountsOf, findAccount } from '../../accounts_state.ts';
-import { isClaimed, mailedCodeMatches, recordClaim } from '../../claim_state.ts';
+import { accountsOf, findAccount } from '../../state/accounts_state.ts';
+import { isClaimed, mailedCodeMatches, recordClaim } from '../../state/claim_state.ts';
 import { UNKNOWN_NUMBER_CODE } from '../../fixtures/accounts.ts';
 import { INSTITUTION_MAIL } from '../../fixtures/scholar/claim_cases.ts';
 import { scholarFixture } from '../../fixtures/scholar/scholars.ts';
 import { orgClaimRefusal } from '../../org_claims.ts';
-import { resetProfile } from '../../profile_state.ts';
+import { resetProfile } from '../../state/profile_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
-import type { ServerState } from '../../state.ts';
+import type { ServerState } from '../../state/server_state.ts';
 import { contract, json, keys, text, takeEmptyJsonBody } from '../../contract.ts';
 
 // The identity claims of the scholar and organisation pages, with and without a mailed code, the code of

@@ -1,7 +1,7 @@
 // The platform's contact person of a scholar, and the report of a chat partner.
 import type { FastifyInstance } from 'fastify';
 import { contract, json, keys, text } from '../../contract.ts';
-import { imOf } from '../../im_state.ts';
+import { imOf } from '../../state/im_state.ts';
 import { API_BASE, envelope } from '../../server.ts';
 import { contactPersons } from '../../fixtures/im/chats.ts';
 

@@ -9,7 +9,7 @@ import {
 } from '../../fixtures/meetings/meetings.ts';
 import { contract, idParams, json, keys, text } from '../../contract.ts';
 import { API_BASE, envelope } from '../../server.ts';
-import { meetingFollowsOf as followsOf } from '../../mine_follows_state.ts';
+import { meetingFollowsOf as followsOf } from '../../state/mine_follows_state.ts';
 
 type Query = Record<string, string | undefined>;
 

@@ -1,6 +1,6 @@
 // A news item, the pages of its comments, a new comment, and the commenters' pictures.
 import type { FastifyInstance } from 'fastify';
-import { accountById } from '../../accounts_state.ts';
+import { accountById } from '../../state/accounts_state.ts';
 import { contract, idParams, json, keys, text } from '../../contract.ts';
 import {
   BANNED_TEXT,
@@ -9,7 +9,7 @@ import {
   seedNewsComments,
   type NewsCommentFixture,
 } from '../../fixtures/mine/news_items.ts';
-import type { ServerState } from '../../state.ts';
+import { defineSlice, type ServerState } from '../../state/server_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 
 const DETAIL = contract({ params: idParams(), bearer: true });
@@ -39,9 +39,17 @@ const PICTURE = contract({
   params: keys({ name: { type: 'string', pattern: '^[0-9]{1,15}\\.svg$' } }, ['name']),
 });
 
+declare module '../../state/server_state.ts' {
+  interface Slices {
+    newsComments: NewsCommentFixture[];
+  }
+}
+
 /** The comments of the one news item, newest first. */
+defineSlice('newsComments', () => seedNewsComments());
+
 function commentsOf(state: ServerState): NewsCommentFixture[] {
-  return state.newsComments as NewsCommentFixture[];
+  return state.newsComments;
 }
 
 /** A local time "YYYY-MM-DD HH:mm", as the comments carry it. */
@@ -52,10 +60,6 @@ function nowText(): string {
 }
 
 export default async function newsDetail(app: FastifyInstance) {
-  app.state.onReset((state) => {
-    state.newsComments = seedNewsComments();
-  });
-
   app.get<{ Params: { id: string } }>(
     `${API_BASE}v1/questions/getIndexDynamicNewsDetail/:id`,
     DETAIL,

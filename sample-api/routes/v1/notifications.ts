@@ -3,7 +3,7 @@ import { contract, keys, text } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { AVATAR_PATH, avatarSvg } from '../../fixtures/message/sender_avatars.ts';
 import { fileUrl } from './paper_detail.ts';
-import type { ServerState } from '../../state.ts';
+import { defineSlice, type ServerState } from '../../state/server_state.ts';
 import {
   NOTIFICATION_OWNER,
   seedNotifications,
@@ -30,16 +30,25 @@ interface NoticeBody {
   diffType: string;
 }
 
+declare module '../../state/server_state.ts' {
+  interface Slices {
+    messageStatus: Map<string, MessageStatus>;
+    notifications: NotificationFixture[];
+  }
+}
+
+defineSlice(
+  'messageStatus',
+  () => new Map(Object.entries(SEEDED_STATUS).map(([id, status]) => [id, { ...status }])),
+);
+defineSlice('notifications', () => seedNotifications());
+
 function statusOf(state: ServerState): Map<string, MessageStatus> {
-  return state.messageStatus as Map<string, MessageStatus>;
+  return state.messageStatus;
 }
 
 export default async function notifications(app: FastifyInstance) {
-  app.state.onReset((state) => {
-    state.messageStatus = new Map(Object.entries(SEEDED_STATUS).map(([id, status]) => [id, { ...status }]));
-    state.notifications = seedNotifications();
-  });
-  const notices = () => app.state.notifications as NotificationFixture[];
+  const notices = () => app.state.notifications;
 
   app.get(
     `${API_BASE}v1/notifications/getMessageAlerts`,

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { followsOf } from '../../circle_details_state.ts';
+import { followsOf } from '../../state/circle_details_state.ts';
 import { contract, idParams, keys, text, takeEmptyJsonBody } from '../../contract.ts';
 import {
   orgFieldNodes,
@@ -10,10 +10,10 @@ import {
   OUTPUT_TOTALS,
 } from '../../fixtures/org/organizations.ts';
 import { ownerItems } from '../../fixtures/research/research_items.ts';
-import { orgFollowsOf } from '../../search_state.ts';
+import { orgFollowsOf } from '../../state/search_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { listPage, paging } from './scholar_page.ts';
-import type { ServerState } from '../../state.ts';
+import { defineSlice, type ServerState } from '../../state/server_state.ts';
 
 // The organisation page: the organisation with the user's follow and like, its news, text, outputs, field
 // ranks and field nodes, and the like and its cancel.
@@ -23,18 +23,22 @@ const PREVIEW = keys({ num: text.is('3'), page: text.is('0') }, ['num', 'page'])
 const PREVIEW_SIZE = 3;
 const OUTPUT_PAGE = keys({ num: text.whole, page: text.whole }, ['num', 'page']);
 
+declare module '../../state/server_state.ts' {
+  interface Slices {
+    orgLikes: Map<string, Set<number>>;
+  }
+}
+
 /** The organisations each account likes, by account id. */
+defineSlice('orgLikes', () => new Map());
+
 function orgLikesOf(state: ServerState): Map<string, Set<number>> {
-  state.orgLikes ??= new Map<string, Set<number>>();
-  return state.orgLikes as Map<string, Set<number>>;
+  return state.orgLikes;
 }
 
 export default async function organizations(app: FastifyInstance) {
   // The like and its cancel are labelled JSON but carry no body, as the app's requests do.
   takeEmptyJsonBody(app);
-  app.state.onReset((state) => {
-    state.orgLikes = new Map<string, Set<number>>();
-  });
 
   // Read with the session where there is one, so that the follow and like show; without, as a visitor.
   app.get<{ Params: { id: string } }>(

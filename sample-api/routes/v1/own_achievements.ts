@@ -12,11 +12,23 @@ import {
   UNDELETABLE_TEXT,
   type OwnAchievementsFixture,
 } from '../../fixtures/mine/own_achievements.ts';
+import { defineSlice } from '../../state/server_state.ts';
 
 type Lists = Pick<OwnAchievementsFixture, 'papers' | 'patents' | 'projects' | 'achievements'>;
 
+declare module '../../state/server_state.ts' {
+  interface Slices {
+    ownAchievements: Map<string, OwnAchievementsFixture>;
+    nextOwnAchievementId: number;
+  }
+}
+
+defineSlice('ownAchievements', () => new Map(ownAchievementFixtures().map((own) => [own.accountId, own])));
+// Ids of the records typed in, counted again from the start at a reset.
+defineSlice('nextOwnAchievementId', () => 96001);
+
 function ownState(app: FastifyInstance): Map<string, OwnAchievementsFixture> {
-  return app.state.ownAchievements as Map<string, OwnAchievementsFixture>;
+  return app.state.ownAchievements;
 }
 
 /** An account without a fixture has nothing of its own. */
@@ -65,10 +77,6 @@ export default async function ownAchievements(app: FastifyInstance) {
   // The delete carries its query in the URL and no body, labelled as JSON, as the real server accepts; here
   // too, in this module only.
   takeEmptyJsonBody(app);
-
-  app.state.onReset((state) => {
-    state.ownAchievements = new Map(ownAchievementFixtures().map((own) => [own.accountId, own]));
-  });
 
   const lists: [string, keyof Lists][] = [
     ['v1/papers/mine', 'papers'],
@@ -220,12 +228,8 @@ function numberOf(value: unknown): number | undefined {
 
 /** The adds of the user's own records: a saved one heads its list, so the list's first page shows it. */
 function ownAdds(app: FastifyInstance) {
-  // Ids of the records typed in, counted again from the start at a reset.
-  app.state.onReset((state) => {
-    state.nextOwnAchievementId = 96001;
-  });
   const nextId = () => {
-    const id = app.state.nextOwnAchievementId as number;
+    const id = app.state.nextOwnAchievementId;
     app.state.nextOwnAchievementId = id + 1;
     return id;
   };

@@ -1,7 +1,7 @@
 // The paper page's detail and its full-text request, and the sample papers' full-text files.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { paperFixtures, samplePdf } from '../../fixtures/research/papers.ts';
-import { helpCountOf, researchOf, seedResearch } from '../../research_state.ts';
+import { helpCountOf, researchOf } from '../../state/research_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { contract, idParams, keys, takeEmptyJsonBody } from '../../contract.ts';
 
@@ -13,7 +13,6 @@ export function fileUrl(request: FastifyRequest, path: string): string {
 }
 
 export default async function paperDetail(app: FastifyInstance) {
-  seedResearch(app.state);
   const research = () => researchOf(app.state);
   // The full-text request is labelled JSON but carries no body, as the app's requests do.
   takeEmptyJsonBody(app);

@@ -14,7 +14,7 @@ import { KEPT_ORDER_TEXT } from '../../fixtures/pay/enterprise_orders.ts';
 import { REFUSED_RECEIPT } from '../../fixtures/report/report_catalogue.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { SCHOLAR_LIST } from './report_prices.ts';
-import { payState, type PayState } from '../../pay_state.ts';
+import { payState, type PayState } from '../../state/pay_state.ts';
 
 const NOT_YOURS = '订单不存在或无权操作';
 

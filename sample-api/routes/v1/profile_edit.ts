@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { accountById } from '../../accounts_state.ts';
+import { accountById } from '../../state/accounts_state.ts';
 import { contract, json, keys } from '../../contract.ts';
 import { fieldLevel3Names, profileFixtures } from '../../fixtures/mine/profiles.ts';
 import { firstLevelFields } from '../../fixtures/rank/field_rank.ts';
 import { samplePdf } from '../../fixtures/research/papers.ts';
-import { profileOf } from '../../profile_state.ts';
+import { profileOf } from '../../state/profile_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 
 interface ProfileEditBody {

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { circleDetailsOf, followsOf, seedCircleDetails } from '../../circle_details_state.ts';
+import { circleDetailsOf, followsOf } from '../../state/circle_details_state.ts';
 import {
   fieldOrgs,
   fieldTalents,
@@ -84,7 +84,6 @@ function talentRow(t: TalentFixture, fieldId: number, rank: number, follows: Set
 
 /** The first-level fields, the field rankings and their top-3 boards. */
 export default async function rankRoutes(app: FastifyInstance) {
-  seedCircleDetails(app.state);
   const followedBy = (accountId: string | null): Set<number> =>
     accountId === null ? new Set() : followsOf(circleDetailsOf(app.state).scholarFollows, accountId);
 

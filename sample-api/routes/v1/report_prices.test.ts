@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../../server.ts';
-import { ordersOf } from '../../pay_state.ts';
+import { ordersOf } from '../../state/pay_state.ts';
 
 let app: FastifyInstance;
 const api = '/academic/api/v1/';

@@ -14,7 +14,7 @@ import {
 } from '../../fixtures/report/report_catalogue.ts';
 import { API_BASE, envelope } from '../../server.ts';
 import { needExpert } from '../../fixtures/needs/need_details.ts';
-import { ordersOf } from '../../pay_state.ts';
+import { ordersOf } from '../../state/pay_state.ts';
 
 const SCHOLAR_PRICE = (type: string) =>
   contract({ query: keys({ scholarId: text.id, type: text.is(type) }, ['scholarId', 'type']), bearer: true });

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { contract, json, keys } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
-import type { ServerState } from '../../state.ts';
+import { defineSlice, type ServerState } from '../../state/server_state.ts';
 
 /** A report as the server keeps it, with the order its keys came in. */
 export interface ReportRecord {
@@ -11,10 +11,17 @@ export interface ReportRecord {
   keyOrder: string[];
 }
 
+declare module '../../state/server_state.ts' {
+  interface Slices {
+    reports: ReportRecord[];
+  }
+}
+
+defineSlice('reports', () => []);
+
 /** The reports sent so far, oldest first. */
 export function reportsOf(state: ServerState): ReportRecord[] {
-  state.reports ??= [];
-  return state.reports as ReportRecord[];
+  return state.reports;
 }
 
 // The report page's JSON body; the server keeps the order its keys came in.

@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { dockingFixtures, dockingJson } from '../../fixtures/docking/dockings.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
-import { fansOf, isFollowing, scholarOfParam } from '../../scholar_page_state.ts';
+import { fansOf, isFollowing, scholarOfParam } from '../../state/scholar_page_state.ts';
 import { scholarFixtures } from '../../fixtures/scholar/scholars.ts';
 import { contract, idOrZeroParams, idParams, keys, text } from '../../contract.ts';
 import { awardsOf, ownerItems } from '../../fixtures/research/research_items.ts';
-import { dockingContactsOf } from '../../mine_tab_state.ts';
+import { dockingContactsOf } from '../../state/mine_tab_state.ts';
 
 type IdParams = { Params: { id: string } };
 

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { hotWords, searchFields, searchOrgs, searchScholars } from '../../fixtures/search/search_data.ts';
 import { demands } from '../../fixtures/search/results_data.ts';
-import { circleDetailsOf } from '../../circle_details_state.ts';
-import { orgFollowsOf, seedOrgFollows } from '../../search_state.ts';
+import { circleDetailsOf } from '../../state/circle_details_state.ts';
+import { orgFollowsOf } from '../../state/search_state.ts';
 import { API_BASE, envelope } from '../../server.ts';
-import type { ServerState } from '../../state.ts';
+import type { ServerState } from '../../state/server_state.ts';
 import { contract, keys, text } from '../../contract.ts';
 
 const MAX_NUM = 50;
@@ -47,10 +47,6 @@ const META = contract({ query: keys({ key: text.any }, ['key']) });
 const TOP_OF_TYPE = contract({ query: keys({ type: SEARCH_TYPE }, ['type']) });
 
 export default async function search(app: FastifyInstance) {
-  app.state.onReset((state) => {
-    state.searchOrgFollows = seedOrgFollows();
-  });
-
   const scholarsOf = (content: string) =>
     searchScholars.filter((s) =>
       [s.name, s.orgName, s.fieldName, s.department].some((text) => text.includes(content)),

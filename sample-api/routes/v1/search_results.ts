@@ -11,9 +11,9 @@ import {
   techRows,
 } from '../../fixtures/search/results_data.ts';
 import { needKeywordWords } from '../../fixtures/needs/need_publish.ts';
-import { circleOrderOf } from '../../home_circles_state.ts';
+import { circleOrderOf } from '../../state/home_circles_state.ts';
 import { API_BASE, envelope } from '../../server.ts';
-import type { ServerState } from '../../state.ts';
+import { defineSlice, type ServerState } from '../../state/server_state.ts';
 import { contract, keys, text } from '../../contract.ts';
 import { NO_DATA_REPLY, NO_DATA_WORD } from './search.ts';
 
@@ -44,10 +44,17 @@ function pageOf<T>(
   return rows.slice(at * num, at * num + num);
 }
 
+declare module '../../state/server_state.ts' {
+  interface Slices {
+    circleRanks: Map<string, string>;
+  }
+}
+
 /** The circle order each account sent last, by account id. */
+defineSlice('circleRanks', () => new Map());
+
 export function circleRanksOf(state: ServerState): Map<string, string> {
-  state.circleRanks ??= new Map<string, string>();
-  return state.circleRanks as Map<string, string>;
+  return state.circleRanks;
 }
 
 type Query = Record<string, string | undefined>;
@@ -78,10 +85,6 @@ const RANK = contract({
 });
 
 export default async function searchResults(app: FastifyInstance) {
-  app.state.onReset((state) => {
-    state.circleRanks = new Map<string, string>();
-  });
-
   // Achievements of one kind: 1 patents, 2 projects, 3 papers, 4 technology achievements; "data" is a page.
   app.get<{ Querystring: Query }>(`${API_BASE}v1/s/a`, ACHIEVEMENTS, async (request) => {
     const { keyword, pageNo, pageSize, type } = request.query;

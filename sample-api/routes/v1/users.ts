@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { contract } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
-import { accountById } from '../../accounts_state.ts';
+import { accountById } from '../../state/accounts_state.ts';
 import { ownGoogleId } from './own_achievements.ts';
-import { firstLoginOf } from '../../first_login_state.ts';
-import { profileOf } from '../../profile_state.ts';
+import { firstLoginOf } from '../../state/first_login_state.ts';
+import { profileOf } from '../../state/profile_state.ts';
 import { RESUME_PATH } from '../../fixtures/mine/profiles.ts';
 
 /**

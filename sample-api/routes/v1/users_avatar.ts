@@ -1,10 +1,10 @@
 // The avatar upload: the picture becomes the account's avatar, served from this server until a reset.
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { accountById } from '../../accounts_state.ts';
+import { accountById } from '../../state/accounts_state.ts';
 import { contract, formParts, keys } from '../../contract.ts';
 import { API_BASE, fail } from '../../server.ts';
-import type { ServerState } from '../../state.ts';
+import { defineSlice, type ServerState } from '../../state/server_state.ts';
 import { isPicture } from './auth.ts';
 import { fileUrl } from './paper_detail.ts';
 
@@ -16,10 +16,17 @@ interface AvatarFile {
   bytes: Buffer;
 }
 
+declare module '../../state/server_state.ts' {
+  interface Slices {
+    avatarFiles: Map<string, AvatarFile>;
+  }
+}
+
 /** The uploaded avatars by their file id. */
+defineSlice('avatarFiles', () => new Map());
+
 export function avatarFilesOf(state: ServerState): Map<string, AvatarFile> {
-  state.avatarFiles ??= new Map<string, AvatarFile>();
-  return state.avatarFiles as Map<string, AvatarFile>;
+  return state.avatarFiles;
 }
 
 // One part: the cropped picture under its file name.

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { circleDetailsOf, followsOf, seedCircleDetails } from '../../circle_details_state.ts';
+import { circleDetailsOf, followsOf } from '../../state/circle_details_state.ts';
 import { UNFOLLOWABLE_SCHOLAR_ID, UNLEAVABLE_ORG_ID } from '../../fixtures/search/search_data.ts';
-import { orgFollowsOf } from '../../search_state.ts';
+import { orgFollowsOf } from '../../state/search_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { contract, keys, text, takeEmptyJsonBody } from '../../contract.ts';
 
@@ -14,8 +14,6 @@ interface FollowParams {
 
 /** Following and unfollowing scholars ("people") and organisations ("organization"). */
 export default async function usersFollow(app: FastifyInstance) {
-  seedCircleDetails(app.state);
-
   // The search's unfollow and the scholar page's follow and unfollow carry their query in the URL and no body,
   // labelled as JSON, as the real server accepts; here too, in this module only.
   takeEmptyJsonBody(app);

@@ -12,11 +12,18 @@ import {
 } from '../../fixtures/wallet/wallets.ts';
 import { accountFixtures } from '../../fixtures/accounts.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
-import type { ServerState } from '../../state.ts';
+import { defineSlice, type ServerState } from '../../state/server_state.ts';
+
+declare module '../../state/server_state.ts' {
+  interface Slices {
+    wallets: Map<string, WalletFixture>;
+  }
+}
+
+defineSlice('wallets', () => seedWallets());
 
 function walletsOf(state: ServerState): Map<string, WalletFixture> {
-  state.wallets ??= seedWallets();
-  return state.wallets as Map<string, WalletFixture>;
+  return state.wallets;
 }
 
 function walletOf(state: ServerState, accountId: string): WalletFixture {

@@ -1,10 +1,10 @@
 // A match's detail page: its detail with the user's follow and game reminders, and the reminder switch.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { circleDetailsOf, followsOf } from '../../circle_details_state.ts';
+import { circleDetailsOf, followsOf } from '../../state/circle_details_state.ts';
 import { contract, keys, text } from '../../contract.ts';
 import { gamesOf, matchDetailFixture, REFUSED_REMINDER_GAME } from '../../fixtures/home/matches.ts';
 import { followersOf } from '../../fixtures/home/project_people.ts';
-import { matchFollowsOf } from '../../match_state.ts';
+import { matchFollowsOf } from '../../state/match_state.ts';
 import { API_BASE, envelope } from '../../server.ts';
 
 export default async function applicationMatch(app: FastifyInstance) {

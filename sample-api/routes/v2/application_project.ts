@@ -1,7 +1,7 @@
 // A project's detail page: its detail with the user's follow and reminder choices, the reminder switches,
 // and the attachment files the detail links to.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { circleDetailsOf, followsOf } from '../../circle_details_state.ts';
+import { circleDetailsOf, followsOf } from '../../state/circle_details_state.ts';
 import {
   ATTACHMENT_PATH,
   attachmentFiles,
@@ -10,7 +10,11 @@ import {
   REFUSED_REMINDER_PROJECT,
 } from '../../fixtures/home/projects.ts';
 import { followersOf, groupedExpertsOf } from '../../fixtures/home/project_people.ts';
-import { projectFollowsOf, projectRemindersOf, type ProjectReminders } from '../../mine_follows_state.ts';
+import {
+  projectFollowsOf,
+  projectRemindersOf,
+  type ProjectReminders,
+} from '../../state/mine_follows_state.ts';
 import { contract, keys, text } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 

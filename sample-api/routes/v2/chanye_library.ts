@@ -10,6 +10,7 @@ import {
   type IndustryFixture,
 } from '../../fixtures/industry/library.ts';
 import { contract, keys, text } from '../../contract.ts';
+import { defineSlice } from '../../state/server_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { fromLoopback, notFound } from '../test_support.ts';
 
@@ -45,10 +46,18 @@ function pageOf<T>(all: readonly T[], query: PageQuery) {
 
 const PAGE = { chanyeId: text.id, pageSize: text.is('10'), pageNo: text.whole };
 
+declare module '../../state/server_state.ts' {
+  interface Slices {
+    chanyeSupperSize: number | null;
+  }
+}
+
+// How many first-level industries the answer holds, head included; null for all thirteen.
+defineSlice('chanyeSupperSize', () => null);
+
 export default async function chanyeLibrary(app: FastifyInstance) {
   const v2 = `${API_BASE}v2/`;
-  // How many first-level industries the answer holds, head included; null for all thirteen.
-  const supperSize = () => (app.state.chanyeSupperSize as number | null | undefined) ?? null;
+  const supperSize = () => app.state.chanyeSupperSize;
 
   app.get(`${v2}chanye/supper`, contract({}), async () => {
     const size = supperSize();

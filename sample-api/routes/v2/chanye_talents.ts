@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { circleDetailsOf, followsOf, seedCircleDetails } from '../../circle_details_state.ts';
+import { circleDetailsOf, followsOf } from '../../state/circle_details_state.ts';
 import { industryTalents } from '../../fixtures/rank/field_rank.ts';
 import { industryTalentsOf } from '../../fixtures/industry/library.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
@@ -32,8 +32,6 @@ interface Query {
  * the whole industry's of enterprises or of universities and institutes.
  */
 export default async function chanyeTalents(app: FastifyInstance) {
-  seedCircleDetails(app.state);
-
   const industryPage = (
     chanyeId: number,
     isEnterprise: boolean,

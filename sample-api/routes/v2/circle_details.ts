@@ -1,7 +1,7 @@
 import { catalogueCircle } from '../../fixtures/circle/catalogue.ts';
-import { circleOrderOf } from '../../home_circles_state.ts';
+import { circleOrderOf } from '../../state/home_circles_state.ts';
 import type { FastifyInstance } from 'fastify';
-import { circleDetailsOf, followsOf, seedCircleDetails, type CircleTab } from '../../circle_details_state.ts';
+import { circleDetailsOf, followsOf, type CircleTab } from '../../state/circle_details_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { contract, idParams, keys, text } from '../../contract.ts';
 
@@ -35,7 +35,6 @@ const helpTab = contract({
 
 /** The circle page: follow state, the six tabs and the field experts. */
 export default async function circleDetails(app: FastifyInstance) {
-  seedCircleDetails(app.state);
   const base = `${API_BASE}v2/circle/`;
 
   app.get<{ Params: { id: string } }>(

@@ -9,15 +9,21 @@ import {
   type CircleMessageFixture,
 } from '../../fixtures/message/circle_messages.ts';
 
+import { defineSlice } from '../../state/server_state.ts';
+
+declare module '../../state/server_state.ts' {
+  interface Slices {
+    circleMessages: CircleMessageFixture[];
+  }
+}
+
+defineSlice('circleMessages', () => seedCircleMessages());
+
 function rowsOf(app: FastifyInstance): CircleMessageFixture[] {
-  return app.state.circleMessages as CircleMessageFixture[];
+  return app.state.circleMessages;
 }
 
 export default async function circleMessage(app: FastifyInstance) {
-  app.state.onReset((state) => {
-    state.circleMessages = seedCircleMessages();
-  });
-
   app.get(
     `${API_BASE}v2/circle/message`,
     contract({

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { circleDetailsOf, followsOf, seedCircleDetails } from '../../circle_details_state.ts';
+import { circleDetailsOf, followsOf } from '../../state/circle_details_state.ts';
 import {
   paperHits,
   rankInstitutes,
@@ -35,7 +35,6 @@ interface RankQuery {
 
 /** The field rankings of a circle and the paper search by title. */
 export default async function circleRanks(app: FastifyInstance) {
-  seedCircleDetails(app.state);
   const followedBy = (accountId: string | null): Set<number> =>
     accountId === null ? new Set() : followsOf(circleDetailsOf(app.state).scholarFollows, accountId);
 

@@ -7,25 +7,30 @@ import {
   GOOGLE_SYNC_REFUSED_ACCOUNTS,
   GOOGLE_SYNC_REFUSED_TEXT,
 } from '../../fixtures/mine/own_achievements.ts';
+import { defineSlice } from '../../state/server_state.ts';
 
 /** Accounts that bound a Google Scholar id in this run, and how often each synced. */
-interface GoogleState {
+export interface GoogleState {
   bound: Map<string, string>;
   syncs: Map<string, number>;
 }
 
+declare module '../../state/server_state.ts' {
+  interface Slices {
+    google: GoogleState;
+  }
+}
+
+defineSlice('google', () => ({ bound: new Map(), syncs: new Map() }));
+
 function googleState(app: FastifyInstance): GoogleState {
-  return app.state.google as GoogleState;
+  return app.state.google;
 }
 
 /** The Google Scholar id whose binding the server fails on. */
 export const BIND_FAILING_ID = 'FAIL-500AAAA';
 
 export default async function citationCharts(app: FastifyInstance) {
-  app.state.onReset((state) => {
-    state.google = { bound: new Map(), syncs: new Map() } satisfies GoogleState;
-  });
-
   app.post<{ Body: { scholarId?: string } }>(
     `${API_BASE}v2/citation/getCDAndHCS`,
     contract({ body: { as: 'form', schema: keys({ scholarId: text.id }, ['scholarId']) }, bearer: true }),

@@ -4,8 +4,8 @@ import type { FastifyInstance } from 'fastify';
 import { contract, keys, text } from '../../contract.ts';
 import { collectedQuestionIds, helpers, helpPosts } from '../../fixtures/posts/collections.ts';
 import type { PostFixture } from '../../fixtures/posts/posts.ts';
-import { postsOf, type PostsState } from '../../posts_state.ts';
-import { questionsOf } from '../../questions_state.ts';
+import { postsOf, type PostsState } from '../../state/posts_state.ts';
+import { questionsOf } from '../../state/questions_state.ts';
 import { API_BASE, envelope } from '../../server.ts';
 
 type Query = Record<string, string | undefined>;
@@ -158,7 +158,7 @@ export default async function collectionRoutes(app: FastifyInstance) {
       const user = app.requireUser(request, reply);
       if (user === null) return reply;
       const posts = postsOf(app.state);
-      const q = questionsOf(app.state)!;
+      const q = questionsOf(app.state);
       const rows = collectedQuestionIds
         .filter((id) => likeState(posts, id, user).like)
         .flatMap((id) => {

@@ -1,6 +1,6 @@
 // The enterprise certification texts; the licence picture comes before them through v1/users/license.
 import type { FastifyInstance } from 'fastify';
-import { accountById } from '../../accounts_state.ts';
+import { accountById } from '../../state/accounts_state.ts';
 import { contract, json, keys } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { bannerFixtures, bannerPages, matchFixtures } from '../../fixtures/home/banners.ts';
 import { contract, idParams, json, keys } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
-import { matchFollowsOf, setMatchFollow } from '../../match_state.ts';
+import { matchFollowsOf, setMatchFollow } from '../../state/match_state.ts';
 
 /** The address the request came to, so that picture and page links work on any port. */
 function originOf(request: FastifyRequest): string {

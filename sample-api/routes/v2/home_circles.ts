@@ -1,7 +1,7 @@
 // The circle tree of the all-circles page.
 import type { FastifyInstance } from 'fastify';
 import { circleChildren, circleParents } from '../../fixtures/home/circle_tree.ts';
-import { circleOrderOf } from '../../home_circles_state.ts';
+import { circleOrderOf } from '../../state/home_circles_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { contract, idParams } from '../../contract.ts';
 

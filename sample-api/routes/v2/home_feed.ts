@@ -15,17 +15,17 @@ import {
   recommendedOrg,
   type PostFixture,
 } from '../../fixtures/home/feed.ts';
-import { circleDetailsOf } from '../../circle_details_state.ts';
-import { homeFeedOf, setOf } from '../../home_feed_state.ts';
-import { circleOrderOf } from '../../home_circles_state.ts';
-import { projectFollowsOf } from '../../mine_follows_state.ts';
+import { circleDetailsOf } from '../../state/circle_details_state.ts';
+import { homeFeedOf, setOf } from '../../state/home_feed_state.ts';
+import { circleOrderOf } from '../../state/home_circles_state.ts';
+import { projectFollowsOf } from '../../state/mine_follows_state.ts';
 import { catalogueCircle } from '../../fixtures/circle/catalogue.ts';
 import { fromLoopback, notFound } from '../test_support.ts';
 import { contract, keys, text } from '../../contract.ts';
 import { circleRowOf } from '../../listed_posts.ts';
-import { myNeedsOf } from '../../my_needs_state.ts';
-import { postsOf } from '../../posts_state.ts';
-import { likeAnswerComment } from '../../questions_state.ts';
+import { myNeedsOf } from '../../state/my_needs_state.ts';
+import { postsOf } from '../../state/posts_state.ts';
+import { likeAnswerComment } from '../../state/questions_state.ts';
 import { scholarFixtures } from '../../fixtures/scholar/scholars.ts';
 
 type Query = Record<string, string | undefined>;

@@ -1,7 +1,7 @@
 // The chat history, its read mark and the expert details of a consultation request.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { contract, keys, text } from '../../contract.ts';
-import { asSeenBy, imOf } from '../../im_state.ts';
+import { asSeenBy, imOf } from '../../state/im_state.ts';
 import { API_BASE, envelope } from '../../server.ts';
 import { scholarFixture } from '../../fixtures/scholar/scholars.ts';
 import { contactPersons } from '../../fixtures/im/chats.ts';

@@ -1,8 +1,9 @@
 // The conversation list, its delete, and the rating of a consultation order.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { contract, keys, text } from '../../contract.ts';
-import { imOf } from '../../im_state.ts';
+import { imOf } from '../../state/im_state.ts';
 import { API_BASE, envelope } from '../../server.ts';
+import { defineSlice } from '../../state/server_state.ts';
 import { CONVERSATION_OWNER, conversationFixtures } from '../../fixtures/im/conversations.ts';
 
 interface ListState {
@@ -14,15 +15,19 @@ interface ListState {
 
 const RATED_TEXT = '该订单已评价，请勿重复评价';
 
+declare module '../../state/server_state.ts' {
+  interface Slices {
+    imList: ListState;
+  }
+}
+
+defineSlice('imList', () => ({ deleted: new Set<string>(), rated: new Set<number>() }));
+
 function listOf(app: FastifyInstance): ListState {
-  return app.state.imList as ListState;
+  return app.state.imList;
 }
 
 export default async function imList(app: FastifyInstance) {
-  app.state.onReset((state) => {
-    state.imList = { deleted: new Set<string>(), rated: new Set<number>() } satisfies ListState;
-  });
-
   app.get(
     `${API_BASE}v2/im/communicated`,
     contract({

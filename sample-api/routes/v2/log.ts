@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { API_BASE, envelope } from '../../server.ts';
-import type { ServerState } from '../../state.ts';
+import { defineSlice, type ServerState } from '../../state/server_state.ts';
 import { fromLoopback, notFound } from '../test_support.ts';
 import { contract, json, keys } from '../../contract.ts';
 
@@ -10,8 +10,16 @@ export interface UsageLog {
   body: unknown;
 }
 
+declare module '../../state/server_state.ts' {
+  interface Slices {
+    usageLogs: UsageLog[];
+  }
+}
+
+defineSlice('usageLogs', () => []);
+
 function usageLogs(state: ServerState): UsageLog[] {
-  return state.usageLogs as UsageLog[];
+  return state.usageLogs;
 }
 
 // Ids go as the caller has them, text or number; what a record does not concern is null.
@@ -37,10 +45,6 @@ const USAGE_RECORD = contract({
 });
 
 export default async function log(app: FastifyInstance) {
-  app.state.onReset((state) => {
-    state.usageLogs = [];
-  });
-
   app.post(`${API_BASE}v2/log/burial-site-log`, USAGE_RECORD, async (request, reply) => {
     const accountId = app.requireUser(request, reply);
     if (accountId === null) return reply;

@@ -7,7 +7,7 @@ import { catalogueCircle } from '../../fixtures/circle/catalogue.ts';
 import { hallFixtures } from '../../fixtures/home/projects.ts';
 import { allMeetings } from '../../fixtures/meetings/meetings.ts';
 import { paperFixtures } from '../../fixtures/research/papers.ts';
-import { scholarOfParam } from '../../scholar_page_state.ts';
+import { scholarOfParam } from '../../state/scholar_page_state.ts';
 import { buildServer } from '../../server.ts';
 
 let app: FastifyInstance;

@@ -2,7 +2,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { hallFixtures } from '../../fixtures/home/feed.ts';
 import { allMeetings } from '../../fixtures/meetings/meetings.ts';
-import { meetingFollowsOf, projectFollowsOf, projectRemindersOf } from '../../mine_follows_state.ts';
+import { meetingFollowsOf, projectFollowsOf, projectRemindersOf } from '../../state/mine_follows_state.ts';
 import { contract, json, keys, text } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 

@@ -3,7 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { contract, keys, text, takeEmptyJsonBody } from '../../contract.ts';
 import type { PostFixture } from '../../fixtures/posts/posts.ts';
-import { postsOf, type PostsState } from '../../posts_state.ts';
+import { postsOf, type PostsState } from '../../state/posts_state.ts';
 import { API_BASE, envelope } from '../../server.ts';
 
 type Query = Record<string, string | undefined>;

@@ -8,9 +8,9 @@ import {
   planOf,
   talentJson,
 } from '../../fixtures/needs/need_details.ts';
-import { setMyNeedStatus } from '../../my_needs_state.ts';
+import { setMyNeedStatus } from '../../state/my_needs_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
-import type { ServerState } from '../../state.ts';
+import { defineSlice, type ServerState } from '../../state/server_state.ts';
 
 interface NeedsState {
   /** State codes the publishers set since the start. */
@@ -21,9 +21,16 @@ interface NeedsState {
   communications: { scholarId: number; requirementId: number; accountId: string }[];
 }
 
+declare module '../../state/server_state.ts' {
+  interface Slices {
+    needDetails: NeedsState;
+  }
+}
+
+defineSlice('needDetails', () => ({ statusCodes: new Map(), swaps: new Map(), communications: [] }));
+
 function needsState(state: ServerState): NeedsState {
-  state.needDetails ??= { statusCodes: new Map(), swaps: new Map(), communications: [] } satisfies NeedsState;
-  return state.needDetails as NeedsState;
+  return state.needDetails;
 }
 
 /** The consultations started through "在线咨询", for tests. */

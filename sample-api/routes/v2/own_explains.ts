@@ -2,10 +2,10 @@
 // and delete, the published list, and the collected list (the delete of a published one is the circle
 // family's deleteCircleView).
 import type { FastifyInstance } from 'fastify';
-import { circleDetailsOf } from '../../circle_details_state.ts';
+import { circleDetailsOf } from '../../state/circle_details_state.ts';
 import { explainBody, explainFixtures } from '../../fixtures/research/papers.ts';
-import { ownExplainsOf, seedOwnExplains, type DraftFixture } from '../../own_explains_state.ts';
-import { researchOf, seedResearch } from '../../research_state.ts';
+import { ownExplainsOf, type DraftFixture } from '../../state/own_explains_state.ts';
+import { researchOf } from '../../state/research_state.ts';
 import { contract, idParams, keys, text, takeEmptyJsonBody } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { fileUrl } from '../v1/paper_detail.ts';
@@ -22,8 +22,6 @@ const OWN_DRAFT = contract({ params: idParams(), bearer: true });
 const COVER = '/files/papers/figure-1.svg';
 
 export default async function ownExplains(app: FastifyInstance) {
-  seedResearch(app.state);
-  seedOwnExplains(app.state);
   // The review and the delete go without a body but labelled as JSON, as the real server takes them.
   takeEmptyJsonBody(app);
   const own = () => ownExplainsOf(app.state);

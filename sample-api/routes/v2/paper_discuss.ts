@@ -1,7 +1,7 @@
 // The paper page's discussion: pages of 15 comments, newest first, and a new comment or reply.
 import type { FastifyInstance } from 'fastify';
-import { commenterOf } from '../../posts_state.ts';
-import { researchOf, seedResearch } from '../../research_state.ts';
+import { commenterOf } from '../../state/posts_state.ts';
+import { researchOf } from '../../state/research_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { contract, json, keys, text } from '../../contract.ts';
 import type { PaperCommentFixture } from '../../fixtures/research/papers.ts';
@@ -29,7 +29,6 @@ function commentJson(comment: PaperCommentFixture) {
 }
 
 export default async function paperDiscuss(app: FastifyInstance) {
-  seedResearch(app.state);
   const research = () => researchOf(app.state);
 
   app.get<{ Querystring: Record<string, string> }>(

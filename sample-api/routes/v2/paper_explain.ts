@@ -5,8 +5,8 @@ import type { FastifyInstance } from 'fastify';
 import { postFixtures as feedPosts } from '../../fixtures/home/feed.ts';
 import { explainBody, explainPaperRows, explainsOfPaper } from '../../fixtures/research/papers.ts';
 import { circleRowOf } from '../../listed_posts.ts';
-import { postsOf } from '../../posts_state.ts';
-import { explainAsPost, researchOf, seedResearch } from '../../research_state.ts';
+import { postsOf } from '../../state/posts_state.ts';
+import { explainAsPost, researchOf } from '../../state/research_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { contract, idParams, keys, text } from '../../contract.ts';
 import { fileUrl } from '../v1/paper_detail.ts';
@@ -24,7 +24,6 @@ interface Interpretation {
 }
 
 export default async function paperExplain(app: FastifyInstance) {
-  seedResearch(app.state);
   const research = () => researchOf(app.state);
 
   // Every interpretation a list shows: the service's own, the post family's and the circle pages'.

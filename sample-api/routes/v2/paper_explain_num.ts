@@ -1,6 +1,6 @@
 // The total of the paper-interpretation list, counted from the posts that list serves.
 import type { FastifyInstance } from 'fastify';
-import { postsOf } from '../../posts_state.ts';
+import { postsOf } from '../../state/posts_state.ts';
 import { API_BASE, envelope } from '../../server.ts';
 import { contract } from '../../contract.ts';
 

@@ -2,13 +2,13 @@
 // deleting one's own post, and following an author.
 import type { FastifyInstance, FastifyReply, FastifyRequest, RouteHandlerMethod } from 'fastify';
 import type { CommentFixture, PostFixture } from '../../fixtures/posts/posts.ts';
-import { commenterOf, postsOf, seedPosts, setOf, type PostsState } from '../../posts_state.ts';
+import { commenterOf, postsOf, setOf, type PostsState } from '../../state/posts_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { contract, keys, text } from '../../contract.ts';
 import { circleRowAsPost, circleRowOf, feedCooperationAsPost, removeCircleRow } from '../../listed_posts.ts';
-import { explainAsPost } from '../../research_state.ts';
-import { circleDetailsOf, followsOf } from '../../circle_details_state.ts';
-import { addAnswerComment, discussOf, isAnswer } from '../../questions_state.ts';
+import { explainAsPost } from '../../state/research_state.ts';
+import { circleDetailsOf, followsOf } from '../../state/circle_details_state.ts';
+import { addAnswerComment, discussOf, isAnswer } from '../../state/questions_state.ts';
 
 const COMMENT_PAGE_SIZE = 10;
 type Params = Record<string, unknown>;
@@ -123,7 +123,6 @@ function followeeOf(request: FastifyRequest): number | null {
 }
 
 export default async function circlePosts(app: FastifyInstance) {
-  seedPosts(app.state);
   const posts = () => postsOf(app.state);
   const circle = `${API_BASE}v2/circle/`;
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { publishOf } from '../../publish_state.ts';
+import { publishOf } from '../../state/publish_state.ts';
 import { buildServer } from '../../server.ts';
 
 let app: FastifyInstance;

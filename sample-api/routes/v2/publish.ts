@@ -2,8 +2,8 @@
 // a circle is the circle page's route.
 import type { FastifyInstance } from 'fastify';
 import { publishCircles as circles } from '../../fixtures/publish/circles.ts';
-import { circleOrderOf } from '../../home_circles_state.ts';
-import { publishOf } from '../../publish_state.ts';
+import { circleOrderOf } from '../../state/home_circles_state.ts';
+import { publishOf } from '../../state/publish_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { contract, json, keys, text } from '../../contract.ts';
 import { catalogueCircle } from '../../fixtures/circle/catalogue.ts';

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { chanyeChildren, chanyeParents, REFUSED_ACHIEVEMENT } from '../../fixtures/publish/chanye.ts';
 import { contract, json, keys, text } from '../../contract.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
-import { publishOf } from '../../publish_state.ts';
+import { publishOf } from '../../state/publish_state.ts';
 
 const TEXT_KEYS = ['details', 'keyword', 'name', 'quota', 'synopsis'] as const;
 

@@ -2,17 +2,16 @@
 // under an answer, one answer, deleting one's own answer and the user's question lists. Reading a question
 // or an answer with its comments and commenting go through the post family's circle-discuss.
 import type { FastifyInstance } from 'fastify';
-import { deletePublished } from '../../own_explains_state.ts';
+import { deletePublished } from '../../state/own_explains_state.ts';
 import { contract, idParams, keys, text, takeEmptyJsonBody } from '../../contract.ts';
 import {
   addAnswer,
   answerDetail,
   questionRows,
   questionsOf,
-  seedQuestions,
   threadPage,
   toggleSupport,
-} from '../../questions_state.ts';
+} from '../../state/questions_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 
 type Params = Record<string, string | undefined>;
@@ -21,10 +20,9 @@ type Params = Record<string, string | undefined>;
 const CURSOR = { type: 'string', pattern: '^(0|[1-9][0-9]{0,15})$' };
 
 export default async function questions(app: FastifyInstance) {
-  seedQuestions(app.state);
   // The app labels its bodiless posts as JSON, as the real server takes them; an empty JSON body reads as none.
   takeEmptyJsonBody(app);
-  const q = () => questionsOf(app.state)!;
+  const q = () => questionsOf(app.state);
   const circle = `${API_BASE}v2/circle/`;
 
   // The answer's text comes in the query, encoded as a query value.

@@ -1,7 +1,7 @@
 // The home tab's "推荐" feed: three pages that mix meetings, projects, known scholars, circles and posts of
 // every kind, then empty pages. A signed-in user without circles gets code 301.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { circleDetailsOf } from '../../circle_details_state.ts';
+import { circleDetailsOf } from '../../state/circle_details_state.ts';
 import { contract, keys, text } from '../../contract.ts';
 import {
   circleFixtures,
@@ -12,9 +12,9 @@ import {
   type PostFixture,
 } from '../../fixtures/home/feed.ts';
 import { allMeetings } from '../../fixtures/meetings/meetings.ts';
-import { setOf } from '../../home_feed_state.ts';
-import { circleOrderOf } from '../../home_circles_state.ts';
-import { meetingFollowsOf, projectFollowsOf } from '../../mine_follows_state.ts';
+import { setOf } from '../../state/home_feed_state.ts';
+import { circleOrderOf } from '../../state/home_circles_state.ts';
+import { meetingFollowsOf, projectFollowsOf } from '../../state/mine_follows_state.ts';
 import { API_BASE, envelope } from '../../server.ts';
 
 /** What each page holds, in server order: a post by id, or a card of its own kind. */

@@ -1,9 +1,19 @@
 // The research fields chosen after a sign-up, and the scholar profile made for the account afterwards.
 import type { FastifyInstance } from 'fastify';
-import { accountById } from '../../accounts_state.ts';
+import { accountById } from '../../state/accounts_state.ts';
 import { contract, json, keys, takeEmptyJsonBody } from '../../contract.ts';
 import { firstLevelFields } from '../../fixtures/rank/field_rank.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
+import { defineSlice } from '../../state/server_state.ts';
+
+declare module '../../state/server_state.ts' {
+  interface Slices {
+    nextScholarId: number;
+  }
+}
+
+// Ids given to the scholar profiles made here, above every fixture's own; from the start again at a reset.
+defineSlice('nextScholarId', () => 900001);
 
 const EDIT = contract({
   body: {
@@ -23,10 +33,6 @@ export default async function registerFields(app: FastifyInstance) {
   // in this module only.
   takeEmptyJsonBody(app);
 
-  // Ids given to the scholar profiles made here, above every fixture's own; from the start again at a reset.
-  app.state.onReset((state) => {
-    state.nextScholarId = 900001;
-  });
   app.put<{ Body: { primaryFieldId: number; fieldLevel2: number[] } }>(
     `${API_BASE}v2/users/edit`,
     EDIT,
@@ -53,7 +59,7 @@ export default async function registerFields(app: FastifyInstance) {
     const account = accountById(app.state, accountId);
     if (account === undefined) return fail(reply, 401, '未登录或登录已过期');
     if (account.vertexId !== null) return { code: 602, message: '学者已存在', data: null };
-    account.vertexId = app.state.nextScholarId as number;
+    account.vertexId = app.state.nextScholarId;
     app.state.nextScholarId = account.vertexId + 1;
     return envelope(account.vertexId);
   });

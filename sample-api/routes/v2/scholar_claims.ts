@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { claimProfiles, recommendedScholars } from '../../fixtures/first_login.ts';
-import { mailedCodeMatches, recordClaim } from '../../claim_state.ts';
-import { firstLoginOf, seedFirstLogin } from '../../first_login_state.ts';
+import { mailedCodeMatches, recordClaim } from '../../state/claim_state.ts';
+import { firstLoginOf } from '../../state/first_login_state.ts';
 import { scholarFixture } from '../../fixtures/scholar/scholars.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { contract, json, keys, text } from '../../contract.ts';
@@ -31,7 +31,6 @@ const FOLLOW = contract({
 });
 
 export default async function scholarClaims(app: FastifyInstance) {
-  seedFirstLogin(app.state);
   const base = `${API_BASE}v2/scholars/`;
 
   // The profiles named as the person said on the identity form.

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { isClaimed, recordClaim } from '../../claim_state.ts';
+import { isClaimed, recordClaim } from '../../state/claim_state.ts';
 import { claimMailOnFile, INSTITUTION_MAIL } from '../../fixtures/scholar/claim_cases.ts';
 import { scholarFixture } from '../../fixtures/scholar/scholars.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';

@@ -3,12 +3,12 @@ import { API_BASE, envelope, fail } from '../../server.ts';
 import { achievementsOf } from '../../fixtures/research/research_items.ts';
 import { listPage, paging } from '../v1/scholar_page.ts';
 import { contract, idOrZeroParams, idParams, keys, text } from '../../contract.ts';
-import { accountById } from '../../accounts_state.ts';
+import { accountById } from '../../state/accounts_state.ts';
 import { ownScholarOf } from '../../fixtures/scholar/scholars.ts';
 import type { ScholarFixture } from '../../fixtures/scholar/scholar_record.ts';
-import { fansOf, isFollowing, scholarOfParam, scholarPageOf } from '../../scholar_page_state.ts';
-import type { ServerState } from '../../state.ts';
-import { anonymousFeed, googleStateOf, pointsOf, userFeed } from '../../mine_tab_state.ts';
+import { fansOf, isFollowing, scholarOfParam, scholarPageOf } from '../../state/scholar_page_state.ts';
+import type { ServerState } from '../../state/server_state.ts';
+import { anonymousFeed, googleStateOf, pointsOf, userFeed } from '../../state/mine_tab_state.ts';
 
 type IdParams = { Params: { id: string } };
 

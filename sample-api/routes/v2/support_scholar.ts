@@ -1,11 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { firstLoginOf, seedFirstLogin } from '../../first_login_state.ts';
+import { firstLoginOf } from '../../state/first_login_state.ts';
 import { contract } from '../../contract.ts';
 import { API_BASE, envelope } from '../../server.ts';
 import { fromLoopback, notFound } from '../test_support.ts';
 
 export default async function supportScholar(app: FastifyInstance) {
-  seedFirstLogin(app.state);
   const base = `${API_BASE}v2/support-scholar/`;
 
   app.get(`${base}show-activity`, contract({}), async () =>

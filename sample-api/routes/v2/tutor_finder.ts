@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { circleDetailsOf, followsOf, seedCircleDetails } from '../../circle_details_state.ts';
+import { circleDetailsOf, followsOf } from '../../state/circle_details_state.ts';
 import { contract, idParams, keys, text } from '../../contract.ts';
 import { finderOrgsOf, pageOf, tutorsOf } from '../../fixtures/findteacher/tutor_finder.ts';
 import { API_BASE, envelope } from '../../server.ts';
@@ -38,7 +38,6 @@ interface OrgQuery {
 
 /** The tutors of an organisation and the organisation ranking of a direction, for the tutor finder. */
 export default async function tutorFinderRanks(app: FastifyInstance) {
-  seedCircleDetails(app.state);
   const followed = (accountId: string) => followsOf(circleDetailsOf(app.state).scholarFollows, accountId);
 
   app.get<{ Querystring: { fieldId: string; orgId: string; page: string; num: string } }>(

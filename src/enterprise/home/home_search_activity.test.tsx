@@ -11,6 +11,7 @@ import { HistoryBean } from '../../bean/duvidoruv/history_model';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { createProvider } from '../../provider_setup';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { logRequests, type RequestLog } from '../../test/request_log';
 import { afterPendingWork } from '../../test/held_request';
 import { pullUp } from '../../test/pull_up';
 import { recordToasts } from '../../test/toasts';
@@ -27,21 +28,20 @@ interface Sent {
   query: Record<string, string>;
   authorization: string | undefined;
 }
-let sent: Sent[];
+let log: RequestLog;
 
 beforeEach(() => {
   DatabaseUtil.resetForTests();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  sent = [];
-  server.app.addHook('onRequest', async (request) => {
-    const url = new URL(request.url, 'http://x');
-    sent.push({
-      path: url.pathname.replace('/academic/api/', ''),
-      query: Object.fromEntries(url.searchParams),
-      authorization: request.headers.authorization,
-    });
-  });
+  log = logRequests(server.app);
 });
+
+const sent = (): Sent[] =>
+  log.requests.map((request) => ({
+    path: request.path,
+    query: Object.fromEntries(new URL(request.url, 'http://x').searchParams),
+    authorization: request.headers.authorization,
+  }));
 
 afterEach(() => {
   Toast.clear();
@@ -147,15 +147,18 @@ describe('the history of the enterprise search', () => {
   it('says "请您输入内容!" for an empty search and sends nothing', async () => {
     const show = vi.spyOn(Toast, 'show');
     await openAndPush();
-    await waitFor(() => expect(sent.map((s) => s.path)).toEqual(['v1/s/top-search-words']));
+    await waitFor(() => expect(sent().map((s) => s.path)).toEqual(['v1/s/top-search-words']));
     await searchFor('   ');
     expect(show).toHaveBeenCalledWith({ content: '请您输入内容!' });
-    expect(sent.map((s) => s.path)).toEqual(['v1/s/top-search-words']);
+    expect(sent().map((s) => s.path)).toEqual(['v1/s/top-search-words']);
   });
 });
 
 describe('the result tabs of the enterprise search', () => {
-  const after = (mark: number) => sent.slice(mark).filter((s) => s.path !== 'v1/s/top-search-words');
+  const after = (mark: number) =>
+    sent()
+      .slice(mark)
+      .filter((s) => s.path !== 'v1/s/top-search-words');
 
   it.each([
     {
@@ -186,7 +189,7 @@ describe('the result tabs of the enterprise search', () => {
       await openAndPush();
       await searchFor(word);
       await screen.findByRole('tabpanel', { name: '综合' });
-      const mark = sent.length;
+      const mark = sent().length;
       fireEvent.click(screen.getByRole('tab', { name: tab }));
       await waitFor(() => expect(after(mark)).toHaveLength(1));
       const panel = screen.getByRole('tabpanel', { name: tab });
@@ -213,7 +216,7 @@ describe('the result tabs of the enterprise search', () => {
       await openAndPush();
       await searchFor(word);
       await screen.findByRole('tabpanel', { name: '综合' });
-      const mark = sent.length;
+      const mark = sent().length;
       fireEvent.click(screen.getByRole('tab', { name: tab }));
       const panel = screen.getByRole('tabpanel', { name: tab });
       await waitFor(() => expect(within(panel).queryByText('正在加载...')).toBeNull());
@@ -243,15 +246,17 @@ describe('the result tabs of the enterprise search', () => {
     await searchFor('人工智能');
     const overall = await screen.findByRole('tabpanel', { name: '综合' });
     await waitFor(() => expect(within(overall).getAllByTestId('item-people')).toHaveLength(3));
-    expect(sent.filter((s) => s.path === 'v1/content/metaSearch').map((s) => s.query)).toEqual([
-      { key: '人工智能' },
-    ]);
+    expect(
+      sent()
+        .filter((s) => s.path === 'v1/content/metaSearch')
+        .map((s) => s.query),
+    ).toEqual([{ key: '人工智能' }]);
     expect(await screen.findByText('以下为与“ 人工智能 ”相关的搜索结果')).toBeInTheDocument();
     fireEvent.click(
       within(within(overall).getByRole('region', { name: '机构' })).getByRole('button', { name: '机构' }),
     );
     expect(screen.getByRole('tab', { name: '机构' })).toHaveAttribute('aria-selected', 'true');
-    await waitFor(() => expect(sent.some((s) => s.path === 'v1/s' && s.query.type === '4')).toBe(true));
+    await waitFor(() => expect(sent().some((s) => s.path === 'v1/s' && s.query.type === '4')).toBe(true));
   });
 
   it('shows the four block titles with their pictures for an answer with no rows, and "技术" moves to its tab', async () => {
@@ -268,9 +273,11 @@ describe('the result tabs of the enterprise search', () => {
     expect(screen.getAllByRole('tab')[4]).toHaveAttribute('aria-selected', 'true');
     expect(screen.getAllByRole('tab')[4]).toHaveTextContent('技术');
     await waitFor(() =>
-      expect(sent.filter((s) => s.path === 'v1/s/tech').map((s) => s.query.keyword)).toEqual([
-        '量子纠缠观测',
-      ]),
+      expect(
+        sent()
+          .filter((s) => s.path === 'v1/s/tech')
+          .map((s) => s.query.keyword),
+      ).toEqual(['量子纠缠观测']),
     );
   });
 
@@ -337,7 +344,13 @@ describe('the result tabs of the enterprise search', () => {
     await searchFor('人工智能');
     await screen.findByRole('tabpanel', { name: '综合' });
     fireEvent.click(screen.getByRole('tab', { name: tab }));
-    await waitFor(() => expect(sent.filter((s) => s.path === path).map((s) => s.query)).toEqual([query]));
+    await waitFor(() =>
+      expect(
+        sent()
+          .filter((s) => s.path === path)
+          .map((s) => s.query),
+      ).toEqual([query]),
+    );
   });
 });
 
@@ -403,12 +416,16 @@ describe('the related words while typing', () => {
     const layer = await screen.findByRole('list', { name: '相关词' });
     const [row] = await within(layer).findAllByText(/ 相关$/);
     const keyword = row.textContent!.replace(/ 相关$/, '');
-    expect(sent.find((s) => s.path === 'v2/requirement/relatedKeyword')?.query).toMatchObject({ type: '1' });
+    expect(sent().find((s) => s.path === 'v2/requirement/relatedKeyword')?.query).toMatchObject({
+      type: '1',
+    });
     fireEvent.click(row);
     await waitFor(() =>
-      expect(sent.filter((s) => s.path === 'v1/content/metaSearch').map((s) => s.query.key)).toEqual([
-        keyword,
-      ]),
+      expect(
+        sent()
+          .filter((s) => s.path === 'v1/content/metaSearch')
+          .map((s) => s.query.key),
+      ).toEqual([keyword]),
     );
     expect(screen.queryByRole('list', { name: '相关词' })).toBeNull();
     expect(box).toHaveValue(keyword);
@@ -424,7 +441,7 @@ describe('the related words while typing', () => {
     await waitFor(() => expect(within(layer).getAllByRole('listitem')).toHaveLength(rows.length - 1));
     expect(within(layer).getAllByRole('listitem')[0]).toHaveTextContent(second!);
     await afterPendingWork();
-    expect(sent.filter((s) => s.path === 'v1/content/metaSearch')).toEqual([]);
+    expect(sent().filter((s) => s.path === 'v1/content/metaSearch')).toEqual([]);
     expect(screen.getByRole('list', { name: '相关词' })).toBeInTheDocument();
   });
 
@@ -436,7 +453,9 @@ describe('the related words while typing', () => {
     fireEvent.change(box, { target: { value: '' } });
     await waitFor(() =>
       expect(
-        sent.filter((s) => s.path === 'v2/requirement/relatedKeyword').map((s) => s.query.keyword),
+        sent()
+          .filter((s) => s.path === 'v2/requirement/relatedKeyword')
+          .map((s) => s.query.keyword),
       ).toEqual(['人工', '']),
     );
     await waitFor(() => expect(within(layer).queryAllByRole('listitem')).toHaveLength(0));
@@ -450,11 +469,11 @@ describe('the related words while typing', () => {
     expect(await screen.findByText(hotWords[6])).toBeInTheDocument();
     fireEvent.click(screen.getByText('换一换'));
     await waitFor(() =>
-      expect(sent.filter((s) => s.path === 'v1/s/top-search-words').map((s) => s.query.last)).toEqual([
-        '',
-        hotWords[5],
-        hotWords[11 % hotWords.length],
-      ]),
+      expect(
+        sent()
+          .filter((s) => s.path === 'v1/s/top-search-words')
+          .map((s) => s.query.last),
+      ).toEqual(['', hotWords[5], hotWords[11 % hotWords.length]]),
     );
   });
 });

@@ -10,6 +10,7 @@ import enterpriseBadge from '../../assets/images/my_ep.svg';
 import settingsIcon from '../../assets/images/set_up.svg';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { logRequests } from '../../test/request_log';
 import { afterPendingWork } from '../../test/held_request';
 import { pullUpUntil } from '../../test/pull_up';
 import { signInAs } from '../../test/request_table';
@@ -65,14 +66,12 @@ describe('the enterprise mine tab', () => {
   });
 
   it('asks the three social counts again with each later page of the dynamics', async () => {
-    let counts = 0;
-    server.app.addHook('onRequest', async (request) => {
-      if (request.url.includes('/social-statistics')) counts += 1;
-    });
+    const log = logRequests(server.app);
+    const counts = () => log.requests.filter((request) => request.url.includes('/social-statistics')).length;
     await openTab(true);
-    const before = counts;
+    const before = counts();
     expect(before).toBeGreaterThan(0);
-    await pullUpUntil(() => expect(counts).toBeGreaterThan(before));
+    await pullUpUntil(() => expect(counts()).toBeGreaterThan(before));
   });
 
   it('lists the dockings under "对接" and opens one', async () => {

@@ -4,33 +4,34 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { Navigator } from '../../platform/navigator';
 import { typeInto } from '../../test/fields';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { logRequests, type RequestLog } from '../../test/request_log';
 import { routeNames } from '../../test/routes';
 import { REGISTER_REMINDER } from './NewRegister';
 import { NewRegisterRoute } from './routes';
 
 const server = fixtureServerPerTest();
-let codeRequests: number;
-let sent: { path: string; phone: unknown; code: unknown }[];
+let log: RequestLog;
 // The reminder shown a second after opening can replace the code's toast before it was drawn on a busy machine.
 let toasts: unknown[];
 
 beforeEach(() => {
   toasts = recordToasts();
-  codeRequests = 0;
-  sent = [];
-  server.app.addHook('onRequest', async (request) => {
-    if (request.url.includes('send-verification-phone')) codeRequests += 1;
-  });
-  server.app.addHook('preValidation', async (request) => {
-    const body = request.body as { phone?: unknown; phoneVerificationCode?: unknown } | undefined;
-    if (/send-verification-phone|phone-quick-login/.test(request.url))
-      sent.push({
+  log = logRequests(server.app);
+});
+
+const codeRequests = () =>
+  log.requests.filter((request) => request.url.includes('send-verification-phone')).length;
+const sent = () =>
+  log.requests
+    .filter((request) => /send-verification-phone|phone-quick-login/.test(request.url))
+    .map((request) => {
+      const body = request.body as { phone?: unknown; phoneVerificationCode?: unknown } | undefined;
+      return {
         path: request.url.split('?')[0].split('/').at(-1)!,
         phone: body?.phone,
         code: body?.phoneVerificationCode,
-      });
-  });
-});
+      };
+    });
 
 afterEach(async () => {
   vi.restoreAllMocks();
@@ -60,13 +61,13 @@ describe('the sign-up form', () => {
     await openSignUp();
     fireEvent.click(screen.getByTestId('send-code'));
     await waitFor(() => expect(toasts).toContain('请输入手机号'));
-    expect(codeRequests).toBe(0);
+    expect(codeRequests()).toBe(0);
     typeInto('请输入手机号', '13700000003');
     fireEvent.click(screen.getByTestId('send-code'));
     await waitFor(() => expect(toasts).toContain('验证码发送成功'));
     await waitFor(() => expect(screen.getByTestId('send-code')).toHaveTextContent('59s'));
     fireEvent.click(screen.getByTestId('send-code'));
-    expect(codeRequests).toBe(1);
+    expect(codeRequests()).toBe(1);
   });
 
   it('shows the refusal of a number the server does not take', async () => {
@@ -82,11 +83,11 @@ describe('the sign-up form', () => {
     await agree();
     typeInto('请输入手机号', ' 13700000003 ');
     fireEvent.click(screen.getByTestId('send-code'));
-    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(sent()).toHaveLength(1));
     typeInto('请输入验证码', '112233 ');
     fireEvent.click(screen.getByText('立即注册'));
-    await waitFor(() => expect(sent).toHaveLength(2));
-    expect(sent).toEqual([
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    expect(sent()).toEqual([
       { path: 'send-verification-phone', phone: ' 13700000003 ', code: undefined },
       { path: 'phone-quick-login', phone: ' 13700000003 ', code: '112233 ' },
     ]);

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { accountById } from '../../../sample-api/accounts_state';
+import { accountById } from '../../../sample-api/state/accounts_state';
 import { firstLevelFields } from '../../../sample-api/fixtures/rank/field_rank';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { Navigator } from '../../platform/navigator';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { logRequests } from '../../test/request_log';
 import { afterPendingWork, holdableRequest, releaseAndSettle } from '../../test/held_request';
 import { KvPickerTool } from '../../utils/kv_picker_tool';
 import { routeNames } from '../../test/routes';
@@ -145,10 +146,11 @@ describe('picking the first-level field', () => {
 
 describe('the scholar profile after the fields are saved', () => {
   it('is asked with no body under the JSON label, and its id is stored on a 200', async () => {
-    const labels: (string | undefined)[] = [];
-    server.app.addHook('onRequest', async (request) => {
-      if (request.url.endsWith('v1/scholars/create-ios')) labels.push(request.headers['content-type']);
-    });
+    const log = logRequests(server.app);
+    const labels = () =>
+      log.requests
+        .filter((request) => request.url.endsWith('v1/scholars/create-ios'))
+        .map((request) => request.headers['content-type']);
     await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10002').access_token);
     const chips = await openSelection();
     fireEvent.click(chips[0]);
@@ -156,7 +158,7 @@ describe('the scholar profile after the fields are saved', () => {
       fireEvent.click(screen.getByText('确定'));
     });
     expect(await screen.findByText('暂不认证')).toBeInTheDocument();
-    expect(labels).toEqual(['application/json']);
+    expect(labels()).toEqual(['application/json']);
     const created = accountById(server.app.state, '10002')!.vertexId;
     expect(created).toEqual(expect.any(Number));
     expect(await prefs.get(PrefKeys.scholarsId)).toBe(created);

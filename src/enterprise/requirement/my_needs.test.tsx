@@ -3,22 +3,24 @@ import { Toast } from 'antd-mobile';
 import type { NeedsHallContent } from '../../bean/needserp/EpNeedsHallListBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { logRequests, type RequestLog } from '../../test/request_log';
 import { afterPendingWork } from '../../test/held_request';
 import { pullUp, pullUpUntil } from '../../test/pull_up';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { EpChangeNeedActivityRoute, EpMineActivityRoute } from '../routes';
 
 const server = fixtureServerPerTest();
-let pages: URLSearchParams[];
+let log: RequestLog;
 
 beforeEach(async () => {
-  pages = [];
-  server.app.addHook('onRequest', async (request) => {
-    const [path, query = ''] = request.url.split('?');
-    if (path.endsWith('v2/requirement/mine')) pages.push(new URLSearchParams(query));
-  });
+  log = logRequests(server.app);
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10002').access_token);
 });
+
+const pages = () =>
+  log.requests
+    .filter((request) => request.path.endsWith('v2/requirement/mine'))
+    .map((request) => new URLSearchParams(request.url.split('?')[1] ?? ''));
 
 afterEach(() => {
   Toast.clear();
@@ -38,8 +40,8 @@ describe('the need picker of the chat', () => {
     await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument());
     // A pull-up after the end still asks the next number.
     pullUp();
-    await waitFor(() => expect(pages.map((query) => query.get('pageNo'))).toEqual(['0', '1', '2', '3']));
-    expect(pages.every((query) => query.get('type') === '1')).toBe(true);
+    await waitFor(() => expect(pages().map((query) => query.get('pageNo'))).toEqual(['0', '1', '2', '3']));
+    expect(pages().every((query) => query.get('type') === '1')).toBe(true);
     // Picking mode: no "沟通" on the cards.
     expect(screen.queryByRole('button', { name: '沟通' })).toBeNull();
 
@@ -67,7 +69,7 @@ describe('my needs', () => {
     expect(await screen.findByText('我的需求')).toBeInTheDocument();
     await waitFor(() => expect(cards()).toHaveLength(10));
     await afterPendingWork();
-    expect(pages.map((query) => [...query.keys()])).toEqual([['pageSize', 'pageNo']]);
+    expect(pages().map((query) => [...query.keys()])).toEqual([['pageSize', 'pageNo']]);
     fireEvent.click(within(cards()[0]).getByText('注塑件表面缺陷自动检测'));
     await waitFor(() =>
       expect(view.routeNames()).toEqual(['Home', 'EpMineActivity', 'ErpRequirementDetailActivity']),

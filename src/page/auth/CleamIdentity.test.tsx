@@ -3,6 +3,7 @@ import { Toast } from 'antd-mobile';
 import { Navigator, navigatorKey } from '../../platform/navigator';
 import { preferences } from '../../platform/preferences';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { logRequests, type RequestLog } from '../../test/request_log';
 import { identityBody, missingInputToast, type IdentityInputs } from './CleamIdentity';
 import { licenceValuesOf } from '../../network/auth';
 import { pickLicencePhoto } from './licence_photo';
@@ -17,15 +18,14 @@ vi.mock('./licence_photo', async (importOriginal) => {
 });
 
 const server = fixtureServerPerTest();
-let posts: string[];
+let log: RequestLog;
 
 beforeEach(async () => {
-  posts = [];
-  server.app.addHook('onRequest', async (request) => {
-    if (request.method === 'POST') posts.push(request.url.replace(/^\/academic\/api\//, ''));
-  });
+  log = logRequests(server.app);
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10003').access_token);
 });
+
+const posts = () => log.requests.filter((request) => request.method === 'POST').map((request) => request.url);
 
 afterEach(() => {
   Toast.clear();
@@ -79,7 +79,7 @@ describe('the identity form', () => {
     const confirm = screen.getByText('确认').closest('button')!;
     for (let tap = 0; tap < 3; tap++) fireEvent.click(confirm);
     await waitFor(() => expect(routeNames()).toEqual(['CleamIdentity', 'FriendActivity']));
-    expect(posts).toEqual(['v1/auth/info']);
+    expect(posts()).toEqual(['v1/auth/info']);
   });
 
   it('keeps typed text across a switch of the kind; an enterprise without a photo sends nothing', async () => {
@@ -93,7 +93,7 @@ describe('the identity form', () => {
     fireEvent.click(screen.getByText('个人'));
     expect(screen.getByPlaceholderText('请输入真实姓名')).toHaveValue('周子墨');
     await act(async () => {});
-    expect(posts).toEqual([]);
+    expect(posts()).toEqual([]);
   });
 
   it('says so when a chosen picture cannot be read, and keeps the form', async () => {

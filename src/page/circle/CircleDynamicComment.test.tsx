@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { postsOf } from '../../../sample-api/posts_state';
+import { postsOf } from '../../../sample-api/state/posts_state';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { ShairPop } from '../../utils/ShairPop';
 import { afterPendingWork, holdRequest, releaseAndSettle } from '../../test/held_request';

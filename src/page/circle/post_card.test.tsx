@@ -4,6 +4,7 @@ import { CircleData } from '../../bean/circle/CircleFragmentBean';
 import { EXPLAIN_PAGE_SIZE, getPaperExplainPage } from '../../network/circle_posts';
 import { pageRoute } from '../../platform/navigator';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { logRequests } from '../../test/request_log';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { ListItemPerson } from './list_person';
 import { PostCard, PostCardList } from './PostCardList';
@@ -98,15 +99,14 @@ describe('the post card', () => {
 
   it('says the follow failed for a post without a scholar id, and sends nothing', async () => {
     const token = await signIn();
-    const sent: string[] = [];
-    server.app.addHook('onRequest', async (request) => {
-      if (request.url.includes('users/follow')) sent.push(request.url);
-    });
+    const log = logRequests(server.app);
+    const sent = () =>
+      log.requests.filter((request) => request.url.includes('users/follow')).map((request) => request.url);
     renderCard({ id: 5, type: 'question', name: '王雨桐', follow: false }, token);
     fireEvent.click(screen.getByRole('img', { name: '关注' }));
     expect(await screen.findByText('操作失败，请稍后重试')).toBeInTheDocument();
     expect(screen.getByRole('img', { name: '关注' })).toBeInTheDocument();
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it.each<[string, Record<string, unknown>, boolean, string]>([

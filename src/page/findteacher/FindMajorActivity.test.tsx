@@ -3,6 +3,7 @@ import { Toast } from 'antd-mobile';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { afterPendingWork } from '../../test/held_request';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { logRequests, type RequestLog } from '../../test/request_log';
 import { pageNames } from '../../test/routes';
 import { recordToasts } from '../../test/toasts';
 import { AnalyticManager } from '../../utils/analytics_manager';
@@ -10,18 +11,10 @@ import { renderNavigator } from '../../widgets/test_navigator';
 import { FindMajorActivityRoute, FindTeacherActivityRoute } from './routes';
 
 const server = fixtureServerPerTest();
-let requests: string[];
-let logBodies: unknown[];
+let log: RequestLog;
 
 beforeEach(async () => {
-  requests = [];
-  logBodies = [];
-  server.app.addHook('onRequest', async (request) => {
-    requests.push(decodeURIComponent(request.url.replace(/^\/academic\/api\//, '')));
-  });
-  server.app.addHook('preHandler', async (request) => {
-    if (request.url.includes('burial-site-log')) logBodies.push(request.body);
-  });
+  log = logRequests(server.app);
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
 });
 
@@ -30,7 +23,10 @@ afterEach(() => {
   Toast.clear();
 });
 
-const searches = () => requests.filter((r) => r.startsWith('v1/fields/super-course'));
+/** The requests, under the API base and decoded. */
+const requests = () => log.requests.map((request) => decodeURIComponent(request.url));
+const logBodies = () => log.to('POST', 'v2/log/burial-site-log').map((request) => request.body);
+const searches = () => requests().filter((r) => r.startsWith('v1/fields/super-course'));
 const field = () => screen.getByRole('textbox', { name: '你想报考的专业' });
 const list = () => screen.getByRole('list', { name: '专业列表' });
 const openList = () => screen.findByRole('list', { name: '专业列表' });
@@ -51,8 +47,8 @@ describe('the guide introduction', () => {
     fireEvent.click(screen.getByRole('button', { name: '立即开始' }));
     expect(await screen.findByText('你想报考的专业')).toBeInTheDocument();
     expect(pageEvent).toHaveBeenCalledWith('test94', 'maidian_yanjiushengbaokao_zhinan');
-    await waitFor(() => expect(logBodies).toHaveLength(1));
-    expect(logBodies[0]).toMatchObject({ type: 5, fieldId: null, orgId: null });
+    await waitFor(() => expect(logBodies()).toHaveLength(1));
+    expect(logBodies()[0]).toMatchObject({ type: 5, fieldId: null, orgId: null });
     expect(pageNames()).toEqual(['Home', 'FindTeacherActivity', 'FindMajorActivity']);
   });
 });
@@ -111,7 +107,7 @@ describe('the major picker', () => {
     fireEvent.click(screen.getByRole('button', { name: '下一步' }));
     expect(await screen.findByRole('button', { name: '报考人工智能' })).toBeInTheDocument();
     expect(
-      requests.some((r) => r.startsWith('v1/fields/getChildrenField/8101?courseName=计算机科学与技术')),
+      requests().some((r) => r.startsWith('v1/fields/getChildrenField/8101?courseName=计算机科学与技术')),
     ).toBe(true);
     expect(pageNames()).toEqual(['Home', 'FindMajorActivity', 'SelectTutorActivity']);
   });

@@ -4,6 +4,7 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { createProvider } from '../../provider_setup';
 import { afterPendingWork } from '../../test/held_request';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { logRequests, type RequestLog } from '../../test/request_log';
 import { pageNames } from '../../test/routes';
 import { recordToasts } from '../../test/toasts';
 import { ChangeMainUtil } from '../../utils/change_main';
@@ -11,15 +12,14 @@ import { renderNavigator } from '../../widgets/test_navigator';
 import { SelectTutorActivityRoute } from './routes';
 
 const server = fixtureServerPerTest();
-let requests: string[];
+let log: RequestLog;
 
 beforeEach(async () => {
-  requests = [];
-  server.app.addHook('onRequest', async (request) => {
-    requests.push(`${request.method} ${decodeURIComponent(request.url.replace(/^\/academic\/api\//, ''))}`);
-  });
+  log = logRequests(server.app);
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
 });
+
+const requests = () => log.requests.map((request) => `${request.method} ${decodeURIComponent(request.url)}`);
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -58,17 +58,17 @@ async function toTutors() {
 describe('the guided tutor chat', () => {
   it('leads from directions to universities to two tutors, each choice above its answer', async () => {
     await openChat();
-    expect(requests).toContain(
+    expect(requests()).toContain(
       'GET v1/fields/getChildrenField/8101?courseName=计算机科学与技术&page=0&num=4',
     );
     expect(within(chat()).getAllByRole('button', { name: /^报考/ })).toHaveLength(4);
     expect(screen.queryByRole('button', { name: '回到首页' })).toBeNull();
 
     await toTutors();
-    expect(requests).toContain(
+    expect(requests()).toContain(
       'GET v1/rank/top-organizations-by-orgInnovation?field=11&orgType=university&sortType=innovationIndex&page=0&num=4',
     );
-    expect(requests).toContain('GET v2/scholars/getOutTeacher?fieldId=11&orgId=7401&page=0&num=2');
+    expect(requests()).toContain('GET v2/scholars/getOutTeacher?fieldId=11&orgId=7401&page=0&num=2');
     expect(bubbles()).toEqual([
       '你好同学，你选择的学科报考方向如下，选择你想报考的专业吧!',
       '我要报考人工智能专业',
@@ -103,7 +103,7 @@ describe('the guided tutor chat', () => {
         await within(chat()).findAllByRole('button', { name: '报考清华大学' });
       }
       const before = bubbles().length;
-      const sent = () => requests.filter((request) => request.startsWith(`GET ${path}`)).length;
+      const sent = () => requests().filter((request) => request.startsWith(`GET ${path}`)).length;
       const asked = sent();
       apply(name);
       apply(name);
@@ -126,11 +126,11 @@ describe('the guided tutor chat', () => {
     fireEvent.click(follow());
     expect(await within(tutorCards()[0]).findByText('已关注')).toBeInTheDocument();
     expect(toasts).toEqual(['关注成功']);
-    expect(requests.filter((r) => r.startsWith('POST v1/users/follow'))).toHaveLength(1);
+    expect(requests().filter((r) => r.startsWith('POST v1/users/follow'))).toHaveLength(1);
     fireEvent.click(follow());
     expect(await within(tutorCards()[0]).findByText('+ 关注')).toBeInTheDocument();
     expect(toasts).toEqual(['关注成功', '取消关注成功']);
-    expect(requests.filter((r) => r.startsWith('DELETE v1/users/unFollow'))).toHaveLength(1);
+    expect(requests().filter((r) => r.startsWith('DELETE v1/users/unFollow'))).toHaveLength(1);
   });
 
   it('goes on from a choice made in the full field list, and ignores its back', async () => {
@@ -159,7 +159,7 @@ describe('the guided tutor chat', () => {
     expect(await screen.findByText('人工智能-院校榜单')).toBeInTheDocument();
     fireEvent.click(await screen.findByRole('button', { name: '报考南方海洋大学' }));
     await waitFor(() => expect(bubbles()).toHaveLength(7));
-    expect(requests).toContain('GET v2/scholars/getOutTeacher?fieldId=11&orgId=7203&page=0&num=2');
+    expect(requests()).toContain('GET v2/scholars/getOutTeacher?fieldId=11&orgId=7203&page=0&num=2');
     expect(bubbles()[6]).toBe(
       '嗯嗯，南方海洋大学-人工智能专业的导师按照综合评分如下，评分越高的导师在领域学术活跃度越强呦',
     );

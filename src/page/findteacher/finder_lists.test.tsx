@@ -4,6 +4,7 @@ import { DetailsRankScholars } from '../../bean/circle/details/CircleDetailsRank
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { afterPendingWork, holdableRequest, releaseAndSettle } from '../../test/held_request';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { logRequests, type RequestLog } from '../../test/request_log';
 import { pullUpUntil } from '../../test/pull_up';
 import { pageNames } from '../../test/routes';
 import { recordToasts } from '../../test/toasts';
@@ -13,27 +14,26 @@ import { shownTutors } from './OrgMoreActivity';
 import { FieldsMoreActivityRoute, OrgMoreActivityRoute, ScholarMoreActivityRoute } from './routes';
 
 const server = fixtureServerPerTest();
-let requests: string[];
+let log: RequestLog;
 let firstPages: Record<'fields' | 'tutors', ReturnType<typeof holdableRequest>>;
 
 beforeEach(async () => {
-  requests = [];
   firstPages = {
     fields: holdableRequest(server.app, 'v1/fields/getChildrenField/8101'),
     tutors: holdableRequest(server.app, 'v2/scholars/getOutTeacher'),
   };
-  server.app.addHook('onRequest', async (request) => {
-    requests.push(`${request.method} ${decodeURIComponent(request.url.replace(/^\/academic\/api\//, ''))}`);
-  });
+  log = logRequests(server.app);
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
 });
+
+const requests = () => log.requests.map((request) => `${request.method} ${decodeURIComponent(request.url)}`);
 
 afterEach(() => {
   vi.restoreAllMocks();
   Toast.clear();
 });
 
-const asked = (start: string) => requests.filter((r) => r.startsWith(start));
+const asked = (start: string) => requests().filter((r) => r.startsWith(start));
 const back = () => fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
 
 describe('what the full lists show before their first page', () => {

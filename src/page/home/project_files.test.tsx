@@ -7,6 +7,7 @@ import type { AppPlatform } from '../../platform/documents';
 import { DocumentType, FileOpenerSdkDouble, setFileOpenerSdk } from '../../platform/sdk/file_opener';
 import { setX5Sdk, X5SdkDouble } from '../../platform/sdk/x5';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { logRequests } from '../../test/request_log';
 import { holdRequest, releaseAndSettle } from '../../test/held_request';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
@@ -91,16 +92,14 @@ describe('"查看" on the detail page', () => {
     setX5Sdk(reader);
     const viewer = new FileOpenerSdkDouble();
     setFileOpenerSdk(viewer);
-    let downloads = 0;
-    server.app.addHook('onRequest', async (request) => {
-      if (request.url.endsWith('guide.pdf')) downloads += 1;
-    });
+    const log = logRequests(server.app);
+    const downloads = () => log.requests.filter((request) => request.url.endsWith('guide.pdf')).length;
     const held = holdRequest(server.app, 'guide.pdf');
     await openAttachments();
     fireEvent.click(screen.getByRole('button', { name: '查看 附件1' }));
     await held.asked;
     expect(await screen.findByText('加载中...')).toBeVisible();
-    // A second tap while the file downloads starts no second download into it.
+    // A second tap while the file downloads() starts no second download into it.
     fireEvent.click(screen.getByRole('button', { name: '查看 附件1' }));
     await releaseAndSettle(held);
     await waitFor(() =>
@@ -110,7 +109,7 @@ describe('"查看" on the detail page', () => {
     );
     expect(reader.callsOf('openFile')).toEqual([]);
     expect(written).toEqual(['pelora.pdf']);
-    expect(downloads).toBe(1);
+    expect(downloads()).toBe(1);
     expect(reader.callsOf('init')).toHaveLength(1);
     expect(reader.calls[0]).toEqual({ method: 'setDownloadWithoutWifi', isAllowed: true });
     expect(await prefs.get(PrefKeys.isX5)).toBe(true);

@@ -2,20 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { settings } from '../../constant/settings';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { logRequests, type RequestLog } from '../../test/request_log';
 import { afterPendingWork, holdRequest, releaseAndSettle } from '../../test/held_request';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { PaperDetailsExplainRoute } from '../circle/details/routes';
 import { BANNER_ADVANCE_MS, BannerWidget } from './BannerWidget';
 
 const server = fixtureServerPerTest();
-let bannerRequests: number;
+let log: RequestLog;
 
 beforeEach(() => {
-  bannerRequests = 0;
-  server.app.addHook('onRequest', async (request) => {
-    if (request.url.endsWith('v1/home/banner')) bannerRequests++;
-  });
+  log = logRequests(server.app);
 });
+
+const bannerRequests = () => log.requests.filter((request) => request.url.endsWith('v1/home/banner')).length;
 
 afterEach(() => {
   vi.useRealTimers();
@@ -63,7 +63,7 @@ describe('the home banner', () => {
     await view.back();
     await page;
     await afterPendingWork();
-    expect(bannerRequests).toBe(1);
+    expect(bannerRequests()).toBe(1);
     expect(screen.getByRole('button', { name: FORUM })).toBeInTheDocument();
   });
 
@@ -75,7 +75,7 @@ describe('the home banner', () => {
   ])('keeps the default picture after %s', async (_name, body) => {
     answerBanners(body);
     renderNavigator(<BannerWidget />);
-    await waitFor(() => expect(bannerRequests).toBe(1));
+    await waitFor(() => expect(bannerRequests()).toBe(1));
     await afterPendingWork();
     expect(pictures()).toEqual([settings.defaultBannerImage]);
     expect(screen.getByRole('button', { name: '横幅1' })).toBeInTheDocument();

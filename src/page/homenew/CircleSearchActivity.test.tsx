@@ -6,6 +6,7 @@ import type { SearchCircleHotData } from '../../bean/circle/search/search_circle
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { BAD_REPLY_TEXT } from '../../network/endpoint';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { logRequests, type RequestLog } from '../../test/request_log';
 import { afterPendingWork } from '../../test/held_request';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { EMPTY_KEYWORD_TEXT } from './CircleSearchActivity';
@@ -13,18 +14,23 @@ import { CircleSearchActivityRoute } from './routes';
 
 const server = fixtureServerPerTest();
 const SEARCH_PATH = '/academic/api/v2/circle/search/circle-card';
-let asked: { content: string | undefined; authorization: string | undefined }[];
+let log: RequestLog;
+/** Where the requests the test looks at begin in the log. */
+let askedFrom: number;
 
 beforeEach(() => {
-  asked = [];
-  server.app.addHook('onRequest', async (request) => {
-    if (request.url.split('?')[0] !== SEARCH_PATH) return;
-    asked.push({
+  log = logRequests(server.app);
+  askedFrom = 0;
+});
+
+const asked = () =>
+  log.requests
+    .slice(askedFrom)
+    .filter((request) => `/academic/api/${request.path}` === SEARCH_PATH)
+    .map((request) => ({
       content: (request.query as { content?: string }).content,
       authorization: request.headers.authorization,
-    });
-  });
-});
+    }));
 
 afterEach(() => {
   Toast.clear();
@@ -50,7 +56,7 @@ describe('the circle search', () => {
     await waitFor(() =>
       expect(cellNames()).toEqual(['人工智能', '智能制造大赛', '人工智能伦理', '人工智能与教育']),
     );
-    expect(asked).toEqual([
+    expect(asked()).toEqual([
       { content: '智', authorization: undefined },
       { content: '智能', authorization: undefined },
     ]);
@@ -105,12 +111,12 @@ describe('the circle search', () => {
     // Typed before the checks start, so that only the search itself is counted.
     if (text !== '') type(field, text);
     await afterPendingWork();
-    asked = [];
+    askedFrom = log.requests.length;
     field.focus();
     if (how === 'button') fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     else fireEvent.submit(within(screen.getByRole('search')).getByRole('searchbox'));
     await afterPendingWork();
-    expect(asked.map((request) => request.content)).toEqual(sent);
+    expect(asked().map((request) => request.content)).toEqual(sent);
     if (toast === null) expect(show).not.toHaveBeenCalled();
     else expect(show).toHaveBeenCalledWith({ content: toast });
     expect(document.activeElement === field).toBe(how === 'key' || sent.length === 0);

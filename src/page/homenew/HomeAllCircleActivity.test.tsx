@@ -4,6 +4,7 @@ import { Toast } from 'antd-mobile';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { Navigator, navigatorKey, pageRoute } from '../../platform/navigator';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { logRequests, type RequestLog } from '../../test/request_log';
 import { afterPendingWork } from '../../test/held_request';
 import { MineCircle } from '../../bean/circle/circle_mine_new_bean';
 import { FollowBean } from '../../bean/home/FollowBean';
@@ -179,18 +180,16 @@ describe('the all-circles page when a load is refused', () => {
 describe('the jump to a circle picked on the search page', () => {
   const realSetTimeout = globalThis.setTimeout;
   let scrolls: { pane: HTMLElement; options: ScrollToOptions }[];
-  let childAsks: number;
+  let log: RequestLog;
+  const childAsks = () => log.requests.filter((request) => /(^|\/)v2\/circle\/\d+$/.test(request.url)).length;
 
   beforeEach(() => {
     scrolls = [];
-    childAsks = 0;
     // The browser scrolls; the test only hears where to.
     HTMLElement.prototype.scrollTo = function (this: HTMLElement, options?: ScrollToOptions | number) {
       scrolls.push({ pane: this, options: options as ScrollToOptions });
     } as HTMLElement['scrollTo'];
-    server.app.addHook('onRequest', async (request) => {
-      if (/\/v2\/circle\/\d+$/.test(request.url)) childAsks++;
-    });
+    log = logRequests(server.app);
   });
 
   afterEach(() => {
@@ -255,7 +254,7 @@ describe('the jump to a circle picked on the search page', () => {
     await waitFor(() => expect(childRow('储能技术')).toBeDefined());
     fireEvent.click(screen.getByRole('button', { name: '工程技术 12' }));
     await waitFor(() => expect(childRow('机器人')).toBeDefined());
-    expect(childAsks).toBe(3);
+    expect(childAsks()).toBe(3);
     expect(childRow('机器人')).not.toHaveAttribute('aria-current');
   });
 
@@ -267,7 +266,7 @@ describe('the jump to a circle picked on the search page', () => {
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(await screen.findByRole('button', { name: '我的关注 6', pressed: true })).toBeVisible();
     expect(screen.getAllByTestId('mine-circle')).toHaveLength(6);
-    expect(childAsks).toBe(0);
+    expect(childAsks()).toBe(0);
     expect(routeNames()).toEqual(['Home', 'HomeAllCircleActivity']);
   });
 });

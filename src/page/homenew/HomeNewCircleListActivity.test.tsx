@@ -4,7 +4,7 @@ import { Circle } from '../../bean/publish/PublishPaperCircleBean';
 import { Navigator, navigatorKey, pageRoute } from '../../platform/navigator';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
-import { logRequests } from '../../test/request_log';
+import { logRequests, type RequestLog } from '../../test/request_log';
 import { HomeNewCircleListActivity } from './HomeNewCircleListActivity';
 import { createProvider } from '../../provider_setup';
 import { ProviderScope } from '../../platform/provider';
@@ -13,14 +13,13 @@ import { recordToasts } from '../../test/toasts';
 import { feedNewsRow, NEWS_ID, NEWS_STATUS } from '../../../sample-api/fixtures/mine/news_items';
 
 const server = fixtureServerPerTest();
-let requests: string[];
+let log: RequestLog;
 
 beforeEach(() => {
-  requests = [];
-  server.app.addHook('onRequest', async (request) => {
-    requests.push(`${request.method} ${request.url.replace(/^\/academic\/api\//, '').split('?')[0]}`);
-  });
+  log = logRequests(server.app);
 });
+
+const requests = () => log.requests.map((request) => `${request.method} ${request.url.split('?')[0]}`);
 
 afterEach(() => {
   Toast.clear();
@@ -82,7 +81,7 @@ describe('the post feed of a circle', () => {
     fireEvent.click(collect);
     await waitFor(() => expect(collect).toHaveTextContent('13'));
     expect(collect).toHaveAttribute('aria-pressed', 'true');
-    expect(requests.filter((r) => r === 'POST v2/circle/circle-like')).toHaveLength(1);
+    expect(requests().filter((r) => r === 'POST v2/circle/circle-like')).toHaveLength(1);
     await screen.findByText('收藏成功');
     fireEvent.click(collect);
     await waitFor(() => expect(collect).toHaveTextContent('12'));
@@ -120,7 +119,7 @@ describe('the post feed of a circle', () => {
   it('a circle id of -1 from the followed circles fails the feed without a request', async () => {
     openFeed(-1, await signIn());
     await screen.findByText('重试');
-    expect(requests.filter((r) => r === 'GET v2/circle/new/circle-content')).toEqual([]);
+    expect(requests().filter((r) => r === 'GET v2/circle/new/circle-content')).toEqual([]);
   });
 
   it('unfolds a long answer with "全部>>" and a long cooperation text with "全部"', async () => {
@@ -215,7 +214,7 @@ describe('the post feed of a circle', () => {
     expect(within(card).queryByRole('button', { name: '关注' })).toBeNull();
     fireEvent.click(within(card).getByTestId('feed-card-collect'));
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'LoginActivity']));
-    expect(requests).not.toContain('POST v2/circle/circle-like');
+    expect(requests()).not.toContain('POST v2/circle/circle-like');
   });
 
   it('shows "去关注" when the user follows nobody', async () => {
@@ -228,7 +227,7 @@ describe('the post feed of a circle', () => {
   it('waits for a session on the follow feed', async () => {
     openFeed(0, '', '关注');
     expect(screen.getByText('加载中...')).toBeInTheDocument();
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
   });
 });
 
@@ -240,7 +239,7 @@ describe('the other list kinds', () => {
   ])('circle %i lists its own rows', async (circleId, firstRow, route) => {
     openFeed(circleId, await signIn());
     expect((await screen.findAllByText(firstRow)).length).toBeGreaterThan(0);
-    expect(requests).toContain(route);
+    expect(requests()).toContain(route);
   });
 
   it('keeps the user from chatting with themself', async () => {

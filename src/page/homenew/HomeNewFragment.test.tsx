@@ -2,20 +2,20 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Navigator, navigatorKey, pageRoute } from '../../platform/navigator';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { logRequests, type RequestLog } from '../../test/request_log';
 import { eventBus, MainAddCircleReFresh } from '../im/event_bus';
 import { Log } from '../../utils/Log';
 import { afterPendingWork } from '../../test/held_request';
 import { HomeNewFragment } from './HomeNewFragment';
 
 const server = fixtureServerPerTest();
-let requests: string[];
+let log: RequestLog;
 
 beforeEach(() => {
-  requests = [];
-  server.app.addHook('onRequest', async (request) => {
-    requests.push(`${request.method} ${request.url.replace(/^\/academic\/api\//, '').split('?')[0]}`);
-  });
+  log = logRequests(server.app);
 });
+
+const requests = () => log.requests.map((request) => `${request.method} ${request.url.split('?')[0]}`);
 
 async function signIn(accountId = '10001') {
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens(accountId).access_token);
@@ -53,7 +53,7 @@ describe('the home tab', () => {
     ]);
     expect(selectedTab()).toBe('推荐');
     expect(await screen.findByText('寻求大模型高效微调方向的合作伙伴')).toBeInTheDocument();
-    expect(requests).toContain('GET v2/recommend');
+    expect(requests()).toContain('GET v2/recommend');
   });
 
   it('shows only the pseudo-circles to a user who follows no circle', async () => {
@@ -83,11 +83,13 @@ describe('the home tab', () => {
     await screen.findByRole('region', { name: '领域牛人' });
     fireEvent.click(screen.getByRole('tab', { name: '推荐' }));
     fireEvent.click(screen.getByRole('tab', { name: '人工智能' }));
-    expect(requests.filter((r) => r === 'GET v2/circle/new/circle-content')).toHaveLength(1);
+    expect(requests().filter((r) => r === 'GET v2/circle/new/circle-content')).toHaveLength(1);
 
-    const before = requests.filter((r) => r === 'GET v2/circle/mine').length;
+    const before = requests().filter((r) => r === 'GET v2/circle/mine').length;
     act(() => eventBus.fire(new MainAddCircleReFresh()));
-    await waitFor(() => expect(requests.filter((r) => r === 'GET v2/circle/mine')).toHaveLength(before + 1));
+    await waitFor(() =>
+      expect(requests().filter((r) => r === 'GET v2/circle/mine')).toHaveLength(before + 1),
+    );
     await waitFor(() => expect(selectedTab()).toBe('推荐'));
   });
 
@@ -111,7 +113,7 @@ describe('the home tab', () => {
     openHome();
     fireEvent.click(await screen.findByRole('tab', { name: '关注' }));
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity', 'LoginActivity']));
-    expect(requests).not.toContain('GET v2/circle/new/circle-content');
+    expect(requests()).not.toContain('GET v2/circle/new/circle-content');
     act(() => navigatorKey.currentState!.pop());
     fireEvent.click(screen.getByRole('button', { name: '添加圈子' }));
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity', 'LoginActivity']));
@@ -124,11 +126,11 @@ describe('the home tab', () => {
     openHome();
     fireEvent.click(await screen.findByRole('tab', { name: '关注' }));
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity', 'LoginActivity']));
-    const before = requests.filter((r) => r === 'GET v2/circle/mine').length;
+    const before = requests().filter((r) => r === 'GET v2/circle/mine').length;
     if (logsIn) await signIn();
     act(() => navigatorKey.currentState!.pop('13800000000'));
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
-    const mine = () => requests.filter((r) => r === 'GET v2/circle/mine');
+    const mine = () => requests().filter((r) => r === 'GET v2/circle/mine');
     if (logsIn) await waitFor(() => expect(mine()).toHaveLength(before + 1));
     else await afterPendingWork();
     expect(mine()).toHaveLength(logsIn ? before + 1 : before);
@@ -139,9 +141,11 @@ describe('the home tab', () => {
     openHome();
     fireEvent.click(await screen.findByText('找专家、找技术、找机构、找需求'));
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity', 'HomeSearchNewActivity']));
-    const before = requests.filter((r) => r === 'GET v2/circle/mine').length;
+    const before = requests().filter((r) => r === 'GET v2/circle/mine').length;
     act(() => navigatorKey.currentState!.pop('update'));
-    await waitFor(() => expect(requests.filter((r) => r === 'GET v2/circle/mine')).toHaveLength(before + 1));
+    await waitFor(() =>
+      expect(requests().filter((r) => r === 'GET v2/circle/mine')).toHaveLength(before + 1),
+    );
     expect(within(screen.getByRole('region', { name: '学术圈' })).getAllByRole('tab').length).toBeGreaterThan(
       2,
     );
@@ -181,8 +185,8 @@ describe('the home tab', () => {
     await prefs.set(PrefKeys.userType, userType);
     openHome();
     await screen.findAllByRole('tab');
-    await waitFor(() => expect(requests).toContain('GET v1/users/detail'));
-    await waitFor(() => expect(requests).toContain('GET v2/scholars/suggest/verify'));
-    expect(requests.includes('GET v1/users/unClaim-num')).toBe(asks);
+    await waitFor(() => expect(requests()).toContain('GET v1/users/detail'));
+    await waitFor(() => expect(requests()).toContain('GET v2/scholars/suggest/verify'));
+    expect(requests().includes('GET v1/users/unClaim-num')).toBe(asks);
   });
 });

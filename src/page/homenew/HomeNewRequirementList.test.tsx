@@ -9,6 +9,7 @@ import { Circle } from '../../bean/publish/PublishPaperCircleBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { Navigator, navigatorKey, pageRoute, registerScreens } from '../../platform/navigator';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { logRequests, type RequestLog } from '../../test/request_log';
 import { HomeNewCircleListActivity } from './HomeNewCircleListActivity';
 import { amountText, HomeNewRequirementList } from '../../widgets/home_feed/HomeNewRequirementList';
 
@@ -29,14 +30,13 @@ beforeAll(async () => {
 });
 
 const server = fixtureServerPerTest();
-let requests: string[];
+let log: RequestLog;
 
 beforeEach(() => {
-  requests = [];
-  server.app.addHook('onRequest', async (request) => {
-    requests.push(request.url.replace(/^\/academic\/api\//, ''));
-  });
+  log = logRequests(server.app);
 });
+
+const requests = () => log.requests.map((request) => request.url);
 
 afterEach(() => {
   Toast.clear();
@@ -80,7 +80,7 @@ const cards = () => screen.getAllByTestId('need-card');
 const panel = () => screen.getByRole('dialog', { name: '领域筛选', hidden: true });
 const lastListQuery = () =>
   new URLSearchParams(
-    requests
+    requests()
       .filter((url) => url.startsWith('v2/requirement/list'))
       .at(-1)!
       .split('?')[1],
@@ -231,8 +231,8 @@ describe('a need card', () => {
 
   it("lists the user's own needs without the filter", async () => {
     await openNeeds({ accountId: '10002', myList: true });
-    expect(requests.some((url) => url.startsWith('v2/requirement/mine'))).toBe(true);
-    expect(requests.some((url) => url.startsWith('v2/requirement/list'))).toBe(false);
+    expect(requests().some((url) => url.startsWith('v2/requirement/mine'))).toBe(true);
+    expect(requests().some((url) => url.startsWith('v2/requirement/list'))).toBe(false);
     expect(screen.queryByRole('dialog', { name: '领域筛选', hidden: true })).toBeNull();
   });
 

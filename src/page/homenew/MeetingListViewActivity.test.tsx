@@ -4,22 +4,20 @@ import { Circle } from '../../bean/publish/PublishPaperCircleBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { Navigator, navigatorKey, pageRoute } from '../../platform/navigator';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { logRequests, type RequestLog } from '../../test/request_log';
 import { MeetingListViewActivity } from './MeetingListViewActivity';
 import { meetingFixtures } from '../../../sample-api/fixtures/meetings/meetings';
 import { pullUpUntil } from '../../test/pull_up';
 
 const server = fixtureServerPerTest();
-let requests: { url: string; auth: string | undefined }[];
+let log: RequestLog;
 
 beforeEach(() => {
-  requests = [];
-  server.app.addHook('onRequest', async (request) => {
-    requests.push({
-      url: request.url.replace(/^\/academic\/api\//, ''),
-      auth: request.headers.authorization,
-    });
-  });
+  log = logRequests(server.app);
 });
+
+const requests = () =>
+  log.requests.map((request) => ({ url: request.url, auth: request.headers.authorization }));
 
 afterEach(() => {
   Toast.clear();
@@ -52,7 +50,7 @@ const cardOf = (title: string) =>
   screen.getAllByTestId('meeting-card').find((card) => within(card).queryByText(title) !== null)!;
 const FIRST = '第十二届智能计算与应用国际会议';
 const meetingPages = () =>
-  requests
+  requests()
     .filter((r) => r.url.startsWith('v1/meeting/list'))
     .map((r) => new URLSearchParams(r.url.split('?')[1]).get('pageNo'));
 const meetingCount = () => meetingFixtures.length;
@@ -66,7 +64,7 @@ describe('the meetings list', () => {
     expect(within(card).getByText('北京·国际会议中心')).toBeVisible();
     // A meeting without grades shows none.
     expect(within(cardOf('第五届生物医学信息学研讨会')).queryByText(/CCF/)).toBeNull();
-    const first = requests.find((r) => r.url.startsWith('v1/meeting/list'))!;
+    const first = requests().find((r) => r.url.startsWith('v1/meeting/list'))!;
     expect(first.url).toContain('pageNo=0');
     expect(first.url).toContain('num=10');
     expect(first.auth).toBe(`Bearer ${token}`);
@@ -81,17 +79,17 @@ describe('the meetings list', () => {
     fireEvent.click(within(cardOf(FIRST)).getByRole('button', { name: '已关注' }));
     await screen.findByText('取消关注成功');
     expect(within(cardOf(FIRST)).getByRole('button', { name: '关注' })).toBeVisible();
-    expect(requests.filter((r) => r.url === 'v1/meeting/follow?id=6501')).toHaveLength(2);
+    expect(requests().filter((r) => r.url === 'v1/meeting/follow?id=6501')).toHaveLength(2);
   });
 
   it('opens the log-in without a request when the tab was built signed out, and loads without a bearer', async () => {
     await signIn(); // signed in after the tab was built
     openMeetings('');
     await screen.findByText(FIRST);
-    expect(requests.find((r) => r.url.startsWith('v1/meeting/list'))!.auth).toBeUndefined();
+    expect(requests().find((r) => r.url.startsWith('v1/meeting/list'))!.auth).toBeUndefined();
     fireEvent.click(within(cardOf(FIRST)).getByRole('button', { name: '关注' }));
     await waitFor(() => expect(routeNames()).toContain('LoginActivity'));
-    expect(requests.some((r) => r.url.startsWith('v1/meeting/follow'))).toBe(false);
+    expect(requests().some((r) => r.url.startsWith('v1/meeting/follow'))).toBe(false);
   });
 
   it('copies the follow state the detail page closes with', async () => {

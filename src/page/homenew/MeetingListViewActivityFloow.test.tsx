@@ -6,22 +6,20 @@ import { Api } from '../../network/api';
 import { getHeaderRequest } from '../../network/request';
 import { afterPendingWork } from '../../test/held_request';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { logRequests, type RequestLog } from '../../test/request_log';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { MeetingListViewActivityFloow } from './MeetingListViewActivityFloow';
 import { pullUpUntil } from '../../test/pull_up';
 
 const server = fixtureServerPerTest();
-let requests: { url: string; auth: string | undefined }[];
+let log: RequestLog;
 
 beforeEach(() => {
-  requests = [];
-  server.app.addHook('onRequest', async (request) => {
-    requests.push({
-      url: request.url.replace(/^\/academic\/api\//, ''),
-      auth: request.headers.authorization,
-    });
-  });
+  log = logRequests(server.app);
 });
+
+const requests = () =>
+  log.requests.map((request) => ({ url: request.url, auth: request.headers.authorization }));
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -53,7 +51,7 @@ async function followedOnServer(token: string): Promise<string[]> {
   return body.data.content.map((meeting) => meeting.title);
 }
 
-const followLists = () => requests.filter((r) => r.url.startsWith('v2/users/mine/follow'));
+const followLists = () => requests().filter((r) => r.url.startsWith('v2/users/mine/follow'));
 const cardOf = (title: string) =>
   screen.getAllByTestId('meeting-card').find((card) => within(card).queryByText(title) !== null)!;
 const FOLLOWED = ['第五届生物医学信息学研讨会', '绿色能源与储能技术国际会议', '第三届量子信息科学研讨会'];
@@ -113,7 +111,7 @@ describe('the followed meetings', () => {
     fireEvent.click(within(cardOf(FOLLOWED[0])).getByRole('button', { name: '已关注' }));
     await waitFor(() => expect(nav.routeNames()).toContain('LoginActivity'));
     await afterPendingWork();
-    expect(requests.some((r) => r.url.startsWith('v1/meeting/follow'))).toBe(false);
+    expect(requests().some((r) => r.url.startsWith('v1/meeting/follow'))).toBe(false);
   });
 
   it('takes the follow state the detail page closes with', async () => {

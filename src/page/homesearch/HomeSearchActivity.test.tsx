@@ -3,6 +3,7 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { Toast } from 'antd-mobile';
 import { HistoryBean } from '../../bean/duvidoruv/history_model';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { logRequests, type RequestLog } from '../../test/request_log';
 import { DatabaseUtil } from '../../utils/db_util';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { HomeSearchActivityRoute } from './routes';
@@ -14,28 +15,27 @@ interface Sent {
   query: Record<string, string>;
   authorization: string | undefined;
 }
-let sent: Sent[];
+let log: RequestLog;
 
 beforeEach(() => {
   DatabaseUtil.resetForTests();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  sent = [];
-  server.app.addHook('onRequest', async (request) => {
-    const url = new URL(request.url, 'http://x');
-    sent.push({
-      path: url.pathname.replace('/academic/api/', ''),
-      query: Object.fromEntries(url.searchParams),
-      authorization: request.headers.authorization,
-    });
-  });
+  log = logRequests(server.app);
 });
+
+const sent = (): Sent[] =>
+  log.requests.map((request) => ({
+    path: request.path,
+    query: Object.fromEntries(new URL(request.url, 'http://x').searchParams),
+    authorization: request.headers.authorization,
+  }));
 
 afterEach(() => {
   Toast.clear();
   vi.restoreAllMocks();
 });
 
-const to = (path: string) => sent.filter((s) => s.path === path);
+const to = (path: string) => sent().filter((s) => s.path === path);
 const tags = () =>
   within(screen.getByRole('list', { name: '搜索记录' }))
     .queryAllByRole('button')

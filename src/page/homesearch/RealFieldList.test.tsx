@@ -1,23 +1,24 @@
 import { screen, waitFor } from '@testing-library/react';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { logRequests, type RequestLog } from '../../test/request_log';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { RealFieldListRoute } from './routes';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 
 const server = fixtureServerPerTest();
-let sent: { query: Record<string, string>; authorization: string | undefined }[];
+let log: RequestLog;
 
 beforeEach(() => {
-  sent = [];
-  server.app.addHook('onRequest', async (request) => {
-    const url = new URL(request.url, 'http://x');
-    if (url.pathname.endsWith('/v1/s'))
-      sent.push({
-        query: Object.fromEntries(url.searchParams),
-        authorization: request.headers.authorization,
-      });
-  });
+  log = logRequests(server.app);
 });
+
+const sent = () =>
+  log.requests
+    .filter((request) => request.path === 'v1/s')
+    .map((request) => ({
+      query: Object.fromEntries(new URL(request.url, 'http://x').searchParams),
+      authorization: request.headers.authorization,
+    }));
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -34,7 +35,7 @@ describe('the field list', () => {
     void push(RealFieldListRoute({ keyword: '人工智能' }));
     expect(await screen.findByText('技术列表')).toBeInTheDocument();
     expect(await screen.findByText('人工智能伦理')).toBeInTheDocument();
-    expect(sent[0]).toEqual({
+    expect(sent()[0]).toEqual({
       query: { content: '人工智能', num: '10', page: '0', type: '3' },
       authorization,
     });
@@ -45,6 +46,6 @@ describe('the field list', () => {
     const { push } = renderNavigator();
     void push(RealFieldListRoute({ keyword: '无此领域' }));
     expect(await screen.findByText('暂无数据···')).toBeInTheDocument();
-    await waitFor(() => expect(sent.map((s) => s.query.page)).toEqual(['0']));
+    await waitFor(() => expect(sent().map((s) => s.query.page)).toEqual(['0']));
   });
 });

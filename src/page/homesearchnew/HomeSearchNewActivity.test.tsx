@@ -1,11 +1,12 @@
 import { pullUpUntil } from '../../test/pull_up';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { circleDetailsOf, followsOf } from '../../../sample-api/circle_details_state';
+import { circleDetailsOf, followsOf } from '../../../sample-api/state/circle_details_state';
 import { searchScholars } from '../../../sample-api/fixtures/search/search_data';
 import { HistoryBean } from '../../bean/duvidoruv/history_model';
 import { FollowBean } from '../../bean/home/FollowBean';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { logRequests, type RequestLog } from '../../test/request_log';
 import { DatabaseUtil } from '../../utils/db_util';
 import { SearchHistory } from '../../utils/search_history';
 import { afterPendingWork } from '../../test/held_request';
@@ -21,21 +22,20 @@ interface Sent {
   query: Record<string, string>;
   authorization: string | undefined;
 }
-let sent: Sent[];
+let log: RequestLog;
 
 beforeEach(() => {
   DatabaseUtil.resetForTests();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  sent = [];
-  server.app.addHook('onRequest', async (request) => {
-    const url = new URL(request.url, 'http://x');
-    sent.push({
-      path: url.pathname.replace('/academic/api/', ''),
-      query: Object.fromEntries(url.searchParams),
-      authorization: request.headers.authorization,
-    });
-  });
+  log = logRequests(server.app);
 });
+
+const sent = (): Sent[] =>
+  log.requests.map((request) => ({
+    path: request.path,
+    query: Object.fromEntries(new URL(request.url, 'http://x').searchParams),
+    authorization: request.headers.authorization,
+  }));
 
 afterEach(() => {
   Toast.clear();
@@ -65,7 +65,7 @@ async function searchFor(text: string) {
   fireEvent.click(screen.getByRole('button', { name: '搜索' }));
 }
 
-const searches = (type: number) => sent.filter((s) => s.path === 'v1/s' && s.query.type === String(type));
+const searches = (type: number) => sent().filter((s) => s.path === 'v1/s' && s.query.type === String(type));
 const shownHistory = () =>
   within(screen.getByRole('list', { name: '搜索记录' }))
     .queryAllByRole('listitem')
@@ -90,8 +90,12 @@ describe('the start panel', () => {
     openSearch();
     expect(await screen.findByText('人工智能')).toBeInTheDocument();
     await waitFor(() => expect(shownHistory()).toEqual(['七', '六', '五', '四', '三']));
-    expect(sent.map((s) => s.path).sort()).toEqual(['v1/s/top-search-words', 'v1/s/top-searches-type']);
-    expect(sent.find((s) => s.path === 'v1/s/top-searches-type')?.query).toEqual({ type: '2' });
+    expect(
+      sent()
+        .map((s) => s.path)
+        .sort(),
+    ).toEqual(['v1/s/top-search-words', 'v1/s/top-searches-type']);
+    expect(sent().find((s) => s.path === 'v1/s/top-searches-type')?.query).toEqual({ type: '2' });
     expect(screen.queryByRole('tab')).toBeNull();
 
     fireEvent.click(screen.getByText('全部搜索记录'));
@@ -149,7 +153,7 @@ describe('the start panel', () => {
     await screen.findByText('人工智能');
     fireEvent.change(screen.getByLabelText('搜索内容'), { target: { value: '量' } });
     fireEvent.change(screen.getByLabelText('搜索内容'), { target: { value: '量子' } });
-    await waitFor(() => expect(sent.filter((s) => s.path === 'v1/s/top-search-words')).toHaveLength(3));
+    await waitFor(() => expect(sent().filter((s) => s.path === 'v1/s/top-search-words')).toHaveLength(3));
     expect(screen.getByTestId('related-words-panel')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '清除' }));
     expect(screen.getByTestId('related-words-panel')).toBeInTheDocument();
@@ -221,7 +225,8 @@ describe('the people and organisation results', () => {
   it('puts a late reply only into the tab that asked for it', async () => {
     let releasePeople!: () => void;
     const held = new Promise<void>((resolve) => (releasePeople = resolve));
-    server.app.addHook('onRequest', async (request) => {
+    // Held once the log has it, so that the wait below sees it asked.
+    server.app.addHook('preHandler', async (request) => {
       if (request.url.includes('type=2')) await held;
     });
     openSearch();
@@ -325,7 +330,7 @@ describe('follow from a result card', () => {
     );
     fireEvent.click(within(card('李秀英')).getByRole('button', { name: '关注' }));
     await waitFor(() => expect(routeNames().at(-1)).toBe('LoginActivity'));
-    expect(sent.some((s) => s.path === 'v1/users/follow')).toBe(false);
+    expect(sent().some((s) => s.path === 'v1/users/follow')).toBe(false);
   });
 
   it('opens the scholar page and takes its follow state back', async () => {

@@ -5,6 +5,7 @@ import { techRows } from '../../../sample-api/fixtures/search/results_data';
 import { circleRanksOf } from '../../../sample-api/routes/v1/search_results';
 import { envelope } from '../../../sample-api/server';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { logRequests, type RequestLog } from '../../test/request_log';
 import { pullUpUntil } from '../../test/pull_up';
 import { afterPendingWork, holdRequest, releaseAndSettle } from '../../test/held_request';
 import { DatabaseUtil } from '../../utils/db_util';
@@ -20,22 +21,21 @@ interface Sent {
   query: Record<string, string>;
   authorization: string | undefined;
 }
-let sent: Sent[];
+let log: RequestLog;
 
 beforeEach(() => {
   DatabaseUtil.resetForTests();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  sent = [];
-  server.app.addHook('onRequest', async (request) => {
-    const url = new URL(request.url, 'http://x');
-    sent.push({
-      method: request.method,
-      path: url.pathname.replace('/academic/api/', ''),
-      query: Object.fromEntries(url.searchParams),
-      authorization: request.headers.authorization,
-    });
-  });
+  log = logRequests(server.app);
 });
+
+const sent = (): Sent[] =>
+  log.requests.map((request) => ({
+    method: request.method,
+    path: request.path,
+    query: Object.fromEntries(new URL(request.url, 'http://x').searchParams),
+    authorization: request.headers.authorization,
+  }));
 
 afterEach(() => {
   Toast.clear();
@@ -58,7 +58,7 @@ async function searchFor(text: string) {
   fireEvent.click(screen.getByRole('button', { name: '搜索' }));
 }
 
-const to = (path: string) => sent.filter((s) => s.path === path);
+const to = (path: string) => sent().filter((s) => s.path === path);
 const panel = (name: string) => screen.getByRole('tabpanel', { name });
 
 async function openTab(title: string) {

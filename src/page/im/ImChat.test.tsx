@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { imOf } from '../../../sample-api/im_state';
+import { imOf } from '../../../sample-api/state/im_state';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { FakeWebSocket } from '../../test/fake_web_socket';
 import { fixtureServerPerTest } from '../../test/fixture_server';

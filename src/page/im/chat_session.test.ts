@@ -1,4 +1,4 @@
-import { storeMessage } from '../../../sample-api/im_state';
+import { storeMessage } from '../../../sample-api/state/im_state';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { settings } from '../../constant/settings';
 import { FakeWebSocket } from '../../test/fake_web_socket';

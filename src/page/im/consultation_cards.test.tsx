@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { imOf } from '../../../sample-api/im_state';
+import { imOf } from '../../../sample-api/state/im_state';
 import { ContactBean } from '../../bean/im/im_chat_bean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { FakeWebSocket } from '../../test/fake_web_socket';
@@ -170,7 +170,7 @@ describe('the rating', () => {
     // The server has this order rated already, from another device.
     const { cards } = await openConsultation();
     const [, second] = cards();
-    (server.app.state.imList as { rated: Set<number> }).rated.add(804);
+    server.app.state.imList.rated.add(804);
     fireEvent.click(within(second).getByRole('button', { name: '提交' }));
     expect(await screen.findByText('该订单已评价，请勿重复评价')).toBeInTheDocument();
     expect(within(second).getByRole('button', { name: '提交' })).toBeInTheDocument();

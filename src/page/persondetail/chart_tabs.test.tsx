@@ -5,6 +5,7 @@ import { Toast } from 'antd-mobile';
 import { AppConfig } from '../../constant/app_config';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { logRequests } from '../../test/request_log';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { Graph } from '../../bean/citiation/cited_scholars_bean';
 import { holdRequest } from '../../test/held_request';
@@ -236,15 +237,16 @@ describe('highly cited scholars', () => {
 describe('highly cited scholars, signed out', () => {
   it('asks without an Authorization header and shows the answer instead of the log-in', async () => {
     await prefs.set(PrefKeys.accessToken, '');
-    const headers: (string | undefined)[] = [];
-    server.app.addHook('onRequest', async (request) => {
-      if (request.url.includes('getCDAndHCS')) headers.push(request.headers.authorization);
-    });
+    const log = logRequests(server.app);
+    const headers = () =>
+      log.requests
+        .filter((request) => request.url.includes('getCDAndHCS'))
+        .map((request) => request.headers.authorization);
     const nav = renderNavigator();
     void nav.push(HighlyCitedScholarsActivityRoute({ id: 2001 }));
     // The fixture server refuses a request without a session: its message is what the page shows.
     expect(await screen.findByText('未登录或登录已过期')).toBeInTheDocument();
-    expect(headers).toEqual([undefined]);
+    expect(headers()).toEqual([undefined]);
     expect(nav.routeNames()).toEqual(['Home', 'HighlyCitedScholarsActivity']);
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { logRequests } from '../../test/request_log';
 import { pullUpUntil } from '../../test/pull_up';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { PublishListActivityRoute } from './routes';
@@ -11,10 +12,9 @@ vi.setConfig({ testTimeout: 20000 });
 
 async function open(type: number) {
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
-  const queries: Record<string, unknown>[] = [];
-  server.app.addHook('onRequest', async (request) => {
-    if (request.url.includes('circle/circles')) queries.push({ ...(request.query as object) });
-  });
+  const log = logRequests(server.app);
+  const queries = () =>
+    log.requests.filter((request) => request.url.includes('circle/circles')).map((request) => request.query);
   const view = renderNavigator();
   const closed = view.push(PublishListActivityRoute({ type }));
   await screen.findByRole('textbox', { name: '搜索圈子' });
@@ -31,7 +31,7 @@ describe('the circle chooser', () => {
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: '人工智能' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '新能源材料' })).toBeInTheDocument();
-    expect(queries[0]).toEqual({ key: '', pageNo: '0', pageSize: '10' });
+    expect(queries()[0]).toEqual({ key: '', pageNo: '0', pageSize: '10' });
   });
 
   it('hands back the tapped circle as its name and id', async () => {
@@ -51,17 +51,17 @@ describe('the circle chooser', () => {
     });
     fireEvent.change(field, { target: { value: '' } });
     expect(screen.getByRole('button', { name: '新能源材料' })).toBeInTheDocument();
-    expect(queries.map((query) => query.key)).toEqual(['', '能源']);
+    expect(queries().map((query) => query.key)).toEqual(['', '能源']);
   });
 
   it('sends the typed text as it is, a pull-up the box text trimmed, and pages on past an empty page', async () => {
     const { queries } = await open(0);
     await screen.findByRole('button', { name: '人工智能' });
     fireEvent.change(screen.getByRole('textbox', { name: '搜索圈子' }), { target: { value: ' 能源 ' } });
-    await waitFor(() => expect(queries).toHaveLength(2));
-    expect(queries[1]).toEqual({ key: ' 能源 ', pageNo: '0', pageSize: '10' });
-    await pullUpUntil(() => expect(queries).toHaveLength(4));
-    expect(queries.slice(2)).toEqual([
+    await waitFor(() => expect(queries()).toHaveLength(2));
+    expect(queries()[1]).toEqual({ key: ' 能源 ', pageNo: '0', pageSize: '10' });
+    await pullUpUntil(() => expect(queries()).toHaveLength(4));
+    expect(queries().slice(2)).toEqual([
       { key: '能源', pageNo: '1', pageSize: '10' },
       { key: '能源', pageNo: '2', pageSize: '10' },
     ]);

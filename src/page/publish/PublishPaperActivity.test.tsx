@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { publishOf } from '../../../sample-api/publish_state';
+import { publishOf } from '../../../sample-api/state/publish_state';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { settings } from '../../constant/settings';
 import { fixtureServerPerTest } from '../../test/fixture_server';

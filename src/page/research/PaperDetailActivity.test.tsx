@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import defaultLogo from '../../assets/images/img_def_logo.svg';
-import { researchOf } from '../../../sample-api/research_state';
+import { researchOf } from '../../../sample-api/state/research_state';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { afterPendingWork } from '../../test/held_request';

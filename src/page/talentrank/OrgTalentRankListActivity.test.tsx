@@ -3,26 +3,27 @@ import { FollowBean } from '../../bean/home/FollowBean';
 import type { TalentRow } from '../../bean/talentrank/talent_rows';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { logRequests, type RequestLog } from '../../test/request_log';
 import { pullUpUntil } from '../../test/pull_up';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { orgTalentTitle } from './OrgTalentRankListActivity';
 import { OrgTalentRankListActivityRoute, type OrgTalentRankListActivityProps } from './routes';
 
 const server = fixtureServerPerTest();
-let asked: { path: string; query: [string, string][]; header: string | undefined }[];
+let log: RequestLog;
 
 beforeEach(() => {
-  asked = [];
-  server.app.addHook('onRequest', async (request) => {
-    const url = new URL(request.url, 'http://x');
-    if (!/talents/.test(url.pathname)) return;
-    asked.push({
-      path: url.pathname.replace('/academic/api/', ''),
-      query: [...url.searchParams],
-      header: request.headers.authorization,
-    });
-  });
+  log = logRequests(server.app);
 });
+
+const asked = () =>
+  log.requests
+    .filter((request) => /talents/.test(request.path))
+    .map((request) => ({
+      path: request.path,
+      query: [...new URL(request.url, 'http://x').searchParams],
+      header: request.headers.authorization,
+    }));
 
 const signIn = () => prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
 const cards = () => screen.queryAllByTestId('talent-rank-card');
@@ -59,7 +60,7 @@ describe('the organisation talent list', () => {
     open({ fieldId: 0, fieldName: '' });
     expect(await screen.findByRole('heading', { name: '浙江大学' })).toBeInTheDocument();
     await waitFor(() => expect(cards()).toHaveLength(3));
-    expect(asked[0]).toEqual({
+    expect(asked()[0]).toEqual({
       path: 'v1/rank/top-talents-by-orgId',
       query: [
         ['fieldId', '0'],
@@ -77,20 +78,20 @@ describe('the organisation talent list', () => {
     await signIn();
     open({ type: 'erp', fieldId: 5271 });
     await waitFor(() => expect(cards()).toHaveLength(3));
-    expect(asked[0].path).toBe('v2/chanye/talents');
-    expect(asked[0].query).toEqual([
+    expect(asked()[0].path).toBe('v2/chanye/talents');
+    expect(asked()[0].query).toEqual([
       ['chanyeId', '5271'],
       ['isEnterprise', 'false'],
       ['pageSize', '10'],
       ['pageNo', '0'],
       ['orgId', '7002'],
     ]);
-    expect(asked[0].header).toMatch(/^Bearer \S+$/);
+    expect(asked()[0].header).toMatch(/^Bearer \S+$/);
     expect(screen.getByRole('heading', { name: '浙江大学-人工智能人才列表' })).toBeInTheDocument();
     expect(within(cards()[0]).getByText(/智能检测装置/)).toBeInTheDocument();
     expect(within(cards()[1]).getByText('-')).toBeInTheDocument();
     expect(within(cards()[1]).getByText('最新专利：', { exact: false })).toBeInTheDocument();
-    await pullUpUntil(() => expect(asked.at(-1)?.query).toContainEqual(['pageNo', '1']));
+    await pullUpUntil(() => expect(asked().at(-1)?.query).toContainEqual(['pageNo', '1']));
   });
 
   it('hands back the rows with their follow marks from the back arrow', async () => {

@@ -8,6 +8,7 @@ import { preferences } from '../../platform/preferences';
 import { ProviderScope } from '../../platform/provider';
 import { createProvider } from '../../provider_setup';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { logRequests } from '../../test/request_log';
 import { putLoginMessage, type LoginSetUpMember } from './put_login_message';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { pageNames } from '../../test/routes';
@@ -108,15 +109,16 @@ describe('where the set-up after a sign-in goes', () => {
   });
 
   it('stores the user and sends the detail request with the token type joined to the token', async () => {
-    const headers: string[] = [];
-    server.app.addHook('onRequest', async (request) => {
-      if (request.url.endsWith('/users/detail')) headers.push(request.headers.authorization ?? '');
-    });
+    const log = logRequests(server.app);
+    const headers = () =>
+      log.requests
+        .filter((request) => request.url.endsWith('/users/detail'))
+        .map((request) => request.headers.authorization ?? '');
     renderLoginScreen();
     const bean = await signIn('13800000001', 'Scholar2024');
     await putLoginMessage(bean.data, 'login');
 
-    expect(headers).toEqual([`bearer${bean.data?.token?.access_token}`]);
+    expect(headers()).toEqual([`bearer${bean.data?.token?.access_token}`]);
     await expect(preferences.getInt(PrefKeys.scholarsId.name)).resolves.toBe(2001);
     await expect(preferences.getInt(PrefKeys.loginId.name)).resolves.toBe(10001);
     await expect(preferences.getString(PrefKeys.nickName.name)).resolves.toBe('林晓岚');

@@ -4,11 +4,12 @@ import { pullUp, pullUpUntil } from '../../../test/pull_up';
 import { afterPendingWork, holdRequest, releaseAndSettle } from '../../../test/held_request';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import type { CircleDetailsState } from '../../../../sample-api/circle_details_state';
+import type { CircleDetailsState } from '../../../../sample-api/state/circle_details_state';
 import { FollowBean } from '../../../bean/home/FollowBean';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { navigatorKey } from '../../../platform/navigator';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
+import { logRequests, type RequestLog } from '../../../test/request_log';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { CircleDetailsActivityRoute } from './routes';
 import { createProvider } from '../../../provider_setup';
@@ -18,15 +19,14 @@ import { createProvider } from '../../../provider_setup';
 vi.setConfig({ testTimeout: 20_000 });
 
 const server = fixtureServerPerTest();
-let requests: string[];
+let log: RequestLog;
 
 beforeEach(async () => {
-  requests = [];
-  server.app.addHook('onRequest', async (request) => {
-    requests.push(`${request.method} ${request.url.replace(/^\/academic\/api\//, '')}`);
-  });
+  log = logRequests(server.app);
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
 });
+
+const requests = () => log.requests.map((request) => `${request.method} ${request.url}`);
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -34,7 +34,7 @@ afterEach(() => {
 });
 
 function details(): CircleDetailsState {
-  return server.app.state.circleDetails as CircleDetailsState;
+  return server.app.state.circleDetails;
 }
 
 const CIRCLES = { 11: '人工智能', 21: '新能源材料' } as const;
@@ -46,7 +46,7 @@ function openCircle(circleId: 11 | 21 = 11) {
 }
 
 function sent(prefix: string): string[] {
-  return requests.filter((r) => r.startsWith(prefix));
+  return requests().filter((r) => r.startsWith(prefix));
 }
 
 function tabRows(): HTMLElement[] {
@@ -93,7 +93,7 @@ describe('the circle page', () => {
   it('sends its opening requests in order: follow state, experts, then the paper tab', async () => {
     openCircle(11);
     await screen.findByText('基于自监督对比学习的小样本图像分类方法');
-    const opening = requests.filter((r) => /is-follow|cattlePeopleList|circle-paper/.test(r));
+    const opening = requests().filter((r) => /is-follow|cattlePeopleList|circle-paper/.test(r));
     expect(opening.slice(0, 3)).toEqual([
       'GET v2/circle/11/is-follow',
       'GET v2/scholars/cattlePeopleList?field=11&page=0&num=10',
@@ -135,7 +135,7 @@ describe('the circle page', () => {
     expect(screen.getByText(/^建议先从能快速复现的经典工作入手/)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('tab', { name: '论文' }));
     await screen.findByText('高镍三元正极材料的表面包覆改性');
-    const firstPages = requests.filter((r) => /page=0/.test(r) && r.includes('v2/circle/'));
+    const firstPages = requests().filter((r) => /page=0/.test(r) && r.includes('v2/circle/'));
     expect(firstPages.map((r) => r.replace(/^GET v2\/circle\/([^?]+)\?(.*)$/, '$1 $2'))).toEqual([
       'search/circle-paper circleId=21&page=0&size=10',
       'field-academic-cooperation circleId=21&page=0&size=10',
@@ -264,9 +264,7 @@ describe('following', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: '关注刘泽宇' })).toBeNull());
     expect(screen.getAllByTestId('expert-card')).toHaveLength(1);
     expect(sent('POST v1/users/follow')).toHaveLength(1);
-    expect(
-      (server.app.state.circleDetails as CircleDetailsState).scholarFollows.get('10001')?.has(3004),
-    ).toBe(true);
+    expect(server.app.state.circleDetails.scholarFollows.get('10001')?.has(3004)).toBe(true);
   });
 
   it('keeps the strip and says why when a follow is refused', async () => {
@@ -326,11 +324,11 @@ describe('leaving for other screens', () => {
       await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument());
       fireEvent.click(screen.getByRole('button', { name: '全部' }));
       await waitFor(() => expect(navigator().routes.at(-1)?.settings.name).toBe('CircleDetailsRankScholar'));
-      const before = requests.length;
+      const before = requests().length;
       await act(async () => navigator().pop(result));
       if (reloads) {
         await waitFor(() =>
-          expect(requests.slice(before)).toEqual(
+          expect(requests().slice(before)).toEqual(
             expect.arrayContaining([
               'GET v2/scholars/cattlePeopleList?field=11&page=0&num=10',
               'GET v2/circle/search/circle-paper?circleId=11&page=0&size=10',
@@ -340,8 +338,12 @@ describe('leaving for other screens', () => {
       } else {
         // A reload would have gone out before the request of a tab chosen afterwards.
         fireEvent.click(screen.getByRole('tab', { name: '学术合作' }));
-        await waitFor(() => expect(requests.slice(before).join()).toContain('field-academic-cooperation'));
-        expect(requests.slice(before).filter((r) => /cattlePeopleList|circle-paper/.test(r))).toEqual([]);
+        await waitFor(() => expect(requests().slice(before).join()).toContain('field-academic-cooperation'));
+        expect(
+          requests()
+            .slice(before)
+            .filter((r) => /cattlePeopleList|circle-paper/.test(r)),
+        ).toEqual([]);
       }
     },
   );

@@ -1,23 +1,23 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
+import { logRequests, type RequestLog } from '../../../test/request_log';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { CircleDetailsHotFieldsRoute } from './routes';
 
 const server = fixtureServerPerTest();
-let requests: string[];
+let log: RequestLog;
 
 beforeEach(async () => {
-  requests = [];
-  server.app.addHook('onRequest', async (request) => {
-    requests.push(request.url.replace(/^\/academic\/api\//, ''));
-  });
+  log = logRequests(server.app);
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
 });
 
-/** Answers the field route ending in `suffix` with `body` instead of the fixture. */
+const requests = () => log.requests.map((request) => request.url);
+
+/** Answers the field route ending in `suffix` with `body` instead of the fixture, after the log took it. */
 function answer(suffix: string, body: unknown) {
-  server.app.addHook('onRequest', async (request, reply) => {
+  server.app.addHook('preHandler', async (request, reply) => {
     if (request.url.endsWith(suffix)) await reply.send(body);
   });
 }
@@ -61,7 +61,7 @@ describe('the hot directions', () => {
     answer(suffix, body);
     open(11);
     await screen.findByText('Machine Learning');
-    expect(requests).toContain('v1/fields/11/children');
+    expect(requests()).toContain('v1/fields/11/children');
     expect(within(page()).queryByText('计算机科学')).toBeNull();
   });
 
@@ -72,7 +72,7 @@ describe('the hot directions', () => {
     answer('getFieldDescription/11', body);
     open(11);
     await waitForPage();
-    await waitFor(() => expect(requests).toContain('v1/fields/getFieldDescription/11'));
+    await waitFor(() => expect(requests()).toContain('v1/fields/getFieldDescription/11'));
     await waitFor(() => expect(within(page()).queryByText('加载中...')).toBeNull());
     expect(within(page()).queryByTestId('empty-view')).toBeNull();
     expect(within(page()).queryByText('暂无数据···')).toBeNull();

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import type { CircleDetailsState } from '../../../../sample-api/circle_details_state';
 import { FollowBean } from '../../../bean/home/FollowBean';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
+import { logRequests, type RequestLog } from '../../../test/request_log';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { shortTitle } from './CircleDetailsRankScholar';
 import { CircleDetailsRankScholarRoute } from './routes';
@@ -11,15 +11,14 @@ import { createProvider } from '../../../provider_setup';
 import { pullUpUntil } from '../../../test/pull_up';
 
 const server = fixtureServerPerTest();
-let requests: string[];
+let log: RequestLog;
 
 beforeEach(async () => {
-  requests = [];
-  server.app.addHook('onRequest', async (request) => {
-    requests.push(`${request.method} ${request.url.replace(/^\/academic\/api\//, '')}`);
-  });
+  log = logRequests(server.app);
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
 });
+
+const requests = () => log.requests.map((request) => `${request.method} ${request.url}`);
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -32,7 +31,7 @@ function open(type?: string, circleId = 11) {
   return { ...nav, closed };
 }
 
-const ranks = (prefix: string) => requests.filter((r) => r.startsWith(`GET v2/organizations/11/${prefix}`));
+const ranks = (prefix: string) => requests().filter((r) => r.startsWith(`GET v2/organizations/11/${prefix}`));
 const scholarRows = () => screen.queryAllByTestId('rank-scholar-row');
 const orgRows = () => screen.queryAllByTestId('rank-org-row');
 
@@ -48,8 +47,8 @@ describe('the field rankings', () => {
     ['institution', 'top-academic-organizations?orgType=institution&pageNo=0&pageSize=10', '院所排行'],
   ])('opened with kind %j asks %s first, on tab %s', async (type, first, label) => {
     open(type);
-    await waitFor(() => expect(requests.filter((r) => r.includes('organizations/')).length).toBe(1));
-    expect(requests.find((r) => r.includes('organizations/'))).toBe(`GET v2/organizations/11/${first}`);
+    await waitFor(() => expect(requests().filter((r) => r.includes('organizations/')).length).toBe(1));
+    expect(requests().find((r) => r.includes('organizations/'))).toBe(`GET v2/organizations/11/${first}`);
     expect(screen.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
   });
 
@@ -138,7 +137,7 @@ describe('the field rankings', () => {
   ] as const)(
     'hands back the scholars whose state changed: %s (%s) gives %i',
     async (_name, extra, expected) => {
-      const details = server.app.state.circleDetails as CircleDetailsState;
+      const details = server.app.state.circleDetails;
       details.scholarFollows.get('10001')!.add(3302);
       const nav = open();
       await waitFor(() => expect(scholarRows().length).toBeGreaterThan(1));
@@ -164,7 +163,7 @@ describe('the field rankings', () => {
   );
 
   it('leaves a row as it was when the follow is refused', async () => {
-    const details = server.app.state.circleDetails as CircleDetailsState;
+    const details = server.app.state.circleDetails;
     details.scholarFollows.get('10001')!.clear();
     server.app.addHook('onRequest', async (request, reply) => {
       if (request.url.includes('users/follow')) await reply.send({ code: 500, message: '关注失败' });

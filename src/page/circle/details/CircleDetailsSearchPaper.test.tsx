@@ -3,6 +3,7 @@ import { Toast } from 'antd-mobile';
 import { SearchPaperData } from '../../../bean/circle/details/CircleDetailsSearchPaperBean';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
+import { logRequests, type RequestLog } from '../../../test/request_log';
 import { holdableRequest, releaseAndSettle, type HeldRequest } from '../../../test/held_request';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { factsLine } from './CircleDetailsSearchPaper';
@@ -10,19 +11,20 @@ import { CircleDetailsSearchPaperRoute } from './routes';
 import { pullUpUntil } from '../../../test/pull_up';
 
 const server = fixtureServerPerTest();
-let searches: URLSearchParams[];
+let log: RequestLog;
 let holdSearch: () => HeldRequest;
 
 beforeEach(async () => {
-  searches = [];
-  server.app.addHook('onRequest', async (request) => {
-    const url = new URL(request.url, 'http://x');
-    if (url.pathname.endsWith('v2/circle/paper-title')) searches.push(url.searchParams);
-  });
+  log = logRequests(server.app);
   const holdable = holdableRequest(server.app, 'v2/circle/paper-title');
   holdSearch = () => holdable.hold();
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
 });
+
+const searches = () =>
+  log.requests
+    .filter((request) => request.path.endsWith('v2/circle/paper-title'))
+    .map((request) => new URL(request.url, 'http://x').searchParams);
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -52,7 +54,7 @@ describe('the paper search', () => {
     await waitFor(() => expect(chips()).toEqual(['扩散模型', '图神经网络']));
     await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument());
     expect(hits()).toHaveLength(13);
-    expect(searches.map((q) => [q.get('title'), q.get('page'), q.get('size')])).toEqual([
+    expect(searches().map((q) => [q.get('title'), q.get('page'), q.get('size')])).toEqual([
       ['', '0', '10'],
       ['', '1', '10'],
       ['', '2', '10'],
@@ -66,7 +68,7 @@ describe('the paper search', () => {
     expect(await screen.findByText('请输入搜索内容')).toBeInTheDocument();
     submit('  大语言模型@王  ');
     // The empty title's later pages may still be asked meanwhile: the search is found by its title.
-    const sentFor = (title: string) => searches.filter((q) => q.get('title') === title);
+    const sentFor = (title: string) => searches().filter((q) => q.get('title') === title);
     await waitFor(() => expect(sentFor('大语言模型@王')).toHaveLength(1));
     expect(sentFor('大语言模型@王')[0].get('page')).toBe('0');
     await waitFor(async () => expect(await stored()).toEqual(['  大语言模型@王  ']));
@@ -83,7 +85,7 @@ describe('the paper search', () => {
     await waitFor(() => expect(chips()).toEqual(['图神经网络', ' 扩散模型 ']));
     fireEvent.click(screen.getAllByTestId('history-chip')[1]);
     await waitFor(() => expect(hits()).toHaveLength(1));
-    expect(searches.at(-1)?.get('title')).toBe('扩散模型');
+    expect(searches().at(-1)?.get('title')).toBe('扩散模型');
     expect(field()).toHaveValue(' 扩散模型 ');
     expect(await stored()).toEqual([' 扩散模型 ', '图神经网络']);
 

@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import type { PostsState } from '../../../../sample-api/posts_state';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { renderNavigator } from '../../../widgets/test_navigator';
@@ -21,8 +20,7 @@ afterEach(() => {
 });
 
 const explainCount = () =>
-  [...(server.app.state.circlePosts as PostsState).posts.values()].filter((p) => p.type === 'paperExplain')
-    .length;
+  [...server.app.state.circlePosts.posts.values()].filter((p) => p.type === 'paperExplain').length;
 
 describe('the paper interpretations list', () => {
   it('shows every interpretation as a card, the total in the first row, and opens itself from a header', async () => {
@@ -41,7 +39,7 @@ describe('the paper interpretations list', () => {
   });
 
   it('says "暂无内容" when there is none, with the total the server gave', async () => {
-    (server.app.state.circlePosts as PostsState).posts.clear();
+    server.app.state.circlePosts.posts.clear();
     const nav = renderNavigator();
     void nav.push(PaperDetailsExplainRoute());
     expect(await screen.findByText('暂无内容')).toBeInTheDocument();

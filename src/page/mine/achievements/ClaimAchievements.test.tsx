@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import type { PendingClaimsFixture } from '../../../../sample-api/fixtures/mine/claim_records';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { clientHolds } from '../../../test/client_hold';
@@ -36,10 +35,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const pending = () =>
-  (server.app.state.achievementClaims as { pending: Map<string, PendingClaimsFixture> }).pending.get(
-    '10001',
-  )!;
+const pending = () => server.app.state.achievementClaims.pending.get('10001')!;
 
 const panel = (name: string) =>
   document.querySelector<HTMLElement>(`[role="tabpanel"][aria-label="${name}"]`)!;

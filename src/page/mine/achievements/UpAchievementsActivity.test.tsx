@@ -1,8 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import {
-  REFUSED_ADD_TITLES,
-  type OwnAchievementsFixture,
-} from '../../../../sample-api/fixtures/mine/own_achievements';
+import { REFUSED_ADD_TITLES } from '../../../../sample-api/fixtures/mine/own_achievements';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { clientHolds } from '../../../test/client_hold';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
@@ -66,7 +63,7 @@ const page = (tab: string) => screen.getByRole('tabpanel', { name: tab });
 const fill = (tab: string, hint: string, value: string) =>
   fireEvent.change(within(page(tab)).getByPlaceholderText(hint), { target: { value } });
 const done = () => fireEvent.click(screen.getByRole('button', { name: '完成' }));
-const own = () => (server.app.state.ownAchievements as Map<string, OwnAchievementsFixture>).get('10001')!;
+const own = () => server.app.state.ownAchievements.get('10001')!;
 
 // The row the wheel stands on, once the picker has taken it.
 const standingOn = () =>

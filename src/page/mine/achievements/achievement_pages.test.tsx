@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import type { PendingClaimsFixture } from '../../../../sample-api/fixtures/mine/claim_records';
-import type { OwnAchievementsFixture } from '../../../../sample-api/fixtures/mine/own_achievements';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { navigatorKey } from '../../../platform/navigator';
 import { preferences } from '../../../platform/preferences';
@@ -51,13 +49,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const own = (accountId: string) =>
-  (server.app.state.ownAchievements as Map<string, OwnAchievementsFixture>).get(accountId)!;
+const own = (accountId: string) => server.app.state.ownAchievements.get(accountId)!;
 
 /** Leaves `count` of the account's waiting papers and nothing else waiting. */
 function leaveWaiting(accountId: string, count: number) {
-  const pending = (server.app.state.achievementClaims as { pending: Map<string, PendingClaimsFixture> })
-    .pending;
+  const pending = server.app.state.achievementClaims.pending;
   const lists = pending.get(accountId)!;
   Object.assign(lists, { papers: lists.papers.slice(0, count), patents: [], projects: [] });
 }

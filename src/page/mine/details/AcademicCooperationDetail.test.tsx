@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { postsOf } from '../../../../sample-api/posts_state';
+import { postsOf } from '../../../../sample-api/state/posts_state';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { holdableRequest, releaseAndSettle } from '../../../test/held_request';

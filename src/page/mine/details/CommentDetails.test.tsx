@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { questionsOf } from '../../../../sample-api/questions_state';
+import { questionsOf } from '../../../../sample-api/state/questions_state';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { afterPendingWork } from '../../../test/held_request';
@@ -34,7 +34,7 @@ function submit(text: string): void {
 const rowOf = (text: RegExp | string) =>
   screen.getByText(text).closest<HTMLElement>('[data-testid="comment-row"]')!;
 const stored = (answerId: number) =>
-  questionsOf(server.app.state)!.comments.filter((c) => c.answerId === answerId);
+  questionsOf(server.app.state).comments.filter((c) => c.answerId === answerId);
 
 describe('the comment page of an answer', () => {
   it('lists the comments with the reply text whole, and the verified mark only for verified authors', async () => {

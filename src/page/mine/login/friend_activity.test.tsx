@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Toast } from 'antd-mobile';
 import { Navigator, navigatorKey, pageRoute } from '../../../platform/navigator';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
+import { logRequests, type RequestLog } from '../../../test/request_log';
 import { Data } from '../../../bean/mine/RecommencesendedFriendBean';
 import { FOLLOW_FAILED, markedIds } from './friend_activity';
 import { isActivityStarting } from '../../../network/support_scholar';
@@ -11,15 +12,15 @@ import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { routeNames } from '../../../test/routes';
 
 const server = fixtureServerPerTest();
-let requests: string[];
+let log: RequestLog;
 
 beforeEach(async () => {
-  requests = [];
-  server.app.addHook('onRequest', async (request) => {
-    requests.push(`${request.method} ${request.url.replace(/^\/academic\/api\/v2\//, '').split('?')[0]}`);
-  });
+  log = logRequests(server.app);
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10003').access_token);
 });
+
+const requests = () =>
+  log.requests.map((request) => `${request.method} ${request.url.replace(/^v2\//, '').split('?')[0]}`);
 
 afterEach(() => {
   Toast.clear();
@@ -46,7 +47,7 @@ describe('the recommended follows', () => {
     fireEvent.click(within(screen.getByText('陈志明').closest('li')!).getByText('已关注'));
     fireEvent.click(screen.getByText('回到首页'));
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
-    const state = server.app.state.firstLogin as { follows: Map<string, number[]> };
+    const state = server.app.state.firstLogin;
     expect(state.follows.get('10003')).toEqual([530877, 531502]);
   });
 
@@ -68,7 +69,7 @@ describe('the recommended follows', () => {
     for (const button of screen.getAllByText('已关注')) fireEvent.click(button);
     fireEvent.click(screen.getByText('回到首页'));
     await screen.findByText('至少关注一位学者');
-    expect(requests.filter((request) => request.startsWith('POST'))).toEqual([]);
+    expect(requests().filter((request) => request.startsWith('POST'))).toEqual([]);
   });
 
   it('offers the way on when nothing is recommended', async () => {

@@ -6,23 +6,23 @@ import { AppleSignInSdkDouble, setAppleSignInSdk } from '../../../platform/sdk/a
 import { setWechatSdk, WechatSdkDouble } from '../../../platform/sdk/wechat';
 import { createProvider } from '../../../provider_setup';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
+import { logRequests, type RequestLog } from '../../../test/request_log';
 import { startWechatAuth } from '../../../utils/wechat_auth';
 import { ForgetPassWordRoute, LoginActivityRoute, NewLoginActivityRoute } from './routes';
 import { PrefKeys } from '../../../constant/pref_keys';
-import { afterPendingWork, holdRequest, PROBE_PATH, releaseAndSettle } from '../../../test/held_request';
+import { afterPendingWork, holdRequest, releaseAndSettle } from '../../../test/held_request';
 import { routeNames } from '../../../test/routes';
 import { typeInto } from '../../../test/fields';
 
 const server = fixtureServerPerTest();
-let requests: string[];
+let log: RequestLog;
 
 beforeEach(() => {
-  requests = [];
-  server.app.addHook('onRequest', async (request) => {
-    if (request.url.includes(PROBE_PATH)) return;
-    requests.push(`${request.method} ${request.url.replace(/^\/academic\/api\/v1\//, '').split('?')[0]}`);
-  });
+  log = logRequests(server.app);
 });
+
+const requests = () =>
+  log.requests.map((request) => `${request.method} ${request.url.replace(/^v1\//, '').split('?')[0]}`);
 
 function renderScreen(route: () => ReturnType<typeof LoginActivityRoute>) {
   render(
@@ -44,7 +44,7 @@ describe('the SMS log-in', () => {
     fireEvent.click(send);
     // The tap during the countdown would have sent by now.
     await afterPendingWork();
-    expect(requests.filter((request) => request.includes('send-verification-phone'))).toEqual([
+    expect(requests().filter((request) => request.includes('send-verification-phone'))).toEqual([
       'PUT accounts/send-verification-phone',
     ]);
   });
@@ -58,7 +58,7 @@ describe('the SMS log-in', () => {
     typeInto('请输入手机号', phone);
     fireEvent.click(screen.getByTestId('send-code'));
     expect(await screen.findByText('请输入手机号')).toBeInTheDocument();
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
   });
 
   it('asks for the agreement first: "同意" ticks the box but does not log in', async () => {
@@ -71,7 +71,7 @@ describe('the SMS log-in', () => {
     await waitFor(() => expect(screen.getByTestId('agreement-tick')).toHaveAttribute('aria-checked', 'true'));
     await expect(preferences.getBool(PrefKeys.isAgree.name)).resolves.toBe(true);
     expect(routeNames()).toEqual(['LoginActivity']);
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
   });
 
   it('logs in once however often "登录" is tapped, and opens the shell', async () => {
@@ -86,7 +86,7 @@ describe('the SMS log-in', () => {
     fireEvent.click(login);
     fireEvent.click(login);
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
-    expect(requests.filter((request) => request.includes('phone-quick-login'))).toHaveLength(1);
+    expect(requests().filter((request) => request.includes('phone-quick-login'))).toHaveLength(1);
     await expect(preferences.getBool(PrefKeys.isLogin.name)).resolves.toBe(true);
   });
 });
@@ -131,7 +131,7 @@ describe('the password log-in', () => {
       wechat.deliverResponse(answer);
     });
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
-    expect(requests.filter((request) => request.includes('ios-wechat-login'))).toHaveLength(1);
+    expect(requests().filter((request) => request.includes('ios-wechat-login'))).toHaveLength(1);
   });
 
   it.each([
@@ -144,7 +144,7 @@ describe('the password log-in', () => {
     await startWechatAuth();
     act(() => wechat.deliverResponse(answer));
     await afterPendingWork();
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
     expect(routeNames()).toEqual(['NewLoginActivity']);
   });
 

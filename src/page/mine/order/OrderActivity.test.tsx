@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { ordersOf } from '../../../../sample-api/pay_state';
+import { ordersOf } from '../../../../sample-api/state/pay_state';
 import { setDevicePlatform } from '../../../platform/device_platform';
 import { setWechatSdk, WechatSdkDouble } from '../../../platform/sdk/wechat';
 import { fixtureServerPerTest } from '../../../test/fixture_server';

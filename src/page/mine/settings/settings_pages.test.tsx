@@ -173,7 +173,7 @@ describe('the version check', () => {
     'on %s with a %s version (installed one read: %s) says %s and opens %s',
     async (platform, answer, isInstalledRead, toast, opened) => {
       setDevicePlatform(platform);
-      (server.app.state.versionAnswers as Record<string, string>)[platform] = answer;
+      server.app.state.versionAnswers[platform] = answer;
       if (!isInstalledRead) {
         vi.mocked(getPackageInfo).mockRejectedValueOnce(new Error('no package record'));
         vi.spyOn(console, 'warn').mockImplementation(() => undefined);

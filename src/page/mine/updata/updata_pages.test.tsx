@@ -52,9 +52,7 @@ function open(route: () => Route<unknown>): void {
 }
 
 function accountOf(id: number): { phone: string; email: string; password: string; defaultPassword: boolean } {
-  const state = server.app.state.accountsState as {
-    accounts: { id: number; phone: string; email: string; password: string; defaultPassword: boolean }[];
-  };
+  const state = server.app.state.accountsState;
   return state.accounts.find((account) => account.id === id)!;
 }
 

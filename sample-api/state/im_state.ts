@@ -1,6 +1,6 @@
-import { accountFixtures } from './fixtures/accounts.ts';
-import { chatAccount, seedMessages, type StoredMessage } from './fixtures/im/chats.ts';
-import type { ServerState } from './state.ts';
+import { accountFixtures } from '../fixtures/accounts.ts';
+import { chatAccount, seedMessages, type StoredMessage } from '../fixtures/im/chats.ts';
+import { defineSlice, type ServerState } from './server_state.ts';
 
 // The chat's state: the stored messages of every conversation, the read marks and the reports.
 
@@ -12,17 +12,24 @@ export interface ImState {
   serviceReports: Record<string, unknown>[];
 }
 
-export function imOf(state: ServerState): ImState {
-  if (state.im === undefined) {
-    const messages = seedMessages();
-    state.im = {
-      messages,
-      nextId: Math.max(...messages.map((message) => message.id)) + 1,
-      read: new Set<string>(),
-      serviceReports: [],
-    } satisfies ImState;
+declare module './server_state.ts' {
+  interface Slices {
+    im: ImState;
   }
-  return state.im as ImState;
+}
+
+defineSlice('im', () => {
+  const messages = seedMessages();
+  return {
+    messages,
+    nextId: Math.max(...messages.map((message) => message.id)) + 1,
+    read: new Set<string>(),
+    serviceReports: [],
+  };
+});
+
+export function imOf(state: ServerState): ImState {
+  return state.im;
 }
 
 /** Stores a message from `from` to `to` and gives it its id. */

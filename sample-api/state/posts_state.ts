@@ -1,14 +1,14 @@
 // The circle posts in memory: deletions, collects, follows and new comments, back to the sample at a reset.
-import type { ServerState } from './state.ts';
+import { defineSlice, type ServerState } from './server_state.ts';
 import {
   commentFixtures,
   postFixtures,
   type CommentFixture,
   type PostAuthor,
   type PostFixture,
-} from './fixtures/posts/posts.ts';
+} from '../fixtures/posts/posts.ts';
 import { accountById } from './accounts_state.ts';
-import { collectionPostFixtures, initialCollects } from './fixtures/posts/collections.ts';
+import { collectionPostFixtures, initialCollects } from '../fixtures/posts/collections.ts';
 
 export interface PostsState {
   posts: Map<number, PostFixture>;
@@ -20,23 +20,25 @@ export interface PostsState {
   nextCommentId: number;
 }
 
-export function seedPosts(state: ServerState): void {
-  state.onReset((s) => {
-    s.circlePosts = {
-      posts: new Map([...postFixtures, ...collectionPostFixtures].map((post) => [post.id, post])),
-      comments: [...commentFixtures],
-      likedBy: new Map([
-        [7001, new Set(['20012'])],
-        ...initialCollects.map(([id, accounts]): [number, Set<string>] => [id, new Set(accounts)]),
-      ]),
-      followed: new Map([['10001', new Set([3101])]]),
-      nextCommentId: 9100,
-    } satisfies PostsState;
-  });
+declare module './server_state.ts' {
+  interface Slices {
+    circlePosts: PostsState;
+  }
 }
 
+defineSlice('circlePosts', () => ({
+  posts: new Map([...postFixtures, ...collectionPostFixtures].map((post) => [post.id, post])),
+  comments: [...commentFixtures],
+  likedBy: new Map([
+    [7001, new Set(['20012'])],
+    ...initialCollects.map(([id, accounts]): [number, Set<string>] => [id, new Set(accounts)]),
+  ]),
+  followed: new Map([['10001', new Set([3101])]]),
+  nextCommentId: 9100,
+}));
+
 export function postsOf(state: ServerState): PostsState {
-  return state.circlePosts as PostsState;
+  return state.circlePosts;
 }
 
 export function setOf<K, V>(map: Map<K, Set<V>>, key: K): Set<V> {

@@ -1,7 +1,7 @@
 import { accountsOf } from './accounts_state.ts';
 import { firstLoginOf } from './first_login_state.ts';
-import { scholarFixture } from './fixtures/scholar/scholars.ts';
-import type { ServerState } from './state.ts';
+import { scholarFixture } from '../fixtures/scholar/scholars.ts';
+import type { ServerState } from './server_state.ts';
 
 // What the identity claims share: the codes mailed to an address and who claimed what. Claims are kept with
 // the first-login claims, by account.

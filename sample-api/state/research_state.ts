@@ -6,10 +6,10 @@ import {
   paperFixtures,
   type PaperCommentFixture,
   type PaperFixture,
-} from './fixtures/research/papers.ts';
-import type { PostFixture } from './fixtures/posts/posts.ts';
-import { scholarListPapers, searchResultPapers } from './fixtures/research/research_items.ts';
-import type { ServerState } from './state.ts';
+} from '../fixtures/research/papers.ts';
+import type { PostFixture } from '../fixtures/posts/posts.ts';
+import { scholarListPapers, searchResultPapers } from '../fixtures/research/research_items.ts';
+import { defineSlice, type ServerState } from './server_state.ts';
 
 export interface ResearchState {
   papers: Map<number, PaperFixture>;
@@ -22,27 +22,26 @@ export interface ResearchState {
   nextCommentId: number;
 }
 
-const seeded = new WeakSet<ServerState>();
-
-/** Seeds the paper pages once per server, whichever of their route modules comes first. */
-export function seedResearch(state: ServerState): void {
-  if (seeded.has(state)) return;
-  seeded.add(state);
-  state.onReset((s) => {
-    // The scholars' list papers and the papers the search finds open the paper page too.
-    const papers = [...scholarListPapers(), ...searchResultPapers(), ...paperFixtures];
-    s.research = {
-      papers: new Map(papers.map((paper) => [paper.id, paper])),
-      askedBy: new Map(papers.map((paper) => [paper.id, new Set(paper.askedBy ?? [])])),
-      anonymousAsks: new Map(),
-      comments: paperCommentFixtures(),
-      nextCommentId: 62000,
-    } satisfies ResearchState;
-  });
+declare module './server_state.ts' {
+  interface Slices {
+    research: ResearchState;
+  }
 }
 
+defineSlice('research', () => {
+  // The scholars' list papers and the papers the search finds open the paper page too.
+  const papers = [...scholarListPapers(), ...searchResultPapers(), ...paperFixtures];
+  return {
+    papers: new Map(papers.map((paper) => [paper.id, paper])),
+    askedBy: new Map(papers.map((paper) => [paper.id, new Set(paper.askedBy ?? [])])),
+    anonymousAsks: new Map(),
+    comments: paperCommentFixtures(),
+    nextCommentId: 62000,
+  };
+});
+
 export function researchOf(state: ServerState): ResearchState {
-  return state.research as ResearchState;
+  return state.research;
 }
 
 /** How many users ask for the paper's full text now. */

@@ -1,4 +1,4 @@
-import type { ServerState } from './state.ts';
+import { defineSlice, type ServerState } from './server_state.ts';
 
 /** What an account said about itself on the identity form. */
 export interface IdentityRecord {
@@ -24,27 +24,21 @@ export interface FirstLoginState {
   activityJoins: string[];
 }
 
-function fresh(): FirstLoginState {
-  return {
-    identities: new Map(),
-    licences: new Map(),
-    claims: new Map(),
-    follows: new Map(),
-    activityStatus: 'starting',
-    activityJoins: [],
-  };
+declare module './server_state.ts' {
+  interface Slices {
+    firstLogin: FirstLoginState;
+  }
 }
 
-/** Seeds the state now and at every reset; each route module calls it, the first call wins. */
-export function seedFirstLogin(state: ServerState): void {
-  if (state.firstLoginSeeded === true) return;
-  state.onReset((current) => {
-    current.firstLogin = fresh();
-    current.firstLoginSeeded = true;
-  });
-}
+defineSlice('firstLogin', () => ({
+  identities: new Map(),
+  licences: new Map(),
+  claims: new Map(),
+  follows: new Map(),
+  activityStatus: 'starting',
+  activityJoins: [],
+}));
 
 export function firstLoginOf(state: ServerState): FirstLoginState {
-  if (state.firstLogin === undefined) seedFirstLogin(state);
-  return state.firstLogin as FirstLoginState;
+  return state.firstLogin;
 }

@@ -1,9 +1,16 @@
-import { EMPTY_PROFILE, profileFixtures, type ProfileFixture } from './fixtures/mine/profiles.ts';
-import type { ServerState } from './state.ts';
+import { EMPTY_PROFILE, profileFixtures, type ProfileFixture } from '../fixtures/mine/profiles.ts';
+import { defineSlice, type ServerState } from './server_state.ts';
+
+declare module './server_state.ts' {
+  interface Slices {
+    profiles: Map<string, ProfileFixture>;
+  }
+}
+
+defineSlice('profiles', () => new Map());
 
 function profiles(state: ServerState): Map<string, ProfileFixture> {
-  state.profiles ??= new Map<string, ProfileFixture>();
-  return state.profiles as Map<string, ProfileFixture>;
+  return state.profiles;
 }
 
 function seedOf(accountId: string): ProfileFixture {

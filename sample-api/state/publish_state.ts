@@ -1,4 +1,4 @@
-import type { ServerState } from './state.ts';
+import { defineSlice, type ServerState } from './server_state.ts';
 
 /** A post as the release route took it. */
 export interface Release {
@@ -12,7 +12,14 @@ export interface PublishState {
   achievements: Release[];
 }
 
+declare module './server_state.ts' {
+  interface Slices {
+    publish: PublishState;
+  }
+}
+
+defineSlice('publish', () => ({ releases: [], achievements: [] }));
+
 export function publishOf(state: ServerState): PublishState {
-  state.publish ??= { releases: [], achievements: [] } satisfies PublishState;
-  return state.publish as PublishState;
+  return state.publish;
 }

@@ -1,7 +1,7 @@
 // The report orders and the points of each account, made on first use; a reset drops them.
-import { POINTS_HELD, seedOrders, type OrderFixture } from './fixtures/pay/orders.ts';
-import { seedEnterpriseOrders } from './fixtures/pay/enterprise_orders.ts';
-import type { ServerState } from './state.ts';
+import { POINTS_HELD, seedOrders, type OrderFixture } from '../fixtures/pay/orders.ts';
+import { seedEnterpriseOrders } from '../fixtures/pay/enterprise_orders.ts';
+import { defineSlice, type ServerState } from './server_state.ts';
 
 export interface PayState {
   orders: OrderFixture[];
@@ -13,15 +13,22 @@ export interface PayState {
   next: number;
 }
 
+declare module './server_state.ts' {
+  interface Slices {
+    pay: PayState;
+  }
+}
+
+defineSlice('pay', () => ({
+  orders: [...seedOrders(), ...seedEnterpriseOrders()],
+  points: new Map(Object.entries(POINTS_HELD)),
+  usedFreeCitation: new Set<string>(),
+  pointsOrders: [],
+  next: 1,
+}));
+
 export function payState(state: ServerState): PayState {
-  state.pay ??= {
-    orders: [...seedOrders(), ...seedEnterpriseOrders()],
-    points: new Map(Object.entries(POINTS_HELD)),
-    usedFreeCitation: new Set<string>(),
-    pointsOrders: [],
-    next: 1,
-  } satisfies PayState;
-  return state.pay as PayState;
+  return state.pay;
 }
 
 /** The orders of the fixture server, for tests that look at what a screen changed. */

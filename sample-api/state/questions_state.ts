@@ -1,7 +1,7 @@
 // Questions, answers and the comments under answers in memory: new answers and comments, supports, likes,
 // follows and deleted answers, back to the sample at a reset. The post family's discussion routes ask here
 // first, as a question and an answer are read and commented through the same routes as a post.
-import type { ServerState } from './state.ts';
+import { defineSlice, type ServerState } from './server_state.ts';
 import {
   allQuestionFixtures,
   answerCommentFixtures,
@@ -10,9 +10,9 @@ import {
   type AnswerCommentFixture,
   type AnswerFixture,
   type QuestionFixture,
-} from './fixtures/posts/questions.ts';
+} from '../fixtures/posts/questions.ts';
 import { commenterOf, setOf } from './posts_state.ts';
-import { longAnswer, longQuestion } from './fixtures/posts/collections.ts';
+import { longAnswer, longQuestion } from '../fixtures/posts/collections.ts';
 
 /** Answers a page of the question page holds. */
 export const ANSWER_PAGE_SIZE = 5;
@@ -34,22 +34,24 @@ export interface QuestionsState {
   nextId: number;
 }
 
-export function seedQuestions(state: ServerState): void {
-  state.onReset((s) => {
-    s.questions = {
-      questions: new Map([...allQuestionFixtures, longQuestion].map((question) => [question.id, question])),
-      answers: [...answerFixtures, longAnswer],
-      comments: [...answerCommentFixtures],
-      supportedBy: new Map([[7202, new Set(['20012'])]]),
-      likedBy: new Map(),
-      followed: new Map(Object.entries(followedQuestionIds).map(([account, ids]) => [account, [...ids]])),
-      nextId: 9500,
-    } satisfies QuestionsState;
-  });
+declare module './server_state.ts' {
+  interface Slices {
+    questions: QuestionsState;
+  }
 }
 
-export function questionsOf(state: ServerState): QuestionsState | undefined {
-  return state.questions as QuestionsState | undefined;
+defineSlice('questions', () => ({
+  questions: new Map([...allQuestionFixtures, longQuestion].map((question) => [question.id, question])),
+  answers: [...answerFixtures, longAnswer],
+  comments: [...answerCommentFixtures],
+  supportedBy: new Map([[7202, new Set(['20012'])]]),
+  likedBy: new Map(),
+  followed: new Map(Object.entries(followedQuestionIds).map(([account, ids]) => [account, [...ids]])),
+  nextId: 9500,
+}));
+
+export function questionsOf(state: ServerState): QuestionsState {
+  return state.questions;
 }
 
 const answersOf = (q: QuestionsState, questionId: number) =>
@@ -147,7 +149,6 @@ export function discussOf(
   viewer: string | null,
 ): object | undefined {
   const q = questionsOf(state);
-  if (q === undefined) return undefined;
   const question = q.questions.get(id);
   if (question !== undefined) {
     const page = answersOf(q, id).slice(pageNo * ANSWER_PAGE_SIZE, (pageNo + 1) * ANSWER_PAGE_SIZE);
@@ -167,7 +168,7 @@ export function discussOf(
 
 /** Whether `id` is an answer, whose comments POST circle-discuss then takes here. */
 export function isAnswer(state: ServerState, id: number): boolean {
-  return questionsOf(state)?.answers.some((a) => a.id === id) === true;
+  return questionsOf(state).answers.some((a) => a.id === id);
 }
 
 /**
@@ -185,7 +186,7 @@ export function addAnswerComment(
     content: string;
   },
 ): string | null {
-  const q = questionsOf(state)!;
+  const q = questionsOf(state);
   const answered = form.circleDiscussId === 0 ? null : q.comments.find((c) => c.id === form.circleDiscussId);
   if (answered === undefined || (answered !== null && answered.answerId !== form.answerId))
     return '回复的评论不存在';
@@ -210,7 +211,7 @@ export function addAnswerComment(
 
 /** One thread page under an answer: the comments older than `cursor` (0 for the newest). */
 export function threadPage(state: ServerState, answerId: number, cursor: number, viewer: string | null) {
-  const q = questionsOf(state)!;
+  const q = questionsOf(state);
   const older = commentsOf(q, answerId).filter((c) => cursor === 0 || c.stamp < cursor);
   const page = older.slice(0, THREAD_PAGE_SIZE);
   return {
@@ -221,7 +222,7 @@ export function threadPage(state: ServerState, answerId: number, cursor: number,
 }
 
 export function addAnswer(state: ServerState, user: string, questionId: number, content: string): void {
-  const q = questionsOf(state)!;
+  const q = questionsOf(state);
   q.answers.unshift({
     id: q.nextId++,
     questionId,
@@ -234,7 +235,7 @@ export function addAnswer(state: ServerState, user: string, questionId: number, 
 
 /** Toggles the user's support of an answer or a comment; false when there is no such item. */
 export function toggleSupport(state: ServerState, user: string, id: number): boolean {
-  const q = questionsOf(state)!;
+  const q = questionsOf(state);
   if (!q.answers.some((a) => a.id === id) && !q.comments.some((c) => c.id === id)) return false;
   const supporters = setOf(q.supportedBy, id);
   if (supporters.has(user)) supporters.delete(user);
@@ -245,7 +246,7 @@ export function toggleSupport(state: ServerState, user: string, id: number): boo
 /** Likes or unlikes a comment of an answer; false when `id` is none. */
 export function likeAnswerComment(state: ServerState, user: string, id: number, isLike: boolean): boolean {
   const q = questionsOf(state);
-  if (q === undefined || !q.comments.some((c) => c.id === id)) return false;
+  if (!q.comments.some((c) => c.id === id)) return false;
   const liked = setOf(q.likedBy, id);
   if (isLike) liked.add(user);
   else liked.delete(user);
@@ -254,7 +255,7 @@ export function likeAnswerComment(state: ServerState, user: string, id: number, 
 
 /** The answer page's record: the answer with its question and asker. */
 export function answerDetail(state: ServerState, id: number, viewer: string | null): object | undefined {
-  const q = questionsOf(state)!;
+  const q = questionsOf(state);
   const answer = q.answers.find((a) => a.id === id);
   const question = answer === undefined ? undefined : q.questions.get(answer.questionId);
   if (answer === undefined || question === undefined) return undefined;
@@ -291,7 +292,7 @@ export function answerDetail(state: ServerState, id: number, viewer: string | nu
 
 /** The rows of the user's lists: 1 asked questions, 2 answers, 3 followed questions. */
 export function questionRows(state: ServerState, user: string, type: number) {
-  const q = questionsOf(state)!;
+  const q = questionsOf(state);
   const questionRow = (question: QuestionFixture) => ({
     id: question.id,
     time: question.time,

@@ -1,15 +1,18 @@
-import { gamesOf, MATCH_FOLLOW_SEEDS } from './fixtures/home/matches.ts';
-import type { ServerState } from './state.ts';
+import { gamesOf, MATCH_FOLLOW_SEEDS } from '../fixtures/home/matches.ts';
+import { defineSlice, type ServerState } from './server_state.ts';
+
+declare module './server_state.ts' {
+  interface Slices {
+    matchFollows: Map<string, Map<number, Set<number>>>;
+  }
+}
 
 /** For each account: the matches it follows, each with the ids of the games it is reminded of. */
-function followsState(state: ServerState): Map<string, Map<number, Set<number>>> {
-  state.matchFollows ??= new Map<string, Map<number, Set<number>>>();
-  return state.matchFollows as Map<string, Map<number, Set<number>>>;
-}
+defineSlice('matchFollows', () => new Map());
 
 /** `user`'s followed matches, each with its reminded games; the carousel and the detail page share it. */
 export function matchFollowsOf(state: ServerState, user: string): Map<number, Set<number>> {
-  const all = followsState(state);
+  const all = state.matchFollows;
   let mine = all.get(user);
   if (mine === undefined) {
     const seeds = MATCH_FOLLOW_SEEDS[user] ?? {};

@@ -1,4 +1,4 @@
-import type { ServerState } from './state.ts';
+import { defineSlice, type ServerState } from './server_state.ts';
 
 export interface HomeFeedState {
   /** Post ids each account collected. */
@@ -9,13 +9,20 @@ export interface HomeFeedState {
   generatedSize: number | null;
 }
 
+declare module './server_state.ts' {
+  interface Slices {
+    homeFeed: HomeFeedState;
+  }
+}
+
+defineSlice('homeFeed', () => ({
+  liked: new Map(),
+  likeDelta: new Map(),
+  generatedSize: null,
+}));
+
 export function homeFeedOf(state: ServerState): HomeFeedState {
-  state.homeFeed ??= {
-    liked: new Map(),
-    likeDelta: new Map(),
-    generatedSize: null,
-  } satisfies HomeFeedState;
-  return state.homeFeed as HomeFeedState;
+  return state.homeFeed;
 }
 
 export function setOf<K>(map: Map<K, Set<number>>, key: K): Set<number> {

@@ -1,4 +1,4 @@
-import type { ServerState } from './state.ts';
+import { defineSlice, type ServerState } from './server_state.ts';
 
 /** What the demo accounts follow at the start: meetings (ids of `meetings.ts`) and application projects. */
 const SEEDS: Record<string, { meetings: number[]; projects: number[] }> = {
@@ -13,9 +13,18 @@ export interface MineFollowsState {
   projects: Map<string, Set<number>>;
 }
 
+declare module './server_state.ts' {
+  interface Slices {
+    mineFollows: MineFollowsState;
+    projectReminders: Map<string, Map<number, ProjectReminders>>;
+  }
+}
+
+defineSlice('mineFollows', () => ({ meetings: new Map(), projects: new Map() }));
+defineSlice('projectReminders', () => new Map());
+
 function followsState(state: ServerState): MineFollowsState {
-  state.mineFollows ??= { meetings: new Map(), projects: new Map() } satisfies MineFollowsState;
-  return state.mineFollows as MineFollowsState;
+  return state.mineFollows;
 }
 
 function setFor(map: Map<string, Set<number>>, user: string, seed: readonly number[]): Set<number> {
@@ -47,10 +56,7 @@ export interface ProjectReminders {
 
 /** `user`'s reminder choices by project id; a project followed before the start has all four on. */
 export function projectRemindersOf(state: ServerState, user: string): Map<number, ProjectReminders> {
-  const all = (state.projectReminders ??= new Map<string, Map<number, ProjectReminders>>()) as Map<
-    string,
-    Map<number, ProjectReminders>
-  >;
+  const all = state.projectReminders;
   let mine = all.get(user);
   if (mine === undefined) {
     mine = new Map();

@@ -1,5 +1,5 @@
-import type { ServerState } from './state.ts';
-import { accountFixtures, type AccountFixture } from './fixtures/accounts.ts';
+import { defineSlice, type ServerState } from './server_state.ts';
+import { accountFixtures, type AccountFixture } from '../fixtures/accounts.ts';
 
 /** The fixed client credential the sign-in routes expect after "Basic ". */
 export const CLIENT_CREDENTIAL =
@@ -11,22 +11,22 @@ export interface AccountsState {
   sentCodes: Map<string, string>;
 }
 
-/** Seeds the accounts now and at every reset. */
-export function seedAccounts(state: ServerState): void {
-  state.onReset((current) => {
-    current.accountsState = {
-      accounts: accountFixtures.map((account) => ({
-        ...account,
-        primaryField: account.primaryField && { ...account.primaryField },
-      })),
-      sentCodes: new Map(),
-    } satisfies AccountsState;
-  });
+declare module './server_state.ts' {
+  interface Slices {
+    accountsState: AccountsState;
+  }
 }
 
+defineSlice('accountsState', () => ({
+  accounts: accountFixtures.map((account) => ({
+    ...account,
+    primaryField: account.primaryField && { ...account.primaryField },
+  })),
+  sentCodes: new Map(),
+}));
+
 export function accountsOf(state: ServerState): AccountsState {
-  if (state.accountsState === undefined) seedAccounts(state);
-  return state.accountsState as AccountsState;
+  return state.accountsState;
 }
 
 export function findAccount(state: ServerState, phoneOrEmail: string): AccountFixture | undefined {

@@ -1,16 +1,23 @@
 // The needs the demo scholar released, with the cooperation states set on them since the last reset.
-import { releasedNeeds, type MyNeedFixture } from './fixtures/needs/my_needs.ts';
-import type { ServerState } from './state.ts';
+import { releasedNeeds, type MyNeedFixture } from '../fixtures/needs/my_needs.ts';
+import { defineSlice, type ServerState } from './server_state.ts';
 
 interface MyNeedsState {
   /** Need id → the state label set on it. */
   statusOf: Map<number, string>;
 }
 
+declare module './server_state.ts' {
+  interface Slices {
+    myNeeds: MyNeedsState;
+  }
+}
+
 /** Made on first use; a reset drops it. */
+defineSlice('myNeeds', () => ({ statusOf: new Map() }));
+
 function stateOf(state: ServerState): MyNeedsState {
-  state.myNeeds ??= { statusOf: new Map() } satisfies MyNeedsState;
-  return state.myNeeds as MyNeedsState;
+  return state.myNeeds;
 }
 
 /** The needs `accountId` released, with their present states; undefined for an account without a list here. */

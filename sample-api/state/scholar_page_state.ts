@@ -1,16 +1,23 @@
 import { circleDetailsOf } from './circle_details_state.ts';
-import { scholarFixture } from './fixtures/scholar/scholars.ts';
-import type { ScholarFixture } from './fixtures/scholar/scholar_record.ts';
-import type { ServerState } from './state.ts';
+import { scholarFixture } from '../fixtures/scholar/scholars.ts';
+import type { ScholarFixture } from '../fixtures/scholar/scholar_record.ts';
+import { defineSlice, type ServerState } from './server_state.ts';
 
 /** The visits recorded by "scholar-access"; empty at every start. */
 export interface ScholarPageState {
   visits: { accountId: string; scholarId: number }[];
 }
 
+declare module './server_state.ts' {
+  interface Slices {
+    scholarPage: ScholarPageState;
+  }
+}
+
+defineSlice('scholarPage', () => ({ visits: [] }));
+
 export function scholarPageOf(state: ServerState): ScholarPageState {
-  state.scholarPage ??= { visits: [] } satisfies ScholarPageState;
-  return state.scholarPage as ScholarPageState;
+  return state.scholarPage;
 }
 
 /** Who follows whom is kept once for every list that follows people (routes/v1/users_follow.ts). */

@@ -3,12 +3,12 @@
 // meetings of the other fixtures by their ids, so each opens the page it names.
 import type { FastifyInstance } from 'fastify';
 import { circleDetailsOf, followsOf } from './circle_details_state.ts';
-import { circleFixtures, feedPeople } from './fixtures/home/feed.ts';
-import { dayFromToday, hallFixtures } from './fixtures/home/projects.ts';
-import { allMeetings } from './fixtures/meetings/meetings.ts';
-import { authors } from './fixtures/posts/posts.ts';
-import { questionFixtures } from './fixtures/posts/questions.ts';
-import { paperFixtures } from './fixtures/research/papers.ts';
+import { circleFixtures, feedPeople } from '../fixtures/home/feed.ts';
+import { dayFromToday, hallFixtures } from '../fixtures/home/projects.ts';
+import { allMeetings } from '../fixtures/meetings/meetings.ts';
+import { authors } from '../fixtures/posts/posts.ts';
+import { questionFixtures } from '../fixtures/posts/questions.ts';
+import { paperFixtures } from '../fixtures/research/papers.ts';
 import { circleOrderOf } from './home_circles_state.ts';
 
 type Card = Record<string, unknown>;
@@ -151,8 +151,7 @@ export function userFeed(app: FastifyInstance, accountId: string): Card[] {
 
 /** "bindGoogleAccount" of an account without its own scholar fixture; a bound id in this run makes it 2. */
 export function googleStateOf(app: FastifyInstance, accountId: string): number {
-  const bound = (app.state.google as { bound?: Map<string, string> } | undefined)?.bound;
-  if (bound?.has(accountId) === true) return 2;
+  if (app.state.google.bound.has(accountId)) return 2;
   return GOOGLE_STATE[accountId] ?? 0;
 }
 

@@ -1,7 +1,7 @@
 // The user's own interpretations in memory: drafts with their review state, the published ones and the
 // collected ones; back to the sample at a reset.
-import { explainFixtures } from './fixtures/research/papers.ts';
-import type { ServerState } from './state.ts';
+import { explainFixtures } from '../fixtures/research/papers.ts';
+import { defineSlice, type ServerState } from './server_state.ts';
 
 export type VerifyStatus = 'unVerify' | 'verifying' | 'verifyFailed' | 'verifyPass';
 
@@ -65,31 +65,27 @@ function sampleDrafts(): DraftFixture[] {
   }));
 }
 
-const seeded = new WeakSet<ServerState>();
-
-export function seedOwnExplains(state: ServerState): void {
-  if (seeded.has(state)) return;
-  seeded.add(state);
-  state.onReset((s) => {
-    s.ownExplains = {
-      drafts: new Map([['10001', sampleDrafts()]]),
-      published: new Map(
-        [
-          ...new Set(
-            explainFixtures.flatMap((e) => (e.ownerAccountId === undefined ? [] : [e.ownerAccountId])),
-          ),
-        ].map((account) => [
-          String(account),
-          explainFixtures.filter((e) => e.ownerAccountId === account).map((e) => e.id),
-        ]),
-      ),
-      collected: new Map(),
-    } satisfies OwnExplainsState;
-  });
+declare module './server_state.ts' {
+  interface Slices {
+    ownExplains: OwnExplainsState;
+  }
 }
 
+defineSlice('ownExplains', () => ({
+  drafts: new Map([['10001', sampleDrafts()]]),
+  published: new Map(
+    [
+      ...new Set(explainFixtures.flatMap((e) => (e.ownerAccountId === undefined ? [] : [e.ownerAccountId]))),
+    ].map((account) => [
+      String(account),
+      explainFixtures.filter((e) => e.ownerAccountId === account).map((e) => e.id),
+    ]),
+  ),
+  collected: new Map(),
+}));
+
 export function ownExplainsOf(state: ServerState): OwnExplainsState {
-  return state.ownExplains as OwnExplainsState;
+  return state.ownExplains;
 }
 
 /**
