@@ -2,41 +2,32 @@
 // hall, the technology needs, or a post feed).
 import { ApiError } from '../../network/envelope';
 import { Toast } from 'antd-mobile';
-import { useCallback, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useRef, useState, type ReactNode } from 'react';
 import { useAction } from '../../base/use_action';
 import { CircleData, FollowData, HomeCircleData, type NewsData } from '../../bean/home/home_circle_bean';
-import type { Ach } from '../../bean/mine/AchBean';
-import type { Data as HallProject } from '../../bean/mine/ProjectHallBean';
-import type { NeedsHallContent } from '../../bean/needserp/EpNeedsHallListBean';
 import type { Circle } from '../../bean/publish/PublishPaperCircleBean';
-import { getAchievementList } from '../../network/achievements';
-import { getHallProjects } from '../../network/application_project';
 import {
   FOLLOWS_NOBODY_CODE,
   followsNobody,
   getCircleContent,
   getSuggestFollowCircle,
 } from '../../network/circle';
-import { getNeedsList } from '../../network/requirement';
 import { followPeople, unfollowPeople } from '../../network/users';
 import { AtecBannerWidget } from '../../widgets/AtecBannerWidget';
 import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
 import { PagedList } from '../../widgets/PagedList';
 import { toPage, usePagedList, type Page } from '../../widgets/use_paged_list';
-import { ProjectHallActivity } from '../home/ProjectHallActivity';
 import { BannerWidget } from './BannerWidget';
-import { FieldsGenius, HomeRecomdContent, NoDataPage, NoDataRecommandPage } from './feed_blocks';
+import { FieldsGenius, HomeRecomdContent, NoDataRecommandPage } from './feed_blocks';
 import { ExpandableText } from './expandable_text';
 import { FeedNews } from './feed_news';
 import { FOLLOW_ID, feedKind, RECOMMEND_ID } from './home_tabs';
-import { HomeAchItem } from './HomeAchItem';
 import {
   HomeNewPersonBottom,
   HomeNewPersonCenter,
   HomeNewPersonTop,
   type FollowSource,
 } from './HomeNewPerson';
-import { HomeNewRequirementList } from './HomeNewRequirementList';
 import styles from './HomeNewCircleListActivity.module.css';
 
 export interface HomeNewCircleListActivityProps {
@@ -48,72 +39,32 @@ export interface HomeNewCircleListActivityProps {
   myList?: boolean;
 }
 
+// The pages that are no post feed load with their tab; until then the list's own loading view stands.
+const AchievementFeed = lazy(() =>
+  import('./circle_list_feeds').then((m) => ({ default: m.AchievementFeed })),
+);
+const HallFeed = lazy(() => import('./circle_list_feeds').then((m) => ({ default: m.HallFeed })));
+const NeedsFeed = lazy(() => import('./circle_list_feeds').then((m) => ({ default: m.NeedsFeed })));
+
+function LaterFeed({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<NetLoadingDialog loadingText="加载中..." />}>{children}</Suspense>;
+}
+
 /** The feed lists' answer code that means "the user follows nobody". */
 export function HomeNewCircleListActivity(props: HomeNewCircleListActivityProps) {
   switch (feedKind(props.circleId)) {
     case 'achievements':
-      return <AchievementFeed />;
+      return <LaterFeed>{<AchievementFeed />}</LaterFeed>;
     case 'hall':
-      return <HallFeed />;
+      return <LaterFeed>{<HallFeed />}</LaterFeed>;
     case 'needs':
-      return <NeedsFeed myList={props.myList === true} />;
+      return <LaterFeed>{<NeedsFeed myList={props.myList === true} />}</LaterFeed>;
     default:
       // The follow feed needs a session; the home tab sends a signed-out user to log in.
       if (props.circleId === FOLLOW_ID && props.accessToken === '')
         return <NetLoadingDialog loadingText="加载中..." />;
       return <PostFeed {...props} />;
   }
-}
-
-function AchievementFeed() {
-  const fetchPage = useCallback(async (page: number): Promise<Page<Ach>> => {
-    const bean = await getAchievementList(page);
-    return toPage(bean.data?.content ?? []);
-  }, []);
-  // A refused page says the server's message; the rows stay.
-  const list = usePagedList(fetchPage, { laterPageRefused: 'toast' });
-  return (
-    <div className={styles.grey}>
-      <PagedList
-        list={list}
-        itemKey={(ach, index) => ach.id ?? index}
-        renderItem={(ach) => <HomeAchItem content={ach} />}
-        footerMode={list.hasMore ? 0 : 1}
-        emptyView={<NoDataPage text="暂无数据" />}
-      />
-    </div>
-  );
-}
-
-function HallFeed() {
-  const fetchPage = useCallback(async (page: number): Promise<Page<HallProject>> => {
-    const bean = await getHallProjects(page);
-    const projects = bean.data ?? [];
-    if (page > 0 && projects.length === 0) Toast.show({ content: '没有更多了' });
-    // An empty later page ends the list, so that pulling up does not ask for pages without end.
-    return toPage(projects, { endsOn: 'empty' });
-  }, []);
-  // An empty first page on a refresh leaves the projects as they were.
-  return <ProjectHallActivity message={usePagedList(fetchPage, { emptyRefresh: 'keepRows' })} />;
-}
-
-function NeedsFeed({ myList }: { myList: boolean }) {
-  // The filter's field ids; a new choice reloads from page 0.
-  const [levels, setLevels] = useState({ level1Id: 0, level2Id: 0 });
-  const fetchPage = useCallback(
-    async (pageNo: number): Promise<Page<NeedsHallContent>> => {
-      const bean = await getNeedsList(pageNo, { myList, ...levels });
-      return toPage(bean.data?.content ?? []);
-    },
-    [myList, levels],
-  );
-  return (
-    <HomeNewRequirementList
-      list={usePagedList(fetchPage, { laterPageRefused: 'toast' })}
-      filter={!myList}
-      filterClickListener={(level1Id, level2Id) => setLevels({ level1Id, level2Id })}
-    />
-  );
 }
 
 /** The index of the post after which the recommendation blocks stand: the fifth. */
