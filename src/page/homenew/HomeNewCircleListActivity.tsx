@@ -54,11 +54,23 @@ function LaterFeed({ children }: { children: ReactNode }) {
 export function HomeNewCircleListActivity(props: HomeNewCircleListActivityProps) {
   switch (feedKind(props.circleId)) {
     case 'achievements':
-      return <LaterFeed>{<AchievementFeed />}</LaterFeed>;
+      return (
+        <LaterFeed>
+          <AchievementFeed />
+        </LaterFeed>
+      );
     case 'hall':
-      return <LaterFeed>{<HallFeed />}</LaterFeed>;
+      return (
+        <LaterFeed>
+          <HallFeed />
+        </LaterFeed>
+      );
     case 'needs':
-      return <LaterFeed>{<NeedsFeed myList={props.myList === true} />}</LaterFeed>;
+      return (
+        <LaterFeed>
+          <NeedsFeed myList={props.myList === true} />
+        </LaterFeed>
+      );
     default:
       // The follow feed needs a session; the home tab sends a signed-out user to log in.
       if (props.circleId === FOLLOW_ID && props.accessToken === '')
