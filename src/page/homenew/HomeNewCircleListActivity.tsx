@@ -13,7 +13,7 @@ import {
   getSuggestFollowCircle,
 } from '../../network/circle';
 import { followPeople, unfollowPeople } from '../../network/users';
-import { AtecBannerWidget } from '../../widgets/AtecBannerWidget';
+import { AtecBannerLater } from '../../widgets/atec_banner_later';
 import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
 import { PagedList } from '../../widgets/PagedList';
 import { toPage, usePagedList, type Page } from '../../widgets/use_paged_list';
@@ -203,7 +203,7 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
       header={circleId === RECOMMEND_ID ? <BannerWidget /> : undefined}
       emptyView={
         circle.type === MATCH_CIRCLE_TYPE ? (
-          <AtecBannerWidget />
+          <AtecBannerLater />
         ) : (
           <NoDataRecommandPage
             nobodyFollowed={nobodyFollowed}
