@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** The most start-up JavaScript, gzip level 9, that a build may carry. */
-export const STARTUP_JS_BUDGET = 90 * 1024;
+export const STARTUP_JS_BUDGET = 85 * 1024;
 
 const sizes = new Map();
 

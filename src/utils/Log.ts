@@ -1,4 +1,5 @@
-import { maskedText } from './mask_secrets';
+// Only a development build prints the message, masked; the masking code stays out of the release start-up.
+const maskedText = import.meta.env.PROD ? null : (await import('./mask_secrets')).maskedText;
 
 /** The general log line. Release builds print only a marker; development builds name the call site. */
 export class Log {
@@ -9,7 +10,7 @@ export class Log {
       return;
     }
     const frame = firstFrame(stack);
-    const text = maskedText(message);
+    const text = maskedText === null ? message : maskedText(message);
     console.log(frame === '' ? text : `${frame} ${text}`);
   }
 

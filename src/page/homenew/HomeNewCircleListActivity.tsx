@@ -2,12 +2,10 @@
 // hall, the technology needs, or a post feed).
 import { ApiError } from '../../network/envelope';
 import { Toast } from 'antd-mobile';
-import { useCallback, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useRef, useState, type ReactNode } from 'react';
 import { useAction } from '../../base/use_action';
 import { CircleData, FollowData, HomeCircleData, type NewsData } from '../../bean/home/home_circle_bean';
-import type { Data as HallProject } from '../../bean/mine/ProjectHallBean';
 import type { Circle } from '../../bean/publish/PublishPaperCircleBean';
-import { getHallProjects } from '../../network/application_project';
 import {
   FOLLOWS_NOBODY_CODE,
   followsNobody,
@@ -15,12 +13,10 @@ import {
   getSuggestFollowCircle,
 } from '../../network/circle';
 import { followPeople, unfollowPeople } from '../../network/users';
-import { AtecBannerWidget } from '../../widgets/AtecBannerWidget';
-import { AchievementFeed, NeedsFeed } from '../../widgets/home_feed/feeds';
+import { AtecBannerLater } from '../../widgets/atec_banner_later';
 import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
 import { PagedList } from '../../widgets/PagedList';
 import { toPage, usePagedList, type Page } from '../../widgets/use_paged_list';
-import { ProjectHallActivity } from '../home/ProjectHallActivity';
 import { BannerWidget } from './BannerWidget';
 import { FieldsGenius, HomeRecomdContent, NoDataRecommandPage } from './feed_blocks';
 import { ExpandableText } from './expandable_text';
@@ -43,33 +39,44 @@ export interface HomeNewCircleListActivityProps {
   myList?: boolean;
 }
 
+// The pages that are no post feed load with their tab; until then the list's own loading view stands.
+const AchievementFeed = lazy(() =>
+  import('../../widgets/home_feed/feeds').then((m) => ({ default: m.AchievementFeed })),
+);
+const HallFeed = lazy(() => import('./hall_feed').then((m) => ({ default: m.HallFeed })));
+const NeedsFeed = lazy(() => import('../../widgets/home_feed/feeds').then((m) => ({ default: m.NeedsFeed })));
+
+function LaterFeed({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<NetLoadingDialog loadingText="加载中..." />}>{children}</Suspense>;
+}
+
 /** The feed lists' answer code that means "the user follows nobody". */
 export function HomeNewCircleListActivity(props: HomeNewCircleListActivityProps) {
   switch (feedKind(props.circleId)) {
     case 'achievements':
-      return <AchievementFeed />;
+      return (
+        <LaterFeed>
+          <AchievementFeed />
+        </LaterFeed>
+      );
     case 'hall':
-      return <HallFeed />;
+      return (
+        <LaterFeed>
+          <HallFeed />
+        </LaterFeed>
+      );
     case 'needs':
-      return <NeedsFeed myList={props.myList === true} />;
+      return (
+        <LaterFeed>
+          <NeedsFeed myList={props.myList === true} />
+        </LaterFeed>
+      );
     default:
       // The follow feed needs a session; the home tab sends a signed-out user to log in.
       if (props.circleId === FOLLOW_ID && props.accessToken === '')
         return <NetLoadingDialog loadingText="加载中..." />;
       return <PostFeed {...props} />;
   }
-}
-
-function HallFeed() {
-  const fetchPage = useCallback(async (page: number): Promise<Page<HallProject>> => {
-    const bean = await getHallProjects(page);
-    const projects = bean.data ?? [];
-    if (page > 0 && projects.length === 0) Toast.show({ content: '没有更多了' });
-    // An empty later page ends the list, so that pulling up does not ask for pages without end.
-    return toPage(projects, { endsOn: 'empty' });
-  }, []);
-  // An empty first page on a refresh leaves the projects as they were.
-  return <ProjectHallActivity message={usePagedList(fetchPage, { emptyRefresh: 'keepRows' })} />;
 }
 
 /** The index of the post after which the recommendation blocks stand: the fifth. */
@@ -195,7 +202,7 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
       header={circleId === RECOMMEND_ID ? <BannerWidget /> : undefined}
       emptyView={
         circle.type === MATCH_CIRCLE_TYPE ? (
-          <AtecBannerWidget />
+          <AtecBannerLater />
         ) : (
           <NoDataRecommandPage
             nobodyFollowed={nobodyFollowed}

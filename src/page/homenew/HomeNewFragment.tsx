@@ -1,4 +1,4 @@
-import { useRef, useState, type TouchEvent } from 'react';
+import { lazy, Suspense, useRef, useState, type TouchEvent } from 'react';
 import addIcon from '../../assets/images/home_circle_add.svg';
 import searchIcon from '../../assets/images/home_new_search_hold.svg';
 import type { Circle } from '../../bean/publish/PublishPaperCircleBean';
@@ -31,10 +31,14 @@ import {
   todayText,
 } from './home_tabs';
 import { HomeNewCircleListActivity } from './HomeNewCircleListActivity';
-import { MeetingListViewActivity } from './MeetingListViewActivity';
 import { HomeMoreItemListActivity } from './morelist/HomeMoreItemListActivity';
 import { HomeAllCircleActivityRoute } from './routes';
 import styles from './HomeNewFragment.module.css';
+
+// The meetings tab loads when it is first opened; until then the list's own loading view stands.
+const MeetingListViewActivity = lazy(() =>
+  import('./MeetingListViewActivity').then((m) => ({ default: m.MeetingListViewActivity })),
+);
 
 const indicator = new RoundUnderlineTabIndicator({ color: 'var(--app-color-brand)', width: 3 });
 
@@ -226,7 +230,11 @@ function TabPage({ tab, accessToken }: { tab: Circle; accessToken: string }) {
     case 'recommend':
       return <HomeMoreItemListActivity accessToken={accessToken} circle={tab} circleId={circleId} />;
     case 'meetings':
-      return <MeetingListViewActivity accessToken={accessToken} circle={tab} circleId={circleId} />;
+      return (
+        <Suspense fallback={<NetLoadingDialog loadingText="加载中..." />}>
+          <MeetingListViewActivity accessToken={accessToken} circle={tab} circleId={circleId} />
+        </Suspense>
+      );
     default:
       return <HomeNewCircleListActivity accessToken={accessToken} circle={tab} circleId={circleId} />;
   }

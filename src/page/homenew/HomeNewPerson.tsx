@@ -12,12 +12,12 @@ import pdfIcon from '../../assets/images/home_paper_pdf.svg';
 import eiBadge from '../../assets/images/circle_ei.svg';
 import sciBadge from '../../assets/images/circle_sci.svg';
 import shareIcon from '../../assets/images/share.svg';
+import { toastFailure } from '../../base/failure_toast';
 import { useAction } from '../../base/use_action';
 import type { CircleData } from '../../bean/home/home_circle_bean';
 import { circleLike } from '../../network/circle';
 import { positiveId } from '../../network/ids';
 import { useNavigator } from '../../platform/navigator';
-import { ShairPop } from '../../utils/ShairPop';
 import { CardHeader, CardName, NameBadge, NameTitle } from '../../widgets/cards/card_header';
 import { FollowPill } from '../../widgets/cards/follow_pill';
 import { CircleDetailsActivityRoute, PaperDetailsExplainRoute } from '../circle/details/routes';
@@ -290,9 +290,14 @@ export function HomeNewPersonBottom({ item, index, accessToken, onChange, onRemo
     if (!signedIn(navigator, accessToken)) return;
     const target = sharePath(item);
     if (target === null) return;
-    ShairPop.showShairPop(navigator, item.viewContent ?? '', target.path, '', {
-      thumbnail: target.thumbnail,
-    });
+    // The share sheet's code (with the share services behind it) loads on its first tap.
+    import('../../utils/ShairPop').then(
+      ({ ShairPop }) =>
+        ShairPop.showShairPop(navigator, item.viewContent ?? '', target.path, '', {
+          thumbnail: target.thumbnail,
+        }),
+      (error: unknown) => toastFailure(error),
+    );
   };
   const comment = () => {
     if (!signedIn(navigator, accessToken)) return;

@@ -13,7 +13,7 @@ import { followMeeting } from '../../../network/meetings';
 import { followPeople, unfollowPeople } from '../../../network/users';
 import { useNavigator } from '../../../platform/navigator';
 import { AnalyticManager } from '../../../utils/analytics_manager';
-import { AtecBannerWidget } from '../../../widgets/AtecBannerWidget';
+import { AtecBannerLater } from '../../../widgets/atec_banner_later';
 import { PagedList } from '../../../widgets/PagedList';
 import { ASKS_PAST_KEPT_BOTTOM_LINE, toPage, usePagedList, type Page } from '../../../widgets/use_paged_list';
 import { ProjectDetailActivityRoute } from '../../home/routes';
@@ -262,7 +262,7 @@ export function HomeMoreItemListActivity({ accessToken, circle, circleId }: Home
       emptyView={
         circle.type === MATCH_CIRCLE_TYPE ? (
           <div className={styles.banner}>
-            <AtecBannerWidget />
+            <AtecBannerLater />
           </div>
         ) : followsNoCircles && accessToken !== '' ? (
           <NoFiledDataPage onChoose={() => void addCircle()} />

@@ -1,0 +1,20 @@
+// The home tab's project hall page; it loads when its tab is first opened, so that the post feeds do not carry
+// its code.
+import { Toast } from 'antd-mobile';
+import { useCallback } from 'react';
+import type { Data as HallProject } from '../../bean/mine/ProjectHallBean';
+import { getHallProjects } from '../../network/application_project';
+import { toPage, usePagedList, type Page } from '../../widgets/use_paged_list';
+import { ProjectHallActivity } from '../home/ProjectHallActivity';
+
+export function HallFeed() {
+  const fetchPage = useCallback(async (page: number): Promise<Page<HallProject>> => {
+    const bean = await getHallProjects(page);
+    const projects = bean.data ?? [];
+    if (page > 0 && projects.length === 0) Toast.show({ content: '没有更多了' });
+    // An empty later page ends the list, so that pulling up does not ask for pages without end.
+    return toPage(projects, { endsOn: 'empty' });
+  }, []);
+  // An empty first page on a refresh leaves the projects as they were.
+  return <ProjectHallActivity message={usePagedList(fetchPage, { emptyRefresh: 'keepRows' })} />;
+}
