@@ -86,9 +86,10 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['**/network/envelope'],
+              group: ['**/network/kit/envelope'],
               importNames: ['SUCCESS_CODE'],
-              message: "the endpoint function applies its route's rule (ReplyRules in network/endpoint.ts)",
+              message:
+                "the endpoint function applies its route's rule (ReplyRules in network/kit/endpoint.ts)",
             },
           ],
         },

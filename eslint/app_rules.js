@@ -207,7 +207,7 @@ const noPrefKeyString = {
 const EFFECT_HOOKS = new Set(['useEffect', 'useLayoutEffect', 'useInsertionEffect']);
 const SCREEN_FOLDERS = new Set(['page', 'enterprise', 'shell', 'widgets']);
 /** Modules of src/network/ that send nothing: envelope reading, error words, the API bases. */
-const NETWORK_HELPERS = new Set(['network/envelope', 'network/endpoint', 'network/api']);
+const NETWORK_HELPERS = new Set(['network/kit/envelope', 'network/kit/endpoint', 'network/api']);
 
 /** The names a function body calls directly (`f()`, `void f()`, `f().then(...)`), nested functions included. */
 function calledNames(node, visitorKeys) {

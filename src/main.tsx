@@ -31,7 +31,7 @@ function startAfterFirstScreen(): void {
     createLocalNotificationService(),
   );
   void import('./platform/antd_setup');
-  void import('./network/global_http_overrides').then(({ GlobalHttpOverrides }) =>
+  void import('./network/kit/global_http_overrides').then(({ GlobalHttpOverrides }) =>
     GlobalHttpOverrides.install(new GlobalHttpOverrides()),
   );
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { ApiError } from '../network/envelope';
-import { RequestError } from '../network/request';
+import { ApiError } from '../network/kit/envelope';
+import { RequestError } from '../network/kit/request';
 import { recordToasts } from '../test/toasts';
 import { renderNavigator } from '../widgets/test_navigator';
 import { Screen, type ScreenLoad } from './Screen';

@@ -1,7 +1,7 @@
 import { PullToRefresh, Toast } from 'antd-mobile';
 import { useEffect, type MouseEvent, type ReactNode } from 'react';
 import type { LoadStatus, LoadWaitingRule } from '../widgets/use_load';
-import { describeError } from '../network/envelope';
+import { describeError } from '../network/kit/envelope';
 import { ErrorView } from '../widgets/error_view';
 import { NetLoadingDialog } from '../widgets/net_loading_dialog';
 import { CommonTitle } from './common_title';

@@ -1,5 +1,5 @@
 import { Toast, type ToastShowProps } from 'antd-mobile';
-import { ApiError, describeError, type Envelope } from '../network/envelope';
+import { ApiError, describeError, type Envelope } from '../network/kit/envelope';
 import { ACTION_FAILED_TEXT } from './use_action';
 
 /**

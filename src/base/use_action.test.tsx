@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { useState } from 'react';
-import { ApiError, NotSignedInError } from '../network/envelope';
-import { RequestError } from '../network/request';
+import { ApiError, NotSignedInError } from '../network/kit/envelope';
+import { RequestError } from '../network/kit/request';
 import { pageRoute } from '../platform/navigator';
 import { renderNavigator } from '../widgets/test_navigator';
 import { useSendCode } from './code_countdown';

@@ -1,6 +1,6 @@
 import { Toast, type ToastShowProps } from 'antd-mobile';
 import { useCallback, useRef, useState } from 'react';
-import { describeError, NotSignedInError } from '../network/envelope';
+import { describeError, NotSignedInError } from '../network/kit/envelope';
 import { navigatorKey, type Route } from '../platform/navigator';
 import { LoginActivityRoute } from '../page/mine/login/routes';
 import { busyDialogRoute } from '../widgets/busy_dialog';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { useState } from 'react';
-import { ApiError } from '../network/envelope';
+import { ApiError } from '../network/kit/envelope';
 import { renderNavigator } from '../widgets/test_navigator';
 import { useKeyedAction } from './use_keyed_action';
 

@@ -1,6 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { useCallback, useRef, useState } from 'react';
-import { describeError, NotSignedInError } from '../network/envelope';
+import { describeError, NotSignedInError } from '../network/kit/envelope';
 import { navigatorKey } from '../platform/navigator';
 import { LoginActivityRoute } from '../page/mine/login/routes';
 import { ACTION_FAILED_TEXT, type ActionResult } from './use_action';

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { collectLog } from '../network/request';
+import { collectLog } from '../network/kit/request';
 import { NavigatorController } from '../platform/navigator/controller';
 import { dialogRoute, pageRoute } from '../platform/navigator';
 import { preferences } from '../platform/preferences';

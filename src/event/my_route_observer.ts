@@ -1,4 +1,4 @@
-import type { CollectLogOptions } from '../network/request';
+import type { CollectLogOptions } from '../network/kit/request';
 import { prefs, PrefKeys, type PrefKey } from '../constant/pref_keys';
 import type { NavigatorObserver, Route } from '../platform/navigator';
 import { Log } from '../utils/Log';
@@ -94,7 +94,7 @@ async function reportVisit(page: TimedPage, argument: unknown): Promise<void> {
   }
   if (beginTime === '') return;
   // The network layer is loaded with the first visit report, so that it stays out of the start-up code.
-  const { collectLog } = await import('../network/request');
+  const { collectLog } = await import('../network/kit/request');
   // Nobody waits for a usage record; a lost one is only printed.
   collectLog(page.code, {
     [page.idKey]: argumentText(argument),

@@ -1,11 +1,11 @@
 import { LoginBean } from '../bean/mine/login_bean';
 import { settings } from '../constant/settings';
 import { Api } from './api';
-import { expectDone, readReply } from './endpoint';
-import { ApiError, expectOk, readEnvelope, requireBearer, SUCCESS_CODE } from './envelope';
-import { queryId } from './ids';
-import { postMultipartRequest } from './multipart';
-import { getHeaderRequest, postHeaderRequest, postRequest, putRequest, type HeaderMap } from './request';
+import { expectDone, readReply } from './kit/endpoint';
+import { ApiError, expectOk, readEnvelope, requireBearer, SUCCESS_CODE } from './kit/envelope';
+import { queryId } from './kit/ids';
+import { postMultipartRequest } from './kit/multipart';
+import { getHeaderRequest, postHeaderRequest, postRequest, putRequest, type HeaderMap } from './kit/request';
 
 // The account routes: codes, sign-ins, password and contact changes, the token refresh.
 

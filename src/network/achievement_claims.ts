@@ -3,11 +3,11 @@
 import { ClaimBean } from '../bean/mine/claim_bean';
 import { FieldBean, type FieldData } from '../bean/mine/field_bean';
 import { Api } from './api';
-import { encodeForm } from './body_codec';
-import { expectDone, readReply, readListReply, sentList } from './endpoint';
-import { requireBearer } from './envelope';
-import { idSegment, queryId } from './ids';
-import { getHeaderRequest, getRequest, postHeaderRequest } from './request';
+import { encodeForm } from './kit/body_codec';
+import { expectDone, readReply, readListReply, sentList } from './kit/endpoint';
+import { requireBearer } from './kit/envelope';
+import { idSegment, queryId } from './kit/ids';
+import { getHeaderRequest, getRequest, postHeaderRequest } from './kit/request';
 
 export const CLAIM_PAGE_SIZE = 10;
 

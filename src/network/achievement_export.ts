@@ -3,9 +3,9 @@
 import { AllPaperBean, AllPatentBean, AllProjectBean } from '../bean/mine/export_beans';
 import { settings } from '../constant/settings';
 import { Api } from './api';
-import { readReply } from './endpoint';
-import { requireBearer } from './envelope';
-import { downloadFile, getHeaderRequest } from './request';
+import { readReply } from './kit/endpoint';
+import { requireBearer } from './kit/envelope';
+import { downloadFile, getHeaderRequest } from './kit/request';
 
 /** The ids chosen for the export, in the order the lists collected them. */
 export interface ExportSelection {

@@ -2,11 +2,11 @@
 // shows (sent with the user's token, so only to the API's own host) and a paper's PDF from the phone.
 import { settings } from '../constant/settings';
 import { Api } from './api';
-import { acceptReply, BAD_REPLY_TEXT, expectDone } from './endpoint';
-import { ApiError, requireBearer } from './envelope';
-import { idSegment } from './ids';
-import { postMultipartRequest } from './multipart';
-import { getHeaderRequest, getRequest, putHeaderRequest } from './request';
+import { acceptReply, BAD_REPLY_TEXT, expectDone } from './kit/endpoint';
+import { ApiError, requireBearer } from './kit/envelope';
+import { idSegment } from './kit/ids';
+import { postMultipartRequest } from './kit/multipart';
+import { getHeaderRequest, getRequest, putHeaderRequest } from './kit/request';
 
 /** What the computer upload is for: 0 a filled template, 1 the CV, 2 a paper, 3 a patent, 4 a help request. */
 export type UploadType = 0 | 1 | 2 | 3 | 4;

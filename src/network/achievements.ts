@@ -11,16 +11,16 @@ import { PaperBean } from '../bean/mine/paper_bean';
 import { ProjectBean } from '../bean/mine/project_bean';
 import { ProjectTypeBean } from '../bean/mine/project_type_bean';
 import { Api } from './api';
-import { BAD_REPLY_TEXT, expectDone, readReply, ReplyRules, readListReply } from './endpoint';
-import { ApiError, bearerHeader, requireBearer } from './envelope';
-import { BadIdError, idSegment, positiveId, queryId } from './ids';
+import { BAD_REPLY_TEXT, expectDone, readReply, ReplyRules, readListReply } from './kit/endpoint';
+import { ApiError, bearerHeader, requireBearer } from './kit/envelope';
+import { BadIdError, idSegment, positiveId, queryId } from './kit/ids';
 import {
   delectHeaderRequest,
   getHeaderRequest,
   getRequest,
   postHeaderRequest,
   putHeaderRequest,
-} from './request';
+} from './kit/request';
 
 export const ACH_PAGE_SIZE = 10;
 

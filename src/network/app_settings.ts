@@ -1,9 +1,9 @@
 // The settings page's own routes: the version check and the account deletion.
 import { AccountsMeBean } from '../bean/mine/AccountsMeBean';
 import { Api } from './api';
-import { readReply } from './endpoint';
-import { requireBearer } from './envelope';
-import { getHeaderRequest, getRequest, putHeaderRequest } from './request';
+import { readReply } from './kit/endpoint';
+import { requireBearer } from './kit/envelope';
+import { getHeaderRequest, getRequest, putHeaderRequest } from './kit/request';
 
 /** The newest published version of a platform. */
 export interface PublishedVersion {

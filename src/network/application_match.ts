@@ -1,10 +1,10 @@
 import { MatchDetailBean, type Data as MatchDetail } from '../bean/home/MatchDetailBean';
 import { MatchListBean } from '../bean/home/MatchListBean';
 import { Api } from './api';
-import { readReply } from './endpoint';
-import { ApiError, bearerHeader, expectOk, requireBearer } from './envelope';
-import { queryId } from './ids';
-import { getHeaderRequest, getRequest, postHeaderRequest } from './request';
+import { readReply } from './kit/endpoint';
+import { ApiError, bearerHeader, expectOk, requireBearer } from './kit/envelope';
+import { queryId } from './kit/ids';
+import { getHeaderRequest, getRequest, postHeaderRequest } from './kit/request';
 
 /** The competitions of the match carousel; signed out the list comes without follow states. */
 export async function getMatchList(): Promise<MatchListBean> {

@@ -3,10 +3,10 @@ import { ProjectDetailBean, type Data as ProjectDetail } from '../bean/home/Proj
 import { ReviewPersonBean } from '../bean/home/ReviewPersonBean';
 import { ProjectHallBean } from '../bean/mine/ProjectHallBean';
 import { Api } from './api';
-import { readReply, readReplyWithList } from './endpoint';
-import { ApiError, bearerHeader, expectOk, requireBearer } from './envelope';
-import { queryId } from './ids';
-import { getHeaderRequest, getRequest, postHeaderRequest } from './request';
+import { readReply, readReplyWithList } from './kit/endpoint';
+import { ApiError, bearerHeader, expectOk, requireBearer } from './kit/envelope';
+import { queryId } from './kit/ids';
+import { getHeaderRequest, getRequest, postHeaderRequest } from './kit/request';
 
 export const HALL_PAGE_SIZE = 10;
 

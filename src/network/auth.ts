@@ -1,8 +1,8 @@
 import { Api } from './api';
-import { readReply } from './endpoint';
-import { ApiError, requireBearer } from './envelope';
-import { postMultipartRequest } from './multipart';
-import { postHeaderRequest } from './request';
+import { readReply } from './kit/endpoint';
+import { ApiError, requireBearer } from './kit/envelope';
+import { postMultipartRequest } from './kit/multipart';
+import { postHeaderRequest } from './kit/request';
 
 /** The stored addresses of an uploaded licence picture. */
 export interface LicenceValues {

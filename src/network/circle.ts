@@ -1,10 +1,10 @@
 import { HomeCircleBean } from '../bean/home/home_circle_bean';
 import { PublishPaperCircleBean } from '../bean/publish/PublishPaperCircleBean';
 import { Api } from './api';
-import { readReply, ReplyRules } from './endpoint';
-import { bearerHeader, requireBearer } from './envelope';
-import { queryId } from './ids';
-import { getHeaderRequest, postHeaderRequest } from './request';
+import { readReply, ReplyRules } from './kit/endpoint';
+import { bearerHeader, requireBearer } from './kit/envelope';
+import { queryId } from './kit/ids';
+import { getHeaderRequest, postHeaderRequest } from './kit/request';
 
 /** The circles the user follows, in the user's order; also answers signed out. */
 export async function getMineCircles(): Promise<PublishPaperCircleBean> {

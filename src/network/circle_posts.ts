@@ -4,10 +4,10 @@ import { CircleData, CircleFragmentBean } from '../bean/circle/CircleFragmentBea
 import { PaperExplainNumBean } from '../bean/circle/paper_explain_num_bean';
 import { Data as PostPage, QuesBean } from '../bean/mine/QuesBean';
 import { Api } from './api';
-import { expectDone, readReply, readListReply } from './endpoint';
-import { ApiError, bearerHeader, requireBearer } from './envelope';
-import { BadIdError, positiveId } from './ids';
-import { getHeaderRequest, postHeaderRequest, putHeaderRequest } from './request';
+import { expectDone, readReply, readListReply } from './kit/endpoint';
+import { ApiError, bearerHeader, requireBearer } from './kit/envelope';
+import { BadIdError, positiveId } from './kit/ids';
+import { getHeaderRequest, postHeaderRequest, putHeaderRequest } from './kit/request';
 
 /** Posts a page of the interpretation list holds. */
 export const EXPLAIN_PAGE_SIZE = 10;

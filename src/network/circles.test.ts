@@ -1,7 +1,7 @@
 import { fixtureServerPerTest } from '../test/fixture_server';
 import { followCircle, getCircleHelp, getCircleIsFollow, getCirclePaper, getCircleQuestion } from './circles';
-import { ApiError, NotSignedInError } from './envelope';
-import { BadIdError } from './ids';
+import { ApiError, NotSignedInError } from './kit/envelope';
+import { BadIdError } from './kit/ids';
 import { getCattlePeopleList } from './scholars';
 import { followPeople, unfollowPeople } from './users';
 import { PrefKeys, prefs } from '../constant/pref_keys';

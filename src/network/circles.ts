@@ -16,10 +16,10 @@ import {
   type SearchPaperData,
 } from '../bean/circle/details/CircleDetailsSearchPaperBean';
 import { Api } from './api';
-import { readReply, readListReply } from './endpoint';
-import { bearerHeader, expectOk, requireBearer } from './envelope';
-import { idSegment, queryId } from './ids';
-import { getHeaderRequest, getRequest, putHeaderRequest } from './request';
+import { readReply, readListReply } from './kit/endpoint';
+import { bearerHeader, expectOk, requireBearer } from './kit/envelope';
+import { idSegment, queryId } from './kit/ids';
+import { getHeaderRequest, getRequest, putHeaderRequest } from './kit/request';
 
 /** Items a page of a circle's tab holds. */
 export const CIRCLE_TAB_PAGE_SIZE = 10;

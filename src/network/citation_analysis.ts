@@ -9,10 +9,10 @@ import {
   SyncTimeBean,
 } from '../bean/citiation/citation_beans';
 import { Api } from './api';
-import { expectDone, readReply, ReplyRules, type ReplyRule } from './endpoint';
-import { bearerHeader, requireBearer } from './envelope';
-import { BadIdError } from './ids';
-import { getHeaderRequest } from './request';
+import { expectDone, readReply, ReplyRules, type ReplyRule } from './kit/endpoint';
+import { bearerHeader, requireBearer } from './kit/envelope';
+import { BadIdError } from './kit/ids';
+import { getHeaderRequest } from './kit/request';
 
 const GOOGLE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 

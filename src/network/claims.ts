@@ -1,8 +1,8 @@
 import { Api } from './api';
-import { acceptReply, expectDone } from './endpoint';
-import { ApiError, readEnvelope, requireBearer, SUCCESS_CODE, type Envelope } from './envelope';
-import { idSegment, queryId } from './ids';
-import { getHeaderRequest, postHeaderRequest, putHeaderRequest, putRequest } from './request';
+import { acceptReply, expectDone } from './kit/endpoint';
+import { ApiError, readEnvelope, requireBearer, SUCCESS_CODE, type Envelope } from './kit/envelope';
+import { idSegment, queryId } from './kit/ids';
+import { getHeaderRequest, postHeaderRequest, putHeaderRequest, putRequest } from './kit/request';
 
 // The identity claims of a scholar or an organisation: the claims with and without a mailed code (which goes
 // out by `sendEmailCode` of accounts.ts), the e-mail pre-check of a school's scholar, the verification after

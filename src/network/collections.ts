@@ -2,9 +2,9 @@
 import { LikePaperBean, type Data as LikedPaper } from '../bean/mine/LikePaperBean';
 import { LikeQuesAnwsBean, type Data as LikedQuestion } from '../bean/mine/LikeQuesAnwsBean';
 import { Api } from './api';
-import { readListReply } from './endpoint';
-import { bearerHeader } from './envelope';
-import { getHeaderRequest } from './request';
+import { readListReply } from './kit/endpoint';
+import { bearerHeader } from './kit/envelope';
+import { getHeaderRequest } from './kit/request';
 
 export const COLLECTION_PAGE_SIZE = 10;
 

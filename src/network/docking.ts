@@ -2,9 +2,9 @@
 import { DockingBean, type OrderDetail } from '../bean/docking/DockingBean';
 import { DockingDetailBean } from '../bean/docking/docking_detail_bean';
 import { Api } from './api';
-import { BAD_REPLY_TEXT, readReply, readListReply } from './endpoint';
-import { ApiError, requireBearer, SUCCESS_CODE } from './envelope';
-import { getHeaderRequest } from './request';
+import { BAD_REPLY_TEXT, readReply, readListReply } from './kit/endpoint';
+import { ApiError, requireBearer, SUCCESS_CODE } from './kit/envelope';
+import { getHeaderRequest } from './kit/request';
 
 /** Ten dockings to a page. */
 export const DOCKING_PAGE_SIZE = 10;

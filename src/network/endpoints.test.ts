@@ -3,8 +3,8 @@ import { PrefKeys, prefs } from '../constant/pref_keys';
 import { fixtureServerPerTest } from '../test/fixture_server';
 import { logRequests, type RequestLog } from '../test/request_log';
 import { signInRequest } from './accounts';
-import { ApiError, NotSignedInError } from './envelope';
-import { BadIdError } from './ids';
+import { ApiError, NotSignedInError } from './kit/envelope';
+import { BadIdError } from './kit/ids';
 import { followScholars } from './scholars';
 import { getUserDetail } from './user_detail';
 

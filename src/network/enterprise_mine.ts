@@ -2,10 +2,10 @@
 import { DynamicDockingBean, type DynamicDocking } from '../bean/docking/dynamic_docking_bean';
 import { FansBean, type Data as FansData } from '../bean/mine/FansBean';
 import { Api } from './api';
-import { readListReply, readReply, ReplyRules } from './endpoint';
-import { requireBearer } from './envelope';
-import { idSegment, queryId } from './ids';
-import { getHeaderRequest, getRequest } from './request';
+import { readListReply, readReply, ReplyRules } from './kit/endpoint';
+import { requireBearer } from './kit/envelope';
+import { idSegment, queryId } from './kit/ids';
+import { getHeaderRequest, getRequest } from './kit/request';
 
 export const DYNAMICS_PAGE_SIZE = 10;
 

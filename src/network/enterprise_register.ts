@@ -1,8 +1,8 @@
 import { Api } from './api';
-import { expectDone, readReply } from './endpoint';
-import { postMultipartRequest } from './multipart';
-import { postHeaderRequest, putHeaderRequest } from './request';
-import { ApiError, requireBearer } from './envelope';
+import { expectDone, readReply } from './kit/endpoint';
+import { postMultipartRequest } from './kit/multipart';
+import { postHeaderRequest, putHeaderRequest } from './kit/request';
+import { ApiError, requireBearer } from './kit/envelope';
 
 /** The four texts of an enterprise certification, already trimmed. */
 export interface EnterpriseCertification {

@@ -1,6 +1,6 @@
 import { fixtureServerPerTest } from '../test/fixture_server';
 import { getChanyeChildren, getChanyeSupper } from './achievements';
-import { ApiError } from './envelope';
+import { ApiError } from './kit/envelope';
 import { getFieldChildren } from './fields';
 import { getNeedFieldChildren, getNeedFieldParents } from './requirement';
 

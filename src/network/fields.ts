@@ -10,10 +10,10 @@ import {
 import { WholeFiled } from '../bean/duvidoruv/whole_filed';
 import { FieldBean, type FieldData } from '../bean/mine/field_bean';
 import { Api } from './api';
-import { readReply, ReplyRules, readListReply, sentList } from './endpoint';
-import { bearerHeader, readEnvelope, SUCCESS_CODE } from './envelope';
-import { idSegment } from './ids';
-import { getHeaderRequest, getRequest } from './request';
+import { readReply, ReplyRules, readListReply, sentList } from './kit/endpoint';
+import { bearerHeader, readEnvelope, SUCCESS_CODE } from './kit/envelope';
+import { idSegment } from './kit/ids';
+import { getHeaderRequest, getRequest } from './kit/request';
 
 async function fieldRead<T>(path: string, read: (json: unknown) => T): Promise<T> {
   return readReply(getHeaderRequest(`${Api.v1}fields/${path}`, await bearerHeader()), read);

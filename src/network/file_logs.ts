@@ -1,9 +1,9 @@
 // The user's file logs: the documents uploaded to the platform and those downloaded from it.
 import { UpFileBean } from '../bean/mine/UpFileBean';
 import { Api } from './api';
-import { expectDone, readReply } from './endpoint';
-import { requireBearer } from './envelope';
-import { delectHeaderRequest, getHeaderRequest } from './request';
+import { expectDone, readReply } from './kit/endpoint';
+import { requireBearer } from './kit/envelope';
+import { delectHeaderRequest, getHeaderRequest } from './kit/request';
 
 /** Both logs come ten entries a request. */
 export const FILE_LOG_PAGE_SIZE = 10;

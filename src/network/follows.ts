@@ -2,10 +2,10 @@
 // v2 by "pageSize" and "pageNo". Every reply is a `FollowPersonBean` envelope; "code" 200 is an answer.
 import { FollowPersonBean } from '../bean/mine/FollowPersonBean';
 import { Api } from './api';
-import { readReply, ReplyRules } from './endpoint';
-import { requireBearer } from './envelope';
-import { idSegment } from './ids';
-import { getHeaderRequest } from './request';
+import { readReply, ReplyRules } from './kit/endpoint';
+import { requireBearer } from './kit/envelope';
+import { idSegment } from './kit/ids';
+import { getHeaderRequest } from './kit/request';
 
 /** Which list of people: the fans, or the scholars followed. */
 export type PeopleList = 'followers' | 'follow-scholars';

@@ -1,9 +1,9 @@
 import { HomeMoreItemBean } from '../bean/home/home_more_item_bean';
 import { BannerBean } from '../bean/mine/BannerBean';
 import { Api } from './api';
-import { readReply, ReplyRules } from './endpoint';
-import { bearerHeader } from './envelope';
-import { getHeaderRequest, getRequest } from './request';
+import { readReply, ReplyRules } from './kit/endpoint';
+import { bearerHeader } from './kit/envelope';
+import { getHeaderRequest, getRequest } from './kit/request';
 
 /** The home banners; a public read, sent without a header. */
 export async function getHomeBanners(): Promise<BannerBean> {

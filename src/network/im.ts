@@ -9,10 +9,10 @@ import {
   RequementScholarBean,
 } from '../bean/im/im_chat_bean';
 import { Api } from './api';
-import { expectDone, readReply, readListReply } from './endpoint';
-import { ApiError, requireBearer } from './envelope';
-import { idSegment, queryId } from './ids';
-import { getHeaderRequest, postHeaderRequest, putHeaderRequest } from './request';
+import { expectDone, readReply, readListReply } from './kit/endpoint';
+import { ApiError, requireBearer } from './kit/envelope';
+import { idSegment, queryId } from './kit/ids';
+import { getHeaderRequest, postHeaderRequest, putHeaderRequest } from './kit/request';
 
 export const CHAT_PAGE_SIZE = 10;
 export const CONVERSATION_PAGE_SIZE = 50;

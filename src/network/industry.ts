@@ -4,10 +4,10 @@ import { CardData, ErpEnterpriseTalentBean } from '../bean/industry/erp_enterpri
 import { IndusryBean, type Industy } from '../bean/industry/indusry_bean';
 import { CompanyOrgEntBean, OrgEntData } from '../bean/needserp/CompanyOrgEntBean';
 import { Api } from './api';
-import { readListReply, readReply } from './endpoint';
-import { bearerHeader } from './envelope';
-import { queryId } from './ids';
-import { getHeaderRequest, getRequest } from './request';
+import { readListReply, readReply } from './kit/endpoint';
+import { bearerHeader } from './kit/envelope';
+import { queryId } from './kit/ids';
+import { getHeaderRequest, getRequest } from './kit/request';
 
 /** The talent lists and the universities page ten rows at a time. */
 export const INDUSTRY_PAGE_SIZE = 10;

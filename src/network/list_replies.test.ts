@@ -43,9 +43,9 @@ import { getCattlePeopleList, getDockingContacts, getScholarPosts } from './scho
 import { getRelatedKeywords, searchContents } from './search_results';
 import * as tutors from './tutor_finder';
 import { getBoundAccounts, getChargeList } from './wallet';
-import { BAD_REPLY_TEXT } from './endpoint';
+import { BAD_REPLY_TEXT } from './kit/endpoint';
 import { getEnterpriseDockings, getEnterpriseDynamics } from './enterprise_mine';
-import { ApiError } from './envelope';
+import { ApiError } from './kit/envelope';
 import { getAllDocumentAppeal, getMyDocumentAppeal } from './literature_help';
 import { getMeetingList } from './meetings';
 

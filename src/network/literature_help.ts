@@ -1,10 +1,10 @@
 // Literature-help posts outside the circle page: the user's own requests and answers, and the help hall.
 import { CircleDetailsHelp, type HelpData } from '../bean/circle/details/CircleDetailsHelp';
 import { Api } from './api';
-import { readListReply } from './endpoint';
-import { bearerHeader } from './envelope';
-import { queryId } from './ids';
-import { getHeaderRequest } from './request';
+import { readListReply } from './kit/endpoint';
+import { bearerHeader } from './kit/envelope';
+import { queryId } from './kit/ids';
+import { getHeaderRequest } from './kit/request';
 
 export const HELP_PAGE_SIZE = 10;
 

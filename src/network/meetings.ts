@@ -1,10 +1,10 @@
 import { HomeMoreItemBean } from '../bean/home/home_more_item_bean';
 import { MeetingDetailBean, type MeetingDetailData } from '../bean/meeting/meeting_detail';
 import { Api } from './api';
-import { BAD_REPLY_TEXT, readReply, readReplyWithList } from './endpoint';
-import { ApiError, bearerHeader, expectOk, requireBearer } from './envelope';
-import { idSegment, queryId } from './ids';
-import { getHeaderRequest, postHeaderRequest } from './request';
+import { BAD_REPLY_TEXT, readReply, readReplyWithList } from './kit/endpoint';
+import { ApiError, bearerHeader, expectOk, requireBearer } from './kit/envelope';
+import { idSegment, queryId } from './kit/ids';
+import { getHeaderRequest, postHeaderRequest } from './kit/request';
 
 export const MEETINGS_PAGE_SIZE = 10;
 

@@ -3,10 +3,10 @@
 import type { JsonMap } from '../bean/json_reader';
 import { PersonalInfoBean } from '../bean/detail/personal_info_bean';
 import { Api } from './api';
-import { BAD_REPLY_TEXT, readReply } from './endpoint';
-import { ApiError, MissingDataError, requireBearer } from './envelope';
-import { postMultipartRequest } from './multipart';
-import { getHeaderRequest } from './request';
+import { BAD_REPLY_TEXT, readReply } from './kit/endpoint';
+import { ApiError, MissingDataError, requireBearer } from './kit/envelope';
+import { postMultipartRequest } from './kit/multipart';
+import { getHeaderRequest } from './kit/request';
 
 /** The user-detail reply as the tab keeps it: the whole body, its record and its "data". */
 export interface MineDetail {

@@ -6,10 +6,10 @@ import {
   type NewsDetail,
 } from '../bean/mine/news_detail_bean';
 import { Api } from './api';
-import { expectDone, readReply } from './endpoint';
-import { ApiError, requireBearer } from './envelope';
-import { idSegment, queryId } from './ids';
-import { getHeaderRequest, postHeaderRequest } from './request';
+import { expectDone, readReply } from './kit/endpoint';
+import { ApiError, requireBearer } from './kit/envelope';
+import { idSegment, queryId } from './kit/ids';
+import { getHeaderRequest, postHeaderRequest } from './kit/request';
 
 /** Comments a page holds. */
 export const NEWS_COMMENT_PAGE_SIZE = 10;

@@ -1,10 +1,10 @@
 import { Data as CircleMessage, DynamicBean } from '../bean/mine/DynamicBean';
 import { Data as Notification, NotificationBean } from '../bean/mine/NotificationBean';
 import { Api } from './api';
-import { expectDone, readReply, readListReply } from './endpoint';
-import { requireBearer } from './envelope';
-import { idSegment } from './ids';
-import { getHeaderRequest, putHeaderRequest } from './request';
+import { expectDone, readReply, readListReply } from './kit/endpoint';
+import { requireBearer } from './kit/envelope';
+import { idSegment } from './kit/ids';
+import { getHeaderRequest, putHeaderRequest } from './kit/request';
 
 export const MESSAGE_PAGE_SIZE = 10;
 

@@ -11,10 +11,10 @@ import {
   SuperFieldBean,
 } from '../bean/orgdetail/org_info_bean';
 import { Api } from './api';
-import { readReply, ReplyRules, readListReply } from './endpoint';
-import { bearerHeader } from './envelope';
-import { idSegment } from './ids';
-import { getHeaderRequest, getRequest } from './request';
+import { readReply, ReplyRules, readListReply } from './kit/endpoint';
+import { bearerHeader } from './kit/envelope';
+import { idSegment } from './kit/ids';
+import { getHeaderRequest, getRequest } from './kit/request';
 
 /** Rows a page of a field ranking holds. */
 export const RANK_PAGE_SIZE = 10;

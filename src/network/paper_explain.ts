@@ -18,10 +18,10 @@ import {
   type ReleaseDetail,
 } from '../bean/research/paper_explain';
 import { Api } from './api';
-import { expectDone, readReply, readListReply, sentList } from './endpoint';
-import { ApiError, bearerHeader, requireBearer } from './envelope';
-import { BadIdError, idSegment } from './ids';
-import { delectHeaderRequest, getHeaderRequest, putHeaderRequest } from './request';
+import { expectDone, readReply, readListReply, sentList } from './kit/endpoint';
+import { ApiError, bearerHeader, requireBearer } from './kit/envelope';
+import { BadIdError, idSegment } from './kit/ids';
+import { delectHeaderRequest, getHeaderRequest, putHeaderRequest } from './kit/request';
 
 /** Papers a page of the selection list holds. */
 export const EXPLAIN_PAPERS_PAGE_SIZE = 10;

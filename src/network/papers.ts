@@ -2,10 +2,10 @@
 import { PaperDiscusses, type Discuss } from '../bean/detail/PaperDiscusses';
 import { PaperDetailBean, type PaperDetail } from '../bean/research/paper_detail';
 import { Api } from './api';
-import { acceptReply, readReply, readListReply } from './endpoint';
-import { ApiError, bearerHeader, requireBearer } from './envelope';
-import { idSegment, queryId } from './ids';
-import { getHeaderRequest, postHeaderRequest, postRequest } from './request';
+import { acceptReply, readReply, readListReply } from './kit/endpoint';
+import { ApiError, bearerHeader, requireBearer } from './kit/envelope';
+import { idSegment, queryId } from './kit/ids';
+import { getHeaderRequest, postHeaderRequest, postRequest } from './kit/request';
 
 /** Comments a discussion page holds. */
 export const DISCUSS_PAGE_SIZE = 15;

@@ -12,10 +12,17 @@ import {
   ReplyRules,
   type ReplyRule,
   readListReply,
-} from './endpoint';
-import { ApiError, bearerHeader, readEnvelope, SUCCESS_CODE, requireBearer, type Envelope } from './envelope';
-import { queryId } from './ids';
-import { getHeaderRequest, postHeaderRequest, putHeaderRequest } from './request';
+} from './kit/endpoint';
+import {
+  ApiError,
+  bearerHeader,
+  readEnvelope,
+  SUCCESS_CODE,
+  requireBearer,
+  type Envelope,
+} from './kit/envelope';
+import { queryId } from './kit/ids';
+import { getHeaderRequest, postHeaderRequest, putHeaderRequest } from './kit/request';
 
 /** One page of the user's orders, 10 to a page, newest first. */
 export const ORDER_PAGE_SIZE = 10;

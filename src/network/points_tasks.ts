@@ -1,9 +1,9 @@
 // The points tasks: one page of the tasks by which the user earns points.
 import { TaskBean, type TaskDetail } from '../bean/task/task_bean';
 import { Api } from './api';
-import { readListReply } from './endpoint';
-import { requireBearer } from './envelope';
-import { getHeaderRequest } from './request';
+import { readListReply } from './kit/endpoint';
+import { requireBearer } from './kit/envelope';
+import { getHeaderRequest } from './kit/request';
 
 /** Tasks a page holds. */
 export const TASK_PAGE_SIZE = 10;

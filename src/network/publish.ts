@@ -3,10 +3,10 @@
 import { Circle, PublishPaperCircleBean } from '../bean/publish/PublishPaperCircleBean';
 import { DataBean, PublishLabelBean } from '../bean/publish/PublishLabelBean';
 import { Api } from './api';
-import { expectDone, readListReply } from './endpoint';
-import { requireBearer } from './envelope';
-import { idSegment, positiveId, BadIdError } from './ids';
-import { getHeaderRequest, postHeaderRequest, putHeaderRequest } from './request';
+import { expectDone, readListReply } from './kit/endpoint';
+import { requireBearer } from './kit/envelope';
+import { idSegment, positiveId, BadIdError } from './kit/ids';
+import { getHeaderRequest, postHeaderRequest, putHeaderRequest } from './kit/request';
 
 /** Rows a page of the circle search holds. */
 export const CIRCLE_SEARCH_PAGE_SIZE = 10;

@@ -8,10 +8,10 @@ import { NewQuesBean, type Data as QuestionPage } from '../bean/mine/NewQuesBean
 import { QuestionBean, type Data as QuestionRow } from '../bean/mine/QuestionBean';
 import { Api } from './api';
 import type { CircleComment } from './circle_posts';
-import { acceptReply, expectDone, readReply, readListReply } from './endpoint';
-import { ApiError, bearerHeader, isRefusedReply, requireBearer } from './envelope';
-import { idSegment, queryId } from './ids';
-import { delectHeaderRequest, getHeaderRequest, postHeaderRequest } from './request';
+import { acceptReply, expectDone, readReply, readListReply } from './kit/endpoint';
+import { ApiError, bearerHeader, isRefusedReply, requireBearer } from './kit/envelope';
+import { idSegment, queryId } from './kit/ids';
+import { delectHeaderRequest, getHeaderRequest, postHeaderRequest } from './kit/request';
 
 /** Rows a page of the question lists holds. */
 export const QUESTION_LIST_PAGE_SIZE = 10;

@@ -10,10 +10,10 @@ import type { SubTalentBean } from '../bean/duvidoruv/sub_talent_bean';
 import type { SubUnivercityBean } from '../bean/duvidoruv/sub_univercity_bean';
 import { readTalentPageRows, readTalentRows, type TalentRow } from '../bean/talentrank/talent_rows';
 import { Api } from './api';
-import { readReply, ReplyRules } from './endpoint';
-import { bearerHeader } from './envelope';
-import { queryId } from './ids';
-import { getHeaderRequest, getRequest } from './request';
+import { readReply, ReplyRules } from './kit/endpoint';
+import { bearerHeader } from './kit/envelope';
+import { queryId } from './kit/ids';
+import { getHeaderRequest, getRequest } from './kit/request';
 
 /** The talent rankings page ten rows at a time. */
 export const TALENT_PAGE_SIZE = 10;

@@ -2,9 +2,9 @@
 import { AcademicBean, type Data as AcademicPost } from '../bean/mine/AcademicBean';
 import { ArticleBean, type Data as ArticlePost } from '../bean/mine/ArticleBean';
 import { Api } from './api';
-import { readListReply } from './endpoint';
-import { bearerHeader } from './envelope';
-import { getHeaderRequest } from './request';
+import { readListReply } from './kit/endpoint';
+import { bearerHeader } from './kit/envelope';
+import { getHeaderRequest } from './kit/request';
 
 /** 0: the posts the user released; 1: the posts the user collected. */
 export type ReleaseType = 0 | 1;

@@ -1,8 +1,8 @@
 import { Api } from './api';
-import { expectDone } from './endpoint';
-import { requireBearer } from './envelope';
-import { queryId } from './ids';
-import { postHeaderRequest } from './request';
+import { expectDone } from './kit/endpoint';
+import { requireBearer } from './kit/envelope';
+import { queryId } from './kit/ids';
+import { postHeaderRequest } from './kit/request';
 
 /** The report of a false claim, keys in the server's order. */
 export interface ReportBody {

@@ -6,10 +6,10 @@ import { EpNewNeedsHallListBean } from '../bean/needserp/EpNeedsHallListBean';
 import { KeywordBean, type Keyword } from '../bean/needserp/keyword_bean';
 import { NeedsHallListBean } from '../bean/needserp/NeedsHallListBean';
 import { Api } from './api';
-import { expectDone, readReply, readListReply } from './endpoint';
-import { bearerHeader, requireBearer } from './envelope';
-import { queryId } from './ids';
-import { getHeaderRequest, getRequest, postHeaderRequest, putHeaderRequest } from './request';
+import { expectDone, readReply, readListReply } from './kit/endpoint';
+import { bearerHeader, requireBearer } from './kit/envelope';
+import { queryId } from './kit/ids';
+import { getHeaderRequest, getRequest, postHeaderRequest, putHeaderRequest } from './kit/request';
 
 export const NEEDS_PAGE_SIZE = 10;
 

@@ -4,10 +4,10 @@
 import type { JsonMap } from '../bean/json_reader';
 import { AchBean, type Ach } from '../bean/mine/AchBean';
 import { Api } from './api';
-import { ReplyRules, readReply, readListReply } from './endpoint';
-import { ApiError, requireBearer } from './envelope';
-import { idSegment } from './ids';
-import { getHeaderRequest, getRequest } from './request';
+import { ReplyRules, readReply, readListReply } from './kit/endpoint';
+import { ApiError, requireBearer } from './kit/envelope';
+import { idSegment } from './kit/ids';
+import { getHeaderRequest, getRequest } from './kit/request';
 
 /** Rows a page of a research list holds. */
 export const RESEARCH_PAGE_SIZE = 10;

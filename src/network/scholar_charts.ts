@@ -2,10 +2,10 @@
 import { CDAndHCSBean } from '../bean/citiation/cited_scholars_bean';
 import { ChordReply, CoAuthorsBean, TrendReply } from '../bean/citiation/scholar_chart_beans';
 import { Api } from './api';
-import { readReply, ReplyRules } from './endpoint';
-import { bearerHeader, requireBearer } from './envelope';
-import { idSegment } from './ids';
-import { getRequest, postHeaderRequest, type HeaderMap } from './request';
+import { readReply, ReplyRules } from './kit/endpoint';
+import { bearerHeader, requireBearer } from './kit/envelope';
+import { idSegment } from './kit/ids';
+import { getRequest, postHeaderRequest, type HeaderMap } from './kit/request';
 
 // No chart looks at the reply's "code": a reply that carries "data" is drawn as it comes.
 const CHART_REPLY = { accept: ReplyRules.withData };

@@ -9,7 +9,7 @@ import { PersonalInfoBean } from '../bean/detail/personal_info_bean';
 import { ScholarBean, type ScholarData } from '../bean/detail/scholar_bean';
 import { DockingBean, type OrderDetail } from '../bean/docking/DockingBean';
 import { Api } from './api';
-import { BAD_REPLY_TEXT, expectDone, readReply, ReplyRules, readListReply, sentList } from './endpoint';
+import { BAD_REPLY_TEXT, expectDone, readReply, ReplyRules, readListReply, sentList } from './kit/endpoint';
 import {
   ApiError,
   bearerHeader,
@@ -18,9 +18,9 @@ import {
   requireBearer,
   SUCCESS_CODE,
   type Envelope,
-} from './envelope';
-import { idSegment, ownIdSegment, queryId } from './ids';
-import { getHeaderRequest, getRequest, postHeaderRequest } from './request';
+} from './kit/envelope';
+import { idSegment, ownIdSegment, queryId } from './kit/ids';
+import { getHeaderRequest, getRequest, postHeaderRequest } from './kit/request';
 
 /** The short lists of the page ask for their first three rows. */
 const SHORT_LIST = { num: 3, page: 0 } as const;

@@ -1,8 +1,8 @@
 import { Api } from './api';
-import { acceptReply, readReply, ReplyRules } from './endpoint';
-import { ApiError, bearerHeader, expectOk, MissingDataError } from './envelope';
-import { queryId } from './ids';
-import { getHeaderRequest, getRequest } from './request';
+import { acceptReply, readReply, ReplyRules } from './kit/endpoint';
+import { ApiError, bearerHeader, expectOk, MissingDataError } from './kit/envelope';
+import { queryId } from './kit/ids';
+import { getHeaderRequest, getRequest } from './kit/request';
 
 /** One result of the typed search as the server sent it; the result cards read its keys themselves. */
 export type SearchResultMap = Record<string, unknown>;

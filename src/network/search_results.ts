@@ -5,7 +5,7 @@ import type { CircleData } from '../bean/circle/CircleFragmentBean';
 import { HomeCircleBean } from '../bean/home/home_circle_bean';
 import { KeywordBean, type Keyword } from '../bean/needserp/keyword_bean';
 import { Api } from './api';
-import { acceptReply, readListReply, readReply, ReplyRules } from './endpoint';
+import { acceptReply, readListReply, readReply, ReplyRules } from './kit/endpoint';
 import {
   ApiError,
   bearerHeader,
@@ -14,8 +14,8 @@ import {
   readEnvelope,
   requireBearer,
   SUCCESS_CODE,
-} from './envelope';
-import { getHeaderRequest, getRequest, putHeaderRequest } from './request';
+} from './kit/envelope';
+import { getHeaderRequest, getRequest, putHeaderRequest } from './kit/request';
 import { BAD_LIST_TEXT, type SearchResultMap } from './search';
 
 /** The four kinds of the achievement search, in the order of its sub-tabs. */

@@ -1,7 +1,7 @@
 import { Api } from './api';
-import { readReply } from './endpoint';
-import { requireBearer } from './envelope';
-import { getHeaderRequest, getRequest } from './request';
+import { readReply } from './kit/endpoint';
+import { requireBearer } from './kit/envelope';
+import { getHeaderRequest, getRequest } from './kit/request';
 
 /** Whether the support activity runs; public, so without a header. */
 export function isActivityRunning(): Promise<boolean> {

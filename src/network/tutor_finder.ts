@@ -6,10 +6,10 @@ import { TutorCircleBean, type TutorCircleData } from '../bean/findteacher/tutor
 import { TutorOrgBean, type TutorOrgData } from '../bean/findteacher/tutor_org_bean';
 import { TutorScholarsBean, type TutorScholarsData } from '../bean/findteacher/tutor_scholars_bean';
 import { Api } from './api';
-import { readListReply } from './endpoint';
-import { requireBearer } from './envelope';
-import { idSegment, queryId } from './ids';
-import { getHeaderRequest } from './request';
+import { readListReply } from './kit/endpoint';
+import { requireBearer } from './kit/envelope';
+import { idSegment, queryId } from './kit/ids';
+import { getHeaderRequest } from './kit/request';
 
 async function finderRead<T extends { data?: readonly R[] }, R>(
   url: string,

@@ -3,9 +3,9 @@
 import type { Token } from '../bean/mine/login_bean';
 import { UserDetail } from '../bean/mine/user_detail';
 import { Api } from './api';
-import { readReply, type ReplyRule } from './endpoint';
-import { bearerHeader, requireBearer, SUCCESS_CODE } from './envelope';
-import { getHeaderRequest } from './request';
+import { readReply, type ReplyRule } from './kit/endpoint';
+import { bearerHeader, requireBearer, SUCCESS_CODE } from './kit/envelope';
+import { getHeaderRequest } from './kit/request';
 
 const USER_DETAIL = `${Api.v1}users/detail`;
 

@@ -1,16 +1,16 @@
 import { HomeMoreItemBean } from '../bean/home/home_more_item_bean';
 import { ProjectFloowHallBean } from '../bean/mine/ProjectFloowHallBean';
 import { Api } from './api';
-import { expectDone, readReply } from './endpoint';
-import { expectOk, requireBearer } from './envelope';
-import { idSegment, queryId } from './ids';
+import { expectDone, readReply } from './kit/endpoint';
+import { expectOk, requireBearer } from './kit/envelope';
+import { idSegment, queryId } from './kit/ids';
 import {
   delectHeaderRequest,
   deleteHeaderRequest,
   getHeaderRequest,
   postHeaderRequest,
   putHeaderRequest,
-} from './request';
+} from './kit/request';
 
 /** The body of the profile save, keys in the order the server reads them. */
 export interface ProfileEdit {

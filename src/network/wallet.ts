@@ -4,9 +4,9 @@ import { ChargeBean, type RecordData } from '../bean/docking/charge_bean';
 import { ChargePostageBean, type ChargePostageDataBean } from '../bean/docking/charge_postage_bean';
 import { doubleText } from '../bean/json_reader';
 import { Api } from './api';
-import { acceptReply, BAD_REPLY_TEXT, readReply, readListReply } from './endpoint';
-import { ApiError, requireBearer, SUCCESS_CODE } from './envelope';
-import { getHeaderRequest, postHeaderRequest } from './request';
+import { acceptReply, BAD_REPLY_TEXT, readReply, readListReply } from './kit/endpoint';
+import { ApiError, requireBearer, SUCCESS_CODE } from './kit/envelope';
+import { getHeaderRequest, postHeaderRequest } from './kit/request';
 
 /** Ten records to a page. */
 export const WALLET_PAGE_SIZE = 10;

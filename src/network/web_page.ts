@@ -2,8 +2,8 @@
 // (no cross-origin rule there), the browser build through the fixture server's stand-in.
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { settings } from '../constant/settings';
-import { createHttpClient } from './global_http_overrides';
-import { RequestError } from './request';
+import { createHttpClient } from './kit/global_http_overrides';
+import { RequestError } from './kit/request';
 
 /** A preview gives up on a page that has not arrived by then. */
 export const WEB_PAGE_TIMEOUT_MS = 10000;

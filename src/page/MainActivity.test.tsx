@@ -2,7 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { collectLog } from '../network/request';
+import { collectLog } from '../network/kit/request';
 import { Navigator, navigatorKey, pageRoute, type NavigatorState } from '../platform/navigator';
 import { AnalyticManager } from '../utils/analytics_manager';
 import { eventBus, MessageRedIcon } from './im/event_bus';
@@ -20,8 +20,8 @@ vi.mock('../shell/main_upkeep', async (importOriginal) => ({
   getUserType: vi.fn(async () => undefined),
 }));
 
-vi.mock('../network/request', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../network/request')>()),
+vi.mock('../network/kit/request', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../network/kit/request')>()),
   collectLog: vi.fn(async () => undefined),
 }));
 

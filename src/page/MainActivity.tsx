@@ -2,7 +2,7 @@ import { useStatusBar } from '../platform/system_bars';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { lazy, useReducer, useState, type ComponentType } from 'react';
-import { collectLog } from '../network/request';
+import { collectLog } from '../network/kit/request';
 import { useNavigator, usePopGuard, type NavigatorState } from '../platform/navigator';
 import { AnalyticManager } from '../utils/analytics_manager';
 import { NewSelectRegisterFieldRoute } from '../enterprise/register/routes';

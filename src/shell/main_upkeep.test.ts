@@ -1,7 +1,7 @@
 import axios, { AxiosError } from 'axios';
 import { CLIENT_CREDENTIAL } from '../../sample-api/state/accounts_state';
 import { setRefreshFault } from '../../sample-api/refresh_faults';
-import { GlobalHttpOverrides } from '../network/global_http_overrides';
+import { GlobalHttpOverrides } from '../network/kit/global_http_overrides';
 import { preferences } from '../platform/preferences';
 import { FakeWebSocket } from '../test/fake_web_socket';
 import { fixtureServerPerTest } from '../test/fixture_server';

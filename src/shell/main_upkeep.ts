@@ -1,9 +1,9 @@
 import type { UserDetail } from '../bean/mine/user_detail';
 import { logTimeText } from '../event/my_route_observer';
 import { refreshTokens, type RefreshAnswer, type RefreshOutcome } from '../network/accounts';
-import { isRefusedReply } from '../network/envelope';
+import { isRefusedReply } from '../network/kit/envelope';
 import { getMessageStatus, type MessageStatus } from '../network/notifications';
-import { collectLog } from '../network/request';
+import { collectLog } from '../network/kit/request';
 import { getUserDetail } from '../network/user_detail';
 import { preferences } from '../platform/preferences';
 import { AccountHelper } from '../utils/account_helper';

@@ -1,5 +1,5 @@
 import axios, { AxiosError, type AxiosAdapter, type CreateAxiosDefaults } from 'axios';
-import { GlobalHttpOverrides } from '../network/global_http_overrides';
+import { GlobalHttpOverrides } from '../network/kit/global_http_overrides';
 
 /** A request held in the app's client until the test lets it through or ends it without an answer. */
 export interface ClientHold {

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { createHttpClient } from '../network/global_http_overrides';
+import { createHttpClient } from '../network/kit/global_http_overrides';
 import { fixtureServerPerTest } from './fixture_server';
 
 const server = fixtureServerPerTest();

@@ -8,7 +8,7 @@ import axios, {
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { buildServer } from '../../sample-api/server';
-import { GlobalHttpOverrides } from '../network/global_http_overrides';
+import { GlobalHttpOverrides } from '../network/kit/global_http_overrides';
 
 /** Names, on the requests of the app, the test that sent them; taken off before any route or test sees it. */
 const TEST_HEADER = 'x-fixture-test';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import type { FastifyInstance } from 'fastify';
 import { Api } from '../network/api';
-import { getRequest } from '../network/request';
+import { getRequest } from '../network/kit/request';
 
 /** A request the fixture server keeps unanswered until the test releases it. */
 export interface HeldRequest {

@@ -1,7 +1,7 @@
 import axios, { type CreateAxiosDefaults } from 'axios';
 import Fastify from 'fastify';
 import { settings } from '../constant/settings';
-import { GlobalHttpOverrides } from '../network/global_http_overrides';
+import { GlobalHttpOverrides } from '../network/kit/global_http_overrides';
 
 export const GOOD_TOKEN = 'good-token';
 

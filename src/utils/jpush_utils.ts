@@ -2,7 +2,7 @@ import { MainMessageDataBean } from '../bean/home/main_message_bean';
 import { settings } from '../constant/settings';
 import { EpMainActivityRoute } from '../enterprise/routes';
 import type { MessageState } from '../event/jpush_message_state';
-import { positiveId } from '../network/ids';
+import { positiveId } from '../network/kit/ids';
 import { ProjectDetailActivityRoute } from '../page/home/routes';
 import { StickyTabBarDelegate } from '../page/homenew/sticky_tab_bar_delegate';
 import { eventBus, MineReFresh } from '../page/im/event_bus';

@@ -6,7 +6,7 @@ import { useAction } from '../base/use_action';
 import { readableMatches, type MatchItem } from '../bean/home/MatchListBean';
 import { PrefKeys, prefs } from '../constant/pref_keys';
 import { followMatch, getMatchList } from '../network/application_match';
-import { positiveId } from '../network/ids';
+import { positiveId } from '../network/kit/ids';
 import { useNavigator } from '../platform/navigator';
 import { isWebUrl } from '../platform/webview/bridge';
 import { MatchDetailActivityRoute } from '../page/home/routes';

@@ -10,7 +10,7 @@ import {
 import { UpDataPwdRoute } from '../page/mine/updata/routes';
 import { ErpRequirementDetailActivityRoute } from '../page/requirement/routes';
 import { PaperDetailActivityRoute } from '../page/research/routes';
-import { positiveId } from '../network/ids';
+import { positiveId } from '../network/kit/ids';
 import { navigatorKey, type Route } from '../platform/navigator';
 import { Log } from '../utils/log_utils';
 import styles from './MainToast.module.css';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import axios, { type AxiosResponse, type CreateAxiosDefaults, type InternalAxiosRequestConfig } from 'axios';
-import { GlobalHttpOverrides } from '../network/global_http_overrides';
+import { GlobalHttpOverrides } from '../network/kit/global_http_overrides';
 import { Navigator, navigatorKey, pageRoute } from '../platform/navigator';
 import { popWidgetRoute } from './PopWidget';
 

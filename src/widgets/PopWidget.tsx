@@ -2,7 +2,7 @@ import { useState } from 'react';
 import bottomArrowDown from '../assets/images/bottom_arrow_down.svg';
 import labelImg from '../assets/images/label_img.svg';
 import { toastFailure } from '../base/failure_toast';
-import { ApiError } from '../network/envelope';
+import { ApiError } from '../network/kit/envelope';
 import { searchOrgNames } from '../network/search';
 import { bottomSheetRoute, useNavigator, type Route } from '../platform/navigator';
 import { h, useScreenSize } from '../platform/screen';

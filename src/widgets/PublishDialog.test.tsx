@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { collectLog } from '../network/request';
+import { collectLog } from '../network/kit/request';
 import { AnalyticManager } from '../utils/analytics_manager';
 import { publishDialogRoute } from './PublishDialog';
 import { renderNavigator } from './test_navigator';
 
-vi.mock('../network/request', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../network/request')>()),
+vi.mock('../network/kit/request', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../network/kit/request')>()),
   collectLog: vi.fn(async () => undefined),
 }));
 

@@ -6,7 +6,7 @@ import paperIcon from '../assets/images/publish_paper.svg';
 import paperReadIcon from '../assets/images/publish_paper_read.svg';
 import quizIcon from '../assets/images/publish_quiz.svg';
 import { PublishDialogBean } from '../bean/publish/publish_dialog_bean';
-import { collectLog } from '../network/request';
+import { collectLog } from '../network/kit/request';
 import {
   PublishAcademicActivityRoute,
   PublishAchievementActivityRoute,

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Toast } from 'antd-mobile';
 import { useAction } from '../base/use_action';
-import { ApiError } from '../network/envelope';
+import { ApiError } from '../network/kit/envelope';
 import { ask, confirm, type ConfirmAnswer, type ConfirmOptions } from './confirm';
 import { DelectDialog } from './DelectDialog';
 import { renderNavigator } from './test_navigator';

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { getHeaderRequest } from '../network/request';
+import { getHeaderRequest } from '../network/kit/request';
 import { doubtDialogRoute } from './doubt_dialog';
 import { renderNavigator } from './test_navigator';
 import { PrefKeys, prefs } from '../constant/pref_keys';
 import { createProvider } from '../provider_setup';
 
-vi.mock('../network/request', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../network/request')>()),
+vi.mock('../network/kit/request', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../network/kit/request')>()),
   getHeaderRequest: vi.fn(),
 }));
 

@@ -1,6 +1,6 @@
-import { positiveId } from '../network/ids';
+import { positiveId } from '../network/kit/ids';
 import { useCallback } from 'react';
-import { describeError } from '../network/envelope';
+import { describeError } from '../network/kit/envelope';
 import { getRelatedAchievements } from '../network/search';
 import { PersonalInfoActivityRoute } from '../page/persondetail/routes';
 import { dialogRoute, useNavigator, type Route } from '../platform/navigator';

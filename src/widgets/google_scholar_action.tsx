@@ -1,6 +1,6 @@
 import { useAction } from '../base/use_action';
 import { bindGoogleScholar, syncGoogleScholar } from '../network/citation_analysis';
-import { ApiError } from '../network/envelope';
+import { ApiError } from '../network/kit/envelope';
 import { useNavigator } from '../platform/navigator';
 import { BindScholar } from './BindScholar';
 import { bindingGoogleDialog } from './bindingGoogleDialog';

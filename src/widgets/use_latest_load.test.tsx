@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { ApiError } from '../network/envelope';
+import { ApiError } from '../network/kit/envelope';
 import { clearToasts, recordToasts } from '../test/toasts';
 import { useLatestLoad } from './use_latest_load';
 

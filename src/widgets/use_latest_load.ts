@@ -1,6 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { describeError } from '../network/envelope';
+import { describeError } from '../network/kit/envelope';
 
 export type LatestLoadStatus = 'idle' | 'loading' | 'loaded' | 'error';
 

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { ApiError } from '../network/envelope';
+import { ApiError } from '../network/kit/envelope';
 import { clearToasts, recordToasts } from '../test/toasts';
 import { useLoad, type LoadRules } from './use_load';
 

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { ApiError, MissingDataError } from '../network/envelope';
+import { ApiError, MissingDataError } from '../network/kit/envelope';
 import {
   ASKS_PAST_KEPT_BOTTOM_LINE,
   toPage,

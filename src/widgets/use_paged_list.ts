@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ApiError, MissingDataError } from '../network/envelope';
+import { ApiError, MissingDataError } from '../network/kit/envelope';
 import type { LoadStatus } from './use_load';
 
 /** One page as a list needs it: its rows and whether a later page may follow. */

@@ -4,7 +4,7 @@ import demandPicture from '../../assets/images/search_comand.svg';
 import organizationPicture from '../../assets/images/search_new_organization.svg';
 import talentPicture from '../../assets/images/search_new_talent.svg';
 import technologyPicture from '../../assets/images/search_new_tecnology.svg';
-import { ApiError } from '../../network/envelope';
+import { ApiError } from '../../network/kit/envelope';
 import type { MetaSearchResult, SearchResultMap } from '../../network/search';
 import { followUser, unFollowUser, type FollowType } from '../../network/users';
 import { ItemField } from '../../widgets/search/cards/ItemField';

@@ -6,7 +6,7 @@ import { BackButton } from '../../base/common_title';
 import { NavigationBar } from '../../base/navigation_bar';
 import { useAction } from '../../base/use_action';
 import type { UserDetail } from '../../bean/mine/user_detail';
-import { ApiError } from '../../network/envelope';
+import { ApiError } from '../../network/kit/envelope';
 import { editEnterpriseUser, uploadLicencePhoto } from '../../network/enterprise_register';
 import { getUserDetail } from '../../network/user_detail';
 import { pickPhoto, type PickedPhoto } from '../../platform/photo_picker';

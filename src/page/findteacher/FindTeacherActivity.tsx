@@ -1,7 +1,7 @@
 import findTeacherPicture from '../../assets/images/find_teacher.svg';
 import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
-import { collectLog } from '../../network/request';
+import { collectLog } from '../../network/kit/request';
 import { useNavigator } from '../../platform/navigator';
 import { AnalyticManager } from '../../utils/analytics_manager';
 import { FindMajorActivityRoute } from './routes';

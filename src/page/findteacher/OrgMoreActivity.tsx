@@ -6,7 +6,7 @@ import { CommonTitle } from '../../base/common_title';
 import { toastFailure } from '../../base/failure_toast';
 import { Screen } from '../../base/Screen';
 import type { DetailsRankData, DetailsRankScholars } from '../../bean/circle/details/CircleDetailsRankBean';
-import { LOAD_FAILED_TEXT } from '../../network/envelope';
+import { LOAD_FAILED_TEXT } from '../../network/kit/envelope';
 import { getTopOrganizations, type OrgRankType } from '../../network/tutor_finder';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { PagedList } from '../../widgets/PagedList';

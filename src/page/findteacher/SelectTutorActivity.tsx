@@ -7,7 +7,7 @@ import { Screen } from '../../base/Screen';
 import { useKeyedAction } from '../../base/use_keyed_action';
 import type { TutorDataBean } from '../../bean/findteacher/tutor_data_bean';
 import { TutorScholarsData } from '../../bean/findteacher/tutor_scholars_bean';
-import { LOAD_FAILED_TEXT } from '../../network/envelope';
+import { LOAD_FAILED_TEXT } from '../../network/kit/envelope';
 import { getChildFields, getOutTeachers, getTopOrgsByInnovation } from '../../network/tutor_finder';
 import { useNavigator } from '../../platform/navigator';
 import { ChangeMainUtil } from '../../utils/change_main';

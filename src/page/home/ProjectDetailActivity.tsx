@@ -18,7 +18,7 @@ import {
   remindProject,
   type ReminderType,
 } from '../../network/application_project';
-import { positiveId } from '../../network/ids';
+import { positiveId } from '../../network/kit/ids';
 import { followScholar, unfollowScholar } from '../../network/users';
 import { useNavigator, usePopGuard, useRoute } from '../../platform/navigator';
 import { AnalyticManager } from '../../utils/analytics_manager';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
-import { setDownloadSinks, type DownloadSinks } from '../../network/request';
+import { setDownloadSinks, type DownloadSinks } from '../../network/kit/request';
 import { navigatorKey } from '../../platform/navigator';
 import type { AppPlatform } from '../../platform/documents';
 import { DocumentType, FileOpenerSdkDouble, setFileOpenerSdk } from '../../platform/sdk/file_opener';

@@ -5,7 +5,7 @@ import { Toast } from 'antd-mobile';
 import { useRef } from 'react';
 import { useIsOpen } from '../../base/use_is_open';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
-import { downloadFile } from '../../network/request';
+import { downloadFile } from '../../network/kit/request';
 import { appPlatform, documentUri, storagePermission, type AppPlatform } from '../../platform/documents';
 import { useNavigator } from '../../platform/navigator';
 import { DocumentType, getFileOpenerSdk } from '../../platform/sdk/file_opener';

@@ -5,7 +5,7 @@ import { BannerItem } from '../../bean/mine/BannerBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { settings } from '../../constant/settings';
 import { getHomeBanners } from '../../network/home';
-import { collectLog } from '../../network/request';
+import { collectLog } from '../../network/kit/request';
 import { useNavigator } from '../../platform/navigator';
 import { isWebUrl } from '../../platform/webview/bridge';
 import { AnalyticManager } from '../../utils/analytics_manager';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Toast } from 'antd-mobile';
 import type { SearchCircleHotData } from '../../bean/circle/search/search_circle';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
-import { BAD_REPLY_TEXT } from '../../network/endpoint';
+import { BAD_REPLY_TEXT } from '../../network/kit/endpoint';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { logRequests, type RequestLog } from '../../test/request_log';
 import { afterPendingWork } from '../../test/held_request';

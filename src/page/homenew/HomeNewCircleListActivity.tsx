@@ -1,6 +1,6 @@
 // One tab page of the home tab: what it loads and shows depends on its circle id (achievements, the project
 // hall, the technology needs, or a post feed).
-import { ApiError } from '../../network/envelope';
+import { ApiError } from '../../network/kit/envelope';
 import { Toast } from 'antd-mobile';
 import { lazy, Suspense, useCallback, useRef, useState, type ReactNode } from 'react';
 import { useAction } from '../../base/use_action';

@@ -5,7 +5,7 @@ import { Toast } from 'antd-mobile';
 import { Circle } from '../../bean/publish/PublishPaperCircleBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { Api } from '../../network/api';
-import { getHeaderRequest } from '../../network/request';
+import { getHeaderRequest } from '../../network/kit/request';
 import { afterPendingWork, holdRequest, PROBE_PATH, releaseAndSettle } from '../../test/held_request';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { renderNavigator } from '../../widgets/test_navigator';

@@ -16,7 +16,7 @@ import { toastFailure } from '../../base/failure_toast';
 import { useAction } from '../../base/use_action';
 import type { CircleData } from '../../bean/home/home_circle_bean';
 import { circleLike } from '../../network/circle';
-import { positiveId } from '../../network/ids';
+import { positiveId } from '../../network/kit/ids';
 import { useNavigator } from '../../platform/navigator';
 import { CardHeader, CardName, NameBadge, NameTitle } from '../../widgets/cards/card_header';
 import { FollowPill } from '../../widgets/cards/follow_pill';

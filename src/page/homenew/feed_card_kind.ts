@@ -1,6 +1,6 @@
 // What a feed card shows and opens for each kind of item, as data: the card's views only draw it.
 import type { CircleData } from '../../bean/home/home_circle_bean';
-import { positiveId } from '../../network/ids';
+import { positiveId } from '../../network/kit/ids';
 import type { Route } from '../../platform/navigator';
 import { postShareTarget } from '../../utils/share_paths';
 import { CircleDynamicCommentRoute } from '../circle/routes';

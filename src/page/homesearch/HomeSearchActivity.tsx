@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState, type UIEvent } from 'react';
 import emptyPicture from '../../assets/images/empty_data.svg';
 import { Screen } from '../../base/Screen';
 import type { HistoryBean } from '../../bean/duvidoruv/history_model';
-import { collectLog } from '../../network/request';
+import { collectLog } from '../../network/kit/request';
 import {
   getTopSearchByType,
   searchByType,

@@ -1,7 +1,7 @@
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
-import { collectLog } from '../../network/request';
+import { collectLog } from '../../network/kit/request';
 import { getTopSearchByType, SearchType } from '../../network/search';
 import { useNavigator } from '../../platform/navigator';
 import { useLoad } from '../../widgets/use_load';

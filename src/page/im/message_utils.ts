@@ -1,5 +1,5 @@
-import { ReplyRules } from '../../network/endpoint';
-import { readEnvelope } from '../../network/envelope';
+import { ReplyRules } from '../../network/kit/endpoint';
+import { readEnvelope } from '../../network/kit/envelope';
 import { getLocalNotificationService } from '../../platform/local_notifications';
 import { preferences } from '../../platform/preferences';
 import { Log } from '../../utils/Log';

@@ -4,7 +4,7 @@ import type { ScholarField } from '../../bean/detail/scholar_bean';
 import { AchBean } from '../../bean/mine/AchBean';
 import errorPicture from '../../assets/images/ic_error.svg';
 import paperIcon from '../../assets/images/person_info_paper.svg';
-import { positiveId } from '../../network/ids';
+import { positiveId } from '../../network/kit/ids';
 import { useNavigator } from '../../platform/navigator';
 import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
 import { TextHighlight } from '../../widgets/TextHighlight';

@@ -5,7 +5,7 @@ import { ScholarData } from '../../bean/detail/scholar_bean';
 import cardIcon from '../../assets/images/psesonal_info_detail_card.svg';
 import googleIcon from '../../assets/images/psesonal_info_detail_google.svg';
 import googleBoundIcon from '../../assets/images/psesonal_info_detail_google_has.svg';
-import { positiveId } from '../../network/ids';
+import { positiveId } from '../../network/kit/ids';
 import { getOwnRecord } from '../../network/scholars';
 import { dialogRoute, useNavigator } from '../../platform/navigator';
 import { useGoogleScholarAction } from '../../widgets/google_scholar_action';

@@ -18,7 +18,7 @@ import tutorIcon from '../../assets/images/tutor_right_icon.svg';
 import unscrambleIcon from '../../assets/images/unscramble.svg';
 import { Screen } from '../../base/Screen';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
-import { ApiError, describeError } from '../../network/envelope';
+import { ApiError, describeError } from '../../network/kit/envelope';
 import { getMineDetail, type MineDetail } from '../../network/mine';
 import {
   getScholarIsExpert,

@@ -2,7 +2,7 @@ import { Toast } from 'antd-mobile';
 import type { JsonMap, JsonValue } from '../../bean/json_reader';
 import { useKeyedAction } from '../../base/use_keyed_action';
 import { setCircleFollow } from '../../network/circles';
-import { positiveId } from '../../network/ids';
+import { positiveId } from '../../network/kit/ids';
 import { followPeople, unfollowPeople } from '../../network/users';
 import { LoadingDialog } from '../../widgets/loading_dialog';
 import { useSettled } from '../../widgets/use_settled';

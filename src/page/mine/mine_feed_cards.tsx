@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { JsonMap, JsonValue } from '../../bean/json_reader';
 import circleIcon from '../../assets/images/circle_filed_icon.svg';
-import { positiveId } from '../../network/ids';
+import { positiveId } from '../../network/kit/ids';
 import { useNavigator, type Route } from '../../platform/navigator';
 import { Avatar } from '../../widgets/cards/avatar';
 import { FollowPill } from '../../widgets/cards/follow_pill';

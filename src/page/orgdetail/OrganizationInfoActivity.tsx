@@ -5,7 +5,7 @@ import { FollowBean } from '../../bean/home/FollowBean';
 import type { OrgInfoBean } from '../../bean/orgdetail/org_info_bean';
 import { OrgDetailInfoProvider } from '../../event/org_detail_info_provider';
 import { getOrganization } from '../../network/organizations';
-import { collectLog } from '../../network/request';
+import { collectLog } from '../../network/kit/request';
 import { useNavigator, usePopGuard, useRoute } from '../../platform/navigator';
 import { readProvider, useProvider } from '../../platform/provider';
 import { AnalyticManager } from '../../utils/analytics_manager';

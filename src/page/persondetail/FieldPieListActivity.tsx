@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { Screen } from '../../base/Screen';
 import { AppConfig } from '../../constant/app_config';
-import { NotSignedInError } from '../../network/envelope';
+import { NotSignedInError } from '../../network/kit/envelope';
 import { getCDAndHCS } from '../../network/scholar_charts';
 import { useNavigator } from '../../platform/navigator';
 import { EmptyView } from '../../widgets/empty_view';

@@ -5,7 +5,7 @@ import { useSendCode } from '../../base/code_countdown';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
 import { sendEmailCode } from '../../network/accounts';
-import { ApiError } from '../../network/envelope';
+import { ApiError } from '../../network/kit/envelope';
 import { claimWithCode, claimWithoutCode, verificationBody } from '../../network/claims';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { hideKeyboardOutsideFields } from '../../utils/keyboard';

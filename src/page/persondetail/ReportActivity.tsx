@@ -2,7 +2,7 @@ import { Button, Input, Radio, TextArea, Toast } from 'antd-mobile';
 import { useId, useRef, useState } from 'react';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
-import { ApiError } from '../../network/envelope';
+import { ApiError } from '../../network/kit/envelope';
 import { postReport, type ReportBody } from '../../network/reports';
 import { useNavigator } from '../../platform/navigator';
 import { hideKeyboardOutsideFields } from '../../utils/keyboard';

@@ -2,8 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { holdableRequest, releaseAndSettle } from '../../test/held_request';
-import { NETWORK_FAILED_TEXT, describeError } from '../../network/envelope';
-import { ANSWER_DEADLINE_MS } from '../../network/request';
+import { NETWORK_FAILED_TEXT, describeError } from '../../network/kit/envelope';
+import { ANSWER_DEADLINE_MS } from '../../network/kit/request';
 import { useDockingList, useScholarPosts, useScholarProfile } from './personal_info_loads';
 
 const server = fixtureServerPerTest();

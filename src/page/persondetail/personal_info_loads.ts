@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import type { PersonalInfoBean } from '../../bean/detail/personal_info_bean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
-import { bearerHeader } from '../../network/envelope';
-import { collectLog } from '../../network/request';
+import { bearerHeader } from '../../network/kit/envelope';
+import { collectLog } from '../../network/kit/request';
 import {
   getDockingContacts,
   getOwnRecord,

@@ -5,7 +5,7 @@ import type { BaseWidgetState } from '../../base/base_widge';
 import { useIsOpen } from '../../base/use_is_open';
 import type { Circle } from '../../bean/publish/PublishPaperCircleBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
-import { describeError } from '../../network/envelope';
+import { describeError } from '../../network/kit/envelope';
 import {
   followPublishCircle,
   getPublishCircles,

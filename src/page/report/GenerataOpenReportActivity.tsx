@@ -1,6 +1,6 @@
 // "开题报告": a paper opening report on one keyword, the twin of the technology report.
 import { settings } from '../../constant/settings';
-import { collectLog } from '../../network/request';
+import { collectLog } from '../../network/kit/request';
 import { AnalyticManager } from '../../utils/analytics_manager';
 import { KeywordReportForm, type KeywordReportKind } from './keyword_report_form';
 

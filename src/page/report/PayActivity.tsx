@@ -11,7 +11,7 @@ import { toastFailure } from '../../base/failure_toast';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
 import type { PayInfo } from '../../bean/mine/pay_info_bean';
-import { ApiError, NotSignedInError } from '../../network/envelope';
+import { ApiError, NotSignedInError } from '../../network/kit/envelope';
 import {
   createAlipayOrder,
   createWechatOrder,

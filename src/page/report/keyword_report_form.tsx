@@ -6,7 +6,7 @@ import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
 import { getTechnologyReportPrice } from '../../network/pay';
-import { collectLog } from '../../network/request';
+import { collectLog } from '../../network/kit/request';
 import { useNavigator } from '../../platform/navigator';
 import { devicePlatform } from '../../platform/device_platform';
 import { reportPreviewUrl } from '../../utils/report_url';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { toastFailure } from '../../base/failure_toast';
-import { NotSignedInError } from '../../network/envelope';
+import { NotSignedInError } from '../../network/kit/envelope';
 import type { AppStoreOrder } from '../../network/pay';
 import { useNavigator } from '../../platform/navigator';
 import { devicePlatform } from '../../platform/device_platform';

@@ -2,7 +2,7 @@ import talkIcon from '../../assets/images/more_expert_item_talk.svg';
 import type { RecommondTalent } from '../../bean/industry/industy_recommond_talent_bean';
 import type { NeedsHallData } from '../../bean/needserp/EpNeedsHallListBean';
 import { useAction } from '../../base/use_action';
-import { positiveId } from '../../network/ids';
+import { positiveId } from '../../network/kit/ids';
 import { sendCommunication } from '../../network/requirement';
 import { useNavigator } from '../../platform/navigator';
 import { Log } from '../../utils/Log';

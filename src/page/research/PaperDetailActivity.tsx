@@ -6,7 +6,7 @@ import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
 import type { Discuss } from '../../bean/detail/PaperDiscusses';
 import { getPaperComments, getPaperDetail, postPaperDiscuss } from '../../network/papers';
-import { collectLog } from '../../network/request';
+import { collectLog } from '../../network/kit/request';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { AnalyticManager } from '../../utils/analytics_manager';
 import { ShairPop } from '../../utils/ShairPop';

@@ -2,7 +2,7 @@ import { Toast } from 'antd-mobile';
 import { useCallback } from 'react';
 import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
-import { isRefusedReply } from '../../network/envelope';
+import { isRefusedReply } from '../../network/kit/envelope';
 import { getPatentDetail } from '../../network/research_items';
 import { useNavigator } from '../../platform/navigator';
 import { EmptyView } from '../../widgets/empty_view';

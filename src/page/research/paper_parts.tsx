@@ -12,7 +12,7 @@ import noExplainPicture from '../../assets/images/paper_explan_def.svg';
 import { useAction } from '../../base/use_action';
 import type { PaperDetail } from '../../bean/research/paper_detail';
 import { settings } from '../../constant/settings';
-import { describeError } from '../../network/envelope';
+import { describeError } from '../../network/kit/envelope';
 import { getAddUrl, getPaperExplainList } from '../../network/paper_explain';
 import { requestFullText } from '../../network/papers';
 import { useNavigator, type NavigatorState } from '../../platform/navigator';

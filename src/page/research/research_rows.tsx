@@ -2,7 +2,7 @@
 import { Toast } from 'antd-mobile';
 import type { JsonMap } from '../../bean/json_reader';
 import type { Ach } from '../../bean/mine/AchBean';
-import { positiveId } from '../../network/ids';
+import { positiveId } from '../../network/kit/ids';
 import { useNavigator } from '../../platform/navigator';
 import { AchievementDetailActivityRoute } from '../mine/achievements/routes';
 import { categoryLine, isPresent, textOf, yearLine } from './research_rules';

@@ -7,7 +7,7 @@ import { SubUnivercityBean } from '../../bean/duvidoruv/sub_univercity_bean';
 import type { Fields } from '../../bean/duvidoruv/whole_filed';
 import { SecondFieldInfo } from '../../event/person_second_field_info';
 import { TechIndex } from '../../event/tech_index';
-import { describeError } from '../../network/envelope';
+import { describeError } from '../../network/kit/envelope';
 import { useNavigator } from '../../platform/navigator';
 import { readProvider, useProvider } from '../../platform/provider';
 import { EmptyView } from '../empty_view';

@@ -8,7 +8,7 @@ import type { Fields } from '../../bean/duvidoruv/whole_filed';
 import type { ToJson } from '../../bean/json_reader';
 import { SecondFieldInfo } from '../../event/person_second_field_info';
 import { TechIndex } from '../../event/tech_index';
-import { LOAD_FAILED_TEXT } from '../../network/envelope';
+import { LOAD_FAILED_TEXT } from '../../network/kit/envelope';
 import { getChildrenFiled, getWholeFiled } from '../../network/fields';
 import { getTopOrganByFieldId, getTopTalentByFieldId } from '../../network/rank';
 import { readProvider } from '../../platform/provider';

@@ -3,7 +3,7 @@
 // store only after the server has answered for its receipt, so an unchecked one is delivered again.
 import { Toast } from 'antd-mobile';
 import { toastFailure } from '../../base/failure_toast';
-import { ApiError, NotSignedInError } from '../../network/envelope';
+import { ApiError, NotSignedInError } from '../../network/kit/envelope';
 import { checkIapReceipt } from '../../network/pay';
 import { navigatorKey } from '../../platform/navigator';
 import { getPurchaseSdk, type StorePurchase } from '../../platform/sdk/purchase';

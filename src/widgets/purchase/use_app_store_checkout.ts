@@ -4,7 +4,7 @@ import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAction } from '../../base/use_action';
 import { useIsOpen } from '../../base/use_is_open';
-import { ApiError } from '../../network/envelope';
+import { ApiError } from '../../network/kit/envelope';
 import { applyPay, type AppStoreOrder } from '../../network/pay';
 import { getPurchaseSdk, type StoreProduct } from '../../platform/sdk/purchase';
 import { Log } from '../../utils/Log';

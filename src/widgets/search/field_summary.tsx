@@ -1,5 +1,5 @@
 import reportPicture from '../../assets/images/circle_details_report.svg';
-import { collectLog } from '../../network/request';
+import { collectLog } from '../../network/kit/request';
 import { isBlankDescription } from '../../network/search_results';
 import { useNavigator } from '../../platform/navigator';
 import { AnalyticManager } from '../../utils/analytics_manager';

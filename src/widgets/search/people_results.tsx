@@ -1,6 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { useCallback, useEffect } from 'react';
-import { ApiError } from '../../network/envelope';
+import { ApiError } from '../../network/kit/envelope';
 import { searchByType, SEARCH_PAGE_SIZE, SearchType, type SearchResultMap } from '../../network/search';
 import { followUser, unFollowUser, type FollowType } from '../../network/users';
 import { LoadingDialog } from '../loading_dialog';

@@ -1,6 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { useAction } from '../../base/use_action';
-import { positiveId } from '../../network/ids';
+import { positiveId } from '../../network/kit/ids';
 import type { SearchResultMap } from '../../network/search';
 import { searchTech } from '../../network/search_results';
 import { followPeople } from '../../network/users';

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { LoginBean } from '../../bean/mine/login_bean';
 import { settings } from '../../constant/settings';
 import { Api } from '../../network/api';
-import { postHeaderRequest } from '../../network/request';
+import { postHeaderRequest } from '../../network/kit/request';
 import { Navigator, pageRoute } from '../../platform/navigator';
 import { preferences } from '../../platform/preferences';
 import { ProviderScope } from '../../platform/provider';

@@ -4,7 +4,7 @@ import { PrefKeys, prefs, type PrefKey } from '../../constant/pref_keys';
 import type { Data as SignInData } from '../../bean/mine/login_bean';
 import { EpMainActivityRoute } from '../../enterprise/routes';
 import { NewSelectRegisterFieldRoute } from '../../enterprise/register/routes';
-import { isRefusedReply } from '../../network/envelope';
+import { isRefusedReply } from '../../network/kit/envelope';
 import { getUserDetail } from '../../network/user_detail';
 import { navigatorKey } from '../../platform/navigator';
 import { AccountHelper } from '../../utils/account_helper';

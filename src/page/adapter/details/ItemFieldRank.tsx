@@ -1,5 +1,5 @@
 import type { ScholarField } from '../../../bean/detail/scholar_bean';
-import { positiveId } from '../../../network/ids';
+import { positiveId } from '../../../network/kit/ids';
 import { useNavigator } from '../../../platform/navigator';
 import secondIcon from '../../../assets/images/filed_rank_second.svg';
 import thirdIcon from '../../../assets/images/filed_rank_third.svg';

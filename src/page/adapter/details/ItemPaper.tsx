@@ -1,6 +1,6 @@
 import { Toast } from 'antd-mobile';
 import type { JsonMap } from '../../../bean/json_reader';
-import { positiveId } from '../../../network/ids';
+import { positiveId } from '../../../network/kit/ids';
 import { useNavigator } from '../../../platform/navigator';
 import { PaperDetailActivityRoute } from '../../research/routes';
 import { isDeletedPaper, paperTexts, titleLine } from './output_row_texts';

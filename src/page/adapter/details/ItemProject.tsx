@@ -1,4 +1,4 @@
-import { positiveId } from '../../../network/ids';
+import { positiveId } from '../../../network/kit/ids';
 import { useNavigator } from '../../../platform/navigator';
 import { ResearchProjectDetailActivityRoute } from '../../research/routes';
 import type { OutputRowProps } from './ItemPaper';

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../bean/json_reader';
-import { positiveId } from '../../../network/ids';
+import { positiveId } from '../../../network/kit/ids';
 import { useNavigator } from '../../../platform/navigator';
 import arrow from '../../../assets/images/green_person_info_more.svg';
 import { OrgTalentRankListActivityRoute, SecondFieldListActivityRoute } from '../../talentrank/routes';

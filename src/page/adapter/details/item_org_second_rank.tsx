@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../bean/json_reader';
-import { positiveId } from '../../../network/ids';
+import { positiveId } from '../../../network/kit/ids';
 import { useNavigator } from '../../../platform/navigator';
 import { OrgTalentRankListActivityRoute } from '../../talentrank/routes';
 import { nameText, popularityText } from './org_field_texts';

@@ -18,7 +18,7 @@ import { FollowBean } from '../../../bean/home/FollowBean';
 import { PublishDialogBean } from '../../../bean/publish/publish_dialog_bean';
 import { PrefKeys, prefs, type PrefKey } from '../../../constant/pref_keys';
 import { followCircle, getCircleIsFollow } from '../../../network/circles';
-import { collectLog } from '../../../network/request';
+import { collectLog } from '../../../network/kit/request';
 import { getCattlePeopleList } from '../../../network/scholars';
 import { followPeople, unfollowPeople } from '../../../network/users';
 import { useNavigator, usePopGuard, useRoute, type Route } from '../../../platform/navigator';

@@ -9,7 +9,7 @@ import verifiedIcon from '../../../assets/images/img_circle_renzheng.svg';
 import shareIcon from '../../../assets/images/share.svg';
 import { useAction } from '../../../base/use_action';
 import { likeCirclePost } from '../../../network/circle_posts';
-import { positiveId } from '../../../network/ids';
+import { positiveId } from '../../../network/kit/ids';
 import { useNavigator, type NavigatorState } from '../../../platform/navigator';
 import { Log } from '../../../utils/Log';
 import { ShairPop } from '../../../utils/ShairPop';

@@ -2,7 +2,7 @@
 // scholars and the circles the user may like. The page owns the cards and every request they start.
 import circleIcon from '../../../assets/images/circle_filed_icon.svg';
 import type { HomeRecommandCardItemData, TopScholar } from '../../../bean/home/home_more_item_bean';
-import { positiveId } from '../../../network/ids';
+import { positiveId } from '../../../network/kit/ids';
 import { useNavigator } from '../../../platform/navigator';
 import { Avatar } from '../../../widgets/cards/avatar';
 import { CircleDetailsActivityRoute } from '../../circle/details/routes';

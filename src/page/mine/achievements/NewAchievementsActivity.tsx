@@ -9,7 +9,7 @@ import { Screen } from '../../../base/Screen';
 import { AnalyticManager } from '../../../utils/analytics_manager';
 import { useAction } from '../../../base/use_action';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
-import { ApiError } from '../../../network/envelope';
+import { ApiError } from '../../../network/kit/envelope';
 import { syncGoogleScholar } from '../../../network/citation_analysis';
 import { useNavigator, useRoute } from '../../../platform/navigator';
 import { noticeRoute } from '../../../widgets/notice_frame';

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { CommonTitle } from '../../../base/common_title';
 import { toastFailure } from '../../../base/failure_toast';
 import { Screen } from '../../../base/Screen';
-import { ApiError } from '../../../network/envelope';
+import { ApiError } from '../../../network/kit/envelope';
 import { useNavigator } from '../../../platform/navigator';
 import { CleamDialog } from '../../../widgets/CleamDialog';
 import { noticeRoute } from '../../../widgets/notice_frame';

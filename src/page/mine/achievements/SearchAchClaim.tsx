@@ -11,7 +11,7 @@ import {
   type ClaimKind,
   type ClaimSearchMode,
 } from '../../../network/achievement_claims';
-import { ApiError } from '../../../network/envelope';
+import { ApiError } from '../../../network/kit/envelope';
 import { dialogRoute, useNavigator } from '../../../platform/navigator';
 import { PagedList } from '../../../widgets/PagedList';
 import { RoundUnderlineTabIndicator } from '../../../widgets/RoundUnderlineTabIndicator';

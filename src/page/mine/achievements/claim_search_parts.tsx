@@ -3,7 +3,7 @@ import { Toast } from 'antd-mobile';
 import { useState } from 'react';
 import { toastFailure } from '../../../base/failure_toast';
 import { useAction } from '../../../base/use_action';
-import { isRefusedReply } from '../../../network/envelope';
+import { isRefusedReply } from '../../../network/kit/envelope';
 import { claimRecord, type ClaimKind } from '../../../network/achievement_claims';
 import { toPage, type Page } from '../../../widgets/use_paged_list';
 import styles from './claim_search.module.css';

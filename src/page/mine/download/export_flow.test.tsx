@@ -7,7 +7,7 @@ import { pageRoute } from '../../../platform/navigator';
 import { DocumentType, FileOpenerSdkDouble, setFileOpenerSdk } from '../../../platform/sdk/file_opener';
 import { setWechatSdk, WechatSdkDouble } from '../../../platform/sdk/wechat';
 import { setX5Sdk, X5SdkDouble } from '../../../platform/sdk/x5';
-import { setDownloadSinks, type DownloadSinks } from '../../../network/request';
+import { setDownloadSinks, type DownloadSinks } from '../../../network/kit/request';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { holdableRequest, releaseAndSettle, type HeldRequest } from '../../../test/held_request';
 import { logRequests, type RequestLog } from '../../../test/request_log';

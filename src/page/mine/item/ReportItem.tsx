@@ -3,7 +3,7 @@ import refreshIcon from '../../../assets/images/mine_shuaxin.svg';
 import pointsIcon from '../../../assets/images/mine_yiwen.svg';
 import citationTile from '../../../assets/images/mine_yinwen_report.svg';
 import { useAction } from '../../../base/use_action';
-import { ApiError } from '../../../network/envelope';
+import { ApiError } from '../../../network/kit/envelope';
 import { bindGoogleScholar, syncGoogleScholar } from '../../../network/citation_analysis';
 import { useNavigator } from '../../../platform/navigator';
 import { BindScholar } from '../../../widgets/BindScholar';

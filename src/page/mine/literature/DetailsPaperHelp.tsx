@@ -17,7 +17,7 @@ import { useAction } from '../../../base/use_action';
 import { HelpData } from '../../../bean/circle/details/CircleDetailsHelp';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { likeCirclePost } from '../../../network/circle_posts';
-import { positiveId } from '../../../network/ids';
+import { positiveId } from '../../../network/kit/ids';
 import { useNavigator, type NavigatorState } from '../../../platform/navigator';
 import { ShairPop } from '../../../utils/ShairPop';
 import { CardHeader, CardName, NameBadge, NameTitle } from '../../../widgets/cards/card_header';

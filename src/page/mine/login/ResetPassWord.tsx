@@ -2,7 +2,7 @@ import { Button, Toast } from 'antd-mobile';
 import { useState } from 'react';
 import { useAction } from '../../../base/use_action';
 import { resetPassword } from '../../../network/accounts';
-import { ApiError } from '../../../network/envelope';
+import { ApiError } from '../../../network/kit/envelope';
 import { blurActive } from '../../../utils/keyboard';
 import { signIn } from '../../../widgets/sign_in/sign_in';
 import { NewPasswordFields } from '../../../widgets/password_field';

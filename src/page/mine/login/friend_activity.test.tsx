@@ -6,7 +6,7 @@ import { logRequests, type RequestLog } from '../../../test/request_log';
 import { Data } from '../../../bean/mine/RecommencesendedFriendBean';
 import { FOLLOW_FAILED, markedIds } from './friend_activity';
 import { isActivityStarting } from '../../../network/support_scholar';
-import { describeError, expectOk } from '../../../network/envelope';
+import { describeError, expectOk } from '../../../network/kit/envelope';
 import { FriendActivityRoute } from './routes';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { routeNames } from '../../../test/routes';

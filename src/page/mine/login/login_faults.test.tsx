@@ -6,8 +6,8 @@ import axios, {
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { GlobalHttpOverrides } from '../../../network/global_http_overrides';
-import { NETWORK_FAILED_TEXT } from '../../../network/envelope';
+import { GlobalHttpOverrides } from '../../../network/kit/global_http_overrides';
+import { NETWORK_FAILED_TEXT } from '../../../network/kit/envelope';
 import { Navigator, navigatorKey, type Route } from '../../../platform/navigator';
 import { ProviderScope } from '../../../platform/provider';
 import { createProvider } from '../../../provider_setup';

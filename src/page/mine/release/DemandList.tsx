@@ -3,7 +3,7 @@ import { useAction } from '../../../base/use_action';
 import { useKeyedAction } from '../../../base/use_keyed_action';
 import { NeedsHallContent } from '../../../bean/needserp/NeedsHallListBean';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
-import { positiveId } from '../../../network/ids';
+import { positiveId } from '../../../network/kit/ids';
 import { updateNeedStatus, type NeedStatus } from '../../../network/requirement';
 import { useNavigator } from '../../../platform/navigator';
 import { Log } from '../../../utils/Log';

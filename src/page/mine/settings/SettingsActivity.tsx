@@ -4,7 +4,7 @@ import { Screen } from '../../../base/Screen';
 import { useAction } from '../../../base/use_action';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { settings } from '../../../constant/settings';
-import { ApiError } from '../../../network/envelope';
+import { ApiError } from '../../../network/kit/envelope';
 import { getLatestVersion } from '../../../network/app_settings';
 import { clearTemporaryFiles } from '../../../platform/cache_dir';
 import { devicePlatform } from '../../../platform/device_platform';

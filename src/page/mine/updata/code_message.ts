@@ -1,5 +1,5 @@
 import { ACTION_FAILED_TEXT } from '../../../base/use_action';
-import { ApiError, describeError } from '../../../network/envelope';
+import { ApiError, describeError } from '../../../network/kit/envelope';
 
 /** What the contact-change routes mean by each failing code. */
 export const CODE_MESSAGES: Readonly<Record<number, string>> = {

@@ -6,7 +6,7 @@ import { preferences } from '../../../platform/preferences';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { isEmail, isPhone } from '../../../utils/validators';
 import { contactFailureText } from './code_message';
-import { ApiError } from '../../../network/envelope';
+import { ApiError } from '../../../network/kit/envelope';
 import { oldPasswordToSend } from './UpDataPwd';
 import { newPasswordProblem } from '../../../utils/validators';
 import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './routes';

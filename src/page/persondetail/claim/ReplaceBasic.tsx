@@ -8,7 +8,7 @@ import successPaper from '../../../assets/images/success_paper.svg';
 import { Screen } from '../../../base/Screen';
 import { useAction } from '../../../base/use_action';
 import { submitCard } from '../../../network/accounts';
-import { ApiError } from '../../../network/envelope';
+import { ApiError } from '../../../network/kit/envelope';
 import { useNavigator } from '../../../platform/navigator';
 import { pickPhoto } from '../../../platform/photo_picker';
 import { ChangeMainUtil } from '../../../utils/change_main';

@@ -1,4 +1,4 @@
-import { positiveId } from '../../../network/ids';
+import { positiveId } from '../../../network/kit/ids';
 import type { SearchResultMap } from '../../../network/search';
 import { useNavigator } from '../../../platform/navigator';
 import { TalentRankListActivityRoute } from '../../../page/talentrank/routes';

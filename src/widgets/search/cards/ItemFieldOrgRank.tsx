@@ -1,6 +1,6 @@
 import { Toast } from 'antd-mobile';
 import defaultLogo from '../../../assets/images/img_def_logo.svg';
-import { positiveId } from '../../../network/ids';
+import { positiveId } from '../../../network/kit/ids';
 import type { SearchResultMap } from '../../../network/search';
 import { useNavigator } from '../../../platform/navigator';
 import { LoginActivityRoute } from '../../../page/mine/login/routes';

@@ -5,7 +5,7 @@ import reportPicture from '../../../assets/images/report_query.svg';
 import { LoginActivityRoute } from '../../../page/mine/login/routes';
 import { PersonalInfoActivityRoute } from '../../../page/persondetail/routes';
 import { NewGenerataExpertReportActivityRoute } from '../../../page/report/routes';
-import { positiveId } from '../../../network/ids';
+import { positiveId } from '../../../network/kit/ids';
 import type { SearchResultMap } from '../../../network/search';
 import { useNavigator } from '../../../platform/navigator';
 import { FollowPill } from '../../cards/follow_pill';

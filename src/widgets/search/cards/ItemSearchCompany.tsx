@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import defaultLogo from '../../../assets/images/img_def_logo.svg';
 import peoplePicture from '../../../assets/images/img_search_people.svg';
-import { positiveId } from '../../../network/ids';
+import { positiveId } from '../../../network/kit/ids';
 import type { SearchResultMap } from '../../../network/search';
 import { useNavigator } from '../../../platform/navigator';
 import { LoginActivityRoute } from '../../../page/mine/login/routes';

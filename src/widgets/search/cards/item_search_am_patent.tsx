@@ -1,7 +1,7 @@
 import { Toast } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import defaultAvatar from '../../../assets/images/img_def_logo.svg';
-import { positiveId } from '../../../network/ids';
+import { positiveId } from '../../../network/kit/ids';
 import type { SearchResultMap } from '../../../network/search';
 import { useNavigator } from '../../../platform/navigator';
 import { Log } from '../../../utils/Log';

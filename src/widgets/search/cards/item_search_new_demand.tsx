@@ -1,6 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
-import { positiveId } from '../../../network/ids';
+import { positiveId } from '../../../network/kit/ids';
 import type { SearchResultMap } from '../../../network/search';
 import { useNavigator } from '../../../platform/navigator';
 import { LoginActivityRoute } from '../../../page/mine/login/routes';

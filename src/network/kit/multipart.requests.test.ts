@@ -1,12 +1,12 @@
-import { fixtureServerPerTest } from '../test/fixture_server';
+import { fixtureServerPerTest } from '../../test/fixture_server';
 import {
   expectSent,
   recordRequests,
   signInAs,
   type ExpectedRequest,
   type SentRequest,
-} from '../test/request_table';
-import { Api } from './api';
+} from '../../test/request_table';
+import { Api } from '../api';
 import { requireBearer } from './envelope';
 import { postMultipartRequest } from './multipart';
 

@@ -1,6 +1,6 @@
 import type { HeaderMap } from './request';
 import { RequestError } from './request_error';
-import { PrefKeys, prefs } from '../constant/pref_keys';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
 
 /** The "code" of every envelope that reports success. */
 export const SUCCESS_CODE = 200;

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { GOOD_TOKEN, startUsageLogServer, type UsageLogServer } from '../test/usage_log_server';
+import { GOOD_TOKEN, startUsageLogServer, type UsageLogServer } from '../../test/usage_log_server';
 import { collectLog, type CollectLogOptions } from './request';
-import { PrefKeys, prefs } from '../constant/pref_keys';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
 
 let server: UsageLogServer;
 

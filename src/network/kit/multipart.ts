@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { maskedText } from '../utils/mask_secrets';
+import { maskedText } from '../../utils/mask_secrets';
 import { decodeBody } from './body_codec';
 import { createHttpClient } from './global_http_overrides';
 import { Deadline, RequestError, type HeaderMap } from './request';

@@ -1,4 +1,4 @@
-import { RecordReadError } from '../bean/json_reader';
+import { RecordReadError } from '../../bean/json_reader';
 import { ApiError, MissingDataError, readEnvelope, SUCCESS_CODE, type Envelope } from './envelope';
 
 /** What a reply reads as when it does not fit its record: a failure with the load's usual words. */

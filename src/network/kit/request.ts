@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { settings } from '../constant/settings';
-import { Log } from '../utils/Log';
-import { maskedText } from '../utils/mask_secrets';
+import { settings } from '../../constant/settings';
+import { Log } from '../../utils/Log';
+import { maskedText } from '../../utils/mask_secrets';
 import {
   contentTypeFor,
   decodeBody,
@@ -10,9 +10,9 @@ import {
   FORM_CONTENT_TYPE,
   JSON_CONTENT_TYPE,
 } from './body_codec';
-import { Api } from './api';
+import { Api } from '../api';
 import { createHttpClient } from './global_http_overrides';
-import { PrefKeys, prefs } from '../constant/pref_keys';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { RequestError } from './request_error';
 
 // Its own module, so that the error views can tell a failed call without loading the request layer and axios.

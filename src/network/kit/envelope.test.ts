@@ -1,5 +1,5 @@
 import { bearerHeader, readEnvelope } from './envelope';
-import { PrefKeys, prefs } from '../constant/pref_keys';
+import { PrefKeys, prefs } from '../../constant/pref_keys';
 
 describe('readEnvelope', () => {
   it.each([
