@@ -97,6 +97,23 @@ export default tseslint.config(
     },
   },
   {
+    // The request plumbing sits under the endpoint families: it imports none of them, only the API bases.
+    files: ['src/network/kit/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./(?!api$|\\.\\./)',
+              message: 'network/kit/ imports no endpoint family; the families import the kit',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The reader of theme colours for the native status bar is fed colours as the theme would hold them.
     files: ['src/platform/system_bars.test.ts'],
     rules: { 'app/no-colour-literal': 'off' },
