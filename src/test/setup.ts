@@ -31,10 +31,12 @@ configure({ asyncUtilTimeout: 15_000 });
 // antd-mobile's imperative views need a DOM; tests in the node environment never load the kit.
 if (typeof window !== 'undefined') await import('../platform/antd_setup');
 
-// The screens behind the route tables, as the app's root gives them; read once the test file is, so that the
-// file's module mocks reach the navigator.
+// The screens behind the route tables, as the app's root gives them: the registry loads when a case first
+// pushes a route of it (a file that opens no screen never reads the tables), so the file's module mocks reach
+// the navigator as they reach the app.
 beforeAll(async () => {
-  await import('../screens');
+  const { registerScreensLater } = await import('../platform/navigator');
+  registerScreensLater(() => import('../screens'));
 });
 
 // Every test starts with an empty preference store, empty database files and the stand-in push SDK.
@@ -97,4 +99,15 @@ afterAll(async () => {
     await new Promise((resolve) => realSetImmediate(resolve));
     await new Promise((resolve) => realSetTimeout(resolve, 0));
   }
+  // A render may take more turns than those on a busy machine: a task of the scheduler's lowest priority runs
+  // only once every task React queued before it has run (bounded, so that a file never hangs here).
+  const scheduler = await import('scheduler');
+  await new Promise<void>((resolve) => {
+    const timer = realSetTimeout(resolve, 5_000);
+    scheduler.unstable_scheduleCallback(scheduler.unstable_IdlePriority, () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+  await new Promise((resolve) => realSetImmediate(resolve));
 });
