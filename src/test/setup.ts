@@ -31,12 +31,10 @@ configure({ asyncUtilTimeout: 15_000 });
 // antd-mobile's imperative views need a DOM; tests in the node environment never load the kit.
 if (typeof window !== 'undefined') await import('../platform/antd_setup');
 
-// The screens behind the route tables, as the app's root gives them: the registry loads when a case first
-// pushes a route of it (a file that opens no screen never reads the tables), so the file's module mocks reach
-// the navigator as they reach the app.
+// The screens behind the route tables, as the app's root gives them; read once the test file is, so that the
+// file's module mocks reach the navigator.
 beforeAll(async () => {
-  const { registerScreensLater } = await import('../platform/navigator');
-  registerScreensLater(() => import('../screens'));
+  await import('../screens');
 });
 
 // Every test starts with an empty preference store, empty database files and the stand-in push SDK.
