@@ -37,6 +37,16 @@ function chartLibraries(): Plugin {
   };
 }
 
+/** Drops the style sheets a pre-bundled package imports (the tests' pre-bundling only). */
+function noStyleSheets() {
+  const empty = '\0no-style-sheet';
+  return {
+    name: 'no-style-sheets',
+    resolveId: (id: string) => (/\.css$/.test(id) ? { id: empty, moduleSideEffects: false } : null),
+    load: (id: string) => (id === empty ? '' : null),
+  };
+}
+
 /**
  * Lazily loaded modules that the first screen needs at once: Capacitor loads the web side of a plugin on its
  * first call, so without a hint the browser would fetch it only after the entry chunk has run; preloading
@@ -111,6 +121,17 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'sample-api/**/*.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
+    // The UI kit is read by nearly every file: as one pre-bundled module it loads in a fraction of the time
+    // of its hundreds of files. Its style sheets are dropped, as tests process no CSS anyway.
+    deps: {
+      optimizer: {
+        client: {
+          enabled: true,
+          include: ['antd-mobile', 'antd-mobile/es/locales/zh-CN', 'antd-mobile-icons'],
+          rolldownOptions: { plugins: [noStyleSheets()] },
+        },
+      },
+    },
     // Screen tests walk whole screens against the in-process fixture server; on a busy machine one can take
     // several seconds. These are limits against hangs, not measures of speed.
     testTimeout: 30_000,

@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { Socket } from 'node:net';
+import AjvCompiler from '@fastify/ajv-compiler';
 import formbody from '@fastify/formbody';
 import websocket from '@fastify/websocket';
 import { readdirSync, statSync } from 'node:fs';
@@ -129,6 +130,25 @@ function routeFiles(dir: string): string[] {
     });
 }
 
+// Servers built in one process share their request validators: a schema is compiled once, by its text, and
+// every later build (the tests build one per case) takes the compiled check. A validator keeps no state.
+const validatorPool = AjvCompiler();
+type ValidatorCompile = ReturnType<typeof validatorPool>;
+const compiledValidators = new WeakMap<ValidatorCompile, Map<string, ReturnType<ValidatorCompile>>>();
+
+function sharedValidators(...args: Parameters<typeof validatorPool>): ValidatorCompile {
+  const compile = validatorPool(...args);
+  let compiled = compiledValidators.get(compile);
+  if (!compiled) compiledValidators.set(compile, (compiled = new Map()));
+  const known = compiled;
+  return (route) => {
+    const key = JSON.stringify(route.schema);
+    let validate = known.get(key);
+    if (!validate) known.set(key, (validate = compile(route)));
+    return validate;
+  };
+}
+
 export interface ServerOptions {
   logger?: boolean;
   /** Origins allowed besides `APP_ORIGINS`. */
@@ -141,6 +161,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     // A request is read as it was sent: no key dropped, no text taken for a number. Some keys take more than
     // one type (an id as text or number, a flag as form text or JSON boolean); their schemas list them.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allowUnionTypes: true } },
+    schemaController: { compilersFactory: { buildValidator: sharedValidators } },
     schemaErrorFormatter: (errors, part) => schemaError(errors, part),
     // Malformed URLs ("%zz" in the path) get the error envelope like any other bad request.
     frameworkErrors: (_error, _request, reply) => void fail(reply, 400, '请求地址有误'),

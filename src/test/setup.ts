@@ -97,4 +97,15 @@ afterAll(async () => {
     await new Promise((resolve) => realSetImmediate(resolve));
     await new Promise((resolve) => realSetTimeout(resolve, 0));
   }
+  // A render may take more turns than those on a busy machine: a task of the scheduler's lowest priority runs
+  // only once every task React queued before it has run (bounded, so that a file never hangs here).
+  const scheduler = await import('scheduler');
+  await new Promise<void>((resolve) => {
+    const timer = realSetTimeout(resolve, 5_000);
+    scheduler.unstable_scheduleCallback(scheduler.unstable_IdlePriority, () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+  await new Promise((resolve) => realSetImmediate(resolve));
 });

@@ -37,6 +37,13 @@ vi.mock('./crop_picture', async (importOriginal) => ({
 const picked: PickedPhoto = { blob: new Blob(['x']), fileName: 'IMG_1.jpg', previewUrl: 'blob:picked' };
 const cropped: PickedPhoto = { blob: new Blob(['y']), fileName: 'IMG_1.png', previewUrl: 'blob:cropped' };
 
+/** "确定" once the settled area reached the cropper: before, the button takes no tap. */
+async function readyDone(): Promise<HTMLElement> {
+  const done = await screen.findByText('确定');
+  await waitFor(() => expect(done).toBeEnabled());
+  return done;
+}
+
 beforeEach(() => {
   isSettled = true;
   vi.mocked(cropPicture).mockReset().mockResolvedValue(cropped);
@@ -74,7 +81,7 @@ describe('the cropper', () => {
   it('hands back the picture cut from the chosen area on "确定"', async () => {
     const view = renderNavigator();
     const popped = view.push(imageCropperRoute(picked, 'round'));
-    fireEvent.click(await screen.findByText('确定'));
+    fireEvent.click(await readyDone());
     await expect(popped).resolves.toBe(cropped);
     expect(cropPicture).toHaveBeenCalledWith(picked, AREA, 'round');
     expect(view.routeNames()).toEqual(['Home']);
@@ -99,8 +106,9 @@ describe('the cropper', () => {
     vi.mocked(cropPicture).mockRejectedValue(new Error('no 2d canvas'));
     const view = renderNavigator();
     void view.push(imageCropperRoute(picked, 'rect'));
+    const done = await readyDone();
     await act(async () => {
-      fireEvent.click(await screen.findByText('确定'));
+      fireEvent.click(done);
     });
     expect(await screen.findByText(CROP_FAILED_TEXT)).toBeInTheDocument();
     expect(view.routeNames()).toEqual(['Home', 'ImageCropper']);

@@ -89,7 +89,9 @@ function field(hint: string): HTMLInputElement {
 async function openCropper(): Promise<void> {
   fireEvent.click(screen.getByRole('button', { name: '营业执照' }));
   fireEvent.click(await screen.findByText('用于上传营业执照功能'));
-  await screen.findByText('确定');
+  // The cropper takes "确定" only once it has its area.
+  const done = await screen.findByText('确定');
+  await waitFor(() => expect(done).toBeEnabled());
 }
 
 async function choosePhoto(): Promise<void> {

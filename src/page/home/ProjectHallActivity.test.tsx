@@ -150,7 +150,8 @@ describe('the project hall', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
     await waitFor(() => expect(topName()).toBe('Home'));
-    expect(within(cardOf(FIRST)).getByRole('button', { name: '已关注' })).toBeVisible();
+    // The hall applies the detail page's result once its push has resolved, a render after the pop.
+    expect(await within(cardOf(FIRST)).findByRole('button', { name: '已关注' })).toBeVisible();
     expect(within(cardOf(FIRST)).getByText('等10人已关注')).toBeVisible();
   });
 });

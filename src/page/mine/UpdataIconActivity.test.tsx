@@ -81,8 +81,11 @@ async function choose(item: '拍照' | '从手机相册选取') {
   fireEvent.click(within(sheet).getByText(item));
 }
 
+/** Taps "确定" once the cropper has its area: the button takes no tap before. */
 async function cropAndConfirm() {
-  fireEvent.click(await screen.findByText('确定'));
+  const done = await screen.findByText('确定');
+  await waitFor(() => expect(done).toBeEnabled());
+  fireEvent.click(done);
 }
 
 const uploadedNames = () => [...avatarFilesOf(server.app.state).values()].map((file) => file.fileName);

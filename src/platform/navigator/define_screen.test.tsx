@@ -84,6 +84,8 @@ describe('defineScreen', () => {
   });
 
   it('says which route has no screen instead of rendering nothing', () => {
+    // Without a registry to look in (the test setup names the app's).
+    registerScreensLater(null);
     const OrphanRoute = defineScreen('OrphanActivity');
     expect(OrphanRoute.isLoaded()).toBe(false);
     expect(() => OrphanRoute.preload()).toThrow('no screen registered for the route OrphanActivity');
