@@ -37,6 +37,20 @@ function chartLibraries(): Plugin {
   };
 }
 
+/**
+ * React's development build reads `window.event` at the start of every task its scheduler runs, also of one
+ * that comes after a test file's window was taken down (a known fault of React 19.2 and later); the task has
+ * nothing left to draw then, so its error says nothing about the tests. Only that error is let pass.
+ */
+function isReactTaskAfterTeardown(error: { name?: string; message?: string; stack?: string }): boolean {
+  return (
+    error.name === 'ReferenceError' &&
+    error.message === 'window is not defined' &&
+    /react-dom-client\.development\.js/.test(error.stack ?? '') &&
+    /performWorkUntilDeadline/.test(error.stack ?? '')
+  );
+}
+
 /** Drops the style sheets a pre-bundled package imports (the tests' pre-bundling only). */
 function noStyleSheets() {
   const empty = '\0no-style-sheet';
@@ -121,6 +135,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'sample-api/**/*.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
+    onUnhandledError: (error) => (isReactTaskAfterTeardown(error) ? false : undefined),
     // The UI kit is read by nearly every file: as one pre-bundled module it loads in a fraction of the time
     // of its hundreds of files. Its style sheets are dropped, as tests process no CSS anyway.
     deps: {

@@ -1,0 +1,18 @@
+import { createRoot } from 'react-dom/client';
+
+// A render React's scheduler runs once the window is gone, as when a file's window is taken down under it:
+// the run's filter of unhandled errors (vite.config.ts) must let exactly this error pass, or this file fails
+// the run every time rather than now and then.
+it('lets a render queued before the window went run without it', async () => {
+  const root = createRoot(document.createElement('div'));
+  const scope = globalThis as { window?: unknown };
+  const window = scope.window;
+  root.render(<p>queued</p>);
+  delete scope.window;
+  try {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  } finally {
+    scope.window = window;
+  }
+  root.unmount();
+});
