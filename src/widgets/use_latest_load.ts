@@ -1,6 +1,5 @@
-import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { describeError } from '../network/kit/envelope';
+import { toastLoadFailure } from './load_error';
 
 export type LatestLoadStatus = 'idle' | 'loading' | 'loaded' | 'error';
 
@@ -70,7 +69,7 @@ export function useLatestLoad<A extends unknown[], T>(
         if (!isLatest()) return;
         setState((previous) => ({ ...previous, status: 'error', error }));
         const { onError } = latest.current.options;
-        if (onError === 'toast') Toast.show({ content: describeError(error) });
+        if (onError === 'toast') toastLoadFailure(error);
         else onError?.(error, ...args);
       },
     );

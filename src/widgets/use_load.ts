@@ -1,6 +1,5 @@
-import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { describeError } from '../network/kit/envelope';
+import { toastLoadFailure } from './load_error';
 
 export type LoadStatus = 'loading' | 'loaded' | 'error';
 
@@ -83,7 +82,7 @@ export function useLoad<T>(
   const hasData = state.data !== undefined;
   useEffect(() => {
     if (status !== 'error' || onError === undefined || (onError === 'toastOverData' && !hasData)) return;
-    Toast.show({ content: describeError(error, failureText) });
+    toastLoadFailure(error, failureText);
   }, [status, error, hasData, onError, failureText]);
 
   const reload = useCallback(() => setReloadCount((count) => count + 1), []);

@@ -258,7 +258,7 @@ describe('the pickers', () => {
     expect(toasts).toContain('最多可选择五个研究领域');
     fireEvent.click(screen.getAllByRole('button', { name: '删除机器学习' })[0]);
     await confirmDialog('点击删除后该领域的分数信息及排名信息将会被彻底消除，请谨慎操作！');
-    expect(chips()).toHaveLength(4);
+    await waitFor(() => expect(chips()).toHaveLength(4));
     fireEvent.click(screen.getByRole('button', { name: '请选择二级领域' }));
     await screen.findByTestId('picker-column-0');
   });
