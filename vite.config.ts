@@ -150,5 +150,7 @@ export default defineConfig({
     // Screen tests walk whole screens against the in-process fixture server; on a busy machine one can take
     // several seconds. These are limits against hangs, not measures of speed.
     testTimeout: 30_000,
+    // A file's first hook builds its fixture server, which on a busy machine takes more than the default 10 s.
+    hookTimeout: 30_000,
   },
 });

@@ -1,7 +1,7 @@
 // `npm test`: the checks that need little of the machine (typecheck, lint, the release build and its budget)
-// run beside the unit tests, which take the cores; the browser tests, which take the cores too, come once all
-// of those passed. Each step beside another prints its output as one block when it ends, so that they stay
-// readable; any failed step fails the run.
+// run side by side; then the unit tests and then the browser tests, each of which takes the cores, so that
+// neither runs on a machine kept busy by the others (their waits are bounded). Each step beside another
+// prints its output as one block when it ends, so that they stay readable; any failed step fails the run.
 import { spawn } from 'node:child_process';
 import { root } from './lib/processes.mjs';
 
@@ -51,11 +51,16 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
-const steps = [['typecheck'], ['lint'], ['build', 'budget'], ['unit']];
+const steps = [['typecheck'], ['lint'], ['build', 'budget']];
 const statuses = await Promise.all(steps.map(runInTurn));
 const failed = steps.filter((_, index) => statuses[index] !== 0).map((scripts) => scripts.join(' + '));
 if (failed.length > 0) {
-  console.error(`\nnpm test failed: ${failed.join(', ')} (the browser tests were not run)`);
+  console.error(`\nnpm test failed: ${failed.join(', ')} (the unit and browser tests were not run)`);
+  process.exit(1);
+}
+
+if ((await run('unit')) !== 0) {
+  console.error('\nnpm test failed: unit (the browser tests were not run)');
   process.exit(1);
 }
 

@@ -3,7 +3,7 @@ import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { afterPendingWork, holdableRequest, releaseAndSettle } from '../../../test/held_request';
 import { logRequests, type RequestLog } from '../../../test/request_log';
-import { pullUp, pullUpUntil } from '../../../test/pull_up';
+import { pullUpUntil } from '../../../test/pull_up';
 import { recordToasts } from '../../../test/toasts';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { QAndADetailsRoute } from './routes';
@@ -205,7 +205,8 @@ describe('the question page', () => {
     const pages = () => log.to('GET', 'v2/circle/circle-discuss').map((request) => request.query.pageNo);
     const answers = () => screen.getAllByTestId('answer-row').length;
     expect(answers()).toBe(5);
-    pullUp();
+    // Once page 1 was asked, no further pull: a pull may come too early to be taken.
+    await pullUpUntil(() => expect(pages()).toContain('1'));
     await waitFor(() => expect(answers()).toBe(6));
     expect(pages()).toEqual(['0', '1']);
     expect(screen.queryByText('— 我也是有底线的 —')).toBeNull();
