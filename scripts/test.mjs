@@ -1,7 +1,8 @@
 // `npm test`: the checks that need little of the machine (typecheck, lint, the release build and its budget)
 // run side by side; then the unit tests and then the browser tests, each of which takes the cores, so that
 // neither runs on a machine kept busy by the others (their waits are bounded). Each step beside another
-// prints its output as one block when it ends, so that they stay readable; any failed step fails the run.
+// prints its output as one block when it ends, so that they stay readable; the two alone print as they go, so
+// that a run stopped from outside still shows where it was. Any failed step fails the run.
 import { spawn } from 'node:child_process';
 import { root } from './lib/processes.mjs';
 
@@ -59,18 +60,25 @@ if (failed.length > 0) {
   process.exit(1);
 }
 
-if ((await run('unit')) !== 0) {
+/** Runs `npm run <script>` alone on the machine, its output coming as it goes; resolves with its status. */
+function runLive(script) {
+  process.stdout.write(`\n===== npm run ${script} =====\n`);
+  return new Promise((resolve) => {
+    const child = spawn(npm, ['run', '--silent', script], { cwd: root, stdio: 'inherit' });
+    children.add(child);
+    child.once('error', () => resolve(1));
+    child.once('close', (code, signal) => {
+      children.delete(child);
+      resolve(code ?? (signal ? 1 : 0));
+    });
+  });
+}
+
+if ((await runLive('unit')) !== 0) {
   console.error('\nnpm test failed: unit (the browser tests were not run)');
   process.exit(1);
 }
 
-// Alone on the machine now: its output comes as it goes.
-process.stdout.write('\n===== npm run e2e =====\n');
-const e2e = await new Promise((resolve) => {
-  const child = spawn(npm, ['run', '--silent', 'e2e'], { cwd: root, stdio: 'inherit' });
-  children.add(child);
-  child.once('error', () => resolve(1));
-  child.once('close', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
-});
+const e2e = await runLive('e2e');
 console.log(e2e === 0 ? '\nnpm test passed' : `\nnpm test failed: e2e (exit status ${e2e})`);
 process.exit(e2e);
