@@ -63,6 +63,8 @@ describe('industry and expert libraries', () => {
     await library.getByTestId('rank-row').nth(9).waitFor();
     await library.getByRole('tab', { name: '计算机视觉' }).click();
     await library.getByText('共3位专家人才').waitFor();
+    // The old ranking stays shown until the new field's answer.
+    await expect.poll(() => library.getByTestId('rank-row').count()).toBe(3);
     await saveScreenshot(page, 'expert_library');
     await expectAccessible(page, 'the expert library');
   });

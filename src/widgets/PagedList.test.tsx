@@ -117,6 +117,11 @@ describe('what a list shows while it waits', () => {
       { loading: true, header: false, footer: false },
     ],
     [
+      'the loading view under the header before rows that it keeps',
+      'keepRowsUnderHeader',
+      { loading: true, header: true, footer: false },
+    ],
+    [
       'the empty list with its footer, no loading view',
       'emptyList',
       { loading: false, header: true, footer: true },
@@ -132,6 +137,7 @@ describe('what a list shows while it waits', () => {
 
   it.each<[string, PagedListRules['whileWaiting'], boolean]>([
     ['keeps the rows with its refresh indicator', 'keepRows', true],
+    ['keeps the rows under its header with its refresh indicator', 'keepRowsUnderHeader', true],
     ['starts empty on its loading view', undefined, false],
   ])('on a new source the list %s', async (_case, whileWaiting, keeps) => {
     const toasts = recordToasts();

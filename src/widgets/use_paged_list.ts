@@ -59,12 +59,18 @@ export interface PagedListRules {
    * What stands while a first page is awaited: `loadingView` the loading view under the header, a new source
    * starting empty; `loadingAlone` the loading view without the header; `keepRows` the same before any rows, and
    * a new source (a kind or a field chosen) keeps the rows shown, with the refresh indicator, until its answer;
+   * `keepRowsUnderHeader` keeps them the same way, with the loading view under the header before any rows;
    * `emptyList` no loading view, the header and the footer over no rows.
    */
   whileWaiting?: WaitingRule;
 }
 
-export type WaitingRule = 'loadingView' | 'loadingAlone' | 'keepRows' | 'emptyList';
+export type WaitingRule = 'loadingView' | 'loadingAlone' | 'keepRows' | 'keepRowsUnderHeader' | 'emptyList';
+
+/** Whether a new source keeps the rows shown until its answer. */
+function keepsRowsWhileWaiting(rule: WaitingRule): boolean {
+  return rule === 'keepRows' || rule === 'keepRowsUnderHeader';
+}
 
 /** The rules with their defaults filled in, as `PagedList` reads them. */
 export type PagedListResolvedRules = Required<Omit<PagedListRules, 'emptiedByCode' | 'endToast'>> &
@@ -137,7 +143,7 @@ export interface PagedListState<T> {
   rules: PagedListResolvedRules;
   /** The answer without data that ended the list empty under `withoutData: 'emptyView'`; null otherwise. */
   emptiedBy: MissingDataError | null;
-  /** A new source's first page is awaited while the old rows stay shown (`whileWaiting: 'keepRows'`). */
+  /** A new source's first page is awaited while the old rows stay shown (`whileWaiting` keeps them). */
   isSwitching: boolean;
   /** Why the last such first page failed, the old rows still shown; null otherwise. */
   switchFailure: unknown;
@@ -360,7 +366,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
     cursor.current.ended = false;
     // Where the list keeps what it shows, the old rows stand until the new source answers.
     setSnapshot((s) =>
-      rules.whileWaiting === 'keepRows' && s.status === 'loaded' && s.items.length > 0
+      keepsRowsWhileWaiting(rules.whileWaiting) && s.status === 'loaded' && s.items.length > 0
         ? { ...s, isLoadingMore: false, emptiedBy: null, isSwitching: true, switchFailure: null }
         : {
             ...s,

@@ -5,6 +5,7 @@ import { fixtureServerPerTest } from '../../test/fixture_server';
 import { holdableRequest, releaseAndSettle } from '../../test/held_request';
 import { pullUpUntil } from '../../test/pull_up';
 import { pageNames } from '../../test/routes';
+import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { ExpertLibraryActivityRoute } from './routes';
 
@@ -112,6 +113,49 @@ describe('the expert library', () => {
     fireEvent.click(screen.getByRole('tab', { name: '计算机科学' }));
     await waitFor(() => expect(childAsks()).toBe(before + 2));
     await waitFor(() => expect(rankPages()).toEqual(['11/0', '12/0', '11/0', '11/0']));
+  });
+
+  it('keeps the old ranking while a new field, a new chip or the same chip loads, and through a refusal', async () => {
+    let isRefused = false;
+    server.app.addHook('preHandler', async (request, reply) => {
+      if (isRefused && request.url.split('?')[0].endsWith('/top-academic-scholars'))
+        await reply.send({ code: 500, message: '排行暂不可用', data: null });
+    });
+    const holdable = holdableRequest(server.app, '/top-academic-scholars');
+    const toasts = recordToasts();
+    onTestFinished(() => {
+      vi.restoreAllMocks();
+    });
+    open();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    const firstRow = rows()[0].textContent;
+    const keepsThrough = async (choose: () => void, rowsAfter: number) => {
+      const before = rows().map((row) => row.textContent);
+      const held = holdable.hold();
+      choose();
+      await held.asked;
+      // The screen may draw the indicator only after its request left.
+      expect(await screen.findByRole('status', { name: '刷新中' })).toBeInTheDocument();
+      expect(rows().map((row) => row.textContent)).toEqual(before);
+      expect(screen.queryByText('加载中...')).toBeNull();
+      await releaseAndSettle(held);
+      expect(rows()).toHaveLength(rowsAfter);
+      expect(screen.queryByRole('status', { name: '刷新中' })).toBeNull();
+    };
+    const choose = (name: string) => () => fireEvent.click(screen.getByRole('tab', { name }));
+    await keepsThrough(choose('计算机视觉'), 3);
+    await keepsThrough(choose('材料与能源'), 3);
+    expect(selected('二级领域')).toBe('新能源材料');
+    await keepsThrough(choose('计算机科学'), 10);
+    expect(rows()[0].textContent).toBe(firstRow);
+    // The chip already shown, tapped again.
+    await keepsThrough(choose('计算机科学'), 10);
+    isRefused = true;
+    fireEvent.click(screen.getByRole('tab', { name: '计算机视觉' }));
+    await waitFor(() => expect(toasts).toContain('排行暂不可用'));
+    expect(screen.queryByRole('status', { name: '刷新中' })).toBeNull();
+    expect(rows()).toHaveLength(10);
+    expect(rows()[0].textContent).toBe(firstRow);
   });
 
   it('shows the empty view for a field without children and for one without ranked experts', async () => {

@@ -64,7 +64,8 @@ export function ExpertLibraryActivity() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [fieldId, answer],
   );
-  const ranking = usePagedList(fetchPage, { endLine: 'bottomLine' });
+  // A new field keeps the old ranking shown until its first page arrives; the chips stay above the loading view.
+  const ranking = usePagedList(fetchPage, { endLine: 'bottomLine', whileWaiting: 'keepRowsUnderHeader' });
   // The old number stands until the new field's answer.
   const count = useLoad(
     useCallback(
