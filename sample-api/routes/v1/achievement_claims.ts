@@ -67,10 +67,23 @@ function countClaims(app: FastifyInstance, accountId: string, count: number): vo
   if (own !== undefined) own.claim += count;
 }
 
-/** How many records wait for the account's claim: the rows of its pending lists, so the count and tabs agree. */
-export function pendingCount(app: FastifyInstance, accountId: string): number {
+/** How many records of each kind wait for the account's claim: the rows of its pending lists. */
+export function pendingCounts(
+  app: FastifyInstance,
+  accountId: string,
+): { paperCount: number; patentCount: number; projectCount: number } {
   const pending = app.state.achievementClaims.pending.get(accountId);
-  return pending === undefined ? 0 : pending.papers.length + pending.patents.length + pending.projects.length;
+  return {
+    paperCount: pending?.papers.length ?? 0,
+    patentCount: pending?.patents.length ?? 0,
+    projectCount: pending?.projects.length ?? 0,
+  };
+}
+
+/** How many records wait for the account's claim, of all kinds, so the count and tabs agree. */
+export function pendingCount(app: FastifyInstance, accountId: string): number {
+  const { paperCount, patentCount, projectCount } = pendingCounts(app, accountId);
+  return paperCount + patentCount + projectCount;
 }
 
 function pageOf(rows: readonly ClaimRecordFixture[], page: number, size: number) {
