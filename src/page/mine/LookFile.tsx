@@ -5,10 +5,11 @@ import { Screen } from '../../base/Screen';
 import { EXPORT_FILE } from '../../network/achievement_export';
 import { documentUri } from '../../platform/documents';
 import { useNavigator, useRoute } from '../../platform/navigator';
-import { getFullWebViewSdk, type FullWebView } from '../../platform/sdk/full_web_view';
+import { getFullWebViewSdk } from '../../platform/sdk/full_web_view';
 import { getWechatSdk } from '../../platform/sdk/wechat';
 import { openOutside } from '../../platform/url_launcher';
 import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
+import { useFullWebView } from '../../widgets/use_full_web_view';
 import { useQuietLoad } from '../../widgets/use_quiet_load';
 import type { LookFileProps } from './routes';
 import { handOverAppLink, readViewerContext, viewerSource } from './viewer_choice';
@@ -38,7 +39,7 @@ export function LookFile({ url, title, type }: LookFileProps) {
 function WebViewPage({ url, title, type }: LookFileProps) {
   const navigator = useNavigator();
   const route = useRoute();
-  const view = useWebView();
+  const view = useFullWebView();
   const [isLoaded, setLoaded] = useState(false);
   // Only a file's address depends on the phone; any other is loaded at once.
   const isFile = url.startsWith('file');
@@ -93,18 +94,4 @@ function WebViewPage({ url, title, type }: LookFileProps) {
       )}
     </Screen>
   );
-}
-
-/** The viewer's own web view, made when the page mounts and closed and released when it goes. */
-function useWebView(): FullWebView | null {
-  const [view, setView] = useState<FullWebView | null>(null);
-  useEffect(() => {
-    const made = getFullWebViewSdk().create();
-    setView(made);
-    return () => {
-      void made.close();
-      made.dispose();
-    };
-  }, []);
-  return view;
 }
