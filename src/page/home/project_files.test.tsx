@@ -107,7 +107,6 @@ describe('"查看" on the detail page', () => {
         { path: 'file:///data/app/files/pelora.pdf', contentType: DocumentType.pdf },
       ]),
     );
-    expect(reader.callsOf('openFile')).toEqual([]);
     expect(written).toEqual(['pelora.pdf']);
     expect(downloads()).toBe(1);
     expect(reader.callsOf('init')).toHaveLength(1);

@@ -9,8 +9,4 @@ export class BrowserX5Sdk implements X5Sdk {
   init(): Promise<boolean> {
     return Promise.resolve(false);
   }
-
-  openFile(path: string): Promise<void> {
-    return Promise.reject(new Error(`the document reader is not installed: ${path}`));
-  }
 }

@@ -1,9 +1,6 @@
 import type { X5Sdk } from './types';
 
-export type X5SdkCall =
-  | { method: 'setDownloadWithoutWifi'; isAllowed: boolean }
-  | { method: 'init' }
-  | { method: 'openFile'; path: string };
+export type X5SdkCall = { method: 'setDownloadWithoutWifi'; isAllowed: boolean } | { method: 'init' };
 
 /** The reader for tests: it records every call; `init` stays pending until `finishInit` when asked to. */
 export class X5SdkDouble implements X5Sdk {
@@ -20,11 +17,6 @@ export class X5SdkDouble implements X5Sdk {
     this.calls.push({ method: 'init' });
     if (!this.isInitHeld) return Promise.resolve(true);
     return new Promise((resolve) => this.heldInits.push(resolve));
-  }
-
-  openFile(path: string): Promise<void> {
-    this.calls.push({ method: 'openFile', path });
-    return Promise.resolve();
   }
 
   /** Later `init` calls wait for `finishInit`. */
