@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { pageRoute } from '../platform/navigator';
 import { customDialogRoute, type CustomDialogProps } from './CustomDialog';
 import { newCustomDialogRoute } from './NewCustomDialog';
 import { renderNavigator } from './test_navigator';
@@ -34,6 +35,33 @@ describe('CustomDialog', () => {
     await userEvent.click(screen.getByRole('button', { name: '取消' }));
     expect(view.events).toEqual(['dismiss, dialogs open: 1']);
     expect(view.routeNames()).toEqual(['Home']);
+  });
+
+  it.each(['确定', '取消'])('runs once and pops once on a double tap of %s', async (button) => {
+    const nav = renderNavigator();
+    void nav.push(pageRoute({ name: 'Below' }, () => <p>下层页面</p>));
+    const calls = { confirm: 0, cancel: 0, dismiss: 0 };
+    void nav.push(
+      customDialogRoute({
+        content: '确定不再关注此人？',
+        showCancel: true,
+        onConfirm: () => calls.confirm++,
+        onCancel: () => calls.cancel++,
+        onDismiss: () => calls.dismiss++,
+      }),
+    );
+    // Both taps land before the dialog has left the page.
+    const target = screen.getByRole('button', { name: button });
+    act(() => {
+      fireEvent.click(target);
+      fireEvent.click(target);
+    });
+    expect(calls).toEqual({
+      confirm: button === '确定' ? 1 : 0,
+      cancel: button === '取消' ? 1 : 0,
+      dismiss: 1,
+    });
+    expect(nav.routeNames()).toEqual(['Home', 'Below']);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { dialogRoute, useNavigator, type Route } from '../platform/navigator';
 import styles from './CustomDialog.module.css';
 
@@ -40,19 +40,20 @@ export function CustomDialog(props: CustomDialogProps) {
   const isCard = props.dialogStyle === 'card';
   const hasTitle = title !== undefined && title !== '';
 
-  const dismissDialog = () => {
+  // The first tap closes it; a second one while it closes (a double tap) neither pops again nor runs twice.
+  const isClosing = useRef(false);
+  const close = (then?: () => void) => {
+    if (isClosing.current) return;
+    isClosing.current = true;
     props.onDismiss?.();
     navigator.pop();
-  };
-  const confirmDialog = () => {
-    dismissDialog();
-    props.onConfirm?.();
+    then?.();
   };
 
   return (
     <div
       className={`${styles.card} ${isCard ? styles.compact : ''}`}
-      onClick={props.dismissible === true ? dismissDialog : undefined}
+      onClick={props.dismissible === true ? () => close() : undefined}
     >
       {hasTitle && (
         <div className={styles.title} data-popup-title>
@@ -70,8 +71,7 @@ export function CustomDialog(props: CustomDialogProps) {
               style={buttonStyle(cancelColor, props.cancelTextColor)}
               onClick={(event) => {
                 event.stopPropagation();
-                dismissDialog();
-                props.onCancel?.();
+                close(props.onCancel);
               }}
             >
               {props.cancelText ?? '取消'}
@@ -85,7 +85,7 @@ export function CustomDialog(props: CustomDialogProps) {
           style={buttonStyle(confirmColor, confirmTextColor)}
           onClick={(event) => {
             event.stopPropagation();
-            confirmDialog();
+            close(props.onConfirm);
           }}
         >
           {confirmText ?? '确定'}
