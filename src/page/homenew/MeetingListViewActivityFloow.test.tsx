@@ -122,6 +122,9 @@ describe('the followed meetings', () => {
     await screen.findByTestId('metting-detail-activity');
     nav.navigator().pop({ scholarId: 6510, follow: false });
     await waitFor(() => expect(nav.routeNames()).toEqual(['Home']));
-    expect(within(cardOf(FOLLOWED[2])).getByRole('button', { name: '关注' })).toBeVisible();
+    // The list takes the state once the detail's result has come back to it, a moment after the pop.
+    await waitFor(() =>
+      expect(within(cardOf(FOLLOWED[2])).getByRole('button', { name: '关注' })).toBeVisible(),
+    );
   });
 });

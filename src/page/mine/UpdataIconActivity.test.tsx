@@ -122,10 +122,11 @@ describe('the avatar page', () => {
 
   it('shows the newer picture after a second upload', async () => {
     await openPage();
-    for (const item of ['拍照', '从手机相册选取'] as const) {
+    for (const [at, item] of (['拍照', '从手机相册选取'] as const).entries()) {
       await choose(item);
       await cropAndConfirm();
-      await waitFor(() => expect(shown()).toBe(`blob:cut-${crops}-round.png`));
+      // This round's own cut: until it has been made, the one before still stands and would pass.
+      await waitFor(() => expect(shown()).toBe(`blob:cut-${at + 1}-round.png`));
     }
     expect(uploadedNames()).toEqual(['cut-1-round.png', 'cut-2-round.png']);
   });

@@ -149,8 +149,13 @@ describe('the report form', () => {
     expect(posts).toBe(1);
 
     at(5600);
+    const refusals = () => toasts.filter((toast) => toast === '举报失败!').length;
+    const refusedBefore = refusals();
     submit();
-    expect(await screen.findByText('举报失败!')).toBeInTheDocument();
+    // The first refusal's toast may still be leaving the page: wait for this request and its own answer.
+    await waitFor(() => expect(posts).toBe(2));
+    await waitFor(() => expect(refusals()).toBe(refusedBefore + 1));
+    expect(screen.getByText('举报失败!')).toBeInTheDocument();
     expect(posts).toBe(2);
     expect(sends()).toBe(1);
     expect(routeNames()).toEqual(['Home', 'ReportActivity']);
