@@ -133,4 +133,18 @@ describe('NewCustomDialog', () => {
     await act(async () => undefined);
     expect(order).toEqual(['confirm after close: true']);
   });
+
+  it('runs once and pops once on a double tap of its button', () => {
+    const nav = renderNavigator();
+    void nav.push(pageRoute({ name: 'Below' }, () => <p>下层页面</p>));
+    let confirms = 0;
+    void nav.push(newCustomDialogRoute({ onConfirm: () => confirms++ }));
+    const target = screen.getByRole('button', { name: '确定' });
+    act(() => {
+      fireEvent.click(target);
+      fireEvent.click(target);
+    });
+    expect(confirms).toBe(1);
+    expect(nav.routeNames()).toEqual(['Home', 'Below']);
+  });
 });

@@ -1,6 +1,7 @@
-import { useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { dialogRoute, useNavigator, type Route } from '../platform/navigator';
 import styles from './CustomDialog.module.css';
+import { useCloseOnce } from './use_close_once';
 
 export interface CustomDialogProps {
   /** The line above the message; none when absent. */
@@ -40,15 +41,10 @@ export function CustomDialog(props: CustomDialogProps) {
   const isCard = props.dialogStyle === 'card';
   const hasTitle = title !== undefined && title !== '';
 
-  // The first tap closes it; a second one while it closes (a double tap) neither pops again nor runs twice.
-  const isClosing = useRef(false);
-  const close = (then?: () => void) => {
-    if (isClosing.current) return;
-    isClosing.current = true;
+  const close = useCloseOnce(() => {
     props.onDismiss?.();
     navigator.pop();
-    then?.();
-  };
+  });
 
   return (
     <div

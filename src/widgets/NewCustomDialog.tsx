@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { dialogRoute, useNavigator, type Route } from '../platform/navigator';
 import styles from './NewCustomDialog.module.css';
+import { useCloseOnce } from './use_close_once';
 
 export interface NewCustomDialogProps {
   /** The colour the button flashes while pressed. */
@@ -12,12 +13,9 @@ export interface NewCustomDialogProps {
 /** The notice that a need has been closed; its texts are fixed. */
 export function NewCustomDialog({ confirmColor, onConfirm }: NewCustomDialogProps) {
   const navigator = useNavigator();
-  const confirmDialog = () => {
-    navigator.pop();
-    onConfirm?.();
-  };
+  const close = useCloseOnce(() => navigator.pop());
   return (
-    <div className={styles.card} onClick={() => navigator.pop()}>
+    <div className={styles.card} onClick={() => close()}>
       <div className={styles.heading} data-popup-title>
         当前需求已关闭
       </div>
@@ -28,7 +26,7 @@ export function NewCustomDialog({ confirmColor, onConfirm }: NewCustomDialogProp
         style={confirmColor ? ({ '--pressed-color': confirmColor } as CSSProperties) : undefined}
         onClick={(event) => {
           event.stopPropagation();
-          confirmDialog();
+          close(onConfirm);
         }}
       >
         确定
