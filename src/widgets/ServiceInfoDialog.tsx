@@ -4,6 +4,7 @@ import nameIcon from '../assets/images/im_chat_server_name.svg';
 import phoneIcon from '../assets/images/im_chat_server_phone.svg';
 import defaultAvatar from '../assets/images/tutor_left_icon.svg';
 import { dialogRoute, useNavigator, type Route } from '../platform/navigator';
+import { webPicture } from '../utils/web_picture';
 import styles from './ServiceInfoDialog.module.css';
 
 /** What the card shows of the chat's customer-service record. */
@@ -24,7 +25,7 @@ export interface ServiceInfoDialogProps {
 export function ServiceInfoDialog({ serviceData }: ServiceInfoDialogProps) {
   const navigator = useNavigator();
   const confirmDialog = () => navigator.pop();
-  const avatar = serviceData?.leftAvatar ? serviceData.leftAvatar : defaultAvatar;
+  const avatar = webPicture(serviceData?.leftAvatar) ?? defaultAvatar;
   return (
     <div className={styles.page} data-testid="service-page" onClick={confirmDialog}>
       <div className={styles.card}>

@@ -1,9 +1,10 @@
 import { useState } from 'react';
+import { webPicture } from '../utils/web_picture';
 import { ProgressView } from './progress_view';
 import styles from './custom_cached_image.module.css';
 
 export interface CustomCachedImageProps {
-  /** The picture's address; empty draws an empty box. */
+  /** The picture's address from the server; empty, or anything but a web address, draws an empty box. */
   imageUrl?: string | null;
   /** Kept for the callers; the picture always takes the 48 x 48 box. */
   width?: number;
@@ -17,9 +18,10 @@ type LoadPhase = 'loading' | 'loaded' | 'failed';
  * A network picture in a 48 x 48 box (design units), scaled down to fit and centred, with a spinner while it
  * loads and an error mark when it fails. The browser's HTTP cache keeps the bytes.
  */
-export function CustomCachedImage({ imageUrl }: CustomCachedImageProps) {
+export function CustomCachedImage({ imageUrl: address }: CustomCachedImageProps) {
   const [phase, setPhase] = useState<{ url: string; phase: LoadPhase }>({ url: '', phase: 'loading' });
-  if (imageUrl === undefined || imageUrl === null || imageUrl === '') return <span className={styles.box} />;
+  const imageUrl = webPicture(address);
+  if (imageUrl === undefined) return <span className={styles.box} />;
   // A new address starts loading afresh.
   const current = phase.url === imageUrl ? phase.phase : 'loading';
   return (

@@ -8,6 +8,8 @@ import { EpDetailActivityRoute } from '../enterprise/mine/routes';
 import { ReportLookFileRoute } from '../page/report/routes';
 import { useNavigator } from '../platform/navigator';
 import { getReportUrl } from '../utils/report_url';
+import { webPicture } from '../utils/web_picture';
+import { ServerPicture } from './cards/server_picture';
 import { TextHighlight } from './TextHighlight';
 import styles from './item_helper.module.css';
 
@@ -47,7 +49,7 @@ export function TalentInfo({ talent, hideReportButton = false }: TalentInfoProps
   };
   return (
     <div className={`${styles.talent} ${hideReportButton ? styles.flush : ''}`}>
-      <img className={styles.avatar} src={talent.avatar || tutorIcon} alt="" />
+      <img className={styles.avatar} src={webPicture(talent.avatar) ?? tutorIcon} alt="" />
       <div className={styles.lines}>
         <span className={styles.nameLine}>
           <span className={styles.name}>{talent.scholarName}</span>
@@ -77,7 +79,11 @@ export function TalentInfoBanner({ talent }: { talent: RecommondTalent | undefin
   if (talent === undefined) return <div />;
   return (
     <div className={`${styles.talent} ${styles.banner}`}>
-      <img className={`${styles.avatar} ${styles.bannerAvatar}`} src={talent.avatar || tutorIcon} alt="" />
+      <img
+        className={`${styles.avatar} ${styles.bannerAvatar}`}
+        src={webPicture(talent.avatar) ?? tutorIcon}
+        alt=""
+      />
       <div className={styles.lines}>
         <span className={styles.nameLine}>
           <span className={styles.bannerName}>{talent.scholarName}</span>
@@ -230,7 +236,7 @@ export function NeedPublisher({ need, hasMark = false }: { need: NeedsHallData; 
   return (
     <button type="button" className={styles.publisher} onClick={open}>
       <span className={styles.publisherAvatar}>
-        {need.avatar !== undefined && need.avatar !== '' && <img src={need.avatar} alt="" />}
+        <ServerPicture src={need.avatar} />
       </span>
       <span className={styles.lines}>
         <span className={styles.publisherOrg}>

@@ -9,6 +9,7 @@ import { dialogRoute, useNavigator, useRoute, type NavigatorState, type Route } 
 import { w } from '../platform/screen';
 import { getGallerySdk, type GallerySdk } from '../platform/sdk/gallery';
 import { getWechatSdk, type WechatScene } from '../platform/sdk/wechat';
+import { webPicture } from '../utils/web_picture';
 import { confirm } from './confirm';
 import { badgePictures, hasIntroduction, honourBadge } from './person_card_badge';
 import { renderCardPng, type CardContent, type CardPictures } from './person_card_canvas';
@@ -70,7 +71,8 @@ export function PersonCardSheet({ variant, ...props }: PersonCardProps & { varia
     profileTitle: textOf(props.profileTitle),
     titleSize: variant.isTitleScaled ? 12 : 12 / Math.max(w(1), 0.01),
   };
-  const avatar = pictureAddress(data[variant.avatarKey]);
+  const avatarValue = data[variant.avatarKey];
+  const avatar = (typeof avatarValue === 'string' ? webPicture(avatarValue) : undefined) ?? null;
   const qr = qrAddress(props.qrCode);
   const badge =
     badgePictures[
@@ -369,11 +371,6 @@ function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
-}
-
-// Only web addresses and inline pictures go into the card's img tags.
-function pictureAddress(value: unknown): string | null {
-  return typeof value === 'string' && /^(https?:\/\/|data:image\/)/i.test(value) ? value : null;
 }
 
 function qrAddress(qrCode: string | null | undefined): string | null {

@@ -8,6 +8,7 @@ import { getEnterpriseDynamics, getSocialStatistics } from '../../network/enterp
 import { LoginActivityRoute } from '../../page/mine/login/routes';
 import { UpdataIconActivityRoute } from '../../page/mine/routes';
 import { useNavigator } from '../../platform/navigator';
+import { ServerPicture } from '../../widgets/cards/server_picture';
 import { PagedList } from '../../widgets/PagedList';
 import {
   ASKS_PAST_KEPT_BOTTOM_LINE,
@@ -58,7 +59,7 @@ export function EpDetailActivity({ accountId, name, avatar, orgName }: EpDetailA
             else void navigator.push(LoginActivityRoute());
           }}
         >
-          {picture !== '' && <img src={picture} alt="" />}
+          <ServerPicture src={picture} />
         </button>
         <div className={styles.lines}>
           <span className={styles.name}>

@@ -32,6 +32,7 @@ import { useNavigator, type Route } from '../../platform/navigator';
 import { AccountHelper } from '../../utils/account_helper';
 import { getReportUrl } from '../../utils/report_url';
 import { Divider } from '../../widgets/cards/divider';
+import { ServerPicture } from '../../widgets/cards/server_picture';
 import { EmptyView } from '../../widgets/empty_view';
 import { PagedList } from '../../widgets/PagedList';
 import { TabStrip } from '../../widgets/tab_strip';
@@ -151,7 +152,7 @@ export function EpMineFragment() {
           aria-label="头像"
           onClick={gated(() => UpdataIconActivityRoute({ avatar }))}
         >
-          {avatar !== '' && <img src={avatar} alt="" />}
+          <ServerPicture src={avatar} />
         </button>
         <div className={styles.lines}>
           <span className={styles.name}>

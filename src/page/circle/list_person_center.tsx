@@ -12,6 +12,7 @@ import sciBadge from '../../assets/images/circle_sci.svg';
 import moreIcon from '../../assets/images/paper_person_more.svg';
 import type { CircleData, Scholars } from '../../bean/circle/CircleFragmentBean';
 import { useNavigator, type NavigatorState } from '../../platform/navigator';
+import { webPicture } from '../../utils/web_picture';
 import {
   AcademicCooperationDetailRoute,
   AnswerDetailsRoute,
@@ -217,7 +218,7 @@ function PaperBody({ post, onAuthor }: PaperBodyProps) {
               className={styles.authorChip}
               onClick={onAuthor(author)}
             >
-              <img className={styles.authorAvatar} src={author.avatar ?? ''} alt="" />
+              <img className={styles.authorAvatar} src={webPicture(author.avatar)} alt="" />
               {author.scholarName ?? ''}
             </button>
           ))}

@@ -11,6 +11,7 @@ import {
   getResearcherHighCitedPubs,
 } from '../../network/citation_analysis';
 import { useNavigator } from '../../platform/navigator';
+import { webPicture } from '../../utils/web_picture';
 import { GoogleDataDialog } from '../../widgets/GoogleDataDialog';
 import { noticeRoute } from '../../widgets/notice_frame';
 import { LOAD_FAILED_TEXT, LoadError } from '../../widgets/load_error';
@@ -91,7 +92,7 @@ export function CitationDetail(props: CitationDetailProps) {
       <header className={styles.head}>
         <BackButton picture={backArrow} className={styles.back} pictureClassName={styles.backIcon} />
         <div className={styles.card}>
-          <img className={styles.avatar} src={icon} alt="" />
+          <img className={styles.avatar} src={webPicture(icon)} alt="" />
           <div className={styles.who}>
             <div className={styles.nameRow}>
               <span className={styles.name}>{name}</span>

@@ -9,6 +9,8 @@ import type { DetailsRankData, DetailsRankScholars } from '../../bean/circle/det
 import { LOAD_FAILED_TEXT } from '../../network/kit/envelope';
 import { getTopOrganizations, type OrgRankType } from '../../network/tutor_finder';
 import { useNavigator, useRoute } from '../../platform/navigator';
+import { webPicture } from '../../utils/web_picture';
+import { ServerPicture } from '../../widgets/cards/server_picture';
 import { PagedList } from '../../widgets/PagedList';
 import { SearchBar } from '../../widgets/search_bar';
 import { TabStrip } from '../../widgets/tab_strip';
@@ -28,11 +30,6 @@ const TABS: readonly { key: number; label: string; orgType: OrgRankType }[] = [
 /** The known tutors a card shows: the first two when it has two or more, else the one it has. */
 export function shownTutors(scholars: readonly DetailsRankScholars[] | undefined): DetailsRankScholars[] {
   return (scholars ?? []).slice(0, 2);
-}
-
-/** Only web pictures are drawn. */
-function isWebPicture(url: string | undefined): url is string {
-  return url !== undefined && /^https?:\/\//i.test(url);
 }
 
 /**
@@ -89,11 +86,7 @@ export function OrgMoreActivity({ fieldId, fieldName, courseName }: OrgMoreActiv
           void navigator.push(PersonalInfoActivityRoute({ scholarId: scholar.scholarId, flag: false }));
       }}
     >
-      <img
-        src={isWebPicture(scholar.avatar) ? scholar.avatar : defaultAvatar}
-        alt=""
-        className={styles.knownAvatar}
-      />
+      <img src={webPicture(scholar.avatar) ?? defaultAvatar} alt="" className={styles.knownAvatar} />
       <span className={styles.knownText}>
         <span className={styles.knownName}>
           {scholar.scholarName}
@@ -124,7 +117,7 @@ export function OrgMoreActivity({ fieldId, fieldName, courseName }: OrgMoreActiv
         }
       >
         <div className={styles.orgHead}>
-          {isWebPicture(row.logoUrl) && <img src={row.logoUrl} alt="" className={styles.logo} />}
+          <ServerPicture src={row.logoUrl} className={styles.logo} />
           <span className={styles.orgText}>
             <span className={styles.orgName}>{row.orgName}</span>
             <span className={styles.rankLine}>

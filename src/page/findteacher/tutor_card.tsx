@@ -2,6 +2,7 @@ import defaultAvatar from '../../assets/images/tutor_left_icon.svg';
 import verifiedBadge from '../../assets/images/img_circle_renzheng.svg';
 import type { TutorScholarsData } from '../../bean/findteacher/tutor_scholars_bean';
 import { doubleText } from '../../bean/json_reader';
+import { webPicture } from '../../utils/web_picture';
 import styles from './tutor_card.module.css';
 
 export interface TutorCardProps {
@@ -24,11 +25,6 @@ export interface TutorCardProps {
 /** An absent count shows as "-". */
 function count(value: number | undefined): string {
   return value === undefined ? '-' : String(value);
-}
-
-/** Only web pictures are drawn; anything else gets the placeholder. */
-function pictureOf(url: string | undefined): string {
-  return url !== undefined && /^https?:\/\//i.test(url) ? url : defaultAvatar;
 }
 
 /** One tutor: the head with the follow button, the organisation, latest paper, counts, score and e-mail. */
@@ -83,7 +79,7 @@ export function TutorCard(props: TutorCardProps) {
       {isList && <p className={styles.rank}>TOP.{(index ?? 0) + 1}</p>}
       {isList ? (
         <div className={styles.head}>
-          <img src={pictureOf(tutor.avatarUrl)} alt="" className={styles.avatarBig} />
+          <img src={webPicture(tutor.avatarUrl) ?? defaultAvatar} alt="" className={styles.avatarBig} />
           <span className={styles.headText}>
             {nameLine}
             {orgLine}
@@ -93,7 +89,7 @@ export function TutorCard(props: TutorCardProps) {
       ) : (
         <>
           <div className={styles.head}>
-            <img src={pictureOf(tutor.avatarUrl)} alt="" className={styles.avatar} />
+            <img src={webPicture(tutor.avatarUrl) ?? defaultAvatar} alt="" className={styles.avatar} />
             <span className={styles.gap} />
             {follow}
           </div>

@@ -11,6 +11,7 @@ import { CircleDetailsActivityRoute, CircleDetailsRankScholarRoute } from '../ci
 import { FriendActivityRoute, LoginActivityRoute } from '../mine/login/routes';
 import { OrganizationInfoActivityRoute } from '../orgdetail/routes';
 import { PersonalInfoActivityRoute } from '../persondetail/routes';
+import { ServerPicture } from '../../widgets/cards/server_picture';
 import { EmptyFeedPage, NoDataPage } from '../../widgets/home_feed/no_data_page';
 import styles from './feed_blocks.module.css';
 
@@ -59,7 +60,9 @@ export function HomeRecomdContent({ org, ...props }: BlockProps & { org?: Org })
             else void opener.navigator.push(OrganizationInfoActivityRoute({ orgId: org.id ?? 0 }));
           }}
         >
-          <span className={styles.logo}>{org.logoUrl ? <img src={org.logoUrl} alt="" /> : null}</span>
+          <span className={styles.logo}>
+            <ServerPicture src={org.logoUrl} />
+          </span>
           <span className={styles.orgText}>
             <b>{org.orgName ?? ''}</b>
             <span>为您找到了{org.fansCount ?? 0}个同事</span>
@@ -84,7 +87,7 @@ export function HomeRecomdContent({ org, ...props }: BlockProps & { org?: Org })
               >
                 <span className={styles.avatarWrap}>
                   <span className={styles.avatar}>
-                    {person.avatarUrl ? <img src={person.avatarUrl} alt="" /> : null}
+                    <ServerPicture src={person.avatarUrl} />
                   </span>
                   {badge !== null && <img className={styles.avatarBadge} src={badge} alt="" />}
                 </span>
@@ -166,7 +169,7 @@ export function FieldsGenius({
             >
               <span className={styles.expertHead}>
                 <span className={styles.avatar}>
-                  {person.avatarUrl ? <img src={person.avatarUrl} alt="" /> : null}
+                  <ServerPicture src={person.avatarUrl} />
                 </span>
                 <span className={styles.expertName}>
                   <b>{person.name ?? ''}</b>

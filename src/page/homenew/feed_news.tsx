@@ -30,7 +30,7 @@ export function FeedNews({ news }: { news: readonly NewsData[] }) {
           }}
         >
           <ImageWidget
-            imageUrl={newsPictureUrl(item.imgUrl) || newsPlaceholder}
+            imageUrl={newsPictureUrl(item.imgUrl)}
             width={w(234)}
             height={w(132)}
             placeholderAsset={newsPlaceholder}

@@ -8,6 +8,7 @@ import googleBoundIcon from '../../assets/images/psesonal_info_detail_google_has
 import { positiveId } from '../../network/kit/ids';
 import { getOwnRecord } from '../../network/scholars';
 import { dialogRoute, useNavigator } from '../../platform/navigator';
+import { webPicture } from '../../utils/web_picture';
 import { useGoogleScholarAction } from '../../widgets/google_scholar_action';
 import { minePersonCardDialogRoute } from '../../widgets/mine_person_card_dialog';
 import { useQuietLoad } from '../../widgets/use_quiet_load';
@@ -70,6 +71,7 @@ export function MineTitle(props: MineTitleProps) {
   const startGoogle = useGoogleScholarAction(() => onClick());
 
   const avatar = str(data.avatar);
+  const picture = webPicture(avatar);
   const title = positionText(data.title);
   const department = str(data.department);
   const social = maps([data.userSocialVO ?? null])[0] ?? {};
@@ -132,8 +134,8 @@ export function MineTitle(props: MineTitleProps) {
           aria-label="头像"
           onClick={() => void navigator.push(UpdataIconActivityRoute({ avatar }))}
         >
-          {avatar !== '' ? (
-            <img className={cardStyles.avatar} src={avatar} alt="" />
+          {picture !== undefined ? (
+            <img className={cardStyles.avatar} src={picture} alt="" />
           ) : (
             <span className={cardStyles.avatar} aria-hidden="true">
               {str(data.name).slice(0, 1)}

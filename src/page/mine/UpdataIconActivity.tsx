@@ -9,6 +9,7 @@ import { useAction } from '../../base/use_action';
 import { uploadAvatar } from '../../network/mine';
 import { pickPhoto, type PickedPhoto } from '../../platform/photo_picker';
 import { useStatusBar } from '../../platform/system_bars';
+import { webPicture } from '../../utils/web_picture';
 import { PinchZoom } from '../../widgets/pinch_zoom';
 import { useKeptPhoto, usePhotoChoice } from '../../widgets/use_photo_choice';
 import type { UpdataIconActivityProps } from './routes';
@@ -56,7 +57,8 @@ export function UpdataIconActivity({ avatar }: UpdataIconActivityProps) {
     await photoChoice.choose();
   };
 
-  const shown = file !== null ? file.previewUrl : avatar;
+  // The server's address only when it is a web address; the picked photo's preview is our own.
+  const shown = file !== null ? file.previewUrl : (webPicture(avatar) ?? '');
   const bar = (
     <NavigationBar
       className={styles.bar}

@@ -10,6 +10,7 @@ import { useNavigator, usePopGuard, useRoute } from '../../platform/navigator';
 import { readProvider, useProvider } from '../../platform/provider';
 import { AnalyticManager } from '../../utils/analytics_manager';
 import { ShairPop } from '../../utils/ShairPop';
+import { webPicture } from '../../utils/web_picture';
 import { useLoad } from '../../widgets/use_load';
 import { useQuietLoad } from '../../widgets/use_quiet_load';
 import badge from '../../assets/images/certification.svg';
@@ -126,10 +127,11 @@ export function OrganizationInfoActivity({ orgId }: OrganizationInfoActivityProp
 /** The logo, the name with its badge, and the follow, fan and like counts. */
 export function TopOrgInfo({ response }: { response: OrgInfoBean }) {
   const data = response.data;
+  const logo = webPicture(data?.logoUrl);
   return (
     <div className={styles.info}>
-      {data?.logoUrl !== undefined && data.logoUrl !== '' ? (
-        <img src={data.logoUrl} alt="" className={styles.logo} />
+      {logo !== undefined ? (
+        <img src={logo} alt="" className={styles.logo} />
       ) : (
         <span className={styles.logo} aria-hidden="true" />
       )}

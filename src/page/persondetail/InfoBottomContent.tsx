@@ -10,6 +10,7 @@ import { followScholar, unfollowScholar } from '../../network/users';
 import { dialogRoute, useNavigator } from '../../platform/navigator';
 import { AnalyticManager } from '../../utils/analytics_manager';
 import { exceedsLines, fitLines } from '../../utils/text_layout';
+import { webPicture } from '../../utils/web_picture';
 import { personCardDialogRoute } from '../../widgets/person_card_dialog';
 import type { ImChatProps } from '../im/routes';
 import { openChat } from '../../widgets/open_chat';
@@ -155,6 +156,7 @@ export function InfoBottomContent(props: InfoBottomContentProps) {
 
   const position = positionText(data.position);
   const department = data.department ?? '';
+  const picture = webPicture(data.avatarMd);
   const isClaimed = props.recordData?.hasVerified === true;
   const isLongIntro = exceedsLines(content, INTRO_FONT, INTRO_WIDTH, INTRO_LINES);
   const showsChat = !isOwnPage && props.conType !== undefined && props.conType !== 3;
@@ -163,8 +165,8 @@ export function InfoBottomContent(props: InfoBottomContentProps) {
     <section className={styles.card} aria-label="学者信息">
       <div className={styles.head}>
         <div className={styles.avatarBox}>
-          {data.avatarMd ? (
-            <img className={styles.avatar} src={data.avatarMd} alt={data.name ?? ''} />
+          {picture !== undefined ? (
+            <img className={styles.avatar} src={picture} alt={data.name ?? ''} />
           ) : (
             <span className={styles.avatar} aria-hidden="true">
               {(data.name ?? '').slice(0, 1)}

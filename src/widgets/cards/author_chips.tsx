@@ -1,5 +1,6 @@
 import { useState, type MouseEvent } from 'react';
 import moreIcon from '../../assets/images/paper_person_more.svg';
+import { webPicture } from '../../utils/web_picture';
 import styles from './author_chips.module.css';
 
 export interface AuthorChip {
@@ -34,7 +35,8 @@ export interface AuthorChipsProps<S extends AuthorChip> {
   look?: AuthorChipsLook;
   /** How many chips stand before the "more" mark; 4 when absent, Infinity for all of them. */
   limit?: number;
-  /** The picture of a person without one, or whose picture does not load; the empty disc when absent. */
+  /** The picture of a person without one (or with an address that is not a web address), or whose picture does
+   * not load; the empty disc when absent. */
   placeholder?: string;
   /** A person drawn in the muted look (an author without a scholar page). */
   isMuted?: (scholar: S) => boolean;
@@ -87,8 +89,9 @@ function ChipPicture({
   className: string;
 }) {
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
-  const hasPicture = src !== undefined && src !== '' && src !== failedSrc;
-  const shown = hasPicture ? src : placeholder;
+  const address = webPicture(src);
+  const hasPicture = address !== undefined && address !== failedSrc;
+  const shown = hasPicture ? address : placeholder;
   if (shown === undefined) return <span className={className} aria-hidden />;
-  return <img className={className} src={shown} alt="" onError={() => setFailedSrc(src ?? null)} />;
+  return <img className={className} src={shown} alt="" onError={() => setFailedSrc(address ?? null)} />;
 }

@@ -2,6 +2,7 @@ import { Toast } from 'antd-mobile';
 import type { Ach } from '../../bean/mine/AchBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { useNavigator } from '../../platform/navigator';
+import { ServerPicture } from '../cards/server_picture';
 import { openChat } from '../open_chat';
 import { AchievementDetailActivityRoute } from '../../page/mine/achievements/routes';
 import { LoginActivityRoute } from '../../page/mine/login/routes';
@@ -47,7 +48,9 @@ export function HomeAchItem({ content }: HomeAchItemProps) {
   return (
     <article className={styles.card}>
       <div className={styles.person}>
-        <span className={styles.avatar}>{content.avatar ? <img src={content.avatar} alt="" /> : null}</span>
+        <span className={styles.avatar}>
+          <ServerPicture src={content.avatar} />
+        </span>
         <span className={styles.owner}>
           <span>
             <b className={styles.accountName}>{content.accountName ?? ''}</b>

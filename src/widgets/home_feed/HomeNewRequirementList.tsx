@@ -6,6 +6,7 @@ import { needOfEntry, type NeedsHallContent } from '../../bean/needserp/EpNeedsH
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { getNeedFieldChildren, getNeedFieldParents } from '../../network/requirement';
 import { useNavigator, useRoute } from '../../platform/navigator';
+import { ServerPicture } from '../cards/server_picture';
 import { PagedList } from '../PagedList';
 import { TextHighlight } from '../TextHighlight';
 import type { PagedListState } from '../use_paged_list';
@@ -107,7 +108,9 @@ export function HomeNewRequirementList({
       renderItem={(need) => (
         <article className={styles.card} data-testid="need-card">
           <div className={styles.person}>
-            <span className={styles.avatar}>{need.avatar ? <img src={need.avatar} alt="" /> : null}</span>
+            <span className={styles.avatar}>
+              <ServerPicture src={need.avatar} />
+            </span>
             <span className={styles.owner}>
               <b className={styles.org}>{need.orgName ?? ''}</b>
               <span className={styles.name}>{need.name ?? ''}</span>

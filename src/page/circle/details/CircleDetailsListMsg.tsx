@@ -10,6 +10,7 @@ import quizIcon from '../../../assets/images/circle_quiz.svg';
 import sciIcon from '../../../assets/images/circle_sci.svg';
 import explainHead from '../../../assets/images/explain_head_people.svg';
 import { useNavigator } from '../../../platform/navigator';
+import { webPicture } from '../../../utils/web_picture';
 import {
   AcademicCooperationDetailRoute,
   AnswerDetailsRoute,
@@ -276,6 +277,7 @@ function Body({ row, isOpen, onUnfold }: BodyProps) {
 }
 
 function Picture({ src }: { src: string | undefined }) {
-  if (src === undefined || src === '') return <span className={styles.picture} aria-hidden />;
-  return <img className={styles.picture} src={src} alt="" />;
+  const shown = webPicture(src);
+  if (shown === undefined) return <span className={styles.picture} aria-hidden />;
+  return <img className={styles.picture} src={shown} alt="" />;
 }

@@ -14,6 +14,7 @@ import { getTopAcademic, RANK_PAGE_SIZE, type RankKind } from '../../../network/
 import { followPeople, unfollowPeople } from '../../../network/users';
 import { useNavigator, usePopGuard } from '../../../platform/navigator';
 import { AnalyticManager } from '../../../utils/analytics_manager';
+import { webPicture } from '../../../utils/web_picture';
 import { LOAD_FAILED_TEXT } from '../../../widgets/load_error';
 import { PagedList } from '../../../widgets/PagedList';
 import { useHorizontalSwipe } from '../../../widgets/use_horizontal_swipe';
@@ -48,11 +49,6 @@ export function shortTitle(title: string): string {
 /** A count, or "-" when the server left it out. */
 function count(value: number | undefined): string {
   return value === undefined ? '-' : String(value);
-}
-
-/** Only web pictures are drawn; anything else gets the placeholder. */
-function pictureOf(url: string | undefined): string {
-  return url !== undefined && /^https?:\/\//i.test(url) ? url : defaultLogo;
 }
 
 /** Where a follow was tapped: a scholar row, or a well-known scholar card of an organisation row. */
@@ -224,7 +220,7 @@ export function CircleDetailsRankScholar({ circleId, circleName, type }: CircleD
           )
         }
       >
-        <img src={pictureOf(row.avatarUrl)} alt="" className={styles.avatar} />
+        <img src={webPicture(row.avatarUrl) ?? defaultLogo} alt="" className={styles.avatar} />
         <span className={styles.scholarText}>
           <span className={styles.nameLine}>
             <span className={styles.name}>{row.name}</span>
@@ -277,7 +273,7 @@ export function CircleDetailsRankScholar({ circleId, circleName, type }: CircleD
             )
           }
         >
-          <img src={pictureOf(scholar.avatar)} alt="" className={styles.cardAvatar} />
+          <img src={webPicture(scholar.avatar) ?? defaultLogo} alt="" className={styles.cardAvatar} />
           <span className={styles.cardName}>{scholar.scholarName}</span>
           <span className={styles.cardLine}>{line}</span>
         </button>
@@ -306,7 +302,7 @@ export function CircleDetailsRankScholar({ circleId, circleName, type }: CircleD
           row.orgId !== undefined && void navigator.push(OrganizationInfoActivityRoute({ orgId: row.orgId }))
         }
       >
-        <img src={pictureOf(row.logoUrl)} alt="" className={styles.logo} />
+        <img src={webPicture(row.logoUrl) ?? defaultLogo} alt="" className={styles.logo} />
         <span className={styles.scholarText}>
           <span className={styles.name}>{row.orgName}</span>
           <span className={styles.rankLine}>

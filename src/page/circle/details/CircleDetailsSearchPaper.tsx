@@ -15,6 +15,7 @@ import { searchPaperTitle } from '../../../network/circles';
 import { useNavigator } from '../../../platform/navigator';
 import { Log } from '../../../utils/Log';
 import { SearchServices } from '../../../utils/SearchServices';
+import { webPicture } from '../../../utils/web_picture';
 import { PagedList } from '../../../widgets/PagedList';
 import { SearchBar } from '../../../widgets/search_bar';
 import { useLoad } from '../../../widgets/use_load';
@@ -24,11 +25,6 @@ import { PaperDetailActivityRoute } from '../../research/routes';
 import { CircleDetailsActivityRoute } from './routes';
 import { blurActive } from '../../../utils/keyboard';
 import styles from './CircleDetailsSearchPaper.module.css';
-
-/** Only web pictures are drawn; anything else gets the placeholder. */
-function pictureOf(url: string | undefined): string {
-  return url !== undefined && /^https?:\/\//i.test(url) ? url : defaultAvatar;
-}
 
 /** "·venue   ·year   ·citations", each part left out when its value is. */
 export function factsLine(hit: SearchPaperData): string {
@@ -163,7 +159,11 @@ export function CircleDetailsSearchPaper() {
                 className={styles.author}
                 onClick={() => openAuthor(author)}
               >
-                <img src={pictureOf(author.avatar)} alt="" className={styles.authorAvatar} />
+                <img
+                  src={webPicture(author.avatar) ?? defaultAvatar}
+                  alt=""
+                  className={styles.authorAvatar}
+                />
                 {author.scholarName}
               </button>
             ))}

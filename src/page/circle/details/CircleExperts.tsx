@@ -1,6 +1,7 @@
 import type { GeniusData } from '../../../bean/circle/details/CircleDetailsGenius';
 import defaultAvatar from '../../../assets/images/img_def_logo.svg';
 import rightIcon from '../../../assets/images/right_icon.svg';
+import { webPicture } from '../../../utils/web_picture';
 import styles from './CircleDetailsActivity.module.css';
 
 export interface CircleExpertsProps {
@@ -30,7 +31,11 @@ export function CircleExperts({ experts, onAll, onOpen, onFollow }: CircleExpert
           {experts.map((expert, index) => (
             <li key={expert.id ?? index} className={styles.expertCard} data-testid="expert-card">
               <button type="button" className={styles.expertOpen} onClick={() => onOpen(expert, index)}>
-                <img src={pictureOf(expert.avatarUrl)} alt="" className={styles.expertAvatar} />
+                <img
+                  src={webPicture(expert.avatarUrl) ?? defaultAvatar}
+                  alt=""
+                  className={styles.expertAvatar}
+                />
                 <span className={styles.expertText}>
                   <span className={styles.expertName}>{expert.scholarName}</span>
                   <span className={styles.expertOrg}>{expert.orgLine}</span>
@@ -53,9 +58,4 @@ export function CircleExperts({ experts, onAll, onOpen, onFollow }: CircleExpert
       )}
     </section>
   );
-}
-
-/** Only web pictures are drawn; anything else gets the placeholder. */
-function pictureOf(url: string | undefined): string {
-  return url !== undefined && /^https?:\/\//i.test(url) ? url : defaultAvatar;
 }

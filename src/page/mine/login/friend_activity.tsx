@@ -9,6 +9,7 @@ import { isActivityRunning, joinActivityShare } from '../../../network/support_s
 import { useNavigator, usePopGuard } from '../../../platform/navigator';
 import { ChangeMainUtil } from '../../../utils/change_main';
 import { getStrLength, isStrEmpty } from '../../../utils/string_util';
+import { webPicture } from '../../../utils/web_picture';
 import { EmptyView } from '../../../widgets/empty_view';
 import { useLoad } from '../../../widgets/use_load';
 import { AchievementsActivityRoute } from '../achievements/routes';
@@ -131,7 +132,7 @@ function FriendRow({ row, isMarked, onToggle }: { row: Data; isMarked: boolean; 
     <li className={styles.row}>
       <img
         className={styles.avatar}
-        src={isBroken || isStrEmpty(row.avatar) ? imgDefLogo : row.avatar}
+        src={(isBroken ? undefined : webPicture(row.avatar)) ?? imgDefLogo}
         alt=""
         onError={() => setIsBroken(true)}
       />

@@ -8,6 +8,7 @@ import { NewGenerataExpertReportActivityRoute } from '../../../page/report/route
 import { positiveId } from '../../../network/kit/ids';
 import type { SearchResultMap } from '../../../network/search';
 import { useNavigator } from '../../../platform/navigator';
+import { webPicture } from '../../../utils/web_picture';
 import { FollowPill } from '../../cards/follow_pill';
 import { doubtDialogRoute } from '../../doubt_dialog';
 import type { OnPeoPleFollowClickListener } from './listeners';
@@ -80,6 +81,7 @@ export function ItemPeople({ map, index = 0, onClickListener, keyword }: ItemPeo
   const scholarId = positiveId(map.id);
   const isVerified = map.verify === true;
   const hasMatch = texts.score !== null && keyword !== '';
+  const picture = webPicture(texts.avatarUrl);
 
   const gotoPersonDetail = async () => {
     if (!(await isSignedIn())) {
@@ -115,10 +117,10 @@ export function ItemPeople({ map, index = 0, onClickListener, keyword }: ItemPeo
         <button type="button" className={styles.tapArea} onClick={() => void gotoPersonDetail()}>
           <span className={styles.avatarBox}>
             {/* Without an address the circle stays empty. */}
-            {texts.avatarUrl === '' ? (
+            {picture === undefined ? (
               <span className={styles.avatar} data-testid="empty-avatar" />
             ) : (
-              <img className={styles.avatar} src={texts.avatarUrl} alt="" />
+              <img className={styles.avatar} src={picture} alt="" />
             )}
             <span className={`${styles.badge} ${isVerified ? styles.badgeVerified : ''}`}>
               {isVerified ? '已认领' : '未认领'}

@@ -4,6 +4,7 @@ import type { SearchResultMap } from '../../../network/search';
 import { useNavigator } from '../../../platform/navigator';
 import { LoginActivityRoute } from '../../../page/mine/login/routes';
 import { PersonalInfoActivityRoute } from '../../../page/persondetail/routes';
+import { webPicture } from '../../../utils/web_picture';
 import { FollowPill } from '../../cards/follow_pill';
 import type { OnFollowButtonClickListener } from './listeners';
 import { isSignedIn } from './result_map';
@@ -65,7 +66,7 @@ export function ItemFieldTalentRank({ index, onClickListener, topRankVOS: map }:
         <button type="button" className={styles.talentTap} onClick={() => void gotoPersonDetail()}>
           <img
             className={styles.talentAvatar}
-            src={shown(map.avatarUrl) === '' ? defaultAvatar : shown(map.avatarUrl)}
+            src={webPicture(shown(map.avatarUrl)) ?? defaultAvatar}
             alt=""
           />
           <span className={styles.talentText}>

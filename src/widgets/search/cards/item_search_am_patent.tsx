@@ -8,6 +8,7 @@ import { Log } from '../../../utils/Log';
 import { LoginActivityRoute } from '../../../page/mine/login/routes';
 import { PersonalInfoActivityRoute } from '../../../page/persondetail/routes';
 import { PatentDetailActivityRoute } from '../../../page/research/routes';
+import { webPicture } from '../../../utils/web_picture';
 import { getStringByMap } from './result_map';
 import { flagOf, isSignedIn } from './result_map';
 import styles from './achievement_cards.module.css';
@@ -46,7 +47,7 @@ export function PersonChip({
     }
     void navigator.push(PersonalInfoActivityRoute({ scholarId: id }));
   };
-  const avatar = typeof imgUrl === 'string' && imgUrl !== '' ? imgUrl : defaultAvatar;
+  const avatar = (typeof imgUrl === 'string' ? webPicture(imgUrl) : undefined) ?? defaultAvatar;
   const shown = typeof name === 'string' ? name : '';
   return (
     <button type="button" className={styles.chip} onClick={open}>

@@ -4,6 +4,7 @@ import { positiveId } from '../../../network/kit/ids';
 import type { SearchResultMap } from '../../../network/search';
 import { useNavigator } from '../../../platform/navigator';
 import { LoginActivityRoute } from '../../../page/mine/login/routes';
+import { webPicture } from '../../../utils/web_picture';
 import { openChat } from '../../open_chat';
 import { ErpRequirementDetailActivityRoute } from '../../../page/requirement/routes';
 import { textOf } from './result_map';
@@ -74,7 +75,7 @@ export function ItemSearchDemand({ index, list }: ItemSearchDemandProps) {
     // here, so that "沟通" is not a control inside another.
     <div className={styles.card} onClick={openDetail} data-testid={`demand-${index}`}>
       <div className={styles.person}>
-        <img className={styles.avatar} src={textOf(item, 'avatar') || undefined} alt="" />
+        <img className={styles.avatar} src={webPicture(textOf(item, 'avatar'))} alt="" />
         <div className={styles.personText}>
           <span className={styles.name}>{textOf(item, 'name')}</span>
           <span className={styles.org}>{textOf(item, 'orgName')}</span>
