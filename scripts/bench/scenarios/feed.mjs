@@ -51,6 +51,48 @@ async function heapBytes(cdp) {
   return metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
 }
 
+/**
+ * What the heap at the end holds, from a heap snapshot: the compiled code (bytecode, machine code and their
+ * tables, which grow with the code a page runs and how hot it runs), the sources of the scripts the browser
+ * driver evaluates in the page (they have no address; the app's own scripts keep their sources outside the
+ * heap), and the rest: the page's data and objects.
+ */
+async function heapKinds(cdp) {
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const { snapshot, nodes, edges, strings } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const nodeTypes = snapshot.meta.node_types[0];
+  const width = fields.length;
+  const [typeAt, nameAt, sizeAt, edgesAt] = ['type', 'name', 'self_size', 'edge_count'].map((f) =>
+    fields.indexOf(f),
+  );
+  const edgeWidth = snapshot.meta.edge_fields.length;
+  const edgeNameAt = snapshot.meta.edge_fields.indexOf('name_or_index');
+  const edgeToAt = snapshot.meta.edge_fields.indexOf('to_node');
+  let code = 0;
+  let driver = 0;
+  for (let node = 0, edge = 0; node < nodes.length; node += width) {
+    const count = nodes[node + edgesAt];
+    if (nodeTypes[nodes[node + typeAt]] === 'code') {
+      code += nodes[node + sizeAt];
+      if (strings[nodes[node + nameAt]] === 'system / Script / ') {
+        for (let e = edge; e < edge + count * edgeWidth; e += edgeWidth) {
+          if (strings[edges[e + edgeNameAt]] === 'source') driver += nodes[edges[e + edgeToAt] + sizeAt];
+        }
+      }
+    }
+    edge += count * edgeWidth;
+  }
+  return { code, driver };
+}
+
 /** Scrolls `selector` (the document when null) from top to bottom STEP_PX a frame; returns the frame times. */
 function scrollThrough(page, selector) {
   return page.evaluate(
@@ -79,6 +121,41 @@ function scrollThrough(page, selector) {
 /** The home tab's follow feed of circle posts, the list measured; the fixture fills it with FEED_SIZE posts. */
 const FEED_TAB = '关注';
 const FEED_PAGE = '[data-testid^="home-tab-page-"]:not([hidden])';
+
+const END_MARK = '— 我也是有底线的 —';
+
+/**
+ * Scrolls the feed to its end every 30 ms, each time asking for its next page, until it holds `mark` rows or
+ * shows its end mark. The loop runs in the page, so that the browser driver's own scripts, called a thousand
+ * times from outside, neither grow hot nor take heap that the plain list's run does not.
+ */
+function loadFeed(page, mark, deadline) {
+  return page.evaluate(
+    ({ selector, mark, deadline, endText }) =>
+      new Promise((resolve, reject) => {
+        const box = document.querySelector(selector);
+        const endShown = () =>
+          [...box.querySelectorAll('*')].some(
+            (element) =>
+              element.childElementCount === 0 &&
+              element.textContent === endText &&
+              element.checkVisibility({ visibilityProperty: true }),
+          );
+        const tick = () => {
+          const rows = box.querySelectorAll('[data-chunk]').length * 10;
+          if (endShown()) resolve({ rows, ended: true });
+          else if (rows >= mark) resolve({ rows, ended: false });
+          else if (Date.now() > deadline) reject(new Error('the feed did not load to its end'));
+          else {
+            box.scrollTo(0, box.scrollHeight);
+            setTimeout(tick, 30);
+          }
+        };
+        tick();
+      }),
+    { selector: FEED_PAGE, mark, deadline, endText: END_MARK },
+  );
+}
 
 /** The page gone from under a run, by a renderer crash or a closed page, context or browser. */
 class PageLost extends Error {}
@@ -141,22 +218,15 @@ async function feedRun(browser, appUrl, apiUrl) {
     await feed.getByTestId('feed-card').first().waitFor({ timeout: 60_000 });
     // Page by page: each scroll to the end asks for the next page, until the list's end mark shows.
     const heaps = [];
-    const end = feed.getByText('— 我也是有底线的 —');
     const deadline = Date.now() + 15 * 60_000;
-    let nextMark = 200;
-    while (!(await end.isVisible())) {
-      if (Date.now() > deadline) throw new Error('the feed did not load to its end');
-      await feed.evaluate((box) => box.scrollTo(0, box.scrollHeight));
-      await page.waitForTimeout(30);
-      const rows = await feed.evaluate((box) => box.querySelectorAll('[data-chunk]').length * 10);
-      if (rows >= nextMark) {
-        heaps.push({ rows, heap: await heapBytes(cdp) });
-        nextMark += 200;
-      }
+    for (let mark = 200; ; mark += 200) {
+      const { rows, ended } = await loadFeed(page, mark, deadline);
+      if (ended) break;
+      heaps.push({ rows, heap: await heapBytes(cdp) });
     }
     const frames = await scrollThrough(page, FEED_PAGE);
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-    return { frames, heap: await heapBytes(cdp), heaps, nodes };
+    return { frames, heap: await heapBytes(cdp), kinds: await heapKinds(cdp), heaps, nodes };
   } catch (error) {
     throw lost.explain(error);
   } finally {
@@ -173,7 +243,7 @@ async function listRun(browser, listUrl) {
     await page.getByText('列表结束').waitFor({ state: 'attached', timeout: 60_000 });
     const frames = await scrollThrough(page, null);
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-    return { frames, heap: await heapBytes(cdp), heaps: [], nodes };
+    return { frames, heap: await heapBytes(cdp), kinds: await heapKinds(cdp), heaps: [], nodes };
   } catch (error) {
     throw lost.explain(error);
   } finally {
@@ -189,6 +259,8 @@ function figures(samples) {
     slow: frames.filter((frame) => frame > FRAME_BUDGET).length / frames.length,
     dropped: frames.filter((frame) => frame > 2 * FRAME_BUDGET).length / frames.length,
     heap: median(samples.map((sample) => sample.heap)),
+    code: median(samples.map((sample) => sample.kinds.code)),
+    driver: median(samples.map((sample) => sample.kinds.driver)),
     nodes: median(samples.map((sample) => sample.nodes)),
   };
 }
@@ -246,6 +318,11 @@ export async function run({ browser, runs, ports, liveBrowser = async () => brow
         plain.nodes,
       ],
     ]);
+    const split = (side) =>
+      `compiled code ${kb(side.code)}, the driver's scripts ${kb(side.driver)}, ` +
+      `the rest ${kb(side.heap - side.code - side.driver)}`;
+    console.log(`  heap at end, feed: ${split(feed)}`);
+    console.log(`  heap at end, plain list: ${split(plain)}`);
     console.log('  feed heap while it loaded (rows: heap):');
     console.log(`    ${feedSamples[0].heaps.map((entry) => `${entry.rows}: ${kb(entry.heap)}`).join(', ')}`);
     const met = [
