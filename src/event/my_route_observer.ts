@@ -38,7 +38,7 @@ export class MyRouteObserver implements NavigatorObserver {
     console.log(`${TAG}didPush route: ${name ?? 'null'}`);
     const page = timedPage(name);
     if (page === null) {
-      Log.log(new Error().stack, `${TAG}didPush untimed route`);
+      Log.log(new Error(), `${TAG}didPush untimed route`);
       return;
     }
     void this.savaLogBeginTime(page.code).catch((error: unknown) => console.log(`${TAG}${String(error)}`));
@@ -49,7 +49,7 @@ export class MyRouteObserver implements NavigatorObserver {
     console.log(`${TAG}didPop route: ${name ?? 'null'}`);
     const page = timedPage(name);
     if (page === null) {
-      Log.log(new Error().stack, `${TAG}didPop untimed route`);
+      Log.log(new Error(), `${TAG}didPop untimed route`);
       return;
     }
     void reportVisit(page, route.settings.arguments);

@@ -46,11 +46,11 @@ export async function refishToken(host: ShellHost): Promise<RefreshOutcome> {
   try {
     answer = await refreshTokens(refreshToken);
   } catch (error) {
-    Log.log(new Error().stack, `refishToken==no answer==${String(error)}`);
+    Log.log(new Error(), `refishToken==no answer==${String(error)}`);
     return 'unavailable';
   }
   const { outcome, tokens } = answer;
-  Log.log(new Error().stack, `refishToken==${outcome}`);
+  Log.log(new Error(), `refishToken==${outcome}`);
   if (outcome === 'refreshed' && tokens) {
     void prefs.set(PrefKeys.refreshToken, tokens.refresh_token).catch(logWriteFailure);
     void prefs.set(PrefKeys.accessToken, tokens.access_token).catch(logWriteFailure);
@@ -93,12 +93,12 @@ export async function putLoginMessage(
   try {
     ({ detail, cached } = await AccountHelper.loadAccount(getUserDetail));
   } catch (error) {
-    Log.log(new Error().stack, `putLoginMessage==no usable answer==${String(error)}`);
+    Log.log(new Error(), `putLoginMessage==no usable answer==${String(error)}`);
     // A refusal shows the pages; no answer, or one that does not read, leaves them as they are.
     if (isRefusedReply(error)) host.setShowPage(true);
     return;
   }
-  Log.log(new Error().stack, `putLoginMessage==${maskedText(detail.toJson())}`);
+  Log.log(new Error(), () => `putLoginMessage==${maskedText(detail.toJson())}`);
   // A failed answer is never cached (`saveAccount` drops it): it would replace the good account of an earlier
   // start.
   void cached.catch(logWriteFailure);
@@ -129,10 +129,10 @@ export async function getIsRed(host: ShellHost): Promise<void> {
   try {
     status = await getMessageStatus();
   } catch (error) {
-    Log.log(new Error().stack, `getIsRed==no usable answer==${String(error)}`);
+    Log.log(new Error(), `getIsRed==no usable answer==${String(error)}`);
     return;
   }
-  Log.log(new Error().stack, `getIsRed==${JSON.stringify(status)}`);
+  Log.log(new Error(), `getIsRed==${JSON.stringify(status)}`);
   host.setUnread(status.notice, status.circleDynamic);
 }
 
@@ -164,9 +164,9 @@ export async function didChangeAppLifecycleState(state: AppLifecycleState): Prom
 }
 
 function logWriteFailure(error: unknown): void {
-  Log.log(new Error().stack, `preferences==write failed==${String(error)}`);
+  Log.log(new Error(), `preferences==write failed==${String(error)}`);
 }
 
 function logSendFailure(error: unknown): void {
-  Log.log(new Error().stack, `collectLog==no answer==${String(error)}`);
+  Log.log(new Error(), `collectLog==no answer==${String(error)}`);
 }

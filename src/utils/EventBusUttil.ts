@@ -7,7 +7,7 @@ export abstract class Event {}
 export class PaySuccessEvent extends Event {
   constructor(readonly paySuccess: boolean) {
     super();
-    Log.log(new Error().stack, `PaySuccessEvent==paySuccess==${String(paySuccess)}`);
+    Log.log(new Error(), `PaySuccessEvent==paySuccess==${String(paySuccess)}`);
   }
 
   override toString(): string {

@@ -19,9 +19,31 @@ describe('Log.log', () => {
     'prints only the release marker in a release build: %j',
     (message) => {
       vi.stubEnv('PROD', true);
-      expect(printed(() => Log.log(new Error().stack, message))).toEqual(['----ReleaseMode-------']);
+      expect(printed(() => Log.log(new Error(), message))).toEqual(['----ReleaseMode-------']);
     },
   );
+
+  it('builds nothing for a release build: neither the stack nor a message given as a function', () => {
+    vi.stubEnv('PROD', true);
+    const where = new Error();
+    Object.defineProperty(where, 'stack', {
+      get: () => {
+        throw new Error('the stack was read');
+      },
+    });
+    const message = vi.fn(() => 'putLoginMessage=={}');
+    expect(printed(() => Log.log(where, message))).toEqual(['----ReleaseMode-------']);
+    expect(message).not.toHaveBeenCalled();
+  });
+
+  it('reads the call site from the error and builds a message given as a function in a development build', () => {
+    vi.stubEnv('PROD', false);
+    const where = new Error();
+    where.stack = 'Error\n    at saveProfile (http://h/src/page/a.tsx:10:5)';
+    expect(printed(() => Log.log(where, () => 'msg'))).toEqual([
+      'saveProfile (http://h/src/page/a.tsx:10:5) msg',
+    ]);
+  });
 
   it.each<[string, string | undefined, string]>([
     [

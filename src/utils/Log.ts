@@ -3,14 +3,19 @@ const maskedText = import.meta.env.PROD ? null : (await import('./mask_secrets')
 
 /** The general log line. Release builds print only a marker; development builds name the call site. */
 export class Log {
-  /** `stack` is the caller's `new Error().stack`; its first frame tells where the line comes from. */
-  static log(stack: string | undefined, message: string): void {
+  /**
+   * `where` is the caller's `new Error()` (or its stack); its first frame tells where the line comes from. A
+   * message that costs to build may be given as a function. A release build reads neither: formatting a stack
+   * and masking a message are work for a line it never prints.
+   */
+  static log(where: Error | string | undefined, message: string | (() => string)): void {
     if (import.meta.env.PROD) {
       Log.fLog();
       return;
     }
-    const frame = firstFrame(stack);
-    const text = maskedText === null ? message : maskedText(message);
+    const frame = firstFrame(where instanceof Error ? where.stack : where);
+    const raw = typeof message === 'function' ? message() : message;
+    const text = maskedText === null ? raw : maskedText(raw);
     console.log(frame === '' ? text : `${frame} ${text}`);
   }
 

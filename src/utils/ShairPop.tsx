@@ -38,7 +38,7 @@ export class ShairPop {
     company: string,
     { thumbnail }: { thumbnail?: string } = {},
   ): void {
-    Log.log(new Error().stack, `showShairPop==${title}==url==${path}==company==${company}`);
+    Log.log(new Error(), `showShairPop==${title}==url==${path}==company==${company}`);
     const link = shareLink(path);
     const asset = thumbnail === undefined || thumbnail === '' ? defaultShareThumbnail : thumbnail;
     const onTap = (code: number, close: () => void) => {
@@ -60,7 +60,7 @@ async function copyLink(link: string): Promise<void> {
     await writeClipboardText(link);
     Toast.show({ content: '复制成功' });
   } catch (error) {
-    Log.log(new Error().stack, `copyLink==${String(error)}`);
+    Log.log(new Error(), `copyLink==${String(error)}`);
     Toast.show({ content: '复制失败，请稍后重试' });
   }
 }
@@ -89,7 +89,7 @@ async function shareToWechat(link: string, title: string, asset: string, scene: 
       }));
     if (!isShared) Toast.show({ content: '微信分享失败' });
   } catch (error) {
-    Log.log(new Error().stack, `shareToWechat==${String(error)}`);
+    Log.log(new Error(), `shareToWechat==${String(error)}`);
     Toast.show({ content: '微信分享失败' });
   }
 }
@@ -99,7 +99,7 @@ async function shareBySystem(text: string, subject: string): Promise<void> {
     await Share.share({ title: subject, text });
   } catch (error) {
     if (isCancel(error)) return;
-    Log.log(new Error().stack, `shareBySystem==${String(error)}`);
+    Log.log(new Error(), `shareBySystem==${String(error)}`);
     Toast.show({ content: isUnavailable(error) ? '当前设备不支持系统分享' : '分享失败' });
   }
 }

@@ -27,23 +27,23 @@ export class AccountHelper {
    * an error body is logged and dropped, so that it cannot overwrite a good cached account.
    */
   static async saveAccount(map: Readonly<Record<string, unknown>>): Promise<void> {
-    Log.log(new Error().stack, `saveAccount==jsonStringAccount22==${JSON.stringify(map)}`);
+    Log.log(new Error(), `saveAccount==jsonStringAccount22==${JSON.stringify(map)}`);
     let detail: UserDetail | null;
     try {
       detail = acceptedUserDetail(map);
     } catch (error) {
-      Log.log(new Error().stack, `saveAccount==unreadable reply==${String(error)}`);
+      Log.log(new Error(), `saveAccount==unreadable reply==${String(error)}`);
       return;
     }
     if (detail === null) {
-      Log.log(new Error().stack, `saveAccount==not a successful reply==${String(map.code)}`);
+      Log.log(new Error(), `saveAccount==not a successful reply==${String(map.code)}`);
       return;
     }
     // Emptied before the first wait, so that a read started after this call loads the new text.
     AccountHelper.uerDetail = null;
     AccountHelper.generation++;
     const text = JSON.stringify(map);
-    Log.log(new Error().stack, `saveAccount==jsonStringAccount==${text}`);
+    Log.log(new Error(), `saveAccount==jsonStringAccount==${text}`);
     await preferences.setString(ACCOUNT_INFO, text);
   }
 
@@ -62,7 +62,7 @@ export class AccountHelper {
   static async getAccount(): Promise<UserData | null> {
     const held = AccountHelper.uerDetail;
     if (held !== null) {
-      Log.log(new Error().stack, `getAccount==uerDetail11==${held.toString()}`);
+      Log.log(new Error(), `getAccount==uerDetail11==${held.toString()}`);
       return held.data ?? null;
     }
     const generation = AccountHelper.generation;
@@ -70,10 +70,10 @@ export class AccountHelper {
       const text = await preferences.getString(ACCOUNT_INFO);
       if (text === null) throw new Error('no account is stored under "accountInfo"');
       const map: unknown = JSON.parse(text);
-      Log.log(new Error().stack, `getAccount==uerDetail==accountMap==${JSON.stringify(map)}`);
+      Log.log(new Error(), `getAccount==uerDetail==accountMap==${JSON.stringify(map)}`);
       const detail = UserDetail.fromJson(map);
       if (generation === AccountHelper.generation) AccountHelper.uerDetail = detail;
-      Log.log(new Error().stack, `getAccount==uerDetail==${detail.toString()}`);
+      Log.log(new Error(), `getAccount==uerDetail==${detail.toString()}`);
       return detail.data ?? null;
     } catch (error) {
       console.log(error);

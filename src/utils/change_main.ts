@@ -15,10 +15,10 @@ export class ChangeMainUtil {
    */
   static async startMain(_context?: unknown, type: string | null = null): Promise<void> {
     const accountType = await prefs.get(PrefKeys.accountType);
-    Log.log(new Error().stack, `startMain==accountType==${accountType}`);
+    Log.log(new Error(), `startMain==accountType==${accountType}`);
     const navigator = navigatorKey.currentState;
     if (navigator === null) {
-      Log.log(new Error().stack, 'startMain==no navigator yet');
+      Log.log(new Error(), 'startMain==no navigator yet');
       return;
     }
     const route =

@@ -56,13 +56,13 @@ export class JPushUtil {
 
   /** Registers the handlers (replacing earlier ones), sets the SDK up and fetches the id early. */
   static init(state: MessageState): void {
-    Log.log(new Error().stack, 'JPushUtil==init');
+    Log.log(new Error(), 'JPushUtil==init');
     const sdk = JPushUtil.jPush;
     sdk.addEventHandler({
       onReceiveNotification: (message) => {
         state.markUnRead();
         DebugLog.d(message);
-        Log.log(new Error().stack, `onReceiveNotification==message==${jsonText(message)}`);
+        Log.log(new Error(), `onReceiveNotification==message==${jsonText(message)}`);
       },
       onOpenNotification: (message) => JPushUtil.openNotification(message),
       onReceiveMessage: async (message) => {
@@ -87,9 +87,9 @@ export class JPushUtil {
           (error: unknown) => console.log(error),
         );
       }
-      Log.log(new Error().stack, `getRegistrationID==${JPushUtil.registrationID}`);
+      Log.log(new Error(), `getRegistrationID==${JPushUtil.registrationID}`);
       if (JPushUtil.registrationID === '') return '0';
-      Log.log(new Error().stack, `getRegistrationID22==${JPushUtil.registrationID}`);
+      Log.log(new Error(), `getRegistrationID22==${JPushUtil.registrationID}`);
       return JPushUtil.registrationID;
     } catch (error) {
       console.log(error);
@@ -154,16 +154,16 @@ export class JPushUtil {
    * and a content shows the in-app banner over the home feed. Anything unreadable ends here, logged.
    */
   static async handMainMessages(message: PushEvent): Promise<void> {
-    Log.log(new Error().stack, `handMainMessages==${jsonText(message)}`);
+    Log.log(new Error(), `handMainMessages==${jsonText(message)}`);
     try {
       const extra = senderExtra(message, JPushUtil.jPush.platform);
-      Log.log(new Error().stack, `handMainMessages==EXTRA==${jsonText(extra)}`);
+      Log.log(new Error(), `handMainMessages==EXTRA==${jsonText(extra)}`);
       const entry = extra[MAIN_MESSAGE_KEY];
       if (entry === undefined || entry === null) return;
       if (typeof entry !== 'string') throw new TypeError(`"${MAIN_MESSAGE_KEY}" is not JSON text`);
       const jsonData = parseMap(entry);
       if (jsonData === null) throw new TypeError(`"${MAIN_MESSAGE_KEY}" is not a JSON object`);
-      Log.log(new Error().stack, `handMainMessages==jsonData==${jsonText(jsonData)}`);
+      Log.log(new Error(), `handMainMessages==jsonData==${jsonText(jsonData)}`);
       const record = MainMessageDataBean.fromJson(jsonData);
       if (record.code === MAIN_MESSAGE_REFRESH_CODE) {
         eventBus.fire(new MineReFresh());
@@ -174,7 +174,7 @@ export class JPushUtil {
       if (context === null) throw new Error('the home feed has not been shown: no place for the banner');
       MainToast.makeText(context, record.content, record).show();
     } catch (error) {
-      Log.log(new Error().stack, `exption==${String(error)}`);
+      Log.log(new Error(), `exption==${String(error)}`);
     }
   }
 }

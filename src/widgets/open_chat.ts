@@ -25,5 +25,5 @@ export async function openChat(
 }
 
 function logWriteFailure(error: unknown): void {
-  Log.log(new Error().stack, `openChat==socket flag not stored==${String(error)}`);
+  Log.log(new Error(), `openChat==socket flag not stored==${String(error)}`);
 }

@@ -16,7 +16,7 @@ export function useQuietLoad<T>(what: string, load: (signal: AbortSignal) => Pro
         if (!controller.signal.aborted) setValue(result);
       },
       // Logged also after the screen closed: nobody else hears of it.
-      (error: unknown) => Log.log(new Error().stack, `${what}: ${String(error)}`),
+      (error: unknown) => Log.log(new Error(), `${what}: ${String(error)}`),
     );
     return () => controller.abort();
   }, [what, load]);

@@ -51,7 +51,7 @@ export function EpOrderDetail({ data: order }: EpOrderDetailProps) {
         return await getAlipaySdk().pay(orderString);
       } catch (error) {
         // An SDK that threw is a payment that did not happen.
-        Log.log(new Error().stack, `alipay failed: ${String(error)}`);
+        Log.log(new Error(), `alipay failed: ${String(error)}`);
         return {};
       }
     },

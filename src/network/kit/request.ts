@@ -122,7 +122,7 @@ export async function postHeaderRequest(
   const body = decoded(response);
   if (isSuccess(response.status)) {
     logBestEffort(() => {
-      Log.log(new Error().stack, `postHeaderRequest==${maskedText(url, { isRequest: true })}`);
+      Log.log(new Error(), () => `postHeaderRequest==${maskedText(url, { isRequest: true })}`);
       if (!isBodyLogged()) return;
       console.log(maskedText(body));
       if (response.status !== 200) console.log(response.statusText);

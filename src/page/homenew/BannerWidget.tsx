@@ -56,9 +56,7 @@ export function BannerWidget() {
     }
     void gotoPaperExpalin();
     for (const type of [1, 31])
-      collectLog(type).catch((error: unknown) =>
-        Log.log(new Error().stack, `usage log ${type}: ${String(error)}`),
-      );
+      collectLog(type).catch((error: unknown) => Log.log(new Error(), `usage log ${type}: ${String(error)}`));
     AnalyticManager.pageEvent('test60', 'maidian_banner');
   };
 

@@ -17,7 +17,7 @@ export function circleOrderIds(circles: readonly MineCircle[]): string {
 }
 
 function readCircleMine(): Promise<CircleMineBean> {
-  Log.log(new Error().stack, '执行了一次我的圈子----》》》》》');
+  Log.log(new Error(), '执行了一次我的圈子----》》》》》');
   return getCircleMine();
 }
 
@@ -30,7 +30,7 @@ export async function getStartCircles(): Promise<readonly MineCircle[]> {
   try {
     return (await readCircleMine()).data ?? [];
   } catch (error) {
-    Log.log(new Error().stack, `circles not read: ${String(error)}`);
+    Log.log(new Error(), `circles not read: ${String(error)}`);
     return [];
   }
 }
@@ -44,6 +44,6 @@ export async function saveCircleOrder(fallback: readonly MineCircle[]): Promise<
   const circles = mine.data !== undefined && mine.data.length > 0 ? mine.data : fallback;
   if (circles.length === 0) return;
   const circleIds = circleOrderIds(circles);
-  Log.log(new Error().stack, `重新排的顺序是---》》》》${circleIds}`);
+  Log.log(new Error(), `重新排的顺序是---》》》》${circleIds}`);
   await saveCircleRank(circleIds);
 }

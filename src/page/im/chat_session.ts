@@ -134,7 +134,7 @@ export class ChatSession {
   start(): void {
     // A payment made from a card is only noted; the chat shows nothing of it.
     this.stopPayListener = EventBusUtil.getInstance().on(PaySuccessEvent, (event) =>
-      Log.log(new Error().stack, `ImChat==${String(event)}`),
+      Log.log(new Error(), `ImChat==${String(event)}`),
     );
     void this.openSocket();
     const { userType, accountId, pageType, scholarId } = this.args;
@@ -188,7 +188,7 @@ export class ChatSession {
     try {
       socket = new WebSocket(url);
     } catch (error) {
-      Log.log(new Error().stack, `ImChat==socket failed==${String(error)}`);
+      Log.log(new Error(), `ImChat==socket failed==${String(error)}`);
       return;
     }
     this.socket = socket;
@@ -198,7 +198,7 @@ export class ChatSession {
       this.socketOpened();
     };
     socket.onmessage = (event: MessageEvent) => this.receive(event.data);
-    socket.onerror = () => Log.log(new Error().stack, 'ImChat==socket error');
+    socket.onerror = () => Log.log(new Error(), 'ImChat==socket error');
     socket.onclose = () => {
       if (this.socket === socket) this.socket = null;
       // A connection that never opened is not tried again; one that dropped comes back while the chat is open.
@@ -240,7 +240,7 @@ export class ChatSession {
       this.socket?.send(JSON.stringify(frame));
       return true;
     } catch (error) {
-      Log.log(new Error().stack, `ImChat==send failed==${String(error)}`);
+      Log.log(new Error(), `ImChat==send failed==${String(error)}`);
       return false;
     }
   }
@@ -251,7 +251,7 @@ export class ChatSession {
     try {
       frame = ImNotificationsBean.fromJson(json);
     } catch (error) {
-      Log.log(new Error().stack, `ImChat==frame dropped==${String(error)}`);
+      Log.log(new Error(), `ImChat==frame dropped==${String(error)}`);
       return;
     }
     if (!ReplyRules.code200.accepts(readEnvelope(json))) return;
@@ -350,7 +350,7 @@ export class ChatSession {
       { toUserId: to, msg: '您可以下载专家人才报告全面了解专家。' },
     ];
     void this.socketWithin(SEND_RETRY_MS).then((isOpen) => {
-      if (!isOpen) Log.log(new Error().stack, 'ImChat==assistant notices not sent: no socket');
+      if (!isOpen) Log.log(new Error(), 'ImChat==assistant notices not sent: no socket');
       else for (const notice of notices) this.write(notice);
     });
   }
@@ -368,9 +368,7 @@ export class ChatSession {
   private markRead(): void {
     const accountId = this.snapshotValue.accountId;
     if (accountId === undefined) return;
-    putImRead(accountId).catch((error: unknown) =>
-      Log.log(new Error().stack, `ImChat==read==${String(error)}`),
-    );
+    putImRead(accountId).catch((error: unknown) => Log.log(new Error(), `ImChat==read==${String(error)}`));
   }
 
   // The contact person.
@@ -383,7 +381,7 @@ export class ChatSession {
     try {
       contact = await getContactor(scholarId, serviceId);
     } catch (error) {
-      Log.log(new Error().stack, `ImChat==no contact person==${String(error)}`);
+      Log.log(new Error(), `ImChat==no contact person==${String(error)}`);
       return;
     }
     if (this.isDisposed) return;

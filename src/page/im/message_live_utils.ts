@@ -69,7 +69,7 @@ export class MessageLiveUtils {
     try {
       record = MainMessageDataBean.fromJson(json);
     } catch (error) {
-      Log.log(new Error().stack, `MessageLiveUtils==frame dropped==${String(error)}`);
+      Log.log(new Error(), `MessageLiveUtils==frame dropped==${String(error)}`);
       return;
     }
     if (record.code === MINE_REFRESH_CODE) {
@@ -85,7 +85,7 @@ function showBanner(record: MainMessageDataBean): void {
   const context = StickyTabBarDelegate.buildContext;
   // The banner finds its layer through the home feed; before the feed was shown there is none.
   if (context === null) {
-    Log.log(new Error().stack, 'MessageLiveUtils==no place for the banner yet');
+    Log.log(new Error(), 'MessageLiveUtils==no place for the banner yet');
     return;
   }
   MainToast.makeText(context, record.content ?? '', record).show();

@@ -43,7 +43,7 @@ export class MessageSocket {
     try {
       socket = new WebSocket(url);
     } catch (error) {
-      Log.log(new Error().stack, `${this.kind.name}==connect failed==${String(error)}`);
+      Log.log(new Error(), `${this.kind.name}==connect failed==${String(error)}`);
       return;
     }
     // A socket that is closing must not run its close handling for the new one.
@@ -55,7 +55,7 @@ export class MessageSocket {
       isOpened = true;
     };
     socket.onmessage = (event: MessageEvent) => frames(event.data);
-    socket.onerror = () => Log.log(new Error().stack, 'error');
+    socket.onerror = () => Log.log(new Error(), 'error');
     socket.onclose = () => {
       // An attempt that never opened is not retried: the socket stays closed until the next connect.
       if (isOpened) void this.scheduleReconnect();

@@ -61,7 +61,7 @@ export class MessageUtils {
   private static async handleFrame(data: unknown, nextCount: () => number): Promise<void> {
     const frame = readFrame(frameJson(data));
     if (frame === null) {
-      Log.log(new Error().stack, 'MessageUtils==unreadable frame dropped');
+      Log.log(new Error(), 'MessageUtils==unreadable frame dropped');
       return;
     }
     if (frame.message === '1') eventBus.fire(new MessageRedIcon(1, 'connect'));
@@ -70,7 +70,7 @@ export class MessageUtils {
     try {
       await showNotification(body);
     } catch (error) {
-      Log.log(new Error().stack, `MessageUtils==notification failed==${String(error)}`);
+      Log.log(new Error(), `MessageUtils==notification failed==${String(error)}`);
       return;
     }
     eventBus.fire(new MessageRedIcon(nextCount(), 'connectNotify'));

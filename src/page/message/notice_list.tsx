@@ -51,7 +51,7 @@ export function NoticeList({ isShown }: { isShown: boolean }) {
       ),
     // Nobody asked for it: a failure goes to the log, and the row keeps its dot.
     onError: (error) => {
-      Log.log(new Error().stack, `readMessage==${String(error)}`);
+      Log.log(new Error(), `readMessage==${String(error)}`);
       return true;
     },
   });

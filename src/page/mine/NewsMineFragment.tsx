@@ -83,7 +83,7 @@ const DETAIL_REFUSED_TEXT = '获取个人信息失败,请稍后再试~';
 
 function quiet(what: string): (error: unknown) => null {
   return (error) => {
-    Log.log(new Error().stack, `NewsMineFragment==${what}==${String(error)}`);
+    Log.log(new Error(), `NewsMineFragment==${what}==${String(error)}`);
     return null;
   };
 }

@@ -45,7 +45,7 @@ function storedId(value: number): number | null {
 /** Loads whose failure the page does not show: it keeps what it had, and the console says why. */
 function nullOnFailure(what: string): (error: unknown) => null {
   return (error) => {
-    Log.log(new Error().stack, `PersonalInfoActivity==${what}==${String(error)}`);
+    Log.log(new Error(), `PersonalInfoActivity==${what}==${String(error)}`);
     return null;
   };
 }

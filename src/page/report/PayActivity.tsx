@@ -85,8 +85,8 @@ export function PayActivity(props: PayActivityProps) {
     getAlipaySdk()
       .isInstalled()
       .then(
-        (isInstalled) => Log.log(new Error().stack, `alipay installed: ${String(isInstalled)}`),
-        (error: unknown) => Log.log(new Error().stack, `alipay check failed: ${String(error)}`),
+        (isInstalled) => Log.log(new Error(), `alipay installed: ${String(isInstalled)}`),
+        (error: unknown) => Log.log(new Error(), `alipay check failed: ${String(error)}`),
       );
   }, []);
 
@@ -110,7 +110,7 @@ export function PayActivity(props: PayActivityProps) {
     // The order is made: WeChat is asked to pay it even when the page has gone meanwhile.
     onSuccessAlways: async (request) => {
       const taken = await getWechatSdk().pay(request);
-      Log.log(new Error().stack, `wechat pay handed over: ${String(taken)}`);
+      Log.log(new Error(), `wechat pay handed over: ${String(taken)}`);
     },
     onError: orderRefused,
   });
@@ -122,7 +122,7 @@ export function PayActivity(props: PayActivityProps) {
         return await getAlipaySdk().pay(orderString);
       } catch (error) {
         // An SDK that threw is a payment that did not happen.
-        Log.log(new Error().stack, `alipay failed: ${String(error)}`);
+        Log.log(new Error(), `alipay failed: ${String(error)}`);
         return {};
       }
     },

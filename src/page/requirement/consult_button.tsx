@@ -61,7 +61,7 @@ export function BottomButton(props: BottomButtonProps) {
     // The chat opens whatever the server says to this.
     if (scholarId !== undefined)
       sendCommunication(scholarId, props.requirementId).catch((error: unknown) =>
-        Log.log(new Error().stack, `sendCommunication==${String(error)}`),
+        Log.log(new Error(), `sendCommunication==${String(error)}`),
       );
     await openChat(navigator, consultationChat(props));
   });

@@ -51,7 +51,7 @@ export function MyDialog(props: GetFileDialogProps) {
       return;
     }
     prefs.set(PrefKeys.reportDownloadEmail, address).catch((error: unknown) => {
-      Log.log(new Error().stack, `keeping the report address failed: ${String(error)}`);
+      Log.log(new Error(), `keeping the report address failed: ${String(error)}`);
     });
     close();
     if (props.type === 'success') void send(props, address);

@@ -50,7 +50,7 @@ class PurchaseUpdates {
       },
       onDone: () => this.drop(),
       onError: (error) => {
-        Log.log(new Error().stack, `purchase updates failed: ${String(error)}`);
+        Log.log(new Error(), `purchase updates failed: ${String(error)}`);
         this.drop();
         centred(STREAM_FAILED_TEXT);
       },
@@ -93,7 +93,7 @@ class PurchaseUpdates {
     }
     if (owner === undefined) {
       // Bought before this start, or for a screen's order that is gone: left open, so the store delivers it again.
-      Log.log(new Error().stack, `purchase of ${purchase.productId} without an order of this visit`);
+      Log.log(new Error(), `purchase of ${purchase.productId} without an order of this visit`);
       return;
     }
     await this.deliver(purchase, owner);
@@ -143,7 +143,7 @@ class PurchaseUpdates {
     try {
       await getPurchaseSdk().completePurchase(purchase);
     } catch (error) {
-      Log.log(new Error().stack, `completing a purchase failed: ${String(error)}`);
+      Log.log(new Error(), `completing a purchase failed: ${String(error)}`);
     }
   }
 }

@@ -51,16 +51,14 @@ async function finishPastPurchases(): Promise<void> {
   const sdk = getPurchaseSdk();
   // The answer's error is not looked at: a failed query finishes nothing.
   const past = await sdk.queryPastPurchases().catch((error: unknown) => {
-    Log.log(new Error().stack, `past purchases not read: ${String(error)}`);
+    Log.log(new Error(), `past purchases not read: ${String(error)}`);
     return [];
   });
   for (const purchase of past)
     if (purchase.pendingCompletePurchase)
       sdk
         .completePurchase(purchase)
-        .catch((error: unknown) =>
-          Log.log(new Error().stack, `past purchase not completed: ${String(error)}`),
-        );
+        .catch((error: unknown) => Log.log(new Error(), `past purchase not completed: ${String(error)}`));
 }
 
 export interface AppStoreCheckout {
@@ -103,7 +101,7 @@ export function useAppStoreCheckout(productIds: readonly string[] | null): AppSt
       },
       (error: unknown) => {
         // A store that cannot be asked sells nothing here.
-        Log.log(new Error().stack, `store information failed: ${String(error)}`);
+        Log.log(new Error(), `store information failed: ${String(error)}`);
         if (isCurrent)
           setStoreInfo({
             storeAvailable: false,
@@ -147,7 +145,7 @@ export function useAppStoreCheckout(productIds: readonly string[] | null): AppSt
       getPurchaseSdk()
         .buyNonConsumable({ product })
         .catch((error: unknown) => {
-          Log.log(new Error().stack, `buy failed to start: ${String(error)}`);
+          Log.log(new Error(), `buy failed to start: ${String(error)}`);
           if (isOpen()) Toast.show({ content: PURCHASE_FAILED_TEXT, position: 'center' });
         });
     },

@@ -100,7 +100,7 @@ type StoreKey = PrefKey<string> | PrefKey<number> | PrefKey<boolean>;
 function store<K extends StoreKey>(key: K, value: Parameters<typeof prefs.set<K>>[1]): Promise<void> {
   return prefs
     .set(key, value)
-    .catch((error: unknown) => Log.log(new Error().stack, `storing ${key.name}: ${String(error)}`));
+    .catch((error: unknown) => Log.log(new Error(), `storing ${key.name}: ${String(error)}`));
 }
 
 /** The user's own scholar id, 0 for none: the cards hide what would act on the user's own posts. */
@@ -214,7 +214,7 @@ export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsAct
   const tapTopButton = (index: number) => {
     const button = TOP_BUTTONS[index];
     collectLog(button.logType).catch((error: unknown) =>
-      Log.log(new Error().stack, `usage log ${button.logType}: ${String(error)}`),
+      Log.log(new Error(), `usage log ${button.logType}: ${String(error)}`),
     );
     AnalyticManager.pageEvent(...button.event);
     let route: Route<unknown>;

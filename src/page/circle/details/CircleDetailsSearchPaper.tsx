@@ -35,7 +35,7 @@ export function factsLine(hit: SearchPaperData): string {
 /** The stored searches; an unreadable store counts as no history. */
 function readHistory(): Promise<readonly string[]> {
   return SearchServices.getHistoryList().catch((error: unknown) => {
-    Log.log(new Error().stack, `paper search history: ${String(error)}`);
+    Log.log(new Error(), `paper search history: ${String(error)}`);
     return [];
   });
 }
@@ -84,7 +84,7 @@ export function CircleDetailsSearchPaper() {
     }
     search(title, true);
     SearchServices.setHistoryData(text).catch((error: unknown) =>
-      Log.log(new Error().stack, `storing a paper search: ${String(error)}`),
+      Log.log(new Error(), `storing a paper search: ${String(error)}`),
     );
   };
 
@@ -98,7 +98,7 @@ export function CircleDetailsSearchPaper() {
     try {
       await SearchServices.removeHistoryList();
     } catch (error) {
-      Log.log(new Error().stack, `clearing the paper search history: ${String(error)}`);
+      Log.log(new Error(), `clearing the paper search history: ${String(error)}`);
     }
     historyLoad.reload();
   };

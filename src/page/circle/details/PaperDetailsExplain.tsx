@@ -15,7 +15,7 @@ const readToken = () => prefs.get(PrefKeys.accessToken);
 /** The total for the strip; until it is known, or when it could not be had, the strip says 0. */
 const loadCount = () =>
   getPaperExplainNum().catch((error: unknown) => {
-    Log.log(new Error().stack, `paper-explain-num: ${String(error)}`);
+    Log.log(new Error(), `paper-explain-num: ${String(error)}`);
     return 0;
   });
 

@@ -243,7 +243,7 @@ export async function openPoster(
   const result = await navigator.push(PersonalInfoActivityRoute({ scholarId, flag: false }));
   const follow = result?.follow;
   if (follow === undefined) return;
-  Log.log(new Error().stack, `startForResult==result==${String(result)}`);
+  Log.log(new Error(), `startForResult==result==${String(result)}`);
   onUpdate((current) => {
     const Item = current.item.constructor as new (init: object) => CircleTabRow['item'];
     return { ...current, item: new Item({ ...current.item, followed: follow }) } as CircleTabRow;

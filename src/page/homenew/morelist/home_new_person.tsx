@@ -91,7 +91,7 @@ export function HomeNewPersonTop({
         PersonalInfoActivityRoute({ scholarId: card.scholarId, flag: false }),
       );
       if (result != null) {
-        Log.log(new Error().stack, `startForResult==result==${String(result)}`);
+        Log.log(new Error(), `startForResult==result==${String(result)}`);
         onProfileResult(result);
       }
     } else if (isExplain) void navigator.push(PaperDetailsExplainRoute());

@@ -52,10 +52,7 @@ export function DemandList({ list }: DemandListProps) {
   );
   const talk = useAction(async (need: NeedsHallContent) => {
     const loginId = await prefs.get(PrefKeys.loginId);
-    Log.log(
-      new Error().stack,
-      `LoginId==${loginId}==accountId==${need.accountId}==scholarId==${need.scholarId}`,
-    );
+    Log.log(new Error(), `LoginId==${loginId}==accountId==${need.accountId}==scholarId==${need.scholarId}`);
     const accountId = positiveId(need.accountId);
     if (accountId === null) {
       Toast.show({ content: NO_PEER_TEXT });

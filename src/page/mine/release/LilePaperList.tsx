@@ -45,7 +45,7 @@ export function LilePaperList({ list }: LilePaperListProps) {
         };
         const scholars = item.scholars;
         const org = orgLine(item.publishOrg, item.publishDepartment);
-        Log.log(new Error().stack, `personInfo===avatar==${item.publishAvatar ?? ''}`);
+        Log.log(new Error(), `personInfo===avatar==${item.publishAvatar ?? ''}`);
         return (
           <div className={styles.card} data-testid="liked-paper-card" onClick={open}>
             <div onClick={(event) => event.stopPropagation()}>

@@ -97,7 +97,7 @@ export function useDetailTap(
     }
     const id = decimalId(map);
     if (id === null) return;
-    Log.log(new Error().stack, String(id));
+    Log.log(new Error(), String(id));
     void open(id);
     tell(flagOf(map, 'follow'));
   };

@@ -25,7 +25,7 @@ export function ItemTechnology({ map }: ItemTechnologyProps) {
       return;
     }
     const id = getIntByMap(map);
-    Log.log(new Error().stack, String(id));
+    Log.log(new Error(), String(id));
     void navigator.push(AchievementDetailActivityRoute({ id }));
   };
   return (
