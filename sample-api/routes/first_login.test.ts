@@ -89,6 +89,28 @@ describe('identity and claim', () => {
     expect((await identity({ ...enterprise, ...licence })).json().code).toBe(200);
   });
 
+  it.each([
+    ['an uploaded licence', async () => (await multipart(png)).json().data.licenseMd as string, 'image/png'],
+    [
+      'the sample enterprise’s licence',
+      async () => {
+        const token = app.state.issueTokens('10002').access_token;
+        const detail = await app.inject({
+          url: `${v1}users/detail`,
+          headers: { authorization: `Bearer ${token}` },
+        });
+        return detail.json().data.licenseMd as string;
+      },
+      'image/svg+xml',
+    ],
+  ])('hands out %s as a whole web address it serves', async (_case, address, type) => {
+    const url = new URL(await address());
+    expect(url.protocol).toBe('http:');
+    const picture = await app.inject({ url: url.pathname });
+    expect(picture.statusCode).toBe(200);
+    expect(picture.headers['content-type']).toContain(type);
+  });
+
   it('refuses every one of these routes without a token', async () => {
     for (const url of [`${v2}scholars/suggest/verify`, `${v2}scholars/getRecommendScholars`]) {
       expect((await app.inject({ url })).statusCode).toBe(401);

@@ -15,6 +15,8 @@ export interface FirstLoginState {
   identities: Map<string, IdentityRecord>;
   /** Licence values handed out by uploads, by account id. */
   licences: Map<string, { licenseSd: string; licenseMd: string; licenseHd: string }>;
+  /** The uploaded licence pictures, by their file id. */
+  licenceFiles: Map<string, Buffer>;
   /** Profile ids each account claimed. */
   claims: Map<string, number[]>;
   /** Scholar ids each account follows. */
@@ -33,6 +35,7 @@ declare module './server_state.ts' {
 defineSlice('firstLogin', () => ({
   identities: new Map(),
   licences: new Map(),
+  licenceFiles: new Map(),
   claims: new Map(),
   follows: new Map(),
   activityStatus: 'starting',

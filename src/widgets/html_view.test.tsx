@@ -8,13 +8,27 @@ describe('an HTML body', () => {
     ['a script link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['a frame', '<iframe src="https://h/"></iframe><p>b</p>', '<p>b</p>'],
     ['a style block', '<style>p{display:none}</style><p>c</p>', '<p>c</p>'],
+    ['a data: picture', '<img src="data:image/png;base64,AAAA" alt="d">', '<img alt="d">'],
+    ['a relative picture', '<img src="/files/a.png">', '<img>'],
+    [
+      'a picture set',
+      '<img srcset="https://h/a.png 1x, file:///b.png 2x" src="https://h/a.png">',
+      '<img src="https://h/a.png">',
+    ],
+    [
+      'a drawn picture from a data: address',
+      '<svg><image href="data:image/png;base64,AAAA"></image></svg>',
+      '<svg><image></image></svg>',
+    ],
+    ['a style naming a device file', '<p style="background-image:url(file:///x.png)">e</p>', '<p>e</p>'],
+    ['an escaped style', '<p style="background:u\\72 l(file:///x.png)">f</p>', '<p>f</p>'],
   ])('loses %s', (_case, html, kept) => {
     expect(sanitizeHtml(html)).toBe(kept);
   });
 
-  it('keeps text, pictures and http links', () => {
+  it('keeps text, pictures, plain styles and http links', () => {
     const html =
-      '<h3>T</h3><p>see <a href="https://example.org/code">code</a></p><img src="http://h/f.svg" alt="f">';
+      '<h3 style="color: red">T</h3><p>see <a href="https://example.org/code">code</a></p><img src="http://h/f.svg" alt="f">';
     expect(sanitizeHtml(html)).toBe(html);
   });
 

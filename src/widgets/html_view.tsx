@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
+import { webPicture } from '../utils/web_picture';
 import styles from './html_view.module.css';
 
 export interface HtmlViewProps {
@@ -8,9 +9,25 @@ export interface HtmlViewProps {
   className?: string;
 }
 
-/** What survives of `html`: no scripts, no event handlers, no frames or forms; links only over http(s). */
+// Pictures of a body are the server's too: drawn only from web addresses. The sanitiser lets a data: picture
+// through and leaves styles alone, so a picture set and a style that could name a picture go as well.
+const purifier = DOMPurify(window);
+const PICTURE_ATTRIBUTES = new Set(['src', 'poster', 'background', 'href', 'xlink:href']);
+const STYLE_PICTURE = /url\s*\(|image-set|image\s*\(|element\s*\(|cross-fade|src\s*\(|\\/i;
+purifier.addHook('uponSanitizeAttribute', (node, data) => {
+  const name = data.attrName;
+  const isLink = name === 'href' && node.nodeName.toLowerCase() === 'a';
+  if (name === 'srcset' || (name === 'style' && STYLE_PICTURE.test(data.attrValue))) data.keepAttr = false;
+  else if (PICTURE_ATTRIBUTES.has(name) && !isLink && webPicture(data.attrValue) === undefined)
+    data.keepAttr = false;
+});
+
+/**
+ * What survives of `html`: no scripts, no event handlers, no frames or forms; links only over http(s),
+ * pictures only from web addresses.
+ */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
+  return purifier.sanitize(html, {
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
     ALLOWED_URI_REGEXP: /^https?:/i,
   });

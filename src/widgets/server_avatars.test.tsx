@@ -1,12 +1,21 @@
-import { render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { render, waitFor } from '@testing-library/react';
+import { useCallback, type ReactNode } from 'react';
 import companyLogo from '../assets/images/img_def_logo.svg';
 import tutorIcon from '../assets/images/tutor_left_icon.svg';
 import { Ach } from '../bean/mine/AchBean';
+import { Data as ArticlePost } from '../bean/mine/ArticleBean';
+import { CircleData as CirclePost } from '../bean/circle/CircleFragmentBean';
+import { CircleData as FeedPost } from '../bean/home/home_circle_bean';
+import { Industy } from '../bean/industry/indusry_bean';
 import { RecommondTalent } from '../bean/industry/industy_recommond_talent_bean';
 import { TutorScholarsData } from '../bean/findteacher/tutor_scholars_bean';
 import { pageRoute } from '../platform/navigator';
 import { TutorCard } from '../page/findteacher/tutor_card';
+import { IndustryTopBanner } from '../enterprise/library/industry_top_banner';
+import { ListPersonCenterMsg } from '../page/circle/list_person_center';
+import { HomeNewPersonCenter } from '../page/homenew/HomeNewPerson';
+import { ArticleList } from '../page/mine/release/ArticleList';
+import { Cover } from '../page/unscramble/own_explain_parts';
 import { AuthorChips } from './cards/author_chips';
 import { ServerPicture } from './cards/server_picture';
 import { CustomCachedImage } from './custom_cached_image';
@@ -17,6 +26,7 @@ import { ItemPeople } from './search/cards/ItemPeople';
 import { ItemSearchCompany } from './search/cards/ItemSearchCompany';
 import { serviceInfoDialogRoute } from './ServiceInfoDialog';
 import { renderNavigator } from './test_navigator';
+import { toPage, usePagedList } from './use_paged_list';
 
 const WEB = 'https://pictures.example.cn/avatar/7.png';
 
@@ -83,6 +93,57 @@ const PLACES: [string, (src: string) => ReactNode, string | null][] = [
   ],
 ];
 
+/** The article list of "我的发布" with one post, as its page loads it. */
+function OneArticle({ src }: { src: string }) {
+  const list = usePagedList(
+    useCallback(
+      () => Promise.resolve(toPage([{ item: new ArticlePost({ id: 1, imageUrl: src }), showText: false }])),
+      [src],
+    ),
+  );
+  return <ArticleList list={list} />;
+}
+
+/**
+ * The pictures of posts, pages and kinds, each place with the element that shows it has drawn; none has a
+ * placeholder picture of its own, the box stays blank.
+ */
+const POST_PLACES: [string, (src: string) => ReactNode, string][] = [
+  ['the interpretation cover', (src) => <Cover src={src} />, '[class*="cover"]'],
+  [
+    'the circle post article',
+    (src) => (
+      <ListPersonCenterMsg
+        index={0}
+        post={CirclePost.fromJson({ id: 1, type: 'article', viewContent: '一篇文章', imageUrl: src })}
+        onRemove={nothing}
+      />
+    ),
+    'p',
+  ],
+  [
+    'the home feed article',
+    (src) => (
+      <HomeNewPersonCenter
+        item={FeedPost.fromJson({ id: 1, type: 'article', viewContent: '一篇文章', imageUrl: src })}
+        index={0}
+        accessToken=""
+        isExpanded={false}
+        onExpand={nothing}
+        onChange={nothing}
+        onRemove={nothing}
+      />
+    ),
+    'p',
+  ],
+  ['the released article', (src) => <OneArticle src={src} />, '[data-testid="article-card"]'],
+  [
+    'the industry icon',
+    (src) => <IndustryTopBanner industries={[Industy.fromJson({ name: '智能制造', iconUrl: src })]} />,
+    'li button',
+  ],
+];
+
 function draw(place: ReactNode) {
   const view = renderNavigator();
   void view.push(pageRoute({ name: 'Place' }, () => place));
@@ -125,5 +186,23 @@ describe('ServerPicture', () => {
     expect(picture).toHaveAttribute('src', WEB);
     expect(picture).toHaveClass('logo');
     expect(picture).toHaveAttribute('alt', '甲大学');
+  });
+});
+
+describe('a post’s, page’s or kind’s picture from the server', () => {
+  async function drawn(place: ReactNode, shown: string): Promise<Element> {
+    const { container } = draw(place);
+    await waitFor(() => expect(container.querySelector(shown)).not.toBeNull());
+    return container;
+  }
+
+  it.each(POST_PLACES)('%s draws a web address', async (_place, place, shown) => {
+    expect(sources(await drawn(place(WEB), shown))).toContain(WEB);
+  });
+
+  it.each(
+    POST_PLACES.flatMap(([name, place, shown]) => NOT_WEB.map((src) => [name, src, place, shown] as const)),
+  )('%s never puts %s in an image', async (_place, src, place, shown) => {
+    expect(sources(await drawn(place(src), shown))).not.toContain(src);
   });
 });

@@ -1,9 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { SAMPLE_LICENCE } from '../../fixtures/accounts.ts';
 import { claimProfiles } from '../../fixtures/first_login.ts';
 import { firstLoginOf, type IdentityRecord } from '../../state/first_login_state.ts';
 import { API_BASE, envelope, fail } from '../../server.ts';
 import { contract, json, keys } from '../../contract.ts';
+import { fileUrl } from './paper_detail.ts';
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
@@ -40,6 +42,15 @@ export function firstFilePart(
   return null;
 }
 
+/** The content type of picture bytes that `isPicture` took. */
+export function pictureType(bytes: Buffer): string {
+  const hex = bytes.subarray(0, 4).toString('hex');
+  if (hex.startsWith('89504e47')) return 'image/png';
+  if (hex.startsWith('47494638')) return 'image/gif';
+  if (hex.startsWith('52494646')) return 'image/webp';
+  return 'image/jpeg';
+}
+
 /** Whether the bytes start like a JPEG, PNG, GIF or WebP picture. */
 export function isPicture(bytes: Buffer): boolean {
   const hex = bytes.subarray(0, 12).toString('hex');
@@ -53,6 +64,11 @@ export function isPicture(bytes: Buffer): boolean {
 
 // One part: the licence picture under its file name.
 const LICENCE = contract({ body: { as: 'multipart', parts: [{ name: 'file', file: true }] }, bearer: true });
+const LICENCE_FILES = `${API_BASE}files/license/`;
+// An uploaded licence in one of its three sizes (all the same bytes here), or the sample account's.
+const LICENCE_FILE = contract({
+  params: keys({ name: { type: 'string', pattern: '^[0-9a-z]{1,24}(_sd|_md)?\\.(jpg|svg)$' } }, ['name']),
+});
 // A person and an enterprise send the same nine keys; what the other kind does not fill is "".
 const IDENTITY_KEYS = [
   'email',
@@ -95,10 +111,20 @@ export default async function auth(app: FastifyInstance) {
     if (part === null || part.field !== 'file') return fail(reply, 400, '请选择要上传的文件');
     if (!isPicture(part.bytes)) return fail(reply, 415, '只能上传图片文件');
     const id = randomBytes(6).toString('hex');
-    const base = `/academic/api/files/license/${id}`;
+    const base = fileUrl(request, `${LICENCE_FILES}${id}`);
     const licence = { licenseSd: `${base}_sd.jpg`, licenseMd: `${base}_md.jpg`, licenseHd: `${base}.jpg` };
     firstLoginOf(app.state).licences.set(accountId, licence);
+    firstLoginOf(app.state).licenceFiles.set(id, part.bytes);
     return envelope(licence);
+  });
+
+  app.get<{ Params: { name: string } }>(`${LICENCE_FILES}:name`, LICENCE_FILE, async (request, reply) => {
+    const { name } = request.params;
+    if (`${LICENCE_FILES}${name}` === SAMPLE_LICENCE.path)
+      return reply.type('image/svg+xml').send(SAMPLE_LICENCE.svg);
+    const bytes = firstLoginOf(app.state).licenceFiles.get(name.replace(/(_sd|_md)?\.jpg$/, ''));
+    if (bytes === undefined) return fail(reply, 404, '文件不存在');
+    return reply.type(pictureType(bytes)).send(bytes);
   });
 
   // A person is told whether profiles of that name exist; an enterprise waits for review.

@@ -60,7 +60,10 @@ export default async function users(app: FastifyInstance) {
       original: account.original ?? false,
       googleId: ownGoogleId(app, String(account.id)),
       showAllButton: account.showAllButton ?? false,
-      licenseMd: firstLoginOf(app.state).licences.get(id)?.licenseMd ?? account.licenseMd ?? '',
+      // Picture addresses are whole web addresses, as the platform's image host gives them.
+      licenseMd:
+        firstLoginOf(app.state).licences.get(id)?.licenseMd ??
+        (account.licenseMd === undefined ? '' : `${origin}${account.licenseMd}`),
     });
   });
 }

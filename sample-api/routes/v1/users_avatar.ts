@@ -5,7 +5,7 @@ import { accountById } from '../../state/accounts_state.ts';
 import { contract, formParts, keys } from '../../contract.ts';
 import { API_BASE, fail } from '../../server.ts';
 import { defineSlice, type ServerState } from '../../state/server_state.ts';
-import { isPicture } from './auth.ts';
+import { isPicture, pictureType } from './auth.ts';
 import { fileUrl } from './paper_detail.ts';
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
@@ -34,14 +34,6 @@ const AVATAR = contract({ body: { as: 'multipart', parts: [{ name: 'file', file:
 const AVATAR_FILE = contract({
   params: keys({ id: { type: 'string', pattern: '^[0-9a-f]{12}$' } }, ['id']),
 });
-
-function pictureType(bytes: Buffer): string {
-  const hex = bytes.subarray(0, 4).toString('hex');
-  if (hex.startsWith('89504e47')) return 'image/png';
-  if (hex.startsWith('47494638')) return 'image/gif';
-  if (hex.startsWith('52494646')) return 'image/webp';
-  return 'image/jpeg';
-}
 
 export default async function usersAvatar(app: FastifyInstance) {
   app.addContentTypeParser(

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { Industy } from '../../bean/industry/indusry_bean';
 import { useNavigator, useRoute } from '../../platform/navigator';
+import { ServerPicture } from '../../widgets/cards/server_picture';
 import { gridCells, type GridCell } from './industry_views';
 import { ErpFirstIndusryActivityRoute, ErpIndustrySearchActivityRoute } from './routes';
 import styles from './industry_top_banner.module.css';
@@ -61,9 +62,9 @@ export function IndustryTopBanner({ industries }: IndustryTopBannerProps) {
                   className={`${styles.icon} ${cell.kind === 'all' ? styles.allIcon : ''}`}
                   aria-hidden="true"
                 >
-                  {cell.kind === 'industry' && cell.industry.iconUrl ? (
-                    <img className={styles.iconPicture} src={cell.industry.iconUrl} alt="" />
-                  ) : null}
+                  {cell.kind === 'industry' && (
+                    <ServerPicture src={cell.industry.iconUrl} className={styles.iconPicture} />
+                  )}
                 </span>
                 <span className={styles.label}>
                   {cell.kind === 'all' ? '全部' : (cell.industry.name ?? '')}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Toast } from 'antd-mobile';
 import { useEffect } from 'react';
 import type { ReactCropProps } from 'react-image-crop';
+import { firstLoginOf } from '../../../sample-api/state/first_login_state';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { Navigator } from '../../platform/navigator';
 import { isPhotoSourceAllowed, pickPhoto, type PickedPhoto } from '../../platform/photo_picker';
@@ -145,6 +146,20 @@ describe('the company-name picker', () => {
 
 describe('the licence photo', () => {
   const area = () => screen.getByRole('button', { name: '营业执照' });
+
+  it.each([
+    ['the server’s web address', 'https://pictures.example.cn/license/7_md.jpg', true],
+    ['no device file', 'file:///data/data/app/files/licence.jpg', false],
+    ['no data: picture', 'data:image/png;base64,AAAA', false],
+    ['no bare path', '/academic/api/files/license/7_md.jpg', false],
+  ])('under review shows %s', async (_case, licenseMd, isDrawn) => {
+    firstLoginOf(server.app.state).licences.set('10002', { licenseSd: '', licenseMd, licenseHd: '' });
+    await openForm(0);
+    await waitFor(() => expect(field('输入企业名称')).toHaveValue('杭州云栖智造科技有限公司'));
+    const picture = within(area()).queryByAltText('营业执照照片');
+    if (isDrawn) expect(picture).toHaveAttribute('src', licenseMd);
+    else expect(picture).toBeNull();
+  });
 
   it('is the picked picture cut as a rectangle', async () => {
     await openForm(-1);

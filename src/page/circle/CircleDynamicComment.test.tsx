@@ -247,6 +247,20 @@ describe('the post detail page', () => {
     expect(screen.queryByRole('img', { name: '关注' })).toBeNull();
   });
 
+  it.each([
+    ['https://pictures.example.cn/explain/7001.png', true],
+    ['file:///data/data/app/files/cover.png', false],
+    ['data:image/png;base64,AAAA', false],
+    ['/files/papers/figure-1.svg', false],
+  ])('draws the interpretation picture %s: %s', async (imageUrl, isDrawn) => {
+    postsOf(server.app.state).posts.get(7001)!.imageUrl = imageUrl;
+    await openPost(7001);
+    const picture = screen.getByTestId('detail-body').querySelector('img');
+    expect(picture).not.toBeNull();
+    if (isDrawn) expect(picture).toHaveAttribute('src', imageUrl);
+    else expect(picture).not.toHaveAttribute('src');
+  });
+
   it('closes without a result from its back arrow', async () => {
     await signInAs('10001', 2001);
     const { closed } = await openPost(7001);

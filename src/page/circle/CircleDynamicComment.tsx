@@ -46,7 +46,7 @@ import { commentText, explainAccountName, isOwnPost, isShareableLabel, orgLine }
 import { PostMenu } from './post_menu';
 import styles from './CircleDynamicComment.module.css';
 import type { CircleDynamicCommentProps } from './routes';
-import { ownPicture } from '../../utils/web_picture';
+import { ownPicture, webPicture } from '../../utils/web_picture';
 
 /** One circle post ("动态详情") with its comment thread, a comment bar and the share / delete menu. */
 export function CircleDynamicComment({ id, index, type }: CircleDynamicCommentProps) {
@@ -278,7 +278,7 @@ function ArticlePart({ post, navigator }: { post: CircleContent; navigator: Navi
     else if (achievementId !== undefined)
       void navigator.push(PaperDetailActivityRoute({ paperId: achievementId }));
   };
-  const picture = hasPicture ? (post.imageUrl ?? '') : post.hasPdf === true ? pdfIcon : noPdfIcon;
+  const picture = hasPicture ? webPicture(post.imageUrl) : post.hasPdf === true ? pdfIcon : noPdfIcon;
   return (
     // The panel is one tap target; the linked-paper line inside is a button of its own.
     <div className={styles.panel} onClick={open} data-testid="detail-body">

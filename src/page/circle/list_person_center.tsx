@@ -131,7 +131,7 @@ function ArticleBody({ post, onPaper }: { post: CircleData; onPaper: (event: Mou
       <div className={styles.articleRow}>
         <img
           className={isExplain ? styles.explainPicture : styles.articlePicture}
-          src={post.imageUrl ?? ''}
+          src={webPicture(post.imageUrl)}
           alt=""
         />
         <p className={styles.headline}>{headline(post)}</p>

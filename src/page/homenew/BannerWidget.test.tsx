@@ -81,6 +81,21 @@ describe('the home banner', () => {
     expect(screen.getByRole('button', { name: '横幅1' })).toBeInTheDocument();
   });
 
+  it('draws a banner only from a web address; another keeps the packaged placeholder', async () => {
+    const web = 'https://pictures.example.cn/banner/1.png';
+    const bannerList = [
+      web,
+      'file:///data/data/app/files/a.png',
+      'data:image/png;base64,AAAA',
+      '/images/b.svg',
+    ].map((imgUrl, id) => ({ id: id + 1, type: 2, title: `横幅${id + 1}`, imgUrl }));
+    answerBanners({ code: 200, message: 'success', data: { bannerList } });
+    renderNavigator(<BannerWidget />);
+    await screen.findByRole('button', { name: '横幅4' });
+    // The carousel's loop draws the first page twice more at the ends; no other address is ever drawn.
+    expect(new Set(pictures())).toEqual(new Set([web]));
+  });
+
   it('stands still with one picture and turns every 3 s with more, from the last back to the first', async () => {
     // The carousel's timer runs on the fake clock; its page change keeps the real one.
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });

@@ -10,6 +10,7 @@ import { useNavigator } from '../../platform/navigator';
 import { isWebUrl } from '../../platform/webview/bridge';
 import { AnalyticManager } from '../../utils/analytics_manager';
 import { Log } from '../../utils/Log';
+import { pictureAddress, ownPicture, type PictureSource } from '../../utils/web_picture';
 import { BannerDots } from '../../widgets/banner_dots';
 import { useLoad } from '../../widgets/use_load';
 import { PaperDetailsExplainRoute } from '../circle/details/routes';
@@ -23,7 +24,13 @@ export const WEB_PAGE_BANNER_TYPE = 1;
 export const BANNER_ADVANCE_MS = 3000;
 
 /** What the carousel shows before the banners arrive, and when they do not. */
-const DEFAULT_BANNERS: readonly BannerItem[] = [new BannerItem({ imgUrl: settings.defaultBannerImage })];
+const DEFAULT_BANNER = new BannerItem({ imgUrl: settings.defaultBannerImage });
+const DEFAULT_BANNERS: readonly BannerItem[] = [DEFAULT_BANNER];
+
+/** The default picture is the app's own; a server's picture is drawn only from a web address. */
+function bannerPicture(banner: BannerItem): PictureSource {
+  return banner === DEFAULT_BANNER ? ownPicture(settings.defaultBannerImage) : banner.imgUrl;
+}
 
 // An empty list from the server keeps the default picture: a carousel without pages would leave a gap.
 const loadBanners = async (): Promise<readonly BannerItem[]> => {
@@ -80,7 +87,7 @@ export function BannerWidget() {
               aria-label={banner.title ?? `横幅${position + 1}`}
               onClick={() => onTapSwitch(position)}
             >
-              <FadeInPicture url={banner.imgUrl ?? ''} />
+              <FadeInPicture src={bannerPicture(banner)} />
             </button>
           </Swiper.Item>
         ))}
@@ -89,9 +96,13 @@ export function BannerWidget() {
   );
 }
 
-/** The picture fades in over the packaged placeholder, which stays when the picture does not load. */
-function FadeInPicture({ url }: { url: string }) {
+/**
+ * The picture fades in over the packaged placeholder, which stays when the picture does not load or the server's
+ * address is no web address.
+ */
+function FadeInPicture({ src }: { src: PictureSource }) {
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  const url = pictureAddress(src) ?? '';
   return (
     <span className={styles.placeholder}>
       {url !== '' && (

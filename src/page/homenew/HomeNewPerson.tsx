@@ -42,7 +42,7 @@ import {
   showsFollowButton,
 } from './feed_card_kind';
 import styles from './HomeNewPerson.module.css';
-import { ownPicture } from '../../utils/web_picture';
+import { ownPicture, webPicture } from '../../utils/web_picture';
 
 const authorLook = { row: styles.authors, chip: styles.authorChip, more: styles.more };
 
@@ -180,11 +180,12 @@ export function HomeNewPersonCenter({
   if (kind === 'article') {
     const hasPaper =
       item.type === 'paperExplain' && item.achievementId !== undefined && item.achievementId !== 0;
+    const picture = webPicture(item.imageUrl);
     content = (
       <>
         <div className={styles.article}>
-          {item.imageUrl !== undefined && item.imageUrl !== '' ? (
-            <img className={styles.articleImage} src={item.imageUrl} alt="" />
+          {picture !== undefined ? (
+            <img className={styles.articleImage} src={picture} alt="" />
           ) : (
             <span className={styles.articleImage} />
           )}

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import nullDataImg from '../../assets/images/null_data_img.svg';
 import { confirm } from '../../widgets/confirm';
 import { EmptyView } from '../../widgets/empty_view';
+import { webPicture } from '../../utils/web_picture';
 import deletePicture from '../../assets/images/search_delect.svg';
 import styles from './own_explains.module.css';
 
@@ -36,11 +37,15 @@ export function RowTool({ text, onTap }: { text: string; onTap: () => void }) {
   );
 }
 
-/** The cover at the row's left: its place stays blank when the picture is missing or does not load. */
+/**
+ * The cover at the row's left: its place stays blank when the picture is missing, is no web address or does not
+ * load.
+ */
 export function Cover({ src }: { src: string | undefined }) {
   const [failed, setFailed] = useState(false);
-  if (src === undefined || src === '' || failed) return <span className={styles.cover} />;
-  return <img className={styles.cover} src={src} alt="" onError={() => setFailed(true)} />;
+  const shown = webPicture(src);
+  if (shown === undefined || failed) return <span className={styles.cover} />;
+  return <img className={styles.cover} src={shown} alt="" onError={() => setFailed(true)} />;
 }
 
 /** The empty view of the drafts, the published and the collected interpretations; it cannot be pulled. */

@@ -1,5 +1,6 @@
 import { Data as ArticlePost } from '../../../bean/mine/ArticleBean';
 import { useNavigator } from '../../../platform/navigator';
+import { webPicture } from '../../../utils/web_picture';
 import { PagedList } from '../../../widgets/PagedList';
 import type { PagedListState } from '../../../widgets/use_paged_list';
 import { LookFileRoute } from '../routes';
@@ -46,7 +47,7 @@ export function ArticleList({ list }: ArticleListProps) {
             <div className={styles.box}>
               <CircleChips circles={post.circleNameVOS} />
               <div className={styles.article}>
-                <img className={styles.articlePicture} src={post.imageUrl || undefined} alt="" />
+                <img className={styles.articlePicture} src={webPicture(post.imageUrl)} alt="" />
                 <p className={styles.headline}>{post.viewContent ?? ''}</p>
               </div>
               <ListArticleBottom
