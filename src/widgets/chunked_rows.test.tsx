@@ -5,7 +5,10 @@ import { ChunkedRows } from './chunked_rows';
 class FakeObserver {
   static all: FakeObserver[] = [];
   readonly elements: Element[] = [];
-  constructor(private readonly callback: IntersectionObserverCallback) {
+  constructor(
+    private readonly callback: IntersectionObserverCallback,
+    readonly options: IntersectionObserverInit = {},
+  ) {
     FakeObserver.all.push(this);
   }
   observe(element: Element) {
@@ -75,6 +78,21 @@ describe('ChunkedRows', () => {
     render(<ChunkedRows items={rows} renderItem={(row) => <p>{row}</p>} chunkSize={10} />);
     act(() => FakeObserver.report(chunks()[0], false));
     expect(screen.getByText('第1行')).toBeInTheDocument();
+  });
+
+  it('watches every chunk of a list with one observer rooted at the box that scrolls them', () => {
+    // An observer of the viewport sees a chunk clipped by its scroll box, so the margin would not count.
+    render(
+      <div data-testid="scroller" style={{ overflowY: 'auto', height: 640 }}>
+        <ChunkedRows items={rows} renderItem={(row) => <p>{row}</p>} chunkSize={10} margin={900} />
+      </div>,
+    );
+    expect(FakeObserver.all).toHaveLength(1);
+    expect(FakeObserver.all[0].options).toEqual({
+      root: screen.getByTestId('scroller'),
+      rootMargin: '900px 0px',
+    });
+    expect(FakeObserver.all[0].elements).toEqual(chunks());
   });
 
   it('draws every row where nothing tells what is near the screen', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 
 export interface ChunkedRowsProps<T> {
   items: readonly T[];
@@ -22,6 +22,7 @@ export function ChunkedRows<T>({
   chunkSize = 10,
   margin = 1200,
 }: ChunkedRowsProps<T>) {
+  const watch = useMemo(() => new ChunkWatch(margin), [margin]);
   const chunks: number[] = [];
   for (let start = 0; start < items.length; start += chunkSize) chunks.push(start);
   return (
@@ -29,7 +30,7 @@ export function ChunkedRows<T>({
       {chunks.map((start) => (
         <Chunk
           key={start}
-          margin={margin}
+          watch={watch}
           drawRows={() =>
             items
               .slice(start, start + chunkSize)
@@ -45,11 +46,52 @@ export function ChunkedRows<T>({
   );
 }
 
+/** The nearest box around `element` that scrolls it; null for the page itself. */
+function scrollBox(element: Element): Element | null {
+  for (let box = element.parentElement; box !== null; box = box.parentElement) {
+    const { overflowY } = getComputedStyle(box);
+    if (overflowY === 'auto' || overflowY === 'scroll' || overflowY === 'overlay') return box;
+  }
+  return null;
+}
+
+/**
+ * One observer for all the chunks of a list, rooted at the box that scrolls them: an observer of the viewport
+ * sees a chunk clipped by its scroll box, so its margin would not count, and every observer is work of every
+ * frame of a scroll.
+ */
+class ChunkWatch {
+  private observer: IntersectionObserver | null = null;
+  private readonly onChange = new Map<Element, (entry: IntersectionObserverEntry) => void>();
+
+  constructor(private readonly margin: number) {}
+
+  /** Reports `element`'s nearness to `onChange` until the returned function is called. */
+  watch(element: Element, onChange: (entry: IntersectionObserverEntry) => void): () => void {
+    this.observer ??= new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) this.onChange.get(entry.target)?.(entry);
+      },
+      { root: scrollBox(element), rootMargin: `${this.margin}px 0px` },
+    );
+    const observer = this.observer;
+    this.onChange.set(element, onChange);
+    observer.observe(element);
+    return () => {
+      this.onChange.delete(element);
+      observer.unobserve(element);
+      if (this.onChange.size > 0) return;
+      observer.disconnect();
+      if (this.observer === observer) this.observer = null;
+    };
+  }
+}
+
 /**
  * One chunk. Its rows are drawn only while it is near the screen: a chunk far away holds no elements of its
  * rows (their props and handlers), only the way to draw them again.
  */
-function Chunk({ margin, drawRows }: { margin: number; drawRows: () => ReactNode }) {
+function Chunk({ watch, drawRows }: { watch: ChunkWatch; drawRows: () => ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   // The height the chunk had when it was last drawn; null while it is drawn.
   const [standIn, setStandIn] = useState<number | null>(null);
@@ -57,21 +99,16 @@ function Chunk({ margin, drawRows }: { margin: number; drawRows: () => ReactNode
   useEffect(() => {
     const element = ref.current;
     if (element === null || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      ([entry]) => {
-        if (entry.isIntersecting) {
-          setStandIn(null);
-          return;
-        }
-        // A list on a hidden page has no layout: it keeps its rows until it is shown again.
-        const height = element.getBoundingClientRect().height;
-        if (height > 0) setStandIn(height);
-      },
-      { rootMargin: `${margin}px 0px` },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [margin]);
+    return watch.watch(element, (entry) => {
+      if (entry.isIntersecting) {
+        setStandIn(null);
+        return;
+      }
+      // A list on a hidden page has no layout: it keeps its rows until it is shown again.
+      const height = element.getBoundingClientRect().height;
+      if (height > 0) setStandIn(height);
+    });
+  }, [watch]);
 
   return (
     <div
