@@ -36,8 +36,16 @@ async function openReport(scholarId: number) {
   return page;
 }
 
-function chooseType(): void {
-  fireEvent.click(screen.getByText('虚假认领身份'));
+/**
+ * Taps the one reason until it is chosen: the kit's radio listens for its click from an effect, which may run
+ * after the page is first shown, and a click before it goes unheard.
+ */
+async function chooseType(): Promise<void> {
+  const radio = screen.getByRole('radio', { name: '虚假认领身份' });
+  await waitFor(() => {
+    if (!(radio as HTMLInputElement).checked) fireEvent.click(screen.getByText('虚假认领身份'));
+    expect(radio).toBeChecked();
+  });
 }
 
 function submit(): void {
@@ -52,7 +60,7 @@ function at(ms: number): void {
 describe('the report form', () => {
   it('sends the trimmed reason with empty contacts, in the server key order, then closes', async () => {
     const page = await openReport(1001);
-    chooseType();
+    await chooseType();
     await waitFor(() => expect(screen.getByRole('radio', { name: '虚假认领身份' })).toBeChecked());
     typeInto('请输入文字说明…', '  冒用他人身份认领  ');
     submit();
@@ -77,7 +85,7 @@ describe('the report form', () => {
     ['no reason', true, '', '请填写举报理由！'],
   ])('refuses %s and sends nothing', async (_case, isTypeChosen, reason, toast) => {
     await openReport(1001);
-    if (isTypeChosen) chooseType();
+    if (isTypeChosen) await chooseType();
     typeInto('请输入文字说明…', reason);
     submit();
     // Read from the record: the toast of the case before, of the same text, may still be leaving the page.
@@ -90,7 +98,7 @@ describe('the report form', () => {
   it('writes the chosen reason to the debug log', async () => {
     await openReport(1001);
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    chooseType();
+    await chooseType();
     const lines = log.mock.calls.map((call) => String(call[0]));
     log.mockRestore();
     expect(lines).toContain('=========Kw-Log=========');
@@ -99,7 +107,7 @@ describe('the report form', () => {
 
   it('starts empty for the next scholar, also after a report was typed', async () => {
     const page = await openReport(1001);
-    chooseType();
+    await chooseType();
     typeInto('请输入文字说明…', '冒用身份');
     typeInto('请输入手机号', '13800000000');
     typeInto('请输入邮箱', 'a@b.cn');
@@ -124,7 +132,7 @@ describe('the report form', () => {
       if (request.url.endsWith('v1/reports')) posts++;
     });
     await openReport(1001);
-    chooseType();
+    await chooseType();
     // A tap refused by a field check starts no window.
     submit();
     expect(await screen.findByText('请填写举报理由！')).toBeInTheDocument();
@@ -164,7 +172,7 @@ describe('the report form', () => {
   it('opens the log-in instead of sending without a session', async () => {
     await prefs.set(PrefKeys.accessToken, '');
     await openReport(1001);
-    chooseType();
+    await chooseType();
     typeInto('请输入文字说明…', '冒用身份');
     submit();
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'ReportActivity', 'LoginActivity']));
