@@ -53,12 +53,20 @@ describe('认领成果', () => {
     await expect
       .poll(
         async () => {
-          // Scrolled to the end only until the second page is there: a third must not come.
+          // Scrolled to the end only until the second page is there: a third must not come. A jump to the end,
+          // not a wheel, whose scrolling could go on past the second page's arrival and ask for a third.
           const count = await rows(page).count();
           if (count >= 20) return count;
-          const box = (await shownPanel(page).boundingBox())!;
-          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-          await page.mouse.wheel(0, 3000);
+          await rows(page)
+            .last()
+            .evaluate((row) => {
+              for (let box = row.parentElement; box !== null; box = box.parentElement) {
+                const { overflowY } = getComputedStyle(box);
+                if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
+                box.scrollTop = box.scrollHeight;
+                return;
+              }
+            });
           return rows(page).count();
         },
         { timeout: 10_000 },
