@@ -200,9 +200,13 @@ describe('the password change', () => {
   });
 
   it('sets a first password with the initial one, carrying the token and keeping no password', async () => {
+    // Nothing on the page shows the detail's arrival, and a change sent before it carries no account.
+    const detail = holdRequest(server.app, 'users/detail');
     await signIn('10003');
     open(() => UpDataPwdRoute({ title: '设置密码' }));
     await screen.findByText('设置密码');
+    await detail.asked;
+    await releaseAndSettle(detail);
     typeInto('请输入新密码', 'Zimo2025ok');
     typeInto('请再次输入新密码', 'Zimo2025ok');
     fireEvent.click(screen.getByText('确定'));
