@@ -58,21 +58,34 @@ describe('ChunkedRows', () => {
     expect(first.style.height).toBe('');
   });
 
-  it('builds no rows for a chunk far away when the list draws again, so a long list holds only what it shows', () => {
-    const drawn: string[] = [];
-    const renderItem = (row: string) => {
-      drawn.push(row);
-      return <p>{row}</p>;
-    };
-    const { rerender } = render(<ChunkedRows items={rows} renderItem={renderItem} chunkSize={10} />);
-    const first = chunks()[0] as HTMLElement;
-    vi.spyOn(first, 'getBoundingClientRect').mockReturnValue({ height: 480 } as DOMRect);
-    act(() => FakeObserver.report(first, false));
+  it.each([
+    ['a row added: only the last chunk', () => [...rows, '第26行'], false, rows.slice(20).concat('第26行')],
+    [
+      'a row changed: only its chunk',
+      () => rows.map((row) => (row === '第12行' ? '第12行改' : row)),
+      false,
+      ['第11行', '第12行改', ...rows.slice(12, 20)],
+    ],
+    ['a new way to draw them: every chunk near the screen', () => rows, true, rows.slice(10)],
+  ])(
+    'draws again, when the list changes by %s, and never a chunk far away',
+    (_, next, isNewRender, expected) => {
+      const drawn: string[] = [];
+      const draw = () => (row: string) => {
+        drawn.push(row);
+        return <p>{row}</p>;
+      };
+      const renderItem = draw();
+      const { rerender } = render(<ChunkedRows items={rows} renderItem={renderItem} chunkSize={10} />);
+      const first = chunks()[0] as HTMLElement;
+      vi.spyOn(first, 'getBoundingClientRect').mockReturnValue({ height: 480 } as DOMRect);
+      act(() => FakeObserver.report(first, false));
 
-    drawn.length = 0;
-    rerender(<ChunkedRows items={[...rows, '第26行']} renderItem={renderItem} chunkSize={10} />);
-    expect(drawn).toEqual(rows.slice(10).concat('第26行'));
-  });
+      drawn.length = 0;
+      rerender(<ChunkedRows items={next()} renderItem={isNewRender ? draw() : renderItem} chunkSize={10} />);
+      expect(drawn).toEqual(expected);
+    },
+  );
 
   it('keeps the rows of a list that has no layout (a hidden page)', () => {
     render(<ChunkedRows items={rows} renderItem={(row) => <p>{row}</p>} chunkSize={10} />);

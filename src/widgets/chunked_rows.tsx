@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 
 export interface ChunkedRowsProps<T> {
   items: readonly T[];
@@ -31,15 +31,10 @@ export function ChunkedRows<T>({
         <Chunk
           key={start}
           watch={watch}
-          drawRows={() =>
-            items
-              .slice(start, start + chunkSize)
-              .map((item, offset) => (
-                <div key={itemKey ? itemKey(item, start + offset) : start + offset}>
-                  {renderItem(item, start + offset)}
-                </div>
-              ))
-          }
+          start={start}
+          rows={items.slice(start, start + chunkSize)}
+          renderItem={renderItem}
+          itemKey={itemKey}
         />
       ))}
     </>
@@ -87,11 +82,20 @@ class ChunkWatch {
   }
 }
 
+interface ChunkProps<T> {
+  watch: ChunkWatch;
+  /** The index of the chunk's first row in the list. */
+  start: number;
+  rows: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey?: (item: T, index: number) => Key;
+}
+
 /**
  * One chunk. Its rows are drawn only while it is near the screen: a chunk far away holds no elements of its
  * rows (their props and handlers), only the way to draw them again.
  */
-function Chunk({ watch, drawRows }: { watch: ChunkWatch; drawRows: () => ReactNode }) {
+function ChunkView<T>({ watch, start, rows, renderItem, itemKey }: ChunkProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   // The height the chunk had when it was last drawn; null while it is drawn.
   const [standIn, setStandIn] = useState<number | null>(null);
@@ -116,7 +120,25 @@ function Chunk({ watch, drawRows }: { watch: ChunkWatch; drawRows: () => ReactNo
       style={standIn === null ? undefined : { height: standIn }}
       data-chunk={standIn === null ? 'drawn' : 'away'}
     >
-      {standIn === null && drawRows()}
+      {standIn === null &&
+        rows.map((item, offset) => (
+          <div key={itemKey ? itemKey(item, start + offset) : start + offset}>
+            {renderItem(item, start + offset)}
+          </div>
+        ))}
     </div>
   );
 }
+
+// A page added to the list draws only its own chunk again when the list's `renderItem` and `itemKey` keep
+// their identities: every other chunk has the same rows.
+const Chunk = memo(
+  ChunkView,
+  (before, after) =>
+    before.watch === after.watch &&
+    before.start === after.start &&
+    before.renderItem === after.renderItem &&
+    before.itemKey === after.itemKey &&
+    before.rows.length === after.rows.length &&
+    before.rows.every((row, index) => row === after.rows[index]),
+) as typeof ChunkView;

@@ -2,7 +2,7 @@
 // hall, the technology needs, or a post feed).
 import { ApiError } from '../../network/kit/envelope';
 import { Toast } from 'antd-mobile';
-import { lazy, Suspense, useCallback, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAction } from '../../base/use_action';
 import { CircleData, FollowData, HomeCircleData, type NewsData } from '../../bean/home/home_circle_bean';
 import type { Circle } from '../../bean/publish/PublishPaperCircleBean';
@@ -89,6 +89,7 @@ const NEWS_AFTER_POSITION = 4;
 const FIRST_REAL_CIRCLE_ID = 4;
 
 const postKey = (post: CircleData) => `${post.id ?? ''}:${post.type ?? ''}`;
+const rowKey = (post: CircleData, index: number) => `${post.id ?? 'n'}-${index}`;
 
 function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityProps) {
   // The last reply's "follow" and "org" that had persons in it: the blocks after the fifth post.
@@ -124,8 +125,11 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
       const anchor = marked[NEWS_AFTER_POSITION];
       // The first page starts the news over; later pages add theirs.
       setNewsAfter((known) => {
+        const isAdded = anchor !== undefined && news.length > 0;
+        // A later page without news leaves the rows drawn as they are.
+        if (pageNo > 0 && !isAdded) return known;
         const next = new Map(pageNo === 0 ? [] : known);
-        if (anchor !== undefined && news.length > 0) next.set(postKey(anchor), news);
+        if (isAdded) next.set(postKey(anchor), news);
         return next;
       });
       return toPage(marked);
@@ -179,25 +183,88 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
     list.updateItems((items) => items.filter((item) => !isSame(item, old)));
   const unfold = (key: string) => setUnfolded((keys) => new Set(keys).add(key));
 
-  const block = (index: number) => {
+  // The handlers the cards call on a tap: the latest, so that the rows need not be drawn again for them.
+  const handlers = useRef({ follow: follow.run, changeItem, removeItem, unfold, setBlockFollow });
+  handlers.current = { follow: follow.run, changeItem, removeItem, unfold, setBlockFollow };
+
+  // The blocks after the fifth post.
+  const block = useMemo(() => {
     const persons = extras?.follow ?? [];
-    if (index !== BLOCK_AFTER_INDEX || persons.length === 0) return null;
+    if (persons.length === 0) return null;
     const blockProps = {
       accessToken,
       follow: persons,
-      onFollow: (position: number, id: number) => void follow.run(position, id, 'recomd'),
-      onFollowState: setBlockFollow,
+      onFollow: (position: number, id: number) => void handlers.current.follow(position, id, 'recomd'),
+      onFollowState: (position: number, isFollowed: boolean) =>
+        handlers.current.setBlockFollow(position, isFollowed),
     };
     if (circleId === RECOMMEND_ID) return <HomeRecomdContent org={extras?.org} {...blockProps} />;
     if (circleId >= FIRST_REAL_CIRCLE_ID)
       return <FieldsGenius circle={circle} circleId={circleId} {...blockProps} />;
     return null;
-  };
+  }, [extras, accessToken, circle, circleId]);
+
+  // Kept while nothing it draws changes: a new page then draws only its own rows.
+  const renderItem = useCallback(
+    (item: CircleData, index: number) => {
+      const change = (patch: Partial<CircleData>) => handlers.current.changeItem(item, patch);
+      const remove = (old: CircleData) => handlers.current.removeItem(old);
+      const unfoldKey = (key: string) => () => handlers.current.unfold(key);
+      return (
+        <>
+          <article className={styles.card} data-testid="feed-card">
+            <HomeNewPersonTop
+              item={item}
+              index={index}
+              accessToken={accessToken}
+              circleId={feedCircleId}
+              getHttpFollow={(position, id, source) => void handlers.current.follow(position, id, source)}
+              onChange={change}
+            />
+            {item.type === 'answer' && (
+              <ExpandableText
+                prefix="答："
+                text={item.viewContent ?? ''}
+                isUnfolded={unfolded.has(`${item.id}:answer`)}
+                onUnfold={unfoldKey(`${item.id}:answer`)}
+              />
+            )}
+            {item.type === 'article' && (
+              <ExpandableText
+                text={item.viewPoint ?? ''}
+                isUnfolded={unfolded.has(`${item.id}:article`)}
+                onUnfold={unfoldKey(`${item.id}:article`)}
+              />
+            )}
+            <HomeNewPersonCenter
+              item={item}
+              index={index}
+              accessToken={accessToken}
+              isExpanded={unfolded.has(`${item.id}:body`)}
+              onExpand={unfoldKey(`${item.id}:body`)}
+              onChange={change}
+              onRemove={remove}
+            />
+            <HomeNewPersonBottom
+              item={item}
+              index={index}
+              accessToken={accessToken}
+              onChange={change}
+              onRemove={remove}
+            />
+          </article>
+          {index === BLOCK_AFTER_INDEX && block}
+          <FeedNews news={newsAfter.get(postKey(item)) ?? []} />
+        </>
+      );
+    },
+    [accessToken, feedCircleId, unfolded, newsAfter, block],
+  );
 
   return (
     <PagedList
       list={list}
-      itemKey={(item, index) => `${item.id ?? 'n'}-${index}`}
+      itemKey={rowKey}
       isWindowed
       header={circleId === RECOMMEND_ID ? <BannerWidget /> : undefined}
       emptyView={
@@ -210,53 +277,7 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
           />
         )
       }
-      renderItem={(item, index) => (
-        <>
-          <article className={styles.card} data-testid="feed-card">
-            <HomeNewPersonTop
-              item={item}
-              index={index}
-              accessToken={accessToken}
-              circleId={feedCircleId}
-              getHttpFollow={(position, id, source) => void follow.run(position, id, source)}
-              onChange={(change) => changeItem(item, change)}
-            />
-            {item.type === 'answer' && (
-              <ExpandableText
-                prefix="答："
-                text={item.viewContent ?? ''}
-                isUnfolded={unfolded.has(`${item.id}:answer`)}
-                onUnfold={() => unfold(`${item.id}:answer`)}
-              />
-            )}
-            {item.type === 'article' && (
-              <ExpandableText
-                text={item.viewPoint ?? ''}
-                isUnfolded={unfolded.has(`${item.id}:article`)}
-                onUnfold={() => unfold(`${item.id}:article`)}
-              />
-            )}
-            <HomeNewPersonCenter
-              item={item}
-              index={index}
-              accessToken={accessToken}
-              isExpanded={unfolded.has(`${item.id}:body`)}
-              onExpand={() => unfold(`${item.id}:body`)}
-              onChange={(change) => changeItem(item, change)}
-              onRemove={removeItem}
-            />
-            <HomeNewPersonBottom
-              item={item}
-              index={index}
-              accessToken={accessToken}
-              onChange={(change) => changeItem(item, change)}
-              onRemove={removeItem}
-            />
-          </article>
-          {block(index)}
-          <FeedNews news={newsAfter.get(postKey(item)) ?? []} />
-        </>
-      )}
+      renderItem={renderItem}
     />
   );
 }
