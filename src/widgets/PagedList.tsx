@@ -33,7 +33,10 @@ export interface PagedListProps<T> {
   loadingView?: ReactNode;
   /** Stands in for the empty view (and `emptyText`) when the list has no rows. */
   emptyView?: ReactNode;
-  /** Draws only the rows near the screen (`ChunkedRows`): for long lists of heavy rows. */
+  /**
+   * Draws only the rows near the screen (`ChunkedRows`): for long lists of heavy rows, whose `renderItem` and
+   * `itemKey` then best keep their identities.
+   */
   isWindowed?: boolean;
   /**
    * The page draws the rows itself (a page that hands them to a tab body, with its own empty view): it stands

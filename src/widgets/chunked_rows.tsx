@@ -2,6 +2,10 @@ import { memo, useEffect, useMemo, useRef, useState, type Key, type ReactNode } 
 
 export interface ChunkedRowsProps<T> {
   items: readonly T[];
+  /**
+   * One row. A chunk is drawn again when one of its rows, this function or `itemKey` changes: a list whose
+   * rows hold more than a line keeps both stable (`useCallback`), so that a new page draws only its own rows.
+   */
   renderItem: (item: T, index: number) => ReactNode;
   itemKey?: (item: T, index: number) => Key;
   /** Rows per chunk: a chunk is drawn or stood in for as a whole. */
