@@ -8,7 +8,6 @@ import { EpDetailActivityRoute } from '../enterprise/mine/routes';
 import { ReportLookFileRoute } from '../page/report/routes';
 import { useNavigator } from '../platform/navigator';
 import { getReportUrl } from '../utils/report_url';
-import { webPicture } from '../utils/web_picture';
 import { ServerPicture } from './cards/server_picture';
 import { TextHighlight } from './TextHighlight';
 import styles from './item_helper.module.css';
@@ -49,7 +48,7 @@ export function TalentInfo({ talent, hideReportButton = false }: TalentInfoProps
   };
   return (
     <div className={`${styles.talent} ${hideReportButton ? styles.flush : ''}`}>
-      <img className={styles.avatar} src={webPicture(talent.avatar) ?? tutorIcon} alt="" />
+      <ServerPicture className={styles.avatar} src={talent.avatar} placeholder={tutorIcon} />
       <div className={styles.lines}>
         <span className={styles.nameLine}>
           <span className={styles.name}>{talent.scholarName}</span>
@@ -79,10 +78,10 @@ export function TalentInfoBanner({ talent }: { talent: RecommondTalent | undefin
   if (talent === undefined) return <div />;
   return (
     <div className={`${styles.talent} ${styles.banner}`}>
-      <img
+      <ServerPicture
         className={`${styles.avatar} ${styles.bannerAvatar}`}
-        src={webPicture(talent.avatar) ?? tutorIcon}
-        alt=""
+        src={talent.avatar}
+        placeholder={tutorIcon}
       />
       <div className={styles.lines}>
         <span className={styles.nameLine}>

@@ -9,7 +9,6 @@ import type { DetailsRankData, DetailsRankScholars } from '../../bean/circle/det
 import { LOAD_FAILED_TEXT } from '../../network/kit/envelope';
 import { getTopOrganizations, type OrgRankType } from '../../network/tutor_finder';
 import { useNavigator, useRoute } from '../../platform/navigator';
-import { webPicture } from '../../utils/web_picture';
 import { ServerPicture } from '../../widgets/cards/server_picture';
 import { PagedList } from '../../widgets/PagedList';
 import { SearchBar } from '../../widgets/search_bar';
@@ -86,7 +85,7 @@ export function OrgMoreActivity({ fieldId, fieldName, courseName }: OrgMoreActiv
           void navigator.push(PersonalInfoActivityRoute({ scholarId: scholar.scholarId, flag: false }));
       }}
     >
-      <img src={webPicture(scholar.avatar) ?? defaultAvatar} alt="" className={styles.knownAvatar} />
+      <ServerPicture className={styles.knownAvatar} src={scholar.avatar} placeholder={defaultAvatar} />
       <span className={styles.knownText}>
         <span className={styles.knownName}>
           {scholar.scholarName}

@@ -2,7 +2,7 @@ import defaultAvatar from '../../assets/images/tutor_left_icon.svg';
 import verifiedBadge from '../../assets/images/img_circle_renzheng.svg';
 import type { TutorScholarsData } from '../../bean/findteacher/tutor_scholars_bean';
 import { doubleText } from '../../bean/json_reader';
-import { webPicture } from '../../utils/web_picture';
+import { ServerPicture } from '../../widgets/cards/server_picture';
 import styles from './tutor_card.module.css';
 
 export interface TutorCardProps {
@@ -79,7 +79,7 @@ export function TutorCard(props: TutorCardProps) {
       {isList && <p className={styles.rank}>TOP.{(index ?? 0) + 1}</p>}
       {isList ? (
         <div className={styles.head}>
-          <img src={webPicture(tutor.avatarUrl) ?? defaultAvatar} alt="" className={styles.avatarBig} />
+          <ServerPicture className={styles.avatarBig} src={tutor.avatarUrl} placeholder={defaultAvatar} />
           <span className={styles.headText}>
             {nameLine}
             {orgLine}
@@ -89,7 +89,7 @@ export function TutorCard(props: TutorCardProps) {
       ) : (
         <>
           <div className={styles.head}>
-            <img src={webPicture(tutor.avatarUrl) ?? defaultAvatar} alt="" className={styles.avatar} />
+            <ServerPicture className={styles.avatar} src={tutor.avatarUrl} placeholder={defaultAvatar} />
             <span className={styles.gap} />
             {follow}
           </div>

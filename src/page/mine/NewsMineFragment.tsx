@@ -30,7 +30,7 @@ import {
 import { useEvent } from '../../platform/event_bus';
 import { useNavigator, type Route } from '../../platform/navigator';
 import { Log } from '../../utils/Log';
-import { webPicture } from '../../utils/web_picture';
+import { ServerPicture } from '../../widgets/cards/server_picture';
 import { TabStrip } from '../../widgets/tab_strip';
 import { useLatestLoad } from '../../widgets/use_latest_load';
 import { RefreshFooter } from '../../widgets/refresh_footer';
@@ -299,7 +299,7 @@ function PersonData({ profile, openSignedIn, handleLogin }: PersonDataProps) {
           aria-label="头像"
           onClick={() => openSignedIn(() => UpdataIconActivityRoute({ avatar: profile.avatar }))}
         >
-          <img className={styles.avatar} src={webPicture(profile.avatar) ?? tutorIcon} alt="" />
+          <ServerPicture className={styles.avatar} src={profile.avatar} placeholder={tutorIcon} />
         </button>
         <button
           type="button"

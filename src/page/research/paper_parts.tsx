@@ -16,7 +16,7 @@ import { describeError } from '../../network/kit/envelope';
 import { getAddUrl, getPaperExplainList } from '../../network/paper_explain';
 import { requestFullText } from '../../network/papers';
 import { useNavigator, type NavigatorState } from '../../platform/navigator';
-import { webPicture } from '../../utils/web_picture';
+import { ServerPicture } from '../../widgets/cards/server_picture';
 import { AuthorChips } from '../../widgets/cards/author_chips';
 import { ErrorView } from '../../widgets/error_view';
 import { useLoad } from '../../widgets/use_load';
@@ -206,7 +206,7 @@ export function PaperExplainSection({ paperId }: { paperId: number }) {
             if (row.id !== undefined) void navigator.push(PaperUnscrambleScassesDetailRoute({ id: row.id }));
           }}
         >
-          <img className={styles.explainPicture} src={webPicture(row.avatar) ?? defaultLogo} alt="" />
+          <ServerPicture className={styles.explainPicture} src={row.avatar} placeholder={defaultLogo} />
           <span className={styles.explainText}>
             <span className={styles.explainTitle}>{row.title ?? ''}</span>
             <span className={styles.explainTime}>{`·${row.time ?? ''}`}</span>

@@ -14,7 +14,7 @@ import { getTopAcademic, RANK_PAGE_SIZE, type RankKind } from '../../../network/
 import { followPeople, unfollowPeople } from '../../../network/users';
 import { useNavigator, usePopGuard } from '../../../platform/navigator';
 import { AnalyticManager } from '../../../utils/analytics_manager';
-import { webPicture } from '../../../utils/web_picture';
+import { ServerPicture } from '../../../widgets/cards/server_picture';
 import { LOAD_FAILED_TEXT } from '../../../widgets/load_error';
 import { PagedList } from '../../../widgets/PagedList';
 import { useHorizontalSwipe } from '../../../widgets/use_horizontal_swipe';
@@ -220,7 +220,7 @@ export function CircleDetailsRankScholar({ circleId, circleName, type }: CircleD
           )
         }
       >
-        <img src={webPicture(row.avatarUrl) ?? defaultLogo} alt="" className={styles.avatar} />
+        <ServerPicture className={styles.avatar} src={row.avatarUrl} placeholder={defaultLogo} />
         <span className={styles.scholarText}>
           <span className={styles.nameLine}>
             <span className={styles.name}>{row.name}</span>
@@ -273,7 +273,7 @@ export function CircleDetailsRankScholar({ circleId, circleName, type }: CircleD
             )
           }
         >
-          <img src={webPicture(scholar.avatar) ?? defaultLogo} alt="" className={styles.cardAvatar} />
+          <ServerPicture className={styles.cardAvatar} src={scholar.avatar} placeholder={defaultLogo} />
           <span className={styles.cardName}>{scholar.scholarName}</span>
           <span className={styles.cardLine}>{line}</span>
         </button>
@@ -302,7 +302,7 @@ export function CircleDetailsRankScholar({ circleId, circleName, type }: CircleD
           row.orgId !== undefined && void navigator.push(OrganizationInfoActivityRoute({ orgId: row.orgId }))
         }
       >
-        <img src={webPicture(row.logoUrl) ?? defaultLogo} alt="" className={styles.logo} />
+        <ServerPicture className={styles.logo} src={row.logoUrl} placeholder={defaultLogo} />
         <span className={styles.scholarText}>
           <span className={styles.name}>{row.orgName}</span>
           <span className={styles.rankLine}>

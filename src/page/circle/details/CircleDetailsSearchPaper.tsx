@@ -15,7 +15,7 @@ import { searchPaperTitle } from '../../../network/circles';
 import { useNavigator } from '../../../platform/navigator';
 import { Log } from '../../../utils/Log';
 import { SearchServices } from '../../../utils/SearchServices';
-import { webPicture } from '../../../utils/web_picture';
+import { ServerPicture } from '../../../widgets/cards/server_picture';
 import { PagedList } from '../../../widgets/PagedList';
 import { SearchBar } from '../../../widgets/search_bar';
 import { useLoad } from '../../../widgets/use_load';
@@ -159,10 +159,10 @@ export function CircleDetailsSearchPaper() {
                 className={styles.author}
                 onClick={() => openAuthor(author)}
               >
-                <img
-                  src={webPicture(author.avatar) ?? defaultAvatar}
-                  alt=""
+                <ServerPicture
                   className={styles.authorAvatar}
+                  src={author.avatar}
+                  placeholder={defaultAvatar}
                 />
                 {author.scholarName}
               </button>

@@ -1,7 +1,7 @@
 import type { GeniusData } from '../../../bean/circle/details/CircleDetailsGenius';
 import defaultAvatar from '../../../assets/images/img_def_logo.svg';
 import rightIcon from '../../../assets/images/right_icon.svg';
-import { webPicture } from '../../../utils/web_picture';
+import { ServerPicture } from '../../../widgets/cards/server_picture';
 import styles from './CircleDetailsActivity.module.css';
 
 export interface CircleExpertsProps {
@@ -31,10 +31,10 @@ export function CircleExperts({ experts, onAll, onOpen, onFollow }: CircleExpert
           {experts.map((expert, index) => (
             <li key={expert.id ?? index} className={styles.expertCard} data-testid="expert-card">
               <button type="button" className={styles.expertOpen} onClick={() => onOpen(expert, index)}>
-                <img
-                  src={webPicture(expert.avatarUrl) ?? defaultAvatar}
-                  alt=""
+                <ServerPicture
                   className={styles.expertAvatar}
+                  src={expert.avatarUrl}
+                  placeholder={defaultAvatar}
                 />
                 <span className={styles.expertText}>
                   <span className={styles.expertName}>{expert.scholarName}</span>

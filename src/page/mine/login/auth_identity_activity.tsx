@@ -10,7 +10,7 @@ import { ApiError } from '../../../network/kit/envelope';
 import { positiveId } from '../../../network/kit/ids';
 import { CLAIM_NEEDS_EMAIL_CODES, getSuggestedProfiles, verifyScholar } from '../../../network/scholars';
 import { useNavigator } from '../../../platform/navigator';
-import { webPicture } from '../../../utils/web_picture';
+import { ServerPicture } from '../../../widgets/cards/server_picture';
 import { useLoad } from '../../../widgets/use_load';
 import { NewCleamAchievementsActivityRoute } from '../achievements/routes';
 import { AuthEmailActivityRoute, PersonalInfoActivityRoute } from '../../persondetail/routes';
@@ -144,7 +144,7 @@ function ProfileCard({ profile, onOpen, onClaim }: ProfileCardProps) {
     <div className={styles.card} data-testid="claim-card" onClick={() => onOpen(profile)}>
       <div className={styles.talent}>
         <span className={styles.avatar}>
-          <img src={webPicture(profile.avatar) ?? tutorLeftIcon} alt="" />
+          <ServerPicture src={profile.avatar} placeholder={tutorLeftIcon} />
         </span>
         <div className={styles.talentText}>
           <div className={styles.nameLine}>

@@ -9,7 +9,7 @@ import { sendEmailCode } from '../../../network/accounts';
 import { checkClaimEmail, claimWithCode, verificationBody } from '../../../network/claims';
 import { useNavigator, useRoute } from '../../../platform/navigator';
 import { hideKeyboardOutsideFields } from '../../../utils/keyboard';
-import { webPicture } from '../../../utils/web_picture';
+import { ServerPicture } from '../../../widgets/cards/server_picture';
 import { claimSucceeded, storeClaimedId } from '../../../widgets/claim_success';
 import { AchievementsActivityRoute } from '../../mine/achievements/routes';
 import { ReplaceBasicRoute } from '../routes';
@@ -99,7 +99,7 @@ export function ScholarsClaim(props: ScholarsClaimProps) {
       testId="scholars-claim"
     >
       <div className={styles.header}>
-        <img className={styles.avatar} src={webPicture(avatarMd) ?? tutorLeftIcon} alt="" />
+        <ServerPicture className={styles.avatar} src={avatarMd} placeholder={tutorLeftIcon} />
         <div className={styles.name}>{userName}</div>
         <div className={styles.org}>{orgLine}</div>
       </div>

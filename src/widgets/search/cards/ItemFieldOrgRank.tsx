@@ -5,7 +5,7 @@ import type { SearchResultMap } from '../../../network/search';
 import { useNavigator } from '../../../platform/navigator';
 import { LoginActivityRoute } from '../../../page/mine/login/routes';
 import { OrganizationInfoActivityRoute } from '../../../page/orgdetail/routes';
-import { webPicture } from '../../../utils/web_picture';
+import { ServerPicture } from '../../cards/server_picture';
 import { isSignedIn, textOf } from './result_map';
 import styles from './field_rows.module.css';
 
@@ -44,7 +44,7 @@ export function ItemFieldOrgRank({ index, orgVos }: ItemFieldOrgRankProps) {
   return (
     <button type="button" className={styles.orgRow} onClick={() => void gotoOrgDetail()}>
       <span className={styles.medal}>{index + 1}</span>
-      <img className={styles.orgLogo} src={webPicture(logoUrl) ?? defaultLogo} alt="" />
+      <ServerPicture className={styles.orgLogo} src={logoUrl} placeholder={defaultLogo} />
       <span className={styles.orgText}>
         <span className={styles.orgName}>{textOf(orgVos, 'orgName')}</span>
         <span className={styles.orgIndex}>{innovationIndex ?? '--'}</span>

@@ -7,7 +7,7 @@ import { useNavigator } from '../../../platform/navigator';
 import { LoginActivityRoute } from '../../../page/mine/login/routes';
 import { OrganizationInfoActivityRoute } from '../../../page/orgdetail/routes';
 import { OrgTalentRankListActivityRoute } from '../../../page/talentrank/routes';
-import { webPicture } from '../../../utils/web_picture';
+import { ServerPicture } from '../../cards/server_picture';
 import { FollowPill } from '../../cards/follow_pill';
 import type { OnCompantFollowClickListener } from './listeners';
 import { figureOf, flagOf, isSignedIn, textOf } from './result_map';
@@ -76,7 +76,7 @@ export function ItemSearchCompany({ company, index = 0, onClickListener }: ItemS
       <div className={styles.top}>
         <button type="button" className={styles.tapArea} onClick={() => void gotoOrgDetail()}>
           <span className={styles.avatarBox}>
-            <img className={styles.avatar} src={webPicture(texts.logoUrl) ?? defaultLogo} alt="" />
+            <ServerPicture className={styles.avatar} src={texts.logoUrl} placeholder={defaultLogo} />
           </span>
           <span className={styles.text}>
             <span className={styles.boldName} data-testid="result-name">

@@ -4,7 +4,7 @@ import type { SearchResultMap } from '../../../network/search';
 import { useNavigator } from '../../../platform/navigator';
 import { LoginActivityRoute } from '../../../page/mine/login/routes';
 import { PersonalInfoActivityRoute } from '../../../page/persondetail/routes';
-import { webPicture } from '../../../utils/web_picture';
+import { ServerPicture } from '../../cards/server_picture';
 import { FollowPill } from '../../cards/follow_pill';
 import type { OnFollowButtonClickListener } from './listeners';
 import { isSignedIn } from './result_map';
@@ -64,10 +64,10 @@ export function ItemFieldTalentRank({ index, onClickListener, topRankVOS: map }:
     <div className={styles.talentRow} data-testid="item-field-talent-rank">
       <div className={styles.talentHeader}>
         <button type="button" className={styles.talentTap} onClick={() => void gotoPersonDetail()}>
-          <img
+          <ServerPicture
             className={styles.talentAvatar}
-            src={webPicture(shown(map.avatarUrl)) ?? defaultAvatar}
-            alt=""
+            src={shown(map.avatarUrl)}
+            placeholder={defaultAvatar}
           />
           <span className={styles.talentText}>
             <span>
