@@ -20,7 +20,7 @@ import { popWidgetRoute } from '../../widgets/PopWidget';
 import { EpMainActivityRoute } from '../routes';
 import type { UpEpFileDataProps } from './routes';
 import { blurActive } from '../../utils/keyboard';
-import { webPicture } from '../../utils/web_picture';
+import { ServerPicture } from '../../widgets/cards/server_picture';
 import styles from './UpEpFileData.module.css';
 
 export const UNDER_REVIEW_TEXT = '您已提交审核，请耐心等待';
@@ -112,8 +112,6 @@ export function UpEpFileData({ type }: UpEpFileDataProps) {
   useEffect(() => {
     if (detail !== undefined) setInputs(openingInputs(type, detail));
   }, [detail, type]);
-  // The picture under review is the server's; the photo just picked is the user's own and stays as it is.
-  const licenceUrl = isUnderReview ? webPicture(detail?.data?.licenseMd) : undefined;
 
   // A cancelled pick keeps the photo there was; a cancelled crop drops it.
   const photoChoice = usePhotoChoice({
@@ -241,7 +239,7 @@ export function UpEpFileData({ type }: UpEpFileDataProps) {
         {photo !== null ? (
           <img src={photo.previewUrl} alt="营业执照照片" />
         ) : isUnderReview ? (
-          licenceUrl !== undefined && <img src={licenceUrl} alt="营业执照照片" />
+          <ServerPicture src={detail?.data?.licenseMd} alt="营业执照照片" />
         ) : (
           <span className={styles.frame} data-testid="licence-frame">
             <span />

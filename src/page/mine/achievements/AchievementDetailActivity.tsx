@@ -7,7 +7,7 @@ import type { Ach } from '../../../bean/mine/AchBean';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { getAchDetail } from '../../../network/achievements';
 import { useNavigator } from '../../../platform/navigator';
-import { webPicture } from '../../../utils/web_picture';
+import { ServerPicture } from '../../../widgets/cards/server_picture';
 import { useLoad } from '../../../widgets/use_load';
 import { openChat } from '../../../widgets/open_chat';
 import type { AchievementDetailActivityProps } from './routes';
@@ -72,11 +72,10 @@ function PersonInfo({ ach }: { ach: Ach }) {
       scholarId: ach.scholarId,
     });
   };
-  const avatar = webPicture(ach.avatar);
   return (
     <div className={styles.person}>
       <span className={styles.avatar}>
-        {avatar !== undefined && <img className={styles.avatarPicture} src={avatar} alt="" />}
+        <ServerPicture className={styles.avatarPicture} src={ach.avatar} />
       </span>
       <div className={styles.who}>
         <p className={styles.nameLine}>
