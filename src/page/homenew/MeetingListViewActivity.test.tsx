@@ -100,7 +100,8 @@ describe('the meetings list', () => {
     expect(routeNames()).toEqual(['Home', 'MettingDetailActivity']);
     navigatorKey.currentState!.pop({ scholarId: 6501, follow: true });
     await waitFor(() => expect(routeNames()).toEqual(['Home']));
-    expect(within(cardOf(FIRST)).getByRole('button', { name: '已关注' })).toBeVisible();
+    // The list takes the detail's answer once the pop's result has been handed over.
+    expect(await within(cardOf(FIRST)).findByRole('button', { name: '已关注' })).toBeVisible();
   });
 
   it('shows "暂无数据" when the first page is empty', async () => {

@@ -37,7 +37,12 @@ describe('the organisation field lists', () => {
     fireEvent.click(await screen.findByRole('button', { name: '计算机科学' }));
     expect(await screen.findByRole('heading', { name: '二级领域' })).toBeInTheDocument();
     expect(top(view)?.arguments).toBe(1);
-    expect(log.to('GET', 'v1/questions/getOrganizationIndexFieldNew/1')[0].query).toEqual({ orgId: '7002' });
+    // The heading stands before the page's request has reached the server.
+    await waitFor(() =>
+      expect(log.to('GET', 'v1/questions/getOrganizationIndexFieldNew/1')[0]?.query).toEqual({
+        orgId: '7002',
+      }),
+    );
   });
 
   it('shows a popularity of 0 as "--" and leaves the rows of the second level still', async () => {
