@@ -106,7 +106,8 @@ describe('theme', () => {
     const variables = themeVariables();
     await startSignedInOnHome(page);
     await putThemeFirst(page);
-    expect(await strayVariables(page, variables)).toEqual([]);
+    // A moved style sheet link loads again, and until it has, the page is without the theme.
+    await expect.poll(() => strayVariables(page, variables)).toEqual([]);
     expect(await homeTabMark(page)).toBe(await themeColour(page, '--adm-color-primary'));
   });
 });
