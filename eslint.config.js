@@ -9,13 +9,9 @@ import app from './eslint/app_rules.js';
  * Keep this to what the modules' places force; everything else moves to where its users reach it.
  */
 const LAYER_EXCEPTIONS = {
-  'page/im/event_bus':
-    'the app-wide event buses live beside the chat screens that define them; services and widgets post on them',
   'page/homenew/sticky_tab_bar_delegate':
     "the home page's sticky-bar delegate sits in the home folder; the push service asks it which home tab shows",
   'widgets/MainToast': 'the in-app push banner is a widget; the push service (utils/jpush_utils) shows it',
-  'widgets/open_chat -> page/im/message_utils':
-    'the chat opener pauses the notification socket, which lives beside the chat screens that use it',
   'bean/duvidoruv/rank_board -> platform/change_notifier':
     'the ranking board is a change notifier kept beside its records, where its records place it',
   'constant/app_config -> bean/industry/indusry_bean':

@@ -11,7 +11,7 @@ const LAYERS = [
   ['platform', 'assets'],
   ['constant'],
   ['bean'],
-  ['network', 'utils', 'event'],
+  ['network', 'utils', 'event', 'im'],
   ['base', 'widgets'],
   ['page', 'enterprise', 'shell', 'demo'],
 ];
@@ -53,7 +53,7 @@ const layers = {
         type: 'object',
         properties: {
           // Modules that earlier layers may import although they sit in a later one, by the module
-          // ('page/im/event_bus') or by one import ('bean/x -> platform/y'), each with its reason.
+          // ('widgets/MainToast') or by one import ('bean/x -> platform/y'), each with its reason.
           exceptions: { type: 'object', additionalProperties: { type: 'string' } },
         },
         additionalProperties: false,

@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { collectLog } from '../network/kit/request';
 import { Navigator, navigatorKey, pageRoute, type NavigatorState } from '../platform/navigator';
 import { AnalyticManager } from '../utils/analytics_manager';
-import { eventBus, MessageRedIcon } from './im/event_bus';
+import { eventBus, MessageRedIcon } from '../im/event_bus';
 import { MainActivity, mainStart, tabNeedsToken } from './MainActivity';
 import { getIsRed, type ShellHost } from '../shell/main_upkeep';
 import { PrefKeys, prefs } from '../constant/pref_keys';

@@ -6,8 +6,8 @@ import { preferences } from '../platform/preferences';
 import { FakeWebSocket } from '../test/fake_web_socket';
 import { fixtureServerPerTest } from '../test/fixture_server';
 import { logRequests } from '../test/request_log';
-import { MessageLiveUtils } from '../page/im/message_live_utils';
-import { MessageUtils } from '../page/im/message_utils';
+import { MessageLiveUtils } from '../im/message_live_utils';
+import { MessageUtils } from '../im/message_utils';
 import {
   didChangeAppLifecycleState,
   getIsRed,

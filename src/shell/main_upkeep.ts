@@ -9,8 +9,8 @@ import { preferences } from '../platform/preferences';
 import { AccountHelper } from '../utils/account_helper';
 import { Log } from '../utils/Log';
 import { maskedText } from '../utils/mask_secrets';
-import { MessageLiveUtils } from '../page/im/message_live_utils';
-import { MessageUtils } from '../page/im/message_utils';
+import { MessageLiveUtils } from '../im/message_live_utils';
+import { MessageUtils } from '../im/message_utils';
 import { PrefKeys, prefs } from '../constant/pref_keys';
 
 export { readRefreshAnswer, type RefreshOutcome } from '../network/accounts';

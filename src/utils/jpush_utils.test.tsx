@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { MessageState } from '../event/jpush_message_state';
 import { StickyTabBarDelegate } from '../page/homenew/sticky_tab_bar_delegate';
-import { eventBus, MessageRedIcon, MineReFresh } from '../page/im/event_bus';
+import { eventBus, MessageRedIcon, MineReFresh } from '../im/event_bus';
 import { Navigator, navigatorKey, pageRoute, type NavigatorState } from '../platform/navigator';
 import {
   androidPushEvent,

@@ -5,7 +5,7 @@ import type { MessageState } from '../event/jpush_message_state';
 import { positiveId } from '../network/kit/ids';
 import { ProjectDetailActivityRoute } from '../page/home/routes';
 import { StickyTabBarDelegate } from '../page/homenew/sticky_tab_bar_delegate';
-import { eventBus, MineReFresh } from '../page/im/event_bus';
+import { eventBus, MineReFresh } from '../im/event_bus';
 import { OrderActivityRoute } from '../page/mine/order/routes';
 import { MainActivityRoute } from '../page/routes';
 import { navigatorKey } from '../platform/navigator';

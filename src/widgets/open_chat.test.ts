@@ -1,6 +1,6 @@
 import { PrefKeys, prefs } from '../constant/pref_keys';
 import type { NavigatorState } from '../platform/navigator';
-import { MessageUtils } from '../page/im/message_utils';
+import { MessageUtils } from '../im/message_utils';
 import { openChat } from './open_chat';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { PrefKeys, prefs } from '../constant/pref_keys';
 import type { NavigatorState } from '../platform/navigator';
 import { Log } from '../utils/Log';
-import { MessageUtils } from '../page/im/message_utils';
+import { MessageUtils } from '../im/message_utils';
 import { ImChatRoute, type ImChatProps } from '../page/im/routes';
 
 /**

@@ -3,7 +3,7 @@ import { Navigator, navigatorKey, pageRoute } from '../../platform/navigator';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { logRequests, type RequestLog } from '../../test/request_log';
-import { eventBus, MainAddCircleReFresh } from '../im/event_bus';
+import { eventBus, MainAddCircleReFresh } from '../../im/event_bus';
 import { Log } from '../../utils/Log';
 import { afterPendingWork } from '../../test/held_request';
 import { HomeNewFragment } from './HomeNewFragment';

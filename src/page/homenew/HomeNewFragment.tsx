@@ -18,7 +18,7 @@ import { TabStrip } from '../../widgets/tab_strip';
 import { useLoad } from '../../widgets/use_load';
 import { useQuietLoad } from '../../widgets/use_quiet_load';
 import { StickyTabBar } from '../adapter/home/StickyTabBarDelegate';
-import { eventBus, MainAddCircleReFresh } from '../im/event_bus';
+import { eventBus, MainAddCircleReFresh } from '../../im/event_bus';
 import { LoginActivityRoute } from '../mine/login/routes';
 import { HomeSearchNewActivityRoute } from '../homesearchnew/routes';
 import {

@@ -5,7 +5,7 @@ import { FakeWebSocket } from '../../test/fake_web_socket';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { recordRequests, type SentRequest } from '../../test/request_table';
 import { renderNavigator } from '../../widgets/test_navigator';
-import { eventBus, MessageRedIcon } from './event_bus';
+import { eventBus, MessageRedIcon } from '../../im/event_bus';
 import { conversationDate, unreadBadge } from './ImListPage';
 import { ImListPageRoute } from './routes';
 

@@ -14,7 +14,7 @@ import { EmptyView } from '../../widgets/empty_view';
 import { PagedList } from '../../widgets/PagedList';
 import { useLongPress } from '../../widgets/use_long_press';
 import { toPage, usePagedList } from '../../widgets/use_paged_list';
-import { eventBus, MessageRedIcon } from './event_bus';
+import { eventBus, MessageRedIcon } from '../../im/event_bus';
 import { openChat } from '../../widgets/open_chat';
 import { pictureOf } from './own_pictures';
 import styles from './ImListPage.module.css';

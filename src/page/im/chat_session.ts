@@ -16,7 +16,7 @@ import { RequestError } from '../../network/kit/request_error';
 import { getContactor, getImHistory, getRequirementScholarInfo, putImRead } from '../../network/im';
 import { EventBusUtil, PaySuccessEvent } from '../../utils/EventBusUttil';
 import { Log } from '../../utils/Log';
-import { frameJson, isOpenOrPending, userSocketUrl } from './socket_address';
+import { frameJson, isOpenOrPending, userSocketUrl } from '../../im/socket_address';
 
 export const ASSISTANT_AVATAR = 'assets/images/explain_head_people.png';
 export const JUMP_DELAY_MS = 500;

@@ -12,7 +12,7 @@ import { pullUp } from '../../test/pull_up';
 import { recordRequests, type SentRequest } from '../../test/request_table';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
-import { eventBus, MessageRedIcon } from '../im/event_bus';
+import { eventBus, MessageRedIcon } from '../../im/event_bus';
 import { MessageFragment } from './MessageFragment';
 
 const server = fixtureServerPerTest();

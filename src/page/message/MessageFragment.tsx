@@ -6,7 +6,7 @@ import { RoundUnderlineTabIndicator } from '../../widgets/RoundUnderlineTabIndic
 import { TabStrip } from '../../widgets/tab_strip';
 import { useHorizontalSwipe } from '../../widgets/use_horizontal_swipe';
 import { useQuietLoad } from '../../widgets/use_quiet_load';
-import { eventBus, MessageRedIcon } from '../im/event_bus';
+import { eventBus, MessageRedIcon } from '../../im/event_bus';
 import { ConversationList } from '../im/ImListPage';
 import { CircleDynamicList } from './circle_dynamic_list';
 import { NoticeList } from './notice_list';

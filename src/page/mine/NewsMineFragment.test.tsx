@@ -5,7 +5,7 @@ import { fixtureServerPerTest } from '../../test/fixture_server';
 import { logRequests, type RequestLog } from '../../test/request_log';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
-import { eventBus, MainAddCircleReFresh, MineReFresh } from '../im/event_bus';
+import { eventBus, MainAddCircleReFresh, MineReFresh } from '../../im/event_bus';
 import { NewsMineFragment } from './NewsMineFragment';
 
 const server = fixtureServerPerTest();

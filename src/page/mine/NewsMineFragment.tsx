@@ -36,7 +36,7 @@ import { useLatestLoad } from '../../widgets/use_latest_load';
 import { RefreshFooter } from '../../widgets/refresh_footer';
 import { useLoad } from '../../widgets/use_load';
 import { CleamIdentityRoute } from '../auth/routes';
-import { eventBus, MineReFresh } from '../im/event_bus';
+import { eventBus, MineReFresh } from '../../im/event_bus';
 import { PaperUnscrambleRoute } from '../unscramble/routes';
 import { MyDockingActivityRoute } from '../../enterprise/docking/routes';
 import { ChargesManagerActivityRoute } from '../../enterprise/mine/routes';

@@ -6,7 +6,7 @@ import { positiveId } from '../../network/kit/ids';
 import { followPeople, unfollowPeople } from '../../network/users';
 import { LoadingDialog } from '../../widgets/loading_dialog';
 import { useSettled } from '../../widgets/use_settled';
-import { eventBus, MainAddCircleReFresh } from '../im/event_bus';
+import { eventBus, MainAddCircleReFresh } from '../../im/event_bus';
 import { FieldAnalysFragment } from '../persondetail/FieldAnalysFragment';
 import { MineCircleTag } from '../persondetail/MineCircleTag';
 import { RelationShipMap } from '../persondetail/RelationShipMap';

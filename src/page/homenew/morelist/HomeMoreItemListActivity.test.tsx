@@ -9,7 +9,7 @@ import { createProvider } from '../../../provider_setup';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { logRequests, type RequestLog } from '../../../test/request_log';
 import { pullUpUntil } from '../../../test/pull_up';
-import { eventBus, MainAddCircleReFresh } from '../../im/event_bus';
+import { eventBus, MainAddCircleReFresh } from '../../../im/event_bus';
 import { HomeMoreItemListActivity } from './HomeMoreItemListActivity';
 
 const server = fixtureServerPerTest();

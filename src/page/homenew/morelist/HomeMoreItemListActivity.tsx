@@ -19,7 +19,7 @@ import { ASKS_PAST_KEPT_BOTTOM_LINE, toPage, usePagedList, type Page } from '../
 import { ProjectDetailActivityRoute } from '../../home/routes';
 import { MettingDetailActivityRoute } from '../../meeting/routes';
 import { LoginActivityRoute } from '../../mine/login/routes';
-import { eventBus, MainAddCircleReFresh } from '../../im/event_bus';
+import { eventBus, MainAddCircleReFresh } from '../../../im/event_bus';
 import { BannerWidget } from '../BannerWidget';
 import { NoDataPage } from '../../../widgets/home_feed/no_data_page';
 import { HomeAllCircleActivityRoute } from '../routes';

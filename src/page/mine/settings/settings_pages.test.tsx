@@ -10,8 +10,8 @@ import { afterPendingWork } from '../../../test/held_request';
 import { recordToasts } from '../../../test/toasts';
 import { AccountHelper } from '../../../utils/account_helper';
 import { renderNavigator } from '../../../widgets/test_navigator';
-import { MessageLiveUtils } from '../../im/message_live_utils';
-import { MessageUtils } from '../../im/message_utils';
+import { MessageLiveUtils } from '../../../im/message_live_utils';
+import { MessageUtils } from '../../../im/message_utils';
 import { AboutActivityRoute, AccountnumberActivityRoute, SettingsActivityRoute } from '../routes';
 
 // The installed version as the phone would give it, unless a case makes it unreadable.

@@ -2,8 +2,8 @@ import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { preferences } from '../../../platform/preferences';
 import type { NavigatorState } from '../../../platform/navigator';
 import { AccountHelper } from '../../../utils/account_helper';
-import { MessageLiveUtils } from '../../im/message_live_utils';
-import { MessageUtils } from '../../im/message_utils';
+import { MessageLiveUtils } from '../../../im/message_live_utils';
+import { MessageUtils } from '../../../im/message_utils';
 import { LoginActivityRoute } from '../login/routes';
 
 /**

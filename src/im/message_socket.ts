@@ -1,4 +1,4 @@
-import { Log } from '../../utils/Log';
+import { Log } from '../utils/Log';
 import { isOpenOrPending, retireSocket } from './socket_address';
 
 /** What differs between the user's message sockets. */

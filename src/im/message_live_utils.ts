@@ -1,7 +1,7 @@
-import { MainMessageDataBean } from '../../bean/home/main_message_bean';
-import { Log } from '../../utils/Log';
-import { MainToast } from '../../widgets/MainToast';
-import { StickyTabBarDelegate } from '../homenew/sticky_tab_bar_delegate';
+import { MainMessageDataBean } from '../bean/home/main_message_bean';
+import { Log } from '../utils/Log';
+import { MainToast } from '../widgets/MainToast';
+import { StickyTabBarDelegate } from '../page/homenew/sticky_tab_bar_delegate';
 import { eventBus, MineReFresh } from './event_bus';
 import { MessageSocket } from './message_socket';
 import { frameJson, userSocketUrl } from './socket_address';

@@ -1,12 +1,12 @@
-import { ReplyRules } from '../../network/kit/endpoint';
-import { readEnvelope } from '../../network/kit/envelope';
-import { getLocalNotificationService } from '../../platform/local_notifications';
-import { preferences } from '../../platform/preferences';
-import { Log } from '../../utils/Log';
+import { ReplyRules } from '../network/kit/endpoint';
+import { readEnvelope } from '../network/kit/envelope';
+import { getLocalNotificationService } from '../platform/local_notifications';
+import { preferences } from '../platform/preferences';
+import { Log } from '../utils/Log';
 import { eventBus, MessageRedIcon } from './event_bus';
 import { MessageSocket } from './message_socket';
 import { frameJson, userSocketUrl } from './socket_address';
-import { PrefKeys } from '../../constant/pref_keys';
+import { PrefKeys } from '../constant/pref_keys';
 
 export const NOTIFICATION_TITLE = '您收到一条消息';
 const RECONNECT_DELAY_MS = 1000;

@@ -1,10 +1,10 @@
-import { preferences } from '../../platform/preferences';
-import { FakeWebSocket } from '../../test/fake_web_socket';
-import { MainToast } from '../../widgets/MainToast';
-import { StickyTabBarDelegate } from '../homenew/sticky_tab_bar_delegate';
+import { preferences } from '../platform/preferences';
+import { FakeWebSocket } from '../test/fake_web_socket';
+import { MainToast } from '../widgets/MainToast';
+import { StickyTabBarDelegate } from '../page/homenew/sticky_tab_bar_delegate';
 import { eventBus, MineReFresh } from './event_bus';
 import { KEEP_ALIVE_FRAME, MessageLiveUtils } from './message_live_utils';
-import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { PrefKeys, prefs } from '../constant/pref_keys';
 
 async function settle(ms = 0): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms);

@@ -1,5 +1,5 @@
-import { settings } from '../../constant/settings';
-import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { settings } from '../constant/settings';
+import { PrefKeys, prefs } from '../constant/pref_keys';
 
 /**
  * The address of one of the user's sockets: the WebSocket base, `prefix`, the stored "LoginId" and `suffix`.

@@ -1,10 +1,10 @@
 import type { MockInstance } from 'vitest';
-import { LocalNotificationService } from '../../platform/local_notifications';
-import { preferences } from '../../platform/preferences';
-import { FakeWebSocket } from '../../test/fake_web_socket';
+import { LocalNotificationService } from '../platform/local_notifications';
+import { preferences } from '../platform/preferences';
+import { FakeWebSocket } from '../test/fake_web_socket';
 import { eventBus, MessageRedIcon } from './event_bus';
 import { MessageUtils, NOTIFICATION_TITLE } from './message_utils';
-import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { PrefKeys, prefs } from '../constant/pref_keys';
 
 let show: MockInstance<LocalNotificationService['show']>;
 let isInitialized: MockInstance<() => boolean>;

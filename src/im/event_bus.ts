@@ -1,4 +1,4 @@
-import { EventBus } from '../../platform/event_bus';
+import { EventBus } from '../platform/event_bus';
 
 /** Where a message count comes from. */
 export type MessageRedIconType = 'connect' | 'connectNotify' | 'listPage';
