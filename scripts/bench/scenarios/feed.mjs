@@ -1,6 +1,7 @@
 // The home feed: 1,000 posts of mixed kinds from the fixture server, loaded page by page and then scrolled from
 // top to bottom, beside a plain antd-mobile list of 1,000 one-line rows scrolled the same way in the same run.
-// For each: the frame times of the scroll (median, 95th percentile, share over 16.7 ms) and the heap at the end.
+// For each: the frame times of the scroll (median, 95th percentile, share over 16.7 ms), the heap per row while
+// the rows arrive, and the heap at the end.
 // The feed is the home tab's follow feed ("关注"), the list of circle posts.
 import { join } from 'node:path';
 import { stop, runBin, waitForUrl } from '../../lib/processes.mjs';
@@ -26,7 +27,11 @@ const STEP_PX = 24;
 /** One frame at 60 Hz; the display's own jitter puts many frames a hair above it. */
 const FRAME_BUDGET = 16.7;
 const AIM_P95_RATIO = 1.1;
+/** The heap of the page's own data and objects at the end (without compiled code and the driver's scripts). */
 const AIM_HEAP_RATIO = 2;
+/** The heap that each row adds while the rows arrive, 200 at a time. */
+const AIM_ROW_HEAP_RATIO = 1.25;
+const STEP_ROWS = 200;
 /** Loading 1,000 posts at five a page takes a while on a slowed CPU; a few runs tell enough. */
 const MAX_RUNS = 3;
 /** How often one run is tried when its page is lost under it. */
@@ -57,6 +62,13 @@ async function heapBytes(cdp) {
  * driver evaluates in the page (they have no address; the app's own scripts keep their sources outside the
  * heap), and the rest: the page's data and objects.
  */
+/** The heap after a garbage collection, and the part of it that is the page's own data and objects. */
+async function heapReading(cdp, rows) {
+  const heap = await heapBytes(cdp);
+  const { code, driver } = await heapKinds(cdp);
+  return { rows, heap, own: heap - code - driver };
+}
+
 async function heapKinds(cdp) {
   const chunks = [];
   const collect = (event) => chunks.push(event.chunk);
@@ -219,10 +231,11 @@ async function feedRun(browser, appUrl, apiUrl) {
     // Page by page: each scroll to the end asks for the next page, until the list's end mark shows.
     const heaps = [];
     const deadline = Date.now() + 15 * 60_000;
-    for (let mark = 200; ; mark += 200) {
+    for (let mark = STEP_ROWS; ; mark += STEP_ROWS) {
       const { rows, ended } = await loadFeed(page, mark, deadline);
+      // The end mark can show right after the last step: that step's reading stands for it.
+      if (heaps.at(-1)?.rows !== rows) heaps.push(await heapReading(cdp, rows));
       if (ended) break;
-      heaps.push({ rows, heap: await heapBytes(cdp) });
     }
     const frames = await scrollThrough(page, FEED_PAGE);
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
@@ -251,16 +264,47 @@ async function listRun(browser, listUrl) {
   }
 }
 
+/** The data and objects each row added from the first step to the last (bytes a row). */
+function heapPerRow(heaps) {
+  const first = heaps[0];
+  const last = heaps.at(-1);
+  return last.rows > first.rows ? (last.own - first.own) / (last.rows - first.rows) : NaN;
+}
+
+/** The plain list given its rows in the feed's steps, in a page of its own: its heap after each step. */
+async function listGrowth(browser, listUrl) {
+  const { context, page, cdp } = await coldPhonePage(browser);
+  try {
+    await cdp.send('Performance.enable');
+    await page.goto(`${listUrl}?grow`);
+    await page.waitForFunction(() => typeof window.showRows === 'function', null, { timeout: 60_000 });
+    const heaps = [];
+    for (let rows = STEP_ROWS; rows <= FEED_SIZE; rows += STEP_ROWS) {
+      await page.evaluate((count) => window.showRows(count), rows);
+      heaps.push(await heapReading(cdp, rows));
+    }
+    return heaps;
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
+
 function figures(samples) {
   const frames = samples.flatMap((sample) => sample.frames);
+  const heap = median(samples.map((sample) => sample.heap));
+  const code = median(samples.map((sample) => sample.kinds.code));
+  const driver = median(samples.map((sample) => sample.kinds.driver));
   return {
     median: median(frames),
     p95: percentile(frames, 95),
     slow: frames.filter((frame) => frame > FRAME_BUDGET).length / frames.length,
     dropped: frames.filter((frame) => frame > 2 * FRAME_BUDGET).length / frames.length,
-    heap: median(samples.map((sample) => sample.heap)),
-    code: median(samples.map((sample) => sample.kinds.code)),
-    driver: median(samples.map((sample) => sample.kinds.driver)),
+    heap,
+    code,
+    driver,
+    // What the page itself holds: its data and objects.
+    own: median(samples.map((sample) => sample.heap - sample.kinds.code - sample.kinds.driver)),
+    perRow: median(samples.map((sample) => heapPerRow(sample.heaps))),
     nodes: median(samples.map((sample) => sample.nodes)),
   };
 }
@@ -285,9 +329,13 @@ export async function run({ browser, runs, ports, liveBrowser = async () => brow
     const listSamples = [];
     const count = Math.min(runs, MAX_RUNS);
     for (let i = 0; i < count; i += 1) {
-      listSamples.push(
-        await finished(`plain list run ${i + 1}`, liveBrowser, (live) => listRun(live, list.url)),
+      const listed = await finished(`plain list run ${i + 1}`, liveBrowser, (live) =>
+        listRun(live, list.url),
       );
+      listed.heaps = await finished(`plain list growth ${i + 1}`, liveBrowser, (live) =>
+        listGrowth(live, list.url),
+      );
+      listSamples.push(listed);
       feedSamples.push(
         await finished(`feed run ${i + 1}`, liveBrowser, (live) => feedRun(live, app.url, apiUrl)),
       );
@@ -320,11 +368,19 @@ export async function run({ browser, runs, ports, liveBrowser = async () => brow
     ]);
     const split = (side) =>
       `compiled code ${kb(side.code)}, the driver's scripts ${kb(side.driver)}, ` +
-      `the rest ${kb(side.heap - side.code - side.driver)}`;
-    console.log(`  heap at end, feed: ${split(feed)}`);
-    console.log(`  heap at end, plain list: ${split(plain)}`);
-    console.log('  feed heap while it loaded (rows: heap):');
-    console.log(`    ${feedSamples[0].heaps.map((entry) => `${entry.rows}: ${kb(entry.heap)}`).join(', ')}`);
+      `the page's data and objects ${kb(side.own)}`;
+    console.log(`  heap at end, feed: ${kb(feed.heap)} (${split(feed)})`);
+    console.log(
+      `  heap at end, plain list: ${kb(plain.heap)} (${split(plain)}); total ratio ${ratio(feed.heap, plain.heap)}`,
+    );
+    const loading = (samples) =>
+      samples[0].heaps.map((entry) => `${entry.rows}: ${kb(entry.heap)} / ${kb(entry.own)}`).join(', ');
+    console.log('  heap while the rows arrived (rows: heap / data and objects)');
+    console.log(`    feed: ${loading(feedSamples)}`);
+    console.log(`    plain list: ${loading(listSamples)}`);
+    console.log(
+      `  data and objects a row while the rows arrived: feed ${kb(feed.perRow)}, plain list ${kb(plain.perRow)}`,
+    );
     const met = [
       printAim(
         `feed p95 / plain list p95 <= ${AIM_P95_RATIO}`,
@@ -333,10 +389,16 @@ export async function run({ browser, runs, ports, liveBrowser = async () => brow
         ratio(feed.p95, plain.p95),
       ),
       printAim(
-        `feed heap at end / plain list heap at end <= ${AIM_HEAP_RATIO}`,
-        feed.heap / plain.heap,
+        `feed data and objects at end / plain list's <= ${AIM_HEAP_RATIO}`,
+        feed.own / plain.own,
         AIM_HEAP_RATIO,
-        ratio(feed.heap, plain.heap),
+        ratio(feed.own, plain.own),
+      ),
+      printAim(
+        `feed data and objects a row while loading / plain list's <= ${AIM_ROW_HEAP_RATIO}`,
+        feed.perRow / plain.perRow,
+        AIM_ROW_HEAP_RATIO,
+        ratio(feed.perRow, plain.perRow),
       ),
     ];
     return met.every(Boolean);
