@@ -8,6 +8,7 @@ export * from './types';
 export { BrowserFullWebViewSdk, BrowserWebView } from './browser';
 export { setFullWebViewSdk } from './current';
 export { FullWebViewSdkDouble, WebViewDouble, type WebViewCall } from './double';
+export { NativeFullWebViewSdk } from './native';
 
 let standard: FullWebViewSdk | null = null;
 

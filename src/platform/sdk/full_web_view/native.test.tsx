@@ -1,45 +1,16 @@
 import { render, screen } from '@testing-library/react';
 import type { WebViewEvent } from './types';
 
-// The plugin's JS side: each listener kept by event name, each call recorded.
-const plugin = vi.hoisted(() => {
-  const listeners = new Map<string, (data: unknown) => void>();
-  const calls: [string, unknown][] = [];
-  const record =
-    (method: string, answer: unknown = undefined) =>
-    (options?: unknown) => {
-      calls.push([method, options]);
-      return Promise.resolve(answer);
-    };
-  return {
-    listeners,
-    calls,
-    play: (event: string, data: unknown = {}) => listeners.get(event)?.(data),
-    api: {
-      openWebView: record('openWebView'),
-      setUrl: record('setUrl'),
-      close: record('close'),
-      goBack: record('goBack', { canGoBack: true }),
-      executeScript: record('executeScript'),
-      updateDimensions: record('updateDimensions'),
-      addListener: (event: string, listener: (data: unknown) => void) => {
-        listeners.set(event, listener);
-        const remove = () => {
-          listeners.delete(event);
-          return Promise.resolve();
-        };
-        return Promise.resolve({ remove });
-      },
-    },
-  };
-});
+import {
+  inAppBrowserDouble,
+  playPluginEvent,
+  pluginCalls,
+  pluginListeners,
+  resetPluginDouble,
+} from './plugin_double';
+import { NativeFullWebViewSdk, NativeWebView } from './native';
 
-vi.mock('@capgo/inappbrowser', () => ({
-  InAppBrowser: plugin.api,
-  ToolBarType: { BLANK: 'blank' },
-}));
-
-const { NativeFullWebViewSdk, NativeWebView } = await import('./native');
+vi.mock('@capgo/inappbrowser', async () => (await import('./plugin_double')).inAppBrowserModule);
 
 const BOX = { x: 0, y: 44.4, width: 360, height: 595.6 };
 
@@ -52,15 +23,12 @@ async function launched(url = 'https://example.org/a') {
   return { view, events };
 }
 
-beforeEach(() => {
-  plugin.listeners.clear();
-  plugin.calls.length = 0;
-});
+beforeEach(resetPluginDouble);
 
 describe('NativeWebView', () => {
   it('opens the plugin view over its box without a toolbar, shown once loaded', async () => {
     await launched();
-    expect(plugin.calls).toEqual([
+    expect(pluginCalls).toEqual([
       [
         'openWebView',
         {
@@ -80,19 +48,19 @@ describe('NativeWebView', () => {
     const view = new NativeWebView();
     const launch = view.launch({ url: 'https://example.org/a', localScope: null });
     await Promise.resolve();
-    expect(plugin.calls).toEqual([]);
+    expect(pluginCalls).toEqual([]);
     view.moveTo(BOX);
     await launch;
-    expect(plugin.calls.map(([method]) => method)).toEqual(['openWebView']);
+    expect(pluginCalls.map(([method]) => method)).toEqual(['openWebView']);
   });
 
   it('turns the plugin events into its own, errors carrying the address shown last', async () => {
     const { events } = await launched();
-    plugin.play('urlChangeEvent', { url: 'https://example.org/b' });
-    plugin.play('browserPageLoaded');
-    plugin.play('pageLoadError');
-    plugin.play('urlChangeEvent', { url: 'weixin://dl/business' });
-    plugin.play('pageLoadError');
+    playPluginEvent('urlChangeEvent', { url: 'https://example.org/b' });
+    playPluginEvent('browserPageLoaded');
+    playPluginEvent('pageLoadError');
+    playPluginEvent('urlChangeEvent', { url: 'weixin://dl/business' });
+    playPluginEvent('pageLoadError');
     expect(events).toEqual([
       { type: 'progress', progress: 0 },
       { type: 'progress', progress: 1 },
@@ -104,15 +72,15 @@ describe('NativeWebView', () => {
 
   it('reports the view closing itself as the back key, but not a close of its own', async () => {
     const { view, events } = await launched();
-    plugin.play('closeEvent', { url: 'https://example.org/a' });
+    playPluginEvent('closeEvent', { url: 'https://example.org/a' });
     expect(events.at(-1)).toEqual({ type: 'back' });
     // Already closed by the plugin: nothing more to close.
     await view.close();
-    expect(plugin.calls.map(([method]) => method)).toEqual(['openWebView']);
+    expect(pluginCalls.map(([method]) => method)).toEqual(['openWebView']);
 
     const other = await launched();
     const closing = other.view.close();
-    plugin.play('closeEvent', { url: 'https://example.org/a' });
+    playPluginEvent('closeEvent', { url: 'https://example.org/a' });
     await closing;
     expect(other.events).toEqual([{ type: 'progress', progress: 0 }]);
   });
@@ -124,7 +92,7 @@ describe('NativeWebView', () => {
     view.moveTo({ ...BOX, height: 300 });
     await view.launch({ url: 'https://example.org/c', localScope: null });
     await view.close();
-    expect(plugin.calls.slice(1)).toEqual([
+    expect(pluginCalls.slice(1)).toEqual([
       ['executeScript', { code: 'window.stop();' }],
       ['goBack', undefined],
       ['updateDimensions', { x: 0, y: 44, width: 360, height: 300 }],
@@ -136,16 +104,16 @@ describe('NativeWebView', () => {
   it('hands a failed step to its caller', async () => {
     const { view } = await launched();
     const failure = new Error('no web view');
-    const goBack = plugin.api.goBack;
-    plugin.api.goBack = () => Promise.reject(failure);
+    const goBack = inAppBrowserDouble.goBack;
+    inAppBrowserDouble.goBack = () => Promise.reject(failure);
     await expect(view.goBack()).rejects.toBe(failure);
-    plugin.api.goBack = goBack;
+    inAppBrowserDouble.goBack = goBack;
   });
 
   it('stops listening to the plugin when disposed', async () => {
     const { view, events } = await launched();
     view.dispose();
-    await vi.waitFor(() => expect(plugin.listeners.size).toBe(0));
+    await vi.waitFor(() => expect(pluginListeners()).toEqual([]));
     expect(events).toEqual([{ type: 'progress', progress: 0 }]);
   });
 });
@@ -161,7 +129,21 @@ describe('NativeFullWebViewSdk', () => {
     render(<Surface view={view} title="文章详情" />);
     expect(screen.getByRole('region', { name: '文章详情' })).toBeInTheDocument();
     await view.launch({ url: 'https://example.org/a', localScope: null });
-    expect(plugin.calls[0]?.[1]).toMatchObject({ x: 0, y: 50, width: 360, height: 590 });
+    expect(pluginCalls[0]?.[1]).toMatchObject({ x: 0, y: 50, width: 360, height: 590 });
+    vi.restoreAllMocks();
+  });
+});
+
+describe('getFullWebViewSdk', () => {
+  it.each([
+    [true, 'NativeFullWebViewSdk'],
+    [false, 'BrowserFullWebViewSdk'],
+  ])('on a phone (%s) gives the %s', async (isPhone, kind) => {
+    const { Capacitor } = await import('@capacitor/core');
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(isPhone);
+    vi.resetModules();
+    const { getFullWebViewSdk } = await import('./index');
+    expect(getFullWebViewSdk().constructor.name).toBe(kind);
     vi.restoreAllMocks();
   });
 });
