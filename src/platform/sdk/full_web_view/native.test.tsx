@@ -82,6 +82,7 @@ describe('NativeWebView', () => {
     const closing = other.view.close();
     playPluginEvent('closeEvent', { url: 'https://example.org/a' });
     await closing;
+    playPluginEvent('closeEvent', { url: 'https://example.org/a' });
     expect(other.events).toEqual([{ type: 'progress', progress: 0 }]);
   });
 

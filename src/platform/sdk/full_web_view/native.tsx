@@ -27,7 +27,6 @@ export class NativeWebView implements FullWebView {
   private place!: (box: ViewBox) => void;
   private shownUrl = '';
   private isOpen = false;
-  private isClosing = false;
   private isDisposed = false;
 
   constructor() {
@@ -64,12 +63,7 @@ export class NativeWebView implements FullWebView {
   async close(): Promise<void> {
     if (!this.isOpen) return;
     this.isOpen = false;
-    this.isClosing = true;
-    try {
-      await InAppBrowser.close();
-    } finally {
-      this.isClosing = false;
-    }
+    await InAppBrowser.close();
   }
 
   onEvent(listener: (event: WebViewEvent) => void): () => void {
@@ -105,8 +99,8 @@ export class NativeWebView implements FullWebView {
         this.emit({ type: 'httpError', url: this.shownUrl, status: 0 });
       }),
       InAppBrowser.addListener('closeEvent', () => {
-        // The view closes itself on the system back key; a close of our own is no back key.
-        if (this.isClosing) return;
+        // The view closes itself on the system back key; a close of our own, reported late, is no back key.
+        if (!this.isOpen) return;
         this.isOpen = false;
         this.emit({ type: 'back' });
       }),

@@ -3,7 +3,7 @@
 
 type Listener = (data: unknown) => void;
 
-const listeners = new Map<string, Listener>();
+const listeners = new Map<string, Set<Listener>>();
 
 /** Every call to the plugin in order, with its options. */
 export const pluginCalls: [string, unknown][] = [];
@@ -23,9 +23,11 @@ export const inAppBrowserDouble = {
   executeScript: recorded('executeScript'),
   updateDimensions: recorded('updateDimensions'),
   addListener(event: string, listener: Listener) {
-    listeners.set(event, listener);
+    const named = listeners.get(event) ?? new Set<Listener>();
+    listeners.set(event, named.add(listener));
     const remove = () => {
-      listeners.delete(event);
+      named.delete(listener);
+      if (named.size === 0) listeners.delete(event);
       return Promise.resolve();
     };
     return Promise.resolve({ remove });
@@ -34,9 +36,9 @@ export const inAppBrowserDouble = {
 
 export const inAppBrowserModule = { InAppBrowser: inAppBrowserDouble, ToolBarType: { BLANK: 'blank' } };
 
-/** Plays one plugin event to the listener of its name. */
+/** Plays one plugin event to every listener of its name. */
 export function playPluginEvent(event: string, data: unknown = {}): void {
-  listeners.get(event)?.(data);
+  for (const listener of [...(listeners.get(event) ?? [])]) listener(data);
 }
 
 /** The names of the events listened to now. */
