@@ -75,7 +75,7 @@ describe('LookFile', () => {
     expect(screen.queryByRole('button', { name: '分享' }) !== null).toBe(isOffered);
   });
 
-  it('shares the exported sheet to one chat under its readable name', async () => {
+  it('shares the exported sheet to one chat under its readable name, with the app picture and no description', async () => {
     const wechat = new WechatSdkDouble();
     setWechatSdk(wechat);
     renderNavigator(<LookFile url="file:///data/app/files/pelora.xls" title="" type={1} />);
@@ -83,8 +83,17 @@ describe('LookFile', () => {
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
 
     await waitFor(() => expect(wechat.calls.map((call) => call.method)).toEqual(['shareFile']));
-    expect(wechat.calls[0]).toMatchObject({
-      share: { path: 'file:///data/app/files/pelora.xls', title: '科研成果.xls', scene: 'session' },
+    expect(wechat.calls[0]).toEqual({
+      method: 'shareFile',
+      share: {
+        path: 'file:///data/app/files/pelora.xls',
+        title: '科研成果.xls',
+        description: '',
+        thumbnail: 'assets/images/apple.png',
+        thumbnailSuffix: '.png',
+        compressThumbnail: true,
+        scene: 'session',
+      },
     });
   });
 

@@ -8,6 +8,7 @@ import { useNavigator, useRoute } from '../../platform/navigator';
 import { getFullWebViewSdk } from '../../platform/sdk/full_web_view';
 import { getWechatSdk } from '../../platform/sdk/wechat';
 import { openOutside } from '../../platform/url_launcher';
+import { thumbnailSuffix } from '../../utils/ShairPop';
 import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
 import { useFullWebView } from '../../widgets/use_full_web_view';
 import { useQuietLoad } from '../../widgets/use_quiet_load';
@@ -15,11 +16,22 @@ import type { LookFileProps } from './routes';
 import { handOverAppLink, readViewerContext, viewerSource } from './viewer_choice';
 import styles from './LookFile.module.css';
 
+/** The picture on the shared sheet's WeChat message. */
+const SHARE_THUMBNAIL = 'assets/images/apple.png';
+
 /** The exported sheet goes to one WeChat chat under a readable name; the answer is not used. */
 async function shareSheet(): Promise<void> {
   const path = await documentUri(EXPORT_FILE);
   const shared = await getWechatSdk()
-    .shareFile({ path, title: '科研成果.xls', scene: 'session' })
+    .shareFile({
+      path,
+      title: '科研成果.xls',
+      description: '',
+      thumbnail: SHARE_THUMBNAIL,
+      thumbnailSuffix: thumbnailSuffix(SHARE_THUMBNAIL),
+      compressThumbnail: true,
+      scene: 'session',
+    })
     .catch((error: unknown) => error);
   console.log('wechat file share', shared);
 }

@@ -99,30 +99,43 @@ describe('the phone and e-mail change', () => {
     expect(posts).toEqual([]);
   });
 
-  it('sends the code signed in, counts down from 59 once, and binds the new number', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    await signIn('10001');
-    open(() => UpDataPhoneRoute());
-    await screen.findByPlaceholderText('请输入新手机号');
-    typeInto('请输入新手机号', '13512345678');
-    const send = screen.getByTestId('send-code');
-    fireEvent.click(send);
-    await waitFor(() => expect(send).toHaveTextContent('59s'));
-    void act(() => vi.advanceTimersByTime(1000));
-    expect(send).toHaveTextContent('58s');
-    fireEvent.click(send);
-    await waitFor(() => expect(posts).toHaveLength(2));
-    void act(() => vi.advanceTimersByTime(1000));
-    expect(send).toHaveTextContent('57s');
-    void act(() => vi.advanceTimersByTime(57_000));
-    expect(send).toHaveTextContent('获取验证码');
-    // The code request carries no header, as the server speaks it; the bind is signed in.
-    expect(posts[0].authorization).toBeUndefined();
-    typeInto('请输入验证码', '000000');
-    fireEvent.click(screen.getByText('提交'));
-    await waitFor(() => expect(routeNames()).toEqual(['AccountnumberActivity']));
-    expect(accountOf(10001).phone).toBe('13512345678');
-  });
+  it.each([
+    ['number', UpDataPhoneRoute, '请输入新手机号', '13512345678', 'send-verification-phone', 'phone'],
+    [
+      'address',
+      UpDataEmailRoute,
+      '请输入新邮箱',
+      'lin.new@zju-demo.edu.cn',
+      'send-verification-email',
+      'email',
+    ],
+  ] as const)(
+    'sends the code signed in, counts down from 59 once, and binds the new %s',
+    async (_case, route, hint, target, codeRoute, field) => {
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+      await signIn('10001');
+      open(() => route());
+      await screen.findByPlaceholderText(hint);
+      typeInto(hint, target);
+      const send = screen.getByTestId('send-code');
+      fireEvent.click(send);
+      await waitFor(() => expect(send).toHaveTextContent('59s'));
+      void act(() => vi.advanceTimersByTime(1000));
+      expect(send).toHaveTextContent('58s');
+      fireEvent.click(send);
+      await waitFor(() => expect(posts).toHaveLength(2));
+      void act(() => vi.advanceTimersByTime(1000));
+      expect(send).toHaveTextContent('57s');
+      void act(() => vi.advanceTimersByTime(57_000));
+      expect(send).toHaveTextContent('获取验证码');
+      // The code request carries no header, as the server speaks it; the bind is signed in.
+      expect(posts[0]).toMatchObject({ url: codeRoute, authorization: undefined });
+      typeInto('请输入验证码', '000000');
+      fireEvent.click(screen.getByText('提交'));
+      await waitFor(() => expect(routeNames()).toEqual(['AccountnumberActivity']));
+      expect(accountOf(10001)[field]).toBe(target);
+    },
+  );
 
   it.each([
     ['a number another account holds', UpDataPhoneRoute, '请输入新手机号', '13900000002', '手机号已经被注册'],
