@@ -17,6 +17,7 @@ let toasts: unknown[];
 let tabs: OrgDetailInfoProvider;
 let followHold: ReturnType<typeof holdableRequest>;
 let orgHold: ReturnType<typeof holdableRequest>;
+let papersHold: ReturnType<typeof holdableRequest>;
 
 beforeEach(() => {
   log = logRequests(server.app);
@@ -24,6 +25,7 @@ beforeEach(() => {
   tabs = new OrgDetailInfoProvider();
   followHold = holdableRequest(server.app, 'v1/users/follow');
   orgHold = holdableRequest(server.app, 'v1/organizations/7002');
+  papersHold = holdableRequest(server.app, 'v1/organizations/7002/papers');
 });
 
 afterEach(() => {
@@ -178,7 +180,7 @@ describe('the organisation page', () => {
     await waitFor(() => expect(counts()).toEqual([1, 1, 1, 1, 1]));
     const map = within(basic).getByTitle('科研关系图谱').getAttribute('srcdoc');
 
-    const held = holdableRequest(server.app, 'v1/organizations/7002/papers').hold();
+    const held = papersHold.hold();
     fireEvent.click(screen.getByRole('tab', { name: '详细信息' }));
     const detail = await screen.findByRole('tabpanel', { name: '详细信息', hidden: false });
     expect(within(detail).getByText('1.机器学习算法工程师')).toBeInTheDocument();
