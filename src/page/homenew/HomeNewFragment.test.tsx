@@ -4,6 +4,7 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { logRequests, type RequestLog } from '../../test/request_log';
 import { eventBus, MainAddCircleReFresh } from '../im/event_bus';
+import { AccountHelper } from '../../utils/account_helper';
 import { Log } from '../../utils/Log';
 import { afterPendingWork } from '../../test/held_request';
 import { HomeNewFragment } from './HomeNewFragment';
@@ -188,5 +189,13 @@ describe('the home tab', () => {
     await waitFor(() => expect(requests()).toContain('GET v1/users/detail'));
     await waitFor(() => expect(requests()).toContain('GET v2/scholars/suggest/verify'));
     expect(requests().includes('GET v1/users/unClaim-num')).toBe(asks);
+  });
+
+  it('holds the user detail it stored in memory, where the toolbox reads it', async () => {
+    AccountHelper.uerDetail = null;
+    await signIn();
+    openHome();
+    await waitFor(() => expect(AccountHelper.uerDetail?.data?.id).toBe(10001));
+    expect(JSON.parse((await prefs.get(PrefKeys.accountInfo)) ?? '{}').data.id).toBe(10001);
   });
 });
