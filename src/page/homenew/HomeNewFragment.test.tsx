@@ -4,10 +4,10 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { logRequests, type RequestLog } from '../../test/request_log';
 import { eventBus, MainAddCircleReFresh } from '../im/event_bus';
-import { AccountHelper } from '../../utils/account_helper';
 import { Log } from '../../utils/Log';
 import { afterPendingWork } from '../../test/held_request';
 import { HomeNewFragment } from './HomeNewFragment';
+import { AccountHelper } from '../../utils/account_helper';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
