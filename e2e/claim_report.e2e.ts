@@ -73,11 +73,16 @@ describe('claims and reports', () => {
     await page.getByRole('heading', { name: '王建国' }).waitFor({ state: 'visible' });
     await expect(onTop().getAttribute('data-route')).resolves.toBe('PersonalInfoActivity');
 
-    // A second report of the same scholar starts empty again.
+    // The form outlives the page: a second report shows what was chosen and typed for the first.
     // The page's own menu comes before the sections' "更多" links.
     await page.getByRole('button', { name: '更多', exact: true }).first().click();
     await page.getByRole('button', { name: '举报' }).click();
-    await expect(onTop().getByRole('textbox', { name: '举报理由描述' }).inputValue()).resolves.toBe('');
+    await expect(onTop().getByRole('textbox', { name: '举报理由描述' }).inputValue()).resolves.toBe(
+      '  此主页被他人冒名认领  ',
+    );
+    await expect(
+      onTop().getByRole('radio', { name: '虚假认领身份', includeHidden: true }).isChecked(),
+    ).resolves.toBe(true);
   });
 
   it('sends a changed-employer claim from the scholar claim, with a badge photo, for review', async () => {

@@ -15,7 +15,7 @@ function board(name: string) {
   return toolbox().getByRole('region', { name });
 }
 
-/** A cold start of a signed-in scholar whose stored account shows every tile. */
+/** A cold start of a signed-in scholar whose account shows every tile; the home tab reads it first. */
 async function startWithStoredAccount(): Promise<void> {
   const tokens = await serverLogin('10001');
   await seedStore(phone.page, {
@@ -25,7 +25,11 @@ async function startWithStoredAccount(): Promise<void> {
     userType: 'scholar',
     accountInfo: JSON.stringify({ code: 200, message: 'ok', data: { id: 10001, showAllButton: true } }),
   });
+  // The home tab holds the account in memory before it asks for the claim suggestions; the toolbox reads
+  // the memory when it is created.
+  const suggested = phone.page.waitForRequest((request) => request.url().includes('scholars/suggest/verify'));
   await phone.page.goto(APP_URL);
+  await suggested;
   await phone.page.getByTestId('main-tab-bar').getByText('工具箱', { exact: true }).click();
 }
 

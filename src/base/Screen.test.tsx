@@ -67,6 +67,19 @@ describe('Screen', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
+  it('tells each scroll of its body with the new offset', () => {
+    const offsets: number[] = [];
+    renderNavigator(
+      <Screen title="论文" onBodyScroll={(top) => offsets.push(top)}>
+        <p>正文</p>
+      </Screen>,
+    );
+    const body = screen.getByRole('main');
+    body.scrollTop = 24;
+    fireEvent.scroll(body);
+    expect(offsets).toEqual([24]);
+  });
+
   it("takes the screen's class and test id, and hears a tap anywhere on it", () => {
     const onTap = vi.fn();
     renderNavigator(

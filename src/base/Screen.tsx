@@ -46,6 +46,8 @@ export interface ScreenProps {
   isRefreshDisabled?: boolean;
   /** A tap anywhere on the screen, as a form uses to close the keyboard beside its fields. */
   onTap?: (event: MouseEvent) => void;
+  /** The body scrolled, with its new offset from the top (a page that closes the keyboard on scroll). */
+  onBodyScroll?: (scrollTop: number) => void;
   children?: ReactNode;
 }
 
@@ -63,6 +65,7 @@ export function Screen(props: ScreenProps) {
     onRefresh,
     isRefreshDisabled = false,
     onTap,
+    onBodyScroll,
     children,
   } = props;
   const titleBar = bar ?? (title === undefined ? null : CommonTitle.getTitle(title));
@@ -88,6 +91,7 @@ export function Screen(props: ScreenProps) {
       className={className}
       testId={testId}
       onTap={onTap}
+      onBodyScroll={onBodyScroll}
     >
       {onRefresh === undefined ? (
         body

@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode } from 'react';
+import type { MouseEvent, ReactNode, UIEvent } from 'react';
 import styles from './Screen.module.css';
 
 export interface ScreenFrameProps {
@@ -14,6 +14,8 @@ export interface ScreenFrameProps {
   testId?: string;
   /** A tap anywhere on the screen. */
   onTap?: (event: MouseEvent) => void;
+  /** The body scrolled, with its new offset from the top. */
+  onBodyScroll?: (scrollTop: number) => void;
   children?: ReactNode;
 }
 
@@ -28,12 +30,19 @@ export function ScreenFrame({
   className,
   testId,
   onTap,
+  onBodyScroll,
   children,
 }: ScreenFrameProps) {
+  const scrolled =
+    onBodyScroll === undefined
+      ? undefined
+      : (event: UIEvent<HTMLElement>) => onBodyScroll(event.currentTarget.scrollTop);
   return (
     <div className={`${styles.screen} ${className ?? ''}`} data-testid={testId} onClick={onTap}>
       {bar}
-      <main className={`${styles.body} ${bodyClassName ?? ''}`}>{children}</main>
+      <main className={`${styles.body} ${bodyClassName ?? ''}`} onScroll={scrolled}>
+        {children}
+      </main>
       {footer !== undefined && <div className={styles.footer}>{footer}</div>}
     </div>
   );

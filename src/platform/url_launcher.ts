@@ -15,3 +15,8 @@ export function openStoreListing(appId: string): void {
       : `https://play.google.com/store/apps/details?id=${id}`,
   );
 }
+
+/** Opens the WeChat app itself, handing it nothing. */
+export function openWechatApp(): boolean {
+  return window.open('weixin://', '_blank', 'noopener') !== null || Capacitor.isNativePlatform();
+}

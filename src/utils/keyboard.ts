@@ -12,3 +12,11 @@ export function hideKeyboardOutsideFields(event: MouseEvent): void {
   if (target?.closest('input, textarea, button, a')) return;
   blurActive();
 }
+
+/** How far a list scrolls before it takes the focus away. */
+export const KEYBOARD_SCROLL_PX = 10;
+
+/** A list scrolled past `KEYBOARD_SCROLL_PX` takes the focus away, which closes the keyboard. */
+export function hideKeyboardOnScroll(scrollTop: number): void {
+  if (scrollTop > KEYBOARD_SCROLL_PX) blurActive();
+}

@@ -102,6 +102,24 @@ describe('confirm', () => {
     expect(nav.routeNames()).toEqual(['Home']);
   });
 
+  it("runs a drawn notice's yes while the notice is still open, and only for its confirm button", async () => {
+    const nav = renderNavigator();
+    const openWhenRun: string[][] = [];
+    const open = () =>
+      act(() => {
+        void confirm({
+          draw: (onConfirm) => <DelectDialog onConfirm={onConfirm} />,
+          onYes: () => openWhenRun.push(nav.routeNames()),
+        });
+      });
+    open();
+    await userEvent.click(screen.getByRole('button', { name: '取消' }));
+    open();
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(openWhenRun).toEqual([['Home', 'dialog']]);
+    expect(nav.routeNames()).toEqual(['Home']);
+  });
+
   it('gives two dialogs open at once each its own answer', async () => {
     const nav = renderNavigator();
     const answers: string[] = [];

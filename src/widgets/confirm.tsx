@@ -15,6 +15,8 @@ export interface ConfirmOptions extends Omit<CustomDialogProps, 'onConfirm' | 'o
 export interface DrawnConfirmOptions {
   /** Draws the dialog; its confirm button calls `onConfirm`, every other way out answers no. */
   draw: (onConfirm: () => void) => ReactNode;
+  /** Runs at the confirm button while the dialog is still open: a notice runs its callback, then closes. */
+  onYes?: () => void;
   /** A tap on the dim area closes the dialog; default false. */
   barrierDismissible?: boolean;
 }
@@ -31,8 +33,12 @@ export async function ask(options: ConfirmOptions | DrawnConfirmOptions): Promis
     answer = 'yes';
   };
   if ('draw' in options) {
-    const { draw, barrierDismissible = false } = options;
-    await navigator.push(dialogRoute(() => draw(yes), { barrierDismissible }));
+    const { draw, onYes, barrierDismissible = false } = options;
+    const yesFirst = () => {
+      yes();
+      onYes?.();
+    };
+    await navigator.push(dialogRoute(() => draw(yesFirst), { barrierDismissible }));
   } else {
     const { barrierDismissible, ...props } = options;
     const no = () => {

@@ -124,9 +124,10 @@ describe('business card', () => {
   });
 
   it.each([['android'], ['ios']] as const)(
-    'on %s saves the picture, closes the sheet and hands the picture to WeChat from the saved notice',
+    'on %s saves the picture, closes the sheet and opens WeChat from the saved notice, handing it nothing',
     async (platform) => {
       const { nav, gallery, wechat } = openCard(platform);
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
       fireEvent.click(screen.getByText('朋友圈'));
       await flush();
       expect(gallery.calls.find((call) => call.method === 'saveImage')).toEqual({
@@ -137,9 +138,8 @@ describe('business card', () => {
       expect(nav.routeNames()).toEqual(['Home', 'dialog']);
       fireEvent.click(screen.getByRole('button', { name: '分享朋友圈' }));
       await flush();
-      expect(wechat.callsOf('shareImage').map((call) => call.share)).toEqual([
-        { base64Png: 'UE5H', scene: 'timeline' },
-      ]);
+      expect(open.mock.calls).toEqual([['weixin://', '_blank', 'noopener']]);
+      expect(wechat.calls.map((call) => call.method)).toEqual(['isInstalled']);
     },
   );
 
@@ -163,7 +163,7 @@ describe('business card', () => {
     expect(gallery.methods.slice(0, 2)).toEqual(['checkPermission(storage)', 'checkPermission(photos)']);
   });
 
-  it('explains the permission after 1 s and, once granted at the prompt, goes on to save', async () => {
+  it('explains the permission after 1 s; a grant at the prompt ends the flow without saving', async () => {
     vi.useFakeTimers();
     const { gallery } = openCard('android');
     gallery.status = 'denied';
@@ -179,9 +179,9 @@ describe('business card', () => {
       'checkPermission(storage)',
       'checkPermission(storage)',
       'requestPermission(storage)',
-      'saveImage',
     ]);
-    expect(screen.getByText('图片已保存至本地相册')).toBeInTheDocument();
+    expect(screen.queryByText('图片已保存至本地相册')).toBeNull();
+    expect(screen.queryByText('图片保存失败，请去设置开启权限')).toBeNull();
   });
 
   it('shows no explanation when the sheet was closed during the wait', async () => {

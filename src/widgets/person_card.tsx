@@ -8,7 +8,8 @@ import wechatIcon from '../assets/images/shair_wechat.svg';
 import { dialogRoute, useNavigator, useRoute, type NavigatorState, type Route } from '../platform/navigator';
 import { w } from '../platform/screen';
 import { getGallerySdk, type GallerySdk } from '../platform/sdk/gallery';
-import { getWechatSdk, type WechatScene } from '../platform/sdk/wechat';
+import { getWechatSdk } from '../platform/sdk/wechat';
+import { openOutside, openWechatApp } from '../platform/url_launcher';
 import { webPicture } from '../utils/web_picture';
 import { confirm } from './confirm';
 import { badgePictures, hasIntroduction, honourBadge } from './person_card_badge';
@@ -195,8 +196,9 @@ export function personCardRoute(build: () => ReactNode, dismissible: boolean): R
 }
 
 /**
- * Saving the card to the gallery and handing it to WeChat. "Saved" is reported only when the gallery took the
- * picture, and a permission granted at the system prompt goes straight on to the save.
+ * Saving the card to the gallery, then offering to open WeChat, where the user sends the saved picture himself.
+ * "Saved" is reported only when the gallery took the picture; a permission granted at the system prompt ends
+ * the flow, and the user taps the share button again.
  */
 class ShareFlow {
   constructor(
@@ -242,7 +244,7 @@ class ShareFlow {
         });
         return;
       }
-      if (answer !== 'granted') return;
+      return;
     }
     const png = this.capture();
     if (png === null) return;
@@ -250,10 +252,10 @@ class ShareFlow {
       Toast.show({ content: '图片保存失败' });
       return;
     }
-    this.showWeChat(shareLabel, png);
+    this.showWeChat(shareLabel);
   }
 
-  showWeChat(shareLabel: string, png: string): void {
+  showWeChat(shareLabel: string): void {
     this.dismissDialog();
     void confirm({
       content: '图片已保存至本地相册',
@@ -263,7 +265,7 @@ class ShareFlow {
       dialogStyle: 'card',
       barrierDismissible: true,
     }).then((isConfirmed) => {
-      if (isConfirmed) void sendToWechat(png, shareLabel === SHARE_TO_MOMENTS ? 'timeline' : 'session');
+      if (isConfirmed) void openWechat();
     });
   }
 
@@ -326,14 +328,10 @@ function AlertButton({ color, onClick, children }: { color: string; onClick: () 
   );
 }
 
-/** WeChat takes the picture when it is installed; otherwise its page in the app store opens. */
-async function sendToWechat(png: string, scene: WechatScene): Promise<void> {
-  const wechat = getWechatSdk();
-  if (!(await wechat.isInstalled())) {
-    window.open(wechatStorePage(getGallerySdk().platform), '_blank', 'noopener');
-    return;
-  }
-  if (!(await wechat.shareImage({ base64Png: png, scene }))) Toast.show({ content: '分享失败' });
+/** WeChat opens when it is there; otherwise its page in the app store. */
+async function openWechat(): Promise<void> {
+  if (await getWechatSdk().isInstalled()) openWechatApp();
+  else openOutside(wechatStorePage(getGallerySdk().platform));
 }
 
 /** WeChat's page in the system's app store. */

@@ -108,11 +108,10 @@ export function CleamIdentity({ type }: CleamIdentityProps) {
   const submit = useAction(sendIdentity, {
     onSuccess: (outcome) => {
       if (outcome === 'enterprise')
-        void confirmDialog({ draw: (onConfirm) => <CleamOrgDialog onConfirm={onConfirm} /> }).then(
-          (isConfirmed) => {
-            if (isConfirmed) void ChangeMainUtil.startMain();
-          },
-        );
+        void confirmDialog({
+          draw: (onConfirm) => <CleamOrgDialog onConfirm={onConfirm} />,
+          onYes: () => void ChangeMainUtil.startMain(),
+        });
       else if (outcome === 'matched') void navigator.push(AuthIdentityActivityRoute());
       else if (outcome === 'unmatched') void navigator.push(FriendActivityRoute({ type: 0 }));
     },

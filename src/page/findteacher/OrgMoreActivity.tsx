@@ -26,9 +26,10 @@ const TABS: readonly { key: number; label: string; orgType: OrgRankType }[] = [
   { key: 1, label: '院所榜单', orgType: 'institution' },
 ];
 
-/** The known tutors a card shows: the first two when it has two or more, else the one it has. */
+/** The known tutors a card shows: both when it has exactly two, else the first (one, or three and more). */
 export function shownTutors(scholars: readonly DetailsRankScholars[] | undefined): DetailsRankScholars[] {
-  return (scholars ?? []).slice(0, 2);
+  const given = scholars ?? [];
+  return given.slice(0, given.length === 2 ? 2 : 1);
 }
 
 /**

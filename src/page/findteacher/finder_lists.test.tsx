@@ -124,10 +124,8 @@ describe('the organisation ranking', () => {
       [1, 2],
       [1, 2],
     ],
-    [
-      [1, 2, 3],
-      [1, 2],
-    ],
+    [[1, 2, 3], [1]],
+    [[1, 2, 3, 4], [1]],
   ])('shows of the known tutors %j those %j', (given, shown) => {
     expect(shownTutors(given.map(tutor)).map((t) => t.scholarId)).toEqual(shown);
   });
@@ -151,10 +149,17 @@ describe('the organisation ranking', () => {
     ]);
     expect(within(card('清华大学')).getByText('教育部评估')).toBeInTheDocument();
     expect(within(card('清华大学')).getByText('No.1')).toBeInTheDocument();
-    expect(within(card('清华大学')).getAllByRole('button', { name: /计算机学院|教授/ })).toHaveLength(2);
-    expect(within(card('北京航空航天大学')).getAllByRole('button')).toHaveLength(2);
+    // The server sends up to three tutors; a card shows both of exactly two, else the first alone.
+    const tutorCells = (name: string) =>
+      within(card(name))
+        .getAllByRole('button')
+        .filter((button) => button.getAttribute('aria-label') !== `报考${name}`);
+    expect(tutorCells('清华大学')).toHaveLength(1);
+    expect(tutorCells('哈尔滨工业大学')).toHaveLength(1);
+    expect(tutorCells('上海交通大学')).toHaveLength(2);
+    expect(tutorCells('北京航空航天大学')).toHaveLength(1);
     expect(within(card('西安交通大学')).getByText('知名导师')).toBeInTheDocument();
-    expect(within(card('西安交通大学')).getAllByRole('button')).toHaveLength(1);
+    expect(tutorCells('西安交通大学')).toHaveLength(0);
     expect(within(card('南方海洋大学')).queryByText('教育部评估')).toBeNull();
     await pullUpUntil(() => expect(screen.getAllByRole('article')).toHaveLength(11));
 

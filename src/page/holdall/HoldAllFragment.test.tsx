@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { createProvider } from '../../provider_setup';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { UserDetail } from '../../bean/mine/user_detail';
 import { AccountHelper } from '../../utils/account_helper';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { HoldAllFragment } from './HoldAllFragment';
@@ -12,9 +13,19 @@ beforeEach(() => {
   AccountHelper.uerDetail = null;
 });
 
-async function storeAccount(showAllButton: boolean | null) {
+function accountReply(showAllButton: boolean | null) {
   const data = { id: 10001, name: '林晓岚', ...(showAllButton === null ? {} : { showAllButton }) };
-  await prefs.set(PrefKeys.accountInfo, JSON.stringify({ code: 200, message: 'ok', data }));
+  return { code: 200, message: 'ok', data };
+}
+
+async function storeAccount(showAllButton: boolean | null) {
+  await prefs.set(PrefKeys.accountInfo, JSON.stringify(accountReply(showAllButton)));
+}
+
+/** The account stored and already held in memory, as after the shell read it. */
+async function holdAccount(showAllButton: boolean | null) {
+  await storeAccount(showAllButton);
+  AccountHelper.uerDetail = UserDetail.fromJson(accountReply(showAllButton));
 }
 
 const signIn = () => prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
@@ -37,13 +48,33 @@ describe('the toolbox tab', () => {
     ],
     ['does not show everything', false, ['求助大厅', '选导师', '专家库', '产业库']],
     ['does not say', null, ['求助大厅', '选导师', '专家库', '产业库']],
-  ])('for an account that %s, from the stored account on a cold start', async (_case, showAll, shown) => {
-    await storeAccount(showAll);
+  ])('for an account held in memory that %s', async (_case, showAll, shown) => {
+    await holdAccount(showAll);
     open();
     expect(await captions()).toEqual(shown);
     expect(screen.getByTestId('toolbox-tiles').querySelectorAll('[aria-hidden]')).toHaveLength(
       showAll ? 1 : 0,
     );
+  });
+
+  it('reads only the memory at creation: a stored account shows everything from the next creation on', async () => {
+    await storeAccount(true);
+    const first = open();
+    expect(await captions()).toEqual(['求助大厅', '选导师', '专家库', '产业库']);
+    // The read of the stored account that creation started fills the memory; the tab keeps its set.
+    await waitFor(() => expect(AccountHelper.uerDetail?.data?.showAllButton).toBe(true));
+    expect(await captions()).toEqual(['求助大厅', '选导师', '专家库', '产业库']);
+    first.unmount();
+    open();
+    expect(await captions()).toEqual([
+      '开题报告',
+      '技术报告',
+      '专家报告',
+      '求助大厅',
+      '选导师',
+      '专家库',
+      '产业库',
+    ]);
   });
 
   it('shows the short set without a stored account', async () => {
@@ -64,7 +95,7 @@ describe('the toolbox tab', () => {
     ['求助大厅', true, 'PaperHelpHall'],
     ['选导师', true, 'FindTeacherActivity'],
   ])('"%s", signed in: %s, opens %s', async (caption, isSignedIn, opened) => {
-    await storeAccount(true);
+    await holdAccount(true);
     if (isSignedIn) await signIn();
     else await prefs.set(PrefKeys.accessToken, '');
     const nav = open();

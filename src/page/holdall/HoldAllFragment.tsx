@@ -5,9 +5,8 @@ import qiuzhudating from '../../assets/images/new_qiuzhudating.svg';
 import xuandaoshi from '../../assets/images/new_xuandaoshi.svg';
 import zhuanjiaBaogao from '../../assets/images/new_zhuanjia_baogao.svg';
 import zhuanjiaku from '../../assets/images/new_zhuanjiaku.svg';
-import type { UserData } from '../../bean/mine/user_detail';
+import { useEffect, useState } from 'react';
 import { AccountHelper } from '../../utils/account_helper';
-import { useQuietLoad } from '../../widgets/use_quiet_load';
 import { DuviDoruvContent, DuviDoruvTop } from '../../widgets/field_browser/field_browser';
 import { useFieldBrowser } from '../../widgets/field_browser/use_field_browser';
 import { ErpIndustryLibActivityRoute, ExpertLibraryActivityRoute } from '../../enterprise/library/routes';
@@ -51,33 +50,31 @@ export function tileRows(showAll: boolean): (Tile | null)[][] {
   return showAll ? [TILES.slice(0, 4), [...TILES.slice(4), null]] : [TILES.slice(3)];
 }
 
-const readAccount = (): Promise<UserData | null> => AccountHelper.getAccount();
-
 /** The toolbox tab: the search box, the service tiles and the field ranking browser. */
 export function HoldAllFragment() {
   const browser = useFieldBrowser();
-  // The tiles wait for the stored account, so that a cold start shows the set of the signed-in account.
-  const account = useQuietLoad('toolbox account', readAccount);
+  // Decided once, from the account held in memory at creation; the stored account read that starts with it
+  // fills the memory for the tab's next creation (after a log-in or an account switch).
+  const [isShowAll] = useState(() => AccountHelper.uerDetail?.data?.showAllButton === true);
+  useEffect(() => void AccountHelper.getAccount(), []);
   const open = useTileOpener();
 
   return (
     <section className={styles.page} aria-label="工具箱">
       <ToolboxSearchBox />
-      {account !== undefined && (
-        <div className={styles.tiles} data-testid="toolbox-tiles">
-          {tileRows(account?.showAllButton === true).map((row, at) => (
-            <div key={at} className={styles.tileRow}>
-              {row.map((tile, cell) =>
-                tile === null ? (
-                  <span key={`blank${cell}`} className={styles.blank} aria-hidden />
-                ) : (
-                  <ToolTile key={tile.caption} tile={tile} onOpen={open} />
-                ),
-              )}
-            </div>
-          ))}
-        </div>
-      )}
+      <div className={styles.tiles} data-testid="toolbox-tiles">
+        {tileRows(isShowAll).map((row, at) => (
+          <div key={at} className={styles.tileRow}>
+            {row.map((tile, cell) =>
+              tile === null ? (
+                <span key={`blank${cell}`} className={styles.blank} aria-hidden />
+              ) : (
+                <ToolTile key={tile.caption} tile={tile} onOpen={open} />
+              ),
+            )}
+          </div>
+        ))}
+      </div>
       <DuviDoruvTop browser={browser} variant="toolbox" />
       <DuviDoruvContent browser={browser} variant="toolbox" />
     </section>

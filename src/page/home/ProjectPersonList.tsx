@@ -31,6 +31,7 @@ export function ProjectPersonList({ id }: ProjectPersonListProps) {
   const follow = usePersonFollow(
     list.updateItems,
     (row, isFollowed) => new Follower({ ...row, follow: isFollowed }),
+    { whenSignedOut: 'nothing' },
   );
 
   const open = (follower: Follower) => {

@@ -33,6 +33,7 @@ export function ReviewPersonList({ id }: ReviewPersonListProps) {
   const follow = usePersonFollow(
     list.updateItems,
     (row, isFollowed) => new Expert({ ...row, follow: isFollowed }),
+    { whenSignedOut: 'nothing' },
   );
 
   const open = (expert: Expert) => {

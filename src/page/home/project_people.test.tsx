@@ -16,6 +16,7 @@ import {
   groupHeader,
   orgLine,
   usePersonFollow,
+  type SignedOutTap,
 } from '../../widgets/cards/project_people';
 import { ProjectPersonListRoute, ReviewPersonListRoute } from './routes';
 
@@ -211,12 +212,12 @@ describe('the reviewer expert list', () => {
     expect(requests.filter((url) => !url.startsWith('GET'))).toEqual([]);
   });
 
-  it('opens signed out without a header, and a follow tap there opens the log-in', async () => {
+  it('opens signed out without a header, and a follow tap there does nothing at all', async () => {
     const view = renderNavigator();
     void view.push(ReviewPersonListRoute({ id: 9002 }));
     fireEvent.click(await screen.findByRole('button', { name: '关注 王建国' }));
-    await waitFor(() => expect(pageNames()).toContain('LoginActivity'));
     await afterPendingWork();
+    expect(pageNames()).toEqual(['Home', 'ReviewPersonList']);
     expect(requests.filter((url) => !url.startsWith('GET'))).toEqual([]);
   });
 
@@ -236,14 +237,15 @@ describe('the reviewer expert list', () => {
 });
 
 describe('the follow toggle', () => {
-  function Rows() {
+  function Rows({ whenSignedOut }: { whenSignedOut?: SignedOutTap }) {
     const [rows, setRows] = useState(() => [
       new Follower({ scholarId: 530877, name: '李秀英' }),
-      new Follower({ scholarId: 531240, name: '陈志明' }),
+      new Follower({ scholarId: 531240, name: '陈志明', follow: true }),
     ]);
     const follow = usePersonFollow<Follower>(
       (update) => setRows((shown) => [...update(shown)]),
       (row, isFollowed) => new Follower({ ...row, follow: isFollowed }),
+      { whenSignedOut },
     );
     return (
       <>
@@ -270,8 +272,26 @@ describe('the follow toggle', () => {
     await releaseAndSettle(held);
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
       '换序',
-      '陈志明:关注',
+      '陈志明:已关注',
       '李秀英:已关注',
     ]);
   });
+
+  it.each<[SignedOutTap | undefined, string, string[]]>([
+    ['nothing', '李秀英:关注', ['Home']],
+    ['nothing', '陈志明:已关注', ['Home']],
+    [undefined, '李秀英:关注', ['Home', 'LoginActivity']],
+  ])(
+    'signed out, with %s, a tap on "%s" leads to %j and sends nothing',
+    async (whenSignedOut, name, pages) => {
+      await prefs.set(PrefKeys.accessToken, '');
+      renderNavigator(<Rows whenSignedOut={whenSignedOut} />);
+      fireEvent.click(screen.getByRole('button', { name }));
+      if (pages.length > 1) await waitFor(() => expect(pageNames()).toEqual(pages));
+      await afterPendingWork();
+      expect(pageNames()).toEqual(pages);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(requests.filter((url) => !url.startsWith('GET'))).toEqual([]);
+    },
+  );
 });

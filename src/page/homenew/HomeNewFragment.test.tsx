@@ -7,6 +7,7 @@ import { eventBus, MainAddCircleReFresh } from '../../im/event_bus';
 import { Log } from '../../utils/Log';
 import { afterPendingWork } from '../../test/held_request';
 import { HomeNewFragment } from './HomeNewFragment';
+import { AccountHelper } from '../../utils/account_helper';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -188,5 +189,13 @@ describe('the home tab', () => {
     await waitFor(() => expect(requests()).toContain('GET v1/users/detail'));
     await waitFor(() => expect(requests()).toContain('GET v2/scholars/suggest/verify'));
     expect(requests().includes('GET v1/users/unClaim-num')).toBe(asks);
+  });
+
+  it('holds the user detail it stored in memory, where the toolbox reads it', async () => {
+    AccountHelper.uerDetail = null;
+    await signIn();
+    openHome();
+    await waitFor(() => expect(AccountHelper.uerDetail?.data?.id).toBe(10001));
+    expect(JSON.parse((await prefs.get(PrefKeys.accountInfo)) ?? '{}').data.id).toBe(10001);
   });
 });

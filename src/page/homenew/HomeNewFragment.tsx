@@ -244,6 +244,8 @@ function TabPage({ tab, accessToken }: { tab: Circle; accessToken: string }) {
 async function getUserDetails(signal: AbortSignal): Promise<Record<string, unknown>[] | null> {
   const { detail, cached } = await AccountHelper.loadAccount(getSessionUserDetail);
   await cached;
+  // The account is held in memory from here on; the toolbox reads it there when it is created.
+  if (detail !== null) void AccountHelper.getAccount();
   if (detail === null || detail.data?.original === true || signal.aborted) return null;
   if (!isSuggestDue(await prefs.get(PrefKeys.dataCurrSuggest))) return null;
   const suggestions = await getScholarSuggestVerify();

@@ -28,16 +28,13 @@ import { ItemSearchCompany } from '../../widgets/search/cards/ItemSearchCompany'
 import { ReportLink } from '../../widgets/search/field_summary';
 import styles from './HomeSearchActivity.module.css';
 import { Log } from '../../utils/log_utils';
-import { blurActive } from '../../utils/keyboard';
+import { blurActive, hideKeyboardOnScroll } from '../../utils/keyboard';
 
 export const CLASSIC_SEARCH_LOG_TYPE = 36;
 export const NOTHING_FOUND_TEXT = '暂未搜索到相关内容！';
 const EMPTY_INPUT_TEXT = '请您输入内容!';
 /** The history shows at most this many of the newest words. */
 const TAGS_SHOWN = 9;
-/** A list scrolled further than this puts the keyboard away. */
-const KEYBOARD_SCROLL_PX = 10;
-
 const TABS: readonly { title: string; type: SearchTypeValue; hint: string }[] = [
   { title: '人才', type: SearchType.people, hint: '搜索姓名/姓名+机构' },
   { title: '机构', type: SearchType.organization, hint: '搜索机构名称' },
@@ -45,7 +42,7 @@ const TABS: readonly { title: string; type: SearchTypeValue; hint: string }[] = 
 ];
 
 function onListScroll(event: UIEvent<HTMLElement>) {
-  if (event.currentTarget.scrollTop > KEYBOARD_SCROLL_PX) blurActive();
+  hideKeyboardOnScroll(event.currentTarget.scrollTop);
 }
 
 // A scholar row's follow has no effect on this screen.

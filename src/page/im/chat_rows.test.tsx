@@ -1,4 +1,4 @@
-import { cleanup, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { ImData } from '../../bean/im/im_chat_bean';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { ChatRowView } from './chat_rows';
@@ -22,5 +22,33 @@ describe('a chat row picture', () => {
       expect(rowView.querySelector('img')?.getAttribute('src') ?? null).toBe(drawn);
       cleanup();
     }
+  });
+});
+
+describe('a recommendation card', () => {
+  const talent = { scholarId: 1001, scholarName: '王建国', requirementId: 9501 };
+  it.each<[string, unknown]>([
+    ['an expert and no need', { talent }],
+    ['neither', {}],
+  ])('with %s keeps the link and both buttons under a blank text', (_case, content) => {
+    const booked: unknown[] = [];
+    const row = {
+      key: 1,
+      data: ImData.fromJson({ type: 1, msg: '', leftAvatar: '', leftName: '何雨晴', content }),
+      status: 'sent' as const,
+    };
+    renderNavigator(
+      <ChatRowView
+        row={row}
+        peer={PEER}
+        sends={{ onBook: (card) => booked.push(card) > 0, onRated: () => undefined }}
+      />,
+    );
+    const card = within(screen.getByTestId('chat-row'));
+    expect(card.getByText('查看主页>>')).toBeInTheDocument();
+    expect(card.getByRole('button', { name: '人才报告' })).toBeInTheDocument();
+    fireEvent.click(card.getByRole('button', { name: '预约咨询' }));
+    expect(booked).toHaveLength(1);
+    expect(screen.getByTestId('chat-row').querySelector('p')?.textContent).toBe(' ');
   });
 });

@@ -220,12 +220,14 @@ function RecommendationCard({
         >
           {TALENT_REPORT}
         </button>
-        {/* The booking names the expert and the need: a card without either offers none. */}
-        {card !== undefined && talent !== undefined && need !== undefined && (
-          <button type="button" className={styles.fillButton} onClick={() => onBook(card)}>
-            预约咨询
-          </button>
-        )}
+        {/* The booking names the expert and the need: on a card without either the button sends nothing. */}
+        <button
+          type="button"
+          className={styles.fillButton}
+          onClick={() => card !== undefined && onBook(card)}
+        >
+          预约咨询
+        </button>
       </div>
     </div>
   );

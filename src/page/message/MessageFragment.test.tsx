@@ -7,7 +7,7 @@ import { PersonInfoBasic } from '../../event/peron_info_basic_field';
 import { DetailInfoProvider } from '../../event/person_detail_info_provider';
 import { FakeWebSocket } from '../../test/fake_web_socket';
 import { fixtureServerPerTest } from '../../test/fixture_server';
-import { holdableRequest } from '../../test/held_request';
+import { afterPendingWork, holdableRequest } from '../../test/held_request';
 import { pullUp } from '../../test/pull_up';
 import { recordRequests, type SentRequest } from '../../test/request_table';
 import { recordToasts } from '../../test/toasts';
@@ -234,20 +234,37 @@ describe('通知', () => {
     return page;
   }
 
-  it('each unread row is marked read once, when its tab shows it, with its own ids', async () => {
+  it('an unread row is marked read when its tab shows it and again at each build until the answer, with its own ids', async () => {
+    const marking = holdableRequest(server.app, 'v1/notifications/updateMessageStatus');
+    // Counted as they arrive, before the hold.
+    const arrived: { statusId: string }[] = [];
+    server.app.addHook('preValidation', async (request) => {
+      if (request.url.includes('notifications/updateMessageStatus'))
+        arrived.push(request.body as { statusId: string });
+    });
+    const asked = () => arrived;
     await openTab();
     await waitFor(() => expect(requestsTo('v1/notifications/getMessageAlerts')).toHaveLength(1));
-    expect(requestsTo('v1/notifications/updateMessageStatus')).toEqual([]);
+    expect(asked()).toEqual([]);
+    const held = marking.hold();
     await choose('通知');
     // Nine of the ten are unread; the report notice was read before.
-    await waitFor(() => expect(requestsTo('v1/notifications/updateMessageStatus')).toHaveLength(9));
-    await waitFor(() => expect(within(panel('通知')).queryAllByTestId('unread-dot')).toEqual([]));
+    await waitFor(() => expect(asked()).toHaveLength(9));
+    expect(asked()[1]).toEqual({ statusId: '5502', type: '1', diffType: '2' });
+    expect(new Set(asked().map((body) => body.statusId)).size).toBe(9);
+    // Built again while no answer is in: every unread row asks again.
     await choose('聊天');
     await choose('通知');
-    const bodies = requestsTo('v1/notifications/updateMessageStatus').map((request) => request.body);
-    expect(bodies).toHaveLength(9);
-    expect(bodies[1]).toEqual({ statusId: '5502', type: '1', diffType: '2' });
-    expect(new Set(bodies.map((body) => (body as { statusId: string }).statusId)).size).toBe(9);
+    await waitFor(() => expect(asked().length).toBeGreaterThanOrEqual(18));
+    for (const { statusId } of asked().slice(0, 9))
+      expect(asked().filter((body) => body.statusId === statusId).length).toBeGreaterThanOrEqual(2);
+    held.release();
+    await waitFor(() => expect(within(panel('通知')).queryAllByTestId('unread-dot')).toEqual([]));
+    const settled = asked().length;
+    await choose('聊天');
+    await choose('通知');
+    await afterPendingWork();
+    expect(asked()).toHaveLength(settled);
   });
 
   it('draws each kind by its layout', async () => {

@@ -1,12 +1,11 @@
-// "通知": the platform's notifications, each drawn and opened by its kind; a row is marked read once, when it
-// first comes into view.
+// "通知": the platform's notifications, each drawn and opened by its kind; an unread row is marked read when it
+// first comes into view, and again at every later build until an answer marks it read.
 import { Toast } from 'antd-mobile';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import messageIcon from '../../assets/images/message.svg';
 import nullDataImg from '../../assets/images/null_data_img.svg';
 import redDot from '../../assets/images/red.svg';
 import tutorIcon from '../../assets/images/tutor_left_icon.svg';
-import { useKeyedAction } from '../../base/use_keyed_action';
 import { Data as Notification } from '../../bean/mine/NotificationBean';
 import { UpEpFileDataRoute } from '../../enterprise/register/routes';
 import { getMessageAlerts, updateMessageStatus } from '../../network/notifications';
@@ -42,21 +41,18 @@ const fetchPage = messagePages(getMessageAlerts);
 export function NoticeList({ isShown }: { isShown: boolean }) {
   const navigator = useNavigator();
   const list = usePagedList(fetchPage, MESSAGE_LIST_RULES);
-  // One request per notification while one is on its way.
-  const markRead = useKeyedAction(updateMessageStatus, (notice) => String(notice.statusId), {
-    // The row of that notification, wherever it stands by the time the answer comes.
-    onSuccess: (_, sent) =>
-      list.updateItems((items) =>
-        items.map((item) => (item.statusId === sent.statusId ? withRead(item) : item)),
-      ),
-    // Nobody asked for it: a failure goes to the log, and the row keeps its dot.
-    onError: (error) => {
-      Log.log(new Error(), `readMessage==${String(error)}`);
-      return true;
-    },
-  });
+  // Not a tap: every build of a row still unread asks, also while an earlier request is on its way.
   const seen = (notice: Notification) => {
-    if (notice.read !== true && notice.statusId !== undefined) void markRead.run(notice);
+    if (notice.read === true || notice.statusId === undefined) return;
+    updateMessageStatus(notice).then(
+      // The row of that notification, wherever it stands by the time the answer comes.
+      () =>
+        list.updateItems((items) =>
+          items.map((item) => (item.statusId === notice.statusId ? withRead(item) : item)),
+        ),
+      // Nobody asked for it: a failure goes to the log, and the row keeps its dot.
+      (error: unknown) => Log.log(new Error(), `readMessage==${String(error)}`),
+    );
   };
   return (
     <div className={styles.list}>
@@ -127,7 +123,16 @@ interface RowProps {
 
 function NoticeRow(props: RowProps) {
   const ref = useRef<HTMLDivElement>(null);
-  useFirstSight(ref, props.isShown, props.onSeen);
+  const wasSeen = useRef(false);
+  // Before the first sight below, so that the build that first shows the row asks once; a hidden tab builds
+  // no rows.
+  useEffect(() => {
+    if (wasSeen.current && props.isShown) props.onSeen();
+  });
+  useFirstSight(ref, props.isShown, () => {
+    wasSeen.current = true;
+    props.onSeen();
+  });
   const layout = noticeLayout(props.notice.type);
   return (
     <div ref={ref} data-testid="notice">

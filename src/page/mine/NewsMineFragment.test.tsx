@@ -54,7 +54,8 @@ describe('the mine tab signed out', () => {
       'fieldCircle',
     ]);
     expect(details()).toHaveLength(1);
-    expect(screen.getByText('作者:林晓岚,佚名作者等')).toBeInTheDocument();
+    // Two authors: the card names the first.
+    expect(screen.getByText('作者:林晓岚等')).toBeInTheDocument();
     expect(screen.getByText('期刊：-')).toBeInTheDocument();
   });
 

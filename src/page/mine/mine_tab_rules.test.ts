@@ -112,9 +112,10 @@ describe('the paper-help authors', () => {
   it.each([
     ['no list', undefined, '-'],
     ['an empty list', [], '-'],
-    ['one author', authors('林晓岚'), '林晓岚'],
-    ['two authors', authors('林晓岚', '陈思远'), '林晓岚,陈思远'],
+    ['one author', authors('林晓岚'), '-'],
+    ['two authors', authors('林晓岚', '陈思远'), '林晓岚'],
     ['three authors', authors('林晓岚', '陈思远', '王雨桐'), '林晓岚,陈思远'],
+    ['four authors', authors('林晓岚', '陈思远', '王雨桐', '赵明远'), '林晓岚,陈思远'],
   ])('%s: %s', (_case, scholars, expected) => {
     expect(helpAuthors(scholars)).toBe(expected);
   });

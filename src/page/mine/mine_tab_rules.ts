@@ -129,11 +129,14 @@ export function hasGapAbove(kind: FeedCardKind): boolean {
   return kind !== 'project' && kind !== 'meeting';
 }
 
-/** The paper-help card's authors: the first one, the first two from two on, "-" without any. */
+/**
+ * The paper-help card's authors, counted as the card has always done: "-" with fewer than two entries (one
+ * author alone included), the first with two, the first two with more.
+ */
 export function helpAuthors(scholars: JsonValue | undefined): string {
   const names = maps(scholars).map((scholar) => text(scholar.scholarName));
-  if (names.length === 0) return '-';
-  return names.slice(0, 2).join(',');
+  if (names.length <= 1) return '-';
+  return names.length === 2 ? names[0] : `${names[0]},${names[1]}`;
 }
 
 /** A date-time text cut to its first ten characters (the date), whole when shorter. */

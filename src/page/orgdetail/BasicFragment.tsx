@@ -31,6 +31,8 @@ export interface BasicFragmentProps {
   orgName: string;
   /** The organisation's reply, handed on to the full lists. */
   response: unknown;
+  /** Changes at each build of the tab by its page, which asks every list again; absent, the tab loads once. */
+  pass?: object;
 }
 
 /** The field ranks the tab previews, and the items of each output kind. */
@@ -54,13 +56,14 @@ export function outputLabel(word: string, total: string): string {
 }
 
 /**
- * "基本信息": the organisation's first field ranks, its relation map and its first outputs of each kind. It
- * loads once per organisation page: a tab switch or a reload of the organisation asks nothing again.
+ * "基本信息": the organisation's first field ranks, its relation map and its first outputs of each kind. Each
+ * pass asks them all again; a list keeps what it shows until its new reply replaces it.
  */
-export function BasicFragment({ orgId, orgName, response }: BasicFragmentProps) {
+export function BasicFragment({ orgId, orgName, response, pass }: BasicFragmentProps) {
   const navigator = useNavigator();
-  const loadRanks = useCallback(() => getOrganizationFieldRanks(orgId), [orgId]);
-  const ranks = useLoad(loadRanks);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new pass asks again
+  const loadRanks = useCallback(() => getOrganizationFieldRanks(orgId), [orgId, pass]);
+  const ranks = useLoad(loadRanks, { onError: 'toastOverData' });
   return (
     <div className={styles.tab}>
       <MineCircleTag title="研究领域排名" isLabelHidden={true} />
@@ -78,18 +81,20 @@ export function BasicFragment({ orgId, orgName, response }: BasicFragmentProps) 
           <img src={greenMore} alt="" className={styles.arrow} />
         </button>
       </div>
-      {ranks.status === 'loading' && <NetLoadingDialog loadingText="加载中..." />}
-      {ranks.status === 'error' && <ErrorView message={loadErrorText(ranks.error)} onRetry={ranks.reload} />}
+      {ranks.data === undefined && ranks.status === 'loading' && <NetLoadingDialog loadingText="加载中..." />}
+      {ranks.data === undefined && ranks.status === 'error' && (
+        <ErrorView message={loadErrorText(ranks.error)} onRetry={ranks.reload} />
+      )}
       {(ranks.data ?? []).slice(0, MAX_FIELD_RANKS).map((item, index) => (
         <ItemFieldRank key={index} index={index} item={item} orgName={orgName} />
       ))}
       <MineCircleTag title="科研关系图谱" isLabelHidden={false} />
-      <RelationShipMap orgId={orgId} orgName={orgName} />
+      <RelationShipMap orgId={orgId} orgName={orgName} pass={pass} />
       <div className={styles.line} />
       <MineCircleTag title="科研成果" isLabelHidden={false} />
       <div className={styles.line} />
       {OUTPUT_BLOCKS.map((block) => (
-        <OutputBlock key={block.kind} orgId={orgId} response={response} {...block} />
+        <OutputBlock key={block.kind} orgId={orgId} response={response} pass={pass} {...block} />
       ))}
     </div>
   );
@@ -98,6 +103,7 @@ export function BasicFragment({ orgId, orgName, response }: BasicFragmentProps) 
 interface OutputBlockProps {
   orgId: number;
   response: unknown;
+  pass: object | undefined;
   kind: OrgOutputKind;
   icon: string;
   word: string;
@@ -105,12 +111,14 @@ interface OutputBlockProps {
 }
 
 /** One output kind: its header with the total, which opens the full list, and its first three rows. */
-function OutputBlock({ orgId, response, kind, icon, word, Row }: OutputBlockProps) {
+function OutputBlock({ orgId, response, pass, kind, icon, word, Row }: OutputBlockProps) {
   const navigator = useNavigator();
-  const load = useCallback(() => getOrganizationOutputs(orgId, kind), [orgId, kind]);
-  const outputs = useLoad(load);
-  if (outputs.status === 'loading') return <div className={styles.waiting}>正在加载</div>;
-  if (outputs.status === 'error' || outputs.data === undefined)
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new pass asks again
+  const load = useCallback(() => getOrganizationOutputs(orgId, kind), [orgId, kind, pass]);
+  const outputs = useLoad(load, { onError: 'toastOverData' });
+  if (outputs.data === undefined && outputs.status === 'loading')
+    return <div className={styles.waiting}>正在加载</div>;
+  if (outputs.data === undefined)
     return <ErrorView message={loadErrorText(outputs.error)} onRetry={outputs.reload} />;
   const label = outputLabel(word, outputs.data.total);
   const items: JsonMap[] = outputs.data.items.slice(0, MAX_OUTPUTS);

@@ -17,6 +17,7 @@ let toasts: unknown[];
 let tabs: OrgDetailInfoProvider;
 let followHold: ReturnType<typeof holdableRequest>;
 let orgHold: ReturnType<typeof holdableRequest>;
+let papersHold: ReturnType<typeof holdableRequest>;
 
 beforeEach(() => {
   log = logRequests(server.app);
@@ -24,6 +25,7 @@ beforeEach(() => {
   tabs = new OrgDetailInfoProvider();
   followHold = holdableRequest(server.app, 'v1/users/follow');
   orgHold = holdableRequest(server.app, 'v1/organizations/7002');
+  papersHold = holdableRequest(server.app, 'v1/organizations/7002/papers');
 });
 
 afterEach(() => {
@@ -119,12 +121,12 @@ describe('the organisation page', () => {
     expect(share).toHaveBeenCalledWith(expect.anything(), '浙江大学', 'organization/7002', '');
   });
 
-  it('hands back nothing when closed before the organisation arrived', async () => {
+  it('hands back "not followed" when closed before the organisation arrived', async () => {
     const held = orgHold.hold();
     const { closed, back } = open(7002);
     await held.asked;
     await back();
-    expect(await closed).toBeUndefined();
+    expect(await closed).toEqual(new FollowBean({ scholarId: 7002, follow: false }));
     held.release();
   });
 
@@ -162,18 +164,38 @@ describe('the organisation page', () => {
     expect(pageNames().at(-1)).toBe('IndentyCliamActivity');
   });
 
-  it('loads both tabs once and switches without asking again', async () => {
+  it('asks the basic tab and its relation map again at each switch, keeping their rows; the detail tab once', async () => {
     open(7002);
-    expect(await screen.findByText('论文（128）')).toBeInTheDocument();
+    const basic = await screen.findByRole('tabpanel', { name: '基本信息' });
+    expect(await within(basic).findByText('论文（128）')).toBeInTheDocument();
     await waitFor(() => expect(log.to('GET', 'v1/organizations/7002/detail')).toHaveLength(1));
-    const asked = log.requests.length;
+    const basicPaths = [
+      'v1/questions/getOrganizationIndexNew/7002',
+      'v1/organizations/7002/super-field',
+      'v1/organizations/7002/papers',
+      'v1/organizations/7002/patents',
+      'v1/organizations/7002/projects',
+    ];
+    const counts = () => basicPaths.map((path) => log.to('GET', path).length);
+    await waitFor(() => expect(counts()).toEqual([1, 1, 1, 1, 1]));
+    const map = within(basic).getByTitle('科研关系图谱').getAttribute('srcdoc');
+
+    const held = papersHold.hold();
     fireEvent.click(screen.getByRole('tab', { name: '详细信息' }));
     const detail = await screen.findByRole('tabpanel', { name: '详细信息', hidden: false });
     expect(within(detail).getByText('1.机器学习算法工程师')).toBeInTheDocument();
-    expect(within(detail).getAllByText('1名')).toHaveLength(4);
+    await held.asked;
+    // While the new reply is on its way the old rows stay.
+    expect(within(basic).getByText('论文（128）')).toBeInTheDocument();
+    expect(within(basic).queryByText('正在加载')).toBeNull();
+    held.release();
+    await waitFor(() => expect(counts()).toEqual([2, 2, 2, 2, 2]));
+
     fireEvent.click(screen.getByRole('tab', { name: '基本信息' }));
+    await waitFor(() => expect(counts()).toEqual([3, 3, 3, 3, 3]));
     await afterPendingWork();
-    expect(log.requests).toHaveLength(asked);
+    expect(log.to('GET', 'v1/organizations/7002/detail')).toHaveLength(1);
+    expect(within(basic).getByTitle('科研关系图谱').getAttribute('srcdoc')).toBe(map);
   });
 
   it('shows the headings alone for an organisation without news or text', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackButton } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { FollowBean } from '../../bean/home/FollowBean';
@@ -31,7 +31,7 @@ const ORG_VISIT_LOG = 26;
 /**
  * The page of one organisation: header, index, actions, the two tabs and the share bar. It closes with the
  * organisation's follow state, by its back arrow and by the system back alike; before the organisation
- * arrived it hands back nothing, so that the opener keeps its own mark.
+ * arrived that state is "not followed".
  */
 export function OrganizationInfoActivity({ orgId }: OrganizationInfoActivityProps) {
   const navigator = useNavigator();
@@ -62,10 +62,7 @@ export function OrganizationInfoActivity({ orgId }: OrganizationInfoActivityProp
   }, []);
 
   const goBack = () =>
-    navigator.closeRoute(
-      route,
-      followed === undefined ? undefined : new FollowBean({ scholarId: orgId, follow: followed }),
-    );
+    navigator.closeRoute(route, new FollowBean({ scholarId: orgId, follow: followed ?? false }));
   usePopGuard(() => {
     goBack();
     return false;
@@ -218,15 +215,21 @@ function TabButton({
   );
 }
 
-/** Both tab bodies, kept side by side so that each loads once; the provider picks the one shown. */
+/**
+ * Both tab bodies, kept side by side; the provider picks the one shown. The detail tab loads once; the basic
+ * tab asks its lists again at every tab switch and every new reply of the organisation, shown or not.
+ */
 export function DetailContent({ response, orgId }: { response: OrgInfoBean; orgId: number }) {
   const provider = useProvider(OrgDetailInfoProvider);
   const showsDetail = provider.rightSelected;
   const json = response.toJson();
+  const switches = provider.changeVersion;
+  // A new object for each tab switch and each reply: the basic tab's pass.
+  const pass = useMemo(() => ({ switches, response }), [switches, response]);
   return (
     <>
       <div hidden={showsDetail} role="tabpanel" aria-label="基本信息">
-        <BasicFragment orgId={orgId} orgName={response.data?.orgName ?? ''} response={json} />
+        <BasicFragment orgId={orgId} orgName={response.data?.orgName ?? ''} response={json} pass={pass} />
       </div>
       <div hidden={!showsDetail} role="tabpanel" aria-label="详细信息">
         <DetailFragment orgId={orgId} />

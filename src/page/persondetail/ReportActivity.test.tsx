@@ -8,6 +8,7 @@ import { typeInto } from '../../test/fields';
 import { routeNames } from '../../test/routes';
 import { clearToasts, recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
+import { resetReportForm } from './ReportActivity';
 import { ReportActivityRoute } from './routes';
 
 beforeAll(async () => {
@@ -19,6 +20,7 @@ const server = fixtureServerPerTest();
 let toasts: unknown[];
 
 beforeEach(async () => {
+  resetReportForm();
   toasts = recordToasts();
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
 });
@@ -105,7 +107,9 @@ describe('the report form', () => {
     expect(lines).toContain('选择后的值==1');
   });
 
-  it('starts empty for the next scholar, also after a report was typed', async () => {
+  it('keeps the form for every later opening, for another id and after a report, and its 2 s guard too', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    at(0);
     const page = await openReport(1001);
     await chooseType();
     typeInto('请输入文字说明…', '冒用身份');
@@ -113,13 +117,30 @@ describe('the report form', () => {
     typeInto('请输入邮箱', 'a@b.cn');
     expect(await page.back()).toBe(true);
     void page.push(ReportActivityRoute({ scholarId: 1002 }));
-    await waitFor(() => expect(routeNames()).toEqual(['Home', 'ReportActivity']));
-    expect(await screen.findByPlaceholderText('请输入文字说明…')).toHaveValue('');
-    expect(screen.getByPlaceholderText('请输入手机号')).toHaveValue('');
-    expect(screen.getByPlaceholderText('请输入邮箱')).toHaveValue('');
-    expect(screen.getByRole('radio', { name: '虚假认领身份' })).not.toBeChecked();
+    expect(await screen.findByPlaceholderText('请输入文字说明…')).toHaveValue('冒用身份');
+    expect(screen.getByPlaceholderText('请输入手机号')).toHaveValue('13800000000');
+    expect(screen.getByPlaceholderText('请输入邮箱')).toHaveValue('a@b.cn');
+    expect(screen.getByRole('radio', { name: '虚假认领身份' })).toBeChecked();
     submit();
-    expect(await screen.findByText('请选择举报问题类型！')).toBeInTheDocument();
+    await waitFor(() => expect(toasts).toContain('举报成功!'));
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+    expect(reportsOf(server.app.state).map((sent) => sent.body.id)).toEqual([1002]);
+
+    at(1000);
+    void page.push(ReportActivityRoute({ scholarId: 1003 }));
+    expect(await screen.findByPlaceholderText('请输入文字说明…')).toHaveValue('冒用身份');
+    expect(screen.getByRole('radio', { name: '虚假认领身份' })).toBeChecked();
+    submit();
+    expect(await screen.findByText('请勿重复点击！')).toBeInTheDocument();
+    await afterPendingWork();
+    expect(reportsOf(server.app.state)).toHaveLength(1);
+  });
+
+  it('closes from its title bar with "update"', async () => {
+    const page = renderNavigator();
+    const closed: Promise<unknown> = page.push(ReportActivityRoute({ scholarId: 1001 }));
+    fireEvent.click(await screen.findByRole('button', { name: '返回' }));
+    expect(await closed).toBe('update');
   });
 
   it('keeps the form on a refusal under HTTP 200, and refuses taps within 2 s of the last one', async () => {
@@ -169,13 +190,19 @@ describe('the report form', () => {
     expect(routeNames()).toEqual(['Home', 'ReportActivity']);
   });
 
-  it('opens the log-in instead of sending without a session', async () => {
+  it('stops silently without a session: nothing sent, nothing said, the page stays', async () => {
     await prefs.set(PrefKeys.accessToken, '');
+    let posts = 0;
+    server.app.addHook('onRequest', async (request) => {
+      if (request.url.endsWith('v1/reports')) posts++;
+    });
     await openReport(1001);
     await chooseType();
     typeInto('请输入文字说明…', '冒用身份');
     submit();
-    await waitFor(() => expect(routeNames()).toEqual(['Home', 'ReportActivity', 'LoginActivity']));
-    expect(reportsOf(server.app.state)).toEqual([]);
+    await afterPendingWork();
+    expect(posts).toBe(0);
+    expect(toasts).toEqual([]);
+    expect(routeNames()).toEqual(['Home', 'ReportActivity']);
   });
 });

@@ -1,10 +1,13 @@
 import { Button, Input, Radio, TextArea, Toast } from 'antd-mobile';
-import { useId, useRef, useState } from 'react';
+import { useId } from 'react';
+import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
-import { ApiError } from '../../network/kit/envelope';
+import { ApiError, NotSignedInError } from '../../network/kit/envelope';
 import { postReport, type ReportBody } from '../../network/reports';
+import { ChangeNotifier } from '../../platform/change_notifier';
 import { useNavigator } from '../../platform/navigator';
+import { useNotifier } from '../../platform/provider';
 import { hideKeyboardOutsideFields } from '../../utils/keyboard';
 import { Log as DebugLog } from '../../utils/log_utils';
 import styles from './ReportActivity.module.css';
@@ -20,19 +23,48 @@ export function reportBody(scholarId: number, reason: string, phone: string, ema
   return { customReason: reason.trim(), email, id: scholarId, phone, reasonType: REASON_TYPE, type: '4' };
 }
 
-/**
- * "举报": the report of a falsely claimed page. Every opening starts with an empty form, whoever it reports.
- */
+/** The form's values: they outlive the page and are shared by every opening of it, for whichever id. */
+class ReportForm extends ChangeNotifier {
+  newValue = 0;
+  content = '';
+  telphone = '';
+  email = '';
+  /** When the submit button last passed the type and reason checks, in ms. */
+  lastPopTime: number | null = null;
+
+  change(values: Partial<Pick<ReportForm, 'newValue' | 'content' | 'telphone' | 'email'>>): void {
+    Object.assign(this, values);
+    this.notifyListeners();
+  }
+}
+
+let keptForm = new ReportForm();
+
+/** A new run of the app, for tests: the form starts empty again. */
+export function resetReportForm(): void {
+  keptForm = new ReportForm();
+}
+
+/** Without a stored token the report ends silently: nothing sent, nothing said. Resolves whether it was sent. */
+async function sendReport(body: ReportBody): Promise<boolean> {
+  try {
+    await postReport(body);
+    return true;
+  } catch (error) {
+    if (error instanceof NotSignedInError) return false;
+    throw error;
+  }
+}
+
+/** "举报": the report of a falsely claimed page. The form keeps what was chosen and typed, also after a report. */
 export function ReportActivity({ scholarId }: ReportActivityProps) {
   const navigator = useNavigator();
-  const [newValue, setNewValue] = useState(0);
-  const [content, setContent] = useState('');
-  const [telphone, setTelphone] = useState('');
-  const [email, setEmail] = useState('');
-  const lastPopTime = useRef<number | null>(null);
+  const form = useNotifier(keptForm);
+  const { newValue, content, telphone, email } = form;
   const reasonId = useId();
-  const report = useAction(postReport, {
-    onSuccess: () => {
+  const report = useAction(sendReport, {
+    onSuccess: (isSent) => {
+      if (!isSent) return;
       Toast.show({ content: '举报成功!', position: 'center' });
       navigator.pop();
     },
@@ -46,7 +78,7 @@ export function ReportActivity({ scholarId }: ReportActivityProps) {
   });
 
   const chooseType = (value: number) => {
-    setNewValue(value);
+    form.change({ newValue: value });
     DebugLog.d(`选择后的值==${value}`);
   };
 
@@ -55,14 +87,18 @@ export function ReportActivity({ scholarId }: ReportActivityProps) {
     if (newValue === 0) return shout('请选择举报问题类型！');
     if (content.trim() === '') return shout('请填写举报理由！');
     const now = Date.now();
-    const last = lastPopTime.current;
-    lastPopTime.current = now;
+    const last = form.lastPopTime;
+    form.lastPopTime = now;
     if (last !== null && now - last <= REPEAT_WINDOW_MS) return shout('请勿重复点击！');
     void report.run(reportBody(scholarId, content, telphone, email));
   };
 
   return (
-    <Screen title="举报" onTap={hideKeyboardOutsideFields} bodyClassName={styles.body}>
+    <Screen
+      bar={CommonTitle.getPreferredSizeWidget('举报')}
+      onTap={hideKeyboardOutsideFields}
+      bodyClassName={styles.body}
+    >
       <h2 className={styles.label}>
         举报问题类型<span className={styles.star}>*</span>
       </h2>
@@ -81,7 +117,7 @@ export function ReportActivity({ scholarId }: ReportActivityProps) {
         <TextArea
           id={reasonId}
           value={content}
-          onChange={setContent}
+          onChange={(text) => form.change({ content: text })}
           rows={4}
           placeholder="请输入文字说明…"
         />
@@ -92,7 +128,7 @@ export function ReportActivity({ scholarId }: ReportActivityProps) {
         <Input
           className={styles.input}
           value={telphone}
-          onChange={setTelphone}
+          onChange={(text) => form.change({ telphone: text })}
           placeholder="  请输入手机号"
           aria-label="手机号"
         />
@@ -103,7 +139,7 @@ export function ReportActivity({ scholarId }: ReportActivityProps) {
         <Input
           className={styles.input}
           value={email}
-          onChange={setEmail}
+          onChange={(text) => form.change({ email: text })}
           placeholder="  请输入邮箱"
           aria-label="邮箱"
         />

@@ -265,27 +265,26 @@ describe('citation analysis section', () => {
     expect(screen.getByText('绑定Google Scholar账号进行引文分析')).toBeInTheDocument();
   });
 
-  it("another scholar's page offers no sync of the viewer's own account", async () => {
-    renderNavigator(<GCitationAnylysiFragment scholarId={1001} googleId={null} />);
-    const text = screen.getByText('绑定Google Scholar账号进行引文分析');
-    // The viewer's id is read first; give it the time to arrive before checking that nothing is offered.
-    await act(() => prefs.get(PrefKeys.scholarsId));
-    expect(screen.queryByText('去绑定')).toBeNull();
-    fireEvent.click(text);
-    expect(requests.filter((r) => r.url.includes('sync'))).toEqual([]);
-  });
-
-  it('on the own page a tap syncs; a second sync shows the refusal of the server', async () => {
-    const nav = renderNavigator(<GCitationAnylysiFragment scholarId={2001} googleId={null} />);
-    fireEvent.click(await screen.findByText('去绑定'));
-    expect(
-      await screen.findByText('数据同步需要3-5分钟，我们将在同步完成后发送系统消息通知您'),
-    ).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
-    await waitFor(() => expect(nav.routeNames()).toEqual(['Home']));
-    fireEvent.click(screen.getByText('去绑定'));
-    expect(await screen.findByText('今日同步次数已用完，请明天再试')).toBeInTheDocument();
-  });
+  it.each([
+    ['the own page', 2001],
+    ["another scholar's page", 1001],
+  ])(
+    'on %s a tap anywhere on the invitation syncs straight away; a second sync shows the refusal of the server',
+    async (_page, scholarId) => {
+      const nav = renderNavigator(<GCitationAnylysiFragment scholarId={scholarId} googleId={null} />);
+      fireEvent.click(screen.getByText('绑定Google Scholar账号进行引文分析'));
+      expect(
+        await screen.findByText('数据同步需要3-5分钟，我们将在同步完成后发送系统消息通知您'),
+      ).toBeInTheDocument();
+      expect(requests.filter((r) => r.url.includes('sync')).map((r) => r.url)).toEqual([
+        'v2/users/google/sync',
+      ]);
+      fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+      await waitFor(() => expect(nav.routeNames()).toEqual(['Home']));
+      fireEvent.click(screen.getByText('去绑定'));
+      expect(await screen.findByText('今日同步次数已用完，请明天再试')).toBeInTheDocument();
+    },
+  );
 
   it('bindGoogleAccount 0 asks to verify first; 1 binds the trimmed id and runs the reload', async () => {
     const onClick = vi.fn();

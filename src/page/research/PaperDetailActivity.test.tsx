@@ -143,6 +143,18 @@ describe('the paper page', () => {
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await expect(closed).resolves.toBe('update');
   });
+
+  it.each([
+    [10, true],
+    [11, false],
+  ])('scrolled to %i px, the comment input keeps its focus: %s', async (offset, isKept) => {
+    await openPaper(7001);
+    input().focus();
+    const body = input().closest('[data-route]')!.querySelector('main')!;
+    body.scrollTop = offset;
+    fireEvent.scroll(body);
+    expect(input() === document.activeElement).toBe(isKept);
+  });
 });
 
 describe('the interpretations of the paper page', () => {

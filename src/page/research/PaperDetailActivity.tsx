@@ -9,6 +9,7 @@ import { getPaperComments, getPaperDetail, postPaperDiscuss } from '../../networ
 import { collectLog } from '../../network/kit/request';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { AnalyticManager } from '../../utils/analytics_manager';
+import { hideKeyboardOnScroll } from '../../utils/keyboard';
 import { ShairPop } from '../../utils/ShairPop';
 import { CommentBar } from '../../widgets/comment_bar';
 import { PagedList } from '../../widgets/PagedList';
@@ -91,6 +92,7 @@ export function PaperDetailActivity({ paperId }: PaperDetailActivityProps) {
       bar={bar}
       load={detail}
       footer={<CommentBar value={text} onChange={setText} onSubmit={submit} ref={input} layout="full" />}
+      onBodyScroll={hideKeyboardOnScroll}
     >
       {paper !== undefined && (
         <PagedList

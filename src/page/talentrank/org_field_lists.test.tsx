@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { holdRequest } from '../../test/held_request';
 import { logRequests, type RequestLog } from '../../test/request_log';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
@@ -53,6 +54,32 @@ describe('the organisation field lists', () => {
     expect(within(row).getByText('--')).toBeInTheDocument();
     fireEvent.click(last);
     expect(top(view)?.name).toBe('SecondFieldListActivity');
+  });
+});
+
+describe('the organisation field lists while loading', () => {
+  it.each([
+    [
+      '一级领域',
+      'v1/questions/getOrganizationIndexNew/7002',
+      () => FirstFieldListActivityRoute({ orgId: 7002, orgName: '浙江大学' }),
+    ],
+    [
+      '二级领域',
+      'v1/questions/getOrganizationIndexFieldNew/1',
+      () => SecondFieldListActivityRoute({ fieldId: 1, orgId: 7002, orgName: '浙江大学' }),
+    ],
+  ])('%s shows its header row above the loading view', async (_title, path, route) => {
+    const held = holdRequest(server.app, path);
+    const view = renderNavigator();
+    void view.push(route());
+    await held.asked;
+    const page = within(screen.getByRole('main'));
+    expect(page.getByText('排名')).toBeInTheDocument();
+    expect(page.getByText('加载中...')).toBeInTheDocument();
+    held.release();
+    expect((await page.findAllByRole('button', { name: '人才排行榜' })).length).toBeGreaterThan(0);
+    expect(page.queryByText('加载中...')).toBeNull();
   });
 });
 

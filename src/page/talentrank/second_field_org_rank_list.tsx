@@ -5,7 +5,7 @@ import { getOrganizationSecondFields } from '../../network/organizations';
 import secondLevel from '../../assets/images/thread_field.svg';
 import { useLoad } from '../../widgets/use_load';
 import { ItemFieldRank } from '../adapter/details/item_org_second_rank';
-import { FieldListHeader } from './first_field_org_rank_list';
+import { FieldListArea, FieldListHeader } from './first_field_org_rank_list';
 import type { SecondFieldListActivityProps } from './routes';
 import styles from './org_field_lists.module.css';
 
@@ -14,13 +14,13 @@ export function SecondFieldListActivity({ fieldId, orgId, orgName }: SecondField
   const load = useCallback(() => getOrganizationSecondFields(fieldId, orgId), [fieldId, orgId]);
   const fields = useLoad(load);
   return (
-    <Screen bar={CommonTitle.getPreferredSizeWidget('二级领域')} load={fields} bodyClassName={styles.body}>
+    <Screen bar={CommonTitle.getPreferredSizeWidget('二级领域')} bodyClassName={styles.body}>
       <FieldListHeader picture={secondLevel} />
-      <div className={styles.rows}>
+      <FieldListArea load={fields}>
         {(fields.data ?? []).map((item, index) => (
           <ItemFieldRank key={index} index={index} orgId={orgId} item={item} orgName={orgName} />
         ))}
-      </div>
+      </FieldListArea>
     </Screen>
   );
 }

@@ -8,6 +8,7 @@ import { useKeyedAction } from '../../base/use_keyed_action';
 import { followScholar, unfollowScholar } from '../../network/users';
 import { Avatar } from './avatar';
 import { confirm } from '../confirm';
+import { isSignedIn } from '../search/cards/result_map';
 import type { PagedListRules } from '../use_paged_list';
 import styles from './project_people.module.css';
 
@@ -64,13 +65,18 @@ export function groupHeader(expert: { isFirst?: boolean; subGroup?: string }): s
   return expert.subGroup === undefined || expert.subGroup === '' ? '其他' : expert.subGroup;
 }
 
+/** What a tap on a follow control does without a stored token. */
+export type SignedOutTap = 'logIn' | 'nothing';
+
 /**
  * The follow toggle of a row: a follow at once, an unfollow after "确定不再关注此人？". One request per scholar
- * at a time; the answer sets `follow` on every row of that scholar.
+ * at a time; the answer sets `follow` on every row of that scholar. Signed out a tap opens the log-in, or,
+ * with `whenSignedOut` "nothing", does nothing at all (no request, no question).
  */
 export function usePersonFollow<P extends ListedPerson>(
   updateRows: (update: (rows: readonly P[]) => readonly P[]) => void,
   rebuild: (person: P, follow: boolean) => P,
+  { whenSignedOut = 'logIn' }: { whenSignedOut?: SignedOutTap } = {},
 ) {
   const action = useKeyedAction(
     (person: P) => {
@@ -88,7 +94,8 @@ export function usePersonFollow<P extends ListedPerson>(
       },
     },
   );
-  const toggle = (person: P) => {
+  const toggleSignedIn = async (person: P) => {
+    if (whenSignedOut === 'nothing' && !(await isSignedIn())) return;
     if (person.follow !== true) {
       void action.run(person);
       return;
@@ -103,6 +110,7 @@ export function usePersonFollow<P extends ListedPerson>(
       if (isConfirmed) void action.run(person);
     });
   };
+  const toggle = (person: P) => void toggleSignedIn(person);
   return { toggle, isRunning: (person: P) => action.isRunning(String(person.scholarId)) };
 }
 

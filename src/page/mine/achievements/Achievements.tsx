@@ -296,21 +296,25 @@ function OwnRow({ kind, record, index, lists, onChanged }: OwnRowProps) {
     onSuccess: () => Toast.show({ content: '删除成功' }),
   });
 
-  const confirmDelete = () =>
-    void confirm(
-      variant === 'claim'
-        ? {
-            content: '你确认删除此条科研成果吗？\n此成果将不能再进行认领操作',
-            showCancel: true,
-            cancelColor: 'var(--app-color-weak)',
-            confirmColor: 'var(--app-color-tone-40beb0)',
-            dismissible: true,
-            barrierDismissible: true,
-          }
-        : { draw: (onConfirm) => <DelectDialog onConfirm={onConfirm} /> },
-    ).then((isConfirmed) => {
+  const confirmDelete = () => {
+    if (variant !== 'claim') {
+      void confirm({
+        draw: (onConfirm) => <DelectDialog onConfirm={onConfirm} />,
+        onYes: () => void remove.run(),
+      });
+      return;
+    }
+    void confirm({
+      content: '你确认删除此条科研成果吗？\n此成果将不能再进行认领操作',
+      showCancel: true,
+      cancelColor: 'var(--app-color-weak)',
+      confirmColor: 'var(--app-color-tone-40beb0)',
+      dismissible: true,
+      barrierDismissible: true,
+    }).then((isConfirmed) => {
       if (isConfirmed) void remove.run();
     });
+  };
 
   const listener: OnClickListener = {
     onClick: (type) => {

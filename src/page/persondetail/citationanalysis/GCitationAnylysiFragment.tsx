@@ -1,8 +1,5 @@
-import { useCallback } from 'react';
-import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { hasGoogleId } from '../../../network/citation_analysis';
 import { useGoogleScholarAction } from '../../../widgets/google_scholar_action';
-import { useLoad } from '../../../widgets/use_load';
 import invitePicture from '../../../assets/images/psesonal_info_detail_google_has.svg';
 import { ACitationTag, SectionRule } from '../ACitationTag';
 import { MineCircleTag } from '../MineCircleTag';
@@ -21,8 +18,6 @@ export interface GCitationAnylysiFragmentProps {
   bindGoogleAccount?: number;
   /** The owner's reload, after a successful bind or sync. */
   onClick?: () => void;
-  /** The viewer's own scholar id; read from the stored "scholars_id" when not given. */
-  viewerScholarId?: number;
 }
 
 /** "引文分析": the four citation charts, or the invitation to bind a Google Scholar account. */
@@ -48,32 +43,11 @@ export function GCitationAnylysiFragment(props: GCitationAnylysiFragmentProps) {
 }
 
 /**
- * The invitation. Binding and syncing act on the signed-in account, so they are offered only where that
- * account is the one shown: on the "mine" tab (which gives the account's state) or on the viewer's own page.
+ * The invitation; a tap anywhere on it starts the account's step. Without `bindGoogleAccount` (as a scholar's
+ * page shows it) that is a sync.
  */
-function NoGDefPage({
-  scholarId,
-  bindGoogleAccount,
-  onClick,
-  viewerScholarId,
-}: GCitationAnylysiFragmentProps) {
-  const readViewer = useCallback(
-    async () => viewerScholarId ?? (await prefs.get(PrefKeys.scholarsId)),
-    [viewerScholarId],
-  );
-  const viewer = useLoad(readViewer);
-  const isOwnAccount =
-    bindGoogleAccount !== undefined || (viewer.data !== undefined && viewer.data === scholarId);
-
+function NoGDefPage({ bindGoogleAccount, onClick }: GCitationAnylysiFragmentProps) {
   const start = useGoogleScholarAction(onClick);
-
-  const content = (
-    <>
-      <img className={styles.picture} src={invitePicture} alt="" />
-      <span>绑定Google Scholar账号进行引文分析</span>
-    </>
-  );
-  if (!isOwnAccount) return <div className={styles.invite}>{content}</div>;
   return (
     <button
       type="button"
@@ -81,7 +55,8 @@ function NoGDefPage({
       onClick={() => start(bindGoogleAccount)}
       data-testid="google-invite"
     >
-      {content}
+      <img className={styles.picture} src={invitePicture} alt="" />
+      <span>绑定Google Scholar账号进行引文分析</span>
       <span className={styles.bind}>去绑定</span>
     </button>
   );
