@@ -117,8 +117,10 @@ describe('first log-in', () => {
     await expectAccessible(page, 'the recommended follows');
     await onTop(page).getByText('回到首页').click();
     await shellAfterSavedFields(page);
-    const joins = (await (await fetch(`${API_URL}/__activity-joins`)).json()) as { data: string[] };
-    expect(joins.data).toEqual(['10003']);
+    // The join is a side errand of leaving the follows: its request may still be on its way once the shell shows.
+    const joins = async () =>
+      ((await (await fetch(`${API_URL}/__activity-joins`)).json()) as { data: string[] }).data;
+    await expect.poll(joins, { timeout: 10_000 }).toEqual(['10003']);
   });
 
   it('an enterprise uploads its licence photo and waits for review', async () => {

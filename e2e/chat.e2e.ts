@@ -4,6 +4,7 @@ import {
   API_URL,
   APP_URL,
   expectAccessible,
+  closePhone,
   newPhoneContext,
   saveScreenshot,
   serverLogin,
@@ -116,7 +117,7 @@ describe('messages and chat', () => {
     await other.getByText('您好，想了解贵司的需求').waitFor({ state: 'visible', timeout: 15_000 });
     await type(other, '欢迎，稍后发您详情');
     await page.getByText('欢迎，稍后发您详情').waitFor({ state: 'visible', timeout: 15_000 });
-    await other.context().close();
+    await closePhone(other.context());
   });
 
   it('a contact-person chat: its name and card, every card kind, the report and a need consultation', async () => {

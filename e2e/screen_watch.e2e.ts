@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { installScreenWatch } from './screen_watch.ts';
-import { launchBrowser } from './support.ts';
+import { closeBrowser, launchBrowser } from './support.ts';
 
 // The layout sweep on small pages of its own: what it must find, and what is drawn so on purpose.
 let browser: Browser;
@@ -15,7 +15,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await browser?.close();
+  if (browser) await closeBrowser(browser);
 });
 
 const SQUARE =

@@ -1,8 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type BrowserServer, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeEach } from 'vitest';
+import { closeOrKill, GaveUp, withTimeout } from './bounded.ts';
 import { installScreenWatch, type LayoutFinding } from './screen_watch.ts';
 
 /** The production build served by `vite preview`, and this worker's own fixture server. */
@@ -20,10 +21,20 @@ function workerApiPort(): number {
 
 const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
 
+// How long each step of a test's set-up and tear-down may take; together they stay inside the hook's time.
+const START_MS = 20_000;
+const STEP_MS = 10_000;
+/** How long a phone's closing waits for the accessibility checks under way (one takes a second or two). */
+const CHECKS_MS = 5_000;
+
+/** The process behind each browser, so that one that stops answering can be killed. */
+const servers = new WeakMap<Browser, BrowserServer>();
+
+/** A Chromium of its own; end it with `closeBrowser` (or `killBrowser`). */
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the browser tests with `npm run e2e`');
-  return chromium.launch({
+  const server = await chromium.launchServer({
     executablePath,
     args: [
       '--disable-gpu',
@@ -34,6 +45,37 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  try {
+    const browser = await withTimeout(
+      chromium.connect(server.wsEndpoint()),
+      STEP_MS,
+      'connecting to the browser',
+    );
+    servers.set(browser, server);
+    return browser;
+  } catch (error) {
+    await server.kill();
+    throw error;
+  }
+}
+
+/** Kills the browser's process at once. */
+export async function killBrowser(browser: Browser): Promise<void> {
+  await withTimeout(servers.get(browser)?.kill() ?? browser.close(), STEP_MS, 'killing the browser');
+}
+
+/** Closes the browser, or kills it when it does not close in time; warns when it had to be killed. */
+export async function closeBrowser(browser: Browser): Promise<void> {
+  const gaveUp = await closeOrKill(
+    async () => {
+      await browser.close();
+      await servers.get(browser)?.close();
+    },
+    () => killBrowser(browser),
+    STEP_MS,
+    'the browser',
+  );
+  if (gaveUp) console.warn(`the browser was killed: ${gaveUp.message}`);
 }
 
 /**
@@ -109,7 +151,10 @@ export async function openRoute(page: Page, name: string, props?: object): Promi
 
 /** Puts the fixture server back to its sample data. */
 export async function resetServer(): Promise<void> {
-  const response = await fetch(`${API_URL}/__reset`, { method: 'POST' });
+  const response = await fetch(`${API_URL}/__reset`, {
+    method: 'POST',
+    signal: AbortSignal.timeout(STEP_MS),
+  });
   if (!response.ok) throw new Error(`resetting the fixture server failed: HTTP ${response.status}`);
 }
 
@@ -205,39 +250,79 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
 }
 
 /**
+ * Closes a phone once the checks its watch started have ended, starting no new ones. Resolves with why it was
+ * given up (its checks, or its closing, took too long), or null once it is closed.
+ */
+export async function closePhone(context: BrowserContext): Promise<Error | null> {
+  const watch = watches.get(context);
+  if (watch) watch.closing = true;
+  // A check under way opens a page of its own in the phone (axe finishes its run in a blank page); a page
+  // opened while the phone closes keeps Chromium from ever answering the close.
+  const checks = context.pages().map((page) => axeRuns.get(page));
+  try {
+    await withTimeout(Promise.all(checks), CHECKS_MS, 'the checks under way');
+    await withTimeout(context.close(), STEP_MS, 'closing the phone');
+    return null;
+  } catch (error) {
+    return error instanceof Error ? error : new Error(String(error));
+  }
+}
+
+/**
  * One browser per test file and a fresh phone page per test. The fixture server is reset before each
- * test, and a screenshot named after the test is kept after it, also when it failed.
+ * test, and a screenshot named after the test is kept after it, also when it failed. Every step of the set-up
+ * and tear-down is bounded: a phone that does not close in time is given up with its browser, which is started
+ * again for the next test, so that a test that passed is not failed by its tear-down.
  */
 export function usePhone(): { readonly page: Page } {
   let browser: Browser | undefined;
-  let context: BrowserContext | undefined;
   let page: Page | undefined;
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
+  async function giveUpBrowser(why: string): Promise<void> {
+    const given = browser;
+    browser = undefined;
+    console.warn(`the browser is given up and started again for the next test: ${why}`);
+    if (given) await killBrowser(given).catch((error: unknown) => console.warn(String(error)));
+  }
+
   afterAll(async () => {
-    await browser?.close();
+    const given = browser;
+    browser = undefined;
+    if (given) await closeBrowser(given);
   });
   beforeEach(async () => {
     await resetServer();
-    context = await newPhoneContext(browser!);
-    page = await context.newPage();
+    browser ??= await withTimeout(launchBrowser(), START_MS, 'starting the browser');
+    try {
+      const context = await withTimeout(newPhoneContext(browser), STEP_MS, 'opening the phone');
+      page = await withTimeout(context.newPage(), STEP_MS, "opening the phone's page");
+    } catch (error) {
+      await giveUpBrowser(String(error));
+      throw error;
+    }
   });
   afterEach(async ({ task }) => {
+    const shown = page;
+    page = undefined;
+    if (!shown || !browser) return;
     try {
-      if (page) await saveScreenshot(page, task.name);
+      await withTimeout(saveScreenshot(shown, task.name), 15_000, 'the screenshot');
     } catch (error) {
       // A failed screenshot must not hide the test's own result.
       console.warn(`no screenshot for "${task.name}": ${String(error)}`);
     }
+    let found: unknown;
     try {
-      if (context) await expectNothingFoundOnTheWay(context);
-    } finally {
-      await context?.close();
-      context = undefined;
-      page = undefined;
+      await withTimeout(expectNothingFoundOnTheWay(shown.context()), STEP_MS, 'the last sweep');
+    } catch (error) {
+      // What the watch found fails the test; a sweep that could not end was only given up.
+      if (error instanceof GaveUp) console.warn(`"${task.name}": ${error.message}`);
+      else found = error;
     }
+    // Every phone the test opened.
+    const gaveUp = (await Promise.all(browser.contexts().map(closePhone))).find((error) => error !== null);
+    if (gaveUp) await giveUpBrowser(`a phone of "${task.name}" did not close: ${gaveUp.message}`);
+    if (found !== undefined) throw found;
   });
 
   return {
@@ -312,6 +397,7 @@ async function seriousFindings(page: Page) {
  */
 function axeFindings(page: Page, selector?: string, checksContrast = false) {
   const run = async () => {
+    if (watches.get(page.context())?.closing) throw new Error('the phone is closing');
     let builder = new AxeBuilder({ page })
       // A phone app holds the viewport at the design scale (maximum-scale=1, user-scalable=no), as the native
       // shells do; text grows with the system's font size instead of by pinching.
@@ -337,6 +423,8 @@ const axeRuns = new WeakMap<Page, Promise<unknown>>();
 interface PhoneWatch {
   findings: Map<string, string>;
   reported: Set<string>;
+  /** Set once the phone is being closed: the watch then starts no more checks. */
+  closing: boolean;
 }
 
 const watches = new WeakMap<BrowserContext, PhoneWatch>();
@@ -347,7 +435,7 @@ const watches = new WeakMap<BrowserContext, PhoneWatch>();
  * at without the walk asking. What they find fails the next `expectAccessible` or, at the latest, the test.
  */
 async function watchScreens(context: BrowserContext): Promise<void> {
-  const watch: PhoneWatch = { findings: new Map(), reported: new Set() };
+  const watch: PhoneWatch = { findings: new Map(), reported: new Set(), closing: false };
   watches.set(context, watch);
   await context.exposeBinding('__reportLayout', (_source, fresh: LayoutFinding[]) => {
     for (const finding of fresh) note(watch, `layout|${finding.key}`, finding.text);

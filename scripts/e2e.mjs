@@ -5,7 +5,7 @@ import { createWriteStream, mkdirSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from './lib/chromium.mjs';
-import { ensurePortFree, exited, root, runBin, stop, waitForUrl } from './lib/processes.mjs';
+import { ensurePortFree, exited, root, runBin, runTypeScript, stop, waitForUrl } from './lib/processes.mjs';
 
 // Test files run side by side, one per worker; each worker has a fixture server of its own, on the ports
 // E2E_API_PORT, E2E_API_PORT + 1, ..., so that no test sees another one's state. One preview on E2E_APP_PORT
@@ -54,7 +54,7 @@ async function main() {
 
   const fixtureServers = apiPorts.map((port) =>
     logged(
-      runBin('tsx', 'tsx', ['sample-api/main.ts'], {
+      runTypeScript('sample-api/main.ts', {
         stdio: 'pipe',
         env: {
           SAMPLE_API_PORT: String(port),

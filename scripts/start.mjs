@@ -1,6 +1,6 @@
 // `npm start`: the fixture server and the Vite dev server together. Ctrl-C stops both; if one of them dies,
 // the other is stopped too.
-import { ensurePortFree, exited, runBin, stop, waitForUrl } from './lib/processes.mjs';
+import { ensurePortFree, exited, runBin, runTypeScript, stop, waitForUrl } from './lib/processes.mjs';
 
 const apiPort = Number(process.env.SAMPLE_API_PORT ?? 8787);
 const appUrl = 'http://127.0.0.1:5173/';
@@ -14,7 +14,7 @@ try {
 }
 
 const children = [
-  runBin('tsx', 'tsx', ['sample-api/main.ts'], { env: { SAMPLE_API_PORT: String(apiPort) } }),
+  runTypeScript('sample-api/main.ts', { env: { SAMPLE_API_PORT: String(apiPort) } }),
   runBin('vite', 'vite', ['--host', '127.0.0.1', '--port', '5173', '--strictPort']),
 ];
 

@@ -26,6 +26,18 @@ export function runBin(pkg, command, args, options = {}) {
   });
 }
 
+/**
+ * Runs a TypeScript program with this Node and tsx's loader, in the repo root. One process: the `tsx` command
+ * runs the program in a child of its own, which a kill of the command would leave running on its port.
+ */
+export function runTypeScript(file, options = {}) {
+  return spawn(process.execPath, ['--import', 'tsx', file], {
+    cwd: root,
+    stdio: options.stdio ?? 'inherit',
+    env: { ...process.env, ...options.env },
+  });
+}
+
 /** Resolves once the child has exited, with its exit code (or 1 when a signal ended it). */
 export function exited(child) {
   if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve(child.exitCode ?? 1);

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { RecordReadError } from './json_reader';
 import { defineRecord, field } from './record';
 

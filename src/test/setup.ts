@@ -1,5 +1,3 @@
-import '@testing-library/jest-dom/vitest';
-import { act, cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { resetPreferencesForTests } from '../platform/preferences';
 import { setFullWebViewSdk } from '../platform/sdk/full_web_view/current';
@@ -25,11 +23,22 @@ printConsoleOnlyOnFailure();
 const realSetImmediate = globalThis.setImmediate;
 const realSetTimeout = globalThis.setTimeout;
 
-// Lazily loaded screens can take longer than the default second when the whole suite runs in parallel.
-configure({ asyncUtilTimeout: 15_000 });
+// The DOM's helpers and antd-mobile's imperative views need a DOM; tests in the node environment load neither.
+const dom =
+  typeof window === 'undefined'
+    ? null
+    : await Promise.all([
+        import('@testing-library/react'),
+        import('@testing-library/jest-dom/vitest'),
+        import('../platform/antd_setup'),
+      ]).then(([testingLibrary]) => testingLibrary);
 
-// antd-mobile's imperative views need a DOM; tests in the node environment never load the kit.
-if (typeof window !== 'undefined') await import('../platform/antd_setup');
+// Lazily loaded screens can take longer than the default second when the whole suite runs in parallel.
+dom?.configure({ asyncUtilTimeout: 15_000 });
+
+// Whether the file ever showed anything: a render and every view of the kit attach to the body.
+let hasShown = false;
+if (dom) new MutationObserver(() => (hasShown = true)).observe(document.body, { childList: true });
 
 // The screens behind the route tables, as the app's root gives them; read once the test file is, so that the
 // file's module mocks reach the navigator.
@@ -68,29 +77,15 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  cleanup();
+  dom?.cleanup();
 });
 
 // Toasts and dialogs of the UI kit live in roots of their own, and answers may still come in after a file's last case:
 // close what is open and let that work finish while the file's page still exists, inside act, as React asks
 // of updates and loaded screens that come in a test.
 afterAll(async () => {
-  if (typeof window === 'undefined') return;
-  const { Dialog, Modal, Toast } = await import('antd-mobile');
-  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-  // The kit unmounts a closed toast's or dialog's root once its closing animation has run, which on a busy
-  // machine can take longer than a fixed pause; a root still there when the file's window goes renders into
-  // nothing. The wait stays well inside the hook's time.
-  // A hidden view is not yet gone: its root unmounts only after it was hidden.
-  const isClosing = () => document.querySelector('.adm-toast-mask, .adm-dialog, .adm-modal') !== null;
-  await act(async () => {
-    Toast.clear();
-    Dialog.clear();
-    Modal.clear();
-    await pause(300);
-    for (let waited = 300; isClosing() && waited < 5_000; waited += 100) await pause(100);
-    await pause(50);
-  });
+  if (!dom) return;
+  if (hasShown) await closeKitViews(dom.act);
   // React's development build reads `window` at the start of every task its scheduler queued (on the event loop,
   // outside act); one left over when the window goes throws. Let the queued ones run while it still exists.
   for (let turn = 0; turn < 5; turn += 1) {
@@ -109,3 +104,22 @@ afterAll(async () => {
   });
   await new Promise((resolve) => realSetImmediate(resolve));
 });
+
+/** Closes the kit's open views and waits until their roots are gone (a file that never showed one skips this). */
+async function closeKitViews(act: NonNullable<typeof dom>['act']): Promise<void> {
+  const { Dialog, Modal, Toast } = await import('antd-mobile');
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  // The kit unmounts a closed toast's or dialog's root once its closing animation has run, which on a busy
+  // machine can take longer than a fixed pause; a root still there when the file's window goes renders into
+  // nothing. The wait stays well inside the hook's time.
+  // A hidden view is not yet gone: its root unmounts only after it was hidden.
+  const isClosing = () => document.querySelector('.adm-toast-mask, .adm-dialog, .adm-modal') !== null;
+  await act(async () => {
+    Toast.clear();
+    Dialog.clear();
+    Modal.clear();
+    await pause(300);
+    for (let waited = 300; isClosing() && waited < 5_000; waited += 100) await pause(100);
+    await pause(50);
+  });
+}

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { DataUtil, parseDateTime } from './DataUtils';
 
 const util = new DataUtil();

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ChargesManagerRefreshEvent, Event, EventBusUtil, PaySuccessEvent } from './EventBusUttil';
 
 describe('EventBusUtil', () => {

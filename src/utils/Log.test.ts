@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Log } from './Log';
 
 function printed(run: () => void): string[] {

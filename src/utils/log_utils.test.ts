@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Log } from './log_utils';
 
 const START = '=========Kw-Log=========';

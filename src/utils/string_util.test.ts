@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { getStrLength, isStrEmpty } from './string_util';
 
 describe('isStrEmpty', () => {

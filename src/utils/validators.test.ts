@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { reportEmail } from './validators';
 
 describe('the report e-mail rule', () => {

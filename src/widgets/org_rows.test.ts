@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { chosenName, orgRows } from './org_rows';
 
 const NOT_FOUND = '没有找到该机构，点击创建';

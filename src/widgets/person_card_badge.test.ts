@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { hasIntroduction, honourBadge, type BadgeInput, type HonourBadge } from './person_card_badge';
 
 describe('honourBadge', () => {

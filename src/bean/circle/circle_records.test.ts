@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { inKeyOrder } from '../../test/json_order';
 import { ChildCircle, CircleChildBean } from './circle_child_new_bean';
 import { CircleMineBean, MineCircle } from './circle_mine_new_bean';

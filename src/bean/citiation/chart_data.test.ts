@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ChordData, LinksBean, NodesBean, PiePeriodcalData, TrendData } from './chart_data';
 
 describe('chart records', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { PersonalInfoBean, PersonDataBean } from './personal_info_bean';
 
 const keys = [

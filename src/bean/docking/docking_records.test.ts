@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { DockingBean, OrderDetail } from './DockingBean';
 import { DockingDetailBean } from './docking_detail_bean';
 import { DynamicDockingBean } from './dynamic_docking_bean';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ChargeBean, RecordData } from './charge_bean';
 import { ChargePostageBean, ChargePostageDataBean } from './charge_postage_bean';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { inKeyOrder } from '../../test/json_order';
 import { RecordReadError } from '../json_reader';
 import type { ToJson } from '../json_reader';

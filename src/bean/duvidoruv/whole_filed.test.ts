@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { inKeyOrder } from '../../test/json_order';
 import { RecordReadError } from '../json_reader';
 import { WholeFiled } from './whole_filed';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { inKeyOrder } from '../../test/json_order';
 import { SearchMajorBean } from './search_major_bean';
 import { TutorCircleBean } from './tutor_circle_bean';

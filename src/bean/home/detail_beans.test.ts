@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The project and match detail records: what they read, what they keep apart and what they write back.
 import { describe, expect, it } from 'vitest';
 import { RecordReadError } from '../json_reader';

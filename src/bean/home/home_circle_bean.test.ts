@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The circle feed's records: follow answers without payload, absent lists, the post round trip and the news
 // item's log line.
 import { describe, expect, it } from 'vitest';

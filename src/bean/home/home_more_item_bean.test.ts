@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The recommendation, meeting and follow-result records: absent lists kept apart from empty ones, untyped
 // values kept as sent, the fields that are not the server's, the writing orders and the log lines.
 import { describe, expect, it } from 'vitest';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { RecordReadError } from '../json_reader';
 import { MainMessageDataBean } from './main_message_bean';
 import { inKeyOrder } from '../../test/json_order';

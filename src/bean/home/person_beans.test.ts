@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The follower and reviewer-expert records: what they read, and the order they write back.
 import { describe, expect, it } from 'vitest';
 import { RecordReadError } from '../json_reader';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { RecommondTalent } from '../industry/industy_recommond_talent_bean';
 import {
   ContactBean,

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The need, expert and page records read each other, so they are checked together.
 import { CardData, ErpEnterpriseTalentBean } from '../industry/erp_enterprise_talent_bean';
 import { EmptionBean } from '../industry/emption_bean';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Industy } from '../../bean/industry/indusry_bean';
 import { descriptionText, gridCells } from './industry_views';
 

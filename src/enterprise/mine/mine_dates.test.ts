@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { dockingDateColumn, dynamicDateColumn } from './mine_dates';
 
 const NOW = new Date(2026, 2, 27, 15, 0, 0);

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { TutorCircleData } from '../../bean/findteacher/tutor_circle_bean';
 import type { TutorDataBean } from '../../bean/findteacher/tutor_data_bean';
 import { TutorOrgData } from '../../bean/findteacher/tutor_org_bean';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Circle } from '../../bean/publish/PublishPaperCircleBean';
 import {
   buildTabs,

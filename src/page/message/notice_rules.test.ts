@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Data as Notification } from '../../bean/mine/NotificationBean';
 import {
   assistantBody,

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { JsonMap } from '../../bean/json_reader';
 import {
   dockingDay,

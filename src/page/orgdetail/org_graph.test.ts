@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../bean/json_reader';
 import { orgRelationGraph, tappedField } from './org_graph';

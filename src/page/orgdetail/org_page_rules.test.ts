@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { OrgInfoData } from '../../bean/orgdetail/org_info_bean';
 import { indexTexts, needsEmailCheck, numberText, orgClaimDecision, type Claimant } from './org_page_rules';

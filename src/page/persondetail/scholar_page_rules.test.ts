@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ScholarData, ScholarField } from '../../bean/detail/scholar_bean';
 import {
   bestFieldRank,

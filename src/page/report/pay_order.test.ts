@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { reportLine, reportOrder } from './pay_order';
 
 const everything = {

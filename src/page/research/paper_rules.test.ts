@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { PaperDetail } from '../../bean/research/paper_detail';
 import { basicLines, fullTextBox, fullTextUrl, isRepeatTap, isRequestingAfter } from './paper_rules';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { orgLine } from './org_line';
 
 describe('the organisation line of a card', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { TalentRow } from '../../bean/talentrank/talent_rows';
 import { cleanTitle, orgLine, talentCardTexts } from './talent_rank_texts';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { RecordReadError } from '../../json_reader';
 import { ArticleData, CircleDetailsArticle } from './CircleDetailsArticle';
 import { CircleDetailsCooperation } from './CircleDetailsCooperation';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { inKeyOrder } from '../../../test/json_order';
 import { Discuss, PaperDiscusses } from '../../detail/PaperDiscusses';
 import {

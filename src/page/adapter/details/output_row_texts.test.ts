@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../bean/json_reader';
 import { popularityText, rankText } from './org_field_texts';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { PaperData } from '../../../bean/circle/details/CircleDetailsPaper';
 import { QuestionData } from '../../../bean/circle/details/CircleDetailsQuestion';
 import { posterIdOf, withFollowed, type CircleTabRow } from './circle_tabs';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Data } from '../../../bean/mine/FollowPersonBean';
 import {
   badgeOf,

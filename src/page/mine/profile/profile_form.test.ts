@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { UserDetail } from '../../../bean/mine/user_detail';
 import {
   EMPTY_FORM,

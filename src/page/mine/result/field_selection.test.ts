@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { FIELD_HEADER, fieldHeader, noFields, tapField, type FieldSelection } from './field_selection';
 
 const of = (...names: string[]): FieldSelection => ({

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { GrelationShipBean, ResearcherData } from '../../../bean/citiation/citation_beans';
 import { Graph } from '../../../bean/citiation/cited_scholars_bean';
 import { ChordReply, CoAuthorNode } from '../../../bean/citiation/scholar_chart_beans';
