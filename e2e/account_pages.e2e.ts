@@ -115,9 +115,15 @@ describe('first log-in', () => {
     await onTop(page).locator('li', { hasText: '陈志明' }).getByText('已关注').click();
     await saveScreenshot(page, 'recommended follows');
     await expectAccessible(page, 'the recommended follows');
+    // The join is asked only while the follows still show, and the follow's answer leaves them: an activity
+    // check answered after it sends no join. The follow's answer waits here until the join was asked.
+    const joinAsked = page.waitForRequest(/support-scholar\/join-activity-share/);
+    await page.route(/scholars\/followScholars/, async (route) => {
+      await joinAsked.catch(() => undefined);
+      await route.continue();
+    });
     await onTop(page).getByText('回到首页').click();
     await shellAfterSavedFields(page);
-    // The join is a side errand of leaving the follows: its request may still be on its way once the shell shows.
     const joins = async () =>
       ((await (await fetch(`${API_URL}/__activity-joins`)).json()) as { data: string[] }).data;
     await expect.poll(joins, { timeout: 10_000 }).toEqual(['10003']);
