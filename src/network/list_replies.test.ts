@@ -104,7 +104,7 @@ const LISTS: [string, () => Promise<unknown>, string, Absent][] = [
   ['the conversations', () => getCommunicated(0), 'v2/im/communicated', 'empty'],
   ["the industry library's first level", () => getIndustrySupper(), 'v2/chanye/supper', 'fails'],
   ["the industry library's second level", () => getIndustryChildren(3), 'v2/chanye/children', 'empty'],
-  ['the industry search', () => searchIndustries('ai'), 'v2/chanye/like/level2', 'fails'],
+  ['the industry search', () => searchIndustries('ai'), 'v2/chanye/like/level2', 'empty'],
   ['the notifications', () => getMessageAlerts(0), 'v1/notifications/getMessageAlerts', 'empty'],
   ['the circle activity', () => getCircleMessages(0), 'v2/circle/message', 'empty'],
   [
@@ -161,9 +161,9 @@ const LISTS: [string, () => Promise<unknown>, string, Absent][] = [
   ['the content search', () => searchContents('ai', 0), 'v1/content/search', 'empty'],
   ['the fee records', () => getChargeList('0', 0), 'v1/pay/income-list', 'empty'],
   ['the withdrawal records', () => getChargeList('1', 0), 'v1/pay/withdrawal-list', 'empty'],
-  ['the payee accounts', () => getBoundAccounts(), 'v1/pay/bing-list', 'fails'],
+  ['the payee accounts', () => getBoundAccounts(), 'v1/pay/bing-list', 'empty'],
   ["the scholar page's docking contacts", () => getDockingContacts(), 'v1/pay/contact-list', 'fails'],
-  ['the majors', () => tutors.searchMajors(''), 'v1/fields/super-course', 'fails'],
+  ['the majors', () => tutors.searchMajors(''), 'v1/fields/super-course', 'empty'],
   [
     'the directions list',
     () => tutors.getChildFields(7, 'ai', 0, 10),
