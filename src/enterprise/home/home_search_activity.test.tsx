@@ -462,6 +462,28 @@ describe('the related words while typing', () => {
     expect(screen.getByTestId('related-words-panel')).toBeInTheDocument();
   });
 
+  it('the clear control empties the box only: it asks nothing and the words stay; typing again asks again', async () => {
+    const box = await openAndPush();
+    const asked = () =>
+      sent()
+        .filter((s) => s.path === 'v2/requirement/relatedKeyword')
+        .map((s) => s.query.keyword);
+    fireEvent.change(box, { target: { value: '人工' } });
+    const layer = await screen.findByRole('list', { name: '相关词' });
+    const words = (await within(layer).findAllByRole('listitem')).map((row) => row.textContent);
+    fireEvent.click(screen.getByRole('button', { name: '清除' }));
+    expect(box).toHaveValue('');
+    await afterPendingWork();
+    expect(asked()).toEqual(['人工']);
+    expect(
+      within(layer)
+        .getAllByRole('listitem')
+        .map((row) => row.textContent),
+    ).toEqual(words);
+    fireEvent.change(box, { target: { value: '人工' } });
+    await waitFor(() => expect(asked()).toEqual(['人工', '人工']));
+  });
+
   it('"换一换" asks the words after the last one shown, twice', async () => {
     await openAndPush();
     expect(await screen.findByText(hotWords[0])).toBeInTheDocument();
