@@ -94,6 +94,7 @@ export function HomeSearchActivity() {
                 // Here an answer without its list ends a tab's loading box in "暂无内容", not in "重试".
                 withoutData="emptyView"
                 endsOnEmpty
+                isEnterpriseSearch
                 boxText={screen.text}
                 onRows={screen.onRows[index]}
                 onTab={screen.switchTab}
