@@ -72,7 +72,8 @@ const LISTS: [string, () => Promise<unknown>, string, Absent][] = [
   ["the enterprise's dockings", () => getEnterpriseDockings(), 'v2/users/circle-content/enterprise', 'fails'],
   ['the help hall', () => getAllDocumentAppeal(0, 0, null), 'v2/circle/all-document-appeal', 'empty'],
   ["the user's own help posts", () => getMyDocumentAppeal('0', 0), 'v2/circle/my-document-appeal', 'empty'],
-  ['the claim search fields', () => getClaimFields(), 'v1/fields', 'fails'],
+  ['the claim search fields', () => getClaimFields('empty'), 'v1/fields', 'empty'],
+  ["the profile's first-level field picker", () => getClaimFields(), 'v1/fields', 'fails'],
   ["the achievement form's first-level industries", () => getChanyeSupper(), 'v2/chanye/supper', 'fails'],
   [
     "the achievement form's second-level industries",
