@@ -61,7 +61,7 @@ type Absent = 'fails' | 'empty';
 
 // [what, the call, its route, what a reply without the list reads as]
 const LISTS: [string, () => Promise<unknown>, string, Absent][] = [
-  ['the project-application hall', () => getHallProjects(0), 'v2/application-project/project', 'fails'],
+  ['the project-application hall', () => getHallProjects(0), 'v2/application-project/project', 'empty'],
   ['the meetings', () => getMeetingList(0, true), 'v1/meeting/list', 'fails'],
   [
     "the enterprise's dynamics",
