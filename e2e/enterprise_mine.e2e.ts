@@ -8,6 +8,7 @@ import {
   serverLogin,
   usePhone,
   openRoute,
+  pullDown,
 } from './support.ts';
 
 const phone = usePhone();
@@ -84,6 +85,63 @@ describe('我的 of the enterprise', () => {
     const publicPage = page.getByTestId('ep-detail');
     await publicPage.getByRole('button', { name: /^26\s*粉丝$/ }).waitFor();
     await publicPage.getByText('发布了需求').first().waitFor();
+  });
+
+  it("draws the public page's head, counts, heading and dates, and asks the counts again on each pull-down", async () => {
+    const page = phone.page;
+    const counts: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/social-statistics')) counts.push(request.url());
+    });
+    const mine = await openMineTab(page, true);
+    await mine.getByRole('button', { name: '个人主页' }).click();
+    const publicPage = page.getByTestId('ep-detail');
+    const fans = publicPage.getByRole('button', { name: /^26\s*粉丝$/ });
+    await fans.waitFor();
+    await publicPage.getByText('发布了需求').first().waitFor();
+    const heading = publicPage.getByRole('heading', { name: '动态' });
+    const look = await heading.evaluate((title) => {
+      const head = title.parentElement!.previousElementSibling!;
+      const fansButton = Array.from(head.querySelectorAll('button')).find((button) =>
+        button.textContent!.includes('粉丝'),
+      )!;
+      const [value, label] = Array.from(fansButton.querySelectorAll('span'));
+      const row = Array.from(document.querySelectorAll('[data-testid="ep-detail"] button')).find((button) =>
+        button.textContent!.includes('发布了需求'),
+      )!;
+      const date = row.firstElementChild!;
+      const bar = getComputedStyle(title, '::after');
+      return {
+        headHeight: Math.round(head.getBoundingClientRect().height),
+        isValueAboveLabel: value.getBoundingClientRect().bottom <= label.getBoundingClientRect().top + 1,
+        countSizes: [getComputedStyle(value).fontSize, getComputedStyle(label).fontSize],
+        headingColor: getComputedStyle(title).color,
+        bar: [bar.content, bar.backgroundColor, bar.width],
+        dateWidth: Math.round(date.getBoundingClientRect().width),
+        daySize: getComputedStyle(date.querySelector('b')!).fontSize,
+      };
+    });
+    expect(look).toEqual({
+      headHeight: 160,
+      isValueAboveLabel: true,
+      countSizes: ['12px', '12px'],
+      headingColor: 'rgb(23, 205, 187)',
+      bar: ['""', 'rgb(23, 205, 187)', '20px'],
+      dateWidth: 75,
+      daySize: '24px',
+    });
+    await saveScreenshot(page, 'enterprise-public-page');
+    await expect.poll(() => counts.length).toBe(2);
+
+    // Each pull-down asks the counts once more, also while the list is on its first page.
+    const pullHead = publicPage.locator('.adm-pull-to-refresh-head').first();
+    for (const asked of [3, 4]) {
+      // A new pull is taken only once the last one has closed again.
+      await expect.poll(async () => (await pullHead.boundingBox())?.height ?? 0).toBe(0);
+      const box = (await fans.boundingBox())!;
+      await pullDown(page, box.x + box.width / 2, box.y + 10);
+      await expect.poll(() => counts.length).toBe(asked);
+    }
   });
 
   it('shows the signed-out form, whose settings open the log-in', async () => {

@@ -89,13 +89,17 @@ describe('我的订单 of the enterprise', () => {
     const card = (outTradeNo: string) => orders.getByRole('article', { name: `订单${outTradeNo}` });
     const detail = page.locator('[data-route="EpOrderDetail"]');
 
-    // A WeChat order cancelled on the detail shows cancelled there and on its card.
+    // A WeChat order cancelled on the detail shows cancelled there; going back reads nothing again.
+    const listAsks: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('v1/pay/orders-enterprise')) listAsks.push(request.url());
+    });
     await card('EP20260330010001').getByText('创建时间：', { exact: false }).click();
     await detail.getByRole('button', { name: '取消' }).click();
     await detail.getByText('订单已取消').waitFor();
     await expectAccessible(page, 'the order detail');
     await page.goBack();
-    await card('EP20260330010001').getByText('订单已取消').waitFor();
+    await detail.waitFor({ state: 'detached' });
 
     // An Alipay order paid with the double.
     await card('EP20260328030001').getByText('创建时间：', { exact: false }).click();
@@ -104,6 +108,7 @@ describe('我的订单 of the enterprise', () => {
     await detail.getByRole('button', { name: '发送报告' }).waitFor();
     await page.goBack();
     await expect.poll(() => cards.count()).toBe(10);
+    expect(listAsks).toEqual([]);
 
     // "发送报告" to a valid address.
     await card('EP20260331000001').getByText('创建时间：', { exact: false }).click();

@@ -27,6 +27,17 @@ describe('the enterprise shell', () => {
     await saveScreenshot(page, 'enterprise shell');
     await expectAccessible(page, 'the enterprise home');
 
+    // The tab row scrolls away with the list; the search banner stays.
+    await shell.getByTestId('need-card').first().waitFor();
+    const tabRow = shell.getByRole('tablist', { name: '需求分类' });
+    const searchBox = shell.getByText('找专家、找技术、找机构、找需求');
+    const tops = async () => [(await tabRow.boundingBox())!.y, (await searchBox.boundingBox())!.y];
+    const [tabTop, searchTop] = await tops();
+    await shell.getByTestId('ep-home-pages').evaluate((pages) => pages.scrollBy(0, 200));
+    await expect.poll(async () => (await tops())[0]).toBeLessThan(tabTop - 100);
+    expect((await tops())[1]).toBe(searchTop);
+    await shell.getByTestId('ep-home-pages').evaluate((pages) => pages.scrollTo(0, 0));
+
     const bar = shell.getByTestId('ep-main-tab-bar');
     // The enterprise has an unread circle dynamic.
     await bar.getByTestId('message-red-dot').waitFor();

@@ -22,6 +22,32 @@ describe('the enterprise home', () => {
   });
 });
 
+describe('the enterprise home tabs', () => {
+  const swipe = (pages: HTMLElement, fromX: number, toX: number) => {
+    fireEvent.touchStart(pages, { touches: [{ clientX: fromX, clientY: 300 }] });
+    fireEvent.touchEnd(pages, { changedTouches: [{ clientX: toX, clientY: 305 }] });
+  };
+  const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
+
+  it('turns the two pages by a swipe, and keeps the tab row in the scrolling pages under the banner', async () => {
+    renderNavigator(<EpHomeActivity />);
+    await waitFor(() => expect(screen.getAllByTestId('need-card')).toHaveLength(10));
+    const pages = screen.getByTestId('ep-home-pages');
+    expect(pages).toContainElement(screen.getByRole('tablist', { name: '需求分类' }));
+    expect(pages).not.toContainElement(screen.getByText('搜索'));
+    swipe(pages, 300, 60);
+    await waitFor(() => expect(selectedTab()).toBe('成果库'));
+    expect(screen.getByRole('tabpanel', { name: '成果库' })).toBeInTheDocument();
+    // No page after the last one, and a mostly vertical move turns nothing.
+    swipe(pages, 300, 60);
+    fireEvent.touchStart(pages, { touches: [{ clientX: 100, clientY: 100 }] });
+    fireEvent.touchEnd(pages, { changedTouches: [{ clientX: 180, clientY: 400 }] });
+    expect(selectedTab()).toBe('成果库');
+    swipe(pages, 60, 300);
+    await waitFor(() => expect(selectedTab()).toBe('技术需求'));
+  });
+});
+
 describe('the enterprise toolbox', () => {
   it.each<[string, boolean, string]>([
     ['专家库', false, 'ExpertLibraryActivity'],

@@ -62,9 +62,15 @@ export async function batchClaim(kind: ClaimKind, achievementIds: readonly numbe
   return expectDone(postHeaderRequest(`${Api.v1}users/batch-claim`, await requireBearer(), { params }));
 }
 
-/** The research fields of the claim search's filter; a public read. */
-export async function getClaimFields(): Promise<FieldData[]> {
-  return readListReply(getRequest(`${Api.v1}fields`), FieldBean.fromJson, (bean, json) =>
-    sentList(json, bean.data),
+/**
+ * The first-level research fields; a public read. A reply without its list fails, unless `whenAbsent` reads
+ * it as none (the claim search's filter then offers "全部领域" alone).
+ */
+export async function getClaimFields(whenAbsent: 'fail' | 'empty' = 'fail'): Promise<FieldData[]> {
+  return readListReply(
+    getRequest(`${Api.v1}fields`),
+    FieldBean.fromJson,
+    (bean, json) => sentList(json, bean.data),
+    { whenAbsent },
   );
 }

@@ -1,9 +1,9 @@
 import { FollowProjectPersonBean } from '../bean/home/FollowProjectPersonBean';
 import { ProjectDetailBean, type Data as ProjectDetail } from '../bean/home/ProjectDetailBean';
 import { ReviewPersonBean } from '../bean/home/ReviewPersonBean';
-import { ProjectHallBean } from '../bean/mine/ProjectHallBean';
+import { ProjectHallBean, type Data as HallProject } from '../bean/mine/ProjectHallBean';
 import { Api } from './api';
-import { readReply, readReplyWithList } from './kit/endpoint';
+import { readListReply, readReply } from './kit/endpoint';
 import { ApiError, bearerHeader, expectOk, requireBearer } from './kit/envelope';
 import { queryId } from './kit/ids';
 import { getHeaderRequest, getRequest, postHeaderRequest } from './kit/request';
@@ -12,13 +12,13 @@ export const HALL_PAGE_SIZE = 10;
 
 /**
  * One page of the project-application hall; the query is part of the address, as the server expects. A reply
- * without its list fails.
+ * without its list is a page of none, as the hall takes an empty one.
  */
-export async function getHallProjects(page: number): Promise<ProjectHallBean> {
+export async function getHallProjects(page: number): Promise<HallProject[]> {
   const url = `${Api.v2}application-project/project?page=${page}&num=${HALL_PAGE_SIZE}`;
   const header = await bearerHeader();
   const body = header.Authorization === undefined ? getRequest(url) : getHeaderRequest(url, header);
-  return readReplyWithList(body, ProjectHallBean.fromJson, (bean) => bean.data);
+  return readListReply(body, ProjectHallBean.fromJson, (bean) => bean.data, { whenAbsent: 'empty' });
 }
 
 /**

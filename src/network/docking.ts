@@ -9,7 +9,7 @@ import { getHeaderRequest } from './kit/request';
 /** Ten dockings to a page. */
 export const DOCKING_PAGE_SIZE = 10;
 
-/** One page of the account's dockings, in the server's order; a page without "content" reads as empty. */
+/** One page of the account's dockings, in the server's order; a page without "content" is refused. */
 export async function getDockingList(page: number): Promise<OrderDetail[]> {
   const params = { page, num: DOCKING_PAGE_SIZE };
   const url = `${Api.v1}pay/contact-list`;

@@ -2,18 +2,23 @@
 import { DynamicDockingBean, type DynamicDocking } from '../bean/docking/dynamic_docking_bean';
 import { FansBean, type Data as FansData } from '../bean/mine/FansBean';
 import { Api } from './api';
-import { readListReply, readReply, ReplyRules } from './kit/endpoint';
+import { missingDataError, readListReply, readReply, ReplyRules } from './kit/endpoint';
 import { requireBearer } from './kit/envelope';
 import { idSegment, queryId } from './kit/ids';
 import { getHeaderRequest, getRequest } from './kit/request';
 
 export const DYNAMICS_PAGE_SIZE = 10;
 
-/** One account's social counts; a public read without a header, whose code the tab does not look at. */
-export async function getSocialStatistics(loginId: number): Promise<FansData | null> {
+/**
+ * One account's social counts; a public read without a header, whose code the pages do not look at. A reply
+ * without the counts fails, so the counts shown stay.
+ */
+export async function getSocialStatistics(loginId: number): Promise<FansData> {
   const url = `${Api.v1}users/${idSegment(loginId, 'account')}/social-statistics`;
-  const bean = await readReply(getRequest(url), FansBean.fromJson, { accept: ReplyRules.anyCode });
-  return bean.data ?? null;
+  const body = await getRequest(url);
+  const bean = await readReply(Promise.resolve(body), FansBean.fromJson, { accept: ReplyRules.anyCode });
+  if (bean.data === undefined) throw missingDataError(body);
+  return bean.data;
 }
 
 /**

@@ -38,9 +38,9 @@ export function getIndustryChildren(parentId: number): Promise<Industy[]> {
   return industryList(`${Api.v2}chanye/children`, { parentId: queryId(parentId, 'industry') }, 'empty');
 }
 
-/** The second-level industries that match `key`, sent as it was typed. */
+/** The second-level industries that match `key`, sent as it was typed; a reply without its list matches none. */
 export function searchIndustries(key: string): Promise<Industy[]> {
-  return industryList(`${Api.v2}chanye/like/level2`, { key }, 'fail');
+  return industryList(`${Api.v2}chanye/like/level2`, { key }, 'empty');
 }
 
 /** A page of an industry's talents: of enterprises, or of universities and institutes. */

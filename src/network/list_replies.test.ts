@@ -61,7 +61,7 @@ type Absent = 'fails' | 'empty';
 
 // [what, the call, its route, what a reply without the list reads as]
 const LISTS: [string, () => Promise<unknown>, string, Absent][] = [
-  ['the project-application hall', () => getHallProjects(0), 'v2/application-project/project', 'fails'],
+  ['the project-application hall', () => getHallProjects(0), 'v2/application-project/project', 'empty'],
   ['the meetings', () => getMeetingList(0, true), 'v1/meeting/list', 'fails'],
   [
     "the enterprise's dynamics",
@@ -72,7 +72,8 @@ const LISTS: [string, () => Promise<unknown>, string, Absent][] = [
   ["the enterprise's dockings", () => getEnterpriseDockings(), 'v2/users/circle-content/enterprise', 'fails'],
   ['the help hall', () => getAllDocumentAppeal(0, 0, null), 'v2/circle/all-document-appeal', 'empty'],
   ["the user's own help posts", () => getMyDocumentAppeal('0', 0), 'v2/circle/my-document-appeal', 'empty'],
-  ['the claim search fields', () => getClaimFields(), 'v1/fields', 'fails'],
+  ['the claim search fields', () => getClaimFields('empty'), 'v1/fields', 'empty'],
+  ["the profile's first-level field picker", () => getClaimFields(), 'v1/fields', 'fails'],
   ["the achievement form's first-level industries", () => getChanyeSupper(), 'v2/chanye/supper', 'fails'],
   [
     "the achievement form's second-level industries",
@@ -104,7 +105,7 @@ const LISTS: [string, () => Promise<unknown>, string, Absent][] = [
   ['the conversations', () => getCommunicated(0), 'v2/im/communicated', 'empty'],
   ["the industry library's first level", () => getIndustrySupper(), 'v2/chanye/supper', 'fails'],
   ["the industry library's second level", () => getIndustryChildren(3), 'v2/chanye/children', 'empty'],
-  ['the industry search', () => searchIndustries('ai'), 'v2/chanye/like/level2', 'fails'],
+  ['the industry search', () => searchIndustries('ai'), 'v2/chanye/like/level2', 'empty'],
   ['the notifications', () => getMessageAlerts(0), 'v1/notifications/getMessageAlerts', 'empty'],
   ['the circle activity', () => getCircleMessages(0), 'v2/circle/message', 'empty'],
   [
@@ -161,9 +162,9 @@ const LISTS: [string, () => Promise<unknown>, string, Absent][] = [
   ['the content search', () => searchContents('ai', 0), 'v1/content/search', 'empty'],
   ['the fee records', () => getChargeList('0', 0), 'v1/pay/income-list', 'empty'],
   ['the withdrawal records', () => getChargeList('1', 0), 'v1/pay/withdrawal-list', 'empty'],
-  ['the payee accounts', () => getBoundAccounts(), 'v1/pay/bing-list', 'fails'],
+  ['the payee accounts', () => getBoundAccounts(), 'v1/pay/bing-list', 'empty'],
   ["the scholar page's docking contacts", () => getDockingContacts(), 'v1/pay/contact-list', 'fails'],
-  ['the majors', () => tutors.searchMajors(''), 'v1/fields/super-course', 'fails'],
+  ['the majors', () => tutors.searchMajors(''), 'v1/fields/super-course', 'empty'],
   [
     'the directions list',
     () => tutors.getChildFields(7, 'ai', 0, 10),

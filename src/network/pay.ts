@@ -111,7 +111,8 @@ function text(value: unknown): string {
 /** A WeChat order: the pay call's seven values, which this route puts at the top level of its reply. */
 export async function createWechatOrder(order: ReportOrder): Promise<WechatPayRequest> {
   const body = await postHeaderRequest(`${Api.v1}pay/wx`, await requireBearer(), { params: order });
-  const reply = acceptReply(body);
+  // The payment routes' "code" counts as text: "200" as well as 200.
+  const reply = acceptCodeText(body);
   const map = body as Record<string, unknown>;
   const timeStamp = text(map.timestamp);
   if (!/^\d{1,15}$/.test(timeStamp)) throw new ApiError(reply.message || '创建订单失败!', reply.code, body);
@@ -129,7 +130,8 @@ export async function createWechatOrder(order: ReportOrder): Promise<WechatPayRe
 /** An Alipay order: the signed order string, which this route sends as its "message". */
 export async function createAlipayOrder(order: ReportOrder): Promise<string> {
   const body = await postHeaderRequest(`${Api.v1}pay/zfbPay`, await requireBearer(), { params: order });
-  return acceptReply(body).message;
+  acceptCodeText(body);
+  return text((body as Record<string, unknown>).message);
 }
 
 /** A points payment went through only when the server also says "success". */
@@ -144,7 +146,7 @@ export async function payWithPoints(outTradeNo: unknown): Promise<void> {
   return expectDone(getHeaderRequest(url, await requireBearer(), { params }), { accept: POINTS_PAID });
 }
 
-/** A reply whose "code", taken as text, is "200": the App Store order routes send it either way. */
+/** A reply whose "code", taken as text, is "200": the payment order routes send it either way. */
 function acceptCodeText(body: unknown): Envelope {
   const envelope = acceptReply(body, { accept: ReplyRules.anyCode });
   const code = (body as Record<string, unknown>).code;

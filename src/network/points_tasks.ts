@@ -8,7 +8,7 @@ import { getHeaderRequest } from './kit/request';
 /** Tasks a page holds. */
 export const TASK_PAGE_SIZE = 10;
 
-/** Page `page` (from 0) of the tasks; a page object without its task list reads as no tasks. */
+/** Page `page` (from 0) of the tasks; a reply without its task list is refused. */
 export async function getTaskList(page: number): Promise<TaskDetail[]> {
   const params = { page, num: TASK_PAGE_SIZE };
   return readListReply(

@@ -61,16 +61,20 @@ export async function searchAchievements(
 /**
  * One page (from 0) of the technology search: a mixed list of rows, each with its "type" (1 field, 2 field
  * summary, 3 scholar ranking row, 4 related fields). An error envelope rejects with its message, or with
- * "没有更多数据了" when it has none.
+ * "没有更多数据了" when it has none or where `refusalSays` asks for that text always.
  */
-export async function searchTech(keyword: string, pageNo: number): Promise<SearchResultMap[]> {
+export async function searchTech(
+  keyword: string,
+  pageNo: number,
+  refusalSays: 'message' | 'noMoreText' = 'message',
+): Promise<SearchResultMap[]> {
   const body = await getHeaderRequest(`${Api.v1}s/tech`, await bearerHeader(), {
     params: { keyword, pageSize: TECH_PAGE_SIZE, pageNo },
   });
   const envelope = readEnvelope(body);
   if (envelope.code !== SUCCESS_CODE || envelope.data === null || envelope.data === undefined) {
     throw new ApiError(
-      envelope.message.trim() !== '' ? envelope.message : NO_MORE_TECH_TEXT,
+      refusalSays === 'message' && envelope.message.trim() !== '' ? envelope.message : NO_MORE_TECH_TEXT,
       envelope.code,
       body,
     );

@@ -25,10 +25,16 @@ async function finderRead<T extends { data?: readonly R[] }, R>(
   );
 }
 
-/** The majors whose name holds `content` (all for the empty text), at most 100, in the server's order. */
+/**
+ * The majors whose name holds `content` (all for the empty text), at most 100, in the server's order; a reply
+ * without its list finds none.
+ */
 export function searchMajors(content: string): Promise<MajorData[]> {
-  return finderRead(`${Api.v1}fields/super-course`, { content, pageNo: 0, pageSize: 100 }, (json) =>
-    SearchMajorBean.fromJson(json),
+  return finderRead(
+    `${Api.v1}fields/super-course`,
+    { content, pageNo: 0, pageSize: 100 },
+    (json) => SearchMajorBean.fromJson(json),
+    'empty',
   );
 }
 

@@ -3,7 +3,7 @@
 import type { Token } from '../bean/mine/login_bean';
 import { UserDetail } from '../bean/mine/user_detail';
 import { Api } from './api';
-import { readReply, type ReplyRule } from './kit/endpoint';
+import { missingDataError, readReply, type ReplyRule } from './kit/endpoint';
 import { bearerHeader, requireBearer, SUCCESS_CODE } from './kit/envelope';
 import { getHeaderRequest } from './kit/request';
 
@@ -19,6 +19,17 @@ export async function getUserDetail(freshToken?: Token): Promise<UserDetail> {
       ? await requireBearer()
       : { Authorization: `${freshToken.token_type ?? ''}${freshToken.access_token ?? ''}` };
   return readReply(getHeaderRequest(USER_DETAIL, header), UserDetail.fromJson);
+}
+
+/**
+ * The signed-in user's detail for a page that shows it: a reply without the user record fails like a refusal,
+ * so the page says so and keeps what it showed rather than drawing an empty profile.
+ */
+export async function getShownUserDetail(): Promise<UserDetail> {
+  const body = await getHeaderRequest(USER_DETAIL, await requireBearer());
+  const detail = await readReply(Promise.resolve(body), UserDetail.fromJson);
+  if (detail.data === undefined) throw missingDataError(body);
+  return detail;
 }
 
 /** A "code" 200 answer that carries a user record. */

@@ -45,13 +45,14 @@ export async function getChargeList(type: ChargeListType, page: number): Promise
   );
 }
 
-/** The Alipay accounts bound for withdrawals: the first ten. */
+/** The Alipay accounts bound for withdrawals: the first ten; a reply without "data" lists none. */
 export async function getBoundAccounts(): Promise<BindItemBean[]> {
   const params = { page: 0, num: WALLET_PAGE_SIZE };
   return readListReply(
     getHeaderRequest(`${Api.v1}pay/bing-list`, await requireBearer(), { params }),
     AccountWithdrawalBean.fromJson,
     (bean) => bean.data,
+    { whenAbsent: 'empty' },
   );
 }
 

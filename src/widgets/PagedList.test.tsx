@@ -89,6 +89,25 @@ describe('PagedList', () => {
     expect(screen.queryByText('暂无数据···')).toBeNull();
   });
 
+  it('draws nothing for no rows where the empty view is null, the header staying', async () => {
+    let isAnswered = false;
+    renderNavigator(
+      <Rows
+        header={<h2>动态</h2>}
+        emptyView={null}
+        fetchRows={async () => {
+          isAnswered = true;
+          return { items: [], hasMore: false };
+        }}
+      />,
+    );
+    await waitFor(() => expect(isAnswered).toBe(true));
+    await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
+    expect(screen.getByRole('heading', { name: '动态' })).toBeInTheDocument();
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+    expect(screen.queryByText('暂无数据···')).toBeNull();
+  });
+
   it('shows why the first page failed and loads again on retry', async () => {
     const fetchRows = vi
       .fn<(pageNo: number) => Promise<Page<string>>>()

@@ -31,7 +31,7 @@ export interface PagedListProps<T> {
   header?: ReactNode;
   /** Stands in for the in-page loading view until the first page arrives. */
   loadingView?: ReactNode;
-  /** Stands in for the empty view (and `emptyText`) when the list has no rows. */
+  /** Stands in for the empty view (and `emptyText`) when the list has no rows; null draws nothing there. */
   emptyView?: ReactNode;
   /**
    * Draws only the rows near the screen (`ChunkedRows`): for long lists of heavy rows, whose `renderItem` and
@@ -110,7 +110,7 @@ export function PagedList<T>({
   else if (list.items.length === 0 && list.status === 'error')
     body = <ErrorView message={loadErrorText(list.error)} onRetry={() => void refresh()} />;
   else if (list.items.length === 0) {
-    const empty = emptyView ?? <EmptyView text={emptyText} />;
+    const empty = emptyView === undefined ? <EmptyView text={emptyText} /> : emptyView;
     body =
       list.rules.emptyFirstPage === 'withFooter' ? (
         <>

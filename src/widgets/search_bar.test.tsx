@@ -35,6 +35,16 @@ describe('SearchBar', () => {
     expect([onSearchKey.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 1]);
   });
 
+  it('hands a tap anywhere on the bar but the field to `onBarTap`, "搜索" once', () => {
+    const onBarTap = vi.fn();
+    render(<Bar initial="人工" searchButton={{ place: 'box' }} onBarTap={onBarTap} />);
+    fireEvent.click(field());
+    expect(onBarTap).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    fireEvent.click(screen.getByRole('search'));
+    expect(onBarTap).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['an empty field', '', false],
     ['blanks only', '   ', false],

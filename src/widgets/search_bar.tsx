@@ -32,7 +32,12 @@ export interface SearchBarProps {
    * "搜索": inside the field after a divider ("box") or beside it ("bar"). Its tap is the screen's own,
    * which may differ from the search key.
    */
-  searchButton?: { place: 'box' | 'bar'; onTap: () => void };
+  searchButton?: { place: 'box' | 'bar'; onTap?: () => void };
+  /**
+   * A tap anywhere on the bar outside the field ("搜索" included), for a bar that searches as a whole; the
+   * button then needs no `onTap` of its own.
+   */
+  onBarTap?: () => void;
   /** The magnifier: at the start of the field, or at its end while the field is blank. */
   searchIcon?: { place: 'start' | 'end'; glyph?: ReactNode };
   /** The clear button, shown while the field holds more than blanks. */
@@ -76,6 +81,7 @@ export function SearchBar({
   boxStart,
   look = {},
   children,
+  onBarTap,
 }: SearchBarProps) {
   const isBlank = text.trim() === '';
   const iconClass = join(styles.icon, look.icon);
@@ -104,7 +110,16 @@ export function SearchBar({
   else if (searchIcon?.place === 'end') end = icon;
   else if (clear !== undefined) end = <span className={join(styles.clearSpace, look.clear)} />;
   return (
-    <header className={join(styles.bar, look.bar)}>
+    <header
+      className={join(styles.bar, look.bar)}
+      onClick={
+        onBarTap === undefined
+          ? undefined
+          : (event) => {
+              if (!(event.target instanceof HTMLInputElement)) onBarTap();
+            }
+      }
+    >
       <div className={join(styles.row, look.row)}>
         {back !== undefined && (
           <BackButton {...back} className={join(styles.back, look.back, back.className)} />

@@ -107,6 +107,30 @@ describe('搜索接单', () => {
   });
 });
 
+describe('the search bar of 搜索接单', () => {
+  it('searches on a tap anywhere on the bar outside the field, once, and not on a tap on the field', async () => {
+    const nav = renderNavigator();
+    void nav.push(SearchDockingActivityRoute());
+    const field = await screen.findByRole('searchbox', { name: '搜索订单' });
+    const searches = () => sent.filter((r) => r.query.some(([key]) => key === 'keyword')).length;
+    fireEvent.change(field, { target: { value: '涂布' } });
+    fireEvent.click(field);
+    await afterPendingWork();
+    expect(searches()).toBe(0);
+    const bar = field.closest('header')!;
+    for (const [target, count] of [
+      [bar, 1],
+      [within(bar).getByRole('search'), 2],
+      [within(bar).getByRole('button', { name: '搜索' }), 3],
+    ] as const) {
+      fireEvent.click(target);
+      await waitFor(() => expect(searches()).toBe(count));
+    }
+    await afterPendingWork();
+    expect(searches()).toBe(3);
+  });
+});
+
 describe('对接详情', () => {
   it('shows the progress, time and mode whatever the state, and opens the orders', async () => {
     const nav = renderNavigator();

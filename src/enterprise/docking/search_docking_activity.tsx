@@ -39,7 +39,9 @@ export function SearchDockingActivity() {
         label="搜索订单"
         onSearchKey={search}
         searchIcon={{ place: 'start' }}
-        searchButton={{ place: 'box', onTap: search }}
+        // The whole bar searches, "搜索" as any other part of it outside the field.
+        searchButton={{ place: 'box' }}
+        onBarTap={search}
         look={{
           bar: styles.searchBar,
           box: styles.searchBox,

@@ -4,6 +4,7 @@ import { EpHomeSearchActivityRoute } from '../routes';
 import { AchievementFeed, NeedsFeed } from '../../widgets/home_feed/feeds';
 import { RoundUnderlineTabIndicator } from '../../widgets/RoundUnderlineTabIndicator';
 import { TabStrip } from '../../widgets/tab_strip';
+import { useHorizontalSwipe } from '../../widgets/use_horizontal_swipe';
 import { EpHomeBanner } from './EpHomeBanner';
 import styles from './EpHomeActivity.module.css';
 
@@ -20,23 +21,33 @@ export function EpHomeActivity() {
   const navigator = useNavigator();
   const [selected, setSelected] = useState(0);
   const circle = TABS[selected];
+  // A swipe to the left shows the next tab's page, one to the right the one before.
+  const swipe = useHorizontalSwipe((direction) => {
+    const next = selected - direction;
+    if (next >= 0 && next < TABS.length) setSelected(next);
+  });
   return (
     <section className={styles.page} aria-label="需求">
-      <EpHomeBanner
-        title="找专家、找技术、找机构、找需求"
-        onTap={() => void navigator.push(EpHomeSearchActivityRoute({}))}
-      />
-      <TabStrip
-        label="需求分类"
-        tabs={TABS.map((tab, index) => ({ key: index, label: tab.circleName }))}
-        selected={selected}
-        onChange={setSelected}
-        indicator={indicator}
-        look={{ bar: styles.tabs, tab: styles.tab, current: styles.current }}
-      />
-      <div className={styles.list} key={circle.circleId}>
-        {/* The list pages read the stored token themselves before every page. */}
-        {circle.page()}
+      {/* The banner stays; the tab row scrolls away with the list under it. */}
+      <div className={styles.pinned}>
+        <EpHomeBanner
+          title="找专家、找技术、找机构、找需求"
+          onTap={() => void navigator.push(EpHomeSearchActivityRoute({}))}
+        />
+      </div>
+      <div className={styles.scroller} data-testid="ep-home-pages" {...swipe}>
+        <TabStrip
+          label="需求分类"
+          tabs={TABS.map((tab, index) => ({ key: index, label: tab.circleName }))}
+          selected={selected}
+          onChange={setSelected}
+          indicator={indicator}
+          look={{ bar: styles.tabs, tab: styles.tab, current: styles.current }}
+        />
+        <div key={circle.circleId} role="tabpanel" aria-label={circle.circleName}>
+          {/* The list pages read the stored token themselves before every page. */}
+          {circle.page()}
+        </div>
       </div>
     </section>
   );

@@ -390,8 +390,9 @@ describe('the tabs shared with the scholar search', () => {
 });
 
 describe('a failed technology answer', () => {
+  // Here a refusal says "没有更多数据了" whatever its message.
   it.each([
-    [TECH_FAULT_WORD, '技术检索繁忙'],
+    [TECH_FAULT_WORD, '没有更多数据了'],
     [TECH_SILENT_FAULT_WORD, '没有更多数据了'],
   ])('for %s says %s', async (word, said) => {
     const show = vi.spyOn(Toast, 'show');
@@ -406,6 +407,24 @@ describe('a failed technology answer', () => {
       );
       expect(shown.includes(said) || panel.textContent?.includes(said)).toBe(true);
     });
+  });
+});
+
+describe('the technology rows', () => {
+  it('draws a row of another "type" as a field row', async () => {
+    log.answer('GET', 'v1/s/tech', {
+      code: 200,
+      message: 'success',
+      data: [{ type: 9, id: 77, name: '柔性电子', level: 2, innovationIndex: 3.5 }],
+    });
+    await openAndPush();
+    await searchFor('柔性电子');
+    await screen.findByRole('tabpanel', { name: '综合' });
+    fireEvent.click(screen.getByRole('tab', { name: '技术' }));
+    const panel = await screen.findByRole('tabpanel', { name: '技术' });
+    const row = await within(panel).findByTestId('item-field');
+    expect(within(row).getByText('柔性电子')).toBeVisible();
+    expect(within(row).getByRole('button', { name: '风云人物' })).toBeVisible();
   });
 });
 
@@ -460,6 +479,28 @@ describe('the related words while typing', () => {
     );
     await waitFor(() => expect(within(layer).queryAllByRole('listitem')).toHaveLength(0));
     expect(screen.getByTestId('related-words-panel')).toBeInTheDocument();
+  });
+
+  it('the clear control empties the box only: it asks nothing and the words stay; typing again asks again', async () => {
+    const box = await openAndPush();
+    const asked = () =>
+      sent()
+        .filter((s) => s.path === 'v2/requirement/relatedKeyword')
+        .map((s) => s.query.keyword);
+    fireEvent.change(box, { target: { value: '人工' } });
+    const layer = await screen.findByRole('list', { name: '相关词' });
+    const words = (await within(layer).findAllByRole('listitem')).map((row) => row.textContent);
+    fireEvent.click(screen.getByRole('button', { name: '清除' }));
+    expect(box).toHaveValue('');
+    await afterPendingWork();
+    expect(asked()).toEqual(['人工']);
+    expect(
+      within(layer)
+        .getAllByRole('listitem')
+        .map((row) => row.textContent),
+    ).toEqual(words);
+    fireEvent.change(box, { target: { value: '人工' } });
+    await waitFor(() => expect(asked()).toEqual(['人工', '人工']));
   });
 
   it('"换一换" asks the words after the last one shown, twice', async () => {

@@ -49,6 +49,8 @@ export function HomeSearchActivity() {
   const history = useSearchHistory({ movesRepeats: false });
   const screen = useSearchScreen({ tabs: RESULT_TABS, history, achievementTab: ACHIEVEMENT_TAB });
   const [overallFields, setOverallFields] = useState(0);
+  // The related words follow the user's edits only: the clear control empties the box and asks nothing.
+  const [typed, setTyped] = useState({ text: '', turn: 0 });
 
   const closeKBAndSearch = () => {
     screen.setIsTyping(false);
@@ -58,6 +60,7 @@ export function HomeSearchActivity() {
   const changeText = (value: string) => {
     screen.setIsTyping(true);
     screen.setText(value);
+    setTyped((last) => ({ text: value, turn: last.turn + 1 }));
   };
 
   const bar = (
@@ -91,6 +94,7 @@ export function HomeSearchActivity() {
                 // Here an answer without its list ends a tab's loading box in "暂无内容", not in "重试".
                 withoutData="emptyView"
                 endsOnEmpty
+                isEnterpriseSearch
                 boxText={screen.text}
                 onRows={screen.onRows[index]}
                 onTab={screen.switchTab}
@@ -113,7 +117,13 @@ export function HomeSearchActivity() {
         />
       )}
       {screen.isTyping && (
-        <RelatedWordsPanel text={screen.text} onChoose={screen.chooseWord} asksEmptyText canRemoveRows />
+        <RelatedWordsPanel
+          text={typed.text}
+          typedTurn={typed.turn}
+          onChoose={screen.chooseWord}
+          asksEmptyText
+          canRemoveRows
+        />
       )}
     </Screen>
   );

@@ -94,6 +94,21 @@ describe('the second-level industry page', () => {
     expect(pagesOf(route).slice(-3)).toEqual(pages);
   });
 
+  it('keeps the end line once drawn, over every tap and the lists it opens', async () => {
+    open();
+    await screen.findByText('共13位专家人才');
+    await pullUpUntil(() => expect(screen.getByText(END_LINE)).toBeInTheDocument());
+    for (const [name, total] of [
+      ['企业人才', '共13位专家人才'],
+      ['产业机构', '共12个企业'],
+    ]) {
+      fireEvent.click(tab(name));
+      expect(await screen.findByText(total)).toBeInTheDocument();
+      await afterPendingWork();
+      expect(screen.getByText(END_LINE)).toBeInTheDocument();
+    }
+  });
+
   it('returns a tab to its first sub-tab and reloads it on every tap', async () => {
     open();
     await screen.findByText('共13位专家人才');

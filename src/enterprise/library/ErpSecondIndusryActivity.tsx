@@ -34,6 +34,9 @@ export function ErpSecondIndusryActivity({ chanyeId, name, description }: ErpSec
   const [subTabs, setSubTabs] = useState<Record<Tab, SubTab>>({ talents: 0, orgs: 0 });
   // Every tap, also on the tab or sub-tab already shown, loads that list's first page again.
   const [opening, setOpening] = useState(0);
+  // Once a later page came back empty the end line stays for the page's life, over every tap and pull-down.
+  const [isEnded, setIsEnded] = useState(false);
+  const onEnded = useCallback(() => setIsEnded(true), []);
   const subTab = subTabs[tab];
 
   const chooseTab = (next: Tab) => {
@@ -74,12 +77,13 @@ export function ErpSecondIndusryActivity({ chanyeId, name, description }: ErpSec
   );
 
   const listKey = `${tab}-${subTab}-${opening}`;
+  const ends = { footerMode: isEnded ? 1 : undefined, onEnded };
   return (
     <Screen bar={CommonTitle.getErpPreferredSizeWidget(name)} className={styles.page}>
       {tab === 'talents' ? (
-        <TalentList key={listKey} chanyeId={chanyeId} isEnterprise={subTab === 0} head={head} />
+        <TalentList key={listKey} chanyeId={chanyeId} isEnterprise={subTab === 0} head={head} {...ends} />
       ) : (
-        <OrgList key={listKey} chanyeId={chanyeId} isHighTech={subTab === 1} head={head} />
+        <OrgList key={listKey} chanyeId={chanyeId} isHighTech={subTab === 1} head={head} {...ends} />
       )}
     </Screen>
   );
@@ -99,15 +103,27 @@ function listContent<T>(list: PagedListState<T>, view: ReactNode): ReactNode {
 interface SubListProps {
   chanyeId: number;
   head: ReactNode;
+  /** The page's footer mode: 1 once any list's later page came back empty, for the page's life. */
+  footerMode: number | undefined;
+  /** Told when a later page came back empty. */
+  onEnded: () => void;
 }
 
-function TalentList({ chanyeId, isEnterprise, head }: SubListProps & { isEnterprise: boolean }) {
+function TalentList({
+  chanyeId,
+  isEnterprise,
+  head,
+  footerMode,
+  onEnded,
+}: SubListProps & { isEnterprise: boolean }) {
   const fetchPage = useCallback(
     async (pageNo: number) => {
       const page = await getIndustryTalents(chanyeId, isEnterprise, pageNo);
-      return toPage(page.content ?? [], { endsOn: 'empty', total: page.totalElements });
+      const rows = page.content ?? [];
+      if (pageNo > 0 && rows.length === 0) onEnded();
+      return toPage(rows, { endsOn: 'empty', total: page.totalElements });
     },
-    [chanyeId, isEnterprise],
+    [chanyeId, isEnterprise, onEnded],
   );
   const list = usePagedList(fetchPage, { endLine: 'bottomLine' });
   const total = list.total ?? 0;
@@ -135,18 +151,26 @@ function TalentList({ chanyeId, isEnterprise, head }: SubListProps & { isEnterpr
       isFollowing={(talent) => follow.isRunning(String(talent.scholarId))}
     />
   );
-  return <PagedList list={list} header={head} content={listContent(list, view)} />;
+  return <PagedList list={list} header={head} footerMode={footerMode} content={listContent(list, view)} />;
 }
 
-function OrgList({ chanyeId, isHighTech, head }: SubListProps & { isHighTech: boolean }) {
+function OrgList({
+  chanyeId,
+  isHighTech,
+  head,
+  footerMode,
+  onEnded,
+}: SubListProps & { isHighTech: boolean }) {
   const fetchPage = useCallback(
     async (pageNo: number) => {
       const page = isHighTech
         ? await getIndustryHighTech(chanyeId, pageNo)
         : await getIndustrySchools(chanyeId, pageNo);
-      return toPage<OrgEntContent>(page.content ?? [], { endsOn: 'empty', total: page.totalElements });
+      const rows = page.content ?? [];
+      if (pageNo > 0 && rows.length === 0) onEnded();
+      return toPage<OrgEntContent>(rows, { endsOn: 'empty', total: page.totalElements });
     },
-    [chanyeId, isHighTech],
+    [chanyeId, isHighTech, onEnded],
   );
   const list = usePagedList(fetchPage, { endLine: 'bottomLine' });
   const total = list.total ?? 0;
@@ -155,5 +179,5 @@ function OrgList({ chanyeId, isHighTech, head }: SubListProps & { isHighTech: bo
   ) : (
     <ErpCompanySchoolFragment rows={list.items} total={total} />
   );
-  return <PagedList list={list} header={head} content={listContent(list, view)} />;
+  return <PagedList list={list} header={head} footerMode={footerMode} content={listContent(list, view)} />;
 }

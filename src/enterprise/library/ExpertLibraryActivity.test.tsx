@@ -51,6 +51,16 @@ describe('the expert library', () => {
     await waitFor(() => expect(pageNames().at(-1)).toBe('PersonalInfoActivity'));
   });
 
+  it('keeps the end line once drawn, over a new field and its first page', async () => {
+    open();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    await pullUpUntil(() => expect(screen.getByText(END_LINE)).toBeInTheDocument());
+    fireEvent.click(screen.getByRole('tab', { name: '计算机视觉' }));
+    await waitFor(() => expect(rankPages().at(-1)).toBe('12/0'));
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(screen.getByText(END_LINE)).toBeInTheDocument();
+  });
+
   it('switches tabs and chips, each with its count and its ranking', async () => {
     open();
     await waitFor(() => expect(rows()).toHaveLength(10));

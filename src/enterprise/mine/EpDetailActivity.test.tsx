@@ -5,6 +5,7 @@ import { fixtureServerPerTest } from '../../test/fixture_server';
 import { afterPendingWork } from '../../test/held_request';
 import { pullUpUntil } from '../../test/pull_up';
 import { recordRequests, signInAs, type SentRequest } from '../../test/request_table';
+import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { EpDetailActivityRoute } from './routes';
 
@@ -59,5 +60,48 @@ describe("an enterprise's public page", () => {
     await afterPendingWork();
     fireEvent.click(screen.getByRole('button', { name: '头像' }));
     await waitFor(() => expect(nav.routeNames().at(-1)).toBe(route));
+  });
+
+  it('asks the counts once on opening and again with each later page', async () => {
+    await prefs.set(PrefKeys.isLogin, true);
+    const counts = () => sent.filter((r) => r.path === 'v1/users/10002/social-statistics').length;
+    const pages = () => sent.filter((r) => r.path === 'v2/users/circle-content/enterprise').length;
+    const nav = renderNavigator();
+    void nav.push(EpDetailActivityRoute(PAGE));
+    await screen.findByRole('button', { name: '26粉丝' });
+    await waitFor(() => expect(screen.getAllByText('发布了需求').length).toBeGreaterThan(0));
+    await afterPendingWork();
+    expect([counts(), pages()]).toEqual([1, 1]);
+    await pullUpUntil(() => expect(pages()).toBe(2));
+    await waitFor(() => expect(counts()).toBe(2));
+  });
+
+  it('says that the counts failed and keeps zeros', async () => {
+    const toasts = recordToasts();
+    server.app.addHook('preHandler', async (request, reply) => {
+      if (request.url.includes('/social-statistics'))
+        return reply.send({ code: 500, message: '统计暂不可用' });
+    });
+    const nav = renderNavigator();
+    void nav.push(EpDetailActivityRoute(PAGE));
+    await waitFor(() => expect(toasts).toContain('统计暂不可用'));
+    expect(screen.getByRole('button', { name: '0粉丝' })).toBeVisible();
+  });
+
+  it('shows nothing under the rule without dynamics: no empty view, no footer', async () => {
+    await prefs.set(PrefKeys.isLogin, true);
+    server.app.addHook('preHandler', async (request, reply) => {
+      if (request.url.includes('circle-content/enterprise'))
+        return reply.send({ code: 200, message: 'success', data: [] });
+    });
+    const nav = renderNavigator();
+    void nav.push(EpDetailActivityRoute(PAGE));
+    await screen.findByRole('button', { name: '26粉丝' });
+    await waitFor(() => expect(sent.some((r) => r.path === 'v2/users/circle-content/enterprise')).toBe(true));
+    await afterPendingWork();
+    await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
+    expect(screen.getByRole('heading', { name: '动态' })).toBeVisible();
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+    expect(screen.queryByTestId('refresh-footer')).toBeNull();
   });
 });

@@ -16,13 +16,14 @@ import {
   usePagedList,
   type PagedListRules,
 } from '../../widgets/use_paged_list';
+import { useLatestLoad } from '../../widgets/use_latest_load';
 import { useQuietLoad } from '../../widgets/use_quiet_load';
 import { DynamicRow } from './EpMineFragment';
 import { mineTabLinks } from './mine_tab_links';
 import type { EpDetailActivityProps } from './routes';
 import styles from './EpMineFragment.module.css';
 
-const DYNAMICS_RULES: PagedListRules = { ...ASKS_PAST_KEPT_BOTTOM_LINE, emptyFirstPage: 'withFooter' };
+const DYNAMICS_RULES: PagedListRules = ASKS_PAST_KEPT_BOTTOM_LINE;
 
 export function EpDetailActivity({ accountId, name, avatar, orgName }: EpDetailActivityProps) {
   const navigator = useNavigator();
@@ -30,24 +31,24 @@ export function EpDetailActivity({ accountId, name, avatar, orgName }: EpDetailA
     'public page session',
     async () => (await prefs.get(PrefKeys.isLogin)) === true,
   );
+  // The counts are asked with every page of the dynamics: on opening, on each pull-down and each pull-up.
+  const social = useLatestLoad(getSocialStatistics, { onError: 'toast' });
+  const { run: askSocial } = social;
   const fetchPage = useCallback(
-    async (pageNo: number) => toPage(await getEnterpriseDynamics(pageNo, accountId), { endsOn: 'empty' }),
-    [accountId],
+    async (pageNo: number) => {
+      askSocial(accountId);
+      return toPage(await getEnterpriseDynamics(pageNo, accountId), { endsOn: 'empty' });
+    },
+    [accountId, askSocial],
   );
   const dynamics = usePagedList(fetchPage, DYNAMICS_RULES);
-  // The counts load again with every page of the dynamics.
-  const social = useQuietLoad(
-    'public page counts',
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the page number only marks when to ask again
-    useCallback(() => getSocialStatistics(accountId), [accountId, dynamics.pageNo]),
-  );
   const links = mineTabLinks();
   const picture = avatar ?? '';
 
   const head = (
-    <div className={styles.head}>
-      <div className={styles.setRow}>
-        <BackButton className={styles.back} color="var(--app-color-on-brand)" />
+    <div className={styles.publicHead}>
+      <div className={styles.backRow}>
+        <BackButton className={styles.back} color="var(--app-color-on-brand)" size={20} />
       </div>
       <div className={styles.message}>
         <button
@@ -70,14 +71,14 @@ export function EpDetailActivity({ accountId, name, avatar, orgName }: EpDetailA
           <div className={styles.counts}>
             {(
               [
-                ['粉丝', social?.follower, links.fansOf],
-                ['关注', social?.followPeople, links.followsOf],
+                ['粉丝', social.data?.follower, links.fansOf],
+                ['关注', social.data?.followPeople, links.followsOf],
               ] as const
             ).map(([label, count, open]) => (
               <button
                 key={label}
                 type="button"
-                className={styles.count}
+                className={styles.publicCount}
                 onClick={() => {
                   if (open !== null) void navigator.push(open(accountId));
                 }}
@@ -99,15 +100,20 @@ export function EpDetailActivity({ accountId, name, avatar, orgName }: EpDetailA
         header={
           <>
             {head}
-            <h2 className={styles.heading}>动态</h2>
+            <div className={styles.headingBlock}>
+              <h2 className={styles.heading}>动态</h2>
+            </div>
           </>
         }
+        // No dynamics draw nothing under the rule.
+        emptyView={null}
         isPullDisabled={isLogin !== true}
         itemKey={(_item, index) => index}
         renderItem={(item) => (
           <DynamicRow
             item={item}
             reportIn="document"
+            isPublicPage
             onOpen={(route) => {
               if (route !== null) void navigator.push(route);
             }}

@@ -14,6 +14,8 @@ import { logRequests } from '../../test/request_log';
 import { afterPendingWork } from '../../test/held_request';
 import { pullUpUntil } from '../../test/pull_up';
 import { signInAs } from '../../test/request_table';
+import { BAD_REPLY_TEXT } from '../../network/kit/endpoint';
+import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { dynamicLines, EpMineFragment } from './EpMineFragment';
 
@@ -118,6 +120,42 @@ describe('the enterprise mine tab', () => {
       );
       nav.unmount();
     }
+  });
+});
+
+describe('the enterprise mine tab, when a load fails or brings nothing', () => {
+  // Answers the requests whose path and query hold `part` with `body`, instead of their route.
+  function answerWhere(part: string, body: unknown) {
+    server.app.addHook('preHandler', async (request, reply) => {
+      if (request.url.includes(part)) return reply.send(body);
+    });
+  }
+
+  it.each([
+    ['the head', 'users/detail', { code: 200, message: 'success' }, BAD_REPLY_TEXT],
+    ['the social counts', '/social-statistics', { code: 500, message: '统计暂不可用' }, '统计暂不可用'],
+    ['the entry counts', 'enterprise/mine/contents', { code: 500, message: '内容统计失败' }, '内容统计失败'],
+    ['the dockings', 'type=3', { code: 200, message: 'success' }, BAD_REPLY_TEXT],
+  ])('says that %s failed', async (_what, part, body, said) => {
+    const toasts = recordToasts();
+    answerWhere(part, body);
+    await signInAs(server.app, '10002');
+    await prefs.set(PrefKeys.isLogin, true);
+    await prefs.set(PrefKeys.loginId, 10002);
+    renderNavigator(<EpMineFragment />);
+    await waitFor(() => expect(toasts).toContain(said));
+  });
+
+  it('shows no card and no words for no dynamics, and the empty view under "对接" for no dockings', async () => {
+    answerWhere('circle-content/enterprise', { code: 200, message: 'success', data: [] });
+    await openTab(true);
+    expect(screen.queryByText('发布了需求')).toBeNull();
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+    expect(screen.queryByText('暂无数据···')).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: '对接' }));
+    const empty = await screen.findByTestId('empty-view');
+    expect(within(empty).getByText('暂无内容')).toBeVisible();
+    expect(empty.querySelector('img')).toHaveAttribute('src', errorPicture);
   });
 });
 

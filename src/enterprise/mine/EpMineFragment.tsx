@@ -12,7 +12,7 @@ import enterpriseBadge from '../../assets/images/my_ep.svg';
 import settingsIcon from '../../assets/images/set_up.svg';
 import type { DynamicDocking } from '../../bean/docking/dynamic_docking_bean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
-import { getUserDetail } from '../../network/user_detail';
+import { getShownUserDetail } from '../../network/user_detail';
 import {
   getEnterpriseDockings,
   getEnterpriseDynamics,
@@ -37,6 +37,8 @@ import { EmptyView } from '../../widgets/empty_view';
 import { PagedList } from '../../widgets/PagedList';
 import { TabStrip } from '../../widgets/tab_strip';
 import { ASKS_PAST_KEPT_BOTTOM_LINE, toPage, usePagedList } from '../../widgets/use_paged_list';
+import { useLatestLoad } from '../../widgets/use_latest_load';
+import { useLoad } from '../../widgets/use_load';
 import { useQuietLoad } from '../../widgets/use_quiet_load';
 import { MyDockingActivityRoute, MyDockingDetailActivityRoute } from '../docking/routes';
 import { dockingDateColumn, dynamicDateColumn, type DateColumn } from './mine_dates';
@@ -78,45 +80,38 @@ export function EpMineFragment() {
   const loginId = session?.loginId ?? 0;
   const [tab, setTab] = useState(0);
   const [refreshKey, setRefreshKey] = useState(0);
-  // Each later page of the dynamics asks the three social counts again.
-  const [morePages, setMorePages] = useState(0);
 
-  const detail = useQuietLoad(
-    'mine head',
+  // Each load below says its failure and keeps what it showed.
+  const detail = useLoad(
     useCallback(async () => {
       if (!isLogin) return null;
-      const { detail, cached } = await AccountHelper.loadAccount(getUserDetail);
+      const { detail, cached } = await AccountHelper.loadAccount(getShownUserDetail);
       await cached;
       return detail.data ?? null;
       // The head loads again on a pull-down.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [isLogin, refreshKey]),
-  );
-  const social = useQuietLoad(
-    'mine counts',
-    useCallback(
-      async () => (isLogin && loginId > 0 ? getSocialStatistics(loginId) : null),
-      // The counts load again with every page of the dynamics.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      [isLogin, loginId, refreshKey, morePages],
-    ),
-  );
-  const counts = useQuietLoad(
-    'mine entry counts',
+    { onError: 'toast' },
+  ).data;
+  // The counts are asked with every page of the dynamics, the first one and each refresh included.
+  const social = useLatestLoad(getSocialStatistics, { onError: 'toast' });
+  const { run: askSocial } = social;
+  const counts = useLoad(
     useCallback(async () => (isLogin ? getMineContents() : ({} as Record<string, unknown>)), [isLogin]),
-  );
-  const dockings = useQuietLoad(
-    'mine dockings',
+    { onError: 'toast' },
+  ).data;
+  const dockings = useLoad(
     useCallback(async () => (session === undefined ? null : getEnterpriseDockings()), [session]),
-  );
+    { onError: 'toast' },
+  ).data;
 
   const fetchPage = useCallback(
     async (pageNo: number) => {
       if (!isLogin) return toPage<Record<string, unknown>>([], { endsOn: 'empty' });
-      if (pageNo > 0) setMorePages((count) => count + 1);
+      if (loginId > 0) askSocial(loginId);
       return toPage(await getEnterpriseDynamics(pageNo), { endsOn: 'empty' });
     },
-    [isLogin],
+    [isLogin, loginId, askSocial],
   );
   const dynamics = usePagedList(fetchPage, DYNAMICS_RULES);
 
@@ -163,9 +158,9 @@ export function EpMineFragment() {
           <div className={styles.counts}>
             {(
               [
-                ['粉丝', social?.follower, links.fans],
-                ['关注', social?.followPeople, links.follows],
-                ['访客', social?.accessNum, links.visitors],
+                ['粉丝', social.data?.follower, links.fans],
+                ['关注', social.data?.followPeople, links.follows],
+                ['访客', social.data?.accessNum, links.visitors],
               ] as const
             ).map(([label, count, open]) => (
               <button
@@ -266,6 +261,8 @@ export function EpMineFragment() {
           </>
         }
         content={content}
+        // Signed in, no dynamics draw no card and no words.
+        emptyView={null}
         isPullDisabled={!isLogin || tab === 1}
         onRefresh={async () => {
           setRefreshKey((key) => key + 1);
@@ -285,16 +282,25 @@ export function EpMineFragment() {
   );
 }
 
-function DateCell({ column, isDocking }: { column: DateColumn; isDocking: boolean }) {
-  if (column.kind === 'none') return <span className={styles.date} />;
+function DateCell({
+  column,
+  isDocking,
+  isWide = false,
+}: {
+  column: DateColumn;
+  isDocking: boolean;
+  isWide?: boolean;
+}) {
+  const dateClass = isWide ? styles.wideDate : styles.date;
+  if (column.kind === 'none') return <span className={dateClass} />;
   if (column.kind === 'today')
     return (
-      <span className={styles.date}>
+      <span className={dateClass}>
         <b className={styles.day}>今天</b>
       </span>
     );
   return (
-    <span className={styles.date}>
+    <span className={dateClass}>
       <b className={styles.day}>{column.day}</b>
       <span className={styles.month}>{`${isDocking ? ' ' : ''}${column.month}月`}</span>
     </span>
@@ -347,15 +353,22 @@ export function DynamicRow({
   item,
   onOpen,
   reportIn = 'viewer',
+  isPublicPage = false,
 }: {
   item: Record<string, unknown>;
   onOpen: (route: Route<unknown> | null) => void;
   reportIn?: 'viewer' | 'document';
+  /** The public page draws its date column wider, with a larger day. */
+  isPublicPage?: boolean;
 }) {
   const { lines, route } = dynamicLines(item, reportIn);
   return (
     <button type="button" className={styles.row} onClick={() => onOpen(route)}>
-      <DateCell column={dynamicDateColumn(item.creatTime, new Date())} isDocking={false} />
+      <DateCell
+        column={dynamicDateColumn(item.creatTime, new Date())}
+        isDocking={false}
+        isWide={isPublicPage}
+      />
       <span className={styles.card}>
         <span className={styles.line}>{lines[0]}</span>
         <span className={styles.line}>{lines[1]}</span>

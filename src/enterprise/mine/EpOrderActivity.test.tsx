@@ -1,4 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { setDevicePlatform } from '../../platform/device_platform';
+import { AlipaySdkDouble, setAlipaySdk } from '../../platform/sdk/alipay';
+import { setWechatSdk, WechatSdkDouble } from '../../platform/sdk/wechat';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { afterPendingWork } from '../../test/held_request';
 import { pullUp, pullUpUntil } from '../../test/pull_up';
@@ -12,6 +15,7 @@ let sent: SentRequest[];
 
 afterEach(async () => {
   await afterPendingWork();
+  setDevicePlatform(null);
   vi.restoreAllMocks();
 });
 
@@ -101,6 +105,32 @@ describe('我的订单 of the enterprise', () => {
     expect(cardOf(kept)).not.toBeNull();
     pullUp();
     await waitFor(() => expect(cards().length).toBeGreaterThan(9));
+  });
+
+  it('reads nothing back after a payment on the detail page: no list reload, the card as it was', async () => {
+    setDevicePlatform('android');
+    const wechat = new WechatSdkDouble();
+    const alipay = new AlipaySdkDouble().answerPay('pending');
+    setWechatSdk(wechat);
+    setAlipaySdk(alipay);
+    const nav = await openOrders();
+    await afterPendingWork();
+    const asked = orderQueries().length;
+    const card = cards().find((article) => within(article).queryByText('待支付') !== null)!;
+    fireEvent.click(within(card).getByText(/^创建时间：/));
+    fireEvent.click(await screen.findByRole('button', { name: '立即支付' }));
+    await waitFor(() => expect(wechat.callsOf('pay').length + alipay.paidOrders().length).toBe(1));
+    act(() => {
+      if (wechat.callsOf('pay').length === 1) wechat.deliverResponse({ type: 'pay', errCode: 0 });
+      else alipay.settlePay('paid');
+    });
+    await waitFor(() => expect(nav.routeNames().at(-1)).toBe('EpOrderDetail'));
+    expect(await screen.findByRole('button', { name: '发送报告' })).toBeVisible();
+    await nav.back();
+    await afterPendingWork();
+    expect(nav.routeNames()).toEqual(['Home', 'EpOrderActivity']);
+    expect(orderQueries()).toHaveLength(asked);
+    expect(within(card).getByText('待支付')).toBeVisible();
   });
 
   it('shows a card as its order reads', async () => {

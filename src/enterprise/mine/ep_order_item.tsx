@@ -1,8 +1,7 @@
 // One order of the enterprise's order lists: kind, expert, amount, times and state, and the "···" menu.
 import { Toast } from 'antd-mobile';
-import { useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import orderIcon from '../../assets/images/order_icon.svg';
-import { toastFailure } from '../../base/failure_toast';
 import { useAction } from '../../base/use_action';
 import type { Data } from '../../bean/mine/OrderBean';
 import { deleteOrder } from '../../network/pay';
@@ -16,7 +15,7 @@ import styles from './ep_order_item.module.css';
 export interface EpOrderItemProps {
   /** The list's own record, shared with the detail page. */
   data: Data;
-  orders: Pick<OrderList, 'remove' | 'list'>;
+  orders: Pick<OrderList, 'remove'>;
 }
 
 function StateLabel({ status }: { status: string | undefined }) {
@@ -27,7 +26,6 @@ function StateLabel({ status }: { status: string | undefined }) {
 
 export function EpOrderItem({ data, orders }: EpOrderItemProps) {
   const navigator = useNavigator();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [menuTop, setMenuTop] = useState<number | null>(null);
   const mark = useRef<HTMLButtonElement>(null);
 
@@ -36,14 +34,9 @@ export function EpOrderItem({ data, orders }: EpOrderItemProps) {
     onSuccess: () => Toast.show({ content: ORDER_DELETED_TEXT }),
   });
 
-  const openDetail = async () => {
-    const before = data.status;
-    await navigator.push(EpOrderDetailRoute({ data }));
-    // After a payment the list shows the server's state again; a cancel shows from the shared record.
-    if (before !== 'success' && data.status === 'success')
-      orders.list.refresh().catch((error: unknown) => toastFailure(error));
-    else rebuild();
-  };
+  // Nothing is read back when the detail closes: the page writes its changes into the shared record, which
+  // the card shows once it is drawn again.
+  const openDetail = () => void navigator.push(EpOrderDetailRoute({ data }));
 
   return (
     <article className={styles.card} aria-label={`订单${data.outTradeNo ?? ''}`}>
@@ -60,7 +53,7 @@ export function EpOrderItem({ data, orders }: EpOrderItemProps) {
           ···
         </button>
       </div>
-      <button type="button" className={styles.body} onClick={() => void openDetail()}>
+      <button type="button" className={styles.body} onClick={openDetail}>
         <span className={styles.line}>
           <img className={styles.icon} src={orderIcon} alt="" />
           <span className={styles.name}>{data.scholarName}</span>

@@ -93,6 +93,21 @@ describe('the sign-up form', () => {
     ]);
   });
 
+  it('asks a code for a phone of blanks and signs up with a code of blanks, both as typed', async () => {
+    await openSignUp();
+    await agree();
+    typeInto('请输入手机号', '   ');
+    fireEvent.click(screen.getByTestId('send-code'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    typeInto('请输入验证码', '  ');
+    fireEvent.click(screen.getByText('立即注册'));
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    expect(sent()).toEqual([
+      { path: 'send-verification-phone', phone: '   ', code: undefined },
+      { path: 'phone-quick-login', phone: '   ', code: '  ' },
+    ]);
+  });
+
   it('opens the agreement dialog when unticked; "同意" ticks and stores it but sends nothing', async () => {
     await prefs.remove(PrefKeys.isAgree);
     await openSignUp();

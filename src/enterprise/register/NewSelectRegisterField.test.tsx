@@ -77,6 +77,7 @@ describe('choosing second-level fields', () => {
   });
 
   it('saves the ids in the order chosen, an unchosen chip left out, and offers the identity claim', async () => {
+    await prefs.set(PrefKeys.scholarsId, 4711);
     const chips = await openSelection();
     for (const chip of [chips[2], chips[0], chips[1]]) fireEvent.click(chip);
     fireEvent.click(chips[0]);
@@ -90,7 +91,8 @@ describe('choosing second-level fields', () => {
     const reply = await server.app.inject({ url: `/academic/api/v1/fields/${body.primaryFieldId}/children` });
     const children = (reply.json() as { data: { id: number }[] }).data;
     expect(body.fieldLevel2).toEqual([children[2].id, children[1].id]);
-    expect(await prefs.get(PrefKeys.scholarsId)).not.toBe(900001);
+    // The 602 names no new profile: the stored scholar id stays as it was.
+    expect(await prefs.get(PrefKeys.scholarsId)).toBe(4711);
   });
 });
 

@@ -59,4 +59,15 @@ describe('收款账号管理', () => {
     await waitFor(() => expect(toasts).toContain('该账号有提现处理中，暂不能解绑'));
     expect(screen.getByText('收款账号管理')).toBeTruthy();
   });
+
+  it('closes the unbind dialog on a tap outside it, unbinding nothing', async () => {
+    await openAccounts('10001');
+    fireEvent.click(screen.getAllByText('解绑')[0]);
+    await screen.findByRole('dialog');
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await afterPendingWork();
+    expect(sent.filter((r) => r.path === 'v1/pay/releaseZfb')).toEqual([]);
+    expect(screen.getByText('收款账号管理')).toBeTruthy();
+  });
 });

@@ -37,6 +37,7 @@ export function AccountActivity() {
       content: '解绑收款账号后会影响您的提现操作',
       showCancel: true,
       dismissible: true,
+      barrierDismissible: true,
     }).then((isConfirmed) => {
       if (isConfirmed && account.id !== undefined) void release.run(account.id);
     });

@@ -114,6 +114,17 @@ describe('钱包', () => {
     await screen.findByRole('textbox', { name: '身份证：' });
   });
 
+  it('closes the real-name dialog on a tap outside it, opening nothing', async () => {
+    const nav = await openWallet('10003', '0.00元');
+    fireEvent.click(screen.getByRole('button', { name: '收款账号' }));
+    await screen.findByText('为了您的账户安全，请先进行实名认证');
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    await waitFor(() => expect(screen.queryByText('为了您的账户安全，请先进行实名认证')).toBeNull());
+    await afterPendingWork();
+    expect(nav.routeNames().at(-1)).toBe('ResourceManagement');
+    expect(screen.queryByRole('textbox', { name: '身份证：' })).toBeNull();
+  });
+
   it('reloads its balance when the refresh event comes', async () => {
     await openWallet('10001', '100.0元');
     EventBusUtil.getInstance().fire(new ChargesManagerRefreshEvent());

@@ -73,6 +73,7 @@ export function ChargesManagerActivity() {
           content: '为了您的账户安全，请先进行实名认证',
           showCancel: true,
           dismissible: true,
+          barrierDismissible: true,
         }).then((isConfirmed) => {
           if (isConfirmed) void navigator.push(RealNameAuthActivityRoute({}));
         });

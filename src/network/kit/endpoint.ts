@@ -110,7 +110,7 @@ export async function readListReply<R, T>(
   const list = pick(await readReply(Promise.resolve(json), read, options), json);
   if (Array.isArray(list)) return [...(list as readonly T[])];
   if (whenAbsent === 'empty') return [];
-  throw missingList(json);
+  throw missingDataError(json);
 }
 
 /**
@@ -133,11 +133,15 @@ export async function readReplyWithList<R>(
 ): Promise<R> {
   const json = await body;
   const record = await readReply(Promise.resolve(json), read, options);
-  if (!Array.isArray(pick(record))) throw missingList(json);
+  if (!Array.isArray(pick(record))) throw missingDataError(json);
   return record;
 }
 
-function missingList(json: unknown): MissingDataError {
+/**
+ * The failure of a reply without the list or record its route promises: the server's message when it refused,
+ * else the usual words.
+ */
+export function missingDataError(json: unknown): MissingDataError {
   const { message, code } = readEnvelope(json);
   // A success's own message ("success") says nothing about the missing list.
   const text = code !== SUCCESS_CODE && message.trim() !== '' ? message : BAD_REPLY_TEXT;

@@ -7,7 +7,7 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { navigatorKey } from '../../platform/navigator';
 import { createProvider } from '../../provider_setup';
 import { fixtureServerPerTest } from '../../test/fixture_server';
-import { holdRequest, releaseAndSettle } from '../../test/held_request';
+import { holdableRequest, holdRequest, releaseAndSettle } from '../../test/held_request';
 import { toPage, usePagedList } from '../../widgets/use_paged_list';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { HomeNewCircleListActivity } from '../homenew/HomeNewCircleListActivity';
@@ -206,6 +206,38 @@ describe('the reminder dialog of a card', () => {
     expect(requests.filter((request) => request.url === 'POST v2/application-project/remind')).toEqual([
       { url: 'POST v2/application-project/remind', body: { isAdd: 'false', projectId: '9003', type: '10' } },
     ]);
+  });
+});
+
+describe('the reminder switches of a card', () => {
+  it('each switch waits for its own request only: another switch sends meanwhile, the same one does not', async () => {
+    await signIn();
+    const remind = holdableRequest(server.app, 'v2/application-project/remind');
+    const rows = [
+      new FloowProject({
+        id: 9001,
+        projectTitle: FIRST,
+        follow: false,
+        count: 10,
+        users: [],
+        endDate: '2099-12-31',
+      }),
+    ];
+    renderNavigator(<ReorderingHost rows={rows} />);
+    fireEvent.click(
+      within(await screen.findByText(FIRST).then(() => cardOf(FIRST))).getByRole('button', { name: '关注' }),
+    );
+    const dialog = await screen.findByRole('dialog', { name: '关注成功' });
+    const held = remind.hold();
+    const reminds = () => requests.filter((request) => request.url === 'POST v2/application-project/remind');
+    const [first, second] = within(dialog).getAllByRole('switch');
+    fireEvent.click(first);
+    await held.asked;
+    fireEvent.click(first);
+    fireEvent.click(second);
+    await waitFor(() => expect(reminds()).toHaveLength(2));
+    await releaseAndSettle(held);
+    expect(reminds().map((request) => (request.body as { type: string }).type)).toEqual(['30', '10']);
   });
 });
 

@@ -9,8 +9,7 @@ import { ProjectHallActivity } from '../home/ProjectHallActivity';
 
 export function HallFeed() {
   const fetchPage = useCallback(async (page: number): Promise<Page<HallProject>> => {
-    const bean = await getHallProjects(page);
-    const projects = bean.data ?? [];
+    const projects = await getHallProjects(page);
     if (page > 0 && projects.length === 0) Toast.show({ content: '没有更多了' });
     // An empty later page ends the list, so that pulling up does not ask for pages without end.
     return toPage(projects, { endsOn: 'empty' });

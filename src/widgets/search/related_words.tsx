@@ -9,6 +9,8 @@ import { useLatestLoad } from '../use_latest_load';
 export interface RelatedWordsPanelProps {
   /** The text of the search box as last typed. */
   text: string;
+  /** Counts the user's edits of the box, for a screen that asks once per edit, also for a text typed again. */
+  typedTurn?: number;
   /** Searches a chosen word. */
   onChoose: (word: string) => void;
   /** The enterprise search asks for an emptied box too, and its answer replaces the words shown. */
@@ -24,6 +26,7 @@ export interface RelatedWordsPanelProps {
  */
 export function RelatedWordsPanel({
   text,
+  typedTurn,
   onChoose,
   asksEmptyText = false,
   canRemoveRows = false,
@@ -32,7 +35,7 @@ export function RelatedWordsPanel({
   const { run, update } = related;
   useEffect(() => {
     if (text !== '' || asksEmptyText) run(text);
-  }, [text, run, asksEmptyText]);
+  }, [text, typedTurn, run, asksEmptyText]);
   const words: readonly Keyword[] = related.data ?? [];
   return (
     <div className={styles.typingPanel} data-testid="related-words-panel">

@@ -18,4 +18,9 @@ export interface ResultTabProps {
   withoutData?: 'errorView' | 'emptyView';
   /** The enterprise search asks the page after a short one too: only an empty page ends its typed tabs. */
   endsOnEmpty?: boolean;
+  /**
+   * The enterprise search's technology tab: a row of another "type" is drawn as a field row (the scholar's
+   * draws nothing), and a refused page says "没有更多数据了" in place of the server's message.
+   */
+  isEnterpriseSearch?: boolean;
 }

@@ -18,10 +18,14 @@ import styles from './search_results.module.css';
  * A page of technology rows. Only field rows page: a later page is asked for only while the list ends with
  * a field row.
  */
-export async function fetchTechPage(keyword: string, pageNo: number) {
-  const items = await searchTech(keyword, pageNo);
+export async function fetchTechPage(keyword: string, pageNo: number, refusalSays?: 'noMoreText') {
+  const items = await searchTech(keyword, pageNo, refusalSays);
   return { items, hasMore: items.length > 0 && items.at(-1)?.type === 1 };
 }
+
+/** `fetchTechPage` for the enterprise search, whose refused page says "没有更多数据了" whatever the message. */
+const fetchEnterpriseTechPage = (keyword: string, pageNo: number) =>
+  fetchTechPage(keyword, pageNo, 'noMoreText');
 
 function namesOf(row: SearchResultMap): string[] {
   const fields = Array.isArray(row.fields) ? row.fields : [];
@@ -64,7 +68,7 @@ function RelatedFields({ row, keyword }: { row: SearchResultMap; keyword: string
 const TECH_RULES: PagedListRules = { endToast: '没有更多数据', laterPageRefused: 'toast' };
 
 /** The "技术" result tab: field rows, the field summary, scholar ranking rows and related fields. */
-export function TechnologyResults({ query, boxText, onRows }: ResultTabProps) {
+export function TechnologyResults({ query, boxText, onRows, isEnterpriseSearch = false }: ResultTabProps) {
   // A scholar row's follow: the row shows followed once the server took it.
   const follow = useAction(
     async (row: SearchResultMap, _list: PagedListState<SearchResultMap>) => {
@@ -84,7 +88,7 @@ export function TechnologyResults({ query, boxText, onRows }: ResultTabProps) {
   return (
     <ResultTabList
       query={query}
-      fetchPage={fetchTechPage}
+      fetchPage={isEnterpriseSearch ? fetchEnterpriseTechPage : fetchTechPage}
       onRows={onRows}
       rules={TECH_RULES}
       renderItem={(row, index, list) => {
@@ -110,7 +114,7 @@ export function TechnologyResults({ query, boxText, onRows }: ResultTabProps) {
           case 4:
             return <RelatedFields row={row} keyword={keyword} />;
           default:
-            return null;
+            return isEnterpriseSearch ? <ItemField map={row} isbutton={false} /> : null;
         }
       }}
     />

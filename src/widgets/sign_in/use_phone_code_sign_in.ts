@@ -27,7 +27,7 @@ export function usePhoneCodeSignIn({ reminder, failureText, member }: PhoneCodeS
   const codeField = useRef<InputRef>(null);
   const sendCode = useSendCode(
     async () => {
-      // The number and the code go out as typed; only the checks in front of them look past blanks.
+      // The number and the code go out as typed, blanks included; only an empty field is refused.
       await sendPhoneCode(phone, 'SignUp');
       Toast.show({ content: '验证码发送成功' });
     },
@@ -55,7 +55,7 @@ export function usePhoneCodeSignIn({ reminder, failureText, member }: PhoneCodeS
   }, [reminder]);
 
   const getCode = () => {
-    if (phone.trim() === '') {
+    if (phone === '') {
       Toast.show({ content: '请输入手机号' });
       return;
     }
@@ -71,11 +71,11 @@ export function usePhoneCodeSignIn({ reminder, failureText, member }: PhoneCodeS
       if (await showPriDialog()) setIsAgreed(true);
       return;
     }
-    if (phone.trim() === '') {
+    if (phone === '') {
       Toast.show({ content: '请输入手机号' });
       return;
     }
-    if (code.trim() === '') {
+    if (code === '') {
       Toast.show({ content: '请输入验证码' });
       return;
     }

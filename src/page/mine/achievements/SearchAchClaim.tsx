@@ -160,7 +160,8 @@ export function SearchAchClaim({ awaitingFirstResult }: SearchAchClaimProps) {
   const [totals, setTotals] = useState<Record<ClaimKind, number>>({ paper: 0, patent: 0, project: 0 });
   const [field, setField] = useState<{ id: number | null; name: string }>({ id: null, name: '全部领域' });
   const [isAwaiting, setAwaiting] = useState(awaitingFirstResult);
-  const fields = useLatestLoad(getClaimFields, { start: [], onError: toastFailure });
+  // A reply without its fields offers "全部领域" alone.
+  const fields = useLatestLoad(getClaimFields, { start: ['empty'], onError: toastFailure });
 
   const onAnswer = useCallback<OnAnswer>((kind, total) => {
     setAwaiting(false);

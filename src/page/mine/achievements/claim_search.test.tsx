@@ -109,6 +109,19 @@ describe('the claim search', () => {
     expect(view.routeNames().at(-1)).toBe('SearchAchClaim');
   });
 
+  it('offers "全部领域" alone, without a failure, when the fields come without their list', async () => {
+    log.answer('GET', 'v1/fields', { code: 200, message: 'success' });
+    const view = renderNavigator();
+    void view.push(SearchAchClaimRoute({ awaitingFirstResult: true }));
+    await waitFor(() => expect(log.to('GET', 'v1/fields')).toHaveLength(1));
+    type('王小明');
+    await waitFor(() => expect(titles('论文')).toHaveLength(10));
+    fireEvent.click(screen.getByRole('button', { name: /全部领域/ }));
+    await screen.findByRole('menuitem', { name: '全部领域' });
+    expect(screen.getAllByRole('menuitem')).toHaveLength(1);
+    expect(toasts).toEqual([]);
+  });
+
   it('searches a new field without the loading view, keeping the rows shown until its answer', async () => {
     const view = renderNavigator();
     void view.push(SearchAchClaimRoute({ awaitingFirstResult: true }));

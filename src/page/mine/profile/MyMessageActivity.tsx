@@ -132,7 +132,7 @@ export function MyMessageActivity() {
       if (isConfirmed) void sync.run();
     });
 
-  const firstFields = useAction(getClaimFields, {
+  const firstFields = useAction(() => getClaimFields(), {
     onSuccess: (fields) =>
       pickString(fieldNames(fields), (index, name) =>
         setForm((current) =>

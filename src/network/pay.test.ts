@@ -1,0 +1,59 @@
+// How the payment order routes' replies read: their "code" counts as text.
+import { PrefKeys, prefs } from '../constant/pref_keys';
+import { fixtureServerPerTest } from '../test/fixture_server';
+import { logRequests, type RequestLog } from '../test/request_log';
+import { ApiError } from './kit/envelope';
+import { createAlipayOrder, createWechatOrder, type ReportOrder } from './pay';
+
+const server = fixtureServerPerTest();
+let log: RequestLog;
+
+beforeEach(async () => {
+  log = logRequests(server.app);
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10002').access_token);
+});
+
+const order: ReportOrder = {
+  key: null,
+  email: 'a@b.cn',
+  totalFee: '1.00',
+  tradeType: 'APP',
+  reportType: '3',
+  scholarId: '1001',
+  scholarName: '王建国',
+  scholarListDTO: null,
+  requirementId: 'null',
+  contactId: null,
+};
+
+const WECHAT = {
+  appid: 'wx1',
+  partnerid: '19',
+  prepayid: 'wx01',
+  package: 'Sign=WXPay',
+  noncestr: 'N',
+  timestamp: '1772339445',
+  sign: 'S',
+};
+
+describe('the payment orders', () => {
+  it.each([
+    ['200', 'taken'],
+    [200, 'taken'],
+    ['500', 'refused'],
+    [500, 'refused'],
+  ])('with "code" %j are %s', async (code, outcome) => {
+    const isTaken = outcome === 'taken';
+    log.answer('POST', 'v1/pay/wx', { code, message: 'ok', ...WECHAT });
+    log.answer('POST', 'v1/pay/zfbPay', { code, message: 'app_id=1&out_trade_no=EP1' });
+    const wechat = createWechatOrder(order);
+    const alipay = createAlipayOrder(order);
+    if (isTaken) {
+      await expect(wechat).resolves.toMatchObject({ prepayId: 'wx01', timeStamp: 1772339445 });
+      await expect(alipay).resolves.toBe('app_id=1&out_trade_no=EP1');
+    } else {
+      await expect(wechat).rejects.toBeInstanceOf(ApiError);
+      await expect(alipay).rejects.toBeInstanceOf(ApiError);
+    }
+  });
+});
