@@ -130,13 +130,18 @@ describe('the start panel', () => {
     await waitFor(async () => expect(await storedNames()).toEqual(['一', '二', '三', '四', '六']));
   });
 
-  it('moves a word searched again to the top instead of storing it twice', async () => {
+  it('leaves a word searched again in its place, stored once, and stores a new one as the newest', async () => {
     await seedHistory('人工智能', '机器学习', '海洋遥感');
     openSearch();
     await waitFor(() => expect(shownHistory()).toHaveLength(3));
     await searchFor('人工智能');
     await screen.findAllByTestId('item-people');
-    await waitFor(async () => expect(await storedNames()).toEqual(['机器学习', '海洋遥感', '人工智能']));
+    await afterPendingWork();
+    expect(await storedNames()).toEqual(['人工智能', '机器学习', '海洋遥感']);
+    await searchFor('量子计算');
+    await waitFor(async () =>
+      expect(await storedNames()).toEqual(['人工智能', '机器学习', '海洋遥感', '量子计算']),
+    );
   });
 
   it('says "请您输入内容!" for blanks and changes nothing', async () => {
