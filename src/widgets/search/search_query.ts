@@ -18,4 +18,9 @@ export interface ResultTabProps {
   withoutData?: 'errorView' | 'emptyView';
   /** The enterprise search asks the page after a short one too: only an empty page ends its typed tabs. */
   endsOnEmpty?: boolean;
+  /**
+   * Where later pages follow the box (the scholar's search): each asks for the box's text as it is then,
+   * trimmed, without a header, and hands a text that is not empty to this, the history's save.
+   */
+  onLaterPage?: (boxText: string) => void;
 }
