@@ -79,6 +79,9 @@ describe('the home feed', () => {
     await expect
       .poll(() => feedRequests.filter((url) => url.includes('pageNo=0')).length, { timeout: 5000 })
       .toBeGreaterThan(before);
+    // Once the refresh has landed the end line is still drawn: the feed keeps it for its life.
+    await visiblePage(page).getByText('刷新成功').waitFor();
+    expect(await end.count()).toBe(1);
 
     // Collect: the count moves once per tap.
     const article = cards(page).filter({ hasText: '面向边缘设备的低比特量化综述' });

@@ -98,14 +98,14 @@ describe('the account routes send what their screens send', () => {
         ],
       },
     ],
-    // The bearer header goes along although the screen's own table lists none.
     [
       'changePassword',
-      () => accounts.changePassword('13512345678', 'Scholar2024', 'Changed2025'),
+      () => accounts.changePassword('13800000001', 'Scholar2024', 'Changed2025'),
       {
         method: 'POST',
         path: 'v1/accounts/oldPassword-change-password',
-        json: { account: '13512345678', oldPassword: 'Scholar2024', newPassword: 'Changed2025' },
+        json: { account: '13800000001', oldPassword: 'Scholar2024', newPassword: 'Changed2025' },
+        header: 'none',
       },
     ],
     [

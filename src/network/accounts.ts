@@ -86,14 +86,14 @@ export async function submitCard(card: CardRequest, failureText: string): Promis
   if (readEnvelope(reply.body).code !== undefined) expectOk(reply.body);
 }
 
-/** The signed-in user's own password change. */
+/** The signed-in user's own password change: the account's phone names it, and no header goes along. */
 export async function changePassword(
   account: string,
   oldPassword: string,
   newPassword: string,
 ): Promise<void> {
   return expectDone(
-    postHeaderRequest(`${Api.v1}accounts/oldPassword-change-password`, await requireBearer(), {
+    postRequest(`${Api.v1}accounts/oldPassword-change-password`, {
       params: { account, oldPassword, newPassword },
     }),
   );

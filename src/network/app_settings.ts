@@ -12,19 +12,26 @@ export interface PublishedVersion {
   url: string;
 }
 
-function readVersion(json: unknown): PublishedVersion | null {
+/**
+ * What the version check learns: a published version; 'none' when the reply has no "data" (nothing newer is
+ * published); 'unnumbered' when its "data" carries no version text to compare.
+ */
+export type LatestVersion = PublishedVersion | 'none' | 'unnumbered';
+
+function readVersion(json: unknown): LatestVersion {
   const data = (json as { data?: unknown }).data;
-  if (typeof data !== 'object' || data === null) return null;
+  if (data === undefined || data === null) return 'none';
+  if (typeof data !== 'object') return 'unnumbered';
   const { versionNumber, url } = data as { versionNumber?: unknown; url?: unknown };
-  if (typeof versionNumber !== 'string') return null;
+  if (typeof versionNumber !== 'string') return 'unnumbered';
   return { versionNumber, url: typeof url === 'string' ? url : '' };
 }
 
 /**
- * GET v1/set/check-version/ios or v1/set/check-version, with no header: the newest version, null when the
- * server has none. Only "code" 200 is an answer.
+ * GET v1/set/check-version/ios or v1/set/check-version, with no header: the newest version, or what stands in
+ * its place. Only "code" 200 is an answer.
  */
-export function getLatestVersion(platform: 'ios' | 'android'): Promise<PublishedVersion | null> {
+export function getLatestVersion(platform: 'ios' | 'android'): Promise<LatestVersion> {
   const route = platform === 'ios' ? 'set/check-version/ios' : 'set/check-version';
   return readReply(getRequest(`${Api.v1}${route}`), readVersion);
 }

@@ -2,7 +2,7 @@ import { HomeMoreItemBean } from '../bean/home/home_more_item_bean';
 import { BannerBean } from '../bean/mine/BannerBean';
 import { Api } from './api';
 import { readReply, ReplyRules } from './kit/endpoint';
-import { bearerHeader } from './kit/envelope';
+import { bearerOf } from './kit/envelope';
 import { getHeaderRequest, getRequest } from './kit/request';
 
 /** The home banners; a public read, sent without a header. */
@@ -20,11 +20,12 @@ export function followsNoCircle(bean: HomeMoreItemBean): boolean {
 
 /**
  * One page of the recommendation tab, counted from 0; the page size is the server's. Code 200 is the page and
- * 301 ("follows no circle") an answer of its own; sent with the session when there is one.
+ * 301 ("follows no circle") an answer of its own; sent with `accessToken`, the token the tab was given (none
+ * when it is empty), not the one stored now.
  */
-export async function getRecommend(page: number): Promise<HomeMoreItemBean> {
+export async function getRecommend(page: number, accessToken: string): Promise<HomeMoreItemBean> {
   return readReply(
-    getHeaderRequest(`${Api.v2}recommend`, await bearerHeader(), { params: { page } }),
+    getHeaderRequest(`${Api.v2}recommend`, bearerOf(accessToken), { params: { page } }),
     HomeMoreItemBean.fromJson,
     { accept: ReplyRules.code200or301 },
   );

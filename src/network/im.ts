@@ -37,6 +37,7 @@ export async function getImHistory(
     body,
     (json) => ImChatBean.fromJson(json),
     (reply) => reply.data,
+    { whenAbsent: 'empty' },
   );
 }
 

@@ -20,6 +20,7 @@ import {
 import { getLikedPapers, getLikedQuestions } from './collections';
 import { getDockingList, searchDockings } from './docking';
 import { getChildFields, getFieldChildren } from './fields';
+import { getFollowedOrgs, getPeoplePage, getVisitors } from './follows';
 import { getCommunicated, getImHistory } from './im';
 import { getIndustryChildren, getIndustrySupper, searchIndustries } from './industry';
 import { getCircleMessages, getMessageAlerts } from './notifications';
@@ -101,8 +102,23 @@ const LISTS: [string, () => Promise<unknown>, string, Absent][] = [
   ['the docking search', () => searchDockings('ai'), 'v1/pay/contact-list', 'fails'],
   ['the sub-fields of the hot directions', () => getFieldChildren(7), 'v1/fields/7/children', 'empty'],
   ["the profile's field picker", () => getChildFields(7), 'v1/fields/7/children', 'fails'],
-  ['the chat history', () => getImHistory(5, 0), 'v2/im/history', 'fails'],
+  ['the chat history', () => getImHistory(5, 0), 'v2/im/history', 'empty'],
   ['the conversations', () => getCommunicated(0), 'v2/im/communicated', 'empty'],
+  ['the own fans', () => getPeoplePage('followers', undefined, 0, 20), 'v1/users/followers', 'fails'],
+  [
+    "a scholar's followed scholars",
+    () => getPeoplePage('follow-scholars', 2001, 0, 20),
+    'v2/scholars/2001/follow-scholars',
+    'fails',
+  ],
+  [
+    'the followed talents',
+    () => getPeoplePage('follow-scholars', undefined, 0, 10, 'empty'),
+    'v1/users/follow-scholars',
+    'empty',
+  ],
+  ['the followed organisations', () => getFollowedOrgs(0, 10), 'v1/users/follow-org', 'fails'],
+  ['the visitors', () => getVisitors(0), 'v1/users/scholar-access', 'fails'],
   ["the industry library's first level", () => getIndustrySupper(), 'v2/chanye/supper', 'fails'],
   ["the industry library's second level", () => getIndustryChildren(3), 'v2/chanye/children', 'empty'],
   ['the industry search', () => searchIndustries('ai'), 'v2/chanye/like/level2', 'empty'],

@@ -21,7 +21,8 @@ function asMap(value: unknown): JsonMap {
 
 /**
  * GET v2/users/detail: signed in with the bearer header, signed out with no header at all (the visitor's feed
- * comes with it). Only "code" 200 with a "data" map is an answer.
+ * comes with it). Only "code" 200 is an answer; signed in it must carry its "data" map, while a visitor's
+ * reply without one is a feed of none.
  */
 export async function getMineDetail(isLogin: boolean): Promise<MineDetail> {
   const header = isLogin ? await requireBearer() : {};
@@ -33,7 +34,7 @@ export async function getMineDetail(isLogin: boolean): Promise<MineDetail> {
   }));
   // A 200 without its profile is no empty profile: the tab would show zeros as if they were the user's.
   const data = detail.response.data;
-  if (typeof data !== 'object' || data === null || Array.isArray(data))
+  if (isLogin && (typeof data !== 'object' || data === null || Array.isArray(data)))
     throw new MissingDataError(BAD_REPLY_TEXT, 200, body);
   return detail;
 }

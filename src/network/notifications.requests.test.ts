@@ -9,6 +9,11 @@ describeRequests('the notification routes send what the mine tab sends', [
     { method: 'GET', path: 'v1/notifications/message-status' },
   ],
   [
+    'getMessageStatus for the shell, signed in',
+    () => notifications.getMessageStatus('noHeader'),
+    { method: 'GET', path: 'v1/notifications/message-status' },
+  ],
+  [
     'getMessageAlerts',
     () => notifications.getMessageAlerts(1),
     { method: 'GET', path: 'v1/notifications/getMessageAlerts', query: { num: '10', page: '1' } },

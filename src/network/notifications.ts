@@ -2,7 +2,7 @@ import { Data as CircleMessage, DynamicBean } from '../bean/mine/DynamicBean';
 import { Data as Notification, NotificationBean } from '../bean/mine/NotificationBean';
 import { Api } from './api';
 import { expectDone, readReply, readListReply } from './kit/endpoint';
-import { requireBearer } from './kit/envelope';
+import { bearerHeader, requireBearer } from './kit/envelope';
 import { idSegment } from './kit/ids';
 import { getHeaderRequest, putHeaderRequest } from './kit/request';
 
@@ -14,15 +14,19 @@ export interface MessageStatus {
   circleDynamic: boolean;
 }
 
-export async function getMessageStatus(): Promise<MessageStatus> {
-  return readReply(
-    getHeaderRequest(`${Api.v1}notifications/message-status`, await requireBearer()),
-    (body) => {
-      const data = (body as { data?: unknown }).data;
-      const flags = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-      return { notice: flags.notice === true, circleDynamic: flags.circleDynamic === true };
-    },
-  );
+/**
+ * The unread flags, with the stored token; `whenSignedOut` 'noHeader' still asks without one (the shell at
+ * start), where the default refuses to ask.
+ */
+export async function getMessageStatus(
+  whenSignedOut: 'refuse' | 'noHeader' = 'refuse',
+): Promise<MessageStatus> {
+  const header = whenSignedOut === 'refuse' ? await requireBearer() : await bearerHeader();
+  return readReply(getHeaderRequest(`${Api.v1}notifications/message-status`, header), (body) => {
+    const data = (body as { data?: unknown }).data;
+    const flags = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+    return { notice: flags.notice === true, circleDynamic: flags.circleDynamic === true };
+  });
 }
 
 /** One page of the platform's notifications, from page 0. */

@@ -19,6 +19,7 @@ beforeEach(async () => {
 describe('the user-detail routes send what their screens send', () => {
   it.each<[string, () => Promise<unknown>, ExpectedRequest]>([
     ['getUserDetail', () => userDetail.getUserDetail(), { method: 'GET', path: 'v1/users/detail' }],
+    ['getShellUserDetail', () => userDetail.getShellUserDetail(), { method: 'GET', path: 'v1/users/detail' }],
     ['getProfileDetail', () => userDetail.getProfileDetail(), { method: 'GET', path: 'v1/users/detail' }],
     ['getShownUserDetail', () => userDetail.getShownUserDetail(), { method: 'GET', path: 'v1/users/detail' }],
     [

@@ -32,6 +32,14 @@ export async function getShownUserDetail(): Promise<UserDetail> {
   return detail;
 }
 
+/**
+ * The shell's read of the user's detail at start: with the stored token, and without any header when none is
+ * stored (the server then refuses it as any answer that is not "code" 200).
+ */
+export async function getShellUserDetail(): Promise<UserDetail> {
+  return readReply(getHeaderRequest(USER_DETAIL, await bearerHeader()), UserDetail.fromJson);
+}
+
 /** A "code" 200 answer that carries a user record. */
 const WITH_USER_RECORD: ReplyRule = {
   accepts: (envelope) =>

@@ -271,12 +271,16 @@ describe('getIsRed', () => {
 });
 
 describe('without any token', () => {
-  it('no request goes out, and none says "Bearer null"', async () => {
+  it('asks the detail and the unread state without a header, none saying "Bearer null", and shows the pages', async () => {
     const seen = recordRequests();
     const host = recordingHost();
     await Promise.all([refishToken(host), putLoginMessage(host), getIsRed(host)]);
-    expect(seen()).toEqual([]);
+    expect(seen().sort()).toEqual([
+      'GET /academic/api/v1/notifications/message-status -',
+      'GET /academic/api/v1/users/detail -',
+    ]);
     expect(host.calls).toEqual(['showPage:true']);
+    expect(await preferences.getString(PrefKeys.accountInfo.name)).toBeNull();
   });
 });
 

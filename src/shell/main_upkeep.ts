@@ -4,7 +4,7 @@ import { refreshTokens, type RefreshAnswer, type RefreshOutcome } from '../netwo
 import { isRefusedReply } from '../network/kit/envelope';
 import { getMessageStatus, type MessageStatus } from '../network/notifications';
 import { collectLog } from '../network/kit/request';
-import { getUserDetail } from '../network/user_detail';
+import { getShellUserDetail } from '../network/user_detail';
 import { preferences } from '../platform/preferences';
 import { AccountHelper } from '../utils/account_helper';
 import { Log } from '../utils/Log';
@@ -82,16 +82,11 @@ export async function putLoginMessage(
   host: ShellHost,
   { asksField = true }: { asksField?: boolean } = {},
 ): Promise<void> {
-  const token = await prefs.get(PrefKeys.accessToken);
-  // Without a token the server would only refuse "Bearer " + nothing: no request, the pages show.
-  if (token === '') {
-    host.setShowPage(true);
-    return;
-  }
   let detail: UserDetail;
   let cached: Promise<void>;
   try {
-    ({ detail, cached } = await AccountHelper.loadAccount(getUserDetail));
+    // Signed out it is asked all the same, without a header; its refusal shows the pages.
+    ({ detail, cached } = await AccountHelper.loadAccount(getShellUserDetail));
   } catch (error) {
     Log.log(new Error(), `putLoginMessage==no usable answer==${String(error)}`);
     // A refusal shows the pages; no answer, or one that does not read, leaves them as they are.
@@ -124,10 +119,10 @@ export async function putLoginMessage(
 
 /** Fetches the unread flags of notifications and circle dynamics; a failure keeps the old flags. */
 export async function getIsRed(host: ShellHost): Promise<void> {
-  if ((await prefs.get(PrefKeys.accessToken)) === '') return;
   let status: MessageStatus;
   try {
-    status = await getMessageStatus();
+    // Signed out it is asked without a header, and its refusal keeps the flags.
+    status = await getMessageStatus('noHeader');
   } catch (error) {
     Log.log(new Error(), `getIsRed==no usable answer==${String(error)}`);
     return;

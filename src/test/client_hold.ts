@@ -1,9 +1,9 @@
 import axios, { AxiosError, type AxiosAdapter, type CreateAxiosDefaults } from 'axios';
 import { GlobalHttpOverrides } from '../network/kit/global_http_overrides';
 
-/** A request held in the app's client until the test lets it through or ends it without an answer. */
+/** Requests held in the app's client until the test lets them through or ends them without an answer. */
 export interface ClientHold {
-  /** Resolves when the request was sent. */
+  /** Resolves when the requests were sent. */
   readonly asked: Promise<void>;
   /** Lets it go on to the server. */
   pass(): void;
@@ -16,9 +16,9 @@ export interface ClientHold {
  * socket to cut, so a missing answer is played here. Install it after `fixtureServerPerTest` has installed
  * its own client, in `beforeEach`; every other request goes through unchanged.
  */
-export function clientHolds(pattern: RegExp): { hold(): ClientHold } {
+export function clientHolds(pattern: RegExp): { hold(count?: number): ClientHold } {
   const inner = GlobalHttpOverrides.current;
-  let next: { asked: () => void; outcome: Promise<'pass' | 'drop'> } | null = null;
+  let next: { left: number; asked: () => void; outcome: Promise<'pass' | 'drop'> } | null = null;
   class Holding extends GlobalHttpOverrides {
     override createHttpClient(config?: CreateAxiosDefaults) {
       const send = inner.createHttpClient(config).defaults.adapter as AxiosAdapter;
@@ -27,8 +27,11 @@ export function clientHolds(pattern: RegExp): { hold(): ClientHold } {
         adapter: async (request) => {
           const held = next;
           if (held !== null && pattern.test(axios.getUri(request))) {
-            next = null;
-            held.asked();
+            held.left -= 1;
+            if (held.left === 0) {
+              next = null;
+              held.asked();
+            }
             if ((await held.outcome) === 'drop')
               throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, request);
           }
@@ -39,12 +42,13 @@ export function clientHolds(pattern: RegExp): { hold(): ClientHold } {
   }
   GlobalHttpOverrides.install(new Holding());
   return {
-    hold() {
+    /** Holds the next `count` matching requests, all ended the same way. */
+    hold(count = 1) {
       let asked = () => {};
       let settle: (outcome: 'pass' | 'drop') => void = () => {};
       const askedPromise = new Promise<void>((resolve) => (asked = resolve));
       const outcome = new Promise<'pass' | 'drop'>((resolve) => (settle = resolve));
-      next = { asked, outcome };
+      next = { left: count, asked, outcome };
       return { asked: askedPromise, pass: () => settle('pass'), drop: () => settle('drop') };
     },
   };

@@ -25,3 +25,14 @@ export function useHorizontalSwipe(onSwipe: (direction: -1 | 1) => void) {
     },
   };
 }
+
+/**
+ * The swipe of a tab page: a swipe to the left shows the next of `count` tabs, one to the right the tab
+ * before; none past either end. `select` is what a tap on that tab does.
+ */
+export function useTabSwipe(selected: number, count: number, select: (tab: number) => void) {
+  return useHorizontalSwipe((direction) => {
+    const next = selected - direction;
+    if (next >= 0 && next < count) select(next);
+  });
+}

@@ -331,6 +331,27 @@ describe('the rules of a list', () => {
   });
 });
 
+describe('a requery', () => {
+  it('asks the first page again even while a refresh runs, drops that one and keeps a kept end line', async () => {
+    const server = pagedServer();
+    const { result } = renderHook(() => usePagedList(server.fetchPage, ASKS_PAST_KEPT_BOTTOM_LINE));
+    await act(async () => server.requests[0].answer({ items: server.rows(0), hasMore: true }));
+    await act(async () => {
+      void result.current.loadMore();
+      server.requests[1].answer({ items: [], hasMore: false });
+    });
+    act(() => void result.current.refresh());
+    act(() => void result.current.requery());
+    expect(server.requests.map((request) => request.pageNo)).toEqual([0, 1, 0, 0]);
+    expect(server.requests[2].signal.aborted).toBe(true);
+    await act(async () => server.requests[2].answer({ items: ['old'], hasMore: true }));
+    expect(result.current.items).toEqual(['0-a', '0-b']);
+    expect(result.current.isRefreshing).toBe(true);
+    await act(async () => server.requests[3].answer({ items: ['new'], hasMore: true }));
+    expect(result.current).toMatchObject({ items: ['new'], hasMore: false, isRefreshing: false });
+  });
+});
+
 describe('an answer without its data', () => {
   const noData = new MissingDataError('服务繁忙', 500);
   type When = 'open' | 'refresh' | 'more';

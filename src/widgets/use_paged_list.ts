@@ -135,6 +135,11 @@ export interface PagedListState<T> {
   loadMore: () => Promise<void>;
   /** Loads the first page again and replaces the rows when it arrives; rejects when it failed. */
   refresh: () => Promise<void>;
+  /**
+   * `refresh` for a query that changed under the same source (a filter held by the screen): drops a refresh
+   * that runs with the old query and asks again; rows and end line go as after a pull-down.
+   */
+  requery: () => Promise<void>;
   /** Changes rows in place (a follow flag, a deleted row) without loading. */
   updateItems: (update: (items: readonly T[]) => readonly T[]) => void;
   /** Whether a pull-up now asks for a page: before the end, or after it where the list asks again. */
@@ -220,9 +225,9 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
 
   const patch = useCallback((change: Partial<Snapshot<T>>) => setSnapshot((s) => ({ ...s, ...change })), []);
 
-  const startRefresh = useCallback((cause: PageCause = 'refresh'): Promise<void> => {
+  const startRefresh = useCallback((cause: PageCause = 'refresh', isRestart = false): Promise<void> => {
     const running = cursor.current.running;
-    if (running?.kind === 'refresh') return running.promise;
+    if (running?.kind === 'refresh' && !isRestart) return running.promise;
     running?.controller.abort();
     const generation = ++cursor.current.generation;
     const controller = new AbortController();
@@ -401,7 +406,8 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
 
   const canLoadMore = snapshot.hasMore || afterEnd === 'askNext';
   const refresh = useCallback(() => startRefresh('refresh'), [startRefresh]);
-  return { ...snapshot, loadMore, refresh, updateItems, canLoadMore, rules };
+  const requery = useCallback(() => startRefresh('refresh', true), [startRefresh]);
+  return { ...snapshot, loadMore, refresh, requery, updateItems, canLoadMore, rules };
 }
 
 /** When a list ends: at an empty page, a page shorter than the page size, the reply's flag, or never. */

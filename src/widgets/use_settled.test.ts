@@ -36,7 +36,26 @@ describe('useSettled', () => {
     rerender({ source: failing.promise });
     await act(async () => old.resolve('late'));
     expect(result.current.hasValue).toBe(false);
-    await act(async () => failing.reject(new Error('no answer')));
-    expect(result.current).toEqual({ value: undefined, hasValue: false });
+    const failure = new Error('no answer');
+    await act(async () => failing.reject(failure));
+    expect(result.current).toEqual({ value: undefined, hasValue: false, failure });
+  });
+
+  it('keeps the earlier value through a failure and forgets the failure once a newer source answers', async () => {
+    const first = deferred<string>();
+    const failing = deferred<string>();
+    const third = deferred<string>();
+    const { result, rerender } = renderHook(({ source }) => useSettled(source), {
+      initialProps: { source: first.promise },
+    });
+    await act(async () => first.resolve('a'));
+    rerender({ source: failing.promise });
+    const failure = new Error('refused');
+    await act(async () => failing.reject(failure));
+    expect(result.current).toEqual({ value: 'a', hasValue: true, failure });
+    rerender({ source: third.promise });
+    await act(async () => third.resolve('c'));
+    expect(result.current).toEqual({ value: 'c', hasValue: true });
+    expect(result.current.failure).toBeUndefined();
   });
 });

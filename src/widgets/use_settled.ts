@@ -5,12 +5,14 @@ export interface Settled<T> {
   value: T | undefined;
   /** Whether any source has settled yet. */
   hasValue: boolean;
+  /** Why the latest source failed; undefined while it runs or once it answered. */
+  failure?: unknown;
 }
 
 /**
  * Follows a promise made elsewhere (a load started once per reply, not per render): gives its value once it
  * settled, keeps the last value while a newer promise runs, and drops the answer of a promise that was replaced
- * or came after unmounting. A rejected promise leaves the value as it was.
+ * or came after unmounting. A rejected promise leaves the value as it was and gives its reason as `failure`.
  */
 export function useSettled<T>(source: Promise<T> | null | undefined): Settled<T> {
   const [state, setState] = useState<Settled<T>>({ value: undefined, hasValue: false });
@@ -21,7 +23,9 @@ export function useSettled<T>(source: Promise<T> | null | undefined): Settled<T>
       (value) => {
         if (isCurrent) setState({ value, hasValue: true });
       },
-      () => undefined,
+      (failure: unknown) => {
+        if (isCurrent) setState((old) => ({ ...old, failure: failure ?? new Error('failed') }));
+      },
     );
     return () => {
       isCurrent = false;

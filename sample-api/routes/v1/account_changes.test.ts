@@ -62,18 +62,17 @@ describe('binding a new phone number', () => {
 
 describe('the password change', () => {
   it.each([
-    ['no token', '10001', 'Scholar2024', false, 401],
-    ['a wrong old password', '10001', 'Scholar2023', true, 400],
-    ['the right old password', '10001', 'Scholar2024', true, 200],
-    ['the initial password of a new account', '10003', INITIAL_PASSWORD, true, 200],
-    ['its own password while it still has the initial one', '10003', 'Newcomer2024', true, 400],
-  ])('answers %s with %i', async (_case, accountId, oldPassword, isSignedIn, expected) => {
-    const headers: Record<string, string> = isSignedIn ? bearer(accountId) : {};
+    ['no account named', null, 'Scholar2024', 400],
+    ['a phone no account holds', '13512345678', 'Scholar2024', 400],
+    ['a wrong old password', '13800000001', 'Scholar2023', 400],
+    ['the right old password', '13800000001', 'Scholar2024', 200],
+    ['the initial password of a new account', '13700000003', INITIAL_PASSWORD, 200],
+    ['its own password while it still has the initial one', '13700000003', 'Newcomer2024', 400],
+  ])('answers %s with %i, without a header', async (_case, account, oldPassword, expected) => {
     const reply = await post(
       'oldPassword-change-password',
-      // An account without a phone of its own names none.
-      { account: null, oldPassword, newPassword: 'Changed2025' },
-      headers,
+      { account, oldPassword, newPassword: 'Changed2025' },
+      {},
     );
     expect(reply.json().code).toBe(expected);
   });

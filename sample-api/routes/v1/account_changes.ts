@@ -22,7 +22,8 @@ const signedInJson = (...names: string[]) =>
     bearer: true,
   });
 
-// "account" is the phone of the user's record, null for an account that has none.
+// "account" is the phone of the user's record, which names the account: the change comes without a header.
+// It is null for an account that has none, which cannot change its password this way.
 const OLD_PASSWORD = contract({
   body: {
     as: 'json',
@@ -32,7 +33,7 @@ const OLD_PASSWORD = contract({
       'newPassword',
     ]),
   },
-  bearer: true,
+  bearer: false,
 });
 const CHANGE_PHONE = signedInJson('phone', 'phoneVerificationCode');
 const CHANGE_EMAIL = signedInJson('email', 'emailVerificationCode');
@@ -51,12 +52,9 @@ export default async function accountChanges(app: FastifyInstance) {
   };
 
   app.post(`${base}oldPassword-change-password`, OLD_PASSWORD, async (request, reply) => {
-    const accountId = app.requireUser(request, reply);
-    if (accountId === null) return reply;
-    const account = accountById(app.state, accountId);
-    if (account === undefined) return fail(reply, 401, '未登录或登录已过期');
     const named = text(request.body, 'account');
-    if (named !== '' && named !== account.phone) return fail(reply, 400, '账号与登录信息不一致');
+    const account = named === '' ? undefined : findAccount(app.state, named);
+    if (account === undefined || account.phone !== named) return fail(reply, 400, '账号不存在');
     const expected = account.defaultPassword ? INITIAL_PASSWORD : account.password;
     if (text(request.body, 'oldPassword') !== expected) return fail(reply, 400, '旧密码错误');
     const password = text(request.body, 'newPassword');

@@ -5,8 +5,8 @@ import { API_BASE, envelope } from '../../server.ts';
 import { defineSlice } from '../../state/server_state.ts';
 import { accountById } from '../../state/accounts_state.ts';
 
-/** What a version check answers: a newer version, the installed one, no data, or a refusal. */
-export type VersionAnswer = 'newer' | 'equal' | 'none' | 'refused';
+/** What a version check answers: a newer version, the installed one, no data, data without a number, or a refusal. */
+export type VersionAnswer = 'newer' | 'equal' | 'none' | 'unnumbered' | 'refused';
 
 interface VersionState {
   versionAnswers: Record<'ios' | 'android', VersionAnswer>;
@@ -35,6 +35,7 @@ const ACCOUNT_BINDINGS: Record<number, { registerType: string; googleScholarId: 
 function versionReply(answer: VersionAnswer, platform: 'ios' | 'android') {
   if (answer === 'refused') return { code: 500, message: '服务繁忙', data: null };
   if (answer === 'none') return envelope(null);
+  if (answer === 'unnumbered') return envelope({ id: platform === 'ios' ? 2 : 1, url: '' });
   const versionNumber = answer === 'newer' ? '0.10.0' : INSTALLED;
   return envelope({
     id: platform === 'ios' ? 2 : 1,

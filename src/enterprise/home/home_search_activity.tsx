@@ -46,7 +46,7 @@ export function isShowEpTip(tab: number, rows: readonly number[], overallFields:
  */
 export function HomeSearchActivity() {
   const navigator = useNavigator();
-  const history = useSearchHistory({ movesRepeats: false });
+  const history = useSearchHistory();
   const screen = useSearchScreen({ tabs: RESULT_TABS, history, achievementTab: ACHIEVEMENT_TAB });
   const [overallFields, setOverallFields] = useState(0);
   // The related words follow the user's edits only: the clear control empties the box and asks nothing.

@@ -85,10 +85,14 @@ export function describeError(error: unknown, fallback: string = LOAD_FAILED_TEX
   return fallback;
 }
 
-/** {"Authorization": "Bearer " + token} with the stored token; an empty map without one, never "Bearer null". */
-export async function bearerHeader(): Promise<HeaderMap> {
-  const token = await prefs.get(PrefKeys.accessToken);
+/** {"Authorization": "Bearer " + token}; an empty map for an empty token, never "Bearer null". */
+export function bearerOf(token: string): HeaderMap {
   return token === '' ? {} : { Authorization: `Bearer ${token}` };
+}
+
+/** `bearerOf` the stored token. */
+export async function bearerHeader(): Promise<HeaderMap> {
+  return bearerOf(await prefs.get(PrefKeys.accessToken));
 }
 
 /** The bearer header of a request that needs a session; rejects with `NotSignedInError` without a token. */

@@ -277,6 +277,25 @@ describe('the rules of later pages', () => {
     },
   );
 
+  it('keeps the needs end line through a new field, asked from page 0', async () => {
+    const route = 'requirement/list';
+    const asked = () => log.requests.filter((request) => request.url.includes(route));
+    answerSecondPage(route, { code: 200, message: 'success', data: { content: [] } });
+    openFeed(101, await signIn());
+    await screen.findAllByText('注塑件表面缺陷自动检测');
+    await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument());
+    const before = asked().length;
+    fireEvent.click(screen.getByText('全部'));
+    const panel = () => screen.getByRole('dialog', { name: '领域筛选', hidden: true });
+    fireEvent.click(await within(panel()).findByRole('button', { name: '新能源' }));
+    fireEvent.click(await within(panel()).findByRole('button', { name: '储能电池' }));
+    await waitFor(() => expect(asked()).toHaveLength(before + 1));
+    expect(asked().at(-1)!.query).toMatchObject({ pageNo: '0', level1Id: expect.any(String) });
+    // The new field's page replaces the rows; the end line stays.
+    await waitFor(() => expect(screen.getAllByTestId('need-card')).toHaveLength(4));
+    expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument();
+  });
+
   it("adds the news of a later page after that page's fifth post", async () => {
     const posts = (first: number) =>
       Array.from({ length: 5 }, (_, i) => ({ id: first + i, type: 'article', name: `作者${first + i}` }));

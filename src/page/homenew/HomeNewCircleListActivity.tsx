@@ -16,7 +16,7 @@ import { followPeople, unfollowPeople } from '../../network/users';
 import { AtecBannerLater } from '../../widgets/atec_banner_later';
 import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
 import { PagedList } from '../../widgets/PagedList';
-import { toPage, usePagedList, type Page } from '../../widgets/use_paged_list';
+import { ASKS_PAST_KEPT_BOTTOM_LINE, toPage, usePagedList, type Page } from '../../widgets/use_paged_list';
 import { BannerWidget } from './BannerWidget';
 import { FieldsGenius, HomeRecomdContent, NoDataRecommandPage } from './feed_blocks';
 import { ExpandableText } from './expandable_text';
@@ -136,8 +136,8 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
     },
     [circleId, feedCircleId],
   );
-  // "Follows nobody" on a later page empties the feed as well.
-  const list = usePagedList(fetchPage, { emptiedByCode: FOLLOWS_NOBODY_CODE, endLine: 'bottomLine' });
+  // "Follows nobody" on a later page empties the feed as well. The end line stays for the feed's life.
+  const list = usePagedList(fetchPage, { ...ASKS_PAST_KEPT_BOTTOM_LINE, emptiedByCode: FOLLOWS_NOBODY_CODE });
   const latest = useRef({ items: list.items, extras });
   latest.current = { items: list.items, extras };
 

@@ -5,6 +5,7 @@ import { HistoryBean } from '../../bean/duvidoruv/history_model';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { logRequests, type RequestLog } from '../../test/request_log';
 import { DatabaseUtil } from '../../utils/db_util';
+import { pullUpUntil } from '../../test/pull_up';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { HomeSearchActivityRoute } from './routes';
 
@@ -93,6 +94,21 @@ it('keeps its tag history: a shown word is not stored again, a new one is', asyn
   await searchFor('清源');
   await waitFor(async () => expect(await storedNames()).toEqual(['人工智能', '清源']));
   await screen.findAllByTestId('item-people');
+});
+
+it('asks a later page for the box as edited since, without a header, and keeps that text in the history', async () => {
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
+  open();
+  await searchFor('人工智能');
+  await waitFor(() => expect(screen.getAllByTestId('item-people')).toHaveLength(10));
+  fireEvent.change(screen.getByLabelText('搜索内容'), { target: { value: ' 海洋 ' } });
+  await pullUpUntil(() => expect(to('v1/s')).toHaveLength(2));
+  expect(to('v1/s')[1]).toEqual({
+    path: 'v1/s',
+    query: { content: '海洋', num: '10', page: '1', type: '2' },
+    authorization: undefined,
+  });
+  await waitFor(async () => expect(await storedNames()).toEqual(['人工智能', '海洋']));
 });
 
 it('says "请您输入内容!" for blanks and stays on the start panel', async () => {

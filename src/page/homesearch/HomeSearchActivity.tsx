@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { useCallback, useEffect, useState, type UIEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
 import emptyPicture from '../../assets/images/empty_data.svg';
 import { Screen } from '../../base/Screen';
 import type { HistoryBean } from '../../bean/duvidoruv/history_model';
@@ -137,10 +137,14 @@ function Results({
   boxText: string;
   onSearched: (word: string) => void;
 }) {
+  // A later page asks for the box's text as it is then, which may have been edited since the search.
+  const latest = useRef({ boxText, onSearched });
+  latest.current = { boxText, onSearched };
   const fetchPage = useCallback(
     async (pageNo: number) => {
-      if (pageNo === 0) onSearched(query.word);
-      const rows = await searchByType(query.word, query.type, pageNo, SEARCH_PAGE_SIZE, {
+      const word = pageNo === 0 ? query.word : latest.current.boxText.trim();
+      if (word !== '') latest.current.onSearched(word);
+      const rows = await searchByType(word, query.type, pageNo, SEARCH_PAGE_SIZE, {
         withBearer: false,
       });
       Log.d(rows);
@@ -150,7 +154,6 @@ function Results({
       return toPage(rows, { pageSize: SEARCH_PAGE_SIZE });
     },
     // A new query object for every search, so the same word loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [query],
   );
   const list = usePagedList(fetchPage);

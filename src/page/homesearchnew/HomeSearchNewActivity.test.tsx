@@ -130,13 +130,18 @@ describe('the start panel', () => {
     await waitFor(async () => expect(await storedNames()).toEqual(['一', '二', '三', '四', '六']));
   });
 
-  it('moves a word searched again to the top instead of storing it twice', async () => {
+  it('leaves a word searched again in its place, stored once, and stores a new one as the newest', async () => {
     await seedHistory('人工智能', '机器学习', '海洋遥感');
     openSearch();
     await waitFor(() => expect(shownHistory()).toHaveLength(3));
     await searchFor('人工智能');
     await screen.findAllByTestId('item-people');
-    await waitFor(async () => expect(await storedNames()).toEqual(['机器学习', '海洋遥感', '人工智能']));
+    await afterPendingWork();
+    expect(await storedNames()).toEqual(['人工智能', '机器学习', '海洋遥感']);
+    await searchFor('量子计算');
+    await waitFor(async () =>
+      expect(await storedNames()).toEqual(['人工智能', '机器学习', '海洋遥感', '量子计算']),
+    );
   });
 
   it('says "请您输入内容!" for blanks and changes nothing', async () => {
@@ -161,7 +166,7 @@ describe('the start panel', () => {
 });
 
 describe('the people and organisation results', () => {
-  it('pages ten at a time with the bearer header on every page, without gaps, and logs the search', async () => {
+  it('pages ten at a time, the bearer header on the first page only, without gaps, and logs the search', async () => {
     await signIn();
     openSearch();
     await searchFor('人工智能');
@@ -179,12 +184,26 @@ describe('the people and organisation results', () => {
       ['1', '10'],
       ['2', '10'],
     ]);
-    expect(searches(2).every((s) => s.authorization?.startsWith('Bearer '))).toBe(true);
+    expect(searches(2).map((s) => s.authorization?.replace(/ .*/, ''))).toEqual([
+      'Bearer',
+      undefined,
+      undefined,
+    ]);
     expect(screen.getByText('没有更多数据了~')).toBeInTheDocument();
     const logs = server.app.state.usageLogs as { body: Record<string, unknown> }[];
     await waitFor(() =>
       expect(logs.map((log) => [log.body.type, log.body.searchWord])).toEqual([[36, '人工智能']]),
     );
+  });
+
+  it('asks a later page for the box as edited since, and keeps that text in the history', async () => {
+    openSearch();
+    await searchFor('人工智能');
+    await waitFor(() => expect(screen.getAllByTestId('item-people')).toHaveLength(10));
+    fireEvent.change(screen.getByLabelText('搜索内容'), { target: { value: ' 海洋 ' } });
+    await pullUpUntil(() => expect(searches(2)).toHaveLength(2));
+    expect(searches(2)[1].query).toMatchObject({ content: '海洋', page: '1', num: '10' });
+    await waitFor(async () => expect(await storedNames()).toEqual(['人工智能', '海洋']));
   });
 
   it('loads the organisation tab when it is entered, and each tab again from its first page', async () => {

@@ -118,7 +118,14 @@ export function HomeSearchNewActivity() {
           caption={isShowTip(screen.selectedTab, screen.rowCounts) ? getTip(screen.searchKeyword) : null}
           renderPage={(index) => {
             const { Page } = RESULT_TABS[index];
-            return <Page query={screen.queries[index]} boxText={screen.text} onRows={screen.onRows[index]} />;
+            return (
+              <Page
+                query={screen.queries[index]}
+                boxText={screen.text}
+                onRows={screen.onRows[index]}
+                onLaterPage={history.save}
+              />
+            );
           }}
           turnsBySwipe
         />

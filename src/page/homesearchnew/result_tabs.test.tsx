@@ -208,13 +208,16 @@ describe('the need tab', () => {
     expect(await screen.findByText('以下为与“ 人工智能 ”相关的搜索结果')).toBeInTheDocument();
   });
 
-  it('"沟通" asks a signed-out user to log in, refuses the own need, and opens the chat for another', async () => {
+  it('"沟通" opens the chat also signed out, refuses the own need, and opens the chat for another', async () => {
     const { navigator, routeNames } = openSearch();
     await openTab('需求');
     const cards = await within(panel('需求')).findAllByTestId(/^demand-/);
-    fireEvent.click(within(cards[1]).getByRole('button', { name: '沟通' }));
-    await waitFor(() => expect(routeNames().at(-1)).toBe('LoginActivity'));
-    act(() => navigator().pop());
+    // No log-in check: without a stored account id every need with one is another's.
+    fireEvent.click(within(cards[0]).getByRole('button', { name: '沟通' }));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('ImChat'));
+    expect(routeNames()).not.toContain('LoginActivity');
+    act(() => navigator().pop('im'));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('HomeSearchNewActivity'));
 
     await signIn('10001');
     const show = vi.spyOn(Toast, 'show');

@@ -19,6 +19,8 @@ const LABELS = ['聊天', '圈子动态', '通知'];
 
 const indicator = new RoundUnderlineTabIndicator({ color: 'var(--app-color-brand)', width: 1 });
 
+const loadMessageStatus = () => getMessageStatus();
+
 /**
  * The message tab "消息" of both shells: chats, circle activity and notifications. All three pages stay
  * mounted, so each list keeps its rows, its page and its indicators while another tab is shown.
@@ -28,7 +30,7 @@ export function MessageFragment() {
   // The count of the last unread event, whichever sent it; the chat tab's dot shows while it is not 0.
   const [imRedCount, setImRedCount] = useState(0);
   useEvent(eventBus, MessageRedIcon, (event) => setImRedCount(event.count));
-  const status = useQuietLoad('getIsRed', getMessageStatus);
+  const status = useQuietLoad('getIsRed', loadMessageStatus);
   // A dot goes once its tab has been chosen; nothing is sent for it.
   const [seenTabs, setSeenTabs] = useState<ReadonlySet<number>>(new Set());
   const choose = (index: number) => {

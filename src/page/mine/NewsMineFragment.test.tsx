@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { NETWORK_FAILED_TEXT } from '../../network/kit/envelope';
+import { clientHolds } from '../../test/client_hold';
 import { afterPendingWork } from '../../test/held_request';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { logRequests, type RequestLog } from '../../test/request_log';
@@ -77,6 +79,17 @@ describe('the mine tab signed out', () => {
     fireEvent.click(target());
     await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'LoginActivity']));
     expect(log.requests.slice(sent).filter((request) => request.method !== 'GET')).toEqual([]);
+  });
+
+  it('shows an empty feed, without a word, for a success without "data"', async () => {
+    const toasts = recordToasts();
+    log.answer('GET', 'v2/users/detail', { code: 200, message: 'success' });
+    renderNavigator(<NewsMineFragment />);
+    await waitFor(() => expect(details()).toHaveLength(1));
+    await afterPendingWork();
+    expect(screen.getByText('登陆/注册')).toBeInTheDocument();
+    expect(screen.queryAllByTestId('mine-feed-card')).toEqual([]);
+    expect(toasts).toEqual([]);
   });
 
   it('says so when the server refuses the detail, and keeps the feed it had', async () => {
@@ -213,6 +226,22 @@ describe('the mine tab signed in', () => {
     act(() => eventBus.fire(new MineReFresh()));
     expect(screen.getByRole('button', { name: /^论文（\d+）/ })).toBeInTheDocument();
     await waitFor(() => expect(papers()).toBe(asked + 2));
+  });
+
+  it('keeps the loading view of a research list that got no answer and says so', async () => {
+    const papers = clientHolds(/scholars\/2001\/papers/).hold(2);
+    const toasts = recordToasts();
+    await openSignedIn();
+    await papers.asked;
+    papers.drop();
+    fireEvent.click(screen.getByRole('tab', { name: '科研成果' }));
+    await waitFor(() => expect(toasts).toContain(NETWORK_FAILED_TEXT));
+    const section = screen.getByRole('region', { name: '论文' });
+    expect(within(section).getByText('正在加载')).toBeInTheDocument();
+    expect(within(section).getByRole('button', { name: /^论文（0）/ })).toBeInTheDocument();
+    const patents = await screen.findByRole('button', { name: /^专利（[1-9]\d*）/ });
+    expect(within(screen.getByRole('region', { name: '专利' })).queryByText('正在加载')).toBeNull();
+    expect(patents).toBeInTheDocument();
   });
 
   it('sends the card and list requests for scholar 0 for a user without a scholar identity', async () => {

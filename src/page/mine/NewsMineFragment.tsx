@@ -108,14 +108,18 @@ function useCardLoads() {
     const apply = (change: Partial<CardValues>) => {
       if (run === generation.current) setCard((old) => ({ ...old, ...change }));
     };
-    const list = (kind: ResearchKind): Promise<unknown> =>
-      getScholarResearch(scholarId, kind, 'own').catch(quiet(kind));
+    // The tab's sections tell a failed list themselves, when they are shown; the card's totals stay quiet.
+    const list = (kind: ResearchKind): Promise<unknown> => {
+      const reply = getScholarResearch(scholarId, kind, 'own');
+      reply.catch(quiet(kind));
+      return reply;
+    };
     void getScholarQrCode(scholarId, 'own').then((qrCode) => apply({ qrCode }), quiet('qr code'));
     for (const kind of ['papers', 'patents', 'projects'] as const)
-      void list(kind).then((body) => {
+      void getScholarResearch(scholarId, kind, 'own').then((body) => {
         const total = researchListTotal(body);
         if (total !== null) apply({ [TOTAL_KEYS[kind]]: total });
-      });
+      }, quiet(kind));
     void getScholarIsExpert(scholarId, 'own').then((isExpert) => apply({ isExpert }), quiet('expert'));
     setSources({
       headers: prefs.get(PrefKeys.accessToken),

@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { Toast } from 'antd-mobile';
+import { useEffect, type ReactNode } from 'react';
 import type { JsonMap } from '../../bean/json_reader';
 import paperIcon from '../../assets/images/person_info_paper.svg';
 import patentIcon from '../../assets/images/person_info_patent.svg';
 import projectIcon from '../../assets/images/person_info_project.svg';
 import moreIcon from '../../assets/images/person_info_more.svg';
+import { describeError } from '../../network/kit/envelope';
 import { useNavigator } from '../../platform/navigator';
 import { LoadingDialog } from '../../widgets/loading_dialog';
 import { useSettled } from '../../widgets/use_settled';
@@ -91,12 +93,17 @@ export interface ResearchSectionProps {
 
 /**
  * One list's section. Before its first reply papers and patents show their header with 0, projects none; a
- * newer reply replaces the rows shown only once it came.
+ * newer reply replaces the rows shown only once it came. A list that failed shows that loading view again and
+ * says why.
  */
 export function ResearchSection({ kind, source, map }: ResearchSectionProps) {
   const { word, icon, row } = KINDS[kind];
   const settled = useSettled(source);
-  if (!settled.hasValue)
+  const { failure } = settled;
+  useEffect(() => {
+    if (failure !== undefined) Toast.show({ content: describeError(failure) });
+  }, [failure]);
+  if (!settled.hasValue || failure !== undefined)
     return (
       <section aria-label={word}>
         {kind !== 'projects' && <ChengguoTag icon={icon} label={`${word}（0）`} map={map} />}

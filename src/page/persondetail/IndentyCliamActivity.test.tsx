@@ -150,14 +150,27 @@ describe('the code', () => {
     }
   });
 
-  it('is not sent again while the countdown runs', async () => {
-    openClaim(byEmail);
-    await screen.findByText('您确定认领刘海峰的身份吗？');
-    await sendCodeTo('liu@demo.ac.cn');
-    expect(screen.getByTestId('send-code')).toBeDisabled();
-    fireEvent.click(screen.getByTestId('send-code'));
-    await afterPendingWork();
-    expect(log.to('PUT', 'v1/accounts/send-verification-email')).toHaveLength(1);
+  it('sends another code on a tap while it counts, and the count goes on', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      openClaim(byEmail);
+      await screen.findByText('您确定认领刘海峰的身份吗？');
+      await sendCodeTo('liu@demo.ac.cn');
+      act(() => {
+        vi.advanceTimersByTime(22_000);
+      });
+      expect(screen.getByTestId('send-code')).toHaveTextContent('37s');
+      expect(screen.getByTestId('send-code')).toBeEnabled();
+      fireEvent.click(screen.getByTestId('send-code'));
+      await waitFor(() => expect(log.to('PUT', 'v1/accounts/send-verification-email')).toHaveLength(2));
+      await afterPendingWork();
+      act(() => {
+        vi.advanceTimersByTime(1_000);
+      });
+      expect(screen.getByTestId('send-code')).toHaveTextContent('36s');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('says "邮箱验证码发送失败!" for a refused send, not the server\'s words, and starts no countdown', async () => {

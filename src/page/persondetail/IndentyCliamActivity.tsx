@@ -43,6 +43,8 @@ export function IndentyCliamActivity(props: IndentyCliamActivityProps) {
         Toast.show({ content: '邮箱验证码发送失败!' });
         return true;
       },
+      // Each tap while the count runs mails another code; the count goes on.
+      isResentWhileCounting: true,
     },
   );
   const claim = useAction(

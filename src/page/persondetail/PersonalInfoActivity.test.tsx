@@ -417,8 +417,10 @@ describe('the posts', () => {
     openPage(1001);
     await screen.findByRole('heading', { name: '王建国' });
     await pullUpUntil(() => expect(toasts).toContain('动态加载失败'));
+    // The toast comes with the refusal, the idle footer with the render after it.
+    await waitFor(() => expect(screen.getByText('上拉加载更多~')).toBeInTheDocument());
+    expect(screen.queryByText('加载失败，点击重试~')).toBeNull();
     expect(screen.queryByText(END_LINE)).toBeNull();
-    expect(screen.getByText('上拉加载更多~')).toBeInTheDocument();
   });
 
   it('shows the footer under an empty first page and pulls nothing there', async () => {

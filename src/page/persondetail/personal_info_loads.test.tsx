@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
-import { holdableRequest, releaseAndSettle } from '../../test/held_request';
+import { afterPendingWork, holdableRequest, releaseAndSettle } from '../../test/held_request';
 import { NETWORK_FAILED_TEXT, describeError } from '../../network/kit/envelope';
 import { ANSWER_DEADLINE_MS } from '../../network/kit/request';
 import { useDockingList, useScholarPosts, useScholarProfile } from './personal_info_loads';
@@ -55,22 +55,39 @@ describe('the no-posts flag of the scholar page', () => {
   });
 });
 
-describe('the scholar chain against a server that never answers', () => {
+describe('the scholar chain', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('fails with the network text after one answer deadline, not one per request', async () => {
-    const held = [holds.record.hold(), holds.scholar.hold()];
+  it('asks the scholar of v1 only once the record of v2 has answered', async () => {
+    const record = holds.record.hold();
+    const scholar = holds.scholar.hold();
+    let isScholarAsked = false;
+    void scholar.asked.then(() => (isScholarAsked = true));
+    const { result } = renderHook(() => useScholarProfile(1001));
+    await record.asked;
+    await afterPendingWork();
+    expect(isScholarAsked).toBe(false);
+    await releaseAndSettle(record);
+    await scholar.asked;
+    await releaseAndSettle(scholar);
+    await waitFor(() => expect(result.current.scholar.status).toBe('loaded'));
+    expect(result.current.record?.data).toBeDefined();
+  });
+
+  it('against a server that never answers, asks the scholar after the record gave up, then fails with the network text', async () => {
+    const record = holds.record.hold();
+    const scholar = holds.scholar.hold();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { result } = renderHook(() => useScholarProfile(1001));
-    // The scholar is asked at once, not after the record's answer.
-    await Promise.all(held.map((hold) => hold.asked));
-    await act(() => vi.advanceTimersByTimeAsync(ANSWER_DEADLINE_MS - 1));
-    expect(result.current.scholar.status).toBe('loading');
-    await act(() => vi.advanceTimersByTimeAsync(1));
+    await record.asked;
+    await act(() => vi.advanceTimersByTimeAsync(ANSWER_DEADLINE_MS));
+    await scholar.asked;
+    await act(() => vi.advanceTimersByTimeAsync(ANSWER_DEADLINE_MS));
     // The given-up calls end on the network's own time.
     vi.useRealTimers();
     await waitFor(() => expect(result.current.scholar.status).toBe('error'));
     expect(describeError(result.current.scholar.error)).toBe(NETWORK_FAILED_TEXT);
-    for (const hold of held) hold.release();
+    record.release();
+    scholar.release();
   });
 });

@@ -138,9 +138,8 @@ export interface ScholarRecord {
 }
 
 /**
- * The scholar chain: the record of v2, then the scholar of v1 (what the page shows; its failure is the page's
- * error view), its tabs and the visit. The record shows as soon as it came. The scholar does not need the
- * record's answer, so both go out at once: the page waits one answer deadline, not one per request.
+ * The scholar chain: the record of v2, then, once it settled, the scholar of v1 (what the page shows; its
+ * failure is the page's error view), its tabs and the visit. The record shows as soon as it came.
  */
 export function useScholarProfile(scholarId: number) {
   const [card, setCard] = useState<ScholarRecord>({ record: null, figures: null, followedOnCard: undefined });
@@ -158,12 +157,12 @@ export function useScholarProfile(scholarId: number) {
           }
           return v2;
         });
+      const v2 = await record;
       const loginId = storedId(await prefs.get(PrefKeys.loginId));
       const reply = await getScholar(scholarId);
       if (!signal.aborted && reply.data.accountId !== loginId) {
         recordScholarVisit(scholarId).catch(nullOnFailure('visit'));
       }
-      const v2 = await record;
       return { reply, tabs: tabsFor(v2?.record.data?.bindGoogleAccount) };
     },
     [scholarId],

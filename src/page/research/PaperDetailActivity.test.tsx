@@ -211,6 +211,21 @@ describe('the discussion of the paper page', () => {
     );
   });
 
+  it('keeps the end line through a post, which reloads page 0', async () => {
+    const toasts = recordToasts();
+    await openPaper(7001);
+    await waitFor(() => expect(rows()).toHaveLength(15));
+    await pullUpUntil(() => expect(toasts).toContain('没有讨论内容了···'));
+    expect(await screen.findByText('— 我也是有底线的 —')).toBeInTheDocument();
+    const asked = log.to('GET', 'v2/papers/paper-comments').length;
+    submit('又一条讨论');
+    await waitFor(() => expect(log.to('GET', 'v2/papers/paper-comments')).toHaveLength(asked + 1));
+    await screen.findByText('又一条讨论');
+    expect(log.to('GET', 'v2/papers/paper-comments').at(-1)!.query.page).toBe('0');
+    expect(rows()).toHaveLength(15);
+    expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument();
+  });
+
   it('shows a reply whole, and the empty view without comments', async () => {
     await openPaper(7001);
     expect(await screen.findByText('回复李若溪：第5条回复：赞同这个看法')).toBeInTheDocument();

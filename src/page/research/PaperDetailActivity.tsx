@@ -14,7 +14,7 @@ import { ShairPop } from '../../utils/ShairPop';
 import { CommentBar } from '../../widgets/comment_bar';
 import { PagedList } from '../../widgets/PagedList';
 import { useLoad } from '../../widgets/use_load';
-import { toPage, usePagedList } from '../../widgets/use_paged_list';
+import { ASKS_PAST_KEPT_BOTTOM_LINE, toPage, usePagedList } from '../../widgets/use_paged_list';
 import { useQuietLoad } from '../../widgets/use_quiet_load';
 import { useReplyInput } from '../../widgets/use_reply_input';
 import { openScholar } from '../persondetail/open_scholar';
@@ -49,8 +49,9 @@ export function PaperDetailActivity({ paperId }: PaperDetailActivityProps) {
     },
     [paperId],
   );
-  // Every pull-up after the end asks the next page number again, and says so when it is empty too.
-  const discussion = usePagedList(fetchPage, { afterEnd: 'askNext', endLine: 'bottomLine' });
+  // Every pull-up after the end asks the next page number again, and says so when it is empty too; the end
+  // line stays through pull-downs and posts.
+  const discussion = usePagedList(fetchPage, ASKS_PAST_KEPT_BOTTOM_LINE);
 
   const { text, setText, target, prefix, input, reply, clear } = useReplyInput<Discuss>();
 

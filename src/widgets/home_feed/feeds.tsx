@@ -1,15 +1,27 @@
 // The home feeds that both sides show: the achievements and the technology needs.
-import { useCallback, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import type { Ach } from '../../bean/mine/AchBean';
 import type { NeedsHallContent } from '../../bean/needserp/EpNeedsHallListBean';
 import { getAchievementList } from '../../network/achievements';
 import { getNeedsList } from '../../network/requirement';
 import { PagedList } from '../PagedList';
-import { toPage, usePagedList, type Page } from '../use_paged_list';
+import {
+  ASKS_PAST_KEPT_BOTTOM_LINE,
+  toPage,
+  usePagedList,
+  type Page,
+  type PagedListRules,
+} from '../use_paged_list';
 import { HomeAchItem } from './HomeAchItem';
 import { HomeNewRequirementList } from './HomeNewRequirementList';
 import { NoDataPage } from './no_data_page';
 import styles from './feeds.module.css';
+
+/**
+ * Both feeds: a pull-up always asks the next page; the end line, once an empty page drew it, stays for the
+ * feed's life, through pull-downs and filter choices; a refused page says the server's message, the rows stay.
+ */
+const FEED_RULES: PagedListRules = { ...ASKS_PAST_KEPT_BOTTOM_LINE, laterPageRefused: 'toast' };
 
 /** The achievements, "成果库". */
 export function AchievementFeed() {
@@ -17,8 +29,7 @@ export function AchievementFeed() {
     const bean = await getAchievementList(page);
     return toPage(bean.data?.content ?? []);
   }, []);
-  // A refused page says the server's message; the rows stay.
-  const list = usePagedList(fetchPage, { laterPageRefused: 'toast', endLine: 'bottomLine' });
+  const list = usePagedList(fetchPage, FEED_RULES);
   return (
     <div className={styles.grey}>
       <PagedList
@@ -33,20 +44,24 @@ export function AchievementFeed() {
 
 /** The technology needs, all of them under the field filter, or the user's own. */
 export function NeedsFeed({ myList }: { myList: boolean }) {
-  // The filter's field ids; a new choice reloads from page 0.
-  const [levels, setLevels] = useState({ level1Id: 0, level2Id: 0 });
+  // The filter's field ids; a new choice reloads from page 0 as a pull-down does, the rows standing meanwhile.
+  const levels = useRef({ level1Id: 0, level2Id: 0 });
   const fetchPage = useCallback(
     async (pageNo: number): Promise<Page<NeedsHallContent>> => {
-      const bean = await getNeedsList(pageNo, { myList, ...levels });
+      const bean = await getNeedsList(pageNo, { myList, ...levels.current });
       return toPage(bean.data?.content ?? []);
     },
-    [myList, levels],
+    [myList],
   );
+  const list = usePagedList(fetchPage, FEED_RULES);
   return (
     <HomeNewRequirementList
-      list={usePagedList(fetchPage, { laterPageRefused: 'toast', endLine: 'bottomLine' })}
+      list={list}
       filter={!myList}
-      filterClickListener={(level1Id, level2Id) => setLevels({ level1Id, level2Id })}
+      filterClickListener={(level1Id, level2Id) => {
+        levels.current = { level1Id, level2Id };
+        list.requery().catch(() => undefined);
+      }}
     />
   );
 }

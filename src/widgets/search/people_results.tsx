@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ApiError } from '../../network/kit/envelope';
 import { searchByType, SEARCH_PAGE_SIZE, SearchType, type SearchResultMap } from '../../network/search';
 import { followUser, unFollowUser, type FollowType } from '../../network/users';
@@ -14,7 +14,10 @@ import styles from './search.module.css';
 
 export const NOTHING_FOUND = '暂未搜索到相关内容！';
 
-interface TypedResultsProps extends Pick<ResultTabProps, 'onRows' | 'withoutData' | 'endsOnEmpty'> {
+interface TypedResultsProps extends Pick<
+  ResultTabProps,
+  'boxText' | 'onRows' | 'withoutData' | 'endsOnEmpty' | 'onLaterPage'
+> {
   query: SearchQuery;
   type: typeof SearchType.people | typeof SearchType.organization;
 }
@@ -23,10 +26,18 @@ interface TypedResultsProps extends Pick<ResultTabProps, 'onRows' | 'withoutData
  * One tab of the typed search, with its own pages, indicators and rows: a reply lands only in the tab that
  * asked for it, and a new query starts the tab again from its first page.
  */
-function TypedResults({ query, type, onRows, withoutData, endsOnEmpty = false }: TypedResultsProps) {
+function TypedResults(props: TypedResultsProps) {
+  const { query, type, onRows, withoutData, endsOnEmpty = false } = props;
+  // What a later page reads when it is asked, not when the tab was searched.
+  const latest = useRef({ boxText: props.boxText, onLaterPage: props.onLaterPage });
+  latest.current = { boxText: props.boxText, onLaterPage: props.onLaterPage };
   const fetchPage = useCallback(
     async (pageNo: number) => {
-      const rows = await searchByType(query.keyword, type, pageNo);
+      const { boxText, onLaterPage } = latest.current;
+      const followsBox = pageNo > 0 && onLaterPage !== undefined;
+      const keyword = followsBox ? boxText.trim() : query.keyword;
+      if (followsBox && keyword !== '') onLaterPage(keyword);
+      const rows = await searchByType(keyword, type, pageNo, SEARCH_PAGE_SIZE, { withBearer: !followsBox });
       if (pageNo === 0 && rows.length === 0) Toast.show({ content: NOTHING_FOUND, position: 'center' });
       return toPage(rows, endsOnEmpty ? { endsOn: 'empty' } : { pageSize: SEARCH_PAGE_SIZE });
     },
@@ -80,19 +91,13 @@ interface ResultsOrLoadingProps extends ResultTabProps {
   type: TypedResultsProps['type'];
 }
 
-function ResultsOrLoading({ query, type, onRows, withoutData, endsOnEmpty }: ResultsOrLoadingProps) {
+function ResultsOrLoading({ query, ...props }: ResultsOrLoadingProps) {
   return (
     <div className={styles.resultList}>
       {query === null ? (
         <LoadingDialog loadingText="正在加载..." />
       ) : (
-        <TypedResults
-          query={query}
-          type={type}
-          onRows={onRows}
-          withoutData={withoutData}
-          endsOnEmpty={endsOnEmpty}
-        />
+        <TypedResults query={query} {...props} />
       )}
     </div>
   );

@@ -23,4 +23,9 @@ export interface ResultTabProps {
    * draws nothing), and a refused page says "没有更多数据了" in place of the server's message.
    */
   isEnterpriseSearch?: boolean;
+  /**
+   * Where later pages follow the box (the scholar's search): each asks for the box's text as it is then,
+   * trimmed, without a header, and hands a text that is not empty to this, the history's save.
+   */
+  onLaterPage?: (boxText: string) => void;
 }

@@ -3,7 +3,7 @@ import type { HistoryBean } from '../../bean/duvidoruv/history_model';
 import { SearchHistory, shortHistory } from '../../utils/search_history';
 
 /** The search history as the start panel shows it, with its delete, clear and save. */
-export function useSearchHistory({ movesRepeats = true }: { movesRepeats?: boolean } = {}) {
+export function useSearchHistory() {
   // The newest rows held, oldest first.
   const [held, setHeld] = useState<readonly HistoryBean[]>([]);
   const [isExpanded, setIsExpanded] = useState(false);
@@ -15,17 +15,15 @@ export function useSearchHistory({ movesRepeats = true }: { movesRepeats?: boole
   useEffect(reload, [reload]);
 
   /**
-   * Stores a searched word as the newest row. Without `movesRepeats` a word among the held rows stays where
-   * it is and nothing is stored; an older one is stored once more.
+   * Stores a searched word as the newest row. A word among the held rows keeps its place and nothing is
+   * stored; an older one is stored once more.
    */
   const save = useCallback(
     (keyword: string) => {
-      if (keyword === '') return;
-      if (!movesRepeats && held.some((row) => row.name === keyword)) return;
-      const stored = movesRepeats ? SearchHistory.save(keyword) : SearchHistory.insert(keyword);
-      stored.then(reload, (error: unknown) => console.warn('search history:', error));
+      if (keyword === '' || held.some((row) => row.name === keyword)) return;
+      SearchHistory.insert(keyword).then(reload, (error: unknown) => console.warn('search history:', error));
     },
-    [reload, held, movesRepeats],
+    [reload, held],
   );
 
   /** Deletes a shown row; the short list fills up again from the table, the expanded one just loses it. */

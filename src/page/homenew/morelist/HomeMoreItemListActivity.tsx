@@ -51,14 +51,17 @@ export function HomeMoreItemListActivity({ accessToken, circle, circleId }: Home
     keys: new Set(),
   });
 
-  const fetchPage = useCallback(async (page: number): Promise<Page<Card>> => {
-    const bean = await getRecommend(page);
-    const hasNoCircles = followsNoCircle(bean);
-    setFollowsNoCircles(hasNoCircles);
-    // "No circles" changes no card; on the first page it chooses the empty page.
-    if (hasNoCircles) return { items: [], hasMore: page > 0 };
-    return toPage(bean.data?.data ?? [], { endsOn: 'empty' });
-  }, []);
+  const fetchPage = useCallback(
+    async (page: number): Promise<Page<Card>> => {
+      const bean = await getRecommend(page, accessToken);
+      const hasNoCircles = followsNoCircle(bean);
+      setFollowsNoCircles(hasNoCircles);
+      // "No circles" changes no card; on the first page it chooses the empty page.
+      if (hasNoCircles) return { items: [], hasMore: page > 0 };
+      return toPage(bean.data?.data ?? [], { endsOn: 'empty' });
+    },
+    [accessToken],
+  );
   // An empty page draws the end line; pulling up still asks the next page, and a refresh keeps the line.
   const list = usePagedList(fetchPage, ASKS_PAST_KEPT_BOTTOM_LINE);
   const items = useRef(list.items);

@@ -26,6 +26,7 @@ import { DelectDialog } from '../../../widgets/DelectDialog';
 import { PagedList } from '../../../widgets/PagedList';
 import { RoundUnderlineTabIndicator } from '../../../widgets/RoundUnderlineTabIndicator';
 import { TabStrip } from '../../../widgets/tab_strip';
+import { useTabSwipe } from '../../../widgets/use_horizontal_swipe';
 import {
   ASKS_PAST_END_TOASTS_REFUSAL,
   toPage,
@@ -174,6 +175,8 @@ const indicator = new RoundUnderlineTabIndicator({ color: 'var(--app-color-brand
 
 /** The tab bar over the tab pages; each tab keeps its rows and place while another is shown. */
 export function Achievements({ lists, unClaimNum, onChanged, className }: AchievementsProps) {
+  const { kinds, select } = lists;
+  const swipe = useTabSwipe(kinds.indexOf(lists.selected), kinds.length, (at) => select(kinds[at]));
   return (
     <section className={className === undefined ? styles.block : `${styles.block} ${className}`}>
       <TabStrip
@@ -191,6 +194,7 @@ export function Achievements({ lists, unClaimNum, onChanged, className }: Achiev
           role="tabpanel"
           aria-label={TAB_TITLES[kind]}
           hidden={kind !== lists.selected}
+          {...swipe}
         >
           <KindPage kind={kind} lists={lists} unClaimNum={unClaimNum} onChanged={onChanged} />
         </div>

@@ -17,6 +17,7 @@ import { PagedList } from '../../../widgets/PagedList';
 import { RoundUnderlineTabIndicator } from '../../../widgets/RoundUnderlineTabIndicator';
 import { SearchBar } from '../../../widgets/search_bar';
 import { TabStrip } from '../../../widgets/tab_strip';
+import { useTabSwipe } from '../../../widgets/use_horizontal_swipe';
 import { useLatestLoad } from '../../../widgets/use_latest_load';
 import {
   ASKS_PAST_END_TOASTS_REFUSAL,
@@ -193,6 +194,8 @@ export function SearchAchClaim({ awaitingFirstResult }: SearchAchClaimProps) {
     // A tab with a text loads page 0 each time it is shown.
     if (terms[kind] !== '') load(kind, terms[kind]);
   };
+  // A swipe turns the tabs as their bar does.
+  const swipe = useTabSwipe(KINDS.indexOf(tab), KINDS.length, (at) => switchTab(KINDS[at]));
 
   const pickMode = async () => {
     const options = (['按学者', '按标题'] as const).map((value) => ({
@@ -286,6 +289,7 @@ export function SearchAchClaim({ awaitingFirstResult }: SearchAchClaimProps) {
             role="tabpanel"
             aria-label={TAB_NAME[kind]}
             hidden={kind !== tab}
+            {...swipe}
           >
             <PagedList
               list={list}

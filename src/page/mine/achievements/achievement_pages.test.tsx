@@ -13,6 +13,7 @@ import {
 import { pullUp } from '../../../test/pull_up';
 import { logRequests, type RequestLog } from '../../../test/request_log';
 import { recordToasts } from '../../../test/toasts';
+import { swipeAcross } from '../../../test/swipe';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { NewsMineFragment } from '../NewsMineFragment';
 import {
@@ -199,6 +200,26 @@ describe('the lists', () => {
     await waitFor(() => expect(pages()).toEqual(['0', '1', '2', '3']));
     pullUp();
     await waitFor(() => expect(pages()).toEqual(['0', '1', '2', '3', '4']));
+  });
+
+  it('turns the tabs by a sideways swipe, and no further than the last', async () => {
+    await signIn('10001', 2001);
+    openManagement();
+    await waitFor(() => expect(rowTitles('论文')).toHaveLength(10));
+    swipeAcross(panel('论文'), 100);
+    expect(tab(/^论文/)).toHaveAttribute('aria-selected', 'true');
+    swipeAcross(panel('论文'), -100);
+    await waitFor(() => expect(tab(/^专利/)).toHaveAttribute('aria-selected', 'true'));
+    expect(panel('专利')).toBeVisible();
+    swipeAcross(panel('专利'), -100);
+    await waitFor(() => expect(tab(/^项目/)).toHaveAttribute('aria-selected', 'true'));
+    const last = screen.getAllByRole('tab').at(-1)!;
+    for (let turns = 0; turns < 3; turns++) swipeAcross(screen.getByRole('tabpanel'), -100);
+    await waitFor(() => expect(last).toHaveAttribute('aria-selected', 'true'));
+    swipeAcross(screen.getByRole('tabpanel'), -100);
+    expect(last).toHaveAttribute('aria-selected', 'true');
+    swipeAcross(screen.getByRole('tabpanel'), 100);
+    await waitFor(() => expect(last).toHaveAttribute('aria-selected', 'false'));
   });
 
   it("sets a tab's count from every accepted first page, 0 included", async () => {

@@ -6,6 +6,7 @@ import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { afterPendingWork } from '../../../test/held_request';
 import { logRequests, type RequestLog } from '../../../test/request_log';
 import { recordToasts } from '../../../test/toasts';
+import { swipeAcross } from '../../../test/swipe';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { SearchAchClaimRoute, SearchPatentClaimRoute, SearchProjectClaimRoute } from './routes';
 
@@ -120,6 +121,31 @@ describe('the claim search', () => {
     await screen.findByRole('menuitem', { name: '全部领域' });
     expect(screen.getAllByRole('menuitem')).toHaveLength(1);
     expect(toasts).toEqual([]);
+  });
+
+  it('turns its tabs by a sideways swipe as by a tap, loading page 0 of the searched text', async () => {
+    const view = renderNavigator();
+    void view.push(SearchAchClaimRoute({ awaitingFirstResult: true }));
+    await waitFor(() => expect(log.to('GET', 'v1/fields')).toHaveLength(1));
+    type('王小明');
+    await waitFor(() => expect(titles('论文')).toHaveLength(10));
+    swipeAcross(panel('论文'), 100);
+    expect(screen.getByRole('tab', { name: '论文' })).toHaveAttribute('aria-selected', 'true');
+    swipeAcross(panel('论文'), -100);
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: '专利' })).toHaveAttribute('aria-selected', 'true'),
+    );
+    await waitFor(() => expect(log.to('GET', 'v1/users/patents/author-org')).toHaveLength(1));
+    expect(log.to('GET', 'v1/users/patents/author-org')[0].query).toMatchObject({
+      page: '0',
+      author: '王小明',
+    });
+    swipeAcross(panel('专利'), -100);
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: '项目' })).toHaveAttribute('aria-selected', 'true'),
+    );
+    swipeAcross(panel('项目'), -100);
+    expect(screen.getByRole('tab', { name: '项目' })).toHaveAttribute('aria-selected', 'true');
   });
 
   it('searches a new field without the loading view, keeping the rows shown until its answer', async () => {

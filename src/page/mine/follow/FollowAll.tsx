@@ -5,6 +5,7 @@ import { CommonTitle } from '../../../base/common_title';
 import { Screen } from '../../../base/Screen';
 import { RoundUnderlineTabIndicator } from '../../../widgets/RoundUnderlineTabIndicator';
 import { TabStrip } from '../../../widgets/tab_strip';
+import { useTabSwipe } from '../../../widgets/use_horizontal_swipe';
 import { FollowMechanism, FollowPerson } from './follow_lists';
 import styles from './FollowAll.module.css';
 
@@ -18,6 +19,7 @@ const indicator = new RoundUnderlineTabIndicator({ color: 'var(--app-color-brand
 export function FollowAll() {
   const [selected, setSelected] = useState(0);
   const tab = TABS[selected];
+  const swipe = useTabSwipe(selected, TABS.length, setSelected);
   return (
     <Screen
       bar={CommonTitle.getErpPreferredSizeWidget('我的关注', { type: 'teacher' })}
@@ -31,7 +33,7 @@ export function FollowAll() {
         indicator={indicator}
         look={{ bar: styles.tabs, tab: styles.tab, current: styles.current }}
       />
-      <div key={tab.key} className={styles.page} role="tabpanel" aria-label={tab.label}>
+      <div key={tab.key} className={styles.page} role="tabpanel" aria-label={tab.label} {...swipe}>
         {tab.page()}
       </div>
     </Screen>

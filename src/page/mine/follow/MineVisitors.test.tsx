@@ -98,4 +98,11 @@ describe('全部访客', () => {
     open();
     expect(await screen.findByText('暂无访客')).toBeVisible();
   });
+
+  it('takes a reply without its list as a failed load, with "重试"', async () => {
+    log.answer('GET', 'v1/users/scholar-access', { code: 200, message: 'success' });
+    open();
+    expect(await screen.findByRole('button', { name: '重试' })).toBeVisible();
+    expect(screen.queryByText('暂无访客')).toBeNull();
+  });
 });

@@ -29,7 +29,7 @@ export function MineVisitors() {
   const [footerMode, setFooterMode] = useState(0);
   const fetchPage = useCallback(
     async (pageNo: number) => {
-      const rows = (await getVisitors(pageNo)).data ?? [];
+      const rows = await getVisitors(pageNo);
       if (pageNo > 0 && rows.length === 0 && isOpen()) {
         setFooterMode(1);
         Toast.show({ content: NO_MORE_TEXT });

@@ -146,14 +146,26 @@ describe('the fans list', () => {
     expect(log.to('GET', 'v1/users/followers').map((r) => r.query.page)).toEqual(['0', '1', '2', '3']);
   });
 
-  it.each([
-    ['a first page without a list', { code: 200, message: 'success' }],
-    ['an empty first page', { code: 200, message: 'success', data: [] }],
-  ])('shows the empty state for %s', async (_name, body) => {
+  it.each<[string, FollowListKind, string, object, string | null]>([
+    // case, kind, route, reply, the empty state's text (null: a failed load with "重试")
+    ['an empty first page', 'FansList', 'v1/users/followers', { data: [] }, '暂无内容'],
+    ['a first page without a list', 'FansList', 'v1/users/followers', {}, null],
+    ['a first page without a list', 'FollowList', 'v1/users/follow-scholars', {}, null],
+    ['a first page without a list', 'FollowMechanism', 'v1/users/follow-org', {}, null],
+    ['a first page without a list', 'FollowPerson', 'v1/users/follow-scholars', {}, '暂无关注'],
+  ])('%s of %s shows %s', async (_name, kind, route, reply, emptyText) => {
     await signIn();
-    log.answer('GET', 'v1/users/followers', body);
-    open('FansList');
-    expect(await screen.findByText('暂无内容')).toBeVisible();
+    log.answer('GET', route, { code: 200, message: 'success', ...reply });
+    open(kind);
+    if (emptyText !== null) {
+      await waitFor(() => expect(log.to('GET', route)).toHaveLength(1));
+      await afterPendingWork();
+      expect(screen.getByText(emptyText)).toBeVisible();
+      expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+    } else {
+      expect(await screen.findByRole('button', { name: '重试' })).toBeVisible();
+      expect(screen.queryByText('暂无内容')).toBeNull();
+    }
   });
 });
 

@@ -100,12 +100,11 @@ export function FollowPeopleList({ kind, scholarId }: FollowPeopleListProps) {
   const fetchPage = useCallback(
     async (pageNo: number) => {
       const { list, pageSize } = design;
-      const bean =
+      // Only the followed-talents list takes a reply without its list as a page of none; the others fail.
+      const rows =
         list === 'orgs'
           ? await getFollowedOrgs(pageNo, pageSize)
-          : await getPeoplePage(list, owner, pageNo, pageSize);
-      // A first page without a list is an empty one.
-      const rows = bean.data ?? [];
+          : await getPeoplePage(list, owner, pageNo, pageSize, kind === 'FollowPerson' ? 'empty' : 'fail');
       if (pageNo === 0 && kind === 'FollowPerson')
         setRecommending(rows.length > 0 && rows[0].followerId === undefined);
       if (pageNo > 0 && rows.length === 0 && isOpen()) {

@@ -4,6 +4,7 @@ import type { Route } from '../../../platform/navigator';
 import { createProvider } from '../../../provider_setup';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { logRequests, type RequestLog } from '../../../test/request_log';
+import { swipeAcross } from '../../../test/swipe';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { InfoFollowRoute } from '../../persondetail/routes';
 import { FollowAllRoute, FollowAndFansRoute, FollowMeFansRoute, OtherFollowAndFansRoute } from './routes';
@@ -59,6 +60,26 @@ describe('the tabbed follow pages', () => {
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(await closed).toBeUndefined();
     expect(nav.routeNames()).toEqual(['Home']);
+  });
+});
+
+describe('a swipe across the tab pages', () => {
+  it.each<[string, () => Route<unknown>, string, string, string]>([
+    // page, its route, the first tab, the second, the second tab's first row
+    ['关注与粉丝', () => FollowAndFansRoute({ scholarId: 2001, index: 0 }), '关注', '粉丝', '沈佳琪'],
+    ['我的关注', () => FollowAllRoute(), '关注的人才', '关注的机构', '吉林大学'],
+  ])('on %s turns to the next tab and back, and no further', async (_page, route, first, second, row) => {
+    open(route());
+    await waitFor(() => expect(tab(first)).toHaveAttribute('aria-selected', 'true'));
+    swipeAcross(screen.getByRole('tabpanel'), 100);
+    expect(tab(first)).toHaveAttribute('aria-selected', 'true');
+    swipeAcross(screen.getByRole('tabpanel'), -100);
+    await waitFor(() => expect(tab(second)).toHaveAttribute('aria-selected', 'true'));
+    expect(await screen.findByText(row)).toBeVisible();
+    swipeAcross(screen.getByRole('tabpanel'), -100);
+    expect(tab(second)).toHaveAttribute('aria-selected', 'true');
+    swipeAcross(screen.getByRole('tabpanel'), 100);
+    await waitFor(() => expect(tab(first)).toHaveAttribute('aria-selected', 'true'));
   });
 });
 

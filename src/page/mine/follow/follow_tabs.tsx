@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { BackButton } from '../../../base/common_title';
 import { Screen } from '../../../base/Screen';
 import { TabStrip } from '../../../widgets/tab_strip';
+import { useTabSwipe } from '../../../widgets/use_horizontal_swipe';
 import styles from './follow_tabs.module.css';
 
 const LABELS = ['关注', '粉丝'] as const;
@@ -17,6 +18,7 @@ export interface FollowTabsPageProps {
 
 export function FollowTabsPage({ index, lists }: FollowTabsPageProps) {
   const [selected, setSelected] = useState(index === 1 ? 1 : 0);
+  const swipe = useTabSwipe(selected, LABELS.length, setSelected);
   const bar = (
     <header className={styles.bar}>
       <BackButton icon="chevron" size={20} color="var(--app-color-ink)" />
@@ -32,7 +34,7 @@ export function FollowTabsPage({ index, lists }: FollowTabsPageProps) {
   );
   return (
     <Screen bar={bar} bodyClassName={styles.body}>
-      <div key={selected} className={styles.page} role="tabpanel" aria-label={LABELS[selected]}>
+      <div key={selected} className={styles.page} role="tabpanel" aria-label={LABELS[selected]} {...swipe}>
         {lists[selected]()}
       </div>
     </Screen>

@@ -36,8 +36,9 @@ async function checkVersion(installed: string | null): Promise<string | null> {
     if (error instanceof ApiError) return '网络异常···';
     throw error;
   }
-  // Without a published number or the installed one there is nothing to compare: the check ends silently.
-  if (published === null || installed === null) return null;
+  // Nothing published means this one is the newest; without either number to compare the check ends silently.
+  if (published === 'none') return LATEST_TEXT;
+  if (published === 'unnumbered' || installed === null) return null;
   if (isOlderVersion(installed, published.versionNumber) !== true) return LATEST_TEXT;
   if (platform === 'ios') openOutside(published.url);
   else openStoreListing(settings.storeAppId);

@@ -166,7 +166,9 @@ describe('the version check', () => {
     ['android', 'newer', true, null, 'https://play.google.com/store/apps/details?id=com.vorq.academic'],
     ['ios', 'newer', true, null, 'http://127.0.0.1/app/download/ios/0.10.0'],
     ['android', 'equal', true, '当前为最新版本···', null],
-    ['ios', 'none', true, null, null],
+    ['ios', 'none', true, '当前为最新版本···', null],
+    ['android', 'none', true, '当前为最新版本···', null],
+    ['ios', 'unnumbered', true, null, null],
     ['android', 'newer', false, null, null],
     ['android', 'refused', true, '网络异常···', null],
   ] as const)(

@@ -212,7 +212,7 @@ describe('the password change', () => {
     expect(oldPasswordToSend(isDefault, typed)).toBe(expected);
   });
 
-  it('sets a first password with the initial one, carrying the token and keeping no password', async () => {
+  it('sets a first password with the initial one, sent without a header, and keeps no password', async () => {
     // Nothing on the page shows the detail's arrival, and a change sent before it carries no account.
     const detail = holdRequest(server.app, 'users/detail');
     await signIn('10003');
@@ -229,7 +229,7 @@ describe('the password change', () => {
     expect(screen.queryByPlaceholderText('请输入旧密码')).toBeNull();
     expect(posts[0]).toMatchObject({
       url: 'oldPassword-change-password',
-      authorization: expect.stringMatching(/^Bearer /),
+      authorization: undefined,
       body: { account: '13700000003', oldPassword: settings.initialPassword, newPassword: 'Zimo2025ok' },
     });
     expect(accountOf(10003)).toMatchObject({ password: 'Zimo2025ok', defaultPassword: false });

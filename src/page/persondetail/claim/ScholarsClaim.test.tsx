@@ -207,12 +207,14 @@ describe('the code step', () => {
     expect(await preferences.getInt(PrefKeys.scholarsId.name)).toBeNull();
   });
 
-  it('the countdown label sends no second code while it counts', async () => {
+  it('the countdown label sends another code while it counts, the count going on', async () => {
     openClaim();
     await screen.findByText('邮箱认领');
     await enterCodeStep();
+    expect(screen.getByTestId('send-code')).toBeEnabled();
     fireEvent.click(screen.getByTestId('send-code'));
+    await waitFor(() => expect(codeSends()).toHaveLength(2));
     await afterPendingWork();
-    expect(codeSends()).toHaveLength(1);
+    expect(screen.getByTestId('send-code')).toHaveTextContent(/^\d+s$/);
   });
 });

@@ -47,6 +47,8 @@ export function ScholarsClaim(props: ScholarsClaimProps) {
         Toast.show({ content: '邮箱验证码发送失败!' });
         return true;
       },
+      // Each tap while the count runs mails another code; the count goes on.
+      isResentWhileCounting: true,
     },
   );
 

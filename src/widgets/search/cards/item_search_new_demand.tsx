@@ -3,7 +3,6 @@ import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { positiveId } from '../../../network/kit/ids';
 import type { SearchResultMap } from '../../../network/search';
 import { useNavigator } from '../../../platform/navigator';
-import { LoginActivityRoute } from '../../../page/mine/login/routes';
 import { webPicture } from '../../../utils/web_picture';
 import { openChat } from '../../open_chat';
 import { ErpRequirementDetailActivityRoute } from '../../../page/requirement/routes';
@@ -42,10 +41,7 @@ export function ItemSearchDemand({ index, list }: ItemSearchDemandProps) {
 
   const communicate = async (event: React.MouseEvent) => {
     event.stopPropagation();
-    if ((await prefs.get(PrefKeys.accessToken)) === '') {
-      void navigator.push(LoginActivityRoute({}));
-      return;
-    }
+    // No log-in check here: signed out, no stored account id matches, and the chat opens.
     const accountId = positiveId(item.accountId);
     if (accountId === null) {
       Toast.show({ content: NO_PEER_TEXT });
