@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import emptyPicture from '../assets/images/empty_data.svg';
+import nullDataImg from '../assets/images/null_data_img.svg';
 import styles from './placeholder_views.module.css';
 
 export const EMPTY_TEXT = '暂无数据···';
@@ -13,9 +14,9 @@ export interface EmptyViewProps {
   size?: number;
   /**
    * For a screen that lays its empty view out from the top: the space above the picture and between the picture
-   * and the text, in design units. Without it the view stands centred in its place.
+   * and the text (the kit's own when absent), in design units. Without it the view stands centred in its place.
    */
-  gaps?: { above: number; between: number };
+  gaps?: { above: number; between?: number };
 }
 
 const designUnits = (value: number) => `calc(${value} * var(--dp))`;
@@ -24,7 +25,7 @@ const designUnits = (value: number) => `calc(${value} * var(--dp))`;
 export function EmptyView({ text = EMPTY_TEXT, picture = emptyPicture, size, gaps }: EmptyViewProps) {
   const pictureStyle: CSSProperties = {};
   if (size !== undefined) pictureStyle.width = pictureStyle.height = designUnits(size);
-  if (gaps !== undefined) pictureStyle.marginBottom = designUnits(gaps.between);
+  if (gaps?.between !== undefined) pictureStyle.marginBottom = designUnits(gaps.between);
   return (
     <div
       className={gaps === undefined ? styles.block : styles.fromTop}
@@ -35,4 +36,9 @@ export function EmptyView({ text = EMPTY_TEXT, picture = emptyPicture, size, gap
       <span>{text}</span>
     </div>
   );
+}
+
+/** The empty view of the lists that show "null_data_img" at its 200 x 200. */
+export function NullDataView(props: Omit<EmptyViewProps, 'picture' | 'size'>) {
+  return <EmptyView {...props} picture={nullDataImg} size={200} />;
 }
