@@ -1,0 +1,208 @@
+// The colours the screens name for single elements, read as the browser draws them, one screen per row.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  APP_URL,
+  openRoute,
+  saveScreenshot,
+  seedEnterpriseSession,
+  startSignedInOnHome,
+  usePhone,
+} from './support.ts';
+
+const phone = usePhone();
+
+const onTop = (page: Page) => page.locator('[data-route]:not([inert])').last();
+
+/** The colour the browser reads for a theme variable, e.g. rgb(23, 205, 187). */
+function themeColour(page: Page, name: string): Promise<string> {
+  return page.evaluate((name) => {
+    const probe = document.createElement('div');
+    probe.style.color = `var(${name})`;
+    document.body.append(probe);
+    const colour = getComputedStyle(probe).color;
+    probe.remove();
+    return colour;
+  }, name);
+}
+
+type Property = 'color' | 'borderBottomColor' | 'bar';
+
+/** The element's colour; for a bar, every colour its background is painted in (a flat one has one). */
+function shownColour(element: Locator, property: Property): Promise<string> {
+  return element.evaluate((node, property) => {
+    const style = getComputedStyle(node);
+    if (property !== 'bar') return style[property];
+    const painted = [style.backgroundColor, ...(style.backgroundImage.match(/rgba?\([^)]*\)/g) ?? [])];
+    return [...new Set(painted.filter((colour) => colour !== 'rgba(0, 0, 0, 0)'))].join(' ');
+  }, property);
+}
+
+async function asScholar(page: Page, route: string, props?: object): Promise<void> {
+  await startSignedInOnHome(page);
+  await openRoute(page, route, props);
+}
+
+async function asEnterprise(page: Page, route: string): Promise<void> {
+  await seedEnterpriseSession(page);
+  await page.goto(APP_URL);
+  await openRoute(page, route);
+}
+
+async function openMine(page: Page, entry: string, screen: string): Promise<void> {
+  await startSignedInOnHome(page);
+  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
+  await page.getByRole('button', { name: '全部管理' }).click();
+  await page.getByRole('button', { name: entry }).click();
+  await page.locator(`[data-route="${screen}"]`).waitFor();
+}
+
+/** Picks `entry` in an order list's type filter and opens the filter again. */
+async function pickFilter(page: Page, entry: string): Promise<Locator> {
+  const screen = onTop(page);
+  await screen.getByRole('button', { name: '按类型筛选' }).click();
+  await screen.getByRole('dialog', { name: '按类型筛选' }).getByRole('button', { name: entry }).click();
+  await screen.getByRole('button', { name: entry, exact: true }).first().click();
+  return screen.getByRole('dialog', { name: '按类型筛选' });
+}
+
+interface Row {
+  /** Opens the screen and returns the element whose colour is named. */
+  open: (page: Page) => Promise<Locator>;
+  property: Property;
+  /** The theme variable holding the named colour. */
+  colour: string;
+}
+
+describe('named colours', () => {
+  it.each<[string, Row]>([
+    [
+      'the scholar orders: the selected tab in the accent',
+      {
+        open: async (page) => {
+          await asScholar(page, 'OrderActivityRoute');
+          return onTop(page).getByRole('tab', { name: '全部', selected: true });
+        },
+        property: 'color',
+        colour: '--app-color-brand',
+      },
+    ],
+    [
+      'the scholar orders: the chosen type in the accent',
+      {
+        open: async (page) => {
+          await asScholar(page, 'OrderActivityRoute');
+          return (await pickFilter(page, '人才分析报告')).getByRole('button', { name: '人才分析报告' });
+        },
+        property: 'color',
+        colour: '--app-color-brand',
+      },
+    ],
+    [
+      'the enterprise orders: the selected tab in the accent',
+      {
+        open: async (page) => {
+          await asEnterprise(page, 'EpOrderActivityRoute');
+          return onTop(page).getByRole('tab', { name: '全部', selected: true });
+        },
+        property: 'color',
+        colour: '--app-color-brand',
+      },
+    ],
+    [
+      'the enterprise orders: the chosen kind in the flat teal',
+      {
+        open: async (page) => {
+          await asEnterprise(page, 'EpOrderActivityRoute');
+          return (await pickFilter(page, '专家报告')).getByRole('button', { name: '专家报告' });
+        },
+        property: 'color',
+        colour: '--app-color-flat-title',
+      },
+    ],
+    [
+      'the enterprise orders: the other kind in dark grey',
+      {
+        open: async (page) => {
+          await asEnterprise(page, 'EpOrderActivityRoute');
+          return (await pickFilter(page, '专家报告')).getByRole('button', { name: '对接咨询服务' });
+        },
+        property: 'color',
+        colour: '--app-color-text-secondary',
+      },
+    ],
+    [
+      'the enterprise mine tab: the selected tab in the accent',
+      {
+        open: async (page) => {
+          await asEnterprise(page, 'EpMineTabDemoRoute');
+          return page.getByTestId('ep-mine').getByRole('tab', { name: '动态', selected: true });
+        },
+        property: 'color',
+        colour: '--app-color-brand',
+      },
+    ],
+    [
+      'the follows and fans: the indicator in light green',
+      {
+        open: async (page) => {
+          await asScholar(page, 'FollowAndFansRoute', { scholarId: 2001, index: 1 });
+          return onTop(page).getByRole('tab', { name: '粉丝', selected: true });
+        },
+        property: 'borderBottomColor',
+        colour: '--app-color-help-tab',
+      },
+    ],
+    [
+      'the followed lists: the bar in the flat teal',
+      {
+        open: async (page) => {
+          await openMine(page, '我的关注', 'MyFloowing');
+          return onTop(page).getByRole('banner');
+        },
+        property: 'bar',
+        colour: '--app-color-flat-title',
+      },
+    ],
+    [
+      'the followed lists: the selected tab in light green',
+      {
+        open: async (page) => {
+          await openMine(page, '我的关注', 'MyFloowing');
+          return onTop(page).getByRole('tab', { name: '会议', selected: true });
+        },
+        property: 'color',
+        colour: '--app-color-help-tab',
+      },
+    ],
+    [
+      'the file records: the bar in the flat teal',
+      {
+        open: async (page) => {
+          await openMine(page, '文件记录', 'UpLoadFile');
+          return onTop(page).getByRole('banner');
+        },
+        property: 'bar',
+        colour: '--app-color-flat-title',
+      },
+    ],
+    [
+      'the citing highly cited scholars: the bar in the accent',
+      {
+        open: async (page) => {
+          await asScholar(page, 'HighlyCitedScholarsActivityRoute', { id: 2001 });
+          return onTop(page).getByRole('banner');
+        },
+        property: 'bar',
+        colour: '--app-color-brand',
+      },
+    ],
+  ])('%s', async (name, { open, property, colour }) => {
+    const page = phone.page;
+    const element = await open(page);
+    await element.waitFor({ state: 'visible' });
+    const wanted = await themeColour(page, colour);
+    await expect.poll(() => shownColour(element, property)).toBe(wanted);
+    await saveScreenshot(page, `look ${name}`);
+  });
+});
