@@ -1,14 +1,7 @@
 // The colours the screens name for single elements, read as the browser draws them, one screen per row.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  APP_URL,
-  openRoute,
-  saveScreenshot,
-  seedEnterpriseSession,
-  startSignedInOnHome,
-  usePhone,
-} from './support.ts';
+import { openRoute, saveScreenshot, startAsEnterprise, startSignedInOnHome, usePhone } from './support.ts';
 
 const phone = usePhone();
 
@@ -44,8 +37,8 @@ async function asScholar(page: Page, route: string, props?: object): Promise<voi
 }
 
 async function asEnterprise(page: Page, route: string): Promise<void> {
-  await seedEnterpriseSession(page);
-  await page.goto(APP_URL);
+  // Once the start has put the enterprise shell in place, so that it cannot replace the screen pushed here.
+  await startAsEnterprise(page);
   await openRoute(page, route);
 }
 
