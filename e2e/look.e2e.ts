@@ -19,12 +19,21 @@ function themeColour(page: Page, name: string): Promise<string> {
   }, name);
 }
 
-type Property = 'color' | 'borderBottomColor' | 'bar';
+type Property =
+  'color' | 'borderBottomColor' | 'backgroundColor' | 'height' | 'paddingLeft' | 'bar' | 'markWidth';
 
-/** The element's colour; for a bar, every colour its background is painted in (a flat one has one). */
-function shownColour(element: Locator, property: Property): Promise<string> {
+/**
+ * The element's colour or size; for a bar, every colour its background is painted in (a flat one has one);
+ * for a selected tab, how much the mark under it is wider than its label.
+ */
+function shown(element: Locator, property: Property): Promise<string> {
   return element.evaluate((node, property) => {
     const style = getComputedStyle(node);
+    if (property === 'markWidth') {
+      const mark = node.querySelector('[data-testid="tab-mark"]')!.getBoundingClientRect().width;
+      const label = node.querySelector('span')!.getBoundingClientRect().width;
+      return `${Math.round(mark - label)}px`;
+    }
     if (property !== 'bar') return style[property];
     const painted = [style.backgroundColor, ...(style.backgroundImage.match(/rgba?\([^)]*\)/g) ?? [])];
     return [...new Set(painted.filter((colour) => colour !== 'rgba(0, 0, 0, 0)'))].join(' ');
@@ -63,8 +72,8 @@ interface Row {
   /** Opens the screen and returns the element whose colour is named. */
   open: (page: Page) => Promise<Locator>;
   property: Property;
-  /** The theme variable holding the named colour. */
-  colour: string;
+  /** The theme variable holding the named colour, or the named size itself. */
+  wanted: { variable: string } | { value: string };
 }
 
 describe('named colours', () => {
@@ -77,7 +86,7 @@ describe('named colours', () => {
           return onTop(page).getByRole('tab', { name: '全部', selected: true });
         },
         property: 'color',
-        colour: '--app-color-brand',
+        wanted: { variable: '--app-color-brand' },
       },
     ],
     [
@@ -88,7 +97,7 @@ describe('named colours', () => {
           return (await pickFilter(page, '人才分析报告')).getByRole('button', { name: '人才分析报告' });
         },
         property: 'color',
-        colour: '--app-color-brand',
+        wanted: { variable: '--app-color-brand' },
       },
     ],
     [
@@ -99,7 +108,7 @@ describe('named colours', () => {
           return onTop(page).getByRole('tab', { name: '全部', selected: true });
         },
         property: 'color',
-        colour: '--app-color-brand',
+        wanted: { variable: '--app-color-brand' },
       },
     ],
     [
@@ -110,7 +119,7 @@ describe('named colours', () => {
           return (await pickFilter(page, '专家报告')).getByRole('button', { name: '专家报告' });
         },
         property: 'color',
-        colour: '--app-color-flat-title',
+        wanted: { variable: '--app-color-flat-title' },
       },
     ],
     [
@@ -121,7 +130,7 @@ describe('named colours', () => {
           return (await pickFilter(page, '专家报告')).getByRole('button', { name: '对接咨询服务' });
         },
         property: 'color',
-        colour: '--app-color-text-secondary',
+        wanted: { variable: '--app-color-text-secondary' },
       },
     ],
     [
@@ -132,7 +141,7 @@ describe('named colours', () => {
           return page.getByTestId('ep-mine').getByRole('tab', { name: '动态', selected: true });
         },
         property: 'color',
-        colour: '--app-color-brand',
+        wanted: { variable: '--app-color-brand' },
       },
     ],
     [
@@ -143,7 +152,7 @@ describe('named colours', () => {
           return onTop(page).getByRole('tab', { name: '粉丝', selected: true });
         },
         property: 'borderBottomColor',
-        colour: '--app-color-help-tab',
+        wanted: { variable: '--app-color-help-tab' },
       },
     ],
     [
@@ -154,7 +163,7 @@ describe('named colours', () => {
           return onTop(page).getByRole('banner');
         },
         property: 'bar',
-        colour: '--app-color-flat-title',
+        wanted: { variable: '--app-color-flat-title' },
       },
     ],
     [
@@ -165,7 +174,7 @@ describe('named colours', () => {
           return onTop(page).getByRole('tab', { name: '会议', selected: true });
         },
         property: 'color',
-        colour: '--app-color-help-tab',
+        wanted: { variable: '--app-color-help-tab' },
       },
     ],
     [
@@ -176,7 +185,7 @@ describe('named colours', () => {
           return onTop(page).getByRole('banner');
         },
         property: 'bar',
-        colour: '--app-color-flat-title',
+        wanted: { variable: '--app-color-flat-title' },
       },
     ],
     [
@@ -187,15 +196,93 @@ describe('named colours', () => {
           return onTop(page).getByRole('banner');
         },
         property: 'bar',
-        colour: '--app-color-brand',
+        wanted: { variable: '--app-color-brand' },
       },
     ],
-  ])('%s', async (name, { open, property, colour }) => {
+    [
+      'the home tabs: an unselected label in dark grey',
+      {
+        open: async (page) => {
+          await startSignedInOnHome(page);
+          return page.getByRole('tablist', { name: '圈子' }).getByRole('tab', { selected: false }).first();
+        },
+        property: 'color',
+        wanted: { variable: '--app-color-ink' },
+      },
+    ],
+    [
+      'the home tabs: 10 on each side of a label',
+      {
+        open: async (page) => {
+          await startSignedInOnHome(page);
+          return page.getByRole('tablist', { name: '圈子' }).getByRole('tab').first();
+        },
+        property: 'paddingLeft',
+        wanted: { value: '10px' },
+      },
+    ],
+    [
+      'the enterprise home tabs: the selected label in the accent',
+      {
+        open: async (page) => {
+          await startAsEnterprise(page);
+          return page.getByRole('tablist', { name: '需求分类' }).getByRole('tab', { selected: true });
+        },
+        property: 'color',
+        wanted: { variable: '--app-color-brand' },
+      },
+    ],
+    [
+      'the enterprise mine tab: the mark under the selected tab in the accent',
+      {
+        open: async (page) => {
+          await asEnterprise(page, 'EpMineTabDemoRoute');
+          return page.getByTestId('ep-mine').getByRole('tab', { selected: true }).getByTestId('tab-mark');
+        },
+        property: 'backgroundColor',
+        wanted: { variable: '--app-color-brand' },
+      },
+    ],
+    [
+      'my releases: tabs 40 high',
+      {
+        open: async (page) => {
+          await asScholar(page, 'CollectionArticleRoute');
+          return onTop(page).getByRole('tab', { name: '文章' });
+        },
+        property: 'height',
+        wanted: { value: '40px' },
+      },
+    ],
+    [
+      'my collections: tabs 40 high',
+      {
+        open: async (page) => {
+          await asScholar(page, 'CollectionCooperationRoute');
+          return onTop(page).getByRole('tab', { name: '文章' });
+        },
+        property: 'height',
+        wanted: { value: '40px' },
+      },
+    ],
+    [
+      'the toolbox: the underline as wide as the label',
+      {
+        open: async (page) => {
+          await startSignedInOnHome(page);
+          await page.getByTestId('main-tab-bar').getByText('工具箱', { exact: true }).click();
+          return page.getByRole('tablist', { name: '一级领域' }).getByRole('tab', { selected: true });
+        },
+        property: 'markWidth',
+        wanted: { value: '0px' },
+      },
+    ],
+  ])('%s', async (name, { open, property, wanted }) => {
     const page = phone.page;
     const element = await open(page);
     await element.waitFor({ state: 'visible' });
-    const wanted = await themeColour(page, colour);
-    await expect.poll(() => shownColour(element, property)).toBe(wanted);
+    const value = 'value' in wanted ? wanted.value : await themeColour(page, wanted.variable);
+    await expect.poll(() => shown(element, property)).toBe(value);
     await saveScreenshot(page, `look ${name}`);
   });
 });
