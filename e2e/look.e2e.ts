@@ -1,7 +1,15 @@
 // The colours the screens name for single elements, read as the browser draws them, one screen per row.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openRoute, saveScreenshot, startAsEnterprise, startSignedInOnHome, usePhone } from './support.ts';
+import {
+  APP_URL,
+  openRoute,
+  saveScreenshot,
+  seedStore,
+  startAsEnterprise,
+  startSignedInOnHome,
+  usePhone,
+} from './support.ts';
 
 const phone = usePhone();
 
@@ -20,11 +28,19 @@ function themeColour(page: Page, name: string): Promise<string> {
 }
 
 type Property =
-  'color' | 'borderBottomColor' | 'backgroundColor' | 'height' | 'paddingLeft' | 'bar' | 'markWidth';
+  | 'color'
+  | 'borderBottomColor'
+  | 'backgroundColor'
+  | 'height'
+  | 'paddingLeft'
+  | 'fontSize'
+  | 'bar'
+  | 'markWidth'
+  | 'rightGap';
 
 /**
  * The element's colour or size; for a bar, every colour its background is painted in (a flat one has one);
- * for a selected tab, how much the mark under it is wider than its label.
+ * for a selected tab, how much the mark under it is wider than its label; the space to the screen's right edge.
  */
 function shown(element: Locator, property: Property): Promise<string> {
   return element.evaluate((node, property) => {
@@ -34,6 +50,8 @@ function shown(element: Locator, property: Property): Promise<string> {
       const label = node.querySelector('span')!.getBoundingClientRect().width;
       return `${Math.round(mark - label)}px`;
     }
+    if (property === 'rightGap')
+      return `${Math.round(document.documentElement.clientWidth - node.getBoundingClientRect().right)}px`;
     if (property !== 'bar') return style[property];
     const painted = [style.backgroundColor, ...(style.backgroundImage.match(/rgba?\([^)]*\)/g) ?? [])];
     return [...new Set(painted.filter((colour) => colour !== 'rgba(0, 0, 0, 0)'))].join(' ');
@@ -57,6 +75,21 @@ async function openMine(page: Page, entry: string, screen: string): Promise<void
   await page.getByRole('button', { name: '全部管理' }).click();
   await page.getByRole('button', { name: entry }).click();
   await page.locator(`[data-route="${screen}"]`).waitFor();
+}
+
+/** From the signed-out shell through "我的" and the log-in to the sign-up. */
+async function openSignUp(page: Page): Promise<Locator> {
+  await seedStore(page, { is_show_private: true });
+  await page.goto(APP_URL);
+  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
+  await page.getByText('登陆/注册').click();
+  await page
+    .locator('[data-route="LoginActivity"]')
+    .getByRole('button', { name: '注册', exact: true })
+    .click();
+  const signUp = page.locator('[data-route="NewRegister"]');
+  await signUp.getByText('成为百万科研人员中的一员').waitFor();
+  return signUp;
 }
 
 /** Picks `entry` in an order list's type filter and opens the filter again. */
@@ -277,6 +310,55 @@ describe('named colours', () => {
         wanted: { value: '0px' },
       },
     ],
+    [
+      'the sign-up: the heading in the accent',
+      {
+        open: async (page) => (await openSignUp(page)).getByRole('heading', { name: '欢迎来到Pelora' }),
+        property: 'color',
+        wanted: { variable: '--app-color-brand' },
+      },
+    ],
+    [
+      'the sign-up: the send control a teal pill',
+      {
+        open: async (page) => (await openSignUp(page)).getByTestId('send-code'),
+        property: 'backgroundColor',
+        wanted: { variable: '--app-color-brand' },
+      },
+    ],
+    [
+      'the sign-up: 同意 in green',
+      {
+        open: async (page) => {
+          const signUp = await openSignUp(page);
+          await signUp.getByRole('button', { name: '立即注册' }).click();
+          return page.getByTestId('agreement-prompt').getByRole('button', { name: '同意', exact: true });
+        },
+        property: 'color',
+        wanted: { variable: '--app-color-tone-30c996' },
+      },
+    ],
+    ...(['color', 'fontSize', 'rightGap'] as const).map((property): [string, Row] => [
+      `the log-in: 忘记密码？ by its ${property}`,
+      {
+        open: async (page) => {
+          await seedStore(page, { is_show_private: true });
+          await page.goto(APP_URL);
+          await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
+          await page.getByText('登陆/注册').click();
+          await page
+            .locator('[data-route="LoginActivity"]')
+            .getByRole('button', { name: '用密码登录' })
+            .click();
+          return onTop(page).getByRole('button', { name: '忘记密码？' });
+        },
+        property,
+        wanted:
+          property === 'color'
+            ? { variable: '--app-color-brand' }
+            : { value: property === 'fontSize' ? '14px' : '26px' },
+      },
+    ]),
   ])('%s', async (name, { open, property, wanted }) => {
     const page = phone.page;
     const element = await open(page);
