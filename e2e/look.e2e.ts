@@ -6,6 +6,7 @@ import {
   openRoute,
   saveScreenshot,
   seedStore,
+  serverLogin,
   startAsEnterprise,
   startSignedInOnHome,
   usePhone,
@@ -75,6 +76,23 @@ async function openMine(page: Page, entry: string, screen: string): Promise<void
   await page.getByRole('button', { name: '全部管理' }).click();
   await page.getByRole('button', { name: entry }).click();
   await page.locator(`[data-route="${screen}"]`).waitFor();
+}
+
+/** The enterprise mine tab on a page of its own, signed in as the enterprise persona. */
+async function openEnterpriseMine(page: Page): Promise<Locator> {
+  const tokens = await serverLogin('10002');
+  await seedStore(page, {
+    is_show_private: true,
+    access_token: tokens.access_token,
+    refresh_token: tokens.refresh_token,
+    isLogin: true,
+    LoginId: 10002,
+    userType: 'scholar',
+  });
+  await page.goto(APP_URL);
+  await page.getByRole('tab', { name: '推荐' }).waitFor({ timeout: 15_000 });
+  await openRoute(page, 'EpMineTabDemoRoute');
+  return page.getByTestId('ep-mine');
 }
 
 /** From the signed-out shell through "我的" and the log-in to the sign-up. */
@@ -336,6 +354,41 @@ describe('named colours', () => {
         },
         property: 'color',
         wanted: { variable: '--app-color-tone-30c996' },
+      },
+    ],
+    [
+      'the enterprise toolbox: the search bar in the accent',
+      {
+        open: async (page) => {
+          const shell = await startAsEnterprise(page);
+          await page.getByTestId('ep-main-tab-bar').getByText('工具箱', { exact: true }).click();
+          return shell.getByRole('button', { name: '搜索' }).locator('xpath=ancestor::header[1]');
+        },
+        property: 'bar',
+        wanted: { variable: '--app-color-brand' },
+      },
+    ],
+    [
+      'the enterprise home: a need text in dark grey',
+      {
+        open: async (page) => {
+          const shell = await startAsEnterprise(page);
+          return shell.getByText('寻求具有相关研究基础的高校团队合作攻关。').first();
+        },
+        property: 'color',
+        wanted: { variable: '--app-color-text-secondary' },
+      },
+    ],
+    [
+      'the docking list: the search strip text in light grey',
+      {
+        open: async (page) => {
+          const mine = await openEnterpriseMine(page);
+          await mine.getByRole('button', { name: /^我的对接\d+$/ }).click();
+          return page.locator('[data-route="MyDocking"]').getByText('搜索订单');
+        },
+        property: 'color',
+        wanted: { variable: '--app-color-light' },
       },
     ],
     ...(['color', 'fontSize', 'rightGap'] as const).map((property): [string, Row] => [
