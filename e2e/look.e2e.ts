@@ -391,6 +391,17 @@ describe('named colours', () => {
         wanted: { variable: '--app-color-light' },
       },
     ],
+    [
+      'the scholar page: no space beside the tab labels',
+      {
+        open: async (page) => {
+          await asScholar(page, 'PersonalInfoActivityRoute', { scholarId: 1001 });
+          return onTop(page).getByRole('tablist', { name: '学者内容' }).getByRole('tab').first();
+        },
+        property: 'paddingLeft',
+        wanted: { value: '0px' },
+      },
+    ],
     ...(['color', 'fontSize', 'rightGap'] as const).map((property): [string, Row] => [
       `the log-in: 忘记密码？ by its ${property}`,
       {
