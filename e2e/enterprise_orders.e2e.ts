@@ -122,6 +122,25 @@ describe('我的订单 of the enterprise', () => {
     expect(await style(detail.getByRole('button', { name: '发送报告' }), 'backgroundColor')).toBe(flatTeal);
     await detail.getByRole('button', { name: '发送报告' }).click();
     expect(await style(page.getByText('获取文件', { exact: true }), 'color')).toBe(flatTeal);
+    // The dialog at 90 % opacity, its field in a 35-high box, "确定" set in by 62 from the panel's sides.
+    const dialogLook = await page
+      .getByText('获取文件', { exact: true })
+      .locator('..')
+      .evaluate((panel) => {
+        // Inside the panel's rim.
+        const rim = parseFloat(getComputedStyle(panel).borderLeftWidth);
+        const outer = panel.getBoundingClientRect();
+        const side = { left: outer.left + rim, right: outer.right - rim };
+        const field = panel.querySelector('input')!.parentElement!.parentElement!.getBoundingClientRect();
+        const button = Array.from(panel.querySelectorAll('button')).at(-1)!.getBoundingClientRect();
+        return {
+          opacity: getComputedStyle(panel).opacity,
+          field: Math.round(field.height),
+          inset: [Math.round(button.left - side.left), Math.round(side.right - button.right)],
+        };
+      });
+    expect(dialogLook).toEqual({ opacity: '0.9', field: 35, inset: [62, 62] });
+    await saveScreenshot(page, 'enterprise order get-file dialog');
     await page.getByRole('textbox', { name: '邮箱' }).fill('caigou@hzzn-demo.com');
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByText('报告已成功发送至您的邮箱').waitFor();

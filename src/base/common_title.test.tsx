@@ -211,6 +211,21 @@ describe('backgrounds and titles', () => {
     expect(screen.getByRole('heading', { name: '需求详情' })).toBeVisible();
   });
 
+  it.each([
+    ['the gradient', {}, 'linear-gradient(to right, var(--app-color-brand), var(--app-color-brand-dark))'],
+    ['the flat teal', { isFlat: true }, 'var(--app-color-flat-title)'],
+    ['the plain brand teal', { isPlain: true }, 'var(--app-color-brand)'],
+  ])('draws the header row in %s', (_case, look, background) => {
+    render(
+      <Navigator
+        initialRoute={() =>
+          pageRoute({ name: 'Home' }, () => <ComputerTitleBar title="关于我们" {...look} />)
+        }
+      />,
+    );
+    expect(screen.getByRole('banner').style.background).toBe(background);
+  });
+
   it('gives the header row title a box of the screen width less 77 on a 360-wide screen', () => {
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: 360 });
     render(

@@ -257,10 +257,18 @@ export interface ComputerTitleBarProps {
   onBack?: () => void;
   /** One flat teal in place of the gradient. */
   isFlat?: boolean;
+  /** The brand teal alone, in place of the gradient. */
+  isPlain?: boolean;
 }
 
 /** The teal header row that screens without an app bar put at the top of their body. */
-export function ComputerTitleBar({ title, action, onBack, isFlat = false }: ComputerTitleBarProps) {
+export function ComputerTitleBar({
+  title,
+  action,
+  onBack,
+  isFlat = false,
+  isPlain = false,
+}: ComputerTitleBarProps) {
   const navigator = useNavigator();
   useStatusBar(BRAND_BAR.icons, BRAND_BAR.background);
   const size = useScreenSize();
@@ -272,7 +280,9 @@ export function ComputerTitleBar({ title, action, onBack, isFlat = false }: Comp
       style={{
         background: isFlat
           ? 'var(--app-color-flat-title)'
-          : gradient('var(--app-color-brand)', 'var(--app-color-brand-dark)'),
+          : isPlain
+            ? 'var(--app-color-brand)'
+            : gradient('var(--app-color-brand)', 'var(--app-color-brand-dark)'),
       }}
     >
       <button

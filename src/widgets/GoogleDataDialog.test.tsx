@@ -29,4 +29,11 @@ describe('the data-source notice', () => {
     fireEvent.click(await screen.findByText(NOTICE));
     expect(routeNames()).toHaveLength(2);
   });
+
+  it('draws its card at 90 % opacity', async () => {
+    openDialog();
+    expect(
+      (await screen.findByText(NOTICE)).closest('[data-popup-title]')!.parentElement!.style.opacity,
+    ).toBe('0.9');
+  });
 });

@@ -10,8 +10,9 @@ export interface GoogleDataDialogProps {
   title: string;
 }
 
-// The card's fixed size: 194 high, 30 free on either side of the app column.
+// The card's fixed size: 194 high, 30 free on either side of the app column; the layer is slightly see-through.
 const CARD = {
+  opacity: 0.9,
   width: 'calc(300 * var(--dp))',
   height: 'calc(194 * var(--dp))',
   minHeight: 'calc(194 * var(--dp))',

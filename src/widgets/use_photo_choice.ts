@@ -19,6 +19,8 @@ export interface PhotoChoiceOptions {
   reason?: string;
   /** The colour of the explanation's "允许". */
   confirmTextColor?: string;
+  /** The colour of the explanation's "取消". */
+  cancelTextColor?: string;
   /** Asks the source for one picture; null when the user cancelled. */
   pick: (from: PhotoSource) => Promise<PickedPhoto | null>;
   /** Cut the picture to this shape before it is handed on; the uncut picture is let go either way. */
@@ -39,7 +41,11 @@ export interface PhotoChoice {
 /** The camera-or-library choice of a photo to upload, from the sheet to the cut picture. */
 export function usePhotoChoice(options: PhotoChoiceOptions): PhotoChoice {
   const navigator = useNavigator();
-  const askPermission = usePhotoPermission(options.reason ?? '', options.confirmTextColor);
+  const askPermission = usePhotoPermission(
+    options.reason ?? '',
+    options.confirmTextColor,
+    options.cancelTextColor,
+  );
 
   const handOn = async (picked: PickedPhoto | null) => {
     if (picked === null) return;

@@ -20,6 +20,8 @@ export function usePhotoPermission(
   reason: string,
   /** The colour of "允许", where a screen gives it one. */
   confirmTextColor?: string,
+  /** The colour of "取消", where a screen gives it one. */
+  cancelTextColor?: string,
 ): (from: PhotoSource, open: () => void) => Promise<void> {
   const isOpen = useIsOpen();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -39,6 +41,7 @@ export function usePhotoPermission(
           content: reason,
           showCancel: true,
           cancelText: '取消',
+          cancelTextColor,
           confirmText: '允许',
           confirmTextColor,
           dismissible: true,
@@ -48,6 +51,6 @@ export function usePhotoPermission(
         });
       }, PERMISSION_ALERT_DELAY_MS);
     },
-    [isOpen, reason, confirmTextColor],
+    [isOpen, reason, confirmTextColor, cancelTextColor],
   );
 }

@@ -32,7 +32,7 @@ export function ErpHoldAllFragment() {
   const open = useTileOpener();
   return (
     <section className={styles.page} aria-label="工具箱">
-      <ToolboxSearchBox />
+      <ToolboxSearchBox isOnAccent />
       <div className={styles.tiles} data-testid="toolbox-tiles">
         <div className={styles.tileRow}>
           {TILES.map((tile) => (

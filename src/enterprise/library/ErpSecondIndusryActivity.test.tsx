@@ -126,6 +126,22 @@ describe('the second-level industry page', () => {
     await waitFor(() => expect(talentAsks()).toBe(before + 1));
   });
 
+  it.each([
+    ['a refusal', { code: 500, message: '关注人数已达上限', data: null }, '关注人数已达上限'],
+    ['a success', { code: 200, message: '关注成功', data: null }, '关注成功'],
+  ])('says the answer to a follow in the centre of the screen: %s', async (_case, answer, text) => {
+    server.app.addHook('preHandler', async (request, reply) => {
+      if (request.url.includes('v1/users/follow')) return reply.send(answer);
+    });
+    const shown = vi.spyOn(Toast, 'show');
+    open();
+    await screen.findByText('共13位专家人才');
+    fireEvent.click(tab('院所人才'));
+    const rows = await screen.findAllByTestId('talent-row');
+    fireEvent.click(within(rows[1]).getByRole('button', { name: '关注' }));
+    await waitFor(() => expect(shown).toHaveBeenCalledWith({ content: text, position: 'center' }));
+  });
+
   it('follows an institute talent once and hides the button; chats with others only, never without an account', async () => {
     const toasts = recordToasts();
     const view = open();

@@ -3,6 +3,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { RecommondTalent } from '../../bean/industry/industy_recommond_talent_bean';
 import type { OrgEntContent } from '../../bean/needserp/CompanyOrgEntBean';
 import { CommonTitle } from '../../base/common_title';
+import { toastFailure } from '../../base/failure_toast';
 import { Screen } from '../../base/Screen';
 import { useKeyedAction } from '../../base/use_keyed_action';
 import { getIndustryHighTech, getIndustrySchools, getIndustryTalents } from '../../network/industry';
@@ -138,6 +139,11 @@ function TalentList({
           ),
         );
         Toast.show({ content: message, position: 'center' });
+      },
+      // A refusal's message stands in the centre too.
+      onError: (error) => {
+        toastFailure(error, undefined, 'center');
+        return true;
       },
     },
   );

@@ -35,6 +35,7 @@ import { Divider } from '../../widgets/cards/divider';
 import { ServerPicture } from '../../widgets/cards/server_picture';
 import { EmptyView } from '../../widgets/empty_view';
 import { PagedList } from '../../widgets/PagedList';
+import { RoundUnderlineTabIndicator } from '../../widgets/RoundUnderlineTabIndicator';
 import { TabStrip } from '../../widgets/tab_strip';
 import { ASKS_PAST_KEPT_BOTTOM_LINE, toPage, usePagedList } from '../../widgets/use_paged_list';
 import { useLatestLoad } from '../../widgets/use_latest_load';
@@ -45,6 +46,9 @@ import { dockingDateColumn, dynamicDateColumn, type DateColumn } from './mine_da
 import { mineTabLinks } from './mine_tab_links';
 import { EpDetailActivityRoute, EpOrderActivityRoute } from './routes';
 import styles from './EpMineFragment.module.css';
+
+/** The round mark under the selected tab, in the accent. */
+const TAB_MARK = new RoundUnderlineTabIndicator();
 
 /** The entries, their count keys and where each leads. */
 const ENTRIES = [
@@ -227,6 +231,7 @@ export function EpMineFragment() {
       ]}
       selected={tab}
       onChange={setTab}
+      indicator={TAB_MARK}
       look={{ bar: styles.tabs, tab: styles.tab, current: styles.current }}
     />
   );

@@ -15,18 +15,32 @@ export const KIND_FILTERS = [
 const card = (order: Data, orders: OrderList) => <EpOrderItem data={order} orders={orders} />;
 
 export function EpMineOrder() {
-  return <OrderListView filters={KIND_FILTERS} source={getEnterpriseOrders} renderItem={card} />;
+  return (
+    <OrderListView filters={KIND_FILTERS} source={getEnterpriseOrders} renderItem={card} look="enterprise" />
+  );
 }
 
 export function EpPrepayOrder() {
   return (
-    <OrderListView status="prepay" filters={KIND_FILTERS} source={getEnterpriseOrders} renderItem={card} />
+    <OrderListView
+      status="prepay"
+      filters={KIND_FILTERS}
+      source={getEnterpriseOrders}
+      renderItem={card}
+      look="enterprise"
+    />
   );
 }
 
 export function EpSuccessOrder() {
   return (
-    <OrderListView status="success" filters={KIND_FILTERS} source={getEnterpriseOrders} renderItem={card} />
+    <OrderListView
+      status="success"
+      filters={KIND_FILTERS}
+      source={getEnterpriseOrders}
+      renderItem={card}
+      look="enterprise"
+    />
   );
 }
 

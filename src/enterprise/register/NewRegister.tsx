@@ -55,7 +55,12 @@ export function NewRegister() {
           onChange={setCode}
           aria-label="验证码"
         />
-        <button type="button" className={formStyles.sendCode} data-testid="send-code" onClick={getCode}>
+        <button
+          type="button"
+          className={`${formStyles.sendCode} ${styles.sendPill}`}
+          data-testid="send-code"
+          onClick={getCode}
+        >
           {sendCode.label}
         </button>
       </div>

@@ -160,6 +160,7 @@ describe('the scholar profile after the fields are saved', () => {
       fireEvent.click(screen.getByText('确定'));
     });
     expect(await screen.findByText('暂不认证')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '去认证' }).style.color).toBe('var(--app-color-tone-30c996)');
     expect(labels()).toEqual(['application/json']);
     const created = accountById(server.app.state, '10002')!.vertexId;
     expect(created).toEqual(expect.any(Number));

@@ -60,6 +60,7 @@ export function NewSelectRegisterField() {
         showCancel: true,
         cancelText: '暂不认证',
         confirmText: '去认证',
+        confirmTextColor: 'var(--app-color-tone-30c996)',
         dismissible: true,
         barrierDismissible: true,
       }).then((answer) => {

@@ -201,6 +201,13 @@ describe('the licence photo', () => {
     fireEvent.click(await screen.findByText('拍照'));
     const dialog = await screen.findByRole('dialog', { name: '允许获取摄像头权限' });
     expect(within(dialog).getByText('用于上传企业认证资料')).toBeInTheDocument();
+    // "取消" grey, "允许" green.
+    expect(within(dialog).getByRole('button', { name: '取消' }).style.color).toBe(
+      'var(--app-color-text-secondary)',
+    );
+    expect(within(dialog).getByRole('button', { name: '允许' }).style.color).toBe(
+      'var(--app-color-tone-30c996)',
+    );
     fireEvent.click(within(dialog).getByText('允许'));
     await waitFor(() => expect(pickPhoto).toHaveBeenCalledWith('camera', 'licence'));
   });
@@ -248,7 +255,9 @@ describe('the submission', () => {
       email: 'contact@yunqi-zhizao.cn',
       phone: '13700000002',
     });
-    fireEvent.click(within(screen.getByRole('dialog')).getByText('确定'));
+    const confirmation = within(screen.getByRole('dialog')).getByRole('button', { name: '确定' });
+    expect(confirmation.style.color).toBe('var(--app-color-tone-30c996)');
+    fireEvent.click(confirmation);
     await waitFor(() => expect(routeNames()).toEqual(['UpEpFileData', 'EpMainActivity']));
   });
 

@@ -119,6 +119,7 @@ export function UpEpFileData({ type }: UpEpFileDataProps) {
     label: '上传营业执照',
     reason: '用于上传企业认证资料',
     confirmTextColor: 'var(--app-color-tone-30c996)',
+    cancelTextColor: 'var(--app-color-text-secondary)',
     pick: (from) => pickPhoto(from, 'licence'),
     crop: 'rect',
     onChosen: setPhoto,
@@ -130,6 +131,7 @@ export function UpEpFileData({ type }: UpEpFileDataProps) {
         title: '已提交，系统审核中',
         content: '我们将在3个工作日内完成您的企业认证信息审核',
         confirmText: '确定',
+        confirmTextColor: 'var(--app-color-tone-30c996)',
         dismissible: true,
         barrierDismissible: true,
       }).then((isConfirmed) => {

@@ -8,6 +8,7 @@ import timeIcon from '../../assets/images/charges_manager_time.svg';
 import type { RecordData } from '../../bean/docking/charge_bean';
 import { getChargeList, type ChargeListType } from '../../network/wallet';
 import { useNavigator } from '../../platform/navigator';
+import { NullDataView } from '../../widgets/empty_view';
 import { PagedList } from '../../widgets/PagedList';
 import { ASKS_PAST_END_TOASTS_REFUSAL, toPage, usePagedList } from '../../widgets/use_paged_list';
 import { MyDockingDetailActivityRoute } from '../docking/routes';
@@ -67,6 +68,9 @@ export function ChargeListWidget({ type }: { type: ChargeListType }) {
     <PagedList
       list={list}
       itemKey={(record, index) => record.id ?? index}
+      emptyView={<NullDataView />}
+      // No records: neither pull-to-refresh nor load-more.
+      isEmptyPullable={false}
       renderItem={(record) => (
         <div className={styles.record} role="button" tabIndex={0} onClick={() => open(record)}>
           {chargeRows(type, record).map((row) => (

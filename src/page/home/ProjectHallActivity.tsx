@@ -45,6 +45,7 @@ export function ProjectHallActivity({ message }: ProjectHallActivityProps) {
           onOpen={() => void open(project)}
           follow={
             <FollowPill
+              look="project"
               isFollow={project.follow === true}
               disabled={follow.isRunning(project)}
               onTap={() => follow.toggle(project)}

@@ -1,3 +1,4 @@
+import clearPicture from '../../assets/images/image_delete.svg';
 import { pullUpUntil } from '../../test/pull_up';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
@@ -160,7 +161,11 @@ describe('the start panel', () => {
     fireEvent.change(screen.getByLabelText('搜索内容'), { target: { value: '量子' } });
     await waitFor(() => expect(sent().filter((s) => s.path === 'v1/s/top-search-words')).toHaveLength(3));
     expect(screen.getByTestId('related-words-panel')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '清除' }));
+    // The clear control is its picture, not a glyph.
+    const clear = screen.getByRole('button', { name: '清除' });
+    expect(clear.querySelector('img')?.getAttribute('src')).toBe(clearPicture);
+    expect(clear).not.toHaveTextContent('×');
+    fireEvent.click(clear);
     expect(screen.getByTestId('related-words-panel')).toBeInTheDocument();
   });
 });

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { useCallback, useRef } from 'react';
-import nullDataImg from '../../assets/images/null_data_img.svg';
 import { Screen } from '../../base/Screen';
 import { useKeyedAction } from '../../base/use_keyed_action';
 import type { ListPageData } from '../../bean/im/im_chat_bean';
@@ -10,7 +9,7 @@ import { useNavigator } from '../../platform/navigator';
 import { Toast } from 'antd-mobile';
 import { alertBottomRoute } from '../../widgets/AlertBottomWidget';
 import { Avatar } from '../../widgets/cards/avatar';
-import { EmptyView } from '../../widgets/empty_view';
+import { NullDataView } from '../../widgets/empty_view';
 import { PagedList } from '../../widgets/PagedList';
 import { useLongPress } from '../../widgets/use_long_press';
 import { toPage, usePagedList } from '../../widgets/use_paged_list';
@@ -85,9 +84,9 @@ export function ConversationList() {
     <PagedList
       list={list}
       itemKey={(row, index) => `${row.accountId ?? 'none'}-${index}`}
-      emptyView={<EmptyView text="暂无内容" picture={nullDataImg} />}
+      emptyView={<NullDataView text="暂无内容" gaps={{ above: 100 }} />}
       // The empty view takes no pull: the rows come back with new data or a new visit.
-      isPullDisabled={list.status === 'loaded' && list.items.length === 0}
+      isEmptyPullable={false}
       renderItem={(row) => (
         <ConversationRow row={row} onTap={() => void open(row)} onLongPress={() => void offerDelete(row)} />
       )}

@@ -117,7 +117,12 @@ export function MettingDetailActivity({ mettingId, indexInList, mettingData }: M
   );
 
   return (
-    <Screen bar={bar} load={detail} className={styles.page} testId="metting-detail-activity">
+    <Screen
+      bar={bar}
+      load={detail}
+      className={data === undefined ? styles.loadingPage : styles.page}
+      testId="metting-detail-activity"
+    >
       {data !== undefined && (
         <div className={styles.body}>
           <h1 className={styles.title}>{data.title ?? ''}</h1>

@@ -1,13 +1,12 @@
 // "圈子动态": what other users did with the user's circle content; a tap marks the row read and opens it.
 import { Toast } from 'antd-mobile';
-import nullDataImg from '../../assets/images/null_data_img.svg';
 import redDot from '../../assets/images/red.svg';
 import { useKeyedAction } from '../../base/use_keyed_action';
 import { Data as CircleMessage } from '../../bean/mine/DynamicBean';
 import { getCircleMessages, updateCircleMessageStatus } from '../../network/notifications';
 import { useNavigator, type NavigatorState } from '../../platform/navigator';
 import { Avatar } from '../../widgets/cards/avatar';
-import { EmptyView } from '../../widgets/empty_view';
+import { NullDataView } from '../../widgets/empty_view';
 import { PagedList } from '../../widgets/PagedList';
 import { usePagedList } from '../../widgets/use_paged_list';
 import { CircleDynamicCommentRoute } from '../circle/routes';
@@ -42,9 +41,9 @@ export function CircleDynamicList() {
       <PagedList
         list={list}
         itemKey={(item, index) => item.id ?? `row-${index}`}
-        emptyView={<EmptyView text="暂无内容" picture={nullDataImg} />}
+        emptyView={<NullDataView text="暂无内容" gaps={{ above: 100 }} />}
         // The empty view takes no pull: the rows come back with new data or a new visit.
-        isPullDisabled={list.status === 'loaded' && list.items.length === 0}
+        isEmptyPullable={false}
         renderItem={(item, index) => (
           <CircleRow
             item={item}

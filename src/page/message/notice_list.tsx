@@ -3,7 +3,6 @@
 import { Toast } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 import messageIcon from '../../assets/images/message.svg';
-import nullDataImg from '../../assets/images/null_data_img.svg';
 import redDot from '../../assets/images/red.svg';
 import tutorIcon from '../../assets/images/tutor_left_icon.svg';
 import { Data as Notification } from '../../bean/mine/NotificationBean';
@@ -12,7 +11,7 @@ import { getMessageAlerts, updateMessageStatus } from '../../network/notificatio
 import { useNavigator, type NavigatorState } from '../../platform/navigator';
 import { Log } from '../../utils/Log';
 import { Avatar } from '../../widgets/cards/avatar';
-import { EmptyView } from '../../widgets/empty_view';
+import { NullDataView } from '../../widgets/empty_view';
 import { PagedList } from '../../widgets/PagedList';
 import { useFirstSight } from '../../widgets/use_first_sight';
 import { usePagedList } from '../../widgets/use_paged_list';
@@ -59,9 +58,9 @@ export function NoticeList({ isShown }: { isShown: boolean }) {
       <PagedList
         list={list}
         itemKey={(item, index) => `${item.statusId ?? 'row'}-${index}`}
-        emptyView={<EmptyView text="暂无内容" picture={nullDataImg} />}
+        emptyView={<NullDataView text="暂无内容" gaps={{ above: 100 }} />}
         // The empty view takes no pull: the rows come back with new data or a new visit.
-        isPullDisabled={list.status === 'loaded' && list.items.length === 0}
+        isEmptyPullable={false}
         renderItem={(item) => (
           <NoticeRow
             notice={item}

@@ -50,7 +50,7 @@ export function MyFloowActivity() {
   });
 
   return (
-    <Screen bar={CommonTitle.getThemeTitle('我的关注')} bodyClassName={styles.body}>
+    <Screen bar={CommonTitle.getThemeTitle('我的关注', { tone: 'flat' })} bodyClassName={styles.body}>
       <TabStrip
         label="关注类型"
         tabs={TABS.map((tab, key) => ({ key, label: tab.title }))}

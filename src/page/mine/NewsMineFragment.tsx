@@ -260,6 +260,7 @@ function MineTab({ isLogin }: { isLogin: boolean }) {
           tabs={tabs.map((label, key) => ({ key, label }))}
           selected={currentIndex}
           onChange={setCurrentIndex}
+          indicator="tab"
           look={{ tab: styles.tab, current: styles.currentTab }}
         />
         <NewsMineTabManage

@@ -21,6 +21,7 @@ export function UpLoadFile() {
       bar={
         <ComputerTitleBar
           title="文件记录"
+          isFlat
           action={{ text: isSelecting ? '取消' : '管理', onTap: () => setSelecting(!isSelecting) }}
         />
       }

@@ -181,6 +181,13 @@ describe('the avatar page', () => {
     await choose('拍照');
     const dialog = await screen.findByRole('dialog', { name: '允许获取摄像头权限' });
     expect(within(dialog).getByText('用于上传头像功能')).toBeInTheDocument();
+    // "取消" grey, "允许" green.
+    expect(within(dialog).getByRole('button', { name: '取消' }).style.color).toBe(
+      'var(--app-color-text-secondary)',
+    );
+    expect(within(dialog).getByRole('button', { name: '允许' }).style.color).toBe(
+      'var(--app-color-tone-30c996)',
+    );
     expect(pickPhoto).not.toHaveBeenCalled();
     fireEvent.click(within(dialog).getByText('允许'));
     await waitFor(() => expect(pickPhoto).toHaveBeenCalledWith('camera', 'avatar'));

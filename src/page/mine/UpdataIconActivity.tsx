@@ -46,6 +46,8 @@ export function UpdataIconActivity({ avatar }: UpdataIconActivityProps) {
     items: ['拍照', '从手机相册选取'],
     label: '更换头像',
     reason: '用于上传头像功能',
+    confirmTextColor: 'var(--app-color-tone-30c996)',
+    cancelTextColor: 'var(--app-color-text-secondary)',
     pick: (from) => pickPhoto(from, 'avatar'),
     crop: 'round',
     onChosen: (cropped) => void upload.run(cropped),

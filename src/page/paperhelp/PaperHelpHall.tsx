@@ -9,6 +9,7 @@ import { RoundUnderlineTabIndicator } from '../../widgets/RoundUnderlineTabIndic
 import { TabStrip } from '../../widgets/tab_strip';
 import { useHorizontalSwipe } from '../../widgets/use_horizontal_swipe';
 import { useLatestLoad } from '../../widgets/use_latest_load';
+import { EmptyView } from '../../widgets/empty_view';
 import { usePagedList, type PageCause } from '../../widgets/use_paged_list';
 import { DetailsPaperHelp } from '../mine/literature/DetailsPaperHelp';
 import { HELP_LIST_RULES, helpPage } from '../mine/literature/help_paging';
@@ -127,12 +128,7 @@ function HallList({ type, circleId, endMode, onEnd }: HallListProps) {
 }
 
 function NothingFound() {
-  return (
-    <div className={styles.nothing} data-testid="hall-nothing-found">
-      <img className={styles.nothingPicture} src={errorPicture} alt="" />
-      暂未找到相关内容
-    </div>
-  );
+  return <EmptyView text="暂未找到相关内容" picture={errorPicture} size={160} />;
 }
 
 interface FilterPanelProps {

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import type { CitingScholar } from '../../bean/citiation/cited_scholars_bean';
+import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { getHighlyCitedScholars } from '../../network/scholar_charts';
 import { EmptyView } from '../../widgets/empty_view';
@@ -21,7 +22,7 @@ export function HighlyCitedScholarsActivity({ id }: HighlyCitedScholarsActivityP
   const list = reply.data?.data?.list ?? [];
 
   return (
-    <Screen title="其他高引学者" load={reply}>
+    <Screen bar={CommonTitle.getThemeTitle('其他高引学者')} load={reply}>
       {list.length === 0 ? (
         <EmptyView />
       ) : (

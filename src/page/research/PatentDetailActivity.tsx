@@ -25,7 +25,7 @@ export function PatentDetailActivity({ patentId }: PatentDetailActivityProps) {
   if (patent.status === 'error' && isRefusedReply(patent.error))
     return (
       <Screen bar={bar}>
-        <EmptyView text="暂无内容" picture={errorPicture} />
+        <EmptyView text="暂无内容" picture={errorPicture} size={160} />
       </Screen>
     );
   const page = patent.data === undefined ? null : patentPage(patent.data);

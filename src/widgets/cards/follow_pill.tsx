@@ -10,13 +10,20 @@ export interface FollowPillProps {
   disabled?: boolean;
   /** Its name for screen readers where the row holds several people ("关注 " and the name). */
   label?: string;
-  /** "filled": a brand-coloured pill sized by its text, light grey once followed. */
-  look?: 'outline' | 'filled';
+  /**
+   * "filled": a brand-coloured pill sized by its text, light grey once followed; "project": the outlined pill
+   * of the project lists, fully round and a mid grey once followed.
+   */
+  look?: 'outline' | 'filled' | 'project';
 }
 
 /** The follow pill of person rows and post cards. */
 export function FollowPill({ isFollow, onTap, disabled, label, look = 'outline' }: FollowPillProps) {
-  const base = look === 'filled' ? styles.filled : styles.follow;
+  const base = {
+    outline: styles.follow,
+    filled: styles.filled,
+    project: `${styles.follow} ${styles.project}`,
+  }[look];
   return (
     <button
       type="button"

@@ -42,6 +42,7 @@ export function DuviDoruvTop({ browser, variant }: PaneProps) {
         tabs={browser.firstLevel.map((field, index) => ({ key: index, label: field.name ?? '' }))}
         selected={browser.tab}
         onChange={browser.selectTab}
+        indicator={isToolbox ? 'label' : undefined}
         look={
           isToolbox
             ? { bar: styles.toolboxTabs, tab: styles.toolboxTab, current: styles.toolboxCurrent }

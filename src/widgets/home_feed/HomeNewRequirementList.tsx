@@ -136,7 +136,7 @@ export function HomeNewRequirementList({
               <span className={styles.status}>{need.status ?? ''}</span>
             </span>
             <TextHighlight
-              normalStyle={{ fontSize: 'var(--app-text-main)', color: 'var(--app-color-weak)' }}
+              normalStyle={{ fontSize: 'var(--app-text-main)', color: 'var(--app-color-text-secondary)' }}
               highlightStyle={{ color: 'var(--app-color-brand)' }}
               text={need.detail ?? ''}
               keyword="详情>>"

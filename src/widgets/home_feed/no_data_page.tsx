@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import errorPicture from '../../assets/images/ic_error.svg';
 import { blurActive } from '../../utils/keyboard';
+import { EmptyView, type EmptyViewProps } from '../empty_view';
 import styles from './no_data_page.module.css';
 
 /** An empty feed page: its picture and text, and what it offers below them. */
@@ -23,6 +24,8 @@ export function EmptyFeedPage({
   );
 }
 
-export function NoDataPage({ text = '暂无内容' }: { text?: string }) {
+/** "暂无内容" over its 160 x 160 picture; with `gaps`, laid out from the top of the page. */
+export function NoDataPage({ text = '暂无内容', gaps }: { text?: string; gaps?: EmptyViewProps['gaps'] }) {
+  if (gaps !== undefined) return <EmptyView text={text} picture={errorPicture} size={160} gaps={gaps} />;
   return <EmptyFeedPage picture={errorPicture} text={text} />;
 }

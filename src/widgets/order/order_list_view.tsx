@@ -4,6 +4,7 @@ import filterIcon from '../../assets/images/screen_unselect.svg';
 import { toastFailure } from '../../base/failure_toast';
 import { PagedList } from '../PagedList';
 import type { Data } from '../../bean/mine/OrderBean';
+import type { OrderCardKind } from './order_rules';
 import { useOrderList, type OrderList, type OrderSource } from './use_order_list';
 import styles from './order_list_view.module.css';
 
@@ -15,10 +16,12 @@ export interface OrderListViewProps {
   filters: readonly { text: string; type: string }[];
   source?: OrderSource;
   renderItem: (order: Data, orders: OrderList) => ReactNode;
+  /** The filter panel's colours: the scholar's teal and grey, or the enterprise's flat teal and dark grey. */
+  look?: OrderCardKind;
 }
 
 /** One order list under its type filter; the scholar's and the enterprise's tabs. */
-export function OrderListView({ status, filters, source, renderItem }: OrderListViewProps) {
+export function OrderListView({ status, filters, source, renderItem, look = 'scholar' }: OrderListViewProps) {
   const [filter, setFilter] = useState<{ title: string; type: string }>({ title: FILTER_TITLE, type: '' });
   // The panel lies directly below the filter bar, wherever the bar now is.
   const [panelTop, setPanelTop] = useState<number | null>(null);
@@ -43,7 +46,7 @@ export function OrderListView({ status, filters, source, renderItem }: OrderList
       </button>
       {isPanelOpen && (
         <div className={styles.panel} style={{ top: panelTop }} role="dialog" aria-label="按类型筛选">
-          <ul className={styles.entries}>
+          <ul className={`${styles.entries} ${styles[look]}`}>
             {filters.map((entry) => (
               <li key={entry.type}>
                 <button

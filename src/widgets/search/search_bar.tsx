@@ -1,3 +1,4 @@
+import clearPicture from '../../assets/images/image_delete.svg';
 import { SearchBar as Bar } from '../search_bar';
 import { blurActive } from '../../utils/keyboard';
 import styles from './search_bar.module.css';
@@ -26,7 +27,7 @@ export function SearchBar({ text, onChange, onSubmit, onClear, onBack }: SearchB
       }}
       back={{ icon: 'chevron', size: 20, onBack }}
       searchIcon={{ place: 'start' }}
-      clear={{ glyph: '×', onClear }}
+      clear={{ glyph: <img className={styles.clearPicture} src={clearPicture} alt="" />, onClear }}
       searchButton={{ place: 'box', onTap: onSubmit }}
       look={styles}
     />

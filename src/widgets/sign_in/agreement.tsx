@@ -43,18 +43,19 @@ export function AgreementRow({ isTicked, onToggle }: AgreementRowProps) {
  * The agreement prompt shown when the user logs in without the tick. Resolves true after "同意", which also
  * stores "isAgree"; the log-in itself waits for the next tap.
  */
-export async function showPriDialog(): Promise<boolean> {
+export async function showPriDialog(look: 'login' | 'signUp' = 'login'): Promise<boolean> {
   const navigator = navigatorKey.currentState;
   if (!navigator) return false;
   const answer = await navigator.push<boolean>(
-    dialogRoute<boolean>(() => <AgreementPrompt />, { settings: { name: 'AgreementPrompt' } }),
+    dialogRoute<boolean>(() => <AgreementPrompt look={look} />, { settings: { name: 'AgreementPrompt' } }),
   );
   if (answer !== true) return false;
   prefs.set(PrefKeys.isAgree, true).catch((error: unknown) => console.log('isAgree was not stored', error));
   return true;
 }
 
-function AgreementPrompt() {
+/** The sign-up's "同意" is a green of its own. */
+function AgreementPrompt({ look }: { look: 'login' | 'signUp' }) {
   const close = (answer: boolean) => navigatorKey.currentState?.pop(answer);
   return (
     <div className={dialogStyles.card} data-testid="agreement-prompt">
@@ -64,7 +65,11 @@ function AgreementPrompt() {
         <button type="button" className={dialogStyles.disagree} onClick={() => close(false)}>
           不同意
         </button>
-        <button type="button" className={dialogStyles.agree} onClick={() => close(true)}>
+        <button
+          type="button"
+          className={look === 'signUp' ? dialogStyles.agreeSignUp : dialogStyles.agree}
+          onClick={() => close(true)}
+        >
           同意
         </button>
       </div>

@@ -68,7 +68,7 @@ export function usePhoneCodeSignIn({ reminder, failureText, member }: PhoneCodeS
   const submit = async () => {
     blurActive();
     if (!isAgreed) {
-      if (await showPriDialog()) setIsAgreed(true);
+      if (await showPriDialog(member === 'register' ? 'signUp' : 'login')) setIsAgreed(true);
       return;
     }
     if (phone === '') {

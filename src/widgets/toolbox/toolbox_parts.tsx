@@ -15,15 +15,15 @@ export interface Tile {
   route: () => Route<unknown>;
 }
 
-/** The app bar's search box, which opens the global search. */
-export function ToolboxSearchBox() {
+/** The app bar's search box, which opens the global search; `isOnAccent`: white, on the accent-coloured bar. */
+export function ToolboxSearchBox({ isOnAccent = false }: { isOnAccent?: boolean }) {
   const navigator = useNavigator();
   return (
-    <header className={styles.appBar}>
+    <header className={isOnAccent ? `${styles.appBar} ${styles.accentBar}` : styles.appBar}>
       <SearchBoxButton
         hint="找专家、找技术、找机构、找需求"
         onTap={() => void navigator.push(HomeSearchNewActivityRoute({}))}
-        tone="grey"
+        tone={isOnAccent ? 'white' : 'grey'}
       />
     </header>
   );

@@ -327,7 +327,9 @@ export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsAct
         <PagedList<Row>
           list={list}
           header={header}
-          emptyView={<EmptyView text="暂无内容" picture={errorPicture} />}
+          emptyView={
+            <EmptyView text="暂无内容" picture={errorPicture} size={160} gaps={{ above: 50, between: 20 }} />
+          }
           itemKey={(row, index) => `${list.generation}-${row.tab}-${row.item.id ?? `i${index}`}`}
           renderItem={(row, index) => {
             // A card changes or removes its post by the post's id: rows may have moved since it was drawn.

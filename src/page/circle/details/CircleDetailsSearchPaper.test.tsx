@@ -48,6 +48,13 @@ function submit(text: string) {
 }
 
 describe('the paper search', () => {
+  it('shows the search icon in front of its field', async () => {
+    open();
+    const input = await screen.findByRole('searchbox', { name: '搜索论文' });
+    const first = input.closest('form')!.querySelector('svg, input');
+    expect(first?.tagName.toLowerCase()).toBe('svg');
+  });
+
   it('opens with the history newest first and the empty title, then pages to the end', async () => {
     await prefs.set(PrefKeys.searchPaperList, JSON.stringify(['图神经网络', '扩散模型']));
     open();

@@ -184,6 +184,7 @@ export function CircleDetailsSearchPaper() {
       hint="输入论文名称或论文名称@论文作者"
       label="搜索论文"
       onSearchKey={submit}
+      searchIcon={{ place: 'start' }}
       trailing={
         <button type="button" className={styles.cancel} onClick={() => navigator.pop()}>
           取消

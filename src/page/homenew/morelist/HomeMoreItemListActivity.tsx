@@ -270,7 +270,7 @@ export function HomeMoreItemListActivity({ accessToken, circle, circleId }: Home
         ) : followsNoCircles && accessToken !== '' ? (
           <NoFiledDataPage onChoose={() => void addCircle()} />
         ) : (
-          <NoDataPage />
+          <NoDataPage gaps={{ above: 50, between: 20 }} />
         )
       }
       // The home banner stands at the top of the recommendation tab.

@@ -80,7 +80,12 @@ export function CollectionCooperation() {
         selected={selected}
         onChange={setSelected}
         indicator={indicator}
-        look={{ bar: `${pageTabs.bar} ${pageTabs.lined}`, tab: pageTabs.tab, current: pageTabs.current }}
+        scrollable
+        look={{
+          bar: `${pageTabs.bar} ${pageTabs.lined}`,
+          tab: `${pageTabs.tab} ${pageTabs.low} ${pageTabs.sized}`,
+          current: pageTabs.current,
+        }}
       />
       <div className={styles.page} role="tabpanel" aria-label={TAB_TITLES[selected]} {...swipe}>
         {selected === 0 && <LilePaperList list={papers} />}

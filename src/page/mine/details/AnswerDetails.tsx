@@ -12,7 +12,7 @@ import { deleteAnswer, getAnswer, toggleAnswerSupport } from '../../../network/q
 import { useNavigator, usePopGuard, useRoute } from '../../../platform/navigator';
 import { Avatar } from '../../../widgets/cards/avatar';
 import { confirm } from '../../../widgets/confirm';
-import { EmptyView } from '../../../widgets/empty_view';
+import { NullDataView } from '../../../widgets/empty_view';
 import { LoadingDialog } from '../../../widgets/loading_dialog';
 import { useLoad } from '../../../widgets/use_load';
 import { CircleDetailsActivityRoute } from '../../circle/details/routes';
@@ -111,7 +111,7 @@ export function AnswerDetails({ id, index }: AnswerDetailsProps) {
         )
       }
     >
-      {isMissing && <EmptyView text="你查看的内容不存在···" />}
+      {isMissing && <NullDataView text="你查看的内容不存在···" />}
       {!isMissing && data !== null && data !== undefined && (
         <>
           <QuestionPart data={data} />

@@ -65,6 +65,8 @@ export function DetailsPaperHelp({ list, helpType, emptyView, footerMode, header
       header={header}
       footerMode={footerMode}
       emptyView={hasRemoved ? <NothingLeft /> : emptyView}
+      // Both owning pages offer no pull on their empty view.
+      isEmptyPullable={false}
       itemKey={(item, index) => item.id ?? `i${index}`}
       renderItem={(item, index) => (
         <HelpCard

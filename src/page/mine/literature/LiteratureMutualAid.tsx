@@ -5,6 +5,7 @@ import { RoundUnderlineTabIndicator } from '../../../widgets/RoundUnderlineTabIn
 import { TabStrip } from '../../../widgets/tab_strip';
 import { useHorizontalSwipe } from '../../../widgets/use_horizontal_swipe';
 import { usePagedList } from '../../../widgets/use_paged_list';
+import { NullDataView } from '../../../widgets/empty_view';
 import { DetailsPaperHelp } from './DetailsPaperHelp';
 import { HELP_LIST_RULES, helpPage } from './help_paging';
 import pageTabs from '../../../widgets/page_tabs.module.css';
@@ -51,5 +52,5 @@ function HelpLiterature({ type }: { type: OwnHelpType }) {
     [type],
   );
   const list = usePagedList(fetchPage, HELP_LIST_RULES);
-  return <DetailsPaperHelp list={list} helpType={type === '0' ? 0 : 1} />;
+  return <DetailsPaperHelp list={list} helpType={type === '0' ? 0 : 1} emptyView={<NullDataView />} />;
 }

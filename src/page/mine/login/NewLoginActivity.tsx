@@ -151,10 +151,10 @@ export function NewLoginActivity({ type }: NewLoginActivityProps) {
         <TextClickUtil
           title="忘记密码？"
           onTap={() => void navigator.push(ForgetPassWordRoute())}
-          fontSize={13}
-          color="var(--app-color-weak)"
+          fontSize={14}
+          color="var(--app-color-brand)"
           left={0}
-          right={0}
+          right={26}
         />
       </div>
       <Button className={formStyles.submit} block shape="rounded" onClick={() => void login()}>

@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import type { Data as QuestionRow } from '../../../bean/mine/QuestionBean';
 import { getQuestionList, type QuestionListType } from '../../../network/questions';
 import { useNavigator, type NavigatorState } from '../../../platform/navigator';
+import { NullDataView } from '../../../widgets/empty_view';
 import { PagedList } from '../../../widgets/PagedList';
 import { ASKS_PAST_END, toPage, usePagedList } from '../../../widgets/use_paged_list';
 import { AnswerDetailsRoute, QAndADetailsRoute } from '../details/routes';
@@ -46,6 +47,8 @@ export function QuestionList({ type, label, open }: QuestionListProps) {
   return (
     <PagedList
       list={list}
+      emptyView={<NullDataView />}
+      isEmptyPullable={false}
       itemKey={(row, index) => row.id ?? `i${index}`}
       renderItem={(row, index) => (
         <button

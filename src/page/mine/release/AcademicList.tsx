@@ -1,6 +1,7 @@
 import academicIcon from '../../../assets/images/circle_academic_icon.svg';
 import { Data as AcademicPost } from '../../../bean/mine/AcademicBean';
 import { useNavigator } from '../../../platform/navigator';
+import { NullDataView } from '../../../widgets/empty_view';
 import { PagedList } from '../../../widgets/PagedList';
 import type { PagedListState } from '../../../widgets/use_paged_list';
 import { AcademicCooperationDetailRoute } from '../details/routes';
@@ -21,6 +22,8 @@ export function AcademicList({ list }: AcademicListProps) {
   return (
     <PagedList
       list={list}
+      emptyView={<NullDataView />}
+      isEmptyPullable={false}
       itemKey={(row, index) => row.item.id ?? `i${index}`}
       renderItem={(row, index) => {
         const post = row.item;

@@ -1,6 +1,7 @@
 import { Data as ArticlePost } from '../../../bean/mine/ArticleBean';
 import { useNavigator } from '../../../platform/navigator';
 import { webPicture } from '../../../utils/web_picture';
+import { NullDataView } from '../../../widgets/empty_view';
 import { PagedList } from '../../../widgets/PagedList';
 import type { PagedListState } from '../../../widgets/use_paged_list';
 import { LookFileRoute } from '../routes';
@@ -21,6 +22,8 @@ export function ArticleList({ list }: ArticleListProps) {
   return (
     <PagedList
       list={list}
+      emptyView={<NullDataView />}
+      isEmptyPullable={false}
       itemKey={(row, index) => row.item.id ?? `i${index}`}
       renderItem={(row, index) => {
         const post = row.item;

@@ -61,7 +61,11 @@ export function CollectionArticle() {
         selected={selected}
         onChange={setSelected}
         indicator={indicator}
-        look={{ bar: `${pageTabs.bar} ${pageTabs.lined}`, tab: pageTabs.tab, current: pageTabs.current }}
+        look={{
+          bar: `${pageTabs.bar} ${pageTabs.lined}`,
+          tab: `${pageTabs.tab} ${pageTabs.low}`,
+          current: pageTabs.current,
+        }}
       />
       <div className={styles.page} role="tabpanel" aria-label={TAB_TITLES[selected]} {...swipe}>
         {selected === 0 && <ArticleList list={articles} />}

@@ -9,6 +9,7 @@ import { useNavigator } from '../../../platform/navigator';
 import { Log } from '../../../utils/Log';
 import { anchoredMenuRoute } from '../../../widgets/anchored_menu';
 import { Avatar } from '../../../widgets/cards/avatar';
+import { NullDataView } from '../../../widgets/empty_view';
 import { PagedList } from '../../../widgets/PagedList';
 import type { PagedListState } from '../../../widgets/use_paged_list';
 import { openChat } from '../../../widgets/open_chat';
@@ -85,6 +86,8 @@ export function DemandList({ list }: DemandListProps) {
   return (
     <PagedList
       list={list}
+      emptyView={<NullDataView />}
+      isEmptyPullable={false}
       itemKey={(need, index) => need.id ?? `i${index}`}
       renderItem={(need) => (
         <div

@@ -9,6 +9,7 @@ import { Data as LikedPaper } from '../../../bean/mine/LikePaperBean';
 import { Log } from '../../../utils/Log';
 import { useNavigator } from '../../../platform/navigator';
 import { CardHeader, CardName, NameBadge, NameTitle } from '../../../widgets/cards/card_header';
+import { NullDataView } from '../../../widgets/empty_view';
 import { PagedList } from '../../../widgets/PagedList';
 import { openScholar } from '../../persondetail/open_scholar';
 import type { PagedListState } from '../../../widgets/use_paged_list';
@@ -36,6 +37,8 @@ export function LilePaperList({ list }: LilePaperListProps) {
   return (
     <PagedList
       list={list}
+      emptyView={<NullDataView />}
+      isEmptyPullable={false}
       itemKey={(item, index) => item.id ?? `i${index}`}
       renderItem={(item, index) => {
         const open = () => {

@@ -3,6 +3,7 @@ import verifiedIcon from '../../../assets/images/img_circle_renzheng.svg';
 import { Data as LikedQuestion } from '../../../bean/mine/LikeQuesAnwsBean';
 import { useNavigator } from '../../../platform/navigator';
 import { CardHeader, CardName, NameBadge, NameTitle } from '../../../widgets/cards/card_header';
+import { NullDataView } from '../../../widgets/empty_view';
 import { PagedList } from '../../../widgets/PagedList';
 import { openScholar } from '../../persondetail/open_scholar';
 import type { PagedListState } from '../../../widgets/use_paged_list';
@@ -42,6 +43,8 @@ export function LileQuesAnwsList({ list }: LileQuesAnwsListProps) {
   return (
     <PagedList
       list={list}
+      emptyView={<NullDataView />}
+      isEmptyPullable={false}
       itemKey={(row, index) => (row.item.id === undefined ? `i${index}` : likedKey(row.item))}
       renderItem={(row, index) => {
         const item = row.item;

@@ -14,6 +14,7 @@ export function AbstractActivity() {
       bar={
         <ComputerTitleBar
           title="增加科研成果"
+          isPlain
           action={{ text: '完成', onTap: () => navigator.closeRoute(route, text) }}
         />
       }

@@ -79,6 +79,7 @@ export function SettingsActivity({ value }: SettingsActivityProps) {
       title,
       content,
       showCancel: true,
+      cancelTextColor: 'var(--app-color-text-secondary)',
       confirmTextColor: 'var(--app-color-tone-30c996)',
       barrierDismissible: true,
     });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { UserDetail } from '../../../bean/mine/user_detail';
@@ -147,6 +147,13 @@ describe('the recommendation switch', () => {
 
     fireEvent.click(toggle);
     await screen.findByText('关闭通知可能会错过重要提示信息？');
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).getByRole('button', { name: '取消' }).style.color).toBe(
+      'var(--app-color-text-secondary)',
+    );
+    expect(within(dialog).getByRole('button', { name: '确定' }).style.color).toBe(
+      'var(--app-color-tone-30c996)',
+    );
     await tapDialogButton('取消');
     expect(await prefs.get(PrefKeys.configNoticeSw)).toBe(true);
 

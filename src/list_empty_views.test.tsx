@@ -1,0 +1,187 @@
+// The empty views of the lists that name their own: picture, size, gaps, and whether the view can be pulled.
+import { act, screen } from '@testing-library/react';
+import errorPicture from './assets/images/ic_error.svg';
+import nullDataImg from './assets/images/null_data_img.svg';
+import { ChargesManagerActivityRoute } from './enterprise/mine/routes';
+import { CircleDetailsActivityRoute } from './page/circle/details/routes';
+import { ImListPageRoute } from './page/im/routes';
+import { CollectionCooperationRoute } from './page/mine/collection/routes';
+import { AnswerDetailsRoute } from './page/mine/details/routes';
+import { LiteratureMutualAidRoute } from './page/mine/literature/routes';
+import { MyproblemRoute } from './page/mine/problem/routes';
+import { CollectionArticleRoute } from './page/mine/release/routes';
+import { PaperHelpHallRoute } from './page/paperhelp/routes';
+import { PatentDetailActivityRoute } from './page/research/routes';
+import type { Route } from './platform/navigator';
+import { fixtureServerPerTest } from './test/fixture_server';
+import { logRequests, type RequestLog } from './test/request_log';
+import { signInAs } from './test/request_table';
+import { renderNavigator } from './widgets/test_navigator';
+
+const server = fixtureServerPerTest();
+let log: RequestLog;
+
+beforeEach(async () => {
+  log = logRequests(server.app);
+  await signInAs(server.app);
+});
+
+const EMPTY = { code: 200, message: 'success', data: [] };
+
+interface Case {
+  open: () => Route<unknown>;
+  /** The routes answered with nothing to show. */
+  empty: string[];
+  body?: unknown;
+  picture: string;
+  size: number;
+  /** The space above the picture and between picture and text, for a view laid out from the top. */
+  above?: number;
+  between?: number;
+  text: string;
+  isPullable: boolean;
+}
+
+const units = (value: number | undefined) => (value === undefined ? '' : `calc(${value} * var(--dp))`);
+
+describe('the empty views the lists name', () => {
+  it.each<[string, Case]>([
+    [
+      'the conversations',
+      {
+        open: () => ImListPageRoute(),
+        empty: ['v2/im/communicated'],
+        picture: nullDataImg,
+        size: 200,
+        above: 100,
+        text: '暂无内容',
+        isPullable: false,
+      },
+    ],
+    [
+      'the wallet records',
+      {
+        open: () => ChargesManagerActivityRoute({}),
+        empty: ['v1/pay/income-list'],
+        body: { code: 200, message: 'success', data: { content: [] } },
+        picture: nullDataImg,
+        size: 200,
+        text: '暂无数据···',
+        isPullable: false,
+      },
+    ],
+    [
+      'my releases',
+      {
+        open: () => CollectionArticleRoute({}),
+        empty: [
+          'v2/circle/release-content',
+          'v2/circle/search-release-academic-cooperation',
+          'v2/requirement/mine',
+        ],
+        picture: nullDataImg,
+        size: 200,
+        text: '暂无数据···',
+        isPullable: false,
+      },
+    ],
+    [
+      'my collections',
+      {
+        open: () => CollectionCooperationRoute({}),
+        empty: [
+          'v2/circle/release-content',
+          'v2/circle/search-release-academic-cooperation',
+          'v2/circle/like-paper',
+          'v2/circle/like-question',
+        ],
+        picture: nullDataImg,
+        size: 200,
+        text: '暂无数据···',
+        isPullable: false,
+      },
+    ],
+    [
+      'my questions',
+      {
+        open: () => MyproblemRoute({}),
+        empty: ['v2/circle/question-answer'],
+        picture: nullDataImg,
+        size: 200,
+        text: '暂无数据···',
+        isPullable: false,
+      },
+    ],
+    [
+      'my literature help',
+      {
+        open: () => LiteratureMutualAidRoute({}),
+        empty: ['v2/circle/my-document-appeal'],
+        picture: nullDataImg,
+        size: 200,
+        text: '暂无数据···',
+        isPullable: false,
+      },
+    ],
+    [
+      'the answer not found',
+      {
+        open: () => AnswerDetailsRoute({ id: 7202, index: 0 }),
+        empty: ['v2/circle/answer/7202'],
+        body: { code: 200, message: 'ok', data: { questionId: 0 } },
+        picture: nullDataImg,
+        size: 200,
+        text: '你查看的内容不存在···',
+        isPullable: false,
+      },
+    ],
+    [
+      'the help hall',
+      {
+        open: () => PaperHelpHallRoute(),
+        empty: ['v2/circle/all-document-appeal'],
+        picture: errorPicture,
+        size: 160,
+        text: '暂未找到相关内容',
+        isPullable: false,
+      },
+    ],
+    [
+      'the circle page',
+      {
+        open: () => CircleDetailsActivityRoute({ circleId: 11, circleName: '人工智能' }),
+        empty: ['v2/circle/search/circle-paper'],
+        picture: errorPicture,
+        size: 160,
+        above: 50,
+        between: 20,
+        text: '暂无内容',
+        isPullable: true,
+      },
+    ],
+    [
+      'the patent page refused',
+      {
+        open: () => PatentDetailActivityRoute({ patentId: 200101 }),
+        empty: ['v1/patents/200101'],
+        body: { code: 500, message: '专利不存在', data: null },
+        picture: errorPicture,
+        size: 160,
+        text: '暂无内容',
+        isPullable: false,
+      },
+    ],
+  ])('%s', async (_name, { open, empty, body = EMPTY, picture, size, above, between, text, isPullable }) => {
+    for (const path of empty) log.answer('GET', path, body);
+    const view = renderNavigator();
+    act(() => void view.push(open()));
+    const shown = await screen.findByTestId('empty-view', undefined, { timeout: 3000 });
+    expect(shown).toHaveTextContent(text);
+    const img = shown.querySelector('img')!;
+    expect(img.getAttribute('src')).toBe(picture);
+    expect([img.style.width, img.style.height]).toEqual([units(size), units(size)]);
+    expect(shown.style.paddingTop).toBe(units(above));
+    expect(img.style.marginBottom).toBe(units(between));
+    expect(shown.closest('.adm-pull-to-refresh') !== null).toBe(isPullable);
+  });
+});
