@@ -99,6 +99,28 @@ describe('支付', () => {
     expect(screen.getByRole('radio', { name: '微信支付' })).toBeChecked();
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['a negative total', -5, 100],
+    ['a total of "NaN"', 'NaN', 100],
+    ['a total too large', 1e308, 100],
+    ['a negative price', 500, -1],
+  ])(
+    'takes points information with %s for none: no points line, no points row',
+    async (_case, total, points) => {
+      rewrites['v1/points/getReportPoints'] = {
+        code: 200,
+        message: 'ok',
+        data: { total, points, canPay: true, outTradeNo: 'P1' },
+      };
+      await openPay();
+      await waitFor(() => expect(pathsSent()).toContain('v1/points/getReportPoints'));
+      await afterPendingWork();
+      expect(screen.queryByRole('radio', { name: /积分支付/ })).toBeNull();
+      expect(screen.queryByText(/积分$/)).toBeNull();
+      expect(screen.getByRole('radio', { name: '微信支付' })).toBeChecked();
+    },
+  );
+
   it('sends one order while one runs', async () => {
     const held = holdRequest(server.app, 'v1/pay/wx');
     await openPay();

@@ -10,6 +10,7 @@ import { CommonTitle } from '../../base/common_title';
 import { toastFailure } from '../../base/failure_toast';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
+import { readCount } from '../../bean/json_reader';
 import type { PayInfo } from '../../bean/mine/pay_info_bean';
 import { ApiError, NotSignedInError } from '../../network/kit/envelope';
 import {
@@ -47,6 +48,16 @@ function tooFewPoints(info: PayInfo): boolean {
   return Number(info.total) < Number(info.points);
 }
 
+/**
+ * The points information when both its numbers are counts; one with a total or a price that cannot be a number
+ * of points (-5, "NaN") is as none, so it neither shows nor lets a points payment through.
+ */
+function countedPoints(info: PayInfo | null): PayInfo | null {
+  if (info === null || readCount(info.total) === undefined || readCount(info.points) === undefined)
+    return null;
+  return info;
+}
+
 export function PayActivity(props: PayActivityProps) {
   const { reportType, totalFee, scholarName, goNextClose } = props;
   const navigator = useNavigator();
@@ -75,7 +86,7 @@ export function PayActivity(props: PayActivityProps) {
       else toastFailure(error);
     },
   });
-  const info: PayInfo | null = points.data ?? null;
+  const info: PayInfo | null = countedPoints(points.data ?? null);
 
   // Alipay is asked once; the answer changes nothing on the page.
   const asked = useRef(false);
