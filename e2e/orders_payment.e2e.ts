@@ -15,14 +15,14 @@ function onTop(page: Page) {
   return page.locator('[data-route]:not([inert])').last();
 }
 
-/** Scrolls the shown list to its end until `done` holds: the user paging on. */
-async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
+/** Scrolls the shown list towards its end (or its start, `by` below 0) until `done` holds: the user paging on. */
+async function scrollUntil(page: Page, done: () => Promise<boolean>, by = 2000): Promise<void> {
   await expect
     .poll(
       async () => {
         const box = (await onTop(page).locator('[role="tabpanel"]').boundingBox())!;
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        await page.mouse.wheel(0, 2000);
+        await page.mouse.wheel(0, by);
         return done();
       },
       { timeout: 20_000 },
@@ -39,6 +39,34 @@ const TALENT = {
 };
 
 describe('我的订单', () => {
+  it('draws only the rows near the screen of an answer of 10,000 orders', async () => {
+    const page = phone.page;
+    await page.route(
+      (url) => url.pathname.endsWith('/v1/pay/orders'),
+      async (route) => {
+        const reply = await route.fetch();
+        const body = (await reply.json()) as { data: Record<string, unknown>[] };
+        const first = body.data[0];
+        body.data = Array.from({ length: 10_000 }, (_, index) => ({ ...first, outTradeNo: `BULK${index}` }));
+        await route.fulfill({ response: reply, json: body });
+      },
+    );
+    await startSignedInOnHome(page);
+    await openRoute(page, 'OrderActivityRoute');
+    const cards = onTop(page).getByRole('article');
+    await cards.first().waitFor();
+    expect(await cards.count()).toBeLessThan(100);
+    // Far down the list the rows there are drawn, and still only a few.
+    await scrollUntil(
+      page,
+      async () =>
+        (await onTop(page)
+          .getByRole('article', { name: /BULK5\d\b/ })
+          .count()) > 0,
+    );
+    expect(await cards.count()).toBeLessThan(100);
+  });
+
   it('pages, filters, cancels, deletes and mails a report again', async () => {
     const page = phone.page;
     await startSignedInOnHome(page);
@@ -49,8 +77,17 @@ describe('我的订单', () => {
     await saveScreenshot(page, 'orders-all');
     await expectAccessible(page, 'the order list');
 
-    await scrollUntil(page, async () => (await cards.count()) === 24);
+    // Rows far from the screen are not drawn: the list's 24 orders are those seen on the way down.
+    const seen = new Set<string>();
+    await scrollUntil(page, async () => {
+      for (const label of await cards.evaluateAll((found) => found.map((card) => card.ariaLabel ?? '')))
+        seen.add(label);
+      return seen.size === 24;
+    });
     await scrollUntil(page, () => page.getByText('没有更多了···').isVisible());
+    // Back at the top, where the list's first rows are drawn again.
+    const filterBar = screenOf.getByRole('button', { name: '按类型筛选' });
+    await scrollUntil(page, async () => ((await filterBar.boundingBox())?.y ?? -1) > 0, -2000);
 
     // A cancel turns the card in place; a delete, without asking, takes that very row away.
     const open_ = cards.filter({ hasText: '专家列表报告' }).filter({ hasText: '待支付' }).first();

@@ -139,6 +139,51 @@ describe('the paper pages', () => {
     await paper.getByRole('button', { name: '求助中' }).waitFor();
   });
 
+  it('keeps a hostile interpretation body inside its own box: the title bar and "返回" stay on top', async () => {
+    const { page } = phone;
+    // The server's body gains a layer fixed over the whole window, one lifted over the bar and one far too wide.
+    const hostile =
+      '<div data-testid="cover" style="position:fixed;inset:0;z-index:99999;background:black;color:white">覆盖</div>' +
+      '<p data-testid="lifted" style="position:absolute;top:-400px;transform:translateY(-300px)">上移</p>' +
+      '<div data-testid="wide" style="width:5000px">很宽</div>';
+    await page.route('**/paper-explain/paper-release-detail/**', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { data: { description: string } };
+      body.data.description = hostile + body.data.description;
+      await route.fulfill({ response: reply, json: body });
+    });
+    await openShellSignedIn(page);
+    await openRoute(page, 'PostCardsDemoRoute');
+    await page.getByTestId('post-card-7001').getByTestId('post-body').click();
+    const explain = screenOf(page, 'PaperUnscrambleScassesDetail');
+    await explain.getByTestId('cover').waitFor();
+    await saveScreenshot(page, 'interpretation with a hostile body');
+
+    // What a tap on "返回" reaches is "返回" itself, not the body's layer.
+    const back = explain.getByRole('button', { name: '返回' }).first();
+    const box = (await back.boundingBox())!;
+    const hit = await page.evaluate(
+      ({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest('[data-testid="cover"], button')?.ariaLabel ?? null,
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(hit).toBe('返回');
+    // Every hostile element stays within the body's box, which stays within the phone's width.
+    const inside = await explain.evaluate((screen) => {
+      const body = screen.querySelector('[data-testid="cover"]')!.parentElement!.getBoundingClientRect();
+      return {
+        body: body.left >= 0 && body.right <= window.innerWidth,
+        each: ['cover', 'lifted', 'wide'].map((id) => {
+          const rect = screen.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+          return rect.top >= body.top && rect.left >= body.left && rect.right <= body.right;
+        }),
+      };
+    });
+    expect(inside).toEqual({ body: true, each: [true, true, true] });
+    await back.click();
+    await page.getByTestId('post-card-7001').waitFor();
+  });
+
   it('searches the papers to interpret from the publish menu and offers the not-found bar', async () => {
     const { page } = phone;
     await openShellSignedIn(page);

@@ -53,6 +53,39 @@ describe('pictures cut before they are uploaded', () => {
     await saveScreenshot(page, 'the new avatar');
   });
 
+  it.each([
+    ['a text file named .jpg', 'notes.jpg', 'image/jpeg', Buffer.from('这不是图片')],
+    ['an empty file', 'empty.jpg', 'image/jpeg', Buffer.alloc(0)],
+    ['a PDF', 'paper.pdf', 'application/pdf', Buffer.from('%PDF-1.4\n%%EOF\n')],
+  ])(
+    'the avatar page refuses %s: it says so, leaves the cropper and uploads nothing',
+    async (_case, name, mimeType, buffer) => {
+      const { page } = phone;
+      const tokens = await serverLogin('10005');
+      await seedStore(page, { is_show_private: true, ...tokens, userType: 'scholar', isLogin: true });
+      const uploads: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('users/avatar')) uploads.push(request.url());
+      });
+      await page.goto(APP_URL);
+      await page.locator('[data-route="MainActivity"]').waitFor({ state: 'attached', timeout: 15_000 });
+      await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
+      await page.getByRole('region', { name: '我的信息' }).getByRole('button', { name: '头像' }).click();
+      const avatarPage = page.locator('[data-route="UpdataIconActivity"]');
+      await avatarPage.getByText('我的头像').waitFor();
+      await avatarPage.getByRole('button', { name: '更多' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('从手机相册选取').click();
+      await (await chooser).setFiles({ name, mimeType, buffer });
+
+      await page.getByText('图片读取失败，请重新选择').waitFor();
+      await page.locator('[data-route="ImageCropper"]').waitFor({ state: 'detached' });
+      await avatarPage.getByRole('button', { name: '更多' }).waitFor();
+      // The cropper is gone without a picture: the upload it would have started has not been asked.
+      expect(uploads).toEqual([]);
+    },
+  );
+
   it('the enterprise certification uploads the cut licence and ends on the shell', async () => {
     const { page } = phone;
     await seedEnterpriseSession(page);

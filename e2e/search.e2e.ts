@@ -56,6 +56,26 @@ async function scrollToEnd(panel: string): Promise<void> {
 }
 
 describe('search', () => {
+  it('cuts a pasted page of 45 KB to what a search takes, says so, and searches the cut text', async () => {
+    await signIn();
+    await openApp();
+    await openSearch();
+    const page = '检索'.repeat(7_500);
+    await phone.page.getByLabel('搜索内容').fill(page);
+    await phone.page.getByText('搜索内容不能超过100个字').waitFor();
+    expect(await phone.page.getByLabel('搜索内容').inputValue()).toBe('检索'.repeat(50));
+    const sent = phone.page.waitForRequest((request) =>
+      `${decodeURIComponent(request.url())}${request.postData() ?? ''}`.includes('检索检索'),
+    );
+    await phone.page.getByRole('button', { name: '搜索', exact: true }).click();
+    const request = await sent;
+    const asked = `${decodeURIComponent(request.url())}${request.postData() ?? ''}`;
+    expect(asked).toContain('检索'.repeat(50));
+    expect(asked).not.toContain('检索'.repeat(51));
+    await phone.page.getByRole('tabpanel', { name: '人才' }).waitFor();
+    expect(await phone.page.getByText('网络连接失败，请稍后重试').count()).toBe(0);
+  });
+
   it('shows the newest history, pages people without gaps, follows, and lists organisations and fields', async () => {
     await signIn();
     await openApp();

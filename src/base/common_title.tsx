@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { SpinLoading } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '../platform/navigator';
@@ -251,8 +252,11 @@ export const CommonTitle = {
 export interface ComputerTitleBarProps {
   /** Shown in white in the middle of the row. */
   title: string;
-  /** A text at the right ("完成") and what its tap does; the title box then leaves room for it. */
-  action?: { text: string; onTap: () => void };
+  /**
+   * A text at the right ("完成") and what its tap does; the title box then leaves room for it. While `isBusy`
+   * (what it started still runs) it spins and takes no tap.
+   */
+  action?: { text: string; onTap: () => void; isBusy?: boolean };
   /** Runs in place of closing the screen without a result. */
   onBack?: () => void;
   /** One flat teal in place of the gradient. */
@@ -297,7 +301,16 @@ export function ComputerTitleBar({
         <h1 className={styles.computerTitleText}>{title}</h1>
       </div>
       {action !== undefined && (
-        <button type="button" className={styles.computerAction} onClick={action.onTap}>
+        <button
+          type="button"
+          className={styles.computerAction}
+          aria-busy={action.isBusy === true}
+          disabled={action.isBusy === true}
+          onClick={action.onTap}
+        >
+          {action.isBusy === true && (
+            <SpinLoading className={styles.computerSpinner} color="currentColor" aria-hidden />
+          )}
           {action.text}
         </button>
       )}

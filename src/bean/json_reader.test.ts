@@ -5,6 +5,9 @@ import {
   RecordReadError,
   doubleText,
   masked,
+  MAX_AMOUNT,
+  readAmount,
+  readCount,
   readRecord,
   textForm,
   type JsonMap,
@@ -195,5 +198,44 @@ describe('text helpers', () => {
 
   it('prints a nested record without a text form of its own as its JSON', () => {
     expect(textForm('Rec', { item: new Item(3) })).toBe('Rec{item: {"n":3}}');
+  });
+});
+
+describe('amounts and counts from a server', () => {
+  it.each<[string, unknown, number | undefined]>([
+    ['a price', 9.9, 9.9],
+    ['zero', 0, 0],
+    ['a decimal text', ' 9.90 ', 9.9],
+    ['a whole text', '12', 12],
+    ['the largest sum', MAX_AMOUNT, MAX_AMOUNT],
+    ['a negative sum', -100, undefined],
+    ['a negative text', '-1.00', undefined],
+    ['a sum too large for its cents', 1e308, undefined],
+    ['an exponent text', '1e308', undefined],
+    ['a word', '免费', undefined],
+    ['NaN', Number.NaN, undefined],
+    ['the text NaN', 'NaN', undefined],
+    ['infinity', Number.POSITIVE_INFINITY, undefined],
+    ['a text with a unit', '100元', undefined],
+    ['absent', undefined, undefined],
+    ['null', null, undefined],
+    ['a flag', true, undefined],
+  ])('the amount %s reads as %s', (_case, value, amount) => {
+    expect(readAmount(value)).toBe(amount);
+  });
+
+  it.each<[string, unknown, number | undefined]>([
+    ['a count', 12, 12],
+    ['zero', 0, 0],
+    ['its digits', '7', 7],
+    ['minus one', -1, undefined],
+    ['a fraction', 2.5, undefined],
+    ['1e308', 1e308, undefined],
+    ['beyond 2^53', 2 ** 53, undefined],
+    ['NaN', 'NaN', undefined],
+    ['a negative text', '-20', undefined],
+    ['absent', undefined, undefined],
+  ])('the count %s reads as %s', (_case, value, count) => {
+    expect(readCount(value)).toBe(count);
   });
 });

@@ -261,6 +261,37 @@ export function doubleText(value: number | undefined): string | undefined {
   return String(value);
 }
 
+/** The largest sum of money taken: beyond it a double no longer holds every cent. */
+export const MAX_AMOUNT = Number.MAX_SAFE_INTEGER / 100;
+/** A sum written as text: digits with an optional fraction, no sign, no exponent. */
+const AMOUNT_TEXT = /^\d+(\.\d+)?$/;
+/** A count written as text: digits only. */
+const COUNT_TEXT = /^\d+$/;
+
+function numberOf(value: unknown, pattern: RegExp): number | undefined {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && pattern.test(value.trim())) return Number(value.trim());
+  return undefined;
+}
+
+/**
+ * A sum of money as a server sends it, a number or a decimal text ("9.90"); undefined for anything that cannot
+ * be one (negative, not finite, beyond `MAX_AMOUNT`, "免费", "NaN"), which a screen shows as no sum at all and
+ * never sends.
+ */
+export function readAmount(value: unknown): number | undefined {
+  const amount = numberOf(value, AMOUNT_TEXT);
+  return amount !== undefined && Number.isFinite(amount) && amount >= 0 && amount <= MAX_AMOUNT
+    ? amount
+    : undefined;
+}
+
+/** A count as a server sends it, a whole number of at least 0 or its digits; undefined for anything else. */
+export function readCount(value: unknown): number | undefined {
+  const count = numberOf(value, COUNT_TEXT);
+  return count !== undefined && Number.isSafeInteger(count) && count >= 0 ? count : undefined;
+}
+
 /** A credential in a text form: never its value, only whether there is one. */
 export function masked(value: string | undefined): string | undefined {
   return value === undefined ? undefined : '******';

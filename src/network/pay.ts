@@ -1,5 +1,6 @@
 // The report orders: paying one on the pay page, and the order lists with their cancel, delete and resend.
 import { Emption, EmptionBean } from '../bean/industry/emption_bean';
+import { readAmount } from '../bean/json_reader';
 import { OrderBean, type Data } from '../bean/mine/OrderBean';
 import { PayInfoBean, type PayInfo } from '../bean/mine/pay_info_bean';
 import type { WechatPayRequest } from '../platform/sdk/wechat';
@@ -154,10 +155,13 @@ function acceptCodeText(body: unknown): Envelope {
   return envelope;
 }
 
-/** A reply's price as text; a reply without one is refused, so no order is priced at nothing. */
+/**
+ * A reply's price as text; a reply without one, or with one that is no sum of money ("-1.00", "免费", 1e308),
+ * is refused, so no order is priced at nothing and no such amount is shown or paid.
+ */
 function priceText(value: unknown, body: unknown): string {
   const price = text(value).trim();
-  if (price === '') throw new ApiError(BAD_REPLY_TEXT, SUCCESS_CODE, body);
+  if (readAmount(price) === undefined) throw new ApiError(BAD_REPLY_TEXT, SUCCESS_CODE, body);
   return price;
 }
 

@@ -6,6 +6,7 @@ import { RecommencesendedFriendBean } from '../bean/mine/RecommencesendedFriendB
 import { CircleFragmentBean, type CircleData } from '../bean/circle/CircleFragmentBean';
 import { CommonBean } from '../bean/detail/common_bean';
 import { PersonalInfoBean } from '../bean/detail/personal_info_bean';
+import { readCount } from '../bean/json_reader';
 import { ScholarBean, type ScholarData } from '../bean/detail/scholar_bean';
 import { DockingBean, type OrderDetail } from '../bean/docking/DockingBean';
 import { Api } from './api';
@@ -140,8 +141,7 @@ export async function getScholarResearch(
 export function researchListTotal(body: unknown): number | null {
   const envelope = readEnvelope(body);
   if (envelope.code !== SUCCESS_CODE) return null;
-  const total = (envelope.data as { totalElements?: unknown } | null)?.totalElements;
-  return typeof total === 'number' ? total : null;
+  return readCount((envelope.data as { totalElements?: unknown } | null)?.totalElements) ?? null;
 }
 
 /** The "totalElements" of a successful research-list body. */

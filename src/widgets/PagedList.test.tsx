@@ -118,6 +118,24 @@ describe('PagedList', () => {
     await userEvent.click(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByText('重试后的行')).toBeInTheDocument();
   });
+
+  it('shows "重试" running while its page is asked, and asks it once however often it is tapped', async () => {
+    let answer: (page: Page<string>) => void = () => {};
+    const fetchRows = vi
+      .fn<(pageNo: number) => Promise<Page<string>>>()
+      .mockRejectedValueOnce(new LoadError('服务器繁忙'))
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    renderNavigator(<Rows fetchRows={fetchRows} />);
+    await screen.findByText('服务器繁忙');
+    const retry = screen.getByRole('button', { name: '重试' });
+    expect(retry).toHaveAttribute('aria-busy', 'false');
+    await userEvent.click(retry);
+    await waitFor(() => expect(retry).toHaveAttribute('aria-busy', 'true'));
+    await userEvent.click(retry);
+    expect(fetchRows).toHaveBeenCalledTimes(2);
+    await act(async () => answer({ items: ['重试后的行'], hasMore: false }));
+    expect(await screen.findByText('重试后的行')).toBeInTheDocument();
+  });
 });
 
 describe('what a list shows while it waits', () => {

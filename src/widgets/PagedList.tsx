@@ -108,7 +108,7 @@ export function PagedList<T>({
   else if (isAwaitingFirst && whileWaiting === 'emptyList') body = footer;
   else if (isAwaitingFirst) body = loadingView ?? <NetLoadingDialog loadingText="加载中..." />;
   else if (list.items.length === 0 && list.status === 'error')
-    body = <ErrorView message={loadErrorText(list.error)} onRetry={() => void refresh()} />;
+    body = <ErrorView message={loadErrorText(list.error)} onRetry={refresh} />;
   else if (list.items.length === 0) {
     const empty = emptyView === undefined ? <EmptyView text={emptyText} /> : emptyView;
     body =

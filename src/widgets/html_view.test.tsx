@@ -22,6 +22,14 @@ describe('an HTML body', () => {
     ],
     ['a style naming a device file', '<p style="background-image:url(file:///x.png)">e</p>', '<p>e</p>'],
     ['an escaped style', '<p style="background:u\\72 l(file:///x.png)">f</p>', '<p>f</p>'],
+    [
+      'a cover fixed over the whole window',
+      '<div style="position: fixed; inset: 0; z-index: 9999; color: red">g</div>',
+      '<div style="color: red;">g</div>',
+    ],
+    ['a lifted layer', '<p style="position:absolute;top:-200px;left:0">h</p>', '<p>h</p>'],
+    ['a sticky bar', '<p style="position: sticky; bottom: 0">i</p>', '<p>i</p>'],
+    ['a transform', '<p style="transform: translateY(-500px) scale(10)">j</p>', '<p>j</p>'],
   ])('loses %s', (_case, html, kept) => {
     expect(sanitizeHtml(html)).toBe(kept);
   });

@@ -14,17 +14,44 @@ export interface HtmlViewProps {
 const purifier = DOMPurify(window);
 const PICTURE_ATTRIBUTES = new Set(['src', 'poster', 'background', 'href', 'xlink:href']);
 const STYLE_PICTURE = /url\s*\(|image-set|image\s*\(|element\s*\(|cross-fade|src\s*\(|\\/i;
+// A body stays in its own box: styles that would lift an element out of the flow, over the rest of the screen,
+// are dropped (the box itself also clips and stacks what is inside it).
+const UNCONTAINED = [
+  'position',
+  'inset',
+  'top',
+  'right',
+  'bottom',
+  'left',
+  'z-index',
+  'transform',
+  'translate',
+  'rotate',
+  'scale',
+];
+const scratch = document.createElement('div');
+
+/** `style` less the declarations that could place an element outside the body's box; as it came without any. */
+function containedStyle(style: string): string {
+  scratch.setAttribute('style', style);
+  const dropped = UNCONTAINED.filter((property) => scratch.style.removeProperty(property) !== '');
+  return dropped.length === 0 ? style : scratch.style.cssText;
+}
+
 purifier.addHook('uponSanitizeAttribute', (node, data) => {
   const name = data.attrName;
   const isLink = name === 'href' && node.nodeName.toLowerCase() === 'a';
   if (name === 'srcset' || (name === 'style' && STYLE_PICTURE.test(data.attrValue))) data.keepAttr = false;
-  else if (PICTURE_ATTRIBUTES.has(name) && !isLink && webPicture(data.attrValue) === undefined)
+  else if (name === 'style') {
+    data.attrValue = containedStyle(data.attrValue);
+    if (data.attrValue === '') data.keepAttr = false;
+  } else if (PICTURE_ATTRIBUTES.has(name) && !isLink && webPicture(data.attrValue) === undefined)
     data.keepAttr = false;
 });
 
 /**
  * What survives of `html`: no scripts, no event handlers, no frames or forms; links only over http(s),
- * pictures only from web addresses.
+ * pictures only from web addresses, no positioning, stacking or transforms.
  */
 export function sanitizeHtml(html: string): string {
   return purifier.sanitize(html, {

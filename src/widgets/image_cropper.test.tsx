@@ -113,4 +113,24 @@ describe('the cropper', () => {
     expect(await screen.findByText(CROP_FAILED_TEXT)).toBeInTheDocument();
     expect(view.routeNames()).toEqual(['Home', 'ImageCropper']);
   });
+
+  it.each([
+    ['does not decode', (image: HTMLImageElement) => fireEvent.error(image)],
+    [
+      'decodes to nothing',
+      (image: HTMLImageElement) => {
+        Object.defineProperties(image, { naturalWidth: { value: 0 }, naturalHeight: { value: 0 } });
+        fireEvent.load(image);
+      },
+    ],
+  ])('closes with nothing and says so when the file %s', async (_case, settle) => {
+    isSettled = false;
+    const view = renderNavigator();
+    const popped = view.push(imageCropperRoute(picked, 'rect'));
+    settle((await screen.findByTestId('cropper')).querySelector('img')!);
+    await expect(popped).resolves.toBeUndefined();
+    expect(await screen.findByText(CROP_FAILED_TEXT)).toBeInTheDocument();
+    expect(cropPicture).not.toHaveBeenCalled();
+    expect(view.routeNames()).toEqual(['Home']);
+  });
 });

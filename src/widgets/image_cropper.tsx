@@ -41,10 +41,20 @@ export function ImageCropper({ picture, shape }: ImageCropperProps) {
     },
   });
 
+  // A file that is no picture (text, empty, a PDF) draws nothing to cut: it is said, and the cropper closes
+  // with nothing, so that nothing is uploaded and another picture can be chosen.
+  const refuseFile = () => {
+    Toast.show({ content: CROP_FAILED_TEXT });
+    navigator.closeRoute(route);
+  };
+
   // The frame starts on the whole picture, a circle on a centred square of it.
   const startFrame = (event: SyntheticEvent<HTMLImageElement>) => {
     const { naturalWidth: width, naturalHeight: height } = event.currentTarget;
-    if (!(width > 0 && height > 0)) return;
+    if (!(width > 0 && height > 0)) {
+      refuseFile();
+      return;
+    }
     const side = (Math.min(width, height) * 0.9 * 100) / width;
     const frame: PercentCrop =
       shape === 'round'
@@ -82,7 +92,13 @@ export function ImageCropper({ picture, shape }: ImageCropperProps) {
           onChange={(_pixels, percent) => setCrop(percent)}
           onComplete={(_pixels, percent) => setArea(percent.width > 0 && percent.height > 0 ? percent : null)}
         >
-          <img className={styles.picture} src={picture.previewUrl} alt="" onLoad={startFrame} />
+          <img
+            className={styles.picture}
+            src={picture.previewUrl}
+            alt=""
+            onLoad={startFrame}
+            onError={refuseFile}
+          />
         </ReactCrop>
       </div>
     </div>

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { pageRoute } from '../platform/navigator';
-import { SearchBar, type SearchBarProps } from './search_bar';
+import { recordToasts } from '../test/toasts';
+import { MAX_SEARCH_LENGTH, SEARCH_TOO_LONG_TEXT, SearchBar, type SearchBarProps } from './search_bar';
 import { renderNavigator } from './test_navigator';
 
 type Extra = Partial<Omit<SearchBarProps, 'text' | 'onChange'>>;
@@ -25,6 +26,8 @@ function Bar({ initial = '', ...extra }: Extra & { initial?: string }) {
 const field = () => screen.getByRole('searchbox', { name: '搜索圈子' });
 
 describe('SearchBar', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('sends the search key and "搜索" to their own handlers, each once', () => {
     const onSearchKey = vi.fn();
     const onTap = vi.fn();
@@ -52,6 +55,28 @@ describe('SearchBar', () => {
   ])('offers the clear button for %s: %s', (_case, initial, isOffered) => {
     render(<Bar initial={initial} />);
     expect(screen.queryByRole('button', { name: '清除' }) !== null).toBe(isOffered);
+  });
+
+  it.each([
+    ['a text at the limit', '检'.repeat(MAX_SEARCH_LENGTH), '检'.repeat(MAX_SEARCH_LENGTH), []],
+    [
+      'a pasted page of 45 KB',
+      '检索'.repeat(7_500),
+      '检索'.repeat(MAX_SEARCH_LENGTH / 2),
+      [SEARCH_TOO_LONG_TEXT],
+    ],
+    [
+      'emoji past the limit, kept whole',
+      '😀'.repeat(MAX_SEARCH_LENGTH + 1),
+      '😀'.repeat(MAX_SEARCH_LENGTH),
+      [SEARCH_TOO_LONG_TEXT],
+    ],
+  ])('takes %s up to the limit and says when it cut', (_case, typed, kept, said) => {
+    const toasts = recordToasts();
+    render(<Bar />);
+    fireEvent.change(field(), { target: { value: typed } });
+    expect(field()).toHaveValue(kept);
+    expect(toasts).toEqual(said);
   });
 
   it('clears the field and puts the magnifier back at its end', () => {

@@ -1,3 +1,4 @@
+import { Toast } from 'antd-mobile';
 import type { ReactNode, Ref } from 'react';
 import { BackButton, type BackButtonProps } from '../base/common_title';
 import styles from './search_bar.module.css';
@@ -49,6 +50,18 @@ export interface SearchBarProps {
   look?: SearchBarLook;
   /** Under the row, inside the bar (tabs). */
   children?: ReactNode;
+}
+
+/** The longest search text a box takes; a longer one (a pasted page) would only fail on the way. */
+export const MAX_SEARCH_LENGTH = 100;
+export const SEARCH_TOO_LONG_TEXT = `搜索内容不能超过${MAX_SEARCH_LENGTH}个字`;
+
+/** The typed text cut to `MAX_SEARCH_LENGTH` characters, saying so when it was longer. */
+function capped(text: string): string {
+  const characters = [...text];
+  if (characters.length <= MAX_SEARCH_LENGTH) return text;
+  Toast.show({ content: SEARCH_TOO_LONG_TEXT });
+  return characters.slice(0, MAX_SEARCH_LENGTH).join('');
 }
 
 function join(...names: (string | undefined)[]): string {
@@ -142,7 +155,7 @@ export function SearchBar({
             placeholder={hint}
             aria-label={label}
             value={text}
-            onChange={(event) => onChange(event.target.value)}
+            onChange={(event) => onChange(capped(event.target.value))}
           />
           {end}
           {searchButton?.place === 'box' && (

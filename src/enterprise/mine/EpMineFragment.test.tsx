@@ -17,7 +17,7 @@ import { signInAs } from '../../test/request_table';
 import { BAD_REPLY_TEXT } from '../../network/kit/endpoint';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
-import { dynamicLines, EpMineFragment } from './EpMineFragment';
+import { dynamicLines, EpMineFragment, getShowString } from './EpMineFragment';
 
 const server = fixtureServerPerTest();
 
@@ -176,5 +176,19 @@ describe('a dynamics card', () => {
     const card = dynamicLines(item);
     expect(card.lines).toEqual(lines);
     expect(card.route?.settings.name ?? null).toBe(route);
+  });
+});
+
+describe('the count of an entry', () => {
+  it.each<[unknown, string]>([
+    [3, '3'],
+    ['12', '12'],
+    [undefined, '0'],
+    [null, '0'],
+    ['NaN', '0'],
+    [-1, '0'],
+    [1e308, '0'],
+  ])('%s shows as "%s"', (value, text) => {
+    expect(getShowString({ order: value }, 'order')).toBe(text);
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { fixtureServerPerTest } from '../../test/fixture_server';
-import { afterPendingWork } from '../../test/held_request';
+import { afterPendingWork, holdRequest } from '../../test/held_request';
 import { pullUpUntil } from '../../test/pull_up';
 import { recordRequests, signInAs, type SentRequest } from '../../test/request_table';
 import { recordToasts } from '../../test/toasts';
@@ -29,10 +29,19 @@ async function openWallet(accountId: string, balance: string) {
   const nav = renderNavigator();
   void nav.push(ChargesManagerActivityRoute({}));
   await screen.findByText(balance);
-  // "0.00元" also stands before the first answer: wait until the wallet has taken it.
   await waitFor(() => expect(summaries()).toHaveLength(1));
   await afterPendingWork();
   return nav;
+}
+
+/** The summary's balance as the server sends it, in place of the fixture's. */
+function answerTotal(total: unknown) {
+  server.app.addHook('onSend', async (request, _reply, payload) => {
+    if (!request.url.includes('pay/getScholarPayLog')) return payload;
+    const body = JSON.parse(String(payload)) as { data: { total: unknown } };
+    body.data.total = total;
+    return JSON.stringify(body);
+  });
 }
 
 async function confirmDialog(text: string) {
@@ -147,5 +156,36 @@ describe('钱包', () => {
     await waitFor(() => expect(screen.getAllByText('￥100.00')).toHaveLength(10));
     expect(screen.getAllByText('20.00元')).toHaveLength(10);
     expect(screen.getAllByText('80.00元')).toHaveLength(10);
+  });
+
+  it('shows the loading view, not an empty wallet, until the summary came', async () => {
+    const held = holdRequest(server.app, 'pay/getScholarPayLog');
+    await signInAs(server.app, '10001');
+    void renderNavigator().push(ChargesManagerActivityRoute({}));
+    await held.asked;
+    expect(await screen.findByText('加载中...')).toBeTruthy();
+    expect(screen.queryByText('0.00元')).toBeNull();
+    expect(screen.queryByText('未实名')).toBeNull();
+    held.release();
+    await screen.findByText('100.0元');
+  });
+
+  it('says a summary that cannot be read with "重试", never an empty wallet', async () => {
+    answerTotal('100元');
+    await signInAs(server.app, '10001');
+    void renderNavigator().push(ChargesManagerActivityRoute({}));
+    await screen.findByRole('button', { name: '重试' });
+    expect(screen.queryByText('0.00元')).toBeNull();
+    expect(screen.queryByText('未实名')).toBeNull();
+    expect(screen.queryByText('全部提现')).toBeNull();
+  });
+
+  it.each([-100, 1e308])('shows no balance of %s and sends none on "全部提现"', async (total) => {
+    answerTotal(total);
+    await openWallet('10001', '0.00元');
+    fireEvent.click(screen.getByText('全部提现'));
+    await confirmDialog('确定全部提现吗？');
+    await afterPendingWork();
+    expect(withdrawals()).toEqual([]);
   });
 });

@@ -37,7 +37,7 @@ export function ChargesManagerActivity() {
   // The hint goes once something was typed and does not come back when the field is emptied.
   const [hasTyped, setHasTyped] = useState(false);
   const [tab, setTab] = useState(0);
-  // Until the first answer the wallet is as empty as a new account's.
+  // The screen's loading and error views stand until a summary came; a balance is never guessed.
   const data = summary.data;
   const enUse = data?.enUse;
   useEvent(EventBusUtil.getInstance(), ChargesManagerRefreshEvent, () => summary.reload());
@@ -99,6 +99,7 @@ export function ChargesManagerActivity() {
         onclick: { onSubTextClick: () => void navigator.push(AccountActivityRoute({})) },
       })}
       bodyClassName={styles.body}
+      load={summary}
     >
       <div className={styles.panel}>
         <div className={styles.balance}>{balanceText(data?.total)}</div>

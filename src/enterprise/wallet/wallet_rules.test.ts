@@ -44,6 +44,14 @@ describe('the withdrawal checks with a balance of 50', () => {
   it('sends a zero balance as it is', () => {
     expect(checkWithdrawal(true, '', 0)).toEqual({ fee: 0 });
   });
+
+  it.each([-100, 1e308, Number.NaN])(
+    'sends no balance of %s, and refuses a typed amount against it',
+    (total) => {
+      expect(checkWithdrawal(true, '', total)).toEqual({ silent: true });
+      expect(checkWithdrawal(false, '5', total)).toEqual({ toast: TOO_MUCH_TEXT });
+    },
+  );
 });
 
 describe('the balance', () => {
@@ -53,6 +61,8 @@ describe('the balance', () => {
     [12.5, '12.5元'],
     [100, '100.0元'],
     [0.01, '0.01元'],
+    [-100, '0.00元'],
+    [1e308, '0.00元'],
   ])('%s shows as %s', (total, text) => {
     expect(balanceText(total)).toBe(text);
   });

@@ -1,6 +1,6 @@
 // What the wallet shows for a balance and a payee account, and what a withdrawal may send.
 import type { CertifyBean } from '../../bean/docking/charge_postage_bean';
-import { doubleText } from '../../bean/json_reader';
+import { doubleText, readAmount } from '../../bean/json_reader';
 
 export const TOO_MUCH_TEXT = '提现金额不足，请核对金额后重试';
 export const NOT_POSITIVE_TEXT = '提现金额应大于0，请核对金额后重试';
@@ -8,13 +8,17 @@ export const ABNORMAL_ACCOUNT_TEXT = '账号异常，请联系客服!';
 export const UNREADABLE_AMOUNT_TEXT = '请输入正确的提现金额';
 export const TOO_MANY_DECIMALS_TEXT = '提现金额最多保留两位小数';
 
-/** "0.00元" for no balance or none yet; else the amount with at least one decimal. */
+/**
+ * "0.00元" for no balance, or one that cannot be a sum of money (negative, too large): such a balance is never
+ * shown; else the amount with at least one decimal.
+ */
 export function balanceText(total: number | undefined): string {
-  if (total === undefined || total === 0) return '0.00元';
-  return `${doubleText(total) ?? ''}元`;
+  const balance = readAmount(total);
+  if (balance === undefined || balance === 0) return '0.00元';
+  return `${doubleText(balance) ?? ''}元`;
 }
 
-/** What a withdrawal does: send the fee, refuse with a toast, or end silently (no balance loaded yet). */
+/** What a withdrawal does: send the fee, refuse with a toast, or end silently (no balance that can be sent). */
 export type WithdrawalCheck = { fee: number } | { toast: string } | { silent: true };
 
 /** A plain decimal in ASCII digits: an optional sign, digits and at most one point, no exponent. */
@@ -23,17 +27,19 @@ const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 const TOO_MANY_DECIMALS = /\.\d{3,}$/;
 
 /**
- * The whole balance is sent as last loaded, unchecked, but only once a balance has arrived; a typed amount
- * must read as a decimal of at most two places, stay within the balance and be above 0, in this order.
- * An amount refused says why, so a confirmed withdrawal never ends without a word.
+ * The whole balance is sent as last loaded, without the amount checks, but only a balance that is a sum of money
+ * (none is sent for a negative or unbounded one); a typed amount must read as a decimal of at most two places,
+ * stay within the balance and be above 0, in this order. An amount refused says why, so a confirmed
+ * withdrawal never ends without a word.
  */
 export function checkWithdrawal(all: boolean, typed: string, total: number | undefined): WithdrawalCheck {
-  if (all) return total === undefined ? { silent: true } : { fee: total };
+  const balance = readAmount(total);
+  if (all) return balance === undefined ? { silent: true } : { fee: balance };
   const text = typed.trim();
   if (text !== '' && !DECIMAL.test(text)) return { toast: UNREADABLE_AMOUNT_TEXT };
   if (TOO_MANY_DECIMALS.test(text)) return { toast: TOO_MANY_DECIMALS_TEXT };
   const amount = text === '' ? 0 : Number(text);
-  if (amount > (total ?? 0)) return { toast: TOO_MUCH_TEXT };
+  if (amount > (balance ?? 0)) return { toast: TOO_MUCH_TEXT };
   if (amount <= 0) return { toast: NOT_POSITIVE_TEXT };
   return { fee: amount };
 }

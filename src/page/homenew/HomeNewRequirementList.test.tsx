@@ -241,6 +241,8 @@ describe('a need card', () => {
     [12.5, '12.5'],
     [undefined, '-'],
     [Number.NaN, '-'],
+    [-20, '-'],
+    [1e308, '-'],
   ])('reads the amount %s as "%s"', (rmb, text) => {
     expect(amountText(rmb)).toBe(text);
   });

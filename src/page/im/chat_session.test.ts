@@ -158,6 +158,7 @@ describe('sending', () => {
 
   it.each([
     ['blanks only', {}, '   ', 'empty'],
+    ['zero-width characters only', {}, ' \u200b\u200c\u2060 ', 'empty'],
     ['a deregistered peer', { isLogoff: true }, '你好', 'refused'],
   ])('%s sends nothing', async (_name, extra, typed, outcome) => {
     const chat = open({ ...WANG, ...extra });

@@ -15,6 +15,7 @@ import { ApiError, readEnvelope } from '../../network/kit/envelope';
 import { RequestError } from '../../network/kit/request_error';
 import { getContactor, getImHistory, getRequirementScholarInfo, putImRead } from '../../network/im';
 import { EventBusUtil, PaySuccessEvent } from '../../utils/EventBusUttil';
+import { isBlank } from '../../utils/blank_text';
 import { Log } from '../../utils/Log';
 import { frameJson, isOpenOrPending, userSocketUrl } from '../../im/socket_address';
 
@@ -473,11 +474,11 @@ export class ChatSession {
 
   // Sending.
 
-  /** A typed text: refused for a deregistered peer; blanks around it are dropped, blanks only send nothing. */
+  /** A typed text: refused for a deregistered peer; blanks around it are dropped, blanks or invisible characters only send nothing. */
   sendText(typed: string): 'refused' | 'sent' | 'empty' {
     if (this.args.isLogoff === true) return 'refused';
     const text = typed.trim();
-    if (text === '') return 'empty';
+    if (isBlank(text)) return 'empty';
     const frame = {
       toUserId: this.toUserId(),
       msg: text,

@@ -1,6 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { useCallback, useState } from 'react';
-import type { JsonMap, JsonValue } from '../../bean/json_reader';
+import { readCount, type JsonMap, type JsonValue } from '../../bean/json_reader';
 import { ScholarData } from '../../bean/detail/scholar_bean';
 import cardIcon from '../../assets/images/psesonal_info_detail_card.svg';
 import googleIcon from '../../assets/images/psesonal_info_detail_google.svg';
@@ -173,10 +173,10 @@ export function MineTitle(props: MineTitleProps) {
           </button>
           <div className={cardStyles.socialRow}>
             <button type="button" className={cardStyles.count} onClick={() => void openFollows(1)}>
-              粉丝 <b>{str(social.follower) || '0'}</b>
+              粉丝 <b>{readCount(social.follower) ?? 0}</b>
             </button>
             <button type="button" className={cardStyles.count} onClick={() => void openFollows(0)}>
-              关注 <b>{str(social.followPeople) || '0'}</b>
+              关注 <b>{readCount(social.followPeople) ?? 0}</b>
             </button>
           </div>
         </div>

@@ -65,6 +65,11 @@ describe('setData', () => {
         points: 320,
       },
     ],
+    [
+      'counts that cannot be counts read as missing ones',
+      { points: -1, citationsNum: 1e308, achievementNum: Number.NaN },
+      {},
+    ],
     ['a numeric Google Scholar id reads as its text, "null" as none', { googleId: 42 }, { googleId: '42' }],
     ['the text "null" is no Google Scholar id', { googleId: 'null' }, {}],
   ])('%s', (_case, data, expected) => {

@@ -1,5 +1,5 @@
 // What the "我的" tab and its sections read out of the user detail and the feed cards.
-import type { JsonMap, JsonValue } from '../../bean/json_reader';
+import { readCount, type JsonMap, type JsonValue } from '../../bean/json_reader';
 
 /** The user-detail values the tab keeps; each falls back to its default when missing or of another kind. */
 export interface MineProfile {
@@ -55,6 +55,11 @@ function int(value: JsonValue | undefined): number {
   return typeof value === 'number' && Number.isInteger(value) ? value : 0;
 }
 
+/** A count the tab shows; 0, as for a missing one, where the value cannot be a count ("NaN", -1, 1e308). */
+function count(value: JsonValue | undefined): number {
+  return readCount(value) ?? 0;
+}
+
 function maps(value: JsonValue | undefined): JsonMap[] {
   if (!Array.isArray(value)) return [];
   return value.filter(
@@ -86,9 +91,9 @@ export function setData(data: JsonMap): MineProfile {
     avatar: text(data.avatar),
     content: maps(data.content),
     fields: maps(data.fields),
-    points: int(data.points),
-    citationsNum: int(data.citationsNum),
-    achievementNum: int(data.achievementNum),
+    points: count(data.points),
+    citationsNum: count(data.citationsNum),
+    achievementNum: count(data.achievementNum),
   };
 }
 

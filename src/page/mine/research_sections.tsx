@@ -1,6 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { useEffect, type ReactNode } from 'react';
-import type { JsonMap } from '../../bean/json_reader';
+import { readCount, type JsonMap } from '../../bean/json_reader';
 import paperIcon from '../../assets/images/person_info_paper.svg';
 import patentIcon from '../../assets/images/person_info_patent.svg';
 import projectIcon from '../../assets/images/person_info_project.svg';
@@ -30,7 +30,7 @@ export function listOf(reply: unknown): { total: number; rows: JsonMap[] } {
   const rows = Array.isArray(page.content)
     ? page.content.filter((row): row is JsonMap => typeof row === 'object' && row !== null)
     : [];
-  return { total: typeof page.totalElements === 'number' ? page.totalElements : 0, rows };
+  return { total: readCount(page.totalElements) ?? 0, rows };
 }
 
 export interface ChengguoTagProps {

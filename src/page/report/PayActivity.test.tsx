@@ -99,6 +99,28 @@ describe('支付', () => {
     expect(screen.getByRole('radio', { name: '微信支付' })).toBeChecked();
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['a negative total', -5, 100],
+    ['a total of "NaN"', 'NaN', 100],
+    ['a total too large', 1e308, 100],
+    ['a negative price', 500, -1],
+  ])(
+    'takes points information with %s for none: no points line, no points row',
+    async (_case, total, points) => {
+      rewrites['v1/points/getReportPoints'] = {
+        code: 200,
+        message: 'ok',
+        data: { total, points, canPay: true, outTradeNo: 'P1' },
+      };
+      await openPay();
+      await waitFor(() => expect(pathsSent()).toContain('v1/points/getReportPoints'));
+      await afterPendingWork();
+      expect(screen.queryByRole('radio', { name: /积分支付/ })).toBeNull();
+      expect(screen.queryByText(/积分$/)).toBeNull();
+      expect(screen.getByRole('radio', { name: '微信支付' })).toBeChecked();
+    },
+  );
+
   it('sends one order while one runs', async () => {
     const held = holdRequest(server.app, 'v1/pay/wx');
     await openPay();
@@ -189,7 +211,34 @@ describe('支付', () => {
     expect(pathsSent()).toEqual([]);
   });
 
-  it('still hands an order made after the page closed to WeChat, but shows no result', async () => {
+  it.each([
+    ['WeChat', 'v1/pay/wx', undefined],
+    ['Alipay', 'v1/pay/zfbPay', /支付宝支付/],
+    ['points', 'v1/points/payReport', /积分支付/],
+  ] as const)(
+    'tells the end of a payment by %s made after the page closed in a toast, with no result page',
+    async (_way, route, row) => {
+      setAlipaySdk(new AlipaySdkDouble().answerPay('paid'));
+      const events: boolean[] = [];
+      const stop = EventBusUtil.getInstance().on(PaySuccessEvent, (event) => events.push(event.paySuccess));
+      const toasts = recordToasts();
+      const held = holdRequest(server.app, route);
+      const { nav } = await openPay();
+      if (row !== undefined) fireEvent.click(await screen.findByRole('radio', { name: row }));
+      fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
+      await held.asked;
+      await nav.back();
+      held.release();
+      await waitFor(() => expect(toasts).toContain('王建国的科研分析报告购买成功'));
+      expect(nav.routeNames()).toEqual(['Home']);
+      expect(events).toEqual([true]);
+      stop();
+    },
+  );
+
+  it('tells a WeChat payment that failed after the page closed', async () => {
+    wechat.payOutcome('none');
+    const toasts = recordToasts();
     const held = holdRequest(server.app, 'v1/pay/wx');
     const { nav } = await openPay();
     fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
@@ -197,7 +246,8 @@ describe('支付', () => {
     await nav.back();
     held.release();
     await waitFor(() => expect(wechat.callsOf('pay')).toHaveLength(1));
-    await afterPendingWork();
+    act(() => wechat.deliverResponse({ type: 'pay', errCode: -1 }));
+    await waitFor(() => expect(toasts).toContain('王建国的科研分析报告购买失败'));
     expect(nav.routeNames()).toEqual(['Home']);
   });
 });

@@ -10,6 +10,7 @@ import { CommonTitle } from '../../base/common_title';
 import { toastFailure } from '../../base/failure_toast';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
+import { readCount } from '../../bean/json_reader';
 import type { PayInfo } from '../../bean/mine/pay_info_bean';
 import { ApiError, NotSignedInError } from '../../network/kit/envelope';
 import {
@@ -19,9 +20,11 @@ import {
   payWithPoints,
   type ReportOrder,
 } from '../../network/pay';
+import { useIsOpen } from '../../base/use_is_open';
 import { useIsCurrentRoute, useNavigator } from '../../platform/navigator';
 import { ALIPAY_PAID, getAlipaySdk, type AlipayResult } from '../../platform/sdk/alipay';
 import { getWechatSdk, paymentErrorCode } from '../../platform/sdk/wechat';
+import { EventBusUtil, PaySuccessEvent } from '../../utils/EventBusUttil';
 import { Log } from '../../utils/Log';
 import { useLatestLoad } from '../../widgets/use_latest_load';
 import { LoginActivityRoute } from '../mine/login/routes';
@@ -47,6 +50,16 @@ function tooFewPoints(info: PayInfo): boolean {
   return Number(info.total) < Number(info.points);
 }
 
+/**
+ * The points information when both its numbers are counts; one with a total or a price that cannot be a number
+ * of points (-5, "NaN") is as none, so it neither shows nor lets a points payment through.
+ */
+function countedPoints(info: PayInfo | null): PayInfo | null {
+  if (info === null || readCount(info.total) === undefined || readCount(info.points) === undefined)
+    return null;
+  return info;
+}
+
 export function PayActivity(props: PayActivityProps) {
   const { reportType, totalFee, scholarName, goNextClose } = props;
   const navigator = useNavigator();
@@ -57,15 +70,24 @@ export function PayActivity(props: PayActivityProps) {
   // The arguments as the page started with them.
   const [order] = useState<ReportOrder>(() => reportOrder(props));
 
-  // The result takes this page's place, never that of a screen that came on top of it (the log-in).
+  const isOpen = useIsOpen();
+  const isShown = useRef(isOnTop);
+  isShown.current = isOnTop;
+
+  // The result takes this page's place, never that of a screen that came on top of it (the log-in). A payment
+  // that ends once the page was left or covered is told wherever the user is, so that none goes unreported.
   const showResult = useCallback(
     (isSuccessful: boolean) => {
-      if (!isOnTop) return;
-      void navigator.pushReplacement(
-        PayResultActivityRoute({ isSuccessful, titleValue: line, totalFee, goNextClose }),
-      );
+      if (isOpen() && isShown.current) {
+        void navigator.pushReplacement(
+          PayResultActivityRoute({ isSuccessful, titleValue: line, totalFee, goNextClose }),
+        );
+        return;
+      }
+      Toast.show({ content: `${line}${isSuccessful ? '购买成功' : '购买失败'}` });
+      if (isSuccessful) EventBusUtil.getInstance().fire(new PaySuccessEvent(true));
     },
-    [navigator, isOnTop, line, totalFee, goNextClose],
+    [navigator, isOpen, line, totalFee, goNextClose],
   );
 
   const points = useLatestLoad((made: ReportOrder) => getReportPoints(made), {
@@ -75,7 +97,7 @@ export function PayActivity(props: PayActivityProps) {
       else toastFailure(error);
     },
   });
-  const info: PayInfo | null = points.data ?? null;
+  const info: PayInfo | null = countedPoints(points.data ?? null);
 
   // Alipay is asked once; the answer changes nothing on the page.
   const asked = useRef(false);
@@ -99,6 +121,15 @@ export function PayActivity(props: PayActivityProps) {
       }),
     [showResult],
   );
+  // The answer to a payment handed over is also heard once the page has closed (the listener above is gone).
+  const hearAfterClose = () => {
+    const stop = getWechatSdk().addResponseListener((response) => {
+      const errCode = paymentErrorCode(response);
+      if (errCode === null) return;
+      stop();
+      if (!isOpen()) showResult(errCode === 0);
+    });
+  };
 
   const orderRefused = (error: unknown) => {
     if (!(error instanceof ApiError)) return false;
@@ -109,6 +140,7 @@ export function PayActivity(props: PayActivityProps) {
   const wechat = useAction(createWechatOrder, {
     // The order is made: WeChat is asked to pay it even when the page has gone meanwhile.
     onSuccessAlways: async (request) => {
+      hearAfterClose();
       const taken = await getWechatSdk().pay(request);
       Log.log(new Error(), `wechat pay handed over: ${String(taken)}`);
     },
@@ -127,21 +159,25 @@ export function PayActivity(props: PayActivityProps) {
       }
     },
     {
-      onSuccess: (result) => showResult(result.resultStatus === ALIPAY_PAID),
+      // Also once the page has gone: the payment happened (or not) all the same.
+      onSuccessAlways: (result) => showResult(result.resultStatus === ALIPAY_PAID),
       onError: orderRefused,
     },
   );
 
-  const byPoints = useAction(payWithPoints, {
-    onSuccess: () => {
-      Toast.show({ content: '订单支付成功' });
-      showResult(true);
-    },
-    onError: (error) => {
-      // The server answered but did not settle the order: the purchase failed, and the result page says so.
-      if (!(error instanceof ApiError)) return false;
-      showResult(false);
-      return true;
+  // The server answered but did not settle the order: the purchase failed, and the result says so.
+  const settleByPoints = async (outTradeNo: unknown): Promise<boolean> =>
+    payWithPoints(outTradeNo).then(
+      () => true,
+      (error: unknown) => {
+        if (error instanceof ApiError) return false;
+        throw error;
+      },
+    );
+  const byPoints = useAction(settleByPoints, {
+    onSuccessAlways: (isPaid) => {
+      if (isPaid && isOpen() && isShown.current) Toast.show({ content: '订单支付成功' });
+      showResult(isPaid);
     },
   });
 

@@ -117,6 +117,23 @@ describe('the viewer against the server', () => {
     expect(await screen.findByText('￥120 ', { normalizer: (text) => text })).toBeVisible();
   });
 
+  it.each<[string, unknown]>([
+    ['a negative price', -1],
+    ['a price too large', 1e308],
+  ])('shows and pays no amount for %s', async (_case, price) => {
+    server.app.addHook('onSend', async (request, _reply, payload) => {
+      if (!request.url.includes('report-permission-check')) return payload;
+      const body = JSON.parse(String(payload)) as { data: { price: unknown } };
+      body.data.price = price;
+      return JSON.stringify(body);
+    });
+    await openViewer(5601, { reportPrice: -5 });
+    expect(await screen.findByText('支付 ¥')).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: '支付' }));
+    await screen.findByText('去支付');
+    expect(screen.queryByText(/-1|-5|e\+308/)).toBeNull();
+  });
+
   it.each<[string, WebViewEvent, boolean, WebViewCall['method'][], boolean]>([
     [
       'a page failing on a "weixin:" link',

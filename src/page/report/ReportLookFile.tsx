@@ -4,7 +4,7 @@ import { Button, SpinLoading } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
 import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
-import { doubleText } from '../../bean/json_reader';
+import { doubleText, readAmount } from '../../bean/json_reader';
 import type { Emption } from '../../bean/industry/emption_bean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { NewPayActivityRoute } from '../../enterprise/docking/routes';
@@ -102,7 +102,7 @@ export function ReportLookFile(props: ReportLookFileProps) {
         orgName: talent.orgName ?? '',
         id: talent.scholarId ?? scholarId,
         payType: talent.reportType ?? 7,
-        price: hasPrice(talent.reportPrice) ? talent.reportPrice : (permission.data?.price ?? ''),
+        price: hasPrice(talent.reportPrice) ? talent.reportPrice : (readAmount(permission.data?.price) ?? ''),
       }),
     );
   };
@@ -128,7 +128,9 @@ export function ReportLookFile(props: ReportLookFileProps) {
     ) : (
       <div className={styles.bar}>
         <div className={styles.priceLines}>
-          <span className={styles.price}>{`支付 ¥${doubleText(permission.data?.price) ?? ''}`}</span>
+          <span
+            className={styles.price}
+          >{`支付 ¥${doubleText(readAmount(permission.data?.price)) ?? ''}`}</span>
           <span className={styles.note}>查看完整专家报告，了解专家专研能力</span>
         </div>
         <Button className={styles.button} onClick={pay}>
@@ -184,6 +186,7 @@ function ReportPage({ address, title }: { address: string; title: string }) {
   );
 }
 
+/** A price that is a sum of money; one that is not ("-1", "免费", 1e308) counts as none. */
 function hasPrice(value: unknown): value is number | string {
-  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+  return (typeof value === 'number' || typeof value === 'string') && readAmount(value) !== undefined;
 }

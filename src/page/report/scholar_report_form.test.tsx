@@ -110,6 +110,31 @@ describe('人才报告 on Android', () => {
   });
 });
 
+describe('人才报告 with a price that is no sum of money', () => {
+  it.each<[string, unknown]>([
+    ['a negative price', '-1.00'],
+    ['a word', '免费'],
+    ['a price too large', 1e308],
+  ])('shows "0" for %s, says the reply was bad and opens no "支付"', async (_case, price) => {
+    server.app.addHook('onSend', async (request, _reply, payload) => {
+      if (!request.url.includes('getReportPrice')) return payload;
+      const body = JSON.parse(String(payload)) as { data: { price: unknown } };
+      body.data.price = price;
+      return JSON.stringify(body);
+    });
+    const toasts = recordToasts();
+    const nav = renderNavigator();
+    void nav.push(NewGenerataExpertReportActivityRoute({ ...wang, id: 1001 }));
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(screen.getByText('¥0')).toBeVisible();
+    typeEmail('linxiaolan@zju-demo.edu.cn');
+    fireEvent.click(buyButton('生成人才报告'));
+    await waitFor(() => expect(sentTo('v1/pay/getReportPrice')).toHaveLength(2));
+    expect(nav.routeNames().at(-1)).toBe('NewGenerataExpertReportActivity');
+    expect(sentTo('v1/points/getReportPoints')).toEqual([]);
+  });
+});
+
 describe('人才报告 on iOS with the store', () => {
   beforeEach(() => setDevicePlatform('ios'));
 

@@ -98,6 +98,8 @@ describe('the checks before a need is sent', () => {
   it.each<[string, Partial<NeedDraft>, string | null]>([
     ['nothing filled in', { title: '', rmb: '', keywords: [], detail: '', chanyeIds: [] }, '请输入标题'],
     ['a title of blanks', { title: '   ' }, '请输入标题'],
+    ['a title of zero-width characters', { title: '\u200b\u200d\ufeff' }, '请输入标题'],
+    ['a description of 60 invisible characters', { detail: '\u200b'.repeat(60) }, DETAIL_HINT],
     ['no amount and no keyword', { rmb: '', keywords: [] }, '请输入项目金额'],
     ['no keyword', { keywords: [] }, '请输入关键词'],
     [

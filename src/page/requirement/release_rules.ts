@@ -1,6 +1,7 @@
 // The rules of the need publishing form: the checks before sending, the keyword limit and the industry choice.
 import { Keyword } from '../../bean/needserp/keyword_bean';
 import type { NewNeed } from '../../network/requirement';
+import { isBlank } from '../../utils/blank_text';
 
 export const MAX_KEYWORDS = 5;
 export const MAX_INDUSTRIES = 3;
@@ -25,11 +26,11 @@ export function keywordText(keywords: readonly Keyword[]): string {
 
 /** The toast of the first check the draft fails, in the form's order; null when it may be sent. */
 export function failedCheck(draft: NeedDraft): string | null {
-  if (draft.title.trim() === '') return '请输入标题';
-  if (draft.rmb.trim() === '') return '请输入项目金额';
+  if (isBlank(draft.title)) return '请输入标题';
+  if (isBlank(draft.rmb)) return '请输入项目金额';
   if (keywordText(draft.keywords) === '') return '请输入关键词';
   // Counted in UTF-16 units after trimming, as the server counts.
-  if (draft.detail.trim().length < MIN_DETAIL_LENGTH) return DETAIL_HINT;
+  if (isBlank(draft.detail) || draft.detail.trim().length < MIN_DETAIL_LENGTH) return DETAIL_HINT;
   if (draft.chanyeIds.length === 0) return '请选择所属领域';
   return null;
 }

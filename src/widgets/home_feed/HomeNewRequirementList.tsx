@@ -3,6 +3,7 @@ import { Dropdown, Toast } from 'antd-mobile';
 import { useState } from 'react';
 import { HotFieldChildrenData } from '../../bean/circle/details/CircleDetailsHotFields';
 import { needOfEntry, type NeedsHallContent } from '../../bean/needserp/EpNeedsHallListBean';
+import { readAmount } from '../../bean/json_reader';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { getNeedFieldChildren, getNeedFieldParents } from '../../network/requirement';
 import { useNavigator, useRoute } from '../../platform/navigator';
@@ -38,8 +39,9 @@ const NOT_CLAIMED_TEXT = '此人身份还没有被认领，暂不能聊天';
 
 /** The amount in ten thousand yuan, as a decimal with at least one digit after the point; "-" when absent. */
 export function amountText(rmb: number | undefined): string {
-  if (rmb === undefined || !Number.isFinite(rmb)) return '-';
-  return Number.isInteger(rmb) ? rmb.toFixed(1) : String(rmb);
+  const amount = readAmount(rmb);
+  if (amount === undefined) return '-';
+  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
 }
 
 /** Whether a need offers "沟通": not on a picking list, and only with a contact type other than 3. */
@@ -127,7 +129,7 @@ export function HomeNewRequirementList({
               <span className={styles.weak}>项目金额：</span>
               <span className={styles.amount}>
                 {amountText(need.rmb)}
-                {need.rmb === undefined ? '' : '万元'}
+                {readAmount(need.rmb) === undefined ? '' : '万元'}
               </span>
               <span className={styles.dot} />
               <span className={styles.weak}>{need.date ?? ''}</span>

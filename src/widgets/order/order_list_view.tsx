@@ -1,5 +1,5 @@
 // One order list under its type filter: the scholar's and the enterprise's order tabs share its design.
-import { useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import filterIcon from '../../assets/images/screen_unselect.svg';
 import { toastFailure } from '../../base/failure_toast';
 import { PagedList } from '../PagedList';
@@ -9,6 +9,8 @@ import { useOrderList, type OrderList, type OrderSource } from './use_order_list
 import styles from './order_list_view.module.css';
 
 const FILTER_TITLE = '按类型筛选';
+
+const orderKey = (order: Data, index: number) => order.outTradeNo ?? index;
 
 export interface OrderListViewProps {
   status?: string;
@@ -32,6 +34,7 @@ export function OrderListView({ status, filters, source, renderItem, look = 'sch
   const orders = useOrderList(status, filter.type, source);
   const { list } = orders;
   const isEmpty = list.status === 'loaded' && list.items.length === 0;
+  const drawOrder = useCallback((order: Data) => renderItem(order, orders), [renderItem, orders]);
   const filterBar = (
     <div className={styles.filter}>
       <button
@@ -80,8 +83,10 @@ export function OrderListView({ status, filters, source, renderItem, look = 'sch
       list={list}
       header={filterBar}
       isPullDisabled={isEmpty}
-      itemKey={(order, index) => order.outTradeNo ?? index}
-      renderItem={(order) => renderItem(order, orders)}
+      // A long answer (a server that sends thousands of orders at once) draws only the rows near the screen.
+      isWindowed
+      itemKey={orderKey}
+      renderItem={drawOrder}
     />
   );
 }

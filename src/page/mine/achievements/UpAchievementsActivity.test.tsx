@@ -248,6 +248,21 @@ describe('the add page', () => {
     expect(log.to('PUT', 'v1/papers/add')).toHaveLength(1);
   });
 
+  it('shows "完成" running while the paper is saved', async () => {
+    const { closed } = await open(0);
+    fillPaper();
+    await pickPaperYear();
+    const button = screen.getByRole('button', { name: '完成' });
+    expect(button).toHaveAttribute('aria-busy', 'false');
+    const held = holdAdd('v1/papers/add').hold();
+    done();
+    await held.asked;
+    await waitFor(() => expect(button).toHaveAttribute('aria-busy', 'true'));
+    expect(button).toBeDisabled();
+    await releaseAndSettle(held);
+    await expect(closed).resolves.toBe('1');
+  });
+
   it('takes a save again after one that got no answer', async () => {
     const { view, closed } = await open(0);
     fillPaper();
@@ -258,6 +273,8 @@ describe('the add page', () => {
     act(() => dropped.drop());
     await waitFor(() => expect(toasts).toEqual(['网络连接失败，请稍后重试']));
     expect(view.routeNames()).toEqual(['Home', 'UpAchievementsActivity']);
+    // "完成" takes taps again once the failed save has ended.
+    await waitFor(() => expect(screen.getByRole('button', { name: '完成' })).toBeEnabled());
     done();
     await expect(closed).resolves.toBe('1');
   });

@@ -28,6 +28,7 @@ export function UpAchievementsActivity({ index }: UpAchievementsActivityProps) {
   const project = useRef<FormHandle>(null);
   const achievement = useRef<FormHandle>(null);
   const forms: RefObject<FormHandle | null>[] = [paper, patent, project, achievement];
+  const [isPaperSaving, setIsPaperSaving] = useState(false);
 
   // No project period outlives a visit: cleared when the page opens and again when it closes.
   useEffect(() => {
@@ -41,7 +42,7 @@ export function UpAchievementsActivity({ index }: UpAchievementsActivityProps) {
   );
 
   const pages = [
-    <PaperContentActivity key="paper" ref={paper} />,
+    <PaperContentActivity key="paper" ref={paper} onSaving={setIsPaperSaving} />,
     <PapentContentActivity key="patent" ref={patent} />,
     <ProjectContentActivity key="project" ref={project} />,
     <AchievementActivity key="achievement" mode="1" ref={achievement} />,
@@ -52,7 +53,11 @@ export function UpAchievementsActivity({ index }: UpAchievementsActivityProps) {
       bar={
         <ComputerTitleBar
           title="增加科研成果"
-          action={{ text: '完成', onTap: () => forms[shown].current?.onClick() }}
+          action={{
+            text: '完成',
+            onTap: () => forms[shown].current?.onClick(),
+            isBusy: shown === 0 && isPaperSaving,
+          }}
         />
       }
       bodyClassName={styles.body}

@@ -47,6 +47,9 @@ describe('the amount of a need', () => {
     [0, '0.00万元'],
     [1234567.891, '1,234,567.89万元'],
     [undefined, '-'],
+    [-20, '-'],
+    [1e308, '-'],
+    [Number.NaN, '-'],
   ])('%s reads %s', (rmb, text) => {
     expect(amountText(rmb)).toBe(text);
   });

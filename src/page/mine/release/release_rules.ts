@@ -1,4 +1,5 @@
 // How the cards of the released-post lists fold their texts, and how a need's amount reads.
+import { readAmount } from '../../../bean/json_reader';
 import { isExpansion, type LineCounter } from '../../../utils/text_layout';
 
 export interface Fold {
@@ -27,7 +28,8 @@ export function academicFold(
 
 const amountFormat = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
-/** A need's amount in ten-thousands of yuan: "1,234.50万元", or "-" when the need names none. */
+/** A need's amount in ten-thousands of yuan: "1,234.50万元", or "-" when the need names none or no sum of money. */
 export function amountText(rmb: number | undefined): string {
-  return rmb === undefined || !Number.isFinite(rmb) ? '-' : `${amountFormat.format(rmb)}万元`;
+  const amount = readAmount(rmb);
+  return amount === undefined ? '-' : `${amountFormat.format(amount)}万元`;
 }

@@ -1,12 +1,12 @@
 import { Toast } from 'antd-mobile';
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { closeWithResult } from '../../../base/close_with_result';
 import { useAction } from '../../../base/use_action';
 import { addPaper } from '../../../network/achievements';
 import { useNavigator, useRoute } from '../../../platform/navigator';
 import { DateType, KvPickerTool } from '../../../utils/kv_picker_tool';
 import { checkPaper, emptyPaper, paperBody, type PaperInput } from './entry_forms';
-import type { FormHandle } from './form_handle';
+import type { FormHandle, OnSaving } from './form_handle';
 import { PickerRow, TextRow } from '../../../widgets/form_rows';
 import { FormColumn, PageRangeRow } from './form_rows';
 import { AbstractActivityRoute } from './routes';
@@ -14,16 +14,19 @@ import { AbstractActivityRoute } from './routes';
 export interface PaperContentActivityProps {
   /** "完成" of the add page reaches the form through it. */
   ref?: Ref<FormHandle>;
+  /** Told when the save starts and ends. */
+  onSaving?: OnSaving;
 }
 
 /** A paper typed in by hand; a save closes the add page with "1". */
-export function PaperContentActivity({ ref }: PaperContentActivityProps) {
+export function PaperContentActivity({ ref, onSaving }: PaperContentActivityProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const [today] = useState(() => new Date());
   const [paper, setPaper] = useState<PaperInput>(emptyPaper);
   const change = (part: Partial<PaperInput>) => setPaper((old) => ({ ...old, ...part }));
   const save = useAction(addPaper, { onSuccess: () => closeWithResult(navigator, route, '1') });
+  useEffect(() => onSaving?.(save.isRunning), [onSaving, save.isRunning]);
 
   useImperativeHandle(ref, () => ({
     onClick: () => {

@@ -198,6 +198,8 @@ describe('the technology-achievement form', () => {
     ['no field', { chanye: [] }, '请输入选择领域'],
     ['no cooperation type', { type: null }, '请选择合作类型'],
     ['keywords of spaces', { keyword: ' ' }, '请输入关键词'],
+    ['a synopsis of zero-width spaces', { synopsis: '\u200b\u200b' }, '请输入成果简介'],
+    ['key indicators of a word joiner and a soft hyphen', { quota: ' \u2060\u00ad ' }, '请输入关键指标'],
     ['no synopsis', { synopsis: '' }, '请输入成果简介'],
     ['no details', { details: '\n' }, '请输入成果详情'],
     ['no key indicators', { quota: '' }, '请输入关键指标'],

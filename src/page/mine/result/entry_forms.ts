@@ -1,5 +1,6 @@
 // The checks and request bodies of the paper, patent and project forms: what each field of the form sends.
 import type { NewAchievement, NewPaper, NewPatent, NewProject } from '../../../network/achievements';
+import { isBlank } from '../../../utils/blank_text';
 
 /** A list typed with half- or full-width commas; parts keep their spaces and empty parts stay. */
 export function splitNames(text: string): string[] {
@@ -209,7 +210,7 @@ export interface AchievementInput {
 
 /**
  * The technology achievement to send, or the toast of the first of its seven checks that fails; here a text
- * of spaces counts as empty, and the texts go out trimmed.
+ * of spaces or invisible characters counts as empty, and the texts go out trimmed.
  */
 export function achievementToSend(input: AchievementInput): { failed: string } | { body: NewAchievement } {
   const texts = {
@@ -220,13 +221,13 @@ export function achievementToSend(input: AchievementInput): { failed: string } |
     quota: input.quota.trim(),
   };
   const failed =
-    (texts.name === '' && '请输入成果名称') ||
+    (isBlank(texts.name) && '请输入成果名称') ||
     (input.chanye.length === 0 && '请输入选择领域') ||
     (input.type === null && '请选择合作类型') ||
-    (texts.keyword === '' && '请输入关键词') ||
-    (texts.synopsis === '' && '请输入成果简介') ||
-    (texts.details === '' && '请输入成果详情') ||
-    (texts.quota === '' && '请输入关键指标');
+    (isBlank(texts.keyword) && '请输入关键词') ||
+    (isBlank(texts.synopsis) && '请输入成果简介') ||
+    (isBlank(texts.details) && '请输入成果详情') ||
+    (isBlank(texts.quota) && '请输入关键指标');
   if (failed !== false || input.type === null) return { failed: failed || '请选择合作类型' };
   return {
     body: {

@@ -2,3 +2,6 @@
 export interface FormHandle {
   onClick(): void;
 }
+
+/** What a form tells the add page: whether its save runs, so that "完成" shows it. */
+export type OnSaving = (isSaving: boolean) => void;

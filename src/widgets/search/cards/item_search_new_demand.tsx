@@ -1,4 +1,5 @@
 import { Toast } from 'antd-mobile';
+import { readAmount } from '../../../bean/json_reader';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { positiveId } from '../../../network/kit/ids';
 import type { SearchResultMap } from '../../../network/search';
@@ -15,9 +16,10 @@ export const NO_PEER_TEXT = '暂时无法联系发布人';
 
 const amountFormat = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
-/** The budget in ten thousand yuan, "1,234.50万元"; "-" when there is none. */
+/** The budget in ten thousand yuan, "1,234.50万元"; "-" when there is none or it is no sum of money. */
 export function amountText(rmb: unknown): string {
-  return typeof rmb === 'number' && Number.isFinite(rmb) ? `${amountFormat.format(rmb)}万元` : '-';
+  const amount = typeof rmb === 'number' ? readAmount(rmb) : undefined;
+  return amount === undefined ? '-' : `${amountFormat.format(amount)}万元`;
 }
 
 function industries(item: SearchResultMap): string[] {

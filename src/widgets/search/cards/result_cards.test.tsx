@@ -107,6 +107,8 @@ describe('the need amount', () => {
     [null, '-'],
     [undefined, '-'],
     ['12', '-'],
+    [-20, '-'],
+    [1e308, '-'],
   ])('%j reads %j', (rmb, text) => expect(amountText(rmb)).toBe(text));
 });
 

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { isBlank } from './blank_text';
+
+describe('isBlank', () => {
+  it.each([
+    ['empty', ''],
+    ['spaces, tabs and new lines', ' \t\n '],
+    ['the ideographic space', '\u3000'],
+    ['zero-width spaces and joiners', '\u200b\u200c\u200d'],
+    ['a word joiner and the byte-order mark', '\u2060\ufeff'],
+    ['a soft hyphen', '\u00ad'],
+    ['direction marks and isolates', '\u200e\u200f\u202e\u2066'],
+    ['the Hangul filler', '\u3164'],
+    ['a variation selector', '\ufe0f'],
+    ['invisible characters between spaces', ' \u200b \u2060 '],
+  ])('%s is blank', (_case, text) => {
+    expect(isBlank(text)).toBe(true);
+  });
+
+  it.each([
+    ['a word', '你好'],
+    ['a visible letter among invisible ones', '\u200ba\u200b'],
+    ['a dot', '.'],
+    ['an emoji with its selector', '\u2764\ufe0f'],
+  ])('%s is not blank', (_case, text) => {
+    expect(isBlank(text)).toBe(false);
+  });
+});
