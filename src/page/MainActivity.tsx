@@ -72,7 +72,7 @@ export function MainActivity({ type }: MainActivityProps) {
   const [showPage, setShowPage] = useState(true);
   const [unread, setUnread] = useState({ notice: false, circleDynamic: false });
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const host = useShellHost(navigator, {
+  const host = useShellHost({
     setShowPage,
     setUnread,
     rebuild,
@@ -86,7 +86,7 @@ export function MainActivity({ type }: MainActivityProps) {
     () => {
       void getUserType(host);
       void getIsRed(host);
-      void refishToken(host);
+      void refishToken();
       void putLoginMessage(host);
     },
     () => {

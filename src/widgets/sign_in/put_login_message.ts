@@ -5,6 +5,7 @@ import type { Data as SignInData } from '../../bean/mine/login_bean';
 import { EpMainActivityRoute } from '../../enterprise/routes';
 import { NewSelectRegisterFieldRoute } from '../../enterprise/register/routes';
 import { isRefusedReply } from '../../network/kit/envelope';
+import { beginSession } from '../../network/kit/session';
 import { getUserDetail } from '../../network/user_detail';
 import { navigatorKey } from '../../platform/navigator';
 import { AccountHelper } from '../../utils/account_helper';
@@ -47,6 +48,7 @@ export async function putLoginMessage(
   const user = detail.data;
   if (user === undefined) return failed(detail.message || USER_DETAIL_FAILED);
 
+  beginSession();
   try {
     await Promise.all([
       prefs.set(PrefKeys.isLogin, true),
