@@ -143,3 +143,48 @@ describe('the session', () => {
     expect(await page.getByPlaceholder('请再次输入新密码').inputValue()).toBe('Scholar2025');
   });
 });
+
+describe('a screen whose code cannot be fetched', () => {
+  /** Lets the screen's code fail to arrive until `deliver` is called, as over a network that drops it. */
+  async function dropScreenCode(page: Page): Promise<{ asked: () => number; deliver: () => void }> {
+    let asked = 0;
+    let isDropped = true;
+    await page.route(/\/assets\/CollectionCooperation-[\w-]+\.js$/, async (route) => {
+      asked++;
+      if (isDropped) await route.abort('internetdisconnected');
+      else await route.continue();
+    });
+    return { asked: () => asked, deliver: () => (isDropped = false) };
+  }
+
+  it('says so in its place, and "重试" fetches the code again and shows the screen', async () => {
+    const { page } = phone;
+    const code = await dropScreenCode(page);
+    await startSignedInOnHome(page);
+    await openRoute(page, 'CollectionCooperationRoute', {});
+
+    const failure = onTop(page).getByRole('alert');
+    await failure.getByText('页面加载失败，请检查网络后重试').waitFor({ state: 'visible' });
+    await failure.getByRole('button', { name: '返回' }).waitFor({ state: 'visible' });
+    await saveScreenshot(page, 'a screen whose code did not load');
+    await expectAccessible(page, 'a screen whose code did not load');
+
+    code.deliver();
+    const before = code.asked();
+    await failure.getByRole('button', { name: '重试' }).click();
+    const collections = page.locator('[data-route="CollectionCooperation"]');
+    await collections.getByTestId('liked-paper-card').first().waitFor({ state: 'visible' });
+    expect(code.asked()).toBeGreaterThan(before);
+  });
+
+  it('"返回" closes it alone, back to the screen below', async () => {
+    const { page } = phone;
+    await dropScreenCode(page);
+    await startSignedInOnHome(page);
+    await openRoute(page, 'CollectionCooperationRoute', {});
+    await onTop(page).getByRole('button', { name: '返回' }).click();
+    await page.locator('[data-route="CollectionCooperation"]').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: '推荐' }).waitFor({ state: 'visible' });
+    expect(await onTop(page).getAttribute('data-route')).toBe('MainActivity');
+  });
+});

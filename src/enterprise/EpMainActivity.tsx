@@ -1,6 +1,7 @@
-import { lazy, useReducer, useState, type ComponentType } from 'react';
+import { useReducer, useState, type ComponentType } from 'react';
 import { CircleIcon, HoldAllIcon, MessageIcon, UserCenterIcon } from '../shell/main_tab_icons';
 import { getIsRed, getUserType, putLoginMessage, refishToken } from '../shell/main_upkeep';
+import { retryableLazy } from '../platform/navigator';
 import { useStatusBar } from '../platform/system_bars';
 import { ShellScreen, useShellLifetime } from '../shell/shell_screen';
 import { useShellHost } from '../shell/use_shell_host';
@@ -27,11 +28,11 @@ const KEPT_TABS: readonly number[] = [TOOLBOX_TAB];
 const NONE_KEPT: readonly number[] = [];
 
 const pages: ComponentType[] = [
-  lazy(() => import('./home/EpHomeActivity').then((m) => ({ default: m.EpHomeActivity }))),
-  lazy(() => import('../page/message/MessageFragment').then((m) => ({ default: m.MessageFragment }))),
-  lazy(() => import('../page/publish/PublishFragment').then((m) => ({ default: m.PublishFragment }))),
-  lazy(() => import('./holdall/ErpHoldAllFragment').then((m) => ({ default: m.ErpHoldAllFragment }))),
-  lazy(() => import('./mine/EpMineFragment').then((m) => ({ default: m.EpMineFragment }))),
+  retryableLazy(() => import('./home/EpHomeActivity').then((m) => m.EpHomeActivity)),
+  retryableLazy(() => import('../page/message/MessageFragment').then((m) => m.MessageFragment)),
+  retryableLazy(() => import('../page/publish/PublishFragment').then((m) => m.PublishFragment)),
+  retryableLazy(() => import('./holdall/ErpHoldAllFragment').then((m) => m.ErpHoldAllFragment)),
+  retryableLazy(() => import('./mine/EpMineFragment').then((m) => m.EpMineFragment)),
 ];
 
 const tabIcons = [CircleIcon, MessageIcon, null, HoldAllIcon, UserCenterIcon];
