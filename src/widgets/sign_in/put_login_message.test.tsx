@@ -136,13 +136,17 @@ describe('where the set-up after a sign-in goes', () => {
     expect(cached).toMatchObject({ code: 200, data: { id: 10001, name: '林晓岚' } });
   });
 
-  it('the reset keeps the account kind stored before', async () => {
+  it.each<[string, string, string, string]>([
+    ['an enterprise', '13900000002', 'Enterprise2024', 'EpMainActivity'],
+    // The kind stored alone does not pick the shell: the server's record says a scholar.
+    ['a scholar', '13800000001', 'Scholar2024', 'MainActivity'],
+  ])('the reset of %s keeps the account kind stored before', async (_name, account, password, shell) => {
     await prefs.set(PrefKeys.accountType, 'enterprise');
     renderLoginScreen();
-    const bean = await signIn('13800000001', 'Scholar2024');
+    const bean = await signIn(account, password);
     await expect(putLoginMessage(bean.data, 'reset')).resolves.toBe('main');
     await expect(preferences.getString(PrefKeys.accountType.name)).resolves.toBe('enterprise');
-    await waitFor(() => expect(pageNames()).toEqual(['EpMainActivity']));
+    await waitFor(() => expect(pageNames()).toEqual([shell]));
   });
 });
 
