@@ -1,7 +1,6 @@
 import { EpMainActivityRoute } from '../enterprise/routes';
 import { MainActivityRoute } from '../page/routes';
 import { navigatorKey } from '../platform/navigator';
-import { AccountHelper } from './account_helper';
 import { Log } from './Log';
 import { PrefKeys, prefs } from '../constant/pref_keys';
 
@@ -18,7 +17,8 @@ export class ChangeMainUtil {
   static async startMain(_context?: unknown, type: string | null = null): Promise<void> {
     const [accountType, account] = await Promise.all([
       prefs.get(PrefKeys.accountType),
-      AccountHelper.getAccount(),
+      // Loaded here: the first screens call this, and the record's reader brings the request layer along.
+      import('./account_helper').then(({ AccountHelper }) => AccountHelper.getAccount()),
     ]);
     Log.log(new Error(), `startMain==accountType==${accountType}`);
     // A kind without the record it was written from (a damaged store, a sign-out that could not empty it)
