@@ -3,7 +3,7 @@ import { maskedText } from '../../utils/mask_secrets';
 import { decodeBody } from './body_codec';
 import { createHttpClient } from './global_http_overrides';
 import { Deadline, RequestError, UNAUTHORIZED, type HeaderMap } from './request';
-import { renewedHeader } from './session';
+import { renewedHeader, sessionGeneration } from './session';
 
 /** An upload's answer: its HTTP status and its decoded body, whatever the status. */
 export interface MultipartReply {
@@ -22,10 +22,11 @@ export async function postMultipartRequest(
   header: HeaderMap,
   form: FormData,
 ): Promise<MultipartReply> {
+  const sentIn = sessionGeneration();
   const reply = await postOnce(url, header, form);
   if (reply.status !== UNAUTHORIZED) return reply;
   // A refused token: once more with a renewed one, the same form.
-  const renewed = await renewedHeader(header);
+  const renewed = await renewedHeader(header, sentIn);
   return renewed === null ? reply : postOnce(url, renewed, form);
 }
 

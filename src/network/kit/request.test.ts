@@ -20,7 +20,7 @@ import {
   type DownloadSinks,
 } from './request';
 import { postMultipartRequest } from './multipart';
-import { installTokenRenewal } from './session';
+import { endSession, installTokenRenewal } from './session';
 
 const JSON_TYPE = 'application/json';
 const FORM_TYPE = 'application/x-www-form-urlencoded';
@@ -417,6 +417,16 @@ describe('a refused token', () => {
       await expect(call(STALE)).resolves.toMatchObject({ code: 401 });
       expect(gatedAsked).toEqual([STALE.Authorization]);
     }
+  });
+
+  it("a request of a session that ended meanwhile is never repeated with the next session's token", async () => {
+    installTokenRenewal(async () => {
+      // Signed out, and another user signed in, while the refusal came back.
+      endSession('signedOut');
+      return 'good-token';
+    });
+    await expect(getHeaderRequest(`${base}/gated`, STALE)).resolves.toMatchObject({ code: 401 });
+    expect(gatedAsked).toEqual([STALE.Authorization]);
   });
 
   it('a repeat that is refused again is not renewed again', async () => {

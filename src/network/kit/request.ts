@@ -14,7 +14,7 @@ import { Api } from '../api';
 import { createHttpClient } from './global_http_overrides';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { RequestError } from './request_error';
-import { renewedHeader } from './session';
+import { renewedHeader, sessionGeneration } from './session';
 
 // Its own module, so that the error views can tell a failed call without loading the request layer and axios.
 export { RequestError };
@@ -259,12 +259,13 @@ export async function downloadFile(
   { header = null }: { header?: HeaderMap | null } = {},
 ): Promise<DownloadResult | null> {
   let response: AxiosResponse<unknown>;
+  const sentIn = sessionGeneration();
   try {
     try {
       response = await downloadOnce(url, header);
     } catch (caught) {
       const isRefused = isAxiosError(caught) && caught.response?.status === UNAUTHORIZED;
-      const renewed = isRefused ? await renewedHeader(header) : null;
+      const renewed = isRefused ? await renewedHeader(header, sentIn) : null;
       if (renewed === null) throw caught;
       response = await downloadOnce(url, renewed);
     }
@@ -322,9 +323,10 @@ interface CallOptions {
  * refused (HTTP 401) is sent once more with a renewed token, when one came.
  */
 async function send(options: CallOptions): Promise<AxiosResponse<string>> {
+  const sentIn = sessionGeneration();
   const response = await sendOnce(options);
   if (response.status !== UNAUTHORIZED) return response;
-  const header = await renewedHeader(options.header);
+  const header = await renewedHeader(options.header, sentIn);
   return header === null ? response : sendOnce({ ...options, header });
 }
 

@@ -60,13 +60,18 @@ type HeaderMap = Record<string, string>;
 
 /**
  * The header to repeat a request with that `header` carried and the server refused (HTTP 401): the same with
- * a renewed token, or null when the request carried no token or none came.
+ * a renewed token, or null when the request carried no token, none came, or the request was sent for an
+ * earlier session (`sentIn`, its generation when sent), which another user's token must never repeat.
  */
-export async function renewedHeader(header: HeaderMap | null | undefined): Promise<HeaderMap | null> {
+export async function renewedHeader(
+  header: HeaderMap | null | undefined,
+  sentIn: number,
+): Promise<HeaderMap | null> {
   const authorization = header?.Authorization;
   if (renewal === null || authorization === undefined || !authorization.startsWith(BEARER)) return null;
+  if (!isSessionCurrent(sentIn)) return null;
   const stale = authorization.slice(BEARER.length);
   const token = await renewal(stale);
-  if (token === null || token === '' || token === stale) return null;
+  if (token === null || token === '' || token === stale || !isSessionCurrent(sentIn)) return null;
   return { ...header, Authorization: `${BEARER}${token}` };
 }
