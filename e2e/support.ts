@@ -208,6 +208,10 @@ export async function startSignedInOnHome(page: Page, accountId = '10001'): Prom
 /** Stores a session of the enterprise persona (10002), consent given, for the page's first start. */
 export async function seedEnterpriseSession(page: Page): Promise<void> {
   const tokens = await serverLogin('10002');
+  // The account record a sign-in keeps, as the server sends it: the shell choice takes its word.
+  const detail = await fetch(`${API_URL}/academic/api/v1/users/detail`, {
+    headers: { Authorization: `Bearer ${tokens.access_token}` },
+  });
   await seedStore(page, {
     is_show_private: true,
     access_token: tokens.access_token,
@@ -215,6 +219,7 @@ export async function seedEnterpriseSession(page: Page): Promise<void> {
     LoginId: 10002,
     userType: 'enterprise',
     accountType: 'enterprise',
+    accountInfo: await detail.text(),
   });
 }
 

@@ -253,7 +253,7 @@ describe('CORS', () => {
     expect(reply.headers['access-control-allow-origin']).toBe('http://127.0.0.1:4104');
   });
 
-  it.each(['/__reset', '/__login', '/__hang', '/__access-ttl'])(
+  it.each(['/__reset', '/__login', '/__hang', '/__access-ttl', '/__expire-access'])(
     '%s answers no cross-origin call, not even from the app',
     async (url) => {
       for (const headers of [{ origin: 'http://127.0.0.1:5173' }, { 'sec-fetch-site': 'cross-site' }]) {

@@ -51,6 +51,19 @@ describe('POST /__reset', () => {
   });
 });
 
+describe('POST /__expire-access', () => {
+  it('lets the access tokens issued so far run out, and keeps their refresh tokens good', async () => {
+    const { access_token, refresh_token } = app.state.issueTokens('u1');
+    await app.inject({ method: 'POST', url: '/__expire-access' });
+    const probe = await app.inject({ url: '/probe', headers: { authorization: `Bearer ${access_token}` } });
+    expect(probe.statusCode).toBe(401);
+    expect(app.state.tokens.get(refresh_token)?.expiresAt).toBeGreaterThan(Date.now());
+    const { access_token: later } = app.state.issueTokens('u1');
+    const next = await app.inject({ url: '/probe', headers: { authorization: `Bearer ${later}` } });
+    expect(next.statusCode).toBe(200);
+  });
+});
+
 describe('error envelopes', () => {
   it('answers an unknown route with 404 and the error envelope', async () => {
     const reply = await app.inject({ url: '/academic/api/v1/nothing?x=1' });

@@ -4,10 +4,15 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
 import { ProviderScope } from './platform/provider';
 import { provider } from './provider_setup';
+import { installTokenRenewal } from './network/kit/session';
 import './platform/screen.css';
 
 /** Starts the app; none of its steps waits for an answer. */
 export function main(): void {
+  // A token the server refuses mid-use is renewed by the session's refresh, whose code loads when first needed.
+  installTokenRenewal((staleToken) =>
+    import('./utils/session').then(({ tokenAfterRefusal }) => tokenAfterRefusal(staleToken)),
+  );
   // Portrait, upright or upside down: the Android activity (sensorPortrait) and the iOS orientation list hold
   // the app to it. The orientation plugin's "portrait" lock would pin it upright only.
   createRoot(document.getElementById('root')!).render(

@@ -53,4 +53,16 @@ export default async function testSupport(app: FastifyInstance) {
     app.state.accessTtlMs = ms;
     return envelope({ accessTtlMs: ms });
   });
+
+  // Lets every access token issued so far run out now, as while the app is used; refresh tokens stay good.
+  app.post('/__expire-access', async (request, reply) => {
+    if (!fromLoopback(request)) return notFound(request, reply);
+    let expired = 0;
+    for (const token of app.state.tokens.values()) {
+      if (token.kind !== 'access') continue;
+      token.expiresAt = 0;
+      expired++;
+    }
+    return envelope({ expired });
+  });
 }

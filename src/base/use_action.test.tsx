@@ -3,6 +3,7 @@ import { Toast } from 'antd-mobile';
 import { useState } from 'react';
 import { ApiError, NotSignedInError } from '../network/kit/envelope';
 import { RequestError } from '../network/kit/request';
+import { endSession } from '../network/kit/session';
 import { pageRoute } from '../platform/navigator';
 import { renderNavigator } from '../widgets/test_navigator';
 import { useSendCode } from './code_countdown';
@@ -134,6 +135,18 @@ describe('useAction', () => {
     await act(async () => calls[0].reject(new RequestError('refused')));
     await waitFor(() => expect(screen.queryByText('正在提交...')).not.toBeInTheDocument());
     expect(app.routeNames()).toEqual(['Home']);
+  });
+
+  it('adds no toast of its own to a failure that met the end of the session, which said so itself', async () => {
+    const { request, calls } = held<string>();
+    const spy = vi.spyOn(Toast, 'show');
+    renderNavigator(<Sender request={request} />);
+    fireEvent.click(screen.getByText('发送'));
+    endSession('expired');
+    await act(async () => calls[0].reject(new ApiError('未登录或登录已过期', 401)));
+    expect(screen.getByText('闲')).toBeInTheDocument();
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
   });
 
   it('opens the log-in screen when the request needs a session', async () => {

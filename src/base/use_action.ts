@@ -1,6 +1,7 @@
 import { Toast, type ToastShowProps } from 'antd-mobile';
 import { useCallback, useRef, useState } from 'react';
 import { describeError, NotSignedInError } from '../network/kit/envelope';
+import { isSessionCurrent, sessionGeneration } from '../network/kit/session';
 import { navigatorKey, type Route } from '../platform/navigator';
 import { LoginActivityRoute } from '../page/mine/login/routes';
 import { busyDialogRoute } from '../widgets/busy_dialog';
@@ -44,8 +45,8 @@ export const ACTION_FAILED_TEXT = '操作失败，请稍后重试';
 
 /**
  * A request the user started with a tap. One runs at a time; of an answer that arrives after the screen closed
- * only `onSuccessAlways` runs; a failure shows the server's message or the network-failure text; without a
- * session the log-in screen opens. The busy state ends on every outcome, also when the request throws.
+ * only `onSuccessAlways` runs; a failure shows the server's message or the network-failure text (unless the
+ * session ended meanwhile, which says so itself); without a session the log-in screen opens. The busy state ends on every outcome, also when the request throws.
  *
  *   const follow = useAction(followScholar, { onSuccess: () => setFollowed(true) });
  *   <Button loading={follow.isRunning} onClick={() => void follow.run(id)}>关注</Button>
@@ -69,6 +70,7 @@ export function useAction<A extends unknown[], R>(
       current.isRunning = true;
       setIsRunning(true);
       const busy = given.busyText === undefined ? null : showBusy(given.busyText);
+      const session = sessionGeneration();
       try {
         const value = await send(...args);
         try {
@@ -90,7 +92,8 @@ export function useAction<A extends unknown[], R>(
         try {
           isTold = given.onError?.(error, ...args) === true;
         } finally {
-          if (!isTold) {
+          // A session that ended meanwhile said so itself, with the log-in over this screen.
+          if (!isTold && isSessionCurrent(session)) {
             const content = describeError(error, given.failureText ?? ACTION_FAILED_TEXT);
             Toast.show(
               given.toastPosition === undefined ? { content } : { content, position: given.toastPosition },

@@ -1,7 +1,7 @@
-import { lazy, useReducer, useState, type ComponentType } from 'react';
+import { useReducer, useState, type ComponentType } from 'react';
 import { CircleIcon, HoldAllIcon, MessageIcon, UserCenterIcon } from '../shell/main_tab_icons';
 import { getIsRed, getUserType, putLoginMessage, refishToken } from '../shell/main_upkeep';
-import { useNavigator } from '../platform/navigator';
+import { retryableLazy } from '../platform/navigator';
 import { useStatusBar } from '../platform/system_bars';
 import { ShellScreen, useShellLifetime } from '../shell/shell_screen';
 import { useShellHost } from '../shell/use_shell_host';
@@ -28,11 +28,11 @@ const KEPT_TABS: readonly number[] = [TOOLBOX_TAB];
 const NONE_KEPT: readonly number[] = [];
 
 const pages: ComponentType[] = [
-  lazy(() => import('./home/EpHomeActivity').then((m) => ({ default: m.EpHomeActivity }))),
-  lazy(() => import('../page/message/MessageFragment').then((m) => ({ default: m.MessageFragment }))),
-  lazy(() => import('../page/publish/PublishFragment').then((m) => ({ default: m.PublishFragment }))),
-  lazy(() => import('./holdall/ErpHoldAllFragment').then((m) => ({ default: m.ErpHoldAllFragment }))),
-  lazy(() => import('./mine/EpMineFragment').then((m) => ({ default: m.EpMineFragment }))),
+  retryableLazy(() => import('./home/EpHomeActivity').then((m) => m.EpHomeActivity)),
+  retryableLazy(() => import('../page/message/MessageFragment').then((m) => m.MessageFragment)),
+  retryableLazy(() => import('../page/publish/PublishFragment').then((m) => m.PublishFragment)),
+  retryableLazy(() => import('./holdall/ErpHoldAllFragment').then((m) => m.ErpHoldAllFragment)),
+  retryableLazy(() => import('./mine/EpMineFragment').then((m) => m.EpMineFragment)),
 ];
 
 const tabIcons = [CircleIcon, MessageIcon, null, HoldAllIcon, UserCenterIcon];
@@ -43,7 +43,6 @@ const tabIcons = [CircleIcon, MessageIcon, null, HoldAllIcon, UserCenterIcon];
  * sockets open and the unread dot of "消息" current.
  */
 export function EpMainActivity({ type }: EpMainActivityProps) {
-  const navigator = useNavigator();
   const [isNeedsShown, setNeedsShown] = useState(() => isNeedsStart(type));
   const [currentIndex, setCurrentIndex] = useState(0);
   // The toolbox, once shown, lives as long as the shell: its fields and boards stay as the user left them.
@@ -51,14 +50,14 @@ export function EpMainActivity({ type }: EpMainActivityProps) {
   const [unread, setUnread] = useState({ notice: false, circleDynamic: false });
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   // The enterprise shell has no page of its own to hide; a refused detail only rebuilds it.
-  const host = useShellHost(navigator, { setShowPage: () => rebuild(), setUnread, rebuild });
+  const host = useShellHost({ setShowPage: () => rebuild(), setUnread, rebuild });
   const gate = useCertificationGate();
   useStatusBar('dark', '--app-color-surface');
   // The user detail and the unread state are asked once the refresh has answered, with the token it
   // stored; a refresh that signed the user out asks neither.
   useShellLifetime(host, () => {
     void getUserType(host);
-    void refishToken(host).then((outcome) => {
+    void refishToken().then((outcome) => {
       if (outcome === 'rejected' || !host.isAlive()) return;
       void getIsRed(host);
       void putLoginMessage(host, { asksField: false });

@@ -1,3 +1,4 @@
+import { onSessionEnd } from '../network/kit/session';
 import { MainMessageDataBean } from '../bean/home/main_message_bean';
 import { Log } from '../utils/Log';
 import { MainToast } from '../widgets/MainToast';
@@ -26,6 +27,11 @@ export class MessageLiveUtils {
   });
   static _timer: ReturnType<typeof setInterval> | null = null;
   static readonly timeInterval = KEEP_ALIVE_MS;
+
+  static {
+    // Every sign-out closes the socket, whatever its cause.
+    onSessionEnd(() => MessageLiveUtils.closeSocket());
+  }
 
   private constructor() {}
 

@@ -1,3 +1,4 @@
+import { isSessionCurrent, onSessionEnd, sessionGeneration } from '../network/kit/session';
 import { Log } from '../utils/Log';
 import { isOpenOrPending, retireSocket } from './socket_address';
 
@@ -22,7 +23,10 @@ export class MessageSocket {
   webSocket: WebSocket | null = null;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(private readonly kind: SocketKind) {}
+  constructor(private readonly kind: SocketKind) {
+    // After a sign-out no reconnect of the old user's socket comes due; an opening still on its way opens nothing.
+    onSessionEnd(() => this.cancelReconnect());
+  }
 
   /** Returns once the opening started; it never waits for the connection and never fails. */
   connect(): Promise<void> {
@@ -35,8 +39,9 @@ export class MessageSocket {
   }
 
   private async open(): Promise<void> {
+    const generation = sessionGeneration();
     const url = await this.kind.address();
-    if (url === null) return;
+    if (url === null || !isSessionCurrent(generation)) return;
     this.cancelReconnect();
     if (isOpenOrPending(this.webSocket)) return;
     let socket: WebSocket;
@@ -58,13 +63,14 @@ export class MessageSocket {
     socket.onerror = () => Log.log(new Error(), 'error');
     socket.onclose = () => {
       // An attempt that never opened is not retried: the socket stays closed until the next connect.
-      if (isOpened) void this.scheduleReconnect();
+      if (isOpened && isSessionCurrent(generation)) void this.scheduleReconnect();
     };
   }
 
   private async scheduleReconnect(): Promise<void> {
+    const generation = sessionGeneration();
     const delay = await this.kind.reconnectDelay();
-    if (delay === null) return;
+    if (delay === null || !isSessionCurrent(generation)) return;
     this.cancelReconnect();
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = null;

@@ -1,3 +1,4 @@
+import { onSessionEnd } from '../network/kit/session';
 import { ReplyRules } from '../network/kit/endpoint';
 import { readEnvelope } from '../network/kit/envelope';
 import { getLocalNotificationService } from '../platform/local_notifications';
@@ -36,6 +37,11 @@ export class MessageUtils {
     reconnectDelay: async () =>
       (await preferences.getBool(PrefKeys.socket.name)) === false ? RECONNECT_DELAY_MS : null,
   });
+
+  static {
+    // Every sign-out closes the socket, whatever its cause.
+    onSessionEnd(() => MessageUtils.closeSocket());
+  }
 
   private constructor() {}
 

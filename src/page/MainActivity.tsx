@@ -1,9 +1,9 @@
 import { useStatusBar } from '../platform/system_bars';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { lazy, useReducer, useState, type ComponentType } from 'react';
+import { useReducer, useState, type ComponentType } from 'react';
 import { collectLog } from '../network/kit/request';
-import { useNavigator, usePopGuard, type NavigatorState } from '../platform/navigator';
+import { retryableLazy, useNavigator, usePopGuard, type NavigatorState } from '../platform/navigator';
 import { AnalyticManager } from '../utils/analytics_manager';
 import { NewSelectRegisterFieldRoute } from '../enterprise/register/routes';
 import { publishDialogRoute } from '../widgets/PublishDialog';
@@ -48,11 +48,11 @@ export function tabNeedsToken(index: number): boolean {
 }
 
 const pages: ComponentType[] = [
-  lazy(() => import('./homenew/HomeNewFragment').then((m) => ({ default: m.HomeNewFragment }))),
-  lazy(() => import('./holdall/HoldAllFragment').then((m) => ({ default: m.HoldAllFragment }))),
-  lazy(() => import('./publish/PublishFragment').then((m) => ({ default: m.PublishFragment }))),
-  lazy(() => import('./message/MessageFragment').then((m) => ({ default: m.MessageFragment }))),
-  lazy(() => import('./mine/NewsMineFragment').then((m) => ({ default: m.NewsMineFragment }))),
+  retryableLazy(() => import('./homenew/HomeNewFragment').then((m) => m.HomeNewFragment)),
+  retryableLazy(() => import('./holdall/HoldAllFragment').then((m) => m.HoldAllFragment)),
+  retryableLazy(() => import('./publish/PublishFragment').then((m) => m.PublishFragment)),
+  retryableLazy(() => import('./message/MessageFragment').then((m) => m.MessageFragment)),
+  retryableLazy(() => import('./mine/NewsMineFragment').then((m) => m.NewsMineFragment)),
 ];
 
 const tabIcons = [CircleIcon, HoldAllIcon, null, MessageIcon, UserCenterIcon];
@@ -72,7 +72,7 @@ export function MainActivity({ type }: MainActivityProps) {
   const [showPage, setShowPage] = useState(true);
   const [unread, setUnread] = useState({ notice: false, circleDynamic: false });
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const host = useShellHost(navigator, {
+  const host = useShellHost({
     setShowPage,
     setUnread,
     rebuild,
@@ -86,7 +86,7 @@ export function MainActivity({ type }: MainActivityProps) {
     () => {
       void getUserType(host);
       void getIsRed(host);
-      void refishToken(host);
+      void refishToken();
       void putLoginMessage(host);
     },
     () => {

@@ -6,6 +6,9 @@ import { preferences } from '../platform/preferences';
 import { FakeWebSocket } from '../test/fake_web_socket';
 import { fixtureServerPerTest } from '../test/fixture_server';
 import { logRequests } from '../test/request_log';
+import { recordToasts } from '../test/toasts';
+import { afterPendingWork, holdRequest } from '../test/held_request';
+import { AccountHelper } from '../utils/account_helper';
 import { MessageLiveUtils } from '../im/message_live_utils';
 import { MessageUtils } from '../im/message_utils';
 import {
@@ -40,8 +43,6 @@ function recordingHost(): RecordingHost {
     setShowPage: (isShown) => calls.push(`showPage:${isShown}`),
     setUnread: (notice, circleDynamic) => calls.push(`unread:${notice}:${circleDynamic}`),
     rebuild: () => calls.push('rebuild'),
-    showToast: (text) => calls.push(`toast:${text}`),
-    openLogin: () => calls.push('login'),
     openFieldSelection: () => calls.push('fieldSelection'),
     later: (ms, task) => tasks.push({ ms, task }),
   };
@@ -83,8 +84,11 @@ class NoAnswerOverrides extends GlobalHttpOverrides {
   }
 }
 
+let toasts: unknown[];
+
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  toasts = recordToasts();
   vi.stubGlobal('WebSocket', FakeWebSocket);
   FakeWebSocket.reset();
   MessageUtils.webSocket = null;
@@ -138,16 +142,15 @@ describe('refishToken', () => {
     const seen = recordRequests();
     const old = await signIn(SCHOLAR);
     await prefs.set(PrefKeys.avatar, 'a.png');
-    const host = recordingHost();
 
-    expect(await refishToken(host)).toBe('refreshed');
+    expect(await refishToken()).toBe('refreshed');
     const access = await prefs.get(PrefKeys.accessToken);
     const refresh = await prefs.get(PrefKeys.refreshToken);
     expect([access, refresh]).not.toContain(old.access_token);
     expect(server.app.state.tokens.get(access)).toMatchObject({ kind: 'access', accountId: SCHOLAR });
     expect(seen()).toEqual([`POST /academic/api/v1/accounts/refresh Basic ${CLIENT_CREDENTIAL}`]);
     expect(await preferences.getString(PrefKeys.avatar.name)).toBe('a.png');
-    expect(host.calls).toEqual([]);
+    expect(toasts).toEqual([]);
   });
 
   it.each<[string, Record<string, boolean>, Record<string, unknown>]>([
@@ -162,27 +165,24 @@ describe('refishToken', () => {
     for (const [key, value] of Object.entries(flags)) await preferences.setBool(key, value);
     await prefs.set(PrefKeys.loginId, 10001);
     setRefreshFault(server.app.state, 401);
-    const host = recordingHost();
 
-    expect(await refishToken(host)).toBe('rejected');
+    expect(await refishToken()).toBe('rejected');
     expect(await storeSnapshot()).toEqual(left);
-    expect(host.calls).toEqual([`toast:${SESSION_EXPIRED_TOAST}`, 'login']);
+    expect(toasts).toEqual([SESSION_EXPIRED_TOAST]);
   });
 
   it('a refresh token the server does not know is refused the same way', async () => {
     await prefs.set(PrefKeys.refreshToken, 'forgotten');
-    const host = recordingHost();
-    expect(await refishToken(host)).toBe('rejected');
-    expect(host.calls).toEqual([`toast:${SESSION_EXPIRED_TOAST}`, 'login']);
+    expect(await refishToken()).toBe('rejected');
+    expect(toasts).toEqual([SESSION_EXPIRED_TOAST]);
   });
 
   it('a refresh refused with code 403 signs out too', async () => {
     await signIn(SCHOLAR);
     setRefreshFault(server.app.state, 403);
-    const host = recordingHost();
-    expect(await refishToken(host)).toBe('rejected');
+    expect(await refishToken()).toBe('rejected');
     expect(await prefs.get(PrefKeys.refreshToken)).toBe('');
-    expect(host.calls).toEqual([`toast:${SESSION_EXPIRED_TOAST}`, 'login']);
+    expect(toasts).toEqual([SESSION_EXPIRED_TOAST]);
   });
 
   it.each<[string, () => void]>([
@@ -193,16 +193,15 @@ describe('refishToken', () => {
     await prefs.set(PrefKeys.isX5, false);
     const before = await storeSnapshot();
     breakServer();
-    const host = recordingHost();
 
-    expect(await refishToken(host)).toBe('unavailable');
+    expect(await refishToken()).toBe('unavailable');
     expect(await storeSnapshot()).toEqual(before);
-    expect(host.calls).toEqual([]);
+    expect(toasts).toEqual([]);
   });
 
   it('sends nothing without a refresh token', async () => {
     const seen = recordRequests();
-    expect(await refishToken(recordingHost())).toBe('skipped');
+    expect(await refishToken()).toBe('skipped');
     expect(seen()).toEqual([]);
   });
 });
@@ -254,6 +253,46 @@ describe('putLoginMessage', () => {
   });
 });
 
+describe('a refused refresh beside the user detail', () => {
+  it('a detail that comes after the sign-out stores nothing and opens no socket', async () => {
+    await signIn(SCHOLAR);
+    setRefreshFault(server.app.state, 401);
+    const held = holdRequest(server.app, 'v1/users/detail');
+    const host = recordingHost();
+    const detail = putLoginMessage(host);
+    await held.asked;
+
+    expect(await refishToken()).toBe('rejected');
+    held.release();
+    await detail;
+    for (const { task } of host.tasks) task();
+    await afterPendingWork();
+
+    expect(await storeSnapshot()).toEqual({ is_show_private: true });
+    expect(FakeWebSocket.made).toEqual([]);
+  });
+
+  it('a detail that came first has both its sockets closed, and its live socket never opens later', async () => {
+    await signIn(SCHOLAR);
+    setRefreshFault(server.app.state, 401);
+    const held = holdRequest(server.app, 'v1/accounts/refresh');
+    const host = recordingHost();
+    const refresh = refishToken();
+    await held.asked;
+    await putLoginMessage(host);
+    await vi.waitFor(() => expect(FakeWebSocket.made).toHaveLength(1));
+
+    held.release();
+    expect(await refresh).toBe('rejected');
+    for (const { task } of host.tasks) task();
+    await afterPendingWork();
+
+    expect(FakeWebSocket.made.map((socket) => socket.readyState)).toEqual([FakeWebSocket.CLOSED]);
+    expect(await storeSnapshot()).toEqual({ is_show_private: true });
+    expect(AccountHelper.uerDetail).toBeNull();
+  });
+});
+
 describe('getIsRed', () => {
   it('takes both flags from the answer', async () => {
     await signIn(SCHOLAR);
@@ -274,7 +313,7 @@ describe('without any token', () => {
   it('asks the detail and the unread state without a header, none saying "Bearer null", and shows the pages', async () => {
     const seen = recordRequests();
     const host = recordingHost();
-    await Promise.all([refishToken(host), putLoginMessage(host), getIsRed(host)]);
+    await Promise.all([refishToken(), putLoginMessage(host), getIsRed(host)]);
     expect(seen().sort()).toEqual([
       'GET /academic/api/v1/notifications/message-status -',
       'GET /academic/api/v1/users/detail -',

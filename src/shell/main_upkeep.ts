@@ -1,29 +1,29 @@
 import type { UserDetail } from '../bean/mine/user_detail';
 import { logTimeText } from '../event/my_route_observer';
-import { refreshTokens, type RefreshAnswer, type RefreshOutcome } from '../network/accounts';
+import type { RefreshOutcome } from '../network/accounts';
 import { isRefusedReply } from '../network/kit/envelope';
+import { isSessionCurrent, sessionGeneration } from '../network/kit/session';
 import { getMessageStatus, type MessageStatus } from '../network/notifications';
 import { collectLog } from '../network/kit/request';
 import { getShellUserDetail } from '../network/user_detail';
-import { preferences } from '../platform/preferences';
 import { AccountHelper } from '../utils/account_helper';
 import { Log } from '../utils/Log';
 import { maskedText } from '../utils/mask_secrets';
+import { refreshSession } from '../utils/session';
 import { MessageLiveUtils } from '../im/message_live_utils';
 import { MessageUtils } from '../im/message_utils';
 import { PrefKeys, prefs } from '../constant/pref_keys';
 
 export { readRefreshAnswer, type RefreshOutcome } from '../network/accounts';
-
-export const SESSION_EXPIRED_TOAST = '登录信息已过期，请重新登录';
+export { SESSION_EXPIRED_TOAST } from '../utils/session';
 /** The live socket opens this long after a good user detail. */
 export const LIVE_SOCKET_DELAY_MS = 4000;
 const FOREGROUND_LOG = 34;
 const BACKGROUND_LOG = 35;
 
 /**
- * What the upkeep needs of the shell it runs for. Once the shell has gone, its view changes, toasts, screens
- * and delayed tasks do nothing; `isAlive` is only for what the upkeep would do besides (sign out, sockets).
+ * What the upkeep needs of the shell it runs for. Once the shell has gone, its view changes, screens and
+ * delayed tasks do nothing; `isAlive` is only for what the upkeep would do besides (the sockets).
  */
 export interface ShellHost {
   /** False once the shell has gone. */
@@ -31,47 +31,14 @@ export interface ShellHost {
   setShowPage(isShown: boolean): void;
   setUnread(notice: boolean, circleDynamic: boolean): void;
   rebuild(): void;
-  showToast(text: string): void;
-  openLogin(): void;
   openFieldSelection(): void;
   /** Runs `task` after `ms` unless the shell goes first. */
   later(ms: number, task: () => void): void;
 }
 
-/** Swaps the stored token pair for a new one; a refused refresh signs the user out. */
-export async function refishToken(host: ShellHost): Promise<RefreshOutcome> {
-  const refreshToken = await prefs.get(PrefKeys.refreshToken);
-  if (refreshToken === '') return 'skipped';
-  let answer: RefreshAnswer;
-  try {
-    answer = await refreshTokens(refreshToken);
-  } catch (error) {
-    Log.log(new Error(), `refishToken==no answer==${String(error)}`);
-    return 'unavailable';
-  }
-  const { outcome, tokens } = answer;
-  Log.log(new Error(), `refishToken==${outcome}`);
-  if (outcome === 'refreshed' && tokens) {
-    void prefs.set(PrefKeys.refreshToken, tokens.refresh_token).catch(logWriteFailure);
-    void prefs.set(PrefKeys.accessToken, tokens.access_token).catch(logWriteFailure);
-  } else if (outcome === 'rejected' && host.isAlive()) {
-    await signOut();
-    host.showToast(SESSION_EXPIRED_TOAST);
-    host.openLogin();
-  }
-  return outcome;
-}
-
-/** Clears the store but the viewer choice (only when set) and the first-show flag; consent is not asked again. */
-async function signOut(): Promise<void> {
-  const isX5 = (await prefs.get(PrefKeys.isX5)) === true;
-  try {
-    const keep = isX5 ? [PrefKeys.isX5, PrefKeys.firstShow] : [PrefKeys.firstShow];
-    await preferences.clear({ keep: keep.map((key) => key.name) });
-  } catch (error) {
-    logWriteFailure(error);
-  }
-  await prefs.set(PrefKeys.isShowPrivate, true).catch(logWriteFailure);
+/** The refresh at start: the session's one refresh, which signs a refused user out. */
+export async function refishToken(): Promise<RefreshOutcome> {
+  return (await refreshSession()).outcome;
 }
 
 /**
@@ -82,6 +49,7 @@ export async function putLoginMessage(
   host: ShellHost,
   { asksField = true }: { asksField?: boolean } = {},
 ): Promise<void> {
+  const generation = sessionGeneration();
   let detail: UserDetail;
   let cached: Promise<void>;
   try {
@@ -101,14 +69,18 @@ export async function putLoginMessage(
     host.setShowPage(true);
     return;
   }
-  if (!host.isAlive()) return;
+  // The shell went, or the user was signed out while the detail came (a refused refresh beside it): it is
+  // the old user's, and nothing of it is stored or opened.
+  if (!host.isAlive() || !isSessionCurrent(generation)) return;
   const data = detail.data;
   void prefs.set(PrefKeys.socket, false).catch(logWriteFailure);
   // The sockets read "LoginId" from the store, so it is written before they open.
   if (data.id !== undefined) void prefs.set(PrefKeys.loginId, data.id).catch(logWriteFailure);
   if (data.avatarHd !== undefined) void prefs.set(PrefKeys.avatar, data.avatarHd).catch(logWriteFailure);
   void MessageUtils.connect();
-  host.later(LIVE_SOCKET_DELAY_MS, () => void MessageLiveUtils.connect());
+  host.later(LIVE_SOCKET_DELAY_MS, () => {
+    if (isSessionCurrent(generation)) void MessageLiveUtils.connect();
+  });
   if (asksField && data.primaryField === undefined) {
     host.setShowPage(false);
     host.openFieldSelection();

@@ -1,6 +1,7 @@
 import { Badge } from 'antd-mobile';
 import { Suspense, type ComponentType } from 'react';
 import { PrefKeys, prefs } from '../constant/pref_keys';
+import { ScreenBoundary } from '../platform/navigator';
 import { NetLoadingDialog } from '../widgets/net_loading_dialog';
 import { PublishIcon } from './main_tab_icons';
 import styles from './shell.module.css';
@@ -91,9 +92,11 @@ export function ShellPages({ pages, pageIndex, kept, builtKept }: ShellPagesProp
     <>
       {!kept.includes(pageIndex) && (
         <div key={pageIndex} className={styles.page}>
-          <Suspense fallback={<NetLoadingDialog loadingText="加载中..." />}>
-            <CurrentPage />
-          </Suspense>
+          <ScreenBoundary>
+            <Suspense fallback={<NetLoadingDialog loadingText="加载中..." />}>
+              <CurrentPage />
+            </Suspense>
+          </ScreenBoundary>
         </div>
       )}
       {kept
@@ -102,9 +105,11 @@ export function ShellPages({ pages, pageIndex, kept, builtKept }: ShellPagesProp
           const KeptPage = pages[index];
           return (
             <div key={`kept-${index}`} className={styles.page} hidden={index !== pageIndex}>
-              <Suspense fallback={<NetLoadingDialog loadingText="加载中..." />}>
-                <KeptPage />
-              </Suspense>
+              <ScreenBoundary>
+                <Suspense fallback={<NetLoadingDialog loadingText="加载中..." />}>
+                  <KeptPage />
+                </Suspense>
+              </ScreenBoundary>
             </div>
           );
         })}

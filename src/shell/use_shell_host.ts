@@ -1,9 +1,6 @@
 // The shell as the start-up upkeep sees it, shared by the scholar and the enterprise shells.
-import { Toast } from 'antd-mobile';
 import { useRef } from 'react';
-import type { NavigatorState } from '../platform/navigator';
 import type { ShellHost } from './main_upkeep';
-import { LoginActivityRoute } from '../page/mine/login/routes';
 
 export interface ShellSetters {
   setShowPage: (isShown: boolean) => void;
@@ -16,7 +13,7 @@ export interface ShellSetters {
 export type LiveShellHost = ShellHost & { dispose(): void; revive(): void };
 
 /** The shell as the upkeep sees it; alive from mount to unmount, its delayed tasks cancelled at unmount. */
-export function useShellHost(navigator: NavigatorState, setters: ShellSetters): LiveShellHost {
+export function useShellHost(setters: ShellSetters): LiveShellHost {
   const ref = useRef<LiveShellHost | null>(null);
   if (ref.current === null) {
     let isAlive = true;
@@ -34,8 +31,6 @@ export function useShellHost(navigator: NavigatorState, setters: ShellSetters): 
         setters.setUnread({ notice, circleDynamic }),
       ),
       rebuild: whileAlive(() => setters.rebuild()),
-      showToast: whileAlive((text: string) => void Toast.show({ content: text })),
-      openLogin: whileAlive(() => void navigator.push(LoginActivityRoute({}))),
       openFieldSelection: whileAlive(() => setters.openFieldSelection?.()),
       later: (ms, task) => {
         const timer = setTimeout(() => {

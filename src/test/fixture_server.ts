@@ -9,6 +9,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { buildServer } from '../../sample-api/server';
 import { GlobalHttpOverrides } from '../network/kit/global_http_overrides';
+import { endSession } from '../network/kit/session';
 
 /** Names, on the requests of the app, the test that sent them; taken off before any route or test sees it. */
 const TEST_HEADER = 'x-fixture-test';
@@ -253,6 +254,9 @@ export function fixtureServerPerTest(): { readonly app: FastifyInstance } {
   beforeEach(() => {
     if (!server) throw new Error('the fixture server was not built');
     GlobalHttpOverrides.install(new FixtureServerOverrides(server.app, server.startTest()));
+    // The server forgot every token: whatever the app began for the last test's session (a refresh that
+    // will never be answered) is not this test's.
+    endSession('signedOut');
     isInTest = true;
   });
   afterEach(() => {

@@ -1,4 +1,5 @@
 import { UserDetail, type UserData } from '../bean/mine/user_detail';
+import { isSessionCurrent, sessionGeneration } from '../network/kit/session';
 import { acceptedUserDetail } from '../network/user_detail';
 import { PrefKeys } from '../constant/pref_keys';
 import { preferences } from '../platform/preferences';
@@ -50,11 +51,14 @@ export class AccountHelper {
   /**
    * Loads the user's detail with one of the user-detail family's readers and caches it as the account, as
    * `saveAccount` has it. Resolves once the detail came, so that each caller chooses whether to wait for the
-   * write and how to tell its failure.
+   * write and how to tell its failure. A detail that comes after a sign-out is not cached: it is the old
+   * user's.
    */
   static async loadAccount<D extends UserDetail | null>(load: () => Promise<D>): Promise<LoadedAccount<D>> {
+    const generation = sessionGeneration();
     const detail = await load();
-    const cached = detail === null ? Promise.resolve() : AccountHelper.saveAccount(detail.toJson());
+    const isLate = !isSessionCurrent(generation);
+    const cached = detail === null || isLate ? Promise.resolve() : AccountHelper.saveAccount(detail.toJson());
     return { detail, cached };
   }
 

@@ -19,6 +19,8 @@ import {
   setDownloadSinks,
   type DownloadSinks,
 } from './request';
+import { postMultipartRequest } from './multipart';
+import { endSession, installTokenRenewal } from './session';
 
 const JSON_TYPE = 'application/json';
 const FORM_TYPE = 'application/x-www-form-urlencoded';
@@ -36,6 +38,8 @@ interface Echo {
 let app: FastifyInstance;
 let base: string;
 let closedBase: string;
+/** The authorization of every request to /gated, in order. */
+let gatedAsked: string[] = [];
 
 beforeAll(async () => {
   app = Fastify();
@@ -61,6 +65,18 @@ beforeAll(async () => {
       const status = Number(request.params.status);
       if (status === 204) return reply.code(204).send();
       return reply.code(status).send({ code: status, message: `状态 ${status}`, data: null });
+    },
+  });
+  // Refuses every token but the good one, as the server does an expired one.
+  app.route({
+    method: methods,
+    url: '/gated',
+    handler: async (request, reply) => {
+      gatedAsked.push(request.headers.authorization ?? '-');
+      if (request.headers.authorization !== BEARER.Authorization) {
+        return reply.code(401).send({ code: 401, message: '未登录', data: null });
+      }
+      return { method: request.method, authorization: request.headers.authorization };
     },
   });
   app.get('/text', async (_request, reply) => reply.type('text/plain; charset=utf-8').send('你好'));
@@ -339,6 +355,95 @@ describe('downloadFile', () => {
   it('fails when the file cannot be written', async () => {
     setDownloadSinks({ writeFile: () => Promise.reject(new Error('disk full')) });
     await expect(downloadFile(`${base}/file`, 'd.pdf', { header: BEARER })).rejects.toThrow('disk full');
+  });
+});
+
+describe('a refused token', () => {
+  const STALE = { Authorization: 'Bearer stale-token' };
+  let renewals: string[];
+  let renewed: string | null;
+
+  beforeEach(() => {
+    gatedAsked = [];
+    renewals = [];
+    renewed = 'good-token';
+    installTokenRenewal(async (stale) => {
+      renewals.push(stale);
+      return renewed;
+    });
+    setDownloadSinks({ writeFile: async () => undefined, showToast: () => undefined });
+  });
+
+  afterEach(() => {
+    installTokenRenewal(null);
+  });
+
+  const form = () => {
+    const body = new FormData();
+    body.append('file', new Blob(['x']), 'a.png');
+    return body;
+  };
+  const calls: [string, (header: Record<string, string>) => Promise<unknown>][] = [
+    ['getHeaderRequest', (header) => getHeaderRequest(`${base}/gated`, header)],
+    ['postHeaderRequest', (header) => postHeaderRequest(`${base}/gated`, header, { params: { a: 1 } })],
+    ['putHeaderRequest', (header) => putHeaderRequest(`${base}/gated`, header, { params: { a: 1 } })],
+    ['deleteHeaderRequest', (header) => deleteHeaderRequest(`${base}/gated`, header, { a: 1 })],
+    ['delectHeaderRequest', (header) => delectHeaderRequest(`${base}/gated`, header, { params: [1] })],
+    [
+      'postMultipartRequest',
+      async (header) => (await postMultipartRequest(`${base}/gated`, header, form())).body,
+    ],
+  ];
+
+  it.each(calls)('%s is sent once more with the renewed token', async (_name, call) => {
+    await expect(call(STALE)).resolves.toMatchObject({ authorization: BEARER.Authorization });
+    expect(renewals).toEqual(['stale-token']);
+    expect(gatedAsked).toEqual([STALE.Authorization, BEARER.Authorization]);
+  });
+
+  it('a download is fetched once more with the renewed token', async () => {
+    const result = await downloadFile(`${base}/file`, 'a.pdf', { header: STALE });
+    expect(result?.statusCode).toBe(200);
+    expect(renewals).toEqual(['stale-token']);
+  });
+
+  it.each<[string, () => void]>([
+    ['no new token', () => (renewed = null)],
+    ['the same token again', () => (renewed = 'stale-token')],
+  ])('with %s the refusal is the answer, sent once', async (_name, arrange) => {
+    arrange();
+    for (const [, call] of calls) {
+      gatedAsked = [];
+      await expect(call(STALE)).resolves.toMatchObject({ code: 401 });
+      expect(gatedAsked).toEqual([STALE.Authorization]);
+    }
+  });
+
+  it("a request of a session that ended meanwhile is never repeated with the next session's token", async () => {
+    installTokenRenewal(async () => {
+      // Signed out, and another user signed in, while the refusal came back.
+      endSession('signedOut');
+      return 'good-token';
+    });
+    await expect(getHeaderRequest(`${base}/gated`, STALE)).resolves.toMatchObject({ code: 401 });
+    expect(gatedAsked).toEqual([STALE.Authorization]);
+  });
+
+  it('a repeat that is refused again is not renewed again', async () => {
+    renewed = 'also-stale';
+    await expect(getHeaderRequest(`${base}/gated`, STALE)).resolves.toMatchObject({ code: 401 });
+    expect(renewals).toEqual(['stale-token']);
+    expect(gatedAsked).toEqual([STALE.Authorization, 'Bearer also-stale']);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['no header', {}],
+    ['another scheme', { Authorization: 'Basic Y2xpZW50' }],
+  ])('a request with %s is not renewed', async (_name, header) => {
+    await expect(getHeaderRequest(`${base}/gated`, header)).resolves.toMatchObject({ code: 401 });
+    await expect(postRequest(`${base}/gated`)).resolves.toMatchObject({ code: 401 });
+    expect(renewals).toEqual([]);
+    expect(gatedAsked).toHaveLength(2);
   });
 });
 

@@ -14,6 +14,7 @@ import { Api } from '../api';
 import { createHttpClient } from './global_http_overrides';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { RequestError } from './request_error';
+import { renewedHeader, sessionGeneration } from './session';
 
 // Its own module, so that the error views can tell a failed call without loading the request layer and axios.
 export { RequestError };
@@ -257,11 +258,34 @@ export async function downloadFile(
   savePath: string,
   { header = null }: { header?: HeaderMap | null } = {},
 ): Promise<DownloadResult | null> {
+  let response: AxiosResponse<unknown>;
+  const sentIn = sessionGeneration();
+  try {
+    try {
+      response = await downloadOnce(url, header);
+    } catch (caught) {
+      const isRefused = isAxiosError(caught) && caught.response?.status === UNAUTHORIZED;
+      const renewed = isRefused ? await renewedHeader(header, sentIn) : null;
+      if (renewed === null) throw caught;
+      response = await downloadOnce(url, renewed);
+    }
+  } catch (error) {
+    if (!isAxiosError(error) && !(error instanceof RequestError)) throw error;
+    downloadSinks.showToast(DOWNLOAD_FAILED_TOAST);
+    logBestEffort(() => console.log(`ERROR:======>${maskedText(errorText(error), { isRequest: true })}`));
+    return null;
+  }
+  await downloadSinks.writeFile(savePath, toBytes(response.data));
+  const result: DownloadResult = { statusCode: response.status, headers: plainHeaders(response.headers) };
+  if (isBodyLogged()) logBestEffort(() => console.log(`downloadFile success---------${maskedText(result)}`));
+  return result;
+}
+
+async function downloadOnce(url: string, header: HeaderMap | null): Promise<AxiosResponse<unknown>> {
   const client = newClient({ header, contentType: JSON_CONTENT_TYPE, responseType: 'arraybuffer' });
   const deadline = new Deadline();
-  let response: AxiosResponse<unknown>;
   try {
-    response = await client.request({
+    return await client.request({
       method: 'GET',
       url,
       signal: deadline.signal,
@@ -271,18 +295,10 @@ export async function downloadFile(
       },
     });
   } catch (caught) {
-    const error = deadline.failure(caught);
-    if (!isAxiosError(error) && !(error instanceof RequestError)) throw error;
-    downloadSinks.showToast(DOWNLOAD_FAILED_TOAST);
-    logBestEffort(() => console.log(`ERROR:======>${maskedText(errorText(error), { isRequest: true })}`));
-    return null;
+    throw deadline.failure(caught);
   } finally {
     deadline.clear();
   }
-  await downloadSinks.writeFile(savePath, toBytes(response.data));
-  const result: DownloadResult = { statusCode: response.status, headers: plainHeaders(response.headers) };
-  if (isBodyLogged()) logBestEffort(() => console.log(`downloadFile success---------${maskedText(result)}`));
-  return result;
 }
 
 /** Sends every call of `client` through the developer proxy at `host`:8888 (honoured by the node adapter). */
@@ -303,9 +319,21 @@ interface CallOptions {
 
 /**
  * Any answer of the server, whatever its status; only a call without an answer rejects. A call with its own
- * time-out (`isConn`) keeps it; every other one gets the answer deadline.
+ * time-out (`isConn`) keeps it; every other one gets the answer deadline. A call whose token the server
+ * refused (HTTP 401) is sent once more with a renewed token, when one came.
  */
 async function send(options: CallOptions): Promise<AxiosResponse<string>> {
+  const sentIn = sessionGeneration();
+  const response = await sendOnce(options);
+  if (response.status !== UNAUTHORIZED) return response;
+  const header = await renewedHeader(options.header, sentIn);
+  return header === null ? response : sendOnce({ ...options, header });
+}
+
+/** The HTTP status of a request whose token the server does not take. */
+export const UNAUTHORIZED = 401;
+
+async function sendOnce(options: CallOptions): Promise<AxiosResponse<string>> {
   const client = newClient({
     header: options.header,
     contentType: options.contentType ?? JSON_CONTENT_TYPE,

@@ -1,6 +1,7 @@
-import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { pageRoute } from './route';
 import { RouteLoading } from './RouteLoading';
+import { lazyTries, ScreenBoundary, useRetryAttempt } from './ScreenBoundary';
 import type { Route } from './types';
 
 /** Loads one screen's code: `() => import('./X').then((m) => m.X)`. */
@@ -25,7 +26,8 @@ export interface ScreenRoute<Props, Result> {
 interface Loading<Props> {
   loaded: ComponentType<Props> | null;
   loadOnce: () => Promise<ComponentType<Props>>;
-  Lazy: LazyExoticComponent<ComponentType<Props>>;
+  /** The lazy screen of a try of the boundary around it (see `lazyTries`). */
+  lazyFor: (attempt: number) => LazyExoticComponent<ComponentType<Props>>;
 }
 
 /** Each route's loader, given by the registry at the root. */
@@ -88,16 +90,19 @@ export function defineScreen<Props extends object, Result = void>(
     return made;
   };
   function Screen(props: Props) {
-    const { loaded, Lazy } = loading();
+    const { loaded, lazyFor } = loading();
+    const Lazy = lazyFor(useRetryAttempt());
     // Chosen once per mount, so the tree keeps its shape (and the screen its state) when the code arrives.
     const [Ready] = useState(() => loaded);
     return Ready ? <Ready {...props} /> : <Lazy {...props} />;
   }
   const build = (props: Props = {} as Props): Route<Result> =>
     pageRoute<Result>({ name, arguments: routeArgument(props) }, () => (
-      <Suspense fallback={<RouteLoading />}>
-        <Screen {...props} />
-      </Suspense>
+      <ScreenBoundary hasBack>
+        <Suspense fallback={<RouteLoading />}>
+          <Screen {...props} />
+        </Suspense>
+      </ScreenBoundary>
     ));
   const preload = () =>
     loading()
@@ -148,7 +153,7 @@ function loadingOf<Props>(load: ScreenLoader<Props>): Loading<Props> {
       );
       return pending;
     },
-    Lazy: lazy(async () => ({ default: await loading.loadOnce() })),
+    lazyFor: lazyTries(() => loading.loadOnce()),
   };
   return loading;
 }

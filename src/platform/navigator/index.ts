@@ -21,3 +21,10 @@ export { navigatorKey } from './context';
 export { Navigator, type NavigatorProps } from './Navigator';
 export { useIsCurrentRoute, useNavigator, usePopGuard, useRoute } from './hooks';
 export { RouteLoading } from './RouteLoading';
+export {
+  retryableLazy,
+  ScreenBoundary,
+  ScreenLoadError,
+  SCREEN_DRAW_FAILED_TEXT,
+  SCREEN_LOAD_FAILED_TEXT,
+} from './ScreenBoundary';

@@ -4,14 +4,22 @@ import { settings } from '../../constant/settings';
 import { Api } from '../../network/api';
 import { postHeaderRequest } from '../../network/kit/request';
 import { Navigator, pageRoute } from '../../platform/navigator';
-import { preferences } from '../../platform/preferences';
+import { createMemoryBackend, preferences, type KeyValueBackend } from '../../platform/preferences';
 import { ProviderScope } from '../../platform/provider';
 import { createProvider } from '../../provider_setup';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { logRequests } from '../../test/request_log';
-import { putLoginMessage, type LoginSetUpMember } from './put_login_message';
+import {
+  putLoginMessage,
+  STORE_FAILED_TEXT,
+  STORE_FULL_TEXT,
+  storeFailureText,
+  type LoginSetUpMember,
+} from './put_login_message';
+import { signIn as signInWith, type SignInOptions } from './sign_in';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { pageNames } from '../../test/routes';
+import { clearToasts } from '../../test/toasts';
 
 const server = fixtureServerPerTest();
 
@@ -128,12 +136,50 @@ describe('where the set-up after a sign-in goes', () => {
     expect(cached).toMatchObject({ code: 200, data: { id: 10001, name: '林晓岚' } });
   });
 
-  it('the reset keeps the account kind stored before', async () => {
+  it.each<[string, string, string, string]>([
+    ['an enterprise', '13900000002', 'Enterprise2024', 'EpMainActivity'],
+    // The kind stored alone does not pick the shell: the server's record says a scholar.
+    ['a scholar', '13800000001', 'Scholar2024', 'MainActivity'],
+  ])('the reset of %s keeps the account kind stored before', async (_name, account, password, shell) => {
     await prefs.set(PrefKeys.accountType, 'enterprise');
     renderLoginScreen();
-    const bean = await signIn('13800000001', 'Scholar2024');
+    const bean = await signIn(account, password);
     await expect(putLoginMessage(bean.data, 'reset')).resolves.toBe('main');
     await expect(preferences.getString(PrefKeys.accountType.name)).resolves.toBe('enterprise');
-    await waitFor(() => expect(pageNames()).toEqual(['EpMainActivity']));
+    await waitFor(() => expect(pageNames()).toEqual([shell]));
+  });
+});
+
+describe('with the storage full', () => {
+  afterEach(clearToasts);
+
+  const full: KeyValueBackend = {
+    ...createMemoryBackend(),
+    set: () => Promise.reject(new DOMException('exceeded the quota', 'QuotaExceededError')),
+  };
+
+  it.each<[string, SignInOptions]>([
+    ['the typed account it keeps', { account: '13800000001' }],
+    ['the session', {}],
+  ])('a sign-in that cannot store %s says the storage is full and keeps nothing', async (_name, options) => {
+    renderLoginScreen();
+    preferences.useBackend(full);
+    const outcome = await signInWith(
+      { route: 'normal-sign-in', phoneOrEmail: '13800000001', password: 'Scholar2024' },
+      options,
+    );
+
+    expect(outcome).toBe('failed');
+    expect(await screen.findByText(STORE_FULL_TEXT)).toBeInTheDocument();
+    expect(pageNames()).toEqual(['LoginActivity']);
+    expect(await preferences.keys()).toEqual([]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a full browser store', new DOMException('exceeded the quota', 'QuotaExceededError'), STORE_FULL_TEXT],
+    ['a full phone store', new Error('No space left on device'), STORE_FULL_TEXT],
+    ['another refusal', new Error('the keychain is locked'), STORE_FAILED_TEXT],
+  ])('%s is told as such', (_name, error, text) => {
+    expect(storeFailureText(error)).toBe(text);
   });
 });

@@ -5,6 +5,7 @@ import type { Data as SignInData } from '../../bean/mine/login_bean';
 import { EpMainActivityRoute } from '../../enterprise/routes';
 import { NewSelectRegisterFieldRoute } from '../../enterprise/register/routes';
 import { isRefusedReply } from '../../network/kit/envelope';
+import { beginSession } from '../../network/kit/session';
 import { getUserDetail } from '../../network/user_detail';
 import { navigatorKey } from '../../platform/navigator';
 import { AccountHelper } from '../../utils/account_helper';
@@ -21,6 +22,22 @@ export type LoginSetUpMember = 'login' | 'reset' | 'register';
 export type LoginSetUpOutcome = 'enterprise' | 'selectField' | 'main' | 'failed';
 
 export const USER_DETAIL_FAILED = '获取用户信息失败，请重新登录';
+export const STORE_FAILED_TEXT = '保存登录信息失败，请重试';
+export const STORE_FULL_TEXT = '手机存储空间不足，无法保存登录信息';
+
+/** The words for a sign-in whose writes the store refused: a full store says so, anything else is plain. */
+export function storeFailureText(error: unknown): string {
+  const isFull =
+    (error instanceof DOMException && (error.name === 'QuotaExceededError' || error.code === 22)) ||
+    /quota|storage is full|no space/i.test(error instanceof Error ? error.message : String(error));
+  return isFull ? STORE_FULL_TEXT : STORE_FAILED_TEXT;
+}
+
+/** A sign-in that could not store what it needs: says why and stays on the calling screen. */
+export function failedToStore(error: unknown): LoginSetUpOutcome {
+  console.warn('the sign-in could not be stored', error);
+  return failed(storeFailureText(error));
+}
 
 /**
  * Stores the tokens and the user's data after a sign-in and opens the next screen. The user detail is
@@ -47,6 +64,7 @@ export async function putLoginMessage(
   const user = detail.data;
   if (user === undefined) return failed(detail.message || USER_DETAIL_FAILED);
 
+  beginSession();
   try {
     await Promise.all([
       prefs.set(PrefKeys.isLogin, true),
@@ -61,9 +79,9 @@ export async function putLoginMessage(
       // The reset keeps the account kind stored earlier.
       ...(member === 'reset' ? [] : [prefs.set(PrefKeys.accountType, user.accountType ?? '')]),
     ]);
-  } catch {
+  } catch (error) {
     await forgetSignIn();
-    return failed('保存登录信息失败，请重试');
+    return failedToStore(error);
   }
 
   const navigator = navigatorKey.currentState;

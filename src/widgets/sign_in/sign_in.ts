@@ -2,7 +2,12 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { signInRequest, type SignInCredentials } from '../../network/accounts';
 import { getPackageInfo, terminalType } from '../../platform/package_info';
 import { JPushUtil } from '../../utils/jpush_utils';
-import { putLoginMessage, type LoginSetUpMember, type LoginSetUpOutcome } from './put_login_message';
+import {
+  failedToStore,
+  putLoginMessage,
+  type LoginSetUpMember,
+  type LoginSetUpOutcome,
+} from './put_login_message';
 
 export interface SignInOptions {
   /** The account name as typed, kept for the next log-in (never the password). */
@@ -22,7 +27,14 @@ export async function signIn(
 ): Promise<LoginSetUpOutcome> {
   const registrationId = await JPushUtil.getRegistrationID();
   const bean = await signInRequest(credentials, registrationId);
-  if (options.account !== undefined) await prefs.set(PrefKeys.loginAccount, options.account);
+  if (options.account !== undefined) {
+    try {
+      await prefs.set(PrefKeys.loginAccount, options.account);
+    } catch (error) {
+      // The store refused its first write: the sign-in's own would fail the same way, so say why now.
+      return failedToStore(error);
+    }
+  }
   return putLoginMessage(bean.data, options.member ?? 'login');
 }
 

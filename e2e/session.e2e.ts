@@ -1,0 +1,190 @@
+import type { Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  API_URL,
+  APP_URL,
+  expectAccessible,
+  openRoute,
+  saveScreenshot,
+  seedStore,
+  serverLogin,
+  startSignedInOnHome,
+  usePhone,
+} from './support.ts';
+
+const phone = usePhone();
+
+const STORE_PREFIX = 'CapacitorStorage.';
+const SCHOLAR_LOGIN_ID = 10001;
+const EXPIRED_TOAST = '登录信息已过期，请重新登录';
+/** A frame each socket takes and drops: it shows nothing. */
+const SILENT_FRAME = { code: 0 };
+
+async function post(path: string, body: unknown = {}): Promise<{ code: number; data: unknown }> {
+  const reply = await fetch(`${API_URL}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await reply.json()) as { code: number; data: unknown };
+}
+
+/** How many sockets of the demo scholar the server reaches now: the notification one and the live one. */
+async function openSockets(): Promise<{ message: number; live: number }> {
+  const delivered = async (path: string, body: object) =>
+    ((await post(path, { loginId: SCHOLAR_LOGIN_ID, ...body })).data as { delivered: number }).delivered;
+  return {
+    message: await delivered('/__push-frame', { kind: '0', frame: SILENT_FRAME }),
+    live: await delivered('/__push-main-message', { message: SILENT_FRAME }),
+  };
+}
+
+function onTop(page: Page) {
+  return page.locator('[data-route]:not([inert])').last();
+}
+
+/** Holds every request to `pathEnd` until the returned release is called. */
+async function holdRequests(page: Page, pathEnd: string): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith(pathEnd),
+    async (route: Route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  return release;
+}
+
+function stored(page: Page, ...keys: string[]): Promise<(string | null)[]> {
+  return page.evaluate(({ prefix, names }) => names.map((name) => localStorage.getItem(prefix + name)), {
+    prefix: STORE_PREFIX,
+    names: keys,
+  });
+}
+
+describe('the session', () => {
+  it('a refresh refused after the user detail came closes both sockets and leaves nothing of the user', async () => {
+    const { page } = phone;
+    // The page's clock runs as usual until the test moves it on to the live socket's delay.
+    await page.clock.install();
+    await post('/__refuse-next-refresh', { status: 401 });
+    const releaseRefresh = await holdRequests(page, 'v1/accounts/refresh');
+    const { access_token, refresh_token } = await serverLogin();
+    await seedStore(page, { is_show_private: true, access_token, refresh_token });
+    await page.goto(APP_URL);
+
+    // The detail answered first: its user's sockets are open.
+    await expect.poll(async () => (await openSockets()).message, { timeout: 15_000 }).toBe(1);
+    await page.clock.fastForward(5_000);
+    await expect.poll(async () => (await openSockets()).live, { timeout: 15_000 }).toBe(1);
+    expect(await stored(page, 'LoginId')).toEqual([String(SCHOLAR_LOGIN_ID)]);
+
+    releaseRefresh();
+    await page.getByText(EXPIRED_TOAST).waitFor({ state: 'visible' });
+    await page.getByText('欢迎来到Pelorna').waitFor({ state: 'visible' });
+    await expect.poll(openSockets).toEqual({ message: 0, live: 0 });
+    expect(await stored(page, 'access_token', 'refresh_token', 'accountInfo', 'LoginId', 'avatar')).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
+    // A live message for the old user reaches nobody, so no banner covers the log-in.
+    const message = { code: 2, type: '关注', content: '王建国关注了您' };
+    await page.clock.fastForward(5_000);
+    expect((await post('/__push-main-message', { loginId: SCHOLAR_LOGIN_ID, message })).data).toEqual({
+      delivered: 0,
+    });
+    expect(await page.getByTestId('main-toast').count()).toBe(0);
+    await expectAccessible(page, 'the log-in after a refused refresh');
+  });
+
+  it('a token that runs out mid-use is renewed, and the list asked with it shows', async () => {
+    const { page } = phone;
+    await startSignedInOnHome(page);
+    const before = await stored(page, 'access_token');
+    await post('/__expire-access');
+    const refreshed = page.waitForResponse((response) => response.url().endsWith('v1/accounts/refresh'));
+
+    await openRoute(page, 'CollectionCooperationRoute', {});
+    const collections = page.locator('[data-route="CollectionCooperation"]');
+    await collections.getByTestId('liked-paper-card').first().waitFor({ state: 'visible' });
+    expect((await refreshed).ok()).toBe(true);
+    expect(await collections.getByText('未登录或登录已过期').count()).toBe(0);
+    expect(await stored(page, 'access_token')).not.toEqual(before);
+    await saveScreenshot(page, 'the list after a renewed token');
+    await expectAccessible(page, 'the list after a renewed token');
+  });
+
+  it('a refused renewal mid-use opens the log-in over the form, which keeps what it held', async () => {
+    const { page } = phone;
+    await startSignedInOnHome(page);
+    await openRoute(page, 'UpDataPwdRoute');
+    await page.getByText('更改密码').waitFor();
+    await page.getByPlaceholder('请输入旧密码').fill('Scholar2024');
+    await page.getByPlaceholder('请输入新密码', { exact: true }).fill('Scholar2025');
+    await page.getByPlaceholder('请再次输入新密码').fill('Scholar2025');
+    await post('/__expire-access');
+    await post('/__refuse-next-refresh', { status: 401 });
+
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByText(EXPIRED_TOAST).waitFor({ state: 'visible' });
+    await page.getByText('欢迎来到Pelorna').waitFor({ state: 'visible' });
+    expect(await onTop(page).getAttribute('data-route')).toBe('LoginActivity');
+    expect(await stored(page, 'access_token', 'refresh_token')).toEqual([null, null]);
+    await expectAccessible(page, 'the log-in over the password change');
+
+    await onTop(page).getByRole('button', { name: '返回' }).click();
+    await page.locator('[data-route="LoginActivity"]').waitFor({ state: 'detached' });
+    expect(await page.getByPlaceholder('请输入旧密码').inputValue()).toBe('Scholar2024');
+    expect(await page.getByPlaceholder('请再次输入新密码').inputValue()).toBe('Scholar2025');
+  });
+});
+
+describe('a screen whose code cannot be fetched', () => {
+  /** Lets the screen's code fail to arrive until `deliver` is called, as over a network that drops it. */
+  async function dropScreenCode(page: Page): Promise<{ asked: () => number; deliver: () => void }> {
+    let asked = 0;
+    let isDropped = true;
+    await page.route(/\/assets\/CollectionCooperation-[\w-]+\.js$/, async (route) => {
+      asked++;
+      if (isDropped) await route.abort('internetdisconnected');
+      else await route.continue();
+    });
+    return { asked: () => asked, deliver: () => (isDropped = false) };
+  }
+
+  it('says so in its place, and "重试" fetches the code again and shows the screen', async () => {
+    const { page } = phone;
+    const code = await dropScreenCode(page);
+    await startSignedInOnHome(page);
+    await openRoute(page, 'CollectionCooperationRoute', {});
+
+    const failure = onTop(page).getByRole('alert');
+    await failure.getByText('页面加载失败，请检查网络后重试').waitFor({ state: 'visible' });
+    await failure.getByRole('button', { name: '返回' }).waitFor({ state: 'visible' });
+    await saveScreenshot(page, 'a screen whose code did not load');
+    await expectAccessible(page, 'a screen whose code did not load');
+
+    code.deliver();
+    const before = code.asked();
+    await failure.getByRole('button', { name: '重试' }).click();
+    const collections = page.locator('[data-route="CollectionCooperation"]');
+    await collections.getByTestId('liked-paper-card').first().waitFor({ state: 'visible' });
+    expect(code.asked()).toBeGreaterThan(before);
+  });
+
+  it('"返回" closes it alone, back to the screen below', async () => {
+    const { page } = phone;
+    await dropScreenCode(page);
+    await startSignedInOnHome(page);
+    await openRoute(page, 'CollectionCooperationRoute', {});
+    await onTop(page).getByRole('button', { name: '返回' }).click();
+    await page.locator('[data-route="CollectionCooperation"]').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: '推荐' }).waitFor({ state: 'visible' });
+    expect(await onTop(page).getAttribute('data-route')).toBe('MainActivity');
+  });
+});

@@ -1,0 +1,112 @@
+// The session's refresh and its end, the same wherever they happen: at a shell's start, after a token the
+// server refused mid-use, at a log-out.
+import { Toast } from 'antd-mobile';
+import { PrefKeys, prefs } from '../constant/pref_keys';
+import { refreshTokens, type RefreshAnswer, type RefreshOutcome } from '../network/accounts';
+import {
+  endSession,
+  installTokenRenewal,
+  isSessionCurrent,
+  sessionGeneration,
+  type SessionEndReason,
+} from '../network/kit/session';
+import { LoginActivityRoute } from '../page/mine/login/routes';
+import { navigatorKey } from '../platform/navigator';
+import { preferences } from '../platform/preferences';
+import { AccountHelper } from './account_helper';
+import { Log } from './Log';
+
+export const SESSION_EXPIRED_TOAST = '登录信息已过期，请重新登录';
+
+export interface SessionRefresh {
+  outcome: RefreshOutcome;
+  /** The new access token, when the outcome is "refreshed". */
+  accessToken?: string;
+}
+
+let running: { generation: number; refresh: Promise<SessionRefresh> } | null = null;
+
+/**
+ * Swaps the stored token pair for a new one. A refused refresh signs the user out ("expired"), says so and
+ * opens the log-in screen over what is shown. One refresh at a time: whoever asks while one runs gets its outcome, so a refresh token is never sent twice.
+ */
+export function refreshSession(): Promise<SessionRefresh> {
+  const generation = sessionGeneration();
+  // A refresh of an earlier session, still on its way, is not this session's.
+  if (running?.generation === generation) return running.refresh;
+  const refresh = refreshOnce(generation).finally(() => {
+    if (running?.refresh === refresh) running = null;
+  });
+  running = { generation, refresh };
+  return refresh;
+}
+
+async function refreshOnce(generation: number): Promise<SessionRefresh> {
+  const refreshToken = await prefs.get(PrefKeys.refreshToken);
+  if (refreshToken === '') return { outcome: 'skipped' };
+  let answer: RefreshAnswer;
+  try {
+    answer = await refreshTokens(refreshToken);
+  } catch (error) {
+    Log.log(new Error(), `refishToken==no answer==${String(error)}`);
+    return { outcome: 'unavailable' };
+  }
+  const { outcome, tokens } = answer;
+  Log.log(new Error(), `refishToken==${outcome}`);
+  // Signed out while the refresh ran: the old session's tokens are not written back.
+  if (!isSessionCurrent(generation)) return { outcome: 'unavailable' };
+  if (outcome === 'refreshed' && tokens) {
+    await Promise.all([
+      prefs.set(PrefKeys.refreshToken, tokens.refresh_token),
+      prefs.set(PrefKeys.accessToken, tokens.access_token),
+    ]).catch(logWriteFailure);
+    return { outcome, accessToken: tokens.access_token };
+  }
+  if (outcome === 'rejected') {
+    await signOutLocally('expired').catch(logWriteFailure);
+    // Over whatever is shown, which stays below with what its forms held until the user leaves it.
+    Toast.show({ content: SESSION_EXPIRED_TOAST });
+    void navigatorKey.currentState?.push(LoginActivityRoute({}));
+  }
+  return { outcome };
+}
+
+/**
+ * The token to repeat a request with whose `staleToken` the server refused: the one stored since, when
+ * another request renewed it already, else the outcome of `refreshSession`. Null when there is none.
+ */
+export async function tokenAfterRefusal(staleToken: string): Promise<string | null> {
+  const generation = sessionGeneration();
+  const stored = await prefs.get(PrefKeys.accessToken);
+  if (stored === '' || !isSessionCurrent(generation)) return null;
+  if (stored !== staleToken) return stored;
+  const { accessToken } = await refreshSession();
+  return accessToken ?? null;
+}
+
+/** Has every request whose token the server refuses renewed through `refreshSession`. */
+export function installSessionRenewal(): void {
+  installTokenRenewal(tokenAfterRefusal);
+}
+
+/**
+ * The one sign-out on this phone, whatever its cause: the session ends at once (both sockets close, nothing
+ * begun for it writes afterwards), the held account goes, and the store is emptied but for what belongs to
+ * the install: "isX5" only when true, "firstShow" as it was (absent stays absent), and the privacy consent,
+ * which is not asked again. Rejects when the store could not be emptied.
+ */
+export async function signOutLocally(reason: SessionEndReason): Promise<void> {
+  endSession(reason);
+  AccountHelper.uerDetail = null;
+  const isX5 = (await prefs.get(PrefKeys.isX5)) === true;
+  const keep = isX5 ? [PrefKeys.isX5, PrefKeys.firstShow] : [PrefKeys.firstShow];
+  try {
+    await preferences.clear({ keep: keep.map((key) => key.name) });
+  } finally {
+    await prefs.set(PrefKeys.isShowPrivate, true).catch(logWriteFailure);
+  }
+}
+
+function logWriteFailure(error: unknown): void {
+  Log.log(new Error(), `preferences==write failed==${String(error)}`);
+}
