@@ -182,8 +182,9 @@ describe('the guided tutor chat', () => {
     expect(await screen.findByText('TOP.10')).toBeInTheDocument();
     fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
     await waitFor(() => expect(pageNames()).toEqual(['Home', 'SelectTutorActivity']));
+    // The states the list hands back are applied once its page has closed.
+    await waitFor(() => expect(within(tutorCards()[0]).getByText('已关注')).toBeInTheDocument());
     expect(tutorCards()).toHaveLength(2);
-    expect(within(tutorCards()[0]).getByText('已关注')).toBeInTheDocument();
   });
 
   it('jumps to the end of the chat a while after a choice, not at once', async () => {
