@@ -122,25 +122,29 @@ describe('the session', () => {
   it('a refused renewal mid-use opens the log-in over the form, which keeps what it held', async () => {
     const { page } = phone;
     await startSignedInOnHome(page);
-    await openRoute(page, 'UpDataPwdRoute');
-    await page.getByText('更改密码').waitFor();
-    await page.getByPlaceholder('请输入旧密码').fill('Scholar2024');
-    await page.getByPlaceholder('请输入新密码', { exact: true }).fill('Scholar2025');
-    await page.getByPlaceholder('请再次输入新密码').fill('Scholar2025');
+    // The profile form, whose save carries the session's token, opened from the name on "我的".
+    await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
+    await page
+      .getByRole('region', { name: '我的信息' })
+      .getByRole('button', { name: '林晓岚', exact: true })
+      .click();
+    await page.locator('[data-route="MyMessageActivity"]').waitFor();
+    const nickname = page.getByRole('textbox', { name: '昵称' });
+    await expect.poll(() => nickname.inputValue()).not.toBe('');
+    await nickname.fill('晓岚');
     await post('/__expire-access');
     await post('/__refuse-next-refresh', { status: 401 });
 
-    await page.getByText('确定', { exact: true }).click();
+    await page.getByRole('button', { name: '完成' }).click();
     await page.getByText(EXPIRED_TOAST).waitFor({ state: 'visible' });
     await page.getByText('欢迎来到Pelorna').waitFor({ state: 'visible' });
     expect(await onTop(page).getAttribute('data-route')).toBe('LoginActivity');
     expect(await stored(page, 'access_token', 'refresh_token')).toEqual([null, null]);
-    await expectAccessible(page, 'the log-in over the password change');
+    await expectAccessible(page, 'the log-in over the profile form');
 
     await onTop(page).getByRole('button', { name: '返回' }).click();
     await page.locator('[data-route="LoginActivity"]').waitFor({ state: 'detached' });
-    expect(await page.getByPlaceholder('请输入旧密码').inputValue()).toBe('Scholar2024');
-    expect(await page.getByPlaceholder('请再次输入新密码').inputValue()).toBe('Scholar2025');
+    expect(await nickname.inputValue()).toBe('晓岚');
   });
 });
 

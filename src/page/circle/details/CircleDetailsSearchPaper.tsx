@@ -190,7 +190,13 @@ export function CircleDetailsSearchPaper() {
           取消
         </button>
       }
-      look={{ bar: styles.bar, row: styles.row, box: styles.searchForm, input: styles.searchInput }}
+      look={{
+        bar: styles.bar,
+        row: styles.row,
+        box: styles.searchForm,
+        icon: styles.searchIcon,
+        input: styles.searchInput,
+      }}
     />
   );
 
