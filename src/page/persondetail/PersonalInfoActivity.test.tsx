@@ -192,7 +192,7 @@ describe('the page of a scholar claimed by someone else', () => {
     const toasts = recordToasts();
     fireEvent.click(button);
     await waitFor(() => expect(toasts).toContain('取消关注成功'));
-    await waitFor(() => expect(button).toHaveTextContent('关注'));
+    await waitFor(() => expect(button).toHaveTextContent(/^关注$/));
     const told = vi.fn();
     basic.addListener(told);
     detail.addListener(told);
@@ -208,7 +208,7 @@ describe('the page of a scholar claimed by someone else', () => {
     answer('v1/users/follow', { code: 500, message: '关注失败', data: null });
     fireEvent.click(button);
     expect(await screen.findByText('关注失败')).toBeInTheDocument();
-    expect(button).toHaveTextContent('关注');
+    expect(button).toHaveTextContent(/^关注$/);
     expect(screen.queryByText('正在关注...')).toBeNull();
   });
 
