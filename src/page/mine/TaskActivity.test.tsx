@@ -3,6 +3,7 @@ import { Toast } from 'antd-mobile';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { pullUp, pullUpUntil } from '../../test/pull_up';
+import { afterPendingWork } from '../../test/held_request';
 import { logRequests, type RequestLog } from '../../test/request_log';
 import { ChangeMainUtil } from '../../utils/change_main';
 import { renderNavigator } from '../../widgets/test_navigator';
@@ -43,14 +44,18 @@ describe('获取积分', () => {
     expect(within(card('完成身份认证')).getByText('已完成')).toBeVisible();
     expect(footerText()).toBe('上拉加载更多~');
 
-    // One pull-up at a time, so that no page is asked before the one before it was drawn.
+    // One pull-up at a time, so that no page is asked before the one before it was drawn; each waits until the
+    // list has taken in its last page (the footer listens from an effect after the rows are drawn).
+    await afterPendingWork();
     pullUp();
     await waitFor(() => expect(cards()).toHaveLength(12));
     expect(footerText()).toBe('上拉加载更多~');
+    await afterPendingWork();
     pullUp();
     await waitFor(() => expect(footerText()).toBe('— 我也是有底线的 —'));
     expect(cards()).toHaveLength(12);
     // A pull-up after the end still asks the next number.
+    await afterPendingWork();
     pullUp();
     await waitFor(() => expect(pagesAsked().map((query) => query.page)).toEqual(['0', '1', '2', '3']));
     expect(footerText()).toBe('— 我也是有底线的 —');

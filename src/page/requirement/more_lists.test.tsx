@@ -96,6 +96,8 @@ describe('更多需求', () => {
     );
     await waitFor(() => expect(screen.getAllByText(/^《/)).toHaveLength(4));
     await pullUpUntil(() => expect(screen.getAllByText(/^《/)).toHaveLength(8));
+    // The footer listens from an effect after the rows are drawn: the pull waits until the list took them in.
+    await afterPendingWork();
     pullUp();
     await waitFor(() => expect(toasts).toContain('没有更多数据了'));
     await afterPendingWork();
