@@ -40,14 +40,17 @@ async function openReport(scholarId: number) {
 
 /**
  * Taps the one reason until it is chosen: the kit's radio listens for its click from an effect, which may run
- * after the page is first shown, and a click before it goes unheard.
+ * after the page is first shown, and a click before it goes unheard (the box shows checked until the kit draws
+ * it again). Each tap is read once the page has settled, and cheaply: a failed matcher would describe the whole
+ * page at every retry.
  */
 async function chooseType(): Promise<void> {
-  const radio = screen.getByRole('radio', { name: '虚假认领身份' });
-  await waitFor(() => {
-    if (!(radio as HTMLInputElement).checked) fireEvent.click(screen.getByText('虚假认领身份'));
-    expect(radio).toBeChecked();
-  });
+  const radio = () => screen.getByRole('radio', { name: '虚假认领身份' }) as HTMLInputElement;
+  for (let taps = 0; taps < 20 && !radio().checked; taps++) {
+    fireEvent.click(screen.getByText('虚假认领身份'));
+    await afterPendingWork();
+  }
+  expect(radio()).toBeChecked();
 }
 
 function submit(): void {
@@ -63,7 +66,7 @@ describe('the report form', () => {
   it('sends the trimmed reason with empty contacts, in the server key order, then closes', async () => {
     const page = await openReport(1001);
     await chooseType();
-    await waitFor(() => expect(screen.getByRole('radio', { name: '虚假认领身份' })).toBeChecked());
+    expect(screen.getByRole('radio', { name: '虚假认领身份' })).toBeChecked();
     typeInto('请输入文字说明…', '  冒用他人身份认领  ');
     submit();
     await waitFor(() => expect(toasts).toContain('举报成功!'));
