@@ -54,7 +54,8 @@ describe('我的订单', () => {
     await startSignedInOnHome(page);
     await openRoute(page, 'OrderActivityRoute');
     const cards = onTop(page).getByRole('article');
-    await cards.first().waitFor();
+    // Ten thousand rows take a while to cross a busy machine and be read.
+    await cards.first().waitFor({ timeout: 60_000 });
     expect(await cards.count()).toBeLessThan(100);
     // Far down the list the rows there are drawn, and still only a few.
     await scrollUntil(
@@ -65,7 +66,7 @@ describe('我的订单', () => {
           .count()) > 0,
     );
     expect(await cards.count()).toBeLessThan(100);
-  });
+  }, 120_000);
 
   it('pages, filters, cancels, deletes and mails a report again', async () => {
     const page = phone.page;

@@ -70,7 +70,7 @@ function join(...names: (string | undefined)[]): string {
 
 function Magnifier({ className }: { className: string }) {
   return (
-    <svg className={className} viewBox="0 0 24 24" aria-hidden>
+    <svg className={className} width="1em" height="1em" viewBox="0 0 24 24" aria-hidden>
       <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
       <path d="m15.5 15.5 5 5" stroke="currentColor" strokeWidth="2" />
     </svg>
