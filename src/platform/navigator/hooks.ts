@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { NavigatorContext, RouteContext } from './context';
 import type { NavigatorController } from './controller';
 import type { NavigatorState, PopGuard, Route } from './types';
@@ -31,7 +31,8 @@ export function usePopGuard(handler: PopGuard): void {
   const controller = useController();
   const route = useRoute();
   const latest = useRef(handler);
-  useEffect(() => {
+  // Before the screen can be seen: a back pressed right after a render gets the handler of what it shows.
+  useLayoutEffect(() => {
     latest.current = handler;
   });
   useEffect(() => controller.addPopGuard(route, () => latest.current()), [controller, route]);

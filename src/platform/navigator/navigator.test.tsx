@@ -366,6 +366,44 @@ describe('usePopGuard', () => {
     expect(names(nav)).toEqual(['Home']);
   });
 
+  it('asks the guard of what is drawn, also when the back comes right after a render', async () => {
+    const seen: string[] = [];
+    let show: (text: string) => void = () => {};
+    function Changing() {
+      const [text, setText] = useState('first');
+      show = setText;
+      usePopGuard(() => {
+        seen.push(text);
+        return false;
+      });
+      return <p>{text}</p>;
+    }
+    const nav = mount();
+    act(() => {
+      void nav.push(pageRoute({ name: 'Changing' }, () => <Changing />));
+    });
+    const shown = screen.getByText('first');
+    // The back comes as soon as the new text is on the screen, before the render's passive effects have run.
+    const pressed = new Promise<void>((resolve) => {
+      const observer = new MutationObserver(() => {
+        observer.disconnect();
+        void nav.maybePop();
+        resolve();
+      });
+      observer.observe(shown, { characterData: true, childList: true, subtree: true });
+    });
+    const wasActEnvironment = globalThis.IS_REACT_ACT_ENVIRONMENT;
+    // A render of the app's own, as a loaded answer starts it, not one the test wraps and flushes.
+    globalThis.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      show('second');
+      await pressed;
+      await waitFor(() => expect(seen).toEqual(['second']));
+    } finally {
+      globalThis.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
+    }
+  });
+
   it('only guards its route while it is on top, and pop and popUntil ignore it', async () => {
     const nav = mount();
     act(() => {
