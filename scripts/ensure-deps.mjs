@@ -72,7 +72,9 @@ if (lock) {
   const reason = staleReason(lock, readJson(installedPath));
   if (reason) {
     console.log(`dependencies out of date (${reason}); installing`);
-    run(['ci']);
+    // The lock pins every package by its checksum, so a copy in npm's cache needs no second look at the
+    // registry; the audit and funding calls would only add round trips.
+    run(['ci', '--prefer-offline', '--no-audit', '--no-fund']);
   }
 } else if (!existsSync(join(root, 'node_modules'))) {
   console.log('no package-lock.json and no node_modules; installing');

@@ -1,8 +1,8 @@
-// `npm test`: the checks that need little of the machine (typecheck, lint, the release build and its budget)
-// run side by side; then the unit tests and then the browser tests, each of which takes the cores, so that
-// neither runs on a machine kept busy by the others (their waits are bounded). Each step beside another
-// prints its output as one block when it ends, so that they stay readable; the two alone print as they go, so
-// that a run stopped from outside still shows where it was. Any failed step fails the run.
+// `npm test`: the unit tests run side by side with the checks that need little of the machine (typecheck, lint,
+// the release build and its budget), which leave most cores free; then the browser tests, which take the cores
+// and so run alone. Each step beside the unit tests prints its output as one block when it ends, so that they
+// stay readable; the unit and browser tests print as they go, so that a run stopped from outside still shows
+// where it was. Any failed step fails the run, and the browser tests run only when all before them passed.
 import { spawn } from 'node:child_process';
 import { root } from './lib/processes.mjs';
 
@@ -45,6 +45,25 @@ function run(script) {
   });
 }
 
+/** Runs `npm run <script>` with its output coming as it goes; resolves with its status. */
+function runLive(script) {
+  const started = Date.now();
+  process.stdout.write(`\n===== npm run ${script} =====\n`);
+  return new Promise((resolve) => {
+    const child = spawn(npm, ['run', '--silent', script], { cwd: root, stdio: 'inherit' });
+    children.add(child);
+    const end = (status) => {
+      children.delete(child);
+      const seconds = Math.round((Date.now() - started) / 1000);
+      const verdict = status === 0 ? 'passed' : `FAILED (exit status ${status})`;
+      process.stdout.write(`\n===== npm run ${script}: ${verdict}, ${seconds} s =====\n`);
+      resolve(status);
+    };
+    child.once('error', () => end(1));
+    child.once('close', (code, signal) => end(code ?? (signal ? 1 : 0)));
+  });
+}
+
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.once(signal, () => {
     for (const child of children) child.kill(signal);
@@ -53,29 +72,13 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 
 const steps = [['typecheck'], ['lint'], ['build', 'budget']];
-const statuses = await Promise.all(steps.map(runInTurn));
-const failed = steps.filter((_, index) => statuses[index] !== 0).map((scripts) => scripts.join(' + '));
+const [unit, ...statuses] = await Promise.all([runLive('unit'), ...steps.map(runInTurn)]);
+const failed = [
+  ...(unit === 0 ? [] : ['unit']),
+  ...steps.filter((_, index) => statuses[index] !== 0).map((scripts) => scripts.join(' + ')),
+];
 if (failed.length > 0) {
-  console.error(`\nnpm test failed: ${failed.join(', ')} (the unit and browser tests were not run)`);
-  process.exit(1);
-}
-
-/** Runs `npm run <script>` alone on the machine, its output coming as it goes; resolves with its status. */
-function runLive(script) {
-  process.stdout.write(`\n===== npm run ${script} =====\n`);
-  return new Promise((resolve) => {
-    const child = spawn(npm, ['run', '--silent', script], { cwd: root, stdio: 'inherit' });
-    children.add(child);
-    child.once('error', () => resolve(1));
-    child.once('close', (code, signal) => {
-      children.delete(child);
-      resolve(code ?? (signal ? 1 : 0));
-    });
-  });
-}
-
-if ((await runLive('unit')) !== 0) {
-  console.error('\nnpm test failed: unit (the browser tests were not run)');
+  console.error(`\nnpm test failed: ${failed.join(', ')} (the browser tests were not run)`);
   process.exit(1);
 }
 
