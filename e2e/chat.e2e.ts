@@ -136,7 +136,31 @@ describe('messages and chat', () => {
     await card.getByRole('button', { name: '关闭' }).click();
     await card.waitFor({ state: 'detached' });
 
-    await page.getByRole('button', { name: '更多' }).click();
+    const more = page.getByRole('button', { name: '更多' });
+    // Measured before the menu hides the page below from the accessibility tree.
+    const button = (await more.boundingBox())!;
+    await more.click();
+    const menu = page.getByRole('menu');
+    await menu.waitFor({ state: 'visible' });
+    // The picture once the menu has faded in.
+    await menu.evaluate((element) =>
+      Promise.all(
+        element
+          .closest('[role="dialog"]')!
+          .getAnimations()
+          .map((animation) => animation.finished),
+      ),
+    );
+    await saveScreenshot(page, 'chat menu');
+    // A pop-up list at its button: their right edges meet, and the list keeps inside the 360 wide window.
+    const list = (await menu.boundingBox())!;
+    expect(Math.abs(list.x + list.width - (button.x + button.width))).toBeLessThanOrEqual(8);
+    expect(list.x).toBeGreaterThanOrEqual(8);
+    expect(list.x + list.width).toBeLessThanOrEqual(352.5);
+    expect(list.width).toBeGreaterThanOrEqual(112);
+    for (const row of await menu.getByRole('menuitem').all()) {
+      expect((await row.boundingBox())!.height).toBeCloseTo(48, 0);
+    }
     await page.getByRole('menuitem', { name: '举报' }).click();
     await page.getByRole('dialog', { name: '举报' }).getByRole('button', { name: '确定' }).click();
     await page.getByText('举报成功，我们会尽快处理').waitFor({ state: 'visible' });

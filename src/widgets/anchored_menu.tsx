@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { dialogRoute, useNavigator, useRoute, type Route } from '../platform/navigator';
 import { h, useScreenSize, w } from '../platform/screen';
 import styles from './anchored_menu.module.css';
@@ -21,15 +21,8 @@ export function AnchoredMenu({ anchor, offset, choices }: AnchoredMenuProps) {
   const route = useRoute();
   const menu = useRef<HTMLUListElement>(null);
   const width = useScreenSize().width / 4;
-  const wanted = { left: anchor.left + w(offset.x), top: anchor.top + h(offset.y) };
-  const [place, setPlace] = useState(wanted);
-  useLayoutEffect(() => {
-    const height = menu.current?.offsetHeight ?? 0;
-    setPlace({
-      left: Math.max(0, Math.min(wanted.left, window.innerWidth - width)),
-      top: Math.max(0, Math.min(wanted.top, window.innerHeight - height)),
-    });
-  }, [wanted.left, wanted.top, width]);
+  const corner = { side: 'left', x: anchor.left + w(offset.x), y: anchor.top + h(offset.y) } as const;
+  const place = useInsideWindow(menu, corner, { x: 0, y: 0 }, width);
   return (
     <ul ref={menu} className={styles.menu} style={{ ...place, width }}>
       {choices.map((choice, index) => (
@@ -48,8 +41,86 @@ export function AnchoredMenu({ anchor, offset, choices }: AnchoredMenuProps) {
  * nothing when a tap beside the menu or the back key closed it.
  */
 export function anchoredMenuRoute(props: AnchoredMenuProps, label: string): Route<number> {
-  return dialogRoute<number>(() => <AnchoredMenu {...props} />, {
-    barrierColor: 'transparent',
-    label,
-  });
+  return menuRoute<number>(<AnchoredMenu {...props} />, label);
+}
+
+export interface PopupListProps {
+  /** The control that opens the list, in the window. */
+  anchor: Pick<DOMRect, 'right' | 'top'>;
+  /** The items, top to bottom; each is also the value it closes the list with. */
+  items: readonly string[];
+}
+
+/** How far the list keeps from the window's edges, in design units. */
+const LIST_MARGIN = 8;
+
+/**
+ * A pop-up list as the phone's own menus are: its top-right corner on the control's, as wide as its longest
+ * item (at least 112), kept 8 inside the window. A tap closes it with the item's text.
+ */
+export function PopupList({ anchor, items }: PopupListProps) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const list = useRef<HTMLUListElement>(null);
+  const corner = { side: 'right', x: anchor.right, y: anchor.top } as const;
+  const place = useInsideWindow(list, corner, { x: w(LIST_MARGIN), y: h(LIST_MARGIN) });
+  return (
+    <ul ref={list} className={`${styles.menu} ${styles.list}`} style={place} role="menu">
+      {items.map((item) => (
+        <li key={item} role="none">
+          <button
+            type="button"
+            role="menuitem"
+            className={styles.row}
+            onClick={() => navigator.closeRoute(route, item)}
+          >
+            {item}
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/**
+ * The pop-up list over a clear barrier: `await push(popupListRoute(...))` gives the chosen item, or nothing
+ * when a tap beside the list or the back key closed it.
+ */
+export function popupListRoute(props: PopupListProps, label: string): Route<string> {
+  return menuRoute<string>(<PopupList {...props} />, label);
+}
+
+function menuRoute<T>(menu: ReactNode, label: string): Route<T> {
+  return dialogRoute<T>(() => menu, { barrierColor: 'transparent', label });
+}
+
+/** A corner of a menu: its top-left or top-right one, in the window. */
+interface MenuCorner {
+  side: 'left' | 'right';
+  x: number;
+  y: number;
+}
+
+/**
+ * The menu's top-left corner for its `corner` there, moved back so that the whole menu lies `margin` (CSS
+ * pixels) inside the window. The menu's own size counts, but a `width` it is given wins over the one it has.
+ */
+function useInsideWindow(
+  menu: RefObject<HTMLElement | null>,
+  { side, x, y }: MenuCorner,
+  margin: { x: number; y: number },
+  width?: number,
+): { left: number; top: number } {
+  const screen = useScreenSize();
+  const [place, setPlace] = useState({ left: x, top: y });
+  useLayoutEffect(() => {
+    const shownWidth = width ?? menu.current?.offsetWidth ?? 0;
+    const height = menu.current?.offsetHeight ?? 0;
+    const left = side === 'left' ? x : x - shownWidth;
+    setPlace({
+      left: Math.max(margin.x, Math.min(left, window.innerWidth - margin.x - shownWidth)),
+      top: Math.max(margin.y, Math.min(y, window.innerHeight - margin.y - height)),
+    });
+  }, [menu, side, x, y, margin.x, margin.y, width, screen]);
+  return place;
 }

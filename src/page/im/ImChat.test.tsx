@@ -108,13 +108,38 @@ describe('the menu and the report', () => {
   it.each([
     ['personal', ['举报']],
     ['enterprise', ['选需求', '举报']],
-  ])('a %s account gets %j', async (accountType, items) => {
+  ])('a %s account gets %j, at the button', async (accountType, items) => {
     await prefs.set(PrefKeys.accountType, accountType);
     await openCardChat();
-    fireEvent.click(screen.getByRole('button', { name: '更多' }));
+    const button = screen.getByRole('button', { name: '更多' });
+    vi.spyOn(button, 'getBoundingClientRect').mockReturnValue(new DOMRect(300, 20, 40, 40));
+    fireEvent.click(button);
+    const menu = await screen.findByRole('menu');
     await waitFor(() =>
-      expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(items),
+      expect(
+        within(menu)
+          .getAllByRole('menuitem')
+          .map((item) => item.textContent),
+      ).toEqual(items),
     );
+    // jsdom gives the list no width: its right edge, and so its left, is the button's right edge.
+    expect({ left: menu.style.left, top: menu.style.top }).toEqual({ left: '340px', top: '20px' });
+  });
+
+  it.each([
+    ['"举报" opens the report', '举报', ['ImChat', 'dialog']],
+    ['"选需求" opens the need pick', '选需求', ['ImChat', 'EpChangeNeedActivity']],
+    ['a tap beside the menu does nothing', null, ['ImChat']],
+  ])('%s', async (_name, item, routes) => {
+    await prefs.set(PrefKeys.accountType, 'enterprise');
+    const page = await openCardChat();
+    fireEvent.click(screen.getByRole('button', { name: '更多' }));
+    await screen.findByRole('menu');
+    if (item === null) fireEvent.click(screen.getByTestId('route-barrier'));
+    else fireEvent.click(screen.getByRole('menuitem', { name: item }));
+    await waitFor(() => expect(page.routeNames()).toEqual(['Home', ...routes]));
+    if (item === '举报') expect(screen.getByRole('dialog', { name: '举报' })).toBeInTheDocument();
+    if (item === '选需求') expect(page.topArguments()).toBe(1);
   });
 
   it.each([

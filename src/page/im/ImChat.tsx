@@ -48,8 +48,8 @@ export function ImChat(props: ImChatProps) {
     // The need goes through its map, as the consultation card reads it back.
     session?.sendConsultation(needOfEntry(need), undefined);
   };
-  const openMenu = async (items: string[]) => {
-    const value = await navigator.push(chatMenuRoute(items));
+  const openMenu = async (anchor: DOMRect, items: string[]) => {
+    const value = await navigator.push(chatMenuRoute(anchor, items));
     if (value === undefined) return;
     if (value === REPORT) void navigator.push(chatReportDialogRoute({ onConfirm: sendReport }));
     else void pickNeed();
@@ -73,7 +73,7 @@ export function ImChat(props: ImChatProps) {
           chat={chat}
           onBack={() => navigator.closeRoute(route, 'im')}
           onInfo={() => void navigator.push(serviceInfoDialogRoute({ serviceData: cardOf(chat.contact) }))}
-          onMenu={(items) => void openMenu(items)}
+          onMenu={(anchor, items) => void openMenu(anchor, items)}
         />
       }
       footer={
@@ -126,7 +126,7 @@ function TitleBar({
   chat: ChatSnapshot;
   onBack: () => void;
   onInfo: () => void;
-  onMenu: (items: string[]) => void;
+  onMenu: (anchor: DOMRect, items: string[]) => void;
 }) {
   const groupName = chat.contact?.groupName;
   const hasInfo =
@@ -137,7 +137,12 @@ function TitleBar({
       className={styles.bar}
       onBack={onBack}
       right={
-        <button type="button" className={styles.menu} aria-label="更多" onClick={() => onMenu(items)}>
+        <button
+          type="button"
+          className={styles.menu}
+          aria-label="更多"
+          onClick={(event) => onMenu(event.currentTarget.getBoundingClientRect(), items)}
+        >
           <MoreOutline />
         </button>
       }

@@ -1,7 +1,8 @@
 import { Radio } from 'antd-mobile';
 import { useState } from 'react';
 import { REPORT_REASONS, type ReportBean } from '../../bean/im/im_chat_bean';
-import { bottomSheetRoute, dialogRoute, useNavigator, type Route } from '../../platform/navigator';
+import { dialogRoute, useNavigator, type Route } from '../../platform/navigator';
+import { popupListRoute, type PopupListProps } from '../../widgets/anchored_menu';
 import styles from './chat_report_dialog.module.css';
 
 export interface ChatReportDialogProps {
@@ -51,26 +52,7 @@ export function chatReportDialogRoute(props: ChatReportDialogProps): Route<'canc
   return dialogRoute(() => <ChatReportDialog {...props} />);
 }
 
-/** The chat's menu: one line per item; closing it without a choice gives nothing. */
-export function ChatMenu({ items }: { items: readonly string[] }) {
-  const navigator = useNavigator();
-  return (
-    <div className={styles.menu} role="menu" aria-label="更多">
-      {items.map((item) => (
-        <button
-          key={item}
-          type="button"
-          role="menuitem"
-          className={styles.menuItem}
-          onClick={() => navigator.pop(item)}
-        >
-          {item}
-        </button>
-      ))}
-    </div>
-  );
-}
-
-export function chatMenuRoute(items: readonly string[]): Route<string> {
-  return bottomSheetRoute(() => <ChatMenu items={items} />, { label: '更多' });
+/** The chat's menu at its button; closing it without a choice gives nothing. */
+export function chatMenuRoute(anchor: PopupListProps['anchor'], items: readonly string[]): Route<string> {
+  return popupListRoute({ anchor, items }, '更多');
 }
