@@ -392,15 +392,16 @@ describe('usePopGuard', () => {
       });
       observer.observe(shown, { characterData: true, childList: true, subtree: true });
     });
-    const wasActEnvironment = globalThis.IS_REACT_ACT_ENVIRONMENT;
     // A render of the app's own, as a loaded answer starts it, not one the test wraps and flushes.
-    globalThis.IS_REACT_ACT_ENVIRONMENT = false;
+    const reactGlobals = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasActEnvironment = reactGlobals.IS_REACT_ACT_ENVIRONMENT;
+    reactGlobals.IS_REACT_ACT_ENVIRONMENT = false;
     try {
       show('second');
       await pressed;
       await waitFor(() => expect(seen).toEqual(['second']));
     } finally {
-      globalThis.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
+      reactGlobals.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
     }
   });
 
