@@ -19,7 +19,7 @@ describe('the payee set-up pages', () => {
       labels: ['支付宝号：', '真实姓名：', '手机号：    ', '验证码：    '],
     },
   ])(
-    '$title: the gradient "提交", the labels and the filled send button',
+    '$title: the gradient "提交" on the light ground, the labels and the filled send button',
     async ({ route, title, labels }) => {
       const page = phone.page;
       await startSignedInOnHome(page, '10002');
@@ -33,13 +33,16 @@ describe('the payee set-up pages', () => {
       expect(
         await submit.evaluate((node) => {
           const style = getComputedStyle(node);
-          return [style.backgroundImage, style.height, style.borderRadius, style.color];
+          // Its parent is the page's body, whose ground shows around it.
+          const ground = getComputedStyle(node.parentElement!).backgroundColor;
+          return [style.backgroundImage, style.height, style.borderRadius, style.color, ground];
         }),
       ).toEqual([
         `linear-gradient(to right, ${accent}, rgb(69, 226, 180))`,
         '48px',
         '6px',
         'rgb(255, 255, 255)',
+        'rgb(249, 249, 249)',
       ]);
 
       const shown = await form.evaluate((node) =>
