@@ -19,7 +19,7 @@ describe('the enterprise search', () => {
     const search = page.locator('[data-route="EpHomeSearchActivity"]');
     const historyRows = () =>
       search.getByRole('list', { name: '搜索记录' }).getByRole('listitem').allTextContents();
-    await expect.poll(historyRows).toEqual(['历史7×', '历史6×', '历史5×', '历史4×', '历史3×']);
+    await expect.poll(historyRows).toEqual(['历史7', '历史6', '历史5', '历史4', '历史3']);
     await search.getByText('猜你想搜').waitFor();
     await search.getByRole('button', { name: '全部搜索记录' }).click();
     await expect.poll(async () => (await historyRows()).length).toBe(7);
@@ -77,6 +77,6 @@ describe('the enterprise search', () => {
     await search.getByRole('button', { name: '返回' }).click();
     await search.waitFor({ state: 'detached' });
     await shell.getByRole('button', { name: '搜索', exact: true }).click();
-    await expect.poll(async () => (await historyRows())[0]).toBe(`${KEYWORD}×`);
+    await expect.poll(async () => (await historyRows())[0]).toBe(KEYWORD);
   });
 });

@@ -85,7 +85,18 @@ describe('search', () => {
     });
     await openSearch();
 
-    await expect.poll(historyRows).toEqual(['历史9×', '历史8×', '历史7×', '历史6×', '历史5×']);
+    await expect.poll(historyRows).toEqual(['历史9', '历史8', '历史7', '历史6', '历史5']);
+    // The history mark 12 x 12; the delete cross 8 x 8 in its 20 x 20 tap area.
+    const firstRow = phone.page.getByRole('list', { name: '搜索记录' }).getByRole('listitem').first();
+    const drawn = await firstRow.evaluate((row) =>
+      [...Array.from(row.querySelectorAll('img')), row.querySelector('button[aria-label^="删除"]')!].map(
+        (node) => {
+          const box = node.getBoundingClientRect();
+          return `${box.width}x${box.height}`;
+        },
+      ),
+    );
+    expect(drawn).toEqual(['12x12', '8x8', '20x20']);
     await phone.page.getByText('猜你想搜').waitFor();
     await phone.page.getByText('全部搜索记录').click();
     await expect.poll(async () => (await historyRows()).length).toBe(9);

@@ -37,6 +37,7 @@ import { JPushUtil } from './utils/jpush_utils';
 import { SearchHistory } from './utils/search_history';
 import { EpChangeNeedActivityRoute, EpMineActivityRoute } from './enterprise/routes';
 import { ErpReleaseActivityRoute } from './page/requirement/routes';
+import { AddWithdrawalAuthActivityRoute, RealNameAuthActivityRoute } from './enterprise/payee/routes';
 
 /** The post cards, shown over the interpretation list's route until that list is built. */
 const PostCardsDemoRoute = defineScreen('PostCardsDemo');
@@ -119,6 +120,9 @@ export interface E2eApp {
     /** Until the chat shows its "确认咨询" card, the browser tests open the fee page themselves. */
     DockingPayActivityRoute: typeof DockingPayActivityRoute;
     EpMineTabDemoRoute: typeof EpMineTabDemoRoute;
+    /** The wallet opens these only for an account whose payee set-up is not done. */
+    RealNameAuthActivityRoute: typeof RealNameAuthActivityRoute;
+    AddWithdrawalAuthActivityRoute: typeof AddWithdrawalAuthActivityRoute;
   };
   /** For filling the search history before a test. */
   searchHistory: typeof SearchHistory;
@@ -182,6 +186,8 @@ export function installE2eHooks(): void {
       EpOrderActivityRoute,
       DockingPayActivityRoute,
       EpMineTabDemoRoute,
+      RealNameAuthActivityRoute,
+      AddWithdrawalAuthActivityRoute,
     },
     searchHistory: SearchHistory,
     payByWechatDouble: () => setWechatSdk(new WechatSdkDouble().payOutcome('paid')),

@@ -1,3 +1,6 @@
+import clearPicture from '../../assets/images/image_delete.svg';
+import historyPicture from '../../assets/images/search_history_head.svg';
+import historyDeletePicture from '../../assets/images/search_hisory_foot.svg';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { hotWords } from '../../../sample-api/fixtures/search/search_data';
@@ -74,7 +77,7 @@ async function searchFor(text: string) {
 const shownHistory = () =>
   within(screen.getByRole('list', { name: '搜索记录' }))
     .queryAllByRole('listitem')
-    .map((row) => row.textContent!.replace(/×$/, ''));
+    .map((row) => row.textContent);
 
 const ten = Array.from({ length: 10 }, (_, at) => `词${at + 1}`);
 const seven = ten.slice(0, 7);
@@ -126,6 +129,24 @@ describe('the history of the enterprise search', () => {
     await step();
     if (shown !== null) await waitFor(() => expect(shownHistory()).toEqual(shown));
     await waitFor(async () => expect(await storedNames()).toEqual(stored));
+  });
+
+  it('draws a row as the history mark, the name and the delete picture in its tap area', async () => {
+    await seedHistory(['一']);
+    await openAndPush();
+    const row = await screen.findByRole('listitem');
+    const pictures = Array.from(row.querySelectorAll('img'), (img) => [
+      img.getAttribute('src'),
+      img.getAttribute('width'),
+      img.getAttribute('height'),
+    ]);
+    expect(pictures).toEqual([
+      [historyPicture, '12', '12'],
+      [historyDeletePicture, '8', '8'],
+    ]);
+    expect(within(row).getByRole('button', { name: '删除一' })).toContainElement(
+      row.querySelectorAll('img')[1],
+    );
   });
 
   it('asks before it clears everything, and keeps its button after the clear', async () => {
@@ -490,7 +511,10 @@ describe('the related words while typing', () => {
     fireEvent.change(box, { target: { value: '人工' } });
     const layer = await screen.findByRole('list', { name: '相关词' });
     const words = (await within(layer).findAllByRole('listitem')).map((row) => row.textContent);
-    fireEvent.click(screen.getByRole('button', { name: '清除' }));
+    const clear = screen.getByRole('button', { name: '清除' });
+    expect(clear.querySelector('img')?.getAttribute('src')).toBe(clearPicture);
+    expect(clear).not.toHaveTextContent('×');
+    fireEvent.click(clear);
     expect(box).toHaveValue('');
     await afterPendingWork();
     expect(asked()).toEqual(['人工']);

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
+import clearPicture from '../../assets/images/image_delete.svg';
 import { Toast } from 'antd-mobile';
 import { HistoryBean } from '../../bean/duvidoruv/history_model';
 import { fixtureServerPerTest } from '../../test/fixture_server';
@@ -117,6 +118,19 @@ it('says "请您输入内容!" for blanks and stays on the start panel', async (
   await searchFor('  ');
   expect(show).toHaveBeenCalledWith({ content: '请您输入内容!' });
   expect(screen.getByText('历史搜索记录')).toBeInTheDocument();
+});
+
+it('clears the box by its picture, shown only while the box holds more than blanks', async () => {
+  open();
+  const box = await screen.findByLabelText('搜索内容');
+  fireEvent.change(box, { target: { value: '  ' } });
+  expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+  fireEvent.change(box, { target: { value: '海洋' } });
+  const clear = screen.getByRole('button', { name: '清除' });
+  expect(clear.querySelector('img')?.getAttribute('src')).toBe(clearPicture);
+  expect(clear).not.toHaveTextContent('×');
+  fireEvent.click(clear);
+  expect(box).toHaveValue('');
 });
 
 it('searches the same word again when the tab changes in results mode', async () => {

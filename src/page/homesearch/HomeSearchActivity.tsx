@@ -1,5 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
+import clearPicture from '../../assets/images/image_delete.svg';
 import emptyPicture from '../../assets/images/empty_data.svg';
 import { Screen } from '../../base/Screen';
 import type { HistoryBean } from '../../bean/duvidoruv/history_model';
@@ -241,7 +242,10 @@ export function HomeSearchActivity() {
       onSearchKey={submit}
       back={{ icon: 'chevron', size: 20 }}
       searchIcon={{ place: 'end' }}
-      clear={{ glyph: '×', onClear: () => setText('') }}
+      clear={{
+        glyph: <img className={styles.clearPicture} src={clearPicture} alt="" width={16} height={16} />,
+        onClear: () => setText(''),
+      }}
       searchButton={{ place: 'bar', onTap: submit }}
       look={styles}
     >

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import pickPicture from '../../assets/images/img_my_auto_text_select.svg';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { afterPendingWork, holdableRequest } from '../../test/held_request';
 import { recordRequests, type SentRequest } from '../../test/request_table';
@@ -27,7 +28,11 @@ describe('the keyword picker', () => {
     const { picked, field } = await openPicker();
     expect(screen.getByText('暂无内容')).toBeVisible();
     type(field, '机器');
-    fireEvent.click(await screen.findByRole('button', { name: '机器视觉' }));
+    const row = await screen.findByRole('button', { name: '机器视觉' });
+    // The pick picture at the row's right end, after the text.
+    expect(row.lastElementChild?.tagName).toBe('IMG');
+    expect(row.lastElementChild?.getAttribute('src')).toBe(pickPicture);
+    fireEvent.click(row);
     await expect(picked).resolves.toBe('机器视觉');
     expect(suggestionAsks().map((request) => request.query)).toEqual([
       [

@@ -1,10 +1,10 @@
 // Picks one field or technology name for the expert list, with the server's suggestions as the user types.
-import { CheckOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { Screen } from '../../base/Screen';
 import { getFieldSuggestions } from '../../network/fields';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import errorPicture from '../../assets/images/ic_error.svg';
+import pickPicture from '../../assets/images/img_my_auto_text_select.svg';
 import { EmptyView } from '../../widgets/empty_view';
 import { SearchBar } from '../../widgets/search_bar';
 import { useLatestLoad } from '../../widgets/use_latest_load';
@@ -57,7 +57,7 @@ export function MyKeyWordActivity() {
             onClick={() => close(suggestion)}
           >
             <span>{suggestion}</span>
-            <CheckOutline className={styles.pick} aria-hidden />
+            <img className={styles.pick} src={pickPicture} alt="" width={14} height={14} />
           </button>
         ))
       )}

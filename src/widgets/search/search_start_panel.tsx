@@ -1,7 +1,9 @@
+import historyPicture from '../../assets/images/search_history_head.svg';
+import deletePicture from '../../assets/images/search_hisory_foot.svg';
 import type { HistoryBean } from '../../bean/duvidoruv/history_model';
 import { confirm } from '../confirm';
 import styles from './search.module.css';
-import { ChangeIcon, HistoryIcon, HotIcon } from './search_icons';
+import { ChangeIcon, HotIcon } from './search_icons';
 import type { useSearchHistory } from './use_search_history';
 
 export interface SearchStartPanelProps {
@@ -103,7 +105,7 @@ function HistoryRow({
   return (
     <li className={styles.historyRow}>
       <button type="button" className={styles.historyName} onClick={() => onChoose(row.name)}>
-        <HistoryIcon className={styles.historyIcon} />
+        <img className={styles.historyIcon} src={historyPicture} alt="" width={12} height={12} />
         {row.name}
       </button>
       <button
@@ -112,7 +114,7 @@ function HistoryRow({
         aria-label={`删除${row.name}`}
         onClick={() => onDelete(row)}
       >
-        ×
+        <img className={styles.historyDeleteIcon} src={deletePicture} alt="" width={8} height={8} />
       </button>
     </li>
   );
