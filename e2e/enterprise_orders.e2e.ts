@@ -9,6 +9,7 @@ import {
   startSignedInOnHome,
   usePhone,
   openRoute,
+  pullDown,
   type E2eWindow,
 } from './support.ts';
 
@@ -214,5 +215,51 @@ describe('专家报告 from a need', () => {
     await viewer.getByRole('button', { name: '支付' }).click();
     await page.locator('[data-route="NewPayActivity"]').getByText('去支付').waitFor();
     await expect.poll(() => viewer.count()).toBe(0);
+  });
+});
+
+describe('the pull-down indicator', () => {
+  it.each([
+    [
+      'the enterprise orders, in the enterprise blue',
+      'ErpMineOrderActivityRoute',
+      '10002',
+      'rgb(0, 134, 255)',
+    ],
+    ["a scholar's orders, in the accent teal", 'OrderActivityRoute', undefined, 'rgb(23, 205, 187)'],
+  ])('shows %s while the list is pulled', async (name, route, account, colour) => {
+    const page = phone.page;
+    await startSignedInOnHome(page, account);
+    await openRoute(page, route);
+    const row = onTop(page).getByRole('article').first();
+    await row.waitFor();
+    const list = row.locator(
+      'xpath=ancestor::div[contains(concat(" ", @class, " "), " adm-pull-to-refresh ")][1]',
+    );
+    const head = list.locator('.adm-pull-to-refresh-head').first();
+    const indicator = head.getByTestId('pull-indicator');
+    const firstPages: string[] = [];
+    page.on('request', (request) => {
+      if (/v1\/pay\/orders\?page=0\b/.test(request.url())) firstPages.push(request.url());
+    });
+    const box = (await row.boundingBox())!;
+    await pullDown(page, box.x + box.width / 2, box.y + 10, async () => {
+      await head.locator('[data-status="canRelease"]').waitFor();
+      // The whole disc is drawn in the opened head, its arc in the list's colour.
+      const look = await indicator.evaluate((disc) => {
+        const opened = disc.closest('.adm-pull-to-refresh-head')!.getBoundingClientRect();
+        const own = disc.getBoundingClientRect();
+        return {
+          isInHead: own.height > 0 && own.top >= opened.top && own.bottom <= opened.bottom,
+          disc: getComputedStyle(disc).backgroundColor,
+          arc: getComputedStyle(disc.querySelector('circle')!).stroke,
+        };
+      });
+      expect(look).toEqual({ isInHead: true, disc: 'rgb(255, 255, 255)', arc: colour });
+      await saveScreenshot(page, `pulled ${name}`);
+    });
+    // Let go, it refreshes the list and the head closes once the first page has come again.
+    await expect.poll(() => firstPages.length).toBeGreaterThan(0);
+    await expect.poll(async () => (await head.boundingBox())?.height ?? 0, { timeout: 10_000 }).toBe(0);
   });
 });

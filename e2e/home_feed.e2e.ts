@@ -79,8 +79,10 @@ describe('the home feed', () => {
     await expect
       .poll(() => feedRequests.filter((url) => url.includes('pageNo=0')).length, { timeout: 5000 })
       .toBeGreaterThan(before);
-    // Once the refresh has landed the end line is still drawn: the feed keeps it for its life.
-    await visiblePage(page).getByText('刷新成功').waitFor();
+    // Once the refresh has landed (its pull-down head closes again) the end line is still drawn: the feed keeps
+    // it for its life.
+    const head = visiblePage(page).locator('.adm-pull-to-refresh-head').first();
+    await expect.poll(async () => (await head.boundingBox())?.height ?? 0, { timeout: 10_000 }).toBe(0);
     expect(await end.count()).toBe(1);
 
     // Collect: the count moves once per tap.

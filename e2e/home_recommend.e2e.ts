@@ -68,7 +68,7 @@ describe('the recommendation tab', () => {
     const box = (await cards(page).first().boundingBox())!;
     await pullDown(page, box.x + 100, box.y + 20);
     await expect.poll(() => pagesAsked.filter((asked) => asked === '0').length).toBe(2);
-    // The cards stay while page 0 comes again (the pull's own indicator may still read "加载中...").
+    // The cards stay while page 0 comes again (the pull's own indicator may still be turning).
     expect(await cards(page).count()).toBeGreaterThanOrEqual(8);
 
     // Pull-up appends until the last page.

@@ -232,17 +232,29 @@ export async function startAsEnterprise(page: Page): Promise<ReturnType<Page['lo
   return shell;
 }
 
-/** A finger dragging down from (x, y): the pull of pull-to-refresh. */
-export async function pullDown(page: Page, x: number, y: number): Promise<void> {
+/**
+ * A finger dragging down from (x, y): the pull of pull-to-refresh. `whileHeld` runs with the finger still down
+ * (to read the pulled head); the finger lifts after it, also when it throws.
+ */
+export async function pullDown(
+  page: Page,
+  x: number,
+  y: number,
+  whileHeld?: () => Promise<void>,
+): Promise<void> {
   const client = await page.context().newCDPSession(page);
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 12; step++)
-    await client.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + step * 20 }],
-    });
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.detach();
+  try {
+    await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 12; step++)
+      await client.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: y + step * 20 }],
+      });
+    await whileHeld?.();
+  } finally {
+    await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await client.detach();
+  }
 }
 
 /** Saves `e2e/artifacts/<name>.png` and returns its path. */

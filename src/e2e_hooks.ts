@@ -21,6 +21,7 @@ import { AlipaySdkDouble, setAlipaySdk } from './platform/sdk/alipay';
 import { DockingPayActivityRoute } from './enterprise/docking/routes';
 import { EpOrderActivityRoute } from './enterprise/mine/routes';
 import { OrderActivityRoute } from './page/mine/order/routes';
+import { ErpMineOrderActivityRoute } from './page/mineerp/routes';
 import {
   FindExpertListActivityRoute,
   GenerataOpenReportActivityRoute,
@@ -117,6 +118,8 @@ export interface E2eApp {
     EpChangeNeedActivityRoute: typeof EpChangeNeedActivityRoute;
     /** Until the enterprise mine tab offers "我的订单", the browser tests open the orders themselves. */
     EpOrderActivityRoute: typeof EpOrderActivityRoute;
+    /** Reached only through a paid enterprise order; the tests open it themselves. */
+    ErpMineOrderActivityRoute: typeof ErpMineOrderActivityRoute;
     /** Until the chat shows its "确认咨询" card, the browser tests open the fee page themselves. */
     DockingPayActivityRoute: typeof DockingPayActivityRoute;
     EpMineTabDemoRoute: typeof EpMineTabDemoRoute;
@@ -184,6 +187,7 @@ export function installE2eHooks(): void {
       EpMineActivityRoute,
       EpChangeNeedActivityRoute,
       EpOrderActivityRoute,
+      ErpMineOrderActivityRoute,
       DockingPayActivityRoute,
       EpMineTabDemoRoute,
       RealNameAuthActivityRoute,

@@ -92,4 +92,22 @@ describe('Screen', () => {
     fireEvent.click(screen.getByText('正文'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it('pulls down under the teal indicator only where it refreshes', () => {
+    const { unmount } = renderNavigator(
+      <Screen title="详情" onRefresh={async () => {}}>
+        <p>正文</p>
+      </Screen>,
+    );
+    const indicator = screen.getByTestId('pull-indicator');
+    expect(indicator).toHaveClass('brand');
+    expect(indicator.closest('.adm-pull-to-refresh')).toContainElement(screen.getByText('正文'));
+    unmount();
+    renderNavigator(
+      <Screen title="详情">
+        <p>正文</p>
+      </Screen>,
+    );
+    expect(screen.queryByTestId('pull-indicator')).toBeNull();
+  });
 });

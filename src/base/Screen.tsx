@@ -1,8 +1,9 @@
-import { PullToRefresh, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
 import { useEffect, type MouseEvent, type ReactNode } from 'react';
 import type { LoadStatus, LoadWaitingRule } from '../widgets/use_load';
 import { describeError } from '../network/kit/envelope';
 import { ErrorView } from '../widgets/error_view';
+import { PullRefresh } from '../widgets/pull_refresh';
 import { NetLoadingDialog } from '../widgets/net_loading_dialog';
 import { CommonTitle } from './common_title';
 import { ScreenFrame } from './screen_frame';
@@ -96,9 +97,9 @@ export function Screen(props: ScreenProps) {
       {onRefresh === undefined ? (
         body
       ) : (
-        <PullToRefresh onRefresh={refresh} disabled={isRefreshDisabled}>
+        <PullRefresh onRefresh={refresh} disabled={isRefreshDisabled}>
           {body}
-        </PullToRefresh>
+        </PullRefresh>
       )}
     </ScreenFrame>
   );

@@ -1,4 +1,4 @@
-import { PullToRefresh, SpinLoading, Toast } from 'antd-mobile';
+import { SpinLoading, Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { ChunkedRows } from './chunked_rows';
 import { EmptyView } from './empty_view';
@@ -6,6 +6,7 @@ import { ErrorView } from './error_view';
 import { loadErrorText } from './load_error';
 import { NetLoadingDialog } from './net_loading_dialog';
 import styles from './paged_list.module.css';
+import { PullRefresh, type PullTone } from './pull_refresh';
 import { RefreshFooter, type FooterLoadState } from './refresh_footer';
 import type { PagedListState } from './use_paged_list';
 import { usePullUp } from './use_pull_up';
@@ -49,6 +50,8 @@ export interface PagedListProps<T> {
   isPullDisabled?: boolean;
   /** Runs on pull-down instead of `list.refresh` (a page that reloads more beside its list); rejects on failure. */
   onRefresh?: () => Promise<void>;
+  /** The pull-down indicator's colour; the accent teal when absent. */
+  pullTone?: PullTone;
 }
 
 /**
@@ -71,6 +74,7 @@ export function PagedList<T>({
   isPullDisabled = false,
   isEmptyPullable = true,
   onRefresh,
+  pullTone,
 }: PagedListProps<T>) {
   const refresh = async () => {
     try {
@@ -148,10 +152,10 @@ export function PagedList<T>({
     );
 
   return (
-    <PullToRefresh onRefresh={refresh} disabled={isPullDisabled}>
+    <PullRefresh onRefresh={refresh} disabled={isPullDisabled} tone={pullTone}>
       {isAwaitingFirst && (whileWaiting === 'loadingAlone' || whileWaiting === 'keepRows') ? null : header}
       {body}
-    </PullToRefresh>
+    </PullRefresh>
   );
 }
 

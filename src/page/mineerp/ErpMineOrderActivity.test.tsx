@@ -23,6 +23,8 @@ describe('订单', () => {
       ['type', ''],
     ]);
     expect(screen.queryByRole('button', { name: '按类型筛选' })).toBeNull();
+    // Its pull-down indicator in the enterprise blue, not the lists' teal.
+    expect(screen.getByTestId('pull-indicator')).toHaveClass('enterprise');
     const [expert, docking, technology] = screen.getAllByRole('article');
     expect(expert).toHaveTextContent('王建国专家报告已支付反馈再次获取');
     expect(docking).toHaveTextContent('赵明远专家咨询费待支付反馈取消订单');

@@ -13,6 +13,7 @@ export function ErpMineOrderActivity() {
     <Screen bar={CommonTitle.getErpPreferredSizeWidget('订单')} bodyClassName={styles.body}>
       <PagedList
         list={list}
+        pullTone="enterprise"
         isPullDisabled={list.status === 'loaded' && list.items.length === 0}
         itemKey={(order, index) => order.outTradeNo ?? index}
         renderItem={(order) => <ErpOrderItem data={order} orders={orders} />}
