@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, saveScreenshot, seedStore, serverLogin, usePhone, APP_URL } from './support.ts';
+import {
+  expectAccessible,
+  saveScreenshot,
+  seedStore,
+  serverLogin,
+  usePhone,
+  APP_URL,
+  type E2eWindow,
+} from './support.ts';
 
 const phone = usePhone();
 
@@ -25,11 +33,15 @@ async function startWithStoredAccount(): Promise<void> {
     userType: 'scholar',
     accountInfo: JSON.stringify({ code: 200, message: 'ok', data: { id: 10001, showAllButton: true } }),
   });
-  // The home tab holds the account in memory before it asks for the claim suggestions; the toolbox reads
-  // the memory when it is created.
+  // The toolbox decides its tiles by the account held in memory when it is created. The home tab reads the
+  // account into memory before it asks for the claim suggestions; the shell saves the account too (then opens
+  // the message socket), and a save empties the memory, so when the shell's lands after the home tab's read
+  // the account is read in once more, as the home tab does.
   const suggested = phone.page.waitForRequest((request) => request.url().includes('scholars/suggest/verify'));
+  const socketOpened = phone.page.waitForEvent('websocket');
   await phone.page.goto(APP_URL);
-  await suggested;
+  await Promise.all([suggested, socketOpened]);
+  await phone.page.evaluate(() => (window as unknown as E2eWindow).__app!.readAccount());
   await phone.page.getByTestId('main-tab-bar').getByText('工具箱', { exact: true }).click();
 }
 

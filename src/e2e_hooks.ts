@@ -35,6 +35,7 @@ import { PaperUnscrambleRoute } from './page/unscramble/routes';
 import { ResearchListActivityRoute } from './page/research/routes';
 import { FollowAllRoute, FollowAndFansRoute } from './page/mine/follow/routes';
 import { JPushUtil } from './utils/jpush_utils';
+import { AccountHelper } from './utils/account_helper';
 import { SearchHistory } from './utils/search_history';
 import { EpChangeNeedActivityRoute, EpMineActivityRoute } from './enterprise/routes';
 import { ErpReleaseActivityRoute } from './page/requirement/routes';
@@ -129,6 +130,8 @@ export interface E2eApp {
   };
   /** For filling the search history before a test. */
   searchHistory: typeof SearchHistory;
+  /** Reads the stored account into memory, as the home tab does once it has saved the account. */
+  readAccount: () => Promise<void>;
   /** Puts a WeChat in place that pays every order handed to it. */
   payByWechatDouble: () => void;
   /** Puts an Alipay in place that pays every order handed to it. */
@@ -194,6 +197,7 @@ export function installE2eHooks(): void {
       AddWithdrawalAuthActivityRoute,
     },
     searchHistory: SearchHistory,
+    readAccount: async () => void (await AccountHelper.getAccount()),
     payByWechatDouble: () => setWechatSdk(new WechatSdkDouble().payOutcome('paid')),
     payByAlipayDouble: () => setAlipaySdk(new AlipaySdkDouble().answerPay('paid')),
     playIosStore: () => {
