@@ -9,8 +9,9 @@ import { ensurePortFree, exited, root, runBin, runTypeScript, stop, waitForUrl }
 
 // Test files run side by side, one per worker; each worker has a fixture server of its own, on the ports
 // E2E_API_PORT, E2E_API_PORT + 1, ..., so that no test sees another one's state. One preview on E2E_APP_PORT
-// serves them all. A worker drives a Chromium and a fixture server: about two cores each.
-const WORKERS = Math.min(12, Math.max(4, Math.floor(availableParallelism() / 2)));
+// serves them all. A worker drives a Chromium and a fixture server, which wait on each other much of the
+// time: at three workers for every four cores the browser tests keep the cores busy without crowding them.
+const WORKERS = Math.min(12, Math.max(4, Math.floor((availableParallelism() * 3) / 4)));
 const API_PORT = Number(process.env.E2E_API_PORT ?? 8787);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
 const apiPorts = Array.from({ length: WORKERS }, (_, worker) => API_PORT + worker);
