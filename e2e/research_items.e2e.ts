@@ -103,6 +103,8 @@ describe('paper interpretations', () => {
     await onTop(page).getByRole('button', { name: '已发布的（11）' }).click();
     const published = onTop(page);
     const explain = (title: string) => published.getByTestId('explain-row').filter({ hasText: title });
+    // The draft's "删除成功" may still be on the screen; this delete's own toast comes once it has gone.
+    await page.getByText('删除成功').waitFor({ state: 'hidden' });
     await explain('大语言模型能做好代码审查吗').getByRole('button', { name: '删除' }).click();
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByText('删除成功').waitFor();

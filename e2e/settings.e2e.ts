@@ -76,7 +76,9 @@ describe('设置', () => {
     await onTop(page).getByPlaceholder('用户名/邮箱/手机号').fill('13800000001');
     await onTop(page).getByPlaceholder('请输入密码').fill('Scholar2024');
     await onTop(page).getByTestId('agreement-tick').click();
+    const answered = page.waitForResponse((response) => response.url().includes('accounts/normal-sign-in'));
     await page.getByRole('button', { name: '登录', exact: true }).click();
+    expect(await (await answered).json()).toMatchObject({ code: 414, message: '账号已注销' });
     await page.getByText('账号已注销').waitFor();
   });
 });
