@@ -2,6 +2,7 @@ import { Toast } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import errorPicture from '../../assets/images/ic_error.svg';
 import clearPicture from '../../assets/images/image_delete.svg';
+import searchPicture from '../../assets/images/main_search_icon.svg';
 import { toastFailure } from '../../base/failure_toast';
 import { Screen } from '../../base/Screen';
 import { searchIndustries } from '../../network/industry';
@@ -42,7 +43,7 @@ export function ErpIndustrySearchActivity() {
       inputRef={input}
       onSearchKey={() => search(false)}
       back={{}}
-      searchIcon={{ place: 'end' }}
+      searchIcon={{ place: 'end', glyph: <img src={searchPicture} alt="" width={24} height={24} /> }}
       clear={{ glyph: <img src={clearPicture} alt="" />, onClear: () => setText('') }}
       searchButton={{ place: 'bar', onTap: () => search(true) }}
       look={{ bar: styles.bar, box: styles.box, searchButton: styles.searchButton }}

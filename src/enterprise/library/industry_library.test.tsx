@@ -4,6 +4,7 @@ import { DESCRIPTION_53, DESCRIPTION_54 } from '../../../sample-api/fixtures/ind
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { afterPendingWork } from '../../test/held_request';
 import { pageNames } from '../../test/routes';
+import searchPicture from '../../assets/images/main_search_icon.svg';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { ErpIndustryLibActivityRoute, ErpIndustrySearchActivityRoute } from './routes';
@@ -131,6 +132,10 @@ describe('the industry search', () => {
     const view = renderNavigator();
     void view.push(ErpIndustrySearchActivityRoute());
     expect(await screen.findByText('暂无内容')).toBeInTheDocument();
+    // While the box is empty its end holds the search picture, 24 square, where the clear comes later.
+    const searchMark = () => screen.getByRole('search').querySelector(`img[src="${searchPicture}"]`);
+    expect(searchMark()).toHaveAttribute('width', '24');
+    expect(searchMark()).toHaveAttribute('height', '24');
     for (const text of ['储', '储能', '储能 ']) fireEvent.change(box(), { target: { value: text } });
     await waitFor(() => expect(searched()).toEqual(['储', '储能', '储能 ']));
     // "储能 " matches nothing: the empty view comes back.

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import clearPicture from '../../assets/images/image_delete.svg';
+import searchPicture from '../../assets/images/main_search_icon.svg';
 import { Toast } from 'antd-mobile';
 import { HistoryBean } from '../../bean/duvidoruv/history_model';
 import { fixtureServerPerTest } from '../../test/fixture_server';
@@ -123,11 +124,15 @@ it('says "请您输入内容!" for blanks and stays on the start panel', async (
 it('clears the box by its picture, shown only while the box holds more than blanks', async () => {
   open();
   const box = await screen.findByLabelText('搜索内容');
+  const searchMark = () => box.closest('[role="search"]')!.querySelector(`img[src="${searchPicture}"]`);
   fireEvent.change(box, { target: { value: '  ' } });
   expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+  // The search picture stands in the clear's place while there is nothing to clear.
+  expect(searchMark()).not.toBeNull();
   fireEvent.change(box, { target: { value: '海洋' } });
   const clear = screen.getByRole('button', { name: '清除' });
   expect(clear.querySelector('img')?.getAttribute('src')).toBe(clearPicture);
+  expect(searchMark()).toBeNull();
   expect(clear).not.toHaveTextContent('×');
   fireEvent.click(clear);
   expect(box).toHaveValue('');

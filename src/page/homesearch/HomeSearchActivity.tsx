@@ -1,6 +1,7 @@
 import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
 import clearPicture from '../../assets/images/image_delete.svg';
+import searchPicture from '../../assets/images/main_search_icon.svg';
 import emptyPicture from '../../assets/images/empty_data.svg';
 import { Screen } from '../../base/Screen';
 import type { HistoryBean } from '../../bean/duvidoruv/history_model';
@@ -241,7 +242,10 @@ export function HomeSearchActivity() {
       label="搜索内容"
       onSearchKey={submit}
       back={{ icon: 'chevron', size: 20 }}
-      searchIcon={{ place: 'end' }}
+      searchIcon={{
+        place: 'end',
+        glyph: <img className={styles.clearPicture} src={searchPicture} alt="" width={16} height={16} />,
+      }}
       clear={{
         glyph: <img className={styles.clearPicture} src={clearPicture} alt="" width={16} height={16} />,
         onClear: () => setText(''),
