@@ -1,11 +1,12 @@
 // The colours and sizes the tabs, the forms and single texts name, read as the browser draws them.
-import { APP_URL, seedStore, startAsEnterprise, startSignedInOnHome } from './support.ts';
+import { startAsEnterprise, startSignedInOnHome } from './support.ts';
 import {
   asEnterprise,
   asScholar,
   describeLooks,
   onTop,
   openEnterpriseMine,
+  openLogIn,
   openSignUp,
   type Row,
 } from './look_rows.ts';
@@ -167,14 +168,7 @@ describeLooks('named colours and sizes: tabs, forms and texts', [
     `the log-in: 忘记密码？ by its ${property}`,
     {
       open: async (page) => {
-        await seedStore(page, { is_show_private: true });
-        await page.goto(APP_URL);
-        await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
-        await page.getByText('登陆/注册').click();
-        await page
-          .locator('[data-route="LoginActivity"]')
-          .getByRole('button', { name: '用密码登录' })
-          .click();
+        await (await openLogIn(page)).getByRole('button', { name: '用密码登录' }).click();
         return onTop(page).getByRole('button', { name: '忘记密码？' });
       },
       property,

@@ -94,16 +94,18 @@ export async function openEnterpriseMine(page: Page): Promise<Locator> {
   return page.getByTestId('ep-mine');
 }
 
-/** From the signed-out shell through "我的" and the log-in to the sign-up. */
-export async function openSignUp(page: Page): Promise<Locator> {
+/** From the signed-out shell through "我的" to the log-in screen. */
+export async function openLogIn(page: Page): Promise<Locator> {
   await seedStore(page, { is_show_private: true });
   await page.goto(APP_URL);
   await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
   await page.getByText('登陆/注册').click();
-  await page
-    .locator('[data-route="LoginActivity"]')
-    .getByRole('button', { name: '注册', exact: true })
-    .click();
+  return page.locator('[data-route="LoginActivity"]');
+}
+
+/** From the signed-out shell through "我的" and the log-in to the sign-up. */
+export async function openSignUp(page: Page): Promise<Locator> {
+  await (await openLogIn(page)).getByRole('button', { name: '注册', exact: true }).click();
   const signUp = page.locator('[data-route="NewRegister"]');
   await signUp.getByText('成为百万科研人员中的一员').waitFor();
   return signUp;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
+import { API_URL, APP_URL, expectAccessible, saveScreenshot, serverPost, usePhone } from './support.ts';
 
 const phone = usePhone();
 
@@ -13,20 +13,13 @@ interface UsageLog {
   body: { type: number; beginTime: unknown; endTime: unknown };
 }
 
-async function post(path: string, body: unknown = {}): Promise<{ code: number; data: unknown }> {
-  const reply = await fetch(`${API_URL}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await reply.json()) as { code: number; data: unknown };
-}
-
 /** Starts the app after an earlier consent, signed in as the demo scholar when `isSignedIn`. */
 async function startApp(page: Page, { isSignedIn }: { isSignedIn: boolean }): Promise<void> {
   const stored: Record<string, unknown> = { is_show_private: true };
   if (isSignedIn) {
-    const { data } = (await post('/__login')) as { data: { access_token: string; refresh_token: string } };
+    const { data } = (await serverPost('/__login')) as {
+      data: { access_token: string; refresh_token: string };
+    };
     stored.access_token = data.access_token;
     stored.refresh_token = data.refresh_token;
   }
@@ -112,7 +105,7 @@ describe('scholar shell', () => {
 
   it('a refresh the server refuses says so, signs out and opens the log-in screen', async () => {
     const { page } = phone;
-    await post('/__refuse-next-refresh', { status: 401 });
+    await serverPost('/__refuse-next-refresh', { status: 401 });
     await startApp(page, { isSignedIn: true });
     await page.getByText('登录信息已过期，请重新登录').waitFor({ state: 'visible' });
     await page.getByText('欢迎来到Pelorna').waitFor({ state: 'visible' });
@@ -150,7 +143,7 @@ describe('scholar shell', () => {
       .poll(
         async () =>
           (
-            (await post('/__push-main-message', { loginId: SCHOLAR_LOGIN_ID, message })).data as {
+            (await serverPost('/__push-main-message', { loginId: SCHOLAR_LOGIN_ID, message })).data as {
               delivered: number;
             }
           ).delivered,

@@ -1,13 +1,13 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
-  API_URL,
   APP_URL,
   expectAccessible,
   openRoute,
   saveScreenshot,
   seedStore,
   serverLogin,
+  serverPost,
   startSignedInOnHome,
   usePhone,
 } from './support.ts';
@@ -20,19 +20,11 @@ const EXPIRED_TOAST = '登录信息已过期，请重新登录';
 /** A frame each socket takes and drops: it shows nothing. */
 const SILENT_FRAME = { code: 0 };
 
-async function post(path: string, body: unknown = {}): Promise<{ code: number; data: unknown }> {
-  const reply = await fetch(`${API_URL}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await reply.json()) as { code: number; data: unknown };
-}
-
 /** How many sockets of the demo scholar the server reaches now: the notification one and the live one. */
 async function openSockets(): Promise<{ message: number; live: number }> {
   const delivered = async (path: string, body: object) =>
-    ((await post(path, { loginId: SCHOLAR_LOGIN_ID, ...body })).data as { delivered: number }).delivered;
+    ((await serverPost(path, { loginId: SCHOLAR_LOGIN_ID, ...body })).data as { delivered: number })
+      .delivered;
   return {
     message: await delivered('/__push-frame', { kind: '0', frame: SILENT_FRAME }),
     live: await delivered('/__push-main-message', { message: SILENT_FRAME }),
@@ -69,7 +61,7 @@ describe('the session', () => {
     const { page } = phone;
     // The page's clock runs as usual until the test moves it on to the live socket's delay.
     await page.clock.install();
-    await post('/__refuse-next-refresh', { status: 401 });
+    await serverPost('/__refuse-next-refresh', { status: 401 });
     const releaseRefresh = await holdRequests(page, 'v1/accounts/refresh');
     const { access_token, refresh_token } = await serverLogin();
     await seedStore(page, { is_show_private: true, access_token, refresh_token });
@@ -95,7 +87,7 @@ describe('the session', () => {
     // A live message for the old user reaches nobody, so no banner covers the log-in.
     const message = { code: 2, type: '关注', content: '王建国关注了您' };
     await page.clock.fastForward(5_000);
-    expect((await post('/__push-main-message', { loginId: SCHOLAR_LOGIN_ID, message })).data).toEqual({
+    expect((await serverPost('/__push-main-message', { loginId: SCHOLAR_LOGIN_ID, message })).data).toEqual({
       delivered: 0,
     });
     expect(await page.getByTestId('main-toast').count()).toBe(0);
@@ -106,7 +98,7 @@ describe('the session', () => {
     const { page } = phone;
     await startSignedInOnHome(page);
     const before = await stored(page, 'access_token');
-    await post('/__expire-access');
+    await serverPost('/__expire-access');
     const refreshed = page.waitForResponse((response) => response.url().endsWith('v1/accounts/refresh'));
 
     await openRoute(page, 'CollectionCooperationRoute', {});
@@ -132,8 +124,8 @@ describe('the session', () => {
     const nickname = page.getByRole('textbox', { name: '昵称' });
     await expect.poll(() => nickname.inputValue()).not.toBe('');
     await nickname.fill('晓岚');
-    await post('/__expire-access');
-    await post('/__refuse-next-refresh', { status: 401 });
+    await serverPost('/__expire-access');
+    await serverPost('/__refuse-next-refresh', { status: 401 });
 
     await page.getByRole('button', { name: '完成' }).click();
     await page.getByText(EXPIRED_TOAST).waitFor({ state: 'visible' });

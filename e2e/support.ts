@@ -161,6 +161,16 @@ export async function resetServer(): Promise<void> {
 
 const STORE_PREFIX = 'CapacitorStorage.';
 
+/** Posts `body` to one of the fixture server's own routes (`/__...`) and reads its envelope. */
+export async function serverPost(path: string, body: unknown = {}): Promise<{ code: number; data: unknown }> {
+  const reply = await fetch(`${API_URL}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await reply.json()) as { code: number; data: unknown };
+}
+
 /** The tokens of a session the fixture server opens for `accountId` (its default scholar without one). */
 export async function serverLogin(
   accountId?: string,

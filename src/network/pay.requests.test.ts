@@ -1,18 +1,8 @@
+import { TALENT_ORDER } from '../test/report_orders';
 import { describeRequests } from '../test/request_table';
 import * as pay from './pay';
 
-const talentOrder: pay.ReportOrder = {
-  key: null,
-  email: 'a@b.cn',
-  totalFee: '1.00',
-  tradeType: 'APP',
-  reportType: '3',
-  scholarId: '1001',
-  scholarName: '王建国',
-  scholarListDTO: null,
-  requirementId: 'null',
-  contactId: null,
-};
+const talentOrder = TALENT_ORDER;
 
 const orderJson = {
   key: null,

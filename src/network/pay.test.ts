@@ -2,8 +2,9 @@
 import { PrefKeys, prefs } from '../constant/pref_keys';
 import { fixtureServerPerTest } from '../test/fixture_server';
 import { logRequests, type RequestLog } from '../test/request_log';
+import { TALENT_ORDER } from '../test/report_orders';
 import { ApiError } from './kit/envelope';
-import { createAlipayOrder, createWechatOrder, type ReportOrder } from './pay';
+import { createAlipayOrder, createWechatOrder } from './pay';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -13,18 +14,7 @@ beforeEach(async () => {
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10002').access_token);
 });
 
-const order: ReportOrder = {
-  key: null,
-  email: 'a@b.cn',
-  totalFee: '1.00',
-  tradeType: 'APP',
-  reportType: '3',
-  scholarId: '1001',
-  scholarName: '王建国',
-  scholarListDTO: null,
-  requirementId: 'null',
-  contactId: null,
-};
+const order = TALENT_ORDER;
 
 const WECHAT = {
   appid: 'wx1',

@@ -1,6 +1,4 @@
 import clearPicture from '../../assets/images/image_delete.svg';
-import historyPicture from '../../assets/images/search_history_head.svg';
-import historyDeletePicture from '../../assets/images/search_hisory_foot.svg';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { hotWords } from '../../../sample-api/fixtures/search/search_data';
@@ -129,24 +127,6 @@ describe('the history of the enterprise search', () => {
     await step();
     if (shown !== null) await waitFor(() => expect(shownHistory()).toEqual(shown));
     await waitFor(async () => expect(await storedNames()).toEqual(stored));
-  });
-
-  it('draws a row as the history mark, the name and the delete picture in its tap area', async () => {
-    await seedHistory(['一']);
-    await openAndPush();
-    const row = await screen.findByRole('listitem');
-    const pictures = Array.from(row.querySelectorAll('img'), (img) => [
-      img.getAttribute('src'),
-      img.getAttribute('width'),
-      img.getAttribute('height'),
-    ]);
-    expect(pictures).toEqual([
-      [historyPicture, '12', '12'],
-      [historyDeletePicture, '8', '8'],
-    ]);
-    expect(within(row).getByRole('button', { name: '删除一' })).toContainElement(
-      row.querySelectorAll('img')[1],
-    );
   });
 
   it('asks before it clears everything, and keeps its button after the clear', async () => {

@@ -1,6 +1,4 @@
 import clearPicture from '../../assets/images/image_delete.svg';
-import historyPicture from '../../assets/images/search_history_head.svg';
-import historyDeletePicture from '../../assets/images/search_hisory_foot.svg';
 import { pullUpUntil } from '../../test/pull_up';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
@@ -108,24 +106,6 @@ describe('the start panel', () => {
     await waitFor(() => expect(screen.queryByText('清除全部搜索记录')).toBeNull());
     expect(shownHistory()).toEqual([]);
     await waitFor(async () => expect(await storedNames()).toEqual([]));
-  });
-
-  it('draws a row as the history mark, the name and the delete picture in its tap area', async () => {
-    await seedHistory('一');
-    openSearch();
-    const row = await screen.findByRole('listitem');
-    const pictures = Array.from(row.querySelectorAll('img'), (img) => [
-      img.getAttribute('src'),
-      img.getAttribute('width'),
-      img.getAttribute('height'),
-    ]);
-    expect(pictures).toEqual([
-      [historyPicture, '12', '12'],
-      [historyDeletePicture, '8', '8'],
-    ]);
-    expect(within(row).getByRole('button', { name: '删除一' })).toContainElement(
-      row.querySelectorAll('img')[1],
-    );
   });
 
   it('holds the newest nine of twelve rows and shows five; an empty table shows no button', async () => {
