@@ -244,10 +244,10 @@ export function HomeSearchActivity() {
       back={{ icon: 'chevron', size: 20 }}
       searchIcon={{
         place: 'end',
-        glyph: <img className={styles.clearPicture} src={searchPicture} alt="" width={16} height={16} />,
+        glyph: <img className={styles.boxPicture} src={searchPicture} alt="" width={16} height={16} />,
       }}
       clear={{
-        glyph: <img className={styles.clearPicture} src={clearPicture} alt="" width={16} height={16} />,
+        glyph: <img className={styles.boxPicture} src={clearPicture} alt="" width={16} height={16} />,
         onClear: () => setText(''),
       }}
       searchButton={{ place: 'bar', onTap: submit }}
