@@ -261,6 +261,10 @@ export function doubleText(value: number | undefined): string | undefined {
   return String(value);
 }
 
+/** The unit a sum of money is written in, and the decimal places its smallest part (the cent) takes there. */
+export type MoneyUnit = 'yuan' | 'wan';
+const PLACES: Record<MoneyUnit, number> = { yuan: 2, wan: 6 };
+
 /** The largest sum of money taken: beyond it a double no longer holds every cent. */
 export const MAX_AMOUNT = Number.MAX_SAFE_INTEGER / 100;
 /** A sum written as text: digits with an optional fraction, no sign, no exponent. */
@@ -275,15 +279,21 @@ function numberOf(value: unknown, pattern: RegExp): number | undefined {
 }
 
 /**
- * A sum of money as a server sends it, a number or a decimal text ("9.90"); undefined for anything that cannot
- * be one (negative, not finite, beyond `MAX_AMOUNT`, "免费", "NaN"), which a screen shows as no sum at all and
- * never sends.
+ * A sum of money as a server sends it, a number or a decimal text ("9.90"), in yuan or in ten thousands of
+ * yuan (`'wan'`); undefined for anything that cannot be one (negative, not finite, beyond `MAX_AMOUNT` yuan,
+ * a fraction of a cent such as 0.001 or 1e-7 yuan, "免费", "NaN"), which a screen shows as no sum at all and
+ * never sends. A double holds 12.34 as 12.339999...; such a value is taken as the whole cents it stands for.
  */
-export function readAmount(value: unknown): number | undefined {
+export function readAmount(value: unknown, unit: MoneyUnit = 'yuan'): number | undefined {
   const amount = numberOf(value, AMOUNT_TEXT);
-  return amount !== undefined && Number.isFinite(amount) && amount >= 0 && amount <= MAX_AMOUNT
-    ? amount
-    : undefined;
+  const scale = 10 ** PLACES[unit];
+  if (amount === undefined || !Number.isFinite(amount) || amount < 0) return undefined;
+  const cents = amount * scale;
+  if (cents > Number.MAX_SAFE_INTEGER) return undefined;
+  const whole = Math.round(cents);
+  // A few units in the last place of the double, never a part of a cent.
+  const tolerance = Math.max(1e-6, cents * 1e-14);
+  return Math.abs(cents - whole) <= tolerance ? whole / scale : undefined;
 }
 
 /** A count as a server sends it, a whole number of at least 0 or its digits; undefined for anything else. */
