@@ -110,6 +110,19 @@ export class JsonReader {
     throw new RecordReadError(this.at(key), 'double', kindOf(value));
   }
 
+  /**
+   * A sum of money (`readAmount`): what cannot be one (negative, a part of a cent, a flag, a word) reads as
+   * absent rather than failing the reply, so that it is shown as missing and never sent on.
+   */
+  amount(key: string, unit: MoneyUnit = 'yuan'): number | undefined {
+    return readAmount(this.value(key), unit);
+  }
+
+  /** A count (`readCount`): what cannot be one (-1, a fraction, a word) reads as absent. */
+  count(key: string): number | undefined {
+    return readCount(this.value(key));
+  }
+
   bool(key: string): boolean | undefined {
     const value = this.value(key);
     if (value === undefined || value === null) return undefined;
