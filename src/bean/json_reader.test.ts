@@ -5,6 +5,7 @@ import {
   RecordReadError,
   doubleText,
   masked,
+  countText,
   MAX_AMOUNT,
   readAmount,
   readCount,
@@ -260,5 +261,20 @@ describe('amounts and counts from a server', () => {
     ['absent', undefined, undefined],
   ])('the count %s reads as %s', (_case, value, count) => {
     expect(readCount(value)).toBe(count);
+  });
+
+  it.each<[unknown, string]>([
+    [12, '12'],
+    ['7', '7'],
+    [0, '0'],
+    [undefined, '0'],
+    [null, '0'],
+    [-1, '-'],
+    [2.5, '-'],
+    ['NaN', '-'],
+    [1e308, '-'],
+    [true, '-'],
+  ])('the count %j shows as "%s", an absent one as the screen’s own text', (value, text) => {
+    expect(countText(value, '0')).toBe(text);
   });
 });

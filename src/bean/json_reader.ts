@@ -315,6 +315,15 @@ export function readCount(value: unknown): number | undefined {
   return count !== undefined && Number.isSafeInteger(count) && count >= 0 ? count : undefined;
 }
 
+/**
+ * A count as a screen shows it: its digits; `absent` when the server sent none; "-" for a value that cannot be a
+ * count (-1, "NaN", 1e308), which is never shown as a number, not even as the 0 of an absent one.
+ */
+export function countText(value: unknown, absent: string): string {
+  if (value === undefined || value === null) return absent;
+  return String(readCount(value) ?? '-');
+}
+
 /** A credential in a text form: never its value, only whether there is one. */
 export function masked(value: string | undefined): string | undefined {
   return value === undefined ? undefined : '******';
