@@ -29,9 +29,9 @@ const TOO_MANY_DECIMALS = /\.\d{3,}$/;
 
 /**
  * The whole balance is sent as last loaded, without the amount checks, but only a balance that is a sum of money
- * (none is sent for a missing, negative, unbounded or part-of-a-cent one, and the toast says so); a typed amount must read as a decimal of at most two places,
- * stay within the balance and be above 0, in this order. An amount refused says why, so a confirmed
- * withdrawal never ends without a word.
+ * (none is sent for a missing, negative, unbounded or part-of-a-cent one); a typed amount must read as a decimal
+ * of at most two places, stay within the balance and be above 0, in this order. An amount refused says why, so
+ * a confirmed withdrawal never ends without a word.
  */
 export function checkWithdrawal(all: boolean, typed: string, total: number | undefined): WithdrawalCheck {
   const balance = readAmount(total);
