@@ -70,4 +70,28 @@ describe('numbers that cannot be what they count', () => {
     await wallet.getByText('100.0元').waitFor();
     await wallet.getByText('全部提现').waitFor();
   });
+
+  it('the wallet shows a balance of a part of a cent as none, and "全部提现" sends nothing but says why', async () => {
+    const { page } = phone;
+    await rewriteData(page, 'pay/getScholarPayLog', (data) => {
+      data.total = 12.345;
+    });
+    const withdrawals: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('pay/aliPay-withdrawal')) withdrawals.push(request.url());
+    });
+    await openMineTab(page, '10001');
+    await page.getByRole('button', { name: '全部管理' }).click();
+    await page.getByRole('button', { name: '钱包' }).click();
+    const wallet = page.locator('[data-route="ResourceManagement"]');
+    await wallet.getByText('0.00元').waitFor();
+    expect(await wallet.getByText(/12\.345/).count()).toBe(0);
+    await wallet.getByText('全部提现').click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('确定全部提现吗？').waitFor();
+    await dialog.getByText('确定', { exact: true }).click();
+    await page.getByText('可提现金额异常，请稍后重试').waitFor();
+    await saveScreenshot(page, 'wallet with a balance of a part of a cent');
+    expect(withdrawals).toEqual([]);
+  });
 });

@@ -5,6 +5,7 @@ import {
   RecordReadError,
   doubleText,
   masked,
+  countText,
   MAX_AMOUNT,
   readAmount,
   readCount,
@@ -220,8 +221,31 @@ describe('amounts and counts from a server', () => {
     ['absent', undefined, undefined],
     ['null', null, undefined],
     ['a flag', true, undefined],
+    ['a price a double holds just below its cents', 12.34, 12.34],
+    ['another such price', 19.99, 19.99],
+    ['a sum the server added up', 0.1 + 0.2, 0.3],
+    ['a large sum with cents', 12345678901.23, 12345678901.23],
+    ['a tenth of a cent', 0.001, undefined],
+    ['half a cent', 12.345, undefined],
+    ['a text with half a cent', '12.345', undefined],
+    ['a trace', 1e-7, undefined],
+    ['a map', { a: 1 }, undefined],
   ])('the amount %s reads as %s', (_case, value, amount) => {
     expect(readAmount(value)).toBe(amount);
+  });
+
+  it.each<[string, unknown, number | undefined]>([
+    ['a budget', 120, 120],
+    ['a budget of one yuan', 0.0001, 0.0001],
+    ['a budget of one cent', 0.000001, 0.000001],
+    ['a budget text', '12.5', 12.5],
+    ['a fraction of a cent', 1e-7, undefined],
+    ['a negative budget', -20, undefined],
+    ['a flag', true, undefined],
+    ['a map', { a: 1 }, undefined],
+    ['a word', '面议', undefined],
+  ])('the amount in ten thousands of yuan %s reads as %s', (_case, value, amount) => {
+    expect(readAmount(value, 'wan')).toBe(amount);
   });
 
   it.each<[string, unknown, number | undefined]>([
@@ -237,5 +261,20 @@ describe('amounts and counts from a server', () => {
     ['absent', undefined, undefined],
   ])('the count %s reads as %s', (_case, value, count) => {
     expect(readCount(value)).toBe(count);
+  });
+
+  it.each<[unknown, string]>([
+    [12, '12'],
+    ['7', '7'],
+    [0, '0'],
+    [undefined, '0'],
+    [null, '0'],
+    [-1, '-'],
+    [2.5, '-'],
+    ['NaN', '-'],
+    [1e308, '-'],
+    [true, '-'],
+  ])('the count %j shows as "%s", an absent one as the screen’s own text', (value, text) => {
+    expect(countText(value, '0')).toBe(text);
   });
 });

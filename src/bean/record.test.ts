@@ -244,3 +244,34 @@ describe('defineRecord options', () => {
     expect(Listing.fromJson({}).names).toEqual([]);
   });
 });
+
+describe('amount and count fields', () => {
+  class Order extends defineRecord('Order', {
+    fee: field.amount(),
+    budget: field.amount({ unit: 'wan' }),
+    fans: field.count(),
+    note: field.string(),
+  }) {}
+
+  it.each<[string, Record<string, unknown>, Record<string, number | undefined>]>([
+    ['sums and a count', { fee: 19.99, budget: 0.0001, fans: 12 }, { fee: 19.99, budget: 0.0001, fans: 12 }],
+    ['texts of digits', { fee: ' 9.90 ', budget: '12.5', fans: '7' }, { fee: 9.9, budget: 12.5, fans: 7 }],
+    ['a part of a cent', { fee: 0.001, budget: 1e-7, fans: 2.5 }, {}],
+    ['negative values', { fee: -20, budget: -20, fans: -1 }, {}],
+    ['other kinds', { fee: true, budget: { a: 1 }, fans: '很多' }, {}],
+  ])('reads %s, and what is none as absent without failing the reply', (_case, json, read) => {
+    const order = Order.fromJson({ ...json, note: '咨询' });
+    expect({ fee: order.fee, budget: order.budget, fans: order.fans }).toEqual({
+      fee: read.fee,
+      budget: read.budget,
+      fans: read.fans,
+    });
+    expect(order.note).toBe('咨询');
+  });
+
+  it('never writes back a value it refused, and prints a sum as a double', () => {
+    const order = Order.fromJson({ fee: 1e-7, budget: 30, fans: -1 });
+    expect(order.toJson()).toEqual({ fee: null, budget: 30, fans: null, note: null });
+    expect(order.toString()).toBe('Order{fee: null, budget: 30.0, fans: null, note: null}');
+  });
+});

@@ -12,6 +12,7 @@ import {
   type JsonMap,
   type JsonReader,
   type JsonValue,
+  type MoneyUnit,
   type TextValue,
   type ToJson,
 } from './json_reader';
@@ -42,9 +43,11 @@ export interface FieldBase<T> {
   readonly otherKindIsAbsent?: boolean;
   /** True: a missing key or null fails the whole reply, for a nested record nothing can be shown without. */
   readonly isRequired?: boolean;
+  /** The unit of an amount field: yuan unless it is given in ten thousands of yuan. */
+  readonly unit?: MoneyUnit;
 }
 
-type Scalar = 'int' | 'double' | 'bool' | 'string' | 'any' | 'strings' | 'ints';
+type Scalar = 'int' | 'double' | 'amount' | 'count' | 'bool' | 'string' | 'any' | 'strings' | 'ints';
 
 export interface ScalarField<T> extends FieldBase<T> {
   readonly kind: Scalar;
@@ -83,6 +86,10 @@ function scalar<T>(kind: Scalar) {
 export const field = {
   int: scalar<number>('int'),
   double: scalar<number>('double'),
+  /** A sum of money; one that cannot be a sum reads as absent (see `readAmount`). */
+  amount: scalar<number>('amount'),
+  /** A count of at least 0; one that cannot be a count reads as absent (see `readCount`). */
+  count: scalar<number>('count'),
   bool: scalar<boolean>('bool'),
   string: scalar<string>('string'),
   any: scalar<JsonValue>('any'),
@@ -257,7 +264,8 @@ export function defineRecord<S extends Schema>(
         const value = values[fieldName] as TextValue;
         if (declared.text === 'none' || declared.isKept === false) continue;
         if (declared.text === 'masked') printed[fieldName] = masked(value as string | undefined);
-        else if (declared.kind === 'double') printed[fieldName] = doubleText(value as number | undefined);
+        else if (declared.kind === 'double' || declared.kind === 'amount')
+          printed[fieldName] = doubleText(value as number | undefined);
         else printed[fieldName] = value;
       }
       return textForm(textName, printed);
@@ -307,6 +315,10 @@ function readField(r: JsonReader, key: string, declared: Field<unknown>): unknow
       return r.int(key);
     case 'double':
       return r.double(key);
+    case 'amount':
+      return r.amount(key, declared.unit);
+    case 'count':
+      return r.count(key);
     case 'bool':
       return r.bool(key);
     case 'string':

@@ -155,13 +155,22 @@ function acceptCodeText(body: unknown): Envelope {
   return envelope;
 }
 
+/** A reply whose price is missing or no sum of money: a screen shows no price for it, not its first one. */
+export class NoPriceError extends ApiError {
+  constructor(body: unknown) {
+    super(BAD_REPLY_TEXT, SUCCESS_CODE, body);
+    this.name = 'NoPriceError';
+  }
+}
+
 /**
- * A reply's price as text; a reply without one, or with one that is no sum of money ("-1.00", "免费", 1e308),
- * is refused, so no order is priced at nothing and no such amount is shown or paid.
+ * A reply's price as text; a reply without one, or with one that is no sum of money ("-1.00", "免费", 1e308,
+ * a part of a cent such as 0.001), is refused, so no order is priced at nothing and no such amount is shown or
+ * paid.
  */
 function priceText(value: unknown, body: unknown): string {
   const price = text(value).trim();
-  if (readAmount(price) === undefined) throw new ApiError(BAD_REPLY_TEXT, SUCCESS_CODE, body);
+  if (readAmount(price) === undefined) throw new NoPriceError(body);
   return price;
 }
 

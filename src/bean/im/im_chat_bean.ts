@@ -50,7 +50,8 @@ export class ContentBean extends defineRecord('ContentBean', contentFields, {
 export class ContactBean extends defineRecord('ContactBean', {
   scholarId: field.double(),
   payType: field.double(),
-  totalFee: field.double(),
+  /** The fee in yuan; one that is no sum of money reads as absent, so it is neither shown nor paid. */
+  totalFee: field.amount(),
   requireName: field.string(),
   requirementId: field.int(),
   requireId: field.string(),

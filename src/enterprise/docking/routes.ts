@@ -6,8 +6,8 @@ export interface DockingPayActivityProps {
   scholarId: number;
   /** The order type of the consultation (8), sent as text. */
   payType: number;
-  /** As the consultation record holds it. */
-  totalFee: number | string;
+  /** As the consultation record holds it: read as a sum of money, so never a part of a cent. */
+  totalFee: number;
   contactId: string;
   /** What the fee includes, items separated by blanks. */
   explanation?: string;

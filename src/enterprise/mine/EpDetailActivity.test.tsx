@@ -88,6 +88,18 @@ describe("an enterprise's public page", () => {
     expect(screen.getByRole('button', { name: '0粉丝' })).toBeVisible();
   });
 
+  it('shows "-" for a count that is no count, and 0 for one the answer left out', async () => {
+    server.app.addHook('preHandler', async (request, reply) => {
+      if (request.url.includes('/social-statistics'))
+        return reply.send({ code: 200, message: 'success', data: { follower: -1 } });
+    });
+    const nav = renderNavigator();
+    void nav.push(EpDetailActivityRoute(PAGE));
+    expect(await screen.findByRole('button', { name: '-粉丝' })).toBeVisible();
+    expect(screen.getByRole('button', { name: '0关注' })).toBeVisible();
+    expect(screen.queryByText('-1')).toBeNull();
+  });
+
   it('shows nothing under the rule without dynamics: no empty view, no footer', async () => {
     await prefs.set(PrefKeys.isLogin, true);
     server.app.addHook('preHandler', async (request, reply) => {

@@ -1,6 +1,7 @@
 // An enterprise's public page: its head with fans and follows, and what it did ("动态").
 import { useCallback } from 'react';
 import enterpriseBadge from '../../assets/images/my_ep.svg';
+import { countText } from '../../bean/json_reader';
 import { BackButton } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
@@ -83,7 +84,7 @@ export function EpDetailActivity({ accountId, name, avatar, orgName }: EpDetailA
                   if (open !== null) void navigator.push(open(accountId));
                 }}
               >
-                <span className={styles.countValue}>{count ?? 0}</span>
+                <span className={styles.countValue}>{countText(count, '0')}</span>
                 <span className={styles.countLabel}>{label}</span>
               </button>
             ))}

@@ -146,6 +146,30 @@ describe('the enterprise mine tab, when a load fails or brings nothing', () => {
     await waitFor(() => expect(toasts).toContain(said));
   });
 
+  it('shows "-" for counts that are no counts, and 0 for those the answers left out', async () => {
+    answerWhere('/social-statistics', {
+      code: 200,
+      message: 'success',
+      data: { follower: -1, followPeople: 12 },
+    });
+    answerWhere('enterprise/mine/contents', {
+      code: 200,
+      message: 'success',
+      data: { requirement: 'NaN', order: -1, file: 3 },
+    });
+    await signInAs(server.app, '10002');
+    await prefs.set(PrefKeys.isLogin, true);
+    await prefs.set(PrefKeys.loginId, 10002);
+    renderNavigator(<EpMineFragment />);
+    expect(await screen.findByRole('button', { name: '粉丝-' })).toBeVisible();
+    expect(screen.getByRole('button', { name: '关注12' })).toBeVisible();
+    expect(screen.getByRole('button', { name: '访客0' })).toBeVisible();
+    expect(await screen.findByText('我的需求-')).toBeVisible();
+    expect(screen.getByText('我的订单-')).toBeVisible();
+    expect(screen.getByText('文件记录3')).toBeVisible();
+    expect(screen.getByText('我的对接0')).toBeVisible();
+  });
+
   it('shows no card and no words for no dynamics, and the empty view under "对接" for no dockings', async () => {
     answerWhere('circle-content/enterprise', { code: 200, message: 'success', data: [] });
     await openTab(true);
@@ -185,9 +209,9 @@ describe('the count of an entry', () => {
     ['12', '12'],
     [undefined, '0'],
     [null, '0'],
-    ['NaN', '0'],
-    [-1, '0'],
-    [1e308, '0'],
+    ['NaN', '-'],
+    [-1, '-'],
+    [1e308, '-'],
   ])('%s shows as "%s"', (value, text) => {
     expect(getShowString({ order: value }, 'order')).toBe(text);
   });

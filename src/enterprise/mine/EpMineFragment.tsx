@@ -11,7 +11,7 @@ import errorPicture from '../../assets/images/ic_error.svg';
 import enterpriseBadge from '../../assets/images/my_ep.svg';
 import settingsIcon from '../../assets/images/set_up.svg';
 import type { DynamicDocking } from '../../bean/docking/dynamic_docking_bean';
-import { readCount } from '../../bean/json_reader';
+import { countText } from '../../bean/json_reader';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { getShownUserDetail } from '../../network/user_detail';
 import {
@@ -59,9 +59,9 @@ const ENTRIES = [
   { label: '我的对接', key: 'contact', icon: dockingIcon },
 ] as const;
 
-/** The text of a count, "0" where there is none or it cannot be one ("NaN", -1, 1e308). */
+/** The text of a count, "0" where there is none, "-" where it cannot be one ("NaN", -1, 1e308). */
 export function getShowString(counts: Record<string, unknown> | null | undefined, key: string): string {
-  return String(readCount(counts?.[key]) ?? 0);
+  return countText(counts?.[key], '0');
 }
 
 // A later empty page ends the list for good; a pull-up after it asks the next number all the same.
@@ -176,7 +176,7 @@ export function EpMineFragment() {
                 }}
               >
                 <span className={styles.countLabel}>{label}</span>
-                <span className={styles.countValue}>{readCount(count) ?? 0}</span>
+                <span className={styles.countValue}>{countText(count, '0')}</span>
               </button>
             ))}
             <button

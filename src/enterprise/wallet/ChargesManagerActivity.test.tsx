@@ -7,7 +7,7 @@ import { recordToasts } from '../../test/toasts';
 import { ChargesManagerRefreshEvent, EventBusUtil } from '../../utils/EventBusUttil';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { ChargesManagerActivityRoute } from '../mine/routes';
-import { TOO_MANY_DECIMALS_TEXT, UNREADABLE_AMOUNT_TEXT } from './wallet_rules';
+import { NO_BALANCE_TEXT, TOO_MANY_DECIMALS_TEXT, UNREADABLE_AMOUNT_TEXT } from './wallet_rules';
 
 const server = fixtureServerPerTest();
 let sent: SentRequest[];
@@ -180,12 +180,28 @@ describe('钱包', () => {
     expect(screen.queryByText('全部提现')).toBeNull();
   });
 
-  it.each([-100, 1e308])('shows no balance of %s and sends none on "全部提现"', async (total) => {
+  it.each([
+    [0, '0.00元', '0.0'],
+    [19.99, '19.99元', '19.99'],
+  ])('shows a balance of %s as %s and sends it whole as fee=%s', async (total, shown, fee) => {
     answerTotal(total);
-    await openWallet('10001', '0.00元');
+    await openWallet('10001', shown);
     fireEvent.click(screen.getByText('全部提现'));
     await confirmDialog('确定全部提现吗？');
-    await afterPendingWork();
-    expect(withdrawals()).toEqual([]);
+    await waitFor(() => expect(withdrawals()).toEqual([[['fee', fee]]]));
   });
+
+  it.each([-100, 1e308, 1e-7, 0.001, 12.345, null])(
+    'shows no balance of %s and sends none on "全部提现", saying why',
+    async (total) => {
+      const toasts = recordToasts();
+      answerTotal(total);
+      await openWallet('10001', '0.00元');
+      fireEvent.click(screen.getByText('全部提现'));
+      await confirmDialog('确定全部提现吗？');
+      await waitFor(() => expect(toasts).toContain(NO_BALANCE_TEXT));
+      await afterPendingWork();
+      expect(withdrawals()).toEqual([]);
+    },
+  );
 });

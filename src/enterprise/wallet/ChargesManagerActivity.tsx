@@ -53,7 +53,7 @@ export function ChargesManagerActivity() {
   const send = (all: boolean) => {
     const check = checkWithdrawal(all, typed, data?.total);
     if ('toast' in check) Toast.show({ content: check.toast });
-    else if ('fee' in check) void withdrawal.run(check.fee);
+    else void withdrawal.run(check.fee);
   };
 
   const confirmWithdrawal = (all: boolean) =>

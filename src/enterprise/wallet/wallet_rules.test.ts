@@ -3,6 +3,7 @@ import { CertifyBean } from '../../bean/docking/charge_postage_bean';
 import {
   balanceText,
   checkWithdrawal,
+  NO_BALANCE_TEXT,
   NOT_POSITIVE_TEXT,
   payeeRow,
   payeeTap,
@@ -36,19 +37,23 @@ describe('the withdrawal checks with a balance of 50', () => {
     expect(checkWithdrawal(all, typed, 50)).toEqual(expected);
   });
 
-  it('sends nothing for the whole balance before any balance arrived, and refuses a typed one', () => {
-    expect(checkWithdrawal(true, '', undefined)).toEqual({ silent: true });
+  it('sends nothing for the whole balance before any balance arrived and says so, and refuses a typed one', () => {
+    expect(checkWithdrawal(true, '', undefined)).toEqual({ toast: NO_BALANCE_TEXT });
     expect(checkWithdrawal(false, '5', undefined)).toEqual({ toast: TOO_MUCH_TEXT });
   });
 
-  it('sends a zero balance as it is', () => {
-    expect(checkWithdrawal(true, '', 0)).toEqual({ fee: 0 });
+  it.each([
+    [0, 0],
+    [12.34, 12.34],
+    [19.99, 19.99],
+  ])('sends a balance of %s as it is', (total, fee) => {
+    expect(checkWithdrawal(true, '', total)).toEqual({ fee });
   });
 
-  it.each([-100, 1e308, Number.NaN])(
-    'sends no balance of %s, and refuses a typed amount against it',
+  it.each([-100, 1e308, Number.NaN, 1e-7, 0.001, 12.345])(
+    'sends no balance of %s and says so, and refuses a typed amount against it',
     (total) => {
-      expect(checkWithdrawal(true, '', total)).toEqual({ silent: true });
+      expect(checkWithdrawal(true, '', total)).toEqual({ toast: NO_BALANCE_TEXT });
       expect(checkWithdrawal(false, '5', total)).toEqual({ toast: TOO_MUCH_TEXT });
     },
   );
@@ -63,6 +68,10 @@ describe('the balance', () => {
     [0.01, '0.01元'],
     [-100, '0.00元'],
     [1e308, '0.00元'],
+    [1e-7, '0.00元'],
+    [0.001, '0.00元'],
+    [12.345, '0.00元'],
+    [19.99, '19.99元'],
   ])('%s shows as %s', (total, text) => {
     expect(balanceText(total)).toBe(text);
   });

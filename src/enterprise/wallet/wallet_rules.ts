@@ -7,10 +7,11 @@ export const NOT_POSITIVE_TEXT = '提现金额应大于0，请核对金额后重
 export const ABNORMAL_ACCOUNT_TEXT = '账号异常，请联系客服!';
 export const UNREADABLE_AMOUNT_TEXT = '请输入正确的提现金额';
 export const TOO_MANY_DECIMALS_TEXT = '提现金额最多保留两位小数';
+export const NO_BALANCE_TEXT = '可提现金额异常，请稍后重试';
 
 /**
- * "0.00元" for no balance, or one that cannot be a sum of money (negative, too large): such a balance is never
- * shown; else the amount with at least one decimal.
+ * "0.00元" for no balance, or one that cannot be a sum of money (negative, too large, a part of a cent): such a
+ * balance is never shown; else the amount with at least one decimal.
  */
 export function balanceText(total: number | undefined): string {
   const balance = readAmount(total);
@@ -18,8 +19,8 @@ export function balanceText(total: number | undefined): string {
   return `${doubleText(balance) ?? ''}元`;
 }
 
-/** What a withdrawal does: send the fee, refuse with a toast, or end silently (no balance that can be sent). */
-export type WithdrawalCheck = { fee: number } | { toast: string } | { silent: true };
+/** What a withdrawal does: send the fee, or refuse with a toast. */
+export type WithdrawalCheck = { fee: number } | { toast: string };
 
 /** A plain decimal in ASCII digits: an optional sign, digits and at most one point, no exponent. */
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
@@ -28,13 +29,13 @@ const TOO_MANY_DECIMALS = /\.\d{3,}$/;
 
 /**
  * The whole balance is sent as last loaded, without the amount checks, but only a balance that is a sum of money
- * (none is sent for a negative or unbounded one); a typed amount must read as a decimal of at most two places,
- * stay within the balance and be above 0, in this order. An amount refused says why, so a confirmed
- * withdrawal never ends without a word.
+ * (none is sent for a missing, negative, unbounded or part-of-a-cent one); a typed amount must read as a decimal
+ * of at most two places, stay within the balance and be above 0, in this order. An amount refused says why, so
+ * a confirmed withdrawal never ends without a word.
  */
 export function checkWithdrawal(all: boolean, typed: string, total: number | undefined): WithdrawalCheck {
   const balance = readAmount(total);
-  if (all) return balance === undefined ? { silent: true } : { fee: balance };
+  if (all) return balance === undefined ? { toast: NO_BALANCE_TEXT } : { fee: balance };
   const text = typed.trim();
   if (text !== '' && !DECIMAL.test(text)) return { toast: UNREADABLE_AMOUNT_TEXT };
   if (TOO_MANY_DECIMALS.test(text)) return { toast: TOO_MANY_DECIMALS_TEXT };

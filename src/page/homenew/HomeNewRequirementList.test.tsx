@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { useCallback } from 'react';
-import { NeedsHallData } from '../../bean/needserp/EpNeedsHallListBean';
+import { NeedsHallContent, NeedsHallData } from '../../bean/needserp/EpNeedsHallListBean';
 import { getNeedsList } from '../../network/requirement';
 import { ImChatRoute } from '../im/routes';
 import { toPage, usePagedList } from '../../widgets/use_paged_list';
@@ -237,13 +237,37 @@ describe('a need card', () => {
   });
 
   it.each([
-    [12, '12.0'],
-    [12.5, '12.5'],
+    [12, '12.0万元'],
+    [12.5, '12.5万元'],
+    [0.000001, '0.000001万元'],
     [undefined, '-'],
     [Number.NaN, '-'],
     [-20, '-'],
     [1e308, '-'],
+    [1e-7, '-'],
   ])('reads the amount %s as "%s"', (rmb, text) => {
     expect(amountText(rmb)).toBe(text);
+  });
+
+  it.each([
+    [1e-7, '-'],
+    [-20, '-'],
+    [12, '12.0万元'],
+  ])('shows a need of %s on its card as "%s"', async (rmb, text) => {
+    function OneNeed() {
+      const fetchPage = useCallback(
+        async () => toPage([new NeedsHallContent({ id: 9501, title: '一条需求', rmb })]),
+        [],
+      );
+      return <HomeNewRequirementList list={usePagedList(fetchPage)} />;
+    }
+    render(
+      <Navigator
+        isHistorySynced={false}
+        initialRoute={() => pageRoute({ name: 'Home' }, () => <OneNeed />)}
+      />,
+    );
+    const card = await screen.findByTestId('need-card');
+    expect(within(card).getByText('项目金额：').nextElementSibling!.textContent).toBe(text);
   });
 });

@@ -10,7 +10,7 @@ import { recordRequests, type SentRequest } from '../../test/request_table';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { nameLine } from './chat_rows';
-import { orderTexts } from './consultation_cards';
+import { ORDER_FAULT_TEXT, orderTexts } from './consultation_cards';
 import { ImChatRoute } from './routes';
 
 const server = fixtureServerPerTest();
@@ -111,6 +111,40 @@ describe('the order card', () => {
     await waitFor(() => expect(page.routeNames().at(-1)).toBe('DockingPayActivity'));
     expect(page.topArguments()).toBe('DJ20240601007');
     expect(frames()).toEqual([]);
+  });
+
+  /** The order of type 2 in the history, with its fee as given. */
+  function answerFee(totalFee: unknown) {
+    server.app.addHook('onSend', async (request, _reply, payload) => {
+      if (!request.url.includes('v2/im/history')) return payload;
+      return String(payload).replace(/"totalFee":800/g, `"totalFee":${JSON.stringify(totalFee)}`);
+    });
+  }
+
+  it.each([1e-7, 0.001, 12.345, -20, true])(
+    'shows "-" for a fee of %j and, on "确认咨询", says the order is faulty and opens no payment',
+    async (totalFee) => {
+      answerFee(totalFee);
+      const toasts = recordToasts();
+      const { page } = await openConsultation();
+      const order = screen
+        .getAllByRole('button', { name: '确认咨询' })[0]
+        .closest('[data-testid="chat-row"]')!;
+      expect(within(order as HTMLElement).getByText('咨询费用：').parentElement!.textContent).toBe(
+        '咨询费用：-元 [ 含税 ]',
+      );
+      fireEvent.click(within(order as HTMLElement).getByRole('button', { name: '确认咨询' }));
+      await waitFor(() => expect(toasts).toContain(ORDER_FAULT_TEXT));
+      expect(page.routeNames().at(-1)).toBe('ImChat');
+    },
+  );
+
+  it('hands a fee of 19.99 on to the payment as it is', async () => {
+    answerFee(19.99);
+    const { page } = await openConsultation();
+    fireEvent.click(screen.getAllByRole('button', { name: '确认咨询' })[0]);
+    await screen.findByText('￥19.99');
+    expect(page.routeNames().at(-1)).toBe('DockingPayActivity');
   });
 });
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { settings } from '../../constant/settings';
+import { BAD_REPLY_TEXT } from '../../network/kit/endpoint';
 import { setDevicePlatform } from '../../platform/device_platform';
 import { PurchaseSdkDouble, setPurchaseSdk, storePurchase } from '../../platform/sdk/purchase';
 import { fixtureServerPerTest } from '../../test/fixture_server';
@@ -115,7 +116,10 @@ describe('人才报告 with a price that is no sum of money', () => {
     ['a negative price', '-1.00'],
     ['a word', '免费'],
     ['a price too large', 1e308],
-  ])('shows "0" for %s, says the reply was bad and opens no "支付"', async (_case, price) => {
+    ['a tenth of a cent', 0.001],
+    ['a tenth of a cent as text', '0.001'],
+    ['no price', null],
+  ])('shows no price for %s, says the reply was bad and opens no "支付"', async (_case, price) => {
     server.app.addHook('onSend', async (request, _reply, payload) => {
       if (!request.url.includes('getReportPrice')) return payload;
       const body = JSON.parse(String(payload)) as { data: { price: unknown } };
@@ -125,8 +129,9 @@ describe('人才报告 with a price that is no sum of money', () => {
     const toasts = recordToasts();
     const nav = renderNavigator();
     void nav.push(NewGenerataExpertReportActivityRoute({ ...wang, id: 1001 }));
-    await waitFor(() => expect(toasts).toHaveLength(1));
-    expect(screen.getByText('¥0')).toBeVisible();
+    await waitFor(() => expect(toasts).toEqual([BAD_REPLY_TEXT]));
+    expect(screen.getByText('¥-')).toBeVisible();
+    expect(screen.queryByText('¥0')).toBeNull();
     typeEmail('linxiaolan@zju-demo.edu.cn');
     fireEvent.click(buyButton('生成人才报告'));
     await waitFor(() => expect(sentTo('v1/pay/getReportPrice')).toHaveLength(2));
@@ -209,6 +214,24 @@ describe('引文报告', () => {
     fireEvent.click(buyButton('生成引文报告'));
     expect(await screen.findByText('王建国的引文报告')).toBeVisible();
     expect(screen.getByText('0.50')).toBeVisible();
+  });
+
+  it('shows "¥" alone for a price of a part of a cent, says so and opens no "支付"', async () => {
+    server.app.addHook('onSend', async (request, _reply, payload) => {
+      if (!request.url.includes('citation/getProductId')) return payload;
+      const body = JSON.parse(String(payload)) as { data: { price: unknown } };
+      body.data.price = '0.001';
+      return JSON.stringify(body);
+    });
+    const toasts = recordToasts();
+    const nav = renderNavigator();
+    void nav.push(NewCitationExpertreportActivityRoute({ ...wang, scholarId: 1001 }));
+    await waitFor(() => expect(toasts).toEqual([BAD_REPLY_TEXT]));
+    expect(screen.getByText('¥').textContent).toBe('¥');
+    typeEmail('linxiaolan@zju-demo.edu.cn');
+    fireEvent.click(buyButton('生成引文报告'));
+    await waitFor(() => expect(sentTo('v1/pay/citation/getProductId')).toHaveLength(2));
+    expect(nav.routeNames().at(-1)).toBe('NewCitationExpertreportActivity');
   });
 
   it('opens the sample report under "引文报告样例"', async () => {

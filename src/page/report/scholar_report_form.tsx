@@ -6,7 +6,7 @@ import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { toastFailure } from '../../base/failure_toast';
 import { NotSignedInError } from '../../network/kit/envelope';
-import type { AppStoreOrder } from '../../network/pay';
+import { NoPriceError, type AppStoreOrder } from '../../network/pay';
 import { useNavigator } from '../../platform/navigator';
 import { devicePlatform } from '../../platform/device_platform';
 import { useLatestLoad } from '../../widgets/use_latest_load';
@@ -23,6 +23,14 @@ import {
   useTapGuard,
 } from '../../widgets/report_form';
 import { PayActivityRoute } from './routes';
+
+/**
+ * The total while no price is known: the first amount, but after a reply whose price was no sum of money no
+ * amount, as a first amount of "0" would then read as the report's price.
+ */
+function totalBeforePrice(kind: ScholarReportKind, error: unknown): string {
+  return error instanceof NoPriceError && kind.startPrice !== '' ? '-' : kind.startPrice;
+}
 
 export interface ScholarReportKind {
   title: string;
@@ -123,7 +131,7 @@ export function ScholarReportForm({ kind, name, orgName, scholarId }: ScholarRep
           <Input value={email} onChange={setEmail} placeholder="  请输入您的邮箱" aria-label="邮箱" />
         </FormField>
       </div>
-      <TotalLine amount={price.data?.price ?? kind.startPrice} />
+      <TotalLine amount={price.data?.price ?? totalBeforePrice(kind, price.error)} />
       <BuyButton
         label={label}
         isSpinning={isIos && checkout.purchaseInProgress}

@@ -19,7 +19,7 @@ import { ErpRequirementDetailActivityRoute } from './routes';
 const server = fixtureServerPerTest();
 let sent: { method: string; url: string; body: unknown }[];
 /** Switches of the answers, per test. */
-let answers: { refuseDetail: boolean; dropStatusCode: boolean };
+let answers: { refuseDetail: boolean; dropStatusCode: boolean; rmb?: unknown };
 
 beforeEach(() => {
   sent = [];
@@ -34,9 +34,10 @@ beforeEach(() => {
   server.app.addHook('onSend', async (request, _reply, payload) => {
     if (!request.url.includes('v2/requirement/detail')) return payload;
     if (answers.refuseDetail) return JSON.stringify({ code: 500, message: '需求服务维护中', data: null });
-    if (!answers.dropStatusCode) return payload;
+    if (!answers.dropStatusCode && !('rmb' in answers)) return payload;
     const body = JSON.parse(String(payload)) as { data: { detail: Record<string, unknown> } };
-    delete body.data.detail.statusCode;
+    if (answers.dropStatusCode) delete body.data.detail.statusCode;
+    if ('rmb' in answers) body.data.detail.rmb = answers.rmb as never;
     return JSON.stringify(body);
   });
 });
@@ -208,12 +209,26 @@ describe('the need page', () => {
     expect(view.topArguments()).toBe(530877);
   });
 
+  it.each([-20, true, { a: 1 }, 1e-7])('shows "-" for a budget of %j, never the value', async (rmb) => {
+    answers.rmb = rmb;
+    await openNeed(9501);
+    const line = screen.getByText('项目金额：');
+    expect(line.textContent).toBe('项目金额：-');
+    expect(screen.queryByText(/万元/)).toBeNull();
+  });
+
   it.each([
     [undefined, '-'],
     [null, '-'],
     [30, '30万元'],
     [12.5, '12.5万元'],
     ['5', '5万元'],
+    [' 5.0 ', '5.0万元'],
+    [-20, '-'],
+    [true, '-'],
+    [{ a: 1 }, '-'],
+    [1e-7, '-'],
+    ['面议', '-'],
   ])('shows the budget %j as %j', (rmb, text) => {
     expect(budgetText(rmb)).toBe(text);
   });

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import refreshIcon from '../../assets/images/expert_refresh.svg';
 import type { RecommondTalent } from '../../bean/industry/industy_recommond_talent_bean';
 import { NeedsHallData, type EpNewNeedsHallListBean } from '../../bean/needserp/EpNeedsHallListBean';
+import { readAmount } from '../../bean/json_reader';
 import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { ACTION_FAILED_TEXT, useAction } from '../../base/use_action';
@@ -47,10 +48,14 @@ export function ownerAction(statusCode: number | undefined): { text: string; set
   return { text: '关闭需求', sets: null };
 }
 
-/** The budget as the page shows it: "-" without one, else the server's value and "万元". */
+/**
+ * The budget as the page shows it: "-" without one or with one that is no sum of money (negative, a flag, a
+ * part of a cent), else the server's value and "万元": a text as it was written, a number in its shortest form.
+ */
 export function budgetText(rmb: unknown): string {
-  if (rmb === undefined || rmb === null) return '-';
-  return `${typeof rmb === 'string' ? rmb : JSON.stringify(rmb)}万元`;
+  const amount = readAmount(rmb, 'wan');
+  if (amount === undefined) return '-';
+  return `${typeof rmb === 'string' ? rmb.trim() : String(amount)}万元`;
 }
 
 /** The view kind of the answer: 1 recommended experts, 2 related needs; anything not a number counts as 0. */

@@ -3,7 +3,7 @@ import { Dropdown, Toast } from 'antd-mobile';
 import { useState } from 'react';
 import { HotFieldChildrenData } from '../../bean/circle/details/CircleDetailsHotFields';
 import { needOfEntry, type NeedsHallContent } from '../../bean/needserp/EpNeedsHallListBean';
-import { readAmount } from '../../bean/json_reader';
+import { doubleText, readAmount } from '../../bean/json_reader';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { getNeedFieldChildren, getNeedFieldParents } from '../../network/requirement';
 import { useNavigator, useRoute } from '../../platform/navigator';
@@ -37,11 +37,13 @@ export interface HomeNewRequirementListProps {
 const ALL_ENTRY = new HotFieldChildrenData({ id: 0, name: '全部' });
 const NOT_CLAIMED_TEXT = '此人身份还没有被认领，暂不能聊天';
 
-/** The amount in ten thousand yuan, as a decimal with at least one digit after the point; "-" when absent. */
+/**
+ * The amount in ten thousand yuan, as a decimal with at least one digit after the point, and "万元"; "-" when
+ * absent or no sum of money (negative, a part of a cent).
+ */
 export function amountText(rmb: number | undefined): string {
-  const amount = readAmount(rmb);
-  if (amount === undefined) return '-';
-  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
+  const amount = readAmount(rmb, 'wan');
+  return amount === undefined ? '-' : `${doubleText(amount) ?? ''}万元`;
 }
 
 /** Whether a need offers "沟通": not on a picking list, and only with a contact type other than 3. */
@@ -127,10 +129,7 @@ export function HomeNewRequirementList({
             <b className={styles.title}>{need.title ?? ''}</b>
             <span className={styles.line}>
               <span className={styles.weak}>项目金额：</span>
-              <span className={styles.amount}>
-                {amountText(need.rmb)}
-                {readAmount(need.rmb) === undefined ? '' : '万元'}
-              </span>
+              <span className={styles.amount}>{amountText(need.rmb)}</span>
               <span className={styles.dot} />
               <span className={styles.weak}>{need.date ?? ''}</span>
               <span className={styles.gap} />

@@ -50,6 +50,7 @@ describe('the amount of a need', () => {
     [-20, '-'],
     [1e308, '-'],
     [Number.NaN, '-'],
+    [1e-7, '-'],
   ])('%s reads %s', (rmb, text) => {
     expect(amountText(rmb)).toBe(text);
   });

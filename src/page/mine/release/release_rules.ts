@@ -30,6 +30,6 @@ const amountFormat = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, 
 
 /** A need's amount in ten-thousands of yuan: "1,234.50万元", or "-" when the need names none or no sum of money. */
 export function amountText(rmb: number | undefined): string {
-  const amount = readAmount(rmb);
+  const amount = readAmount(rmb, 'wan');
   return amount === undefined ? '-' : `${amountFormat.format(amount)}万元`;
 }

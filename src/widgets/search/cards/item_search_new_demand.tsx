@@ -18,7 +18,7 @@ const amountFormat = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, 
 
 /** The budget in ten thousand yuan, "1,234.50万元"; "-" when there is none or it is no sum of money. */
 export function amountText(rmb: unknown): string {
-  const amount = typeof rmb === 'number' ? readAmount(rmb) : undefined;
+  const amount = typeof rmb === 'number' ? readAmount(rmb, 'wan') : undefined;
   return amount === undefined ? '-' : `${amountFormat.format(amount)}万元`;
 }
 

@@ -109,6 +109,7 @@ describe('the need amount', () => {
     ['12', '-'],
     [-20, '-'],
     [1e308, '-'],
+    [1e-7, '-'],
   ])('%j reads %j', (rmb, text) => expect(amountText(rmb)).toBe(text));
 });
 
