@@ -10,6 +10,7 @@ import { commenterPictureUrl, getNewsComments, getNewsDetail, postNewsComment } 
 import { useNavigator } from '../../platform/navigator';
 import { Avatar } from '../../widgets/cards/avatar';
 import { CommentBar } from '../../widgets/comment_bar';
+import { isBlank } from '../../utils/blank_text';
 import { HtmlView } from '../../widgets/html_view';
 import { loadErrorText } from '../../widgets/load_error';
 import { PagedList } from '../../widgets/PagedList';
@@ -58,7 +59,7 @@ export function Consultationdetails({ id, type }: ConsultationdetailsProps) {
   });
 
   const submit = (typed: string) => {
-    if (typed.trim() === '') {
+    if (isBlank(typed)) {
       Toast.show({ content: EMPTY_COMMENT_TEXT });
       return;
     }
