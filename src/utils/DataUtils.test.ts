@@ -32,7 +32,7 @@ describe('DataUtil.dateToString', () => {
   });
 });
 
-describe('DataUtil.dayInterval', () => {
+describe('DataUtil.dayInterval and the age shown, at a fixed now', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2024, 2, 10, 12, 0, 0, 0));
@@ -71,27 +71,6 @@ describe('DataUtil.dayInterval', () => {
     expect(util.dayInterval(text)).toBeNull();
     expect(util.dateToString(util.dayInterval(text))).toBe('');
   });
-});
-
-describe('parseDateTime', () => {
-  it.each([
-    ['2021-03-04T15:05:00Z', Date.UTC(2021, 2, 4, 15, 5)],
-    ['2021-03-04T15:05:00+08:00', Date.UTC(2021, 2, 4, 7, 5)],
-    ['2021-03-04 15:05:00-0130', Date.UTC(2021, 2, 4, 16, 35)],
-    ['2021-03-04 15:05:00.123Z', Date.UTC(2021, 2, 4, 15, 5, 0, 123)],
-  ])('%s', (text, expected) => {
-    expect(parseDateTime(text)).toBe(expected);
-  });
-});
-
-describe('the age a row shows', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.setSystemTime(new Date(2024, 2, 10, 12, 0, 0, 0));
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
 
   it.each<[string, string | number | null | undefined, string]>([
     ['an hour ago', '2024-03-10 11:00:00', '1小时前'],
@@ -103,7 +82,18 @@ describe('the age a row shows', () => {
     ['no date', '不是日期', ''],
     ['a number', 1772339445, ''],
     ['nothing', undefined, ''],
-  ])('%s: %j reads "%s"', (_case, text, shown) => {
+  ])('the age a row shows for %s: %j reads "%s"', (_case, text, shown) => {
     expect(ageText(text)).toBe(shown);
+  });
+});
+
+describe('parseDateTime', () => {
+  it.each([
+    ['2021-03-04T15:05:00Z', Date.UTC(2021, 2, 4, 15, 5)],
+    ['2021-03-04T15:05:00+08:00', Date.UTC(2021, 2, 4, 7, 5)],
+    ['2021-03-04 15:05:00-0130', Date.UTC(2021, 2, 4, 16, 35)],
+    ['2021-03-04 15:05:00.123Z', Date.UTC(2021, 2, 4, 15, 5, 0, 123)],
+  ])('%s', (text, expected) => {
+    expect(parseDateTime(text)).toBe(expected);
   });
 });
