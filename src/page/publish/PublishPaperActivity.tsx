@@ -9,8 +9,8 @@ import { useIsOpen } from '../../base/use_is_open';
 import { settings } from '../../constant/settings';
 import { httpUrlOf } from '../../network/web_page';
 import { useNavigator } from '../../platform/navigator';
-import { isBlank } from '../../utils/blank_text';
 import { readClipboardText } from '../../platform/clipboard';
+import { isBlank } from '../../utils/blank_text';
 import { useQuietLoad } from '../../widgets/use_quiet_load';
 import { makePreview, PLACEHOLDER_TITLE, type LinkPreview } from './link_preview';
 import {
