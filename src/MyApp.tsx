@@ -13,6 +13,7 @@ import {
 } from './platform/navigator';
 import { appColumnClassName, installScreenScale } from './platform/screen';
 import styles from './MyApp.module.css';
+import { QuietBoundary } from './widgets/quiet_boundary';
 import { PrefKeys, prefs } from './constant/pref_keys';
 // The two first screens ride in the entry chunk: their lazy routes then resolve without waiting for more code.
 import './page/LoadingActivity';
@@ -115,11 +116,13 @@ export function MyApp({ isFirstStart: initial, onFirstScreenShown }: MyAppProps)
             observers={observers}
           />
         )}
-        {/* Above every screen of either shell. */}
+        {/* Above every screen of either shell; code that does not come leaves the banners out, not the app. */}
         {isFirstScreenShown && (
-          <Suspense fallback={null}>
-            <BannerHost />
-          </Suspense>
+          <QuietBoundary name="the banner host">
+            <Suspense fallback={null}>
+              <BannerHost />
+            </Suspense>
+          </QuietBoundary>
         )}
       </div>
     </ConfigProvider>

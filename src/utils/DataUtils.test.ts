@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { DataUtil, parseDateTime } from './DataUtils';
+import { ageText, DataUtil, parseDateTime } from './DataUtils';
 
 const util = new DataUtil();
 const MIN = 60;
@@ -32,7 +32,7 @@ describe('DataUtil.dateToString', () => {
   });
 });
 
-describe('DataUtil.dayInterval', () => {
+describe('DataUtil.dayInterval and the age shown, at a fixed now', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2024, 2, 10, 12, 0, 0, 0));
@@ -54,13 +54,37 @@ describe('DataUtil.dayInterval', () => {
     expect(util.dayInterval(text)).toBe(expected);
   });
 
-  it.each([['昨天'], [''], ['2024/03/10 11:00:00'], ['2024-03-10 11:00:00 GMT'], ['null'], [null]])(
-    '%j has no age and reads as an empty text',
-    (text) => {
-      expect(util.dayInterval(text)).toBeNull();
-      expect(util.dateToString(util.dayInterval(text))).toBe('');
-    },
-  );
+  it.each([
+    ['昨天'],
+    [''],
+    ['2024/03/10 11:00:00'],
+    ['2024-03-10 11:00:00 GMT'],
+    ['null'],
+    [null],
+    ['2026-02-30'],
+    ['2024-13-01 10:00:00'],
+    ['2024-03-10 24:00:00'],
+    ['2024-03-10 11:60:00'],
+    ['2024-03-10 11:00:61'],
+    ['2024-03-10T11:00:00+25:00'],
+  ])('%j has no age and reads as an empty text', (text) => {
+    expect(util.dayInterval(text)).toBeNull();
+    expect(util.dateToString(util.dayInterval(text))).toBe('');
+  });
+
+  it.each<[string, string | number | null | undefined, string]>([
+    ['an hour ago', '2024-03-10 11:00:00', '1小时前'],
+    ['a leap day', '2024-02-29 12:00:00', '10天前'],
+    ['a few seconds ahead, as a phone clock drifts', '2024-03-10 12:02:00', '刚刚'],
+    ['a day still to come', '2024-03-11 08:00:00', '2024-03-11'],
+    ['a year still to come', '2025-01-02T09:30:00', '2025-01-02'],
+    ['a day past the end of its month', '2026-02-30', ''],
+    ['no date', '不是日期', ''],
+    ['a number', 1772339445, ''],
+    ['nothing', undefined, ''],
+  ])('the age a row shows for %s: %j reads "%s"', (_case, text, shown) => {
+    expect(ageText(text)).toBe(shown);
+  });
 });
 
 describe('parseDateTime', () => {

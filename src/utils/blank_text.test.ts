@@ -10,7 +10,9 @@ describe('isBlank', () => {
     ['a word joiner and the byte-order mark', '\u2060\ufeff'],
     ['a soft hyphen', '\u00ad'],
     ['direction marks and isolates', '\u200e\u200f\u202e\u2066'],
-    ['the Hangul filler', '\u3164'],
+    ['the Hangul fillers', '\u3164\uffa0\u115f\u1160'],
+    ['the blank Braille pattern', '\u2800'],
+    ['a word joiner before a zero-width space', '\u2060\u200b'],
     ['a variation selector', '\ufe0f'],
     ['invisible characters between spaces', ' \u200b \u2060 '],
   ])('%s is blank', (_case, text) => {
@@ -21,6 +23,7 @@ describe('isBlank', () => {
     ['a word', '你好'],
     ['a visible letter among invisible ones', '\u200ba\u200b'],
     ['a dot', '.'],
+    ['a Braille dot pattern', '\u2801'],
     ['an emoji with its selector', '\u2764\ufe0f'],
   ])('%s is not blank', (_case, text) => {
     expect(isBlank(text)).toBe(false);

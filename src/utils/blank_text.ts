@@ -2,9 +2,11 @@
 
 /**
  * White space plus the characters that draw nothing: zero-width spaces and joiners, the byte-order mark, soft
- * hyphens, direction marks, fillers and variation selectors (Unicode's default-ignorable code points).
+ * hyphens, direction marks, fillers and variation selectors (Unicode's default-ignorable code points), and the
+ * letters that are drawn as an empty cell: the blank Braille pattern and the Hangul fillers, named as well so that
+ * an engine with older Unicode tables still sees them.
  */
-const INVISIBLE = /^[\s\p{Default_Ignorable_Code_Point}]*$/u;
+const INVISIBLE = /^[\s\p{Default_Ignorable_Code_Point}\u2800\u3164\uffa0\u115f\u1160]*$/u;
 
 /** True for a text of nothing but blanks and invisible characters, which a "must not be empty" rule refuses. */
 export function isBlank(text: string): boolean {

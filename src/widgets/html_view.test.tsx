@@ -30,6 +30,16 @@ describe('an HTML body', () => {
     ['a lifted layer', '<p style="position:absolute;top:-200px;left:0">h</p>', '<p>h</p>'],
     ['a sticky bar', '<p style="position: sticky; bottom: 0">i</p>', '<p>i</p>'],
     ['a transform', '<p style="transform: translateY(-500px) scale(10)">j</p>', '<p>j</p>'],
+    [
+      'the start of a hidden sound',
+      '<audio autoplay="" loop="" src="https://h/a.mp3"></audio>',
+      '<audio loop="" src="https://h/a.mp3"></audio>',
+    ],
+    [
+      'the start of a silent film',
+      '<video autoplay="" muted="" controls="" src="https://h/v.mp4"></video>',
+      '<video muted="" controls="" src="https://h/v.mp4"></video>',
+    ],
   ])('loses %s', (_case, html, kept) => {
     expect(sanitizeHtml(html)).toBe(kept);
   });

@@ -51,11 +51,13 @@ purifier.addHook('uponSanitizeAttribute', (node, data) => {
 
 /**
  * What survives of `html`: no scripts, no event handlers, no frames or forms; links only over http(s),
- * pictures only from web addresses, no positioning, stacking or transforms.
+ * pictures only from web addresses, no positioning, stacking or transforms, and no sound or film that starts by
+ * itself (a player stays, to be started by the user).
  */
 export function sanitizeHtml(html: string): string {
   return purifier.sanitize(html, {
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
+    FORBID_ATTR: ['autoplay'],
     ALLOWED_URI_REGEXP: /^https?:/i,
   });
 }

@@ -65,6 +65,10 @@ describe('我的接单', () => {
     await waitFor(() => expect(screen.getAllByText(/^需求名称：/)).toHaveLength(10));
     expect(screen.getByText('上拉加载更多~')).toBeVisible();
     await pullUpUntil(() => expect(screen.getAllByText(/^需求名称：/)).toHaveLength(14));
+    // Drawn in chunks, as a long list is: a page of ten and the four after it.
+    const chunks = new Set(screen.getAllByText(/^需求名称：/).map((row) => row.closest('[data-chunk]')));
+    expect(chunks.has(null)).toBe(false);
+    expect(chunks.size).toBe(2);
     await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeVisible());
     pullUp();
     await waitFor(() => expect(listPages()).toEqual(['0', '1', '2', '3']));

@@ -1,6 +1,7 @@
 // "我的接单": the signed-in account's dockings, ten a page, with the search strip above them.
 import { useCallback } from 'react';
 import { CommonTitle } from '../../base/common_title';
+import type { OrderDetail } from '../../bean/docking/DockingBean';
 import { Screen } from '../../base/Screen';
 import { getDockingList } from '../../network/docking';
 import { useNavigator } from '../../platform/navigator';
@@ -19,6 +20,8 @@ import styles from './docking_item_helper.module.css';
 // end line. An empty first page shows nothing but the footer.
 const DOCKING_RULES: PagedListRules = { ...ASKS_PAST_KEPT_BOTTOM_LINE, emptyFirstPage: 'withFooter' };
 
+const dockingKey = (order: OrderDetail, index: number) => order.contactId ?? index;
+
 export function MyDockingActivity() {
   const navigator = useNavigator();
   const fetchPage = useCallback(
@@ -26,6 +29,21 @@ export function MyDockingActivity() {
     [],
   );
   const list = usePagedList(fetchPage, DOCKING_RULES);
+  // Kept across renders, so that a new page draws only its own chunk of rows.
+  const renderItem = useCallback(
+    (order: OrderDetail) => (
+      <button
+        type="button"
+        className={styles.row}
+        onClick={() =>
+          void navigator.push(MyDockingDetailActivityRoute({ contactId: order.contactId ?? '' }))
+        }
+      >
+        <DockingCard order={order} />
+      </button>
+    ),
+    [navigator],
+  );
   return (
     <Screen
       bar={CommonTitle.getErpPreferredSizeWidget('我的接单', { type: 'teacher' })}
@@ -44,18 +62,10 @@ export function MyDockingActivity() {
       <PagedList
         list={list}
         // The end line replaces "上拉加载更多~" once a later page came back empty.
-        itemKey={(order, index) => order.contactId ?? index}
-        renderItem={(order) => (
-          <button
-            type="button"
-            className={styles.row}
-            onClick={() =>
-              void navigator.push(MyDockingDetailActivityRoute({ contactId: order.contactId ?? '' }))
-            }
-          >
-            <DockingCard order={order} />
-          </button>
-        )}
+        itemKey={dockingKey}
+        renderItem={renderItem}
+        // An account may hold thousands of dockings: only the rows near the screen are drawn.
+        isWindowed
       />
     </Screen>
   );

@@ -1,19 +1,27 @@
 // The date column of the enterprise's dynamics and docking cards.
 import dayjs from 'dayjs';
+import { isCalendarDay } from '../../utils/DataUtils';
 
 /** "今天", a day with its month, or nothing. */
 export type DateColumn = { kind: 'today' } | { kind: 'day'; day: string; month: string } | { kind: 'none' };
 
 const dateText = (now: Date) => dayjs(now).format('YYYY-MM-DD');
 
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
 /**
- * A dynamics entry: the first ten characters of "creatTime" against today's date; no date counts as today.
+ * A dynamics entry: the first ten characters of "creatTime" against today's date; no date counts as today, one
+ * that is there but names no day of the calendar (another kind, another text) leaves the column empty.
  * The month keeps its leading zero ("03").
  */
 export function dynamicDateColumn(creatTime: unknown, now: Date): DateColumn {
+  if (creatTime === undefined || creatTime === null || creatTime === '') return { kind: 'today' };
   const date = typeof creatTime === 'string' ? creatTime.slice(0, 10) : '';
-  if (date === '' || date === dateText(now)) return { kind: 'today' };
-  return { kind: 'day', day: date.slice(8, 10), month: date.slice(5, 7) };
+  const parts = DAY_TEXT.exec(date);
+  if (parts === null || !isCalendarDay(Number(parts[1]), Number(parts[2]), Number(parts[3])))
+    return { kind: 'none' };
+  if (date === dateText(now)) return { kind: 'today' };
+  return { kind: 'day', day: parts[3], month: parts[2] };
 }
 
 /**

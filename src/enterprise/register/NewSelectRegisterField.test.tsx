@@ -146,6 +146,31 @@ describe('picking the first-level field', () => {
   });
 });
 
+describe('a refused field list', () => {
+  it.each([
+    ['the first level', (url: string) => url.endsWith('/v1/fields')],
+    ['the children', (url: string) => url.endsWith('/children')],
+  ])('of %s is said, with a retry that brings the chips', async (_case, isRefused) => {
+    let refusals = 1;
+    server.app.addHook('preHandler', async (request, reply) => {
+      if (refusals > 0 && isRefused(request.url)) {
+        refusals -= 1;
+        return reply.send({ code: 500, message: '领域服务维护中' });
+      }
+    });
+    render(<Navigator isHistorySynced={false} initialRoute={() => NewSelectRegisterFieldRoute()} />);
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('领域服务维护中');
+    expect(chipNames()).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    const fields = await fieldsOf('v1/fields');
+    const children = await fieldsOf(`v1/fields/${fields[0].id}/children`);
+    await screen.findByText(children[0].name);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: '一级领域' })).toHaveTextContent(fields[0].name);
+  });
+});
+
 describe('the scholar profile after the fields are saved', () => {
   it('is asked with no body under the JSON label, and its id is stored on a 200', async () => {
     const log = logRequests(server.app);

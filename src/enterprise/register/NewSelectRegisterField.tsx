@@ -13,6 +13,8 @@ import { useNavigator } from '../../platform/navigator';
 import { ChangeMainUtil } from '../../utils/change_main';
 import { KvPickerTool } from '../../utils/kv_picker_tool';
 import { ask } from '../../widgets/confirm';
+import { ErrorView } from '../../widgets/error_view';
+import { loadErrorText } from '../../widgets/load_error';
 import { useLoad } from '../../widgets/use_load';
 import styles from './NewSelectRegisterField.module.css';
 
@@ -119,10 +121,16 @@ export function NewSelectRegisterField() {
         <span>{primary?.name ?? ''}</span>
         <img src={arrowDown} alt="" />
       </button>
+      {firstLevel.status === 'error' && (
+        <ErrorView message={loadErrorText(firstLevel.error)} onRetry={firstLevel.reload} />
+      )}
       <p className={styles.section}>
         <span className={`${styles.dot} ${styles.dotSecond}`} />
         二级领域（最多3个）
       </p>
+      {children.status === 'error' && (
+        <ErrorView message={loadErrorText(children.error)} onRetry={children.reload} />
+      )}
       <div className={styles.chips}>
         {chips.map((chip) => {
           const isChosen = chip.id !== undefined && fieldLevel2.includes(chip.id);

@@ -97,6 +97,8 @@ describe('the post detail page', () => {
   it.each([
     ['only the reply prefix', '回复陈思远：  ', '回复内容不能为空'],
     ['blank text', '   ', '评论内容不能为空'],
+    ['the reply prefix before a zero-width space', '回复陈思远：\u200b', '回复内容不能为空'],
+    ['invisible text', '\u2060\u2800', '评论内容不能为空'],
   ])('sends nothing for %s', async (_case, typed, toast) => {
     await signInAs('10001', 2001);
     await openPost(7001);

@@ -27,6 +27,7 @@ import {
   useRoute,
   type NavigatorState,
 } from '../../platform/navigator';
+import { isBlank } from '../../utils/blank_text';
 import { ShairPop } from '../../utils/ShairPop';
 import { Avatar } from '../../widgets/cards/avatar';
 import { CardHeader, CardName, NameBadge } from '../../widgets/cards/card_header';
@@ -35,7 +36,7 @@ import { FollowPicture } from '../../widgets/cards/follow_pill';
 import { CommentBar } from '../../widgets/comment_bar';
 import { LoadingDialog } from '../../widgets/loading_dialog';
 import { PagedList } from '../../widgets/PagedList';
-import { useReplyInput } from '../../widgets/use_reply_input';
+import { isBareReply, useReplyInput } from '../../widgets/use_reply_input';
 import { useThreadList } from '../../widgets/use_thread_list';
 import { LookFileRoute } from '../mine/routes';
 import { openScholar } from '../persondetail/open_scholar';
@@ -114,11 +115,11 @@ export function CircleDynamicComment({ id, index, type }: CircleDynamicCommentPr
   const submit = (value: string) => {
     const typed = value.trim();
     // The bare prefix is refused while it is in the box, also once its reply was sent.
-    if (typed.startsWith(prefix) && typed.length <= prefix.length) {
+    if (isBareReply(typed, prefix)) {
       Toast.show({ content: '回复内容不能为空' });
       return;
     }
-    if (typed === '') {
+    if (isBlank(typed)) {
       Toast.show({ content: '评论内容不能为空' });
       return;
     }

@@ -8,6 +8,7 @@ import { useAction } from '../../base/use_action';
 import type { NewsComment } from '../../bean/mine/news_detail_bean';
 import { commenterPictureUrl, getNewsComments, getNewsDetail, postNewsComment } from '../../network/news';
 import { useNavigator } from '../../platform/navigator';
+import { isBlank } from '../../utils/blank_text';
 import { Avatar } from '../../widgets/cards/avatar';
 import { CommentBar } from '../../widgets/comment_bar';
 import { HtmlView } from '../../widgets/html_view';
@@ -58,7 +59,7 @@ export function Consultationdetails({ id, type }: ConsultationdetailsProps) {
   });
 
   const submit = (typed: string) => {
-    if (typed.trim() === '') {
+    if (isBlank(typed)) {
       Toast.show({ content: EMPTY_COMMENT_TEXT });
       return;
     }

@@ -87,6 +87,7 @@ describe('the report form', () => {
   it.each([
     ['no type chosen', false, '冒用身份', '请选择举报问题类型！'],
     ['a reason of blanks', true, '   ', '请填写举报理由！'],
+    ['a reason of invisible characters', true, '\u200b\u2060', '请填写举报理由！'],
     ['no reason', true, '', '请填写举报理由！'],
   ])('refuses %s and sends nothing', async (_case, isTypeChosen, reason, toast) => {
     await openReport(1001);

@@ -8,6 +8,7 @@ import { postReport, type ReportBody } from '../../network/reports';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import { useNavigator } from '../../platform/navigator';
 import { useNotifier } from '../../platform/provider';
+import { isBlank } from '../../utils/blank_text';
 import { hideKeyboardOutsideFields } from '../../utils/keyboard';
 import { Log as DebugLog } from '../../utils/log_utils';
 import styles from './ReportActivity.module.css';
@@ -85,7 +86,7 @@ export function ReportActivity({ scholarId }: ReportActivityProps) {
   const submit = () => {
     const shout = (text: string): void => void Toast.show({ content: text, position: 'center' });
     if (newValue === 0) return shout('请选择举报问题类型！');
-    if (content.trim() === '') return shout('请填写举报理由！');
+    if (isBlank(content)) return shout('请填写举报理由！');
     const now = Date.now();
     const last = form.lastPopTime;
     form.lastPopTime = now;

@@ -67,6 +67,9 @@ describe('the cooperation and question screen', () => {
     ['an empty question', 2, '  ', thirty, true, '请输入问题'],
     ['empty details of a cooperation', 1, '招募', ' ', true, '请输入合作详情'],
     ['empty details of a question', 2, '如何选题', '', true, '请输入问题详情'],
+    ['an invisible title of a cooperation', 1, '\u2060', '合作详情', true, '请输入标题'],
+    ['invisible details of a cooperation', 1, '招募', '\u200b', true, '请输入合作详情'],
+    ['a question of a blank Braille cell and a Hangul filler', 2, '\u2800\u3164', thirty, true, '请输入问题'],
     ['no circle', 2, '如何选题', thirty, false, '请选择圈子'],
     [
       '29 characters of a question, blanks not counted',

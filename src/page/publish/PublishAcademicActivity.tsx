@@ -5,6 +5,7 @@ import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
 import { useNavigator } from '../../platform/navigator';
+import { isBlank } from '../../utils/blank_text';
 import {
   CircleRow,
   followedNamesOf,
@@ -67,8 +68,8 @@ export function PublishAcademicActivity({ type }: PublishAcademicActivityProps) 
   const publish = useAction(async () => {
     const titleText = title.trim();
     const detailText = details.trim();
-    if (titleText === '') return toast(type === 1 ? '请输入标题' : '请输入问题');
-    if (detailText === '') return toast(type === 1 ? '请输入合作详情' : '请输入问题详情');
+    if (isBlank(titleText)) return toast(type === 1 ? '请输入标题' : '请输入问题');
+    if (isBlank(detailText)) return toast(type === 1 ? '请输入合作详情' : '请输入问题详情');
     if (choice.selectedCircleName.trim() === NO_CIRCLE_LABEL) return toast('请选择圈子');
     if (type === 2 && detailText.length < QUESTION_MIN_LENGTH) return toast('请输入问题详情，不少于30个字');
     // Another kind than the two has nothing to send.

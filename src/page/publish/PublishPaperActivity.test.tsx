@@ -114,6 +114,7 @@ describe('the publish-article screen', () => {
 
   it.each<[string, () => void, string]>([
     ['a blank opinion', () => type('我的观点', '   '), '请输入观点'],
+    ['an invisible opinion', () => type('我的观点', ' \u200b\u2800 '), '请输入观点'],
     ['no circle', () => type('我的观点', '好文'), '请选择圈子'],
   ])('checks %s first', async (_case, fill, toast) => {
     copy('');

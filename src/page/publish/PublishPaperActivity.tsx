@@ -10,6 +10,7 @@ import { settings } from '../../constant/settings';
 import { httpUrlOf } from '../../network/web_page';
 import { useNavigator } from '../../platform/navigator';
 import { readClipboardText } from '../../platform/clipboard';
+import { isBlank } from '../../utils/blank_text';
 import { useQuietLoad } from '../../widgets/use_quiet_load';
 import { makePreview, PLACEHOLDER_TITLE, type LinkPreview } from './link_preview';
 import {
@@ -82,7 +83,7 @@ export function PublishPaperActivity() {
   const publish = useAction(async () => {
     const viewPoint = opinion.trim();
     const typedLink = link.trim();
-    if (viewPoint === '') return toast('请输入观点');
+    if (isBlank(viewPoint)) return toast('请输入观点');
     if (choice.selectedCircleName.trim() === NO_CIRCLE_LABEL) return toast('请选择圈子');
     let shown = preview;
     if (!previewShown) {

@@ -153,6 +153,10 @@ describe('the need page', () => {
     expect(screen.getAllByTestId('expert-slide').length).toBeGreaterThanOrEqual(2);
     expect(screen.getByTestId('banner-dots')).toBeInTheDocument();
     expect(screen.getAllByTestId('expert-row')).toHaveLength(5);
+    // Drawn in chunks, as a long list is.
+    expect(screen.getAllByTestId('expert-row').every((row) => row.closest('[data-chunk]') !== null)).toBe(
+      true,
+    );
     expect(screen.getByRole('button', { name: '更多专家' })).toBeVisible();
   });
 

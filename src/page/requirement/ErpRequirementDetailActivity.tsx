@@ -11,6 +11,7 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { getNeedDetail, getNeedExperts, updateNeedStatus } from '../../network/requirement';
 import { useNavigator } from '../../platform/navigator';
 import { BannerDots } from '../../widgets/banner_dots';
+import { ChunkedRows } from '../../widgets/chunked_rows';
 import { confirm } from '../../widgets/confirm';
 import {
   ItemFiles,
@@ -274,7 +275,13 @@ interface ExpertSectionProps {
   isOwner: boolean;
 }
 
+const expertKey = (talent: RecommondTalent, index: number) => `${index}-${talent.scholarId}`;
+
 function ExpertSection({ experts, isSwapping, onSwap, need, id, isOwner }: ExpertSectionProps) {
+  const renderExpert = useCallback(
+    (talent: RecommondTalent) => <ExpertRow talent={talent} need={need} id={id} isOwner={isOwner} />,
+    [need, id, isOwner],
+  );
   if (experts.length === 0) return isSwapping ? <NetLoadingDialog loadingText="加载中..." /> : null;
   return (
     <section aria-label="专家推荐">
@@ -287,15 +294,8 @@ function ExpertSection({ experts, isSwapping, onSwap, need, id, isOwner }: Exper
         </button>
       </div>
       <div className={styles.line} />
-      {experts.map((talent, index) => (
-        <ExpertRow
-          key={`${index}-${talent.scholarId}`}
-          talent={talent}
-          need={need}
-          id={id}
-          isOwner={isOwner}
-        />
-      ))}
+      {/* Drawn near the screen only: a need may come with thousands of experts. */}
+      <ChunkedRows items={experts} renderItem={renderExpert} itemKey={expertKey} />
     </section>
   );
 }

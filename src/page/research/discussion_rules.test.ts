@@ -47,7 +47,15 @@ describe('what a submit on the paper page sends', () => {
       { paperId: 7, id: 0, content: '回复王建国：再补充', accountId: 0 },
     ],
     ['a bare prefix', '回复王建国：  ', '回复王建国：', row, '回复内容不能为空'],
+    [
+      'a prefix before invisible characters',
+      '回复王建国：\u200b\u2060',
+      '回复王建国：',
+      row,
+      '回复内容不能为空',
+    ],
     ['blanks', '   ', FIRST_REPLY_PREFIX, null, '评论内容不能为空'],
+    ['invisible characters', '\u200b\u2800', FIRST_REPLY_PREFIX, null, '评论内容不能为空'],
     ['nothing', '', '回复王建国：', row, '评论内容不能为空'],
   ])('%s', (_case, typed, prefix, chosen, expected) => {
     const submission = paperSubmission(7, typed, prefix, chosen);
@@ -91,6 +99,7 @@ describe('what a submit on an interpretation page sends', () => {
       },
     ],
     ['blanks', '  ', '回复甲：', row, '评论内容不能为空'],
+    ['invisible characters', ' \u3164\u200b ', '回复甲：', row, '评论内容不能为空'],
   ])('%s', (_case, typed, prefix, chosen, expected) => {
     const submission = circleSubmission(5, typed, prefix, chosen);
     expect('send' in submission ? submission.send : submission.toast).toEqual(expected);

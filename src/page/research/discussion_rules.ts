@@ -1,6 +1,8 @@
 // What a comment bar sends, on the paper page and on an interpretation page, and what a discussion row shows.
 import type { CircleComment } from '../../network/circle_posts';
 import type { PaperComment } from '../../network/papers';
+import { isBlank } from '../../utils/blank_text';
+import { isBareReply } from '../../widgets/use_reply_input';
 
 export { commentText as discussionText } from '../circle/post_card_rules';
 
@@ -25,8 +27,8 @@ export function paperSubmission(
   row: PaperRow | null,
 ): Submission<PaperComment> {
   const text = typed.trim();
-  if (text.startsWith(prefix) && text.length <= prefix.length) return { toast: '回复内容不能为空' };
-  if (text === '') return { toast: '评论内容不能为空' };
+  if (isBareReply(text, prefix)) return { toast: '回复内容不能为空' };
+  if (isBlank(text)) return { toast: '评论内容不能为空' };
   const answered = row !== null && text.startsWith(prefix) ? row : null;
   return {
     send: { paperId, id: answered?.id ?? 0, content: text, accountId: answered?.accountId ?? 0 },
@@ -46,7 +48,7 @@ export function circleSubmission(
   prefix: string,
   row: CircleRow | null,
 ): Submission<CircleComment> {
-  if (typed.trim() === '') return { toast: '评论内容不能为空' };
+  if (isBlank(typed)) return { toast: '评论内容不能为空' };
   const answered = row !== null && typed.startsWith(prefix) ? row : null;
   return {
     send: {

@@ -1,6 +1,6 @@
 // What the interpretation screens show of a reply's values.
 import type { JsonValue } from '../../bean/json_reader';
-import { DataUtil } from '../../utils/DataUtils';
+import { ageText } from '../../utils/DataUtils';
 
 /** The names of the authors joined by "，"; "-" when there are none. */
 export function explainAuthorsText(authors: readonly { name?: string }[] | undefined): string {
@@ -40,9 +40,7 @@ export function draftActions(verifyStatus: string | undefined): {
   }
 }
 
-const dates = new DataUtil();
-
 /** "· " and the age of a row's "createTime" ("刚刚", "3天前" ...); no age for a time that does not read. */
 export function ageLine(createTime: string | undefined): string {
-  return `· ${dates.dateToString(dates.dayInterval(createTime))}`;
+  return `· ${ageText(createTime)}`;
 }

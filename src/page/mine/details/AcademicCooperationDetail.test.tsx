@@ -122,6 +122,8 @@ describe('学术合作详情', () => {
   it.each([
     ['blanks', '   ', '评论内容不能为空', false],
     ['the bare prefix', '回复陈思远：  ', '回复内容不能为空', true],
+    ['invisible characters', '\u200b\u3164', '评论内容不能为空', false],
+    ['the prefix before a word joiner', '回复陈思远：\u2060', '回复内容不能为空', true],
     ['the first prefix before any choice', '回复(需修改)', '回复内容不能为空', false],
   ])('refuses %s before sending', async (_what, text, toast, isReply) => {
     const toasts = recordToasts();

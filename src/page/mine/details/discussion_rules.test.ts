@@ -13,6 +13,7 @@ const reply = { id: 9302, circleDiscussId: 9301, accountId: 20011 };
 describe('what a submit on the question page sends', () => {
   it.each<[string, QuestionInputMode, string, ReturnType<typeof questionSubmit>]>([
     ['blank text in any mode', { kind: 'comment', answerId: 7202 }, '  \n ', null],
+    ['an invisible answer', { kind: 'answer' }, '\u200b\u2060', null],
     [
       'an answer, as typed',
       { kind: 'answer' },
@@ -65,6 +66,7 @@ describe('what a submit on the comment page sends', () => {
   });
   it.each([
     ['blank text', '   ', prefix, reply, null],
+    ['invisible text', '\u2800 \u200b', prefix, reply, null],
     [
       'the bare prefix of the chosen comment, as a reply',
       '回复陈思远： ',

@@ -1,5 +1,6 @@
 // What the question page and an answer's comment page send for a submitted text, and how a comment reads.
 import type { CircleComment } from '../../../network/circle_posts';
+import { isBlank } from '../../../utils/blank_text';
 
 /** The one input of the question page: an answer, a comment on a tapped answer, or a reply to a tapped comment. */
 export type QuestionInputMode =
@@ -22,7 +23,7 @@ export const BLANK_TEXT_TOAST = '评论内容不能为空';
 
 /** What a submit of `text` sends in `mode`; null for a blank text, which is refused. The text goes as typed. */
 export function questionSubmit(text: string, mode: QuestionInputMode, questionId: number): Outgoing | null {
-  if (text.trim() === '') return null;
+  if (isBlank(text)) return null;
   if (mode.kind === 'answer') return { kind: 'answer', questionId, content: text };
   const reply = mode.kind === 'reply' ? mode.reply : undefined;
   return {
@@ -50,8 +51,7 @@ export function commentPageSubmit(
   chosen: RepliedComment | null,
   answerId: number,
 ): CircleComment | null {
-  const trimmed = text.trim();
-  if (trimmed === '') return null;
+  if (isBlank(text)) return null;
   const isReply = chosen !== null && text.startsWith(prefix);
   return {
     circleContentId: answerId,

@@ -1,7 +1,7 @@
 import { Toast } from 'antd-mobile';
 import { useAction } from '../../../base/use_action';
 import type { CircleComment } from '../../../network/circle_posts';
-import { useReplyInput } from '../../../widgets/use_reply_input';
+import { isBareReply, useReplyInput } from '../../../widgets/use_reply_input';
 import { useThreadList, type ThreadPage } from '../../../widgets/use_thread_list';
 import { BLANK_TEXT_TOAST, commentPageSubmit, type RepliedComment } from './discussion_rules';
 
@@ -37,8 +37,7 @@ export function useReplyThread<H extends { id?: number }, C extends RepliedComme
   const submit = (typed: string) => {
     const text = options.sendsTrimmed === true ? typed.trim() : typed;
     if (options.bareReply !== undefined) {
-      const trimmed = typed.trim();
-      if (trimmed.startsWith(prefix) && trimmed.length <= prefix.length) {
+      if (isBareReply(typed.trim(), prefix)) {
         Toast.show({ content: options.bareReply });
         return;
       }
