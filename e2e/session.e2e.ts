@@ -140,6 +140,39 @@ describe('the session', () => {
   });
 });
 
+describe('another account signed in over the kept screens', () => {
+  it("starts from its own shell alone: the expired account's form and the log-in are gone", async () => {
+    const { page } = phone;
+    await startSignedInOnHome(page);
+    await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
+    await page
+      .getByRole('region', { name: '我的信息' })
+      .getByRole('button', { name: '林晓岚', exact: true })
+      .click();
+    const form = page.locator('[data-route="MyMessageActivity"]');
+    await form.waitFor();
+    const nickname = page.getByRole('textbox', { name: '昵称' });
+    await expect.poll(() => nickname.inputValue()).not.toBe('');
+    await nickname.fill('晓岚');
+    await serverPost('/__expire-access');
+    await serverPost('/__refuse-next-refresh', { status: 401 });
+    await page.getByRole('button', { name: '完成' }).click();
+    await page.getByText('欢迎来到Pelorna').waitFor({ state: 'visible' });
+
+    await onTop(page).getByText('用密码登录').click();
+    await page.getByText('欢迎来到Pelora', { exact: true }).waitFor({ state: 'visible' });
+    await onTop(page).getByPlaceholder('用户名/邮箱/手机号').fill('contact@yunqi-zhizao.cn');
+    await onTop(page).getByPlaceholder('请输入密码').fill('Enterprise2024');
+    await onTop(page).getByTestId('agreement-tick').click();
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await page.getByTestId('ep-main-tab-bar').waitFor({ state: 'visible' });
+    await expect.poll(() => page.locator('[data-route]').evaluateAll((routes) => routes.length)).toBe(1);
+    expect(await form.count()).toBe(0);
+    await saveScreenshot(page, 'the enterprise shell after another account signed in');
+    await expectAccessible(page, 'the enterprise shell after another account signed in');
+  });
+});
+
 describe('a screen whose code cannot be fetched', () => {
   /** Lets the screen's code fail to arrive until `deliver` is called, as over a network that drops it. */
   async function dropScreenCode(page: Page): Promise<{ asked: () => number; deliver: () => void }> {
