@@ -56,6 +56,27 @@ function stored(page: Page, ...keys: string[]): Promise<(string | null)[]> {
   });
 }
 
+/**
+ * The scholar's profile form, whose save carries the session's token, opened from the name on "我的": a new
+ * nickname typed, the session run out with its renewal refused, then "完成". Returns the nickname field.
+ */
+async function saveProfileAfterExpiry(page: Page) {
+  await startSignedInOnHome(page);
+  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
+  await page
+    .getByRole('region', { name: '我的信息' })
+    .getByRole('button', { name: '林晓岚', exact: true })
+    .click();
+  await page.locator('[data-route="MyMessageActivity"]').waitFor();
+  const nickname = page.getByRole('textbox', { name: '昵称' });
+  await expect.poll(() => nickname.inputValue()).not.toBe('');
+  await nickname.fill('晓岚');
+  await serverPost('/__expire-access');
+  await serverPost('/__refuse-next-refresh', { status: 401 });
+  await page.getByRole('button', { name: '完成' }).click();
+  return nickname;
+}
+
 describe('the session', () => {
   it('a refresh refused after the user detail came closes both sockets and leaves nothing of the user', async () => {
     const { page } = phone;
@@ -113,21 +134,7 @@ describe('the session', () => {
 
   it('a refused renewal mid-use opens the log-in over the form, which keeps what it held', async () => {
     const { page } = phone;
-    await startSignedInOnHome(page);
-    // The profile form, whose save carries the session's token, opened from the name on "我的".
-    await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
-    await page
-      .getByRole('region', { name: '我的信息' })
-      .getByRole('button', { name: '林晓岚', exact: true })
-      .click();
-    await page.locator('[data-route="MyMessageActivity"]').waitFor();
-    const nickname = page.getByRole('textbox', { name: '昵称' });
-    await expect.poll(() => nickname.inputValue()).not.toBe('');
-    await nickname.fill('晓岚');
-    await serverPost('/__expire-access');
-    await serverPost('/__refuse-next-refresh', { status: 401 });
-
-    await page.getByRole('button', { name: '完成' }).click();
+    const nickname = await saveProfileAfterExpiry(page);
     await page.getByText(EXPIRED_TOAST).waitFor({ state: 'visible' });
     await page.getByText('欢迎来到Pelorna').waitFor({ state: 'visible' });
     expect(await onTop(page).getAttribute('data-route')).toBe('LoginActivity');
@@ -143,21 +150,9 @@ describe('the session', () => {
 describe('another account signed in over the kept screens', () => {
   it("starts from its own shell alone: the expired account's form and the log-in are gone", async () => {
     const { page } = phone;
-    await startSignedInOnHome(page);
-    await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
-    await page
-      .getByRole('region', { name: '我的信息' })
-      .getByRole('button', { name: '林晓岚', exact: true })
-      .click();
-    const form = page.locator('[data-route="MyMessageActivity"]');
-    await form.waitFor();
-    const nickname = page.getByRole('textbox', { name: '昵称' });
-    await expect.poll(() => nickname.inputValue()).not.toBe('');
-    await nickname.fill('晓岚');
-    await serverPost('/__expire-access');
-    await serverPost('/__refuse-next-refresh', { status: 401 });
-    await page.getByRole('button', { name: '完成' }).click();
+    await saveProfileAfterExpiry(page);
     await page.getByText('欢迎来到Pelorna').waitFor({ state: 'visible' });
+    const form = page.locator('[data-route="MyMessageActivity"]');
 
     await onTop(page).getByText('用密码登录').click();
     await page.getByText('欢迎来到Pelora', { exact: true }).waitFor({ state: 'visible' });
