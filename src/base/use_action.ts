@@ -50,8 +50,9 @@ export const ACTION_FAILED_TEXT = '操作失败，请稍后重试';
 
 /**
  * A request the user started with a tap. One runs at a time; of an answer that arrives after the screen closed
- * only `onSuccessAlways` runs (and, with `toldAfterClose`, the failure's toast); a failure shows the server's message or the network-failure text (unless the
- * session ended meanwhile, which says so itself); without a session the log-in screen opens. The busy state ends on every outcome, also when the request throws.
+ * only `onSuccessAlways` runs (and, with `toldAfterClose`, the failure's toast); a failure shows the server's
+ * message or the network-failure text (unless the session ended meanwhile, which says so itself); without a
+ * session the log-in screen opens. The busy state ends on every outcome, also when the request throws.
  *
  *   const follow = useAction(followScholar, { onSuccess: () => setFollowed(true) });
  *   <Button loading={follow.isRunning} onClick={() => void follow.run(id)}>关注</Button>
