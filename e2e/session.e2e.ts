@@ -56,6 +56,27 @@ function stored(page: Page, ...keys: string[]): Promise<(string | null)[]> {
   });
 }
 
+/**
+ * The scholar's profile form, whose save carries the session's token, opened from the name on "我的": a new
+ * nickname typed, the session run out with its renewal refused, then "完成". Returns the nickname field.
+ */
+async function saveProfileAfterExpiry(page: Page) {
+  await startSignedInOnHome(page);
+  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
+  await page
+    .getByRole('region', { name: '我的信息' })
+    .getByRole('button', { name: '林晓岚', exact: true })
+    .click();
+  await page.locator('[data-route="MyMessageActivity"]').waitFor();
+  const nickname = page.getByRole('textbox', { name: '昵称' });
+  await expect.poll(() => nickname.inputValue()).not.toBe('');
+  await nickname.fill('晓岚');
+  await serverPost('/__expire-access');
+  await serverPost('/__refuse-next-refresh', { status: 401 });
+  await page.getByRole('button', { name: '完成' }).click();
+  return nickname;
+}
+
 describe('the session', () => {
   it('a refresh refused after the user detail came closes both sockets and leaves nothing of the user', async () => {
     const { page } = phone;
@@ -113,21 +134,7 @@ describe('the session', () => {
 
   it('a refused renewal mid-use opens the log-in over the form, which keeps what it held', async () => {
     const { page } = phone;
-    await startSignedInOnHome(page);
-    // The profile form, whose save carries the session's token, opened from the name on "我的".
-    await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
-    await page
-      .getByRole('region', { name: '我的信息' })
-      .getByRole('button', { name: '林晓岚', exact: true })
-      .click();
-    await page.locator('[data-route="MyMessageActivity"]').waitFor();
-    const nickname = page.getByRole('textbox', { name: '昵称' });
-    await expect.poll(() => nickname.inputValue()).not.toBe('');
-    await nickname.fill('晓岚');
-    await serverPost('/__expire-access');
-    await serverPost('/__refuse-next-refresh', { status: 401 });
-
-    await page.getByRole('button', { name: '完成' }).click();
+    const nickname = await saveProfileAfterExpiry(page);
     await page.getByText(EXPIRED_TOAST).waitFor({ state: 'visible' });
     await page.getByText('欢迎来到Pelorna').waitFor({ state: 'visible' });
     expect(await onTop(page).getAttribute('data-route')).toBe('LoginActivity');
@@ -137,6 +144,27 @@ describe('the session', () => {
     await onTop(page).getByRole('button', { name: '返回' }).click();
     await page.locator('[data-route="LoginActivity"]').waitFor({ state: 'detached' });
     expect(await nickname.inputValue()).toBe('晓岚');
+  });
+});
+
+describe('another account signed in over the kept screens', () => {
+  it("starts from its own shell alone: the expired account's form and the log-in are gone", async () => {
+    const { page } = phone;
+    await saveProfileAfterExpiry(page);
+    await page.getByText('欢迎来到Pelorna').waitFor({ state: 'visible' });
+    const form = page.locator('[data-route="MyMessageActivity"]');
+
+    await onTop(page).getByText('用密码登录').click();
+    await page.getByText('欢迎来到Pelora', { exact: true }).waitFor({ state: 'visible' });
+    await onTop(page).getByPlaceholder('用户名/邮箱/手机号').fill('contact@yunqi-zhizao.cn');
+    await onTop(page).getByPlaceholder('请输入密码').fill('Enterprise2024');
+    await onTop(page).getByTestId('agreement-tick').click();
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await page.getByTestId('ep-main-tab-bar').waitFor({ state: 'visible' });
+    await expect.poll(() => page.locator('[data-route]').evaluateAll((routes) => routes.length)).toBe(1);
+    expect(await form.count()).toBe(0);
+    await saveScreenshot(page, 'the enterprise shell after another account signed in');
+    await expectAccessible(page, 'the enterprise shell after another account signed in');
   });
 });
 

@@ -128,6 +128,25 @@ describe('start-up and sign-in', () => {
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await shellOpened(page, 'EpMainActivity');
     expect((await storedPreferences(page)).accountType).toBe('"enterprise"');
+
+    // The log-in screens stay below the shell, but back never shows them to the signed-in user: the shell
+    // refuses it, and the browser's entry comes back.
+    const backs = () =>
+      page.evaluate(() => {
+        const seen = window as unknown as { backs?: number };
+        return [seen.backs ?? 0, (history.state as { navigator?: { depth: number } }).navigator?.depth];
+      });
+    await page.evaluate(() =>
+      addEventListener('popstate', () => {
+        const seen = window as unknown as { backs?: number };
+        seen.backs = (seen.backs ?? 0) + 1;
+      }),
+    );
+    const [, depth] = await backs();
+    await page.goBack();
+    await expect.poll(backs).toEqual([1, depth]);
+    expect(await onTop(page).getAttribute('data-route')).toBe('EpMainActivity');
+    await saveScreenshot(page, 'the enterprise shell after back');
   });
 
   it('forgotten password: code, new password, and the account ends signed in', async () => {

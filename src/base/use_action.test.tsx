@@ -111,20 +111,38 @@ describe('useAction', () => {
     toast.mockRestore();
   });
 
-  it('a failure after the screen closed runs neither part and shows nothing', async () => {
+  it.each([
+    ['runs neither part and shows nothing', false, new ApiError('该学者已被认领', 409), '该学者已被认领'],
+    [
+      'runs neither part and shows nothing, also without an answer',
+      false,
+      new RequestError('x'),
+      '网络连接失败，请稍后重试',
+    ],
+    // A payment's end: its toast lasts, still no effect on the closed screen.
+    ['told after the close shows only its toast', true, new RequestError('x'), '网络连接失败，请稍后重试'],
+  ])('a failure after the screen closed %s', async (_case, toldAfterClose, error, text) => {
     const { request, calls } = held<string>();
     const onSuccessAlways = vi.fn();
+    const onError = vi.fn();
     function Closing() {
-      const send = useAction(request, { onSuccessAlways, onSuccess: onSuccessAlways });
+      const send = useAction(request, {
+        onSuccessAlways,
+        onSuccess: onSuccessAlways,
+        onError,
+        toldAfterClose,
+      });
       return <button onClick={() => void send.run()}>发送</button>;
     }
     const app = renderNavigator(<p>首页</p>);
     void app.push(pageRoute({ name: 'Closing' }, () => <Closing />));
     fireEvent.click(await screen.findByText('发送'));
     await app.back();
-    await act(async () => calls[0].reject(new ApiError('该学者已被认领', 409)));
+    await act(async () => calls[0].reject(error));
     expect(onSuccessAlways).not.toHaveBeenCalled();
-    expect(screen.queryByText('该学者已被认领')).toBeNull();
+    expect(onError).not.toHaveBeenCalled();
+    if (toldAfterClose) expect(await screen.findByText(text)).toBeInTheDocument();
+    else expect(screen.queryByText(text)).toBeNull();
   });
 
   it('shows its busy dialog while running and removes it on failure', async () => {

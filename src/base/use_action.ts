@@ -33,6 +33,11 @@ export interface ActionOptions<A extends unknown[], R> {
   busyText?: string;
   /** Where the failure toast stands, when not where toasts usually do. */
   toastPosition?: ToastShowProps['position'];
+  /**
+   * The failure's toast is shown also when the screen closed before the answer (the end of a payment must not
+   * go unreported); nothing else of the failure reaches the closed screen.
+   */
+  toldAfterClose?: boolean;
 }
 
 export interface Action<A extends unknown[], R> {
@@ -45,8 +50,9 @@ export const ACTION_FAILED_TEXT = '操作失败，请稍后重试';
 
 /**
  * A request the user started with a tap. One runs at a time; of an answer that arrives after the screen closed
- * only `onSuccessAlways` runs; a failure shows the server's message or the network-failure text (unless the
- * session ended meanwhile, which says so itself); without a session the log-in screen opens. The busy state ends on every outcome, also when the request throws.
+ * only `onSuccessAlways` runs (and, with `toldAfterClose`, the failure's toast); a failure shows the server's
+ * message or the network-failure text (unless the session ended meanwhile, which says so itself); without a
+ * session the log-in screen opens. The busy state ends on every outcome, also when the request throws.
  *
  *   const follow = useAction(followScholar, { onSuccess: () => setFollowed(true) });
  *   <Button loading={follow.isRunning} onClick={() => void follow.run(id)}>关注</Button>
@@ -83,7 +89,18 @@ export function useAction<A extends unknown[], R>(
         given.onSuccess?.(value, ...args);
         return { ok: true, value };
       } catch (error) {
-        if (!isOpen()) return { ok: false, error };
+        // A session that ended meanwhile said so itself, with the log-in over this screen.
+        const tell = () => {
+          if (!isSessionCurrent(session)) return;
+          const content = describeError(error, given.failureText ?? ACTION_FAILED_TEXT);
+          Toast.show(
+            given.toastPosition === undefined ? { content } : { content, position: given.toastPosition },
+          );
+        };
+        if (!isOpen()) {
+          if (given.toldAfterClose === true) tell();
+          return { ok: false, error };
+        }
         if (error instanceof NotSignedInError) {
           void navigatorKey.currentState?.push(LoginActivityRoute({}));
           return { ok: false, error };
@@ -92,13 +109,7 @@ export function useAction<A extends unknown[], R>(
         try {
           isTold = given.onError?.(error, ...args) === true;
         } finally {
-          // A session that ended meanwhile said so itself, with the log-in over this screen.
-          if (!isTold && isSessionCurrent(session)) {
-            const content = describeError(error, given.failureText ?? ACTION_FAILED_TEXT);
-            Toast.show(
-              given.toastPosition === undefined ? { content } : { content, position: given.toastPosition },
-            );
-          }
+          if (!isTold) tell();
         }
         return { ok: false, error };
       } finally {

@@ -143,6 +143,28 @@ describe('the certification gate', () => {
   });
 });
 
+describe('the back key', () => {
+  it('keeps the shell that a sign-in pushed over the log-in screens: no log-in shows to a signed-in user', async () => {
+    await signIn();
+    render(
+      <ProviderScope providers={createProvider()}>
+        <Navigator
+          isHistorySynced={false}
+          initialRoute={() => pageRoute({ name: 'LoginActivity' }, () => <p>log-in</p>)}
+        />
+      </ProviderScope>,
+    );
+    void navigatorKey.currentState!.push(pageRoute({ name: 'EpMainActivity' }, () => <EpMainActivity />));
+    await screen.findByText('技术需求');
+    let isPopped = true;
+    await act(async () => {
+      isPopped = await navigatorKey.currentState!.maybePop();
+    });
+    expect(isPopped).toBe(false);
+    expect(routeNames()).toEqual(['LoginActivity', 'EpMainActivity']);
+  });
+});
+
 describe('certificationStep', () => {
   it('leads an unknown status nowhere', () => {
     expect(certificationStep(3)).toEqual({ opens: null });

@@ -3,7 +3,7 @@ import { CircleIcon, HoldAllIcon, MessageIcon, UserCenterIcon } from '../shell/m
 import { getIsRed, getUserType, putLoginMessage, refishToken } from '../shell/main_upkeep';
 import { retryableLazy } from '../platform/navigator';
 import { useStatusBar } from '../platform/system_bars';
-import { ShellScreen, useShellLifetime } from '../shell/shell_screen';
+import { ShellScreen, useShellBackKey, useShellLifetime } from '../shell/shell_screen';
 import { useShellHost } from '../shell/use_shell_host';
 import { useCertificationGate } from './certification_gate';
 import type { EpMainActivityProps } from './routes';
@@ -63,6 +63,8 @@ export function EpMainActivity({ type }: EpMainActivityProps) {
       void putLoginMessage(host, { asksField: false });
     });
   });
+
+  useShellBackKey();
 
   const onItemTapped = (index: number) => {
     void getIsRed(host);

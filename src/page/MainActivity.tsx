@@ -1,13 +1,11 @@
 import { useStatusBar } from '../platform/system_bars';
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { useReducer, useState, type ComponentType } from 'react';
 import { collectLog } from '../network/kit/request';
-import { retryableLazy, useNavigator, usePopGuard, type NavigatorState } from '../platform/navigator';
+import { retryableLazy, useNavigator, type NavigatorState } from '../platform/navigator';
 import { AnalyticManager } from '../utils/analytics_manager';
 import { NewSelectRegisterFieldRoute } from '../enterprise/register/routes';
 import { publishDialogRoute } from '../widgets/PublishDialog';
-import { ShellScreen, useShellLifetime } from '../shell/shell_screen';
+import { ShellScreen, useShellBackKey, useShellLifetime } from '../shell/shell_screen';
 import { useShellHost } from '../shell/use_shell_host';
 import { CircleIcon, HoldAllIcon, MessageIcon, UserCenterIcon } from '../shell/main_tab_icons';
 import { getIsRed, getUserType, putLoginMessage, refishToken } from '../shell/main_upkeep';
@@ -93,12 +91,8 @@ export function MainActivity({ type }: MainActivityProps) {
       if (start.opensPublishMenu) host.later(NEW_PUBLISH_DELAY_MS, () => showDialog(navigator));
     },
   );
-  usePopGuard(() => {
-    // The field selection's busy view lets the navigator decide.
-    if (!showPage) return true;
-    if (Capacitor.isNativePlatform()) void App.exitApp();
-    return false;
-  });
+  // The field selection's busy view lets the navigator decide.
+  useShellBackKey(() => showPage);
 
   const onItemTapped = (index: number) => {
     void getIsRed(host);

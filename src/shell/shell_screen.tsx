@@ -1,6 +1,7 @@
 // The body both shells share: the bottom bar with its sign-in rules and red dot, the pages behind it and the
 // shell's lifetime (upkeep start, lifecycle reports, sockets closed at the end).
 import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Screen } from '../base/Screen';
 import { useAction } from '../base/use_action';
@@ -9,7 +10,7 @@ import { MessageLiveUtils } from '../im/message_live_utils';
 import { MessageUtils } from '../im/message_utils';
 import { LoginActivityRoute } from '../page/mine/login/routes';
 import { useEvent } from '../platform/event_bus';
-import { useNavigator } from '../platform/navigator';
+import { useNavigator, usePopGuard } from '../platform/navigator';
 import { NetLoadingDialog } from '../widgets/net_loading_dialog';
 import { didChangeAppLifecycleState } from './main_upkeep';
 import { hasToken, ShellPages, ShellTabBar } from './shell_frame';
@@ -136,4 +137,17 @@ export function useShellLifetime(host: LiveShellHost, startOnce: () => void, onM
       MessageLiveUtils.closeSocket();
     };
   }, [host]);
+}
+
+/**
+ * The back key on a shell leaves the app on a phone and never uncovers a route below the shell (the log-in
+ * screens an enterprise sign-in leaves there): a signed-in user is never sent back to a log-in. `decides`
+ * false lets the navigator decide instead.
+ */
+export function useShellBackKey(decides: () => boolean = () => true): void {
+  usePopGuard(() => {
+    if (!decides()) return true;
+    if (Capacitor.isNativePlatform()) void App.exitApp();
+    return false;
+  });
 }

@@ -5,8 +5,9 @@ import { getMessageStatus } from '../network/notifications';
 import { getUserDetail } from '../network/user_detail';
 import { preferences } from '../platform/preferences';
 import { Api } from '../network/api';
-import { collectLog, getHeaderRequest } from '../network/kit/request';
+import { collectLog, getHeaderRequest, RequestError } from '../network/kit/request';
 import { fixtureServerPerTest } from '../test/fixture_server';
+import { clientHolds } from '../test/client_hold';
 import { holdRequest } from '../test/held_request';
 import { logRequests } from '../test/request_log';
 import { recordToasts } from '../test/toasts';
@@ -125,6 +126,30 @@ describe('a token refused mid-use', () => {
     const seen = recordRequests();
     await expect(getMessageStatus()).rejects.toMatchObject({ code: 401 });
     expect(seen()).toEqual([`v1/notifications/message-status Bearer ${stale}`, 'v1/accounts/refresh']);
+  });
+
+  it('a refresh without an answer fails the request on the network, keeps the session and is tried again', async () => {
+    const stale = await signInExpired();
+    const refresh = clientHolds(/accounts\/refresh/).hold();
+    const seen = recordRequests();
+
+    const status = getMessageStatus();
+    await refresh.asked;
+    refresh.drop();
+    await expect(status).rejects.toBeInstanceOf(RequestError);
+    expect(await prefs.get(PrefKeys.accessToken)).toBe(stale);
+    expect(ends).toEqual([]);
+    expect(toasts).toEqual([]);
+
+    expect(await getMessageStatus()).toEqual({ notice: true, circleDynamic: true });
+    // The dropped refresh never reached the server; the later request asked it anew.
+    const fresh = await prefs.get(PrefKeys.accessToken);
+    expect(seen()).toEqual([
+      `v1/notifications/message-status Bearer ${stale}`,
+      `v1/notifications/message-status Bearer ${stale}`,
+      'v1/accounts/refresh',
+      `v1/notifications/message-status Bearer ${fresh}`,
+    ]);
   });
 
   it('a server fault keeps the session as it was', async () => {

@@ -3,6 +3,7 @@
 import { Toast } from 'antd-mobile';
 import { PrefKeys, prefs } from '../constant/pref_keys';
 import { refreshTokens, type RefreshAnswer, type RefreshOutcome } from '../network/accounts';
+import { RequestError } from '../network/kit/request_error';
 import {
   endSession,
   installTokenRenewal,
@@ -22,9 +23,13 @@ export interface SessionRefresh {
   outcome: RefreshOutcome;
   /** The new access token, when the outcome is "refreshed". */
   accessToken?: string;
+  /** Why no answer came, when the refresh got none. */
+  noAnswer?: RequestError;
 }
 
 let running: { generation: number; refresh: Promise<SessionRefresh> } | null = null;
+/** The account whose session expired under the screens the log-in opened over; null when none did. */
+let expiredUnderScreens: number | null = null;
 
 /**
  * Swaps the stored token pair for a new one. A refused refresh signs the user out ("expired"), says so and
@@ -49,7 +54,8 @@ async function refreshOnce(generation: number): Promise<SessionRefresh> {
     answer = await refreshTokens(refreshToken);
   } catch (error) {
     Log.log(new Error(), `refishToken==no answer==${String(error)}`);
-    return { outcome: 'unavailable' };
+    if (!(error instanceof RequestError)) return { outcome: 'unavailable' };
+    return { outcome: 'unavailable', noAnswer: error };
   }
   const { outcome, tokens } = answer;
   Log.log(new Error(), `refishToken==${outcome}`);
@@ -73,14 +79,17 @@ async function refreshOnce(generation: number): Promise<SessionRefresh> {
 
 /**
  * The token to repeat a request with whose `staleToken` the server refused: the one stored since, when
- * another request renewed it already, else the outcome of `refreshSession`. Null when there is none.
+ * another request renewed it already, else the outcome of `refreshSession`. Null when there is none. A
+ * refresh that got no answer rejects with its `RequestError`: the request failed on the network, not for
+ * its session, and the next one refused tries the refresh again.
  */
 export async function tokenAfterRefusal(staleToken: string): Promise<string | null> {
   const generation = sessionGeneration();
   const stored = await prefs.get(PrefKeys.accessToken);
   if (stored === '' || !isSessionCurrent(generation)) return null;
   if (stored !== staleToken) return stored;
-  const { accessToken } = await refreshSession();
+  const { accessToken, noAnswer } = await refreshSession();
+  if (noAnswer !== undefined && isSessionCurrent(generation)) throw noAnswer;
   return accessToken ?? null;
 }
 
@@ -98,6 +107,8 @@ export function installSessionRenewal(): void {
 export async function signOutLocally(reason: SessionEndReason): Promise<void> {
   endSession(reason);
   AccountHelper.uerDetail = null;
+  // An expiry leaves what was shown below the log-in; a sign-out by the user leaves nothing.
+  expiredUnderScreens = reason === 'expired' ? await prefs.get(PrefKeys.loginId) : null;
   const isX5 = (await prefs.get(PrefKeys.isX5)) === true;
   const keep = isX5 ? [PrefKeys.isX5, PrefKeys.firstShow] : [PrefKeys.firstShow];
   try {
@@ -105,6 +116,16 @@ export async function signOutLocally(reason: SessionEndReason): Promise<void> {
   } finally {
     await prefs.set(PrefKeys.isShowPrivate, true).catch(logWriteFailure);
   }
+}
+
+/**
+ * Whether a sign-in of `accountId` may keep what the log-in screens lie over: yes, unless another account's
+ * session expired under them (its screens and forms are that account's). A sign-in asks once; that settles it.
+ */
+export function mayKeepScreensFor(accountId: number | undefined): boolean {
+  const owner = expiredUnderScreens;
+  expiredUnderScreens = null;
+  return owner === null || owner === accountId;
 }
 
 function logWriteFailure(error: unknown): void {

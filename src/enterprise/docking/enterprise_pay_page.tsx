@@ -11,6 +11,7 @@ import { useIsCurrentRoute, useNavigator } from '../../platform/navigator';
 import { useAppStoreCheckout } from '../../widgets/purchase/use_app_store_checkout';
 import { blurBesideFields, useTapGuard } from '../../widgets/report_form';
 import { PayActivityRoute, type PayActivityProps } from '../../page/report/routes';
+import { reportLine } from '../../page/report/pay_order';
 import styles from './enterprise_pay_page.module.css';
 
 /** The one App Store product of both pages. */
@@ -32,8 +33,12 @@ export function EnterprisePayPage({ title, order, payPage, children }: Enterpris
   const isOnTop = useIsCurrentRoute();
   const isIos = devicePlatform() === 'ios';
   const passesGuard = useTapGuard();
-  // Started on every phone: the open App Store transactions are cleared at start and when the page closes.
-  const checkout = useAppStoreCheckout(isIos ? PRODUCT_IDS : null);
+  // Started on every phone: the open App Store transactions are cleared at start and when the page closes. A
+  // purchase that ends once the page was left is told as the shared pay page tells it.
+  const checkout = useAppStoreCheckout(
+    isIos ? PRODUCT_IDS : null,
+    reportLine(payPage.reportType, payPage.scholarName),
+  );
   // Only a receipt of this page's own order, accepted during this visit, counts as paid.
   const isPaid = isIos && checkout.isPaid(PRODUCT_IDS[0]);
 

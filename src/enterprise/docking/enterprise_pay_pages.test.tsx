@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { setDevicePlatform } from '../../platform/device_platform';
 import { PurchaseSdkDouble, setPurchaseSdk, storePurchase } from '../../platform/sdk/purchase';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { NETWORK_FAILED_TEXT } from '../../network/kit/envelope';
+import { clientHolds } from '../../test/client_hold';
 import { afterPendingWork } from '../../test/held_request';
 import { recordRequests, signInAs, type SentRequest } from '../../test/request_table';
 import { recordToasts } from '../../test/toasts';
@@ -98,6 +100,30 @@ describe('支付咨询服务费', () => {
     await waitFor(() => expect(nav.routeNames()).toEqual(['Home', 'DockingPayActivity', 'OrderActivity']));
     await nav.back();
     expect(await screen.findByRole('button', { name: '人才报告已支付' })).toBeVisible();
+  });
+
+  it.each<[string, 'purchased' | 'error', string, boolean, string]>([
+    ['accepted', 'purchased', 'receipt-ok', false, '陈志远专家咨询费购买成功'],
+    ['refused', 'purchased', 'receipt-refused', false, '陈志远专家咨询费购买失败'],
+    ['failed in the store', 'error', '', false, '陈志远专家咨询费购买失败'],
+    ['checked without an answer', 'purchased', 'receipt-ok', true, NETWORK_FAILED_TEXT],
+  ])('on iOS tells a purchase %s after the page was left', async (_case, status, receipt, isCut, text) => {
+    setDevicePlatform('ios');
+    const toasts = recordToasts();
+    const check = clientHolds(/pay\/iap/);
+    const nav = renderNavigator();
+    void nav.push(DockingPayActivityRoute(FEE));
+    fireEvent.click(await screen.findByRole('button', { name: '立即购买' }));
+    await waitFor(() => expect(store.callsOf('buyNonConsumable')).toHaveLength(1));
+    await nav.back();
+    const cut = isCut ? check.hold() : null;
+    act(() => store.deliver(storePurchase(PRODUCT, status, { receipt })));
+    if (cut !== null) {
+      await cut.asked;
+      cut.drop();
+    }
+    await waitFor(() => expect(toasts).toEqual([text]));
+    expect(nav.routeNames()).toEqual(['Home']);
   });
 
   it('refuses a second tap within 2 seconds', async () => {

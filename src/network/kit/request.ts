@@ -320,7 +320,8 @@ interface CallOptions {
 /**
  * Any answer of the server, whatever its status; only a call without an answer rejects. A call with its own
  * time-out (`isConn`) keeps it; every other one gets the answer deadline. A call whose token the server
- * refused (HTTP 401) is sent once more with a renewed token, when one came.
+ * refused (HTTP 401) is sent once more with a renewed token, when one came; a renewal that got no answer
+ * fails the call as one without an answer.
  */
 async function send(options: CallOptions): Promise<AxiosResponse<string>> {
   const sentIn = sessionGeneration();

@@ -7,7 +7,10 @@
 /** Why a session ended: the user (or the account's deletion) signed out, or the server refused the session. */
 export type SessionEndReason = 'signedOut' | 'expired';
 
-/** The new access token after a refused one, or null when there is none to repeat the request with. */
+/**
+ * The new access token after a refused one, or null when there is none to repeat the request with; rejects
+ * (a `RequestError`) when the renewal itself got no answer, so that the request fails as over the network.
+ */
 export type TokenRenewal = (staleToken: string) => Promise<string | null>;
 
 let generation = 0;
@@ -62,6 +65,7 @@ type HeaderMap = Record<string, string>;
  * The header to repeat a request with that `header` carried and the server refused (HTTP 401): the same with
  * a renewed token, or null when the request carried no token, none came, or the request was sent for an
  * earlier session (`sentIn`, its generation when sent), which another user's token must never repeat.
+ * Rejects as the renewal does when it got no answer.
  */
 export async function renewedHeader(
   header: HeaderMap | null | undefined,

@@ -4,6 +4,7 @@ import { settings } from '../../constant/settings';
 import { FakeWebSocket } from '../../test/fake_web_socket';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { afterPendingWork, holdRequest } from '../../test/held_request';
+import { endSession } from '../../network/kit/session';
 import { ChatSession, CONSULTATION_HEAD, JUMP_DELAY_MS, type ChatArguments } from './chat_session';
 
 const server = fixtureServerPerTest();
@@ -203,6 +204,24 @@ describe('sending', () => {
     await until(() => chat.snapshot.rows.at(-1)?.status === 'sent');
     expect(chat.snapshot.rows.at(-1)?.data.type).toBeUndefined();
     expect(sentFrames(FakeWebSocket.last)).toHaveLength(1);
+  });
+});
+
+describe('a sign-out', () => {
+  it('closes the open socket, which is not opened again while the chat stays', async () => {
+    open(WANG);
+    const socket = await openedSocket();
+    endSession('signedOut');
+    expect(socket.readyState).toBe(FakeWebSocket.CLOSED);
+    await afterPendingWork();
+    expect(FakeWebSocket.made).toEqual([socket]);
+  });
+
+  it('opens nothing for an opening still on its way', async () => {
+    open(WANG);
+    endSession('expired');
+    await afterPendingWork();
+    expect(FakeWebSocket.made).toEqual([]);
   });
 });
 

@@ -13,11 +13,12 @@ import { settings } from '../../constant/settings';
 import { ReplyRules } from '../../network/kit/endpoint';
 import { ApiError, readEnvelope } from '../../network/kit/envelope';
 import { RequestError } from '../../network/kit/request_error';
+import { isSessionCurrent, onSessionEnd, sessionGeneration } from '../../network/kit/session';
 import { getContactor, getImHistory, getRequirementScholarInfo, putImRead } from '../../network/im';
 import { EventBusUtil, PaySuccessEvent } from '../../utils/EventBusUttil';
 import { isBlank } from '../../utils/blank_text';
 import { Log } from '../../utils/Log';
-import { frameJson, isOpenOrPending, userSocketUrl } from '../../im/socket_address';
+import { frameJson, isOpenOrPending, retireSocket, userSocketUrl } from '../../im/socket_address';
 
 export const ASSISTANT_AVATAR = 'assets/images/explain_head_people.png';
 export const JUMP_DELAY_MS = 500;
@@ -86,6 +87,7 @@ export class ChatSession {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private lookups: Promise<unknown>[] = [];
   private stopPayListener: () => void = () => undefined;
+  private stopSessionListener: () => void = () => undefined;
   private readonly targetName: string;
   private readonly targetScholarId: number | null | undefined;
 
@@ -137,6 +139,11 @@ export class ChatSession {
     this.stopPayListener = EventBusUtil.getInstance().on(PaySuccessEvent, (event) =>
       Log.log(new Error(), `ImChat==${String(event)}`),
     );
+    // A sign-out closes the chat's socket with the user's other two; it stays closed for this chat.
+    this.stopSessionListener = onSessionEnd(() => {
+      retireSocket(this.socket);
+      this.socket = null;
+    });
     void this.openSocket();
     const { userType, accountId, pageType, scholarId } = this.args;
     if (userType === 1) {
@@ -153,6 +160,7 @@ export class ChatSession {
   dispose(): void {
     this.isDisposed = true;
     this.stopPayListener();
+    this.stopSessionListener();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     const socket = this.socket;
@@ -183,8 +191,9 @@ export class ChatSession {
     if (this.isDisposed) return;
     // One chat socket: a second open while one is open or on its way opens nothing.
     if (isOpenOrPending(this.socket)) return;
+    const session = sessionGeneration();
     const url = await userSocketUrl('/wss/imserver/', '/1');
-    if (url === null || this.isDisposed || isOpenOrPending(this.socket)) return;
+    if (url === null || this.isDisposed || isOpenOrPending(this.socket) || !isSessionCurrent(session)) return;
     let socket: WebSocket;
     try {
       socket = new WebSocket(url);

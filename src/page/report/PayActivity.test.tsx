@@ -3,6 +3,8 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { AlipaySdkDouble, setAlipaySdk } from '../../platform/sdk/alipay';
 import { setWechatSdk, WechatSdkDouble } from '../../platform/sdk/wechat';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { NETWORK_FAILED_TEXT } from '../../network/kit/envelope';
+import { clientHolds } from '../../test/client_hold';
 import { afterPendingWork, holdRequest } from '../../test/held_request';
 import { recordRequests, signInAs, type SentRequest } from '../../test/request_table';
 import { recordToasts } from '../../test/toasts';
@@ -235,6 +237,19 @@ describe('支付', () => {
       stop();
     },
   );
+
+  it('tells a points payment lost on the network after the page closed', async () => {
+    const toasts = recordToasts();
+    const cut = clientHolds(/points\/payReport/).hold();
+    const { nav } = await openPay();
+    fireEvent.click(await screen.findByRole('radio', { name: /积分支付/ }));
+    fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
+    await cut.asked;
+    await nav.back();
+    cut.drop();
+    await waitFor(() => expect(toasts).toContain(NETWORK_FAILED_TEXT));
+    expect(nav.routeNames()).toEqual(['Home']);
+  });
 
   it('tells a WeChat payment that failed after the page closed', async () => {
     wechat.payOutcome('none');

@@ -11,6 +11,7 @@ import { Log } from '../../utils/Log';
 import { LoginActivityRoute } from '../../page/mine/login/routes';
 import { OrderActivityRoute } from '../../page/mine/order/routes';
 import { LoadingHub } from './loading_hub';
+import { toastPaymentEnd } from './payment_end';
 
 export const CHECKING_TEXT = '支付结果验证中...';
 export const ACCEPTED_TEXT = '订单验证成功!';
@@ -27,6 +28,8 @@ export interface PurchaseBuyer {
   onSettled(): void;
   onAccepted(productId: string): void;
   onRefused(productId: string): void;
+  /** What the purchase buys, when its end is told also once the screen closed (as a pay page tells it). */
+  readonly resultLine?: string;
 }
 
 interface OpenPurchase {
@@ -85,7 +88,7 @@ class PurchaseUpdates {
       if (owner?.buyer.isOpen()) {
         owner.buyer.onSettled();
         centred(PURCHASE_FAILED_TEXT);
-      }
+      } else if (owner !== undefined) toldAfterClose(owner.buyer, false);
       void getPurchaseSdk().clearPendingTransactions();
       // A failed transaction has nothing to deliver; finishing it takes it off the store's queue.
       if (purchase.pendingCompletePurchase) await getPurchaseSdk().completePurchase(purchase);
@@ -117,20 +120,23 @@ class PurchaseUpdates {
       hideDialog();
       if (error instanceof ApiError) {
         await this.answered(purchase, owner);
-        if (!shows()) return;
+        if (!shows()) return toldAfterClose(buyer, false);
         centred(REFUSED_TEXT);
         buyer.onRefused(purchase.productId);
         return;
       }
       // No token or no answer: the purchase stays open for the store to deliver again.
-      if (!shows()) return;
+      if (!shows()) {
+        if (buyer.resultLine !== undefined) toastFailure(error, REFUSED_TEXT);
+        return;
+      }
       if (error instanceof NotSignedInError) void navigatorKey.currentState?.push(LoginActivityRoute({}));
       else toastFailure(error, REFUSED_TEXT);
       return;
     }
     hideDialog();
     await this.answered(purchase, owner);
-    if (!shows()) return;
+    if (!shows()) return toldAfterClose(buyer, true);
     centred(ACCEPTED_TEXT);
     buyer.onAccepted(purchase.productId);
     void navigatorKey.currentState?.push(OrderActivityRoute({}));
@@ -146,6 +152,11 @@ class PurchaseUpdates {
       Log.log(new Error(), `completing a purchase failed: ${String(error)}`);
     }
   }
+}
+
+/** The end of a purchase whose screen closed, for a buyer that tells it then. */
+function toldAfterClose(buyer: PurchaseBuyer, isPaid: boolean): void {
+  if (buyer.resultLine !== undefined) toastPaymentEnd(buyer.resultLine, isPaid);
 }
 
 export const purchaseUpdates = new PurchaseUpdates();

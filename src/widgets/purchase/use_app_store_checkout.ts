@@ -74,9 +74,13 @@ export interface AppStoreCheckout {
 
 /**
  * The purchase steps for a screen selling `productIds` (null while the screen does not know them yet). The
- * screen's updates come through the app's one listener, `purchaseUpdates`.
+ * screen's updates come through the app's one listener, `purchaseUpdates`; with `resultLine`, the end of a
+ * purchase is told also once the screen closed.
  */
-export function useAppStoreCheckout(productIds: readonly string[] | null): AppStoreCheckout {
+export function useAppStoreCheckout(
+  productIds: readonly string[] | null,
+  resultLine?: string,
+): AppStoreCheckout {
   const isOpen = useIsOpen();
   const [storeInfo, setStoreInfo] = useState<StoreInfo>(LOADING);
   const [purchaseInProgress, setPurchaseInProgress] = useState(false);
@@ -123,8 +127,9 @@ export function useAppStoreCheckout(productIds: readonly string[] | null): AppSt
       onSettled: () => setPurchaseInProgress(false),
       onAccepted: (productId) => setAccepted((now) => new Set([...now, productId])),
       onRefused: (productId) => setAccepted((now) => new Set([...now].filter((id) => id !== productId))),
+      resultLine,
     }),
-    [isOpen],
+    [isOpen, resultLine],
   );
 
   const order = useAction((made: AppStoreOrder, _productId: string) => applyPay(made), {

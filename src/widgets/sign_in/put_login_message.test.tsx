@@ -3,7 +3,7 @@ import { LoginBean } from '../../bean/mine/login_bean';
 import { settings } from '../../constant/settings';
 import { Api } from '../../network/api';
 import { postHeaderRequest } from '../../network/kit/request';
-import { Navigator, pageRoute } from '../../platform/navigator';
+import { Navigator, navigatorKey, pageRoute } from '../../platform/navigator';
 import { createMemoryBackend, preferences, type KeyValueBackend } from '../../platform/preferences';
 import { ProviderScope } from '../../platform/provider';
 import { createProvider } from '../../provider_setup';
@@ -20,6 +20,7 @@ import { signIn as signInWith, type SignInOptions } from './sign_in';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { pageNames } from '../../test/routes';
 import { clearToasts } from '../../test/toasts';
+import { signOutLocally } from '../../utils/session';
 
 const server = fixtureServerPerTest();
 
@@ -147,6 +148,55 @@ describe('where the set-up after a sign-in goes', () => {
     await expect(putLoginMessage(bean.data, 'reset')).resolves.toBe('main');
     await expect(preferences.getString(PrefKeys.accountType.name)).resolves.toBe('enterprise');
     await waitFor(() => expect(pageNames()).toEqual([shell]));
+  });
+});
+
+describe('after a session expired under the screens the log-in covers', () => {
+  /** The form of account `expiredId`, its session expired, and the log-in opened over it. */
+  async function expireUnderForm(expiredId: number): Promise<void> {
+    render(
+      <ProviderScope providers={createProvider()}>
+        <Navigator initialRoute={() => pageRoute({ name: 'EditProfile' }, () => <p>form</p>)} />
+      </ProviderScope>,
+    );
+    await prefs.set(PrefKeys.loginId, expiredId);
+    await signOutLocally('expired');
+    void navigatorKey.currentState?.push(pageRoute({ name: 'LoginActivity' }, () => <p>log-in</p>));
+    await waitFor(() => expect(pageNames()).toEqual(['EditProfile', 'LoginActivity']));
+  }
+
+  it.each<[string, number, string, string, LoginSetUpMember, string[]]>([
+    [
+      'another account, an enterprise: its shell alone',
+      10001,
+      '13900000002',
+      'Enterprise2024',
+      'login',
+      ['EpMainActivity'],
+    ],
+    [
+      'the same enterprise: above what it left',
+      10002,
+      '13900000002',
+      'Enterprise2024',
+      'login',
+      ['EditProfile', 'LoginActivity', 'EpMainActivity'],
+    ],
+    [
+      'another account through the reset: the field selection alone',
+      10001,
+      '13700000003',
+      'Newcomer2024',
+      'reset',
+      ['NewSelectRegisterField'],
+    ],
+  ])('%s', async (_case, expiredId, account, password, member, stack) => {
+    await expireUnderForm(expiredId);
+    let bean = await signIn(account, password);
+    // The newcomer's second sign-in is no first log-in any more.
+    if (member === 'reset') bean = await signIn(account, password);
+    await putLoginMessage(bean.data, member);
+    await waitFor(() => expect(pageNames()).toEqual(stack));
   });
 });
 

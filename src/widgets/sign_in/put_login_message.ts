@@ -10,6 +10,7 @@ import { getUserDetail } from '../../network/user_detail';
 import { navigatorKey } from '../../platform/navigator';
 import { AccountHelper } from '../../utils/account_helper';
 import { ChangeMainUtil } from '../../utils/change_main';
+import { mayKeepScreensFor } from '../../utils/session';
 import { blurActive } from '../../utils/keyboard';
 
 /**
@@ -85,6 +86,8 @@ export async function putLoginMessage(
   }
 
   const navigator = navigatorKey.currentState;
+  // Screens of another account, kept under the log-in since its session expired, all go.
+  const keepsBelow = mayKeepScreensFor(user.id);
   const isEnterprise = user.accountType === 'enterprise';
   const isFirstLogin = data?.firstLogin === true;
   const hasPrimaryField = user.primaryField !== undefined;
@@ -96,11 +99,12 @@ export async function putLoginMessage(
   for (const rule of rules[member]) {
     if (rule === 'enterprise' && isEnterprise) {
       // The log-in screens stay below the enterprise shell.
-      void navigator?.push(EpMainActivityRoute());
+      if (keepsBelow) void navigator?.push(EpMainActivityRoute());
+      else void navigator?.pushAndRemoveUntil(EpMainActivityRoute(), () => false);
       return 'enterprise';
     }
     if ((rule === 'firstLogin' && isFirstLogin) || (rule === 'noPrimaryField' && !hasPrimaryField)) {
-      if (member === 'reset') void navigator?.push(NewSelectRegisterFieldRoute());
+      if (member === 'reset' && keepsBelow) void navigator?.push(NewSelectRegisterFieldRoute());
       else void navigator?.pushAndRemoveUntil(NewSelectRegisterFieldRoute(), () => false);
       return 'selectField';
     }
