@@ -171,7 +171,7 @@ describe('the start panel', () => {
 });
 
 describe('the people and organisation results', () => {
-  it('pages ten at a time, the bearer header on the first page only, without gaps, and logs the search', async () => {
+  it('pages ten at a time, the bearer header on the first page only, without gaps or an end, and logs the search', async () => {
     await signIn();
     openSearch();
     await searchFor('人工智能');
@@ -184,17 +184,20 @@ describe('the people and organisation results', () => {
       .getAllByTestId('item-people')
       .map((card) => within(card).getByTestId('result-name').textContent);
     expect(names).toEqual(expected);
-    expect(searches(2).map((s) => [s.query.page, s.query.num])).toEqual([
-      ['0', '10'],
-      ['1', '10'],
-      ['2', '10'],
-    ]);
+    // No end: past the last rows each pull-up asks the page after, which appends nothing.
+    expect(screen.queryByText('没有更多数据了~')).toBeNull();
+    await pullUpUntil(() => expect(searches(2).length).toBeGreaterThanOrEqual(5));
+    await waitFor(() => expect(screen.getByTestId('refresh-footer')).toHaveTextContent('上拉加载更多~'));
+    expect(screen.getAllByTestId('item-people')).toHaveLength(expected.length);
+    expect(searches(2).map((s) => [s.query.page, s.query.num])).toEqual(
+      searches(2).map((_s, page) => [String(page), '10']),
+    );
     expect(searches(2).map((s) => s.authorization?.replace(/ .*/, ''))).toEqual([
       'Bearer',
-      undefined,
-      undefined,
+      ...searches(2)
+        .slice(1)
+        .map(() => undefined),
     ]);
-    expect(screen.getByText('没有更多数据了~')).toBeInTheDocument();
     const logs = server.app.state.usageLogs as { body: Record<string, unknown> }[];
     await waitFor(() =>
       expect(logs.map((log) => [log.body.type, log.body.searchWord])).toEqual([[36, '人工智能']]),

@@ -1,11 +1,6 @@
 import { useState } from 'react';
 import type { SearchResultMap } from '../../network/search';
-import {
-  ACHIEVEMENT_PAGE_SIZE,
-  AchievementType,
-  searchAchievements,
-  type AchievementTypeValue,
-} from '../../network/search_results';
+import { AchievementType, searchAchievements, type AchievementTypeValue } from '../../network/search_results';
 import { TabStrip } from '../tab_strip';
 import { toPage } from '../use_paged_list';
 import { ItemPaper } from './cards/item_search_am_paper';
@@ -29,8 +24,9 @@ const ignoreTap = { onPaperClick() {}, onPatentClick() {}, onProjectClick() {} }
 const fetchers = Object.fromEntries(
   SUB_TABS.map(({ type }) => [
     type,
+    // No end: a page without rows appends nothing, and the next pull-up asks the page after it.
     async (keyword: string, pageNo: number) =>
-      toPage(await searchAchievements(keyword, pageNo, type), { pageSize: ACHIEVEMENT_PAGE_SIZE }),
+      toPage(await searchAchievements(keyword, pageNo, type), { endsOn: 'never' }),
   ]),
 ) as Record<
   AchievementTypeValue,
