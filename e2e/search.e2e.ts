@@ -62,16 +62,16 @@ describe('search', () => {
     await openSearch();
     const page = '检索'.repeat(7_500);
     await phone.page.getByLabel('搜索内容').fill(page);
-    await phone.page.getByText('搜索内容不能超过100个字').waitFor();
-    expect(await phone.page.getByLabel('搜索内容').inputValue()).toBe('检索'.repeat(50));
+    await phone.page.getByText('搜索内容不能超过400个字').waitFor();
+    expect(await phone.page.getByLabel('搜索内容').inputValue()).toBe('检索'.repeat(200));
     const sent = phone.page.waitForRequest((request) =>
       `${decodeURIComponent(request.url())}${request.postData() ?? ''}`.includes('检索检索'),
     );
     await phone.page.getByRole('button', { name: '搜索', exact: true }).click();
     const request = await sent;
     const asked = `${decodeURIComponent(request.url())}${request.postData() ?? ''}`;
-    expect(asked).toContain('检索'.repeat(50));
-    expect(asked).not.toContain('检索'.repeat(51));
+    expect(asked).toContain('检索'.repeat(200));
+    expect(asked).not.toContain('检索'.repeat(201));
     await phone.page.getByRole('tabpanel', { name: '人才' }).waitFor();
     expect(await phone.page.getByText('网络连接失败，请稍后重试').count()).toBe(0);
   });
