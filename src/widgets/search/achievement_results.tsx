@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { SearchResultMap } from '../../network/search';
 import { AchievementType, searchAchievements, type AchievementTypeValue } from '../../network/search_results';
 import { TabStrip } from '../tab_strip';
+import { useTabSwipe } from '../use_horizontal_swipe';
 import { toPage } from '../use_paged_list';
 import { ItemPaper } from './cards/item_search_am_paper';
 import { ItemPatent } from './cards/item_search_am_patent';
@@ -75,6 +76,8 @@ export function AchievementResults({ query, onRows, withoutData }: ResultTabProp
       );
     }
   };
+  // A swipe on a sub-list turns the sub-tab, not the result tab around it.
+  const swipe = useTabSwipe(selected, SUB_TABS.length, choose, { isNested: true });
   return (
     <div className={styles.subTabs}>
       <TabStrip
@@ -98,6 +101,7 @@ export function AchievementResults({ query, onRows, withoutData }: ResultTabProp
           hidden={at !== selected}
           role="tabpanel"
           aria-label={title}
+          {...swipe}
         >
           <ResultTabList
             query={asked[at]}
