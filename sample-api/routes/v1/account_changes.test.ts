@@ -19,7 +19,11 @@ function bearer(accountId: string) {
   return { authorization: `Bearer ${app.state.issueTokens(accountId).access_token}` };
 }
 
-function post(route: string, payload: Record<string, string | null>, headers: Record<string, string>) {
+function post(
+  route: string,
+  payload: Record<string, string | null | undefined>,
+  headers: Record<string, string>,
+) {
   return app.inject({ method: 'POST', url: `${accounts}${route}`, headers, payload });
 }
 
