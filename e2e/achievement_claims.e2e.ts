@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { APP_URL, expectAccessible, saveScreenshot, seedStore, serverLogin, usePhone } from './support.ts';
+import {
+  APP_URL,
+  expectAccessible,
+  saveScreenshot,
+  seedStore,
+  serverLogin,
+  swipeAcross,
+  usePhone,
+} from './support.ts';
 
 const phone = usePhone();
 
@@ -114,5 +122,18 @@ describe('认领成果', () => {
     await expectAccessible(page, 'the achievement detail');
     await page.getByRole('button', { name: '沟通' }).click();
     await page.getByText('不能和自己聊天哦~').waitFor();
+  });
+
+  it('turns the claim tabs by a swipe on their lists', async () => {
+    const page = phone.page;
+    await openClaimScreen(page);
+    await expect.poll(() => rows(page).count()).toBe(4);
+    await swipeAcross(shownPanel(page), -200);
+    await page.getByRole('tab', { name: '专利(35)', selected: true }).waitFor();
+    await expect.poll(() => rows(page).count()).toBe(10);
+    await swipeAcross(shownPanel(page), -200);
+    await page.getByRole('tab', { name: '项目(0)', selected: true }).waitFor();
+    await swipeAcross(shownPanel(page), 200);
+    await page.getByRole('tab', { name: '专利(35)', selected: true }).waitFor();
   });
 });

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { searchScholars } from '../sample-api/fixtures/search/search_data.ts';
-import { expectAccessible, saveScreenshot, startAsEnterprise, usePhone, type E2eWindow } from './support.ts';
+import {
+  expectAccessible,
+  saveScreenshot,
+  startAsEnterprise,
+  swipeAcross,
+  usePhone,
+  type E2eWindow,
+} from './support.ts';
 
 const phone = usePhone();
 
@@ -78,5 +85,25 @@ describe('the enterprise search', () => {
     await search.waitFor({ state: 'detached' });
     await shell.getByRole('button', { name: '搜索', exact: true }).click();
     await expect.poll(async () => (await historyRows())[0]).toBe(KEYWORD);
+  });
+  it('turns its six result tabs by a swipe, one at a time', async () => {
+    const { page } = phone;
+    const shell = await startAsEnterprise(page);
+    await shell.getByRole('button', { name: '搜索', exact: true }).click();
+    const search = page.locator('[data-route="EpHomeSearchActivity"]');
+    await search.getByLabel('搜索内容').fill(KEYWORD);
+    await search.getByRole('button', { name: '搜索', exact: true }).click();
+    const overall = search.getByRole('tabpanel', { name: '综合' });
+    await overall.getByTestId('item-people').first().waitFor();
+    const tabs = search.getByRole('tablist', { name: '搜索结果' });
+    await swipeAcross(overall, -200);
+    await tabs.getByRole('tab', { name: '人才', selected: true }).waitFor();
+    const people = search.getByRole('tabpanel', { name: '人才' });
+    await people.getByTestId('item-people').first().waitFor();
+    await swipeAcross(people, -200);
+    await tabs.getByRole('tab', { name: '机构', selected: true }).waitFor();
+    await swipeAcross(search.getByRole('tabpanel', { name: '机构' }), 200);
+    await tabs.getByRole('tab', { name: '人才', selected: true }).waitFor();
+    await saveScreenshot(page, 'enterprise search swiped');
   });
 });

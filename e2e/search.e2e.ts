@@ -8,6 +8,7 @@ import {
   usePhone,
   openRoute,
   navigatorUp,
+  swipeAcross,
   type E2eWindow,
 } from './support.ts';
 
@@ -62,16 +63,16 @@ describe('search', () => {
     await openSearch();
     const page = '检索'.repeat(7_500);
     await phone.page.getByLabel('搜索内容').fill(page);
-    await phone.page.getByText('搜索内容不能超过100个字').waitFor();
-    expect(await phone.page.getByLabel('搜索内容').inputValue()).toBe('检索'.repeat(50));
+    await phone.page.getByText('搜索内容不能超过400个字').waitFor();
+    expect(await phone.page.getByLabel('搜索内容').inputValue()).toBe('检索'.repeat(200));
     const sent = phone.page.waitForRequest((request) =>
       `${decodeURIComponent(request.url())}${request.postData() ?? ''}`.includes('检索检索'),
     );
     await phone.page.getByRole('button', { name: '搜索', exact: true }).click();
     const request = await sent;
     const asked = `${decodeURIComponent(request.url())}${request.postData() ?? ''}`;
-    expect(asked).toContain('检索'.repeat(50));
-    expect(asked).not.toContain('检索'.repeat(51));
+    expect(asked).toContain('检索'.repeat(200));
+    expect(asked).not.toContain('检索'.repeat(201));
     await phone.page.getByRole('tabpanel', { name: '人才' }).waitFor();
     expect(await phone.page.getByText('网络连接失败，请稍后重试').count()).toBe(0);
   });
@@ -114,7 +115,8 @@ describe('search', () => {
       await expect.poll(async () => (await cardNames('人才', 'item-people')).length).toBe(shown);
     }
     expect(await cardNames('人才', 'item-people')).toEqual(expected);
-    await phone.page.getByText('没有更多数据了~').waitFor();
+    // No end line: the list stays ready for a later page.
+    await phone.page.getByRole('tabpanel', { name: '人才' }).getByText('上拉加载更多~').waitFor();
 
     // Follow a scholar, visit the scholar page and come back to the same state.
     await phone.page
@@ -236,6 +238,38 @@ describe('search', () => {
     await phone.page.getByRole('tab', { name: '领域' }).click();
     await phone.page.getByPlaceholder('搜索领域名称').waitFor();
     await saveScreenshot(phone.page, 'classic search');
+  });
+
+  it('turns the result tabs and the achievement sub-tabs by a swipe', async () => {
+    await signIn();
+    await openApp();
+    await openSearch();
+    const { page } = phone;
+    await page.getByLabel('搜索内容').fill('人工智能');
+    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    const results = page.getByRole('tablist', { name: '搜索结果' });
+    const people = page.getByRole('tabpanel', { name: '人才' });
+    await people.getByTestId('item-people').first().waitFor();
+    await swipeAcross(people, -200);
+    await results.getByRole('tab', { name: '机构', selected: true }).waitFor();
+    await page.getByRole('tabpanel', { name: '机构' }).getByTestId('item-search-company').first().waitFor();
+    await swipeAcross(page.getByRole('tabpanel', { name: '机构' }), -200);
+    await results.getByRole('tab', { name: '成果', selected: true }).waitFor();
+
+    // On the achievements a swipe on a sub-list turns the sub-tab, and the result tab stays.
+    const kinds = page.getByRole('tablist', { name: '成果类型' });
+    const patents = page.getByRole('tabpanel', { name: '专利' });
+    await patents.getByTestId('item-patent').first().waitFor();
+    const asked = page.waitForRequest((request) => /v1\/s\/a\?.*type=2/.test(request.url()));
+    await swipeAcross(patents, -200);
+    await kinds.getByRole('tab', { name: '项目', selected: true }).waitFor();
+    await asked;
+    await swipeAcross(page.getByRole('tabpanel', { name: '项目' }), 200);
+    await kinds.getByRole('tab', { name: '专利', selected: true }).waitFor();
+    await swipeAcross(patents, 200);
+    await kinds.getByRole('tab', { name: '专利', selected: true }).waitFor();
+    expect(await results.getByRole('tab', { name: '成果', selected: true }).count()).toBe(1);
+    await saveScreenshot(page, 'search achievement sub-tab swiped');
   });
 
   it('saves the circle order before it closes, so the home tabs reload after the PUT', async () => {

@@ -1,7 +1,14 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type BrowserServer, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserServer,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { afterAll, afterEach, beforeEach } from 'vitest';
 import { closeOrKill, GaveUp, withTimeout } from './bounded.ts';
 import { installScreenWatch, type LayoutFinding } from './screen_watch.ts';
@@ -266,6 +273,35 @@ export async function pullDown(
     await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await client.detach();
   }
+}
+
+/**
+ * A finger swiping sideways across the middle of what `locator` names by `dx` CSS pixels (negative: to the
+ * left), as a tab page is turned. The touches are the page's own: Chromium would take a real swipe to the right
+ * that no page consumes as its history's back gesture, which the app's web view does not have.
+ */
+export async function swipeAcross(locator: Locator, dx: number): Promise<void> {
+  await locator.evaluate((element, distance) => {
+    const box = element.getBoundingClientRect();
+    const y = box.top + Math.min(box.height / 2, 200);
+    const from = box.left + box.width / 2 - distance / 2;
+    const touch = (x: number) => new Touch({ identifier: 0, target: element, clientX: x, clientY: y });
+    const send = (type: string, x: number, isDown: boolean) => {
+      const at = touch(x);
+      element.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches: isDown ? [at] : [],
+          targetTouches: isDown ? [at] : [],
+          changedTouches: [at],
+        }),
+      );
+    };
+    send('touchstart', from, true);
+    for (let step = 1; step <= 8; step++) send('touchmove', from + (distance * step) / 8, true);
+    send('touchend', from + distance, false);
+  }, dx);
 }
 
 /** Saves `e2e/artifacts/<name>.png` and returns its path. */

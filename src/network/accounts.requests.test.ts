@@ -109,6 +109,16 @@ describe('the account routes send what their screens send', () => {
       },
     ],
     [
+      'changePassword before the user detail has come',
+      () => accounts.changePassword(undefined, '123456', 'Changed2025'),
+      {
+        method: 'POST',
+        path: 'v1/accounts/oldPassword-change-password',
+        json: { oldPassword: '123456', newPassword: 'Changed2025' },
+        header: 'none',
+      },
+    ],
+    [
       'sendContactCode to a phone',
       () => accounts.sendContactCode('phone', '13512345678'),
       {

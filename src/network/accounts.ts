@@ -86,17 +86,17 @@ export async function submitCard(card: CardRequest, failureText: string): Promis
   if (readEnvelope(reply.body).code !== undefined) expectOk(reply.body);
 }
 
-/** The signed-in user's own password change: the account's phone names it, and no header goes along. */
+/**
+ * The signed-in user's own password change: the account's phone names it, and no header goes along. Before
+ * the user detail has come there is no account, and the body carries none.
+ */
 export async function changePassword(
-  account: string,
+  account: string | undefined,
   oldPassword: string,
   newPassword: string,
 ): Promise<void> {
-  return expectDone(
-    postRequest(`${Api.v1}accounts/oldPassword-change-password`, {
-      params: { account, oldPassword, newPassword },
-    }),
-  );
+  const params = account === undefined ? { oldPassword, newPassword } : { account, oldPassword, newPassword };
+  return expectDone(postRequest(`${Api.v1}accounts/oldPassword-change-password`, { params }));
 }
 
 /** Which contact a signed-in user changes. */

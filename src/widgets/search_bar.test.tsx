@@ -23,6 +23,7 @@ function Bar({ initial = '', ...extra }: Extra & { initial?: string }) {
   );
 }
 
+const LONG_TITLE = `${'Deep residual networks '.repeat(12).slice(0, 286)}@Wang Xiaoming`;
 const field = () => screen.getByRole('searchbox', { name: '搜索圈子' });
 
 describe('SearchBar', () => {
@@ -58,6 +59,7 @@ describe('SearchBar', () => {
   });
 
   it.each([
+    ['a title of 300 characters with "@" and an author', LONG_TITLE, LONG_TITLE, []],
     ['a text at the limit', '检'.repeat(MAX_SEARCH_LENGTH), '检'.repeat(MAX_SEARCH_LENGTH), []],
     [
       'a pasted page of 45 KB',

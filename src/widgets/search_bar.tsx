@@ -52,8 +52,14 @@ export interface SearchBarProps {
   children?: ReactNode;
 }
 
-/** The longest search text a box takes; a longer one (a pasted page) would only fail on the way. */
-export const MAX_SEARCH_LENGTH = 100;
+/**
+ * The longest search text a box takes; a longer one (a pasted page) would only fail on the way. A search goes
+ * in a request's URL, where a character takes at most 12 bytes (a four-byte character, percent-encoded): 400
+ * of them and the longest route with its other parameters make a request line under 5 KB, so with the headers
+ * (the bearer token among them) a request stays well inside the 8 KB that common servers take for the request
+ * line, or for the line and the headers together, and the 16 KB of Node's.
+ */
+export const MAX_SEARCH_LENGTH = 400;
 export const SEARCH_TOO_LONG_TEXT = `搜索内容不能超过${MAX_SEARCH_LENGTH}个字`;
 
 /** The typed text cut to `MAX_SEARCH_LENGTH` characters, saying so when it was longer. */

@@ -19,7 +19,11 @@ function bearer(accountId: string) {
   return { authorization: `Bearer ${app.state.issueTokens(accountId).access_token}` };
 }
 
-function post(route: string, payload: Record<string, string | null>, headers: Record<string, string>) {
+function post(
+  route: string,
+  payload: Record<string, string | null | undefined>,
+  headers: Record<string, string>,
+) {
   return app.inject({ method: 'POST', url: `${accounts}${route}`, headers, payload });
 }
 
@@ -62,18 +66,23 @@ describe('binding a new phone number', () => {
 
 describe('the password change', () => {
   it.each([
-    ['no account named', null, 'Scholar2024', 400],
-    ['a phone no account holds', '13512345678', 'Scholar2024', 400],
-    ['a wrong old password', '13800000001', 'Scholar2023', 400],
-    ['the right old password', '13800000001', 'Scholar2024', 200],
-    ['the initial password of a new account', '13700000003', INITIAL_PASSWORD, 200],
-    ['its own password while it still has the initial one', '13700000003', 'Newcomer2024', 400],
-  ])('answers %s with %i, without a header', async (_case, account, oldPassword, expected) => {
-    const reply = await post(
-      'oldPassword-change-password',
-      { account, oldPassword, newPassword: 'Changed2025' },
-      {},
-    );
-    expect(reply.json().code).toBe(expected);
-  });
+    ['no account named', null, 'Scholar2024', 400, '账号不存在'],
+    ['no account at all', undefined, 'Scholar2024', 400, '账号不存在'],
+    ['a phone no account holds', '13512345678', 'Scholar2024', 400, '账号不存在'],
+    ['a wrong old password', '13800000001', 'Scholar2023', 400, '旧密码错误'],
+    ['the right old password', '13800000001', 'Scholar2024', 200, undefined],
+    ['the initial password of a new account', '13700000003', INITIAL_PASSWORD, 200, undefined],
+    ['its own password while it still has the initial one', '13700000003', 'Newcomer2024', 400, '旧密码错误'],
+  ])(
+    'answers %s by its code and message, without a header',
+    async (_case, account, oldPassword, expected, message) => {
+      const reply = await post(
+        'oldPassword-change-password',
+        { account, oldPassword, newPassword: 'Changed2025' },
+        {},
+      );
+      expect(reply.json().code).toBe(expected);
+      if (message !== undefined) expect(reply.json().message).toBe(message);
+    },
+  );
 });

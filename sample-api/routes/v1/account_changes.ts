@@ -23,12 +23,12 @@ const signedInJson = (...names: string[]) =>
   });
 
 // "account" is the phone of the user's record, which names the account: the change comes without a header.
-// It is null for an account that has none, which cannot change its password this way.
+// It is null for an account that has none, and absent from a change sent before the record came; neither
+// can change a password this way.
 const OLD_PASSWORD = contract({
   body: {
     as: 'json',
     schema: keys({ account: json.textOrNull, oldPassword: json.text, newPassword: json.text }, [
-      'account',
       'oldPassword',
       'newPassword',
     ]),

@@ -20,7 +20,7 @@ const SCHOLAR_PRICE = (type: string) =>
   contract({ query: keys({ scholarId: text.id, type: text.is(type) }, ['scholarId', 'type']), bearer: true });
 
 const TECHNOLOGY_PRICE = contract({
-  query: keys({ name: { type: 'string', minLength: 1, maxLength: 200 }, type: text.oneOf('5', '6') }, [
+  query: keys({ name: { type: 'string', minLength: 1, maxLength: 2000 }, type: text.oneOf('5', '6') }, [
     'name',
     'type',
   ]),
@@ -42,7 +42,7 @@ export const SCHOLAR_LIST = keys(
 const LIST_PRICE = contract({ body: { as: 'json', schema: SCHOLAR_LIST }, bearer: true });
 
 const SUGGEST = contract({
-  params: keys({ text: { type: 'string', minLength: 1, maxLength: 200 } }, ['text']),
+  params: keys({ text: { type: 'string', minLength: 1, maxLength: 2000 } }, ['text']),
   query: keys({ pageSize: text.whole, page: text.whole }, ['pageSize', 'page']),
 });
 

@@ -52,7 +52,7 @@ const AWARDS = contract({
 // The list pages with "page" and "num"; the search sends "keyword" and "page".
 const CONTACTS = contract({
   query: keys(
-    { keyword: { type: 'string', minLength: 1, maxLength: 200 }, page: text.whole, num: text.whole },
+    { keyword: { type: 'string', minLength: 1, maxLength: 2000 }, page: text.whole, num: text.whole },
     ['page'],
   ),
   bearer: true,

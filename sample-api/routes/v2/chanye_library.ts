@@ -72,7 +72,7 @@ export default async function chanyeLibrary(app: FastifyInstance) {
 
   app.get<{ Querystring: { key: string } }>(
     `${v2}chanye/like/level2`,
-    contract({ query: keys({ key: { type: 'string', maxLength: 200 } }, ['key']) }),
+    contract({ query: keys({ key: text.any }, ['key']) }),
     async (request) => {
       const key = request.query.key;
       return envelope(

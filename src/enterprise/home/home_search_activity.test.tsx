@@ -16,6 +16,7 @@ import { logRequests, type RequestLog } from '../../test/request_log';
 import { afterPendingWork } from '../../test/held_request';
 import { pullUp } from '../../test/pull_up';
 import { recordToasts } from '../../test/toasts';
+import { swipeAcross } from '../../test/swipe';
 import { DatabaseUtil } from '../../utils/db_util';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { EpHomeSearchActivityRoute } from '../routes';
@@ -240,6 +241,17 @@ describe('the result tabs of the enterprise search', () => {
       expect(pages()).toHaveLength(beforeEmpty + 1);
     },
   );
+
+  it('turns its six tabs by a sideways swipe, one at a time, and loads the tab it turns to', async () => {
+    await openAndPush();
+    await searchFor('人工智能');
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    swipeAcross(await screen.findByRole('tabpanel', { name: '综合' }), -100);
+    expect(tab('人才')).toHaveAttribute('aria-selected', 'true');
+    await waitFor(() => expect(sent().some((s) => s.path === 'v1/s' && s.query.type === '2')).toBe(true));
+    swipeAcross(screen.getByRole('tabpanel', { name: '人才' }), 100);
+    expect(tab('综合')).toHaveAttribute('aria-selected', 'true');
+  });
 
   it('fills "综合" from one overall request, three rows a block, and a block title moves to its tab', async () => {
     await signIn();

@@ -102,6 +102,7 @@ export function HomeSearchActivity() {
               />
             );
           }}
+          turnsBySwipe
         />
       ) : (
         <SearchStartPanel

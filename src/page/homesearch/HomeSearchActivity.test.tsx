@@ -113,6 +113,21 @@ it('asks a later page for the box as edited since, without a header, and keeps t
   await waitFor(async () => expect(await storedNames()).toEqual(['人工智能', '海洋']));
 });
 
+it('never ends a list: after a short page each pull-up asks the page after it, the footer idle', async () => {
+  open();
+  await searchFor('人工智能');
+  fireEvent.click(await screen.findByRole('tab', { name: '机构' }));
+  await waitFor(() => expect(screen.getAllByTestId('item-search-company')).toHaveLength(3));
+  const pages = () =>
+    to('v1/s')
+      .filter((s) => s.query.type === '4')
+      .map((s) => s.query.page);
+  await pullUpUntil(() => expect(pages()).toEqual(['0', '1']));
+  await pullUpUntil(() => expect(pages()).toEqual(['0', '1', '2']));
+  await waitFor(() => expect(screen.getByTestId('refresh-footer')).toHaveTextContent('上拉加载更多~'));
+  expect(screen.getAllByTestId('item-search-company')).toHaveLength(3);
+});
+
 it('says "请您输入内容!" for blanks and stays on the start panel', async () => {
   const show = vi.spyOn(Toast, 'show');
   open();

@@ -153,7 +153,8 @@ function Results({
       if (pageNo === 0 && rows.length === 0 && query.type !== SearchType.field) {
         Toast.show({ content: NOTHING_FOUND_TEXT, position: 'center' });
       }
-      return toPage(rows, { pageSize: SEARCH_PAGE_SIZE });
+      // No end: an empty page leaves the list as it was, and the next pull-up asks the page after it.
+      return toPage(rows, { endsOn: 'never' });
     },
     // A new query object for every search, so the same word loads again.
     [query],

@@ -4,6 +4,7 @@ import { logRequests, type RequestLog } from '../../test/request_log';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { RealFieldListRoute } from './routes';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { pullUpUntil } from '../../test/pull_up';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -42,10 +43,21 @@ describe('the field list', () => {
     expect(screen.getAllByTestId('item-field').length).toBeGreaterThan(0);
   });
 
-  it('shows the empty view for a keyword without fields, and asks no second page', async () => {
+  it('leaves an empty list under the title bar for a keyword without fields, and pages on from it', async () => {
     const { push } = renderNavigator();
     void push(RealFieldListRoute({ keyword: '无此领域' }));
-    expect(await screen.findByText('暂无数据···')).toBeInTheDocument();
-    await waitFor(() => expect(sent().map((s) => s.query.page)).toEqual(['0']));
+    await waitFor(() => expect(screen.getByTestId('refresh-footer')).toHaveTextContent('上拉加载更多~'));
+    expect(screen.queryByText('暂无数据···')).toBeNull();
+    await pullUpUntil(() => expect(sent().map((s) => s.query.page)).toEqual(['0', '1']));
+  });
+
+  it('pulls up page after page without an end', async () => {
+    const { push } = renderNavigator();
+    void push(RealFieldListRoute({ keyword: '人工智能' }));
+    const first = await screen.findAllByTestId('item-field');
+    await pullUpUntil(() => expect(sent().map((s) => s.query.page)).toEqual(['0', '1']));
+    await pullUpUntil(() => expect(sent().map((s) => s.query.page)).toEqual(['0', '1', '2']));
+    await waitFor(() => expect(screen.getByTestId('refresh-footer')).toHaveTextContent('上拉加载更多~'));
+    expect(screen.getAllByTestId('item-field').length).toBeGreaterThanOrEqual(first.length);
   });
 });

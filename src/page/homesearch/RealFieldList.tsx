@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
-import { searchByType, SEARCH_PAGE_SIZE, SearchType } from '../../network/search';
+import { searchByType, SearchType } from '../../network/search';
 import { PagedList } from '../../widgets/PagedList';
 import { toPage, usePagedList } from '../../widgets/use_paged_list';
 import { ItemField } from '../../widgets/search/cards/ItemField';
@@ -12,7 +12,8 @@ import type { RealFieldListProps } from './routes';
 export function RealFieldList({ keyword }: RealFieldListProps) {
   const fetchPage = useCallback(
     async (pageNo: number) =>
-      toPage(await searchByType(keyword, SearchType.field, pageNo), { pageSize: SEARCH_PAGE_SIZE }),
+      // No end: an empty page leaves the rows as they were, and the next pull asks the page after it.
+      toPage(await searchByType(keyword, SearchType.field, pageNo), { endsOn: 'never' }),
     [keyword],
   );
   const list = usePagedList(fetchPage);
@@ -23,6 +24,8 @@ export function RealFieldList({ keyword }: RealFieldListProps) {
     >
       <PagedList
         list={list}
+        // A first page without fields leaves an empty list, its footer under the title bar.
+        content={list.status === 'loaded' && list.items.length === 0 ? null : undefined}
         itemKey={(_item, index) => `${list.generation}-${index}`}
         renderItem={(item) => <ItemField map={item} isbutton={false} />}
       />

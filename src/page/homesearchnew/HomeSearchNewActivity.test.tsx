@@ -1,5 +1,6 @@
 import clearPicture from '../../assets/images/image_delete.svg';
 import { pullUpUntil } from '../../test/pull_up';
+import { swipeAcross } from '../../test/swipe';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { circleDetailsOf, followsOf } from '../../../sample-api/state/circle_details_state';
@@ -171,7 +172,7 @@ describe('the start panel', () => {
 });
 
 describe('the people and organisation results', () => {
-  it('pages ten at a time, the bearer header on the first page only, without gaps, and logs the search', async () => {
+  it('pages ten at a time, the bearer header on the first page only, without gaps or an end, and logs the search', async () => {
     await signIn();
     openSearch();
     await searchFor('人工智能');
@@ -184,17 +185,20 @@ describe('the people and organisation results', () => {
       .getAllByTestId('item-people')
       .map((card) => within(card).getByTestId('result-name').textContent);
     expect(names).toEqual(expected);
-    expect(searches(2).map((s) => [s.query.page, s.query.num])).toEqual([
-      ['0', '10'],
-      ['1', '10'],
-      ['2', '10'],
-    ]);
+    // No end: past the last rows each pull-up asks the page after, which appends nothing.
+    expect(screen.queryByText('没有更多数据了~')).toBeNull();
+    await pullUpUntil(() => expect(searches(2).length).toBeGreaterThanOrEqual(5));
+    await waitFor(() => expect(screen.getByTestId('refresh-footer')).toHaveTextContent('上拉加载更多~'));
+    expect(screen.getAllByTestId('item-people')).toHaveLength(expected.length);
+    expect(searches(2).map((s) => [s.query.page, s.query.num])).toEqual(
+      searches(2).map((_s, page) => [String(page), '10']),
+    );
     expect(searches(2).map((s) => s.authorization?.replace(/ .*/, ''))).toEqual([
       'Bearer',
-      undefined,
-      undefined,
+      ...searches(2)
+        .slice(1)
+        .map(() => undefined),
     ]);
-    expect(screen.getByText('没有更多数据了~')).toBeInTheDocument();
     const logs = server.app.state.usageLogs as { body: Record<string, unknown> }[];
     await waitFor(() =>
       expect(logs.map((log) => [log.body.type, log.body.searchWord])).toEqual([[36, '人工智能']]),
@@ -244,6 +248,27 @@ describe('the people and organisation results', () => {
     fireEvent.touchStart(pages, { touches: [{ clientX: 300, clientY: 100 }] });
     fireEvent.touchEnd(pages, { changedTouches: [{ clientX: 250, clientY: 400 }] });
     expect(screen.getByRole('tab', { name: '机构' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('turns the sub-tab of "成果" by a swipe on its list, not the result tab', async () => {
+    openSearch();
+    await searchFor('人工智能');
+    fireEvent.click(await screen.findByRole('tab', { name: '成果' }));
+    const sub = (name: string) =>
+      within(screen.getByRole('tabpanel', { name: '成果' })).getByRole('tab', { name });
+    const resultTab = (name: string) =>
+      within(screen.getByRole('tablist', { name: '搜索结果' })).getByRole('tab', { name });
+    const patents = screen.getByRole('tabpanel', { name: '专利' });
+    await within(patents).findAllByTestId('item-patent');
+    swipeAcross(within(patents).getAllByTestId('item-patent')[0], -100);
+    expect(sub('项目')).toHaveAttribute('aria-selected', 'true');
+    expect(resultTab('成果')).toHaveAttribute('aria-selected', 'true');
+    await waitFor(() => expect(sent().at(-1)?.query).toMatchObject({ type: '2', pageNo: '0' }));
+    // At the first sub-tab a swipe to the right stays there, within the result tab.
+    swipeAcross(screen.getByRole('tabpanel', { name: '项目' }), 100);
+    swipeAcross(screen.getByRole('tabpanel', { name: '专利' }), 100);
+    expect(sub('专利')).toHaveAttribute('aria-selected', 'true');
+    expect(resultTab('成果')).toHaveAttribute('aria-selected', 'true');
   });
 
   it('puts a late reply only into the tab that asked for it', async () => {

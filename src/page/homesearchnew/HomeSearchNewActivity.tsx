@@ -123,7 +123,7 @@ export function HomeSearchNewActivity() {
                 query={screen.queries[index]}
                 boxText={screen.text}
                 onRows={screen.onRows[index]}
-                onLaterPage={history.save}
+                onBoxSearch={history.save}
               />
             );
           }}

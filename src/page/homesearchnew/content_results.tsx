@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
 import type { CircleData } from '../../bean/circle/CircleFragmentBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
-import { CONTENT_PAGE_SIZE, searchContents } from '../../network/search_results';
+import { searchContents } from '../../network/search_results';
 import { toPage } from '../../widgets/use_paged_list';
 import { ItemSearchContent } from '../adapter/search/item_search_content';
 import { ResultTabList } from '../../widgets/search/result_tab_list';
 import type { ResultTabProps } from '../../widgets/search/search_query';
 
-/** The "内容" result tab: the articles and answers of the circles that match the box's text. */
-export function ContentResults({ query, onRows }: ResultTabProps) {
+/** The "内容" result tab: the articles and answers of the circles that match the box's text, also at each pull. */
+export function ContentResults({ query, boxText, onRows, onBoxSearch }: ResultTabProps) {
   // The token as read with the last page; the cards' own taps check it.
   const [token, setToken] = useState<string | undefined>(undefined);
   // The texts shown in full ("<id>:text", "<id>:body"), for the rows of the current query.
@@ -20,13 +20,15 @@ export function ContentResults({ query, onRows }: ResultTabProps) {
   const unfold = (key: string) => setUnfolded({ query, ids: new Set(ids).add(key) });
   const fetchPage = useCallback(async (keyword: string, pageNo: number) => {
     setToken(await prefs.get(PrefKeys.accessToken));
-    return toPage(await searchContents(keyword, pageNo), { pageSize: CONTENT_PAGE_SIZE });
+    // Nothing shows the end: a page without posts leaves the list as it was.
+    return toPage(await searchContents(keyword, pageNo), { endsOn: 'never' });
   }, []);
   return (
     <ResultTabList<CircleData>
       query={query}
       fetchPage={fetchPage}
       onRows={onRows}
+      boxPulls={{ on: 'both', text: boxText, onSearch: onBoxSearch }}
       renderItem={(post, index, list) => (
         <ItemSearchContent
           index={index}

@@ -9,6 +9,7 @@ import { logRequests, type RequestLog } from '../../test/request_log';
 import { pullUpUntil } from '../../test/pull_up';
 import { afterPendingWork, holdRequest, releaseAndSettle } from '../../test/held_request';
 import { DatabaseUtil } from '../../utils/db_util';
+import { SearchHistory } from '../../utils/search_history';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { HomeSearchNewActivityRoute } from './routes';
 import { fetchTechPage } from '../../widgets/search/technology_results';
@@ -305,6 +306,65 @@ describe('the circle and content tabs', () => {
       expect(within(card).getByTestId('feed-card-collect').getAttribute('aria-label')).not.toBe(before),
     );
   });
+});
+
+describe('the paging of the result tabs', () => {
+  it.each([
+    // The hidden people tab pulls too; only the organisations' requests count.
+    ['机构', '机构', 'v1/s?type=4', 'page'],
+    ['成果', '专利', 'v1/s/a', 'pageNo'],
+    ['需求', '需求', 'v2/requirement/search', 'page'],
+    ['圈子', '圈子', 'v2/circle/search/circle-card', 'pageNo'],
+    ['内容', '内容', 'v1/content/search', 'page'],
+  ])(
+    'never ends "%s": a short or empty page leaves the rows, and each pull-up asks the page after it',
+    async (title, list, path, pageKey) => {
+      openSearch();
+      await openTab(title);
+      const footer = await within(panel(list)).findByTestId('refresh-footer');
+      const [route, type] = path.split('?type=');
+      const pages = () =>
+        to(route)
+          .filter((s) => type === undefined || s.query.type === type)
+          .map((s) => s.query[pageKey]);
+      for (const asked of [
+        ['0', '1'],
+        ['0', '1', '2'],
+        ['0', '1', '2', '3'],
+      ]) {
+        await pullUpUntil(() => expect(pages()).toEqual(asked));
+        await waitFor(() => expect(footer).toHaveTextContent('上拉加载更多~'));
+      }
+      expect(within(panel(list)).queryByText('没有更多数据了~')).toBeNull();
+    },
+  );
+});
+
+describe('what a pull-up asks', () => {
+  it.each([
+    ['技术', 'v1/s/tech', 'keyword', 'pageNo'],
+    ['需求', 'v2/requirement/search', 'key', 'page'],
+    ['圈子', 'v2/circle/search/circle-card', 'content', 'pageNo'],
+    ['内容', 'v1/content/search', 'key', 'page'],
+  ])(
+    '"%s" asks for the box as edited since, trimmed, and keeps that text in the history',
+    async (title, path, textKey, pageKey) => {
+      // A first technology page of field rows, which a pull-up pages on.
+      server.app.addHook('preHandler', async (request, reply) => {
+        if (request.url.includes('v1/s/tech') && request.url.includes('pageNo=0'))
+          await reply.send(envelope(techRows.slice(0, 10)));
+      });
+      openSearch();
+      await openTab(title);
+      await within(panel(title)).findByTestId('refresh-footer');
+      fireEvent.change(screen.getByLabelText('搜索内容'), { target: { value: ' 机器学习 ' } });
+      await pullUpUntil(() => expect(to(path)).toHaveLength(2));
+      expect(to(path)[1].query).toMatchObject({ [textKey]: '机器学习', [pageKey]: '1' });
+      await waitFor(async () =>
+        expect((await SearchHistory.newest()).map((row) => row.name)).toContain('机器学习'),
+      );
+    },
+  );
 });
 
 describe('related words', () => {

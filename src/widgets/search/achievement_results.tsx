@@ -1,12 +1,8 @@
 import { useState } from 'react';
 import type { SearchResultMap } from '../../network/search';
-import {
-  ACHIEVEMENT_PAGE_SIZE,
-  AchievementType,
-  searchAchievements,
-  type AchievementTypeValue,
-} from '../../network/search_results';
+import { AchievementType, searchAchievements, type AchievementTypeValue } from '../../network/search_results';
 import { TabStrip } from '../tab_strip';
+import { useTabSwipe } from '../use_horizontal_swipe';
 import { toPage } from '../use_paged_list';
 import { ItemPaper } from './cards/item_search_am_paper';
 import { ItemPatent } from './cards/item_search_am_patent';
@@ -29,8 +25,9 @@ const ignoreTap = { onPaperClick() {}, onPatentClick() {}, onProjectClick() {} }
 const fetchers = Object.fromEntries(
   SUB_TABS.map(({ type }) => [
     type,
+    // No end: a page without rows appends nothing, and the next pull-up asks the page after it.
     async (keyword: string, pageNo: number) =>
-      toPage(await searchAchievements(keyword, pageNo, type), { pageSize: ACHIEVEMENT_PAGE_SIZE }),
+      toPage(await searchAchievements(keyword, pageNo, type), { endsOn: 'never' }),
   ]),
 ) as Record<
   AchievementTypeValue,
@@ -79,6 +76,8 @@ export function AchievementResults({ query, onRows, withoutData }: ResultTabProp
       );
     }
   };
+  // A swipe on a sub-list turns the sub-tab, not the result tab around it.
+  const swipe = useTabSwipe(selected, SUB_TABS.length, choose, { isNested: true });
   return (
     <div className={styles.subTabs}>
       <TabStrip
@@ -102,6 +101,7 @@ export function AchievementResults({ query, onRows, withoutData }: ResultTabProp
           hidden={at !== selected}
           role="tabpanel"
           aria-label={title}
+          {...swipe}
         >
           <ResultTabList
             query={asked[at]}

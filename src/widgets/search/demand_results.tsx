@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { searchDemands, DEMAND_PAGE_SIZE } from '../../network/search_results';
+import { searchDemands } from '../../network/search_results';
 import { toPage } from '../use_paged_list';
 import { ItemSearchDemand } from './cards/item_search_new_demand';
 import { ResultTabList } from './result_tab_list';
@@ -13,21 +13,23 @@ async function demandRows(keyword: string, pageNo: number) {
   return rows;
 }
 
+// The scholar's search never ends the list: a page without needs only says so.
 async function fetchDemandPage(keyword: string, pageNo: number) {
-  return toPage(await demandRows(keyword, pageNo), { pageSize: DEMAND_PAGE_SIZE });
+  return toPage(await demandRows(keyword, pageNo), { endsOn: 'never' });
 }
 
 async function fetchDemandPageToEmpty(keyword: string, pageNo: number) {
   return toPage(await demandRows(keyword, pageNo), { endsOn: 'empty' });
 }
 
-/** The "需求" result tab: the needs of enterprises that match the box's text. */
-export function DemandResults({ query, onRows, endsOnEmpty = false }: ResultTabProps) {
+/** The "需求" result tab: the needs of enterprises that match the box's text, also at each pull. */
+export function DemandResults({ query, boxText, onRows, endsOnEmpty = false, onBoxSearch }: ResultTabProps) {
   return (
     <ResultTabList
       query={query}
       fetchPage={endsOnEmpty ? fetchDemandPageToEmpty : fetchDemandPage}
       onRows={onRows}
+      boxPulls={{ on: 'both', text: boxText, onSearch: onBoxSearch }}
       renderItem={(_item, index, list) => <ItemSearchDemand index={index} list={list.items} />}
     />
   );

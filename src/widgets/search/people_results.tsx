@@ -16,7 +16,7 @@ export const NOTHING_FOUND = '暂未搜索到相关内容！';
 
 interface TypedResultsProps extends Pick<
   ResultTabProps,
-  'boxText' | 'onRows' | 'withoutData' | 'endsOnEmpty' | 'onLaterPage'
+  'boxText' | 'onRows' | 'withoutData' | 'endsOnEmpty' | 'onBoxSearch'
 > {
   query: SearchQuery;
   type: typeof SearchType.people | typeof SearchType.organization;
@@ -29,17 +29,18 @@ interface TypedResultsProps extends Pick<
 function TypedResults(props: TypedResultsProps) {
   const { query, type, onRows, withoutData, endsOnEmpty = false } = props;
   // What a later page reads when it is asked, not when the tab was searched.
-  const latest = useRef({ boxText: props.boxText, onLaterPage: props.onLaterPage });
-  latest.current = { boxText: props.boxText, onLaterPage: props.onLaterPage };
+  const latest = useRef({ boxText: props.boxText, onBoxSearch: props.onBoxSearch });
+  latest.current = { boxText: props.boxText, onBoxSearch: props.onBoxSearch };
   const fetchPage = useCallback(
     async (pageNo: number) => {
-      const { boxText, onLaterPage } = latest.current;
-      const followsBox = pageNo > 0 && onLaterPage !== undefined;
+      const { boxText, onBoxSearch } = latest.current;
+      const followsBox = pageNo > 0 && onBoxSearch !== undefined;
       const keyword = followsBox ? boxText.trim() : query.keyword;
-      if (followsBox && keyword !== '') onLaterPage(keyword);
+      if (followsBox && keyword !== '') onBoxSearch(keyword);
       const rows = await searchByType(keyword, type, pageNo, SEARCH_PAGE_SIZE, { withBearer: !followsBox });
       if (pageNo === 0 && rows.length === 0) Toast.show({ content: NOTHING_FOUND, position: 'center' });
-      return toPage(rows, endsOnEmpty ? { endsOn: 'empty' } : { pageSize: SEARCH_PAGE_SIZE });
+      // The scholar's search never ends its lists: a page without rows leaves them as they were.
+      return toPage(rows, { endsOn: endsOnEmpty ? 'empty' : 'never' });
     },
     // Every search makes a new query object, so a repeated search of the same word loads again.
     [query, type, endsOnEmpty],

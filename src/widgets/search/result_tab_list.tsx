@@ -1,10 +1,26 @@
-import { useCallback, useEffect, type Key, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type Key, type ReactNode } from 'react';
 import { LoadingDialog } from '../loading_dialog';
 import { PagedList } from '../PagedList';
-import { usePagedList, type Page, type PagedListRules, type PagedListState } from '../use_paged_list';
+import {
+  usePagedList,
+  type Page,
+  type PageCause,
+  type PagedListRules,
+  type PagedListState,
+} from '../use_paged_list';
 import styles from './search.module.css';
 import type { SearchQuery } from './search_query';
 import { SearchDefPage } from './SearchDefPage';
+
+/** The pulls of a tab that search the box's text as it is at the pull, trimmed, not the tab's keyword. */
+export interface BoxPulls {
+  /** `more` a pull-up only; `both` a pull-down too. */
+  on: 'more' | 'both';
+  /** The text in the box now. */
+  text: string;
+  /** Given that text where it is not empty: the history's save. */
+  onSearch?: (text: string) => void;
+}
 
 export interface ResultTabListProps<T> {
   query: SearchQuery | null;
@@ -14,25 +30,20 @@ export interface ResultTabListProps<T> {
   onRows?: (count: number) => void;
   /** Paging rules of this tab beyond the tabs' own (a pull-down shows the loading box). */
   rules?: Omit<PagedListRules, 'whileRefreshing'>;
+  boxPulls?: BoxPulls;
 }
 
 /**
  * The list of one result tab: "正在加载..." until its first page, its rows with pull-to-refresh and
  * load-more, or the empty page "暂无内容". Each tab pages by itself; a new query starts it from page 0.
  */
-export function ResultTabList<T>({ query, fetchPage, renderItem, onRows, rules }: ResultTabListProps<T>) {
+export function ResultTabList<T>({ query, ...props }: ResultTabListProps<T>) {
   return (
     <div className={styles.resultList}>
       {query === null ? (
         <LoadingDialog loadingText="正在加载..." />
       ) : (
-        <QueriedList
-          query={query}
-          fetchPage={fetchPage}
-          renderItem={renderItem}
-          onRows={onRows}
-          rules={rules}
-        />
+        <QueriedList query={query} {...props} />
       )}
     </div>
   );
@@ -44,9 +55,21 @@ function QueriedList<T>({
   renderItem,
   onRows,
   rules,
+  boxPulls,
 }: ResultTabListProps<T> & { query: SearchQuery }) {
+  // What a pull reads when it is made, not when the tab was searched.
+  const box = useRef(boxPulls);
+  box.current = boxPulls;
   const fetch = useCallback(
-    (pageNo: number) => fetchPage(query.keyword.trim(), pageNo),
+    (pageNo: number, _signal: AbortSignal, cause?: PageCause) => {
+      const pulls = box.current;
+      const followsBox =
+        pulls !== undefined && (cause === 'more' || (cause === 'refresh' && pulls.on === 'both'));
+      if (!followsBox) return fetchPage(query.keyword.trim(), pageNo);
+      const text = pulls.text.trim();
+      if (text !== '') pulls.onSearch?.(text);
+      return fetchPage(text, pageNo);
+    },
     // Every search makes a new query object, so the same word loads again.
     [query, fetchPage],
   );

@@ -24,8 +24,9 @@ export interface ResultTabProps {
    */
   isEnterpriseSearch?: boolean;
   /**
-   * Where later pages follow the box (the scholar's search): each asks for the box's text as it is then,
-   * trimmed, without a header, and hands a text that is not empty to this, the history's save.
+   * The history's save, given the box's text (trimmed, not empty) that a pull searches as it is then: the
+   * technology tab's pull-up, the need, circle and content tabs' pulls both ways. Where given (the scholar's
+   * search) the people and organisation tabs' later pages follow the box too, without a header.
    */
-  onLaterPage?: (boxText: string) => void;
+  onBoxSearch?: (boxText: string) => void;
 }

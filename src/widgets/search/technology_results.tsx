@@ -68,7 +68,13 @@ function RelatedFields({ row, keyword }: { row: SearchResultMap; keyword: string
 const TECH_RULES: PagedListRules = { endToast: '没有更多数据', laterPageRefused: 'toast' };
 
 /** The "技术" result tab: field rows, the field summary, scholar ranking rows and related fields. */
-export function TechnologyResults({ query, boxText, onRows, isEnterpriseSearch = false }: ResultTabProps) {
+export function TechnologyResults({
+  query,
+  boxText,
+  onRows,
+  isEnterpriseSearch = false,
+  onBoxSearch,
+}: ResultTabProps) {
   // A scholar row's follow: the row shows followed once the server took it.
   const follow = useAction(
     async (row: SearchResultMap, _list: PagedListState<SearchResultMap>) => {
@@ -91,6 +97,8 @@ export function TechnologyResults({ query, boxText, onRows, isEnterpriseSearch =
       fetchPage={isEnterpriseSearch ? fetchEnterpriseTechPage : fetchTechPage}
       onRows={onRows}
       rules={TECH_RULES}
+      // A pull-down searches the keyword again; a pull-up the box's text as it is then.
+      boxPulls={{ on: 'more', text: boxText, onSearch: onBoxSearch }}
       renderItem={(row, index, list) => {
         switch (row.type) {
           case 1:

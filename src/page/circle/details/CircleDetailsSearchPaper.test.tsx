@@ -86,6 +86,18 @@ describe('the paper search', () => {
     expect(await stored()).toEqual(['  大语言模型@王  ', '扩散模型']);
   });
 
+  it('asks a later page for the field as edited since, untrimmed, without storing it', async () => {
+    open();
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    submit('扩散模型');
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    await waitFor(() => expect(hits().length).toBeGreaterThan(0));
+    fireEvent.change(field(), { target: { value: ' 图神经网络 ' } });
+    await pullUpUntil(() => expect(searches()).toHaveLength(3));
+    expect([searches()[2].get('title'), searches()[2].get('page')]).toEqual([' 图神经网络 ', '1']);
+    expect(await stored()).toEqual(['扩散模型']);
+  });
+
   it('searches a history entry, trimmed, without storing it again; the clear icon empties the history', async () => {
     await prefs.set(PrefKeys.searchPaperList, JSON.stringify([' 扩散模型 ', '图神经网络']));
     open();

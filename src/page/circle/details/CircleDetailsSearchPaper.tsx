@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import eiBadge from '../../../assets/images/circle_ei.svg';
 import noPdfMark from '../../../assets/images/circle_nopdf.svg';
 import paperIcon from '../../../assets/images/circle_paper.svg';
@@ -19,7 +19,7 @@ import { ServerPicture } from '../../../widgets/cards/server_picture';
 import { PagedList } from '../../../widgets/PagedList';
 import { SearchBar } from '../../../widgets/search_bar';
 import { useLoad } from '../../../widgets/use_load';
-import { toPage, usePagedList } from '../../../widgets/use_paged_list';
+import { toPage, usePagedList, type PageCause } from '../../../widgets/use_paged_list';
 import { PersonalInfoActivityRoute } from '../../persondetail/routes';
 import { PaperDetailActivityRoute } from '../../research/routes';
 import { CircleDetailsActivityRoute } from './routes';
@@ -47,7 +47,7 @@ function readHistory(): Promise<readonly string[]> {
 export function CircleDetailsSearchPaper() {
   const navigator = useNavigator();
   const [text, setText] = useState('');
-  // The title of the hits on screen: a refresh and every later page stay with it.
+  // The title of the search that put the hits on screen.
   const [query, setQuery] = useState({ title: '', round: 0 });
 
   const historyLoad = useLoad(readHistory);
@@ -57,10 +57,14 @@ export function CircleDetailsSearchPaper() {
   // of the loading box once a first page did.
   const [hasReachedEnd, setHasReachedEnd] = useState(false);
   const [hasSeenEmptyPage, setHasSeenEmptyPage] = useState(false);
+  // A pull, down or up, asks for the field's text as it is at the pull, untrimmed.
+  const fieldText = useRef(text);
+  fieldText.current = text;
   const fetchPage = useCallback(
     // A new `query` object, also for the same title searched again, starts the list afresh.
-    async (pageNo: number) => {
-      const hits = await searchPaperTitle(query.title, pageNo);
+    async (pageNo: number, _signal: AbortSignal, cause?: PageCause) => {
+      const title = cause === 'open' ? query.title : fieldText.current;
+      const hits = await searchPaperTitle(title, pageNo);
       if (hits.length === 0 && pageNo === 0) setHasSeenEmptyPage(true);
       if (hits.length === 0 && pageNo > 0) setHasReachedEnd(true);
       return toPage(hits);

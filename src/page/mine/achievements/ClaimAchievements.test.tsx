@@ -7,6 +7,7 @@ import { afterPendingWork } from '../../../test/held_request';
 import { pullUp } from '../../../test/pull_up';
 import { logRequests, type RequestLog } from '../../../test/request_log';
 import { recordToasts } from '../../../test/toasts';
+import { swipeAcross } from '../../../test/swipe';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { AchievementsActivityRoute } from './routes';
 
@@ -140,6 +141,20 @@ describe('the claim lists', () => {
       );
     },
   );
+
+  it('turns its tabs by a sideways swipe on a list, as by a tap, and not past either end', async () => {
+    await openClaimLists();
+    swipeAcross(panel('论文'), 100);
+    expect(tab(/^论文/)).toHaveAttribute('aria-selected', 'true');
+    swipeAcross(panel('论文'), -100);
+    expect(tab(/^专利/)).toHaveAttribute('aria-selected', 'true');
+    swipeAcross(panel('专利'), -100);
+    expect(tab(/^项目/)).toHaveAttribute('aria-selected', 'true');
+    swipeAcross(panel('项目'), -100);
+    expect(tab(/^项目/)).toHaveAttribute('aria-selected', 'true');
+    swipeAcross(panel('项目'), 100);
+    expect(tab(/^专利/)).toHaveAttribute('aria-selected', 'true');
+  });
 
   it('claims the 20 loaded patents of 35 at once, then shows the reloaded total', async () => {
     await openClaimLists();

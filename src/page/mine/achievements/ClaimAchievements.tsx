@@ -12,6 +12,7 @@ import { NetLoadingDialog } from '../../../widgets/net_loading_dialog';
 import { PagedList } from '../../../widgets/PagedList';
 import { RoundUnderlineTabIndicator } from '../../../widgets/RoundUnderlineTabIndicator';
 import { TabStrip } from '../../../widgets/tab_strip';
+import { useTabSwipe } from '../../../widgets/use_horizontal_swipe';
 import {
   ASKS_PAST_END_TOASTS_REFUSAL,
   toPage,
@@ -128,6 +129,7 @@ export function ClaimAchievements({ onClaimed }: ClaimAchievementsProps) {
     void claimAll.run(kind, ids).finally(() => setBatchKind(null));
   };
 
+  const swipe = useTabSwipe(KINDS.indexOf(selected), KINDS.length, (at) => select(KINDS[at]));
   return (
     <section className={styles.block} aria-label="待认领成果">
       <TabStrip
@@ -145,6 +147,7 @@ export function ClaimAchievements({ onClaimed }: ClaimAchievementsProps) {
           role="tabpanel"
           aria-label={LOOK[kind].label}
           hidden={kind !== selected}
+          {...swipe}
         >
           <ClaimTab
             kind={kind}

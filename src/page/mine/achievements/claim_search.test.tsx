@@ -110,6 +110,17 @@ describe('the claim search', () => {
     expect(view.routeNames().at(-1)).toBe('SearchAchClaim');
   });
 
+  it('searches a long title with "@" and an author whole, as typed after trimming', async () => {
+    const view = renderNavigator();
+    void view.push(SearchAchClaimRoute({ awaitingFirstResult: true }));
+    await waitFor(() => expect(log.to('GET', 'v1/fields')).toHaveLength(1));
+    const title = 'Deep residual networks for '.repeat(11).slice(0, 290);
+    type(`  ${title}@Wang Xiaoming `);
+    await waitFor(() => expect(log.to('GET', 'v1/users/papers/author-org')).toHaveLength(1));
+    expect(log.to('GET', 'v1/users/papers/author-org')[0].query.author).toBe(`${title}@Wang Xiaoming`);
+    expect(toasts).toEqual([]);
+  });
+
   it('offers "全部领域" alone, without a failure, when the fields come without their list', async () => {
     log.answer('GET', 'v1/fields', { code: 200, message: 'success' });
     const view = renderNavigator();

@@ -33,7 +33,7 @@ export function UpDataPwd({ title }: UpDataPwdProps) {
   const [repeated, setRepeated] = useState('');
   const change = useAction(
     async () => {
-      await changePassword(account ?? '', oldPasswordToSend(defaultPassword, oldPassword), password);
+      await changePassword(account, oldPasswordToSend(defaultPassword, oldPassword), password);
       // The change stands, also when the user has left the page meanwhile.
       Toast.show({ content: '修改密码成功' });
     },

@@ -238,6 +238,23 @@ describe('the password change', () => {
     }
   });
 
+  it('sends a change made before the detail has come without "account", and says the refusal', async () => {
+    const detail = holdRequest(server.app, 'users/detail');
+    await signIn('10003');
+    open(() => UpDataPwdRoute());
+    await detail.asked;
+    typeInto('请输入新密码', 'Zimo2025ok');
+    typeInto('请再次输入新密码', 'Zimo2025ok');
+    fireEvent.click(screen.getByText('确定'));
+    expect(await screen.findByText('账号不存在')).toBeInTheDocument();
+    expect(posts[0]).toEqual({
+      url: 'oldPassword-change-password',
+      authorization: undefined,
+      body: { oldPassword: settings.initialPassword, newPassword: 'Zimo2025ok' },
+    });
+    await releaseAndSettle(detail);
+  });
+
   it('shows the old-password field once the detail says so, and the refusal of a wrong one', async () => {
     await signIn('10001');
     open(() => UpDataPwdRoute());
