@@ -4,7 +4,6 @@ import { settings } from '../../../constant/settings';
 import { Navigator, navigatorKey, pageRoute, type Route } from '../../../platform/navigator';
 import { preferences } from '../../../platform/preferences';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
-import { isEmail, isPhone } from '../../../utils/validators';
 import { contactFailureText } from './code_message';
 import { ApiError } from '../../../network/kit/envelope';
 import { oldPasswordToSend } from './UpDataPwd';
@@ -56,23 +55,7 @@ function accountOf(id: number): { phone: string; email: string; password: string
   return state.accounts.find((account) => account.id === id)!;
 }
 
-describe('the contact patterns of the change pages', () => {
-  it.each([
-    ['13800000001', true, false],
-    ['19912345678', true, false],
-    ['12800000001', false, false],
-    ['1380000000', false, false],
-    ['138000000012', false, false],
-    ['abcdefghijk', false, false],
-    ['zhou@whu.edu.cn', false, true],
-    ['zhou.zi-mo+1@whu-demo.edu.cn', false, true],
-    ['zhou@whu', false, false],
-    ['a@b.cn', false, true],
-    ['', false, false],
-  ])('%j is a phone: %s, an address: %s', (text, phone, email) => {
-    expect([isPhone(text), isEmail(text)]).toEqual([phone, email]);
-  });
-
+describe('the failure texts of the change pages', () => {
   it.each([
     [409, 'whatever', '手机号已经被注册'],
     [401, '', '电子邮件地址格式不正确'],
@@ -87,17 +70,37 @@ describe('the contact patterns of the change pages', () => {
 describe('the phone and e-mail change', () => {
   it.each([
     ['phone', UpDataPhoneRoute, '请输入新手机号', '1380000000', '请输入正确的手机号'],
-    ['phone', UpDataPhoneRoute, '请输入新手机号', '12345678901', '请输入正确的手机号'],
-    ['e-mail', UpDataEmailRoute, '请输入新邮箱', 'abcdefghijk', '请输入正确的邮箱'],
-  ])('the %s page refuses %j before any request', async (_page, route, hint, text, toast) => {
-    await signIn('10001');
-    open(() => route());
-    await screen.findByPlaceholderText(hint);
-    typeInto(hint, text);
-    fireEvent.click(screen.getByTestId('send-code'));
-    await screen.findByText(toast);
-    expect(posts).toEqual([]);
-  });
+    ['e-mail', UpDataEmailRoute, '请输入新邮箱', 'a@b.edu.cn', '请输入正确的邮箱'],
+  ])(
+    'the %s page refuses the ten characters %j before any request',
+    async (_page, route, hint, text, toast) => {
+      await signIn('10001');
+      open(() => route());
+      await screen.findByPlaceholderText(hint);
+      typeInto(hint, text);
+      fireEvent.click(screen.getByTestId('send-code'));
+      await screen.findByText(toast);
+      expect(posts).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['phone', UpDataPhoneRoute, '请输入新手机号', '12345678901', 'send-verification-phone'],
+    ['phone', UpDataPhoneRoute, '请输入新手机号', 'abcdefghijk', 'send-verification-phone'],
+    ['e-mail', UpDataEmailRoute, '请输入新邮箱', 'abcdefghijk', 'send-verification-email'],
+  ])(
+    'the %s page sends the eleven characters %j and says what the server refused',
+    async (_page, route, hint, text, codeRoute) => {
+      await signIn('10001');
+      open(() => route());
+      await screen.findByPlaceholderText(hint);
+      typeInto(hint, text);
+      fireEvent.click(screen.getByTestId('send-code'));
+      await screen.findByText('请输入有效的手机号或电子邮件地址');
+      expect(posts.map((post) => post.url)).toEqual([codeRoute]);
+      expect(screen.getByTestId('send-code')).toHaveTextContent('获取验证码');
+    },
+  );
 
   it.each([
     ['number', UpDataPhoneRoute, '请输入新手机号', '13512345678', 'send-verification-phone', 'phone'],
