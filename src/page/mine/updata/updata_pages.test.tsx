@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { settings } from '../../../constant/settings';
 import { Navigator, navigatorKey, pageRoute, type Route } from '../../../platform/navigator';
 import { preferences } from '../../../platform/preferences';
@@ -13,6 +12,7 @@ import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { holdRequest, releaseAndSettle } from '../../../test/held_request';
 import { routeNames } from '../../../test/routes';
 import { typeInto } from '../../../test/fields';
+import { clearToasts } from '../../../test/toasts';
 
 const server = fixtureServerPerTest();
 let posts: { url: string; authorization: string | undefined; body: unknown }[];
@@ -29,9 +29,10 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => {
-  Toast.clear();
+afterEach(async () => {
   vi.useRealTimers();
+  // A toast still closing would be found by the next case, whose toasts may read the same.
+  await clearToasts();
 });
 
 async function signIn(accountId: string): Promise<void> {
@@ -69,11 +70,11 @@ describe('the failure texts of the change pages', () => {
 
 describe('the phone and e-mail change', () => {
   it.each([
-    ['phone', UpDataPhoneRoute, '请输入新手机号', '1380000000', '请输入正确的手机号'],
-    ['e-mail', UpDataEmailRoute, '请输入新邮箱', 'a@b.edu.cn', '请输入正确的邮箱'],
+    ['phone', '1380000000', UpDataPhoneRoute, '请输入新手机号', '请输入正确的手机号'],
+    ['e-mail', 'a@b.edu.cn', UpDataEmailRoute, '请输入新邮箱', '请输入正确的邮箱'],
   ])(
     'the %s page refuses the ten characters %j before any request',
-    async (_page, route, hint, text, toast) => {
+    async (_page, text, route, hint, toast) => {
       await signIn('10001');
       open(() => route());
       await screen.findByPlaceholderText(hint);
@@ -85,12 +86,12 @@ describe('the phone and e-mail change', () => {
   );
 
   it.each([
-    ['phone', UpDataPhoneRoute, '请输入新手机号', '12345678901', 'send-verification-phone'],
-    ['phone', UpDataPhoneRoute, '请输入新手机号', 'abcdefghijk', 'send-verification-phone'],
-    ['e-mail', UpDataEmailRoute, '请输入新邮箱', 'abcdefghijk', 'send-verification-email'],
+    ['phone', '12345678901', UpDataPhoneRoute, '请输入新手机号', 'send-verification-phone'],
+    ['phone', 'abcdefghijk', UpDataPhoneRoute, '请输入新手机号', 'send-verification-phone'],
+    ['e-mail', 'abcdefghijk', UpDataEmailRoute, '请输入新邮箱', 'send-verification-email'],
   ])(
     'the %s page sends the eleven characters %j and says what the server refused',
-    async (_page, route, hint, text, codeRoute) => {
+    async (_page, text, route, hint, codeRoute) => {
       await signIn('10001');
       open(() => route());
       await screen.findByPlaceholderText(hint);
