@@ -284,7 +284,7 @@ describe('business card', () => {
       expect(screen.queryByText('图片保存失败，请去设置开启权限')).toBeNull();
     });
 
-    it('Android explains the permission after 1 s, and a plain refusal leads to the app settings', async () => {
+    it('explains a permission not granted yet after 1 s, and a plain refusal leads to the app settings', async () => {
       vi.useFakeTimers();
       openPhoneCard('android');
       galleryPlugins.photos = 'prompt';

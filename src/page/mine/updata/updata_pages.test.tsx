@@ -69,39 +69,25 @@ describe('the failure texts of the change pages', () => {
 });
 
 describe('the phone and e-mail change', () => {
-  it.each([
-    ['phone', '1380000000', UpDataPhoneRoute, '请输入新手机号', '请输入正确的手机号'],
-    ['e-mail', 'a@b.edu.cn', UpDataEmailRoute, '请输入新邮箱', '请输入正确的邮箱'],
-  ])(
-    'the %s page refuses the ten characters %j before any request',
-    async (_page, text, route, hint, toast) => {
-      await signIn('10001');
-      open(() => route());
-      await screen.findByPlaceholderText(hint);
-      typeInto(hint, text);
-      fireEvent.click(screen.getByTestId('send-code'));
-      await screen.findByText(toast);
-      expect(posts).toEqual([]);
-    },
-  );
+  const REFUSED = '请输入有效的手机号或电子邮件地址';
 
+  // The app tests only the length: ten characters are refused, eleven of any form go to the server.
   it.each([
-    ['phone', '12345678901', UpDataPhoneRoute, '请输入新手机号', 'send-verification-phone'],
-    ['phone', 'abcdefghijk', UpDataPhoneRoute, '请输入新手机号', 'send-verification-phone'],
-    ['e-mail', 'abcdefghijk', UpDataEmailRoute, '请输入新邮箱', 'send-verification-email'],
-  ])(
-    'the %s page sends the eleven characters %j and says what the server refused',
-    async (_page, text, route, hint, codeRoute) => {
-      await signIn('10001');
-      open(() => route());
-      await screen.findByPlaceholderText(hint);
-      typeInto(hint, text);
-      fireEvent.click(screen.getByTestId('send-code'));
-      await screen.findByText('请输入有效的手机号或电子邮件地址');
-      expect(posts.map((post) => post.url)).toEqual([codeRoute]);
-      expect(screen.getByTestId('send-code')).toHaveTextContent('获取验证码');
-    },
-  );
+    ['phone', '1380000000', UpDataPhoneRoute, '请输入新手机号', '请输入正确的手机号', []],
+    ['e-mail', 'a@b.edu.cn', UpDataEmailRoute, '请输入新邮箱', '请输入正确的邮箱', []],
+    ['phone', '12345678901', UpDataPhoneRoute, '请输入新手机号', REFUSED, ['send-verification-phone']],
+    ['phone', 'abcdefghijk', UpDataPhoneRoute, '请输入新手机号', REFUSED, ['send-verification-phone']],
+    ['e-mail', 'abcdefghijk', UpDataEmailRoute, '请输入新邮箱', REFUSED, ['send-verification-email']],
+  ])('the %s page with %j says %j, having sent %j', async (_page, text, route, hint, toast, sentTo) => {
+    await signIn('10001');
+    open(() => route());
+    await screen.findByPlaceholderText(hint);
+    typeInto(hint, text);
+    fireEvent.click(screen.getByTestId('send-code'));
+    await screen.findByText(toast);
+    expect(posts.map((post) => post.url)).toEqual(sentTo);
+    expect(screen.getByTestId('send-code')).toHaveTextContent('获取验证码');
+  });
 
   it.each([
     ['number', UpDataPhoneRoute, '请输入新手机号', '13512345678', 'send-verification-phone', 'phone'],
