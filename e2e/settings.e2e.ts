@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, startSignedInOnHome, usePhone } from './support.ts';
+import { expectAccessible, SIGN_IN_REMINDER, startSignedInOnHome, toast, usePhone } from './support.ts';
 
 const phone = usePhone();
 
@@ -69,6 +69,8 @@ describe('设置', () => {
     await page.getByRole('button', { name: '确定' }).click();
 
     await page.getByText('注销成功，每个手机号最多注销3次，请谨慎操作').waitFor();
+    // The log-in screen's reminder comes a second after it opens, and would replace the refusal's toast.
+    await toast(page, SIGN_IN_REMINDER);
     await expectSignedOut(page);
 
     // The server holds the account as deleted: it signs in no more.
@@ -79,6 +81,6 @@ describe('设置', () => {
     const answered = page.waitForResponse((response) => response.url().includes('accounts/normal-sign-in'));
     await page.getByRole('button', { name: '登录', exact: true }).click();
     expect(await (await answered).json()).toMatchObject({ code: 414, message: '账号已注销' });
-    await page.getByText('账号已注销').waitFor();
+    await toast(page, '账号已注销');
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { firstLevelFields } from '../sample-api/fixtures/rank/field_rank.ts';
-import { APP_URL, expectAccessible, saveScreenshot, seedStore, usePhone } from './support.ts';
+import { APP_URL, expectAccessible, saveScreenshot, seedStore, toast, usePhone } from './support.ts';
 
 const phone = usePhone();
 
@@ -17,11 +17,6 @@ function onTop(page: Page) {
 
 async function routeNames(page: Page): Promise<(string | undefined)[]> {
   return page.locator('[data-route]').evaluateAll((hosts) => hosts.map((host) => host.dataset.route));
-}
-
-/** A toast's text, waited for until it shows. */
-async function toast(page: Page, text: string): Promise<void> {
-  await page.locator('.adm-toast-main').getByText(text, { exact: true }).waitFor();
 }
 
 /** From the signed-out shell through "我的" and the log-in to the sign-up. */

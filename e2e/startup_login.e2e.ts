@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { APP_URL, expectAccessible, saveScreenshot, usePhone, openRoute } from './support.ts';
+import {
+  APP_URL,
+  expectAccessible,
+  saveScreenshot,
+  SIGN_IN_REMINDER,
+  toast,
+  usePhone,
+  openRoute,
+} from './support.ts';
 
 const phone = usePhone();
 
@@ -44,6 +52,8 @@ async function openLogin(page: Page): Promise<void> {
   await shellOpened(page, 'MainActivity');
   await openRoute(page, 'LoginActivityRoute');
   await page.getByText('欢迎来到Pelorna').waitFor({ state: 'visible' });
+  // Its reminder comes a second later and would replace a toast shown before it.
+  await toast(page, SIGN_IN_REMINDER);
   await expectAccessible(page, 'the SMS log-in');
 }
 
@@ -83,10 +93,9 @@ describe('start-up and sign-in', () => {
     const { page } = phone;
     await openLogin(page);
     await onTop(page).getByPlaceholder('请输入手机号').fill('13800000001');
-    // The code's toast may be replaced at once by the agreement reminder (a second after the screen opens); the
-    // countdown shows the code was sent, the toast itself is checked by the screen's own tests.
     const send = onTop(page).getByTestId('send-code');
     await send.click();
+    await toast(page, '验证码发送成功');
     await onTop(page)
       .getByTestId('send-code')
       .filter({ hasText: /^5\ds$/ })

@@ -304,6 +304,18 @@ export async function swipeAcross(locator: Locator, dx: number): Promise<void> {
   }, dx);
 }
 
+/** A toast's text, waited for until it shows. */
+export async function toast(page: Page, text: string): Promise<void> {
+  await page.locator('.adm-toast-main').getByText(text, { exact: true }).waitFor();
+}
+
+/**
+ * The SMS log-in's reminder of the agreement, a second after the screen opens. It replaces the toast on screen,
+ * also that of the password log-in opened over it: a test that reads a toast there waits for it first, as a
+ * person takes longer than a second to sign in.
+ */
+export const SIGN_IN_REMINDER = '请阅读并同意用户服务协议及用户隐私条款再进行登录';
+
 /** Saves `e2e/artifacts/<name>.png` and returns its path. */
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });

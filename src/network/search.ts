@@ -21,8 +21,8 @@ export const SEARCH_PAGE_SIZE = 10;
 export const BAD_LIST_TEXT = '数据异常，请稍后重试';
 
 /**
- * One page of the typed search for `content`, pages counted from 0. Every page goes with the bearer header
- * when a token is stored, so that the follow flags of a later page are the signed-in user's too.
+ * One page of the typed search for `content`, pages counted from 0. It goes with the bearer header when a
+ * token is stored, unless the caller's screen sends that page without one (`withBearer: false`).
  */
 export async function searchByType(
   content: string,
@@ -45,7 +45,7 @@ export async function getHotSearchWords(last: string): Promise<string[]> {
   return data.filter((word): word is string => typeof word === 'string');
 }
 
-/** The most searched of one type; the bearer header when a token is stored. */
+/** The most searched of one type; the bearer header when a token is stored, unless `withBearer` is false. */
 export async function getTopSearchByType(
   type: SearchTypeValue,
   { withBearer = true }: { withBearer?: boolean } = {},

@@ -11,7 +11,7 @@ import { ImListPageRoute } from './im/routes';
 
 /** Starts the outside SDKs: push, the pending App Store purchases on iOS and the WeChat registration. */
 export function initAllSDK(): void {
-  // The push set-up marks the root's unread state, the one the message tab's dot listens to.
+  // The push handlers mark the root's unread state; no screen listens to it.
   JPushUtil.init(readProvider(MessageState));
   if (Capacitor.getPlatform() === 'ios') getPurchaseSdk().enablePendingPurchases();
   void initFluwx();

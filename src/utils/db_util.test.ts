@@ -72,17 +72,6 @@ describe('DatabaseUtil', () => {
     expect(await db.queryList()).toEqual([]);
   });
 
-  it('deletes every row of one text, bound as a value', async () => {
-    const db = new DatabaseUtil();
-    await db.insertItem(word('机器学习'));
-    await db.insertItem(word("' OR 1=1 --"));
-    await db.insertItem(word('机器学习'));
-    expect(await db.deleteByName("' OR 1=1 --")).toBe(1);
-    expect(await db.deleteByName('机器学习')).toBe(2);
-    expect(await db.deleteByName('机器学习')).toBe(0);
-    expect(await db.queryList()).toEqual([]);
-  });
-
   it('fails an operation when the file cannot be opened, and tries again on the next', async () => {
     let isBroken = true;
     const working = createWebSqlDriver(createMemoryByteStore());

@@ -78,13 +78,6 @@ export class DatabaseUtil {
     return (await database.execute(`DELETE FROM ${this.tableName} WHERE ${this.columnId} = ?`, [id])).changes;
   }
 
-  /** Deletes every row of the text `name` and gives how many there were. */
-  async deleteByName(name: string): Promise<number> {
-    const database = await this.db;
-    return (await database.execute(`DELETE FROM ${this.tableName} WHERE ${this.columnName} = ?`, [name]))
-      .changes;
-  }
-
   /** Deletes every row and gives how many there were. */
   async clear(): Promise<number> {
     const database = await this.db;

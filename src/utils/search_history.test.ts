@@ -15,7 +15,7 @@ afterEach(() => {
 
 describe('SearchHistory', () => {
   it('holds the newest nine, oldest first, and the short list is their newest five', async () => {
-    for (let at = 1; at <= 12; at++) await SearchHistory.save(`词${at}`);
+    for (let at = 1; at <= 12; at++) await SearchHistory.insert(`词${at}`);
     const held = await SearchHistory.newest();
     expect(names(held)).toEqual(['词4', '词5', '词6', '词7', '词8', '词9', '词10', '词11', '词12']);
     expect(names(shortHistory(held))).toEqual(['词8', '词9', '词10', '词11', '词12']);
@@ -23,23 +23,21 @@ describe('SearchHistory', () => {
     expect(shortHistory(few)).toBe(few);
   });
 
-  it('moves a word saved again to the top, also one older than the newest nine, and keeps it once', async () => {
-    for (let at = 1; at <= 12; at++) await SearchHistory.save(`词${at}`);
-    await SearchHistory.save('词1');
-    await SearchHistory.save('词10');
-    const stored = (await new DatabaseUtil().queryList()).map((row) => row.name);
-    expect(stored.filter((name) => name === '词1' || name === '词10')).toEqual(['词1', '词10']);
-    expect(names(await SearchHistory.newest()).slice(-2)).toEqual(['词1', '词10']);
+  it('stores a word searched again as a row of its own: the screen decides whether to', async () => {
+    await SearchHistory.insert('词1');
+    await SearchHistory.insert('词2');
+    await SearchHistory.insert('词1');
+    expect(names(await SearchHistory.newest())).toEqual(['词1', '词2', '词1']);
   });
 
   it('runs its operations in turn, so a reload started after a delete or a clear never sees the row', async () => {
-    await SearchHistory.save('甲');
-    await SearchHistory.save('乙');
+    await SearchHistory.insert('甲');
+    await SearchHistory.insert('乙');
     const [first] = await SearchHistory.newest();
     void SearchHistory.delete(first.id!);
     expect(names(await SearchHistory.newest())).toEqual(['乙']);
     void SearchHistory.clear();
-    void SearchHistory.save('丙');
+    void SearchHistory.insert('丙');
     expect(names(await SearchHistory.newest())).toEqual(['丙']);
   });
 
@@ -47,9 +45,9 @@ describe('SearchHistory', () => {
     const failing = vi
       .spyOn(DatabaseUtil.prototype, 'insertItem')
       .mockRejectedValueOnce(new Error('disk full'));
-    await expect(SearchHistory.save('甲')).rejects.toThrow('disk full');
+    await expect(SearchHistory.insert('甲')).rejects.toThrow('disk full');
     failing.mockRestore();
-    await SearchHistory.save('乙');
+    await SearchHistory.insert('乙');
     expect(names(await SearchHistory.newest())).toEqual(['乙']);
   });
 });

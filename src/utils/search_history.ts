@@ -6,7 +6,7 @@ export const HISTORY_HELD = 9;
 export const HISTORY_SHOWN = 5;
 
 // The table is one for the whole app; its operations run one after another, so that a reload started after a
-// delete never reads the row back, and a save never races the clear that came before it.
+// delete never reads the row back, and an insert never races the clear that came before it.
 let queue: Promise<unknown> = Promise.resolve();
 
 function inTurn<T>(operation: () => Promise<T>): Promise<T> {
@@ -16,8 +16,8 @@ function inTurn<T>(operation: () => Promise<T>): Promise<T> {
 }
 
 /**
- * The global search's view of the search-history table: the newest words, each once. A word searched again
- * moves to the top instead of being stored a second time.
+ * The global search's view of the search-history table: the newest words. Whether a word searched again is
+ * stored again is the screen's choice.
  */
 export const SearchHistory = {
   /** The newest `HISTORY_HELD` rows, oldest first. */
@@ -25,15 +25,6 @@ export const SearchHistory = {
     return inTurn(async () => {
       const rows = HistoryBean.fromMapList(await new DatabaseUtil().queryList());
       return rows.slice(-HISTORY_HELD);
-    });
-  },
-
-  /** Stores `keyword` as the newest row; an older row of the same text goes. */
-  save(keyword: string): Promise<void> {
-    return inTurn(async () => {
-      const db = new DatabaseUtil();
-      await db.deleteByName(keyword);
-      await db.insertItem(new HistoryBean(null, keyword));
     });
   },
 

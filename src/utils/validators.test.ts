@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { reportEmail } from './validators';
+import { isEmail, isPhone, reportEmail } from './validators';
 
 describe('the report e-mail rule', () => {
   it.each([
@@ -17,5 +17,23 @@ describe('the report e-mail rule', () => {
     ['a@mail.cn and more', null],
   ])('%j gives %j', (text, expected) => {
     expect(reportEmail(text)).toBe(expected);
+  });
+});
+
+describe('the phone and e-mail patterns of the password reset', () => {
+  it.each([
+    ['13800000001', true, false],
+    ['19912345678', true, false],
+    ['12800000001', false, false],
+    ['1380000000', false, false],
+    ['138000000012', false, false],
+    ['abcdefghijk', false, false],
+    ['zhou@whu.edu.cn', false, true],
+    ['zhou.zi-mo+1@whu-demo.edu.cn', false, true],
+    ['zhou@whu', false, false],
+    ['a@b.cn', false, true],
+    ['', false, false],
+  ])('%j is a phone: %s, an address: %s', (text, phone, email) => {
+    expect([isPhone(text), isEmail(text)]).toEqual([phone, email]);
   });
 });

@@ -18,8 +18,8 @@ export function googleScholarStep(bindGoogleAccount: number | undefined): 'certi
 /**
  * The Google Scholar entry of the signed-in account: without a verified identity the certification notice,
  * unbound the binding dialog (its ID is bound), bound a sync; a bind or sync that went through shows the sync
- * notice and runs `onSynced`, a sync refused with code 400 shows the server's message in its notice. None of
- * the notices closes by a tap beside it.
+ * notice and runs `onSynced`, a sync refused with code 400 shows the server's message in its notice. Each
+ * notice closes by a tap beside its card.
  */
 export function useGoogleScholarAction(onSynced?: () => void) {
   const navigator = useNavigator();

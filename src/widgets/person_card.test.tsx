@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { GallerySdkDouble, setGallerySdk, type PermissionState } from '../platform/sdk/gallery';
 import { setWechatSdk, WechatSdkDouble } from '../platform/sdk/wechat';
@@ -6,6 +6,25 @@ import { minePersonCardDialogRoute } from './mine_person_card_dialog';
 import { personCardDialogRoute } from './person_card_dialog';
 import type { PersonCardProps } from './person_card';
 import { renderNavigator } from './test_navigator';
+
+vi.mock(
+  '@capacitor/camera',
+  async () => (await import('../platform/sdk/gallery/plugin_double')).cameraModule,
+);
+vi.mock(
+  '@capacitor-community/media',
+  async () => (await import('../platform/sdk/gallery/plugin_double')).mediaModule,
+);
+vi.mock(
+  'capacitor-native-settings',
+  async () => (await import('../platform/sdk/gallery/plugin_double')).settingsModule,
+);
+
+// The phone's gallery over the plugins' doubles: the test setup has loaded it with the real plugins.
+vi.resetModules();
+const { NativeGallerySdk } = await import('../platform/sdk/gallery/native');
+const { galleryPluginMethods, galleryPlugins, resetGalleryPlugins } =
+  await import('../platform/sdk/gallery/plugin_double');
 
 // jsdom has no canvas: a 2D context that draws nothing and a PNG of four bytes stand in for it.
 function stubCanvas() {
@@ -229,5 +248,60 @@ describe('business card', () => {
     fireEvent.click(screen.getByRole('button', { name: '去微信发送给好友' }));
     await flush();
     expect(open).toHaveBeenCalledWith('market://details?id=com.tencent.mm', '_blank', 'noopener');
+  });
+
+  describe('on a phone, through the plugins', () => {
+    function openPhoneCard(platform: 'ios' | 'android') {
+      resetGalleryPlugins();
+      setGallerySdk(new NativeGallerySdk(platform));
+      setWechatSdk(new WechatSdkDouble());
+      const nav = renderNavigator(<p>学者主页</p>);
+      void nav.push(personCardDialogRoute(cardProps()));
+      return nav;
+    }
+
+    it('iOS asks for the photo library at once; a grant ends the flow and the next tap saves', async () => {
+      openPhoneCard('ios');
+      galleryPlugins.photos = 'prompt';
+      fireEvent.click(screen.getByText('微信'));
+      await waitFor(() => expect(galleryPluginMethods()).toEqual(['checkPermissions', 'requestPermissions']));
+      await flush();
+      expect(screen.queryByText('允许获取本机储存权限')).toBeNull();
+      expect(screen.queryByText('图片已保存至本地相册')).toBeNull();
+      fireEvent.click(screen.getByText('微信'));
+      expect(await screen.findByText('图片已保存至本地相册')).toBeInTheDocument();
+      expect(galleryPluginMethods().slice(2)).toEqual(['checkPermissions', 'savePhoto']);
+    });
+
+    it('iOS takes a refusal at the prompt as one for good: nothing saved and no notice', async () => {
+      openPhoneCard('ios');
+      galleryPlugins.photos = 'prompt';
+      galleryPlugins.promptAnswer = 'denied';
+      fireEvent.click(screen.getByText('微信'));
+      await waitFor(() => expect(galleryPluginMethods()).toEqual(['checkPermissions', 'requestPermissions']));
+      await flush();
+      expect(galleryPluginMethods()).not.toContain('savePhoto');
+      expect(screen.queryByText('图片保存失败，请去设置开启权限')).toBeNull();
+    });
+
+    it('explains a permission not granted yet after 1 s, and a plain refusal leads to the app settings', async () => {
+      vi.useFakeTimers();
+      openPhoneCard('android');
+      galleryPlugins.photos = 'prompt';
+      galleryPlugins.promptAnswer = 'prompt-with-rationale';
+      fireEvent.click(screen.getByText('微信'));
+      await flush();
+      await act(async () => vi.advanceTimersByTime(1000));
+      fireEvent.click(screen.getByRole('button', { name: '允许' }));
+      await flush();
+      fireEvent.click(screen.getByRole('button', { name: '点击设置' }));
+      await flush();
+      expect(galleryPlugins.calls).toEqual([
+        ['checkPermissions', undefined],
+        ['checkPermissions', undefined],
+        ['requestPermissions', { permissions: ['photos'] }],
+        ['open', { optionAndroid: 'application_details', optionIOS: 'app' }],
+      ]);
+    });
   });
 });

@@ -13,6 +13,7 @@ import { renderNavigator } from '../../widgets/test_navigator';
 import { HomeNewCircleListActivity } from '../homenew/HomeNewCircleListActivity';
 import { ProjectHallCard, stateLabel } from '../../widgets/cards/project_card';
 import { ProjectHallActivityFloow } from './ProjectHallActivityFloow';
+import { ProjectDetailActivityRoute } from './routes';
 
 describe('the card of a project', () => {
   it.each([
@@ -47,6 +48,10 @@ describe('the card of a project', () => {
 });
 
 const server = fixtureServerPerTest();
+
+// The detail page loads lazily; on a busy machine its first load outlasts a wait for what it shows, so its
+// code is loaded up front (a route whose code is in renders its screen at once).
+beforeAll(() => ProjectDetailActivityRoute.preload(), 60_000);
 let requests: { url: string; body: unknown }[];
 
 beforeEach(() => {

@@ -25,8 +25,7 @@ import {
 } from './routes';
 
 // The page and the screens it opens load lazily; in a busy run their first load can take seconds, so their code
-// is loaded once up front (a route whose code is in renders its screen at once) and the waits are generous.
-vi.setConfig({ testTimeout: 15_000 });
+// is loaded once up front: a route whose code is in renders its screen at once.
 
 beforeAll(async () => {
   await Promise.all(

@@ -6,8 +6,6 @@ import { renderNavigator } from '../../widgets/test_navigator';
 import { PublishAcademicActivityRoute } from './routes';
 
 const server = fixtureServerPerTest();
-// A publish ends by loading the whole shell; on a busy machine that outlasts the default five seconds.
-vi.setConfig({ testTimeout: 20000 });
 
 // The home feed takes the stored circle once the shell shows, so the writes are what the tests check.
 let prefWrites: unknown[][] = [];

@@ -6,8 +6,6 @@ import { renderNavigator } from '../../widgets/test_navigator';
 import { PublishAchievementActivityRoute } from './routes';
 
 const server = fixtureServerPerTest();
-// A publish ends by loading the whole shell; on a busy machine that outlasts the default five seconds.
-vi.setConfig({ testTimeout: 20000 });
 
 async function open() {
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);

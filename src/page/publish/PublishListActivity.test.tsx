@@ -7,8 +7,6 @@ import { renderNavigator } from '../../widgets/test_navigator';
 import { PublishListActivityRoute } from './routes';
 
 const server = fixtureServerPerTest();
-// A publish ends by loading the whole shell; on a busy machine that outlasts the default five seconds.
-vi.setConfig({ testTimeout: 20000 });
 
 async function open(type: number) {
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);

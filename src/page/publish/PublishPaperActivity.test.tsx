@@ -10,8 +10,6 @@ import { PLACEHOLDER_TITLE } from './link_preview';
 import { PublishPaperActivityRoute } from './routes';
 
 const server = fixtureServerPerTest();
-// A publish ends by loading the whole shell; on a busy machine that outlasts the default five seconds.
-vi.setConfig({ testTimeout: 20000 });
 
 // The home feed takes the stored circle once the shell shows, so the writes are what the tests check.
 let prefWrites: unknown[][] = [];

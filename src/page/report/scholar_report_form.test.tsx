@@ -4,6 +4,7 @@ import { BAD_REPLY_TEXT } from '../../network/kit/endpoint';
 import { setDevicePlatform } from '../../platform/device_platform';
 import { PurchaseSdkDouble, setPurchaseSdk, storePurchase } from '../../platform/sdk/purchase';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { holdRequest, releaseAndSettle } from '../../test/held_request';
 import { recordRequests, signInAs, type SentRequest } from '../../test/request_table';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
@@ -168,8 +169,12 @@ describe('人才报告 on iOS with the store', () => {
     expect(store.callsOf('buyNonConsumable')[0].productId).toBe(settings.talentProductId);
     store.deliver(storePurchase(settings.talentProductId, 'pending'));
     expect(await screen.findByLabelText('购买中')).toBeVisible();
+    // The busy dialog stands while the receipt is checked: the check is held until the dialog is read.
+    const receipt = holdRequest(server.app, 'v1/pay/iap');
     store.deliver(storePurchase(settings.talentProductId, 'purchased'));
     expect(await screen.findByText('支付结果验证中...')).toBeVisible();
+    await receipt.asked;
+    await releaseAndSettle(receipt);
     await waitFor(() => expect(nav.routeNames().at(-1)).toBe('OrderActivity'));
     expect(toasts).toContain('订单验证成功!');
     await nav.back();

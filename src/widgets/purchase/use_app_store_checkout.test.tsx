@@ -40,15 +40,21 @@ async function orderWith(store: PurchaseSdkDouble) {
 }
 
 describe('an App Store order the store cannot serve', () => {
-  it.each<[string, () => PurchaseSdkDouble]>([
-    ['the store is not available', () => new PurchaseSdkDouble().unavailable()],
-    ['the product query failed', () => new PurchaseSdkDouble().failProducts('no network')],
-    ['the store sells no such product', () => new PurchaseSdkDouble().withoutProducts('vorq0506pelorajishu')],
-  ])('when %s: the order is made, nothing is bought, and the user is told', async (_case, make) => {
+  it.each<[string, () => PurchaseSdkDouble, string[]]>([
+    ['the product query failed', () => new PurchaseSdkDouble().failProducts('no network'), ['获取商品失败!']],
+    ['the store is not available', () => new PurchaseSdkDouble().unavailable(), []],
+    [
+      'the store sells no such product',
+      () => new PurchaseSdkDouble().withoutProducts('vorq0506pelorajishu'),
+      [],
+    ],
+  ])('when %s: the order is made, nothing is bought, and the toasts are %j', async (_case, make, toasts) => {
     const shown = recordToasts();
     const store = make();
     await orderWith(store);
-    await waitFor(() => expect(shown).toEqual(['获取商品失败!']));
+    await waitFor(() => expect(shown).toEqual(toasts));
+    await afterPendingWork();
+    expect(shown).toEqual(toasts);
     expect(store.callsOf('buyNonConsumable')).toEqual([]);
   });
 

@@ -141,11 +141,13 @@ export function useAppStoreCheckout(
         return;
       }
       LoadingHub.hideLoading();
-      const product = storeInfo.productList.find((found) => found.id === productId);
-      if (storeInfo.productErrorText !== null || !storeInfo.storeAvailable || product === undefined) {
+      if (storeInfo.productErrorText !== null) {
         Toast.show({ content: PRODUCT_FAILED_TEXT, position: 'center' });
         return;
       }
+      // A store that is not there, or sells no such product, buys nothing and says nothing.
+      const product = storeInfo.productList.find((found) => found.id === productId);
+      if (!storeInfo.storeAvailable || product === undefined) return;
       purchaseUpdates.started(productId, orderNo, buyer);
       getPurchaseSdk()
         .buyNonConsumable({ product })

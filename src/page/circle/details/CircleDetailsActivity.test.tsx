@@ -14,10 +14,6 @@ import { renderNavigator } from '../../../widgets/test_navigator';
 import { CircleDetailsActivityRoute } from './routes';
 import { createProvider } from '../../../provider_setup';
 
-// A page of post cards holds a few hundred buttons, and role queries name each of them: slow when the
-// whole suite runs at once.
-vi.setConfig({ testTimeout: 20_000 });
-
 const server = fixtureServerPerTest();
 let log: RequestLog;
 

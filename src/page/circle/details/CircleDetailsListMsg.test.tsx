@@ -9,10 +9,6 @@ import { CircleDetailsActivityRoute } from './routes';
 import { createProvider } from '../../../provider_setup';
 import { pullUpUntil } from '../../../test/pull_up';
 
-// A page of post cards holds a few hundred buttons, and role queries name each of them: slow when the
-// whole suite runs at once.
-vi.setConfig({ testTimeout: 20_000 });
-
 const server = fixtureServerPerTest();
 let requests: { url: string; body: unknown }[];
 

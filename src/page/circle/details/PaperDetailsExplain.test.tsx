@@ -5,9 +5,6 @@ import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { PaperDetailsExplainRoute } from './routes';
 
-// Post cards are many buttons for the role queries to name: slow when the whole suite runs at once.
-vi.setConfig({ testTimeout: 20_000 });
-
 const server = fixtureServerPerTest();
 
 beforeEach(async () => {

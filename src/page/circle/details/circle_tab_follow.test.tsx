@@ -6,10 +6,6 @@ import { CircleDetailsActivityRoute } from './routes';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { pullUpUntil } from '../../../test/pull_up';
 
-// A page of post cards holds a few hundred buttons, and role queries name each of them: slow when the
-// whole suite runs at once.
-vi.setConfig({ testTimeout: 20_000 });
-
 const server = fixtureServerPerTest();
 
 beforeEach(async () => {

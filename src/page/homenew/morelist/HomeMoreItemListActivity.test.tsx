@@ -154,12 +154,15 @@ describe('the recommendation tab', () => {
 
   it('opens a meeting with its card and shows the state the page hands back', async () => {
     openTab(await signIn());
-    fireEvent.click(await screen.findByText('第十二届智能计算与应用国际会议'));
+    const title = await screen.findByText('第十二届智能计算与应用国际会议');
+    const meeting = title.closest<HTMLElement>('[data-testid="more-card"]')!;
+    expect(within(meeting).getByRole('button', { name: '关注' })).toBeInTheDocument();
+    fireEvent.click(title);
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'MettingDetailActivity']));
     popTop(new FollowBean({ scholarId: 6501, follow: true }));
     await waitFor(() => expect(routeNames()).toEqual(['Home']));
-    const meeting = screen.getByText('第十二届智能计算与应用国际会议').closest('[data-testid="more-card"]')!;
-    expect(within(meeting as HTMLElement).queryByRole('button', { name: '关注' })).toBeNull();
+    // The opener takes the handed-back state once the route's result has come through, a render later.
+    await waitFor(() => expect(within(meeting).queryByRole('button', { name: '关注' })).toBeNull());
   });
 
   it('starts every scholar tile at "关注" and flips one tile on its follow', async () => {

@@ -10,7 +10,7 @@ import { AnalyticManager } from '../../../utils/analytics_manager';
 import { useAction } from '../../../base/use_action';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { ApiError } from '../../../network/kit/envelope';
-import { syncGoogleScholar } from '../../../network/citation_analysis';
+import { hasGoogleId, syncGoogleScholar } from '../../../network/citation_analysis';
 import { useNavigator, useRoute } from '../../../platform/navigator';
 import { noticeRoute } from '../../../widgets/notice_frame';
 import { RenewQuotedPassage } from '../../../widgets/RenewQuotedPassage';
@@ -34,11 +34,6 @@ async function takeFirstShow(): Promise<boolean> {
   const isFirst = await prefs.get(PrefKeys.firstShow);
   if (isFirst) await prefs.set(PrefKeys.firstShow, false);
   return isFirst;
-}
-
-/** A Google Scholar id counts only when present and not the text "null". */
-export function hasGoogleId(googleId: string | null | undefined): boolean {
-  return googleId !== undefined && googleId !== null && googleId !== '' && googleId !== 'null';
 }
 
 export function NewAchievementsActivity({ googleId }: NewAchievementsActivityProps) {

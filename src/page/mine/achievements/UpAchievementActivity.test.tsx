@@ -5,7 +5,6 @@ import { renderNavigator } from '../../../widgets/test_navigator';
 import { UpAchievementActivityRoute } from './routes';
 
 fixtureServerPerTest();
-vi.setConfig({ testTimeout: 20000 });
 
 describe('the upload-method page', () => {
   it('leads to the template address', async () => {

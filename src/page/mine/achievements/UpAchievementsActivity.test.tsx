@@ -15,8 +15,6 @@ import { renderNavigator } from '../../../widgets/test_navigator';
 import { UpAchievementsActivityRoute } from './routes';
 
 const server = fixtureServerPerTest();
-// The page loads five screens' code on first use; a busy machine needs more than five seconds for that.
-vi.setConfig({ testTimeout: 20000 });
 
 beforeAll(async () => {
   await Promise.all([

@@ -325,6 +325,7 @@ describe('the lists', () => {
 
   it.each([
     ['no Google Scholar id', 3, null],
+    ['an empty id', 3, ''],
     ['the text "null"', 3, 'null'],
     ['an id', 4, 'LXL-2001AAAA'],
   ])('the "+" menu with %s has %i items', async (_case, count, googleId) => {

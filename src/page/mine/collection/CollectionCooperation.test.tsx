@@ -11,9 +11,20 @@ import { pageNames } from '../../../test/routes';
 import { recordToasts } from '../../../test/toasts';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { paperKindLabel } from '../release/liked_rules';
+import { AnswerDetailsRoute, QAndADetailsRoute } from '../details/routes';
 import { CollectionCooperationRoute } from './routes';
 
 const server = fixtureServerPerTest();
+
+// The pages a row opens load lazily; on a busy machine a first load outlasts a wait for what it shows, so
+// their code is loaded up front (a route whose code is in renders its screen at once).
+beforeAll(
+  () =>
+    Promise.all(
+      [CollectionCooperationRoute, QAndADetailsRoute, AnswerDetailsRoute].map((route) => route.preload()),
+    ),
+  60_000,
+);
 let log: RequestLog;
 
 beforeEach(async () => {

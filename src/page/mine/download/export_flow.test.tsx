@@ -24,7 +24,6 @@ vi.mock('../../../platform/documents', () => ({
 }));
 
 const server = fixtureServerPerTest();
-vi.setConfig({ testTimeout: 20000 });
 
 beforeAll(async () => {
   await Promise.all([

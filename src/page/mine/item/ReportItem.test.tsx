@@ -12,7 +12,6 @@ import { renderNavigator } from '../../../widgets/test_navigator';
 import { ReportItem, type ReportItemProps } from './ReportItem';
 
 const server = fixtureServerPerTest();
-vi.setConfig({ testTimeout: 20000 });
 
 let log: RequestLog;
 beforeEach(() => {

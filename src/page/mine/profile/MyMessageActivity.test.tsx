@@ -9,8 +9,6 @@ import { renderNavigator } from '../../../widgets/test_navigator';
 import { MyMessageActivityRoute } from '../routes';
 
 const server = fixtureServerPerTest();
-// The page, its pickers and the introduction editor load their code on first use.
-vi.setConfig({ testTimeout: 20000 });
 
 beforeAll(async () => {
   await Promise.all([import('./MyMessageActivity'), import('../settings/AboutActivity')]);

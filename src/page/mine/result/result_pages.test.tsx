@@ -7,7 +7,6 @@ import { renderNavigator } from '../../../widgets/test_navigator';
 import { AbstractActivityRoute, ProjectDataRoute, ProjectTypeActicityRoute } from './routes';
 
 fixtureServerPerTest();
-vi.setConfig({ testTimeout: 20000 });
 
 beforeAll(async () => {
   await Promise.all([import('./AbstractActivity'), import('./ProjectTypeActicity'), import('./ProjectData')]);

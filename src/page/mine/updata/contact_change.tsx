@@ -4,7 +4,6 @@ import { useSendCode } from '../../../base/code_countdown';
 import { useAction } from '../../../base/use_action';
 import { changeContact, sendContactCode, type ContactKindName } from '../../../network/accounts';
 import { useNavigator } from '../../../platform/navigator';
-import { isEmail, isPhone } from '../../../utils/validators';
 import { CodeFields } from '../../../widgets/code_fields';
 import formStyles from '../../../widgets/form.module.css';
 import { FormScreen } from '../../../widgets/form_screen';
@@ -15,8 +14,7 @@ export interface ContactKind {
   title: string;
   hint: string;
   inputMode: 'numeric' | 'email';
-  /** The format test of the new number or address, as on the password reset. */
-  isValid: (text: string) => boolean;
+  /** Shown when the new number or address is too short to send. */
   invalidToast: string;
   /** Which contact the account routes change. */
   name: ContactKindName;
@@ -27,7 +25,6 @@ export const PHONE_KIND: ContactKind = {
   title: '更改手机号',
   hint: '请输入新手机号',
   inputMode: 'numeric',
-  isValid: isPhone,
   invalidToast: '请输入正确的手机号',
   name: 'phone',
   note: '您正在更换绑定手机号，下次可使用新手机号进行登录',
@@ -37,13 +34,15 @@ export const EMAIL_KIND: ContactKind = {
   title: '更改邮箱',
   hint: '请输入新邮箱',
   inputMode: 'email',
-  isValid: isEmail,
   invalidToast: '请输入正确的邮箱',
   name: 'email',
   note: '您正在更换绑定邮箱，下次可使用新邮箱进行登录',
 };
 
 const secondsLabel = (seconds: number) => `${seconds}s`;
+
+/** Both pages send any text of this length; the server judges the number or address itself. */
+const MIN_TARGET_LENGTH = 11;
 
 /** Binds a new phone number or e-mail address, proven by a code sent to it. */
 export function ContactChangePage({ kind }: { kind: ContactKind }) {
@@ -66,7 +65,7 @@ export function ContactChangePage({ kind }: { kind: ContactKind }) {
   });
 
   const pushCode = () => {
-    if (!kind.isValid(target)) {
+    if (target.length < MIN_TARGET_LENGTH) {
       Toast.show({ content: kind.invalidToast });
       return;
     }

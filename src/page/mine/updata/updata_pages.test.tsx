@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { settings } from '../../../constant/settings';
 import { Navigator, navigatorKey, pageRoute, type Route } from '../../../platform/navigator';
 import { preferences } from '../../../platform/preferences';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
-import { isEmail, isPhone } from '../../../utils/validators';
 import { contactFailureText } from './code_message';
 import { ApiError } from '../../../network/kit/envelope';
 import { oldPasswordToSend } from './UpDataPwd';
@@ -14,6 +12,7 @@ import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { holdRequest, releaseAndSettle } from '../../../test/held_request';
 import { routeNames } from '../../../test/routes';
 import { typeInto } from '../../../test/fields';
+import { clearToasts } from '../../../test/toasts';
 
 const server = fixtureServerPerTest();
 let posts: { url: string; authorization: string | undefined; body: unknown }[];
@@ -30,9 +29,10 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => {
-  Toast.clear();
+afterEach(async () => {
   vi.useRealTimers();
+  // A toast still closing would be found by the next case, whose toasts may read the same.
+  await clearToasts();
 });
 
 async function signIn(accountId: string): Promise<void> {
@@ -56,23 +56,7 @@ function accountOf(id: number): { phone: string; email: string; password: string
   return state.accounts.find((account) => account.id === id)!;
 }
 
-describe('the contact patterns of the change pages', () => {
-  it.each([
-    ['13800000001', true, false],
-    ['19912345678', true, false],
-    ['12800000001', false, false],
-    ['1380000000', false, false],
-    ['138000000012', false, false],
-    ['abcdefghijk', false, false],
-    ['zhou@whu.edu.cn', false, true],
-    ['zhou.zi-mo+1@whu-demo.edu.cn', false, true],
-    ['zhou@whu', false, false],
-    ['a@b.cn', false, true],
-    ['', false, false],
-  ])('%j is a phone: %s, an address: %s', (text, phone, email) => {
-    expect([isPhone(text), isEmail(text)]).toEqual([phone, email]);
-  });
-
+describe('the failure texts of the change pages', () => {
   it.each([
     [409, 'whatever', '手机号已经被注册'],
     [401, '', '电子邮件地址格式不正确'],
@@ -85,18 +69,24 @@ describe('the contact patterns of the change pages', () => {
 });
 
 describe('the phone and e-mail change', () => {
+  const REFUSED = '请输入有效的手机号或电子邮件地址';
+
+  // The app tests only the length: ten characters are refused, eleven of any form go to the server.
   it.each([
-    ['phone', UpDataPhoneRoute, '请输入新手机号', '1380000000', '请输入正确的手机号'],
-    ['phone', UpDataPhoneRoute, '请输入新手机号', '12345678901', '请输入正确的手机号'],
-    ['e-mail', UpDataEmailRoute, '请输入新邮箱', 'abcdefghijk', '请输入正确的邮箱'],
-  ])('the %s page refuses %j before any request', async (_page, route, hint, text, toast) => {
+    ['phone', '1380000000', UpDataPhoneRoute, '请输入新手机号', '请输入正确的手机号', []],
+    ['e-mail', 'a@b.edu.cn', UpDataEmailRoute, '请输入新邮箱', '请输入正确的邮箱', []],
+    ['phone', '12345678901', UpDataPhoneRoute, '请输入新手机号', REFUSED, ['send-verification-phone']],
+    ['phone', 'abcdefghijk', UpDataPhoneRoute, '请输入新手机号', REFUSED, ['send-verification-phone']],
+    ['e-mail', 'abcdefghijk', UpDataEmailRoute, '请输入新邮箱', REFUSED, ['send-verification-email']],
+  ])('the %s page with %j says %j, having sent %j', async (_page, text, route, hint, toast, sentTo) => {
     await signIn('10001');
     open(() => route());
     await screen.findByPlaceholderText(hint);
     typeInto(hint, text);
     fireEvent.click(screen.getByTestId('send-code'));
     await screen.findByText(toast);
-    expect(posts).toEqual([]);
+    expect(posts.map((post) => post.url)).toEqual(sentTo);
+    expect(screen.getByTestId('send-code')).toHaveTextContent('获取验证码');
   });
 
   it.each([

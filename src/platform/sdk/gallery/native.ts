@@ -1,22 +1,27 @@
 import { Media } from '@capacitor-community/media';
-import type { GalleryImage, GallerySdk, PermissionState } from './types';
+import { Camera, type CameraPermissionState } from '@capacitor/camera';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
+import type { GalleryImage, GalleryPermission, GallerySdk, PermissionState } from './types';
 
 /** The album the app's pictures go to on Android, which saves only into an album. */
 export const ALBUM_NAME = '学术圈';
 
 /**
- * The phone's gallery through the media plugin. The plugin asks for the permission itself when it first saves,
- * so a check finds nothing to ask for; a refused prompt ends the save as not taken.
+ * The phone's gallery: the permission is the camera plugin's photo-library one, the save goes through the media
+ * plugin. iOS has no storage permission; Android saves into the app's own album without one, so the camera
+ * plugin answers granted there.
  */
 export class NativeGallerySdk implements GallerySdk {
   constructor(readonly platform: 'ios' | 'android') {}
 
-  async checkPermission(): Promise<PermissionState> {
-    return 'granted';
+  async checkPermission(permission: GalleryPermission): Promise<PermissionState> {
+    if (this.hasNoSuch(permission)) return 'granted';
+    return galleryState((await Camera.checkPermissions()).photos);
   }
 
-  async requestPermission(): Promise<PermissionState> {
-    return 'granted';
+  async requestPermission(permission: GalleryPermission): Promise<PermissionState> {
+    if (this.hasNoSuch(permission)) return 'granted';
+    return galleryState((await Camera.requestPermissions({ permissions: ['photos'] })).photos);
   }
 
   async saveImage({ base64Png, name }: GalleryImage): Promise<boolean> {
@@ -35,12 +40,36 @@ export class NativeGallerySdk implements GallerySdk {
     }
   }
 
-  async openAppSettings(): Promise<void> {}
+  async openAppSettings(): Promise<void> {
+    await NativeSettings.open({
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    });
+  }
+
+  private hasNoSuch(permission: GalleryPermission): boolean {
+    return permission === 'storage' && this.platform === 'ios';
+  }
 
   private async appAlbum(): Promise<string> {
     const find = async () => (await Media.getAlbums()).albums.find((album) => album.name === ALBUM_NAME);
     const album = (await find()) ?? (await Media.createAlbum({ name: ALBUM_NAME }), await find());
     if (album === undefined) throw new Error('album not made');
     return album.identifier;
+  }
+}
+
+function galleryState(state: CameraPermissionState): PermissionState {
+  switch (state) {
+    case 'granted':
+    case 'limited':
+      return 'granted';
+    // Not asked yet, or refused once on Android: the system prompt still comes.
+    case 'prompt':
+    case 'prompt-with-rationale':
+      return 'denied';
+    // Refused for good (every refusal on iOS) or restricted: only the system settings change it.
+    case 'denied':
+      return 'permanentlyDenied';
   }
 }
