@@ -49,6 +49,7 @@ import { getEnterpriseDockings, getEnterpriseDynamics } from './enterprise_mine'
 import { ApiError } from './kit/envelope';
 import { getAllDocumentAppeal, getMyDocumentAppeal } from './literature_help';
 import { getMeetingList } from './meetings';
+import { getFollowedMeetings } from './users';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -64,6 +65,7 @@ type Absent = 'fails' | 'empty';
 const LISTS: [string, () => Promise<unknown>, string, Absent][] = [
   ['the project-application hall', () => getHallProjects(0), 'v2/application-project/project', 'empty'],
   ['the meetings', () => getMeetingList(0, true), 'v1/meeting/list', 'fails'],
+  ['the followed meetings', () => getFollowedMeetings(0), 'v2/users/mine/follow', 'fails'],
   [
     "the enterprise's dynamics",
     () => getEnterpriseDynamics(0),
