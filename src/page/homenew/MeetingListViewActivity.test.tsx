@@ -128,11 +128,12 @@ describe('the meetings list', () => {
   it('adds nothing for an empty later page, keeps "上拉加载更多~" and asks the next page at each pull-up', async () => {
     openMeetings(await signIn());
     await screen.findByText(FIRST);
-    const lastFull = String(Math.ceil(meetingCount() / 10) - 1);
-    await pullUpUntil(() => expect(meetingPages()).toContain(String(Number(lastFull) + 1)));
+    // The first page after the last meetings comes back empty.
+    const empty = Math.ceil(meetingCount() / 10);
+    await pullUpUntil(() => expect(meetingPages()).toContain(String(empty)));
     await waitFor(() => expect(screen.getByTestId('refresh-footer')).toHaveTextContent('上拉加载更多~'));
     pullUp();
-    await waitFor(() => expect(meetingPages().at(-1)).toBe(String(Number(lastFull) + 2)));
+    await waitFor(() => expect(meetingPages().at(-1)).toBe(String(empty + 1)));
     await waitFor(() => expect(screen.getByTestId('refresh-footer')).toHaveTextContent('上拉加载更多~'));
     expect(screen.queryByText('— 我也是有底线的 —')).toBeNull();
     expect(screen.queryByText('没有更多数据了~')).toBeNull();
