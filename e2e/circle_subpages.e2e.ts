@@ -33,8 +33,8 @@ async function scrollUntil(name: string, count: () => Promise<number>, expected:
         for (const el of [root, ...Array.from(root.querySelectorAll('*'))]) {
           if (el.scrollHeight <= el.clientHeight) continue;
           el.scrollTo(0, el.scrollHeight);
-          // A box already at its end moves no more: the scroll a finger would still make is told all the same.
-          el.dispatchEvent(new Event('scroll'));
+          // A box already at its end moves no more: the wheel turned on there is told all the same.
+          el.dispatchEvent(new WheelEvent('wheel', { deltaY: 400, bubbles: true }));
         }
       });
       return count();

@@ -154,3 +154,32 @@ describe('我的 of the enterprise', () => {
     await page.locator('[data-route="LoginActivity"]').waitFor();
   });
 });
+
+describe('全部访客', () => {
+  it('empties the rows on a pull-down before page 0 comes again', async () => {
+    const page = phone.page;
+    const mine = await openMineTab(page, true);
+    await mine.getByRole('button', { name: /^访客/ }).click();
+    const visitors = page.locator('[data-route="MineVisitors"]');
+    const rows = visitors.getByTestId('visitor-row');
+    await rows.first().waitFor();
+    const shown = await rows.count();
+    // The pull-down's page 0 is held until the emptied list has been seen.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname.endsWith('/v1/users/scholar-access'),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    const box = (await rows.first().boundingBox())!;
+    await pullDown(page, box.x + box.width / 2, box.y + 10);
+    await visitors.getByText('暂无访客').waitFor();
+    expect(await rows.count()).toBe(0);
+    await saveScreenshot(page, 'visitors-emptied-by-pull-down');
+    release();
+    await expect.poll(() => rows.count()).toBe(shown);
+  });
+});

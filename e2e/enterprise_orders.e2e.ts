@@ -263,3 +263,48 @@ describe('the pull-down indicator', () => {
     await expect.poll(async () => (await head.boundingBox())?.height ?? 0, { timeout: 10_000 }).toBe(0);
   });
 });
+
+describe('a pull-down on a short list', () => {
+  it('asks page 0 once and shows no end, on the enterprise orders cut to three', async () => {
+    const page = phone.page;
+    const asked: string[] = [];
+    await page.route(
+      (url) => url.pathname.endsWith('/v1/pay/orders-enterprise'),
+      async (route) => {
+        const pageNo = new URL(route.request().url()).searchParams.get('page');
+        asked.push(pageNo ?? '');
+        const reply = await route.fetch();
+        const body = (await reply.json()) as { data: unknown[] };
+        body.data = pageNo === '0' ? body.data.slice(0, 3) : [];
+        await route.fulfill({ response: reply, json: body });
+      },
+    );
+    await startSignedInOnHome(page, '10002');
+    await openRoute(page, 'EpOrderActivityRoute');
+    const orders = page.locator('[data-route="EpOrderActivity"]');
+    const cards = orders.getByRole('article');
+    await expect.poll(() => cards.count()).toBe(3);
+    expect(asked).toEqual(['0']);
+    // Any end text that comes, even for a moment, is kept.
+    await page.evaluate(() => {
+      const w = window as unknown as { __endTexts: string[] };
+      w.__endTexts = [];
+      new MutationObserver(() => {
+        const text = document.body.textContent ?? '';
+        for (const end of ['没有更多了···', '没有更多数据了~', '— 我也是有底线的 —'])
+          if (text.includes(end) && !w.__endTexts.includes(end)) w.__endTexts.push(end);
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    const head = orders.locator('.adm-pull-to-refresh-head').first();
+    const box = (await cards.first().boundingBox())!;
+    await pullDown(page, box.x + box.width / 2, box.y + 10);
+    await expect.poll(() => asked.length).toBe(2);
+    // The refresh is over once its head has closed: nothing more was asked by then, nor after its rows came.
+    await expect.poll(async () => (await head.boundingBox())?.height ?? 0, { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => cards.count()).toBe(3);
+    await orders.getByText('上拉加载更多~').waitFor();
+    expect(asked).toEqual(['0', '0']);
+    expect(await page.evaluate(() => (window as unknown as { __endTexts: string[] }).__endTexts)).toEqual([]);
+    await saveScreenshot(page, 'enterprise-orders-pulled-down');
+  });
+});

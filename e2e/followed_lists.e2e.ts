@@ -20,9 +20,15 @@ describe('我的关注', () => {
     await page.getByRole('button', { name: '我的关注' }).click();
     await page.locator('[data-route="MyFloowing"]').waitFor();
 
-    // 会议: the three followed meetings, to the end of the list.
+    // 会议: the three followed meetings; no page ends the list.
     const meetings = shownPanel(page).getByTestId('meeting-card');
-    // The three fit the screen: the next page comes only when the user scrolls on at the end.
+    const meetingPages: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/users/mine/follow') && url.searchParams.get('type') === '0')
+        meetingPages.push(url.searchParams.get('pageNo') ?? '');
+    });
+    // The three fit the screen: the next page comes only when the user turns the wheel on at the end.
     await meetings.first().waitFor();
     await expect
       .poll(
@@ -30,12 +36,13 @@ describe('我的关注', () => {
           const box = (await shownPanel(page).boundingBox())!;
           await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
           await page.mouse.wheel(0, 400);
-          // Below cards the end reads as the plain no-more line; the end mark is for a list that was empty.
-          return shownPanel(page).getByText('没有更多数据了~').isVisible();
+          return meetingPages.includes('1');
         },
         { timeout: 10_000 },
       )
       .toBe(true);
+    // The empty page adds nothing and ends nothing: the footer still offers more.
+    await shownPanel(page).getByText('上拉加载更多~').waitFor();
     expect(await meetings.count()).toBe(3);
     const green = meetings.filter({ hasText: '绿色能源与储能技术国际会议' });
     await green.getByRole('button', { name: '已关注' }).click();

@@ -49,6 +49,7 @@ import { getEnterpriseDockings, getEnterpriseDynamics } from './enterprise_mine'
 import { ApiError } from './kit/envelope';
 import { getAllDocumentAppeal, getMyDocumentAppeal } from './literature_help';
 import { getMeetingList } from './meetings';
+import { getFollowedMeetings } from './users';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -64,6 +65,7 @@ type Absent = 'fails' | 'empty';
 const LISTS: [string, () => Promise<unknown>, string, Absent][] = [
   ['the project-application hall', () => getHallProjects(0), 'v2/application-project/project', 'empty'],
   ['the meetings', () => getMeetingList(0, true), 'v1/meeting/list', 'fails'],
+  ['the followed meetings', () => getFollowedMeetings(0), 'v2/users/mine/follow', 'fails'],
   [
     "the enterprise's dynamics",
     () => getEnterpriseDynamics(0),
@@ -119,6 +121,26 @@ const LISTS: [string, () => Promise<unknown>, string, Absent][] = [
   ],
   ['the followed organisations', () => getFollowedOrgs(0, 10), 'v1/users/follow-org', 'fails'],
   ['the visitors', () => getVisitors(0), 'v1/users/scholar-access', 'fails'],
+  // A later page of these lists without its list is their end.
+  [
+    'a later page of the own fans',
+    () => getPeoplePage('followers', undefined, 1, 20),
+    'v1/users/followers',
+    'empty',
+  ],
+  [
+    "a later page of a scholar's fans",
+    () => getPeoplePage('followers', 2001, 2, 20),
+    'v2/scholars/2001/followers',
+    'empty',
+  ],
+  [
+    'a later page of the followed organisations',
+    () => getFollowedOrgs(1, 10),
+    'v1/users/follow-org',
+    'empty',
+  ],
+  ['a later page of the visitors', () => getVisitors(1), 'v1/users/scholar-access', 'empty'],
   ["the industry library's first level", () => getIndustrySupper(), 'v2/chanye/supper', 'fails'],
   ["the industry library's second level", () => getIndustryChildren(3), 'v2/chanye/children', 'empty'],
   ['the industry search', () => searchIndustries('ai'), 'v2/chanye/like/level2', 'empty'],

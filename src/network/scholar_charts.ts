@@ -10,10 +10,10 @@ import { getRequest, postHeaderRequest, type HeaderMap } from './kit/request';
 // No chart looks at the reply's "code": a reply that carries "data" is drawn as it comes.
 const CHART_REPLY = { accept: ReplyRules.withData };
 
-/** The co-author graph of a scholar; a public read. */
+/** The co-author graph of a scholar; a public read. A success without "data" is a graph of nobody. */
 export async function getCoAuthors(scholarId: number): Promise<CoAuthorsBean> {
   const body = getRequest(`${Api.v1}scholars/${idSegment(scholarId, 'scholar')}/co-authors`);
-  return readReply(body, CoAuthorsBean.fromJson, CHART_REPLY);
+  return readReply(body, CoAuthorsBean.fromJson, { accept: ReplyRules.withDataOr200 });
 }
 
 /** Correlations between the named fields (English names). */

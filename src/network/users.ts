@@ -1,7 +1,7 @@
 import { HomeMoreItemBean } from '../bean/home/home_more_item_bean';
 import { ProjectFloowHallBean } from '../bean/mine/ProjectFloowHallBean';
 import { Api } from './api';
-import { expectDone, readReply } from './kit/endpoint';
+import { expectDone, readReply, readReplyWithList } from './kit/endpoint';
 import { expectOk, requireBearer } from './kit/envelope';
 import { idSegment, queryId } from './kit/ids';
 import {
@@ -139,9 +139,16 @@ function getMineFollow(type: number, pageNo: number): Promise<unknown> {
   );
 }
 
-/** One page of the meetings the user follows. Needs a session. */
+/**
+ * One page of the meetings the user follows. Needs a session. A reply without "data" fails, so that it changes
+ * no list; a "data" without "content" is a page of none.
+ */
 export async function getFollowedMeetings(pageNo: number): Promise<HomeMoreItemBean> {
-  return readReply(getMineFollow(MINE_FOLLOW_TYPE.meetings, pageNo), HomeMoreItemBean.fromJson);
+  return readReplyWithList(
+    getMineFollow(MINE_FOLLOW_TYPE.meetings, pageNo),
+    HomeMoreItemBean.fromJson,
+    (bean) => (bean.data === undefined ? undefined : (bean.data.content ?? [])),
+  );
 }
 
 /** One page of the application projects the user follows. Needs a session. */

@@ -11,13 +11,21 @@ export function pullUp(): void {
   }
 }
 
-/** Pulls up again and again until `check` passes, and not once more: the user paging through a list. */
+/** Whether a list on the screen waits for a later page (its footer is busy). */
+function isPaging(): boolean {
+  return document.querySelector('[aria-busy="true"] > [data-testid="refresh-footer"]') !== null;
+}
+
+/**
+ * Pulls up again and again until `check` passes, and not once more: the user paging through a list, who waits
+ * for the page on its way (a list that asks on past its end would otherwise be asked one page too many).
+ */
 export async function pullUpUntil(check: () => void): Promise<void> {
   await waitFor(() => {
     try {
       check();
     } catch (notYet) {
-      pullUp();
+      if (!isPaging()) pullUp();
       throw notYet;
     }
   });

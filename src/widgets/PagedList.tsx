@@ -205,7 +205,7 @@ function LoadMoreFooter<T>({
     rearmKey: list.pageNo,
   });
   return (
-    <div ref={footer}>
+    <div ref={footer} aria-busy={list.isLoadingMore}>
       <RefreshFooter
         state={footerState(hasMore, failed, list.isLoadingMore, footerMode)}
         mode={footerMode}

@@ -288,6 +288,20 @@ describe('the rules of a list', () => {
       { status: 'loading', items: [], isRefreshing: true },
     ],
     [
+      'a refresh empties the rows at once, the list shown as loaded',
+      { whileRefreshing: 'emptyRows' },
+      [['refresh']],
+      [0, 0],
+      { status: 'loaded', items: [], isRefreshing: true },
+    ],
+    [
+      'a refresh that empties the rows at once fills them with its answer',
+      { whileRefreshing: 'emptyRows' },
+      [['refresh'], ['answer', ['新'], true]],
+      [0, 0],
+      { status: 'loaded', items: ['新'], isRefreshing: false },
+    ],
+    [
       'a 301 on a later page keeps the rows without the rule',
       {},
       [['more'], ['fail', new ApiError('', 301)]],

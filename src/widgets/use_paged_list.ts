@@ -28,8 +28,11 @@ export interface PagedListRules {
   firstPage?: number;
   /** A pull-up after the end: `stop` asks nothing; `askNext` asks the next page number all the same. */
   afterEnd?: 'stop' | 'askNext';
-  /** While a refresh runs: `keepRows` keeps them until the answer; `showLoading` shows the loading view. */
-  whileRefreshing?: 'keepRows' | 'showLoading';
+  /**
+   * While a refresh runs: `keepRows` keeps them until the answer; `showLoading` shows the loading view;
+   * `emptyRows` empties them at once, the empty view standing until the answer (and after a failed one).
+   */
+  whileRefreshing?: 'keepRows' | 'showLoading' | 'emptyRows';
   /** A refresh answered with no rows: `showEmpty` shows the empty view; `keepRows` keeps the old rows. */
   emptyRefresh?: 'showEmpty' | 'keepRows';
   /** The end line after a refresh: `reset` goes back to "more"; `kept` stays once drawn. */
@@ -237,11 +240,14 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
       emptyRefresh: onEmpty,
       endAfterRefresh: endOnRefresh,
     } = rulesRef.current;
-    setSnapshot((s) =>
-      shows === 'showLoading' && s.status !== 'loading'
-        ? { ...s, status: 'loading', items: [], isRefreshing: true, isLoadingMore: false }
-        : { ...s, isRefreshing: true, isLoadingMore: false },
-    );
+    setSnapshot((s) => {
+      if (shows === 'showLoading' && s.status !== 'loading')
+        return { ...s, status: 'loading', items: [], isRefreshing: true, isLoadingMore: false };
+      // Only the user's pull-down empties the rows; a new source starts as its own rule says.
+      if (shows === 'emptyRows' && cause === 'refresh')
+        return { ...s, items: [], isRefreshing: true, isLoadingMore: false };
+      return { ...s, isRefreshing: true, isLoadingMore: false };
+    });
     const promise = fetchRef.current(pageNo, controller.signal, cause).then(
       (page) => {
         if (cursor.current.generation !== generation) return;

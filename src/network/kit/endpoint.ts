@@ -30,6 +30,10 @@ export const ReplyRules = {
   anyCode: { accepts: () => true } satisfies ReplyRule,
   /** A reply that carries "data" is read whatever its code; one without is refused with its message. */
   withData: { accepts: hasData } satisfies ReplyRule,
+  /** A reply that carries "data", or one of "code" 200 without it (read as empty); any other is refused. */
+  withDataOr200: {
+    accepts: (envelope) => hasData(envelope) || envelope.code === SUCCESS_CODE,
+  } satisfies ReplyRule,
   /** Like `withData`, but "code" 500 refuses even a reply with "data". */
   withDataUnless500: {
     accepts: (envelope) => hasData(envelope) && envelope.code !== 500,

@@ -8,7 +8,7 @@ import { logRequests, type RequestLog } from '../../test/request_log';
 import { HomeNewCircleListActivity } from './HomeNewCircleListActivity';
 import { createProvider } from '../../provider_setup';
 import { ProviderScope } from '../../platform/provider';
-import { pullUpUntil } from '../../test/pull_up';
+import { pullUp, pullUpUntil } from '../../test/pull_up';
 import { recordToasts } from '../../test/toasts';
 import { feedNewsRow, NEWS_ID, NEWS_STATUS } from '../../../sample-api/fixtures/mine/news_items';
 
@@ -276,6 +276,22 @@ describe('the rules of later pages', () => {
       vi.restoreAllMocks();
     },
   );
+
+  it('says "没有更多了" for every empty later page of the project hall, each pull-up asking the next', async () => {
+    const toasts = recordToasts();
+    const asked = () => log.to('GET', 'v2/application-project/project').map((request) => request.query.page);
+    openFeed(100, await signIn());
+    await screen.findAllByTestId('project-row');
+    await pullUpUntil(() => expect(toasts).toContain('没有更多了'));
+    const rows = screen.getAllByTestId('project-row').length;
+    const end = asked().length;
+    pullUp();
+    await waitFor(() => expect(toasts.filter((text) => text === '没有更多了')).toHaveLength(2));
+    expect(asked()).toHaveLength(end + 1);
+    expect(asked().at(-1)).toBe(String(end));
+    expect(screen.getAllByTestId('project-row')).toHaveLength(rows);
+    await waitFor(() => expect(screen.getByTestId('refresh-footer')).toHaveTextContent('上拉加载更多~'));
+  });
 
   it('keeps the needs end line through a new field, asked from page 0', async () => {
     const route = 'requirement/list';

@@ -7,7 +7,7 @@ import { fixtureServerPerTest } from '../../test/fixture_server';
 import { logRequests, type RequestLog } from '../../test/request_log';
 import { MeetingListViewActivity } from './MeetingListViewActivity';
 import { meetingFixtures } from '../../../sample-api/fixtures/meetings/meetings';
-import { pullUpUntil } from '../../test/pull_up';
+import { pullUp, pullUpUntil } from '../../test/pull_up';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -125,13 +125,18 @@ describe('the meetings list', () => {
     expect(meetingPages()).toEqual(['0', '1']);
   });
 
-  it('adds nothing for an empty later page and keeps the plain footer, asking no page after it', async () => {
+  it('adds nothing for an empty later page, keeps "上拉加载更多~" and asks the next page at each pull-up', async () => {
     openMeetings(await signIn());
     await screen.findByText(FIRST);
-    await pullUpUntil(() => expect(screen.getByText('没有更多数据了~')).toBeVisible());
+    // The first page after the last meetings comes back empty.
+    const empty = Math.ceil(meetingCount() / 10);
+    await pullUpUntil(() => expect(meetingPages()).toContain(String(empty)));
+    await waitFor(() => expect(screen.getByTestId('refresh-footer')).toHaveTextContent('上拉加载更多~'));
+    pullUp();
+    await waitFor(() => expect(meetingPages().at(-1)).toBe(String(empty + 1)));
+    await waitFor(() => expect(screen.getByTestId('refresh-footer')).toHaveTextContent('上拉加载更多~'));
     expect(screen.queryByText('— 我也是有底线的 —')).toBeNull();
-    const asked = meetingPages();
-    expect(asked.at(-1)).not.toBe('0');
+    expect(screen.queryByText('没有更多数据了~')).toBeNull();
     expect(screen.getAllByTestId('meeting-card')).toHaveLength(meetingCount());
   });
 });

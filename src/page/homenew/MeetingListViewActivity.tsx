@@ -17,21 +17,9 @@ export interface MeetingListViewActivityProps {
 export function MeetingListViewActivity({ accessToken }: MeetingListViewActivityProps) {
   const signedIn = accessToken !== '';
   const fetchPage = useCallback(
-    // A later page that comes back empty ends the list, so the footer does not ask for pages without end; an
-    // empty first page keeps its footer, and a pull-up there asks once more.
     async (pageNo: number): Promise<Page<HomeRecommandCardItemData>> =>
-      toPage((await getMeetingList(pageNo, signedIn)).data?.content ?? [], {
-        endsOn: pageNo === 0 ? 'never' : 'empty',
-      }),
+      toPage((await getMeetingList(pageNo, signedIn)).data?.content ?? [], { endsOn: 'never' }),
     [signedIn],
   );
-  return (
-    <MeetingList
-      fetchPage={fetchPage}
-      isFollowAllowed={signedIn}
-      followLook="outline"
-      rules={{ emptyFirstPage: 'withFooter', endAfterRefresh: 'kept' }}
-      endLine="emptyList"
-    />
-  );
+  return <MeetingList fetchPage={fetchPage} isFollowAllowed={signedIn} followLook="outline" />;
 }

@@ -9,7 +9,7 @@ import { fixtureServerPerTest } from '../../test/fixture_server';
 import { logRequests, type RequestLog } from '../../test/request_log';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { MeetingListViewActivityFloow } from './MeetingListViewActivityFloow';
-import { pullUpUntil } from '../../test/pull_up';
+import { pullUp, pullUpUntil } from '../../test/pull_up';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -57,26 +57,40 @@ const cardOf = (title: string) =>
 const FOLLOWED = ['第五届生物医学信息学研讨会', '绿色能源与储能技术国际会议', '第三届量子信息科学研讨会'];
 
 describe('the followed meetings', () => {
-  it('lists what the user follows, 200 a page with the bearer, and ends at the first empty page', async () => {
+  it('lists what the user follows, 200 a page with the bearer; an empty later page ends nothing', async () => {
     const token = await signIn();
     openFollowedMeetings();
     await screen.findAllByTestId('meeting-card');
     await pullUpUntil(() => expect(followLists()).toHaveLength(2));
-    // The end below cards has no end mark; that is only for a list that was empty.
-    expect(screen.queryByText('— 我也是有底线的 —')).toBeNull();
     expect(
       screen
         .getAllByTestId('meeting-card')
         .map((card) => within(card).getByRole('button', { name: /^(已关注|关注)$/ }).textContent),
     ).toEqual(['已关注', '已关注', '已关注']);
     for (const title of FOLLOWED) expect(cardOf(title)).toBeVisible();
-    // Page 0 held all three; page 1 came back empty and nothing was asked after it.
+    // Page 0 held all three; page 1 came back empty, the footer still offers more and the next pull-up asks on.
+    await waitFor(() => expect(screen.getByTestId('refresh-footer')).toHaveTextContent('上拉加载更多~'));
+    pullUp();
+    await waitFor(() => expect(followLists()).toHaveLength(3));
     await afterPendingWork();
     expect(followLists().map((r) => r.url)).toEqual([
       'v2/users/mine/follow?pageNo=0&pageSize=200&type=0',
       'v2/users/mine/follow?pageNo=1&pageSize=200&type=0',
+      'v2/users/mine/follow?pageNo=2&pageSize=200&type=0',
     ]);
     expect(followLists().every((r) => r.auth === `Bearer ${token}`)).toBe(true);
+    expect(screen.getByTestId('refresh-footer')).toHaveTextContent('上拉加载更多~');
+    expect(screen.getAllByTestId('meeting-card')).toHaveLength(3);
+  });
+
+  it('changes no list for a later page answered without "data", and says it failed', async () => {
+    await signIn();
+    openFollowedMeetings();
+    await screen.findByText(FOLLOWED[0]);
+    log.answer('GET', 'v2/users/mine/follow', { code: 200, message: 'success' });
+    await pullUpUntil(() => expect(screen.getByText('加载失败，点击重试~')).toBeInTheDocument());
+    expect(screen.getAllByTestId('meeting-card')).toHaveLength(3);
+    expect(screen.queryByText('— 我也是有底线的 —')).toBeNull();
   });
 
   it('shows "暂无数据" with its footer for a user who follows no meeting; a pull-up there draws the end', async () => {

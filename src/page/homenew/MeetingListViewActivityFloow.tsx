@@ -15,21 +15,9 @@ export interface MeetingListViewActivityFloowProps {
 /** The user's followed meetings; unfollowing keeps the card, with "关注", until the next reload. */
 export function MeetingListViewActivityFloow(_props: MeetingListViewActivityFloowProps) {
   const fetchPage = useCallback(
-    // The home tab's meeting rules: a later page that comes back empty ends the list (never asking for pages
-    // without end); an empty first page keeps its footer, where a pull-up that brings nothing draws the end.
     async (pageNo: number): Promise<Page<HomeRecommandCardItemData>> =>
-      toPage((await getFollowedMeetings(pageNo)).data?.content ?? [], {
-        endsOn: pageNo === 0 ? 'never' : 'empty',
-      }),
+      toPage((await getFollowedMeetings(pageNo)).data?.content ?? [], { endsOn: 'never' }),
     [],
   );
-  return (
-    <MeetingList
-      fetchPage={fetchPage}
-      isFollowAllowed
-      followLook="filled"
-      rules={{ emptyFirstPage: 'withFooter', endAfterRefresh: 'kept' }}
-      endLine="emptyList"
-    />
-  );
+  return <MeetingList fetchPage={fetchPage} isFollowAllowed followLook="filled" />;
 }

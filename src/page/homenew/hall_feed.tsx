@@ -11,8 +11,8 @@ export function HallFeed() {
   const fetchPage = useCallback(async (page: number): Promise<Page<HallProject>> => {
     const projects = await getHallProjects(page);
     if (page > 0 && projects.length === 0) Toast.show({ content: '没有更多了' });
-    // An empty later page ends the list, so that pulling up does not ask for pages without end.
-    return toPage(projects, { endsOn: 'empty' });
+    // No page ends the hall: every pull-up asks the next page, and each empty one says so.
+    return toPage(projects, { endsOn: 'never' });
   }, []);
   // An empty first page on a refresh leaves the projects as they were.
   return <ProjectHallActivity message={usePagedList(fetchPage, { emptyRefresh: 'keepRows' })} />;

@@ -1,6 +1,6 @@
 // The body both meeting lists share: the cards, their follow control and the detail page's follow result.
 import { Toast } from 'antd-mobile';
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useAction } from '../../base/use_action';
 import { HomeRecommandCardItemData } from '../../bean/home/home_more_item_bean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
@@ -15,32 +15,36 @@ import { NoDataPage } from '../../widgets/home_feed/no_data_page';
 import styles from './meeting_list.module.css';
 
 export interface MeetingListProps {
-  /** One page of meetings; its `hasMore` says whether the list goes on. */
+  /** One page of meetings. */
   fetchPage: FetchPage<HomeRecommandCardItemData>;
   /** False when the list was built without a session: the follow control then opens the log-in. */
   isFollowAllowed: boolean;
   /** "outline": "关注" in the accent colour on white; "filled": white on the accent colour. */
   followLook: 'outline' | 'filled';
-  /** How the list pages, where it differs from the kit's defaults. */
-  rules?: PagedListRules;
-  /**
-   * When the footer draws "— 我也是有底线的 —": at the end of the list (`end`, the default), or only where the
-   * end came to a list without cards (`emptyList`), an end below cards reading as the plain no-more line.
-   */
-  endLine?: 'end' | 'emptyList';
 }
 
+// No page ends the list: every pull-up asks the next page, and an empty one adds nothing. Only a later page
+// that came while there were no cards draws "— 我也是有底线的 —", for the life of the list, refreshes included;
+// the footer stays under the empty view.
+const MEETING_RULES: PagedListRules = {
+  afterEnd: 'askNext',
+  endAfterRefresh: 'kept',
+  endLine: 'bottomLine',
+  emptyFirstPage: 'withFooter',
+};
+
 /** A pull-to-refresh list of meeting cards with their follow toggles; a card opens its detail page. */
-export function MeetingList({
-  fetchPage,
-  isFollowAllowed,
-  followLook,
-  rules,
-  endLine = 'end',
-}: MeetingListProps) {
+export function MeetingList({ fetchPage, isFollowAllowed, followLook }: MeetingListProps) {
   const navigator = useNavigator();
-  const list = usePagedList(fetchPage, rules);
-  const items = useRef(list.items);
+  const items = useRef<readonly HomeRecommandCardItemData[]>([]);
+  const pageOf = useCallback<FetchPage<HomeRecommandCardItemData>>(
+    async (pageNo, signal, cause) => {
+      const page = await fetchPage(pageNo, signal, cause);
+      return cause === 'more' && items.current.length === 0 ? { ...page, hasMore: false } : page;
+    },
+    [fetchPage],
+  );
+  const list = usePagedList(pageOf, MEETING_RULES);
   items.current = list.items;
 
   const setFollow = (index: number, follow: boolean) =>
@@ -93,7 +97,6 @@ export function MeetingList({
       <PagedList
         list={list}
         itemKey={(card, index) => card.id ?? index}
-        footerMode={!list.hasMore && (endLine === 'end' || list.items.length === 0) ? 1 : 0}
         emptyView={<NoDataPage text="暂无数据" />}
         renderItem={(card, index) => {
           const grade = card.level?.[0];

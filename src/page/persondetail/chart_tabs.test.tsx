@@ -67,6 +67,19 @@ describe('co-author map', () => {
     expect(nav.navigator().routes[1].settings.arguments).toBe(1001);
   });
 
+  it.each([
+    ['without "data"', { code: 200, message: 'success' }],
+    ['without "nodes"', { code: 200, message: 'success', data: {} }],
+  ])('draws the graph without nodes or links for a reply %s', async (_case, body) => {
+    server.app.addHook('onSend', async (request, _reply, payload) =>
+      request.url.includes('co-authors') ? JSON.stringify(body) : payload,
+    );
+    renderNavigator(<RelationShipMap scholarId={2001} />, { providers: createProvider() });
+    const map = await findFrame('科研关系图谱');
+    expect(map.getAttribute('srcdoc')).not.toContain('"name":');
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+  });
+
   it('a refused reply says why and offers a retry instead of a chart', async () => {
     server.app.addHook('onSend', async (request, _reply, payload) =>
       request.url.includes('co-authors')

@@ -8,7 +8,7 @@ import { renderNavigator } from '../../../widgets/test_navigator';
 import { shortTitle } from './CircleDetailsRankScholar';
 import { CircleDetailsRankScholarRoute } from './routes';
 import { createProvider } from '../../../provider_setup';
-import { pullUpUntil } from '../../../test/pull_up';
+import { pullUp, pullUpUntil } from '../../../test/pull_up';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -52,7 +52,7 @@ describe('the field rankings', () => {
     expect(screen.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
   });
 
-  it('shows medals on the first three scholars, pages to the end and keeps the end marker on other tabs', async () => {
+  it('shows medals on the first three scholars, pages to the end and on past it, and keeps the end marker on other tabs', async () => {
     open();
     await waitFor(() => expect(scholarRows().length).toBeGreaterThan(3));
     expect(within(scholarRows()[0]).getByRole('img', { name: '第1名' })).toBeInTheDocument();
@@ -64,6 +64,11 @@ describe('the field rankings', () => {
     await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument());
     expect(scholarRows()).toHaveLength(13);
     expect(ranks('top-academic-scholars').map((r) => r.match(/pageNo=(\d+)/)![1])).toEqual(['0', '1', '2']);
+    // Past the end each pull-up still asks the next page.
+    pullUp();
+    await waitFor(() => expect(ranks('top-academic-scholars')).toHaveLength(4));
+    expect(ranks('top-academic-scholars').at(-1)).toContain('pageNo=3');
+    expect(scholarRows()).toHaveLength(13);
 
     fireEvent.click(screen.getByRole('tab', { name: '院所排行' }));
     await waitFor(() => expect(orgRows()).toHaveLength(3));

@@ -18,7 +18,7 @@ import { ServerPicture } from '../../../widgets/cards/server_picture';
 import { LOAD_FAILED_TEXT } from '../../../widgets/load_error';
 import { PagedList } from '../../../widgets/PagedList';
 import { useHorizontalSwipe } from '../../../widgets/use_horizontal_swipe';
-import { toPage, usePagedList } from '../../../widgets/use_paged_list';
+import { ASKS_PAST_END, toPage, usePagedList } from '../../../widgets/use_paged_list';
 import { TabStrip } from '../../../widgets/tab_strip';
 import { OrganizationInfoActivityRoute } from '../../orgdetail/routes';
 import { PersonalInfoActivityRoute } from '../../persondetail/routes';
@@ -81,7 +81,8 @@ export function CircleDetailsRankScholar({ circleId, circleName, type }: CircleD
     },
     [circleId, kind],
   );
-  const list = usePagedList(fetchPage);
+  // A pull-up after the end asks the next page all the same.
+  const list = usePagedList(fetchPage, ASKS_PAST_END);
 
   const changes = useRef(new FollowChanges());
   const goBack = () => navigator.pop(changes.current.count);

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
+import { pullUp, pullUpUntil } from '../../../test/pull_up';
+import { logRequests } from '../../../test/request_log';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { PaperDetailsExplainRoute } from './routes';
 
@@ -40,6 +42,20 @@ describe('the paper interpretations list', () => {
     const nav = renderNavigator();
     void nav.push(PaperDetailsExplainRoute());
     expect(await screen.findByText('暂无内容')).toBeInTheDocument();
+  });
+
+  it('asks the next page at each pull-up past an empty page, under the bottom line', async () => {
+    const log = logRequests(server.app);
+    const pages = () => log.to('GET', 'v2/circle/paper-explain').map((request) => request.query.pageNo);
+    const nav = renderNavigator();
+    void nav.push(PaperDetailsExplainRoute());
+    await screen.findByTestId('post-card-7001');
+    await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument());
+    const asked = pages().length;
+    pullUp();
+    await waitFor(() => expect(pages()).toHaveLength(asked + 1));
+    expect(pages().at(-1)).toBe(String(asked));
+    expect(await screen.findByText('— 我也是有底线的 —')).toBeInTheDocument();
   });
 
   it('keeps 0 in the strip when the total is refused', async () => {

@@ -6,7 +6,7 @@ import { getPaperExplainNum, getPaperExplainPage } from '../../../network/circle
 import { Log } from '../../../utils/Log';
 import { PagedList } from '../../../widgets/PagedList';
 import { useLoad } from '../../../widgets/use_load';
-import { toPage, usePagedList } from '../../../widgets/use_paged_list';
+import { ASKS_PAST_KEPT_BOTTOM_LINE, toPage, usePagedList } from '../../../widgets/use_paged_list';
 import { PostCard } from '../PostCardList';
 import styles from './PaperDetailsExplain.module.css';
 
@@ -27,7 +27,8 @@ export function PaperDetailsExplain() {
   const token = useLoad(readToken);
   const count = useLoad(loadCount);
   const fetchPage = useCallback(async (pageNo: number) => toPage(await getPaperExplainPage(pageNo)), []);
-  const list = usePagedList(fetchPage, { endLine: 'bottomLine' });
+  // An empty later page draws the bottom line for good, refreshes included; each pull-up still asks the next.
+  const list = usePagedList(fetchPage, ASKS_PAST_KEPT_BOTTOM_LINE);
   return (
     <Screen title={settings.explainAccountName} bodyClassName={styles.body}>
       <PagedList

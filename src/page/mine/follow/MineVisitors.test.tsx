@@ -93,6 +93,16 @@ describe('全部访客', () => {
     expect(await screen.findByText('— 我也是有底线的 —')).toBeVisible();
   });
 
+  it('takes a later page without its list as the end, not as a failure', async () => {
+    open();
+    await waitFor(() => expect(rows()).toHaveLength(8));
+    log.answer('GET', 'v1/users/scholar-access', { code: 200, message: 'success' });
+    await pullUpUntil(() => expect(toasts).toContain('没有更多了···'));
+    expect(await screen.findByText('— 我也是有底线的 —')).toBeVisible();
+    expect(screen.queryByText('加载失败，点击重试~')).toBeNull();
+    expect(rows()).toHaveLength(8);
+  });
+
   it('shows "暂无访客" for no visits', async () => {
     log.answer('GET', 'v1/users/scholar-access', { code: 200, message: 'success', data: [] });
     open();

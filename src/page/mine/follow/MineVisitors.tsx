@@ -11,15 +11,15 @@ import { useNavigator } from '../../../platform/navigator';
 import emptyPicture from '../../../assets/images/null_data_img.svg';
 import { Avatar } from '../../../widgets/cards/avatar';
 import { PagedList } from '../../../widgets/PagedList';
-import { ASKS_PAST_END, toPage, usePagedList } from '../../../widgets/use_paged_list';
+import { ASKS_PAST_END, toPage, usePagedList, type PagedListRules } from '../../../widgets/use_paged_list';
 import { PersonalInfoActivityRoute } from '../../persondetail/routes';
 import { NO_MORE_TEXT, useFollowToggle } from './follow_lists';
 import { visitorControl, visitorOrg } from './follow_rules';
 import listStyles from './follow_lists.module.css';
 import styles from './MineVisitors.module.css';
 
-/** A pull-up after an empty page asks the next one; a pull-down keeps the rows until its page lands. */
-const VISITOR_RULES = ASKS_PAST_END;
+/** A pull-up after an empty page asks the next one; a pull-down empties the rows before it asks page 0. */
+const VISITOR_RULES: PagedListRules = { ...ASKS_PAST_END, whileRefreshing: 'emptyRows' };
 
 export const NO_SCHOLAR_TEXT = '该学者未认领身份,暂时不能访问哦~';
 

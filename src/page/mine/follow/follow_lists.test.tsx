@@ -169,6 +169,22 @@ describe('the fans list', () => {
   });
 });
 
+it.each<[FollowListKind, string]>([
+  ['FansList', 'v1/users/followers'],
+  ['FollowList', 'v1/users/follow-scholars'],
+  ['FollowMechanism', 'v1/users/follow-org'],
+])('a later page of %s without its list is the end, not a failure', async (kind, route) => {
+  await signIn();
+  open(kind);
+  await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+  const shownRows = rows().length;
+  log.answer('GET', route, { code: 200, message: 'success' });
+  await pullUpUntil(() => expect(shown('没有更多了···')).toBe(true));
+  await afterPendingWork();
+  expect(screen.queryByText('加载失败，点击重试~')).toBeNull();
+  expect(rows()).toHaveLength(shownRows);
+});
+
 describe('the followed-talents list', () => {
   it('recommends scholars to a user who follows nobody, each with "关注"', async () => {
     await signIn('10002');
