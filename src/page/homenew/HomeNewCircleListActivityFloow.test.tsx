@@ -78,7 +78,7 @@ describe('the followed projects', () => {
     });
   });
 
-  it('says "没有更多了" when the next page is empty, and keeps the rows', async () => {
+  it('says "没有更多了" on every empty later page, asking again at each pull-up, and keeps the rows', async () => {
     await signIn();
     const toast = vi.spyOn(Toast, 'show');
     openFollowedProjects();
@@ -89,14 +89,13 @@ describe('the followed projects', () => {
       'GET v2/users/mine/follow?pageNo=1&pageSize=200&type=1',
     ]);
     expect(screen.getAllByRole('button', { name: '已关注' })).toHaveLength(3);
-    // A pull-up past the end says so again, without asking.
+    // No page ends the list: the next pull-up asks again, and its empty page says so again.
     await pullUpUntil(() =>
       expect(
         toast.mock.calls.filter(([shown]) => JSON.stringify(shown) === '{"content":"没有更多了"}'),
       ).toHaveLength(2),
     );
-    await afterPendingWork();
-    expect(lists()).toHaveLength(2);
+    expect(lists()[2]!.url).toBe('GET v2/users/mine/follow?pageNo=2&pageSize=200&type=1');
   });
 
   it("shows the hall's own empty page to a user who follows no project, with nothing to pull", async () => {

@@ -33,11 +33,11 @@ function FollowedProjects() {
   const fetchPage = useCallback(async (pageNo: number): Promise<Page<FloowProject>> => {
     const projects = (await getFollowedProjects(pageNo)).data?.content ?? [];
     if (pageNo > 0 && projects.length === 0) Toast.show({ content: NO_MORE_TEXT });
-    return toPage(projects, { endsOn: 'empty' });
+    // No page ends the list: every pull-up asks the next page, and each empty one says so.
+    return toPage(projects, { endsOn: 'never' });
   }, []);
-  // An empty later page ends the list, and a pull-up after it says so again without asking; a pull-down that
-  // brings nothing keeps the projects shown.
-  const list = usePagedList(fetchPage, { endToast: NO_MORE_TEXT, emptyRefresh: 'keepRows' });
+  // A pull-down that brings nothing keeps the projects shown.
+  const list = usePagedList(fetchPage, { emptyRefresh: 'keepRows' });
   // Until the first answer the page is its empty view; once the answer says nothing is followed, the hall
   // shows its own empty page. A failed first load gets the list's error view with its retry.
   if (list.status === 'loading' && list.items.length === 0) return <SearchDefPage />;
