@@ -3,7 +3,7 @@
 // abstract editor, read as the browser draws them.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { serverPost, startSignedInOnHome } from './support.ts';
+import { openAchievementManagement, serverPost, startSignedInOnHome } from './support.ts';
 import { asScholar, describeLooks, openSignUp, type Property, type Row } from './look_rows.ts';
 
 /** "我的回答" of the signed-in scholar, opened on her first answer. */
@@ -63,12 +63,7 @@ async function openBanner(page: Page) {
 
 /** The abstract editor of a new patent. */
 async function openAbstract(page: Page) {
-  await startSignedInOnHome(page);
-  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
-  await page.getByRole('button', { name: '成果管理' }).click();
-  const guide = page.getByRole('button', { name: '成果管理引导' });
-  await guide.click();
-  await guide.click();
+  await openAchievementManagement(page);
   await page.getByRole('tab', { name: '专利(2)' }).click();
   await page.getByRole('button', { name: '添加成果' }).click();
   await page.getByRole('menuitem', { name: '新增单条科研成果' }).click();
