@@ -1,20 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, saveScreenshot, startSignedInOnHome, usePhone } from './support.ts';
+import { expectAccessible, openAchievementManagement, saveScreenshot, usePhone } from './support.ts';
 
 const phone = usePhone();
 
 const shownPanel = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])').last();
-
-async function openManagement(page: Page) {
-  await startSignedInOnHome(page);
-  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
-  await page.getByRole('button', { name: '成果管理' }).click();
-  const guide = page.getByRole('button', { name: '成果管理引导' });
-  await guide.click();
-  await guide.click();
-  await page.getByRole('tab', { name: '专利(2)' }).waitFor();
-}
 
 async function confirmPicker(page: Page) {
   const confirm = page.getByRole('button', { name: '确定' });
@@ -25,7 +15,7 @@ async function confirmPicker(page: Page) {
 describe('增加科研成果', () => {
   it('adds a patent from the patent tab and shows it first in the list', async () => {
     const page = phone.page;
-    await openManagement(page);
+    await openAchievementManagement(page);
     await page.getByRole('tab', { name: '专利(2)' }).click();
     await page.getByRole('button', { name: '添加成果' }).click();
     await page.getByRole('menuitem', { name: '新增单条科研成果' }).click();
@@ -57,7 +47,7 @@ describe('增加科研成果', () => {
 
   it('opens the field panel of the achievement form over the form, the rows below staying where they are', async () => {
     const page = phone.page;
-    await openManagement(page);
+    await openAchievementManagement(page);
     await page.getByRole('button', { name: '添加成果' }).click();
     await page.getByRole('menuitem', { name: '新增单条科研成果' }).click();
     await page.getByRole('heading', { name: '增加科研成果' }).waitFor();
@@ -79,7 +69,7 @@ describe('增加科研成果', () => {
 
   it('shows the template address of the bulk entry', async () => {
     const page = phone.page;
-    await openManagement(page);
+    await openAchievementManagement(page);
     await page.getByRole('button', { name: '添加成果' }).click();
     await page.getByRole('menuitem', { name: '批量录入科研成果' }).click();
     await page.getByRole('heading', { name: '选择上传方式' }).waitFor();
@@ -91,7 +81,7 @@ describe('增加科研成果', () => {
 
   it('exports chosen papers and patents: lists, counts, preview and download', async () => {
     const page = phone.page;
-    await openManagement(page);
+    await openAchievementManagement(page);
     await page.getByRole('button', { name: '成果导出' }).click();
     await page.getByRole('heading', { name: '成果导出' }).waitFor();
     await page.getByRole('checkbox', { name: '论文' }).click();

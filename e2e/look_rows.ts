@@ -31,8 +31,10 @@ export type Property =
   | 'color'
   | 'borderBottomColor'
   | 'backgroundColor'
+  | 'width'
   | 'height'
   | 'paddingLeft'
+  | 'webkitLineClamp'
   | 'fontSize'
   | 'bar'
   | 'markWidth'
@@ -124,8 +126,18 @@ export interface Row {
   /** Opens the screen and returns the element whose colour is named. */
   open: (page: Page) => Promise<Locator>;
   property: Property;
-  /** The theme variable holding the named colour, or the named size itself. */
-  wanted: { variable: string } | { value: string };
+  /**
+   * The theme variable holding the named colour, the variables of a bar's gradient from its start, or the
+   * named size itself.
+   */
+  wanted: { variable: string } | { variables: string[] } | { value: string };
+}
+
+async function wantedValue(page: Page, wanted: Row['wanted']): Promise<string> {
+  if ('value' in wanted) return wanted.value;
+  if ('variable' in wanted) return themeColour(page, wanted.variable);
+  const colours = await Promise.all(wanted.variables.map((name) => themeColour(page, name)));
+  return colours.join(' ');
 }
 
 /** One test per row: opens its screen, waits for the element and reads the named colour or size. */
@@ -136,7 +148,7 @@ export function describeLooks(title: string, rows: [string, Row][]): void {
       const page = phone.page;
       const element = await open(page);
       await element.waitFor({ state: 'visible' });
-      const value = 'value' in wanted ? wanted.value : await themeColour(page, wanted.variable);
+      const value = await wantedValue(page, wanted);
       await expect.poll(() => shown(element, property)).toBe(value);
       await saveScreenshot(page, `look ${name}`);
     });

@@ -223,6 +223,17 @@ export async function startSignedInOnHome(page: Page, accountId = '10001'): Prom
   await page.getByRole('tab', { name: '推荐' }).waitFor({ timeout: 15_000 });
 }
 
+/** Signed in on "我的", through "成果管理" and its two guide pictures to the achievement management. */
+export async function openAchievementManagement(page: Page): Promise<void> {
+  await startSignedInOnHome(page);
+  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
+  await page.getByRole('button', { name: '成果管理' }).click();
+  const guide = page.getByRole('button', { name: '成果管理引导' });
+  await guide.click();
+  await guide.click();
+  await page.getByRole('tab', { name: '专利(2)' }).waitFor();
+}
+
 /** Stores a session of the enterprise persona (10002), consent given, for the page's first start. */
 export async function seedEnterpriseSession(page: Page): Promise<void> {
   const tokens = await serverLogin('10002');

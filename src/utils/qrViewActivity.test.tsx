@@ -6,12 +6,11 @@ import { QrcodeReaderView, type QrcodeReaderViewHandle } from './qrViewActivity'
 
 vi.mock('jsqr', () => ({ default: vi.fn() }));
 
-function fakeCamera({ hasTorch = false, torchReports = [] as boolean[] } = {}) {
+function fakeCamera({ torchReports = [] as boolean[] } = {}) {
   const reports = [...torchReports];
   let torch = false;
   const track = {
     stop: vi.fn(),
-    getCapabilities: () => (hasTorch ? { torch: true } : {}),
     applyConstraints: vi.fn(async () => {}),
     getSettings: () => {
       torch = reports.length > 0 ? reports.shift()! : torch;
@@ -70,13 +69,14 @@ describe('QrcodeReaderView with a camera', () => {
     expect(screen.getByText('Pelora')).toBeInTheDocument();
     await act(async () => {});
     expect(camera.getUserMedia).toHaveBeenCalledWith({ video: { facingMode: 'environment' }, audio: false });
-    expect(screen.queryByRole('button', { name: '打开手电筒' })).toBeNull();
+    // The torch switch stands on every scanner, also where the camera offers no torch.
+    expect(screen.getByRole('button', { name: '打开手电筒' })).toBeInTheDocument();
     unmount();
     expect(camera.track.stop).toHaveBeenCalled();
   });
 
   it('switches the icon by what the camera reports about its torch', async () => {
-    const camera = fakeCamera({ hasTorch: true, torchReports: [true, false] });
+    const camera = fakeCamera({ torchReports: [true, false] });
     setMediaDevices({ getUserMedia: camera.getUserMedia });
     render(<QrcodeReaderView onCodeRead={() => {}} />);
     await userEvent.click(await screen.findByRole('button', { name: '打开手电筒' }));

@@ -40,7 +40,6 @@ export function QrcodeReaderView({
   const onCodeReadRef = useRef(onCodeRead);
   const [size, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   const [error, setError] = useState<string | null>(null);
-  const [isTorchAvailable, setTorchAvailable] = useState(false);
   const [isTorchOn, setTorchOn] = useState(false);
   const [isScanning, setScanning] = useState(true);
 
@@ -93,7 +92,6 @@ export function QrcodeReaderView({
         }
         cameraRef.current = camera;
         if (gate.isHandling) camera.pause();
-        setTorchAvailable(camera.torchAvailable);
       },
       (e: unknown) => {
         if (!isCancelled) setError(cameraErrorText(e));
@@ -147,7 +145,7 @@ export function QrcodeReaderView({
           <p className={`${styles.hint} ${styles.hintLine}`}>
             并扫描页面中的二维码登录<span className={styles.brand}>Pelora</span>
           </p>
-          {isTorchAvailable && torchSwitch}
+          {torchSwitch}
         </>
       ) : (
         <p className={styles.error} role="alert">

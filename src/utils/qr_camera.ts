@@ -2,8 +2,6 @@ import jsQR from 'jsqr';
 
 /** The back camera feeding a video element, decoded for QR codes while it runs. */
 export interface QrCamera {
-  /** The track offers a torch. */
-  readonly torchAvailable: boolean;
   /** Decodes frames again and hands every code read to the read handler. */
   resume(): void;
   /** Freezes the picture and stops decoding; the stream stays open for a quick resume. */
@@ -15,7 +13,6 @@ export interface QrCamera {
 }
 
 // The torch is not in the DOM typings yet.
-type TorchCapabilities = MediaTrackCapabilities & { torch?: boolean };
 type TorchSettings = MediaTrackSettings & { torch?: boolean };
 type TorchConstraints = MediaTrackConstraintSet & { torch?: boolean };
 
@@ -34,7 +31,6 @@ export async function openQrCamera(
     audio: false,
   });
   const track = stream.getVideoTracks()[0];
-  const capabilities = (track?.getCapabilities?.() ?? {}) as TorchCapabilities;
   const canvas = document.createElement('canvas');
   const context = canvas.getContext('2d', { willReadFrequently: true });
   let isRunning = true;
@@ -65,7 +61,6 @@ export async function openQrCamera(
   decode();
 
   return {
-    torchAvailable: capabilities.torch === true,
     resume() {
       if (isDisposed) return;
       isRunning = true;

@@ -2,6 +2,9 @@
 
 export const EXPLAIN_SHARE_THUMBNAIL = 'assets/images/shair_duwen.png';
 
+/** The picture of the app on an exported sheet's WeChat message. */
+export const APP_SHARE_THUMBNAIL = 'assets/images/apple.png';
+
 /** Where the share sheet points for a post, and its WeChat picture; null for a kind that is not shared. */
 export function postShareTarget(post: {
   type?: string;

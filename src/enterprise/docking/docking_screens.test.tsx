@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import searchPicture from '../../assets/images/home_new_search.svg';
 import { OrderDetail } from '../../bean/docking/DockingBean';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { afterPendingWork } from '../../test/held_request';
@@ -64,6 +65,8 @@ describe('我的接单', () => {
     void nav.push(MyDockingActivityRoute());
     await waitFor(() => expect(screen.getAllByText(/^需求名称：/)).toHaveLength(10));
     expect(screen.getByText('上拉加载更多~')).toBeVisible();
+    const strip = screen.getByRole('button', { name: '搜索订单' });
+    expect(strip.querySelector('img')!.getAttribute('src')).toBe(searchPicture);
     await pullUpUntil(() => expect(screen.getAllByText(/^需求名称：/)).toHaveLength(14));
     // Drawn in chunks, as a long list is: a page of ten and the four after it.
     const chunks = new Set(screen.getAllByText(/^需求名称：/).map((row) => row.closest('[data-chunk]')));

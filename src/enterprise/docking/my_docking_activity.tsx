@@ -1,5 +1,6 @@
 // "我的接单": the signed-in account's dockings, ten a page, with the search strip above them.
 import { useCallback } from 'react';
+import searchPicture from '../../assets/images/home_new_search.svg';
 import { CommonTitle } from '../../base/common_title';
 import type { OrderDetail } from '../../bean/docking/DockingBean';
 import { Screen } from '../../base/Screen';
@@ -55,7 +56,7 @@ export function MyDockingActivity() {
         onClick={() => void navigator.push(SearchDockingActivityRoute())}
       >
         <span className={styles.stripBox}>
-          <SearchGlyph />
+          <img className={styles.stripIcon} src={searchPicture} alt="" />
           搜索订单
         </span>
       </button>
@@ -68,14 +69,5 @@ export function MyDockingActivity() {
         isWindowed
       />
     </Screen>
-  );
-}
-
-export function SearchGlyph() {
-  return (
-    <svg width="15" height="15" viewBox="0 0 24 24" aria-hidden>
-      <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
-      <path d="m15.5 15.5 5 5" stroke="currentColor" strokeWidth="2" />
-    </svg>
   );
 }

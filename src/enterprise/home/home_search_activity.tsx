@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import relatedPicture from '../../assets/images/circle_search.svg';
+import searchPicture from '../../assets/images/search_new_pic.svg';
 import { Screen } from '../../base/Screen';
 import { useNavigator } from '../../platform/navigator';
 import { RelatedWordsPanel } from '../../widgets/search/related_words';
@@ -70,6 +72,7 @@ export function HomeSearchActivity() {
       onSubmit={closeKBAndSearch}
       onClear={() => screen.setText('')}
       onBack={() => navigator.pop()}
+      searchPicture={searchPicture}
     />
   );
 
@@ -124,6 +127,7 @@ export function HomeSearchActivity() {
           onChoose={screen.chooseWord}
           asksEmptyText
           canRemoveRows
+          rowPicture={relatedPicture}
         />
       )}
     </Screen>

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import alipayPicture from '../../assets/images/huodong_zhifubao.svg';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { afterPendingWork } from '../../test/held_request';
 import { recordRequests, signInAs, type SentRequest } from '../../test/request_table';
@@ -55,6 +56,10 @@ describe('收款账号管理', () => {
     await openAccounts('10006');
     expect(screen.getByText('支付宝名称')).toBeTruthy();
     expect(screen.getByText('支付宝账号')).toBeTruthy();
+    // The row starts with the Alipay logo its screen names.
+    expect(screen.getByText('支付宝名称').parentElement!.querySelector('img')!.getAttribute('src')).toBe(
+      alipayPicture,
+    );
     await unbind(0);
     await waitFor(() => expect(toasts).toContain('该账号有提现处理中，暂不能解绑'));
     expect(screen.getByText('收款账号管理')).toBeTruthy();

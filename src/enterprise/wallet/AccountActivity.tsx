@@ -1,6 +1,6 @@
 // "收款账号管理": the bound Alipay accounts; unbinding one tells the wallet to reload and closes the screen.
 import { Toast } from 'antd-mobile';
-import alipayIcon from '../../assets/images/img_pay_zhifubao.svg';
+import alipayIcon from '../../assets/images/huodong_zhifubao.svg';
 import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import alipayPicture from '../../assets/images/huodong_zhifubao.svg';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { afterPendingWork, holdRequest } from '../../test/held_request';
 import { pullUpUntil } from '../../test/pull_up';
@@ -88,6 +89,9 @@ describe('钱包', () => {
     await openWallet('10002', '860.5元');
     expect(screen.getByText('账号管理')).toBeTruthy();
     expect(within(screen.getByRole('button', { name: '收款账号' })).getByText('陈思远')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '收款账号' }).querySelector('img')!.getAttribute('src')).toBe(
+      alipayPicture,
+    );
     const field = screen.getByRole('textbox', { name: '提现金额' });
     for (const [typed, said] of [
       ['1e3', UNREADABLE_AMOUNT_TEXT],

@@ -3,7 +3,7 @@ import { Toast } from 'antd-mobile';
 import { useState } from 'react';
 import helpIcon from '../../assets/images/charge_help.svg';
 import tickIcon from '../../assets/images/img_pay_sucess.svg';
-import alipayIcon from '../../assets/images/img_pay_zhifubao.svg';
+import alipayIcon from '../../assets/images/huodong_zhifubao.svg';
 import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';

@@ -1,3 +1,5 @@
+import relatedPicture from '../../assets/images/search_new_pic.svg';
+import searchPicture from '../../assets/images/home_new_search_hold.svg';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
@@ -104,6 +106,7 @@ export function HomeSearchNewActivity() {
       onSubmit={closeKBAndSearch}
       onClear={() => screen.setText('')}
       onBack={() => void goBack.run()}
+      searchPicture={searchPicture}
     />
   );
 
@@ -138,7 +141,9 @@ export function HomeSearchNewActivity() {
           onChangeHotWords={() => screen.askHotWords(screen.hotWords.data?.at(-1) ?? '')}
         />
       )}
-      {screen.isTyping && <RelatedWordsPanel text={screen.text} onChoose={screen.chooseWord} />}
+      {screen.isTyping && (
+        <RelatedWordsPanel text={screen.text} onChoose={screen.chooseWord} rowPicture={relatedPicture} />
+      )}
     </Screen>
   );
 }

@@ -77,6 +77,8 @@ describe('the rows', () => {
     expect(within(list).getByText('请为本次对接服务打分')).toBeInTheDocument();
     expect(within(list).queryByText('咨询订单')).toBeNull();
     expect(within(list).queryByText('系统消息')).toBeNull();
+    // Older messages come on a pull, under the lists' teal disc.
+    expect(within(list).getByTestId('pull-indicator')).toHaveClass('brand');
   });
 
   it.each([

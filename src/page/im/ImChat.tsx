@@ -1,4 +1,4 @@
-import { Input, PullToRefresh, Toast, type InputRef } from 'antd-mobile';
+import { Input, Toast, type InputRef } from 'antd-mobile';
 import { MoreOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import serverInfoIcon from '../../assets/images/im_chat_server_info.svg';
@@ -12,6 +12,7 @@ import { EpChangeNeedActivityRoute } from '../../enterprise/routes';
 import { saveServiceReport } from '../../network/im';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { serviceInfoDialogRoute, type ServiceCardData } from '../../widgets/ServiceInfoDialog';
+import { PullRefresh } from '../../widgets/pull_refresh';
 import { chatMenuRoute, chatReportDialogRoute } from './chat_report_dialog';
 import { ChatRowView } from './chat_rows';
 import { ChatSession, type ChatSnapshot } from './chat_session';
@@ -98,7 +99,7 @@ export function ImChat(props: ImChatProps) {
         onPointerDown={() => inputRef.current?.blur()}
         data-testid="chat-list"
       >
-        <PullToRefresh onRefresh={async () => session?.loadOlder()}>
+        <PullRefresh onRefresh={async () => session?.loadOlder()}>
           {chat.rows.map((row) => (
             <ChatRowView
               key={row.key}
@@ -111,7 +112,7 @@ export function ImChat(props: ImChatProps) {
               }}
             />
           ))}
-        </PullToRefresh>
+        </PullRefresh>
       </div>
     </Screen>
   );

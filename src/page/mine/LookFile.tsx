@@ -8,6 +8,7 @@ import { useNavigator, useRoute } from '../../platform/navigator';
 import { getFullWebViewSdk } from '../../platform/sdk/full_web_view';
 import { getWechatSdk } from '../../platform/sdk/wechat';
 import { openOutside } from '../../platform/url_launcher';
+import { APP_SHARE_THUMBNAIL } from '../../utils/share_paths';
 import { thumbnailSuffix } from '../../utils/ShairPop';
 import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
 import { useFullWebView } from '../../widgets/use_full_web_view';
@@ -15,9 +16,6 @@ import { useQuietLoad } from '../../widgets/use_quiet_load';
 import type { LookFileProps } from './routes';
 import { handOverAppLink, readViewerContext, viewerSource } from './viewer_choice';
 import styles from './LookFile.module.css';
-
-/** The picture on the shared sheet's WeChat message. */
-const SHARE_THUMBNAIL = 'assets/images/apple.png';
 
 /** The exported sheet goes to one WeChat chat under a readable name; the answer is not used. */
 async function shareSheet(): Promise<void> {
@@ -27,8 +25,8 @@ async function shareSheet(): Promise<void> {
       path,
       title: '科研成果.xls',
       description: '',
-      thumbnail: SHARE_THUMBNAIL,
-      thumbnailSuffix: thumbnailSuffix(SHARE_THUMBNAIL),
+      thumbnail: APP_SHARE_THUMBNAIL,
+      thumbnailSuffix: thumbnailSuffix(APP_SHARE_THUMBNAIL),
       compressThumbnail: true,
       scene: 'session',
     })

@@ -3,7 +3,6 @@ import labelPicture from '../../assets/images/label_img.svg';
 import type { Keyword } from '../../bean/needserp/keyword_bean';
 import { getRelatedKeywords } from '../../network/search_results';
 import styles from './search.module.css';
-import { SearchIcon } from './search_icons';
 import { useLatestLoad } from '../use_latest_load';
 
 export interface RelatedWordsPanelProps {
@@ -17,6 +16,8 @@ export interface RelatedWordsPanelProps {
   asksEmptyText?: boolean;
   /** The enterprise search's label picture is a control of its own: it takes its row off the panel. */
   canRemoveRows?: boolean;
+  /** The picture at the start of a row: each side's search names its own. */
+  rowPicture: string;
 }
 
 /**
@@ -30,6 +31,7 @@ export function RelatedWordsPanel({
   onChoose,
   asksEmptyText = false,
   canRemoveRows = false,
+  rowPicture,
 }: RelatedWordsPanelProps) {
   const related = useLatestLoad(getRelatedKeywords, { onError: 'toast' });
   const { run, update } = related;
@@ -43,7 +45,7 @@ export function RelatedWordsPanel({
         {words.map((word, at) => (
           <li key={at} className={canRemoveRows ? styles.similarItem : undefined}>
             <button type="button" className={styles.similarRow} onClick={() => onChoose(word.keyword ?? '')}>
-              <SearchIcon className={styles.similarIcon} />
+              <img className={styles.similarIcon} src={rowPicture} alt="" />
               <span className={styles.similarInfo}>{word.keywordShow ?? ''}</span>
               {!canRemoveRows && <img className={styles.similarLabel} src={labelPicture} alt="" />}
             </button>

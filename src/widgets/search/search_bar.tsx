@@ -10,10 +10,12 @@ export interface SearchBarProps {
   onSubmit: () => void;
   onClear: () => void;
   onBack: () => void;
+  /** The picture at the start of the box: each side's search names its own. */
+  searchPicture: string;
 }
 
 /** The title bar of the search: the back arrow, the search box with its clear button, and "搜索". */
-export function SearchBar({ text, onChange, onSubmit, onClear, onBack }: SearchBarProps) {
+export function SearchBar({ text, onChange, onSubmit, onClear, onBack, searchPicture }: SearchBarProps) {
   return (
     <Bar
       text={text}
@@ -26,7 +28,7 @@ export function SearchBar({ text, onChange, onSubmit, onClear, onBack }: SearchB
         onSubmit();
       }}
       back={{ icon: 'chevron', size: 20, onBack }}
-      searchIcon={{ place: 'start' }}
+      searchIcon={{ place: 'start', glyph: <img className={styles.icon} src={searchPicture} alt="" /> }}
       clear={{ glyph: <img className={styles.clearPicture} src={clearPicture} alt="" />, onClear }}
       searchButton={{ place: 'box', onTap: onSubmit }}
       look={styles}

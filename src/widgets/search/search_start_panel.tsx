@@ -1,9 +1,10 @@
 import historyPicture from '../../assets/images/search_history_head.svg';
 import deletePicture from '../../assets/images/search_hisory_foot.svg';
+import changePicture from '../../assets/images/search_hot_word_change.svg';
+import hotPicture from '../../assets/images/search_hotwords_tip.svg';
 import type { HistoryBean } from '../../bean/duvidoruv/history_model';
 import { confirm } from '../confirm';
 import styles from './search.module.css';
-import { ChangeIcon, HotIcon } from './search_icons';
 import type { useSearchHistory } from './use_search_history';
 
 export interface SearchStartPanelProps {
@@ -64,7 +65,7 @@ export function SearchStartPanel({
       )}
       <div className={styles.gap} />
       <div className={styles.hotHeader}>
-        <HotIcon className={styles.hotIcon} />
+        <img className={styles.hotIcon} src={hotPicture} alt="" />
         <span className={styles.hotTitle}>猜你想搜</span>
         <button
           type="button"
@@ -74,7 +75,7 @@ export function SearchStartPanel({
           }}
         >
           换一换
-          <ChangeIcon className={styles.changeIcon} />
+          <img className={styles.changeIcon} src={changePicture} alt="" />
         </button>
       </div>
       <div className={styles.hotGrid}>

@@ -15,6 +15,7 @@ import { useNavigator, type NavigatorState } from '../../../platform/navigator';
 import { DocumentType, getFileOpenerSdk } from '../../../platform/sdk/file_opener';
 import { getWechatSdk } from '../../../platform/sdk/wechat';
 import { getX5Sdk } from '../../../platform/sdk/x5';
+import { APP_SHARE_THUMBNAIL } from '../../../utils/share_paths';
 import { thumbnailSuffix } from '../../../utils/ShairPop';
 import { confirm } from '../../../widgets/confirm';
 import { LookFileRoute } from '../routes';
@@ -24,9 +25,6 @@ import styles from './export.module.css';
 /** How long the app waits before it explains the storage permission. */
 export const PERMISSION_DIALOG_DELAY_MS = 1000;
 export const STORAGE_REFUSED_TEXT = '请开启存储权限再进行下载';
-
-/** The picture on the shared sheet's WeChat message. */
-const SHARE_THUMBNAIL = 'assets/images/apple.png';
 
 /** The route the back arrow closes the export down to. */
 const ACHIEVEMENTS_ROUTE = 'AchievementsActivity';
@@ -47,8 +45,8 @@ export function DownLoadAch({ paperId, patentIds, projectIds }: DownLoadAchProps
           path: uri,
           title: EXPORT_FILE,
           description: '',
-          thumbnail: SHARE_THUMBNAIL,
-          thumbnailSuffix: thumbnailSuffix(SHARE_THUMBNAIL),
+          thumbnail: APP_SHARE_THUMBNAIL,
+          thumbnailSuffix: thumbnailSuffix(APP_SHARE_THUMBNAIL),
           compressThumbnail: true,
           scene: 'session',
         })
