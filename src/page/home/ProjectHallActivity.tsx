@@ -45,7 +45,7 @@ export function ProjectHallActivity({ message }: ProjectHallActivityProps) {
           onOpen={() => void open(project)}
           follow={
             <FollowPill
-              look="project"
+              look="round"
               isFollow={project.follow === true}
               disabled={follow.isRunning(project)}
               onTap={() => follow.toggle(project)}
