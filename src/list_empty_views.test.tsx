@@ -2,15 +2,19 @@
 import { act, screen } from '@testing-library/react';
 import errorPicture from './assets/images/ic_error.svg';
 import nullDataImg from './assets/images/null_data_img.svg';
-import { ChargesManagerActivityRoute } from './enterprise/mine/routes';
+import { ErpIndustrySearchActivityRoute } from './enterprise/library/routes';
+import { ChargesManagerActivityRoute, EpOrderActivityRoute } from './enterprise/mine/routes';
 import { CircleDetailsActivityRoute } from './page/circle/details/routes';
 import { ImListPageRoute } from './page/im/routes';
 import { CollectionCooperationRoute } from './page/mine/collection/routes';
 import { AnswerDetailsRoute } from './page/mine/details/routes';
 import { LiteratureMutualAidRoute } from './page/mine/literature/routes';
+import { OrderActivityRoute } from './page/mine/order/routes';
 import { MyproblemRoute } from './page/mine/problem/routes';
+import { ErpMineOrderActivityRoute } from './page/mineerp/routes';
 import { CollectionArticleRoute } from './page/mine/release/routes';
 import { PaperHelpHallRoute } from './page/paperhelp/routes';
+import { HighlyCitedScholarsActivityRoute } from './page/persondetail/routes';
 import { PatentDetailActivityRoute } from './page/research/routes';
 import type { Route } from './platform/navigator';
 import { fixtureServerPerTest } from './test/fixture_server';
@@ -30,8 +34,8 @@ const EMPTY = { code: 200, message: 'success', data: [] };
 
 interface Case {
   open: () => Route<unknown>;
-  /** The routes answered with nothing to show. */
-  empty: string[];
+  /** The routes answered with nothing to show (GET unless a method is given). */
+  empty: (string | [method: string, path: string])[];
   body?: unknown;
   picture: string;
   size: number;
@@ -171,8 +175,66 @@ describe('the empty views the lists name', () => {
         isPullable: false,
       },
     ],
+    [
+      "the scholar's orders",
+      {
+        open: () => OrderActivityRoute({}),
+        empty: ['v1/pay/orders'],
+        picture: nullDataImg,
+        size: 200,
+        text: '暂无数据···',
+        isPullable: false,
+      },
+    ],
+    [
+      "the enterprise's orders under their tabs",
+      {
+        open: () => EpOrderActivityRoute({}),
+        empty: ['v1/pay/orders-enterprise'],
+        picture: nullDataImg,
+        size: 200,
+        text: '暂无数据···',
+        isPullable: false,
+      },
+    ],
+    [
+      "the enterprise's orders in one list",
+      {
+        open: () => ErpMineOrderActivityRoute({}),
+        empty: ['v1/pay/orders'],
+        picture: nullDataImg,
+        size: 200,
+        text: '暂无数据···',
+        isPullable: false,
+      },
+    ],
+    [
+      'the highly cited scholars',
+      {
+        open: () => HighlyCitedScholarsActivityRoute({ id: 2001 }),
+        empty: [['POST', 'v2/citation/getCDAndHCS']],
+        body: { code: 200, message: 'ok', data: { list: [] } },
+        picture: nullDataImg,
+        size: 200,
+        text: '暂无数据···',
+        isPullable: false,
+      },
+    ],
+    [
+      'the industry search before a search',
+      {
+        open: () => ErpIndustrySearchActivityRoute(),
+        empty: [],
+        picture: errorPicture,
+        size: 160,
+        above: 50,
+        between: 20,
+        text: '暂无内容',
+        isPullable: false,
+      },
+    ],
   ])('%s', async (_name, { open, empty, body = EMPTY, picture, size, above, between, text, isPullable }) => {
-    for (const path of empty) log.answer('GET', path, body);
+    for (const route of empty) log.answer(...(typeof route === 'string' ? ['GET', route] : route), body);
     const view = renderNavigator();
     act(() => void view.push(open()));
     const shown = await screen.findByTestId('empty-view', undefined, { timeout: 3000 });
