@@ -26,7 +26,6 @@ import { ALIPAY_PAID, getAlipaySdk, type AlipayResult } from '../../platform/sdk
 import { getWechatSdk, paymentErrorCode } from '../../platform/sdk/wechat';
 import { EventBusUtil, PaySuccessEvent } from '../../utils/EventBusUttil';
 import { Log } from '../../utils/Log';
-import { toastPaymentEnd } from '../../widgets/purchase/payment_end';
 import { useLatestLoad } from '../../widgets/use_latest_load';
 import { LoginActivityRoute } from '../mine/login/routes';
 import { isPayableType, reportLine, reportOrder } from './pay_order';
@@ -85,7 +84,7 @@ export function PayActivity(props: PayActivityProps) {
         );
         return;
       }
-      toastPaymentEnd(line, isSuccessful);
+      Toast.show({ content: `${line}${isSuccessful ? '购买成功' : '购买失败'}` });
       if (isSuccessful) EventBusUtil.getInstance().fire(new PaySuccessEvent(true));
     },
     [navigator, isOpen, line, totalFee, goNextClose],
@@ -176,8 +175,6 @@ export function PayActivity(props: PayActivityProps) {
       },
     );
   const byPoints = useAction(settleByPoints, {
-    // A points payment lost on the network is told also once the page was left, as its other ends are.
-    toldAfterClose: true,
     onSuccessAlways: (isPaid) => {
       if (isPaid && isOpen() && isShown.current) Toast.show({ content: '订单支付成功' });
       showResult(isPaid);
