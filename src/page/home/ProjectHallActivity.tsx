@@ -38,6 +38,8 @@ export function ProjectHallActivity({ message }: ProjectHallActivityProps) {
   return (
     <PagedList
       list={message}
+      // No projects: no rows and no placeholder; the list can still be pulled.
+      emptyView={null}
       itemKey={(project, index) => project.id ?? index}
       renderItem={(project) => (
         <ProjectHallCard
