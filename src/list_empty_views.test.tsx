@@ -251,7 +251,10 @@ describe('the empty views the lists name', () => {
       },
     ],
   ])('%s', async (_name, { open, empty, body = EMPTY, picture, size, above, between, text, isPullable }) => {
-    for (const route of empty) log.answer(...(typeof route === 'string' ? ['GET', route] : route), body);
+    for (const route of empty) {
+      const [method, path] = typeof route === 'string' ? ['GET', route] : route;
+      log.answer(method, path, body);
+    }
     const view = renderNavigator();
     act(() => void view.push(open()));
     const shown = await screen.findByTestId('empty-view', undefined, { timeout: 3000 });
