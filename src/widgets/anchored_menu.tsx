@@ -29,7 +29,12 @@ export function AnchoredMenu({ anchor, offset, choices, look = 'quarter' }: Anch
   const corner = { side: 'left', x: anchor.left + w(offset.x), y: anchor.top + h(offset.y) } as const;
   const place = useInsideWindow(menu, corner, { x: 0, y: 0 }, width);
   return (
-    <ul ref={menu} className={`${styles.menu} ${styles[look]}`} style={{ ...place, width }} role="menu">
+    <ul
+      ref={menu}
+      className={look === 'half' ? `${styles.menu} ${styles.half}` : styles.menu}
+      style={{ ...place, width }}
+      role="menu"
+    >
       {choices.map((choice, index) => (
         <li key={choice} className={styles.item} role="none">
           <button
