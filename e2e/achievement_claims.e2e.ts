@@ -43,6 +43,12 @@ describe('认领成果', () => {
     const page = phone.page;
     await openClaimScreen(page);
     await expect.poll(() => rows(page).count()).toBe(4);
+    // The claim lists' light grey ground.
+    expect(
+      await page
+        .getByRole('region', { name: '待认领成果' })
+        .evaluate((block) => getComputedStyle(block).backgroundColor),
+    ).toBe('rgb(249, 249, 249)');
     await saveScreenshot(page, 'claim-lists');
     await expectAccessible(page, 'the claim lists');
 

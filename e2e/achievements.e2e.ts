@@ -65,8 +65,21 @@ describe('成果管理', () => {
     expect(await refused.count()).toBe(1);
 
     // The "+" menu of a user with a Google Scholar id has four items; the sync tells how long it takes.
+    // A pop-up half the phone wide, 200 below the button, at the right edge; the page behind is not dimmed.
+    const plus = (await page.getByRole('button', { name: '添加成果' }).boundingBox())!;
+    // The bar's three keep even gaps of 13 to each other and to the edges.
+    expect(Math.round(plus.x + plus.width)).toBe(347);
     await page.getByRole('button', { name: '添加成果' }).click();
     await expect.poll(() => page.getByRole('menuitem').count()).toBe(4);
+    const menu = (await page.getByRole('menu').boundingBox())!;
+    expect([menu.x, menu.y - plus.y, menu.width, menu.height]).toEqual([180, 200, 180, 201.5]);
+    expect(
+      await page
+        .getByTestId('route-barrier')
+        .last()
+        .evaluate((node) => getComputedStyle(node).backgroundColor),
+    ).toBe('rgba(0, 0, 0, 0)');
+    await saveScreenshot(page, 'achievement-management add menu');
     await page.getByRole('menuitem', { name: '谷歌同步' }).click();
     await page.getByText('数据同步需要3-5分钟，我们将在同步完成后发送系统消息通知您').waitFor();
     await page.getByRole('button', { name: '关闭' }).click();

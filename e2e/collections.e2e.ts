@@ -85,6 +85,9 @@ describe('求助大厅', () => {
     await panel().getByRole('button', { name: '计算机科学' }).click();
     await hall.getByTestId('hall-second-level').getByRole('button', { name: '计算机视觉' }).click();
     await hall.getByRole('button', { name: '计算机视觉', expanded: false }).waitFor();
+    // The panel folds up before it goes.
+    await hall.getByTestId('hall-filter').and(page.locator('[inert]')).waitFor({ state: 'attached' });
+    await hall.getByTestId('hall-filter').waitFor({ state: 'detached' });
     await expect.poll(() => cards.count()).toBe(2);
     await saveScreenshot(page, 'help hall filtered');
     await expectAccessible(page, 'the help hall');

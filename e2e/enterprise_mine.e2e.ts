@@ -64,6 +64,13 @@ describe('我的 of the enterprise', () => {
       .locator('[data-route="MyDockingDetailActivity"]')
       .getByText('当前进度：', { exact: false })
       .waitFor();
+    // The detail stands on white.
+    expect(
+      await page
+        .locator('[data-route="MyDockingDetailActivity"] > div')
+        .evaluate((frame) => getComputedStyle(frame).backgroundColor),
+    ).toBe('rgb(255, 255, 255)');
+    await saveScreenshot(page, 'docking detail');
     await page.goBack();
 
     await mine.getByRole('button', { name: '我的对接14' }).click();

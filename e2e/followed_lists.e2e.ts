@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible, saveScreenshot, usePhone, startSignedInOnHome, pullDown } from './support.ts';
 
@@ -10,6 +10,19 @@ function onTop(page: Page) {
 
 function shownPanel(page: Page) {
   return onTop(page).locator('[role="tabpanel"]:not([hidden])');
+}
+
+/** A follow pill as drawn: its colours, its corners and whether it is narrower than a fixed 64-wide pill. */
+function pill(button: Locator) {
+  return button.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return {
+      background: style.backgroundColor,
+      color: style.color,
+      radius: style.borderTopLeftRadius,
+      isNarrow: node.getBoundingClientRect().width < 64,
+    };
+  });
 }
 
 describe('我的关注', () => {
@@ -56,6 +69,21 @@ describe('我的关注', () => {
     await row.getByRole('button', { name: '已关注', exact: true }).click();
     await row.getByRole('button', { name: '关注', exact: true }).waitFor();
     await row.getByText('等11人已关注').waitFor();
+    // The filled pill, as wide as its text: teal with white text, light grey with grey text once followed.
+    expect(await pill(row.getByRole('button', { name: '关注', exact: true }))).toEqual({
+      background: 'rgb(23, 205, 187)',
+      color: 'rgb(255, 255, 255)',
+      radius: '15px',
+      isNarrow: true,
+    });
+    expect(await pill(shownPanel(page).getByRole('button', { name: '已关注', exact: true }).first())).toEqual(
+      {
+        background: 'rgb(238, 238, 238)',
+        color: 'rgb(153, 153, 153)',
+        radius: '15px',
+        isNarrow: true,
+      },
+    );
     await saveScreenshot(page, 'followed-projects');
     await expectAccessible(page, 'the followed projects');
 

@@ -38,6 +38,20 @@ describe('industry and expert libraries', () => {
     await saveScreenshot(page, 'industry_library');
     await expectAccessible(page, 'the industry library');
 
+    // The search opens on its empty view: 50 down, the failed-search picture at 160 x 160, 20 down, "暂无内容".
+    await library.getByRole('button', { name: '输入产业关键词' }).click();
+    const search = route('ErpIndustrySearchActivity');
+    const picture = search.getByTestId('empty-view').locator('img');
+    await picture.waitFor({ state: 'visible' });
+    const [box, head] = [
+      (await picture.boundingBox())!,
+      (await search.locator('header').first().boundingBox())!,
+    ];
+    expect([box.width, box.height, Math.round(box.y - (head.y + head.height))]).toEqual([160, 160, 50]);
+    await saveScreenshot(page, 'industry_search empty');
+    await search.getByRole('button', { name: '返回' }).first().click();
+    await search.waitFor({ state: 'detached' });
+
     await library.getByTestId('industry-row').first().click();
     const industry = route('ErpSecondIndusryActivity');
     await industry.getByText('共13位专家人才').waitFor();

@@ -1,9 +1,10 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   APP_URL,
   expectAccessible,
   pullDown,
+  saveScreenshot,
   seedStore,
   serverLogin,
   usePhone,
@@ -99,7 +100,62 @@ describe('我的', () => {
     await card.getByRole('button', { name: '同步谷歌学术' }).click();
     await page.getByText('今日同步次数已用完，请明天再试').waitFor();
   });
+
+  it('draws the follow pills of the recommended cards as their cards name them', async () => {
+    const page = phone.page;
+    await openMineTab(page, '10001');
+    await page.getByRole('tab', { name: '为您推荐' }).click();
+    // The field-experts card: the outlined 64 x 26 pill, mid grey once followed.
+    const circle = page.getByRole('button', { name: '关注 新能源材料' });
+    expect(await pill(circle)).toEqual({
+      size: '64 x 26',
+      background: 'rgb(255, 255, 255)',
+      border: 'rgb(23, 205, 187)',
+      color: 'rgb(23, 205, 187)',
+    });
+    await circle.click();
+    await expect.poll(() => circle.getAttribute('aria-pressed')).toBe('true');
+    expect(await pill(circle)).toEqual({
+      size: '64 x 26',
+      background: 'rgb(190, 190, 190)',
+      border: 'rgb(190, 190, 190)',
+      color: 'rgb(255, 255, 255)',
+    });
+    // The recommended experts: the filled pill, 64 wide.
+    const experts = page.locator('article', { hasText: '推荐专家' }).getByRole('button', { name: /^关注 / });
+    const label = await experts
+      .filter({ hasText: /^关注$/ })
+      .first()
+      .getAttribute('aria-label');
+    const expert = page.getByRole('button', { name: label!, exact: true }).first();
+    expect((await pill(expert)).size).toMatch(/^64 x /);
+    expect(await pill(expert)).toMatchObject({
+      background: 'rgb(23, 205, 187)',
+      color: 'rgb(255, 255, 255)',
+    });
+    await expert.click();
+    await expect.poll(async () => (await pill(expert)).background).toBe('rgb(233, 233, 233)');
+    expect(await pill(expert)).toMatchObject({
+      size: expect.stringMatching(/^64 x /),
+      color: 'rgb(153, 153, 153)',
+    });
+    await saveScreenshot(page, 'mine tab follow pills');
+  });
 });
+
+/** A follow pill as drawn: its size, its colours and its border's. */
+function pill(button: Locator) {
+  return button.evaluate((node) => {
+    const style = getComputedStyle(node);
+    const box = node.getBoundingClientRect();
+    return {
+      size: `${Math.round(box.width)} x ${Math.round(box.height)}`,
+      background: style.backgroundColor,
+      border: style.borderTopColor,
+      color: style.color,
+    };
+  });
+}
 
 /** Closes the page on top as its back arrow would. */
 async function closeTop(page: Page): Promise<void> {

@@ -89,7 +89,7 @@ describe('我的发布', () => {
     await need('医疗知识图谱构建与问答系统开发').getByText('1,234.50万元').waitFor();
     expect(await need('工业设备故障诊断模型').getByRole('button', { name: /^状态/ }).count()).toBe(0);
     await need('医疗知识图谱构建与问答系统开发').getByRole('button', { name: '状态 洽谈中' }).click();
-    await page.getByRole('dialog', { name: '需求状态' }).getByRole('button', { name: '完成' }).click();
+    await page.getByRole('dialog', { name: '需求状态' }).getByRole('menuitem', { name: '完成' }).click();
     await need('医疗知识图谱构建与问答系统开发').getByRole('button', { name: '状态 完成' }).waitFor();
     await saveScreenshot(page, 'my needs');
     await expectAccessible(page, 'the my-needs tab');

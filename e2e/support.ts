@@ -127,7 +127,6 @@ export interface E2eWindow {
     /** The routes the tests open themselves, by name. */
     routes: Record<string, (props?: object) => unknown>;
     searchHistory: { save(keyword: string): Promise<void>; insert(keyword: string): Promise<void> };
-    readAccount(): Promise<void>;
     payByWechatDouble(): void;
     payByAlipayDouble(): void;
     playIosStore(): StoreDouble;

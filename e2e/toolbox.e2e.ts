@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  expectAccessible,
-  saveScreenshot,
-  seedStore,
-  serverLogin,
-  usePhone,
-  APP_URL,
-  type E2eWindow,
-} from './support.ts';
+import { expectAccessible, saveScreenshot, seedStore, serverLogin, usePhone, APP_URL } from './support.ts';
 
 const phone = usePhone();
 
@@ -23,7 +15,21 @@ function board(name: string) {
   return toolbox().getByRole('region', { name });
 }
 
-/** A cold start of a signed-in scholar whose account shows every tile; the home tab reads it first. */
+function onTop() {
+  return phone.page.locator('[data-route]:not([inert])');
+}
+
+/** Both saves of the account at a sign-in are done: the home feed's (then the suggestions) and the shell's. */
+function accountSaved(): Promise<unknown> {
+  const suggested = phone.page.waitForRequest((request) => request.url().includes('scholars/suggest/verify'));
+  return Promise.all([suggested, phone.page.waitForEvent('websocket')]);
+}
+
+async function openToolbox(): Promise<void> {
+  await phone.page.getByTestId('main-tab-bar').getByText('工具箱', { exact: true }).click();
+}
+
+/** A cold start of a signed-in scholar whose stored account shows every tile. */
 async function startWithStoredAccount(): Promise<void> {
   const tokens = await serverLogin('10001');
   await seedStore(phone.page, {
@@ -33,19 +39,48 @@ async function startWithStoredAccount(): Promise<void> {
     userType: 'scholar',
     accountInfo: JSON.stringify({ code: 200, message: 'ok', data: { id: 10001, showAllButton: true } }),
   });
-  // The toolbox decides its tiles by the account held in memory when it is created. The home tab reads the
-  // account into memory before it asks for the claim suggestions; the shell saves the account too (then opens
-  // the message socket), and a save empties the memory, so when the shell's lands after the home tab's read
-  // the account is read in once more, as the home tab does.
-  const suggested = phone.page.waitForRequest((request) => request.url().includes('scholars/suggest/verify'));
-  const socketOpened = phone.page.waitForEvent('websocket');
+  const saved = accountSaved();
   await phone.page.goto(APP_URL);
-  await Promise.all([suggested, socketOpened]);
-  await phone.page.evaluate(() => (window as unknown as E2eWindow).__app!.readAccount());
-  await phone.page.getByTestId('main-tab-bar').getByText('工具箱', { exact: true }).click();
+  await saved;
+  await openToolbox();
 }
 
 describe('toolbox', () => {
+  it('after a sign-in on a fresh phone shows the account its seven tiles, and "开题报告" opens its form', async () => {
+    const { page } = phone;
+    await seedStore(page, { is_show_private: true });
+    await page.goto(APP_URL);
+    await page.locator('[data-route="MainActivity"]').waitFor({ state: 'visible', timeout: 10_000 });
+    await openToolbox();
+    await page.getByText('欢迎来到Pelorna').waitFor({ state: 'visible' });
+    await page.getByText('用密码登录').click();
+    await onTop().getByPlaceholder('用户名/邮箱/手机号').fill('13800000001');
+    await onTop().getByPlaceholder('请输入密码').fill('Scholar2024');
+    await onTop().getByTestId('agreement-tick').click();
+    const saved = accountSaved();
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await page.getByRole('region', { name: '学术圈' }).waitFor({ state: 'visible', timeout: 10_000 });
+    await saved;
+
+    await openToolbox();
+    await toolbox().getByRole('button', { name: '开题报告' }).waitFor({ state: 'visible' });
+    expect(await toolbox().getByTestId('toolbox-tiles').getByRole('button').allTextContents()).toEqual([
+      '开题报告',
+      '技术报告',
+      '专家报告',
+      '求助大厅',
+      '选导师',
+      '专家库',
+      '产业库',
+    ]);
+    await saveScreenshot(page, 'toolbox after a sign-in');
+    await toolbox().getByRole('button', { name: '开题报告' }).click();
+    await route('GenerataOpenReportActivity').getByRole('textbox', { name: '关键词' }).waitFor();
+    await route('GenerataOpenReportActivity')
+      .getByRole('button', { name: '生成开题报告' })
+      .waitFor({ state: 'visible' });
+  });
+
   it('shows the tiles and the boards, keeps its selection across tabs and opens the rankings', async () => {
     const { page } = phone;
     await startWithStoredAccount();

@@ -35,7 +35,6 @@ import { PaperUnscrambleRoute } from './page/unscramble/routes';
 import { ResearchListActivityRoute } from './page/research/routes';
 import { FollowAllRoute, FollowAndFansRoute } from './page/mine/follow/routes';
 import { JPushUtil } from './utils/jpush_utils';
-import { AccountHelper } from './utils/account_helper';
 import { SearchHistory } from './utils/search_history';
 import { EpChangeNeedActivityRoute, EpMineActivityRoute } from './enterprise/routes';
 import { ErpReleaseActivityRoute } from './page/requirement/routes';
@@ -130,8 +129,6 @@ export interface E2eApp {
   };
   /** For filling the search history before a test. */
   searchHistory: typeof SearchHistory;
-  /** Reads the stored account into memory, as the home tab does once it has saved the account. */
-  readAccount: () => Promise<void>;
   /** Puts a WeChat in place that pays every order handed to it. */
   payByWechatDouble: () => void;
   /** Puts an Alipay in place that pays every order handed to it. */
@@ -197,7 +194,6 @@ export function installE2eHooks(): void {
       AddWithdrawalAuthActivityRoute,
     },
     searchHistory: SearchHistory,
-    readAccount: async () => void (await AccountHelper.getAccount()),
     payByWechatDouble: () => setWechatSdk(new WechatSdkDouble().payOutcome('paid')),
     payByAlipayDouble: () => setAlipaySdk(new AlipaySdkDouble().answerPay('paid')),
     playIosStore: () => {

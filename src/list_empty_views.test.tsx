@@ -1,22 +1,32 @@
 // The empty views of the lists that name their own: picture, size, gaps, and whether the view can be pulled.
-import { act, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import errorPicture from './assets/images/ic_error.svg';
 import nullDataImg from './assets/images/null_data_img.svg';
-import { ChargesManagerActivityRoute } from './enterprise/mine/routes';
-import { CircleDetailsActivityRoute } from './page/circle/details/routes';
+import { ErpIndustrySearchActivityRoute } from './enterprise/library/routes';
+import { ChargesManagerActivityRoute, EpOrderActivityRoute } from './enterprise/mine/routes';
+import { CircleDetailsActivityRoute, PaperDetailsExplainRoute } from './page/circle/details/routes';
 import { ImListPageRoute } from './page/im/routes';
 import { CollectionCooperationRoute } from './page/mine/collection/routes';
 import { AnswerDetailsRoute } from './page/mine/details/routes';
 import { LiteratureMutualAidRoute } from './page/mine/literature/routes';
+import { OrderActivityRoute } from './page/mine/order/routes';
 import { MyproblemRoute } from './page/mine/problem/routes';
+import { ErpMineOrderActivityRoute } from './page/mineerp/routes';
 import { CollectionArticleRoute } from './page/mine/release/routes';
 import { PaperHelpHallRoute } from './page/paperhelp/routes';
+import { HighlyCitedScholarsActivityRoute } from './page/persondetail/routes';
 import { PatentDetailActivityRoute } from './page/research/routes';
 import type { Route } from './platform/navigator';
 import { fixtureServerPerTest } from './test/fixture_server';
 import { logRequests, type RequestLog } from './test/request_log';
 import { signInAs } from './test/request_table';
 import { renderNavigator } from './widgets/test_navigator';
+import { afterPendingWork } from './test/held_request';
+import { TalentRankListActivityRoute } from './page/talentrank/routes';
+import { ProjectHallActivity } from './page/home/ProjectHallActivity';
+import type { Data as ProjectHallData } from './bean/mine/ProjectHallBean';
+import { toPage, usePagedList } from './widgets/use_paged_list';
+import { SearchDefPage } from './widgets/search/SearchDefPage';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -30,11 +40,12 @@ const EMPTY = { code: 200, message: 'success', data: [] };
 
 interface Case {
   open: () => Route<unknown>;
-  /** The routes answered with nothing to show. */
-  empty: string[];
+  /** The routes answered with nothing to show (GET unless a method is given). */
+  empty: (string | [method: string, path: string])[];
   body?: unknown;
   picture: string;
-  size: number;
+  /** The picture's square side where the screen names one. */
+  size?: number;
   /** The space above the picture and between picture and text, for a view laid out from the top. */
   above?: number;
   between?: number;
@@ -171,8 +182,79 @@ describe('the empty views the lists name', () => {
         isPullable: false,
       },
     ],
+    [
+      "the scholar's orders",
+      {
+        open: () => OrderActivityRoute({}),
+        empty: ['v1/pay/orders'],
+        picture: nullDataImg,
+        size: 200,
+        text: '暂无数据···',
+        isPullable: false,
+      },
+    ],
+    [
+      "the enterprise's orders under their tabs",
+      {
+        open: () => EpOrderActivityRoute({}),
+        empty: ['v1/pay/orders-enterprise'],
+        picture: nullDataImg,
+        size: 200,
+        text: '暂无数据···',
+        isPullable: false,
+      },
+    ],
+    [
+      "the enterprise's orders in one list",
+      {
+        open: () => ErpMineOrderActivityRoute({}),
+        empty: ['v1/pay/orders'],
+        picture: nullDataImg,
+        size: 200,
+        text: '暂无数据···',
+        isPullable: false,
+      },
+    ],
+    [
+      'the highly cited scholars',
+      {
+        open: () => HighlyCitedScholarsActivityRoute({ id: 2001 }),
+        empty: [['POST', 'v2/citation/getCDAndHCS']],
+        body: { code: 200, message: 'ok', data: { list: [] } },
+        picture: nullDataImg,
+        size: 200,
+        text: '暂无数据···',
+        isPullable: false,
+      },
+    ],
+    [
+      'the paper interpretations',
+      {
+        open: () => PaperDetailsExplainRoute(),
+        empty: ['v2/circle/paper-explain'],
+        picture: errorPicture,
+        text: '暂无内容',
+        isPullable: true,
+      },
+    ],
+    [
+      'the industry search before a search',
+      {
+        open: () => ErpIndustrySearchActivityRoute(),
+        empty: [],
+        picture: errorPicture,
+        size: 160,
+        above: 50,
+        between: 20,
+        text: '暂无内容',
+        isPullable: false,
+      },
+    ],
   ])('%s', async (_name, { open, empty, body = EMPTY, picture, size, above, between, text, isPullable }) => {
-    for (const path of empty) log.answer('GET', path, body);
+    for (const route of empty) {
+      const [method, path] = typeof route === 'string' ? ['GET', route] : route;
+      log.answer(method, path, body);
+    }
     const view = renderNavigator();
     act(() => void view.push(open()));
     const shown = await screen.findByTestId('empty-view', undefined, { timeout: 3000 });
@@ -184,4 +266,32 @@ describe('the empty views the lists name', () => {
     expect(img.style.marginBottom).toBe(units(between));
     expect(shown.closest('.adm-pull-to-refresh') !== null).toBe(isPullable);
   });
+});
+
+describe('the lists whose empty answer shows no view', () => {
+  it('the talents of a field: a plain empty list', async () => {
+    log.answer('GET', 'v1/rank/top-talents-by-field', EMPTY);
+    const view = renderNavigator();
+    act(() => void view.push(TalentRankListActivityRoute({ title: '人工智能', fieldId: 11 })));
+    await waitFor(() => expect(log.to('GET', 'v1/rank/top-talents-by-field')).toHaveLength(1));
+    await afterPendingWork();
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+  });
+
+  it('the project hall: no rows and no placeholder, and it can still be pulled', async () => {
+    const noProjects = async () => toPage<ProjectHallData>([]);
+    function Hall() {
+      return <ProjectHallActivity message={usePagedList(noProjects)} />;
+    }
+    renderNavigator(<Hall />);
+    await waitFor(() => expect(document.querySelector('.adm-pull-to-refresh')).not.toBeNull());
+    await afterPendingWork();
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+  });
+});
+
+it('the result tabs\' empty page shows the failed-search picture over "暂无内容"', () => {
+  render(<SearchDefPage />);
+  expect(screen.getByTestId('search-def-page').querySelector('img')?.getAttribute('src')).toBe(errorPicture);
+  expect(screen.getByTestId('search-def-page')).toHaveTextContent('暂无内容');
 });

@@ -17,7 +17,7 @@ describe('anchoredMenuRoute', () => {
       anchoredMenuRoute({ anchor, offset, choices: ['洽谈中', '合作中', '完成'] }, '需求状态'),
     );
     const menu = await screen.findByRole('dialog', { name: '需求状态' });
-    fireEvent.click(within(menu).getByRole('button', { name: choice }));
+    fireEvent.click(within(menu).getByRole('menuitem', { name: choice }));
     await act(async () => expect(await chosen).toBe(index));
     expect(page.routeNames()).toEqual(['Home']);
   });
@@ -34,7 +34,7 @@ describe('anchoredMenuRoute', () => {
     const page = renderNavigator();
     const anchor = { left: inWidth(left), top: inHeight(top) };
     void page.push(anchoredMenuRoute({ anchor, offset, choices: ['洽谈中'] }, '需求状态'));
-    const menu = within(await screen.findByRole('dialog', { name: '需求状态' })).getByRole('list');
+    const menu = within(await screen.findByRole('dialog', { name: '需求状态' })).getByRole('menu');
     expect(menu.style.width).toBe(`${quarter()}px`);
     expect(menu.style.left).toBe(`${inWidth(shownLeft)}px`);
     expect(menu.style.top).toBe(`${shownTop === 0 ? window.innerHeight : shownTop}px`);

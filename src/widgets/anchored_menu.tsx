@@ -10,24 +10,39 @@ export interface AnchoredMenuProps {
   offset: { x: number; y: number };
   /** The choices, top to bottom. */
   choices: readonly string[];
+  /**
+   * "quarter": a quarter of the screen wide, rows as tall as their text with light lines between them; "half":
+   * half the screen wide, rows 50 high with thin grey lines (the "+" menus).
+   */
+  look?: 'quarter' | 'half';
 }
 
 /**
- * A menu a quarter of the screen wide, its top-left corner at `offset` from the control's; moved back inside
- * the window where the offset would take it past an edge. A tap closes it with its index.
+ * A menu a quarter (or half) of the screen wide, its top-left corner at `offset` from the control's; moved back
+ * inside the window where the offset would take it past an edge. A tap closes it with its index.
  */
-export function AnchoredMenu({ anchor, offset, choices }: AnchoredMenuProps) {
+export function AnchoredMenu({ anchor, offset, choices, look = 'quarter' }: AnchoredMenuProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const menu = useRef<HTMLUListElement>(null);
-  const width = useScreenSize().width / 4;
+  const width = useScreenSize().width / (look === 'half' ? 2 : 4);
   const corner = { side: 'left', x: anchor.left + w(offset.x), y: anchor.top + h(offset.y) } as const;
   const place = useInsideWindow(menu, corner, { x: 0, y: 0 }, width);
   return (
-    <ul ref={menu} className={styles.menu} style={{ ...place, width }}>
+    <ul
+      ref={menu}
+      className={look === 'half' ? `${styles.menu} ${styles.half}` : styles.menu}
+      style={{ ...place, width }}
+      role="menu"
+    >
       {choices.map((choice, index) => (
-        <li key={choice} className={styles.item}>
-          <button type="button" className={styles.choice} onClick={() => navigator.closeRoute(route, index)}>
+        <li key={choice} className={styles.item} role="none">
+          <button
+            type="button"
+            role="menuitem"
+            className={styles.choice}
+            onClick={() => navigator.closeRoute(route, index)}
+          >
             {choice}
           </button>
         </li>

@@ -17,7 +17,11 @@ export function MyDockingDetailActivity({ contactId }: MyDockingDetailActivityPr
   const detail = useLoad(load);
   const order = detail.data;
   return (
-    <Screen bar={CommonTitle.getErpPreferredSizeWidget('对接详情', { type: 'teacher' })} load={detail}>
+    <Screen
+      bar={CommonTitle.getErpPreferredSizeWidget('对接详情', { type: 'teacher' })}
+      load={detail}
+      className={styles.detailPage}
+    >
       {order !== undefined && (
         <div className={styles.detail}>
           <div className={styles.head}>

@@ -54,7 +54,7 @@ export function ErpIndustrySearchActivity() {
     <Screen bar={bar} onRefresh={rows.length > 0 ? async () => results.run(text.trim()) : undefined}>
       {rows.length === 0 ? (
         <div className={styles.empty} onClick={() => input.current?.blur()}>
-          <EmptyView text="暂无内容" picture={errorPicture} />
+          <EmptyView text="暂无内容" picture={errorPicture} size={160} gaps={{ above: 50, between: 20 }} />
         </div>
       ) : (
         rows.map((industry, index) => <ItemIndustry key={`${index}-${industry.id}`} industry={industry} />)

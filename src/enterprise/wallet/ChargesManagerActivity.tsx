@@ -172,7 +172,10 @@ export function ChargesManagerActivity() {
 /** "提现说明": the tax notice above the explanation the server sent with the balance. */
 export function ChargeHelpActivity({ info }: { info?: string }) {
   return (
-    <Screen bar={CommonTitle.getPreferredSizeWidget('提现说明', { hideSubTitle: true })}>
+    <Screen
+      bar={CommonTitle.getPreferredSizeWidget('提现说明', { hideSubTitle: true })}
+      className={styles.helpPage}
+    >
       <div className={styles.notice}>
         温馨提示：根据国家法律规定，进行劳务费提现时，平台将替您上缴相应税额
       </div>

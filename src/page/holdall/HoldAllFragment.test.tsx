@@ -34,20 +34,19 @@ function open() {
   return renderNavigator(<HoldAllFragment />, { providers: createProvider() });
 }
 
+const ALL = ['开题报告', '技术报告', '专家报告', '求助大厅', '选导师', '专家库', '产业库'];
+const SHORT = ['求助大厅', '选导师', '专家库', '产业库'];
+
 const captions = async () =>
-  within(await screen.findByTestId('toolbox-tiles'))
-    .getAllByRole('button')
-    .map((tile) => tile.textContent);
+  (await within(await screen.findByTestId('toolbox-tiles')).findAllByRole('button')).map(
+    (tile) => tile.textContent,
+  );
 
 describe('the toolbox tab', () => {
   it.each([
-    [
-      'shows everything',
-      true,
-      ['开题报告', '技术报告', '专家报告', '求助大厅', '选导师', '专家库', '产业库'],
-    ],
-    ['does not show everything', false, ['求助大厅', '选导师', '专家库', '产业库']],
-    ['does not say', null, ['求助大厅', '选导师', '专家库', '产业库']],
+    ['shows everything', true, ALL],
+    ['does not show everything', false, SHORT],
+    ['does not say', null, SHORT],
   ])('for an account held in memory that %s', async (_case, showAll, shown) => {
     await holdAccount(showAll);
     open();
@@ -57,29 +56,33 @@ describe('the toolbox tab', () => {
     );
   });
 
-  it('reads only the memory at creation: a stored account shows everything from the next creation on', async () => {
+  it.each([
+    ['shows everything', true, ALL],
+    ['does not show everything', false, SHORT],
+  ])(
+    'with the memory emptied by a save, reads the stored account that %s, once for its life',
+    async (_case, showAll, shown) => {
+      await storeAccount(showAll);
+      open();
+      expect(await captions()).toEqual(shown);
+      // A later save of the other setting, held in memory, leaves the tab's set as it was.
+      await AccountHelper.saveAccount(accountReply(!showAll));
+      await AccountHelper.getAccount();
+      expect(AccountHelper.uerDetail?.data?.showAllButton).toBe(!showAll);
+      expect(await captions()).toEqual(shown);
+    },
+  );
+
+  it('takes the memory over the stored account when it holds one', async () => {
     await storeAccount(true);
-    const first = open();
-    expect(await captions()).toEqual(['求助大厅', '选导师', '专家库', '产业库']);
-    // The read of the stored account that creation started fills the memory; the tab keeps its set.
-    await waitFor(() => expect(AccountHelper.uerDetail?.data?.showAllButton).toBe(true));
-    expect(await captions()).toEqual(['求助大厅', '选导师', '专家库', '产业库']);
-    first.unmount();
+    AccountHelper.uerDetail = UserDetail.fromJson(accountReply(false));
     open();
-    expect(await captions()).toEqual([
-      '开题报告',
-      '技术报告',
-      '专家报告',
-      '求助大厅',
-      '选导师',
-      '专家库',
-      '产业库',
-    ]);
+    expect(await captions()).toEqual(SHORT);
   });
 
   it('shows the short set without a stored account', async () => {
     open();
-    expect(await captions()).toEqual(['求助大厅', '选导师', '专家库', '产业库']);
+    expect(await captions()).toEqual(SHORT);
   });
 
   it.each([

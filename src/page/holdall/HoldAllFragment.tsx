@@ -50,20 +50,35 @@ export function tileRows(showAll: boolean): (Tile | null)[][] {
   return showAll ? [TILES.slice(0, 4), [...TILES.slice(4), null]] : [TILES.slice(3)];
 }
 
+/** Whether the account held in memory shows every tile; undefined while the memory holds none. */
+function heldShowAll(): boolean | undefined {
+  const held = AccountHelper.uerDetail;
+  return held === null ? undefined : held.data?.showAllButton === true;
+}
+
 /** The toolbox tab: the search box, the service tiles and the field ranking browser. */
 export function HoldAllFragment() {
   const browser = useFieldBrowser();
-  // Decided once, from the account held in memory at creation; the stored account read that starts with it
-  // fills the memory for the tab's next creation (after a log-in or an account switch).
-  const [isShowAll] = useState(() => AccountHelper.uerDetail?.data?.showAllButton === true);
-  useEffect(() => void AccountHelper.getAccount(), []);
+  // Decided once for the tab's life: from the account held in memory, or, when a save has just emptied it
+  // (the shell and the home feed both save the account at every sign-in), from the stored one. No tiles
+  // until then, so an account's set never shows as the short one first.
+  const [isShowAll, setShowAll] = useState(heldShowAll);
+  useEffect(() => {
+    let isMounted = true;
+    void AccountHelper.getAccount().then((data) => {
+      if (isMounted) setShowAll((decided) => decided ?? data?.showAllButton === true);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
   const open = useTileOpener();
 
   return (
     <section className={styles.page} aria-label="工具箱">
       <ToolboxSearchBox />
       <div className={styles.tiles} data-testid="toolbox-tiles">
-        {tileRows(isShowAll).map((row, at) => (
+        {(isShowAll === undefined ? [] : tileRows(isShowAll)).map((row, at) => (
           <div key={at} className={styles.tileRow}>
             {row.map((tile, cell) =>
               tile === null ? (

@@ -38,6 +38,8 @@ export function ProjectHallActivity({ message }: ProjectHallActivityProps) {
   return (
     <PagedList
       list={message}
+      // No projects: no rows and no placeholder; the list can still be pulled.
+      emptyView={null}
       itemKey={(project, index) => project.id ?? index}
       renderItem={(project) => (
         <ProjectHallCard
@@ -45,7 +47,7 @@ export function ProjectHallActivity({ message }: ProjectHallActivityProps) {
           onOpen={() => void open(project)}
           follow={
             <FollowPill
-              look="project"
+              look="round"
               isFollow={project.follow === true}
               disabled={follow.isRunning(project)}
               onTap={() => follow.toggle(project)}

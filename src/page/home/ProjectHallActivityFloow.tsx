@@ -40,7 +40,7 @@ export function ProjectHallActivityFloow({ message }: ProjectHallActivityFloowPr
           onOpen={() => void navigator.push(ProjectDetailActivityRoute({ id: String(project.id ?? '') }))}
           follow={
             <FollowPill
-              look="project"
+              look="filled"
               isFollow={project.follow === true}
               disabled={follow.isRunning(project)}
               onTap={() => follow.toggle(project)}

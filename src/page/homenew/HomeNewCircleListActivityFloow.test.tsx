@@ -1,4 +1,5 @@
 import { pullUpUntil } from '../../test/pull_up';
+import errorPicture from '../../assets/images/ic_error.svg';
 import nullData from '../../assets/images/null_data_img.svg';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
@@ -148,5 +149,14 @@ describe('the followed projects', () => {
     await afterPendingWork();
     expect(screen.getByText('暂无数据')).toBeVisible();
     expect(requests).toEqual([]);
+    // 30 down, the failed-search picture at 160 x 160, 20 down, the line.
+    const empty = screen.getByTestId('empty-view');
+    const picture = empty.querySelector('img')!;
+    expect([empty.style.paddingTop, picture.getAttribute('src'), picture.style.width]).toEqual([
+      'calc(30 * var(--dp))',
+      errorPicture,
+      'calc(160 * var(--dp))',
+    ]);
+    expect(picture.style.marginBottom).toBe('calc(20 * var(--dp))');
   });
 });

@@ -44,7 +44,9 @@ function FollowedProjects() {
   return <ProjectHallActivityFloow message={list} />;
 }
 
-/** The empty view of this list page, filling the screen. */
+/** The empty view of this list page, laid out from the top: 30 down, the picture, 20 down, its line. */
 function SearchDefPage() {
-  return <NoDataPage text="暂无数据" />;
+  return <NoDataPage text="暂无数据" gaps={SEARCH_DEF_GAPS} />;
 }
+
+const SEARCH_DEF_GAPS = { above: 30, between: 20 };

@@ -1,3 +1,4 @@
+import errorPicture from '../../assets/images/ic_error.svg';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import clearPicture from '../../assets/images/image_delete.svg';
@@ -185,6 +186,7 @@ it('shows the field report when no field matches, and the empty page with the to
 
   await searchFor('量子通信');
   expect(await screen.findByText('暂无内容')).toBeInTheDocument();
+  expect(screen.getByText('暂无内容').previousElementSibling).toHaveAttribute('src', errorPicture);
   await waitFor(() =>
     expect(show).toHaveBeenCalledWith({ content: '暂未搜索到相关内容！', position: 'center' }),
   );

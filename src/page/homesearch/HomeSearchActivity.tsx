@@ -2,7 +2,7 @@ import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
 import clearPicture from '../../assets/images/image_delete.svg';
 import searchPicture from '../../assets/images/main_search_icon.svg';
-import emptyPicture from '../../assets/images/empty_data.svg';
+import errorPicture from '../../assets/images/ic_error.svg';
 import { Screen } from '../../base/Screen';
 import type { HistoryBean } from '../../bean/duvidoruv/history_model';
 import { collectLog } from '../../network/kit/request';
@@ -61,7 +61,7 @@ function Row({ type, map, index }: { type: SearchTypeValue; map: SearchResultMap
 function SearchDefPage() {
   return (
     <div className={styles.defPage} onClick={blurActive} data-testid="search-def-page">
-      <img className={styles.defPicture} src={emptyPicture} alt="" />
+      <img className={styles.defPicture} src={errorPicture} alt="" />
       <span>暂无内容</span>
     </div>
   );

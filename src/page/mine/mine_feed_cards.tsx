@@ -177,7 +177,7 @@ function HomeRecomdFileds({ card, spot, actions }: CardProps) {
               <span className={`${styles.grey} ${styles.oneLine}`}>{str(expert.org)}</span>
             </button>
             <FollowPill
-              look="filled"
+              look="expert"
               isFollow={expert.follow === true}
               label={`关注 ${str(expert.name)}`}
               disabled={actions.isFollowRunning(scholarKey(expert.scholarId))}
@@ -313,6 +313,7 @@ function GetTecItemCircles({ card, spot, actions }: CardProps) {
           <span className={styles.grey}>{str(card.followString)}</span>
         </div>
         <FollowPill
+          look="round"
           isFollow={card.follow === true}
           label={`关注 ${str(card.name)}`}
           disabled={actions.isFollowRunning(circleKey(card.circleId))}
@@ -346,6 +347,7 @@ function GetTecItemCircles({ card, spot, actions }: CardProps) {
               </span>
             </button>
             <FollowPill
+              look="round"
               isFollow={scholar.follow === true}
               label={`关注 ${str(scholar.name)}`}
               disabled={actions.isFollowRunning(scholarKey(scholar.scholarId))}

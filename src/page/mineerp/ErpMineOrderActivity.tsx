@@ -1,6 +1,7 @@
 // "订单": every order of an enterprise account in one list, without tabs or a type filter.
 import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
+import { NullDataView } from '../../widgets/empty_view';
 import { PagedList } from '../../widgets/PagedList';
 import { useOrderList } from '../../widgets/order/use_order_list';
 import { ErpOrderItem } from './erp_order_item';
@@ -14,7 +15,8 @@ export function ErpMineOrderActivity() {
       <PagedList
         list={list}
         pullTone="enterprise"
-        isPullDisabled={list.status === 'loaded' && list.items.length === 0}
+        emptyView={<NullDataView />}
+        isEmptyPullable={false}
         itemKey={(order, index) => order.outTradeNo ?? index}
         renderItem={(order) => <ErpOrderItem data={order} orders={orders} />}
       />

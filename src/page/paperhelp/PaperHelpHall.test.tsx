@@ -77,7 +77,7 @@ describe('求助大厅', () => {
     );
     await waitFor(() => expect(cards()).toHaveLength(2));
     expect(caption()).toBe('计算机视觉');
-    expect(screen.queryByTestId('hall-second-level')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('hall-second-level')).toBeNull());
     expect(hallQueries().at(-1)).toEqual({ type: '0', page: '0', size: '10', circleId: '12' });
 
     fireEvent.click(screen.getByRole('button', { name: '计算机视觉' }));
@@ -114,6 +114,8 @@ describe('求助大厅', () => {
     fireEvent.click(panel.parentElement!.lastElementChild!);
     expect(screen.getByRole('group', { name: '领域筛选' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '筛选', expanded: true }));
+    // It folds up for its 200 ms, taking no taps, and then goes.
+    expect(screen.getByRole('group', { name: '领域筛选' }).closest('[inert]')).not.toBeNull();
     await waitFor(() => expect(screen.queryByRole('group', { name: '领域筛选' })).toBeNull());
   });
 

@@ -7,6 +7,7 @@ import { getChildrenFiled, getWholeFiled } from '../../network/fields';
 import { getAllDocumentAppeal, type HallHelpType } from '../../network/literature_help';
 import { RoundUnderlineTabIndicator } from '../../widgets/RoundUnderlineTabIndicator';
 import { TabStrip } from '../../widgets/tab_strip';
+import { useClosingView } from '../../widgets/use_closing_view';
 import { useHorizontalSwipe } from '../../widgets/use_horizontal_swipe';
 import { useLatestLoad } from '../../widgets/use_latest_load';
 import { EmptyView } from '../../widgets/empty_view';
@@ -26,6 +27,9 @@ const indicator = new RoundUnderlineTabIndicator({ color: 'var(--app-color-brand
 
 const ALL_FIELDS = { id: 0, name: '全部' };
 
+/** The filter panel opens and closes in this long. */
+const PANEL_ANIMATION_MS = 200;
+
 const firstLevelFields = async () => [ALL_FIELDS, ...((await getWholeFiled()).data ?? [])];
 const secondLevelFields = async (id: number) => (await getChildrenFiled(id)).data ?? [];
 
@@ -33,6 +37,7 @@ const secondLevelFields = async (id: number) => (await getChildrenFiled(id)).dat
 export function PaperHelpHall() {
   const [type, setType] = useState<HallHelpType>(0);
   const [filter, step] = useReducer(stepFilter, INITIAL_FILTER);
+  const panel = useClosingView(filter.isOpen, PANEL_ANIMATION_MS);
   // Once a further page brought nothing or failed, the footer keeps its end line for the screen's life.
   const [endMode, setEndMode] = useState(0);
   const markEnd = useCallback(() => setEndMode(1), []);
@@ -80,8 +85,9 @@ export function PaperHelpHall() {
             onEnd={markEnd}
           />
         </div>
-        {filter.isOpen && (
+        {panel.isShown && (
           <FilterPanel
+            isClosing={panel.isClosing}
             filter={filter}
             firstLevel={firstLevel.data ?? []}
             secondLevel={secondLevel.data ?? []}
@@ -132,6 +138,8 @@ function NothingFound() {
 }
 
 interface FilterPanelProps {
+  /** The panel folds up and the dim fades; nothing in it takes a tap. */
+  isClosing: boolean;
   filter: HallFilter;
   firstLevel: readonly Pick<Fields, 'id' | 'name'>[];
   secondLevel: readonly Pick<Fields, 'id' | 'name'>[];
@@ -140,9 +148,13 @@ interface FilterPanelProps {
 }
 
 /** The two panes laid over the list: the first-level fields, and the second level of the open one. */
-function FilterPanel({ filter, firstLevel, secondLevel, onFirst, onSecond }: FilterPanelProps) {
+function FilterPanel({ isClosing, filter, firstLevel, secondLevel, onFirst, onSecond }: FilterPanelProps) {
   return (
-    <div className={styles.overlay}>
+    <div
+      className={isClosing ? `${styles.overlay} ${styles.closing}` : styles.overlay}
+      inert={isClosing}
+      data-testid="hall-filter"
+    >
       <div className={styles.panel} role="group" aria-label="领域筛选">
         <ul className={styles.firstPane}>
           {firstLevel.map((field, index) => (

@@ -3,7 +3,7 @@ import type { CitingScholar } from '../../bean/citiation/cited_scholars_bean';
 import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { getHighlyCitedScholars } from '../../network/scholar_charts';
-import { EmptyView } from '../../widgets/empty_view';
+import { NullDataView } from '../../widgets/empty_view';
 import { useLoad } from '../../widgets/use_load';
 import { wholeNumber } from './charts/chart_series';
 import styles from './HighlyCitedScholarsActivity.module.css';
@@ -24,7 +24,7 @@ export function HighlyCitedScholarsActivity({ id }: HighlyCitedScholarsActivityP
   return (
     <Screen bar={CommonTitle.getThemeTitle('其他高引学者')} load={reply}>
       {list.length === 0 ? (
-        <EmptyView />
+        <NullDataView />
       ) : (
         <ol className={styles.list} aria-label="其他高引学者">
           {list.map((item, index) => (

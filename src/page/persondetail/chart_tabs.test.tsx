@@ -1,3 +1,4 @@
+import nullDataImg from '../../assets/images/null_data_img.svg';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { FastifyReply } from 'fastify';
 import type { ReactNode } from 'react';
@@ -194,6 +195,18 @@ describe('citation distribution', () => {
     held.release();
     expect(await screen.findByText('会议引用86次')).toBeInTheDocument();
     expect(screen.queryByText('正在加载...')).toBeNull();
+  });
+
+  it('a place without a group shows null_data_img at 200 x 200, 50 down, over "暂无数据···"', () => {
+    renderNavigator(<FieldPies group={undefined} />);
+    const empty = screen.getByTestId('empty-view');
+    expect(empty).toHaveTextContent('暂无数据···');
+    expect(empty.style.paddingTop).toBe('calc(50 * var(--dp))');
+    const picture = empty.querySelector('img')!;
+    expect([picture.getAttribute('src'), picture.style.width]).toEqual([
+      nullDataImg,
+      'calc(200 * var(--dp))',
+    ]);
   });
 
   it('a group whose slices are all 0 still draws its pie', () => {

@@ -24,6 +24,8 @@ export function TalentRankListActivity({ title, fieldId }: TalentRankListActivit
       <PagedList
         list={list}
         loadingView={<span className={styles.quiet} />}
+        // A field without talents shows a plain empty list, as it does while the first page comes.
+        emptyView={null}
         itemKey={(_row, index) => index}
         renderItem={(row, index) => <ItemTalentRank map={row} index={index} onFollowed={markFollowed} />}
       />

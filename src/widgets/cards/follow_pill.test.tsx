@@ -12,8 +12,9 @@ function rule(selector: string): string {
 describe('FollowPill', () => {
   it.each([
     ['outline', ['follow', 'followed'], '.followed', 'var(--app-color-light)'],
-    ['filled', ['filled', 'followed'], '.filled.followed', 'var(--app-color-grey-e9)'],
-    ['project', ['follow', 'project', 'followed'], '.project.followed', 'var(--app-color-grey-be)'],
+    ['filled', ['filled', 'followed'], '.filled.followed', 'var(--app-color-line)'],
+    ['expert', ['filled', 'expert', 'followed'], '.expert.followed', 'var(--app-color-grey-e9)'],
+    ['round', ['follow', 'round', 'followed'], '.round.followed', 'var(--app-color-grey-be)'],
   ] as const)('draws the %s look followed in its grey', (look, classes, selector, grey) => {
     render(<FollowPill look={look} isFollow onTap={() => undefined} />);
     const pill = screen.getByRole('button', { name: '已关注' });

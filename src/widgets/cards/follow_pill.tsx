@@ -11,10 +11,10 @@ export interface FollowPillProps {
   /** Its name for screen readers where the row holds several people ("关注 " and the name). */
   label?: string;
   /**
-   * "filled": a brand-coloured pill sized by its text, light grey once followed; "project": the outlined pill
-   * of the project lists, fully round and a mid grey once followed.
+   * "filled": a brand-coloured pill sized by its text, light grey once followed; "expert": the same 64 wide,
+   * a deeper grey once followed; "round": the outlined 64 x 26 pill, fully round and a mid grey once followed.
    */
-  look?: 'outline' | 'filled' | 'project';
+  look?: 'outline' | 'filled' | 'expert' | 'round';
 }
 
 /** The follow pill of person rows and post cards. */
@@ -22,7 +22,8 @@ export function FollowPill({ isFollow, onTap, disabled, label, look = 'outline' 
   const base = {
     outline: styles.follow,
     filled: styles.filled,
-    project: `${styles.follow} ${styles.project}`,
+    expert: `${styles.filled} ${styles.expert}`,
+    round: `${styles.follow} ${styles.round}`,
   }[look];
   return (
     <button

@@ -2,6 +2,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import filterIcon from '../../assets/images/screen_unselect.svg';
 import { toastFailure } from '../../base/failure_toast';
+import { NullDataView } from '../empty_view';
 import { PagedList } from '../PagedList';
 import type { Data } from '../../bean/mine/OrderBean';
 import type { OrderCardKind } from './order_rules';
@@ -33,7 +34,6 @@ export function OrderListView({ status, filters, source, renderItem, look = 'sch
     setPanelTop(isOpen ? (bar.current?.getBoundingClientRect().bottom ?? 0) : null);
   const orders = useOrderList(status, filter.type, source);
   const { list } = orders;
-  const isEmpty = list.status === 'loaded' && list.items.length === 0;
   const drawOrder = useCallback((order: Data) => renderItem(order, orders), [renderItem, orders]);
   const filterBar = (
     <div className={styles.filter}>
@@ -82,7 +82,8 @@ export function OrderListView({ status, filters, source, renderItem, look = 'sch
     <PagedList
       list={list}
       header={filterBar}
-      isPullDisabled={isEmpty}
+      isEmptyPullable={false}
+      emptyView={<NullDataView />}
       // A long answer (a server that sends thousands of orders at once) draws only the rows near the screen.
       isWindowed
       itemKey={orderKey}

@@ -1,4 +1,4 @@
-import emptyPicture from '../../assets/images/empty_data.svg';
+import errorPicture from '../../assets/images/ic_error.svg';
 import { blurActive } from '../../utils/keyboard';
 import styles from './search.module.css';
 
@@ -6,7 +6,7 @@ import styles from './search.module.css';
 export function SearchDefPage() {
   return (
     <div className={styles.defPage} onClick={blurActive} data-testid="search-def-page">
-      <img className={styles.defPicture} src={emptyPicture} alt="" />
+      <img className={styles.defPicture} src={errorPicture} alt="" />
       <span>暂无内容</span>
     </div>
   );

@@ -4,6 +4,8 @@ import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { settings } from '../../../constant/settings';
 import { getPaperExplainNum, getPaperExplainPage } from '../../../network/circle_posts';
 import { Log } from '../../../utils/Log';
+import errorPicture from '../../../assets/images/ic_error.svg';
+import { EmptyView } from '../../../widgets/empty_view';
 import { PagedList } from '../../../widgets/PagedList';
 import { useLoad } from '../../../widgets/use_load';
 import { ASKS_PAST_KEPT_BOTTOM_LINE, toPage, usePagedList } from '../../../widgets/use_paged_list';
@@ -33,7 +35,7 @@ export function PaperDetailsExplain() {
     <Screen title={settings.explainAccountName} bodyClassName={styles.body}>
       <PagedList
         list={list}
-        emptyText="暂无内容"
+        emptyView={<EmptyView text="暂无内容" picture={errorPicture} />}
         itemKey={(post, index) => `${list.generation}-${post.id ?? `i${index}`}`}
         renderItem={(post, index) => (
           <>

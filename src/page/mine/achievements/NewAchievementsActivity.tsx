@@ -17,7 +17,7 @@ import { RenewQuotedPassage } from '../../../widgets/RenewQuotedPassage';
 import { synchronizationGoogleDialog } from '../../../widgets/synchronizationGoogleDialog';
 import { useLoad } from '../../../widgets/use_load';
 import {
-  achMenuRoute,
+  openAddMenu,
   addOneAchievement,
   ExportBar,
   exportAchievements,
@@ -111,7 +111,7 @@ function ManageBody({ title, unClaimNum, googleId, onChanged }: ManageBodyProps)
         type="button"
         className={styles.iconButton}
         aria-label="添加成果"
-        onClick={() => void navigator.push(achMenuRoute(items))}
+        onClick={(event) => void openAddMenu(navigator, event.currentTarget.getBoundingClientRect(), items)}
       >
         <img className={styles.add} src={addIcon} alt="" />
       </button>

@@ -6,6 +6,7 @@ import { setDevicePlatform } from '../../../platform/device_platform';
 import { storagePermission } from '../../../platform/documents';
 import { isOfferedPdf, setPhoneFiles, type PhoneFile } from '../../../platform/phone_files';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
+import { buttonLooks } from '../../../test/button_looks';
 import { afterPendingWork } from '../../../test/held_request';
 import { logRequests, type RequestLog } from '../../../test/request_log';
 import { recordToasts } from '../../../test/toasts';
@@ -147,6 +148,10 @@ describe('the upload of a paper full text', () => {
     openUpload();
     fireEvent.click(await screen.findByRole('button', { name: '使用手机上传' }));
     expect(await screen.findByText('允许获取本机储存权限', {}, { timeout: 3000 })).toBeVisible();
+    expect(buttonLooks('取消', '允许')).toEqual([
+      ['var(--app-color-text-secondary)', ''],
+      ['var(--app-color-tone-30c996)', ''],
+    ]);
     fireEvent.click(screen.getByRole('button', { name: '允许' }));
     await waitFor(() => expect(toasts).toContain('请开启存储权限再进行文件上传'));
   });

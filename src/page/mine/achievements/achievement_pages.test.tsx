@@ -3,6 +3,7 @@ import { Toast } from 'antd-mobile';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { navigatorKey } from '../../../platform/navigator';
 import { preferences } from '../../../platform/preferences';
+import { h, maxColumnWidth } from '../../../platform/screen';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import {
   holdableRequest,
@@ -333,6 +334,23 @@ describe('the lists', () => {
     openManagement(googleId);
     fireEvent.click(await screen.findByRole('button', { name: '添加成果' }));
     expect(await screen.findAllByRole('menuitem')).toHaveLength(count);
+  });
+
+  it('opens the "+" menu as a pop-up half the screen wide, 200 below the button, over a clear ground', async () => {
+    await signIn('10001', 2001);
+    openManagement();
+    const button = await screen.findByRole('button', { name: '添加成果' });
+    const place = { left: 20, top: 30 } as DOMRect;
+    vi.spyOn(button, 'getBoundingClientRect').mockReturnValue(place);
+    fireEvent.click(button);
+    const menu = await screen.findByRole('menu');
+    expect(menu.style).toMatchObject({
+      left: '20px',
+      top: `${30 + h(200)}px`,
+      width: `${Math.min(window.innerWidth, maxColumnWidth) / 2}px`,
+    });
+    const barrier = screen.getAllByTestId('route-barrier').at(-1)!;
+    expect(barrier.style.background).toBe('transparent');
   });
 
   it.each([

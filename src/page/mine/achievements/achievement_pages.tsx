@@ -7,6 +7,7 @@ import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { getAchNum } from '../../../network/achievements';
 import { dialogRoute, type NavigatorState, type Route } from '../../../platform/navigator';
 import { useNavigator } from '../../../platform/navigator';
+import { anchoredMenuRoute } from '../../../widgets/anchored_menu';
 import { confirm } from '../../../widgets/confirm';
 import { useLatestLoad, type LatestLoadOptions } from '../../../widgets/use_latest_load';
 import { HomeSearchActivityRoute } from '../../homesearch/routes';
@@ -51,7 +52,25 @@ export interface MenuItem {
   onSelect: () => void;
 }
 
-/** The "+" menu: each item closes it first, then does its part. */
+/**
+ * The management screen's "+" menu: a pop-up half the screen wide, at (0, 200) from the button's top-left
+ * corner (kept inside the window). The chosen item's part runs once the menu has closed.
+ */
+export async function openAddMenu(
+  navigator: NavigatorState,
+  button: Pick<DOMRect, 'left' | 'top'>,
+  items: readonly MenuItem[],
+): Promise<void> {
+  const choices = items.map((item) => item.label);
+  const chosen = await navigator.push(
+    anchoredMenuRoute({ anchor: button, offset: ADD_MENU_OFFSET, choices, look: 'half' }, '菜单'),
+  );
+  if (chosen !== undefined) items[chosen]?.onSelect();
+}
+
+const ADD_MENU_OFFSET = { x: 0, y: 200 };
+
+/** The claim screen's "+" menu: each item closes it first, then does its part. */
 export function achMenuRoute(items: readonly MenuItem[]): Route<void> {
   return dialogRoute(() => <AchMenu items={items} />, {
     barrierColor: 'var(--app-color-shade-5)',

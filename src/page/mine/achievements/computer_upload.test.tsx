@@ -7,6 +7,7 @@ import { cameraPermission } from '../../../platform/camera_permission';
 import { setDevicePlatform } from '../../../platform/device_platform';
 import { pageRoute } from '../../../platform/navigator';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
+import { buttonLooks } from '../../../test/button_looks';
 import { afterPendingWork } from '../../../test/held_request';
 import { logRequests, type RequestLog } from '../../../test/request_log';
 import { recordToasts } from '../../../test/toasts';
@@ -176,6 +177,11 @@ describe('the upload from a computer', () => {
       if (dialog !== null) {
         expect(await screen.findByText(dialog, {}, { timeout: 3000 })).toBeVisible();
         expect(screen.getByText('用于登录网页端上传文件')).toBeVisible();
+        // Text buttons in their own colours, not filled ones.
+        expect(buttonLooks('取消', '允许')).toEqual([
+          ['var(--app-color-text-secondary)', ''],
+          ['var(--app-color-tone-30c996)', ''],
+        ]);
         fireEvent.click(screen.getByRole('button', { name: '允许' }));
       }
       await waitFor(() => expect(view.routeNames().at(-1)).toBe(opens));

@@ -31,16 +31,16 @@ import styles from './computer_upload.module.css';
 /** How long a refused permission waits before the app explains it. */
 export const PERMISSION_DIALOG_DELAY_MS = 1000;
 
-/** The upload pages' explanation of a permission: "允许" on green beside a grey "取消". */
+/** The upload pages' explanation of a permission: "允许" in green text beside a grey "取消". */
 export function confirmPermission(title: string, content: string): Promise<boolean> {
   return confirm({
     title,
     content,
     showCancel: true,
     cancelText: '取消',
-    cancelColor: 'var(--app-color-text-secondary)',
+    cancelTextColor: 'var(--app-color-text-secondary)',
     confirmText: '允许',
-    confirmColor: 'var(--app-color-tone-30c996)',
+    confirmTextColor: 'var(--app-color-tone-30c996)',
     dismissible: true,
     barrierDismissible: true,
   });

@@ -170,7 +170,9 @@ describe('the needs tab', () => {
     const card = () => needCard('医疗知识图谱构建与问答系统开发');
     fireEvent.click(within(card()).getByRole('button', { name: '状态 洽谈中' }));
     fireEvent.click(
-      within(await screen.findByRole('dialog', { name: '需求状态' })).getByRole('button', { name: '合作中' }),
+      within(await screen.findByRole('dialog', { name: '需求状态' })).getByRole('menuitem', {
+        name: '合作中',
+      }),
     );
     await within(card()).findByRole('button', { name: '状态 合作中' });
     expect(log.to('POST', 'v2/requirement/updateStatus').map((r) => r.query)).toEqual([
@@ -188,7 +190,9 @@ describe('the needs tab', () => {
     const choose = async (label: string) => {
       fireEvent.click(within(card()).getByRole('button', { name: /^状态/ }));
       fireEvent.click(
-        within(await screen.findByRole('dialog', { name: '需求状态' })).getByRole('button', { name: label }),
+        within(await screen.findByRole('dialog', { name: '需求状态' })).getByRole('menuitem', {
+          name: label,
+        }),
       );
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     };

@@ -24,15 +24,17 @@ export interface ChartBoxProps {
   height: number;
   /** What stands in the box until the page is there; the centred "加载中..." by default. */
   loading?: ReactNode;
+  /** What stands in the box when there is nothing to draw; the kit's empty view by default. */
+  empty?: ReactNode;
   page: ChartPage;
   channels?: Channels;
 }
 
 /** A white box of the design width holding one chart page in the web view, or its loading, empty or error view. */
-export function ChartBox({ title, height, loading, page, channels }: ChartBoxProps) {
+export function ChartBox({ title, height, loading, empty, page, channels }: ChartBoxProps) {
   let body: ReactNode;
   if (page === undefined) body = loading ?? <div className={styles.centre}>加载中...</div>;
-  else if (page === null) body = <EmptyView />;
+  else if (page === null) body = empty ?? <EmptyView />;
   else if (typeof page === 'object')
     body = <ErrorView message={loadErrorText(page.error)} onRetry={page.retry} />;
   else body = <WebView className={styles.frame} title={title} html={page} channels={channels} />;

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { Graph } from '../../../bean/citiation/cited_scholars_bean';
 import type { PiePeriodcalData } from '../../../bean/citiation/chart_data';
+import { NullDataView } from '../../../widgets/empty_view';
 import { ChartBox } from './ChartBox';
 import { buildChartPage, ChartTemplates } from './chart_page';
 import { groupCaption, groupSlices } from './chart_series';
@@ -43,7 +44,10 @@ export function FieldPies({ group, loading = false }: FieldPiesProps) {
         loading={<div className={styles.centre}>正在加载...</div>}
       />
     );
-  else if (group === undefined) chart = <ChartBox title="引用分布" height={340} page={null} />;
+  else if (group === undefined)
+    chart = (
+      <ChartBox title="引用分布" height={340} page={null} empty={<NullDataView gaps={{ above: 50 }} />} />
+    );
   else chart = <SubPieWebView slices={slices} title={caption} />;
   return (
     <div className={`${styles.box} ${styles.pieBox}`} style={{ height: 'calc(380 * var(--dp))' }}>
