@@ -153,3 +153,48 @@ describe('技术报告 on iOS', () => {
     expect(sentTo('v1/pay/applyPay')).toHaveLength(1);
   });
 });
+
+describe('the keyword reports on iOS, once the screen was left', () => {
+  beforeEach(() => setDevicePlatform('ios'));
+
+  const tech = () => GenerataTechReportActivityRoute({ type: 0 });
+  const opening = () => GenerataOpenReportActivityRoute({});
+  it.each([
+    {
+      route: tech,
+      product: settings.technologyProductId,
+      status: 'purchased',
+      receipt: 'receipt-ok',
+      text: '技术报告购买成功',
+    },
+    {
+      route: tech,
+      product: settings.technologyProductId,
+      status: 'purchased',
+      receipt: 'receipt-refused',
+      text: '技术报告购买失败',
+    },
+    {
+      route: opening,
+      product: settings.openingProductId,
+      status: 'error',
+      receipt: '',
+      text: '开题报告购买失败',
+    },
+  ] as const)(
+    'tells "$text" for a purchase that ended after the screen was left',
+    async ({ route, product, status, receipt, text }) => {
+      const toasts = recordToasts();
+      const nav = renderNavigator();
+      void nav.push(route());
+      await waitFor(() => expect(store.callsOf('queryProductDetails')).toHaveLength(1));
+      fill('人工智能', 'linxiaolan@zju-demo.edu.cn');
+      fireEvent.click(screen.getByRole('button', { name: '立即购买' }));
+      await waitFor(() => expect(store.callsOf('buyNonConsumable')).toHaveLength(1));
+      await nav.back();
+      store.deliver(storePurchase(product, status, { receipt }));
+      await waitFor(() => expect(toasts).toEqual([text]));
+      expect(nav.routeNames()).toEqual(['Home']);
+    },
+  );
+});

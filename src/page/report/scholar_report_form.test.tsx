@@ -257,3 +257,48 @@ describe('引文报告', () => {
     expect(sentTo('v1/pay/applyPay')[0].body).toMatchObject({ totalFee: '0.50', reportType: '9' });
   });
 });
+
+describe('the scholar reports on iOS, once the screen was left', () => {
+  beforeEach(() => setDevicePlatform('ios'));
+
+  const talent = () => NewGenerataExpertReportActivityRoute({ ...wang, id: 1001 });
+  const citation = () => NewCitationExpertreportActivityRoute({ ...wang, scholarId: 1001 });
+  it.each([
+    {
+      route: talent,
+      product: settings.talentProductId,
+      status: 'purchased',
+      receipt: 'receipt-ok',
+      text: '王建国的科研分析报告购买成功',
+    },
+    {
+      route: talent,
+      product: settings.talentProductId,
+      status: 'error',
+      receipt: '',
+      text: '王建国的科研分析报告购买失败',
+    },
+    {
+      route: citation,
+      product: 'vorq0506peloraciwen',
+      status: 'purchased',
+      receipt: 'receipt-refused',
+      text: '王建国的引文报告购买失败',
+    },
+  ] as const)(
+    'tells "$text" for a purchase that ended after the screen was left',
+    async ({ route, product, status, receipt, text }) => {
+      const toasts = recordToasts();
+      const nav = renderNavigator();
+      void nav.push(route());
+      await waitFor(() => expect(store.callsOf('queryProductDetails')).toHaveLength(1));
+      typeEmail('linxiaolan@zju-demo.edu.cn');
+      fireEvent.click(within(screen.getByRole('main')).getByRole('button', { name: '立即购买' }));
+      await waitFor(() => expect(store.callsOf('buyNonConsumable')).toHaveLength(1));
+      await nav.back();
+      store.deliver(storePurchase(product, status, { receipt }));
+      await waitFor(() => expect(toasts).toEqual([text]));
+      expect(nav.routeNames()).toEqual(['Home']);
+    },
+  );
+});
