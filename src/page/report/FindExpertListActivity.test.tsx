@@ -2,9 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { settings } from '../../constant/settings';
 import { setDevicePlatform } from '../../platform/device_platform';
-import { PurchaseSdkDouble, setPurchaseSdk, storePurchase } from '../../platform/sdk/purchase';
+import { PurchaseSdkDouble, setPurchaseSdk } from '../../platform/sdk/purchase';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { recordRequests, signInAs, type SentRequest } from '../../test/request_table';
+import { purchaseEndedAfterLeaving } from '../../test/purchase_after_leaving';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { FindExpertListActivityRoute } from './routes';
@@ -112,16 +113,17 @@ describe('专家遴选: the order by the count', () => {
     'on iOS, a purchase %s (%s) after the screen was left says "%s"',
     async (status, receipt, text) => {
       setDevicePlatform('ios');
-      const toasts = recordToasts();
-      const nav = await openList();
-      await waitFor(() => expect(store.callsOf('queryProductDetails')).toHaveLength(1));
-      type('邮箱', 'linxiaolan@zju-demo.edu.cn');
-      fireEvent.click(page().getByRole('button', { name: '立即购买' }));
-      await waitFor(() => expect(store.callsOf('buyNonConsumable')).toHaveLength(1));
-      await nav.back();
-      store.deliver(storePurchase(TIER_1, status, { receipt }));
-      await waitFor(() => expect(toasts).toEqual([text]));
-      expect(nav.routeNames()).toEqual(['Home']);
+      const route = FindExpertListActivityRoute({ type: 0 });
+      const toasts = await purchaseEndedAfterLeaving(
+        store,
+        route,
+        () => {
+          type('邮箱', 'linxiaolan@zju-demo.edu.cn');
+          fireEvent.click(page().getByRole('button', { name: '立即购买' }));
+        },
+        { product: TIER_1, status, receipt },
+      );
+      expect(toasts).toEqual([text]);
     },
   );
 

@@ -4,6 +4,7 @@ import { setDevicePlatform } from '../../platform/device_platform';
 import { PurchaseSdkDouble, setPurchaseSdk, storePurchase } from '../../platform/sdk/purchase';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { recordRequests, signInAs, type SentRequest } from '../../test/request_table';
+import { purchaseEndedAfterLeaving } from '../../test/purchase_after_leaving';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { GenerataOpenReportActivityRoute, GenerataTechReportActivityRoute } from './routes';
@@ -183,18 +184,17 @@ describe('the keyword reports on iOS, once the screen was left', () => {
     },
   ] as const)(
     'tells "$text" for a purchase that ended after the screen was left',
-    async ({ route, product, status, receipt, text }) => {
-      const toasts = recordToasts();
-      const nav = renderNavigator();
-      void nav.push(route());
-      await waitFor(() => expect(store.callsOf('queryProductDetails')).toHaveLength(1));
-      fill('人工智能', 'linxiaolan@zju-demo.edu.cn');
-      fireEvent.click(screen.getByRole('button', { name: '立即购买' }));
-      await waitFor(() => expect(store.callsOf('buyNonConsumable')).toHaveLength(1));
-      await nav.back();
-      store.deliver(storePurchase(product, status, { receipt }));
-      await waitFor(() => expect(toasts).toEqual([text]));
-      expect(nav.routeNames()).toEqual(['Home']);
+    async ({ route, text, ...end }) => {
+      const toasts = await purchaseEndedAfterLeaving(
+        store,
+        route(),
+        () => {
+          fill('人工智能', 'linxiaolan@zju-demo.edu.cn');
+          fireEvent.click(screen.getByRole('button', { name: '立即购买' }));
+        },
+        end,
+      );
+      expect(toasts).toEqual([text]);
     },
   );
 });
