@@ -23,25 +23,25 @@ async function openMineTab(page: Page, accountId: string): Promise<void> {
 }
 
 describe('numbers that cannot be what they count', () => {
-  it('"我的" shows counts of "NaN", -1 and 1e308 as missing ones', async () => {
+  it('"我的" shows counts of "NaN", -1 and 1e308 as "-", and a count left out as 0', async () => {
     const { page } = phone;
     await rewriteData(page, 'v2/users/detail', (data) => {
       data.points = 1e308;
       data.citationsNum = -1;
       data.achievementNum = 'NaN';
-      data.userSocialVO = { follower: 'NaN', followPeople: -1 };
+      data.userSocialVO = { follower: 'NaN' };
     });
     await openMineTab(page, '10001');
     const header = page.getByRole('region', { name: '我的信息' });
     await header.getByRole('button', { name: /^粉丝/ }).waitFor();
-    expect(await header.getByRole('button', { name: /^粉丝/ }).textContent()).toBe('粉丝 0');
+    expect(await header.getByRole('button', { name: /^粉丝/ }).textContent()).toBe('粉丝 -');
     expect(await header.getByRole('button', { name: /^关注/ }).textContent()).toBe('关注 0');
     const card = page.getByRole('region', { name: '我的统计' });
     await card.getByText('积分').waitFor();
     const counters = (await card.getByRole('button').allTextContents()).filter((text) =>
       /^(成果|引文|积分)[^报]/.test(text),
     );
-    expect(counters).toEqual(['成果0', '引文0', '积分0']);
+    expect(counters).toEqual(['成果-', '引文-', '积分-']);
     for (const region of [header, card])
       expect(await region.textContent()).not.toMatch(/NaN|e\+308|[^\d]-1\b/);
     await saveScreenshot(page, 'mine with counts that are no counts');

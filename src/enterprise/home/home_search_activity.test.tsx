@@ -169,6 +169,7 @@ describe('the result tabs of the enterprise search', () => {
       path: 'v1/s',
       first: { num: '10', page: '0', type: '2' },
       later: { num: '10', page: '1', type: '2' },
+      laterHeader: false,
     },
     {
       word: '智能制造',
@@ -176,6 +177,7 @@ describe('the result tabs of the enterprise search', () => {
       path: 'v1/s',
       first: { num: '10', page: '0', type: '4' },
       later: { num: '10', page: '1', type: '4' },
+      laterHeader: false,
     },
     {
       word: '人工智能',
@@ -183,10 +185,11 @@ describe('the result tabs of the enterprise search', () => {
       path: 'v2/requirement/search',
       first: { num: '10', page: '0', key: '人工智能' },
       later: { num: '10', page: '1', key: '人工智能' },
+      laterHeader: true,
     },
   ])(
-    '"$tab" asks $path, later pages the same size with the header',
-    async ({ word, tab, path, first, later }) => {
+    '"$tab" asks $path, later pages the same size, with the header: $laterHeader',
+    async ({ word, tab, path, first, later, laterHeader }) => {
       await signIn();
       await openAndPush();
       await searchFor(word);
@@ -202,7 +205,39 @@ describe('the result tabs of the enterprise search', () => {
       expect([one.path, two.path]).toEqual([path, path]);
       expect(one.query).toMatchObject(first);
       expect(two.query).toMatchObject(later);
-      expect([one, two].every((s) => s.authorization?.startsWith('Bearer '))).toBe(true);
+      expect(one.authorization).toMatch(/^Bearer /);
+      expect(two.authorization?.startsWith('Bearer ') ?? false).toBe(laterHeader);
+    },
+  );
+
+  it.each([
+    ['人才', 'v1/s', 'content', 'page'],
+    ['机构', 'v1/s', 'content', 'page'],
+    ['需求', 'v2/requirement/search', 'key', 'page'],
+    ['技术', 'v1/s/tech', 'keyword', 'pageNo'],
+  ])(
+    '"%s" asks a later page for the box as edited since, trimmed, and keeps that text in the history',
+    async (tab, path, textKey, pageKey) => {
+      // Technology rows of fields only, which a pull-up pages on.
+      log.answer('GET', 'v1/s/tech', {
+        code: 200,
+        message: 'success',
+        data: [{ type: 1, id: 77, name: '柔性电子' }],
+      });
+      await openAndPush();
+      await searchFor('人工智能');
+      await screen.findByRole('tabpanel', { name: '综合' });
+      await waitFor(async () => expect(await storedNames()).toEqual(['人工智能']));
+      fireEvent.click(screen.getByRole('tab', { name: tab }));
+      const panel = screen.getByRole('tabpanel', { name: tab });
+      await waitFor(() => expect(within(panel).queryByText('正在加载...')).toBeNull());
+      const pages = () => sent().filter((s) => s.path === path);
+      await waitFor(() => expect(pages()).toHaveLength(1));
+      fireEvent.change(screen.getByLabelText('搜索内容'), { target: { value: ' 机器学习 ' } });
+      act(() => pullUp());
+      await waitFor(() => expect(pages()).toHaveLength(2));
+      expect(pages()[1].query).toMatchObject({ [textKey]: '机器学习', [pageKey]: '1' });
+      await waitFor(async () => expect(await storedNames()).toEqual(['人工智能', '机器学习']));
     },
   );
 

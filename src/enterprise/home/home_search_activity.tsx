@@ -99,6 +99,8 @@ export function HomeSearchActivity() {
                 endsOnEmpty
                 isEnterpriseSearch
                 boxText={screen.text}
+                // The pulls that search the box's text keep it in the history, as every search does.
+                onBoxSearch={history.save}
                 onRows={screen.onRows[index]}
                 onTab={screen.switchTab}
                 onFieldRows={setOverallFields}

@@ -1,6 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { useCallback, useState } from 'react';
-import { readCount, type JsonMap, type JsonValue } from '../../bean/json_reader';
+import { countText, type JsonMap, type JsonValue } from '../../bean/json_reader';
 import { ScholarData } from '../../bean/detail/scholar_bean';
 import cardIcon from '../../assets/images/psesonal_info_detail_card.svg';
 import googleIcon from '../../assets/images/psesonal_info_detail_google.svg';
@@ -172,11 +172,12 @@ export function MineTitle(props: MineTitleProps) {
             {department !== '' && ` | ${department}`}
           </button>
           <div className={cardStyles.socialRow}>
+            {/* A count left out reads 0; one that cannot be a count "-". */}
             <button type="button" className={cardStyles.count} onClick={() => void openFollows(1)}>
-              粉丝 <b>{readCount(social.follower) ?? 0}</b>
+              粉丝 <b>{countText(social.follower, '0')}</b>
             </button>
             <button type="button" className={cardStyles.count} onClick={() => void openFollows(0)}>
-              关注 <b>{readCount(social.followPeople) ?? 0}</b>
+              关注 <b>{countText(social.followPeople, '0')}</b>
             </button>
           </div>
         </div>

@@ -290,6 +290,28 @@ describe('the mine tab signed in', () => {
 });
 
 describe("the header's follow and fan counts", () => {
+  it('shows a count left out as 0 and a value that is no count as "-"', async () => {
+    server.app.addHook('onSend', async (request, _reply, payload) => {
+      if (!request.url.includes('v2/users/detail')) return payload;
+      const body = JSON.parse(String(payload)) as { data: Record<string, unknown> };
+      body.data.userSocialVO = { follower: 'NaN' };
+      body.data.points = -1;
+      body.data.citationsNum = 1.5;
+      delete body.data.achievementNum;
+      return JSON.stringify(body);
+    });
+    await openSignedIn();
+    const header = screen.getByRole('region', { name: '我的信息' });
+    expect(within(header).getByRole('button', { name: '粉丝 -' })).toBeInTheDocument();
+    expect(within(header).getByRole('button', { name: '关注 0' })).toBeInTheDocument();
+    const card = screen.getByRole('region', { name: '我的统计' });
+    const counters = within(card)
+      .getAllByRole('button')
+      .map((button) => button.textContent)
+      .filter((text) => /^(成果|引文|积分)[^报]/.test(text ?? ''));
+    expect(counters).toEqual(['成果0', '引文-', '积分-']);
+  });
+
   it.each([
     ["a scholar opens the scholar's lists", '10001', 'v2/scholars/2001/followers'],
     ['a user without a scholar identity opens the own lists', '10006', 'v1/users/followers'],

@@ -28,20 +28,16 @@ describe('setData', () => {
     avatar: '',
     content: [],
     fields: [],
-    points: 0,
-    citationsNum: 0,
-    achievementNum: 0,
+    points: '0',
+    citationsNum: '0',
+    achievementNum: '0',
   };
   const allNull = Object.fromEntries(Object.keys(defaults).map((key) => [key, null])) as JsonMap;
 
   it.each<[string, JsonMap, Partial<MineProfile>]>([
     ['an empty detail takes every default', {}, {}],
     ['null values take the defaults too', allNull, {}],
-    [
-      'values of another kind take the defaults',
-      { scholarId: '2001', original: 'false', points: 1.5, name: 7 },
-      {},
-    ],
+    ['values of another kind take the defaults', { scholarId: '2001', original: 'false', name: 7 }, {}],
     [
       'the values of a detail are taken as they are',
       {
@@ -53,6 +49,7 @@ describe('setData', () => {
         name: '林晓岚',
         fields: [{ name: '人工智能' }, 'not a map'],
         points: 320,
+        citationsNum: '45',
       },
       {
         googleId: 'LXL-2001AAAA',
@@ -62,14 +59,16 @@ describe('setData', () => {
         info: '简介',
         name: '林晓岚',
         fields: [{ name: '人工智能' }],
-        points: 320,
+        points: '320',
+        citationsNum: '45',
       },
     ],
     [
-      'counts that cannot be counts read as missing ones',
-      { points: -1, citationsNum: 1e308, achievementNum: Number.NaN },
-      {},
+      'counts that cannot be counts read as "-", never as the 0 of a missing one',
+      { points: -1, citationsNum: 1e308, achievementNum: 'NaN' },
+      { points: '-', citationsNum: '-', achievementNum: '-' },
     ],
+    ['a fraction is no count either', { points: 1.5 }, { points: '-' }],
     ['a numeric Google Scholar id reads as its text, "null" as none', { googleId: 42 }, { googleId: '42' }],
     ['the text "null" is no Google Scholar id', { googleId: 'null' }, {}],
   ])('%s', (_case, data, expected) => {

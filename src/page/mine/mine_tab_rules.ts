@@ -1,5 +1,5 @@
 // What the "我的" tab and its sections read out of the user detail and the feed cards.
-import { readCount, type JsonMap, type JsonValue } from '../../bean/json_reader';
+import { countText, type JsonMap, type JsonValue } from '../../bean/json_reader';
 
 /** The user-detail values the tab keeps; each falls back to its default when missing or of another kind. */
 export interface MineProfile {
@@ -18,9 +18,10 @@ export interface MineProfile {
   avatar: string;
   content: JsonMap[];
   fields: JsonMap[];
-  points: number;
-  citationsNum: number;
-  achievementNum: number;
+  /** The three counters as the statistics card shows them. */
+  points: string;
+  citationsNum: string;
+  achievementNum: string;
 }
 
 /** Before any detail came: the sign-in header's texts. */
@@ -40,9 +41,9 @@ export const INITIAL_PROFILE: MineProfile = {
   avatar: '',
   content: [],
   fields: [],
-  points: 0,
-  citationsNum: 0,
-  achievementNum: 0,
+  points: '0',
+  citationsNum: '0',
+  achievementNum: '0',
 };
 
 export const NO_INFO = '暂无简介';
@@ -55,9 +56,9 @@ function int(value: JsonValue | undefined): number {
   return typeof value === 'number' && Number.isInteger(value) ? value : 0;
 }
 
-/** A count the tab shows; 0, as for a missing one, where the value cannot be a count ("NaN", -1, 1e308). */
-function count(value: JsonValue | undefined): number {
-  return readCount(value) ?? 0;
+/** A count the tab shows: 0 for a missing one, "-" for a value that cannot be a count ("NaN", -1, 1.5). */
+function count(value: JsonValue | undefined): string {
+  return countText(value, '0');
 }
 
 function maps(value: JsonValue | undefined): JsonMap[] {

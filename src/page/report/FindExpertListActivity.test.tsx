@@ -5,6 +5,7 @@ import { setDevicePlatform } from '../../platform/device_platform';
 import { PurchaseSdkDouble, setPurchaseSdk } from '../../platform/sdk/purchase';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { recordRequests, signInAs, type SentRequest } from '../../test/request_table';
+import { purchaseEndedAfterLeaving } from '../../test/purchase_after_leaving';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { FindExpertListActivityRoute } from './routes';
@@ -101,6 +102,28 @@ describe('专家遴选: the order by the count', () => {
           titles: [],
         },
       });
+    },
+  );
+
+  it.each([
+    ['purchased', 'receipt-ok', '专家列表报告购买成功'],
+    ['purchased', 'receipt-refused', '专家列表报告购买失败'],
+    ['error', '', '专家列表报告购买失败'],
+  ] as const)(
+    'on iOS, a purchase %s (%s) after the screen was left says "%s"',
+    async (status, receipt, text) => {
+      setDevicePlatform('ios');
+      const route = FindExpertListActivityRoute({ type: 0 });
+      const toasts = await purchaseEndedAfterLeaving(
+        store,
+        route,
+        () => {
+          type('邮箱', 'linxiaolan@zju-demo.edu.cn');
+          fireEvent.click(page().getByRole('button', { name: '立即购买' }));
+        },
+        { product: TIER_1, status, receipt },
+      );
+      expect(toasts).toEqual([text]);
     },
   );
 

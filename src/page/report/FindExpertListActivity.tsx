@@ -34,6 +34,7 @@ import {
   TotalLine,
   useTapGuard,
 } from '../../widgets/report_form';
+import { reportLine } from './pay_order';
 import { MyKeyWordActivityRoute, PayActivityRoute, SelectTitleActivityRoute } from './routes';
 import styles from './FindExpertListActivity.module.css';
 
@@ -50,7 +51,8 @@ export function FindExpertListActivity() {
   const [email, setEmail] = useState('');
   const [tier, setTier] = useState(0);
   const passesGuard = useTapGuard();
-  const checkout = useAppStoreCheckout(PRODUCT_IDS);
+  // A purchase that ends once the screen was left is told as the pay page tells it.
+  const checkout = useAppStoreCheckout(PRODUCT_IDS, reportLine('4'));
   const current = TIERS[tier];
 
   const price = useAction(getScholarReportPrice, {

@@ -4,6 +4,7 @@ import { setDevicePlatform } from '../../platform/device_platform';
 import { PurchaseSdkDouble, setPurchaseSdk, storePurchase } from '../../platform/sdk/purchase';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { recordRequests, signInAs, type SentRequest } from '../../test/request_table';
+import { purchaseEndedAfterLeaving } from '../../test/purchase_after_leaving';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { GenerataOpenReportActivityRoute, GenerataTechReportActivityRoute } from './routes';
@@ -152,4 +153,48 @@ describe('技术报告 on iOS', () => {
     expect(toasts.at(-1)).toBe('您已经购买过此报告,请在邮箱中查看!');
     expect(sentTo('v1/pay/applyPay')).toHaveLength(1);
   });
+});
+
+describe('the keyword reports on iOS, once the screen was left', () => {
+  beforeEach(() => setDevicePlatform('ios'));
+
+  const tech = () => GenerataTechReportActivityRoute({ type: 0 });
+  const opening = () => GenerataOpenReportActivityRoute({});
+  it.each([
+    {
+      route: tech,
+      product: settings.technologyProductId,
+      status: 'purchased',
+      receipt: 'receipt-ok',
+      text: '技术报告购买成功',
+    },
+    {
+      route: tech,
+      product: settings.technologyProductId,
+      status: 'purchased',
+      receipt: 'receipt-refused',
+      text: '技术报告购买失败',
+    },
+    {
+      route: opening,
+      product: settings.openingProductId,
+      status: 'error',
+      receipt: '',
+      text: '开题报告购买失败',
+    },
+  ] as const)(
+    'tells "$text" for a purchase that ended after the screen was left',
+    async ({ route, text, ...end }) => {
+      const toasts = await purchaseEndedAfterLeaving(
+        store,
+        route(),
+        () => {
+          fill('人工智能', 'linxiaolan@zju-demo.edu.cn');
+          fireEvent.click(screen.getByRole('button', { name: '立即购买' }));
+        },
+        end,
+      );
+      expect(toasts).toEqual([text]);
+    },
+  );
 });

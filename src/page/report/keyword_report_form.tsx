@@ -22,6 +22,7 @@ import {
   TotalLine,
   useTapGuard,
 } from '../../widgets/report_form';
+import { reportLine } from './pay_order';
 import { PayActivityRoute } from './routes';
 
 export const EMPTY_KEYWORD_TEXT = '您输入的技术名称为空!';
@@ -57,7 +58,8 @@ export function KeywordReportForm({
   const [keyword, setKeyword] = useState(initial);
   const [email, setEmail] = useState('');
   const passesGuard = useTapGuard();
-  const checkout = useAppStoreCheckout([kind.productId]);
+  // A purchase that ends once the screen was left is told as the pay page tells it.
+  const checkout = useAppStoreCheckout([kind.productId], reportLine(kind.reportType));
   const isBought = checkout.isPaid(kind.productId);
 
   const price = useAction((name: string, _email: string) => getTechnologyReportPrice(name, kind.reportType), {

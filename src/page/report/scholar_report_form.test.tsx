@@ -6,6 +6,7 @@ import { PurchaseSdkDouble, setPurchaseSdk, storePurchase } from '../../platform
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { holdRequest, releaseAndSettle } from '../../test/held_request';
 import { recordRequests, signInAs, type SentRequest } from '../../test/request_table';
+import { purchaseEndedAfterLeaving } from '../../test/purchase_after_leaving';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { NewCitationExpertreportActivityRoute, NewGenerataExpertReportActivityRoute } from './routes';
@@ -261,4 +262,48 @@ describe('引文报告', () => {
     expect(store.callsOf('buyNonConsumable')[0].productId).toBe('vorq0506peloraciwen');
     expect(sentTo('v1/pay/applyPay')[0].body).toMatchObject({ totalFee: '0.50', reportType: '9' });
   });
+});
+
+describe('the scholar reports on iOS, once the screen was left', () => {
+  beforeEach(() => setDevicePlatform('ios'));
+
+  const talent = () => NewGenerataExpertReportActivityRoute({ ...wang, id: 1001 });
+  const citation = () => NewCitationExpertreportActivityRoute({ ...wang, scholarId: 1001 });
+  it.each([
+    {
+      route: talent,
+      product: settings.talentProductId,
+      status: 'purchased',
+      receipt: 'receipt-ok',
+      text: '王建国的科研分析报告购买成功',
+    },
+    {
+      route: talent,
+      product: settings.talentProductId,
+      status: 'error',
+      receipt: '',
+      text: '王建国的科研分析报告购买失败',
+    },
+    {
+      route: citation,
+      product: 'vorq0506peloraciwen',
+      status: 'purchased',
+      receipt: 'receipt-refused',
+      text: '王建国的引文报告购买失败',
+    },
+  ] as const)(
+    'tells "$text" for a purchase that ended after the screen was left',
+    async ({ route, text, ...end }) => {
+      const toasts = await purchaseEndedAfterLeaving(
+        store,
+        route(),
+        () => {
+          typeEmail('linxiaolan@zju-demo.edu.cn');
+          fireEvent.click(within(screen.getByRole('main')).getByRole('button', { name: '立即购买' }));
+        },
+        end,
+      );
+      expect(toasts).toEqual([text]);
+    },
+  );
 });

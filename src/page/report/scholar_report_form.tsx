@@ -22,6 +22,7 @@ import {
   TotalLine,
   useTapGuard,
 } from '../../widgets/report_form';
+import { reportLine } from './pay_order';
 import { PayActivityRoute } from './routes';
 
 /**
@@ -71,9 +72,11 @@ export function ScholarReportForm({ kind, name, orgName, scholarId }: ScholarRep
     },
   });
   const productId = kind.productId ?? price.data?.productId ?? null;
-  // The store is asked only once the product is known; on Android nothing is bought there.
+  // The store is asked only once the product is known; on Android nothing is bought there. A purchase that
+  // ends once the screen was left is told as the pay page tells it.
   const checkout = useAppStoreCheckout(
     productId === null || (kind.productId === null && !isIos) ? null : [productId],
+    reportLine(kind.reportType, name),
   );
   const isPaid = isIos && productId !== null && checkout.isPaid(productId);
 

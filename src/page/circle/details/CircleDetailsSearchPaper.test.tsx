@@ -61,11 +61,29 @@ describe('the paper search', () => {
     await waitFor(() => expect(chips()).toEqual(['扩散模型', '图神经网络']));
     await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument());
     expect(hits()).toHaveLength(13);
-    expect(searches().map((q) => [q.get('title'), q.get('page'), q.get('size')])).toEqual([
+    // A pull-up past the end asks on, so the last pull of the walk may have asked one page more.
+    expect(
+      searches()
+        .map((q) => [q.get('title'), q.get('page'), q.get('size')])
+        .slice(0, 3),
+    ).toEqual([
       ['', '0', '10'],
       ['', '1', '10'],
       ['', '2', '10'],
     ]);
+  });
+
+  it('asks the following page at a pull-up after an empty later page, keeping the end line', async () => {
+    open();
+    await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument());
+    await pullUpUntil(() => expect(searches().length).toBeGreaterThanOrEqual(4));
+    expect(
+      searches()
+        .map((q) => q.get('page'))
+        .slice(0, 4),
+    ).toEqual(['0', '1', '2', '3']);
+    await waitFor(() => expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument());
+    expect(hits()).toHaveLength(13);
   });
 
   it('sends a search trimmed, "@" and all, and stores it as typed, once', async () => {

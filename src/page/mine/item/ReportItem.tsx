@@ -26,9 +26,10 @@ export interface ReportItemProps {
   googleUpdateTime: string;
   /** 0 no certified scholar identity, 1 certified without a Google Scholar account, 2 an account is bound. */
   bindGoogleAccount: number;
-  achievementNum: number;
-  citationsNum: number;
-  points: number;
+  /** The counters as shown: their digits, or "-" for a value that is no count. */
+  achievementNum: string;
+  citationsNum: string;
+  points: string;
   title: string;
   department: string;
   avatar: string;
@@ -128,7 +129,7 @@ interface CounterProps {
   label: string;
   /** Only the points have one; the others keep its space empty. */
   icon?: string;
-  value: number;
+  value: string;
   onTap: () => void;
 }
 
