@@ -193,7 +193,7 @@ describe('account changes', () => {
     expect(await routeNames(page)).toEqual(['MainActivity']);
   });
 
-  it('the e-mail change refuses a malformed address, then binds the new one', async () => {
+  it('the e-mail change shows the server refusing a malformed address, then binds the new one', async () => {
     const { page } = phone;
     await startSignedIn(page, '10001');
     await openRoute(page, 'UpDataEmailRoute');
@@ -201,7 +201,8 @@ describe('account changes', () => {
     await expectAccessible(page, 'the e-mail change');
     await page.getByPlaceholder('请输入新邮箱').fill('lin.at.zju-demo');
     await onTop(page).getByText('获取验证码').click();
-    await page.getByText('请输入正确的邮箱').waitFor();
+    // The page checks only the length; the server judges the form.
+    await page.getByText('请输入有效的手机号或电子邮件地址').waitFor();
     await page.getByPlaceholder('请输入新邮箱').fill('lin.new@zju-demo.edu.cn');
     await onTop(page).getByText('获取验证码').click();
     await page.getByText('验证码发送成功').waitFor();

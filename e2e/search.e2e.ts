@@ -82,7 +82,7 @@ describe('search', () => {
     await openApp();
     await phone.page.evaluate(async () => {
       const history = (window as unknown as E2eWindow).__app!.searchHistory;
-      for (let at = 1; at <= 9; at++) await history.save(`历史${at}`);
+      for (let at = 1; at <= 9; at++) await history.insert(`历史${at}`);
     });
     await openSearch();
 

@@ -126,7 +126,7 @@ export interface E2eWindow {
     };
     /** The routes the tests open themselves, by name. */
     routes: Record<string, (props?: object) => unknown>;
-    searchHistory: { save(keyword: string): Promise<void>; insert(keyword: string): Promise<void> };
+    searchHistory: { insert(keyword: string): Promise<void> };
     payByWechatDouble(): void;
     payByAlipayDouble(): void;
     playIosStore(): StoreDouble;
