@@ -7,6 +7,7 @@ import {
   seedStore,
   serverLogin,
   swipeAcross,
+  topBarrierColour,
   usePhone,
 } from './support.ts';
 
@@ -132,12 +133,7 @@ describe('认领成果', () => {
     await plusButton.click();
     const menu = (await page.getByRole('menu').boundingBox())!;
     expect([menu.x, menu.y, menu.width, menu.height]).toEqual([180, plus.y + plus.height, 180, 151]);
-    expect(
-      await page
-        .getByTestId('route-barrier')
-        .last()
-        .evaluate((node) => getComputedStyle(node).backgroundColor),
-    ).toBe('rgba(0, 0, 0, 0)');
+    expect(await topBarrierColour(page)).toBe('rgba(0, 0, 0, 0)');
     await saveScreenshot(page, 'claim-screen add menu');
     await page.mouse.click(20, 400);
     await page.getByRole('menu').waitFor({ state: 'detached' });
