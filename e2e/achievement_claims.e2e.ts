@@ -7,6 +7,7 @@ import {
   seedStore,
   serverLogin,
   swipeAcross,
+  topBarrierColour,
   usePhone,
 } from './support.ts';
 
@@ -114,6 +115,29 @@ describe('认领成果', () => {
     await openClaimScreen(page);
     await page.getByRole('button', { name: '待认领(39)' }).click();
     await expect.poll(() => rows(page).count()).toBe(10);
+
+    // Back arrow, label pill (the width less 158, 30 aside) and "+" keep even gaps of 13 to each other and
+    // to the edges.
+    const plusButton = page.getByRole('button', { name: '添加成果' });
+    const [back, pill, plus] = await Promise.all(
+      [
+        page.getByRole('button', { name: '返回' }).last(),
+        page.getByRole('button', { name: /^我的成果/ }).locator('..'),
+        plusButton,
+      ].map(async (part) => (await part.boundingBox())!),
+    );
+    expect([back.x, pill.x - 30 - (back.x + back.width), pill.width]).toEqual([13, 13, 202]);
+    expect(360 - (plus.x + plus.width)).toBe(13);
+    // The "+" menu: a card half the phone wide right below the button (at the right edge), three rows of 50
+    // between thin lines, over a ground left clear.
+    await plusButton.click();
+    const menu = (await page.getByRole('menu').boundingBox())!;
+    expect([menu.x, menu.y, menu.width, menu.height]).toEqual([180, plus.y + plus.height, 180, 151]);
+    expect(await topBarrierColour(page)).toBe('rgba(0, 0, 0, 0)');
+    await saveScreenshot(page, 'claim-screen add menu');
+    await page.mouse.click(20, 400);
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+
     await rows(page).first().getByRole('button', { name: '上传' }).click();
     await page.getByText('1.用电脑浏览器打开网址：').waitFor();
     await page.getByText(/\/uploadcg\?paper=\d+/).waitFor();

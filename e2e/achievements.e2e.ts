@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, saveScreenshot, startSignedInOnHome, usePhone } from './support.ts';
+import {
+  expectAccessible,
+  saveScreenshot,
+  startSignedInOnHome,
+  topBarrierColour,
+  usePhone,
+} from './support.ts';
 
 const phone = usePhone();
 
@@ -73,12 +79,7 @@ describe('成果管理', () => {
     await expect.poll(() => page.getByRole('menuitem').count()).toBe(4);
     const menu = (await page.getByRole('menu').boundingBox())!;
     expect([menu.x, menu.y - plus.y, menu.width, menu.height]).toEqual([180, 200, 180, 201.5]);
-    expect(
-      await page
-        .getByTestId('route-barrier')
-        .last()
-        .evaluate((node) => getComputedStyle(node).backgroundColor),
-    ).toBe('rgba(0, 0, 0, 0)');
+    expect(await topBarrierColour(page)).toBe('rgba(0, 0, 0, 0)');
     await saveScreenshot(page, 'achievement-management add menu');
     await page.getByRole('menuitem', { name: '谷歌同步' }).click();
     await page.getByText('数据同步需要3-5分钟，我们将在同步完成后发送系统消息通知您').waitFor();

@@ -48,6 +48,24 @@ describe('industry and expert libraries', () => {
       (await search.locator('header').first().boundingBox())!,
     ];
     expect([box.width, box.height, Math.round(box.y - (head.y + head.height))]).toEqual([160, 160, 50]);
+    // The head: 79 high; back arrow, a 246 wide box and a 50 wide "搜索", with even gaps to each other and
+    // to the edges.
+    const parts = await Promise.all(
+      [
+        search.getByRole('button', { name: '返回' }).first(),
+        search.getByRole('search'),
+        search.getByRole('button', { name: '搜索', exact: true }),
+      ].map(async (part) => (await part.boundingBox())!),
+    );
+    expect(head.height).toBe(79);
+    expect(parts.slice(1).map((part) => [part.width, part.height])).toEqual([
+      [246, 33],
+      [50, 33],
+    ]);
+    const ends = [0, ...parts.flatMap((part) => [part.x, part.x + part.width]), 360];
+    const gaps = [0, 2, 4, 6].map((at) => ends[at + 1] - ends[at]);
+    for (const gap of gaps) expect(gap).toBeCloseTo(gaps[0], 0);
+    expect(gaps[0]).toBeGreaterThan(8);
     await saveScreenshot(page, 'industry_search empty');
     await search.getByRole('button', { name: '返回' }).first().click();
     await search.waitFor({ state: 'detached' });

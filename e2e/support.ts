@@ -319,6 +319,14 @@ export async function toast(page: Page, text: string): Promise<void> {
   await page.locator('.adm-toast-main').getByText(text, { exact: true }).waitFor();
 }
 
+/** The ground of the topmost popup, as drawn ("rgba(0, 0, 0, 0)" where it is left clear). */
+export async function topBarrierColour(page: Page): Promise<string> {
+  return page
+    .getByTestId('route-barrier')
+    .last()
+    .evaluate((node) => getComputedStyle(node).backgroundColor);
+}
+
 /**
  * The SMS log-in's reminder of the agreement, a second after the screen opens. It replaces the toast on screen,
  * also that of the password log-in opened over it: a test that reads a toast there waits for it first, as a

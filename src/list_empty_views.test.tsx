@@ -1,5 +1,5 @@
 // The empty views of the lists that name their own: picture, size, gaps, and whether the view can be pulled.
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import errorPicture from './assets/images/ic_error.svg';
 import nullDataImg from './assets/images/null_data_img.svg';
 import { ErpIndustrySearchActivityRoute } from './enterprise/library/routes';
@@ -216,11 +216,11 @@ describe('the empty views the lists name', () => {
       },
     ],
     [
-      'the highly cited scholars',
+      'the highly cited scholars without a list',
       {
         open: () => HighlyCitedScholarsActivityRoute({ id: 2001 }),
         empty: [['POST', 'v2/citation/getCDAndHCS']],
-        body: { code: 200, message: 'ok', data: { list: [] } },
+        body: { code: 200, message: 'ok', data: { graph: [] } },
         picture: nullDataImg,
         size: 200,
         text: '暂无数据···',
@@ -275,6 +275,15 @@ describe('the lists whose empty answer shows no view', () => {
     act(() => void view.push(TalentRankListActivityRoute({ title: '人工智能', fieldId: 11 })));
     await waitFor(() => expect(log.to('GET', 'v1/rank/top-talents-by-field')).toHaveLength(1));
     await afterPendingWork();
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+  });
+
+  it('the highly cited scholars: an empty list drawn as one', async () => {
+    log.answer('POST', 'v2/citation/getCDAndHCS', { code: 200, message: 'ok', data: { list: [] } });
+    const view = renderNavigator();
+    act(() => void view.push(HighlyCitedScholarsActivityRoute({ id: 2001 })));
+    const list = await screen.findByRole('list', { name: '其他高引学者' });
+    expect(within(list).queryAllByRole('listitem')).toEqual([]);
     expect(screen.queryByTestId('empty-view')).toBeNull();
   });
 

@@ -1,5 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { useRef, useState } from 'react';
+import backPicture from '../../assets/images/back.svg';
 import errorPicture from '../../assets/images/ic_error.svg';
 import clearPicture from '../../assets/images/image_delete.svg';
 import searchPicture from '../../assets/images/main_search_icon.svg';
@@ -42,11 +43,11 @@ export function ErpIndustrySearchActivity() {
       label="搜索产业关键词"
       inputRef={input}
       onSearchKey={() => search(false)}
-      back={{}}
+      back={{ picture: backPicture, pictureClassName: styles.backPicture }}
       searchIcon={{ place: 'end', glyph: <img src={searchPicture} alt="" width={24} height={24} /> }}
       clear={{ glyph: <img src={clearPicture} alt="" />, onClear: () => setText('') }}
       searchButton={{ place: 'bar', onTap: () => search(true) }}
-      look={{ bar: styles.bar, box: styles.box, searchButton: styles.searchButton }}
+      look={{ bar: styles.bar, row: styles.row, box: styles.box, searchButton: styles.searchButton }}
     />
   );
 

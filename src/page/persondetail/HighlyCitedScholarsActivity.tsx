@@ -19,11 +19,12 @@ function figure(value: unknown): string {
 export function HighlyCitedScholarsActivity({ id }: HighlyCitedScholarsActivityProps) {
   const load = useCallback(() => getHighlyCitedScholars(id), [id]);
   const reply = useLoad(load);
-  const list = reply.data?.data?.list ?? [];
+  // An empty list is drawn as one; only a reply without its list shows the empty view.
+  const list = reply.data?.data?.list;
 
   return (
     <Screen bar={CommonTitle.getThemeTitle('其他高引学者')} load={reply}>
-      {list.length === 0 ? (
+      {list == null ? (
         <NullDataView />
       ) : (
         <ol className={styles.list} aria-label="其他高引学者">

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { holdRequest } from '../../test/held_request';
 import { pullUpUntil } from '../../test/pull_up';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
@@ -45,6 +46,18 @@ describe('the talent ranking of a field', () => {
     expect(cards()).toHaveLength(25);
     expect(screen.queryByText('没有更多数据了~')).toBeNull();
     expect(asked.every((a) => a.header?.startsWith('Bearer ') === true)).toBe(true);
+  });
+
+  it('shows no loading view while the first page comes: an empty list with its footer', async () => {
+    const held = holdRequest(server.app, 'rank/top-talents-by-field');
+    await signIn();
+    open();
+    await held.asked;
+    expect(screen.getByText('上拉加载更多~')).toBeVisible();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+    held.release();
+    await waitFor(() => expect(cards()).toHaveLength(10));
   });
 
   it('shows the medals by rank and follows a scholar, whose button then goes', async () => {

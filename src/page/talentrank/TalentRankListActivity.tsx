@@ -16,14 +16,17 @@ export function TalentRankListActivity({ title, fieldId }: TalentRankListActivit
     [fieldId],
   );
   // The server never says the list ended: every pull-up asks the next page, an empty one changes nothing.
-  const list = usePagedList<TalentRow>(fetchPage, { emptyFirstPage: 'withFooter' });
+  // No loading view either: an empty list with its footer while the first page comes.
+  const list = usePagedList<TalentRow>(fetchPage, {
+    emptyFirstPage: 'withFooter',
+    whileWaiting: 'emptyList',
+  });
   const markFollowed = (index: number) =>
     list.updateItems((rows) => rows.map((row, at) => (at === index ? { ...row, follow: true } : row)));
   return (
     <Screen bar={CommonTitle.getPreferredSizeWidget(title)} bodyClassName={styles.body}>
       <PagedList
         list={list}
-        loadingView={<span className={styles.quiet} />}
         // A field without talents shows a plain empty list, as it does while the first page comes.
         emptyView={null}
         itemKey={(_row, index) => index}

@@ -8,11 +8,12 @@ import { AnalyticManager } from '../../../utils/analytics_manager';
 import { useNavigator, useRoute } from '../../../platform/navigator';
 import { ChangeMainUtil } from '../../../utils/change_main';
 import {
-  achMenuRoute,
   addOneAchievement,
+  belowMenuPlace,
   claimScreenTitle,
   ExportBar,
   exportAchievements,
+  openAddMenu,
   useClaimCounts,
   withScholarIdentity,
   type MenuItem,
@@ -90,7 +91,9 @@ function OwnMode({
       type="button"
       className={styles.iconButton}
       aria-label="添加成果"
-      onClick={() => void navigator.push(achMenuRoute(items))}
+      onClick={(event) =>
+        void openAddMenu(navigator, belowMenuPlace(event.currentTarget.getBoundingClientRect()), items)
+      }
     >
       <img className={styles.add} src={addIcon} alt="" />
     </button>

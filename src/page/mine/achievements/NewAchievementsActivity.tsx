@@ -19,6 +19,7 @@ import { useLoad } from '../../../widgets/use_load';
 import {
   openAddMenu,
   addOneAchievement,
+  offsetMenuPlace,
   ExportBar,
   exportAchievements,
   mineTitle,
@@ -111,7 +112,9 @@ function ManageBody({ title, unClaimNum, googleId, onChanged }: ManageBodyProps)
         type="button"
         className={styles.iconButton}
         aria-label="添加成果"
-        onClick={(event) => void openAddMenu(navigator, event.currentTarget.getBoundingClientRect(), items)}
+        onClick={(event) =>
+          void openAddMenu(navigator, offsetMenuPlace(event.currentTarget.getBoundingClientRect()), items)
+        }
       >
         <img className={styles.add} src={addIcon} alt="" />
       </button>

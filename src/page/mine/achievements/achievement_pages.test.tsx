@@ -336,22 +336,28 @@ describe('the lists', () => {
     expect(await screen.findAllByRole('menuitem')).toHaveLength(count);
   });
 
-  it('opens the "+" menu as a pop-up half the screen wide, 200 below the button, over a clear ground', async () => {
-    await signIn('10001', 2001);
-    openManagement();
-    const button = await screen.findByRole('button', { name: '添加成果' });
-    const place = { left: 20, top: 30 } as DOMRect;
-    vi.spyOn(button, 'getBoundingClientRect').mockReturnValue(place);
-    fireEvent.click(button);
-    const menu = await screen.findByRole('menu');
-    expect(menu.style).toMatchObject({
-      left: '20px',
-      top: `${30 + h(200)}px`,
-      width: `${Math.min(window.innerWidth, maxColumnWidth) / 2}px`,
-    });
-    const barrier = screen.getAllByTestId('route-barrier').at(-1)!;
-    expect(barrier.style.background).toBe('transparent');
-  });
+  it.each([
+    ['the management screen', '200 below its top', false, () => openManagement(), 30 + h(200)],
+    ['the claim screen', 'right below it', true, () => openClaimScreen(), 54],
+  ])(
+    'on %s the "+" menu is a pop-up half the screen wide, %s, over a clear ground',
+    async (_screen, _place, isClaimScreen, open, top) => {
+      await signIn('10001', 2001);
+      open();
+      if (isClaimScreen) await toOwnMode();
+      const button = await screen.findByRole('button', { name: '添加成果' });
+      vi.spyOn(button, 'getBoundingClientRect').mockReturnValue({ left: 20, top: 30, bottom: 54 } as DOMRect);
+      fireEvent.click(button);
+      const menu = await screen.findByRole('menu');
+      expect(menu.style).toMatchObject({
+        left: '20px',
+        top: `${top}px`,
+        width: `${Math.min(window.innerWidth, maxColumnWidth) / 2}px`,
+      });
+      const barrier = screen.getAllByTestId('route-barrier').at(-1)!;
+      expect(barrier.style.background).toBe('transparent');
+    },
+  );
 
   it.each([
     ['10001', '数据同步需要3-5分钟，我们将在同步完成后发送系统消息通知您', 'LXL-2001AAAA'],

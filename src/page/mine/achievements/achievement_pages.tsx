@@ -5,9 +5,8 @@ import { toastFailure } from '../../../base/failure_toast';
 import type { AchNumBean } from '../../../bean/mine/AchNumBean';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { getAchNum } from '../../../network/achievements';
-import { dialogRoute, type NavigatorState, type Route } from '../../../platform/navigator';
-import { useNavigator } from '../../../platform/navigator';
-import { anchoredMenuRoute } from '../../../widgets/anchored_menu';
+import type { NavigatorState } from '../../../platform/navigator';
+import { anchoredMenuRoute, type AnchoredMenuProps } from '../../../widgets/anchored_menu';
 import { confirm } from '../../../widgets/confirm';
 import { useLatestLoad, type LatestLoadOptions } from '../../../widgets/use_latest_load';
 import { HomeSearchActivityRoute } from '../../homesearch/routes';
@@ -52,52 +51,34 @@ export interface MenuItem {
   onSelect: () => void;
 }
 
+/** Where a "+" menu opens: its top-left corner at `offset` (design units) from the anchor's. */
+export type AddMenuPlace = Pick<AnchoredMenuProps, 'anchor' | 'offset'>;
+
 /**
- * The management screen's "+" menu: a pop-up half the screen wide, at (0, 200) from the button's top-left
- * corner (kept inside the window). The chosen item's part runs once the menu has closed.
+ * The management screen's "+" menu place: at (0, 200) from the button's top-left corner (kept inside the
+ * window).
+ */
+export function offsetMenuPlace(button: Pick<DOMRect, 'left' | 'top'>): AddMenuPlace {
+  return { anchor: button, offset: { x: 0, y: 200 } };
+}
+
+/** The claim screen's "+" menu place: right below the button (kept inside the window). */
+export function belowMenuPlace(button: Pick<DOMRect, 'left' | 'bottom'>): AddMenuPlace {
+  return { anchor: { left: button.left, top: button.bottom }, offset: { x: 0, y: 0 } };
+}
+
+/**
+ * A "+" menu: a pop-up card half the screen wide, rows 50 high between thin grey lines, over a clear ground.
+ * The chosen item's part runs once the menu has closed.
  */
 export async function openAddMenu(
   navigator: NavigatorState,
-  button: Pick<DOMRect, 'left' | 'top'>,
+  place: AddMenuPlace,
   items: readonly MenuItem[],
 ): Promise<void> {
   const choices = items.map((item) => item.label);
-  const chosen = await navigator.push(
-    anchoredMenuRoute({ anchor: button, offset: ADD_MENU_OFFSET, choices, look: 'half' }, '菜单'),
-  );
+  const chosen = await navigator.push(anchoredMenuRoute({ ...place, choices, look: 'half' }, '菜单'));
   if (chosen !== undefined) items[chosen]?.onSelect();
-}
-
-const ADD_MENU_OFFSET = { x: 0, y: 200 };
-
-/** The claim screen's "+" menu: each item closes it first, then does its part. */
-export function achMenuRoute(items: readonly MenuItem[]): Route<void> {
-  return dialogRoute(() => <AchMenu items={items} />, {
-    barrierColor: 'var(--app-color-shade-5)',
-    label: '菜单',
-  });
-}
-
-function AchMenu({ items }: { items: readonly MenuItem[] }) {
-  const navigator = useNavigator();
-  return (
-    <div className={styles.menu} role="menu">
-      {items.map((item) => (
-        <button
-          key={item.label}
-          type="button"
-          role="menuitem"
-          className={styles.menuItem}
-          onClick={() => {
-            navigator.pop();
-            item.onSelect();
-          }}
-        >
-          {item.label}
-        </button>
-      ))}
-    </div>
-  );
 }
 
 /** "成果导出" and "成果导入" under the lists. */
