@@ -7,6 +7,7 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { afterPendingWork, holdableRequest, releaseAndSettle } from '../../test/held_request';
 import { recordToasts } from '../../test/toasts';
+import { MAX_SEARCH_LENGTH, SEARCH_TOO_LONG_TEXT } from '../../widgets/search_bar';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { DETAIL_HINT, failedCheck, INDUSTRY_HINT, type NeedDraft } from './release_rules';
 import { ErpReleaseActivityRoute } from './routes';
@@ -198,6 +199,29 @@ describe('the keyword sheet', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '添加关键字' })).toBeNull());
     expect(screen.getByRole('button', { name: '锂 X' })).toBeInTheDocument();
   });
+
+  it.each([
+    ['a text at the limit', '检'.repeat(MAX_SEARCH_LENGTH), '检'.repeat(MAX_SEARCH_LENGTH), []],
+    [
+      'a pasted page of 45 KB',
+      '检测'.repeat(7_500),
+      '检测'.repeat(MAX_SEARCH_LENGTH / 2),
+      [SEARCH_TOO_LONG_TEXT],
+    ],
+  ])(
+    'takes %s into the box and the suggestion query up to the limit, saying when it cut',
+    async (_case, typed, kept, said) => {
+      await openForm();
+      await openSheet();
+      typeInSheet(typed);
+      expect(within(sheet()).getByLabelText<HTMLInputElement>('搜索关键词').value).toBe(kept);
+      expect(toasts).toEqual(said);
+      await within(sheet()).findByRole('button', { name: '#缺陷检测 相关' });
+      expect(to('v2/requirement/relatedKeyword').map((request) => request.query)).toEqual([
+        `keyword=${kept}`,
+      ]);
+    },
+  );
 
   it('keeps the suggestions it had and says why when the server refuses', async () => {
     await openForm();
