@@ -7,7 +7,7 @@ import { logRequests, type RequestLog } from '../../test/request_log';
 import { pageNames } from '../../test/routes';
 import { recordToasts } from '../../test/toasts';
 import { AnalyticManager } from '../../utils/analytics_manager';
-import { MAX_SEARCH_LENGTH, SEARCH_TOO_LONG_TEXT } from '../../widgets/search_bar';
+import { searchLengthCases } from '../../widgets/search_bar_cases';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { FindMajorActivityRoute, FindTeacherActivityRoute } from './routes';
 
@@ -93,15 +93,7 @@ describe('the major picker', () => {
     expect(searches()).toHaveLength(sent);
   });
 
-  it.each([
-    ['a text at the limit', '软'.repeat(MAX_SEARCH_LENGTH), '软'.repeat(MAX_SEARCH_LENGTH), []],
-    [
-      'a pasted page of 45 KB',
-      '软件'.repeat(7_500),
-      '软件'.repeat(MAX_SEARCH_LENGTH / 2),
-      [SEARCH_TOO_LONG_TEXT],
-    ],
-  ])(
+  it.each(searchLengthCases('软件'))(
     'takes %s into the field and the search up to the limit, saying when it cut',
     async (_case, typed, kept, said) => {
       const toasts = recordToasts();

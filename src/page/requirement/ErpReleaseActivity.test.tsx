@@ -7,7 +7,7 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { afterPendingWork, holdableRequest, releaseAndSettle } from '../../test/held_request';
 import { recordToasts } from '../../test/toasts';
-import { MAX_SEARCH_LENGTH, SEARCH_TOO_LONG_TEXT } from '../../widgets/search_bar';
+import { searchLengthCases } from '../../widgets/search_bar_cases';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { DETAIL_HINT, failedCheck, INDUSTRY_HINT, type NeedDraft } from './release_rules';
 import { ErpReleaseActivityRoute } from './routes';
@@ -200,15 +200,7 @@ describe('the keyword sheet', () => {
     expect(screen.getByRole('button', { name: '锂 X' })).toBeInTheDocument();
   });
 
-  it.each([
-    ['a text at the limit', '检'.repeat(MAX_SEARCH_LENGTH), '检'.repeat(MAX_SEARCH_LENGTH), []],
-    [
-      'a pasted page of 45 KB',
-      '检测'.repeat(7_500),
-      '检测'.repeat(MAX_SEARCH_LENGTH / 2),
-      [SEARCH_TOO_LONG_TEXT],
-    ],
-  ])(
+  it.each(searchLengthCases('检测'))(
     'takes %s into the box and the suggestion query up to the limit, saying when it cut',
     async (_case, typed, kept, said) => {
       await openForm();
