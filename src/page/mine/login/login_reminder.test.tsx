@@ -1,20 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { Navigator, navigatorKey, pageRoute } from '../../../platform/navigator';
+import { beginSession } from '../../../network/kit/session';
+import { Navigator, navigatorKey, pageRoute, type NavigatorState } from '../../../platform/navigator';
 import { ProviderScope } from '../../../platform/provider';
 import { createProvider } from '../../../provider_setup';
 import { recordToasts } from '../../../test/toasts';
-import { MainActivityRoute } from '../../routes';
 import { AGREE_REMINDER } from './LoginActivity';
 import { LoginActivityRoute, NewLoginActivityRoute } from './routes';
 
 beforeAll(async () => {
   // Loaded ahead, so that each screen mounts within the act that pushes it and the clock is ours alone.
-  await Promise.all([
-    LoginActivityRoute.preload(),
-    NewLoginActivityRoute.preload(),
-    MainActivityRoute.preload(),
-  ]);
+  await Promise.all([LoginActivityRoute.preload(), NewLoginActivityRoute.preload()]);
 });
 
 afterEach(() => {
@@ -23,19 +19,33 @@ afterEach(() => {
   act(() => Toast.clear());
 });
 
+const shell = (name: string) => pageRoute({ name }, () => <p>{name}</p>);
+
 describe('the SMS log-in reminder', () => {
-  it.each<[string, boolean, string[]]>([
-    ['the password log-in opened over it', false, [AGREE_REMINDER]],
-    ['a sign-in that replaced the stack with the shell', true, []],
-  ])('a second after it opened, with %s in that second', (_case, isSignedIn, said) => {
+  it.each<[string, (navigator: NavigatorState) => void, string[]]>([
+    ['the password log-in opened over it', () => {}, [AGREE_REMINDER]],
+    [
+      'a sign-in that replaced the stack with the shell',
+      (navigator) => {
+        beginSession();
+        void navigator.pushAndRemoveUntil(shell('MainActivity'), () => false);
+      },
+      [],
+    ],
+    [
+      'a sign-in that left the log-in screens under the enterprise shell',
+      (navigator) => {
+        beginSession();
+        void navigator.push(shell('EpMainActivity'));
+      },
+      [],
+    ],
+  ])('comes a second after the screen opened, with %s in that second', (_case, then, said) => {
     vi.useFakeTimers();
     const toasts = recordToasts();
     render(
       <ProviderScope providers={createProvider()}>
-        <Navigator
-          isHistorySynced={false}
-          initialRoute={() => pageRoute({ name: 'Home' }, () => <p>首页</p>)}
-        />
+        <Navigator isHistorySynced={false} initialRoute={() => shell('Home')} />
       </ProviderScope>,
     );
     const navigator = navigatorKey.currentState!;
@@ -45,7 +55,7 @@ describe('the SMS log-in reminder', () => {
       vi.advanceTimersByTime(600);
     });
     act(() => void navigator.push(NewLoginActivityRoute({})));
-    if (isSignedIn) act(() => void navigator.pushAndRemoveUntil(MainActivityRoute({}), () => false));
+    act(() => then(navigator));
     act(() => {
       vi.advanceTimersByTime(399);
     });
