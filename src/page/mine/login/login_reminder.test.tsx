@@ -40,7 +40,7 @@ describe('the SMS log-in reminder', () => {
       },
       [],
     ],
-  ])('comes a second after the screen opened, with %s in that second', (_case, then, said) => {
+  ])('comes a second after the screen opened, with %s in that second', (_case, meanwhile, said) => {
     vi.useFakeTimers();
     const toasts = recordToasts();
     render(
@@ -55,7 +55,7 @@ describe('the SMS log-in reminder', () => {
       vi.advanceTimersByTime(600);
     });
     act(() => void navigator.push(NewLoginActivityRoute({})));
-    act(() => then(navigator));
+    act(() => meanwhile(navigator));
     act(() => {
       vi.advanceTimersByTime(399);
     });
