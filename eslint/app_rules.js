@@ -208,6 +208,10 @@ const EFFECT_HOOKS = new Set(['useEffect', 'useLayoutEffect', 'useInsertionEffec
 const SCREEN_FOLDERS = new Set(['page', 'enterprise', 'shell', 'widgets']);
 /** Modules of src/network/ that send nothing: envelope reading, error words, the API bases. */
 const NETWORK_HELPERS = new Set(['network/kit/envelope', 'network/kit/endpoint', 'network/api']);
+/** Functions of other modules of src/network/ that send nothing: the session's generation, read and compared. */
+const NETWORK_HELPER_FUNCTIONS = new Map([
+  ['network/kit/session', new Set(['sessionGeneration', 'isSessionCurrent'])],
+]);
 
 /** The names a function body calls directly (`f()`, `void f()`, `f().then(...)`), nested functions included. */
 function calledNames(node, visitorKeys) {
@@ -277,8 +281,13 @@ const noRequestInEffect = {
         if (target === null) return;
         const module = srcRelative(target);
         if (!module.startsWith('network/') || NETWORK_HELPERS.has(module)) return;
+        const sendsNothing = NETWORK_HELPER_FUNCTIONS.get(module) ?? new Set();
         for (const specifier of node.specifiers) {
-          if (specifier.type === 'ImportSpecifier' && specifier.importKind !== 'type')
+          if (
+            specifier.type === 'ImportSpecifier' &&
+            specifier.importKind !== 'type' &&
+            !sendsNothing.has(specifier.imported.name)
+          )
             requests.add(specifier.local.name);
         }
       },

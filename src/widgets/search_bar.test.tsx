@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { pageRoute } from '../platform/navigator';
 import { recordToasts } from '../test/toasts';
 import { MAX_SEARCH_LENGTH, SEARCH_TOO_LONG_TEXT, SearchBar, type SearchBarProps } from './search_bar';
+import { searchLengthCases } from './search_bar_cases';
 import { renderNavigator } from './test_navigator';
 
 type Extra = Partial<Omit<SearchBarProps, 'text' | 'onChange'>>;
@@ -60,13 +61,7 @@ describe('SearchBar', () => {
 
   it.each([
     ['a title of 300 characters with "@" and an author', LONG_TITLE, LONG_TITLE, []],
-    ['a text at the limit', '检'.repeat(MAX_SEARCH_LENGTH), '检'.repeat(MAX_SEARCH_LENGTH), []],
-    [
-      'a pasted page of 45 KB',
-      '检索'.repeat(7_500),
-      '检索'.repeat(MAX_SEARCH_LENGTH / 2),
-      [SEARCH_TOO_LONG_TEXT],
-    ],
+    ...searchLengthCases('检索'),
     [
       'emoji past the limit, kept whole',
       '😀'.repeat(MAX_SEARCH_LENGTH + 1),

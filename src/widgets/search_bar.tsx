@@ -62,8 +62,11 @@ export interface SearchBarProps {
 export const MAX_SEARCH_LENGTH = 400;
 export const SEARCH_TOO_LONG_TEXT = `搜索内容不能超过${MAX_SEARCH_LENGTH}个字`;
 
-/** The typed text cut to `MAX_SEARCH_LENGTH` characters, saying so when it was longer. */
-function capped(text: string): string {
+/**
+ * The typed text cut to `MAX_SEARCH_LENGTH` characters, saying so when it was longer: the rule of every box
+ * whose text goes into a request's URL, in this bar or not.
+ */
+export function capSearchText(text: string): string {
   const characters = [...text];
   if (characters.length <= MAX_SEARCH_LENGTH) return text;
   Toast.show({ content: SEARCH_TOO_LONG_TEXT });
@@ -161,7 +164,7 @@ export function SearchBar({
             placeholder={hint}
             aria-label={label}
             value={text}
-            onChange={(event) => onChange(capped(event.target.value))}
+            onChange={(event) => onChange(capSearchText(event.target.value))}
           />
           {end}
           {searchButton?.place === 'box' && (

@@ -7,6 +7,7 @@ import { logRequests, type RequestLog } from '../../test/request_log';
 import { pageNames } from '../../test/routes';
 import { recordToasts } from '../../test/toasts';
 import { AnalyticManager } from '../../utils/analytics_manager';
+import { searchLengthCases } from '../../widgets/search_bar_cases';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { FindMajorActivityRoute, FindTeacherActivityRoute } from './routes';
 
@@ -91,6 +92,19 @@ describe('the major picker', () => {
     await afterPendingWork();
     expect(searches()).toHaveLength(sent);
   });
+
+  it.each(searchLengthCases('软件'))(
+    'takes %s into the field and the search up to the limit, saying when it cut',
+    async (_case, typed, kept, said) => {
+      const toasts = recordToasts();
+      await openPicker();
+      fireEvent.change(field(), { target: { value: typed } });
+      expect(field()).toHaveValue(kept);
+      expect(toasts).toEqual(said);
+      expect(await within(await openList()).findByText('暂未搜索到该专业')).toBeInTheDocument();
+      expect(searches()).toEqual([`v1/fields/super-course?content=${kept}&pageNo=0&pageSize=100`]);
+    },
+  );
 
   it('takes a pick without searching again, closes the list and starts the chat with the pick', async () => {
     await openPicker();

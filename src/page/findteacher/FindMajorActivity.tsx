@@ -6,6 +6,7 @@ import { Screen } from '../../base/Screen';
 import type { MajorData } from '../../bean/findteacher/search_major_bean';
 import { searchMajors } from '../../network/tutor_finder';
 import { useNavigator } from '../../platform/navigator';
+import { capSearchText } from '../../widgets/search_bar';
 import { useLatestLoad } from '../../widgets/use_latest_load';
 import { SelectTutorActivityRoute, type SelectTutorActivityProps } from './routes';
 import styles from './find_teacher.module.css';
@@ -69,7 +70,7 @@ export function FindMajorActivity() {
           placeholder="请选择专业"
           aria-label="你想报考的专业"
           enterKeyHint="search"
-          onChange={(event) => type(event.target.value)}
+          onChange={(event) => type(capSearchText(event.target.value))}
           onKeyDown={(event) => {
             if (event.key === 'Enter') submit();
           }}

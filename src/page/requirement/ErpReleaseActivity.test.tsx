@@ -7,6 +7,7 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { afterPendingWork, holdableRequest, releaseAndSettle } from '../../test/held_request';
 import { recordToasts } from '../../test/toasts';
+import { searchLengthCases } from '../../widgets/search_bar_cases';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { DETAIL_HINT, failedCheck, INDUSTRY_HINT, type NeedDraft } from './release_rules';
 import { ErpReleaseActivityRoute } from './routes';
@@ -198,6 +199,21 @@ describe('the keyword sheet', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '添加关键字' })).toBeNull());
     expect(screen.getByRole('button', { name: '锂 X' })).toBeInTheDocument();
   });
+
+  it.each(searchLengthCases('检测'))(
+    'takes %s into the box and the suggestion query up to the limit, saying when it cut',
+    async (_case, typed, kept, said) => {
+      await openForm();
+      await openSheet();
+      typeInSheet(typed);
+      expect(within(sheet()).getByLabelText<HTMLInputElement>('搜索关键词').value).toBe(kept);
+      expect(toasts).toEqual(said);
+      await within(sheet()).findByRole('button', { name: '#缺陷检测 相关' });
+      expect(to('v2/requirement/relatedKeyword').map((request) => request.query)).toEqual([
+        `keyword=${kept}`,
+      ]);
+    },
+  );
 
   it('keeps the suggestions it had and says why when the server refuses', async () => {
     await openForm();

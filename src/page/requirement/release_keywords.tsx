@@ -6,6 +6,7 @@ import searchIcon from '../../assets/images/search_new_pic.svg';
 import type { Keyword } from '../../bean/needserp/keyword_bean';
 import { bottomSheetRoute, useNavigator, useRoute } from '../../platform/navigator';
 import { useLiveProps, useLiveValue, type LiveProps } from '../../widgets/live_props';
+import { capSearchText } from '../../widgets/search_bar';
 import { MAX_KEYWORDS } from './release_rules';
 import styles from './ErpReleaseActivity.module.css';
 
@@ -104,7 +105,7 @@ function KeywordSheet({ live }: { live: LiveProps<KeywordSheetProps> }) {
           // The sheet is there to type in.
           autoFocus
           value={props.searchText}
-          onChange={(event) => props.onSearchText(event.target.value)}
+          onChange={(event) => props.onSearchText(capSearchText(event.target.value))}
         />
         {props.searchText.trim() === '' ? (
           <span className={styles.clear} />

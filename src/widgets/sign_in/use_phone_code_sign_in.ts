@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useSendCode } from '../../base/code_countdown';
 import { useAction } from '../../base/use_action';
 import { sendPhoneCode } from '../../network/accounts';
+import { isSessionCurrent, sessionGeneration } from '../../network/kit/session';
 import { blurActive } from '../../utils/keyboard';
 import { showPriDialog } from './agreement';
 import { appVersion, signIn, terminalType, type SignInOptions } from './sign_in';
@@ -50,7 +51,12 @@ export function usePhoneCodeSignIn({ reminder, failureText, member }: PhoneCodeS
   );
 
   useEffect(() => {
-    const shown = setTimeout(() => Toast.show({ content: reminder }), 1000);
+    // A sign-in within the second leaves nothing to remind of, also where the shell it opened lies over
+    // this screen rather than in its place.
+    const session = sessionGeneration();
+    const shown = setTimeout(() => {
+      if (isSessionCurrent(session)) Toast.show({ content: reminder });
+    }, 1000);
     return () => clearTimeout(shown);
   }, [reminder]);
 
