@@ -257,7 +257,7 @@ describe('the empty views the lists name', () => {
     }
     const view = renderNavigator();
     act(() => void view.push(open()));
-    const shown = await screen.findByTestId('empty-view', undefined, { timeout: 3000 });
+    const shown = await screen.findByTestId('empty-view');
     expect(shown).toHaveTextContent(text);
     const img = shown.querySelector('img')!;
     expect(img.getAttribute('src')).toBe(picture);

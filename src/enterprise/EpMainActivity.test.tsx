@@ -118,7 +118,7 @@ describe('the certification gate', () => {
       expect(routeNames()).toEqual(['EpMainActivity', 'dialog']);
     }
     // The notice stands about two seconds, then the form replaces it.
-    await waitFor(() => expect(routeNames()).toEqual(['EpMainActivity', opened]), { timeout: 4000 });
+    await waitFor(() => expect(routeNames()).toEqual(['EpMainActivity', opened]));
     const top = navigatorKey.currentState!.routes.at(-1)!;
     if (type !== null) expect(top.settings.arguments).toBe(type);
     expect(await prefs.get(PrefKeys.accountLicense)).toBe(status === 'none' ? 0 : status);
@@ -136,7 +136,7 @@ describe('the certification gate', () => {
     });
     fireEvent.click(screen.getByTestId('publish-button'));
     await screen.findByRole('dialog', { name: '审核中' });
-    await waitFor(() => expect(routeNames()).toEqual(['EpMainActivity', 'UpEpFileData']), { timeout: 4000 });
+    await waitFor(() => expect(routeNames()).toEqual(['EpMainActivity', 'UpEpFileData']));
     // The first check's timer was due before the second's: only one form opened, nothing above it.
     await afterPendingWork();
     expect(routeNames()).toEqual(['EpMainActivity', 'UpEpFileData']);

@@ -35,8 +35,6 @@ function renderApp() {
   );
 }
 
-const slowly = { timeout: 3000 };
-
 describe('the root', () => {
   it('opens on the splash, without the loading text, and calls back once after the first screen is shown', async () => {
     const shown = vi.fn();
@@ -59,7 +57,7 @@ describe('first start', () => {
     await screen.findByText('看项目、查学者排名');
     await waitFor(() => expect(routeNames()).toEqual(['LaunchActivity']));
     expect(screen.queryByTestId('consent-dialog')).toBeNull();
-    await screen.findByTestId('consent-dialog', {}, slowly);
+    await screen.findByTestId('consent-dialog');
     expect(screen.getByText('用户协议及隐私保护')).toBeVisible();
 
     fireEvent.click(screen.getByTestId('route-barrier'));
@@ -70,7 +68,7 @@ describe('first start', () => {
 
   it('"同意" stores the consent, starts the SDKs and the notifications, then opens the shell', async () => {
     renderApp();
-    fireEvent.click(await screen.findByRole('button', { name: '同意' }, slowly));
+    fireEvent.click(await screen.findByRole('button', { name: '同意' }));
 
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
     await expect(preferences.getBool(PrefKeys.isShowPrivate.name)).resolves.toBe(true);
@@ -84,7 +82,7 @@ describe('first start', () => {
 
   it('"不同意" stores nothing and leaves the app', async () => {
     renderApp();
-    fireEvent.click(await screen.findByRole('button', { name: '不同意' }, slowly));
+    fireEvent.click(await screen.findByRole('button', { name: '不同意' }));
     expect(await screen.findByTestId('app-closed')).toBeInTheDocument();
     await expect(preferences.getBool(PrefKeys.isShowPrivate.name)).resolves.toBeNull();
     expect(push.calls).toEqual([]);
@@ -93,7 +91,7 @@ describe('first start', () => {
 
   it('a link of the dialog opens the viewer above it, and the dialog still answers after it closed', async () => {
     renderApp();
-    fireEvent.click(await screen.findByText('《服务协议》', {}, slowly));
+    fireEvent.click(await screen.findByText('《服务协议》'));
     await waitFor(() =>
       expect(routeNames()).toEqual(['LaunchActivity', 'PrivacyConsentDialog', 'PrivacyActivity']),
     );
@@ -126,7 +124,7 @@ describe('the splash', () => {
       renderSplash();
       fireEvent.click(await screen.findByRole('button', { name: '立即体验' }));
       await waitFor(() => expect(routeNames()).toEqual(['PrivateActivity']));
-      await screen.findByTestId('consent-dialog', {}, slowly);
+      await screen.findByTestId('consent-dialog');
       expect(push.calls).toEqual([]);
     },
   );
@@ -135,7 +133,7 @@ describe('the splash', () => {
     await prefs.set(PrefKeys.isShowPrivate, true);
     renderSplash();
     expect(await screen.findByText(version)).toBeInTheDocument();
-    await waitFor(() => expect(routeNames()).toEqual(['MainActivity']), slowly);
+    await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
     expect(screen.queryByRole('button', { name: '立即体验' })).toBeNull();
     expect(push.callsOf('setup')).toHaveLength(1);
     expect(wechat.callsOf('register')).toHaveLength(1);

@@ -54,7 +54,7 @@ describe('the sign-up form', () => {
     await prefs.set(PrefKeys.isAgree, true);
     await openSignUp();
     expect(screen.getByTestId('agreement-tick')).toHaveAttribute('aria-checked', 'false');
-    expect(await screen.findByText(REGISTER_REMINDER, {}, { timeout: 2500 })).toBeInTheDocument();
+    expect(await screen.findByText(REGISTER_REMINDER)).toBeInTheDocument();
   });
 
   it('asks for the phone before sending a code, then counts down and ignores taps meanwhile', async () => {

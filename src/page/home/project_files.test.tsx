@@ -138,7 +138,7 @@ describe('"查看" on the detail page', () => {
     Object.assign(phone, { platform: 'android', isGranted: false });
     await openAttachments();
     fireEvent.click(screen.getByRole('button', { name: '查看 附件2' }));
-    const alert = await screen.findByRole('dialog', { name: '允许获取本机储存权限' }, { timeout: 3000 });
+    const alert = await screen.findByRole('dialog', { name: '允许获取本机储存权限' });
     expect(within(alert).getByText('用于文件读取')).toBeVisible();
     fireEvent.click(within(alert).getByText('允许'));
     await waitFor(() => expect(frame()).not.toBeNull());
@@ -153,9 +153,7 @@ describe('"查看" on the detail page', () => {
     await openAttachments();
     fireEvent.click(screen.getByRole('button', { name: '查看 附件1' }));
     fireEvent.click(
-      within(
-        await screen.findByRole('dialog', { name: '允许获取本机储存权限' }, { timeout: 3000 }),
-      ).getByText('允许'),
+      within(await screen.findByRole('dialog', { name: '允许获取本机储存权限' })).getByText('允许'),
     );
     await waitFor(() => expect(toasts).toEqual(['请开启存储权限再进行查看']));
     expect(phone.asked).toBe(1);

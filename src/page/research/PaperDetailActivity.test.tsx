@@ -174,6 +174,8 @@ describe('the interpretations of the paper page', () => {
     const section = within(screen.getByRole('region', { name: '论文解读' }));
     await section.findByText(' 暂无论文解读 ', { normalizer: (t) => t });
     expect(section.queryByRole('button', { name: '创建解读>>' })).toBeNull();
+    // The clock stands still, so that the second tap falls within the 2 s however slow the machine runs.
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(Date.now());
     fireEvent.click(section.getByRole('button', { name: '去创建' }));
     expect(await screen.findByText('链接已生成')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: '新建论文解读' })).toBeInTheDocument();
@@ -182,6 +184,7 @@ describe('the interpretations of the paper page', () => {
     await waitFor(() => expect(screen.queryByText('链接已生成')).toBeNull());
     fireEvent.click(section.getByRole('button', { name: '去创建' }));
     expect(toasts).toContain('请勿重复点击!');
+    clock.mockRestore();
     await afterPendingWork();
     expect(log.to('GET', 'v2/paper-explain/web-add-url')).toHaveLength(1);
   });

@@ -147,7 +147,7 @@ describe('the upload of a paper full text', () => {
     vi.mocked(storagePermission).mockResolvedValue(false);
     openUpload();
     fireEvent.click(await screen.findByRole('button', { name: '使用手机上传' }));
-    expect(await screen.findByText('允许获取本机储存权限', {}, { timeout: 3000 })).toBeVisible();
+    expect(await screen.findByText('允许获取本机储存权限')).toBeVisible();
     expect(buttonLooks('取消', '允许')).toEqual([
       ['var(--app-color-text-secondary)', ''],
       ['var(--app-color-tone-30c996)', ''],

@@ -175,7 +175,7 @@ describe('the upload from a computer', () => {
       void view.push(UpComputerActivityRoute({ type: 0, id: 0 }));
       fireEvent.click(await screen.findByRole('button', { name: '已打开网址，点击开始扫码' }));
       if (dialog !== null) {
-        expect(await screen.findByText(dialog, {}, { timeout: 3000 })).toBeVisible();
+        expect(await screen.findByText(dialog)).toBeVisible();
         expect(screen.getByText('用于登录网页端上传文件')).toBeVisible();
         // Text buttons in their own colours, not filled ones.
         expect(buttonLooks('取消', '允许')).toEqual([

@@ -195,7 +195,7 @@ describe('the download page', () => {
     Object.assign(phone, { platform: 'android', isGranted: false });
     open();
     fireEvent.click(await screen.findByRole('button', { name: '下载' }));
-    const dialog = await screen.findByRole('dialog', { name: '允许获取本机储存权限' }, { timeout: 5000 });
+    const dialog = await screen.findByRole('dialog', { name: '允许获取本机储存权限' });
     expect(within(dialog).getByText('用于文件存储')).toBeVisible();
     expect(within(dialog).getByRole('button', { name: '取消' }).style.color).toBe(
       'var(--app-color-text-secondary)',

@@ -161,6 +161,8 @@ describe('the recommendation switch', () => {
     await tapDialogButton('确定');
     await waitFor(() => expect(toasts).toContain('通知已关闭'));
     expect(await prefs.get(PrefKeys.configNoticeSw)).toBe(false);
+    // The next tap is read against the switch as drawn, as a person sees it.
+    await waitFor(() => expect(toggle).not.toBeChecked());
 
     fireEvent.click(toggle);
     await waitFor(() => expect(toasts).toContain('通知已开启'));

@@ -254,7 +254,7 @@ describe('the password change', () => {
     typeInto('请输入新密码', 'Scholar2025');
     typeInto('请再次输入新密码', 'Scholar2025');
     fireEvent.click(screen.getByText('确定'));
-    await screen.findByText('旧密码错误', {}, { timeout: 3000 });
+    await screen.findByText('旧密码错误');
     expect(routeNames()).toEqual(['AccountnumberActivity', 'UpDataPwd']);
     expect(accountOf(10001).password).toBe('Scholar2024');
   });
