@@ -21,6 +21,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   Toast.clear();
   await waitFor(() => expect(document.querySelector('.adm-toast-mask')).toBeNull());
@@ -174,12 +175,15 @@ describe('the interpretations of the paper page', () => {
     const section = within(screen.getByRole('region', { name: '论文解读' }));
     await section.findByText(' 暂无论文解读 ', { normalizer: (t) => t });
     expect(section.queryByRole('button', { name: '创建解读>>' })).toBeNull();
+    // The window is counted on the clock: it stands still here, so that a slow machine's dialog does not use it up.
+    vi.useFakeTimers({ toFake: ['Date'] });
     fireEvent.click(section.getByRole('button', { name: '去创建' }));
     expect(await screen.findByText('链接已生成')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: '新建论文解读' })).toBeInTheDocument();
     expect(screen.getByText(/paper-explain\/new\?paperId=7001$/)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     await waitFor(() => expect(screen.queryByText('链接已生成')).toBeNull());
+    vi.setSystemTime(Date.now() + 1_999);
     fireEvent.click(section.getByRole('button', { name: '去创建' }));
     expect(toasts).toContain('请勿重复点击!');
     await afterPendingWork();
