@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import type { FastifyInstance } from 'fastify';
+import * as scheduler from 'scheduler';
 import { Api } from '../network/api';
 import { getRequest } from '../network/kit/request';
 
@@ -68,6 +69,21 @@ export async function afterPendingWork(): Promise<void> {
   await act(async () => {
     await getRequest(`${Api.v1}${PROBE_PATH}`).catch(() => undefined);
     await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/**
+ * Waits until every task React's scheduler had queued before this call has run. A commit made outside act
+ * (an answer that came while the test waited) runs its effects in a later task of their own, which on a busy
+ * machine can come after the test found what that commit drew: a listener such an effect attaches is in
+ * place only after this.
+ */
+export async function afterReactTasks(): Promise<void> {
+  await act(async () => {
+    // A task of the lowest priority runs only once every task queued before it has.
+    await new Promise<void>((resolve) =>
+      scheduler.unstable_scheduleCallback(scheduler.unstable_IdlePriority, () => resolve()),
+    );
   });
 }
 

@@ -9,7 +9,7 @@ import { fixtureServerPerTest } from '../../test/fixture_server';
 import { logRequests } from '../../test/request_log';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { Graph } from '../../bean/citiation/cited_scholars_bean';
-import { holdRequest } from '../../test/held_request';
+import { afterReactTasks, holdRequest } from '../../test/held_request';
 import { FieldPies } from './charts/FieldPies';
 import { FieldAnalysFragment } from './FieldAnalysFragment';
 import { RelationShipMap } from './RelationShipMap';
@@ -38,10 +38,13 @@ function frame(title: string): HTMLIFrameElement {
   return screen.getByTitle(title) as HTMLIFrameElement;
 }
 
-/** The chart's frame once it is there and its channels listen (the bridge attaches them in an effect). */
+/**
+ * The chart's frame once it is there and its channels listen: the bridge attaches them in an effect, which
+ * runs in a task after the commit that drew the frame.
+ */
 async function findFrame(title: string): Promise<HTMLIFrameElement> {
   const found = (await screen.findByTitle(title)) as HTMLIFrameElement;
-  await act(async () => {});
+  await afterReactTasks();
   return found;
 }
 

@@ -21,6 +21,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   Toast.clear();
   await waitFor(() => expect(document.querySelector('.adm-toast-mask')).toBeNull());
@@ -174,17 +175,17 @@ describe('the interpretations of the paper page', () => {
     const section = within(screen.getByRole('region', { name: '论文解读' }));
     await section.findByText(' 暂无论文解读 ', { normalizer: (t) => t });
     expect(section.queryByRole('button', { name: '创建解读>>' })).toBeNull();
-    // The clock stands still, so that the second tap falls within the 2 s however slow the machine runs.
-    const clock = vi.spyOn(Date, 'now').mockReturnValue(Date.now());
+    // The window is counted on the clock: it stands still here, so that a slow machine's dialog does not use it up.
+    vi.useFakeTimers({ toFake: ['Date'] });
     fireEvent.click(section.getByRole('button', { name: '去创建' }));
     expect(await screen.findByText('链接已生成')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: '新建论文解读' })).toBeInTheDocument();
     expect(screen.getByText(/paper-explain\/new\?paperId=7001$/)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     await waitFor(() => expect(screen.queryByText('链接已生成')).toBeNull());
+    vi.setSystemTime(Date.now() + 1_999);
     fireEvent.click(section.getByRole('button', { name: '去创建' }));
     expect(toasts).toContain('请勿重复点击!');
-    clock.mockRestore();
     await afterPendingWork();
     expect(log.to('GET', 'v2/paper-explain/web-add-url')).toHaveLength(1);
   });

@@ -9,15 +9,21 @@ import { shortTitle } from './CircleDetailsRankScholar';
 import { CircleDetailsRankScholarRoute } from './routes';
 import { createProvider } from '../../../provider_setup';
 import { pullUp, pullUpUntil } from '../../../test/pull_up';
+import { recordToasts } from '../../../test/toasts';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
+// A toast lives two seconds from its show, which on a busy machine can pass before it is drawn: the checks read
+// what was shown.
+let toasts: unknown[];
 
 beforeEach(async () => {
   log = logRequests(server.app);
+  toasts = recordToasts();
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
 });
 
+const toasted = (text: string) => waitFor(() => expect(toasts).toContain(text));
 const requests = () => log.requests.map((request) => `${request.method} ${request.url}`);
 
 afterEach(() => {
@@ -110,7 +116,7 @@ describe('the field rankings', () => {
     const first = orgRows()[0];
     expect(within(first).getAllByTestId('known-scholar-card')).toHaveLength(1);
     fireEvent.click(within(first).getByRole('button', { name: /^关注/ }));
-    await screen.findByText('关注成功');
+    await toasted('关注成功');
     await waitFor(() =>
       expect(ranks('top-academic-organizations?orgType=university&pageNo=0')).toHaveLength(2),
     );
@@ -129,10 +135,10 @@ describe('the field rankings', () => {
     open('university');
     await pullUpUntil(() => expect(orgRows()).toHaveLength(11));
     fireEvent.click(within(orgRows()[0]).getByRole('button', { name: /^关注/ }));
-    expect(await screen.findByText('服务器繁忙')).toBeInTheDocument();
+    await toasted('服务器繁忙');
     expect(asked).toBe(2);
     expect(orgRows()).toHaveLength(11);
-    expect(within(orgRows()[0]).queryAllByTestId('known-scholar-card')).toHaveLength(0);
+    await waitFor(() => expect(within(orgRows()[0]).queryAllByTestId('known-scholar-card')).toHaveLength(0));
   });
 
   it.each([
@@ -148,7 +154,7 @@ describe('the field rankings', () => {
       await waitFor(() => expect(scholarRows().length).toBeGreaterThan(1));
       expect(within(scholarRows()[1]).queryByRole('button', { name: /^关注/ })).toBeNull();
       fireEvent.click(within(scholarRows()[0]).getByRole('button', { name: '关注李思远' }));
-      await screen.findByText('关注成功');
+      await toasted('关注成功');
       await waitFor(() =>
         expect(within(scholarRows()[0]).queryByRole('button', { name: /^关注/ })).toBeNull(),
       );
@@ -176,7 +182,7 @@ describe('the field rankings', () => {
     const nav = open();
     await waitFor(() => expect(scholarRows().length).toBeGreaterThan(1));
     fireEvent.click(within(scholarRows()[0]).getByRole('button', { name: '关注李思远' }));
-    await screen.findByText('关注失败');
+    await toasted('关注失败');
     expect(within(scholarRows()[0]).getByRole('button', { name: '关注李思远' })).toBeInTheDocument();
     back();
     await expect(nav.closed).resolves.toBe(0);
