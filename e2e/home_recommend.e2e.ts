@@ -25,7 +25,11 @@ const cards = (page: Page) => visiblePage(page).getByTestId('more-card');
 const posts = (page: Page) => visiblePage(page).getByTestId('more-post-card');
 
 async function scrollToEnd(page: Page) {
-  await visiblePage(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await visiblePage(page).evaluate((element) => {
+    element.scrollTo(0, element.scrollHeight);
+    // A list already at its end moves no more (a short page added little): the wheel turned on there still tells.
+    element.dispatchEvent(new WheelEvent('wheel', { deltaY: 400, bubbles: true }));
+  });
 }
 
 describe('the recommendation tab', () => {
