@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   expectAccessible,
+  openAchievementManagement,
   saveScreenshot,
-  startSignedInOnHome,
   topBarrierColour,
   usePhone,
 } from './support.ts';
@@ -19,14 +19,8 @@ const paperRows = (page: Page) => shownPanel(page).getByRole('article');
 describe('成果管理', () => {
   it('shows the guide once, pages and deletes papers, and leads to the claim screen', async () => {
     const page = phone.page;
-    await startSignedInOnHome(page);
-    await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
-    await page.getByRole('button', { name: '成果管理' }).click();
-
-    // The two pictures of the first visit.
-    const guide = page.getByRole('button', { name: '成果管理引导' });
-    await guide.click();
-    await guide.click();
+    // Through the two pictures of the first visit.
+    await openAchievementManagement(page);
     await page.getByRole('heading', { name: '我的成果(12)' }).waitFor();
     await page.getByRole('tab', { name: '论文(23)' }).waitFor();
     await page.getByRole('tab', { name: '成果(3)' }).waitFor();
