@@ -38,6 +38,21 @@ async function startApp(page: Page, { isSignedIn }: { isSignedIn: boolean }): Pr
   await page.locator('[data-route="MainActivity"]').waitFor({ state: 'attached', timeout: 10_000 });
 }
 
+/** Pushes `message` to the scholar's live socket once it is open (a few seconds after the user detail). */
+async function pushOnceLive(message: object): Promise<void> {
+  await expect
+    .poll(
+      async () =>
+        (
+          (await serverPost('/__push-main-message', { loginId: SCHOLAR_LOGIN_ID, message })).data as {
+            delivered: number;
+          }
+        ).delivered,
+      { timeout: 15_000, interval: 500 },
+    )
+    .toBeGreaterThan(0);
+}
+
 function tabBar(page: Page) {
   return page.getByTestId('main-tab-bar');
 }
@@ -138,25 +153,25 @@ describe('scholar shell', () => {
     const { page } = phone;
     await startApp(page, { isSignedIn: true });
     const message = { code: 2, type: '关注', content: '王建国关注了您', targetId: 'S1001' };
-    // The live socket opens a few seconds after the user detail.
-    await expect
-      .poll(
-        async () =>
-          (
-            (await serverPost('/__push-main-message', { loginId: SCHOLAR_LOGIN_ID, message })).data as {
-              delivered: number;
-            }
-          ).delivered,
-        {
-          timeout: 15_000,
-          interval: 500,
-        },
-      )
-      .toBeGreaterThan(0);
+    await pushOnceLive(message);
     const banner = page.getByTestId('main-toast').first();
     await banner.waitFor({ state: 'visible' });
     expect(await banner.textContent()).toContain('王建国关注了您');
     await saveScreenshot(page, 'live banner');
     await expectAccessible(page, 'live banner');
+  });
+
+  it('after a burst of 3,000 live messages the next tap on "我的" opens it', async () => {
+    const { page } = phone;
+    await startApp(page, { isSignedIn: true });
+    const message = { code: 4, type: '系统', content: '您有一条新消息' };
+    await pushOnceLive(message);
+    await page.getByTestId('main-toast').first().waitFor({ state: 'visible' });
+    await serverPost('/__push-main-message', { loginId: SCHOLAR_LOGIN_ID, message, count: 3000 });
+    // The plain waits: a burst that left the app busy for longer fails here.
+    await tabBar(page).getByText('我的', { exact: true }).click();
+    await page.getByRole('button', { name: '设置' }).waitFor({ state: 'visible' });
+    // The banners lie at one place; only the newest are drawn.
+    expect(await page.getByTestId('main-toast').count()).toBeLessThanOrEqual(2);
   });
 });

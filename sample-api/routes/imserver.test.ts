@@ -37,11 +37,35 @@ describe('the live socket', () => {
     mine.terminate();
   });
 
+  it('sends a burst of `count` frames in one push', async () => {
+    const mine = await app.injectWS('/mwss/imserver/10001');
+    const frames: string[] = [];
+    const allIn = new Promise<void>((resolve) =>
+      mine.on('message', (data: Buffer) => {
+        if (frames.push(data.toString()) === 3) resolve();
+      }),
+    );
+    const message = { code: 2, type: '关注', content: '张三关注了你' };
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/__push-main-message',
+      payload: { loginId: 10001, message, count: 3 },
+    });
+    expect(answer.json()).toMatchObject({ code: 200, data: { delivered: 1 } });
+    await allIn;
+    expect(frames.map((frame) => JSON.parse(frame))).toEqual([message, message, message]);
+    mine.terminate();
+  });
+
   it.each([
-    ['an id with a path in it', '10001..', { code: 2 }],
-    ['no message', 10001, null],
-  ])('a push with %s is refused', async (_name, loginId, message) => {
-    expect((await push(loginId, message)).statusCode).toBe(400);
+    ['an id with a path in it', { loginId: '10001..', message: { code: 2 } }],
+    ['no message', { loginId: 10001, message: null }],
+    ['a count of none', { loginId: 10001, message: { code: 2 }, count: 0 }],
+    ['a count that is no whole number', { loginId: 10001, message: { code: 2 }, count: 1.5 }],
+    ['a count past the burst limit', { loginId: 10001, message: { code: 2 }, count: 10_001 }],
+  ])('a push with %s is refused', async (_name, payload) => {
+    const answer = await app.inject({ method: 'POST', url: '/__push-main-message', payload });
+    expect(answer.statusCode).toBe(400);
   });
 });
 

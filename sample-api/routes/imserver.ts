@@ -8,6 +8,8 @@ import { senderOf, storeMessage } from '../state/im_state.ts';
 const LOGIN_ID = /^[1-9]\d{0,15}$/;
 // 1008: the socket's address names no user.
 const POLICY_VIOLATION = 1008;
+/** The most main messages one push sends in a burst. */
+const MAX_BURST = 10_000;
 
 /**
  * The two sockets of a signed-in user: "/wss/imserver/<LoginId>/<0|1>" (notifications, chat) and
@@ -96,16 +98,20 @@ export default async function imserver(app: FastifyInstance) {
     },
   );
 
-  // Sends one main message to every live socket of a user; answers how many got it.
+  // Sends one main message to every live socket of a user, or `count` of it in one burst; answers how many
+  // sockets got it.
   app.post('/__push-main-message', async (request, reply) => {
     if (!fromLoopback(request)) return notFound(request, reply);
-    const body = request.body as { loginId?: unknown; message?: unknown } | undefined;
+    const body = request.body as { loginId?: unknown; message?: unknown; count?: unknown } | undefined;
     const loginId = String(body?.loginId ?? '');
     if (!LOGIN_ID.test(loginId)) return fail(reply, 400, 'loginId: 用户编号');
     if (typeof body?.message !== 'object' || body.message === null) return fail(reply, 400, 'message: 对象');
+    const count = body.count ?? 1;
+    if (!Number.isSafeInteger(count) || (count as number) < 1 || (count as number) > MAX_BURST)
+      return fail(reply, 400, `count: 1 到 ${MAX_BURST} 的整数`);
     const frame = JSON.stringify(body.message);
     const sockets = [...(liveSockets.get(loginId) ?? [])];
-    for (const socket of sockets) socket.send(frame);
+    for (let sent = 0; sent < (count as number); sent++) for (const socket of sockets) socket.send(frame);
     return envelope({ delivered: sockets.length });
   });
 

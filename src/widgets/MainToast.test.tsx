@@ -79,6 +79,32 @@ describe('MainToast', () => {
     expect(screen.getAllByTestId('main-toast').map((banner) => banner.textContent)).toEqual(['论文较晚X']);
   });
 
+  it('after a burst holds one timer and draws the newest banners only; "X" uncovers the one below', () => {
+    renderRoot();
+    const timersBefore = vi.getTimerCount();
+    act(() => {
+      for (let n = 1; n <= 1000; n++) MainToast.makeText(null, '', message(4, 1, `早${n}`)).show();
+    });
+    void act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      for (let n = 1; n <= 1000; n++) MainToast.makeText(null, '', message(4, 1, `晚${n}`)).show();
+    });
+    expect(vi.getTimerCount()).toBe(timersBefore + 1);
+    const texts = () => screen.queryAllByTestId('main-toast').map((banner) => banner.textContent);
+    expect(texts()).toEqual(['论文晚999X', '论文晚1000X']);
+
+    fireEvent.click(screen.getAllByRole('button', { name: '关闭消息' }).at(-1)!);
+    expect(texts()).toEqual(['论文晚998X', '论文晚999X']);
+    // The earlier burst leaves together, 5 s after it came; the later one 2 s after that.
+    void act(() => vi.advanceTimersByTime(3000));
+    expect(texts()).toEqual(['论文晚998X', '论文晚999X']);
+    void act(() => vi.advanceTimersByTime(1999));
+    expect(texts()).toHaveLength(2);
+    void act(() => vi.advanceTimersByTime(1));
+    expect(texts()).toEqual([]);
+    expect(vi.getTimerCount()).toBe(timersBefore);
+  });
+
   it('opens the scholar page on a tap and stays above it', () => {
     renderRoot();
     act(() => MainToast.makeText(null, '', message(2, '9001')).show());

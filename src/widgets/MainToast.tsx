@@ -21,12 +21,27 @@ export type BannerMessage = Pick<MainMessageDataBean, 'code' | 'type' | 'content
 interface BannerEntry {
   readonly id: number;
   readonly message: BannerMessage;
+  /** When it leaves, on the clock of `performance.now()`. */
+  readonly leavesAt: number;
 }
 
-/** The banners on screen, read by the one `BannerHost`; later banners lie on top. */
+/**
+ * How many of the newest banners are drawn. They lie at one place, each card 90 % opaque, so the one below the
+ * top still shows faintly through it and those further down not at all; drawing them all made a burst of
+ * messages cost a render of every banner per arrival and per departure.
+ */
+const DRAWN_BANNERS = 2;
+
+/**
+ * The banners on screen, read by the one `BannerHost`; later banners lie on top. Every banner stays as long,
+ * so they leave in the order they came, and one timer (for the oldest) serves them all: a burst leaves no
+ * queue of timers behind it.
+ */
 class BannerLayer {
-  private entries: readonly BannerEntry[] = [];
+  private readonly entries: BannerEntry[] = [];
+  private drawn: readonly BannerEntry[] = [];
   private readonly listeners = new Set<() => void>();
+  private timer: ReturnType<typeof setTimeout> | null = null;
   private hostCount = 0;
   private nextId = 1;
 
@@ -34,16 +49,21 @@ class BannerLayer {
     return this.hostCount > 0;
   }
 
-  insert(message: BannerMessage): number {
+  /** Puts a banner on top for `duration` ms. */
+  insert(message: BannerMessage, duration: number): number {
     const id = this.nextId++;
-    this.set([...this.entries, { id, message }]);
+    this.entries.push({ id, message, leavesAt: performance.now() + duration });
+    this.armTimer();
+    this.changed();
     return id;
   }
 
   /** Removing a banner that is already gone does nothing. */
   remove(id: number): void {
-    if (this.entries.some((entry) => entry.id === id))
-      this.set(this.entries.filter((entry) => entry.id !== id));
+    const index = this.entries.findIndex((entry) => entry.id === id);
+    if (index === -1) return;
+    this.entries.splice(index, 1);
+    this.changed();
   }
 
   isShown(id: number): boolean {
@@ -54,7 +74,11 @@ class BannerLayer {
     this.hostCount++;
     return () => {
       this.hostCount--;
-      if (this.hostCount === 0) this.set([]);
+      if (this.hostCount > 0) return;
+      this.entries.length = 0;
+      if (this.timer !== null) clearTimeout(this.timer);
+      this.timer = null;
+      this.changed();
     };
   }
 
@@ -65,10 +89,36 @@ class BannerLayer {
     };
   };
 
-  getEntries = (): readonly BannerEntry[] => this.entries;
+  /** The banners drawn, the newest last. */
+  getDrawn = (): readonly BannerEntry[] => this.drawn;
 
-  private set(entries: readonly BannerEntry[]): void {
-    this.entries = entries;
+  private armTimer(): void {
+    if (this.timer !== null || this.entries.length === 0) return;
+    const wait = Math.max(0, this.entries[0].leavesAt - performance.now());
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.removeLeft();
+    }, wait);
+  }
+
+  /** Takes away every banner whose time is up (a burst's leave together), then waits for the next. */
+  private removeLeft(): void {
+    const now = performance.now();
+    let left = 0;
+    while (left < this.entries.length && this.entries[left].leavesAt <= now) left++;
+    if (left > 0) {
+      this.entries.splice(0, left);
+      this.changed();
+    }
+    this.armTimer();
+  }
+
+  /** Tells the host only when what it draws changed: a banner under the drawn ones comes and goes unseen. */
+  private changed(): void {
+    const drawn = this.entries.slice(-DRAWN_BANNERS);
+    if (drawn.length === this.drawn.length && drawn.every((entry, index) => entry === this.drawn[index]))
+      return;
+    this.drawn = drawn;
     this.listeners.forEach((listener) => listener());
   }
 }
@@ -98,9 +148,7 @@ export class MainToast {
   /** Shows the banner at once and takes it away after `duration`; without a mounted host nothing happens. */
   show(): void {
     if (!bannerLayer.hasHost) return;
-    const id = bannerLayer.insert(this.mainMessageDataBean);
-    this.bannerEntry = id;
-    setTimeout(() => bannerLayer.remove(id), this.duration);
+    this.bannerEntry = bannerLayer.insert(this.mainMessageDataBean, this.duration);
   }
 
   /** Whether the banner is still on screen. */
@@ -114,7 +162,7 @@ export class MainToast {
  * screen of every shell.
  */
 export function BannerHost() {
-  const entries = useSyncExternalStore(bannerLayer.subscribe, bannerLayer.getEntries, bannerLayer.getEntries);
+  const entries = useSyncExternalStore(bannerLayer.subscribe, bannerLayer.getDrawn, bannerLayer.getDrawn);
   useEffect(() => bannerLayer.attachHost(), []);
   // No layer while no banner shows: an empty one would still lie over every screen.
   if (entries.length === 0) return null;
