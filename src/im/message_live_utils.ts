@@ -1,7 +1,6 @@
 import { onSessionEnd } from '../network/kit/session';
 import { MainMessageDataBean } from '../bean/home/main_message_bean';
 import { Log } from '../utils/Log';
-import { MainToast } from '../widgets/MainToast';
 import { StickyTabBarDelegate } from '../page/homenew/sticky_tab_bar_delegate';
 import { eventBus, MineReFresh } from './event_bus';
 import { MessageSocket } from './message_socket';
@@ -94,5 +93,10 @@ function showBanner(record: MainMessageDataBean): void {
     Log.log(new Error(), 'MessageLiveUtils==no place for the banner yet');
     return;
   }
-  MainToast.makeText(context, record.content ?? '', record).show();
+  // The banner's code comes with the first banner: the shell does not wait for it, and when it does not come
+  // only the banner is left out.
+  void import('../widgets/MainToast').then(
+    ({ MainToast }) => MainToast.makeText(context, record.content ?? '', record).show(),
+    (error: unknown) => Log.log(new Error(), `MessageLiveUtils==no banner==${String(error)}`),
+  );
 }

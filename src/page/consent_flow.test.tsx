@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { version } from '../../package.json';
 import { MyApp } from '../MyApp';
-import { Navigator, navigatorKey } from '../platform/navigator';
+import { Navigator, navigatorKey, SCREEN_LOAD_FAILED_TEXT } from '../platform/navigator';
 import { getLocalNotificationService } from '../platform/local_notifications';
 import { preferences } from '../platform/preferences';
 import { ProviderScope } from '../platform/provider';
@@ -9,7 +9,7 @@ import { PushSdkDouble, setPushSdk } from '../platform/sdk/jpush';
 import { PurchaseSdkDouble, setPurchaseSdk } from '../platform/sdk/purchase';
 import { setWechatSdk, WechatSdkDouble } from '../platform/sdk/wechat';
 import { createProvider } from '../provider_setup';
-import { LoadingActivityRoute } from './routes';
+import { LoadingActivityRoute, MainActivityRoute } from './routes';
 import { PrefKeys, prefs } from '../constant/pref_keys';
 import { routeNames } from '../test/routes';
 
@@ -143,4 +143,68 @@ describe('the splash', () => {
       /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/,
     );
   });
+});
+
+describe('a start that fails in part', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** A push SDK that throws as its set-up is called, as a native one that is missing or broken does. */
+  class BrokenPushSdk extends PushSdkDouble {
+    override setup(): void {
+      throw new Error('the push SDK is not installed');
+    }
+  }
+
+  /** The splash of a start after the consent, or the consent screen and its "同意". */
+  const starts: [string, () => Promise<void>][] = [
+    [
+      'the splash',
+      async () => {
+        await prefs.set(PrefKeys.isShowPrivate, true);
+        render(
+          <ProviderScope providers={createProvider()}>
+            <Navigator initialRoute={() => LoadingActivityRoute()} />
+          </ProviderScope>,
+        );
+      },
+    ],
+    [
+      'the first start',
+      async () => {
+        renderApp();
+        fireEvent.click(await screen.findByRole('button', { name: '同意' }));
+      },
+    ],
+  ];
+
+  it.each(starts)(
+    '%s: an SDK whose start throws is logged and left out, and the shell opens',
+    async (_case, start) => {
+      const errors = vi.spyOn(console, 'error');
+      setPushSdk(new BrokenPushSdk());
+      await start();
+      await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
+      expect(wechat.callsOf('register')).toHaveLength(1);
+      expect(errors).toHaveBeenCalledWith('the push SDK did not start', expect.any(Error));
+    },
+  );
+
+  it.each(starts)(
+    '%s: the shell\'s code not coming is said there with "重试", which opens the shell',
+    async (_case, start) => {
+      const preload = vi
+        .spyOn(MainActivityRoute, 'preload')
+        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+      await start();
+      const failure = await screen.findByRole('alert');
+      expect(failure).toHaveTextContent(SCREEN_LOAD_FAILED_TEXT);
+      expect(routeNames().at(-1)).toMatch(/^(LoadingActivity|LaunchActivity)$/);
+
+      fireEvent.click(screen.getByRole('button', { name: '重试' }));
+      await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
+      expect(preload).toHaveBeenCalledTimes(2);
+      // The SDKs started once, before the first try.
+      expect(push.callsOf('setup')).toHaveLength(1);
+    },
+  );
 });

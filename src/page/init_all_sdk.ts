@@ -9,12 +9,24 @@ import { getWechatSdk } from '../platform/sdk/wechat';
 import { JPushUtil } from '../utils/jpush_utils';
 import { ImListPageRoute } from './im/routes';
 
-/** Starts the outside SDKs: push, the pending App Store purchases on iOS and the WeChat registration. */
+/**
+ * Starts the outside SDKs: push, the pending App Store purchases on iOS and the WeChat registration. One that
+ * fails to start is logged and left out; the others start and the shell opens all the same.
+ */
 export function initAllSDK(): void {
   // The push handlers mark the root's unread state; no screen listens to it.
-  JPushUtil.init(readProvider(MessageState));
-  if (Capacitor.getPlatform() === 'ios') getPurchaseSdk().enablePendingPurchases();
+  startSdk('push', () => JPushUtil.init(readProvider(MessageState)));
+  if (Capacitor.getPlatform() === 'ios')
+    startSdk('App Store purchase', () => getPurchaseSdk().enablePendingPurchases());
   void initFluwx();
+}
+
+function startSdk(name: string, start: () => void): void {
+  try {
+    start();
+  } catch (error) {
+    console.error(`the ${name} SDK did not start`, error);
+  }
 }
 
 /** Registers the app with WeChat; a failure is only logged, the start goes on. */
@@ -30,10 +42,15 @@ export async function initFluwx(): Promise<void> {
 
 /** Sets up the local notifications once the privacy terms are agreed; a tap opens the chat list. */
 export function initNotification(): void {
-  void getLocalNotificationService()
-    .initialize((payload) => {
-      if (payload !== null) console.log(`notification payload: ${payload}`);
-      void navigatorKey.currentState?.push(ImListPageRoute());
-    })
-    .catch((error: unknown) => console.log('local notifications are not available', error));
+  const failed = (error: unknown) => console.log('local notifications are not available', error);
+  try {
+    void getLocalNotificationService()
+      .initialize((payload) => {
+        if (payload !== null) console.log(`notification payload: ${payload}`);
+        void navigatorKey.currentState?.push(ImListPageRoute());
+      })
+      .catch(failed);
+  } catch (error) {
+    failed(error);
+  }
 }

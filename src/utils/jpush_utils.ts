@@ -10,7 +10,6 @@ import { OrderActivityRoute } from '../page/mine/order/routes';
 import { MainActivityRoute } from '../page/routes';
 import { navigatorKey } from '../platform/navigator';
 import { ANDROID_EXTRA_KEY, getPushSdk, type PushEvent, type PushSdk } from '../platform/sdk/jpush';
-import { MainToast } from '../widgets/MainToast';
 import { Log } from './Log';
 import { Log as DebugLog } from './log_utils';
 import { PrefKeys, prefs } from '../constant/pref_keys';
@@ -172,6 +171,9 @@ export class JPushUtil {
       if (!record.type || !record.content) return;
       const context = StickyTabBarDelegate.buildContext;
       if (context === null) throw new Error('the home feed has not been shown: no place for the banner');
+      // The banner's code comes with the first banner: the push set-up and the shell do not wait for it, and
+      // when it does not come only the banner is left out.
+      const { MainToast } = await import('../widgets/MainToast');
       MainToast.makeText(context, record.content, record).show();
     } catch (error) {
       Log.log(new Error(), `exption==${String(error)}`);

@@ -126,13 +126,34 @@ function ScreenFailure({
     if (navigator !== null && route !== null && navigator.canPop()) navigator.removeRoute(route);
   };
   return (
+    <FailureBlock
+      text={error instanceof ScreenLoadError ? SCREEN_LOAD_FAILED_TEXT : SCREEN_DRAW_FAILED_TEXT}
+      onBack={hasBack ? goBack : undefined}
+      onRetry={onRetry}
+    />
+  );
+}
+
+export interface FailureBlockProps {
+  /** What failed, in words for the user. */
+  text: string;
+  /** "重试"; the block goes or stays as its owner decides. */
+  onRetry: () => void;
+  /** "返回", offered only when given. */
+  onBack?: () => void;
+}
+
+/**
+ * The block of a screen whose code did not come or that threw: the words, "返回" where there is a way back,
+ * and "重试". It stands on plain elements, so the first screens show it without the UI kit's code.
+ */
+export function FailureBlock({ text, onRetry, onBack }: FailureBlockProps) {
+  return (
     <div className={styles.failure} role="alert">
-      <p className={styles.failureText}>
-        {error instanceof ScreenLoadError ? SCREEN_LOAD_FAILED_TEXT : SCREEN_DRAW_FAILED_TEXT}
-      </p>
+      <p className={styles.failureText}>{text}</p>
       <div className={styles.failureActions}>
-        {hasBack && (
-          <button type="button" className={styles.failureButton} onClick={goBack}>
+        {onBack !== undefined && (
+          <button type="button" className={styles.failureButton} onClick={onBack}>
             返回
           </button>
         )}

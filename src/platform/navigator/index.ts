@@ -22,6 +22,8 @@ export { Navigator, type NavigatorProps } from './Navigator';
 export { useIsCurrentRoute, useNavigator, usePopGuard, useRoute } from './hooks';
 export { RouteLoading } from './RouteLoading';
 export {
+  FailureBlock,
+  type FailureBlockProps,
   retryableLazy,
   ScreenBoundary,
   ScreenLoadError,
