@@ -70,6 +70,7 @@ export default tseslint.config(
       'app/no-colour-literal': 'error',
       'app/no-pref-key-string': 'error',
       'app/no-request-in-effect': ['error', { exceptions: REQUEST_EFFECT_EXCEPTIONS }],
+      'app/no-date-parse': 'error',
     },
   },
   {

@@ -133,7 +133,7 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'sample-api/**/*.test.ts', 'e2e/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'sample-api/**/*.test.ts', 'e2e/**/*.test.ts', 'eslint/**/*.test.js'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     onUnhandledError: (error) => (isReactTaskAfterTeardown(error) ? false : undefined),
     // The UI kit is read by nearly every file: as one pre-bundled module it loads in a fraction of the time

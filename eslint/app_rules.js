@@ -1,8 +1,10 @@
 // The project's own lint rules: the import layers, route tables as leaves, colours only from the theme,
-// preference keys only from the key table, no request from a screen's own effect. Kept small and local; each rule reads files as
-// written, nothing is fixed automatically.
+// preference keys only from the key table, no request from a screen's own effect, no date parsed from text but by
+// the date reader. Kept small and local; each rule reads files as written, nothing is fixed automatically.
 import fs from 'node:fs';
 import path from 'node:path';
+import ts from 'typescript';
+import { ESLintUtils } from '@typescript-eslint/utils';
 
 const SRC = path.resolve(import.meta.dirname, '..', 'src');
 
@@ -450,6 +452,80 @@ const fileNameCase = {
   },
 };
 
+/** Whether a value of this type may be a text: a string, any or unknown, alone or in a union. */
+function mayBeText(checker, type) {
+  const constraint = type.isTypeParameter() ? (checker.getBaseConstraintOfType(type) ?? type) : type;
+  if (constraint.flags & (ts.TypeFlags.Any | ts.TypeFlags.Unknown | ts.TypeFlags.StringLike)) return true;
+  if (constraint.isUnion() || constraint.isIntersection())
+    return constraint.types.some((part) => mayBeText(checker, part));
+  return false;
+}
+
+/** The functions on dayjs that read a text as a date (its plugins'); isDayjs, unix and the rest read none. */
+const DAYJS_PARSERS = new Set(['utc', 'tz']);
+
+const noDateParse = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        'a text becomes a date only through the date reader (readDate, parseDateTime, dateOf of src/bean/json_reader.ts)',
+    },
+    schema: [],
+    messages: {
+      parse:
+        '{{call}} of a text carries a day out of range into the next month ("2026-02-30" is 2 March): read it with parseDateTime or dateOf (src/bean/json_reader.ts).',
+    },
+  },
+  create(context) {
+    if (isTestFile(context.filename)) return {};
+    const services = ESLintUtils.getParserServices(context);
+    const checker = services.program.getTypeChecker();
+    const isText = (node) => mayBeText(checker, services.getTypeAtLocation(node));
+    const dayjsNames = new Set();
+    // The global Date: not a name of the file's own (the lib's variable has no definition in the file).
+    const isGlobalDate = (node) => {
+      if (node.type !== 'Identifier' || node.name !== 'Date') return false;
+      const ref = context.sourceCode.getScope(node).references.find((each) => each.identifier === node);
+      return ref?.resolved === null || ref?.resolved === undefined || ref.resolved.defs.length === 0;
+    };
+    const report = (node, call) => context.report({ node, messageId: 'parse', data: { call } });
+    return {
+      ImportDeclaration(node) {
+        if (node.source.value !== 'dayjs') return;
+        for (const specifier of node.specifiers) dayjsNames.add(specifier.local.name);
+      },
+      CallExpression(node) {
+        const { callee } = node;
+        const [first] = node.arguments;
+        // dayjs(text), dayjs(text, format) and dayjs.utc(text) parse; dayjs(), dayjs(date) and dayjs(millis) do not.
+        const isDayjs =
+          (callee.type === 'Identifier' && dayjsNames.has(callee.name)) ||
+          (callee.type === 'MemberExpression' &&
+            callee.object.type === 'Identifier' &&
+            dayjsNames.has(callee.object.name) &&
+            callee.property.type === 'Identifier' &&
+            DAYJS_PARSERS.has(callee.property.name));
+        if (isDayjs && first !== undefined && (first.type === 'SpreadElement' || isText(first)))
+          report(node, context.sourceCode.getText(callee) + '(…)');
+        if (
+          callee.type === 'MemberExpression' &&
+          isGlobalDate(callee.object) &&
+          callee.property.type === 'Identifier' &&
+          callee.property.name === 'parse'
+        )
+          report(node, 'Date.parse(…)');
+      },
+      NewExpression(node) {
+        // new Date(), new Date(millis) and new Date(year, month, …) build a date from numbers of our own.
+        if (!isGlobalDate(node.callee) || node.arguments.length !== 1) return;
+        const [only] = node.arguments;
+        if (only.type === 'SpreadElement' || isText(only)) report(node, 'new Date(…)');
+      },
+    };
+  },
+};
+
 export default {
   rules: {
     layers,
@@ -458,5 +534,6 @@ export default {
     'no-colour-literal': noColourLiteral,
     'no-pref-key-string': noPrefKeyString,
     'no-request-in-effect': noRequestInEffect,
+    'no-date-parse': noDateParse,
   },
 };

@@ -9,6 +9,7 @@ import {
   MAX_AMOUNT,
   readAmount,
   readCount,
+  readDate,
   readRecord,
   textForm,
   type JsonMap,
@@ -276,5 +277,32 @@ describe('amounts and counts from a server', () => {
     [true, '-'],
   ])('the count %j shows as "%s", an absent one as the screen’s own text', (value, text) => {
     expect(countText(value, '0')).toBe(text);
+  });
+});
+
+describe('dates from a server', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['a day', '2026-03-01', '2026-03-01'],
+    ['a day and minute', '2026-03-01 10:00', '2026-03-01 10:00'],
+    ['a day and second', '2026-02-28 23:59:59', '2026-02-28 23:59:59'],
+    ['a leap day', '2024-02-29 10:00:00', '2024-02-29 10:00:00'],
+    ['ISO with a zone', '2026-03-01T10:00:00.123+08:00', '2026-03-01T10:00:00.123+08:00'],
+    ['29 February of a common year', '2026-02-29 10:00:00', undefined],
+    ['30 February', '2026-02-30', undefined],
+    ['a 13th month', '2026-13-01', undefined],
+    ['the hour 24', '2026-03-01 24:00:00', undefined],
+    ['the minute 60', '2026-03-01 10:60', undefined],
+    ['an epoch as text', '1772339445000', undefined],
+    ['epoch seconds as text', '1767011231', undefined],
+    ['an epoch', 1772339445000, undefined],
+    ['a day without its zeros', '2026-3-1', undefined],
+    ['a word', '未知', undefined],
+    ['blank', ' ', undefined],
+    ['a blank around it', ' 2026-03-01 ', undefined],
+    ['null', null, undefined],
+    ['a flag', true, undefined],
+  ])('%s (%j) reads as %j', (_case, value, date) => {
+    expect(readDate(value)).toBe(date);
+    expect(JsonReader.of({ k: value }, 'Rec').date('k')).toBe(date);
   });
 });

@@ -275,3 +275,20 @@ describe('amount and count fields', () => {
     expect(order.toString()).toBe('Order{fee: null, budget: 30.0, fans: null, note: null}');
   });
 });
+
+describe('date fields', () => {
+  class Entry extends defineRecord('Entry', { createTime: field.date(), note: field.string() }) {}
+
+  it.each<[unknown, string | undefined]>([
+    ['2026-03-01 10:00:00', '2026-03-01 10:00:00'],
+    ['2026-02-29 10:00:00', undefined],
+    ['2026-03-01 24:00:00', undefined],
+    ['1772339445', undefined],
+    [1772339445, undefined],
+  ])('reads %j as %j without failing the reply, and writes back only a date', (value, read) => {
+    const entry = Entry.fromJson({ createTime: value, note: '提现' });
+    expect(entry.createTime).toBe(read);
+    expect(entry.note).toBe('提现');
+    expect(entry.toJson()).toEqual({ createTime: read ?? null, note: '提现' });
+  });
+});

@@ -47,7 +47,7 @@ export interface FieldBase<T> {
   readonly unit?: MoneyUnit;
 }
 
-type Scalar = 'int' | 'double' | 'amount' | 'count' | 'bool' | 'string' | 'any' | 'strings' | 'ints';
+type Scalar = 'int' | 'double' | 'amount' | 'count' | 'date' | 'bool' | 'string' | 'any' | 'strings' | 'ints';
 
 export interface ScalarField<T> extends FieldBase<T> {
   readonly kind: Scalar;
@@ -90,6 +90,8 @@ export const field = {
   amount: scalar<number>('amount'),
   /** A count of at least 0; one that cannot be a count reads as absent (see `readCount`). */
   count: scalar<number>('count'),
+  /** A date-time text; one that names no moment of the calendar reads as absent (see `readDate`). */
+  date: scalar<string>('date'),
   bool: scalar<boolean>('bool'),
   string: scalar<string>('string'),
   any: scalar<JsonValue>('any'),
@@ -319,6 +321,8 @@ function readField(r: JsonReader, key: string, declared: Field<unknown>): unknow
       return r.amount(key, declared.unit);
     case 'count':
       return r.count(key);
+    case 'date':
+      return r.date(key);
     case 'bool':
       return r.bool(key);
     case 'string':
