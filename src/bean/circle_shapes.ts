@@ -103,7 +103,7 @@ export function circlePostFields<
     year: field.int(),
     ncitation: field.int(),
     shareNum: field.int(),
-    createTime: field.string(),
+    createTime: field.date(),
     ...(afterCreateTime as A),
     achievementDeleted: field.bool(),
     // How the post arrives (a post marked unfolded starts so); the cards keep their folds in their own state.

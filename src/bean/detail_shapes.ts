@@ -40,7 +40,7 @@ export function detailHeadFields<
     id: field.int(),
     title: field.string(),
     /** The deadline as a date-time text. */
-    endDate: field.string(),
+    endDate: field.date(),
     followCount: field.int(),
     projectGuide: field.string(),
     // The file list is written as null when absent; the other lists are left out then.

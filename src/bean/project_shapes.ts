@@ -18,7 +18,7 @@ export function projectItemFields<U extends RecordSource<unknown>>(users: () => 
     id: field.int(),
     projectTitle: field.string(),
     /** The application deadline. */
-    endDate: field.string(),
+    endDate: field.date(),
     /** "进行中", "评审专家已公示", "已立项", "已截止"; the cards show any other value as "进行中". */
     state: field.string(),
     follow: field.bool(),

@@ -84,7 +84,7 @@ export class CitedAnalysisBean extends defineRecord(
   replyFields(() => CitedAnalysisData),
 ) {}
 
-export class SyncTimeData extends defineRecord('SyncTimeData', { updateTime: field.string() }) {}
+export class SyncTimeData extends defineRecord('SyncTimeData', { updateTime: field.date() }) {}
 
 /** Reply of v2 users/sync/time. */
 export class SyncTimeBean extends defineRecord(

@@ -31,12 +31,12 @@ export class OrderDetail extends defineRecord(
     status: field.string(),
     contactType: field.string(),
     /** A date-time text, shown as it comes. */
-    contactTime: field.string(),
+    contactTime: field.date(),
     contactScore: field.any(),
     id: field.int(),
     /** The docking's id: a text, the key of the detail route. */
     contactId: field.string(),
-    updateTime: field.string(),
+    updateTime: field.date(),
     /** "ready", "complete" and "sussess" (so spelt) are the states the cards know. */
     type: field.string(),
   },

@@ -8,8 +8,8 @@ export class BindItemBean extends defineRecord('BindItemBean', {
   accountName: field.string(),
   realName: field.string(),
   phone: field.string(),
-  createTime: field.string(),
-  updateTime: field.string(),
+  createTime: field.date(),
+  updateTime: field.date(),
   enUse: field.bool(),
   type: field.int(),
 }) {}

@@ -9,7 +9,7 @@ export class RecordData extends defineRecord('RecordData', {
   contactId: field.string(),
   money: field.string(),
   realMoney: field.string(),
-  createTime: field.string(),
+  createTime: field.date(),
   tax: field.string(),
   outTradeNo: field.string(),
   totalFee: field.string(),

@@ -7,7 +7,7 @@ export class RecordData extends defineRecord('RecordData', {
   id: field.int(),
   money: field.string(),
   realMoney: field.string(),
-  createTime: field.string(),
+  createTime: field.date(),
   tax: field.string(),
   outBitNo: field.string(),
   totalFee: field.string(),

@@ -7,7 +7,7 @@ export class ExportPatentVOS extends defineRecord(
   'ExportPatentVOS',
   {
     patentId: field.int(),
-    publicTime: field.string(),
+    publicTime: field.date(),
     author: field.string(),
     title: field.string(),
   },

@@ -39,8 +39,8 @@ export class Data extends defineRecord(
     /** The signed Alipay order string. */
     aliParams: field.string({ text: 'masked' }),
     searchConditions: field.string(),
-    createTime: field.string(),
-    payTime: field.string(),
+    createTime: field.date(),
+    payTime: field.date(),
     lastEmail: field.string(),
     scholarName: field.string(),
     payDescription: field.string(),

@@ -9,7 +9,7 @@ export class Data extends defineRecord(
     id: field.string(),
     avatar: field.string(),
     title: field.string(),
-    uploadDownloadTime: field.string(),
+    uploadDownloadTime: field.date(),
     citation: field.int(),
     download: field.int(),
     /** "1", "3" ... */

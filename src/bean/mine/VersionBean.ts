@@ -11,8 +11,8 @@ export class Data extends defineRecord(
     content: field.string(),
     url: field.string(),
     versionNumber: field.string(),
-    createDate: field.string(),
-    updateDate: field.string(),
+    createDate: field.date(),
+    updateDate: field.date(),
   },
   { textForm: false },
 ) {}

@@ -24,7 +24,7 @@ export class Content extends defineRecord(
     abst: field.string(),
     venue: field.string(),
     citationNum: field.int(),
-    date: field.string(),
+    date: field.date(),
     pdfStatus: field.bool(),
     weekNew: field.bool(),
     authors: field.records(() => Authors),

@@ -23,7 +23,7 @@ export class Content extends defineRecord(
     fund: field.double(),
     leader: field.string(),
     authors: field.records(() => Authors, { writeNull: true }),
-    date: field.string(),
+    date: field.date(),
     /** The delete action sends 1 when true, 2 otherwise. */
     original: field.bool(),
   },

@@ -33,7 +33,7 @@ export class NeedsHallContent extends defineRecord('NeedsHallContent', {
   /** In units of ten thousand yuan. */
   rmb: field.double(),
   status: field.string(),
-  date: field.string(),
+  date: field.date(),
   accountId: field.int(),
   isLogoff: field.bool(),
   scholarId: field.int(),
@@ -66,7 +66,7 @@ export class NeedsHallData extends defineRecord('NeedsHallData', {
   status: field.any(),
   /** Up to 4 open, 5 closed and visible, 6 closed and hidden; absent when the answer has none. */
   statusCode: field.int(),
-  date: field.string(),
+  date: field.date(),
   conType: field.int(),
   keyWord: field.string(),
   isLogoff: field.bool(),

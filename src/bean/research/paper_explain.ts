@@ -80,7 +80,7 @@ export class DraftRow extends defineRecord(
     id: field.int(),
     title: field.string(),
     coverAvatar: field.string(),
-    createTime: field.string(),
+    createTime: field.date(),
     verifyStatus: field.string(),
   },
   { textForm: false },
@@ -99,7 +99,7 @@ export class PublishedRow extends defineRecord(
   'PublishedRow',
   {
     id: field.int(),
-    createTime: field.string(),
+    createTime: field.date(),
     coverAvatar: field.string(),
     title: field.string(),
     paperTitle: field.string(),

@@ -19,6 +19,8 @@ describe('the date column', () => {
     ['docking', undefined, { kind: 'none' }],
     ['docking', '尽快', { kind: 'none' }],
     ['docking', '2026-02-30 10:00:00', { kind: 'none' }],
+    ['docking', '2026-03-27 24:00:00', { kind: 'none' }],
+    ['docking', '2026-03-27T09:00:00', { kind: 'today' }],
     ['docking', 1772339445, { kind: 'none' }],
     ['docking', '2026-03-27 18:30:00', { kind: 'today' }],
     ['docking', '2026-03-05 09:30:00', { kind: 'day', day: '05', month: '3' }],

@@ -1,6 +1,6 @@
 // The date column of the enterprise's dynamics and docking cards.
 import dayjs from 'dayjs';
-import { isCalendarDay } from '../../utils/DataUtils';
+import { dateOf, isCalendarDay } from '../../bean/json_reader';
 
 /** "今天", a day with its month, or nothing. */
 export type DateColumn = { kind: 'today' } | { kind: 'day'; day: string; month: string } | { kind: 'none' };
@@ -29,10 +29,9 @@ export function dynamicDateColumn(creatTime: unknown, now: Date): DateColumn {
  * empty. The month drops its leading zero ("3").
  */
 export function dockingDateColumn(contactTime: unknown, now: Date): DateColumn {
-  if (typeof contactTime !== 'string' || !/^\d{4}-\d{2}-\d{2}([ T]\d{2}:\d{2}(:\d{2})?)?$/.test(contactTime))
-    return { kind: 'none' };
-  const time = dayjs(contactTime.replace(' ', 'T'));
-  if (!time.isValid() || time.format('YYYY-MM-DD') !== contactTime.slice(0, 10)) return { kind: 'none' };
+  const date = dateOf(contactTime);
+  if (date === null) return { kind: 'none' };
+  const time = dayjs(date);
   if (time.format('YYYY-MM-DD') === dateText(now)) return { kind: 'today' };
   return { kind: 'day', day: time.format('DD'), month: String(time.month() + 1) };
 }

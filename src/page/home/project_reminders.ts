@@ -1,5 +1,6 @@
 // The reminder rows of a project: 30, 10 and 1 day before its deadline at 9:00, and when its reviewer experts
 // are published. The server sends the reminders; the app only says which ones the user wants.
+import { dateOf } from '../../bean/json_reader';
 import type { ReminderType } from '../../network/application_project';
 
 /** The reminders the user chose, by the server's "type" of each. */
@@ -24,18 +25,9 @@ export const UNPUBLISHED_TEXT = '公示时间待定，订阅后会及时为您�
 const DAY_MS = 24 * 60 * 60 * 1000;
 const DAY_REMINDERS = [30, 10, 1] as const;
 
-// Year-month-day, and a time of day after a blank or a "T" (seconds and a fraction optional).
-const DEADLINE = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
-
-/** The deadline as a local date-time, or null when the text is no real date. */
+/** The deadline as a local date-time, or null when the text is no real date ("2024-02-30" rolls into no March). */
 export function parseDeadline(endDate: string | undefined): Date | null {
-  const match = DEADLINE.exec(endDate?.trim() ?? '');
-  if (match === null) return null;
-  const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0));
-  const date = new Date(year, month - 1, day, hour, minute, second);
-  // 2024-02-30 would roll over into March: it is no date.
-  const isReal = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return isReal && hour < 24 && minute < 60 && second < 60 ? date : null;
+  return dateOf(endDate?.trim());
 }
 
 function dayText(date: Date): string {

@@ -86,6 +86,9 @@ describe('background checks', () => {
     ['2024-05-18 12:00:00', false],
     ['2024-05-17 12:00:00', true],
     ['  2024-05-17T11:00:00  ', true],
+    [new Date(2024, 4, 18, 12).toISOString(), false],
+    // No hour 24: not carried over into the next day, so not two days ago.
+    ['2024-05-17 24:00:00', true],
     ['not a date', true],
   ])('unclaimed counts stored %j are due: %s', (stored, due) => {
     expect(isAcheNumDue(stored, now)).toBe(due);

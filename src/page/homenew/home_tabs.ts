@@ -1,3 +1,4 @@
+import { parseDateTime } from '../../bean/json_reader';
 import { Circle } from '../../bean/publish/PublishPaperCircleBean';
 
 /** The pseudo-circles: ids that select a list kind rather than a real circle. */
@@ -87,8 +88,8 @@ export function isSuggestDue(stored: string, now: Date = new Date()): boolean {
 export function isAcheNumDue(stored: string, now: Date = new Date()): boolean {
   const text = stored.trim();
   if (text === '') return true;
-  const then = new Date(text.replace(' ', 'T'));
-  if (Number.isNaN(then.getTime())) return true;
-  const days = Math.trunc((now.getTime() - then.getTime()) / (24 * 3600 * 1000));
+  const then = parseDateTime(text);
+  if (then === null) return true;
+  const days = Math.trunc((now.getTime() - then) / (24 * 3600 * 1000));
   return days > 2;
 }

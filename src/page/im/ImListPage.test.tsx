@@ -73,7 +73,13 @@ describe('the rows', () => {
   it.each([
     ['2021-03-05 08:09:10', '2021/03/05'],
     ['2021-12-31T23:00:00', '2021/12/31'],
+    ['2021-12-31', '2021/12/31'],
+    ['2026-13-01', null],
+    ['2026-02-30 10:00:00', null],
+    ['2026-03-01 24:00:00', null],
+    ['1767011231', null],
     ['不是日期', null],
+    ['', null],
     [undefined, null],
   ])('the date %s reads %s', (text, shown) => {
     expect(conversationDate(text)).toBe(shown);

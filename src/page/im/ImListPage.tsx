@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { Screen } from '../../base/Screen';
 import { useKeyedAction } from '../../base/use_keyed_action';
 import type { ListPageData } from '../../bean/im/im_chat_bean';
+import { dateOf } from '../../bean/json_reader';
 import { deleteMessage, getCommunicated } from '../../network/im';
 import { useEvent } from '../../platform/event_bus';
 import { useNavigator } from '../../platform/navigator';
@@ -105,9 +106,8 @@ function reportUnread(rows: readonly ListPageData[]): void {
 
 /** "2021/03/05", or nothing when the server's date does not read. */
 export function conversationDate(text: string | undefined): string | null {
-  if (text === undefined || text === '') return null;
-  const date = dayjs(text);
-  return date.isValid() ? date.format('YYYY/MM/DD') : null;
+  const date = dateOf(text);
+  return date === null ? null : dayjs(date).format('YYYY/MM/DD');
 }
 
 /** The count on the badge: the number up to 98, "99+" from 99 on; none without unread messages. */

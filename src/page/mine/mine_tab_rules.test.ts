@@ -142,10 +142,15 @@ describe('the docking date column', () => {
     ['a request of today', '2026-12-27 15:00:00', { isToday: true }],
     ['5 March', '2026-03-05 10:30:00', { isToday: false, day: '05', month: '3月' }],
     ['the same day of another year', '2025-12-27 15:00:00', { isToday: false, day: '27', month: '12月' }],
-    ['a date without leading zeros', '2026-3-5', { isToday: false, day: '05', month: '3月' }],
+    ['an ISO date-time', '2026-03-05T10:30:00', { isToday: false, day: '05', month: '3月' }],
     ['no time', null, null],
     ['a time that is no date', '昨天', null],
     ['a month that does not exist', '2026-13-05', null],
+    ['30 February', '2024-02-30', null],
+    ['29 February of a common year', '2026-02-29 10:00:00', null],
+    ['the hour 24', '2026-12-27 24:00:00', null],
+    ['a date without its zeros, which the server never writes', '2026-3-5', null],
+    ['an epoch as text', '1767011231', null],
   ])('%s', (_case, contactTime, expected) => {
     expect(dockingDay(contactTime, today)).toEqual(expected);
   });

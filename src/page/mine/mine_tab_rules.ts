@@ -1,5 +1,5 @@
 // What the "我的" tab and its sections read out of the user detail and the feed cards.
-import { countText, type JsonMap, type JsonValue } from '../../bean/json_reader';
+import { countText, dateOf, type JsonMap, type JsonValue } from '../../bean/json_reader';
 
 /** The user-detail values the tab keeps; each falls back to its default when missing or of another kind. */
 export interface MineProfile {
@@ -164,11 +164,9 @@ function two(value: number): string {
  * time that reads as no date.
  */
 export function dockingDay(contactTime: unknown, today: Date = new Date()): DockingDay {
-  if (typeof contactTime !== 'string') return null;
-  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(contactTime.trim());
-  if (match === null) return null;
-  const [, year, month, day] = match.map(Number);
-  if (month < 1 || month > 12 || day < 1 || day > 31) return null;
+  const date = dateOf(contactTime);
+  if (date === null) return null;
+  const [year, month, day] = [date.getFullYear(), date.getMonth() + 1, date.getDate()];
   const isToday = year === today.getFullYear() && month === today.getMonth() + 1 && day === today.getDate();
   return isToday ? { isToday: true } : { isToday: false, day: two(day), month: `${month}月` };
 }

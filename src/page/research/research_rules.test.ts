@@ -68,6 +68,8 @@ describe('the patent page', () => {
     ['an application date of "null"', { applicationDate: 'null' }, '申请时间：-'],
     ['no application date', { applicationDate: null }, '申请时间：-'],
     ['no publication date', { publicationDate: null }, '公开日期：-'],
+    ['an application date of no calendar', { applicationDate: '2021-02-30T08:00:00' }, '申请时间：-'],
+    ['a publication date given as a number', { publicationDate: 20220506 }, '公开日期：-'],
     ['no authorisation number', { authorizationNum: null }, '专利授权号：-'],
     ['a text authorisation number', { authorizationNum: 'ZL2021' }, '专利授权号：ZL2021'],
     ['an empty application number', { applicationNum: '' }, '专利申请号：-'],

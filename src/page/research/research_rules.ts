@@ -1,6 +1,6 @@
 // What the patent, project and award pages and the research-list rows make of the server's maps. Values are
 // shown in their text form, so an absent value reads as "null" and counts as missing.
-import type { JsonMap, JsonValue } from '../../bean/json_reader';
+import { readDate, type JsonMap, type JsonValue } from '../../bean/json_reader';
 
 /** The text form of a value as the pages show it: absent and null read "null". */
 export function textOf(value: JsonValue | undefined): string {
@@ -43,9 +43,9 @@ export function researchKindOf(tagText: string): ResearchKind | null {
   return RESEARCH_KINDS.find((kind) => tagText.includes(kind)) ?? null;
 }
 
-/** A date value's first ten characters, or "-" when it is missing. */
+/** A date value's first ten characters, or "-" when it is missing or no date. */
 function dateText(value: JsonValue | undefined): string {
-  return isPresent(value) ? textOf(value).slice(0, 10) : '-';
+  return readDate(value)?.slice(0, 10) ?? '-';
 }
 
 /** A value that must not be empty: "-" when it is absent or empty. */

@@ -7,8 +7,23 @@ import {
   PROMPTS,
   saveBody,
   withoutPrompts,
+  birthdayMillis,
   type ProfileForm,
 } from './profile_form';
+
+describe('birthdayMillis', () => {
+  it.each<[string, number | null]>([
+    ['1990-05-20', new Date(1990, 4, 20).getTime()],
+    ['2024-02-29', new Date(2024, 1, 29).getTime()],
+    ['1990-02-30', null],
+    ['1990-13-01', null],
+    ['1990-05-20 00:00:00', null],
+    ['请选择', null],
+    ['', null],
+  ])('%j is %j', (time, millis) => {
+    expect(birthdayMillis(time)).toBe(millis);
+  });
+});
 
 const detail = (data: Record<string, unknown>) =>
   UserDetail.fromJson({ code: 200, message: 'success', data: { name: '林晓岚', ...data } });

@@ -1,4 +1,5 @@
 // The profile edit's form: filled from the user record, turned into the save's body.
+import { parseDateTime } from '../../../bean/json_reader';
 import type { UserDetail } from '../../../bean/mine/user_detail';
 import type { ProfileEdit } from '../../../network/users';
 
@@ -140,9 +141,7 @@ export function withoutPrompts(form: ProfileForm): ProfileForm {
 
 /** The birth date as its local midnight in milliseconds; null for the prompt, nothing or no whole date. */
 export function birthdayMillis(time: string): number | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(time);
-  if (match === null) return null;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])).getTime();
+  return /^\d{4}-\d{2}-\d{2}$/.test(time) ? parseDateTime(time) : null;
 }
 
 /** The save's body; the crossed keys: "职务" as "position", "职称" as "title", the department as "school". */
