@@ -15,6 +15,9 @@ describe('isBlank', () => {
     ['a word joiner before a zero-width space', '\u2060\u200b'],
     ['a variation selector', '\ufe0f'],
     ['invisible characters between spaces', ' \u200b \u2060 '],
+    ['the object replacement character', '\ufffc'],
+    ['the interlinear annotation marks', '\ufff9\ufffa\ufffb'],
+    ['an annotation between spaces and an object', ' \ufff9 \ufffb\ufffc\u200b '],
   ])('%s is blank', (_case, text) => {
     expect(isBlank(text)).toBe(true);
   });
@@ -25,6 +28,9 @@ describe('isBlank', () => {
     ['a dot', '.'],
     ['a Braille dot pattern', '\u2801'],
     ['an emoji with its selector', '\u2764\ufe0f'],
+    ['combining marks alone', '\u0301\u0308'],
+    ['a combining mark between blanks', ' \u20dd '],
+    ['a letter after an object', '\ufffc字'],
   ])('%s is not blank', (_case, text) => {
     expect(isBlank(text)).toBe(false);
   });

@@ -130,6 +130,7 @@ describe('a new comment', () => {
     ['refused by the server, says why', '欢迎来看广告', BANNED_TEXT, 1],
     ['of blanks only, is not sent', '   ', EMPTY_COMMENT_TEXT, 0],
     ['of invisible characters only, is not sent', '\u200b\u2800', EMPTY_COMMENT_TEXT, 0],
+    ['of an object and annotation marks only, is not sent', '\ufffc\ufff9\ufffb', EMPTY_COMMENT_TEXT, 0],
   ])('%s and keeps its text', async (_case, text, toast, sent) => {
     open();
     await waitFor(() => expect(comments()).toHaveLength(10));

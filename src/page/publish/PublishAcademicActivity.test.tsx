@@ -67,6 +67,8 @@ describe('the cooperation and question screen', () => {
     ['empty details of a question', 2, '如何选题', '', true, '请输入问题详情'],
     ['an invisible title of a cooperation', 1, '\u2060', '合作详情', true, '请输入标题'],
     ['invisible details of a cooperation', 1, '招募', '\u200b', true, '请输入合作详情'],
+    ['a cooperation of objects and annotation marks', 1, '\ufffc', '\ufff9\ufffa\ufffb', true, '请输入标题'],
+    ['details of an object replacement character', 1, '招募', '\ufffc', true, '请输入合作详情'],
     ['a question of a blank Braille cell and a Hangul filler', 2, '\u2800\u3164', thirty, true, '请输入问题'],
     ['no circle', 2, '如何选题', thirty, false, '请选择圈子'],
     [

@@ -200,6 +200,22 @@ describe('the keyword sheet', () => {
     expect(screen.getByRole('button', { name: '锂 X' })).toBeInTheDocument();
   });
 
+  it.each([
+    ['a zero-width space', '\u200b'],
+    ['an object replacement character between blanks', ' \ufffc '],
+    ['interlinear annotation marks', '\ufff9\ufffa\ufffb'],
+  ])('refuses %s as a keyword: no chip in the sheet, none after "完成"', async (_case, typed) => {
+    await openForm();
+    await openSheet();
+    submitInSheet(typed);
+    expect(toasts).toEqual(['请您输入内容!']);
+    expect(within(sheet()).queryAllByRole('button', { name: / X$/ })).toHaveLength(0);
+    expect(within(sheet()).getByText('还可以添加5个关键字')).toBeInTheDocument();
+    fireEvent.click(within(sheet()).getByRole('button', { name: '完成' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '添加关键字' })).toBeNull());
+    expect(screen.queryAllByRole('button', { name: / X$/ })).toHaveLength(0);
+  });
+
   it.each(searchLengthCases('检测'))(
     'takes %s into the box and the suggestion query up to the limit, saying when it cut',
     async (_case, typed, kept, said) => {

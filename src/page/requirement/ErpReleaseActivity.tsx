@@ -9,6 +9,7 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { EpMainActivityRoute } from '../../enterprise/routes';
 import { addNeed, getNeedKeywords } from '../../network/requirement';
 import { useNavigator } from '../../platform/navigator';
+import { isBlank } from '../../utils/blank_text';
 import { useFormattedInput } from '../../utils/text_input_formatter';
 import { XNumberTextInputFormatter } from '../../utils/XNumberTextInputFormatter';
 import { confirm } from '../../widgets/confirm';
@@ -51,11 +52,11 @@ export function ErpReleaseActivity() {
     related.run(text);
   };
   const submitSearch = () => {
-    const text = searchText.trim();
-    if (text === '') {
+    if (isBlank(searchText)) {
       Toast.show({ content: '请您输入内容!' });
       return;
     }
+    const text = searchText.trim();
     related.run(text);
     addTyped(text);
   };

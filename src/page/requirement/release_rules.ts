@@ -51,8 +51,8 @@ export function withTypedKeyword(
   keywords: readonly Keyword[],
   text: string,
 ): { keywords: readonly Keyword[]; toast?: string } {
+  if (isBlank(text)) return { keywords };
   const word = text.trim();
-  if (word === '') return { keywords };
   if (keywords.length >= MAX_KEYWORDS) return { keywords, toast: '最多添加5个关键词' };
   return { keywords: [...keywords, new Keyword({ keyword: word })] };
 }
