@@ -1,4 +1,5 @@
 // The format checks of the forms that take a phone number or an e-mail address.
+import { isBlank } from './blank_text';
 
 const PHONE_PATTERN = /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/;
 const EMAIL_PATTERN = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
@@ -20,7 +21,7 @@ export function newPasswordProblem(password: string, repeated: string): string |
 
 /** The refusal of an address typed for a claim (trimmed before), or null when it may be sent. */
 export function emailProblem(email: string): string | null {
-  if (email === '') return '请输入邮箱地址';
+  if (isBlank(email)) return '请输入邮箱地址';
   return isEmail(email) ? null : '请您输入正确的邮箱!';
 }
 

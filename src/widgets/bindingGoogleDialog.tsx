@@ -2,6 +2,7 @@ import { Toast } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { useNavigator } from '../platform/navigator';
 import { NoticeFrame, noticeStyles as styles } from './notice_frame';
+import { isBlank } from '../utils/blank_text';
 
 export interface BindingGoogleDialogProps {
   /** Runs with the entered ID, trimmed. */
@@ -21,7 +22,7 @@ function BindingGoogleCard({ onBind }: BindingGoogleDialogProps) {
 
   const bind = () => {
     const id = text.trim();
-    if (id === '') Toast.show({ content: '请输入Google Scholar ID，例：HYURJ-0AAAA' });
+    if (isBlank(id)) Toast.show({ content: '请输入Google Scholar ID，例：HYURJ-0AAAA' });
     else onBind(id);
     navigator.pop();
   };

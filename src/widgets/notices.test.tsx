@@ -79,6 +79,7 @@ describe('claim and binding notices', () => {
   it.each([
     ['  HYURJ-0AAAA  ', ['HYURJ-0AAAA'], false],
     ['   ', [], true],
+    ['\u200b\ufffc', [], true],
     ['', [], true],
   ])('bindingGoogleDialog with %j binds %j (toast: %s) and closes', async (typed, bound, isToasted) => {
     const onBind = vi.fn();

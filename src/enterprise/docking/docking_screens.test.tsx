@@ -89,7 +89,9 @@ describe('搜索接单', () => {
     const field = await screen.findByRole('searchbox', { name: '搜索订单' });
     fireEvent.change(field, { target: { value: '   ' } });
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
-    expect(toasts).toEqual(['请您输入内容!']);
+    fireEvent.change(field, { target: { value: '\u200b\u2060' } });
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    expect(toasts).toEqual(['请您输入内容!', '请您输入内容!']);
     expect(listPages()).toEqual([]);
 
     fireEvent.change(field, { target: { value: ' 涂布 ' } });

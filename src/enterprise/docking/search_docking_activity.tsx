@@ -12,6 +12,7 @@ import { SearchBar } from '../../widgets/search_bar';
 import { useLatestLoad } from '../../widgets/use_latest_load';
 import { DockingCard } from './docking_item_helper';
 import styles from './docking_item_helper.module.css';
+import { isBlank } from '../../utils/blank_text';
 
 export function SearchDockingActivity() {
   const navigator = useNavigator();
@@ -20,7 +21,7 @@ export function SearchDockingActivity() {
 
   const search = () => {
     const keyword = text.trim();
-    if (keyword === '') {
+    if (isBlank(keyword)) {
       Toast.show({ content: EMPTY_SEARCH_TEXT });
       return;
     }

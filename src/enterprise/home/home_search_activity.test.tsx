@@ -146,11 +146,14 @@ describe('the history of the enterprise search', () => {
     await waitFor(async () => expect(await storedNames()).toEqual([]));
   });
 
-  it('says "请您输入内容!" for an empty search and sends nothing', async () => {
+  it.each([
+    ['blanks', '   '],
+    ['invisible characters', '\ufffc\u200b'],
+  ])('says "请您输入内容!" for a search of %s and sends nothing', async (_case, typed) => {
     const show = vi.spyOn(Toast, 'show');
     await openAndPush();
     await waitFor(() => expect(sent().map((s) => s.path)).toEqual(['v1/s/top-search-words']));
-    await searchFor('   ');
+    await searchFor(typed);
     expect(show).toHaveBeenCalledWith({ content: '请您输入内容!' });
     expect(sent().map((s) => s.path)).toEqual(['v1/s/top-search-words']);
   });

@@ -12,6 +12,7 @@ import { SearchBar } from '../../widgets/search_bar';
 import { useLatestLoad } from '../../widgets/use_latest_load';
 import { ItemIndustry } from './industry_row';
 import styles from './ErpIndustrySearchActivity.module.css';
+import { isBlank } from '../../utils/blank_text';
 
 /** The second-level industries by a keyword, asked again at every change of the input. */
 export function ErpIndustrySearchActivity() {
@@ -27,7 +28,7 @@ export function ErpIndustrySearchActivity() {
   };
   const search = (closesKeyboard: boolean) => {
     const key = text.trim();
-    if (key === '') {
+    if (isBlank(key)) {
       Toast.show({ content: '请您输入内容!' });
       return;
     }

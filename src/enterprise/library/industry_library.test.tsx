@@ -150,12 +150,15 @@ describe('the industry search', () => {
     expect(rowNames()).toEqual(['储能电池']);
   });
 
-  it('refuses a search of spaces only with "请您输入内容!"', async () => {
+  it.each([
+    ['spaces', '  '],
+    ['invisible characters', '\u200b\ufffc'],
+  ])('refuses a search of %s only with "请您输入内容!"', async (_case, typed) => {
     const toasts = recordToasts();
     const view = renderNavigator();
     void view.push(ErpIndustrySearchActivityRoute());
-    fireEvent.change(await screen.findByRole('searchbox'), { target: { value: '  ' } });
-    await waitFor(() => expect(searched()).toEqual(['  ']));
+    fireEvent.change(await screen.findByRole('searchbox'), { target: { value: typed } });
+    await waitFor(() => expect(searched()).toEqual([typed]));
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     fireEvent.submit(screen.getByRole('search'));
     await afterPendingWork();

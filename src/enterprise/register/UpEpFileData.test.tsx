@@ -225,6 +225,7 @@ describe('the submission', () => {
   it.each([
     [{ ...full, organization: '  ' }, '请填写企业名称'],
     [{ ...full, name: '' }, '请填写联系人'],
+    [{ ...full, name: '\u200b\u200d' }, '请填写联系人'],
     [{ ...full, phone: ' ', email: '' }, '请填写手机号码'],
     [{ ...full, email: '\t' }, '请填写邮箱地址'],
     [full, null],

@@ -22,6 +22,7 @@ import type { UpEpFileDataProps } from './routes';
 import { blurActive } from '../../utils/keyboard';
 import { ServerPicture } from '../../widgets/cards/server_picture';
 import styles from './UpEpFileData.module.css';
+import { isBlank } from '../../utils/blank_text';
 
 export const UNDER_REVIEW_TEXT = '您已提交审核，请耐心等待';
 export const UPLOAD_FAILED_TEXT = '上传失败，请重试';
@@ -69,7 +70,7 @@ export function missingFieldToast(inputs: CertificationInputs): string | null {
     [inputs.phone, '手机号码'],
     [inputs.email, '邮箱地址'],
   ];
-  const missing = checks.find(([value]) => value.trim() === '');
+  const missing = checks.find(([value]) => isBlank(value));
   return missing === undefined ? null : `请填写${missing[1]}`;
 }
 

@@ -116,6 +116,7 @@ describe('the identity form', () => {
 describe('what the form sends', () => {
   it.each([
     [{ ...inputs, name: '   ' }, true, '姓名不能为空'],
+    [{ ...inputs, name: '\u200b' }, true, '姓名不能为空'],
     [{ ...inputs, org: '' }, true, '所在单位不能为空'],
     [{ ...inputs, email: ' ' }, true, '邮箱不能为空'],
     [inputs, true, null],

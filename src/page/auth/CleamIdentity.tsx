@@ -21,6 +21,7 @@ import { pickLicencePhoto, type PickedPhoto } from './licence_photo';
 import { NavigationBar } from '../../base/navigation_bar';
 import type { CleamIdentityProps } from './routes';
 import { blurActive } from '../../utils/keyboard';
+import { isBlank } from '../../utils/blank_text';
 
 /** The five inputs of both forms; each keeps its text across a switch of the kind. */
 export interface IdentityInputs {
@@ -65,7 +66,7 @@ export function missingInputToast(inputs: IdentityInputs, isPerson: boolean): st
         [inputs.entName, '企业名称不能为空'],
         [inputs.entEmail, '企业邮箱不能为空'],
       ];
-  const missing = checks.find(([value]) => value.trim() === '');
+  const missing = checks.find(([value]) => isBlank(value));
   return missing === undefined ? null : missing[1];
 }
 

@@ -81,6 +81,7 @@ describe('the major picker', () => {
   it.each([
     ['an empty field', ''],
     ['spaces only', '   '],
+    ['invisible characters only', '\u200b\ufffc'],
   ])('answers the search key on %s with "请输入专业名称" and sends nothing', async (_case, text) => {
     const toasts = recordToasts();
     await openPicker();

@@ -10,6 +10,7 @@ import { capSearchText } from '../../widgets/search_bar';
 import { useLatestLoad } from '../../widgets/use_latest_load';
 import { SelectTutorActivityRoute, type SelectTutorActivityProps } from './routes';
 import styles from './find_teacher.module.css';
+import { isBlank } from '../../utils/blank_text';
 
 /** The major picker: search as you type, pick one from the grouped list, then start the chat for it. */
 export function FindMajorActivity() {
@@ -29,9 +30,8 @@ export function FindMajorActivity() {
   };
 
   const submit = () => {
-    const trimmed = text.trim();
-    if (trimmed === '') Toast.show({ content: '请输入专业名称' });
-    else majors.run(trimmed);
+    if (isBlank(text)) Toast.show({ content: '请输入专业名称' });
+    else majors.run(text.trim());
   };
 
   const choose = (major: MajorData) => {

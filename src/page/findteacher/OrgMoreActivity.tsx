@@ -20,6 +20,7 @@ import { PersonalInfoActivityRoute } from '../persondetail/routes';
 import { FINDER_LIST_RULES } from './list_rules';
 import type { OrgChoice, OrgMoreActivityProps } from './routes';
 import styles from './finder_lists.module.css';
+import { isBlank } from '../../utils/blank_text';
 
 const TABS: readonly { key: number; label: string; orgType: OrgRankType }[] = [
   { key: 0, label: '高校榜单', orgType: 'university' },
@@ -60,9 +61,8 @@ export function OrgMoreActivity({ fieldId, fieldName, courseName }: OrgMoreActiv
   };
 
   const submit = () => {
-    const trimmed = text.trim();
-    if (trimmed === '') Toast.show({ content: '请输入专业名称' });
-    else void askAgain(trimmed).catch((error: unknown) => toastFailure(error, LOAD_FAILED_TEXT));
+    if (isBlank(text)) Toast.show({ content: '请输入专业名称' });
+    else void askAgain(text.trim()).catch((error: unknown) => toastFailure(error, LOAD_FAILED_TEXT));
   };
 
   const switchTab = (next: number) => {

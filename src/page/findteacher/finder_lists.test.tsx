@@ -183,7 +183,9 @@ describe('the organisation ranking', () => {
     const field = screen.getByRole('searchbox', { name: '查找高校、院所' });
     fireEvent.change(field, { target: { value: '   ' } });
     fireEvent.submit(field.closest('form')!);
-    expect(toasts).toContain('请输入专业名称');
+    fireEvent.change(field, { target: { value: '\u200b\ufffc' } });
+    fireEvent.submit(field.closest('form')!);
+    expect(toasts.filter((toast) => toast === '请输入专业名称')).toHaveLength(2);
     await afterPendingWork();
     expect(orgAsks()).toHaveLength(1);
 

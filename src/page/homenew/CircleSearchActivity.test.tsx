@@ -102,6 +102,7 @@ describe('the circle search', () => {
 
   it.each([
     ['"搜索" on blanks: a toast, no request, the keyboard stays', '   ', 'button', [], EMPTY_KEYWORD_TEXT],
+    ['"搜索" on invisible characters: the same', '\u200b\u2060', 'button', [], EMPTY_KEYWORD_TEXT],
     ['"搜索" sends the trimmed text and closes the keyboard', ' 机器 ', 'button', ['机器'], null],
     ['the keyboard key on an empty field does nothing', '', 'key', [], null],
     ['the keyboard key sends the text as typed', ' 机器', 'key', [' 机器'], null],

@@ -13,6 +13,7 @@ import { useStatusBar } from '../../platform/system_bars';
 import { SearchBar } from '../../widgets/search_bar';
 import { useLatestLoad } from '../../widgets/use_latest_load';
 import styles from './CircleSearchActivity.module.css';
+import { isBlank } from '../../utils/blank_text';
 
 export const EMPTY_KEYWORD_TEXT = '请您输入内容!';
 
@@ -28,11 +29,11 @@ export function CircleSearchActivity() {
   const getSimilarList = (content: string) => search.run(content);
 
   const searchNow = () => {
-    const text = keyword.trim();
-    if (text === '') {
+    if (isBlank(keyword)) {
       Toast.show({ content: EMPTY_KEYWORD_TEXT });
       return;
     }
+    const text = keyword.trim();
     input.current?.blur();
     getSimilarList(text);
   };

@@ -129,10 +129,13 @@ it('never ends a list: after a short page each pull-up asks the page after it, t
   expect(screen.getAllByTestId('item-search-company')).toHaveLength(3);
 });
 
-it('says "请您输入内容!" for blanks and stays on the start panel', async () => {
+it.each([
+  ['blanks', '  '],
+  ['invisible characters', '\u200b\u200d'],
+])('says "请您输入内容!" for %s and stays on the start panel', async (_case, typed) => {
   const show = vi.spyOn(Toast, 'show');
   open();
-  await searchFor('  ');
+  await searchFor(typed);
   expect(show).toHaveBeenCalledWith({ content: '请您输入内容!' });
   expect(screen.getByText('历史搜索记录')).toBeInTheDocument();
 });

@@ -31,6 +31,7 @@ import { ReportLink } from '../../widgets/search/field_summary';
 import styles from './HomeSearchActivity.module.css';
 import { Log } from '../../utils/log_utils';
 import { blurActive, hideKeyboardOnScroll } from '../../utils/keyboard';
+import { isBlank } from '../../utils/blank_text';
 
 export const CLASSIC_SEARCH_LOG_TYPE = 36;
 export const NOTHING_FOUND_TEXT = '暂未搜索到相关内容！';
@@ -215,11 +216,11 @@ export function HomeSearchActivity() {
     setQuery((last) => ({ word, type, serial: (last?.serial ?? 0) + 1 }));
 
   const submit = () => {
-    const word = text.trim();
-    if (word === '') {
+    if (isBlank(text)) {
       Toast.show({ content: EMPTY_INPUT_TEXT });
       return;
     }
+    const word = text.trim();
     search(word, TABS[tab].type);
     void collectLog(CLASSIC_SEARCH_LOG_TYPE, { searchWord: word });
   };

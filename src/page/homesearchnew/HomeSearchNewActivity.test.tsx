@@ -146,11 +146,14 @@ describe('the start panel', () => {
     );
   });
 
-  it('says "请您输入内容!" for blanks and changes nothing', async () => {
+  it.each([
+    ['blanks', '   '],
+    ['invisible characters', '\u200b\ufffc'],
+  ])('says "请您输入内容!" for %s and changes nothing', async (_case, typed) => {
     const show = vi.spyOn(Toast, 'show');
     openSearch();
     await screen.findByText('人工智能');
-    await searchFor('   ');
+    await searchFor(typed);
     expect(show).toHaveBeenCalledWith({ content: '请您输入内容!' });
     expect(searches(2)).toEqual([]);
   });

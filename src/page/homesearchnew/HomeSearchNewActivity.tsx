@@ -22,6 +22,7 @@ import { SearchBar } from '../../widgets/search/search_bar';
 import { SearchStartPanel } from '../../widgets/search/search_start_panel';
 import { useSearchHistory } from '../../widgets/search/use_search_history';
 import { getTip, useSearchScreen } from '../../widgets/search/use_search_screen';
+import { isBlank } from '../../utils/blank_text';
 
 const askTopSearches = () => getTopSearchByType(SearchType.people);
 
@@ -89,7 +90,7 @@ export function HomeSearchNewActivity() {
   const closeKBAndSearch = () => {
     screen.setIsTyping(false);
     const searched = screen.text.trim();
-    if (searched !== '') void collectLog(SEARCH_LOG_TYPE, { searchWord: searched });
+    if (!isBlank(searched)) void collectLog(SEARCH_LOG_TYPE, { searchWord: searched });
     screen.search(searched);
   };
 

@@ -212,6 +212,7 @@ describe('failures', () => {
 
   it.each<[string, string, string]>([
     ['an empty address', '  ', '请输入邮箱地址'],
+    ['an address of invisible characters', '\ufeff\u200b', '请输入邮箱地址'],
     ['the text "null"', 'null', '请输入邮箱地址'],
     ['an address that is none', 'zhou@', '请您输入正确的邮箱!'],
   ])('refuses %s before anything is sent', async (_case, email, toast) => {

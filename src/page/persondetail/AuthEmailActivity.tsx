@@ -15,6 +15,7 @@ import { FriendActivityRoute } from '../mine/login/routes';
 import styles from './claim/claim_forms.module.css';
 import { checkedClaimEmail, SendCodeButton } from './claim/claim_fields';
 import type { AuthEmailActivityProps } from './routes';
+import { isBlank } from '../../utils/blank_text';
 
 const EMAIL_MAX_LENGTH = 200;
 const CODE_MAX_LENGTH = 6;
@@ -101,7 +102,7 @@ export function AuthEmailActivity({ email: givenEmail, verifiedId }: AuthEmailAc
     sendCode.reset();
     setErrors(NO_ERRORS);
     const trimmedCode = code.trim();
-    if (trimmedCode === '') {
+    if (isBlank(trimmedCode)) {
       Toast.show({ content: '请输入验证码' });
       return;
     }

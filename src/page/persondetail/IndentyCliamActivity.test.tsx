@@ -193,8 +193,10 @@ describe('refusals', () => {
   it.each<[string, string, string, string]>([
     ['an empty address', '', '123456', '请输入邮箱地址'],
     ['an address of blanks', '   ', '123456', '请输入邮箱地址'],
+    ['an address of invisible characters', '\u200b', '123456', '请输入邮箱地址'],
     ['an address without a dot after the at sign', 'liu@demo', '123456', '请您输入正确的邮箱!'],
     ['an empty code with a valid address', 'liu@demo.ac.cn', '  ', '请输入验证码'],
+    ['a code of invisible characters', 'liu@demo.ac.cn', '\u200b\u200b', '请输入验证码'],
   ])('%s is refused before anything is sent', async (_case, email, code, toast) => {
     openClaim(byEmail);
     await screen.findByText('您确定认领刘海峰的身份吗？');

@@ -15,6 +15,7 @@ import { AchievementsActivityRoute } from '../mine/achievements/routes';
 import styles from './claim/claim_forms.module.css';
 import { checkedClaimEmail, SendCodeButton } from './claim/claim_fields';
 import type { IndentyCliamActivityProps } from './routes';
+import { isBlank } from '../../utils/blank_text';
 
 const secondsLabel = (seconds: number) => `${seconds}s`;
 
@@ -83,7 +84,7 @@ export function IndentyCliamActivity(props: IndentyCliamActivityProps) {
     const address = typedEmail();
     if (address === null) return;
     const trimmedCode = code.trim();
-    if (trimmedCode === '') {
+    if (isBlank(trimmedCode)) {
       Toast.show({ content: '请输入验证码' });
       return;
     }

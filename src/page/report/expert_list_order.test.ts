@@ -1,5 +1,5 @@
 import { passesTapGuard } from '../../widgets/report_form';
-import { KEYWORD_PLACEHOLDER, previewQuery, tierOfCount } from './expert_list_order';
+import { countOf, DEFAULT_COUNT, KEYWORD_PLACEHOLDER, previewQuery, tierOfCount } from './expert_list_order';
 
 describe('the count of the expert list', () => {
   it.each([
@@ -18,6 +18,17 @@ describe('the count of the expert list', () => {
     ['abc', 2, { tier: 2 }],
   ])('"%s" after tier %d gives %j', (text, tier, change) => {
     expect(tierOfCount(text, tier)).toEqual(change);
+  });
+});
+
+describe('the count sent for the expert list', () => {
+  it.each([
+    [' 20 ', '20'],
+    ['', DEFAULT_COUNT],
+    ['   ', DEFAULT_COUNT],
+    ['\u200b\ufffc', DEFAULT_COUNT],
+  ])('%j sends %j', (text, count) => {
+    expect(countOf(text)).toBe(count);
   });
 });
 

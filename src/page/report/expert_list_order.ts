@@ -2,6 +2,7 @@
 // and the query of its preview.
 import { settings } from '../../constant/settings';
 import type { ScholarListDto } from '../../network/pay';
+import { isBlank } from '../../utils/blank_text';
 
 export const KEYWORD_PLACEHOLDER = '请输入领域或技术名称';
 export const WHOLE_COUNTRY = '全国';
@@ -82,8 +83,7 @@ export function tierOfCount(text: string, tier: number): CountChange {
 }
 
 export function countOf(text: string): string {
-  const count = text.trim();
-  return count === '' ? DEFAULT_COUNT : count;
+  return isBlank(text) ? DEFAULT_COUNT : text.trim();
 }
 
 /** The expert-list request; placeholder rows go as their text. */

@@ -48,7 +48,9 @@ describe('技术报告 on Android', () => {
     const nav = await openTech();
     fill('   ', 'linxiaolan@zju-demo.edu.cn');
     fireEvent.click(screen.getByRole('button', { name }));
-    expect(toasts).toEqual(['您输入的技术名称为空!']);
+    fill('\u200b\ufffc', 'linxiaolan@zju-demo.edu.cn');
+    fireEvent.click(screen.getByRole('button', { name }));
+    expect(toasts).toEqual(['您输入的技术名称为空!', '您输入的技术名称为空!']);
     expect(nav.routeNames().at(-1)).toBe('GenerataTechReportActivity');
     expect(logTypes()).toEqual([]);
   });

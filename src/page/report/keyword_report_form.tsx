@@ -24,6 +24,7 @@ import {
 } from '../../widgets/report_form';
 import { reportLine } from './pay_order';
 import { PayActivityRoute } from './routes';
+import { isBlank } from '../../utils/blank_text';
 
 export const EMPTY_KEYWORD_TEXT = '您输入的技术名称为空!';
 export const ORDER_PENDING_TEXT = '请勿重复下单!';
@@ -70,15 +71,16 @@ export function KeywordReportForm({
     toastPosition: 'center',
   });
 
+  /** The keyword to send, trimmed; null after the toast when it draws nothing. */
   const trimmedKeyword = () => {
-    const name = keyword.trim();
-    if (name === '') centredToast(EMPTY_KEYWORD_TEXT);
-    return name;
+    if (!isBlank(keyword)) return keyword.trim();
+    centredToast(EMPTY_KEYWORD_TEXT);
+    return null;
   };
 
   const generate = () => {
     const name = trimmedKeyword();
-    if (name === '') return;
+    if (name === null) return;
     const address = checkedEmail(email);
     if (address === null) return;
     kind.onValidForm?.();
@@ -107,7 +109,7 @@ export function KeywordReportForm({
 
   const openPreview = () => {
     const name = trimmedKeyword();
-    if (name === '') return;
+    if (name === null) return;
     const url = reportPreviewUrl(`${kind.previewRoute}${encodeURIComponent(name)}`);
     void navigator.push(LookFileRoute({ url, title: '' }));
   };

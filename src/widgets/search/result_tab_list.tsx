@@ -11,6 +11,7 @@ import {
 import styles from './search.module.css';
 import type { SearchQuery } from './search_query';
 import { SearchDefPage } from './SearchDefPage';
+import { isBlank } from '../../utils/blank_text';
 
 /** The pulls of a tab that search the box's text as it is at the pull, trimmed, not the tab's keyword. */
 export interface BoxPulls {
@@ -67,7 +68,7 @@ function QueriedList<T>({
         pulls !== undefined && (cause === 'more' || (cause === 'refresh' && pulls.on === 'both'));
       if (!followsBox) return fetchPage(query.keyword.trim(), pageNo);
       const text = pulls.text.trim();
-      if (text !== '') pulls.onSearch?.(text);
+      if (!isBlank(text)) pulls.onSearch?.(text);
       return fetchPage(text, pageNo);
     },
     // Every search makes a new query object, so the same word loads again.

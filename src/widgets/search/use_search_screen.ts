@@ -7,6 +7,7 @@ import { useLoad } from '../use_load';
 import type { SearchQuery } from './search_query';
 import type { useSearchHistory } from './use_search_history';
 import { blurActive } from '../../utils/keyboard';
+import { isBlank } from '../../utils/blank_text';
 
 export const EMPTY_SEARCH_TEXT = '请您输入内容!';
 
@@ -70,7 +71,7 @@ export function useSearchScreen({ tabs, history, achievementTab }: SearchScreenO
   };
 
   const search = (searched: string) => {
-    if (searched === '') {
+    if (isBlank(searched)) {
       Toast.show({ content: EMPTY_SEARCH_TEXT });
       return;
     }
@@ -96,7 +97,7 @@ export function useSearchScreen({ tabs, history, achievementTab }: SearchScreenO
     setSelectedTab(tab);
     setVisitedTabs((visited) => new Set(visited).add(tab));
     const boxText = text.trim();
-    if (boxText === '') return;
+    if (isBlank(boxText)) return;
     // Entering the achievements searches again without a history entry; only its search action keeps one.
     loadTab(tab, tabs[tab].isBoxText ? boxText : searchKeyword, tab !== achievementTab);
   };

@@ -91,10 +91,13 @@ describe('the paper search', () => {
     await waitFor(() => expect(hits()).toHaveLength(10));
     submit('   ');
     expect(await screen.findByText('请输入搜索内容')).toBeInTheDocument();
+    submit('\u200b\ufffc');
     submit('  大语言模型@王  ');
     // The empty title's later pages may still be asked meanwhile: the search is found by its title.
     const sentFor = (title: string) => searches().filter((q) => q.get('title') === title);
     await waitFor(() => expect(sentFor('大语言模型@王')).toHaveLength(1));
+    // What draws nothing went out no more than the blanks did.
+    expect(sentFor('\u200b\ufffc')).toEqual([]);
     expect(sentFor('大语言模型@王')[0].get('page')).toBe('0');
     await waitFor(async () => expect(await stored()).toEqual(['  大语言模型@王  ']));
     submit('扩散模型');

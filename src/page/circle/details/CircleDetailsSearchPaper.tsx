@@ -25,6 +25,7 @@ import { PaperDetailActivityRoute } from '../../research/routes';
 import { CircleDetailsActivityRoute } from './routes';
 import { blurActive } from '../../../utils/keyboard';
 import styles from './CircleDetailsSearchPaper.module.css';
+import { isBlank } from '../../../utils/blank_text';
 
 /** "·venue   ·year   ·citations", each part left out when its value is. */
 export function factsLine(hit: SearchPaperData): string {
@@ -83,7 +84,7 @@ export function CircleDetailsSearchPaper() {
 
   const submit = () => {
     const title = text.trim();
-    if (title === '') {
+    if (isBlank(title)) {
       Toast.show({ content: '请输入搜索内容', position: 'center' });
       return;
     }

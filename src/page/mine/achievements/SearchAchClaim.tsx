@@ -29,6 +29,7 @@ import { ClaimItem, type OnClickListener } from '../item/achievement_rows';
 import { CountLine, pageOrEmpty, useClaimOne, useSearchSerial, type SearchKey } from './claim_search_parts';
 import type { SearchAchClaimProps } from './routes';
 import styles from './claim_search.module.css';
+import { isBlank } from '../../../utils/blank_text';
 
 export type SearchMode = '按学者' | '按标题';
 
@@ -180,7 +181,7 @@ export function SearchAchClaim({ awaitingFirstResult }: SearchAchClaimProps) {
 
   const search = () => {
     const term = text.trim();
-    if (term === '') {
+    if (isBlank(term)) {
       Toast.show({ content: '请输入内容' });
       return;
     }

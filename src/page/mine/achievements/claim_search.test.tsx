@@ -59,7 +59,8 @@ describe('the claim search', () => {
     expect(screen.queryByText(/为您找到/)).toBeNull();
     expect(screen.queryByRole('button', { name: /全部领域/ })).toBeNull();
     type('   ');
-    expect(toasts).toEqual(['请输入内容']);
+    type('\u200b\u2060');
+    expect(toasts).toEqual(['请输入内容', '请输入内容']);
     await afterPendingWork();
     expect(searches()).toEqual([]);
   });

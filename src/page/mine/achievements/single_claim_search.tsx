@@ -13,6 +13,7 @@ import { ASKS_PAST_END_TOASTS_REFUSAL, toPage, usePagedList } from '../../../wid
 import { ClaimItem, type OnClickListener } from '../item/achievement_rows';
 import { CountLine, pageOrEmpty, useClaimOne, useSearchSerial, type SearchKey } from './claim_search_parts';
 import styles from './claim_search.module.css';
+import { isBlank } from '../../../utils/blank_text';
 
 // As the three-tab search: no end, a later page refused keeps the rows and says why.
 const RULES = ASKS_PAST_END_TOASTS_REFUSAL;
@@ -49,7 +50,7 @@ function SingleClaimSearch({ kind, hint }: SingleClaimSearchProps) {
 
   const search = () => {
     const term = text.trim();
-    if (term === '') {
+    if (isBlank(term)) {
       Toast.show({ content: '请输入内容' });
       return;
     }

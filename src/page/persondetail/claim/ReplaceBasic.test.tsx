@@ -102,6 +102,7 @@ describe('the changed-employer claim', () => {
   it.each([
     ['no organisation', false, ' 计算机学院 ', true, '请输入新单位名称'],
     ['a department of blanks', true, '   ', true, '请输入所属部门'],
+    ['a department of invisible characters', true, '\u200b', true, '请输入所属部门'],
     ['no picture', true, '计算机学院', false, '请上传身份材料'],
   ])('refuses %s and sends nothing', async (_case, hasOrg, department, hasPicture, toast) => {
     await openForm();

@@ -17,6 +17,7 @@ import { popWidgetRoute } from '../../../widgets/PopWidget';
 import { useKeptPhoto, usePhotoChoice } from '../../../widgets/use_photo_choice';
 import styles from './ReplaceBasic.module.css';
 import type { ReplaceBasicProps } from '../routes';
+import { isBlank } from '../../../utils/blank_text';
 
 export const UPLOAD_FAILED_TEXT = '上传失败';
 /**
@@ -63,8 +64,8 @@ export function ReplaceBasic({ scholarId }: ReplaceBasicProps) {
     if (isSubmitted) return void ChangeMainUtil.startMain();
     const org = orgName.trim();
     const dept = department.trim();
-    if (org === '') return void Toast.show({ content: '请输入新单位名称' });
-    if (dept === '') return void Toast.show({ content: '请输入所属部门' });
+    if (isBlank(org)) return void Toast.show({ content: '请输入新单位名称' });
+    if (isBlank(dept)) return void Toast.show({ content: '请输入所属部门' });
     if (photo === null) return void Toast.show({ content: '请上传身份材料' });
     void submit.run(
       {
