@@ -1,20 +1,27 @@
 import { defineSlice, type ServerState } from './state/server_state.ts';
 
+/** How the next token refresh answers instead of with new tokens: its HTTP status, as an envelope or a page. */
+export interface RefreshFault {
+  status: number;
+  /** An HTML page in place of the envelope, as a gateway or a captive portal answers. */
+  isHtml: boolean;
+}
+
 declare module './state/server_state.ts' {
   interface Slices {
-    nextRefreshFault: number | null;
+    nextRefreshFault: RefreshFault | null;
   }
 }
 
 defineSlice('nextRefreshFault', () => null);
 
-/** The HTTP status the next token refresh answers with instead of new tokens, when a test asked for one. */
-export function takeRefreshFault(state: ServerState): number | null {
-  const status = state.nextRefreshFault;
+/** The fault the next token refresh answers with, when a test asked for one; taken once. */
+export function takeRefreshFault(state: ServerState): RefreshFault | null {
+  const fault = state.nextRefreshFault;
   state.nextRefreshFault = null;
-  return status;
+  return fault;
 }
 
-export function setRefreshFault(state: ServerState, status: number): void {
-  state.nextRefreshFault = status;
+export function setRefreshFault(state: ServerState, status: number, { isHtml = false } = {}): void {
+  state.nextRefreshFault = { status, isHtml };
 }

@@ -44,14 +44,27 @@ describe('a refresh fault asked for by a test', () => {
     expect((await refresh(refresh_token)).json().code).toBe(200);
   });
 
-  it('takes no status but a refusal or a server fault', async () => {
+  it.each([200, 503])('with "html" makes the next refresh answer %i with a page, once', async (status) => {
+    const { refresh_token } = app.state.issueTokens('10001');
     const asked = await app.inject({
       method: 'POST',
       url: '/__refuse-next-refresh',
-      payload: { status: 200 },
+      payload: { status, html: true },
     });
-    expect(asked.statusCode).toBe(400);
+    expect(asked.statusCode).toBe(200);
+    const first = await refresh(refresh_token);
+    expect([first.statusCode, first.headers['content-type']]).toEqual([status, 'text/html; charset=utf-8']);
+    expect(first.body).toMatch(/^<!DOCTYPE html>/);
+    expect((await refresh(refresh_token)).json().code).toBe(200);
   });
+
+  it.each([{ status: 200 }, { status: 204, html: true }, { html: 'yes' }])(
+    'takes no status but a refusal or a server fault, or a page: %j',
+    async (payload) => {
+      const asked = await app.inject({ method: 'POST', url: '/__refuse-next-refresh', payload });
+      expect(asked.statusCode).toBe(400);
+    },
+  );
 });
 
 describe('the unread state', () => {

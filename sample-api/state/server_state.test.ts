@@ -22,7 +22,7 @@ describe('the slices of the server state', () => {
     const state = createState();
     expect(state.nextRefreshFault).toBeNull();
     setRefreshFault(state, 503);
-    expect(state.nextRefreshFault).toBe(503);
+    expect(state.nextRefreshFault).toEqual({ status: 503, isHtml: false });
     state.reset();
     expect(takeRefreshFault(state)).toBeNull();
   });

@@ -1,10 +1,12 @@
 import {
   createMemoryBackend,
   createMemoryPreferences,
+  createSharedMemoryBackend,
   preferences,
   PreferenceStore,
   resetPreferencesForTests,
   type KeyValueBackend,
+  type OutsideChange,
 } from './preferences';
 
 function failingBackend(base: KeyValueBackend = createMemoryBackend()): KeyValueBackend & { fail: boolean } {
@@ -240,6 +242,79 @@ describe('tokens on a phone', () => {
     await expect(store.getString('accountType')).resolves.toBe('enterprise');
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret');
     warn.mockRestore();
+  });
+});
+
+describe('two windows over one storage', () => {
+  /** Two loaded stores over one shared backend, and the changes the second heard of. */
+  async function twoWindows(initial: Record<string, string> = {}) {
+    const storage = createSharedMemoryBackend(initial);
+    const there = new PreferenceStore(storage.openWindow());
+    const here = new PreferenceStore(storage.openWindow());
+    await Promise.all([there.ready(), here.ready()]);
+    const heard: OutsideChange[] = [];
+    here.onOutsideChange((change) => heard.push(change));
+    return { storage, there, here, heard };
+  }
+
+  it('a write and a removal there are read here, and each is told with what it replaced', async () => {
+    const { there, here, heard } = await twoWindows({ access_token: '"old"', LoginId: '10001' });
+    await there.setString('access_token', 'new');
+    await there.remove('LoginId');
+    await vi.waitFor(() => expect(heard).toHaveLength(2));
+    expect(heard).toEqual([
+      { key: 'access_token', before: 'old', after: 'new' },
+      { key: 'LoginId', before: 10001, after: undefined },
+    ]);
+    await expect(here.getString('access_token')).resolves.toBe('new');
+    await expect(here.getInt('LoginId')).resolves.toBeNull();
+  });
+
+  it("this window's own writes are not told to it, and a write of its own on the way keeps its value", async () => {
+    const { storage, there, here, heard } = await twoWindows();
+    // Its write reaches the backend after the other window's, so it is what the storage holds.
+    const slow = storage.openWindow();
+    let finish = () => {};
+    const own = new PreferenceStore({
+      ...slow,
+      set: async (key, value) => {
+        await new Promise<void>((resolve) => (finish = resolve));
+        await slow.set(key, value);
+      },
+    });
+    await own.ready();
+    const ownHeard: OutsideChange[] = [];
+    own.onOutsideChange((change) => ownHeard.push(change));
+    const writing = own.setString('k', 'mine');
+    await there.setString('k', 'theirs');
+    await vi.waitFor(() => expect(heard).toHaveLength(1));
+    await expect(own.getString('k')).resolves.toBe('mine');
+    finish();
+    await writing;
+    await here.setString('other', 'x');
+    await vi.waitFor(() => expect(ownHeard.map((change) => change.key)).toEqual(['other']));
+    await expect(own.getString('k')).resolves.toBe('mine');
+  });
+
+  it('reread finds what another window wrote before its news came', async () => {
+    const { storage, here, heard } = await twoWindows({ refresh_token: '"r1"' });
+    // A window that tells nobody, as one whose storage event is still on its way.
+    const silent = { ...storage.openWindow() };
+    delete silent.watch;
+    await silent.set('refresh_token', '"r2"');
+    await here.reread(['refresh_token', 'missing']);
+    expect(heard).toEqual([{ key: 'refresh_token', before: 'r1', after: 'r2' }]);
+    await expect(here.getString('refresh_token')).resolves.toBe('r2');
+  });
+
+  it('a store over a backend of its own is not shared and rereads nothing', async () => {
+    const backend = createMemoryBackend({ k: '"a"' });
+    const store = new PreferenceStore(backend);
+    await store.ready();
+    await backend.set('k', '"b"');
+    await store.reread(['k']);
+    expect(store.isShared).toBe(false);
+    await expect(store.getString('k')).resolves.toBe('a');
   });
 });
 

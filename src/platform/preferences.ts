@@ -6,7 +6,8 @@ import { SecureStorage } from '@aparajita/capacitor-secure-storage';
  * The app's key-value store. Every key is read once into memory; afterwards reads come from that copy, so a
  * read started after a write sees the written value even before the write has reached disk. Reads never fail:
  * they end in the caller's default. Writes reach the backend one at a time, in the order they were made, and
- * their promise fails when the backend refuses them.
+ * their promise fails when the backend refuses them. Where other windows share the backend (the browser
+ * build), the copy follows their writes as they are told, or as `reread` finds them.
  */
 
 /** The persistent side of the store: texts under text keys. */
@@ -15,6 +16,11 @@ export interface KeyValueBackend {
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
   keys(): Promise<string[]>;
+  /**
+   * Present where other windows share the backend: calls `onChange` after another window wrote `key` (null:
+   * emptied everything), with its new text (null: removed). Returns the removal of the listener.
+   */
+  watch?(onChange: (key: string | null, text: string | null) => void): () => void;
 }
 
 /**
@@ -31,6 +37,13 @@ export const SECURE_KEYS: readonly string[] = [
 
 type StoredValue = string | number | boolean;
 
+/** A key another window changed, with what the memory copy held before and holds now (undefined: absent). */
+export interface OutsideChange {
+  key: string;
+  before: StoredValue | undefined;
+  after: StoredValue | undefined;
+}
+
 export class PreferenceStore {
   private memory = new Map<string, StoredValue>();
   private loading: Promise<void> | null = null;
@@ -40,14 +53,21 @@ export class PreferenceStore {
   /** Bumped on each write of a key, so a failed write only rolls back if no newer write followed. */
   private versions = new Map<string, number>();
   private queue: Promise<unknown> = Promise.resolve();
+  /** Writes of this window not yet on the backend, by key: another window's older value must not undo them. */
+  private inFlight = new Map<string, number>();
+  private outsideListeners = new Set<(change: OutsideChange) => void>();
+  private stopWatching: () => void = () => undefined;
 
   constructor(
     private main: KeyValueBackend,
     private secure: KeyValueBackend | null = null,
-  ) {}
+  ) {
+    this.watchBackend();
+  }
 
   /** Swaps the backends and forgets the memory copy; the next call loads from the new backends. */
   useBackend(main: KeyValueBackend, secure: KeyValueBackend | null = null): void {
+    this.stopWatching();
     this.main = main;
     this.secure = secure;
     this.memory = new Map();
@@ -56,6 +76,44 @@ export class PreferenceStore {
     this.touchedBeforeLoad = new Set();
     this.versions = new Map();
     this.queue = Promise.resolve();
+    this.inFlight = new Map();
+    this.watchBackend();
+  }
+
+  /** Whether other windows share the backend, so that keys can change under this one. */
+  get isShared(): boolean {
+    return this.main.watch !== undefined;
+  }
+
+  /** Runs `listener` after each key another window changed, once the store is loaded; returns its removal. */
+  onOutsideChange(listener: (change: OutsideChange) => void): () => void {
+    this.outsideListeners.add(listener);
+    return () => this.outsideListeners.delete(listener);
+  }
+
+  /** What the memory copy holds for `key` now, without waiting; undefined when absent or not loaded yet. */
+  peek(key: string): StoredValue | undefined {
+    return this.memory.get(key);
+  }
+
+  /**
+   * Reads `keys` again from a shared backend, for the moment a window must not act on news still on its
+   * way: what another window wrote there replaces the memory copy and is announced. Nothing where the
+   * backend is this window's alone.
+   */
+  async reread(keys: readonly string[]): Promise<void> {
+    if (!this.isShared) return;
+    await this.ready();
+    for (const key of keys) {
+      if (this.isSecureKey(key) || this.isInFlight(key)) continue;
+      let text: string | null;
+      try {
+        text = await this.main.get(key);
+      } catch {
+        continue;
+      }
+      if (!this.isInFlight(key)) this.takeOutside(key, decode(text));
+    }
   }
 
   /** Loads the memory copy once. Never rejects: a failed load is retried by the next call. */
@@ -115,7 +173,7 @@ export class PreferenceStore {
     const version = this.touch(key);
     this.memory.delete(key);
     try {
-      await this.enqueue(() => this.backendFor(key).remove(key));
+      await this.enqueue(key, () => this.backendFor(key).remove(key));
     } catch (error) {
       this.rollBack(key, version, before);
       throw error;
@@ -151,7 +209,7 @@ export class PreferenceStore {
     this.memory.set(key, value);
     const text = JSON.stringify(value);
     try {
-      await this.enqueue(() => this.backendFor(key).set(key, text));
+      await this.enqueue(key, () => this.backendFor(key).set(key, text));
     } catch (error) {
       this.rollBack(key, version, before);
       throw error;
@@ -172,14 +230,61 @@ export class PreferenceStore {
     else this.memory.set(key, before);
   }
 
-  private enqueue(operation: () => Promise<void>): Promise<void> {
-    const next = this.queue.then(operation, operation);
+  private enqueue(key: string, operation: () => Promise<void>): Promise<void> {
+    this.inFlight.set(key, (this.inFlight.get(key) ?? 0) + 1);
+    const inFlight = this.inFlight;
+    const next = this.queue.then(operation, operation).finally(() => {
+      const left = (inFlight.get(key) ?? 1) - 1;
+      if (left === 0) inFlight.delete(key);
+      else inFlight.set(key, left);
+    });
     this.queue = next.catch(() => undefined);
     return next;
   }
 
+  private async rereadAll(): Promise<void> {
+    await this.ready();
+    await this.reread([...new Set([...this.memory.keys(), ...(await this.backendKeys())])]);
+  }
+
+  private isInFlight(key: string): boolean {
+    return this.inFlight.has(key);
+  }
+
+  private isSecureKey(key: string): boolean {
+    return this.secure !== null && SECURE_KEYS.includes(key);
+  }
+
+  private watchBackend(): void {
+    const main = this.main;
+    const stop = main.watch?.((key, text) => {
+      if (this.main !== main) return;
+      if (key === null) void this.rereadAll();
+      else if (!this.isSecureKey(key) && !this.isInFlight(key)) this.takeOutside(key, decode(text));
+    });
+    this.stopWatching = stop ?? (() => undefined);
+  }
+
+  /** Another window's value of `key` becomes this one's; announced once the store is loaded. */
+  private takeOutside(key: string, after: StoredValue | undefined): void {
+    const before = this.memory.get(key);
+    if (before === after) return;
+    // A rollback of an older write of this window must not bring back what the other window replaced.
+    this.touch(key);
+    if (after === undefined) this.memory.delete(key);
+    else this.memory.set(key, after);
+    if (!this.isLoaded) return;
+    for (const listener of [...this.outsideListeners]) {
+      try {
+        listener({ key, before, after });
+      } catch (error) {
+        console.warn('preferences==outside change listener failed==', error);
+      }
+    }
+  }
+
   private backendFor(key: string): KeyValueBackend {
-    return this.secure !== null && SECURE_KEYS.includes(key) ? this.secure : this.main;
+    return this.isSecureKey(key) && this.secure !== null ? this.secure : this.main;
   }
 
   /**
@@ -272,6 +377,48 @@ export function createMemoryBackend(initial: Record<string, string> = {}): KeyVa
   };
 }
 
+/**
+ * One store in memory that several windows share, for tests: what one window's backend writes, the others'
+ * watchers hear of in a later task, as the browser tells a storage event; the writer's own are not told.
+ */
+export function createSharedMemoryBackend(initial: Record<string, string> = {}): {
+  /** The backend of one more window. */
+  openWindow(): KeyValueBackend;
+} {
+  const entries = new Map(Object.entries(initial));
+  const watchers = new Set<{ from: KeyValueBackend; onChange: (key: string, text: string | null) => void }>();
+  const tell = (from: KeyValueBackend, key: string, text: string | null) => {
+    for (const watcher of watchers) {
+      if (watcher.from !== from) setTimeout(() => watcher.onChange(key, text), 0);
+    }
+  };
+  return {
+    openWindow() {
+      const backend: KeyValueBackend = {
+        get: async (key) => entries.get(key) ?? null,
+        set: async (key, value) => {
+          entries.set(key, value);
+          tell(backend, key, value);
+        },
+        remove: async (key) => {
+          if (!entries.delete(key)) return;
+          tell(backend, key, null);
+        },
+        keys: async () => [...entries.keys()],
+        watch: (onChange) => {
+          const watcher = { from: backend, onChange };
+          watchers.add(watcher);
+          return () => watchers.delete(watcher);
+        },
+      };
+      return backend;
+    },
+  };
+}
+
+/** The prefix the preference plugin gives its keys in the browser's localStorage. */
+const WEB_STORE_PREFIX = 'CapacitorStorage.';
+
 /** The platform's preference store; on the web this is the browser's localStorage. */
 export const capacitorPreferencesBackend: KeyValueBackend = {
   get: async (key) => (await Preferences.get({ key })).value,
@@ -279,6 +426,28 @@ export const capacitorPreferencesBackend: KeyValueBackend = {
   remove: (key) => Preferences.remove({ key }),
   keys: async () => (await Preferences.keys()).keys,
 };
+
+/** The browser's storage events: another window of this origin wrote localStorage. */
+function watchWebStorage(onChange: (key: string | null, text: string | null) => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  const listener = (event: StorageEvent) => {
+    if (!isLocalStorage(event.storageArea)) return;
+    if (event.key === null) onChange(null, null);
+    else if (event.key.startsWith(WEB_STORE_PREFIX))
+      onChange(event.key.slice(WEB_STORE_PREFIX.length), event.newValue);
+  };
+  window.addEventListener('storage', listener);
+  return () => window.removeEventListener('storage', listener);
+}
+
+function isLocalStorage(area: Storage | null): boolean {
+  try {
+    return area === window.localStorage;
+  } catch {
+    // A page refused its storage hears of nothing.
+    return false;
+  }
+}
 
 /** The phone's keychain / keystore. */
 export const secureStorageBackend: KeyValueBackend = {
@@ -289,7 +458,9 @@ export const secureStorageBackend: KeyValueBackend = {
 };
 
 function platformBackends(): [KeyValueBackend, KeyValueBackend | null] {
-  return [capacitorPreferencesBackend, Capacitor.isNativePlatform() ? secureStorageBackend : null];
+  // A phone has one web view; the browser build can be open in several windows over one localStorage.
+  if (Capacitor.isNativePlatform()) return [capacitorPreferencesBackend, secureStorageBackend];
+  return [{ ...capacitorPreferencesBackend, watch: watchWebStorage }, null];
 }
 
 /** A fresh store over memory backends. */

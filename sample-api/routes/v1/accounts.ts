@@ -9,6 +9,9 @@ import { contract, json, keys, text as wire } from '../../contract.ts';
 const PHONE = /^1[3-9]\d{9}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PASSWORD_RULE = /^(?=.*[A-Za-z])(?=.*\d).{8,16}$/;
+/** What a gateway in front of the server answers in place of the refresh, when a test asked for a page. */
+const REFRESH_FAULT_PAGE =
+  '<!DOCTYPE html><html><head><title>请稍候</title></head><body><p>请稍候</p></body></html>';
 
 type Body = Record<string, unknown>;
 
@@ -209,8 +212,10 @@ export default async function accounts(app: FastifyInstance) {
   app.post(`${base}refresh`, REFRESH, async (request, reply) => {
     if (!hasClientCredential(request)) return refuseCredential(reply);
     const fault = takeRefreshFault(app.state);
-    if (fault !== null && fault < 500) return fail(reply, fault, '登录信息已过期，请重新登录');
-    if (fault !== null) return fail(reply, fault, '服务暂不可用');
+    if (fault?.isHtml === true)
+      return reply.code(fault.status).type('text/html; charset=utf-8').send(REFRESH_FAULT_PAGE);
+    if (fault !== null && fault.status < 500) return fail(reply, fault.status, '登录信息已过期，请重新登录');
+    if (fault !== null) return fail(reply, fault.status, '服务暂不可用');
     const refreshToken = text(request.body, 'refresh_token');
     const stored = app.state.tokens.get(refreshToken);
     if (stored === undefined || stored.kind !== 'refresh' || stored.expiresAt < Date.now()) {

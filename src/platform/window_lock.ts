@@ -1,0 +1,9 @@
+/**
+ * Runs `task` while no other window of this browser runs one under the same `name` (the browser's Web Locks),
+ * so that windows sharing one storage take turns; where the browser has no locks, it runs at once.
+ */
+export function withWindowLock<T>(name: string, task: () => Promise<T>): Promise<T> {
+  const locks = typeof navigator === 'undefined' ? undefined : (navigator.locks as LockManager | undefined);
+  if (locks === undefined) return task();
+  return locks.request(name, () => task());
+}
