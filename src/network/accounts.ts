@@ -158,7 +158,7 @@ export type RefreshOutcome = 'skipped' | 'refreshed' | 'rejected' | 'unavailable
 
 /** An envelope code that refuses the refresh: anything but success and the server's own faults. */
 function isRefusal(code: unknown): boolean {
-  return typeof code === 'number' && code !== SUCCESS_CODE && !(code >= 500 && code < 600);
+  return typeof code === 'number' && code !== SUCCESS_CODE && !isServerFault(code);
 }
 const REFUSED_ERRORS = new Set(['invalid_grant', 'invalid_token', 'unauthorized']);
 
@@ -170,11 +170,13 @@ export interface RefreshedTokens {
 export interface RefreshAnswer {
   outcome: RefreshOutcome;
   tokens?: RefreshedTokens;
+  /** An unavailable answer that is no server fault but cannot be read: no envelope, or no tokens under 200. */
+  isUnreadable?: boolean;
 }
 
 /** Reads a refresh answer; `tokens` is set only when the outcome is "refreshed". */
 export function readRefreshAnswer(body: unknown): RefreshAnswer {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return { outcome: 'unavailable' };
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return unreadable();
   const map = body as Record<string, unknown>;
   if (typeof map.error === 'string' && REFUSED_ERRORS.has(map.error)) return { outcome: 'rejected' };
   let bean: LoginBean;
@@ -182,7 +184,8 @@ export function readRefreshAnswer(body: unknown): RefreshAnswer {
     bean = LoginBean.fromJson(body);
   } catch {
     // An envelope with the refusal code is a refusal even when its other keys are odd.
-    return { outcome: isRefusal(map.code) ? 'rejected' : 'unavailable' };
+    if (isRefusal(map.code)) return { outcome: 'rejected' };
+    return isServerFault(map.code) ? { outcome: 'unavailable' } : unreadable();
   }
   if (isRefusal(bean.code)) return { outcome: 'rejected' };
   const token = bean.data?.token;
@@ -192,7 +195,15 @@ export function readRefreshAnswer(body: unknown): RefreshAnswer {
       tokens: { access_token: token.access_token, refresh_token: token.refresh_token },
     };
   }
-  return { outcome: 'unavailable' };
+  return isServerFault(bean.code) ? { outcome: 'unavailable' } : unreadable();
+}
+
+function isServerFault(code: unknown): boolean {
+  return typeof code === 'number' && code >= 500 && code < 600;
+}
+
+function unreadable(): RefreshAnswer {
+  return { outcome: 'unavailable', isUnreadable: true };
 }
 
 function isFilled(value: string | undefined): value is string {

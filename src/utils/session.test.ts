@@ -1,9 +1,17 @@
+import type { Mock } from 'vitest';
 import { setRefreshFault } from '../../sample-api/refresh_faults';
 import { PrefKeys, prefs } from '../constant/pref_keys';
 import { installTokenRenewal, onSessionEnd, type SessionEndReason } from '../network/kit/session';
 import { getMessageStatus } from '../network/notifications';
 import { getUserDetail } from '../network/user_detail';
-import { preferences } from '../platform/preferences';
+import { followMeeting } from '../network/meetings';
+import { ApiError, describeError, LOAD_FAILED_TEXT, NotSignedInError } from '../network/kit/envelope';
+import {
+  createSharedMemoryBackend,
+  preferences,
+  PreferenceStore,
+  type KeyValueBackend,
+} from '../platform/preferences';
 import { Api } from '../network/api';
 import { collectLog, getHeaderRequest, RequestError } from '../network/kit/request';
 import { fixtureServerPerTest } from '../test/fixture_server';
@@ -12,6 +20,7 @@ import { holdRequest } from '../test/held_request';
 import { logRequests } from '../test/request_log';
 import { recordToasts } from '../test/toasts';
 import { installSessionRenewal, SESSION_EXPIRED_TOAST } from './session';
+import { followOtherWindows } from './session_follow';
 
 const server = fixtureServerPerTest();
 const SCHOLAR = '10001';
@@ -159,5 +168,184 @@ describe('a token refused mid-use', () => {
     expect(await prefs.get(PrefKeys.accessToken)).toBe(stale);
     expect(ends).toEqual([]);
     expect(toasts).toEqual([]);
+  });
+});
+
+describe('a refresh answered with something that is no answer', () => {
+  it.each([200, 502])(
+    'a page under HTTP %i fails the request as the server, keeps the session and is tried again',
+    async (status) => {
+      const stale = await signInExpired();
+      setRefreshFault(server.app.state, status, { isHtml: true });
+      const seen = recordRequests();
+
+      const failed = await getMessageStatus().then(
+        () => null,
+        (error: unknown) => error,
+      );
+      expect(failed).toBeInstanceOf(ApiError);
+      expect((failed as ApiError).code).toBeUndefined();
+      expect(describeError(failed)).toBe(LOAD_FAILED_TEXT);
+      expect(await prefs.get(PrefKeys.accessToken)).toBe(stale);
+      expect(ends).toEqual([]);
+      expect(toasts).toEqual([]);
+
+      expect(await getMessageStatus()).toEqual({ notice: true, circleDynamic: true });
+      const fresh = await prefs.get(PrefKeys.accessToken);
+      expect(seen()).toEqual([
+        `v1/notifications/message-status Bearer ${stale}`,
+        'v1/accounts/refresh',
+        `v1/notifications/message-status Bearer ${stale}`,
+        'v1/accounts/refresh',
+        `v1/notifications/message-status Bearer ${fresh}`,
+      ]);
+    },
+  );
+});
+
+describe('two windows of one storage', () => {
+  const ENTERPRISE = '10002';
+  let storage: ReturnType<typeof createSharedMemoryBackend>;
+  let followers: { signedOutElsewhere: Mock<() => void>; signedInElsewhere: Mock<() => void> };
+  let stopFollowing = () => {};
+
+  afterEach(() => stopFollowing());
+
+  /** A session of `accountId` as a sign-in stores it: the tokens and the account. */
+  function sessionOf(accountId: string) {
+    const tokens = server.app.state.issueTokens(accountId);
+    return {
+      tokens,
+      entries: {
+        [PrefKeys.refreshToken.name]: tokens.refresh_token,
+        [PrefKeys.accessToken.name]: tokens.access_token,
+        [PrefKeys.loginId.name]: Number(accountId),
+      },
+    };
+  }
+
+  /** This window, the app's store over a storage that holds `entries`, following the other windows. */
+  async function openThisWindow(entries: Record<string, string | number> = {}): Promise<void> {
+    const texts = Object.fromEntries(
+      Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)]),
+    );
+    storage = createSharedMemoryBackend(texts);
+    preferences.useBackend(storage.openWindow());
+    await preferences.ready();
+    followers = { signedOutElsewhere: vi.fn(), signedInElsewhere: vi.fn() };
+    stopFollowing = followOtherWindows(followers);
+  }
+
+  /** The other window over the same storage; `silent` when its news has not reached this one yet. */
+  async function otherWindow({ silent = false } = {}): Promise<PreferenceStore> {
+    const backend: KeyValueBackend = { ...storage.openWindow() };
+    if (silent) delete backend.watch;
+    const store = new PreferenceStore(backend);
+    await store.ready();
+    return store;
+  }
+
+  async function write(window: PreferenceStore, entries: Record<string, string | number>): Promise<void> {
+    for (const [key, value] of Object.entries(entries)) {
+      if (typeof value === 'number') await window.setInt(key, value);
+      else await window.setString(key, value);
+    }
+  }
+
+  /** Waits until this window has heard of everything the other one wrote before. */
+  async function heardAll(there: PreferenceStore): Promise<void> {
+    await there.setString('marker', String(Math.random()));
+    const marker = await there.getString('marker');
+    await vi.waitFor(() => expect(preferences.peek('marker')).toBe(marker));
+  }
+
+  it('a sign-out there ends the session here before it sends anything', async () => {
+    await openThisWindow(sessionOf(SCHOLAR).entries);
+    const there = await otherWindow();
+    const seen = recordRequests();
+
+    await there.clear({ keep: [PrefKeys.firstShow.name] });
+    await heardAll(there);
+    expect(followers.signedOutElsewhere).toHaveBeenCalledTimes(1);
+    expect(followers.signedInElsewhere).not.toHaveBeenCalled();
+    expect(ends).toEqual(['signedOut']);
+    await expect(followMeeting(1)).rejects.toBeInstanceOf(NotSignedInError);
+    expect(seen()).toEqual([]);
+  });
+
+  it.each<[string, number, string | null, (there: PreferenceStore) => Promise<void>]>([
+    ['a sign-in after a sign-out', 1, null, (there) => write(there, sessionOf(ENTERPRISE).entries)],
+    ['another account over this one', 1, SCHOLAR, (there) => there.setInt(PrefKeys.loginId.name, 10002)],
+    [
+      'a refresh of this session',
+      0,
+      SCHOLAR,
+      (there) => write(there, { refresh_token: 'r-renewed', access_token: 'a-renewed' }),
+    ],
+  ])('%s there starts this window again %i time(s)', async (_name, restarts, signedIn, change) => {
+    await openThisWindow(signedIn === null ? {} : sessionOf(signedIn).entries);
+    const there = await otherWindow();
+    await change(there);
+    await heardAll(there);
+    expect(followers.signedInElsewhere).toHaveBeenCalledTimes(restarts);
+    expect(followers.signedOutElsewhere).not.toHaveBeenCalled();
+    expect(ends).toHaveLength(restarts);
+  });
+
+  it('a refresh answered after another window signed in as another account writes nothing over it', async () => {
+    const scholar = sessionOf(SCHOLAR);
+    await openThisWindow(scholar.entries);
+    server.app.state.tokens.get(scholar.tokens.access_token)!.expiresAt = 0;
+    const seen = recordRequests();
+    const held = holdRequest(server.app, 'v1/accounts/refresh');
+    const status = getMessageStatus();
+    await held.asked;
+    // Its news is still on the way: only a read of the store finds it.
+    const there = await otherWindow({ silent: true });
+    await there.clear();
+    const enterprise = sessionOf(ENTERPRISE);
+    await write(there, enterprise.entries);
+    held.release();
+
+    await expect(status).rejects.toMatchObject({ code: 401 });
+    expect(await storage.openWindow().get(PrefKeys.accessToken.name)).toBe(
+      JSON.stringify(enterprise.tokens.access_token),
+    );
+    expect(await storage.openWindow().get(PrefKeys.refreshToken.name)).toBe(
+      JSON.stringify(enterprise.tokens.refresh_token),
+    );
+    expect(await prefs.get(PrefKeys.accessToken)).toBe(enterprise.tokens.access_token);
+    expect(followers.signedInElsewhere).toHaveBeenCalledTimes(1);
+    expect(seen()).toEqual([
+      `v1/notifications/message-status Bearer ${scholar.tokens.access_token}`,
+      'v1/accounts/refresh',
+    ]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('a refusal of a refresh token another window of the session spent ends nothing: the stored pair is used', async () => {
+    const scholar = sessionOf(SCHOLAR);
+    await openThisWindow(scholar.entries);
+    server.app.state.tokens.get(scholar.tokens.access_token)!.expiresAt = 0;
+    const seen = recordRequests();
+    const held = holdRequest(server.app, 'v1/accounts/refresh');
+    const status = getMessageStatus();
+    await held.asked;
+    // The other window renewed the same session first; the server takes a refresh token once.
+    server.app.state.tokens.delete(scholar.tokens.refresh_token);
+    const renewed = server.app.state.issueTokens(SCHOLAR);
+    const there = await otherWindow({ silent: true });
+    await write(there, { refresh_token: renewed.refresh_token, access_token: renewed.access_token });
+    held.release();
+
+    expect(await status).toEqual({ notice: true, circleDynamic: true });
+    expect(ends).toEqual([]);
+    expect(toasts).toEqual([]);
+    expect(await prefs.get(PrefKeys.refreshToken)).toBe(renewed.refresh_token);
+    expect(seen()).toEqual([
+      `v1/notifications/message-status Bearer ${scholar.tokens.access_token}`,
+      'v1/accounts/refresh',
+      `v1/notifications/message-status Bearer ${renewed.access_token}`,
+    ]);
   });
 });

@@ -3,6 +3,7 @@
 import { Toast } from 'antd-mobile';
 import { PrefKeys, prefs } from '../constant/pref_keys';
 import { refreshTokens, type RefreshAnswer, type RefreshOutcome } from '../network/accounts';
+import { ApiError } from '../network/kit/envelope';
 import { RequestError } from '../network/kit/request_error';
 import {
   endSession,
@@ -14,6 +15,7 @@ import {
 import { LoginActivityRoute } from '../page/mine/login/routes';
 import { navigatorKey } from '../platform/navigator';
 import { preferences } from '../platform/preferences';
+import { withWindowLock } from '../platform/window_lock';
 import { AccountHelper } from './account_helper';
 import { Log } from './Log';
 
@@ -23,9 +25,15 @@ export interface SessionRefresh {
   outcome: RefreshOutcome;
   /** The new access token, when the outcome is "refreshed". */
   accessToken?: string;
-  /** Why no answer came, when the refresh got none. */
-  noAnswer?: RequestError;
+  /**
+   * Why the refresh settled nothing while the session stands: no answer (a `RequestError`), or an answer
+   * that cannot be read (an `ApiError` without a code, as a server's page is).
+   */
+  failure?: RequestError | ApiError;
 }
+
+/** The keys that say whose session the store holds, read again before the session is acted on. */
+const SESSION_KEYS = [PrefKeys.accessToken, PrefKeys.refreshToken, PrefKeys.loginId].map((key) => key.name);
 
 let running: { generation: number; refresh: Promise<SessionRefresh> } | null = null;
 /** The account whose session expired under the screens the log-in opened over; null when none did. */
@@ -47,6 +55,14 @@ export function refreshSession(): Promise<SessionRefresh> {
 }
 
 async function refreshOnce(generation: number): Promise<SessionRefresh> {
+  // Windows over one storage take turns, so that a refresh token is never sent by two of them.
+  if (!preferences.isShared) return refreshUnderLock(generation);
+  return withWindowLock('session-refresh', () => refreshUnderLock(generation));
+}
+
+async function refreshUnderLock(generation: number): Promise<SessionRefresh> {
+  await preferences.reread(SESSION_KEYS);
+  if (!isSessionCurrent(generation)) return { outcome: 'unavailable' };
   const refreshToken = await prefs.get(PrefKeys.refreshToken);
   if (refreshToken === '') return { outcome: 'skipped' };
   let answer: RefreshAnswer;
@@ -54,13 +70,16 @@ async function refreshOnce(generation: number): Promise<SessionRefresh> {
     answer = await refreshTokens(refreshToken);
   } catch (error) {
     Log.log(new Error(), `refishToken==no answer==${String(error)}`);
-    if (!(error instanceof RequestError)) return { outcome: 'unavailable' };
-    return { outcome: 'unavailable', noAnswer: error };
+    return { outcome: 'unavailable', failure: error instanceof RequestError ? error : new ApiError('') };
   }
   const { outcome, tokens } = answer;
   Log.log(new Error(), `refishToken==${outcome}`);
-  // Signed out while the refresh ran: the old session's tokens are not written back.
-  if (!isSessionCurrent(generation)) return { outcome: 'unavailable' };
+  // Signed out, or another window signed out or in, while the refresh ran: its answer is not for the session
+  // the store holds now, neither its tokens nor its refusal.
+  await preferences.reread(SESSION_KEYS);
+  if (!isSessionCurrent(generation) || (await prefs.get(PrefKeys.refreshToken)) !== refreshToken) {
+    return { outcome: 'unavailable' };
+  }
   if (outcome === 'refreshed' && tokens) {
     await Promise.all([
       prefs.set(PrefKeys.refreshToken, tokens.refresh_token),
@@ -74,23 +93,35 @@ async function refreshOnce(generation: number): Promise<SessionRefresh> {
     Toast.show({ content: SESSION_EXPIRED_TOAST });
     void navigatorKey.currentState?.push(LoginActivityRoute({}));
   }
+  if (answer.isUnreadable === true) return { outcome, failure: new ApiError('') };
   return { outcome };
 }
 
 /**
  * The token to repeat a request with whose `staleToken` the server refused: the one stored since, when
- * another request renewed it already, else the outcome of `refreshSession`. Null when there is none. A
- * refresh that got no answer rejects with its `RequestError`: the request failed on the network, not for
- * its session, and the next one refused tries the refresh again.
+ * another request (or another window of the same session) renewed it already, else the outcome of
+ * `refreshSession`. Null when there is none. A refresh that got no answer, or one that cannot be read,
+ * rejects with its failure: the request failed on the network or at the server, not for its session, and
+ * the next one refused tries the refresh again.
  */
 export async function tokenAfterRefusal(staleToken: string): Promise<string | null> {
   const generation = sessionGeneration();
-  const stored = await prefs.get(PrefKeys.accessToken);
-  if (stored === '' || !isSessionCurrent(generation)) return null;
+  const stored = await storedAccessToken(generation);
+  if (stored === null) return null;
   if (stored !== staleToken) return stored;
-  const { accessToken, noAnswer } = await refreshSession();
-  if (noAnswer !== undefined && isSessionCurrent(generation)) throw noAnswer;
-  return accessToken ?? null;
+  const { accessToken, failure } = await refreshSession();
+  if (failure !== undefined && isSessionCurrent(generation)) throw failure;
+  if (accessToken !== undefined) return accessToken;
+  // Its refresh token was spent by another window of the same session, which stored the new pair.
+  const renewed = await storedAccessToken(generation);
+  return renewed !== staleToken ? renewed : null;
+}
+
+/** The stored access token as the store holds it now; null without one or once `generation` ended. */
+async function storedAccessToken(generation: number): Promise<string | null> {
+  await preferences.reread(SESSION_KEYS);
+  const stored = await prefs.get(PrefKeys.accessToken);
+  return stored === '' || !isSessionCurrent(generation) ? null : stored;
 }
 
 /** Has every request whose token the server refuses renewed through `refreshSession`. */
@@ -116,6 +147,12 @@ export async function signOutLocally(reason: SessionEndReason): Promise<void> {
   } finally {
     await prefs.set(PrefKeys.isShowPrivate, true).catch(logWriteFailure);
   }
+}
+
+/** Forgets what this window held of a session that another window ended: the account and its kept screens. */
+export function forgetSessionInMemory(): void {
+  AccountHelper.uerDetail = null;
+  expiredUnderScreens = null;
 }
 
 /**

@@ -13,6 +13,7 @@ import {
 import { Api } from '../api';
 import { createHttpClient } from './global_http_overrides';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { ApiError } from './envelope';
 import { RequestError } from './request_error';
 import { renewedHeader, sessionGeneration } from './session';
 
@@ -270,9 +271,11 @@ export async function downloadFile(
       response = await downloadOnce(url, renewed);
     }
   } catch (error) {
-    if (!isAxiosError(error) && !(error instanceof RequestError)) throw error;
+    // A renewal whose answer could not be read fails the download as the server's fault.
+    if (!isAxiosError(error) && !(error instanceof RequestError) && !(error instanceof ApiError)) throw error;
     downloadSinks.showToast(DOWNLOAD_FAILED_TOAST);
-    logBestEffort(() => console.log(`ERROR:======>${maskedText(errorText(error), { isRequest: true })}`));
+    const text = error instanceof ApiError ? error.message : errorText(error);
+    logBestEffort(() => console.log(`ERROR:======>${maskedText(text, { isRequest: true })}`));
     return null;
   }
   await downloadSinks.writeFile(savePath, toBytes(response.data));
@@ -321,7 +324,7 @@ interface CallOptions {
  * Any answer of the server, whatever its status; only a call without an answer rejects. A call with its own
  * time-out (`isConn`) keeps it; every other one gets the answer deadline. A call whose token the server
  * refused (HTTP 401) is sent once more with a renewed token, when one came; a renewal that got no answer
- * fails the call as one without an answer.
+ * fails the call as one without an answer, and one whose answer could not be read as a server's fault.
  */
 async function send(options: CallOptions): Promise<AxiosResponse<string>> {
   const sentIn = sessionGeneration();

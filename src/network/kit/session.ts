@@ -9,7 +9,8 @@ export type SessionEndReason = 'signedOut' | 'expired';
 
 /**
  * The new access token after a refused one, or null when there is none to repeat the request with; rejects
- * (a `RequestError`) when the renewal itself got no answer, so that the request fails as over the network.
+ * when the renewal itself got no answer (a `RequestError`) or one that cannot be read (an `ApiError`), so
+ * that the request fails as over the network or at the server.
  */
 export type TokenRenewal = (staleToken: string) => Promise<string | null>;
 
