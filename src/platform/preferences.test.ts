@@ -298,10 +298,11 @@ describe('two windows over one storage', () => {
 
   it('reread finds what another window wrote before its news came', async () => {
     const { storage, here, heard } = await twoWindows({ refresh_token: '"r1"' });
-    // A window that tells nobody, as one whose storage event is still on its way.
-    const silent = { ...storage.openWindow() };
-    delete silent.watch;
-    await silent.set('refresh_token', '"r2"');
+    // A window whose storage events are still on their way.
+    const unheard = new PreferenceStore(storage.openWindow({ isHeard: false }));
+    await unheard.setString('refresh_token', 'r2');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(here.getString('refresh_token')).resolves.toBe('r1');
     await here.reread(['refresh_token', 'missing']);
     expect(heard).toEqual([{ key: 'refresh_token', before: 'r1', after: 'r2' }]);
     await expect(here.getString('refresh_token')).resolves.toBe('r2');

@@ -382,36 +382,38 @@ export function createMemoryBackend(initial: Record<string, string> = {}): KeyVa
  * watchers hear of in a later task, as the browser tells a storage event; the writer's own are not told.
  */
 export function createSharedMemoryBackend(initial: Record<string, string> = {}): {
-  /** The backend of one more window. */
-  openWindow(): KeyValueBackend;
+  /** The backend of one more window; `isHeard` false: its news has not reached the others yet. */
+  openWindow(options?: { isHeard?: boolean }): KeyValueBackend;
 } {
   const entries = new Map(Object.entries(initial));
-  const watchers = new Set<{ from: KeyValueBackend; onChange: (key: string, text: string | null) => void }>();
-  const tell = (from: KeyValueBackend, key: string, text: string | null) => {
+  const watchers = new Set<{ from: object; onChange: (key: string, text: string | null) => void }>();
+  const tell = (from: object, key: string, text: string | null) => {
     for (const watcher of watchers) {
       if (watcher.from !== from) setTimeout(() => watcher.onChange(key, text), 0);
     }
   };
   return {
-    openWindow() {
-      const backend: KeyValueBackend = {
+    openWindow({ isHeard = true } = {}) {
+      const self = {};
+      const told = (key: string, text: string | null) => {
+        if (isHeard) tell(self, key, text);
+      };
+      return {
         get: async (key) => entries.get(key) ?? null,
         set: async (key, value) => {
           entries.set(key, value);
-          tell(backend, key, value);
+          told(key, value);
         },
         remove: async (key) => {
-          if (!entries.delete(key)) return;
-          tell(backend, key, null);
+          if (entries.delete(key)) told(key, null);
         },
         keys: async () => [...entries.keys()],
         watch: (onChange) => {
-          const watcher = { from: backend, onChange };
+          const watcher = { from: self, onChange };
           watchers.add(watcher);
           return () => watchers.delete(watcher);
         },
       };
-      return backend;
     },
   };
 }

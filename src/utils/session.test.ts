@@ -6,12 +6,7 @@ import { getMessageStatus } from '../network/notifications';
 import { getUserDetail } from '../network/user_detail';
 import { followMeeting } from '../network/meetings';
 import { ApiError, describeError, LOAD_FAILED_TEXT, NotSignedInError } from '../network/kit/envelope';
-import {
-  createSharedMemoryBackend,
-  preferences,
-  PreferenceStore,
-  type KeyValueBackend,
-} from '../platform/preferences';
+import { createSharedMemoryBackend, preferences, PreferenceStore } from '../platform/preferences';
 import { Api } from '../network/api';
 import { collectLog, getHeaderRequest, RequestError } from '../network/kit/request';
 import { fixtureServerPerTest } from '../test/fixture_server';
@@ -236,11 +231,9 @@ describe('two windows of one storage', () => {
     stopFollowing = followOtherWindows(followers);
   }
 
-  /** The other window over the same storage; `silent` when its news has not reached this one yet. */
-  async function otherWindow({ silent = false } = {}): Promise<PreferenceStore> {
-    const backend: KeyValueBackend = { ...storage.openWindow() };
-    if (silent) delete backend.watch;
-    const store = new PreferenceStore(backend);
+  /** The other window over the same storage; `isHeard` false while its news has not reached this one. */
+  async function otherWindow({ isHeard = true } = {}): Promise<PreferenceStore> {
+    const store = new PreferenceStore(storage.openWindow({ isHeard }));
     await store.ready();
     return store;
   }
@@ -301,7 +294,7 @@ describe('two windows of one storage', () => {
     const status = getMessageStatus();
     await held.asked;
     // Its news is still on the way: only a read of the store finds it.
-    const there = await otherWindow({ silent: true });
+    const there = await otherWindow({ isHeard: false });
     await there.clear();
     const enterprise = sessionOf(ENTERPRISE);
     await write(there, enterprise.entries);
@@ -334,7 +327,7 @@ describe('two windows of one storage', () => {
     // The other window renewed the same session first; the server takes a refresh token once.
     server.app.state.tokens.delete(scholar.tokens.refresh_token);
     const renewed = server.app.state.issueTokens(SCHOLAR);
-    const there = await otherWindow({ silent: true });
+    const there = await otherWindow({ isHeard: false });
     await write(there, { refresh_token: renewed.refresh_token, access_token: renewed.access_token });
     held.release();
 
