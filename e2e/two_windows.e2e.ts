@@ -13,7 +13,6 @@ import {
 const phone = usePhone();
 
 const STORE_PREFIX = 'CapacitorStorage.';
-const SCHOLAR_LOGIN_ID = 10001;
 const ENTERPRISE_LOGIN_ID = 10002;
 
 function onTop(page: Page) {
@@ -170,6 +169,6 @@ describe('two windows of one storage', () => {
     await a.reload();
     await expectEnterpriseShell(a);
     expect(await accountOf(await storedAccessToken(a))).toBe(ENTERPRISE_LOGIN_ID);
-    expect(await stored(a, 'LoginId')).not.toBe(String(SCHOLAR_LOGIN_ID));
+    expect(await stored(a, 'LoginId')).toBe(String(ENTERPRISE_LOGIN_ID));
   });
 });
