@@ -13,7 +13,6 @@ import {
 import { Api } from '../api';
 import { createHttpClient } from './global_http_overrides';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
-import { ApiError } from './envelope';
 import { RequestError } from './request_error';
 import { renewedHeader, sessionGeneration } from './session';
 
@@ -266,16 +265,15 @@ export async function downloadFile(
       response = await downloadOnce(url, header);
     } catch (caught) {
       const isRefused = isAxiosError(caught) && caught.response?.status === UNAUTHORIZED;
-      const renewed = isRefused ? await renewedHeader(header, sentIn) : null;
+      // A renewal that failed (no answer, or one that cannot be read) fails the download as its refusal did.
+      const renewed = isRefused ? await renewedHeader(header, sentIn).catch(() => null) : null;
       if (renewed === null) throw caught;
       response = await downloadOnce(url, renewed);
     }
   } catch (error) {
-    // A renewal whose answer could not be read fails the download as the server's fault.
-    if (!isAxiosError(error) && !(error instanceof RequestError) && !(error instanceof ApiError)) throw error;
+    if (!isAxiosError(error) && !(error instanceof RequestError)) throw error;
     downloadSinks.showToast(DOWNLOAD_FAILED_TOAST);
-    const text = error instanceof ApiError ? error.message : errorText(error);
-    logBestEffort(() => console.log(`ERROR:======>${maskedText(text, { isRequest: true })}`));
+    logBestEffort(() => console.log(`ERROR:======>${maskedText(errorText(error), { isRequest: true })}`));
     return null;
   }
   await downloadSinks.writeFile(savePath, toBytes(response.data));
