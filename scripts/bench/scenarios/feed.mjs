@@ -135,15 +135,19 @@ const FEED_TAB = '关注';
 const FEED_PAGE = '[data-testid^="home-tab-page-"]:not([hidden])';
 
 const END_MARK = '— 我也是有底线的 —';
+/** One notch of a mouse wheel, turned down. */
+const WHEEL_PX = 100;
 
 /**
- * Scrolls the feed to its end every 30 ms, each time asking for its next page, until it holds `mark` rows or
- * shows its end mark. The loop runs in the page, so that the browser driver's own scripts, called a thousand
- * times from outside, neither grow hot nor take heap that the plain list's run does not.
+ * Drives the feed as a user reading on does, every 30 ms: scrolls it to its end and turns the wheel down there,
+ * until it holds `mark` rows or shows its end mark. The list asks its next page only on a move toward its end;
+ * once a page has come while the list sat at its end, a scroll moves no more, and only the wheel still tells.
+ * The loop runs in the page, so that the browser driver's own scripts, called a thousand times from outside,
+ * neither grow hot nor take heap that the plain list's run does not.
  */
 function loadFeed(page, mark, deadline) {
   return page.evaluate(
-    ({ selector, mark, deadline, endText }) =>
+    ({ selector, mark, deadline, endText, wheel }) =>
       new Promise((resolve, reject) => {
         const box = document.querySelector(selector);
         const endShown = () =>
@@ -160,12 +164,13 @@ function loadFeed(page, mark, deadline) {
           else if (Date.now() > deadline) reject(new Error('the feed did not load to its end'));
           else {
             box.scrollTo(0, box.scrollHeight);
+            box.dispatchEvent(new WheelEvent('wheel', { deltaY: wheel, bubbles: true, cancelable: true }));
             setTimeout(tick, 30);
           }
         };
         tick();
       }),
-    { selector: FEED_PAGE, mark, deadline, endText: END_MARK },
+    { selector: FEED_PAGE, mark, deadline, endText: END_MARK, wheel: WHEEL_PX },
   );
 }
 
