@@ -1,5 +1,6 @@
-// `npm run bench [-- <scenario> ...] [--runs N]`: builds what each scenario measures, runs it in the system
-// Chromium and prints its figures. Without names every scenario runs. A scenario is a module in scenarios/
+// `npm run bench [-- <scenario> ...] [--runs N | --short]`: builds what each scenario measures, runs it in the
+// system Chromium and prints its figures. Without names every scenario runs. `--short` is one run of each: it
+// tells that every scenario still runs to its end (as `npm test` checks), its figures one sample. A scenario is a module in scenarios/
 // listed below, exporting `name` and `run(context)`; run gets { browser, runs, ports, liveBrowser } and returns
 // whether its aims were met (`liveBrowser()` is the browser, launched again if it went away).
 import { findChromium } from '../lib/chromium.mjs';
@@ -23,6 +24,7 @@ function parseArgs(argv) {
   let runs = 11;
   for (let i = 0; i < argv.length; i += 1) {
     if (argv[i] === '--runs') runs = Number(argv[++i]);
+    else if (argv[i] === '--short') runs = 1;
     else names.push(argv[i]);
   }
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of at least 1');
