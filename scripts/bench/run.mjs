@@ -1,8 +1,9 @@
 // `npm run bench [-- <scenario> ...] [--runs N | --short]`: builds what each scenario measures, runs it in the
 // system Chromium and prints its figures. Without names every scenario runs. `--short` is one run of each: it
-// tells that every scenario still runs to its end (as `npm test` checks), its figures one sample. A scenario is a module in scenarios/
-// listed below, exporting `name` and `run(context)`; run gets { browser, runs, ports, liveBrowser } and returns
-// whether its aims were met (`liveBrowser()` is the browser, launched again if it went away).
+// tells that every scenario still runs to its end (as `npm test` checks), its figures one sample. A scenario is
+// a module in scenarios/ listed below, exporting `name` and `run(context)`; run gets { browser, runs, ports,
+// liveBrowser } and returns whether its aims were met (`liveBrowser()` is the browser, launched again if it
+// went away).
 import { findChromium } from '../lib/chromium.mjs';
 import { ensurePortFree } from '../lib/processes.mjs';
 import { launchChromium } from './lib.mjs';
