@@ -469,12 +469,12 @@ const noDateParse = {
     type: 'problem',
     docs: {
       description:
-        'a text becomes a date only through the date reader (readDate, parseDateTime, dateOf of src/bean/json_reader.ts)',
+        'a text becomes a date only through the date reader (readDate, parseDateTime, dateOf of src/bean/date_reader.ts)',
     },
     schema: [],
     messages: {
       parse:
-        '{{call}} of a text carries a day out of range into the next month ("2026-02-30" is 2 March): read it with parseDateTime or dateOf (src/bean/json_reader.ts).',
+        '{{call}} of a text carries a day out of range into the next month ("2026-02-30" is 2 March): read it with parseDateTime or dateOf (src/bean/date_reader.ts).',
     },
   },
   create(context) {

@@ -5,7 +5,6 @@ import { MyApp } from './MyApp';
 import { ProviderScope } from './platform/provider';
 import { provider } from './provider_setup';
 import { installTokenRenewal } from './network/kit/session';
-import { followOtherWindows } from './utils/session_follow';
 import './platform/screen.css';
 
 /** Starts the app; none of its steps waits for an answer. */
@@ -14,8 +13,9 @@ export function main(): void {
   installTokenRenewal((staleToken) =>
     import('./utils/session').then(({ tokenAfterRefusal }) => tokenAfterRefusal(staleToken)),
   );
-  // Another window of the browser build over the same storage may sign out or in under this one.
-  followOtherWindows();
+  // Another window of the browser build over the same storage may sign out or in under this one; what it
+  // changed before this code came is in the store's copy already, which the first screens read.
+  void import('./utils/session_follow').then(({ followOtherWindows }) => followOtherWindows());
   // Portrait, upright or upside down: the Android activity (sensorPortrait) and the iOS orientation list hold
   // the app to it. The orientation plugin's "portrait" lock would pin it upright only.
   createRoot(document.getElementById('root')!).render(

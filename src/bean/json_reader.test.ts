@@ -9,11 +9,11 @@ import {
   MAX_AMOUNT,
   readAmount,
   readCount,
-  readDate,
   readRecord,
   textForm,
   type JsonMap,
 } from './json_reader';
+import { readDate } from './date_reader';
 
 type Kind = 'int' | 'double' | 'bool' | 'string' | 'any';
 
@@ -303,6 +303,5 @@ describe('dates from a server', () => {
     ['a flag', true, undefined],
   ])('%s (%j) reads as %j', (_case, value, date) => {
     expect(readDate(value)).toBe(date);
-    expect(JsonReader.of({ k: value }, 'Rec').date('k')).toBe(date);
   });
 });

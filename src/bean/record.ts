@@ -16,6 +16,7 @@ import {
   type TextValue,
   type ToJson,
 } from './json_reader';
+import { readDate } from './date_reader';
 
 export interface FieldBase<T> {
   /** The JSON key when it differs from the field's name. */
@@ -322,7 +323,8 @@ function readField(r: JsonReader, key: string, declared: Field<unknown>): unknow
     case 'count':
       return r.count(key);
     case 'date':
-      return r.date(key);
+      // Read here rather than by the reader, so the first screens' records do not carry the calendar.
+      return readDate(r.any(key));
     case 'bool':
       return r.bool(key);
     case 'string':

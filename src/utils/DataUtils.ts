@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { parseDateTime } from '../bean/json_reader';
+import { parseDateTime } from '../bean/date_reader';
 
-export { isCalendarDay, parseDateTime } from '../bean/json_reader';
+export { isCalendarDay, parseDateTime } from '../bean/date_reader';
 
 const UNITS: readonly { seconds: number; limit: number; unit: string }[] = [
   { seconds: 60, limit: 60, unit: '分钟前' },

@@ -1,6 +1,6 @@
 // The date column of the enterprise's dynamics and docking cards.
 import dayjs from 'dayjs';
-import { dateOf, isCalendarDay } from '../../bean/json_reader';
+import { dateOf, isCalendarDay } from '../../bean/date_reader';
 
 /** "今天", a day with its month, or nothing. */
 export type DateColumn = { kind: 'today' } | { kind: 'day'; day: string; month: string } | { kind: 'none' };

@@ -1,6 +1,6 @@
 // The reminder rows of a project: 30, 10 and 1 day before its deadline at 9:00, and when its reviewer experts
 // are published. The server sends the reminders; the app only says which ones the user wants.
-import { dateOf } from '../../bean/json_reader';
+import { dateOf } from '../../bean/date_reader';
 import type { ReminderType } from '../../network/application_project';
 
 /** The reminders the user chose, by the server's "type" of each. */

@@ -1,4 +1,4 @@
-import { parseDateTime } from '../../bean/json_reader';
+import { parseDateTime } from '../../bean/date_reader';
 import { Circle } from '../../bean/publish/PublishPaperCircleBean';
 
 /** The pseudo-circles: ids that select a list kind rather than a real circle. */

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { Screen } from '../../base/Screen';
 import { useKeyedAction } from '../../base/use_keyed_action';
 import type { ListPageData } from '../../bean/im/im_chat_bean';
-import { dateOf } from '../../bean/json_reader';
+import { dateOf } from '../../bean/date_reader';
 import { deleteMessage, getCommunicated } from '../../network/im';
 import { useEvent } from '../../platform/event_bus';
 import { useNavigator } from '../../platform/navigator';

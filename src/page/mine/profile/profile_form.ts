@@ -1,5 +1,5 @@
 // The profile edit's form: filled from the user record, turned into the save's body.
-import { parseDateTime } from '../../../bean/json_reader';
+import { parseDateTime } from '../../../bean/date_reader';
 import type { UserDetail } from '../../../bean/mine/user_detail';
 import type { ProfileEdit } from '../../../network/users';
 
