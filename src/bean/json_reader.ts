@@ -118,6 +118,15 @@ export class JsonReader {
     return readAmount(this.value(key), unit);
   }
 
+  /**
+   * A sum of money the server writes as text, kept as written ("100.00" stays "100.00"): a text that cannot be
+   * a sum (see `readAmount`) reads as absent; a value that is no text fails like a string field.
+   */
+  amountText(key: string, unit: MoneyUnit = 'yuan'): string | undefined {
+    const text = this.string(key);
+    return text !== undefined && readAmount(text, unit) !== undefined ? text : undefined;
+  }
+
   /** A count (`readCount`): what cannot be one (-1, a fraction, a word) reads as absent. */
   count(key: string): number | undefined {
     return readCount(this.value(key));

@@ -48,7 +48,7 @@ export interface FieldBase<T> {
   readonly unit?: MoneyUnit;
 }
 
-type Scalar = 'int' | 'double' | 'amount' | 'count' | 'date' | 'bool' | 'string' | 'any' | 'strings' | 'ints';
+type Scalar = 'int' | 'double' | 'amount' | 'amountText' | 'count' | 'date' | 'bool' | 'string' | 'any' | 'strings' | 'ints';
 
 export interface ScalarField<T> extends FieldBase<T> {
   readonly kind: Scalar;
@@ -89,6 +89,8 @@ export const field = {
   double: scalar<number>('double'),
   /** A sum of money; one that cannot be a sum reads as absent (see `readAmount`). */
   amount: scalar<number>('amount'),
+  /** A sum of money the server writes as text, kept as written; a text of no sum reads as absent. */
+  amountText: scalar<string>('amountText'),
   /** A count of at least 0; one that cannot be a count reads as absent (see `readCount`). */
   count: scalar<number>('count'),
   /** A date-time text; one that names no moment of the calendar reads as absent (see `readDate`). */
@@ -320,6 +322,8 @@ function readField(r: JsonReader, key: string, declared: Field<unknown>): unknow
       return r.double(key);
     case 'amount':
       return r.amount(key, declared.unit);
+    case 'amountText':
+      return r.amountText(key, declared.unit);
     case 'count':
       return r.count(key);
     case 'date':

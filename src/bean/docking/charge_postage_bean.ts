@@ -2,15 +2,15 @@
 import { pageClasses } from '../page_object';
 import { defineRecord, field } from '../record';
 
-/** One pay-log entry; no screen shows them. */
+/** One pay-log entry; no screen shows them. The amounts are texts in yuan, absent when no sum of money. */
 export class RecordData extends defineRecord('RecordData', {
   id: field.int(),
-  money: field.string(),
-  realMoney: field.string(),
+  money: field.amountText(),
+  realMoney: field.amountText(),
   createTime: field.date(),
-  tax: field.string(),
+  tax: field.amountText(),
   outBitNo: field.string(),
-  totalFee: field.string(),
+  totalFee: field.amountText(),
 }) {}
 
 const page = pageClasses(() => RecordData);
@@ -32,7 +32,10 @@ export class ChargePostageDataBean extends defineRecord(
   {
     certify: field.record(() => CertifyBean),
     list: field.record(() => DataWarpBean),
-    /** The withdrawable balance in yuan. */
+    /**
+     * The withdrawable balance in yuan. A double, not an amount field: a text here fails the summary, so the
+     * wallet offers "重试" instead of a balance; the wallet's rules hold the number to the money reader.
+     */
     total: field.double(),
     /** 0 not authenticated, 1 authenticated without Alipay, 2 bound; anything else is an abnormal account. */
     enUse: field.int(),

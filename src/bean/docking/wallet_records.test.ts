@@ -60,3 +60,22 @@ describe('the wallet records', () => {
     expect(() => ChargeBean.fromJson(json)).toThrow();
   });
 });
+
+describe('the sums of the wallet records', () => {
+  it.each<[string, string | undefined]>([
+    ['100.00', '100.00'],
+    ['0', '0'],
+    ['-20', undefined],
+    ['0.001', undefined],
+    ['1e-7', undefined],
+    ['免费', undefined],
+    ['NaN', undefined],
+    ['100元', undefined],
+  ])('keeps a record sum of %j as %j, in both lists and the pay log', (value, text) => {
+    const entry = { money: value, realMoney: value, tax: value, totalFee: value };
+    const fee = ChargeBean.fromJson({ code: 200, data: { content: [entry] } }).data!.content![0];
+    const log = ChargePostageDataBean.fromJson({ list: { content: [entry] } }).list!.content![0];
+    for (const record of [fee, log])
+      expect([record.money, record.realMoney, record.tax, record.totalFee]).toEqual([text, text, text, text]);
+  });
+});

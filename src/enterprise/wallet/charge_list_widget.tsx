@@ -31,18 +31,26 @@ function text(value: string | undefined): string {
   return value ?? '';
 }
 
+/** What a sum the record lacks, or one that cannot be right, shows in place of money. */
+export const MISSING_SUM = '-';
+
+function sum(value: string | undefined, shown: (amount: string) => string): string {
+  return value === undefined ? MISSING_SUM : shown(value);
+}
+
 export function chargeRows(type: ChargeListType, record: RecordData): Row[] {
   if (type === '0') {
     return [
-      { icon: amountIcon, label: '费用', value: `￥${text(record.money)}`, look: 'amount' },
+      { icon: amountIcon, label: '费用', value: sum(record.money, (v) => `￥${v}`), look: 'amount' },
       { icon: orderIcon, label: '订单ID', value: text(record.outTradeNo), look: 'plain' },
       { icon: timeIcon, label: '时间', value: text(record.createTime), look: 'time' },
     ];
   }
+  const sums = record.withdrawal;
   return [
-    { icon: amountIcon, label: '提现金额', value: `￥${text(record.money)}`, look: 'amount' },
-    { icon: orderIcon, label: '扣除税额', value: `${text(record.tax)}元`, look: 'plain' },
-    { icon: taxIcon, label: '实际到账', value: `${text(record.realMoney)}元`, look: 'plain' },
+    { icon: amountIcon, label: '提现金额', value: sum(sums.money, (v) => `￥${v}`), look: 'amount' },
+    { icon: orderIcon, label: '扣除税额', value: sum(sums.tax, (v) => `${v}元`), look: 'plain' },
+    { icon: taxIcon, label: '实际到账', value: sum(sums.realMoney, (v) => `${v}元`), look: 'plain' },
     { icon: timeIcon, label: '提现时间', value: text(record.createTime), look: 'time' },
   ];
 }
