@@ -16,6 +16,22 @@ describe('OrderBean', () => {
     expect(row.toString()).toContain('totalFee: 30.0');
   });
 
+  it.each<[unknown, number | undefined]>([
+    [19.99, 19.99],
+    [0, 0],
+    ['12.50', 12.5],
+    [-20, undefined],
+    [0.001, undefined],
+    [1e-7, undefined],
+    ['免费', undefined],
+    ['NaN', undefined],
+    [true, undefined],
+  ])('reads a fee of %j as %j and writes back only a sum', (totalFee, fee) => {
+    const row = Data.fromJson({ totalFee, outTradeNo: 'T1' });
+    expect(row.totalFee).toBe(fee);
+    expect(row.toJson().totalFee).toBe(fee ?? null);
+  });
+
   it('writes the order keys in writing order', () => {
     const keys = Object.keys(OrderBean.fromJson(order).data![0].toJson());
     expect(keys).toEqual(

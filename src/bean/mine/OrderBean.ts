@@ -27,8 +27,11 @@ export class Data extends defineRecord(
     reportType: field.int(),
     /** "wx", "ali", "ios" or "points". */
     payMode: field.string(),
-    /** Yuan, or points when `payMode` is "points". Show it with doubleText. */
-    totalFee: field.double(),
+    /**
+     * Yuan, or points when `payMode` is "points"; absent when it is no sum of money (negative, a part of a
+     * cent). Show it with doubleText.
+     */
+    totalFee: field.amount(),
     /** "prepay", "success" or "closed". */
     status: field.string(),
     generated: field.bool(),

@@ -135,6 +135,8 @@ describe('what the detail shows and does by the order state', () => {
       ['支付时间：2026-03-28 14:05:20', '¥0.01', '专家报告'],
     ],
     [{ totalFee: 100, reportType: 5 }, ['¥100.0', '费用包含：对接咨询服务一次']],
+    [{ totalFee: -20, reportType: 7 }, ['¥']],
+    [{ totalFee: 0.001, reportType: 7 }, ['¥']],
   ])('writes the rows of %o', async (fields, texts) => {
     await openDetail(order({ status: 'success', ...fields }));
     for (const text of texts) expect(screen.getByText(text)).toBeVisible();

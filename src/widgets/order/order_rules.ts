@@ -1,5 +1,5 @@
 // What an order card shows and does, by the order's state: one table for the scholar and the enterprise card.
-import { doubleText } from '../../bean/json_reader';
+import { doubleText, readCount } from '../../bean/json_reader';
 import type { Data } from '../../bean/mine/OrderBean';
 import type { DevicePlatform } from '../../platform/device_platform';
 
@@ -20,10 +20,13 @@ export function orderStatusText(kind: OrderCardKind, status: string | undefined)
   }
 }
 
-/** The amount, in points for a points order, with at least one decimal (99 as "99.0"). */
+/**
+ * The amount, in points for a points order, with at least one decimal (99 as "99.0"); nothing after the label
+ * for a fee the order lacks or that is no sum, and for points that are no whole number.
+ */
 export function orderFeeText(order: Pick<Data, 'payMode' | 'totalFee'>): string {
-  const amount = doubleText(order.totalFee) ?? '';
-  return order.payMode === 'points' ? `积分：${amount}` : `¥${amount}`;
+  if (order.payMode === 'points') return `积分：${doubleText(readCount(order.totalFee)) ?? ''}`;
+  return `¥${doubleText(order.totalFee) ?? ''}`;
 }
 
 /** The main button's label, or null where the card shows none. */

@@ -196,6 +196,12 @@ describe('what the cards show', () => {
     [{ payMode: 'points', totalFee: 100 }, '积分：100.0'],
     [{ payMode: 'wx', totalFee: 99 }, '¥99.0'],
     [{ payMode: 'ali', totalFee: 0.01 }, '¥0.01'],
+    [{ payMode: 'wx', totalFee: -20 }, '¥'],
+    [{ payMode: 'wx', totalFee: 0.001 }, '¥'],
+    [{ payMode: 'ali', totalFee: '免费' }, '¥'],
+    [{ payMode: 'points', totalFee: 1e-7 }, '积分：'],
+    [{ payMode: 'points', totalFee: 12.5 }, '积分：'],
+    [{ payMode: 'points', totalFee: -1 }, '积分：'],
   ])('the fee of %o reads %s', (fields, text) => {
     renderNavigator(cards.scholar(order(fields)));
     expect(screen.getByText(text)).toBeVisible();
