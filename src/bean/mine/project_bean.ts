@@ -19,8 +19,11 @@ export class Content extends defineRecord(
     disciplineTertiary: field.string(),
     startYear: field.int(),
     endYear: field.int(),
-    /** The funding; show it with doubleText, the reply may send 30 for 30.0. */
-    fund: field.double(),
+    /**
+     * The funding in ten thousands of yuan; absent when it is no sum of money. Show it with doubleText, the
+     * reply may send 30 for 30.0.
+     */
+    fund: field.amount({ unit: 'wan' }),
     leader: field.string(),
     authors: field.records(() => Authors, { writeNull: true }),
     date: field.date(),

@@ -1,6 +1,6 @@
 // What the patent, project and award pages and the research-list rows make of the server's maps. Values are
 // shown in their text form, so an absent value reads as "null" and counts as missing.
-import { type JsonMap, type JsonValue } from '../../bean/json_reader';
+import { readAmount, type JsonMap, type JsonValue } from '../../bean/json_reader';
 import { readDate } from '../../bean/date_reader';
 
 /** The text form of a value as the pages show it: absent and null read "null". */
@@ -65,6 +65,11 @@ function expected(value: JsonValue | undefined): string {
   return isPresent(value) ? textOf(value) : '-';
 }
 
+/** A sum in ten thousands of yuan as sent; "-" when it is missing or no sum (negative, a part of a cent, a word). */
+function fundText(value: JsonValue | undefined): string {
+  return readAmount(value, 'wan') === undefined ? '-' : textOf(value);
+}
+
 export interface PatentPage {
   /** The rows above the summary, then those after it, as shown. */
   upper: string[];
@@ -114,7 +119,7 @@ export function projectPage(data: JsonMap): { title: string; lines: string[] } {
     lines: [
       `项目编号：${textOf(data.id)}`,
       `项目负责人：${expected(data.leader)}`,
-      `项目金额（万元）：${expected(data.fund)}`,
+      `项目金额（万元）：${fundText(data.fund)}`,
       categoryLine(data),
       `承担单位：${isPresent(org) ? textOf(org) : '-'}`,
       `所属学部：${expected(data.department)}`,
