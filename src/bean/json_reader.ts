@@ -114,7 +114,8 @@ export class JsonReader {
    * A sum of money (`readAmount`): what cannot be one (negative, a part of a cent, a flag, a word) reads as
    * absent rather than failing the reply, so that it is shown as missing and never sent on.
    */
-  amount(key: string, unit: MoneyUnit = 'yuan'): number | undefined {
+  amount(key: string, unit: MoneyUnit = 'yuan', isNumberOnly = false): number | undefined {
+    if (isNumberOnly) this.checkNumber(key, 'double');
     return readAmount(this.value(key), unit);
   }
 
@@ -127,9 +128,27 @@ export class JsonReader {
     return text !== undefined && readAmount(text, unit) !== undefined ? text : undefined;
   }
 
+  /**
+   * A sum of money kept as it came, a number or a text (for a value handed on to the server as it was sent);
+   * what cannot be a sum reads as absent.
+   */
+  amountAsSent(key: string, unit: MoneyUnit = 'yuan'): number | string | undefined {
+    const value = this.value(key);
+    if (typeof value !== 'number' && typeof value !== 'string') return undefined;
+    return readAmount(value, unit) === undefined ? undefined : value;
+  }
+
   /** A count (`readCount`): what cannot be one (-1, a fraction, a word) reads as absent. */
-  count(key: string): number | undefined {
+  count(key: string, isNumberOnly = false): number | undefined {
+    if (isNumberOnly) this.checkNumber(key, 'int');
     return readCount(this.value(key));
+  }
+
+  /** Fails as a field of kind `expected` would when the key holds a value that is no number. */
+  private checkNumber(key: string, expected: 'int' | 'double'): void {
+    const value = this.value(key);
+    if (value !== undefined && value !== null && typeof value !== 'number')
+      throw new RecordReadError(this.at(key), expected, kindOf(value));
   }
 
   bool(key: string): boolean | undefined {
@@ -148,6 +167,12 @@ export class JsonReader {
     const value = this.value(key);
     if (value === undefined || value === null) return undefined;
     return copyJson(value, this.at(key));
+  }
+
+  /** Whether the key holds a value: neither missing nor null. */
+  has(key: string): boolean {
+    const value = this.value(key);
+    return value !== undefined && value !== null;
   }
 
   /** Whether the key holds exactly the empty text "". */

@@ -269,6 +269,33 @@ describe('amount and count fields', () => {
     expect(order.note).toBe('咨询');
   });
 
+  it.each<[string, unknown, number | undefined]>([
+    ['a count', 3, 3],
+    ['none sent', undefined, 0],
+    ['null', null, 0],
+    ['minus one', -1, undefined],
+    ['a fraction', 2.5, undefined],
+    ['a word', 'NaN', undefined],
+  ])('gives a count with a fallback of 0 for %s: %s', (_case, answers, read) => {
+    class Question extends defineRecord('Question', { answers: field.count({ fallback: 0 }) }) {}
+    expect(Question.fromJson(answers === undefined ? {} : { answers }).answers).toBe(read);
+  });
+
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['numbers that are none', { fee: -20, fans: 2.5 }, null],
+    ['a text sum', { fee: '9.90' }, 'Strict.fee: expected double, got string'],
+    ['a text count', { fans: '7' }, 'Strict.fans: expected int, got string'],
+    ['a flag for a count', { fans: true }, 'Strict.fans: expected int, got bool'],
+  ])('reads only numbers where the server sends numbers: %s', (_case, json, error) => {
+    class Strict extends defineRecord('Strict', {
+      fee: field.amount({ isNumberOnly: true }),
+      fans: field.count({ isNumberOnly: true }),
+    }) {}
+    const read = () => Strict.fromJson(json);
+    if (error === null) expect({ ...read() }).toEqual({ fee: undefined, fans: undefined });
+    else expect(read).toThrow(error);
+  });
+
   it('never writes back a value it refused, and prints a sum as a double', () => {
     const order = Order.fromJson({ fee: 1e-7, budget: 30, fans: -1 });
     expect(order.toJson()).toEqual({ fee: null, budget: 30, fans: null, note: null });

@@ -46,9 +46,14 @@ export interface FieldBase<T> {
   readonly isRequired?: boolean;
   /** The unit of an amount field: yuan unless it is given in ten thousands of yuan. */
   readonly unit?: MoneyUnit;
+  /**
+   * True for an amount or a count the server sends as a JSON number: a value of another kind fails the reply
+   * as an int or a double field would; a number that is no sum or count still reads as absent.
+   */
+  readonly isNumberOnly?: boolean;
 }
 
-type Scalar = 'int' | 'double' | 'amount' | 'amountText' | 'count' | 'date' | 'bool' | 'string' | 'any' | 'strings' | 'ints';
+type Scalar = 'int' | 'double' | 'amount' | 'amountText' | 'amountAsSent' | 'count' | 'date' | 'bool' | 'string' | 'any' | 'strings' | 'ints';
 
 export interface ScalarField<T> extends FieldBase<T> {
   readonly kind: Scalar;
@@ -91,6 +96,8 @@ export const field = {
   amount: scalar<number>('amount'),
   /** A sum of money the server writes as text, kept as written; a text of no sum reads as absent. */
   amountText: scalar<string>('amountText'),
+  /** A sum of money kept as it came, a number or a text, for a value handed on as sent. */
+  amountAsSent: scalar<number | string>('amountAsSent'),
   /** A count of at least 0; one that cannot be a count reads as absent (see `readCount`). */
   count: scalar<number>('count'),
   /** A date-time text; one that names no moment of the calendar reads as absent (see `readDate`). */
@@ -297,10 +304,15 @@ function readFields<S extends Schema>(r: JsonReader, schema: S): Fields<S> {
     if (value === undefined && declared.isRequired === true)
       throw new RecordReadError(`${r.path}.${key}`, 'a value', 'nothing');
     if (declared.isKept === false) continue;
-    out[fieldName] = value ?? freshFallback(declared.fallback);
+    // A sum or a count that came but is none stays absent: its fallback stands for one the server left out.
+    const isRefused = value === undefined && VALUE_RULED.has(declared.kind) && r.has(key);
+    out[fieldName] = value ?? (isRefused ? undefined : freshFallback(declared.fallback));
   }
   return out as Fields<S>;
 }
+
+/** The kinds that read a value they refuse as absent rather than failing the reply. */
+const VALUE_RULED = new Set<Field<unknown>['kind']>(['amount', 'amountText', 'amountAsSent', 'count']);
 
 function isOtherKind(value: unknown, declared: Field<unknown>): boolean {
   if (value === undefined) return false;
@@ -321,11 +333,13 @@ function readField(r: JsonReader, key: string, declared: Field<unknown>): unknow
     case 'double':
       return r.double(key);
     case 'amount':
-      return r.amount(key, declared.unit);
+      return r.amount(key, declared.unit, declared.isNumberOnly);
     case 'amountText':
       return r.amountText(key, declared.unit);
+    case 'amountAsSent':
+      return r.amountAsSent(key, declared.unit);
     case 'count':
-      return r.count(key);
+      return r.count(key, declared.isNumberOnly);
     case 'date':
       // Read here rather than by the reader, so the first screens' records do not carry the calendar.
       return readDate(r.any(key));

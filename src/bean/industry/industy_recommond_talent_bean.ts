@@ -33,18 +33,20 @@ export class RecommondTalent extends defineRecord(
     fieldVOS: field.records(() => FieldVOS),
     fields: field.strings(),
     lastPatentTitle: field.string(),
-    paperCount: field.int(),
-    patentCount: field.int(),
-    projectCount: field.int(),
-    communicatedNum: field.int(),
+    /** The counts; one that is no count (-1, a fraction, a word) reads as absent and is shown as missing. */
+    paperCount: field.count({ isNumberOnly: true }),
+    patentCount: field.count({ isNumberOnly: true }),
+    projectCount: field.count({ isNumberOnly: true }),
+    communicatedNum: field.count({ isNumberOnly: true }),
     innovationIndex: field.any(),
     /** The chat takes it as an integer. */
     accountId: field.any(),
     isLogoff: field.bool(),
     follow: field.bool(),
-    price: field.any(),
+    /** The prices as they came, a number or a text, handed on to the payment so; absent when no sum of money. */
+    price: field.amountAsSent(),
     payType: field.int(),
-    reportPrice: field.any(),
+    reportPrice: field.amountAsSent(),
     /** The report viewer pays with order type 7 without it. */
     reportType: field.int(),
     /** The need the expert was recommended for. */

@@ -19,17 +19,20 @@ describe('OrderBean', () => {
   it.each<[unknown, number | undefined]>([
     [19.99, 19.99],
     [0, 0],
-    ['12.50', 12.5],
     [-20, undefined],
     [0.001, undefined],
     [1e-7, undefined],
-    ['免费', undefined],
-    ['NaN', undefined],
-    [true, undefined],
+    [12.345, undefined],
   ])('reads a fee of %j as %j and writes back only a sum', (totalFee, fee) => {
     const row = Data.fromJson({ totalFee, outTradeNo: 'T1' });
     expect(row.totalFee).toBe(fee);
     expect(row.toJson().totalFee).toBe(fee ?? null);
+  });
+
+  it.each(['12.50', '免费', 'NaN', true])('fails an order whose fee is %j, no number', (totalFee) => {
+    expect(() => OrderBean.fromJson({ code: 200, data: [{ totalFee }] })).toThrow(
+      /totalFee: expected double/,
+    );
   });
 
   it('writes the order keys in writing order', () => {

@@ -31,7 +31,7 @@ export class Data extends defineRecord(
      * Yuan, or points when `payMode` is "points"; absent when it is no sum of money (negative, a part of a
      * cent). Show it with doubleText.
      */
-    totalFee: field.amount(),
+    totalFee: field.amount({ isNumberOnly: true }),
     /** "prepay", "success" or "closed". */
     status: field.string(),
     generated: field.bool(),

@@ -97,11 +97,8 @@ describe('project fund', () => {
     [30, 30, '30.0'],
     [null, undefined, undefined],
     [0.0001, 0.0001, '0.0001'],
-    ['58.5', 58.5, '58.5'],
     [-20, undefined, undefined],
     [1e-7, undefined, undefined],
-    ['免费', undefined, undefined],
-    ['NaN', undefined, undefined],
   ])('fund %j reads as %s and shows as %s', (fund, value, text) => {
     const content = ProjectContent.fromJson({ fund });
     expect(content.fund).toBe(value);

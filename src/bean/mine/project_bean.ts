@@ -23,7 +23,7 @@ export class Content extends defineRecord(
      * The funding in ten thousands of yuan; absent when it is no sum of money. Show it with doubleText, the
      * reply may send 30 for 30.0.
      */
-    fund: field.amount({ unit: 'wan' }),
+    fund: field.amount({ unit: 'wan', isNumberOnly: true }),
     leader: field.string(),
     authors: field.records(() => Authors, { writeNull: true }),
     date: field.date(),

@@ -236,9 +236,9 @@ describe('a mistyped key names itself', () => {
     [
       ProjectBean,
       project,
-      ['data', 'content', 0, 'startYear'],
-      '2016',
-      'ProjectBean.data.content[0].startYear: expected int, got string',
+      ['data', 'content', 0, 'fund'],
+      '58.5',
+      'ProjectBean.data.content[0].fund: expected double, got string',
     ],
     [
       OrderBean,

@@ -30,8 +30,8 @@ export class NeedsHallContent extends defineRecord('NeedsHallContent', {
   orgName: field.string(),
   title: field.string(),
   detail: field.string(),
-  /** In units of ten thousand yuan. */
-  rmb: field.double(),
+  /** In units of ten thousand yuan; absent when it is no sum of money. */
+  rmb: field.amount({ unit: 'wan', isNumberOnly: true }),
   status: field.string(),
   date: field.date(),
   accountId: field.int(),
@@ -60,8 +60,11 @@ export class NeedsHallData extends defineRecord('NeedsHallData', {
   orgName: field.string(),
   title: field.string(),
   detail: field.string(),
-  /** In units of ten thousand yuan; kept as it came (a number, or a text from older needs). */
-  rmb: field.any(),
+  /**
+   * In units of ten thousand yuan; kept as it came (a number, or a text from older needs), absent when it is no
+   * sum of money.
+   */
+  rmb: field.amountAsSent({ unit: 'wan' }),
   /** The progress text: "待接单", "对接中", "咨询中" or "完成". */
   status: field.any(),
   /** Up to 4 open, 5 closed and visible, 6 closed and hidden; absent when the answer has none. */
@@ -101,7 +104,8 @@ function cardFields<C extends { fromJson(json: unknown, path?: string): unknown 
   return {
     content: field.records(content),
     pageable: field.record(() => Pageable),
-    totalElements: field.int(),
+    /** How many there are; absent when it is no count (-12, a fraction). */
+    totalElements: field.count({ isNumberOnly: true }),
     totalPages: field.int(),
     last: field.bool(),
     first: field.bool(),

@@ -266,6 +266,53 @@ describe('the two readers of a page', () => {
   });
 });
 
+describe('sums and counts that are none', () => {
+  it.each([-1, 2.5, 1e308, -12])('reads an expert count or a page total of %j as absent', (count) => {
+    const expert = RecommondTalent.fromJson({
+      paperCount: count,
+      patentCount: count,
+      projectCount: count,
+      communicatedNum: count,
+    });
+    expect([expert.paperCount, expert.patentCount, expert.projectCount, expert.communicatedNum]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(expert.toJson()).toMatchObject({ paperCount: null, communicatedNum: null });
+    expect(CardData.fromJson({ totalElements: count }).totalElements).toBeUndefined();
+  });
+
+  it.each<[unknown, number | string | undefined]>([
+    [19.9, 19.9],
+    ['19.90', '19.90'],
+    [0, 0],
+    [-20, undefined],
+    [0.001, undefined],
+    [1e-7, undefined],
+    ['免费', undefined],
+    ['NaN', undefined],
+    [true, undefined],
+  ])('keeps an expert price of %j as %j, and hands on only a sum', (price, kept) => {
+    const expert = RecommondTalent.fromJson({ price, reportPrice: price });
+    expect([expert.price, expert.reportPrice]).toEqual([kept, kept]);
+    expect(expert.toJson()).toMatchObject({ price: kept ?? null, reportPrice: kept ?? null });
+  });
+
+  it.each<[unknown, number | string | undefined, number | undefined]>([
+    [12.5, 12.5, 12.5],
+    [0.0001, 0.0001, 0.0001],
+    ['12.50', '12.50', undefined],
+    [-20, undefined, undefined],
+    [1e-7, undefined, undefined],
+    ['面议', undefined, undefined],
+  ])('reads a budget of %j as %j in a need and %j in a page entry', (rmb, need, entry) => {
+    expect(NeedsHallData.fromJson({ rmb }).rmb).toBe(need);
+    if (typeof rmb === 'number') expect(NeedsHallContent.fromJson({ rmb }).rmb).toBe(entry);
+  });
+});
+
 describe('a page entry as one need for the chat', () => {
   it('keeps the common keys and the floating budget, and drops what only an entry has', () => {
     const entry = NeedsHallContent.fromJson({

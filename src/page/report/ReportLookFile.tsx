@@ -102,7 +102,7 @@ export function ReportLookFile(props: ReportLookFileProps) {
         orgName: talent.orgName ?? '',
         id: talent.scholarId ?? scholarId,
         payType: talent.reportType ?? 7,
-        price: hasPrice(talent.reportPrice) ? talent.reportPrice : (readAmount(permission.data?.price) ?? ''),
+        price: talent.reportPrice ?? readAmount(permission.data?.price) ?? '',
       }),
     );
   };
@@ -184,9 +184,4 @@ function ReportPage({ address, title }: { address: string; title: string }) {
       )}
     </>
   );
-}
-
-/** A price that is a sum of money; one that is not ("-1", "免费", 1e308) counts as none. */
-function hasPrice(value: unknown): value is number | string {
-  return (typeof value === 'number' || typeof value === 'string') && readAmount(value) !== undefined;
 }

@@ -141,6 +141,22 @@ function reachedOnScreen(): string[] {
 }
 
 describe('the need page', () => {
+  it('shows counts that are none as missing: the card sentence and the experts\' works', async () => {
+    server.app.addHook('onSend', async (request, _reply, payload) => {
+      if (!request.url.includes('v2/requirement/detail')) return payload;
+      const body = JSON.parse(String(payload)) as {
+        data: { cardContent: { totalElements: unknown }; scholars: Record<string, unknown>[] };
+      };
+      body.data.cardContent.totalElements = -12;
+      Object.assign(body.data.scholars[0], { paperCount: -1, patentCount: 2.5, projectCount: -7 });
+      return JSON.stringify(body);
+    });
+    await openNeed(9501);
+    expect(screen.getByText('位专家').parentElement!.textContent).toBe('企业正与位专家进行技术需求咨询');
+    const counts = within(screen.getAllByTestId('expert-row')[0]).getByText('发表论文').parentElement!;
+    expect(counts.parentElement!.textContent).toBe('-发表论文-申请专利-研究项目');
+  });
+
   it('shows the need, its progress, the card sentence, the carousel and the experts', async () => {
     await openNeed(9501);
     expect(screen.getByRole('heading', { name: '注塑件表面缺陷自动检测' })).toBeVisible();

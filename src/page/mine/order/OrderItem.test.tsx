@@ -198,7 +198,7 @@ describe('what the cards show', () => {
     [{ payMode: 'ali', totalFee: 0.01 }, '¥0.01'],
     [{ payMode: 'wx', totalFee: -20 }, '¥'],
     [{ payMode: 'wx', totalFee: 0.001 }, '¥'],
-    [{ payMode: 'ali', totalFee: '免费' }, '¥'],
+    [{ payMode: 'ali', totalFee: 12.345 }, '¥'],
     [{ payMode: 'points', totalFee: 1e-7 }, '积分：'],
     [{ payMode: 'points', totalFee: 12.5 }, '积分：'],
     [{ payMode: 'points', totalFee: -1 }, '积分：'],
