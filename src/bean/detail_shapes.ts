@@ -41,7 +41,7 @@ export function detailHeadFields<
     title: field.string(),
     /** The deadline as a date-time text. */
     endDate: field.date(),
-    followCount: field.int(),
+    followCount: field.count({ isNumberOnly: true }),
     projectGuide: field.string(),
     // The file list is written as null when absent; the other lists are left out then.
     applicationProjectFileUrlVOS: field.records(files, { writeNull: true }),

@@ -29,7 +29,7 @@ export function pageFields<
     content: field.records(content),
     pageable: field.record(pageable),
     totalPages: field.int(),
-    totalElements: field.int(),
+    totalElements: field.count({ isNumberOnly: true }),
     last: field.bool(),
     first: field.bool(),
     sort: field.record(sort),

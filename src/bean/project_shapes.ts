@@ -27,7 +27,7 @@ export function projectItemFields<U extends RecordSource<unknown>>(users: () => 
     last10DayRemind: reminder(),
     last30DayRemind: reminder(),
     hasExperts: field.bool(),
-    count: field.int(),
+    count: field.count({ isNumberOnly: true }),
     users: field.records(users),
   };
 }

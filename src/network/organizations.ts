@@ -1,9 +1,8 @@
 // The organisation routes: the rankings under v2 "organizations/", the organisation page's under v1.
 import { CircleDetailsRankBean, type DetailsRankData } from '../bean/circle/details/CircleDetailsRankBean';
 import { CommonBean } from '../bean/detail/common_bean';
-import type { JsonMap } from '../bean/json_reader';
+import { readCount, type JsonMap } from '../bean/json_reader';
 import {
-  jsonText,
   mapsOf,
   OrgInfoBean,
   OrgJobBean,
@@ -45,12 +44,12 @@ export async function getTopAcademic(
   );
 }
 
-/** How many experts a field ranks; undefined when the answer carries no number. */
+/** How many experts a field ranks; undefined when the answer carries no number or one that is no count. */
 export async function getTopAcademicScholarsNum(fieldId: number): Promise<number | undefined> {
   const url = `${Api.v2}organizations/${idSegment(fieldId, 'field')}/top-academic-scholars-num`;
   return readReply(getHeaderRequest(url, await bearerHeader()), (json) => {
     const count = (json as { data?: unknown }).data;
-    return typeof count === 'number' && Number.isInteger(count) ? count : undefined;
+    return typeof count === 'number' ? readCount(count) : undefined;
   });
 }
 
@@ -106,7 +105,7 @@ export type OrgOutputKind = 'papers' | 'patents' | 'projects';
 
 export interface OrgOutputs {
   items: JsonMap[];
-  /** "totalElements" as the server wrote it. */
+  /** "totalElements" as the server wrote it; "-" when it is none or no count. */
   total: string;
 }
 
@@ -121,7 +120,7 @@ export async function getOrganizationOutputs(orgId: number, kind: OrgOutputKind)
   const total = bean.data?.totalElements;
   return {
     items: mapsOf(bean.data?.content),
-    total: total === undefined || total === null ? '-' : jsonText(total),
+    total: total === undefined ? '-' : String(total),
   };
 }
 

@@ -5,6 +5,7 @@ import {
   DraftDetailBean,
   DraftListBean,
   ExplainLinkBean,
+  ExplainNum,
   ExplainNumBean,
   ExplainPapersBean,
   PaperExplainListBean,
@@ -75,12 +76,14 @@ export async function getReleaseDetail(id: number): Promise<ReleaseDetail> {
 export const OWN_EXPLAINS_PAGE_SIZE = 10;
 
 /** The hub's counts of the user's published interpretations and drafts; a missing count is 0. */
-export async function getExplainNum(): Promise<{ publishNum: number; draftNum: number }> {
+/** The user's counts: 0 for one the answer leaves out, undefined for one that is no count. */
+export async function getExplainNum(): Promise<{ publishNum?: number; draftNum?: number }> {
   const bean = await readReply(
     getHeaderRequest(`${Api.v2}paper-explain/num`, await requireBearer()),
     (json) => ExplainNumBean.fromJson(json),
   );
-  return { publishNum: bean.data?.publishNum ?? 0, draftNum: bean.data?.draftNum ?? 0 };
+  const counts = bean.data ?? new ExplainNum({ publishNum: 0, draftNum: 0 });
+  return { publishNum: counts.publishNum, draftNum: counts.draftNum };
 }
 
 /** Page `pageNo` (from 0) of the user's drafts. */

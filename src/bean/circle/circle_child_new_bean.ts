@@ -10,7 +10,7 @@ export class ChildCircle extends defineRecord(
     isSelected: field.bool({ isRead: false, isWritten: false, fallback: false }),
     circleId: field.int(),
     circleName: field.string(),
-    discussCount: field.int(),
+    discussCount: field.count({ isNumberOnly: true }),
     /** A missing list reads as empty, so one short item does not fail the whole answer. */
     paperTitles: field.strings({ fallback: [], text: 'none' }),
     avatarUrls: field.strings({ fallback: [], text: 'none' }),

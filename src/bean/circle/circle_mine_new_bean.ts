@@ -6,7 +6,7 @@ import { listReplyFields } from '../reply';
 export class MineCircle extends defineRecord('MineCircle', {
   circleId: field.int(),
   circleName: field.string(),
-  discussCount: field.int(),
+  discussCount: field.count({ isNumberOnly: true }),
   isFollow: field.bool(),
 }) {}
 

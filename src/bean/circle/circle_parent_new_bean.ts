@@ -6,7 +6,7 @@ import { listReplyFields } from '../reply';
 export class Circle extends defineRecord('Circle', {
   id: field.int(),
   circleName: field.string(),
-  childCount: field.int(),
+  childCount: field.count({ isNumberOnly: true }),
 }) {}
 
 export class CircleParentBean extends defineRecord(

@@ -63,7 +63,7 @@ export class OrderDetail extends defineRecord(
 export class DataBean extends defineRecord('DataBean', {
   content: field.records(() => OrderDetail),
   pageable: field.record(() => Pageable),
-  totalElements: field.int(),
+  totalElements: field.count({ isNumberOnly: true }),
   totalPages: field.int(),
   last: field.bool(),
   first: field.bool(),

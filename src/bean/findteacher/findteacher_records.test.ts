@@ -99,10 +99,19 @@ describe('the tutor-finder items', () => {
 
   it.each<[string, unknown]>([
     ['a text count', { paperCount: '3' }],
-    ['a fraction as a count', { patentCount: 1.5 }],
     ['a number as a name', { name: 7 }],
     ['0 or 1 as the follow flag', { follow: 1 }],
   ])('fails a tutor on %s', (_case, json) => {
     expect(() => TutorScholarsData.fromJson(json)).toThrow();
+  });
+
+  it.each([1.5, -1, 1e308])('reads a count of %j as absent, neither shown nor written back', (count) => {
+    const tutor = TutorScholarsData.fromJson({ paperCount: count, patentCount: count, projectCount: count });
+    expect([tutor.paperCount, tutor.patentCount, tutor.projectCount]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(tutor.toJson()).toMatchObject({ paperCount: null, patentCount: null, projectCount: null });
   });
 });

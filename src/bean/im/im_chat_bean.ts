@@ -253,7 +253,7 @@ export class ListPageData extends defineRecord('ListPageData', {
   lastCommunicateDate: field.date(),
   realName: field.string(),
   msg: field.string(),
-  unReadNum: field.int(),
+  unReadNum: field.count({ isNumberOnly: true }),
   scholarId: field.int(),
   isLogoff: field.bool(),
   toUsertype: field.int(),

@@ -37,7 +37,7 @@ export class Ach extends defineRecord(
 export class Data extends defineRecord(
   'Data',
   {
-    totalElements: field.int(),
+    totalElements: field.count({ isNumberOnly: true }),
     last: field.bool(checked),
     totalPages: field.int(checked),
     first: field.bool(),

@@ -18,7 +18,7 @@ export class AnswerCommentItemData extends defineRecord(
   'AnswerCommentItemData',
   {
     ...discussionFields(),
-    supportNum: field.int(),
+    supportNum: field.count({ isNumberOnly: true }),
     isSupport: field.bool(),
     /** Not read by any page; kept and written back. */
     timestamp: field.any(),

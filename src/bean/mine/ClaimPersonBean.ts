@@ -12,9 +12,9 @@ export class Data extends defineRecord('Data', {
   /** Already claimed by someone: the claim page offers to report and claim again. */
   isVerified: field.bool(),
   work: field.string(),
-  paperCount: field.int(),
-  patentCount: field.int(),
-  projectCount: field.int(),
+  paperCount: field.count({ isNumberOnly: true }),
+  patentCount: field.count({ isNumberOnly: true }),
+  projectCount: field.count({ isNumberOnly: true }),
   papers: field.strings(),
   achievements: field.strings(),
 }) {}

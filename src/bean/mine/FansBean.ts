@@ -10,7 +10,7 @@ export class Data extends defineRecord(
     field: field.int(),
     followPeople: field.int(),
     like: field.int(),
-    accessNum: field.int(),
+    accessNum: field.count({ isNumberOnly: true }),
   },
   { textForm: false },
 ) {}

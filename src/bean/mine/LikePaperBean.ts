@@ -34,9 +34,9 @@ export class Data
       scholars: field.records(() => Scholars),
       venue: field.string(),
       year: field.int(),
-      ncitation: field.int(),
+      ncitation: field.count({ isNumberOnly: true }),
       time: field.string(),
-      shareNum: field.int(),
+      shareNum: field.count({ isNumberOnly: true }),
       /** Read from and written to "likeNum". */
       collect: field.int({ key: 'likeNum' }),
       /** Read from and written to "discussNum". */

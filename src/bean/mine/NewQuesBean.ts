@@ -10,10 +10,10 @@ export class NewCircleDiscusses extends defineRecord(
   'NewCircleDiscusses',
   {
     ...discussionFields(),
-    supportNum: field.int(),
+    supportNum: field.count({ isNumberOnly: true }),
     isSupport: field.bool(),
     /** Replies under the answer; the reply list sets 0 when absent. */
-    discussNum: field.int(),
+    discussNum: field.count({ isNumberOnly: true }),
   },
   { writeOrder: [...DISCUSSION_KEYS, 'supportNum', 'discussNum', 'isSupport'] },
 ) {}

@@ -17,7 +17,7 @@ export class CircleDiscusses extends defineRecord(
   'CircleDiscusses',
   {
     ...discussionFields(),
-    supportNum: field.int(),
+    supportNum: field.count({ isNumberOnly: true }),
     /** The user has supported the comment. */
     isSupport: field.bool(),
   },

@@ -10,7 +10,7 @@ export class Data extends defineRecord(
     avatar: field.string(),
     title: field.string(),
     uploadDownloadTime: field.date(),
-    citation: field.int(),
+    citation: field.count({ isNumberOnly: true }),
     download: field.int(),
     /** "1", "3" ... */
     type: field.string(),

@@ -23,7 +23,7 @@ export class Content extends defineRecord(
     year: field.int(),
     abst: field.string(),
     venue: field.string(),
-    citationNum: field.int(),
+    citationNum: field.count({ isNumberOnly: true }),
     date: field.date(),
     pdfStatus: field.bool(),
     weekNew: field.bool(),

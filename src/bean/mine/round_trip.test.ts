@@ -272,8 +272,8 @@ describe('a mistyped key names itself', () => {
       NewQuesBean,
       newQues,
       ['data', 'circleDiscusses', 0, 'discussNum'],
-      4.5,
-      'NewQuesBean.data.circleDiscusses[0].discussNum: expected int, got double',
+      '4',
+      'NewQuesBean.data.circleDiscusses[0].discussNum: expected int, got string',
     ],
     [
       AnswerCommentsBean,

@@ -24,9 +24,9 @@ export class OrgEntContent extends defineRecord('OrgEntContent', {
   name: field.string(),
   orgName: field.string(),
   ownName: field.string(),
-  paperCount: field.int(),
-  projectCount: field.int(),
-  patentCount: field.int(),
+  paperCount: field.count({ isNumberOnly: true }),
+  projectCount: field.count({ isNumberOnly: true }),
+  patentCount: field.count({ isNumberOnly: true }),
   paperTitle: field.string(),
   paperId: field.int(),
   email: field.string(),
@@ -42,7 +42,8 @@ export class OrgEntContent extends defineRecord('OrgEntContent', {
 }) {}
 
 const orgEntDataSchema = {
-  totalElements: field.int(),
+  /** How many there are; absent when it is no count (-5, a fraction). */
+  totalElements: field.count({ isNumberOnly: true }),
   content: field.records(() => OrgEntContent),
 };
 

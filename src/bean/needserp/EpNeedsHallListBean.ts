@@ -49,7 +49,7 @@ export class NeedsHallContent extends defineRecord('NeedsHallContent', {
 
 /** One need, or a page of needs (then only "totalElements" and "content"). */
 export class NeedsHallData extends defineRecord('NeedsHallData', {
-  totalElements: field.int(),
+  totalElements: field.count({ isNumberOnly: true }),
   name: field.string(),
   id: field.int(),
   requireId: field.string(),

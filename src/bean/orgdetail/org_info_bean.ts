@@ -14,9 +14,9 @@ export class OrgInfoData extends defineRecord(
     canVerify: field.bool(),
     hasFollowed: field.bool(),
     hasLiked: field.bool(),
-    followCount: field.double(),
-    fansCount: field.double(),
-    likeCount: field.double(),
+    followCount: field.count({ isNumberOnly: true }),
+    fansCount: field.count({ isNumberOnly: true }),
+    likeCount: field.count({ isNumberOnly: true }),
     innovationIndex: field.double(),
     increase: field.double(),
     increasePercentage: field.double(),
@@ -49,7 +49,8 @@ export class OrgJobBean extends defineRecord(
 
 export class OrgOutputData extends defineRecord(
   'OrgOutputData',
-  { content: field.any(), totalElements: field.any() },
+  // The total comes as a number or its digits; one that is no count reads as absent.
+  { content: field.any(), totalElements: field.count() },
   { textForm: false },
 ) {}
 

@@ -118,7 +118,12 @@ export class PublishedListBean extends defineRecord(
 /** The hub's counts; "likeNum" comes along and is not shown. */
 export class ExplainNum extends defineRecord(
   'ExplainNum',
-  { draftNum: field.int(), publishNum: field.int(), likeNum: field.int() },
+  {
+    // A count the answer leaves out is 0; one that is no count (-1, a fraction) stays absent, shown as missing.
+    draftNum: field.count({ isNumberOnly: true, fallback: 0 }),
+    publishNum: field.count({ isNumberOnly: true, fallback: 0 }),
+    likeNum: field.count({ isNumberOnly: true }),
+  },
   { textForm: false },
 ) {}
 

@@ -37,7 +37,7 @@ export class TaskDataBean extends defineRecord(
   {
     data: field.records(() => TaskDetail),
     pageable: field.record(() => Pageable),
-    totalElements: field.int(),
+    totalElements: field.count({ isNumberOnly: true }),
     totalPages: field.int(),
     last: field.bool(),
     first: field.bool(),

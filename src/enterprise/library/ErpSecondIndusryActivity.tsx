@@ -127,7 +127,7 @@ function TalentList({
     [chanyeId, isEnterprise, onEnded],
   );
   const list = usePagedList(fetchPage, { endLine: 'bottomLine' });
-  const total = list.total ?? 0;
+  const total = list.total;
   const follow = useKeyedAction(
     (talent: RecommondTalent) => followPeople(talent.scholarId ?? 0),
     (talent) => String(talent.scholarId),
@@ -179,7 +179,7 @@ function OrgList({
     [chanyeId, isHighTech, onEnded],
   );
   const list = usePagedList(fetchPage, { endLine: 'bottomLine' });
-  const total = list.total ?? 0;
+  const total = list.total;
   const view = isHighTech ? (
     <ErpCompanyFragment rows={list.items} total={total} />
   ) : (

@@ -12,12 +12,13 @@ import styles from './org_lists.module.css';
 
 interface OrgListProps {
   rows: readonly OrgEntContent[];
-  total: number;
+  /** Absent when the answer gave no count. */
+  total: number | undefined;
 }
 
-/** Both organisation lists say "个企业", universities too. */
-function OrgTotal({ total }: { total: number }) {
-  return <p className={styles.total}>{`共${total}个企业`}</p>;
+/** Both organisation lists say "个企业", universities too; "-" for a count the answer lacks. */
+function OrgTotal({ total }: { total: number | undefined }) {
+  return <p className={styles.total}>{`共${total ?? '-'}个企业`}</p>;
 }
 
 /** The talent list "更多" opens: the same field and field name for every organisation and industry. */

@@ -12,12 +12,13 @@ import styles from './talent_lists.module.css';
 
 interface TalentListProps {
   rows: readonly RecommondTalent[];
-  total: number;
+  /** Absent when the answer gave no count. */
+  total: number | undefined;
 }
 
-/** "共" N "位专家人才" above both talent lists. */
-function TalentTotal({ total }: { total: number }) {
-  return <p className={styles.total}>{`共${total}位专家人才`}</p>;
+/** "共" N "位专家人才" above both talent lists; "-" for a count the answer lacks. */
+function TalentTotal({ total }: { total: number | undefined }) {
+  return <p className={styles.total}>{`共${total ?? '-'}位专家人才`}</p>;
 }
 
 function openScholar(navigator: NavigatorState, talent: RecommondTalent): void {

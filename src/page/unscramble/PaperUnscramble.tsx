@@ -13,10 +13,10 @@ import styles from './own_explains.module.css';
 /** "论文解读": the user's counts of published interpretations and drafts, and the ways on. */
 export function PaperUnscramble() {
   const navigator = useNavigator();
-  // The counts are asked once; the rows work at once, with 0 until the answer.
+  // The counts are asked once; the rows work at once, with 0 until the answer and "-" for a count that is none.
   const counts = useLatestLoad(getExplainNum, { start: [], onError: (error) => toastFailure(error) });
-  const publishNum = counts.data?.publishNum ?? 0;
-  const draftNum = counts.data?.draftNum ?? 0;
+  const publishNum = counts.data === undefined ? 0 : (counts.data.publishNum ?? '-');
+  const draftNum = counts.data === undefined ? 0 : (counts.data.draftNum ?? '-');
   return (
     <Screen
       bar={CommonTitle.getThemeTitle('论文解读')}

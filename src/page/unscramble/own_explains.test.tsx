@@ -57,6 +57,17 @@ describe('the interpretation hub', () => {
     expect(screen.getByText('草稿箱（13）')).toBeInTheDocument();
   });
 
+  it.each([-1, 2.5, 1e308])('shows a count of %j as missing, never as a number', async (count) => {
+    log.answer('GET', 'v2/paper-explain/num', {
+      code: 200,
+      message: '',
+      data: { publishNum: count, draftNum: 4 },
+    });
+    void renderNavigator().push(PaperUnscrambleRoute());
+    expect(await screen.findByText('已发布的（-）')).toBeInTheDocument();
+    expect(screen.getByText('草稿箱（4）')).toBeInTheDocument();
+  });
+
   it('takes a null count as 0 and leads on before the counts came', async () => {
     log.answer('GET', 'v2/paper-explain/num', {
       code: 200,

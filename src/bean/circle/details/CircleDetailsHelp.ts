@@ -43,8 +43,8 @@ export class HelpData extends defineRecord('HelpData', {
   eiPaper: field.bool(),
   venue: field.string(),
   year: field.int(),
-  ncitation: field.int(),
-  shareNum: field.int(),
+  ncitation: field.count({ isNumberOnly: true }),
+  shareNum: field.count({ isNumberOnly: true }),
   like: field.bool(),
   /** The full text is available (the help lists outside the circle page mark answered requests by it). */
   pdf: field.bool(),

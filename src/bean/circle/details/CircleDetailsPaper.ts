@@ -27,12 +27,12 @@ export class PaperData extends defineRecord('PaperData', {
   title: field.string(),
   venue: field.string(),
   year: field.int(),
-  ncitation: field.int(),
+  ncitation: field.count({ isNumberOnly: true }),
   time: field.string(),
-  shareNum: field.int(),
+  shareNum: field.count({ isNumberOnly: true }),
   /** How many collected the post. */
-  likeNum: field.int(),
-  discussNum: field.int(),
+  likeNum: field.count({ isNumberOnly: true }),
+  discussNum: field.count({ isNumberOnly: true }),
   /** The poster's scholar id; absent when the poster has no scholar page. */
   scholarId: field.int(),
   /** The circle content id: the comment page. */

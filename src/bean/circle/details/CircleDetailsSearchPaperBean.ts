@@ -30,7 +30,7 @@ export class SearchPaperData extends defineRecord(
     eiPaper: field.bool(),
     venue: field.string(),
     year: field.int(),
-    ncitation: field.int(),
+    ncitation: field.count({ isNumberOnly: true }),
     title: field.string(),
     titleLowercase: field.string(),
     achievementDeleted: field.bool(),

@@ -6,7 +6,7 @@ export class SearchCircleHotData extends defineRecord(
   {
     circleId: field.int(),
     circleName: field.string(),
-    discussCount: field.int(),
+    discussCount: field.count({ isNumberOnly: true }),
     paperTitles: field.any(),
     avatarUrls: field.any(),
     isHot: field.bool(),
