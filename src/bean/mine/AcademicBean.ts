@@ -17,8 +17,8 @@ export class Data
       content: field.string(),
       time: field.string(),
       forwarding: field.int(),
-      collect: field.int(),
-      discuss: field.int(),
+      collect: field.count({ isNumberOnly: true }),
+      discuss: field.count({ isNumberOnly: true }),
       name: field.string(),
       /** The publisher is a certified scholar. */
       claim: field.bool(),

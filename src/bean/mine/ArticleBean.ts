@@ -29,8 +29,8 @@ export class Data
       /** The publisher's avatar. */
       img: field.string(),
       forwarding: field.int(),
-      collect: field.int(),
-      discuss: field.int(),
+      collect: field.count({ isNumberOnly: true }),
+      discuss: field.count({ isNumberOnly: true }),
       like: field.bool(),
       follow: field.bool(),
     },

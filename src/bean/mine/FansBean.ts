@@ -2,15 +2,18 @@
 import { defineRecord, field } from '../record';
 import { replyFields } from '../reply';
 
+/** A counter the answer leaves out is 0; one that is no count (-1, a fraction) stays absent, shown as "-". */
+const counter = () => field.count({ isNumberOnly: true, fallback: 0 });
+
 export class Data extends defineRecord(
   'Data',
   {
-    follower: field.int(),
-    followOrganization: field.int(),
-    field: field.int(),
-    followPeople: field.int(),
-    like: field.int(),
-    accessNum: field.count({ isNumberOnly: true }),
+    follower: counter(),
+    followOrganization: counter(),
+    field: counter(),
+    followPeople: counter(),
+    like: counter(),
+    accessNum: counter(),
   },
   { textForm: false },
 ) {}

@@ -38,9 +38,9 @@ export class Data
       time: field.string(),
       shareNum: field.count({ isNumberOnly: true }),
       /** Read from and written to "likeNum". */
-      collect: field.int({ key: 'likeNum' }),
+      collect: field.count({ key: 'likeNum', isNumberOnly: true }),
       /** Read from and written to "discussNum". */
-      discuss: field.int({ key: 'discussNum' }),
+      discuss: field.count({ key: 'discussNum', isNumberOnly: true }),
       scholarId: field.int(),
       id: field.int(),
       verify: field.bool(),

@@ -12,8 +12,8 @@ export class Data extends defineRecord(
     questionDetail: field.string(),
     /** Shown when `questionDetail` is absent. */
     answer: field.string(),
-    zan: field.int(),
-    comments: field.int(),
+    zan: field.count({ isNumberOnly: true }),
+    comments: field.count({ isNumberOnly: true }),
   },
   { textForm: false },
 ) {}

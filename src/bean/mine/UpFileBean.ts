@@ -11,7 +11,7 @@ export class Data extends defineRecord(
     title: field.string(),
     uploadDownloadTime: field.date(),
     citation: field.count({ isNumberOnly: true }),
-    download: field.int(),
+    download: field.count({ isNumberOnly: true }),
     /** "1", "3" ... */
     type: field.string(),
     remark: field.any(),

@@ -1,7 +1,6 @@
 // An enterprise's public page: its head with fans and follows, and what it did ("动态").
 import { useCallback } from 'react';
 import enterpriseBadge from '../../assets/images/my_ep.svg';
-import { countText } from '../../bean/json_reader';
 import { BackButton } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
@@ -19,7 +18,7 @@ import {
 } from '../../widgets/use_paged_list';
 import { useLatestLoad } from '../../widgets/use_latest_load';
 import { useQuietLoad } from '../../widgets/use_quiet_load';
-import { DynamicRow } from './EpMineFragment';
+import { DynamicRow, socialText } from './EpMineFragment';
 import { mineTabLinks } from './mine_tab_links';
 import type { EpDetailActivityProps } from './routes';
 import styles from './EpMineFragment.module.css';
@@ -72,8 +71,8 @@ export function EpDetailActivity({ accountId, name, avatar, orgName }: EpDetailA
           <div className={styles.counts}>
             {(
               [
-                ['粉丝', social.data?.follower, links.fansOf],
-                ['关注', social.data?.followPeople, links.followsOf],
+                ['粉丝', 'follower', links.fansOf],
+                ['关注', 'followPeople', links.followsOf],
               ] as const
             ).map(([label, count, open]) => (
               <button
@@ -84,7 +83,7 @@ export function EpDetailActivity({ accountId, name, avatar, orgName }: EpDetailA
                   if (open !== null) void navigator.push(open(accountId));
                 }}
               >
-                <span className={styles.countValue}>{countText(count, '0')}</span>
+                <span className={styles.countValue}>{socialText(social.data, count)}</span>
                 <span className={styles.countLabel}>{label}</span>
               </button>
             ))}

@@ -12,6 +12,7 @@ import enterpriseBadge from '../../assets/images/my_ep.svg';
 import settingsIcon from '../../assets/images/set_up.svg';
 import type { DynamicDocking } from '../../bean/docking/dynamic_docking_bean';
 import { countText } from '../../bean/json_reader';
+import type { Data as FansData } from '../../bean/mine/FansBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { getShownUserDetail } from '../../network/user_detail';
 import {
@@ -62,6 +63,17 @@ const ENTRIES = [
 /** The text of a count, "0" where there is none, "-" where it cannot be one ("NaN", -1, 1e308). */
 export function getShowString(counts: Record<string, unknown> | null | undefined, key: string): string {
   return countText(counts?.[key], '0');
+}
+
+/**
+ * A social count: "0" until the counts came and for one the answer left out (the record's fallback), "-" for one
+ * that cannot be a count.
+ */
+export function socialText(
+  data: FansData | undefined,
+  key: 'follower' | 'followPeople' | 'accessNum',
+): string {
+  return data === undefined ? '0' : String(data[key] ?? '-');
 }
 
 // A later empty page ends the list for good; a pull-up after it asks the next number all the same.
@@ -162,9 +174,9 @@ export function EpMineFragment() {
           <div className={styles.counts}>
             {(
               [
-                ['粉丝', social.data?.follower, links.fans],
-                ['关注', social.data?.followPeople, links.follows],
-                ['访客', social.data?.accessNum, links.visitors],
+                ['粉丝', 'follower', links.fans],
+                ['关注', 'followPeople', links.follows],
+                ['访客', 'accessNum', links.visitors],
               ] as const
             ).map(([label, count, open]) => (
               <button
@@ -176,7 +188,7 @@ export function EpMineFragment() {
                 }}
               >
                 <span className={styles.countLabel}>{label}</span>
-                <span className={styles.countValue}>{countText(count, '0')}</span>
+                <span className={styles.countValue}>{socialText(social.data, count)}</span>
               </button>
             ))}
             <button

@@ -19,8 +19,8 @@ export class ArticleData extends defineRecord('ArticleData', {
   /** An article: the shared link. */
   url: field.string(),
   forwarding: field.int(),
-  collect: field.int(),
-  discuss: field.int(),
+  collect: field.count({ isNumberOnly: true }),
+  discuss: field.count({ isNumberOnly: true }),
   name: field.string(),
   claim: field.bool(),
   followed: field.bool(),
