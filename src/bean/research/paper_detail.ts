@@ -16,7 +16,8 @@ export class PaperDetail extends defineRecord(
     title: field.string(),
     abst: field.string(),
     venue: field.string(),
-    citationNum: field.any(),
+    /** A number or its digits; 0 when left out, absent when it is no count (-1, a fraction, a word). */
+    citationNum: field.count({ fallback: 0 }),
     /** A text or a number; the text "null" counts as none. */
     volume: field.any(),
     /** A number or a text. */
@@ -24,7 +25,8 @@ export class PaperDetail extends defineRecord(
     keywords: field.strings(),
     authorUrlVOS: field.records(() => AuthorUrlVO),
     hasPdf: field.bool(),
-    helpCount: field.any(),
+    /** How many ask for the full text; absent when left out or no count. */
+    helpCount: field.count(),
     pdfSize: field.any(),
     pdfs: field.strings(),
     /** "求助全文" (not asked) or "求助中" (the user's own request is pending). */

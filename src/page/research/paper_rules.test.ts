@@ -26,6 +26,14 @@ describe('the basic block of a detail answer', () => {
       { keywords: [], venue: '', volume: '', citationNum: null, year: null },
       ['-', '—', '0', '—', '—'],
     ],
+    ['a count as digits', { citationNum: '12' }, ['-', '—', '12', '—', '—']],
+    ...[-1, 2.5, 1e308, 'NaN', '免费', true].map(
+      (citationNum): [string, Record<string, unknown>, string[]] => [
+        `a count of ${String(citationNum)}, shown as missing`,
+        { citationNum },
+        ['-', '—', '-', '—', '—'],
+      ],
+    ),
   ])('%s', (_case, json, values) => {
     const lines = basicLines(detail(json));
     expect(lines.map(([label]) => label)).toEqual([
@@ -50,6 +58,9 @@ describe('the full-text box of a detail answer', () => {
     [false, 3, '求助中', 'asked 3', true],
     [false, undefined, '求助全文', 'none', false],
     [false, '2', '其他', 'asked 2', false],
+    [false, -1, '求助全文', 'none', false],
+    [false, 1.5, '求助全文', 'none', false],
+    [false, 'NaN', '求助全文', 'none', false],
   ])('hasPdf %s, helpCount %s, pdfStatus %s', (hasPdf, helpCount, pdfStatus, box, isRequesting) => {
     const read = detail({ hasPdf, helpCount, pdfStatus, pdfSize: '1.2MB' });
     const shown = fullTextBox(read);

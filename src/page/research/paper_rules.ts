@@ -2,6 +2,9 @@
 import type { PaperDetail } from '../../bean/research/paper_detail';
 import type { JsonValue } from '../../bean/json_reader';
 
+/** What a count that cannot be one shows. */
+const MISSING_COUNT = '-';
+
 /** Each keyword left after dropping null and empty ones, with ";" after it; "-" when none remain. */
 export function keywordsText(keywords: readonly (string | null)[] | undefined): string {
   const kept = (keywords ?? []).filter((keyword): keyword is string => keyword !== null && keyword !== '');
@@ -12,9 +15,9 @@ export function venueText(venue: string | undefined): string {
   return venue === undefined || venue === '' ? '—' : `《${venue}》`;
 }
 
-/** The count's text; 0 when the server sent none. */
-export function citationText(citationNum: JsonValue | undefined): string {
-  return citationNum === undefined || citationNum === null ? '0' : String(citationNum);
+/** The count's text; the record reads one the server left out as 0, and one that is no count as absent. */
+export function citationText(citationNum: number | undefined): string {
+  return citationNum === undefined ? MISSING_COUNT : String(citationNum);
 }
 
 /** The volume's text; "—" when missing, empty or the text "null". */
@@ -35,9 +38,9 @@ export type FullTextBox =
 export function fullTextBox(detail: PaperDetail): FullTextBox {
   if (detail.hasPdf === true)
     return { kind: 'uploaded', size: detail.pdfSize == null ? '' : String(detail.pdfSize) };
-  // Any count but the number 0 means someone is asking; a count the server left out is nobody.
+  // Any count but 0 means someone is asking; a count the server left out, or one that is none, is nobody.
   const count = detail.helpCount;
-  if (count === undefined || count === null || count === 0) return { kind: 'none' };
+  if (count === undefined || count === 0) return { kind: 'none' };
   return { kind: 'asked', count: String(count) };
 }
 

@@ -56,6 +56,18 @@ describe('the question page', () => {
     expect(screen.getByRole('button', { name: '已关注' })).toHaveAttribute('aria-pressed', 'true');
   });
 
+  it.each([-12, 2.5, 1e308])('shows an answer count of %j as missing', async (discussNum) => {
+    server.app.addHook('onSend', async (request, _reply, payload) => {
+      if (!request.url.includes('circle/circle-discuss')) return payload;
+      const body = JSON.parse(String(payload)) as { data: { circleContent: { discussNum: unknown } } };
+      body.data.circleContent.discussNum = discussNum;
+      return JSON.stringify(body);
+    });
+    const view = renderNavigator();
+    act(() => void view.push(QAndADetailsRoute({ id: 5002 })));
+    expect(await screen.findByText('回答 -')).toBeInTheDocument();
+  });
+
   it.each([
     [
       'no row tapped: an answer, its text whole in the query',

@@ -203,7 +203,8 @@ function QuestionBlock({ question }: { question: NewCircleContent }) {
         </div>
         <p className={styles.questionBody}>{question.content ?? ''}</p>
       </section>
-      <p className={styles.countLine}>{`回答 ${question.discussNum ?? 0}`}</p>
+      {/* A count the answer lacks, or one that is no count, is missing rather than 0. */}
+      <p className={styles.countLine}>{`回答 ${question.discussNum ?? '-'}`}</p>
     </>
   );
 }
