@@ -36,8 +36,9 @@ export interface AnyCodeReply<T> {
 export interface ScholarFigures {
   bindGoogleAccount: number;
   profileTitle: string;
-  achievementNum: number;
-  citationsNum: number;
+  /** 0 when the server sent none; absent when it sent one that is no count (-1, a fraction, a word). */
+  achievementNum: number | undefined;
+  citationsNum: number | undefined;
   /** Absent, empty and "null" all mean none. */
   googleId: string | null;
 }
@@ -46,12 +47,13 @@ export interface ScholarFigures {
 export function scholarFigures(record: PersonalInfoBean, data: unknown): ScholarFigures {
   const map = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
   const int = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : 0);
+  const count = (value: unknown) => (value === undefined || value === null ? 0 : readCount(value));
   const googleId = map.googleId;
   return {
     bindGoogleAccount: int(record.data?.bindGoogleAccount),
     profileTitle: typeof map.profileTitle === 'string' ? map.profileTitle : '',
-    achievementNum: int(record.data?.achievementNum),
-    citationsNum: int(record.data?.citationsNum),
+    achievementNum: count(record.data?.achievementNum),
+    citationsNum: count(record.data?.citationsNum),
     googleId:
       typeof googleId === 'string' && googleId !== '' && googleId !== 'null'
         ? googleId

@@ -22,8 +22,9 @@ export class ScholarData extends defineRecord('ScholarData', {
   avatarMd: field.string(),
   accountId: field.int(),
   innovationIndex: field.any(),
-  fans: field.any(),
-  followCount: field.any(),
+  /** A number or its digits; 0 when left out, absent when it is no count (-1, a fraction, a word). */
+  fans: field.count({ fallback: 0 }),
+  followCount: field.count({ fallback: 0 }),
   userType: field.any(),
   conType: field.int(),
   hasFollowed: field.bool(),

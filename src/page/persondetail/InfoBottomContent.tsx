@@ -202,7 +202,7 @@ export function InfoBottomContent(props: InfoBottomContentProps) {
                 void navigator.push(OtherFollowAndFansRoute({ scholarId: data.id ?? 0, index: 1 }))
               }
             >
-              粉丝 <b>{String(data.fans ?? 0)}</b>
+              粉丝 <b>{String(data.fans ?? '-')}</b>
             </button>
             <button
               type="button"
@@ -211,7 +211,7 @@ export function InfoBottomContent(props: InfoBottomContentProps) {
                 void navigator.push(OtherFollowAndFansRoute({ scholarId: data.id ?? 0, index: 0 }))
               }
             >
-              关注 <b>{String(data.followCount ?? 0)}</b>
+              关注 <b>{String(data.followCount ?? '-')}</b>
             </button>
             <span className={styles.grow} />
             {!isOwnPage && (

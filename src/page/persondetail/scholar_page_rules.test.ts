@@ -1,5 +1,7 @@
 // @vitest-environment node
+import { PersonalInfoBean } from '../../bean/detail/personal_info_bean';
 import { ScholarData, ScholarField } from '../../bean/detail/scholar_bean';
+import { scholarFigures } from '../../network/scholars';
 import {
   bestFieldRank,
   claimDecision,
@@ -128,6 +130,37 @@ describe('the page figures', () => {
     [58, '58'],
   ])('shows the count %j as %j', (count, text) => {
     expect(countText(count)).toBe(text);
+  });
+
+  it.each<[unknown, number | undefined]>([
+    [12, 12],
+    ['12', 12],
+    [undefined, 0],
+    [null, 0],
+    [-1, undefined],
+    [2.5, undefined],
+    ['NaN', undefined],
+  ])('reads the fans and follows count %j as %j', (count, read) => {
+    const data = ScholarData.fromJson(count === undefined ? {} : { fans: count, followCount: count });
+    expect([data.fans, data.followCount]).toEqual([read, read]);
+  });
+
+  it.each<[unknown, string]>([
+    [58, '58'],
+    ['58', '58'],
+    [undefined, '0'],
+    [null, '0'],
+    [-1, '-'],
+    [2.5, '-'],
+    ['NaN', '-'],
+    [1e308, '-'],
+  ])('shows the results and citations counts %j as %j', (count, text) => {
+    const record = PersonalInfoBean.fromJson({
+      code: 200,
+      data: { achievementNum: count, citationsNum: count },
+    });
+    const figures = scholarFigures(record, record.data);
+    expect([countText(figures.achievementNum), countText(figures.citationsNum)]).toEqual([text, text]);
   });
 
   it.each([
