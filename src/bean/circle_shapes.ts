@@ -115,7 +115,7 @@ export function circlePostFields<
     orgName: field.string(),
     flowerNum: field.count({ isNumberOnly: true }),
     isVerify: field.bool(),
-    luckyMoney: field.double(),
+    luckyMoney: field.amount({ isNumberOnly: true }),
   };
 }
 

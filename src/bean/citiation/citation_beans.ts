@@ -22,13 +22,15 @@ export class GrelationShipBean extends defineRecord(
   replyFields(() => DataBean),
 ) {}
 
+/** The figures but "hindex" are counts, as numbers or digits; one that is no count (-1, a fraction) is absent. */
 export class ResearcherData extends defineRecord('ResearcherData', {
-  citedby: field.any(),
-  citedby5y: field.any(),
+  citedby: field.count(),
+  citedby5y: field.count(),
+  /** A text parsed as a real number by the radar; not a count. */
   hindex: field.any(),
-  hindex5y: field.any(),
-  i10index: field.any(),
-  i10index5y: field.any(),
+  hindex5y: field.count(),
+  i10index: field.count(),
+  i10index5y: field.count(),
   /** Year (text) to the citations of that year. */
   cites_per_year: field.any(),
 }) {}
@@ -39,12 +41,13 @@ export class ResearcherBean extends defineRecord(
   replyFields(() => ResearcherData),
 ) {}
 
+/** Citing papers per CCF level; a count that is none reads as absent, a slice of 0. */
 export class CcfStatistics extends defineRecord('CcfStatistics', {
-  A: field.any(),
-  B: field.any(),
-  C: field.any(),
-  other: field.any(),
-  F: field.any(),
+  A: field.count(),
+  B: field.count(),
+  C: field.count(),
+  other: field.count(),
+  F: field.count(),
 }) {}
 
 export class CcfTagsData extends defineRecord('CcfTagsData', {
@@ -57,11 +60,11 @@ export class CcfTagsBean extends defineRecord(
   replyFields(() => CcfTagsData),
 ) {}
 
-/** A highly cited paper; "author" is a list of names or a text, "num_citations" any figure. */
+/** A highly cited paper; "author" is a list of names or a text, "num_citations" a count or absent. */
 export class HighCitedPub extends defineRecord('HighCitedPub', {
   title: field.string(),
   pub_date: field.any(),
-  num_citations: field.any(),
+  num_citations: field.count(),
   publisher: field.any(),
   author: field.any(),
 }) {}

@@ -1,11 +1,11 @@
 // Reply of v2 citation/getCDAndHCS: the highly cited scholars who cite a scholar, and the citation
-// distribution groups.
+// distribution groups. The counts come as numbers or digits; one that is no count reads as absent.
 import { defineRecord, field } from '../record';
 import { replyFields } from '../reply';
 
 export class Details extends defineRecord('Details', {
   displayName: field.string(),
-  citationCount: field.any(),
+  citationCount: field.count(),
 }) {}
 
 export class Org extends defineRecord('Org', { displayName: field.string() }) {}
@@ -19,13 +19,13 @@ export class CitingScholar extends defineRecord('CitingScholar', {
 /** One venue of a distribution group. */
 export class Meeting extends defineRecord('Meeting', {
   displayName: field.string(),
-  submitCount: field.any(),
+  submitCount: field.count(),
 }) {}
 
 /** One citation distribution group. */
 export class Graph extends defineRecord('Graph', {
   name: field.string(),
-  count: field.any(),
+  count: field.count(),
   meetings: field.records(() => Meeting),
 }) {}
 

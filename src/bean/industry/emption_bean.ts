@@ -6,7 +6,7 @@ export class Emption extends defineRecord('Emption', {
   /** The complete report may be shown. */
   result: field.bool(),
   /** In yuan. */
-  price: field.double(),
+  price: field.amount({ isNumberOnly: true }),
   outTradeNo: field.string(),
 }) {}
 

@@ -47,7 +47,7 @@ const explainDetailFields = {
   paperExplainDraftAvatarVOS: field.records(() => ExplainPerson),
   year: field.any(),
   venue: field.any(),
-  citation: field.any(),
+  citation: field.count(),
   /** The body as HTML from the server; sanitised before it is shown. */
   description: field.string(),
 };

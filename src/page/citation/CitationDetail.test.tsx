@@ -99,6 +99,11 @@ describe('citation report', () => {
     expect(rows[2].num).toBe(text);
   });
 
+  it.each([-1, 2.5, '约100'])('a count figure of %j, no count, changes nothing', (citedby) => {
+    const figures = { citedby, citedby5y: 1, hindex: 1, hindex5y: 1, i10index: 1, i10index5y: 1 };
+    expect(statisticsRows(ResearcherData.fromJson(figures))).toBeNull();
+  });
+
   it('a figure that is no whole number changes nothing', () => {
     expect(
       statisticsRows(
@@ -131,8 +136,9 @@ describe('citation report', () => {
   it.each<[string, unknown, string]>([
     ['a number', 410, '410'],
     ['a whole-number text', '87', '87'],
-    ['a fraction', 12.5, '12.5'],
-    ['a text', '约100', '约100'],
+    ['a fraction, no count', 12.5, '-'],
+    ['a text, no count', '约100', '-'],
+    ['a negative count', -3, '-'],
     ['nothing', null, '-'],
   ])('a citation count of %s reads %j', (_case, count, text) => {
     expect(paperLines(HighCitedPub.fromJson({ title: 't', num_citations: count })).citations).toBe(text);

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
+import { ReleaseDetail } from '../../bean/research/paper_explain';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { pullUpUntil } from '../../test/pull_up';
@@ -96,5 +97,9 @@ describe('what the interpretation screens show of a reply', () => {
     ['none', {}, []],
   ])('lists the paper facts with %s', (_case, detail, shown) => {
     expect(paperFactsLine(detail)).toEqual(shown);
+  });
+
+  it.each([-1, 2.5, '约9'])('leaves out a citation count of %j, no count', (citation) => {
+    expect(paperFactsLine(ReleaseDetail.fromJson({ year: 2022, citation }))).toEqual(['· 2022']);
   });
 });

@@ -7,6 +7,7 @@ import {
   chordSeries,
   googleRelationGraph,
   groupCaption,
+  groupSlices,
   isPieEmpty,
   percentText,
   radarFigures,
@@ -129,6 +130,19 @@ describe('pies', () => {
     const slices = ccfSlices(CcfStatistics.fromJson({ A, B, C, other, F }));
     expect(slices.map((s) => s.name)).toEqual(['CCF-A', 'CCF-B', 'CCF-C', '其他', '未正式发表']);
     expect(isPieEmpty(slices)).toBe(empty);
+  });
+
+  it.each([-5, 2.5, 1e308, '约100', 'NaN'])('draws a slice of %j, no count, as 0', (count) => {
+    const slices = ccfSlices(CcfStatistics.fromJson({ A: count, B: 3 }));
+    expect(slices.map((s) => s.value)).toEqual([0, 3, 0, 0, 0]);
+    const group = Graph.fromJson({
+      name: '会议',
+      count,
+      meetings: [{ displayName: 'AAAI', submitCount: count }],
+    });
+    expect(groupSlices(group).map((s) => s.value)).toEqual([0]);
+    expect(groupCaption(group)).toBe('会议引用0次');
+    expect(yearlyCitations({ '2019': count, '2020': 4 }).counts).toEqual([0, 4]);
   });
 
   it('a group caption reads X引用n次; no group, no caption', () => {

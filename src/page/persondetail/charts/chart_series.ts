@@ -12,6 +12,7 @@ import type {
   GrelationShipBean,
   ResearcherData,
 } from '../../../bean/citiation/citation_beans';
+import { readCount } from '../../../bean/json_reader';
 import type { Graph } from '../../../bean/citiation/cited_scholars_bean';
 import type { ChordReply, CoAuthorNode } from '../../../bean/citiation/scholar_chart_beans';
 
@@ -130,7 +131,7 @@ export function trendSeries(
       new TrendData({
         name,
         type: 'line',
-        data: rows(name).map((row) => wholeNumber(row.yearCount) ?? 0),
+        data: rows(name).map((row) => readCount(row.yearCount) ?? 0),
       }),
   );
   return { years, series };
@@ -180,7 +181,7 @@ export function yearlyCitations(citesPerYear: unknown): { years: number[]; count
     const year = wholeNumber(key);
     if (year === null) continue;
     years.push(year);
-    counts.push(wholeNumber(map[key]) ?? 0);
+    counts.push(readCount(map[key]) ?? 0);
   }
   return { years, counts };
 }
