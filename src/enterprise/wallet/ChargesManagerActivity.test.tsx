@@ -162,6 +162,27 @@ describe('钱包', () => {
     expect(screen.getAllByText('80.00元')).toHaveLength(10);
   });
 
+  it('shows sums that cannot be right as missing in the withdrawal records', async () => {
+    server.app.addHook('onSend', async (request, _reply, payload) => {
+      if (!request.url.includes('pay/withdrawal-list')) return payload;
+      const body = JSON.parse(String(payload)) as { data: { content: Record<string, unknown>[] } };
+      Object.assign(body.data.content[0], { money: '1e-7', tax: '-5', realMoney: '免费' });
+      Object.assign(body.data.content[1], { money: '100', tax: '0', realMoney: '105' });
+      return JSON.stringify(body);
+    });
+    await openWallet('10001', '100.0元');
+    fireEvent.click(screen.getByRole('tab', { name: '提现记录' }));
+    await waitFor(() => expect(screen.getAllByText('￥100.00')).toHaveLength(8));
+    // Each record ends with its time row.
+    const records = screen.getAllByText('提现时间').map((cell) => cell.parentElement!.parentElement!);
+    const values = (record: HTMLElement) =>
+      ['提现金额', '扣除税额', '实际到账'].map(
+        (label) => within(record).getByText(label).nextElementSibling!.textContent,
+      );
+    expect(values(records[0])).toEqual(['-', '-', '-']);
+    expect(values(records[1])).toEqual(['￥100', '0元', '-']);
+  });
+
   it('shows the loading view, not an empty wallet, until the summary came', async () => {
     const held = holdRequest(server.app, 'pay/getScholarPayLog');
     await signInAs(server.app, '10001');
