@@ -96,6 +96,19 @@ describe('the research list', () => {
     ]);
   });
 
+  it('shows a paper citation count that is no count as missing', async () => {
+    server.app.addHook('onSend', async (request, _reply, payload) => {
+      if (!request.url.includes('/papers')) return payload;
+      const body = JSON.parse(String(payload)) as { data: { content: Record<string, unknown>[] } };
+      body.data.content.forEach((paper, index) => (paper.citationNum = [-1, 2.5, '约100', 7][index % 4]));
+      return JSON.stringify(body);
+    });
+    open({ response: scholar, tagText: '论文' });
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^\d+\./ })).toHaveLength(10));
+    const counts = screen.getAllByText(/^被引用量：/).map((line) => line.textContent);
+    expect(counts.slice(0, 4)).toEqual(['被引用量：-', '被引用量：-', '被引用量：-', '被引用量：7']);
+  });
+
   it('asks the awards once: a pull-up asks nothing', async () => {
     open({ response: scholar, tagText: '获奖信息' });
     expect(await screen.findByRole('button', { name: /^2\.图神经网络关键技术及应用/ })).toBeInTheDocument();

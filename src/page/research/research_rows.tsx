@@ -1,6 +1,6 @@
 // The rows of the research lists, one per kind of item; each opens its item's page.
 import { Toast } from 'antd-mobile';
-import type { JsonMap } from '../../bean/json_reader';
+import { readCount, type JsonMap } from '../../bean/json_reader';
 import type { Ach } from '../../bean/mine/AchBean';
 import { positiveId } from '../../network/kit/ids';
 import { useNavigator } from '../../platform/navigator';
@@ -44,7 +44,7 @@ export function ItemPaper({ position, item }: ItemRowProps) {
     <button type="button" className={styles.row} onClick={open}>
       <span className={styles.title}>{`${position + 1}.${textOf(item.title)}`}</span>
       <span className={styles.line}>{`发表日期：${orDash(item.year)}`}</span>
-      <span className={styles.line}>{`被引用量：${orDash(item.citationNum)}`}</span>
+      <span className={styles.line}>{`被引用量：${readCount(item.citationNum) ?? '-'}`}</span>
       <span className={styles.line}>{`出版物：${orDash(item.venue)}`}</span>
       <span className={styles.line}>{`作 者：${authors.join(',')}`}</span>
     </button>

@@ -30,6 +30,11 @@ describe('the output rows', () => {
       { year: null, authors: [] },
       { date: '发表日期：-', citation: '被引用量：-', venue: '出版物：-', authors: '作 者：' },
     ],
+    ...[-1, 2.5, 1e308, '约100', true].map((citationNum): [string, JsonMap, { citation: string }] => [
+      `a citation count of ${String(citationNum)}, no count`,
+      { citationNum },
+      { citation: '被引用量：-' },
+    ]),
   ])('%s', (_case, item, texts) => {
     expect(paperTexts(item)).toMatchObject(texts);
   });

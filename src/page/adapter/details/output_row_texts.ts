@@ -1,5 +1,5 @@
 // The texts of the output rows, worked out from the item's map each time a row is drawn.
-import type { JsonMap, JsonValue } from '../../../bean/json_reader';
+import { readCount, type JsonMap, type JsonValue } from '../../../bean/json_reader';
 import { jsonText } from '../../../bean/orgdetail/org_info_bean';
 
 /** The number before a row's title: 1.Title for the first row. */
@@ -23,7 +23,8 @@ export function paperTexts(item: JsonMap): PaperTexts {
   const authors = Array.isArray(item.authors) ? item.authors : [];
   return {
     date: `发表日期：${textOr(item.year, '-')}`,
-    citation: `被引用量：${textOr(item.citationNum, '-')}`,
+    // A count that is none (-1, a fraction, a word) shows as a missing one.
+    citation: `被引用量：${readCount(item.citationNum) ?? '-'}`,
     venue: `出版物：${textOr(item.venue, '-')}`,
     authors: `作 者：${authors
       .map((author) =>

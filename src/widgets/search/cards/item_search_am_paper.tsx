@@ -1,4 +1,5 @@
 import { Toast } from 'antd-mobile';
+import { readCount } from '../../../bean/json_reader';
 import type { SearchResultMap } from '../../../network/search';
 import { useNavigator } from '../../../platform/navigator';
 import { LoginActivityRoute } from '../../../page/mine/login/routes';
@@ -34,8 +35,9 @@ export function getIntByMap(map: SearchResultMap | null | undefined): number {
 
 /** The citation item of a paper's last line. */
 export function citationItem(map: SearchResultMap): string {
-  const count = getIntToStrByMap(map);
-  return count !== '' && !count.startsWith('-') ? ` • ${count}次引用` : ' • --';
+  // Only a count shows: -1, a fraction or a word reads as none.
+  const count = readCount(map.citationNum);
+  return count === undefined ? ' • --' : ` • ${count}次引用`;
 }
 
 /** The date part of an ISO date-time; the text itself when it holds no "T". */

@@ -33,6 +33,9 @@ describe('the map readers', () => {
     [{ citationNum: 12 }, ' • 12次引用'],
     [{ citationNum: 0 }, ' • 0次引用'],
     [{ citationNum: -1 }, ' • --'],
+    [{ citationNum: 2.5 }, ' • --'],
+    [{ citationNum: '约100' }, ' • --'],
+    [{ citationNum: '12' }, ' • 12次引用'],
     [{}, ' • --'],
   ])('the citation item of %j is %j', (map, text) => expect(citationItem(map)).toBe(text));
 
