@@ -94,6 +94,19 @@ describe('the second-level industry page', () => {
     expect(pagesOf(route).slice(-3)).toEqual(pages);
   });
 
+  it.each([-5, 2.5, 1e308])('shows a total of %j, no count, as missing in both lists', async (total) => {
+    server.app.addHook('onSend', async (request, _reply, payload) => {
+      if (!/v2\/chanye\/(talents|orgs)/.test(request.url)) return payload;
+      const body = JSON.parse(String(payload)) as { data: { totalElements: unknown } };
+      body.data.totalElements = total;
+      return JSON.stringify(body);
+    });
+    open();
+    expect(await screen.findByText('共-位专家人才')).toBeInTheDocument();
+    fireEvent.click(tab('产业机构'));
+    expect(await screen.findByText('共-个企业')).toBeInTheDocument();
+  });
+
   it('keeps the end line once drawn, over every tap and the lists it opens', async () => {
     open();
     await screen.findByText('共13位专家人才');
