@@ -53,7 +53,19 @@ export interface FieldBase<T> {
   readonly isNumberOnly?: boolean;
 }
 
-type Scalar = 'int' | 'double' | 'amount' | 'amountText' | 'amountAsSent' | 'count' | 'date' | 'bool' | 'string' | 'any' | 'strings' | 'ints';
+type Scalar =
+  | 'int'
+  | 'double'
+  | 'amount'
+  | 'amountText'
+  | 'amountAsSent'
+  | 'count'
+  | 'date'
+  | 'bool'
+  | 'string'
+  | 'any'
+  | 'strings'
+  | 'ints';
 
 export interface ScalarField<T> extends FieldBase<T> {
   readonly kind: Scalar;

@@ -141,7 +141,7 @@ function reachedOnScreen(): string[] {
 }
 
 describe('the need page', () => {
-  it('shows counts that are none as missing: the card sentence and the experts\' works', async () => {
+  it("shows counts that are none as missing: the card sentence and the experts' works", async () => {
     server.app.addHook('onSend', async (request, _reply, payload) => {
       if (!request.url.includes('v2/requirement/detail')) return payload;
       const body = JSON.parse(String(payload)) as {
