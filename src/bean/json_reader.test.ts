@@ -5,14 +5,11 @@ import {
   RecordReadError,
   doubleText,
   masked,
-  countText,
-  MAX_AMOUNT,
-  readAmount,
-  readCount,
   readRecord,
   textForm,
   type JsonMap,
 } from './json_reader';
+import { countText, MAX_AMOUNT, readAmount, readCount } from './figure_reader';
 import { readDate } from './date_reader';
 
 type Kind = 'int' | 'double' | 'bool' | 'string' | 'any';

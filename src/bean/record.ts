@@ -12,10 +12,10 @@ import {
   type JsonMap,
   type JsonReader,
   type JsonValue,
-  type MoneyUnit,
   type TextValue,
   type ToJson,
 } from './json_reader';
+import { readAmount, readCount, type MoneyUnit } from './figure_reader';
 import { readDate } from './date_reader';
 
 export interface FieldBase<T> {
@@ -345,13 +345,22 @@ function readField(r: JsonReader, key: string, declared: Field<unknown>): unknow
     case 'double':
       return r.double(key);
     case 'amount':
-      return r.amount(key, declared.unit, declared.isNumberOnly);
-    case 'amountText':
-      return r.amountText(key, declared.unit);
-    case 'amountAsSent':
-      return r.amountAsSent(key, declared.unit);
+      if (declared.isNumberOnly) r.requireNumber(key, 'double');
+      return readAmount(r.any(key), declared.unit);
+    case 'amountText': {
+      // Kept as the server wrote it ("100.00"); a value that is no text fails like a string field.
+      const text = r.string(key);
+      return text !== undefined && readAmount(text, declared.unit) !== undefined ? text : undefined;
+    }
+    case 'amountAsSent': {
+      // Kept as it came, number or text, for a value handed on to the server as it was sent.
+      const value = r.any(key);
+      if (typeof value !== 'number' && typeof value !== 'string') return undefined;
+      return readAmount(value, declared.unit) === undefined ? undefined : value;
+    }
     case 'count':
-      return r.count(key, declared.isNumberOnly);
+      if (declared.isNumberOnly) r.requireNumber(key, 'int');
+      return readCount(r.any(key));
     case 'date':
       // Read here rather than by the reader, so the first screens' records do not carry the calendar.
       return readDate(r.any(key));

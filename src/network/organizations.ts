@@ -1,7 +1,8 @@
 // The organisation routes: the rankings under v2 "organizations/", the organisation page's under v1.
 import { CircleDetailsRankBean, type DetailsRankData } from '../bean/circle/details/CircleDetailsRankBean';
 import { CommonBean } from '../bean/detail/common_bean';
-import { readCount, type JsonMap } from '../bean/json_reader';
+import { type JsonMap } from '../bean/json_reader';
+import { readCount } from '../bean/figure_reader';
 import {
   mapsOf,
   OrgInfoBean,

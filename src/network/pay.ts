@@ -1,6 +1,6 @@
 // The report orders: paying one on the pay page, and the order lists with their cancel, delete and resend.
 import { Emption, EmptionBean } from '../bean/industry/emption_bean';
-import { readAmount } from '../bean/json_reader';
+import { readAmount } from '../bean/figure_reader';
 import { OrderBean, type Data } from '../bean/mine/OrderBean';
 import { PayInfoBean, type PayInfo } from '../bean/mine/pay_info_bean';
 import type { WechatPayRequest } from '../platform/sdk/wechat';

@@ -6,7 +6,7 @@ import { RecommencesendedFriendBean } from '../bean/mine/RecommencesendedFriendB
 import { CircleFragmentBean, type CircleData } from '../bean/circle/CircleFragmentBean';
 import { CommonBean } from '../bean/detail/common_bean';
 import { PersonalInfoBean } from '../bean/detail/personal_info_bean';
-import { readCount } from '../bean/json_reader';
+import { readCount } from '../bean/figure_reader';
 import { ScholarBean, type ScholarData } from '../bean/detail/scholar_bean';
 import { DockingBean, type OrderDetail } from '../bean/docking/DockingBean';
 import { Api } from './api';

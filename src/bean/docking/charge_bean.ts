@@ -1,5 +1,5 @@
 // The wallet's record lists, GET v1/pay/income-list (fees) and v1/pay/withdrawal-list (withdrawals).
-import { readAmount } from '../json_reader';
+import { readAmount } from '../figure_reader';
 import { pageClasses } from '../page_object';
 import { defineRecord, field } from '../record';
 

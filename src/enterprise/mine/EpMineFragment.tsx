@@ -11,7 +11,7 @@ import errorPicture from '../../assets/images/ic_error.svg';
 import enterpriseBadge from '../../assets/images/my_ep.svg';
 import settingsIcon from '../../assets/images/set_up.svg';
 import type { DynamicDocking } from '../../bean/docking/dynamic_docking_bean';
-import { countText } from '../../bean/json_reader';
+import { countText } from '../../bean/figure_reader';
 import type { Data as FansData } from '../../bean/mine/FansBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { getShownUserDetail } from '../../network/user_detail';

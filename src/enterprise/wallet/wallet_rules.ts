@@ -1,6 +1,7 @@
 // What the wallet shows for a balance and a payee account, and what a withdrawal may send.
 import type { CertifyBean } from '../../bean/docking/charge_postage_bean';
-import { doubleText, readAmount } from '../../bean/json_reader';
+import { doubleText } from '../../bean/json_reader';
+import { readAmount } from '../../bean/figure_reader';
 
 export const TOO_MUCH_TEXT = '提现金额不足，请核对金额后重试';
 export const NOT_POSITIVE_TEXT = '提现金额应大于0，请核对金额后重试';

@@ -1,6 +1,7 @@
 import { Toast } from 'antd-mobile';
 import { useCallback, useState } from 'react';
-import { countText, type JsonMap, type JsonValue } from '../../bean/json_reader';
+import { type JsonMap, type JsonValue } from '../../bean/json_reader';
+import { countText } from '../../bean/figure_reader';
 import { ScholarData } from '../../bean/detail/scholar_bean';
 import cardIcon from '../../assets/images/psesonal_info_detail_card.svg';
 import googleIcon from '../../assets/images/psesonal_info_detail_google.svg';

@@ -1,5 +1,6 @@
 // What the "我的" tab and its sections read out of the user detail and the feed cards.
-import { countText, type JsonMap, type JsonValue } from '../../bean/json_reader';
+import { type JsonMap, type JsonValue } from '../../bean/json_reader';
+import { countText } from '../../bean/figure_reader';
 import { dateOf } from '../../bean/date_reader';
 
 /** The user-detail values the tab keeps; each falls back to its default when missing or of another kind. */

@@ -1,6 +1,7 @@
 import { Toast } from 'antd-mobile';
 import { useEffect, type ReactNode } from 'react';
-import { readCount, type JsonMap } from '../../bean/json_reader';
+import { type JsonMap } from '../../bean/json_reader';
+import { readCount } from '../../bean/figure_reader';
 import paperIcon from '../../assets/images/person_info_paper.svg';
 import patentIcon from '../../assets/images/person_info_patent.svg';
 import projectIcon from '../../assets/images/person_info_project.svg';

@@ -10,7 +10,7 @@ import { CommonTitle } from '../../base/common_title';
 import { toastFailure } from '../../base/failure_toast';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
-import { readCount } from '../../bean/json_reader';
+import { readCount } from '../../bean/figure_reader';
 import type { PayInfo } from '../../bean/mine/pay_info_bean';
 import { ApiError, NotSignedInError } from '../../network/kit/envelope';
 import {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import refreshIcon from '../../assets/images/expert_refresh.svg';
 import type { RecommondTalent } from '../../bean/industry/industy_recommond_talent_bean';
 import { NeedsHallData, type EpNewNeedsHallListBean } from '../../bean/needserp/EpNeedsHallListBean';
-import { readAmount } from '../../bean/json_reader';
+import { readAmount } from '../../bean/figure_reader';
 import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { ACTION_FAILED_TEXT, useAction } from '../../base/use_action';

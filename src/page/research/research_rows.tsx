@@ -1,6 +1,7 @@
 // The rows of the research lists, one per kind of item; each opens its item's page.
 import { Toast } from 'antd-mobile';
-import { readCount, type JsonMap } from '../../bean/json_reader';
+import { type JsonMap } from '../../bean/json_reader';
+import { readCount } from '../../bean/figure_reader';
 import type { Ach } from '../../bean/mine/AchBean';
 import { positiveId } from '../../network/kit/ids';
 import { useNavigator } from '../../platform/navigator';

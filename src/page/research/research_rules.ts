@@ -1,6 +1,7 @@
 // What the patent, project and award pages and the research-list rows make of the server's maps. Values are
 // shown in their text form, so an absent value reads as "null" and counts as missing.
-import { readAmount, type JsonMap, type JsonValue } from '../../bean/json_reader';
+import { type JsonMap, type JsonValue } from '../../bean/json_reader';
+import { readAmount } from '../../bean/figure_reader';
 import { readDate } from '../../bean/date_reader';
 
 /** The text form of a value as the pages show it: absent and null read "null". */

@@ -1,5 +1,6 @@
 // What an order card shows and does, by the order's state: one table for the scholar and the enterprise card.
-import { doubleText, readCount } from '../../bean/json_reader';
+import { doubleText } from '../../bean/json_reader';
+import { readCount } from '../../bean/figure_reader';
 import type { Data } from '../../bean/mine/OrderBean';
 import type { DevicePlatform } from '../../platform/device_platform';
 

@@ -1,5 +1,6 @@
 // The texts of the output rows, worked out from the item's map each time a row is drawn.
-import { readCount, type JsonMap, type JsonValue } from '../../../bean/json_reader';
+import { type JsonMap, type JsonValue } from '../../../bean/json_reader';
+import { readCount } from '../../../bean/figure_reader';
 import { jsonText } from '../../../bean/orgdetail/org_info_bean';
 
 /** The number before a row's title: 1.Title for the first row. */

@@ -1,5 +1,5 @@
 // How the cards of the released-post lists fold their texts, and how a need's amount reads.
-import { readAmount } from '../../../bean/json_reader';
+import { readAmount } from '../../../bean/figure_reader';
 import { isExpansion, type LineCounter } from '../../../utils/text_layout';
 
 export interface Fold {

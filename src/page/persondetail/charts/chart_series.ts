@@ -12,7 +12,7 @@ import type {
   GrelationShipBean,
   ResearcherData,
 } from '../../../bean/citiation/citation_beans';
-import { readCount } from '../../../bean/json_reader';
+import { readCount } from '../../../bean/figure_reader';
 import type { Graph } from '../../../bean/citiation/cited_scholars_bean';
 import type { ChordReply, CoAuthorNode } from '../../../bean/citiation/scholar_chart_beans';
 

@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { readCount } from '../../../bean/json_reader';
+import { readCount } from '../../../bean/figure_reader';
 import type { SearchResultMap } from '../../../network/search';
 import { useNavigator } from '../../../platform/navigator';
 import { LoginActivityRoute } from '../../../page/mine/login/routes';

@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { readAmount } from '../../../bean/json_reader';
+import { readAmount } from '../../../bean/figure_reader';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { positiveId } from '../../../network/kit/ids';
 import type { SearchResultMap } from '../../../network/search';
