@@ -27,6 +27,12 @@ import { ProjectHallActivity } from './page/home/ProjectHallActivity';
 import type { Data as ProjectHallData } from './bean/mine/ProjectHallBean';
 import { toPage, usePagedList } from './widgets/use_paged_list';
 import { SearchDefPage } from './widgets/search/SearchDefPage';
+import { isValidElement, type ReactNode } from 'react';
+import { Circle } from './bean/publish/PublishPaperCircleBean';
+import { MeetingListViewActivity } from './page/homenew/MeetingListViewActivity';
+import { MeetingListViewActivityFloow } from './page/homenew/MeetingListViewActivityFloow';
+
+const MEETINGS = new Circle({ circleId: 103, circleName: '会议征稿', type: 0 });
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -39,7 +45,8 @@ beforeEach(async () => {
 const EMPTY = { code: 200, message: 'success', data: [] };
 
 interface Case {
-  open: () => Route<unknown>;
+  /** The screen to push, or the tab body to draw as the navigator's first page. */
+  open: () => Route<unknown> | ReactNode;
   /** The routes answered with nothing to show (GET unless a method is given). */
   empty: (string | [method: string, path: string])[];
   body?: unknown;
@@ -52,6 +59,9 @@ interface Case {
   text: string;
   isPullable: boolean;
 }
+
+const isRoute = (opened: Route<unknown> | ReactNode): opened is Route<unknown> =>
+  typeof opened === 'object' && opened !== null && !isValidElement(opened);
 
 const units = (value: number | undefined) => (value === undefined ? '' : `calc(${value} * var(--dp))`);
 
@@ -238,6 +248,36 @@ describe('the empty views the lists name', () => {
       },
     ],
     [
+      'the meetings tab',
+      {
+        open: () => (
+          <MeetingListViewActivity accessToken="t" circle={MEETINGS} circleId={MEETINGS.circleId!} />
+        ),
+        empty: ['v1/meeting/list'],
+        body: { code: 200, message: 'success', data: { content: [] } },
+        picture: errorPicture,
+        size: 160,
+        above: 30,
+        between: 20,
+        text: '暂无数据',
+        isPullable: true,
+      },
+    ],
+    [
+      'the followed meetings',
+      {
+        open: () => <MeetingListViewActivityFloow circle={MEETINGS} circleId={MEETINGS.circleId!} />,
+        empty: ['v2/users/mine/follow'],
+        body: { code: 200, message: 'success', data: { content: [] } },
+        picture: errorPicture,
+        size: 160,
+        above: 30,
+        between: 20,
+        text: '暂无数据',
+        isPullable: true,
+      },
+    ],
+    [
       'the industry search before a search',
       {
         open: () => ErpIndustrySearchActivityRoute(),
@@ -255,8 +295,11 @@ describe('the empty views the lists name', () => {
       const [method, path] = typeof route === 'string' ? ['GET', route] : route;
       log.answer(method, path, body);
     }
-    const view = renderNavigator();
-    act(() => void view.push(open()));
+    const opened = open();
+    if (isRoute(opened)) {
+      const view = renderNavigator();
+      act(() => void view.push(opened));
+    } else renderNavigator(opened);
     const shown = await screen.findByTestId('empty-view');
     expect(shown).toHaveTextContent(text);
     const img = shown.querySelector('img')!;

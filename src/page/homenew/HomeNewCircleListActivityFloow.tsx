@@ -6,7 +6,7 @@ import type { Circle } from '../../bean/publish/PublishPaperCircleBean';
 import { getFollowedProjects } from '../../network/users';
 import { toPage, usePagedList, type Page } from '../../widgets/use_paged_list';
 import { ProjectHallActivityFloow } from '../home/ProjectHallActivityFloow';
-import { NoDataPage } from '../../widgets/home_feed/no_data_page';
+import { NoDataFromTop } from '../../widgets/home_feed/no_data_page';
 import { FOLLOW_ID, PROJECT_HALL_ID } from './home_tabs';
 import { HomeNewCircleListActivity } from './HomeNewCircleListActivity';
 
@@ -44,9 +44,7 @@ function FollowedProjects() {
   return <ProjectHallActivityFloow message={list} />;
 }
 
-/** The empty view of this list page, laid out from the top: 30 down, the picture, 20 down, its line. */
+/** The empty view of this list page. */
 function SearchDefPage() {
-  return <NoDataPage text="暂无数据" gaps={SEARCH_DEF_GAPS} />;
+  return <NoDataFromTop />;
 }
-
-const SEARCH_DEF_GAPS = { above: 30, between: 20 };

@@ -11,7 +11,7 @@ import { PagedList } from '../../widgets/PagedList';
 import { usePagedList, type FetchPage, type PagedListRules } from '../../widgets/use_paged_list';
 import { MettingDetailActivityRoute } from '../meeting/routes';
 import { LoginActivityRoute } from '../mine/login/routes';
-import { NoDataPage } from '../../widgets/home_feed/no_data_page';
+import { NoDataFromTop } from '../../widgets/home_feed/no_data_page';
 import styles from './meeting_list.module.css';
 
 export interface MeetingListProps {
@@ -97,7 +97,7 @@ export function MeetingList({ fetchPage, isFollowAllowed, followLook }: MeetingL
       <PagedList
         list={list}
         itemKey={(card, index) => card.id ?? index}
-        emptyView={<NoDataPage text="暂无数据" />}
+        emptyView={<NoDataFromTop />}
         renderItem={(card, index) => {
           const grade = card.level?.[0];
           return (

@@ -29,3 +29,10 @@ export function NoDataPage({ text = '暂无内容', gaps }: { text?: string; gap
   if (gaps !== undefined) return <EmptyView text={text} picture={errorPicture} size={160} gaps={gaps} />;
   return <EmptyFeedPage picture={errorPicture} text={text} />;
 }
+
+const FROM_TOP_GAPS = { above: 30, between: 20 };
+
+/** "暂无数据" laid out from the top of its list: 30 down, the picture at 160 x 160, 20 down, its line. */
+export function NoDataFromTop() {
+  return <NoDataPage text="暂无数据" gaps={FROM_TOP_GAPS} />;
+}
