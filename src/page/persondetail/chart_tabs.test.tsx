@@ -15,6 +15,7 @@ import { FieldAnalysFragment } from './FieldAnalysFragment';
 import { RelationShipMap } from './RelationShipMap';
 import { GCitationAnylysiFragment } from './citationanalysis/GCitationAnylysiFragment';
 import { GFieldPiePeriodcal } from './citationanalysis/GFieldPiePeriodcal';
+import { GCiteMetricsNew } from './citationanalysis/GCiteMetricsNew';
 import { FieldPieListActivityRoute, HighlyCitedScholarsActivityRoute } from './routes';
 import { createProvider } from '../../provider_setup';
 
@@ -368,5 +369,36 @@ describe('citation analysis section', () => {
       expect(box).toHaveTextContent('暂无数据···');
       expect(screen.queryByTitle('引用其论文的等级')).toBeNull();
     }
+  });
+
+  it.each<[string, string, unknown, () => ReactNode, string]>([
+    [
+      'the radar without its figures',
+      'getResearcherById',
+      {},
+      () => <GCiteMetricsNew googleId="LXL-2001AAAA" id={2001} />,
+      '',
+    ],
+    [
+      'the pie with every level at 0',
+      'getCitedPubsCcfTags',
+      { statistics: { A: 0, B: 0, C: 0, other: 0, F: 0 } },
+      () => <GFieldPiePeriodcal googleId="LXL-2001AAAA" id={2001} />,
+      'calc(50 * var(--dp))',
+    ],
+  ])('%s shows null_data_img at 200 x 200 over "暂无数据···"', async (_case, route, data, chart, above) => {
+    server.app.addHook('onSend', async (request, _reply, payload) =>
+      request.url.includes(route) ? JSON.stringify({ code: 0, message: 'success', data }) : payload,
+    );
+    renderNavigator(chart());
+    const empty = await screen.findByTestId('empty-view');
+    expect(empty).toHaveTextContent('暂无数据···');
+    expect(empty.style.paddingTop).toBe(above);
+    const picture = empty.querySelector('img')!;
+    expect([picture.getAttribute('src'), picture.style.width, picture.style.height]).toEqual([
+      nullDataImg,
+      'calc(200 * var(--dp))',
+      'calc(200 * var(--dp))',
+    ]);
   });
 });

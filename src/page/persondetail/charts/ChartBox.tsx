@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { useLoad } from '../../../widgets/use_load';
 import { WebView } from '../../../platform/webview/WebView';
-import { EmptyView } from '../../../widgets/empty_view';
+import { NullDataView } from '../../../widgets/empty_view';
 import { ErrorView } from '../../../widgets/error_view';
 import { loadErrorText } from '../../../widgets/load_error';
 import styles from './ChartBox.module.css';
@@ -24,7 +24,7 @@ export interface ChartBoxProps {
   height: number;
   /** What stands in the box until the page is there; the centred "加载中..." by default. */
   loading?: ReactNode;
-  /** What stands in the box when there is nothing to draw; the kit's empty view by default. */
+  /** What stands in the box when there is nothing to draw; "null_data_img" at 200 x 200 by default. */
   empty?: ReactNode;
   page: ChartPage;
   channels?: Channels;
@@ -34,7 +34,7 @@ export interface ChartBoxProps {
 export function ChartBox({ title, height, loading, empty, page, channels }: ChartBoxProps) {
   let body: ReactNode;
   if (page === undefined) body = loading ?? <div className={styles.centre}>加载中...</div>;
-  else if (page === null) body = empty ?? <EmptyView />;
+  else if (page === null) body = empty ?? <NullDataView />;
   else if (typeof page === 'object')
     body = <ErrorView message={loadErrorText(page.error)} onRetry={page.retry} />;
   else body = <WebView className={styles.frame} title={title} html={page} channels={channels} />;
