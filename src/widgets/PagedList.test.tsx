@@ -270,6 +270,7 @@ describe('PagedList paging', () => {
     ['says there is no more by default', undefined, undefined, '没有更多数据了~'],
     ['draws the bottom line by its rule', { endLine: 'bottomLine' }, undefined, '— 我也是有底线的 —'],
     ['takes a footer mode given over its rule', { endLine: 'bottomLine' }, 0, '没有更多数据了~'],
+    ['stays idle where its rule draws no end', { endLine: 'none' }, undefined, '上拉加载更多~'],
   ])('at its end the footer %s', async (_case, rules, footerMode, endText) => {
     const fetchRows = async (pageNo: number) => ({ items: [`行${pageNo}`], hasMore: pageNo < 1 });
     renderNavigator(<Rows fetchRows={fetchRows} rules={rules} footerMode={footerMode} />);

@@ -181,7 +181,7 @@ function LoadMoreFooter<T>({
   // Known at once: a pull that comes before the failed footer is drawn must not ask again.
   const hasFailed = useRef(false);
   const { loadMore, canLoadMore, hasMore } = list;
-  const { laterPageRefused, endToast } = list.rules;
+  const { laterPageRefused, endToast, endLine } = list.rules;
   const ask = useCallback(() => {
     hasFailed.current = false;
     setFailed(false);
@@ -207,7 +207,8 @@ function LoadMoreFooter<T>({
   return (
     <div ref={footer} aria-busy={list.isLoadingMore}>
       <RefreshFooter
-        state={footerState(hasMore, failed, list.isLoadingMore, footerMode)}
+        // A list without an end state of its own shows its end as it shows more to come.
+        state={footerState(hasMore || endLine === 'none', failed, list.isLoadingMore, footerMode)}
         mode={footerMode}
         onRetry={ask}
       />

@@ -38,10 +38,11 @@ export interface PagedListRules {
   /** The end line after a refresh: `reset` goes back to "more"; `kept` stays once drawn. */
   endAfterRefresh?: 'reset' | 'kept';
   /**
-   * What the footer draws at the end: `noMore` says "没有更多数据了~"; `bottomLine` draws "— 我也是有底线的 —".
-   * A `footerMode` given to `PagedList` wins over it.
+   * What the footer draws at the end: `noMore` says "没有更多数据了~"; `bottomLine` draws "— 我也是有底线的 —";
+   * `none` nothing of its own, the footer staying idle (a list that says its end in a toast). A `footerMode`
+   * given to `PagedList` wins over it.
    */
-  endLine?: 'noMore' | 'bottomLine';
+  endLine?: 'noMore' | 'bottomLine' | 'none';
   /**
    * A first page without rows: `emptyView` alone; `withFooter` the empty view with the footer, where a pull-up
    * that brings nothing either draws the end line.

@@ -150,11 +150,40 @@ describe('the technology tab', () => {
     ['ends with a field row', [{ type: 1 }, { type: 1 }], true],
     ['ends with a related-field block', [{ type: 1 }, { type: 4 }], false],
     ['is empty', [], false],
-  ])('asks for another technology page only while the page %s', async (_name, rows, hasMore) => {
+  ])('asks for another technology page only while the first page %s', async (_name, rows, hasMore) => {
     server.app.addHook('preHandler', async (request, reply) => {
       if (request.url.includes('v1/s/tech')) await reply.send(envelope(rows));
     });
     expect((await fetchTechPage('人工智能', 0)).hasMore).toBe(hasMore);
+  });
+
+  it('a later page without rows appends nothing and says nothing, the next pull-up asks the page after it, and the footer never draws an end', async () => {
+    const pages: Record<string, unknown[]> = {
+      '0': [techRows[0]],
+      '1': [],
+      '2': [{ type: 4, fields: [{ name: '模式识别' }] }],
+    };
+    server.app.addHook('preHandler', async (request, reply) => {
+      if (!request.url.includes('v1/s/tech')) return;
+      await reply.send(envelope(pages[new URL(request.url, 'http://x').searchParams.get('pageNo')!] ?? []));
+    });
+    const show = vi.spyOn(Toast, 'show');
+    openSearch();
+    await openTab('技术');
+    const footer = await within(panel('技术')).findByTestId('refresh-footer');
+    const asked = () => to('v1/s/tech').map((request) => request.query.pageNo);
+    await pullUpUntil(() => expect(asked()).toEqual(['0', '1']));
+    await afterPendingWork();
+    expect(show).not.toHaveBeenCalled();
+    expect(footer).toHaveTextContent('上拉加载更多~');
+    await pullUpUntil(() => expect(asked()).toEqual(['0', '1', '2']));
+    await within(panel('技术')).findByText('相关搜索');
+    expect(within(panel('技术')).getByTestId('refresh-footer')).toHaveTextContent('上拉加载更多~');
+    // The end is the toast's alone, and asks nothing.
+    await pullUpUntil(() => expect(show).toHaveBeenCalledWith({ content: '没有更多数据' }));
+    await afterPendingWork();
+    expect(asked()).toEqual(['0', '1', '2']);
+    expect(within(panel('技术')).getByTestId('refresh-footer')).toHaveTextContent('上拉加载更多~');
   });
 
   it('a pull-up once the list ends with no field row asks nothing and says "没有更多数据"', async () => {

@@ -16,11 +16,11 @@ import styles from './search_results.module.css';
 
 /**
  * A page of technology rows. Only field rows page: a later page is asked for only while the list ends with
- * a field row.
+ * a field row. A later page without rows leaves the list ending as it did, with a field row.
  */
 export async function fetchTechPage(keyword: string, pageNo: number, refusalSays?: 'noMoreText') {
   const items = await searchTech(keyword, pageNo, refusalSays);
-  return { items, hasMore: items.length > 0 && items.at(-1)?.type === 1 };
+  return { items, hasMore: items.length === 0 ? pageNo > 0 : items.at(-1)?.type === 1 };
 }
 
 /** `fetchTechPage` for the enterprise search, whose refused page says "没有更多数据了" whatever the message. */
@@ -62,10 +62,11 @@ function RelatedFields({ row, keyword }: { row: SearchResultMap; keyword: string
 }
 
 /**
- * A pull-up once the list no longer ends with a field row asks nothing and says so; a refused later page says
- * why in a toast ("没有更多数据了" when the server gave no message).
+ * A pull-up once the list no longer ends with a field row asks nothing and says so in a toast alone: the
+ * footer has no end state. A refused later page says why in a toast ("没有更多数据了" when the server gave no
+ * message).
  */
-const TECH_RULES: PagedListRules = { endToast: '没有更多数据', laterPageRefused: 'toast' };
+const TECH_RULES: PagedListRules = { endToast: '没有更多数据', endLine: 'none', laterPageRefused: 'toast' };
 
 /** The "技术" result tab: field rows, the field summary, scholar ranking rows and related fields. */
 export function TechnologyResults({
