@@ -205,11 +205,13 @@ describe('usePagedList', () => {
 });
 
 describe('the rules of a list', () => {
-  type Step = ['answer', string[], boolean] | ['fail', Error] | ['more'] | ['refresh'];
+  type Step = ['answer', string[], boolean] | ['fail', Error] | ['more'] | ['refresh'] | ['source'];
   /** Opens a list with `rules` whose first page has rows, runs the steps and gives the pages asked and the end. */
   async function run(rules: PagedListRules, steps: Step[]) {
     const server = pagedServer();
-    const { result } = renderHook(() => usePagedList(server.fetchPage, rules));
+    const { result, rerender } = renderHook(({ fetchPage }) => usePagedList(fetchPage, rules), {
+      initialProps: { fetchPage: server.fetchPage },
+    });
     await act(async () => server.requests[0].answer({ items: server.rows(0), hasMore: true }));
     for (const step of steps) {
       const open = server.requests.at(-1)!;
@@ -217,6 +219,8 @@ describe('the rules of a list', () => {
         if (step[0] === 'answer') open.answer({ items: step[1], hasMore: step[2] });
         else if (step[0] === 'fail') open.fail(step[1]);
         else if (step[0] === 'more') void result.current.loadMore().catch(() => undefined);
+        else if (step[0] === 'source')
+          rerender({ fetchPage: (pageNo, signal, cause) => server.fetchPage(pageNo, signal, cause) });
         else void result.current.refresh().catch(() => undefined);
       });
     }
@@ -251,6 +255,27 @@ describe('the rules of a list', () => {
       [['more'], ['answer', [], false], ['refresh'], ['answer', ['new'], true]],
       [0, 1, 0],
       { hasMore: false, items: ['new'] },
+    ],
+    [
+      'a new source takes a kept end line away',
+      { endAfterRefresh: 'kept' },
+      [['more'], ['answer', [], false], ['source'], ['answer', ['new'], true]],
+      [0, 1, 0],
+      { hasMore: true, items: ['new'] },
+    ],
+    [
+      'an end line kept for life stays over a new source and a refresh',
+      { endAfterRefresh: 'keptForLife' },
+      [
+        ['more'],
+        ['answer', [], false],
+        ['source'],
+        ['answer', ['new'], true],
+        ['refresh'],
+        ['answer', ['newer'], true],
+      ],
+      [0, 1, 0, 0],
+      { hasMore: false, items: ['newer'] },
     ],
     [
       'the kept bottom line stays through a refresh and a pull-up past it asks the next number',

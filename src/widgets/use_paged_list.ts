@@ -35,8 +35,11 @@ export interface PagedListRules {
   whileRefreshing?: 'keepRows' | 'showLoading' | 'emptyRows';
   /** A refresh answered with no rows: `showEmpty` shows the empty view; `keepRows` keeps the old rows. */
   emptyRefresh?: 'showEmpty' | 'keepRows';
-  /** The end line after a refresh: `reset` goes back to "more"; `kept` stays once drawn. */
-  endAfterRefresh?: 'reset' | 'kept';
+  /**
+   * The end line after a refresh: `reset` goes back to "more"; `kept` stays once drawn; `keptForLife` stays
+   * once drawn also over a new source (a new search), for as long as the list lives.
+   */
+  endAfterRefresh?: 'reset' | 'kept' | 'keptForLife';
   /**
    * What the footer draws at the end: `noMore` says "没有更多数据了~"; `bottomLine` draws "— 我也是有底线的 —";
    * `none` nothing of its own, the footer staying idle (a list that says its end in a toast). A `footerMode`
@@ -212,7 +215,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
     generation: 0,
     pageNo: null as number | null,
     hasMore: true,
-    /** The end line is drawn; with `endAfterRefresh: 'kept'` a refresh does not take it away. */
+    /** The end line is drawn; where the list keeps it (`endAfterRefresh`), a refresh does not take it away. */
     ended: false,
     running: null as Running | null,
   });
@@ -252,7 +255,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
     const promise = fetchRef.current(pageNo, controller.signal, cause).then(
       (page) => {
         if (cursor.current.generation !== generation) return;
-        const ended = endOnRefresh === 'kept' && cursor.current.ended;
+        const ended = endOnRefresh !== 'reset' && cursor.current.ended;
         const hasMore = page.hasMore && !ended;
         cursor.current.pageNo = pageNo;
         cursor.current.hasMore = hasMore;
@@ -374,8 +377,10 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
     cursor.current.running?.controller.abort();
     cursor.current.running = null;
     cursor.current.pageNo = null;
-    cursor.current.hasMore = true;
-    cursor.current.ended = false;
+    // Only a list that keeps its end line for life draws it still for the new source.
+    const isEndKept = rules.endAfterRefresh === 'keptForLife' && cursor.current.ended;
+    cursor.current.hasMore = !isEndKept;
+    cursor.current.ended = isEndKept;
     // Where the list keeps what it shows, the old rows stand until the new source answers.
     setSnapshot((s) =>
       keepsRowsWhileWaiting(rules.whileWaiting) && s.status === 'loaded' && s.items.length > 0
@@ -384,7 +389,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
             ...s,
             status: 'loading',
             items: [],
-            hasMore: true,
+            hasMore: !isEndKept,
             error: null,
             pageNo: null,
             isLoadingMore: false,

@@ -66,6 +66,32 @@ describe('the circle chooser', () => {
     expect(await screen.findByText('— 我也是有底线的 —')).toBeInTheDocument();
   });
 
+  it('keeps the bottom line, once an empty later page drew it, over a new search until the chooser closes', async () => {
+    const { closed, push } = await open(0);
+    await screen.findByRole('button', { name: '人工智能' });
+    await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument());
+    fireEvent.change(screen.getByRole('textbox', { name: '搜索圈子' }), { target: { value: '能源' } });
+    await waitFor(() => {
+      expect(screen.getByRole('button', { name: '新能源材料' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: '人工智能' })).toBeNull();
+    });
+    expect(screen.getByTestId('refresh-footer')).toHaveTextContent('— 我也是有底线的 —');
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await closed;
+    void push(PublishListActivityRoute({ type: 0 }));
+    await screen.findByRole('button', { name: '人工智能' });
+    expect(screen.getByTestId('refresh-footer')).toHaveTextContent('上拉加载更多~');
+  });
+
+  it('empties the list for a search that finds nothing, the footer staying as it was', async () => {
+    const { queries } = await open(0);
+    await screen.findByRole('button', { name: '人工智能' });
+    fireEvent.change(screen.getByRole('textbox', { name: '搜索圈子' }), { target: { value: '无此圈子' } });
+    await waitFor(() => expect(queries()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '人工智能' })).toBeNull());
+    expect(await screen.findByTestId('refresh-footer')).toHaveTextContent('上拉加载更多~');
+  });
+
   it('closes with nothing by the back control', async () => {
     const { closed } = await open(0);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));

@@ -27,15 +27,18 @@ export function PublishListActivity({ type }: PublishListActivityProps) {
   const boxText = useRef('');
   const fetchPage = useCallback(
     (pageNo: number, _signal: AbortSignal, cause?: PageCause) =>
+      // Only a later page without rows draws the end line; a first one leaves the footer as it was.
       searchCircles(cause === 'open' ? key : boxText.current.trim(), pageNo).then((rows) =>
-        toPage(rows, { endsOn: 'empty' }),
+        toPage(rows, { endsOn: pageNo === 0 ? 'never' : 'empty' }),
       ),
     [key],
   );
-  // An empty later page only changes the footer's text: pull-ups still ask for the next numbers, and a
-  // pull-down that brings nothing keeps the rows and the end line; the footer is there also without rows.
+  // An empty later page only changes the footer's text, until the chooser closes: pull-ups still ask for the
+  // next numbers, and neither a pull-down nor a new search takes the end line away; a pull-down that brings
+  // nothing keeps the rows. The footer is there also without rows.
   const list = usePagedList(fetchPage, {
     ...ASKS_PAST_KEPT_BOTTOM_LINE,
+    endAfterRefresh: 'keptForLife',
     emptyRefresh: 'keepRows',
     emptyFirstPage: 'withFooter',
   });
