@@ -14,7 +14,9 @@ import { MyproblemRoute } from './page/mine/problem/routes';
 import { ErpMineOrderActivityRoute } from './page/mineerp/routes';
 import { CollectionArticleRoute } from './page/mine/release/routes';
 import { PaperHelpHallRoute } from './page/paperhelp/routes';
-import { HighlyCitedScholarsActivityRoute } from './page/persondetail/routes';
+import { FieldPieListActivityRoute, HighlyCitedScholarsActivityRoute } from './page/persondetail/routes';
+import { UpFileActivity } from './page/mine/UpFileActivity';
+import { DownFileActivity } from './page/mine/DownFileActivity';
 import { PatentDetailActivityRoute } from './page/research/routes';
 import type { Route } from './platform/navigator';
 import { fixtureServerPerTest } from './test/fixture_server';
@@ -275,6 +277,41 @@ describe('the empty views the lists name', () => {
         between: 20,
         text: '暂无数据',
         isPullable: true,
+      },
+    ],
+    [
+      'the upload records',
+      {
+        open: () => <UpFileActivity isSelecting={false} />,
+        empty: ['v1/users/upload-log'],
+        picture: nullDataImg,
+        size: 200,
+        text: '暂无数据···',
+        isPullable: true,
+      },
+    ],
+    [
+      'the download records',
+      {
+        open: () => <DownFileActivity isSelecting={false} />,
+        empty: ['v1/users/download-log'],
+        picture: nullDataImg,
+        size: 200,
+        text: '暂无数据···',
+        isPullable: true,
+      },
+    ],
+    [
+      'the citation distribution without a group',
+      {
+        open: () => FieldPieListActivityRoute({ id: 2001 }),
+        empty: [['POST', 'v2/citation/getCDAndHCS']],
+        body: { code: 200, message: 'ok', data: { graph: [] } },
+        picture: nullDataImg,
+        size: 200,
+        above: 50,
+        text: '暂无数据···',
+        isPullable: false,
       },
     ],
     [

@@ -95,6 +95,8 @@ describe('the enterprise mine tab', () => {
     const empty = () => screen.getByTestId('empty-view');
     expect(within(empty()).getByText('暂无内容')).toBeVisible();
     expect(empty().querySelector('img')).toHaveAttribute('src', errorPicture);
+    expect(empty().querySelector('img')!.style.width).toBe('calc(160 * var(--dp))');
+    expect(empty().querySelector('img')!.style.height).toBe('calc(160 * var(--dp))');
     fireEvent.click(screen.getByRole('tab', { name: '对接' }));
     expect(within(empty()).getByText('暂无内容')).toBeVisible();
   });

@@ -248,7 +248,7 @@ export function EpMineFragment() {
     />
   );
 
-  const emptyView = <EmptyView text="暂无内容" picture={errorPicture} />;
+  const emptyView = <EmptyView text="暂无内容" picture={errorPicture} size={160} />;
   const dockingRows = dockings ?? [];
   let content: ReactNode | undefined;
   if (!isLogin) content = emptyView;

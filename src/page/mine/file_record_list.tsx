@@ -2,12 +2,11 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import ticked from '../../assets/images/claim_selected.svg';
 import unticked from '../../assets/images/claim_select.svg';
-import nullData from '../../assets/images/null_data_img.svg';
 import deleteIcon from '../../assets/images/search_clear.svg';
 import { useAction } from '../../base/use_action';
 import type { Data } from '../../bean/mine/UpFileBean';
 import { deleteFileLogs } from '../../network/file_logs';
-import { EmptyView } from '../../widgets/empty_view';
+import { NullDataView } from '../../widgets/empty_view';
 import { PagedList } from '../../widgets/PagedList';
 import {
   ASKS_PAST_END,
@@ -141,7 +140,7 @@ export function FileRecordList({ records, isSelecting, renderRecord, header }: F
           list={list}
           itemKey={(row) => row.key}
           isPullDisabled={list.status === 'loaded' && !hasRows}
-          emptyView={<EmptyView picture={nullData} />}
+          emptyView={<NullDataView />}
           renderItem={(row) => (
             <div className={styles.row}>
               {isSelecting && (

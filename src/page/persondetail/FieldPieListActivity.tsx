@@ -4,7 +4,6 @@ import { AppConfig } from '../../constant/app_config';
 import { NotSignedInError } from '../../network/kit/envelope';
 import { getCDAndHCS } from '../../network/scholar_charts';
 import { useNavigator } from '../../platform/navigator';
-import { EmptyView } from '../../widgets/empty_view';
 import { Log as DebugLog } from '../../utils/log_utils';
 import { useLoad } from '../../widgets/use_load';
 import { LoginActivityRoute } from '../mine/login/routes';
@@ -44,7 +43,9 @@ export function FieldPieListActivity({ id }: FieldPieListActivityProps) {
   let body;
   if (reply.status === 'loading' && groups === undefined)
     body = Array.from({ length: pending }, (_, index) => <FieldPies key={index} group={undefined} loading />);
-  else if (groups === undefined || groups.length === 0) body = <EmptyView />;
+  // Without groups each place shows its pie's own empty view.
+  else if (groups === undefined || groups.length === 0)
+    body = Array.from({ length: pending }, (_, index) => <FieldPies key={index} group={undefined} />);
   else body = groups.map((group, index) => <FieldPies key={index} group={group} />);
   return (
     <Screen title="引用分布" load={reply.status === 'error' ? reply : undefined}>
