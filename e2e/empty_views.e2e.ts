@@ -406,6 +406,107 @@ const ROWS: [string, Row][] = [
     },
   ],
   [
+    'the wallet records',
+    {
+      open: async (page) => {
+        await answerEmpty(page, endsWith('v1/pay/income-list'));
+        return openScreen(page, 'ChargesManagerActivityRoute', {});
+      },
+      text: '暂无数据···',
+      picture: 'null_data_img',
+      size: 200,
+    },
+  ],
+  [
+    'the patent page refused',
+    {
+      open: async (page) => {
+        await answerEmpty(page, endsWith('v1/patents/200101'), (body) =>
+          Object.assign(body, { code: 500, message: '专利不存在', data: null }),
+        );
+        return openScreen(page, 'PatentDetailActivityRoute', { patentId: 200101 });
+      },
+      text: '暂无内容',
+      picture: 'ic_error',
+      size: 160,
+    },
+  ],
+  [
+    'the help hall',
+    {
+      open: async (page) => {
+        await answerEmpty(page, endsWith('v2/circle/all-document-appeal'));
+        return openScreen(page, 'PaperHelpHallRoute');
+      },
+      text: '暂未找到相关内容',
+      picture: 'ic_error',
+      size: 160,
+    },
+  ],
+  [
+    'the upload records',
+    {
+      open: async (page) => {
+        await answerEmpty(page, endsWith('v1/users/upload-log'));
+        const shown = await openScreen(page, 'MyUpLoadFileRoute', {});
+        return { ...shown, view: shownPanel(page).getByTestId('empty-view') };
+      },
+      text: '暂无数据···',
+      picture: 'null_data_img',
+      size: 200,
+    },
+  ],
+  [
+    'the download records',
+    {
+      open: async (page) => {
+        await answerEmpty(page, endsWith('v1/users/download-log'));
+        await openScreen(page, 'MyUpLoadFileRoute', {});
+        await onTop(page).getByRole('tab', { name: '下载记录' }).click();
+        return {
+          view: shownPanel(page).getByTestId('empty-view'),
+          from: { element: onTop(page).locator('header').first(), edge: 'bottom' },
+        };
+      },
+      text: '暂无数据···',
+      picture: 'null_data_img',
+      size: 200,
+    },
+  ],
+  [
+    'the visitors',
+    {
+      open: async (page) => {
+        await answerEmpty(page, endsWith('v1/users/scholar-access'));
+        const shown = await openScreen(page, 'MineVisitorsRoute');
+        return { ...shown, view: onTop(page).getByTestId('follow-empty') };
+      },
+      text: '暂无访客',
+      picture: 'null_data_img',
+      size: 220,
+      above: 100,
+      between: 50,
+    },
+  ],
+  [
+    'the phone PDF picker without files',
+    {
+      open: async (page) => {
+        await startSignedInOnHome(page);
+        await openRoute(page, 'FileManagementRoute', { pdfFiles: [], id: 91001 });
+        const line = onTop(page).getByText('您还没有PDF文件哦···', { exact: true });
+        return {
+          view: line.locator('xpath=..'),
+          from: { element: onTop(page).locator('header').first(), edge: 'bottom' },
+        };
+      },
+      text: '您还没有PDF文件哦···',
+      picture: 'null_data_img',
+      size: 200,
+      above: 100,
+    },
+  ],
+  [
     'the enterprise mine tab signed out',
     {
       open: async (page) => {

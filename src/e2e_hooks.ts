@@ -19,7 +19,7 @@ import { BrowserPushSdk, setPushSdk } from './platform/sdk/jpush';
 import { setWechatSdk, WechatSdkDouble } from './platform/sdk/wechat';
 import { AlipaySdkDouble, setAlipaySdk } from './platform/sdk/alipay';
 import { DockingPayActivityRoute } from './enterprise/docking/routes';
-import { EpOrderActivityRoute } from './enterprise/mine/routes';
+import { ChargesManagerActivityRoute, EpOrderActivityRoute } from './enterprise/mine/routes';
 import { OrderActivityRoute } from './page/mine/order/routes';
 import { ErpMineOrderActivityRoute } from './page/mineerp/routes';
 import {
@@ -33,7 +33,11 @@ import { setDevicePlatform } from './platform/device_platform';
 import { PurchaseSdkDouble, setPurchaseSdk } from './platform/sdk/purchase';
 import { PaperUnscrambleRoute } from './page/unscramble/routes';
 import { ResearchListActivityRoute } from './page/research/routes';
-import { FollowAllRoute, FollowAndFansRoute } from './page/mine/follow/routes';
+import { FollowAllRoute, FollowAndFansRoute, MineVisitorsRoute } from './page/mine/follow/routes';
+import { MyUpLoadFileRoute } from './page/mine/routes';
+import { FileManagementRoute } from './page/mine/achievements/routes';
+import { PaperHelpHallRoute } from './page/paperhelp/routes';
+import { PatentDetailActivityRoute } from './page/research/routes';
 import { JPushUtil } from './utils/jpush_utils';
 import { SearchHistory } from './utils/search_history';
 import { EpChangeNeedActivityRoute, EpMineActivityRoute } from './enterprise/routes';
@@ -126,6 +130,13 @@ export interface E2eApp {
     /** The wallet opens these only for an account whose payee set-up is not done. */
     RealNameAuthActivityRoute: typeof RealNameAuthActivityRoute;
     AddWithdrawalAuthActivityRoute: typeof AddWithdrawalAuthActivityRoute;
+    /** Screens the browser tests open straight away to read their empty views. */
+    ChargesManagerActivityRoute: typeof ChargesManagerActivityRoute;
+    PatentDetailActivityRoute: typeof PatentDetailActivityRoute;
+    PaperHelpHallRoute: typeof PaperHelpHallRoute;
+    MyUpLoadFileRoute: typeof MyUpLoadFileRoute;
+    MineVisitorsRoute: typeof MineVisitorsRoute;
+    FileManagementRoute: typeof FileManagementRoute;
   };
   /** For filling the search history before a test. */
   searchHistory: typeof SearchHistory;
@@ -192,6 +203,12 @@ export function installE2eHooks(): void {
       EpMineTabDemoRoute,
       RealNameAuthActivityRoute,
       AddWithdrawalAuthActivityRoute,
+      ChargesManagerActivityRoute,
+      PatentDetailActivityRoute,
+      PaperHelpHallRoute,
+      MyUpLoadFileRoute,
+      MineVisitorsRoute,
+      FileManagementRoute,
     },
     searchHistory: SearchHistory,
     payByWechatDouble: () => setWechatSdk(new WechatSdkDouble().payOutcome('paid')),
