@@ -130,6 +130,27 @@ async function openCitationCharts(page: Page, title: string): Promise<Shown> {
   return { view: chart.getByTestId('empty-view'), from: { element: chart, edge: 'top' } };
 }
 
+/** The screen on top, with its title bar as the edge its empty view stands under. */
+function openedOnTop(page: Page): Shown {
+  return {
+    view: onTop(page).getByTestId('empty-view'),
+    from: { element: onTop(page).locator('header').first(), edge: 'bottom' },
+  };
+}
+
+/** A tab of "消息" with its list answered empty, the tab strip as the edge its empty view stands under. */
+async function openMessageTab(page: Page, tab: RegExp, matches: (url: URL) => boolean): Promise<Shown> {
+  await answerEmpty(page, matches);
+  await startSignedInOnHome(page);
+  await page.getByTestId('main-tab-bar').getByText('消息', { exact: true }).click();
+  const tabs = page.getByRole('tablist', { name: '消息' });
+  await tabs.getByRole('tab', { name: tab }).click();
+  return {
+    view: page.locator('[role="tabpanel"]:not([hidden])').getByTestId('empty-view'),
+    from: { element: tabs, edge: 'bottom' },
+  };
+}
+
 /** A screen pushed on the signed-in home, with its title bar as the edge its empty view stands under. */
 async function openScreen(page: Page, route: string, props?: object): Promise<Shown> {
   await startSignedInOnHome(page);
@@ -334,6 +355,43 @@ const ROWS: [string, Row][] = [
     },
   ],
   [
+    'the circle activity',
+    {
+      open: async (page) => openMessageTab(page, /^圈子动态/, endsWith('v2/circle/message')),
+      text: '暂无内容',
+      picture: 'null_data_img',
+      size: 200,
+      above: 100,
+    },
+  ],
+  [
+    'the notifications',
+    {
+      open: async (page) => openMessageTab(page, /^通知/, endsWith('v1/notifications/getMessageAlerts')),
+      text: '暂无内容',
+      picture: 'null_data_img',
+      size: 200,
+      above: 100,
+    },
+  ],
+  [
+    'the interpretation drafts',
+    {
+      open: async (page) => {
+        await answerEmpty(page, endsWith('v2/paper-explain/draft'));
+        await openScreen(page, 'PaperUnscrambleRoute');
+        await onTop(page)
+          .getByRole('button', { name: /^草稿箱/ })
+          .click();
+        await expect.poll(() => onTop(page).getAttribute('data-route')).not.toBe('PaperUnscramble');
+        return openedOnTop(page);
+      },
+      text: '暂无数据···',
+      picture: 'null_data_img',
+      size: 200,
+    },
+  ],
+  [
     'a research list',
     {
       open: async (page) => {
@@ -397,12 +455,14 @@ const ROWS: [string, Row][] = [
     {
       open: async (page) => {
         await answerEmpty(page, endsWith('/followers'));
-        const shown = await openScreen(page, 'FollowAndFansRoute', { scholarId: 2001, index: 1 });
-        return { ...shown, view: shownPanel(page).getByTestId('follow-empty') };
+        await openScreen(page, 'FollowAndFansRoute', { scholarId: 2001, index: 1 });
+        const panel = shownPanel(page);
+        return { view: panel.getByTestId('follow-empty'), from: { element: panel, edge: 'top' } };
       },
       text: '暂无内容',
       picture: 'null_data_img',
       size: 200,
+      above: 100,
     },
   ],
   [
