@@ -392,6 +392,46 @@ const ROWS: [string, Row][] = [
     },
   ],
   [
+    'the published interpretations',
+    {
+      open: async (page) => {
+        await answerEmpty(page, endsWith('v2/paper-explain/publish'));
+        await openScreen(page, 'PaperUnscrambleRoute');
+        await onTop(page)
+          .getByRole('button', { name: /^已发布的/ })
+          .click();
+        await expect.poll(() => onTop(page).getAttribute('data-route')).not.toBe('PaperUnscramble');
+        return openedOnTop(page);
+      },
+      text: '暂无数据···',
+      picture: 'null_data_img',
+      size: 200,
+    },
+  ],
+  [
+    "a paper's discussion",
+    {
+      open: async (page) => {
+        await answerEmpty(page, (url) => url.pathname.includes('v2/papers/paper-comments'));
+        await startSignedInOnHome(page);
+        await page.getByRole('tab', { name: '人工智能' }).click();
+        await page
+          .locator('[data-testid^="home-tab-page-"]:not([hidden])')
+          .getByTestId('feed-card')
+          .filter({ hasText: 'Efficient Attention for Long Sequences' })
+          .getByTestId('feed-card-body')
+          .click();
+        const paper = page.locator('[data-route="PaperDetailActivity"]');
+        const line = paper.getByText('暂无讨论内容');
+        await line.scrollIntoViewIfNeeded();
+        return { view: line.locator('xpath=..'), from: { element: line.locator('xpath=..'), edge: 'top' } };
+      },
+      text: ' 暂无讨论内容 ',
+      picture: 'ic_error',
+      size: 160,
+    },
+  ],
+  [
     'a research list',
     {
       open: async (page) => {
