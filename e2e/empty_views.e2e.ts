@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { onTop } from './look_rows.ts';
 import {
   APP_URL,
+  openAchievementManagement,
   openRoute,
   saveScreenshot,
   seedStore,
@@ -86,7 +87,8 @@ interface Shown {
 
 interface Row {
   open: (page: Page) => Promise<Shown>;
-  text: string;
+  /** The line under the picture; none where the screen shows the picture alone. */
+  text?: string;
   picture: Picture;
   /** The square picture's side. */
   size: number;
@@ -607,6 +609,22 @@ const ROWS: [string, Row][] = [
     },
   ],
   [
+    'the own achievements',
+    {
+      open: async (page) => {
+        await answerEmpty(
+          page,
+          endsWith('v1/papers/mine', 'v1/patents/mine', 'v1/projects/mine', 'v2/achievements/mylist'),
+        );
+        await openAchievementManagement(page);
+        const picture = shownPanel(page).getByRole('img', { name: '暂无数据' });
+        return { view: picture.locator('xpath=..'), from: { element: picture, edge: 'top' } };
+      },
+      picture: 'null_data_img',
+      size: 200,
+    },
+  ],
+  [
     'the enterprise mine tab signed out',
     {
       open: async (page) => {
@@ -628,13 +646,15 @@ describe('empty views as their screens name them', () => {
     const { page } = phone;
     const { view, from } = await open(page);
     const img = view.locator('img').first();
-    const line = view.getByText(text, { exact: true });
-    const [shot, lineBox, edgeBox] = [await box(img), await box(line), await box(from.element)];
+    const [shot, edgeBox] = [await box(img), await box(from.element)];
     expect(await pictureOf(img)).toBe(picture);
     expect([Math.round(shot.width), Math.round(shot.height)]).toEqual([size, size]);
     const edge = from.edge === 'top' ? edgeBox.y : edgeBox.y + edgeBox.height;
     if (above !== undefined) expect(Math.round(shot.y - edge)).toBe(above);
-    if (between !== undefined) expect(Math.round(lineBox.y - (shot.y + shot.height))).toBe(between);
+    if (text !== undefined) {
+      const lineBox = await box(view.getByText(text, { exact: true }));
+      if (between !== undefined) expect(Math.round(lineBox.y - (shot.y + shot.height))).toBe(between);
+    }
     await saveScreenshot(page, `empty ${name}`);
   });
 });
