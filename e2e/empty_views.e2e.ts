@@ -625,6 +625,23 @@ const ROWS: [string, Row][] = [
     },
   ],
   [
+    'a claim list',
+    {
+      open: async (page) => {
+        await answerEmpty(page, endsWith('v1/users/papers', 'v1/users/patents', 'v1/users/projects'));
+        await openAchievementManagement(page);
+        await shownPanel(page)
+          .getByRole('button', { name: /待认领/ })
+          .click();
+        await page.getByText('搜索认领更多论文>>').waitFor();
+        const picture = page.getByRole('img', { name: '暂无数据' }).last();
+        return { view: picture.locator('xpath=..'), from: { element: picture, edge: 'top' } };
+      },
+      picture: 'null_data_img',
+      size: 200,
+    },
+  ],
+  [
     'the enterprise mine tab signed out',
     {
       open: async (page) => {
