@@ -83,13 +83,14 @@ describe('the circle chooser', () => {
     expect(screen.getByTestId('refresh-footer')).toHaveTextContent('上拉加载更多~');
   });
 
-  it('empties the list for a search that finds nothing, the footer staying as it was', async () => {
+  it('empties the list for a search that finds nothing, leaving the footer alone and as it was', async () => {
     const { queries } = await open(0);
     await screen.findByRole('button', { name: '人工智能' });
     fireEvent.change(screen.getByRole('textbox', { name: '搜索圈子' }), { target: { value: '无此圈子' } });
     await waitFor(() => expect(queries()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByRole('button', { name: '人工智能' })).toBeNull());
     expect(await screen.findByTestId('refresh-footer')).toHaveTextContent('上拉加载更多~');
+    expect(screen.queryByTestId('empty-view')).toBeNull();
   });
 
   it('closes with nothing by the back control', async () => {

@@ -62,6 +62,8 @@ export function PublishListActivity({ type }: PublishListActivityProps) {
       <div className={styles.list}>
         <PagedList
           list={list}
+          // No rows draw nothing but the footer.
+          emptyView={null}
           itemKey={(circle: DataBean, index) => circle.id ?? `i${index}`}
           renderItem={(circle: DataBean) => (
             <button
