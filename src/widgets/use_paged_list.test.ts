@@ -7,6 +7,7 @@ import {
   type FetchPage,
   type Page,
   type PagedListRules,
+  type PagedListSetup,
 } from './use_paged_list';
 
 /** A fetcher whose every request waits until the test answers it. */
@@ -367,6 +368,88 @@ describe('the rules of a list', () => {
       });
       expect(result.current.hasMore).toBe(hasMore);
     }
+  });
+});
+
+describe('rows the server repeats', () => {
+  type Step = ['more', Page<string>] | ['refresh', Page<string>];
+  /** Rows are their own ids; "无" has none. */
+  const rowId = (row: string) => (row === '无' ? undefined : row);
+  /** Opens a list whose first page is "a", "b" and "无", runs the steps and gives the pages asked and the state. */
+  async function run(setup: PagedListSetup<string>, steps: Step[]) {
+    const server = pagedServer();
+    const { result } = renderHook(() => usePagedList(server.fetchPage, setup));
+    await act(async () => server.requests[0].answer(toPage(['a', 'b', '无'])));
+    for (const [kind, page] of steps) {
+      await act(async () => {
+        const done = kind === 'more' ? result.current.loadMore() : result.current.refresh();
+        server.requests.at(-1)!.answer(page);
+        await done;
+      });
+    }
+    return { asked: server.requests.map((r) => r.pageNo), state: result.current };
+  }
+
+  it.each<[string, PagedListSetup<string>, Step[], number[], Partial<Record<string, unknown>>]>([
+    [
+      'a page of shown rows adds nothing and, bringing nothing new, ends the list as an empty page does',
+      { rowId },
+      [['more', toPage(['b', 'a'])]],
+      [0, 1],
+      { items: ['a', 'b', '无'], pageNo: 1, hasMore: false },
+    ],
+    [
+      'a page partly repeated adds its new rows once each, and rows without an id all',
+      { rowId },
+      [['more', toPage(['b', 'c', 'c', '无', 'd'])]],
+      [0, 1],
+      { items: ['a', 'b', '无', 'c', '无', 'd'], pageNo: 1, hasMore: true },
+    ],
+    [
+      'a list that asks past its end asks the page after a page of repeats',
+      { rowId, afterEnd: 'askNext' },
+      [
+        ['more', toPage(['a', 'b'])],
+        ['more', toPage(['c'])],
+      ],
+      [0, 1, 2],
+      { items: ['a', 'b', '无', 'c'], pageNo: 2, hasMore: false, canLoadMore: true },
+    ],
+    [
+      'a list without end goes on after a page of repeats',
+      { rowId },
+      [['more', toPage(['a'], { endsOn: 'never' })]],
+      [0, 1],
+      { items: ['a', 'b', '无'], pageNo: 1, hasMore: true },
+    ],
+    [
+      "a page of repeats that says it is not the last keeps the list open where the server's flag decides",
+      { rowId },
+      [['more', toPage(['a'], { last: false })]],
+      [0, 1],
+      { items: ['a', 'b', '无'], hasMore: true },
+    ],
+    [
+      'a refresh replaces the rows with what it brings, repeats and all',
+      { rowId },
+      [
+        ['more', toPage(['c'])],
+        ['refresh', toPage(['c', 'a', 'a'])],
+      ],
+      [0, 1, 0],
+      { items: ['c', 'a', 'a'], pageNo: 0, hasMore: true },
+    ],
+    [
+      'a list whose rows have no id adds every row it is sent',
+      {},
+      [['more', toPage(['a', 'b'])]],
+      [0, 1],
+      { items: ['a', 'b', '无', 'a', 'b'], hasMore: true },
+    ],
+  ])('%s', async (_case, setup, steps, asked, state) => {
+    const outcome = await run(setup, steps);
+    expect(outcome.asked).toEqual(asked);
+    expect(outcome.state).toMatchObject(state);
   });
 });
 

@@ -8,6 +8,19 @@ export interface Page<T> {
   hasMore: boolean;
   /** How many rows the whole list has, where the server says so with each page. */
   total?: number;
+  /**
+   * Whether a later page may follow when every row of this one is already shown, as after an empty page;
+   * `hasMore` when not given. `toPage` fills it in from the list's end rule.
+   */
+  hasMoreIfNothingNew?: boolean;
+}
+
+/** What tells a row from every other of its list: an id, or nothing where the row has none. */
+export type RowId<T> = (row: T) => string | number | null | undefined;
+
+/** The row id of records identified by their `id` field. */
+export function byId(row: { readonly id?: string | number | null }): string | number | null | undefined {
+  return row.id;
 }
 
 /** Loads page `pageNo`; rejects when the page could not be had (no answer, an envelope code other than 200). */
@@ -85,6 +98,15 @@ export type PagedListResolvedRules = Required<Omit<PagedListRules, 'emptiedByCod
 
 /** @deprecated name kept for the callers that only pass `firstPage`. */
 export type PagedListOptions = PagedListRules;
+
+/** A list's rules and, where its rows have ids, how to read them. */
+export interface PagedListSetup<T> extends PagedListRules {
+  /**
+   * The row's id: a later page's row whose id is already in the list is not added again (a server that
+   * repeats rows). Rows without an id are always added; a refresh replaces the rows as they come.
+   */
+  rowId?: RowId<T>;
+}
 
 // Named rule sets for the combinations many lists share. A list whose rules differ spells them out, or
 // spreads one of these and adds its own; a set only names rules, it sets none of its own.
@@ -190,8 +212,13 @@ interface Running {
  * gets the running one; `refresh` supersedes a running `loadMore`, whose reply is then dropped. The page number
  * moves only when a page arrived, and a reply to a request older than the latest refresh is never applied.
  */
-export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules = {}): PagedListState<T> {
+export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListSetup<T> = {}): PagedListState<T> {
   const resolved = resolveRules(options);
+  const { rowId } = options;
+  const rowIdRef = useRef(rowId);
+  useEffect(() => {
+    rowIdRef.current = rowId;
+  }, [rowId]);
   // New rules only when one of their values changed: resolveRules always lists them in the same order.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const rules = useMemo(() => resolved, Object.values(resolved));
@@ -324,19 +351,22 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
     const promise = fetchRef.current(pageNo, controller.signal, 'more').then(
       (page) => {
         if (cursor.current.generation !== generation) return;
+        const rowId = rowIdRef.current;
+        const fresh = rowId === undefined ? page.items : newRows(itemsRef.current, page.items, rowId);
+        // A page of rows all shown already brings the user nothing, as an empty page; its number still counts.
+        const pageHasMore =
+          fresh.length === 0 && page.items.length > 0 ? (page.hasMoreIfNothingNew ?? page.hasMore) : page.hasMore;
         // Where an empty list keeps its footer, a pull-up that brings nothing either is its end.
         const endsEmpty =
-          rulesRef.current.emptyFirstPage === 'withFooter' &&
-          itemsRef.current.length === 0 &&
-          page.items.length === 0;
+          rulesRef.current.emptyFirstPage === 'withFooter' && itemsRef.current.length === 0 && fresh.length === 0;
         // Once drawn, the end line stays until a refresh takes it (or, where it is kept, a new source).
-        const hasMore = !cursor.current.ended && page.hasMore && !endsEmpty;
+        const hasMore = !cursor.current.ended && pageHasMore && !endsEmpty;
         cursor.current.pageNo = pageNo;
         cursor.current.hasMore = hasMore;
         cursor.current.ended = !hasMore;
         setSnapshot((s) => ({
           ...s,
-          items: [...s.items, ...page.items],
+          items: [...s.items, ...(rowId === undefined ? fresh : newRows(s.items, fresh, rowId))],
           hasMore,
           pageNo,
           isLoadingMore: false,
@@ -422,6 +452,22 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListRules
   return { ...snapshot, loadMore, refresh, requery, updateItems, canLoadMore, rules };
 }
 
+/** The rows of `page` whose id is neither in `shown` nor earlier in the page; rows without an id all stay. */
+function newRows<T>(shown: readonly T[], page: readonly T[], rowId: RowId<T>): readonly T[] {
+  const seen = new Set<string | number>();
+  for (const row of shown) {
+    const id = rowId(row);
+    if (id !== undefined && id !== null && id !== '') seen.add(id);
+  }
+  return page.filter((row) => {
+    const id = rowId(row);
+    if (id === undefined || id === null || id === '') return true;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
+
 /** When a list ends: at an empty page, a page shorter than the page size, the reply's flag, or never. */
 export type EndRule = 'empty' | 'short' | 'flag' | 'never';
 
@@ -439,7 +485,11 @@ export function toPage<T>(
     total,
   }: { last?: boolean | null; pageSize?: number; endsOn?: EndRule; total?: number } = {},
 ): Page<T> {
-  const page = { items, hasMore: hasMoreAfter(items, { last, pageSize, endsOn }) };
+  const page = {
+    items,
+    hasMore: hasMoreAfter(items, { last, pageSize, endsOn }),
+    hasMoreIfNothingNew: hasMoreAfter([], { last, pageSize, endsOn }),
+  };
   // Only a count the server gave: a missing one keeps the list's last.
   return total === undefined ? page : { ...page, total };
 }
