@@ -355,10 +355,14 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListSetup
         const fresh = rowId === undefined ? page.items : newRows(itemsRef.current, page.items, rowId);
         // A page of rows all shown already brings the user nothing, as an empty page; its number still counts.
         const pageHasMore =
-          fresh.length === 0 && page.items.length > 0 ? (page.hasMoreIfNothingNew ?? page.hasMore) : page.hasMore;
+          fresh.length === 0 && page.items.length > 0
+            ? (page.hasMoreIfNothingNew ?? page.hasMore)
+            : page.hasMore;
         // Where an empty list keeps its footer, a pull-up that brings nothing either is its end.
         const endsEmpty =
-          rulesRef.current.emptyFirstPage === 'withFooter' && itemsRef.current.length === 0 && fresh.length === 0;
+          rulesRef.current.emptyFirstPage === 'withFooter' &&
+          itemsRef.current.length === 0 &&
+          fresh.length === 0;
         // Once drawn, the end line stays until a refresh takes it (or, where it is kept, a new source).
         const hasMore = !cursor.current.ended && pageHasMore && !endsEmpty;
         cursor.current.pageNo = pageNo;
