@@ -59,6 +59,14 @@ export function postPageFields<T extends RecordSource<unknown>>(tag: () => T) {
 }
 
 /**
+ * What tells a post or card from the others of a list: posts of different kinds come from different tables,
+ * so an id is only one within its kind. Nothing without an id.
+ */
+export function postRowId(post: { readonly id?: number; readonly type?: string }): string | undefined {
+  return post.id === undefined ? undefined : `${post.type ?? ''}:${post.id}`;
+}
+
+/**
  * The fields of the post record of the circle pages (`CircleData` of bean/circle) and, with the four of
  * `feedPostFields`, of the home feeds' posts and cards: from "type" to "luckyMoney" in reading order. Each record
  * declares its own head ("id", "avatar" ...) and lists around them. `afterCreateTime` and `afterFlags` go in

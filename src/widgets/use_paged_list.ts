@@ -23,6 +23,14 @@ export function byId(row: { readonly id?: string | number | null }): string | nu
   return row.id;
 }
 
+/** The row id of a result kept as a plain map: its `key` where that is a number or a text. */
+export function mapId(key: string): RowId<Readonly<Record<string, unknown>>> {
+  return (row) => {
+    const id = row[key];
+    return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+  };
+}
+
 /** Loads page `pageNo`; rejects when the page could not be had (no answer, an envelope code other than 200). */
 export type FetchPage<T> = (pageNo: number, signal: AbortSignal, cause?: PageCause) => Promise<Page<T>>;
 

@@ -1,6 +1,6 @@
 import { Toast } from 'antd-mobile';
-import { useCallback } from 'react';
-import { ASKS_PAST_KEPT_BOTTOM_LINE, toPage, usePagedList, type Page } from './use_paged_list';
+import { useCallback, useMemo } from 'react';
+import { ASKS_PAST_KEPT_BOTTOM_LINE, toPage, usePagedList, type Page, type RowId } from './use_paged_list';
 
 /** Page 0 starts with what is commented on (later pages leave it as it is); the comments follow it. */
 export type ThreadRow<H, C> = { kind: 'head'; head: H } | { kind: 'comment'; comment: C };
@@ -12,11 +12,13 @@ export interface ThreadPage<H, C> {
 
 /**
  * The comments of a page whose first row is what they comment on. An empty later page toasts `endText` and
- * ends the list while the page is open; a pull-up still asks the next number.
+ * ends the list while the page is open; a pull-up still asks the next number. With `commentId`, a comment
+ * already shown is not added again.
  */
 export function useThreadList<H, C>(
   loadPage: (pageNo: number) => Promise<ThreadPage<H, C>>,
   endText: string,
+  commentId?: RowId<C>,
 ) {
   const fetchPage = useCallback(
     async (pageNo: number): Promise<Page<ThreadRow<H, C>>> => {
@@ -28,7 +30,14 @@ export function useThreadList<H, C>(
     },
     [loadPage, endText],
   );
-  const list = usePagedList(fetchPage, ASKS_PAST_KEPT_BOTTOM_LINE);
+  const rowId = useMemo<RowId<ThreadRow<H, C>> | undefined>(
+    () =>
+      commentId === undefined
+        ? undefined
+        : (row) => (row.kind === 'comment' ? commentId(row.comment) : undefined),
+    [commentId],
+  );
+  const list = usePagedList(fetchPage, { ...ASKS_PAST_KEPT_BOTTOM_LINE, rowId });
   const first = list.items[0];
   const head = first?.kind === 'head' ? first.head : undefined;
   /** Replaces the head row, which keeps its place. */

@@ -29,7 +29,7 @@ export function MyDockingActivity() {
     (page: number) => getDockingList(page).then((rows) => toPage(rows, { endsOn: 'empty' })),
     [],
   );
-  const list = usePagedList(fetchPage, DOCKING_RULES);
+  const list = usePagedList(fetchPage, { ...DOCKING_RULES, rowId: (order) => order.contactId });
   // Kept across renders, so that a new page draws only its own chunk of rows.
   const renderItem = useCallback(
     (order: OrderDetail) => (

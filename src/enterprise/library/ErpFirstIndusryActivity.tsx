@@ -3,7 +3,7 @@ import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { getIndustryChildren } from '../../network/industry';
 import { PagedList } from '../../widgets/PagedList';
-import { toPage, usePagedList } from '../../widgets/use_paged_list';
+import { byId, toPage, usePagedList } from '../../widgets/use_paged_list';
 import { DescriptionBox } from './description_box';
 import { ItemIndustry, RecommendHeader } from './industry_row';
 import type { ErpFirstIndusryActivityProps } from './routes';
@@ -17,7 +17,7 @@ export function ErpFirstIndusryActivity({ name, description, parentId }: ErpFirs
     () => getIndustryChildren(parentId).then((rows) => toPage(rows, { endsOn: 'flag', last: true })),
     [parentId],
   );
-  const list = usePagedList(fetchPage);
+  const list = usePagedList(fetchPage, { rowId: byId });
   return (
     <Screen bar={CommonTitle.getErpPreferredSizeWidget(name)} className={styles.page}>
       <PagedList

@@ -8,7 +8,7 @@ import { loadErrorText } from '../../widgets/load_error';
 import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
 import { PagedList } from '../../widgets/PagedList';
 import { useLoad } from '../../widgets/use_load';
-import { toPage, usePagedList } from '../../widgets/use_paged_list';
+import { byId, toPage, usePagedList } from '../../widgets/use_paged_list';
 import { IndustryTopBanner } from './industry_top_banner';
 import { ItemIndustry, RecommendHeader } from './industry_row';
 import styles from './ErpIndustryLibActivity.module.css';
@@ -50,7 +50,7 @@ function RecommendList({ parentId, head }: { parentId: number; head: ReactNode }
     () => getIndustryChildren(parentId).then((rows) => toPage(rows, { endsOn: 'flag', last: true })),
     [parentId],
   );
-  const list = usePagedList(fetchPage);
+  const list = usePagedList(fetchPage, { rowId: byId });
   return (
     <PagedList
       list={list}

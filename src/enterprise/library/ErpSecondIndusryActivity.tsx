@@ -126,7 +126,7 @@ function TalentList({
     },
     [chanyeId, isEnterprise, onEnded],
   );
-  const list = usePagedList(fetchPage, { endLine: 'bottomLine' });
+  const list = usePagedList(fetchPage, { endLine: 'bottomLine', rowId: (talent) => talent.scholarId });
   const total = list.total;
   const follow = useKeyedAction(
     (talent: RecommondTalent) => followPeople(talent.scholarId ?? 0),
@@ -178,7 +178,7 @@ function OrgList({
     },
     [chanyeId, isHighTech, onEnded],
   );
-  const list = usePagedList(fetchPage, { endLine: 'bottomLine' });
+  const list = usePagedList(fetchPage, { endLine: 'bottomLine', rowId: (org) => org.orgId });
   const total = list.total;
   const view = isHighTech ? (
     <ErpCompanyFragment rows={list.items} total={total} />

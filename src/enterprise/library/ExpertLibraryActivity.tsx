@@ -70,7 +70,11 @@ export function ExpertLibraryActivity() {
     [fieldId, answer],
   );
   // A new field keeps the old ranking shown until its first page arrives; the chips stay above the loading view.
-  const ranking = usePagedList(fetchPage, { endLine: 'bottomLine', whileWaiting: 'keepRowsUnderHeader' });
+  const ranking = usePagedList(fetchPage, {
+    endLine: 'bottomLine',
+    whileWaiting: 'keepRowsUnderHeader',
+    rowId: (row) => row.scholarId,
+  });
   // The old number stands until the new field's answer.
   const count = useLoad(
     useCallback(

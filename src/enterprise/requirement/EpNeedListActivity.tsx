@@ -2,7 +2,13 @@ import { useCallback } from 'react';
 import type { NeedsHallContent } from '../../bean/needserp/EpNeedsHallListBean';
 import { getNeedsList } from '../../network/requirement';
 import { HomeNewRequirementList } from '../../widgets/home_feed/HomeNewRequirementList';
-import { ASKS_PAST_KEPT_BOTTOM_LINE, toPage, usePagedList, type Page } from '../../widgets/use_paged_list';
+import {
+  ASKS_PAST_KEPT_BOTTOM_LINE,
+  byId,
+  toPage,
+  usePagedList,
+  type Page,
+} from '../../widgets/use_paged_list';
 
 export interface EpNeedListActivityProps {
   /** Sent as "type" with every page. */
@@ -21,6 +27,10 @@ export function EpNeedListActivity({ type }: EpNeedListActivityProps) {
     },
     [type],
   );
-  const list = usePagedList(fetchPage, { ...ASKS_PAST_KEPT_BOTTOM_LINE, laterPageRefused: 'toast' });
+  const list = usePagedList(fetchPage, {
+    ...ASKS_PAST_KEPT_BOTTOM_LINE,
+    laterPageRefused: 'toast',
+    rowId: byId,
+  });
   return <HomeNewRequirementList list={list} listType={1} />;
 }

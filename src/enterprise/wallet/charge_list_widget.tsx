@@ -10,7 +10,7 @@ import { getChargeList, type ChargeListType } from '../../network/wallet';
 import { useNavigator } from '../../platform/navigator';
 import { NullDataView } from '../../widgets/empty_view';
 import { PagedList } from '../../widgets/PagedList';
-import { ASKS_PAST_END_TOASTS_REFUSAL, toPage, usePagedList } from '../../widgets/use_paged_list';
+import { ASKS_PAST_END_TOASTS_REFUSAL, byId, toPage, usePagedList } from '../../widgets/use_paged_list';
 import { MyDockingDetailActivityRoute } from '../docking/routes';
 import styles from './wallet.module.css';
 
@@ -65,7 +65,7 @@ export function ChargeListWidget({ type }: { type: ChargeListType }) {
     },
     [type],
   );
-  const list = usePagedList(fetchPage, CHARGE_LIST_RULES);
+  const list = usePagedList(fetchPage, { ...CHARGE_LIST_RULES, rowId: byId });
 
   const open = (record: RecordData) => {
     if (type !== '0' || record.contactId === undefined || record.contactId === '') return;

@@ -37,6 +37,7 @@ import { CommentBar } from '../../widgets/comment_bar';
 import { LoadingDialog } from '../../widgets/loading_dialog';
 import { PagedList } from '../../widgets/PagedList';
 import { isBareReply, useReplyInput } from '../../widgets/use_reply_input';
+import { byId } from '../../widgets/use_paged_list';
 import { useThreadList } from '../../widgets/use_thread_list';
 import { LookFileRoute } from '../mine/routes';
 import { openScholar } from '../persondetail/open_scholar';
@@ -61,7 +62,7 @@ export function CircleDynamicComment({ id, index, type }: CircleDynamicCommentPr
     },
     [id],
   );
-  const { list, head: post, setHead } = useThreadList(loadPage, '没有更多回答了···');
+  const { list, head: post, setHead } = useThreadList(loadPage, '没有更多回答了···', byId);
   const changePost = (next: CircleContent) => setHead(() => next);
 
   // A delete still running at the back press decides what the opener gets: its position once deleted.

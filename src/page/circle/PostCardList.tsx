@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import type { CircleData } from '../../bean/circle/CircleFragmentBean';
+import { postRowId } from '../../bean/circle_shapes';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { PagedList } from '../../widgets/PagedList';
 import { useLoad } from '../../widgets/use_load';
@@ -29,7 +30,7 @@ export function PostCardList({ fetchPage, pageSize }: PostCardListProps) {
     async (pageNo: number) => toPage(await fetchPage(pageNo), { pageSize }),
     [fetchPage, pageSize],
   );
-  const list = usePagedList(fetchCards);
+  const list = usePagedList(fetchCards, { rowId: postRowId });
   if (token.status !== 'loaded') return null;
   return (
     <PagedList

@@ -29,7 +29,11 @@ export function FieldsMoreActivity({ fieldId, courseName }: FieldsMoreActivityPr
     [fieldId, courseName],
   );
   // While no row came, the loading view is the whole body, without the header row.
-  const list = usePagedList(fetchPage, { ...FINDER_LIST_RULES, whileWaiting: 'loadingAlone' });
+  const list = usePagedList(fetchPage, {
+    ...FINDER_LIST_RULES,
+    whileWaiting: 'loadingAlone',
+    rowId: (item) => item.field,
+  });
 
   const row = (item: TutorCircleData) => (
     <div className={styles.fieldRow}>

@@ -52,7 +52,7 @@ export function OrgMoreActivity({ fieldId, fieldName, courseName }: OrgMoreActiv
       }),
     [fieldId, courseName, orgType, query],
   );
-  const list = usePagedList(fetchPage, FINDER_LIST_RULES);
+  const list = usePagedList(fetchPage, { ...FINDER_LIST_RULES, rowId: (row) => row.orgId });
 
   /** Asks page 0 again with `content`: a new text starts a new list, the same one refreshes it. */
   const askAgain = async (content: string) => {

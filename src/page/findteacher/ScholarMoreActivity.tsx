@@ -33,6 +33,7 @@ export function ScholarMoreActivity({ fieldId, fieldName, orgId, orgName }: Scho
     ...FINDER_LIST_RULES,
     emptyFirstPage: 'withFooter',
     whileWaiting: 'emptyList',
+    rowId: (tutor) => tutor.scholarId,
   });
 
   const follow = useTutorFollow((key, tutor, isFollowed) => {

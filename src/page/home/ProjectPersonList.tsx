@@ -27,7 +27,7 @@ export function ProjectPersonList({ id }: ProjectPersonListProps) {
       toPage((await getFollowProjectUsers(id, pageNo)).data ?? [], { endsOn: 'never' }),
     [id],
   );
-  const list = usePagedList(fetchPage, PERSON_LIST_RULES);
+  const list = usePagedList(fetchPage, { ...PERSON_LIST_RULES, rowId: (person) => person.scholarId });
   const follow = usePersonFollow(
     list.updateItems,
     (row, isFollowed) => new Follower({ ...row, follow: isFollowed }),

@@ -29,7 +29,7 @@ export function ReviewPersonList({ id }: ReviewPersonListProps) {
     async (pageNo: number) => toPage((await getProjectExperts(id, pageNo)).data ?? [], { endsOn: 'never' }),
     [id],
   );
-  const list = usePagedList(fetchPage, PERSON_LIST_RULES);
+  const list = usePagedList(fetchPage, { ...PERSON_LIST_RULES, rowId: (person) => person.scholarId });
   const follow = usePersonFollow(
     list.updateItems,
     (row, isFollowed) => new Expert({ ...row, follow: isFollowed }),

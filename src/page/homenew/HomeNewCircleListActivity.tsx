@@ -5,6 +5,7 @@ import { Toast } from 'antd-mobile';
 import { lazy, Suspense, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAction } from '../../base/use_action';
 import { CircleData, FollowData, HomeCircleData, type NewsData } from '../../bean/home/home_circle_bean';
+import { postRowId } from '../../bean/circle_shapes';
 import type { Circle } from '../../bean/publish/PublishPaperCircleBean';
 import {
   FOLLOWS_NOBODY_CODE,
@@ -137,7 +138,11 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
     [circleId, feedCircleId],
   );
   // "Follows nobody" on a later page empties the feed as well. The end line stays for the feed's life.
-  const list = usePagedList(fetchPage, { ...ASKS_PAST_KEPT_BOTTOM_LINE, emptiedByCode: FOLLOWS_NOBODY_CODE });
+  const list = usePagedList(fetchPage, {
+    ...ASKS_PAST_KEPT_BOTTOM_LINE,
+    emptiedByCode: FOLLOWS_NOBODY_CODE,
+    rowId: postRowId,
+  });
   const latest = useRef({ items: list.items, extras });
   latest.current = { items: list.items, extras };
 

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import type { Data as FloowProject } from '../../bean/mine/ProjectFloowHallBean';
 import type { Circle } from '../../bean/publish/PublishPaperCircleBean';
 import { getFollowedProjects } from '../../network/users';
-import { toPage, usePagedList, type Page } from '../../widgets/use_paged_list';
+import { byId, toPage, usePagedList, type Page } from '../../widgets/use_paged_list';
 import { ProjectHallActivityFloow } from '../home/ProjectHallActivityFloow';
 import { NoDataFromTop } from '../../widgets/home_feed/no_data_page';
 import { FOLLOW_ID, PROJECT_HALL_ID } from './home_tabs';
@@ -37,7 +37,7 @@ function FollowedProjects() {
     return toPage(projects, { endsOn: 'never' });
   }, []);
   // A pull-down that brings nothing keeps the projects shown.
-  const list = usePagedList(fetchPage, { emptyRefresh: 'keepRows' });
+  const list = usePagedList(fetchPage, { emptyRefresh: 'keepRows', rowId: byId });
   // Until the first answer the page is its empty view; once the answer says nothing is followed, the hall
   // shows its own empty page. A failed first load gets the list's error view with its retry.
   if (list.status === 'loading' && list.items.length === 0) return <SearchDefPage />;

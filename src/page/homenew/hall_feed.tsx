@@ -4,7 +4,7 @@ import { Toast } from 'antd-mobile';
 import { useCallback } from 'react';
 import type { Data as HallProject } from '../../bean/mine/ProjectHallBean';
 import { getHallProjects } from '../../network/application_project';
-import { toPage, usePagedList, type Page } from '../../widgets/use_paged_list';
+import { byId, toPage, usePagedList, type Page } from '../../widgets/use_paged_list';
 import { ProjectHallActivity } from '../home/ProjectHallActivity';
 
 export function HallFeed() {
@@ -15,5 +15,5 @@ export function HallFeed() {
     return toPage(projects, { endsOn: 'never' });
   }, []);
   // An empty first page on a refresh leaves the projects as they were.
-  return <ProjectHallActivity message={usePagedList(fetchPage, { emptyRefresh: 'keepRows' })} />;
+  return <ProjectHallActivity message={usePagedList(fetchPage, { emptyRefresh: 'keepRows', rowId: byId })} />;
 }

@@ -8,7 +8,7 @@ import { toggleMeetingFollow } from '../../network/meetings';
 import { useNavigator } from '../../platform/navigator';
 import { AnalyticManager } from '../../utils/analytics_manager';
 import { PagedList } from '../../widgets/PagedList';
-import { usePagedList, type FetchPage, type PagedListRules } from '../../widgets/use_paged_list';
+import { byId, usePagedList, type FetchPage, type PagedListRules } from '../../widgets/use_paged_list';
 import { MettingDetailActivityRoute } from '../meeting/routes';
 import { LoginActivityRoute } from '../mine/login/routes';
 import { NoDataFromTop } from '../../widgets/home_feed/no_data_page';
@@ -44,7 +44,7 @@ export function MeetingList({ fetchPage, isFollowAllowed, followLook }: MeetingL
     },
     [fetchPage],
   );
-  const list = usePagedList(pageOf, MEETING_RULES);
+  const list = usePagedList(pageOf, { ...MEETING_RULES, rowId: byId });
   items.current = list.items;
 
   const setFollow = (index: number, follow: boolean) =>

@@ -21,7 +21,7 @@ import { PagedList } from '../../widgets/PagedList';
 import { SearchBar } from '../../widgets/search_bar';
 import { TabStrip } from '../../widgets/tab_strip';
 import { useLoad } from '../../widgets/use_load';
-import { toPage, usePagedList } from '../../widgets/use_paged_list';
+import { mapId, toPage, usePagedList } from '../../widgets/use_paged_list';
 import { ItemField } from '../../widgets/search/cards/ItemField';
 import { ItemFieldOrgRank } from '../../widgets/search/cards/ItemFieldOrgRank';
 import { ItemFieldTalentRank } from '../../widgets/search/cards/item_fieldword_talent_rank';
@@ -50,6 +50,9 @@ function onListScroll(event: UIEvent<HTMLElement>) {
 
 // A scholar row's follow has no effect on this screen.
 const noFollow = { onFollowClick: () => Promise.resolve('') };
+
+/** Each kind of result has its own id. */
+const resultId = mapId('id');
 
 function Row({ type, map, index }: { type: SearchTypeValue; map: SearchResultMap; index: number }) {
   if (type === SearchType.people) return <ItemPeople map={map} index={index} />;
@@ -160,7 +163,7 @@ function Results({
     // A new query object for every search, so the same word loads again.
     [query],
   );
-  const list = usePagedList(fetchPage);
+  const list = usePagedList(fetchPage, { rowId: resultId });
   if (query.type === SearchType.field && list.status === 'loaded' && list.items.length === 0) {
     return <FieldSummary word={query.word} boxText={boxText} />;
   }

@@ -3,10 +3,12 @@ import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { searchByType, SearchType } from '../../network/search';
 import { PagedList } from '../../widgets/PagedList';
-import { toPage, usePagedList } from '../../widgets/use_paged_list';
+import { mapId, toPage, usePagedList } from '../../widgets/use_paged_list';
 import { ItemField } from '../../widgets/search/cards/ItemField';
 import styles from './RealFieldList.module.css';
 import type { RealFieldListProps } from './routes';
+
+const fieldId = mapId('id');
 
 /** "技术列表": the research fields that match a keyword, page by page. */
 export function RealFieldList({ keyword }: RealFieldListProps) {
@@ -16,7 +18,7 @@ export function RealFieldList({ keyword }: RealFieldListProps) {
       toPage(await searchByType(keyword, SearchType.field, pageNo), { endsOn: 'never' }),
     [keyword],
   );
-  const list = usePagedList(fetchPage);
+  const list = usePagedList(fetchPage, { rowId: fieldId });
   return (
     <Screen
       bar={CommonTitle.getErpPreferredSizeWidget('技术列表', { type: 'teacher' })}

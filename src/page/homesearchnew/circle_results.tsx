@@ -1,5 +1,7 @@
 import { Toast } from 'antd-mobile';
 import { searchCircleCards } from '../../network/search_results';
+import { positiveId } from '../../network/kit/ids';
+import type { SearchResultMap } from '../../network/search';
 import { toPage } from '../../widgets/use_paged_list';
 import { ItemSearchCircle } from '../../widgets/search/cards/item_search_circle';
 import { NOTHING_FOUND } from '../../widgets/search/people_results';
@@ -13,6 +15,8 @@ async function fetchCirclePage(keyword: string, pageNo: number) {
   return toPage(rows, { endsOn: 'never' });
 }
 
+const circleIdOf = (card: SearchResultMap) => positiveId(card.circleId);
+
 /** The "圈子" result tab: the academic circles that match the box's text, also at each pull. */
 export function CircleResults({ query, boxText, onRows, onBoxSearch }: ResultTabProps) {
   return (
@@ -20,6 +24,7 @@ export function CircleResults({ query, boxText, onRows, onBoxSearch }: ResultTab
       query={query}
       fetchPage={fetchCirclePage}
       onRows={onRows}
+      rowId={circleIdOf}
       boxPulls={{ on: 'both', text: boxText, onSearch: onBoxSearch }}
       renderItem={(item, index) => <ItemSearchCircle map={item} index={index} onClickListener={{}} />}
     />

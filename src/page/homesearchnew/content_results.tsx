@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import type { CircleData } from '../../bean/circle/CircleFragmentBean';
+import { postRowId } from '../../bean/circle_shapes';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { searchContents } from '../../network/search_results';
 import { toPage } from '../../widgets/use_paged_list';
@@ -28,6 +29,7 @@ export function ContentResults({ query, boxText, onRows, onBoxSearch }: ResultTa
       query={query}
       fetchPage={fetchPage}
       onRows={onRows}
+      rowId={postRowId}
       boxPulls={{ on: 'both', text: boxText, onSearch: onBoxSearch }}
       renderItem={(post, index, list) => (
         <ItemSearchContent

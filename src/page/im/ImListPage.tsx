@@ -46,7 +46,8 @@ export function ConversationList() {
     // The server never says that its pages ended: a pull-up always asks the next one.
     return toPage(page, { endsOn: 'never' });
   }, []);
-  const list = usePagedList(fetchPage);
+  // One conversation a person.
+  const list = usePagedList(fetchPage, { rowId: (row) => row.accountId });
   rows.current = list.items;
   const reload = () => list.refresh().catch(() => undefined);
   useEvent(eventBus, MessageRedIcon, (event) => {

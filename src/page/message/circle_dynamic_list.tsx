@@ -8,7 +8,7 @@ import { useNavigator, type NavigatorState } from '../../platform/navigator';
 import { Avatar } from '../../widgets/cards/avatar';
 import { NullDataView } from '../../widgets/empty_view';
 import { PagedList } from '../../widgets/PagedList';
-import { usePagedList } from '../../widgets/use_paged_list';
+import { byId, usePagedList } from '../../widgets/use_paged_list';
 import { CircleDynamicCommentRoute } from '../circle/routes';
 import {
   AcademicCooperationDetailRoute,
@@ -26,7 +26,7 @@ const fetchPage = messagePages(getCircleMessages);
 /** The circle-activity page of the message tab; it keeps its rows while another tab is shown. */
 export function CircleDynamicList() {
   const navigator = useNavigator();
-  const list = usePagedList(fetchPage, MESSAGE_LIST_RULES);
+  const list = usePagedList(fetchPage, { ...MESSAGE_LIST_RULES, rowId: byId });
   const markRead = useKeyedAction(updateCircleMessageStatus, (id) => String(id), {
     // The row of that id, wherever it stands by the time the answer comes.
     onSuccess: (_, id) =>

@@ -39,7 +39,7 @@ const fetchPage = messagePages(getMessageAlerts);
 /** The notification page of the message tab; `isShown` while its tab is the chosen one. */
 export function NoticeList({ isShown }: { isShown: boolean }) {
   const navigator = useNavigator();
-  const list = usePagedList(fetchPage, MESSAGE_LIST_RULES);
+  const list = usePagedList(fetchPage, { ...MESSAGE_LIST_RULES, rowId: (notice) => notice.statusId });
   // Not a tap: every build of a row still unread asks, also while an earlier request is on its way.
   const seen = (notice: Notification) => {
     if (notice.read === true || notice.statusId === undefined) return;

@@ -13,6 +13,7 @@ import { PagedList } from '../../widgets/PagedList';
 import {
   ASKS_PAST_KEPT_BOTTOM_LINE,
   toPage,
+  byId,
   usePagedList,
   type PagedListRules,
 } from '../../widgets/use_paged_list';
@@ -55,7 +56,7 @@ export function TaskActivity() {
     async (page: number) => toPage(await getTaskList(page), { endsOn: page === 0 ? 'never' : 'empty' }),
     [],
   );
-  const list = usePagedList(fetchPage, TASK_RULES);
+  const list = usePagedList(fetchPage, { ...TASK_RULES, rowId: byId });
   const reload = () => {
     list.refresh().catch((error: unknown) => Toast.show({ content: loadErrorText(error) }));
   };

@@ -61,7 +61,7 @@ export function useFileRecords(
     },
     [fetchRows],
   );
-  const list = usePagedList(fetchPage, rules);
+  const list = usePagedList(fetchPage, { ...rules, rowId: (row) => row.record.recardId });
   const [isAllSelected, setAllSelected] = useState(false);
   const remove = useAction((recardIds: number[], _keys: ReadonlySet<number>) => deleteFileLogs(recardIds), {
     onSuccess: (_done, _ids, keys) => list.updateItems((items) => items.filter((row) => !keys.has(row.key))),

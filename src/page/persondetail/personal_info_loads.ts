@@ -1,4 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
+import type { CircleData } from '../../bean/circle/CircleFragmentBean';
+import { postRowId } from '../../bean/circle_shapes';
 import type { PersonalInfoBean } from '../../bean/detail/personal_info_bean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { bearerHeader } from '../../network/kit/envelope';
@@ -29,7 +31,7 @@ import {
   ASKS_PAST_KEPT_BOTTOM_LINE,
   toPage,
   usePagedList,
-  type PagedListRules,
+  type PagedListSetup,
 } from '../../widgets/use_paged_list';
 import type { ResearchSources } from '../mine/MineTabManage';
 import { tabsFor, type ScholarTab } from './scholar_page_rules';
@@ -102,7 +104,11 @@ export function useScholarCounts(scholarId: number): ScholarCounts {
   return counts;
 }
 
-const POSTS_RULES: PagedListRules = { ...ASKS_PAST_KEPT_BOTTOM_LINE, laterPageRefused: 'toast' };
+const POSTS_RULES: PagedListSetup<CircleData> = {
+  ...ASKS_PAST_KEPT_BOTTOM_LINE,
+  laterPageRefused: 'toast',
+  rowId: postRowId,
+};
 
 /**
  * The scholar's posts, and the no-posts flag of the tab body: set by a first page that is empty or any page

@@ -8,6 +8,7 @@ import { useNavigator } from '../../platform/navigator';
 import { PagedList } from '../../widgets/PagedList';
 import {
   ASKS_PAST_KEPT_BOTTOM_LINE,
+  byId,
   toPage,
   usePagedList,
   type PageCause,
@@ -41,6 +42,7 @@ export function PublishListActivity({ type }: PublishListActivityProps) {
     endAfterRefresh: 'keptForLife',
     emptyRefresh: 'keepRows',
     emptyFirstPage: 'withFooter',
+    rowId: byId,
   });
 
   return (

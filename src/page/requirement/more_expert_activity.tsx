@@ -22,7 +22,7 @@ export function MoreExpertActivity({ id, requementDetail }: MoreExpertActivityPr
       getMoreExperts(id, page).then((bean) => toPage(bean.data?.content ?? [], { endsOn: 'empty' })),
     [id],
   );
-  const list = usePagedList(fetchPage, EXPERT_RULES);
+  const list = usePagedList(fetchPage, { ...EXPERT_RULES, rowId: (talent) => talent.scholarId });
   return (
     <Screen
       bar={CommonTitle.getErpPreferredSizeWidget('更多专家', { type: 'teacher' })}

@@ -14,7 +14,7 @@ import { ShairPop } from '../../utils/ShairPop';
 import { CommentBar } from '../../widgets/comment_bar';
 import { PagedList } from '../../widgets/PagedList';
 import { useLoad } from '../../widgets/use_load';
-import { ASKS_PAST_KEPT_BOTTOM_LINE, toPage, usePagedList } from '../../widgets/use_paged_list';
+import { ASKS_PAST_KEPT_BOTTOM_LINE, byId, toPage, usePagedList } from '../../widgets/use_paged_list';
 import { useQuietLoad } from '../../widgets/use_quiet_load';
 import { useReplyInput } from '../../widgets/use_reply_input';
 import { openScholar } from '../persondetail/open_scholar';
@@ -51,7 +51,7 @@ export function PaperDetailActivity({ paperId }: PaperDetailActivityProps) {
   );
   // Every pull-up after the end asks the next page number again, and says so when it is empty too; the end
   // line stays through pull-downs and posts.
-  const discussion = usePagedList(fetchPage, ASKS_PAST_KEPT_BOTTOM_LINE);
+  const discussion = usePagedList(fetchPage, { ...ASKS_PAST_KEPT_BOTTOM_LINE, rowId: byId });
 
   const { text, setText, target, prefix, input, reply, clear } = useReplyInput<Discuss>();
 

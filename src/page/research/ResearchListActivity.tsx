@@ -21,6 +21,11 @@ import type { ResearchListActivityProps } from './routes';
 /** One row of a research list: a map of the item routes, or a posted achievement. */
 type ResearchRow = { kind: 'map'; item: JsonMap } | { kind: 'ach'; item: Ach };
 
+function researchRowId(row: ResearchRow): string | number | undefined {
+  const { id } = row.item;
+  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+}
+
 const OWNER_ROUTE: Partial<Record<ResearchKind, OwnerItemKind>> = {
   论文: 'papers',
   项目: 'projects',
@@ -61,7 +66,7 @@ export function ResearchListActivity({ response, tagText, kind }: ResearchListAc
     },
     [listKind, kind, owner],
   );
-  const list = usePagedList(fetchPage);
+  const list = usePagedList(fetchPage, { rowId: researchRowId });
   return (
     <Screen bar={CommonTitle.getPreferredSizeWidget(listKind ?? '')}>
       <PagedList

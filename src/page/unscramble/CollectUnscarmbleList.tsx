@@ -26,7 +26,7 @@ export function CollectUnscarmbleList() {
     [],
   );
   // The list never ends: every pull-up asks the next page, also after an empty one.
-  const list = usePagedList(fetchPage);
+  const list = usePagedList(fetchPage, { rowId: (row) => row.item.id });
   return (
     <PagedList
       list={list}

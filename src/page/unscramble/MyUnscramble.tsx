@@ -7,7 +7,7 @@ import type { PublishedRow } from '../../bean/research/paper_explain';
 import { deletePublishedExplain, getPublishedExplains } from '../../network/paper_explain';
 import { useNavigator } from '../../platform/navigator';
 import { PagedList } from '../../widgets/PagedList';
-import { toPage, usePagedList } from '../../widgets/use_paged_list';
+import { byId, toPage, usePagedList } from '../../widgets/use_paged_list';
 import { PaperDetailActivityRoute } from '../research/routes';
 import { Cover, NoExplains, RowTool, askToDelete } from './own_explain_parts';
 import { PaperUnscrambleScassesDetailRoute } from './routes';
@@ -22,7 +22,7 @@ export function MyUnscramble() {
     [],
   );
   // The list never ends: every pull-up asks the next page, also after an empty one.
-  const list = usePagedList(fetchPage);
+  const list = usePagedList(fetchPage, { rowId: byId });
   const remove = useKeyedAction(deletePublishedExplain, (id) => String(id), {
     onSuccess: (_done, id) => {
       list.updateItems((rows) => rows.filter((row) => row.id !== id));

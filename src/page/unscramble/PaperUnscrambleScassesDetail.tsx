@@ -13,7 +13,7 @@ import { CommentBar } from '../../widgets/comment_bar';
 import { PagedList } from '../../widgets/PagedList';
 import { useLoad } from '../../widgets/use_load';
 import { useReplyInput } from '../../widgets/use_reply_input';
-import { toPage, usePagedList } from '../../widgets/use_paged_list';
+import { byId, toPage, usePagedList } from '../../widgets/use_paged_list';
 import { openScholar } from '../persondetail/open_scholar';
 import { DiscussionRow, NoDiscussion, SectionTag } from '../research/discussion_parts';
 import { circleSubmission, discussionText } from '../research/discussion_rules';
@@ -35,7 +35,7 @@ export function PaperUnscrambleScassesDetail({ id }: PaperUnscrambleScassesDetai
     [id],
   );
   // The footer never reaches an end: every pull-up asks the next page.
-  const discussion = usePagedList(fetchPage);
+  const discussion = usePagedList(fetchPage, { rowId: byId });
 
   const { text, setText, target, prefix, input, reply, clear } = useReplyInput<CircleDiscusses>();
   const send = useAction(postCircleDiscuss, {

@@ -7,7 +7,7 @@ import { getAddUrl, getExplainPapers } from '../../network/paper_explain';
 import { useNavigator } from '../../platform/navigator';
 import { PagedList } from '../../widgets/PagedList';
 import { SearchBar } from '../../widgets/search_bar';
-import { ASKS_PAST_END, toPage, usePagedList } from '../../widgets/use_paged_list';
+import { ASKS_PAST_END, byId, toPage, usePagedList } from '../../widgets/use_paged_list';
 import { explainAuthorsText } from './unscramble_rules';
 import { unscrambleDialogRoute } from './UnscrambleDialog';
 import styles from './SelectUnscrambleList.module.css';
@@ -23,7 +23,7 @@ export function SelectUnscrambleList() {
     [search],
   );
   // Every pull-up asks the next page, also after an empty one.
-  const list = usePagedList(fetchPage, ASKS_PAST_END);
+  const list = usePagedList(fetchPage, { ...ASKS_PAST_END, rowId: byId });
   const getUrl = useAction(getAddUrl, {
     onSuccess: (link) => void navigator.push(unscrambleDialogRoute({ data: link, title: '新建论文解读' })),
   });

@@ -8,7 +8,7 @@ import type { DraftRow } from '../../bean/research/paper_explain';
 import { deleteDraft, getDrafts, getEditUrl } from '../../network/paper_explain';
 import { useNavigator } from '../../platform/navigator';
 import { PagedList } from '../../widgets/PagedList';
-import { toPage, usePagedList } from '../../widgets/use_paged_list';
+import { byId, toPage, usePagedList } from '../../widgets/use_paged_list';
 import { Cover, NoExplains, RowTool, askToDelete } from './own_explain_parts';
 import { PaperUnscrambleDetailRoute } from './routes';
 import { unscrambleDialogRoute } from './UnscrambleDialog';
@@ -23,7 +23,7 @@ export function UnscrambleDrafts() {
     [],
   );
   // The list never ends: every pull-up asks the next page, also after an empty one.
-  const list = usePagedList(fetchPage);
+  const list = usePagedList(fetchPage, { rowId: byId });
   const edit = useAction(getEditUrl, {
     onSuccess: (link) => void navigator.push(unscrambleDialogRoute({ data: link, title: '编辑论文解读' })),
   });

@@ -7,10 +7,11 @@ import { getNeedsList } from '../../network/requirement';
 import { PagedList } from '../PagedList';
 import {
   ASKS_PAST_KEPT_BOTTOM_LINE,
+  byId,
   toPage,
   usePagedList,
   type Page,
-  type PagedListRules,
+  type PagedListSetup,
 } from '../use_paged_list';
 import { HomeAchItem } from './HomeAchItem';
 import { HomeNewRequirementList } from './HomeNewRequirementList';
@@ -21,7 +22,11 @@ import styles from './feeds.module.css';
  * Both feeds: a pull-up always asks the next page; the end line, once an empty page drew it, stays for the
  * feed's life, through pull-downs and filter choices; a refused page says the server's message, the rows stay.
  */
-const FEED_RULES: PagedListRules = { ...ASKS_PAST_KEPT_BOTTOM_LINE, laterPageRefused: 'toast' };
+const FEED_RULES: PagedListSetup<{ readonly id?: number }> = {
+  ...ASKS_PAST_KEPT_BOTTOM_LINE,
+  laterPageRefused: 'toast',
+  rowId: byId,
+};
 
 /** The achievements, "成果库". */
 export function AchievementFeed() {

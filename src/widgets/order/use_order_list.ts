@@ -4,13 +4,17 @@ import { useCallback } from 'react';
 import { toastFailure } from '../../base/failure_toast';
 import type { Data } from '../../bean/mine/OrderBean';
 import { getOrders, type OrderFilter } from '../../network/pay';
-import { toPage, usePagedList, type PagedListRules, type PagedListState } from '../use_paged_list';
+import { toPage, usePagedList, type PagedListSetup, type PagedListState } from '../use_paged_list';
 
 export const NO_MORE_ORDERS_TEXT = '没有更多了···';
 
 // The end is known only from an empty page, and a pull-up after it asks the next page all the same. The
 // loading view stands alone, and a type picked keeps the rows shown until its answer.
-const ORDER_RULES: PagedListRules = { afterEnd: 'askNext', whileWaiting: 'keepRows' };
+const ORDER_RULES: PagedListSetup<Data> = {
+  afterEnd: 'askNext',
+  whileWaiting: 'keepRows',
+  rowId: (order) => order.outTradeNo,
+};
 
 export interface OrderList {
   list: PagedListState<Data>;

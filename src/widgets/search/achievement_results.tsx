@@ -3,7 +3,7 @@ import type { SearchResultMap } from '../../network/search';
 import { AchievementType, searchAchievements, type AchievementTypeValue } from '../../network/search_results';
 import { TabStrip } from '../tab_strip';
 import { useTabSwipe } from '../use_horizontal_swipe';
-import { toPage } from '../use_paged_list';
+import { mapId, toPage } from '../use_paged_list';
 import { ItemPaper } from './cards/item_search_am_paper';
 import { ItemPatent } from './cards/item_search_am_patent';
 import { ItemProject } from './cards/item_search_am_project';
@@ -18,6 +18,8 @@ const SUB_TABS: readonly { title: string; type: AchievementTypeValue }[] = [
   { title: '论文', type: AchievementType.paper },
   { title: '成果', type: AchievementType.achievement },
 ];
+
+const achievementId = mapId('id');
 
 // The screen takes no action on a card tap; the cards open their pages themselves.
 const ignoreTap = { onPaperClick() {}, onPatentClick() {}, onProjectClick() {} };
@@ -108,6 +110,7 @@ export function AchievementResults({ query, onRows, withoutData }: ResultTabProp
             fetchPage={fetchers[type]}
             onRows={at === selected ? onRows : undefined}
             rules={{ withoutData }}
+            rowId={achievementId}
             renderItem={(item, index) => <AchievementCard type={type} item={item} index={index} />}
           />
         </div>

@@ -1,6 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { searchDemands } from '../../network/search_results';
-import { toPage } from '../use_paged_list';
+import { mapId, toPage } from '../use_paged_list';
 import { ItemSearchDemand } from './cards/item_search_new_demand';
 import { ResultTabList } from './result_tab_list';
 import type { ResultTabProps } from './search_query';
@@ -22,6 +22,8 @@ async function fetchDemandPageToEmpty(keyword: string, pageNo: number) {
   return toPage(await demandRows(keyword, pageNo), { endsOn: 'empty' });
 }
 
+const needId = mapId('id');
+
 /** The "需求" result tab: the needs of enterprises that match the box's text, also at each pull. */
 export function DemandResults({ query, boxText, onRows, endsOnEmpty = false, onBoxSearch }: ResultTabProps) {
   return (
@@ -29,6 +31,7 @@ export function DemandResults({ query, boxText, onRows, endsOnEmpty = false, onB
       query={query}
       fetchPage={endsOnEmpty ? fetchDemandPageToEmpty : fetchDemandPage}
       onRows={onRows}
+      rowId={needId}
       boxPulls={{ on: 'both', text: boxText, onSearch: onBoxSearch }}
       renderItem={(_item, index, list) => <ItemSearchDemand index={index} list={list.items} />}
     />

@@ -5,7 +5,7 @@ import { searchByType, SEARCH_PAGE_SIZE, SearchType, type SearchResultMap } from
 import { followUser, unFollowUser, type FollowType } from '../../network/users';
 import { LoadingDialog } from '../loading_dialog';
 import { PagedList } from '../PagedList';
-import { toPage, usePagedList } from '../use_paged_list';
+import { mapId, toPage, usePagedList } from '../use_paged_list';
 import { ItemPeople } from './cards/ItemPeople';
 import { ItemSearchCompany } from './cards/ItemSearchCompany';
 import type { ResultTabProps, SearchQuery } from './search_query';
@@ -21,6 +21,8 @@ interface TypedResultsProps extends Pick<
   query: SearchQuery;
   type: typeof SearchType.people | typeof SearchType.organization;
 }
+
+const resultId = mapId('id');
 
 /**
  * One tab of the typed search, with its own pages, indicators and rows: a reply lands only in the tab that
@@ -46,7 +48,7 @@ function TypedResults(props: TypedResultsProps) {
     [query, type, endsOnEmpty],
   );
   // A pull-down gives way to the loading box until the first page is back.
-  const list = usePagedList(fetchPage, { whileRefreshing: 'showLoading', withoutData });
+  const list = usePagedList(fetchPage, { whileRefreshing: 'showLoading', withoutData, rowId: resultId });
   const count = list.items.length;
   useEffect(() => onRows?.(count), [count, onRows]);
 

@@ -7,6 +7,7 @@ import {
   type PageCause,
   type PagedListRules,
   type PagedListState,
+  type RowId,
 } from '../use_paged_list';
 import styles from './search.module.css';
 import type { SearchQuery } from './search_query';
@@ -32,6 +33,8 @@ export interface ResultTabListProps<T> {
   /** Paging rules of this tab beyond the tabs' own (a pull-down shows the loading box). */
   rules?: Omit<PagedListRules, 'whileRefreshing'>;
   boxPulls?: BoxPulls;
+  /** The row's id, where the rows have one: a later page's row already shown is not added again. */
+  rowId?: RowId<T>;
 }
 
 /**
@@ -57,6 +60,7 @@ function QueriedList<T>({
   onRows,
   rules,
   boxPulls,
+  rowId,
 }: ResultTabListProps<T> & { query: SearchQuery }) {
   // What a pull reads when it is made, not when the tab was searched.
   const box = useRef(boxPulls);
@@ -75,7 +79,7 @@ function QueriedList<T>({
     [query, fetchPage],
   );
   // A pull-down gives way to the loading box until the first page is back.
-  const list = usePagedList(fetch, { ...rules, whileRefreshing: 'showLoading' });
+  const list = usePagedList(fetch, { ...rules, whileRefreshing: 'showLoading', rowId });
   const count = list.items.length;
   useEffect(() => onRows?.(count), [count, onRows]);
   return (

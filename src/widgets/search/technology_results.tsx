@@ -27,6 +27,12 @@ export async function fetchTechPage(keyword: string, pageNo: number, refusalSays
 const fetchEnterpriseTechPage = (keyword: string, pageNo: number) =>
   fetchTechPage(keyword, pageNo, 'noMoreText');
 
+/** Field rows and scholar rows have ids of their own kinds; the summary and the related fields have none. */
+function techRowId(row: SearchResultMap): string | undefined {
+  const { id, type } = row;
+  return typeof id === 'number' || typeof id === 'string' ? `${String(type)}:${id}` : undefined;
+}
+
 function namesOf(row: SearchResultMap): string[] {
   const fields = Array.isArray(row.fields) ? row.fields : [];
   return fields.map((entry: unknown) => {
@@ -98,6 +104,7 @@ export function TechnologyResults({
       fetchPage={isEnterpriseSearch ? fetchEnterpriseTechPage : fetchTechPage}
       onRows={onRows}
       rules={TECH_RULES}
+      rowId={techRowId}
       // A pull-down searches the keyword again; a pull-up the box's text as it is then.
       boxPulls={{ on: 'more', text: boxText, onSearch: onBoxSearch }}
       renderItem={(row, index, list) => {

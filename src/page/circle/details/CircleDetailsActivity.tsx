@@ -144,7 +144,7 @@ export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsAct
     [circleId, tab, helpType],
   );
   // The end line of an empty page stays until another tab, also through a pull-down; a pull-up still asks on.
-  const list = usePagedList(fetchPage, ASKS_PAST_KEPT_BOTTOM_LINE);
+  const list = usePagedList(fetchPage, { ...ASKS_PAST_KEPT_BOTTOM_LINE, rowId: (row) => row.item.id });
 
   const scholarsId = useLoad(readScholarsId).data ?? 0;
   // The stored flag only ever speaks for the open page.

@@ -82,7 +82,7 @@ export function CircleDetailsRankScholar({ circleId, circleName, type }: CircleD
     [circleId, kind],
   );
   // A pull-up after the end asks the next page all the same.
-  const list = usePagedList(fetchPage, ASKS_PAST_END);
+  const list = usePagedList(fetchPage, { ...ASKS_PAST_END, rowId: (row) => row.scholarId ?? row.orgId });
 
   const changes = useRef(new FollowChanges());
   const goBack = () => navigator.pop(changes.current.count);

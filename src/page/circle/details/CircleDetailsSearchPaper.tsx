@@ -19,7 +19,7 @@ import { ServerPicture } from '../../../widgets/cards/server_picture';
 import { PagedList } from '../../../widgets/PagedList';
 import { SearchBar } from '../../../widgets/search_bar';
 import { useLoad } from '../../../widgets/use_load';
-import { ASKS_PAST_END, toPage, usePagedList, type PageCause } from '../../../widgets/use_paged_list';
+import { ASKS_PAST_END, byId, toPage, usePagedList, type PageCause } from '../../../widgets/use_paged_list';
 import { PersonalInfoActivityRoute } from '../../persondetail/routes';
 import { PaperDetailActivityRoute } from '../../research/routes';
 import { CircleDetailsActivityRoute } from './routes';
@@ -73,7 +73,7 @@ export function CircleDetailsSearchPaper() {
     [query],
   );
   // An empty later page draws the end line, yet the next pull-up asks the page after it all the same.
-  const list = usePagedList(fetchPage, ASKS_PAST_END);
+  const list = usePagedList(fetchPage, { ...ASKS_PAST_END, rowId: byId });
   // A submitted search leaves the hits on screen until its answer replaces them; a history chip empties them.
   const [hitsBeforeAnswer, setHitsBeforeAnswer] = useState<readonly SearchPaperData[]>([]);
 

@@ -8,7 +8,7 @@ import errorPicture from '../../../assets/images/ic_error.svg';
 import { EmptyView } from '../../../widgets/empty_view';
 import { PagedList } from '../../../widgets/PagedList';
 import { useLoad } from '../../../widgets/use_load';
-import { ASKS_PAST_KEPT_BOTTOM_LINE, toPage, usePagedList } from '../../../widgets/use_paged_list';
+import { ASKS_PAST_KEPT_BOTTOM_LINE, byId, toPage, usePagedList } from '../../../widgets/use_paged_list';
 import { PostCard } from '../PostCardList';
 import styles from './PaperDetailsExplain.module.css';
 
@@ -30,7 +30,7 @@ export function PaperDetailsExplain() {
   const count = useLoad(loadCount);
   const fetchPage = useCallback(async (pageNo: number) => toPage(await getPaperExplainPage(pageNo)), []);
   // An empty later page draws the bottom line for good, refreshes included; each pull-up still asks the next.
-  const list = usePagedList(fetchPage, ASKS_PAST_KEPT_BOTTOM_LINE);
+  const list = usePagedList(fetchPage, { ...ASKS_PAST_KEPT_BOTTOM_LINE, rowId: byId });
   return (
     <Screen title={settings.explainAccountName} bodyClassName={styles.body}>
       <PagedList

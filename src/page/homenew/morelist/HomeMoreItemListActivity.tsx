@@ -24,7 +24,7 @@ import { BannerWidget } from '../BannerWidget';
 import { NoDataPage } from '../../../widgets/home_feed/no_data_page';
 import { HomeAllCircleActivityRoute } from '../routes';
 import { HomeNewPersonBottom, HomeNewPersonCenter, HomeNewPersonTop } from './home_new_person';
-import { cardKindOf, isLongText, isSameCard } from './more_card_kind';
+import { cardKindOf, cardRowId, isLongText, isSameCard } from './more_card_kind';
 import { CirclesCard, MeetingCard, ProjectCard, ScholarsCard } from './more_cards';
 import { NoFiledDataPage } from './no_filed_data_page';
 import styles from './morelist.module.css';
@@ -63,7 +63,7 @@ export function HomeMoreItemListActivity({ accessToken, circle, circleId }: Home
     [accessToken],
   );
   // An empty page draws the end line; pulling up still asks the next page, and a refresh keeps the line.
-  const list = usePagedList(fetchPage, ASKS_PAST_KEPT_BOTTOM_LINE);
+  const list = usePagedList(fetchPage, { ...ASKS_PAST_KEPT_BOTTOM_LINE, rowId: cardRowId });
   const items = useRef(list.items);
   items.current = list.items;
 

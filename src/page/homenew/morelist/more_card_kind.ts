@@ -84,6 +84,11 @@ export function isLongText(text: string | undefined): boolean {
 }
 
 /** Where a card's entries are found again after the list changed: by kind and id, never by position. */
+/** A card's id in its list, told as `isSameCard` tells cards apart; nothing without an id. */
+export function cardRowId(card: HomeRecommandCardItemData): string | undefined {
+  return card.id === undefined ? undefined : `${card.cardType ?? ''}:${card.type ?? ''}:${card.id}`;
+}
+
 export function isSameCard(a: HomeRecommandCardItemData, b: HomeRecommandCardItemData): boolean {
   return a === b || (a.cardType === b.cardType && a.id === b.id && a.type === b.type && a.id !== undefined);
 }

@@ -30,6 +30,7 @@ import { useTabSwipe } from '../../../widgets/use_horizontal_swipe';
 import {
   ASKS_PAST_END_TOASTS_REFUSAL,
   toPage,
+  byId,
   usePagedList,
   type PagedListState,
 } from '../../../widgets/use_paged_list';
@@ -112,18 +113,18 @@ export function useAchievementLists(variant: AchievementsVariant): AchievementLi
   const hasAchTab = variant !== 'claimed';
   const paper = usePagedList(
     useCallback((page: number, signal: AbortSignal) => pager('paper', getMyPapers)(page, signal), [pager]),
-    RULES,
+    { ...RULES, rowId: byId },
   );
   const patent = usePagedList(
     useCallback((page: number, signal: AbortSignal) => pager('patent', getMyPatents)(page, signal), [pager]),
-    RULES,
+    { ...RULES, rowId: byId },
   );
   const project = usePagedList(
     useCallback(
       (page: number, signal: AbortSignal) => pager('project', getMyProjects)(page, signal),
       [pager],
     ),
-    RULES,
+    { ...RULES, rowId: byId },
   );
   const ach = usePagedList(
     useCallback(
@@ -131,7 +132,7 @@ export function useAchievementLists(variant: AchievementsVariant): AchievementLi
         hasAchTab ? pager('ach', getMyAchievements)(page, signal) : Promise.resolve(toPage<Ach>([])),
       [pager, hasAchTab],
     ),
-    RULES,
+    { ...RULES, rowId: byId },
   );
 
   // The rows as last shown, to know at a delete's answer whether its record is still in its list.

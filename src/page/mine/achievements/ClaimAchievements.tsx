@@ -63,7 +63,7 @@ function useClaimList(kind: ClaimKind, setCounts: Dispatch<SetStateAction<Counts
     },
     [kind, setCounts],
   );
-  return usePagedList(fetchPage, RULES);
+  return usePagedList(fetchPage, { ...RULES, rowId: (row) => row.achievementId });
 }
 
 const indicator = new RoundUnderlineTabIndicator({ color: 'var(--app-color-brand)', width: 3.5 });

@@ -23,7 +23,7 @@ import {
   ASKS_PAST_END_TOASTS_REFUSAL,
   toPage,
   usePagedList,
-  type PagedListRules,
+  type PagedListSetup,
 } from '../../../widgets/use_paged_list';
 import { ClaimItem, type OnClickListener } from '../item/achievement_rows';
 import { CountLine, pageOrEmpty, useClaimOne, useSearchSerial, type SearchKey } from './claim_search_parts';
@@ -79,8 +79,12 @@ interface TabKey extends SearchKey {
 
 // No list ever ends: every pull-up asks the next page, an empty one adds nothing. A later page refused keeps
 // the rows and says why. The loading view stands without the count line.
-const RULES: PagedListRules = { ...ASKS_PAST_END_TOASTS_REFUSAL, whileWaiting: 'loadingAlone' };
-const FIELD_RULES: PagedListRules = { ...RULES, whileWaiting: 'keepRows' };
+const RULES: PagedListSetup<Content> = {
+  ...ASKS_PAST_END_TOASTS_REFUSAL,
+  whileWaiting: 'loadingAlone',
+  rowId: (row) => row.achievementId,
+};
+const FIELD_RULES: PagedListSetup<Content> = { ...RULES, whileWaiting: 'keepRows' };
 
 type OnAnswer = (kind: ClaimKind, total: number | undefined) => void;
 

@@ -9,14 +9,19 @@ import { searchClaims, type ClaimKind } from '../../../network/achievement_claim
 import { useNavigator, useRoute } from '../../../platform/navigator';
 import { PagedList } from '../../../widgets/PagedList';
 import { SearchBar } from '../../../widgets/search_bar';
-import { ASKS_PAST_END_TOASTS_REFUSAL, toPage, usePagedList } from '../../../widgets/use_paged_list';
+import {
+  ASKS_PAST_END_TOASTS_REFUSAL,
+  toPage,
+  usePagedList,
+  type PagedListSetup,
+} from '../../../widgets/use_paged_list';
 import { ClaimItem, type OnClickListener } from '../item/achievement_rows';
 import { CountLine, pageOrEmpty, useClaimOne, useSearchSerial, type SearchKey } from './claim_search_parts';
 import styles from './claim_search.module.css';
 import { isBlank } from '../../../utils/blank_text';
 
 // As the three-tab search: no end, a later page refused keeps the rows and says why.
-const RULES = ASKS_PAST_END_TOASTS_REFUSAL;
+const RULES: PagedListSetup<Content> = { ...ASKS_PAST_END_TOASTS_REFUSAL, rowId: (row) => row.achievementId };
 
 interface SingleClaimSearchProps {
   kind: Extract<ClaimKind, 'patent' | 'project'>;

@@ -9,6 +9,7 @@ import { TabStrip } from '../../../widgets/tab_strip';
 import { useHorizontalSwipe } from '../../../widgets/use_horizontal_swipe';
 import {
   ASKS_PAST_END_TOASTS_REFUSAL,
+  byId,
   toPage,
   usePagedList,
   type PageCause,
@@ -18,7 +19,8 @@ import { AcademicList } from '../release/AcademicList';
 import { ArticleList } from '../release/ArticleList';
 import { LilePaperList } from '../release/LilePaperList';
 import { LileQuesAnwsList, quesRows } from '../release/LileQuesAnwsList';
-import { foldable } from '../release/release_card_parts';
+import { likedKey } from '../release/liked_rules';
+import { foldable, foldedId } from '../release/release_card_parts';
 import pageTabs from '../../../widgets/page_tabs.module.css';
 import styles from './CollectionCooperation.module.css';
 
@@ -28,6 +30,10 @@ const TAB_TITLES = ['成果', '问答', '文章', '学术合作', '论文解读'
 const COLLECTION_RULES = ASKS_PAST_END_TOASTS_REFUSAL;
 
 const indicator = new RoundUnderlineTabIndicator({ color: 'var(--app-color-brand)', width: 3.5 });
+
+/** Questions and answers have ids of their own kinds. */
+const questionId = (row: { readonly item: { readonly id?: number; readonly type?: string } }) =>
+  row.item.id === undefined ? undefined : likedKey(row.item);
 
 /** The page of `rows`; a further page that brought nothing says so. */
 function collectedPage<T>(rows: readonly T[], cause: PageCause | undefined) {
@@ -67,10 +73,10 @@ export function CollectionCooperation() {
     [],
   );
   // The four first pages go out at once, articles first as the page always asked them.
-  const articles = usePagedList(fetchArticles, COLLECTION_RULES);
-  const academic = usePagedList(fetchAcademic, COLLECTION_RULES);
-  const papers = usePagedList(fetchPapers, COLLECTION_RULES);
-  const questions = usePagedList(fetchQuestions, COLLECTION_RULES);
+  const articles = usePagedList(fetchArticles, { ...COLLECTION_RULES, rowId: foldedId });
+  const academic = usePagedList(fetchAcademic, { ...COLLECTION_RULES, rowId: foldedId });
+  const papers = usePagedList(fetchPapers, { ...COLLECTION_RULES, rowId: byId });
+  const questions = usePagedList(fetchQuestions, { ...COLLECTION_RULES, rowId: questionId });
 
   return (
     <Screen bar={<ComputerTitleBar title="我的收藏" />} bodyClassName={styles.body}>

@@ -70,7 +70,10 @@ export function QAndADetails({ id }: QAndADetailsProps) {
     [id],
   );
   // An empty later page ends the list while the page is open; a pull-up still asks the next number.
-  const list = usePagedList(fetchPage, ASKS_PAST_KEPT_BOTTOM_LINE);
+  const list = usePagedList(fetchPage, {
+    ...ASKS_PAST_KEPT_BOTTOM_LINE,
+    rowId: (row) => (row.kind === 'answer' ? row.answer.id : undefined),
+  });
   const first = list.items[0];
   const question = first?.kind === 'question' ? first.question : undefined;
 

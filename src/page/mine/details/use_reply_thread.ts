@@ -1,6 +1,7 @@
 import { Toast } from 'antd-mobile';
 import { useAction } from '../../../base/use_action';
 import type { CircleComment } from '../../../network/circle_posts';
+import { byId } from '../../../widgets/use_paged_list';
 import { isBareReply, useReplyInput } from '../../../widgets/use_reply_input';
 import { useThreadList, type ThreadPage } from '../../../widgets/use_thread_list';
 import { BLANK_TEXT_TOAST, commentPageSubmit, type RepliedComment } from './discussion_rules';
@@ -23,7 +24,7 @@ export function useReplyThread<H extends { id?: number }, C extends RepliedComme
     sendsTrimmed?: boolean;
   },
 ) {
-  const { list, head, setHead } = useThreadList(loadPage, options.end);
+  const { list, head, setHead } = useThreadList(loadPage, options.end, byId);
   const { text, setText, target, prefix, input, reply, clear } = useReplyInput<C>();
 
   const send = useAction(post, {

@@ -11,7 +11,7 @@ import { useNavigator } from '../../../platform/navigator';
 import emptyPicture from '../../../assets/images/null_data_img.svg';
 import { Avatar } from '../../../widgets/cards/avatar';
 import { PagedList } from '../../../widgets/PagedList';
-import { ASKS_PAST_END, toPage, usePagedList, type PagedListRules } from '../../../widgets/use_paged_list';
+import { ASKS_PAST_END, toPage, usePagedList, type PagedListSetup } from '../../../widgets/use_paged_list';
 import { PersonalInfoActivityRoute } from '../../persondetail/routes';
 import { NO_MORE_TEXT, useFollowToggle } from './follow_lists';
 import { visitorControl, visitorOrg } from './follow_rules';
@@ -19,7 +19,15 @@ import listStyles from './follow_lists.module.css';
 import styles from './MineVisitors.module.css';
 
 /** A pull-up after an empty page asks the next one; a pull-down empties the rows before it asks page 0. */
-const VISITOR_RULES: PagedListRules = { ...ASKS_PAST_END, whileRefreshing: 'emptyRows' };
+const VISITOR_RULES: PagedListSetup<Data> = {
+  ...ASKS_PAST_END,
+  whileRefreshing: 'emptyRows',
+  // A visit has no id of its own: the visitor and the time tell it.
+  rowId: (row) => {
+    const visitor = row.accountId ?? row.scholarId;
+    return visitor === undefined || row.accessTime === undefined ? undefined : `${visitor}@${row.accessTime}`;
+  },
+};
 
 export const NO_SCHOLAR_TEXT = '该学者未认领身份,暂时不能访问哦~';
 

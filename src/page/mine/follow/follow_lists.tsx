@@ -115,7 +115,7 @@ export function FollowPeopleList({ kind, scholarId }: FollowPeopleListProps) {
     },
     [design, owner, kind, isOpen, hasEndLine],
   );
-  const list = usePagedList(fetchPage, FOLLOW_LIST_RULES);
+  const list = usePagedList(fetchPage, { ...FOLLOW_LIST_RULES, rowId: (row) => followTarget(kind, row)?.id });
 
   const follow = useFollowToggle(unfollowQuestion(kind), (target, followed) =>
     list.updateItems((rows) =>

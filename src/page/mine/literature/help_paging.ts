@@ -4,13 +4,15 @@ import { Toast } from 'antd-mobile';
 import type { HelpData } from '../../../bean/circle/details/CircleDetailsHelp';
 import {
   ASKS_PAST_END_TOASTS_REFUSAL,
+  byId,
   toPage,
   type Page,
   type PageCause,
+  type PagedListSetup,
 } from '../../../widgets/use_paged_list';
 
 /** A pull-up after an empty page asks the page after it; a refused further page says why and keeps the rows. */
-export const HELP_LIST_RULES = ASKS_PAST_END_TOASTS_REFUSAL;
+export const HELP_LIST_RULES: PagedListSetup<HelpData> = { ...ASKS_PAST_END_TOASTS_REFUSAL, rowId: byId };
 
 export const NO_MORE_TEXT = '没有更多了···';
 

@@ -7,7 +7,7 @@ import { getQuestionList, type QuestionListType } from '../../../network/questio
 import { useNavigator, type NavigatorState } from '../../../platform/navigator';
 import { NullDataView } from '../../../widgets/empty_view';
 import { PagedList } from '../../../widgets/PagedList';
-import { ASKS_PAST_END, toPage, usePagedList } from '../../../widgets/use_paged_list';
+import { ASKS_PAST_END, byId, toPage, usePagedList } from '../../../widgets/use_paged_list';
 import { AnswerDetailsRoute, QAndADetailsRoute } from '../details/routes';
 import styles from './question_list.module.css';
 
@@ -34,7 +34,7 @@ export function QuestionList({ type, label, open }: QuestionListProps) {
     [type],
   );
   // A pull-up after an empty page asks the page after it: the number never steps back.
-  const list = usePagedList(fetchPage, ASKS_PAST_END);
+  const list = usePagedList(fetchPage, { ...ASKS_PAST_END, rowId: byId });
 
   const tap = async (row: QuestionRow, index: number) => {
     const removed = await open(navigator, row, index);

@@ -9,13 +9,14 @@ import { useHorizontalSwipe } from '../../../widgets/use_horizontal_swipe';
 import {
   ASKS_PAST_END,
   ASKS_PAST_END_TOASTS_REFUSAL,
+  byId,
   toPage,
   usePagedList,
 } from '../../../widgets/use_paged_list';
 import { AcademicList } from './AcademicList';
 import { ArticleList } from './ArticleList';
 import { DemandList } from './DemandList';
-import { foldable } from './release_card_parts';
+import { foldable, foldedId } from './release_card_parts';
 import pageTabs from '../../../widgets/page_tabs.module.css';
 import styles from './CollectionArticle.module.css';
 
@@ -49,9 +50,9 @@ export function CollectionArticle() {
       toPage((await getNeedsList(page, { myList: true })).data?.content ?? [], { endsOn: 'never' }),
     [],
   );
-  const articles = usePagedList(fetchArticles, POST_RULES);
-  const academic = usePagedList(fetchAcademic, POST_RULES);
-  const needs = usePagedList(fetchNeeds, NEED_RULES);
+  const articles = usePagedList(fetchArticles, { ...POST_RULES, rowId: foldedId });
+  const academic = usePagedList(fetchAcademic, { ...POST_RULES, rowId: foldedId });
+  const needs = usePagedList(fetchNeeds, { ...NEED_RULES, rowId: byId });
 
   return (
     <Screen bar={<ComputerTitleBar title="我的发布" />} bodyClassName={styles.body}>

@@ -22,6 +22,9 @@ export interface Foldable<T> {
 export const foldable = <T,>(items: readonly T[]): Foldable<T>[] =>
   items.map((item) => ({ item, showText: false }));
 
+/** A folded row's id: its post's. */
+export const foldedId = (row: Foldable<{ readonly id?: number }>): number | undefined => row.item.id;
+
 const stop = (event: MouseEvent) => event.stopPropagation();
 
 export interface AuthorRowProps {

@@ -17,7 +17,7 @@ export function RecommendExpertActivity({ cardType, requementDetail, id }: Recom
       ),
     [cardType, id],
   );
-  const list = usePagedList(fetchPage, { emptyFirstPage: 'withFooter' });
+  const list = usePagedList(fetchPage, { emptyFirstPage: 'withFooter', rowId: (talent) => talent.scholarId });
   return (
     <Screen
       bar={CommonTitle.getErpPreferredSizeWidget('推荐专家', { type: 'teacher' })}

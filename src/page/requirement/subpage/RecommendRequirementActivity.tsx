@@ -6,7 +6,7 @@ import { getMoreNeeds } from '../../../network/requirement';
 import { useNavigator } from '../../../platform/navigator';
 import { RequirementItem } from '../../../widgets/item_helper';
 import { PagedList } from '../../../widgets/PagedList';
-import { toPage, usePagedList, type Page } from '../../../widgets/use_paged_list';
+import { byId, toPage, usePagedList, type Page } from '../../../widgets/use_paged_list';
 import { ErpRequirementDetailActivityRoute, type RecommendRequirementActivityProps } from '../routes';
 import styles from './RecommendRequirementActivity.module.css';
 
@@ -43,6 +43,7 @@ export function RecommendRequirementActivity({ id }: RecommendRequirementActivit
     endAfterRefresh: 'kept',
     laterPageRefused: 'toast',
     endToast: '没有更多数据了',
+    rowId: byId,
   });
   return (
     <Screen
