@@ -332,6 +332,26 @@ describe('the rules of later pages', () => {
     expect(screen.getAllByTestId('feed-news')).toHaveLength(2);
   });
 
+  it('draws the posts of a server that answers page 0 for later pages once, and asks on from page to page', async () => {
+    const route = 'v2/circle/new/circle-content';
+    server.app.addHook('preHandler', async (request) => {
+      const query = request.query as { pageNo?: string };
+      if (request.url.includes(route) && Number(query.pageNo) >= 1 && Number(query.pageNo) <= 8)
+        query.pageNo = '0';
+    });
+    const asked = () => log.to('GET', route).map((request) => request.query.pageNo);
+    openFeed(11, await signIn());
+    await screen.findByText('面向边缘设备的低比特量化综述');
+    const shown = cards().length;
+    await pullUpUntil(() => expect(asked()).toEqual(['0', '1', '2']));
+    // Page 2 has landed once no footer waits.
+    await waitFor(() => expect(document.querySelector('[aria-busy="true"]')).toBeNull());
+    expect(screen.getAllByText('面向边缘设备的低比特量化综述')).toHaveLength(1);
+    expect(cards()).toHaveLength(shown);
+    // A page that brought nothing new ended the feed as an empty page does.
+    expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument();
+  });
+
   it('empties the post feed when a later page says the user follows nobody', async () => {
     answerSecondPage('circle/new/circle-content', { code: 301, message: '', data: null });
     openFeed(11, await signIn());
