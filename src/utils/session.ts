@@ -38,6 +38,26 @@ const SESSION_KEYS = [PrefKeys.accessToken, PrefKeys.refreshToken, PrefKeys.logi
 let running: { generation: number; refresh: Promise<SessionRefresh> } | null = null;
 /** The account whose session expired under the screens the log-in opened over; null when none did. */
 let expiredUnderScreens: number | null = null;
+const accountLeftListeners = new Set<() => void>();
+
+/**
+ * Runs `listener` whenever what an account left behind for the run must go: the user signs out, or another
+ * account signs in where one's session expired. Returns its removal.
+ */
+export function onAccountLeft(listener: () => void): () => void {
+  accountLeftListeners.add(listener);
+  return () => accountLeftListeners.delete(listener);
+}
+
+function accountLeft(): void {
+  for (const listener of [...accountLeftListeners]) {
+    try {
+      listener();
+    } catch (error) {
+      console.warn('an account-left listener failed', error);
+    }
+  }
+}
 
 /**
  * Swaps the stored token pair for a new one. A refused refresh signs the user out ("expired"), says so and
@@ -138,6 +158,8 @@ export function installSessionRenewal(): void {
 export async function signOutLocally(reason: SessionEndReason): Promise<void> {
   endSession(reason);
   AccountHelper.uerDetail = null;
+  // An expiry keeps it until the next sign-in tells whose it is.
+  if (reason === 'signedOut') accountLeft();
   // An expiry leaves what was shown below the log-in; a sign-out by the user leaves nothing.
   expiredUnderScreens = reason === 'expired' ? await prefs.get(PrefKeys.loginId) : null;
   const isX5 = (await prefs.get(PrefKeys.isX5)) === true;
@@ -162,7 +184,9 @@ export function forgetSessionInMemory(): void {
 export function mayKeepScreensFor(accountId: number | undefined): boolean {
   const owner = expiredUnderScreens;
   expiredUnderScreens = null;
-  return owner === null || owner === accountId;
+  const keeps = owner === null || owner === accountId;
+  if (!keeps) accountLeft();
+  return keeps;
 }
 
 function logWriteFailure(error: unknown): void {

@@ -8,6 +8,8 @@ import { typeInto } from '../../test/fields';
 import { routeNames } from '../../test/routes';
 import { clearToasts, recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
+import type { SessionEndReason } from '../../network/kit/session';
+import { mayKeepScreensFor, signOutLocally } from '../../utils/session';
 import { resetReportForm } from './ReportActivity';
 import { ReportActivityRoute } from './routes';
 
@@ -138,6 +140,34 @@ describe('the report form', () => {
     expect(await screen.findByText('请勿重复点击！')).toBeInTheDocument();
     await afterPendingWork();
     expect(reportsOf(server.app.state)).toHaveLength(1);
+  });
+
+  it.each<[string, SessionEndReason, number, boolean]>([
+    [
+      'the same account, signed in again after its session expired, finds it as typed',
+      'expired',
+      10001,
+      true,
+    ],
+    ['another account, signed in after that expiry, finds it empty', 'expired', 10002, false],
+    ['a sign-out empties it, also for the same account signing in again', 'signedOut', 10001, false],
+  ])('%s', async (_case, reason, nextAccount, isKept) => {
+    await prefs.set(PrefKeys.loginId, 10001);
+    const page = await openReport(1001);
+    await chooseType();
+    typeInto('请输入文字说明…', '冒用身份');
+    typeInto('请输入手机号', '13800000000');
+    typeInto('请输入邮箱', 'a@b.cn');
+    expect(await page.back()).toBe(true);
+    await signOutLocally(reason);
+    // What the sign-in of the next account asks before it opens its screens.
+    mayKeepScreensFor(nextAccount);
+    void page.push(ReportActivityRoute({ scholarId: 1002 }));
+    const expected = isKept ? ['冒用身份', '13800000000', 'a@b.cn'] : ['', '', ''];
+    expect(await screen.findByPlaceholderText('请输入文字说明…')).toHaveValue(expected[0]);
+    expect(screen.getByPlaceholderText('请输入手机号')).toHaveValue(expected[1]);
+    expect(screen.getByPlaceholderText('请输入邮箱')).toHaveValue(expected[2]);
+    expect((screen.getByRole('radio', { name: '虚假认领身份' }) as HTMLInputElement).checked).toBe(isKept);
   });
 
   it('closes from its title bar with "update"', async () => {

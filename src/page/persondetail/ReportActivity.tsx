@@ -9,6 +9,7 @@ import { ChangeNotifier } from '../../platform/change_notifier';
 import { useNavigator } from '../../platform/navigator';
 import { useNotifier } from '../../platform/provider';
 import { isBlank } from '../../utils/blank_text';
+import { onAccountLeft } from '../../utils/session';
 import { hideKeyboardOutsideFields } from '../../utils/keyboard';
 import { Log as DebugLog } from '../../utils/log_utils';
 import styles from './ReportActivity.module.css';
@@ -24,7 +25,10 @@ export function reportBody(scholarId: number, reason: string, phone: string, ema
   return { customReason: reason.trim(), email, id: scholarId, phone, reasonType: REASON_TYPE, type: '4' };
 }
 
-/** The form's values: they outlive the page and are shared by every opening of it, for whichever id. */
+/**
+ * The form's values: they outlive the page and are shared by every opening of it, for whichever id, while the
+ * same account stays.
+ */
 class ReportForm extends ChangeNotifier {
   newValue = 0;
   content = '';
@@ -37,9 +41,16 @@ class ReportForm extends ChangeNotifier {
     Object.assign(this, values);
     this.notifyListeners();
   }
+
+  clear(): void {
+    this.lastPopTime = null;
+    this.change({ newValue: 0, content: '', telphone: '', email: '' });
+  }
 }
 
 let keptForm = new ReportForm();
+// Another account never sees what this one typed.
+onAccountLeft(() => keptForm.clear());
 
 /** A new run of the app, for tests: the form starts empty again. */
 export function resetReportForm(): void {
