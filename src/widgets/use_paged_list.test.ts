@@ -453,6 +453,38 @@ describe('rows the server repeats', () => {
   });
 });
 
+describe('a later page that brought nothing new', () => {
+  it.each<[string, string[], boolean]>([
+    ["an empty page runs the list's step for it", [], true],
+    ['a page of rows shown already runs it too', ['b', 'a', 'b'], true],
+    ['a page with one new row does not', ['a', 'c'], false],
+  ])('%s', async (_case, rows, runs) => {
+    const server = pagedServer();
+    const onNothingNew = vi.fn();
+    const { result } = renderHook(() => usePagedList(server.fetchPage, { rowId: (row: string) => row }));
+    await act(async () => server.requests[0].answer(toPage(['a', 'b'])));
+    await act(async () => {
+      const more = result.current.loadMore();
+      server.requests[1].answer(toPage(rows, { onNothingNew }));
+      await more;
+    });
+    expect(onNothingNew).toHaveBeenCalledTimes(runs ? 1 : 0);
+  });
+
+  it('is not run for a reply a refresh overtook', async () => {
+    const server = pagedServer();
+    const onNothingNew = vi.fn();
+    const { result } = renderHook(() => usePagedList(server.fetchPage));
+    await act(async () => server.requests[0].answer(toPage(['a'])));
+    act(() => {
+      void result.current.loadMore();
+      void result.current.refresh();
+    });
+    await act(async () => server.requests[1].answer(toPage([], { onNothingNew })));
+    expect(onNothingNew).not.toHaveBeenCalled();
+  });
+});
+
 describe('a requery', () => {
   it('asks the first page again even while a refresh runs, drops that one and keeps a kept end line', async () => {
     const server = pagedServer();

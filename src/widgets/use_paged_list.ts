@@ -13,6 +13,11 @@ export interface Page<T> {
    * `hasMore` when not given. `toPage` fills it in from the list's end rule.
    */
   hasMoreIfNothingNew?: boolean;
+  /**
+   * What the list does when this page, asked as a later page, brought no row it did not show already (none at
+   * all, or only repeats): a toast, an end mark. Not run for a reply that a refresh or a new source overtook.
+   */
+  onNothingNew?: () => void;
 }
 
 /** What tells a row from every other of its list: an id, or nothing where the row has none. */
@@ -361,6 +366,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListSetup
         if (cursor.current.generation !== generation) return;
         const rowId = rowIdRef.current;
         const fresh = rowId === undefined ? page.items : newRows(itemsRef.current, page.items, rowId);
+        if (fresh.length === 0) page.onNothingNew?.();
         // A page of rows all shown already brings the user nothing, as an empty page; its number still counts.
         const pageHasMore =
           fresh.length === 0 && page.items.length > 0
@@ -486,7 +492,8 @@ export type EndRule = 'empty' | 'short' | 'flag' | 'never';
 /**
  * A page from the rows of a server page. `endsOn` names the list's end rule; without it, `last` (the page
  * object's flag) decides when given, else a page as full as `pageSize` may have a successor, else any non-empty
- * page may. A flag that did not come falls back to the empty page.
+ * page may. A flag that did not come falls back to the empty page. `onNothingNew` is what a later page that
+ * brought no new row does (the list's toast of an empty page).
  */
 export function toPage<T>(
   items: readonly T[],
@@ -495,13 +502,21 @@ export function toPage<T>(
     pageSize,
     endsOn,
     total,
-  }: { last?: boolean | null; pageSize?: number; endsOn?: EndRule; total?: number } = {},
+    onNothingNew,
+  }: {
+    last?: boolean | null;
+    pageSize?: number;
+    endsOn?: EndRule;
+    total?: number;
+    onNothingNew?: () => void;
+  } = {},
 ): Page<T> {
-  const page = {
+  const page: Page<T> = {
     items,
     hasMore: hasMoreAfter(items, { last, pageSize, endsOn }),
     hasMoreIfNothingNew: hasMoreAfter([], { last, pageSize, endsOn }),
   };
+  if (onNothingNew !== undefined) page.onNothingNew = onNothingNew;
   // Only a count the server gave: a missing one keeps the list's last.
   return total === undefined ? page : { ...page, total };
 }

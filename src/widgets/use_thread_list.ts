@@ -25,8 +25,7 @@ export function useThreadList<H, C>(
       const page = await loadPage(pageNo);
       const comments = page.comments.map((comment): ThreadRow<H, C> => ({ kind: 'comment', comment }));
       if (pageNo === 0) return toPage([{ kind: 'head', head: page.head }, ...comments], { endsOn: 'never' });
-      if (comments.length === 0) Toast.show({ content: endText });
-      return toPage(comments, { endsOn: 'empty' });
+      return toPage(comments, { endsOn: 'empty', onNothingNew: () => Toast.show({ content: endText }) });
     },
     [loadPage, endText],
   );

@@ -106,7 +106,7 @@ interface SubListProps {
   head: ReactNode;
   /** The page's footer mode: 1 once any list's later page came back empty, for the page's life. */
   footerMode: number | undefined;
-  /** Told when a later page came back empty. */
+  /** Told when a later page brought nothing new. */
   onEnded: () => void;
 }
 
@@ -121,8 +121,7 @@ function TalentList({
     async (pageNo: number) => {
       const page = await getIndustryTalents(chanyeId, isEnterprise, pageNo);
       const rows = page.content ?? [];
-      if (pageNo > 0 && rows.length === 0) onEnded();
-      return toPage(rows, { endsOn: 'empty', total: page.totalElements });
+      return toPage(rows, { endsOn: 'empty', total: page.totalElements, onNothingNew: onEnded });
     },
     [chanyeId, isEnterprise, onEnded],
   );
@@ -173,8 +172,11 @@ function OrgList({
         ? await getIndustryHighTech(chanyeId, pageNo)
         : await getIndustrySchools(chanyeId, pageNo);
       const rows = page.content ?? [];
-      if (pageNo > 0 && rows.length === 0) onEnded();
-      return toPage<OrgEntContent>(rows, { endsOn: 'empty', total: page.totalElements });
+      return toPage<OrgEntContent>(rows, {
+        endsOn: 'empty',
+        total: page.totalElements,
+        onNothingNew: onEnded,
+      });
     },
     [chanyeId, isHighTech, onEnded],
   );

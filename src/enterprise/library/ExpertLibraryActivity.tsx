@@ -55,17 +55,16 @@ export function ExpertLibraryActivity() {
   const fieldId = secondLevel[isPicked ? tab.index : 0]?.id;
   const secondIndex = children.status === 'loading' || !isPicked ? 0 : tab.index;
 
-  // Once a later page came back empty the end line stays for the screen's life, over new fields and pull-downs.
+  // Once a later page brought nothing new the end line stays for the screen's life, over new fields and pull-downs.
   const [isEnded, setIsEnded] = useState(false);
   // The ranking of the chosen field, ten a page; every answer of second-level fields ranks its field afresh.
   const fetchPage = useCallback(
     (pageNo: number) =>
       fieldId === undefined
         ? Promise.resolve(toPage<DetailsRankData>([], { endsOn: 'empty' }))
-        : getTopAcademic(fieldId, 'people', pageNo).then((rows) => {
-            if (pageNo > 0 && rows.length === 0) setIsEnded(true);
-            return toPage(rows, { endsOn: 'empty' });
-          }),
+        : getTopAcademic(fieldId, 'people', pageNo).then((rows) =>
+            toPage(rows, { endsOn: 'empty', onNothingNew: () => setIsEnded(true) }),
+          ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [fieldId, answer],
   );

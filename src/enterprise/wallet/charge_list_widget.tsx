@@ -59,9 +59,10 @@ export function ChargeListWidget({ type }: { type: ChargeListType }) {
   const navigator = useNavigator();
   const fetchPage = useCallback(
     async (page: number) => {
-      const rows = await getChargeList(type, page);
-      if (page > 0 && rows.length === 0) Toast.show({ content: NO_MORE_TEXT });
-      return toPage(rows, { endsOn: 'never' });
+      return toPage(await getChargeList(type, page), {
+        endsOn: 'never',
+        onNothingNew: () => Toast.show({ content: NO_MORE_TEXT }),
+      });
     },
     [type],
   );

@@ -31,10 +31,11 @@ const NO_MORE_TEXT = '没有更多了';
 
 function FollowedProjects() {
   const fetchPage = useCallback(async (pageNo: number): Promise<Page<FloowProject>> => {
-    const projects = (await getFollowedProjects(pageNo)).data?.content ?? [];
-    if (pageNo > 0 && projects.length === 0) Toast.show({ content: NO_MORE_TEXT });
-    // No page ends the list: every pull-up asks the next page, and each empty one says so.
-    return toPage(projects, { endsOn: 'never' });
+    // No page ends the list: every pull-up asks the next page, and each that brings nothing new says so.
+    return toPage((await getFollowedProjects(pageNo)).data?.content ?? [], {
+      endsOn: 'never',
+      onNothingNew: () => Toast.show({ content: NO_MORE_TEXT }),
+    });
   }, []);
   // A pull-down that brings nothing keeps the projects shown.
   const list = usePagedList(fetchPage, { emptyRefresh: 'keepRows', rowId: byId });

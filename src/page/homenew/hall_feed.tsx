@@ -9,10 +9,11 @@ import { ProjectHallActivity } from '../home/ProjectHallActivity';
 
 export function HallFeed() {
   const fetchPage = useCallback(async (page: number): Promise<Page<HallProject>> => {
-    const projects = await getHallProjects(page);
-    if (page > 0 && projects.length === 0) Toast.show({ content: '没有更多了' });
-    // No page ends the hall: every pull-up asks the next page, and each empty one says so.
-    return toPage(projects, { endsOn: 'never' });
+    // No page ends the hall: every pull-up asks the next page, and each that brings nothing new says so.
+    return toPage(await getHallProjects(page), {
+      endsOn: 'never',
+      onNothingNew: () => Toast.show({ content: '没有更多了' }),
+    });
   }, []);
   // An empty first page on a refresh leaves the projects as they were.
   return <ProjectHallActivity message={usePagedList(fetchPage, { emptyRefresh: 'keepRows', rowId: byId })} />;

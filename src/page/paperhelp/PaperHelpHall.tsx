@@ -104,7 +104,7 @@ interface HallListProps {
   type: HallHelpType;
   circleId: number | null;
   endMode: number;
-  /** A further page brought nothing or failed. */
+  /** A further page brought nothing new or failed. */
   onEnd: () => void;
 }
 
@@ -112,9 +112,7 @@ function HallList({ type, circleId, endMode, onEnd }: HallListProps) {
   const fetchPage = useCallback(
     async (page: number, _signal: AbortSignal, cause?: PageCause) => {
       try {
-        const rows = await getAllDocumentAppeal(type, page, circleId);
-        if (cause === 'more' && rows.length === 0) onEnd();
-        return helpPage(rows, cause);
+        return helpPage(await getAllDocumentAppeal(type, page, circleId), onEnd);
       } catch (error) {
         if (cause === 'more') onEnd();
         throw error;

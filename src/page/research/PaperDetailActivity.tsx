@@ -43,9 +43,10 @@ export function PaperDetailActivity({ paperId }: PaperDetailActivityProps) {
 
   const fetchPage = useCallback(
     async (page: number) => {
-      const rows = await getPaperComments(paperId, page);
-      if (page > 0 && rows.length === 0) Toast.show({ content: '没有讨论内容了···' });
-      return toPage(rows, { endsOn: 'empty' });
+      return toPage(await getPaperComments(paperId, page), {
+        endsOn: 'empty',
+        onNothingNew: () => Toast.show({ content: '没有讨论内容了···' }),
+      });
     },
     [paperId],
   );

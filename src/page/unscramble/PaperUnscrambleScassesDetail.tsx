@@ -28,9 +28,10 @@ export function PaperUnscrambleScassesDetail({ id }: PaperUnscrambleScassesDetai
 
   const fetchPage = useCallback(
     async (pageNo: number) => {
-      const rows = (await getCircleDiscuss(id, pageNo)).circleDiscusses ?? [];
-      if (pageNo > 0 && rows.length === 0) Toast.show({ content: '没有更多回答了···' });
-      return toPage(rows, { endsOn: 'never' });
+      return toPage((await getCircleDiscuss(id, pageNo)).circleDiscusses ?? [], {
+        endsOn: 'never',
+        onNothingNew: () => Toast.show({ content: '没有更多回答了···' }),
+      });
     },
     [id],
   );

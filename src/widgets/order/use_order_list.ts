@@ -40,9 +40,10 @@ export function useOrderList(
   const fetchPage = useCallback(
     async (page: number) => {
       const filter: OrderFilter = status === undefined ? { type } : { status, type };
-      const rows = await source(page, filter);
-      if (page > 0 && rows.length === 0) Toast.show({ content: NO_MORE_ORDERS_TEXT });
-      return toPage(rows, { endsOn: 'never' });
+      return toPage(await source(page, filter), {
+        endsOn: 'never',
+        onNothingNew: () => Toast.show({ content: NO_MORE_ORDERS_TEXT }),
+      });
     },
     [status, type, source],
   );

@@ -7,19 +7,15 @@ import type { ResultTabProps } from './search_query';
 
 export const NO_MORE_DEMANDS_TEXT = '没有更多了···';
 
-async function demandRows(keyword: string, pageNo: number) {
-  const rows = await searchDemands(keyword, pageNo);
-  if (pageNo > 0 && rows.length === 0) Toast.show({ content: NO_MORE_DEMANDS_TEXT });
-  return rows;
-}
+const sayNoMore = () => void Toast.show({ content: NO_MORE_DEMANDS_TEXT });
 
-// The scholar's search never ends the list: a page without needs only says so.
+// The scholar's search never ends the list: a page without new needs only says so.
 async function fetchDemandPage(keyword: string, pageNo: number) {
-  return toPage(await demandRows(keyword, pageNo), { endsOn: 'never' });
+  return toPage(await searchDemands(keyword, pageNo), { endsOn: 'never', onNothingNew: sayNoMore });
 }
 
 async function fetchDemandPageToEmpty(keyword: string, pageNo: number) {
-  return toPage(await demandRows(keyword, pageNo), { endsOn: 'empty' });
+  return toPage(await searchDemands(keyword, pageNo), { endsOn: 'empty', onNothingNew: sayNoMore });
 }
 
 const needId = mapId('id');

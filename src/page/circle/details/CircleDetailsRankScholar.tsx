@@ -71,13 +71,13 @@ export function CircleDetailsRankScholar({ circleId, circleName, type }: CircleD
   const latestKind = useRef(kind);
   latestKind.current = kind;
 
-  // Once a later page came back empty the footer marks the end, on every tab, for the page's life.
+  // Once a later page brought nothing new the footer marks the end, on every tab, for the page's life.
   const [hasReachedEnd, setHasReachedEnd] = useState(false);
   const fetchPage = useCallback(
     async (pageNo: number) => {
-      const page = toPage(await getTopAcademic(circleId, kind, pageNo));
-      if (!page.hasMore && pageNo > 0) setHasReachedEnd(true);
-      return page;
+      return toPage(await getTopAcademic(circleId, kind, pageNo), {
+        onNothingNew: () => setHasReachedEnd(true),
+      });
     },
     [circleId, kind],
   );

@@ -67,8 +67,7 @@ export function CircleDetailsSearchPaper() {
       const title = cause === 'open' ? query.title : fieldText.current;
       const hits = await searchPaperTitle(title, pageNo);
       if (hits.length === 0 && pageNo === 0) setHasSeenEmptyPage(true);
-      if (hits.length === 0 && pageNo > 0) setHasReachedEnd(true);
-      return toPage(hits);
+      return toPage(hits, { onNothingNew: () => setHasReachedEnd(true) });
     },
     [query],
   );

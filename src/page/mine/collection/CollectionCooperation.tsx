@@ -7,13 +7,7 @@ import { getReleasedAcademic, getReleasedArticles } from '../../../network/relea
 import { RoundUnderlineTabIndicator } from '../../../widgets/RoundUnderlineTabIndicator';
 import { TabStrip } from '../../../widgets/tab_strip';
 import { useHorizontalSwipe } from '../../../widgets/use_horizontal_swipe';
-import {
-  ASKS_PAST_END_TOASTS_REFUSAL,
-  byId,
-  toPage,
-  usePagedList,
-  type PageCause,
-} from '../../../widgets/use_paged_list';
+import { ASKS_PAST_END_TOASTS_REFUSAL, byId, toPage, usePagedList } from '../../../widgets/use_paged_list';
 import { CollectUnscarmbleList } from '../../unscramble/CollectUnscarmbleList';
 import { AcademicList } from '../release/AcademicList';
 import { ArticleList } from '../release/ArticleList';
@@ -35,10 +29,9 @@ const indicator = new RoundUnderlineTabIndicator({ color: 'var(--app-color-brand
 const questionId = (row: { readonly item: { readonly id?: number; readonly type?: string } }) =>
   row.item.id === undefined ? undefined : likedKey(row.item);
 
-/** The page of `rows`; a further page that brought nothing says so. */
-function collectedPage<T>(rows: readonly T[], cause: PageCause | undefined) {
-  if (cause === 'more' && rows.length === 0) Toast.show({ content: '没有更多了···' });
-  return toPage(rows, { endsOn: 'empty' });
+/** The page of `rows`; a further page that brought nothing new says so. */
+function collectedPage<T>(rows: readonly T[]) {
+  return toPage(rows, { endsOn: 'empty', onNothingNew: () => Toast.show({ content: '没有更多了···' }) });
 }
 
 /**
@@ -52,24 +45,17 @@ export function CollectionCooperation() {
     if (next >= 0 && next < TAB_TITLES.length) setSelected(next);
   });
 
-  const fetchPapers = useCallback(
-    async (page: number, _signal: AbortSignal, cause?: PageCause) =>
-      collectedPage(await getLikedPapers(page), cause),
-    [],
-  );
+  const fetchPapers = useCallback(async (page: number) => collectedPage(await getLikedPapers(page)), []);
   const fetchQuestions = useCallback(
-    async (page: number, _signal: AbortSignal, cause?: PageCause) =>
-      collectedPage(quesRows(await getLikedQuestions(page)), cause),
+    async (page: number) => collectedPage(quesRows(await getLikedQuestions(page))),
     [],
   );
   const fetchArticles = useCallback(
-    async (page: number, _signal: AbortSignal, cause?: PageCause) =>
-      collectedPage(foldable(await getReleasedArticles(1, page)), cause),
+    async (page: number) => collectedPage(foldable(await getReleasedArticles(1, page))),
     [],
   );
   const fetchAcademic = useCallback(
-    async (page: number, _signal: AbortSignal, cause?: PageCause) =>
-      collectedPage(foldable(await getReleasedAcademic(1, page)), cause),
+    async (page: number) => collectedPage(foldable(await getReleasedAcademic(1, page))),
     [],
   );
   // The four first pages go out at once, articles first as the page always asked them.

@@ -64,8 +64,10 @@ export function QAndADetails({ id }: QAndADetailsProps) {
         const question = page.circleContent ?? new QuestionRecord({});
         return toPage([{ kind: 'question', question }, ...answers], { endsOn: 'never' });
       }
-      if (answers.length === 0) Toast.show({ content: '没有更多回答了···' });
-      return toPage(answers, { endsOn: 'empty' });
+      return toPage(answers, {
+        endsOn: 'empty',
+        onNothingNew: () => Toast.show({ content: '没有更多回答了···' }),
+      });
     },
     [id],
   );

@@ -37,12 +37,14 @@ export function MineVisitors() {
   const [footerMode, setFooterMode] = useState(0);
   const fetchPage = useCallback(
     async (pageNo: number) => {
-      const rows = await getVisitors(pageNo);
-      if (pageNo > 0 && rows.length === 0 && isOpen()) {
-        setFooterMode(1);
-        Toast.show({ content: NO_MORE_TEXT });
-      }
-      return toPage(rows, { endsOn: 'empty' });
+      return toPage(await getVisitors(pageNo), {
+        endsOn: 'empty',
+        onNothingNew: () => {
+          if (!isOpen()) return;
+          setFooterMode(1);
+          Toast.show({ content: NO_MORE_TEXT });
+        },
+      });
     },
     [isOpen],
   );

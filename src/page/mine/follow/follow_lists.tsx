@@ -107,11 +107,14 @@ export function FollowPeopleList({ kind, scholarId }: FollowPeopleListProps) {
           : await getPeoplePage(list, owner, pageNo, pageSize, kind === 'FollowPerson' ? 'empty' : 'fail');
       if (pageNo === 0 && kind === 'FollowPerson')
         setRecommending(rows.length > 0 && rows[0].followerId === undefined);
-      if (pageNo > 0 && rows.length === 0 && isOpen()) {
-        Toast.show({ content: NO_MORE_TEXT });
-        if (hasEndLine) setFooterMode(1);
-      }
-      return toPage(rows, { endsOn: 'empty' });
+      return toPage(rows, {
+        endsOn: 'empty',
+        onNothingNew: () => {
+          if (!isOpen()) return;
+          Toast.show({ content: NO_MORE_TEXT });
+          if (hasEndLine) setFooterMode(1);
+        },
+      });
     },
     [design, owner, kind, isOpen, hasEndLine],
   );

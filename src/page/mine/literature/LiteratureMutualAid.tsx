@@ -47,8 +47,7 @@ export function LiteratureMutualAid() {
 /** One tab: the user's help posts of `type`, page by page. */
 function HelpLiterature({ type }: { type: OwnHelpType }) {
   const fetchPage = useCallback(
-    async (page: number, _signal: AbortSignal, cause?: Parameters<typeof helpPage>[1]) =>
-      helpPage(await getMyDocumentAppeal(type, page), cause),
+    async (page: number) => helpPage(await getMyDocumentAppeal(type, page)),
     [type],
   );
   const list = usePagedList(fetchPage, HELP_LIST_RULES);

@@ -7,7 +7,6 @@ import {
   byId,
   toPage,
   type Page,
-  type PageCause,
   type PagedListSetup,
 } from '../../../widgets/use_paged_list';
 
@@ -16,8 +15,13 @@ export const HELP_LIST_RULES: PagedListSetup<HelpData> = { ...ASKS_PAST_END_TOAS
 
 export const NO_MORE_TEXT = '没有更多了···';
 
-/** The page of `rows`; an empty further page is told in a toast. */
-export function helpPage(rows: readonly HelpData[], cause: PageCause | undefined): Page<HelpData> {
-  if (cause === 'more' && rows.length === 0) Toast.show({ content: NO_MORE_TEXT });
-  return toPage(rows, { endsOn: 'empty' });
+/** The page of `rows`; a further page that brought nothing new runs `onEnd` and is told in a toast. */
+export function helpPage(rows: readonly HelpData[], onEnd?: () => void): Page<HelpData> {
+  return toPage(rows, {
+    endsOn: 'empty',
+    onNothingNew: () => {
+      onEnd?.();
+      Toast.show({ content: NO_MORE_TEXT });
+    },
+  });
 }

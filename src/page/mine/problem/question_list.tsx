@@ -27,9 +27,10 @@ export function QuestionList({ type, label, open }: QuestionListProps) {
   const navigator = useNavigator();
   const fetchPage = useCallback(
     async (pageNo: number) => {
-      const rows = await getQuestionList(type, pageNo);
-      if (pageNo > 0 && rows.length === 0) Toast.show({ content: '没有更多了···' });
-      return toPage(rows, { endsOn: 'empty' });
+      return toPage(await getQuestionList(type, pageNo), {
+        endsOn: 'empty',
+        onNothingNew: () => Toast.show({ content: '没有更多了···' }),
+      });
     },
     [type],
   );

@@ -18,23 +18,24 @@ export function needsPage(
   content: readonly NeedsHallData[],
   page: number,
   totalPages: number | undefined,
+  onNothingNew?: () => void,
 ): Page<NeedsHallData> {
   const isLast = totalPages !== undefined && totalPages > 0 && page >= totalPages - 1;
-  return isLast ? { items: content, hasMore: false } : toPage(content, { endsOn: 'empty' });
+  const found = toPage(content, { endsOn: 'empty', onNothingNew });
+  return isLast ? { ...found, hasMore: false } : found;
 }
 
 /** "更多需求": needs recommended beside the need; a tap opens that need. */
 export function RecommendRequirementActivity({ id }: RecommendRequirementActivityProps) {
   const navigator = useNavigator();
-  // The end line comes only from a later page that came back empty, and stays while the screen lives; the
+  // The end line comes only from a later page that brought nothing new, and stays while the screen lives; the
   // page count stops the list without it.
   const [isEndDrawn, setEndDrawn] = useState(false);
   const fetchPage = useCallback(
     async (page: number) => {
       const bean = await getMoreNeeds(id, page);
       const content = bean.data?.content ?? [];
-      if (page > 0 && content.length === 0) setEndDrawn(true);
-      return needsPage(content, page, bean.data?.totalPages);
+      return needsPage(content, page, bean.data?.totalPages, () => setEndDrawn(true));
     },
     [id],
   );
