@@ -2,7 +2,7 @@
 // its ranking route and the app-wide object the boards listen to. The entry records and the readers live apart
 // (rank_entries.ts, rank_board_readers.ts), so that the boards made at start-up do not bring the record kit in.
 import { ChangeNotifier } from '../../platform/change_notifier';
-import { JsonWriter, readRecord, type FromJson, type JsonMap, type ToJson } from '../json_reader';
+import type { JsonMap, ToJson } from '../json_reader';
 
 export abstract class RankBoardBean<T extends ToJson> extends ChangeNotifier {
   code?: number;
@@ -18,25 +18,9 @@ export abstract class RankBoardBean<T extends ToJson> extends ChangeNotifier {
 
   /** "code", "message", and "data" only while there is a list. */
   toJson(): JsonMap {
-    return new JsonWriter()
-      .put('code', this.code)
-      .put('message', this.message)
-      .records('data', this.data)
-      .done();
+    // Written by hand: the boards are made at start-up, and the record kit need not come with them.
+    const json: JsonMap = { code: this.code ?? null, message: this.message ?? null };
+    if (this.data !== undefined) json.data = this.data.map((entry) => entry.toJson());
+    return json;
   }
-}
-
-/** Reads a board reply into `board`: "code", "message" and "data" as a list of `entry` objects. */
-export function readRankBoard<T extends ToJson, B extends RankBoardBean<T>>(
-  json: unknown,
-  path: string,
-  board: B,
-  entry: FromJson<T>,
-): B {
-  return readRecord(json, path, (r) => {
-    board.code = r.int('code');
-    board.message = r.string('message');
-    board.data = r.records('data', entry);
-    return board;
-  });
 }
