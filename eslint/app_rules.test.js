@@ -10,7 +10,13 @@ const screen = path.join(fixtures, 'screen.ts');
 const typed = new RuleTester({
   languageOptions: {
     parser: tseslint.parser,
-    parserOptions: { project: './tsconfig.json', tsconfigRootDir: fixtures },
+    // With CI=true the parser would infer a single run and type the fixture file as it stands on disk, not the
+    // code of each case.
+    parserOptions: {
+      project: './tsconfig.json',
+      tsconfigRootDir: fixtures,
+      disallowAutomaticSingleRunInference: true,
+    },
   },
 });
 
