@@ -66,7 +66,8 @@ describe('the meeting detail page', () => {
     expect(card.listPosition).toBe(3);
     fireEvent.click(await screen.findByRole('button', { name: '关注' }));
     await screen.findByRole('button', { name: '已关注' });
-    expect(card.follow).toBe(true);
+    // The card takes the state in an effect after the page drew it.
+    await waitFor(() => expect(card.follow).toBe(true));
     expect(log.to('GET', 'v1/meeting/follow').map((request) => request.query)).toEqual([{ id: '6501' }]);
     await back();
     const bean = await result;
