@@ -662,6 +662,9 @@ describe('empty views as their screens name them', () => {
   it.each<[string, Row]>(ROWS)('%s', async (name, { open, text, picture, size, above, between }) => {
     const { page } = phone;
     const { view, from } = await open(page);
+    // A view drawn while loading can stand where the empty one comes (the followed projects): read its text
+    // first, so the picture read is the empty view's.
+    if (text !== undefined) await view.getByText(text, { exact: true }).waitFor();
     const img = view.locator('img').first();
     const [shot, edgeBox] = [await box(img), await box(from.element)];
     expect(await pictureOf(img)).toBe(picture);
