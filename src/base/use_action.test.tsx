@@ -8,6 +8,7 @@ import { pageRoute } from '../platform/navigator';
 import { renderNavigator } from '../widgets/test_navigator';
 import { useSendCode } from './code_countdown';
 import { useAction } from './use_action';
+import { tap } from '../test/tap';
 
 /** A request the test answers by hand. */
 function held<T>() {
@@ -82,7 +83,7 @@ describe('useAction', () => {
       }
       const app = renderNavigator(<p>首页</p>);
       void app.push(pageRoute({ name: 'Closing' }, () => <Closing />));
-      fireEvent.click(await screen.findByText('发送'));
+      await tap(screen.findByText('发送'));
       if (closes) await app.back();
       await act(async () => calls[0].resolve('late'));
       await waitFor(() => expect(result).toBeDefined());
@@ -136,7 +137,7 @@ describe('useAction', () => {
     }
     const app = renderNavigator(<p>首页</p>);
     void app.push(pageRoute({ name: 'Closing' }, () => <Closing />));
-    fireEvent.click(await screen.findByText('发送'));
+    await tap(screen.findByText('发送'));
     await app.back();
     await act(async () => calls[0].reject(error));
     expect(onSuccessAlways).not.toHaveBeenCalled();

@@ -12,6 +12,7 @@ import { createProvider } from '../provider_setup';
 import { LoadingActivityRoute, MainActivityRoute } from './routes';
 import { PrefKeys, prefs } from '../constant/pref_keys';
 import { routeNames } from '../test/routes';
+import { tap } from '../test/tap';
 
 let push: PushSdkDouble;
 let wechat: WechatSdkDouble;
@@ -68,7 +69,7 @@ describe('first start', () => {
 
   it('"同意" stores the consent, starts the SDKs and the notifications, then opens the shell', async () => {
     renderApp();
-    fireEvent.click(await screen.findByRole('button', { name: '同意' }));
+    await tap(screen.findByRole('button', { name: '同意' }));
 
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
     await expect(preferences.getBool(PrefKeys.isShowPrivate.name)).resolves.toBe(true);
@@ -82,7 +83,7 @@ describe('first start', () => {
 
   it('"不同意" stores nothing and leaves the app', async () => {
     renderApp();
-    fireEvent.click(await screen.findByRole('button', { name: '不同意' }));
+    await tap(screen.findByRole('button', { name: '不同意' }));
     expect(await screen.findByTestId('app-closed')).toBeInTheDocument();
     await expect(preferences.getBool(PrefKeys.isShowPrivate.name)).resolves.toBeNull();
     expect(push.calls).toEqual([]);
@@ -91,7 +92,7 @@ describe('first start', () => {
 
   it('a link of the dialog opens the viewer above it, and the dialog still answers after it closed', async () => {
     renderApp();
-    fireEvent.click(await screen.findByText('《服务协议》'));
+    await tap(screen.findByText('《服务协议》'));
     await waitFor(() =>
       expect(routeNames()).toEqual(['LaunchActivity', 'PrivacyConsentDialog', 'PrivacyActivity']),
     );
@@ -100,7 +101,7 @@ describe('first start', () => {
       expect.stringMatching(/\/academic-front\/usa$/),
     );
     navigatorKey.currentState?.pop();
-    fireEvent.click(await screen.findByRole('button', { name: '同意' }));
+    await tap(screen.findByRole('button', { name: '同意' }));
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
   });
 });
@@ -122,7 +123,7 @@ describe('the splash', () => {
     async (_case, flag) => {
       if (flag !== null) await prefs.set(PrefKeys.isShowPrivate, flag);
       renderSplash();
-      fireEvent.click(await screen.findByRole('button', { name: '立即体验' }));
+      await tap(screen.findByRole('button', { name: '立即体验' }));
       await waitFor(() => expect(routeNames()).toEqual(['PrivateActivity']));
       await screen.findByTestId('consent-dialog');
       expect(push.calls).toEqual([]);

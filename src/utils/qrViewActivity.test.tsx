@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import jsQR from 'jsqr';
 import { createRef } from 'react';
 import { QrcodeReaderView, type QrcodeReaderViewHandle } from './qrViewActivity';
+import { whenTappable } from '../test/tap';
 
 vi.mock('jsqr', () => ({ default: vi.fn() }));
 
@@ -79,9 +80,9 @@ describe('QrcodeReaderView with a camera', () => {
     const camera = fakeCamera({ torchReports: [true, false] });
     setMediaDevices({ getUserMedia: camera.getUserMedia });
     render(<QrcodeReaderView onCodeRead={() => {}} />);
-    await userEvent.click(await screen.findByRole('button', { name: '打开手电筒' }));
+    await userEvent.click(await whenTappable(screen.findByRole('button', { name: '打开手电筒' })));
     expect(camera.track.applyConstraints).toHaveBeenLastCalledWith({ advanced: [{ torch: true }] });
-    await userEvent.click(await screen.findByRole('button', { name: '关闭手电筒' }));
+    await userEvent.click(await whenTappable(screen.findByRole('button', { name: '关闭手电筒' })));
     expect(camera.track.applyConstraints).toHaveBeenLastCalledWith({ advanced: [{ torch: false }] });
     expect(await screen.findByRole('button', { name: '打开手电筒' })).toBeInTheDocument();
   });

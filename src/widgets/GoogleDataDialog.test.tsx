@@ -3,6 +3,7 @@ import { routeNames } from '../test/routes';
 import { GoogleDataDialog } from './GoogleDataDialog';
 import { noticeRoute } from './notice_frame';
 import { renderNavigator } from './test_navigator';
+import { tap } from '../test/tap';
 
 const NOTICE = '以下内容仅为谷歌学术统计的外文数据';
 
@@ -26,7 +27,7 @@ describe('the data-source notice', () => {
 
   it('stays open on a tap on its card', async () => {
     openDialog();
-    fireEvent.click(await screen.findByText(NOTICE));
+    await tap(screen.findByText(NOTICE));
     expect(routeNames()).toHaveLength(2);
   });
 

@@ -4,6 +4,7 @@ import { dialogRoute, pageRoute } from '../platform/navigator';
 import { LoadingDialog } from './loading_dialog';
 import { NetLoadingDialog } from './net_loading_dialog';
 import { renderNavigator } from './test_navigator';
+import { whenTappable } from '../test/tap';
 
 describe('NetLoadingDialog', () => {
   it("a tap closes the screen that holds it; the shell's own closes nothing", async () => {
@@ -12,7 +13,7 @@ describe('NetLoadingDialog', () => {
     expect(nav.routeNames()).toEqual(['Home']);
 
     void nav.push(pageRoute({ name: 'Detail' }, () => <NetLoadingDialog loadingText="上传中···" />));
-    await userEvent.click(await screen.findByText('上传中···'));
+    await userEvent.click(await whenTappable(screen.findByText('上传中···')));
     expect(nav.routeNames()).toEqual(['Home']);
   });
 

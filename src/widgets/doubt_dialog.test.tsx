@@ -5,6 +5,7 @@ import { doubtDialogRoute } from './doubt_dialog';
 import { renderNavigator } from './test_navigator';
 import { PrefKeys, prefs } from '../constant/pref_keys';
 import { createProvider } from '../provider_setup';
+import { whenTappable } from '../test/tap';
 
 vi.mock('../network/kit/request', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../network/kit/request')>()),
@@ -50,7 +51,7 @@ describe('DoubtDialog', () => {
   it('"更多>>" closes the dialog before the scholar page opens', async () => {
     request.mockResolvedValue({ code: 200, data: {} });
     const nav = openDialog();
-    await userEvent.click(await screen.findByText('更多>>'));
+    await userEvent.click(await whenTappable(screen.findByText('更多>>')));
     expect(nav.routeNames()).toEqual(['Home', 'PersonalInfoActivity']);
     expect(nav.navigator().routes[1].settings.arguments).toBe(9001);
   });
@@ -73,7 +74,7 @@ describe('DoubtDialog', () => {
     let answer!: (value: unknown) => void;
     request.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const nav = openDialog();
-    await userEvent.click(await screen.findByText('loading...'));
+    await userEvent.click(await whenTappable(screen.findByText('loading...')));
     expect(nav.routeNames()).toEqual(['Home']);
     await act(async () => answer({ code: 200, data: {} }));
     expect(screen.queryByText('相关成果')).toBeNull();

@@ -5,6 +5,7 @@ import type { PickedPhoto } from '../platform/photo_picker';
 import { cropPicture } from './crop_picture';
 import { CROP_FAILED_TEXT, imageCropperRoute } from './image_cropper';
 import { renderNavigator } from './test_navigator';
+import { tap } from '../test/tap';
 
 // jsdom loads no pictures: the stand-in reports a settled frame over the middle of the picture.
 const AREA = { unit: '%' as const, x: 10, y: 20, width: 50, height: 40 };
@@ -81,7 +82,7 @@ describe('the cropper', () => {
   it('hands back the picture cut from the chosen area on "确定"', async () => {
     const view = renderNavigator();
     const popped = view.push(imageCropperRoute(picked, 'round'));
-    fireEvent.click(await readyDone());
+    await tap(readyDone());
     await expect(popped).resolves.toBe(cropped);
     expect(cropPicture).toHaveBeenCalledWith(picked, AREA, 'round');
     expect(view.routeNames()).toEqual(['Home']);
@@ -90,7 +91,7 @@ describe('the cropper', () => {
   it('hands back nothing on the back arrow', async () => {
     const view = renderNavigator();
     const popped = view.push(imageCropperRoute(picked, 'rect'));
-    fireEvent.click(await screen.findByRole('button', { name: '返回' }));
+    await tap(screen.findByRole('button', { name: '返回' }));
     await expect(popped).resolves.toBeUndefined();
     expect(cropPicture).not.toHaveBeenCalled();
   });

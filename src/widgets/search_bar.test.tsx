@@ -5,6 +5,7 @@ import { recordToasts } from '../test/toasts';
 import { MAX_SEARCH_LENGTH, SEARCH_TOO_LONG_TEXT, SearchBar, type SearchBarProps } from './search_bar';
 import { searchLengthCases } from './search_bar_cases';
 import { renderNavigator } from './test_navigator';
+import { tap } from '../test/tap';
 
 type Extra = Partial<Omit<SearchBarProps, 'text' | 'onChange'>>;
 
@@ -106,12 +107,12 @@ describe('SearchBar', () => {
   it('closes its screen with the back arrow, or hands the tap to the screen', async () => {
     const view = renderNavigator();
     const closed = view.push(pageRoute({ name: 'Search' }, () => <Bar back={{ result: 'update' }} />));
-    fireEvent.click(await screen.findByRole('button', { name: '返回' }));
+    await tap(screen.findByRole('button', { name: '返回' }));
     await expect(closed).resolves.toBe('update');
 
     const onBack = vi.fn();
     void view.push(pageRoute({ name: 'Search' }, () => <Bar back={{ onBack }} />));
-    fireEvent.click(await screen.findByRole('button', { name: '返回' }));
+    await tap(screen.findByRole('button', { name: '返回' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(document.querySelector('[data-route="Search"]')).not.toBeNull();
   });

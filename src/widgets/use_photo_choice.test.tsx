@@ -8,6 +8,7 @@ import { clearToasts } from '../test/toasts';
 import { cropPicture, type CropShape } from './crop_picture';
 import { renderNavigator } from './test_navigator';
 import { PHOTO_UNREADABLE_TEXT, useKeptPhoto, usePhotoChoice } from './use_photo_choice';
+import { tap } from '../test/tap';
 
 vi.mock('../platform/photo_picker', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../platform/photo_picker')>();
@@ -80,7 +81,7 @@ function openChooser(props: { crop?: CropShape; reason?: string } = {}) {
 
 async function tapRow(row: string) {
   fireEvent.click(screen.getByText('选图'));
-  fireEvent.click(within(await screen.findByRole('dialog', { name: '选照片' })).getByText(row));
+  await tap(within(await screen.findByRole('dialog', { name: '选照片' })).getByText(row));
 }
 
 describe('the photo choice', () => {
@@ -98,7 +99,7 @@ describe('the photo choice', () => {
   it('cuts the picture where it is asked to, hands on the cut and lets the uncut one go', async () => {
     const view = openChooser({ crop: 'rect' });
     await tapRow('拍照');
-    fireEvent.click(await screen.findByText('确定'));
+    await tap(screen.findByText('确定'));
     await waitFor(() => expect(chosen).toHaveBeenCalledWith(cut));
     expect(cropPicture).toHaveBeenCalledWith(picked, expect.anything(), 'rect');
     expect(revoked).toEqual(['blob:picked']);

@@ -9,6 +9,7 @@ import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { DockingCard } from './docking_item_helper';
 import { MyDockingActivityRoute, MyDockingDetailActivityRoute, SearchDockingActivityRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let sent: SentRequest[];
@@ -110,7 +111,7 @@ describe('搜索接单', () => {
 
     fireEvent.change(field, { target: { value: '陈志远' } });
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
-    fireEvent.click((await screen.findAllByRole('button', { name: /陈志远/ }))[0]);
+    await tap((await screen.findAllByRole('button', { name: /陈志远/ }))[0]);
     await waitFor(() => expect(nav.routeNames().at(-1)).toBe('PersonalInfoActivity'));
     expect(nav.topArguments()).toBe(5601);
   });

@@ -9,6 +9,7 @@ import { recordRequests, signInAs, type SentRequest } from '../../test/request_t
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { DockingPayActivityRoute, NewPayActivityRoute, type DockingPayActivityProps } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 const PRODUCT = 'vorq0506pelorarencai';
@@ -63,7 +64,7 @@ describe('支付咨询服务费', () => {
   it('on Android hands over to "支付" in its own place, with the consultation and the need', async () => {
     const nav = renderNavigator();
     void nav.push(DockingPayActivityRoute(FEE));
-    fireEvent.click(await screen.findByRole('button', { name: '支付' }));
+    await tap(screen.findByRole('button', { name: '支付' }));
     await waitFor(() => expect(nav.routeNames()).toEqual(['Home', 'PayActivity']));
     const pay = nav.navigator().routes.at(-1)!;
     expect(pay.settings.arguments).toBe('8');
@@ -76,7 +77,7 @@ describe('支付咨询服务费', () => {
     const toasts = recordToasts();
     const nav = renderNavigator();
     void nav.push(DockingPayActivityRoute(FEE));
-    fireEvent.click(await screen.findByRole('button', { name: '立即购买' }));
+    await tap(screen.findByRole('button', { name: '立即购买' }));
     await waitFor(() => expect(store.callsOf('buyNonConsumable')).toHaveLength(1));
     expect(payRequests()).toEqual([
       [
@@ -113,7 +114,7 @@ describe('支付咨询服务费', () => {
     const check = clientHolds(/pay\/iap/);
     const nav = renderNavigator();
     void nav.push(DockingPayActivityRoute(FEE));
-    fireEvent.click(await screen.findByRole('button', { name: '立即购买' }));
+    await tap(screen.findByRole('button', { name: '立即购买' }));
     await waitFor(() => expect(store.callsOf('buyNonConsumable')).toHaveLength(1));
     await nav.back();
     const cut = isCut ? check.hold() : null;
@@ -158,7 +159,7 @@ describe('去支付', () => {
     void nav.push(
       NewPayActivityRoute({ name: '陈志远', orgName: '浙江工业大学', id: 5601, payType: 7, price: 99 }),
     );
-    fireEvent.click(await screen.findByRole('button', { name: '立即购买' }));
+    await tap(screen.findByRole('button', { name: '立即购买' }));
     await waitFor(() => expect(payRequests()).toHaveLength(1));
     expect(payRequests()[0][1]).toEqual({
       key: null,

@@ -22,6 +22,7 @@ import { renderNavigator } from '../../widgets/test_navigator';
 import { EpHomeSearchActivityRoute } from '../routes';
 import { NO_MORE_DEMANDS_TEXT } from '../../widgets/search/demand_results';
 import { isShowEpTip } from './home_search_activity';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 
@@ -116,7 +117,7 @@ describe('the history of the enterprise search', () => {
       seeded: seven,
       act: async () => {
         fireEvent.click(screen.getByText('全部搜索记录'));
-        fireEvent.click(await screen.findByRole('button', { name: '删除词1' }));
+        await tap(screen.findByRole('button', { name: '删除词1' }));
       },
       shown: ['词7', '词6', '词5', '词4', '词3', '词2'],
       stored: ['词2', '词3', '词4', '词5', '词6', '词7'],
@@ -140,7 +141,7 @@ describe('the history of the enterprise search', () => {
     fireEvent.click(screen.getByText('取消'));
     expect(await storedNames()).toEqual(seven);
     fireEvent.click(screen.getByText('清除全部搜索记录'));
-    fireEvent.click(await screen.findByText('确定'));
+    await tap(screen.findByText('确定'));
     await waitFor(() => expect(shownHistory()).toEqual([]));
     expect(screen.getByText('清除全部搜索记录')).toBeInTheDocument();
     await waitFor(async () => expect(await storedNames()).toEqual([]));

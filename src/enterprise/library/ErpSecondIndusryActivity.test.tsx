@@ -9,6 +9,7 @@ import { pageNames } from '../../test/routes';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { ErpSecondIndusryActivityRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let asked: URL[];
@@ -190,7 +191,7 @@ describe('the second-level industry page', () => {
 
   it('opens the scholar page from a talent row and the organisation page from a school head', async () => {
     const view = open();
-    fireEvent.click((await screen.findAllByTestId('talent-row'))[0]);
+    await tap((await screen.findAllByTestId('talent-row'))[0]);
     await waitFor(() => expect(pageNames().at(-1)).toBe('PersonalInfoActivity'));
     await view.back();
     await waitFor(() => expect(pageNames().at(-1)).toBe('ErpSecondIndusryActivity'));

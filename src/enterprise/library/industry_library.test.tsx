@@ -8,6 +8,7 @@ import searchPicture from '../../assets/images/main_search_icon.svg';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { ErpIndustryLibActivityRoute, ErpIndustrySearchActivityRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let asked: string[];
@@ -65,7 +66,7 @@ describe('the industry library', () => {
   it('with eight industries shown opens to all eight and one empty cell', async () => {
     server.app.state.chanyeSupperSize = 9;
     openLibrary();
-    fireEvent.click(await cell('全部'));
+    await tap(cell('全部'));
     expect(cellTexts()).toEqual([
       '新能源',
       '高端装备制造',
@@ -102,7 +103,7 @@ describe('the industry library', () => {
     'opens %s with its folded description, which unfolds and folds again',
     async (name, description, folded) => {
       openLibrary();
-      fireEvent.click(await cell(name));
+      await tap(cell(name));
       expect(await screen.findByRole('heading', { name })).toBeInTheDocument();
       const box = await screen.findByRole('button', { expanded: false });
       expect(box).toHaveTextContent(folded, { normalizeWhitespace: false });

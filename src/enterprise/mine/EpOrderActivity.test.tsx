@@ -9,6 +9,7 @@ import { recordRequests, signInAs, type SentRequest } from '../../test/request_t
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { EpOrderActivityRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let sent: SentRequest[];
@@ -118,7 +119,7 @@ describe('我的订单 of the enterprise', () => {
     const asked = orderQueries().length;
     const card = cards().find((article) => within(article).queryByText('待支付') !== null)!;
     fireEvent.click(within(card).getByText(/^创建时间：/));
-    fireEvent.click(await screen.findByRole('button', { name: '立即支付' }));
+    await tap(screen.findByRole('button', { name: '立即支付' }));
     await waitFor(() => expect(wechat.callsOf('pay').length + alipay.paidOrders().length).toBe(1));
     act(() => {
       if (wechat.callsOf('pay').length === 1) wechat.deliverResponse({ type: 'pay', errCode: 0 });

@@ -8,6 +8,7 @@ import { logRequests, type RequestLog } from '../../test/request_log';
 import { routeNames } from '../../test/routes';
 import { REGISTER_REMINDER } from './NewRegister';
 import { NewRegisterRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -45,7 +46,7 @@ async function openSignUp(): Promise<void> {
 
 async function agree(): Promise<void> {
   fireEvent.click(screen.getByText('立即注册'));
-  fireEvent.click(await screen.findByText('同意', { selector: 'button' }));
+  await tap(screen.findByText('同意', { selector: 'button' }));
   await waitFor(() => expect(screen.getByTestId('agreement-tick')).toHaveAttribute('aria-checked', 'true'));
 }
 

@@ -13,6 +13,7 @@ import { cropPicture } from '../../widgets/crop_picture';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { missingFieldToast, type CertificationInputs } from './UpEpFileData';
 import { UpEpFileDataRoute } from './routes';
+import { tap } from '../../test/tap';
 
 vi.mock('../../platform/photo_picker', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../platform/photo_picker')>();
@@ -89,7 +90,7 @@ function field(hint: string): HTMLInputElement {
 
 async function openCropper(): Promise<void> {
   fireEvent.click(screen.getByRole('button', { name: '营业执照' }));
-  fireEvent.click(await screen.findByText('用于上传营业执照功能'));
+  await tap(screen.findByText('用于上传营业执照功能'));
   // The cropper takes "确定" only once it has its area.
   const done = await screen.findByText('确定');
   await waitFor(() => expect(done).toBeEnabled());
@@ -138,7 +139,7 @@ describe('the company-name picker', () => {
     fireEvent.click(screen.getByText('企业名称：'));
     const search = await screen.findAllByPlaceholderText('输入企业名称');
     fireEvent.change(search[search.length - 1], { target: { value: '浙江' } });
-    fireEvent.click(await screen.findByText('直接添加#浙江#'));
+    await tap(screen.findByText('直接添加#浙江#'));
     await waitFor(() => expect(field('输入企业名称')).toHaveValue('浙江'));
     expect(routeNames()).toEqual(['UpEpFileData']);
   });
@@ -182,7 +183,7 @@ describe('the licence photo', () => {
     if (cancelled === 'pick') {
       vi.mocked(pickPhoto).mockResolvedValue(null);
       fireEvent.click(area());
-      fireEvent.click(await screen.findByText('用于上传营业执照功能'));
+      await tap(screen.findByText('用于上传营业执照功能'));
       await waitFor(() => expect(pickPhoto).toHaveBeenCalledTimes(2));
     } else {
       await openCropper();
@@ -198,7 +199,7 @@ describe('the licence photo', () => {
     vi.mocked(isPhotoSourceAllowed).mockResolvedValue(false);
     await openForm(-1);
     fireEvent.click(area());
-    fireEvent.click(await screen.findByText('拍照'));
+    await tap(screen.findByText('拍照'));
     const dialog = await screen.findByRole('dialog', { name: '允许获取摄像头权限' });
     expect(within(dialog).getByText('用于上传企业认证资料')).toBeInTheDocument();
     // "取消" grey, "允许" green.
@@ -215,7 +216,7 @@ describe('the licence photo', () => {
   it('closes by the back arrow', async () => {
     const page = renderNavigator();
     void page.push(UpEpFileDataRoute({ type: -1 }));
-    fireEvent.click(await screen.findByRole('button', { name: '返回' }));
+    await tap(screen.findByRole('button', { name: '返回' }));
     await waitFor(() => expect(page.routeNames()).toEqual(['Home']));
   });
 });

@@ -11,6 +11,7 @@ import { CleamIdentityRoute } from './routes';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { routeNames } from '../../test/routes';
 import { typeInto } from '../../test/fields';
+import { tap } from '../../test/tap';
 
 vi.mock('./licence_photo', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./licence_photo')>();
@@ -101,7 +102,7 @@ describe('the identity form', () => {
     await openForm();
     fireEvent.click(screen.getByText('企业', { exact: true }));
     fireEvent.click(screen.getByLabelText('营业执照照片'));
-    fireEvent.click(await screen.findByText('从手机相册选取'));
+    await tap(screen.findByText('从手机相册选取'));
     await screen.findByText('图片读取失败，请重新选择');
     expect(routeNames()).toEqual(['CleamIdentity']);
   });

@@ -10,6 +10,7 @@ import { Toast } from 'antd-mobile';
 import { logRequests, type RequestLog } from '../../test/request_log';
 import { recordToasts } from '../../test/toasts';
 import { pullUp, pullUpUntil } from '../../test/pull_up';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 
@@ -138,7 +139,7 @@ describe('the post detail page', () => {
     await signInAs('10001', 2001);
     const { closed } = await openPost(7002, 5);
     fireEvent.click(screen.getByTestId('title-action'));
-    fireEvent.click(await screen.findByRole('button', { name: '删除' }));
+    await tap(screen.findByRole('button', { name: '删除' }));
     await expect(closed).resolves.toBe(5);
     expect(postsOf(server.app.state).posts.has(7002)).toBe(false);
   });
@@ -157,7 +158,7 @@ describe('the post detail page', () => {
     await signInAs('10001', 2001);
     const view = await openPost(7002, 5);
     fireEvent.click(screen.getByTestId('title-action'));
-    fireEvent.click(await screen.findByRole('button', { name: '删除' }));
+    await tap(screen.findByRole('button', { name: '删除' }));
     await held.asked;
     void back(view);
     await afterPendingWork();
@@ -177,7 +178,7 @@ describe('the post detail page', () => {
     await signInAs('10001', 2001);
     const view = await openPost(7002, 5);
     fireEvent.click(screen.getByTestId('title-action'));
-    fireEvent.click(await screen.findByRole('button', { name: '删除' }));
+    await tap(screen.findByRole('button', { name: '删除' }));
     await held.asked;
     void view.navigator().maybePop();
     await releaseAndSettle(held);
@@ -201,7 +202,7 @@ describe('the post detail page', () => {
     await signInAs('10001', 2001);
     await openPost(7011);
     fireEvent.click(screen.getByTestId('title-action'));
-    fireEvent.click(await screen.findByRole('button', { name: '分享' }));
+    await tap(screen.findByRole('button', { name: '分享' }));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     expect(share.mock.calls[0].slice(1)).toEqual([
       'Retrieval-Augmented Generation for Code Completion',
@@ -244,7 +245,7 @@ describe('the post detail page', () => {
   it('follows the author from the detail page', async () => {
     await signInAs('20012', 3102);
     void renderNavigator().push(CircleDynamicCommentRoute({ id: 7003, index: 0, type: 0 }));
-    fireEvent.click(await screen.findByRole('img', { name: '关注' }));
+    await tap(screen.findByRole('img', { name: '关注' }));
     expect(await screen.findByText('关注成功')).toBeInTheDocument();
     expect(screen.queryByRole('img', { name: '关注' })).toBeNull();
   });

@@ -9,6 +9,7 @@ import { renderNavigator } from '../../widgets/test_navigator';
 import { ListItemPerson } from './list_person';
 import { PostCard, PostCardList } from './PostCardList';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 
@@ -226,7 +227,7 @@ describe('the post card', () => {
     await waitFor(() => expect(view.routeNames().at(-1)).toBe('CircleDynamicComment'));
     await screen.findAllByText('评论 0');
     fireEvent.click(screen.getAllByTestId('title-action').at(-1)!);
-    fireEvent.click(await screen.findByRole('button', { name: '删除' }));
+    await tap(screen.findByRole('button', { name: '删除' }));
     await waitFor(() => expect(screen.queryByTestId('post-card-7002')).toBeNull());
     expect(card(7001)).toBeInTheDocument();
     expect(card(7003)).toBeInTheDocument();

@@ -10,6 +10,7 @@ import { AnalyticManager } from '../../utils/analytics_manager';
 import { searchLengthCases } from '../../widgets/search_bar_cases';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { FindMajorActivityRoute, FindTeacherActivityRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -110,7 +111,7 @@ describe('the major picker', () => {
   it('takes a pick without searching again, closes the list and starts the chat with the pick', async () => {
     await openPicker();
     fireEvent.change(field(), { target: { value: '计算机' } });
-    fireEvent.click(within(await openList()).getByRole('button', { name: '计算机科学与技术' }));
+    await tap(within(await openList()).getByRole('button', { name: '计算机科学与技术' }));
     expect(field()).toHaveValue('计算机科学与技术');
     expect(screen.queryByRole('list', { name: '专业列表' })).toBeNull();
     await afterPendingWork();

@@ -10,6 +10,7 @@ import { recordToasts } from '../../test/toasts';
 import { ChangeMainUtil } from '../../utils/change_main';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { SelectTutorActivityRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -142,7 +143,7 @@ describe('the guided tutor chat', () => {
     expect(bubbles()).toHaveLength(1);
 
     fireEvent.click(within(chat()).getByRole('button', { name: '查看全部' }));
-    fireEvent.click(await screen.findByRole('button', { name: '报考机器人' }));
+    await tap(screen.findByRole('button', { name: '报考机器人' }));
     await waitFor(() => expect(bubbles()).toHaveLength(3));
     expect(bubbles()[1]).toBe('我要报考机器人专业');
     expect(pageNames()).toEqual(['Home', 'SelectTutorActivity']);
@@ -157,7 +158,7 @@ describe('the guided tutor chat', () => {
     // The older organisation answer (人工智能) opens its list.
     fireEvent.click(within(chat()).getAllByRole('button', { name: '查看全部' })[1]);
     expect(await screen.findByText('人工智能-院校榜单')).toBeInTheDocument();
-    fireEvent.click(await screen.findByRole('button', { name: '报考南方海洋大学' }));
+    await tap(screen.findByRole('button', { name: '报考南方海洋大学' }));
     await waitFor(() => expect(bubbles()).toHaveLength(7));
     expect(requests()).toContain('GET v2/scholars/getOutTeacher?fieldId=11&orgId=7203&page=0&num=2');
     expect(bubbles()[6]).toBe(

@@ -12,6 +12,7 @@ import { renderNavigator } from '../../widgets/test_navigator';
 import { isFall } from './FieldsMoreActivity';
 import { shownTutors } from './OrgMoreActivity';
 import { FieldsMoreActivityRoute, OrgMoreActivityRoute, ScholarMoreActivityRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -88,7 +89,7 @@ describe('the field list', () => {
   it('hands back the row it was chosen from, and nothing from its back arrow', async () => {
     const nav = renderNavigator();
     const chosen = nav.push(FieldsMoreActivityRoute({ fieldId: 8101, courseName: '计算机科学与技术' }));
-    fireEvent.click(await screen.findByRole('button', { name: '报考机器人' }));
+    await tap(screen.findByRole('button', { name: '报考机器人' }));
     expect(await chosen).toEqual(['field', '机器人', 32]);
 
     const left = nav.push(FieldsMoreActivityRoute({ fieldId: 8101, courseName: '计算机科学与技术' }));
@@ -203,7 +204,7 @@ describe('the organisation ranking', () => {
 
   it('hands back the organisation of its "报考"', async () => {
     const { chosen } = open();
-    fireEvent.click(await screen.findByRole('button', { name: '报考上海交通大学' }));
+    await tap(screen.findByRole('button', { name: '报考上海交通大学' }));
     expect(await chosen).toEqual(['org', '上海交通大学', 7403]);
   });
 });

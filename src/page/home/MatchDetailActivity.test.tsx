@@ -8,6 +8,7 @@ import { pageNames } from '../../test/routes';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { MatchDetailActivityRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let requests: { url: string; body: unknown; auth: string | undefined }[];
@@ -117,7 +118,7 @@ describe('the match detail page', () => {
     expect(requests.filter((request) => request.url.startsWith('POST'))).toEqual([]);
 
     fireEvent.click(screen.getByRole('switch', { name: '决赛提醒' }));
-    fireEvent.click(within(await screen.findByRole('dialog')).getByText('确定'));
+    await tap(within(await screen.findByRole('dialog')).getByText('确定'));
     const followed = await screen.findByRole('dialog', { name: '关注成功' });
     expect(sent('POST v2/application-match/follow-match')[0].body).toEqual({
       applicationProjectId: 5101,
@@ -253,7 +254,7 @@ describe('the match detail page', () => {
     const view = renderNavigator();
     const result = view.push(MatchDetailActivityRoute({ id: 5101 }));
     await held.asked;
-    fireEvent.click(await screen.findByRole('button', { name: '提醒闹钟' }));
+    await tap(screen.findByRole('button', { name: '提醒闹钟' }));
     await afterPendingWork();
     expect(screen.queryByRole('dialog')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));

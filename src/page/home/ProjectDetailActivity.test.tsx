@@ -8,6 +8,7 @@ import { pageNames } from '../../test/routes';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { ProjectDetailActivityRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let requests: { url: string; body: unknown; auth: string | undefined }[];
@@ -184,7 +185,7 @@ describe('the project detail page', () => {
     // Not followed: the switch invites to follow first.
     const expertSwitch = switches().at(-1)!;
     fireEvent.click(expertSwitch);
-    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+    await tap(screen.findByRole('button', { name: '确定' }));
     const followed = await screen.findByRole('dialog', { name: '关注成功' });
     fireEvent.click(switches(followed).at(-1)!);
     await waitFor(() => expect(toasts).toContain('提醒设置失败，请稍后再试'));
@@ -244,9 +245,7 @@ describe('the project detail page', () => {
     await screen.findByRole('button', { name: '已关注 王建国' });
     expect(sent('POST v1/users/follow')[0].url).toBe('POST v1/users/follow?followeeId=1001&type=people');
     fireEvent.click(screen.getByRole('button', { name: '已关注 王建国' }));
-    fireEvent.click(
-      within(await screen.findByRole('dialog', { name: '确定不再关注此人？' })).getByText('确定'),
-    );
+    await tap(within(await screen.findByRole('dialog', { name: '确定不再关注此人？' })).getByText('确定'));
     await screen.findByRole('button', { name: '关注 王建国' });
     expect(sent('DELETE v1/users/unFollow')[0].url).toBe(
       'DELETE v1/users/unFollow?followeeId=1001&type=people',
@@ -259,7 +258,7 @@ describe('the project detail page', () => {
     const view = renderNavigator();
     const result = view.push(ProjectDetailActivityRoute({ id: '9002' }));
     await held.asked;
-    fireEvent.click(await screen.findByRole('button', { name: '提醒闹钟' }));
+    await tap(screen.findByRole('button', { name: '提醒闹钟' }));
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
     await afterPendingWork();
     expect(screen.queryByRole('dialog')).toBeNull();

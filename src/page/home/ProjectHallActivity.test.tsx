@@ -14,6 +14,7 @@ import { HomeNewCircleListActivity } from '../homenew/HomeNewCircleListActivity'
 import { ProjectHallCard, stateLabel } from '../../widgets/cards/project_card';
 import { ProjectHallActivityFloow } from './ProjectHallActivityFloow';
 import { ProjectDetailActivityRoute } from './routes';
+import { tap } from '../../test/tap';
 
 describe('the card of a project', () => {
   it.each([
@@ -150,8 +151,8 @@ describe('the project hall', () => {
     openHall();
     await screen.findByText(FIRST);
     fireEvent.click(screen.getByRole('button', { name: FIRST }));
-    fireEvent.click(await screen.findByRole('button', { name: /^关注$/ }));
-    fireEvent.click(within(await screen.findByRole('dialog', { name: '关注成功' })).getByText('确定'));
+    await tap(screen.findByRole('button', { name: /^关注$/ }));
+    await tap(within(await screen.findByRole('dialog', { name: '关注成功' })).getByText('确定'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
     await waitFor(() => expect(topName()).toBe('Home'));
@@ -229,7 +230,7 @@ describe('the reminder switches of a card', () => {
       }),
     ];
     renderNavigator(<ReorderingHost rows={rows} />);
-    fireEvent.click(
+    await tap(
       within(await screen.findByText(FIRST).then(() => cardOf(FIRST))).getByRole('button', { name: '关注' }),
     );
     const dialog = await screen.findByRole('dialog', { name: '关注成功' });
@@ -257,9 +258,9 @@ describe('the followed-projects hall', () => {
     await signIn();
     const rows = [new FloowProject({ id: 9001, projectTitle: FIRST, follow: false, count: 10, users: [] })];
     renderNavigator(<FollowedHost rows={rows} />);
-    fireEvent.click(await screen.findByRole('button', { name: FIRST }));
-    fireEvent.click(await screen.findByRole('button', { name: /^关注$/ }));
-    fireEvent.click(within(await screen.findByRole('dialog', { name: '关注成功' })).getByText('确定'));
+    await tap(screen.findByRole('button', { name: FIRST }));
+    await tap(screen.findByRole('button', { name: /^关注$/ }));
+    await tap(within(await screen.findByRole('dialog', { name: '关注成功' })).getByText('确定'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
     await waitFor(() => expect(topName()).toBe('Home'));

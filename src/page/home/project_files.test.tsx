@@ -13,6 +13,7 @@ import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { openPlan } from './project_files';
 import { ProjectDetailActivityRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const phone = vi.hoisted(() => ({
   platform: 'web' as AppPlatform,
@@ -152,9 +153,7 @@ describe('"查看" on the detail page', () => {
     const toasts = recordToasts();
     await openAttachments();
     fireEvent.click(screen.getByRole('button', { name: '查看 附件1' }));
-    fireEvent.click(
-      within(await screen.findByRole('dialog', { name: '允许获取本机储存权限' })).getByText('允许'),
-    );
+    await tap(within(await screen.findByRole('dialog', { name: '允许获取本机储存权限' })).getByText('允许'));
     await waitFor(() => expect(toasts).toEqual(['请开启存储权限再进行查看']));
     expect(phone.asked).toBe(1);
     expect(written).toEqual([]);

@@ -19,6 +19,7 @@ import {
   type SignedOutTap,
 } from '../../widgets/cards/project_people';
 import { ProjectPersonListRoute, ReviewPersonListRoute } from './routes';
+import { tap } from '../../test/tap';
 
 describe('the follow control', () => {
   it.each([
@@ -139,7 +140,7 @@ describe('the follower list', () => {
     const toasts = recordToasts();
     const view = renderNavigator();
     void view.push(ProjectPersonListRoute({ id: 9016 }));
-    fireEvent.click(await screen.findByRole('button', { name: '关注 李秀英' }));
+    await tap(screen.findByRole('button', { name: '关注 李秀英' }));
     await screen.findByRole('button', { name: '互相关注 李秀英' });
     expect(requests).toContain('POST v1/users/follow?followeeId=530877&type=people');
 
@@ -150,7 +151,7 @@ describe('the follower list', () => {
     expect(requests.filter((url) => url.startsWith('DELETE'))).toEqual([]);
 
     fireEvent.click(screen.getByRole('button', { name: '互相关注 李秀英' }));
-    fireEvent.click(within(await screen.findByRole('dialog')).getByText('确定'));
+    await tap(within(await screen.findByRole('dialog')).getByText('确定'));
     await screen.findByRole('button', { name: '关注 李秀英' });
     expect(requests).toContain('DELETE v1/users/unFollow?followeeId=530877&type=people');
     expect(toasts).toEqual(['关注成功', '取消关注成功']);
@@ -215,7 +216,7 @@ describe('the reviewer expert list', () => {
   it('opens signed out without a header, and a follow tap there does nothing at all', async () => {
     const view = renderNavigator();
     void view.push(ReviewPersonListRoute({ id: 9002 }));
-    fireEvent.click(await screen.findByRole('button', { name: '关注 王建国' }));
+    await tap(screen.findByRole('button', { name: '关注 王建国' }));
     await afterPendingWork();
     expect(pageNames()).toEqual(['Home', 'ReviewPersonList']);
     expect(requests.filter((url) => !url.startsWith('GET'))).toEqual([]);
@@ -226,11 +227,9 @@ describe('the reviewer expert list', () => {
     const toasts = recordToasts();
     const view = renderNavigator();
     void view.push(ReviewPersonListRoute({ id: 9002 }));
-    fireEvent.click(await screen.findByRole('button', { name: '关注 王建国' }));
-    fireEvent.click(await screen.findByRole('button', { name: '已关注 王建国' }));
-    fireEvent.click(
-      within(await screen.findByRole('dialog', { name: '确定不再关注此人？' })).getByText('确定'),
-    );
+    await tap(screen.findByRole('button', { name: '关注 王建国' }));
+    await tap(screen.findByRole('button', { name: '已关注 王建国' }));
+    await tap(within(await screen.findByRole('dialog', { name: '确定不再关注此人？' })).getByText('确定'));
     await screen.findByRole('button', { name: '关注 王建国' });
     expect(toasts).toEqual(['关注成功', '取消关注成功']);
   });

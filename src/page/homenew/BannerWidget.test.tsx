@@ -7,6 +7,7 @@ import { afterPendingWork, holdRequest, releaseAndSettle } from '../../test/held
 import { renderNavigator } from '../../widgets/test_navigator';
 import { PaperDetailsExplainRoute } from '../circle/details/routes';
 import { BANNER_ADVANCE_MS, BannerWidget } from './BannerWidget';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -127,7 +128,7 @@ describe('the home banner', () => {
       data: { bannerList: [page(1, 'https://forum.example.com/2027'), page(2, 'javascript:alert(1)')] },
     });
     const view = renderNavigator(<BannerWidget />);
-    fireEvent.click(await screen.findByRole('button', { name: '横幅 2' }));
+    await tap(screen.findByRole('button', { name: '横幅 2' }));
     await afterPendingWork();
     expect(view.routeNames()).toEqual(['Home']);
     fireEvent.click(screen.getByRole('button', { name: '横幅 1' }));
@@ -146,7 +147,7 @@ describe('the home banner', () => {
     async (_name, isSignedIn, opened, types) => {
       if (isSignedIn) await signIn();
       const view = renderNavigator(<BannerWidget />);
-      fireEvent.click(await screen.findByRole('button', { name: EXPLAIN }));
+      await tap(screen.findByRole('button', { name: EXPLAIN }));
       await waitFor(() => expect(view.routeNames()).toEqual(['Home', opened]));
       if (isSignedIn) await waitFor(() => expect(usageTypes()).toHaveLength(2));
       await afterPendingWork();

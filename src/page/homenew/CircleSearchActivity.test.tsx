@@ -11,6 +11,7 @@ import { afterPendingWork } from '../../test/held_request';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { EMPTY_KEYWORD_TEXT } from './CircleSearchActivity';
 import { CircleSearchActivityRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 const SEARCH_PATH = '/academic/api/v2/circle/search/circle-card';
@@ -136,7 +137,7 @@ describe('the circle search', () => {
   it('closes with the tapped circle, its parent included', async () => {
     const { field, picked, routeNames } = await openSearch();
     type(field, '机器');
-    fireEvent.click(await screen.findByRole('button', { name: '机器人' }));
+    await tap(screen.findByRole('button', { name: '机器人' }));
     const circle = (await picked) as SearchCircleHotData;
     expect(circle).toMatchObject({ circleId: 32, circleName: '机器人', parentId: 3 });
     expect(routeNames()).toEqual(['Home']);

@@ -10,6 +10,7 @@ import { MineCircle } from '../../bean/circle/circle_mine_new_bean';
 import { FollowBean } from '../../bean/home/FollowBean';
 import { FOUND_SCROLL_DELAY_MS, mineRows, moveRow, rankIds } from './HomeAllCircleActivity';
 import { HomeAllCircleActivityRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let saved: string[];
@@ -80,7 +81,7 @@ describe('the all-circles page', () => {
 
   it('lets a user who follows no circle load the parents and follow a child', async () => {
     const result = await openPage('10009');
-    fireEvent.click(await screen.findByRole('button', { name: '计算机科学 3' }));
+    await tap(screen.findByRole('button', { name: '计算机科学 3' }));
     const row = (await screen.findAllByTestId('child-circle')).find(
       (r) => r.textContent?.includes('机器人') === false,
     )!;
@@ -99,11 +100,11 @@ describe('the all-circles page', () => {
     ['false', false, '+关注'],
   ])('gives a child row the follow state the circle page closes with: %s', async (_case, follow, shown) => {
     await openPage();
-    fireEvent.click(await screen.findByRole('button', { name: '计算机科学 3' }));
+    await tap(screen.findByRole('button', { name: '计算机科学 3' }));
     const rowOf = async () =>
       (await screen.findAllByTestId('child-circle')).find((r) => r.textContent?.includes('人工智能'))!;
     expect(within(await rowOf()).getByRole('button', { name: '取消关注' })).toBeVisible();
-    fireEvent.click(within(await rowOf()).getByText('人工智能'));
+    await tap(within(await rowOf()).getByText('人工智能'));
     await waitFor(() =>
       expect(routeNames()).toEqual(['Home', 'HomeAllCircleActivity', 'CircleDetailsActivity']),
     );
@@ -168,7 +169,7 @@ describe('the all-circles page when a load is refused', () => {
   it('ends "加载中..." of refused children, and "重试" loads them', async () => {
     const allow = refuse(/\/v2\/circle\/\d+$/);
     await openPage();
-    fireEvent.click(await screen.findByRole('button', { name: '计算机科学 3' }));
+    await tap(screen.findByRole('button', { name: '计算机科学 3' }));
     expect(await screen.findByText('圈子服务维护中')).toBeVisible();
     expect(screen.queryByText('加载中...')).toBeNull();
     allow();

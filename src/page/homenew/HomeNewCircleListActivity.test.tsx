@@ -11,6 +11,7 @@ import { ProviderScope } from '../../platform/provider';
 import { pullUp, pullUpUntil } from '../../test/pull_up';
 import { recordToasts } from '../../test/toasts';
 import { feedNewsRow, NEWS_ID, NEWS_STATUS } from '../../../sample-api/fixtures/mine/news_items';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -219,7 +220,7 @@ describe('the post feed of a circle', () => {
 
   it('shows "去关注" when the user follows nobody', async () => {
     openFeed(0, await signIn('10005'), '关注');
-    fireEvent.click(await screen.findByRole('button', { name: '去关注' }));
+    await tap(screen.findByRole('button', { name: '去关注' }));
     expect(screen.getByText('您还未关注任何学者...')).toBeInTheDocument();
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'FriendActivity']));
   });
@@ -303,8 +304,8 @@ describe('the rules of later pages', () => {
     const before = asked().length;
     fireEvent.click(screen.getByText('全部'));
     const panel = () => screen.getByRole('dialog', { name: '领域筛选', hidden: true });
-    fireEvent.click(await within(panel()).findByRole('button', { name: '新能源' }));
-    fireEvent.click(await within(panel()).findByRole('button', { name: '储能电池' }));
+    await tap(within(panel()).findByRole('button', { name: '新能源' }));
+    await tap(within(panel()).findByRole('button', { name: '储能电池' }));
     await waitFor(() => expect(asked()).toHaveLength(before + 1));
     expect(asked().at(-1)!.query).toMatchObject({ pageNo: '0', level1Id: expect.any(String) });
     // The new field's page replaces the rows; the end line stays.

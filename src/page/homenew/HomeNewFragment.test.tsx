@@ -8,6 +8,7 @@ import { Log } from '../../utils/Log';
 import { afterPendingWork } from '../../test/held_request';
 import { HomeNewFragment } from './HomeNewFragment';
 import { AccountHelper } from '../../utils/account_helper';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -80,7 +81,7 @@ describe('the home tab', () => {
   it('keeps a tab page when the user comes back to it, and reloads the tabs on a circle change', async () => {
     await signIn();
     openHome();
-    fireEvent.click(await screen.findByRole('tab', { name: '人工智能' }));
+    await tap(screen.findByRole('tab', { name: '人工智能' }));
     await screen.findByRole('region', { name: '领域牛人' });
     fireEvent.click(screen.getByRole('tab', { name: '推荐' }));
     fireEvent.click(screen.getByRole('tab', { name: '人工智能' }));
@@ -112,7 +113,7 @@ describe('the home tab', () => {
 
   it('sends a signed-out user who picks "关注" to log in, and the add button too', async () => {
     openHome();
-    fireEvent.click(await screen.findByRole('tab', { name: '关注' }));
+    await tap(screen.findByRole('tab', { name: '关注' }));
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity', 'LoginActivity']));
     expect(requests()).not.toContain('GET v2/circle/new/circle-content');
     act(() => navigatorKey.currentState!.pop());
@@ -125,7 +126,7 @@ describe('the home tab', () => {
     ['when the user leaves without logging in', false],
   ])('reloads the tabs when the log-in opened from "关注" closes %s', async (_case, logsIn) => {
     openHome();
-    fireEvent.click(await screen.findByRole('tab', { name: '关注' }));
+    await tap(screen.findByRole('tab', { name: '关注' }));
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity', 'LoginActivity']));
     const before = requests().filter((r) => r === 'GET v2/circle/mine').length;
     if (logsIn) await signIn();
@@ -140,7 +141,7 @@ describe('the home tab', () => {
   it('opens the search from the search box and reloads when it closes with "update"', async () => {
     await signIn();
     openHome();
-    fireEvent.click(await screen.findByText('找专家、找技术、找机构、找需求'));
+    await tap(screen.findByText('找专家、找技术、找机构、找需求'));
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity', 'HomeSearchNewActivity']));
     const before = requests().filter((r) => r === 'GET v2/circle/mine').length;
     act(() => navigatorKey.currentState!.pop('update'));

@@ -12,6 +12,7 @@ import { fixtureServerPerTest } from '../../test/fixture_server';
 import { logRequests, type RequestLog } from '../../test/request_log';
 import { HomeNewCircleListActivity } from './HomeNewCircleListActivity';
 import { amountText, HomeNewRequirementList } from '../../widgets/home_feed/HomeNewRequirementList';
+import { tap } from '../../test/tap';
 
 // The chat's route keeps only a summary of its arguments; the spy sees what the list handed it.
 vi.mock('../im/routes', async (importOriginal) => {
@@ -96,7 +97,7 @@ describe('the needs filter', () => {
     expect(within(panel()).getAllByRole('button', { name: '全部' })).toHaveLength(2);
     fireEvent.click(within(panel()).getByRole('button', { name: '智能制造' }));
     expect(within(panel()).getByText('加载中...')).toBeInTheDocument();
-    fireEvent.click(await within(panel()).findByRole('button', { name: '机器视觉' }));
+    await tap(within(panel()).findByRole('button', { name: '机器视觉' }));
     expect(await screen.findByText('智能制造 - 机器视觉')).toBeVisible();
     await waitFor(() => expect(cards()).toHaveLength(4));
     expect(lastListQuery().get('level1Id')).toBe('1');
@@ -107,8 +108,8 @@ describe('the needs filter', () => {
   it('reports (0, 0) for the all-fields group and keeps the old group lit while another is browsed', async () => {
     await openNeeds();
     fireEvent.click(screen.getByText('全部'));
-    fireEvent.click(await within(panel()).findByRole('button', { name: '新能源' }));
-    fireEvent.click(await within(panel()).findByRole('button', { name: '储能电池' }));
+    await tap(within(panel()).findByRole('button', { name: '新能源' }));
+    await tap(within(panel()).findByRole('button', { name: '储能电池' }));
     await waitFor(() => expect(cards()).toHaveLength(4));
     fireEvent.click(screen.getByText('新能源 - 储能电池'));
     // Browsing 智能制造 leaves 新能源 lit until a child is chosen.
@@ -133,7 +134,7 @@ describe('the needs filter when its fields fail', () => {
     });
     await openNeeds();
     fireEvent.click(screen.getByText('全部'));
-    fireEvent.click(await within(panel()).findByRole('button', { name: '智能制造' }));
+    await tap(within(panel()).findByRole('button', { name: '智能制造' }));
     expect(await within(panel()).findByText('领域服务维护中')).toBeInTheDocument();
     expect(within(panel()).queryByText('加载中...')).toBeNull();
     isRefused = false;

@@ -11,6 +11,7 @@ import { DatabaseUtil } from '../../utils/db_util';
 import { pullUpUntil } from '../../test/pull_up';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { HomeSearchActivityRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 
@@ -117,7 +118,7 @@ it('asks a later page for the box as edited since, without a header, and keeps t
 it('never ends a list: after a short page each pull-up asks the page after it, the footer idle', async () => {
   open();
   await searchFor('人工智能');
-  fireEvent.click(await screen.findByRole('tab', { name: '机构' }));
+  await tap(screen.findByRole('tab', { name: '机构' }));
   await waitFor(() => expect(screen.getAllByTestId('item-search-company')).toHaveLength(3));
   const pages = () =>
     to('v1/s')
@@ -171,7 +172,7 @@ it('searches the same word again when the tab changes in results mode', async ()
 it('shows the field report when no field matches, and the empty page with the toast when it is empty', async () => {
   const show = vi.spyOn(Toast, 'show');
   const view = open();
-  fireEvent.click(await screen.findByRole('tab', { name: '领域' }));
+  await tap(screen.findByRole('tab', { name: '领域' }));
   await searchFor('深度学习');
   expect(await screen.findByText('相关机构')).toBeInTheDocument();
   expect(screen.getByText('相关人才')).toBeInTheDocument();

@@ -16,6 +16,7 @@ import { renderNavigator } from '../../widgets/test_navigator';
 import { HomeSearchNewActivityRoute } from './routes';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { createProvider } from '../../provider_setup';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 
@@ -103,7 +104,7 @@ describe('the start panel', () => {
     fireEvent.click(screen.getByText('全部搜索记录'));
     expect(shownHistory()).toEqual(['七', '六', '五', '四', '三', '二', '一']);
     fireEvent.click(screen.getByText('清除全部搜索记录'));
-    fireEvent.click(await screen.findByText('确定'));
+    await tap(screen.findByText('确定'));
     await waitFor(() => expect(screen.queryByText('清除全部搜索记录')).toBeNull());
     expect(shownHistory()).toEqual([]);
     await waitFor(async () => expect(await storedNames()).toEqual([]));
@@ -256,7 +257,7 @@ describe('the people and organisation results', () => {
   it('turns the sub-tab of "成果" by a swipe on its list, not the result tab', async () => {
     openSearch();
     await searchFor('人工智能');
-    fireEvent.click(await screen.findByRole('tab', { name: '成果' }));
+    await tap(screen.findByRole('tab', { name: '成果' }));
     const sub = (name: string) =>
       within(screen.getByRole('tabpanel', { name: '成果' })).getByRole('tab', { name });
     const resultTab = (name: string) =>

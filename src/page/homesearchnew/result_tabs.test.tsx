@@ -13,6 +13,7 @@ import { SearchHistory } from '../../utils/search_history';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { HomeSearchNewActivityRoute } from './routes';
 import { fetchTechPage } from '../../widgets/search/technology_results';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 
@@ -64,7 +65,7 @@ const panel = (name: string) => screen.getByRole('tabpanel', { name });
 
 async function openTab(title: string) {
   await searchFor('人工智能');
-  fireEvent.click(await screen.findByRole('tab', { name: title }));
+  await tap(screen.findByRole('tab', { name: title }));
 }
 
 describe('the achievement tab', () => {
@@ -95,7 +96,7 @@ describe('the achievement tab', () => {
   it('shows "暂无内容" for a word without achievements, and asks without a header when signed out', async () => {
     openSearch();
     await searchFor('海洋');
-    fireEvent.click(await screen.findByRole('tab', { name: '成果' }));
+    await tap(screen.findByRole('tab', { name: '成果' }));
     expect(await within(panel('专利')).findByText('暂无内容')).toBeInTheDocument();
     expect(to('v1/s/a')[0].authorization).toBeUndefined();
   });
@@ -103,7 +104,7 @@ describe('the achievement tab', () => {
   it('opens the log-in screen from a patent when signed out, and the page of a paper when signed in', async () => {
     const { navigator, routeNames } = openSearch();
     await openTab('成果');
-    fireEvent.click((await within(panel('专利')).findAllByTestId('item-patent'))[0]);
+    await tap((await within(panel('专利')).findAllByTestId('item-patent'))[0]);
     await waitFor(() => expect(routeNames().at(-1)).toBe('LoginActivity'));
     act(() => navigator().pop());
 
@@ -230,7 +231,7 @@ describe('the need tab', () => {
   it('searches the box text trimmed, pages by 10 and shows the amount', async () => {
     openSearch();
     await searchFor('  人工智能 ');
-    fireEvent.click(await screen.findByRole('tab', { name: '需求' }));
+    await tap(screen.findByRole('tab', { name: '需求' }));
     await waitFor(() => expect(within(panel('需求')).getAllByTestId(/^demand-/)).toHaveLength(10));
     expect(to('v2/requirement/search')[0].query).toEqual({ key: '人工智能', num: '10', page: '0' });
     expect(within(panel('需求')).getAllByText('1,234.50万元').length).toBeGreaterThan(0);
@@ -303,7 +304,7 @@ describe('the circle and content tabs', () => {
     const show = vi.spyOn(Toast, 'show');
     openSearch();
     await searchFor('海洋');
-    fireEvent.click(await screen.findByRole('tab', { name: '圈子' }));
+    await tap(screen.findByRole('tab', { name: '圈子' }));
     expect(await within(panel('圈子')).findByText('暂无内容')).toBeInTheDocument();
     expect(show).toHaveBeenCalledWith({ content: '暂未搜索到相关内容！', position: 'center' });
   });
@@ -431,7 +432,7 @@ describe('leaving', () => {
     await waitFor(() => expect(to('v2/circle/mine')).toHaveLength(1));
     let result: unknown = 'open';
     void closed.then((value) => (result = value));
-    fireEvent.click(await screen.findByRole('button', { name: '返回' }));
+    await tap(screen.findByRole('button', { name: '返回' }));
     await held.asked;
     await afterPendingWork();
     expect(result).toBe('open');
@@ -463,7 +464,7 @@ describe('leaving', () => {
       if (request.url.includes('update-rank')) await res.send(envelope(null, 500, '排序保存失败'));
     });
     const { closed } = openSearch();
-    fireEvent.click(await screen.findByRole('button', { name: '返回' }));
+    await tap(screen.findByRole('button', { name: '返回' }));
     expect(await closed).toBe('update');
     expect(await screen.findByText('排序保存失败')).toBeInTheDocument();
   });
@@ -481,7 +482,7 @@ describe('leaving', () => {
       });
     }
     const { closed } = openSearch();
-    fireEvent.click(await screen.findByRole('button', { name: '返回' }));
+    await tap(screen.findByRole('button', { name: '返回' }));
     expect(await closed).toBe('update');
     // Signed out not even the circles are asked for.
     expect(to('v2/circle/mine')).toHaveLength(isSignedIn ? 2 : 0);

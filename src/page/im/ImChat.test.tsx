@@ -6,6 +6,7 @@ import { FakeWebSocket } from '../../test/fake_web_socket';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { ImChatRoute, type ImChatProps } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 
@@ -150,7 +151,7 @@ describe('the menu and the report', () => {
   ])('"确定" with the reasons %s reports the contact person', async (_name, pick, reason) => {
     await openCardChat();
     fireEvent.click(screen.getByRole('button', { name: '更多' }));
-    fireEvent.click(await screen.findByRole('menuitem', { name: '举报' }));
+    await tap(screen.findByRole('menuitem', { name: '举报' }));
     const dialog = await screen.findByRole('dialog', { name: '举报' });
     if (pick !== null) fireEvent.click(within(dialog).getByText(pick));
     fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));

@@ -8,6 +8,7 @@ import { renderNavigator } from '../../widgets/test_navigator';
 import { eventBus, MessageRedIcon } from '../../im/event_bus';
 import { conversationDate, unreadBadge } from './ImListPage';
 import { ImListPageRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let sent: SentRequest[];
@@ -122,12 +123,12 @@ describe('a long press', () => {
   it('"删除" removes the conversation; "取消" keeps it', async () => {
     await openList();
     fireEvent.contextMenu(rowOf('王建国'));
-    fireEvent.click(await screen.findByRole('button', { name: '取消' }));
+    await tap(screen.findByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: '删除' })).toBeNull());
     expect(sent.some((request) => request.path === 'v2/im/deleteMessage')).toBe(false);
 
     fireEvent.contextMenu(rowOf('王建国'));
-    fireEvent.click(await screen.findByRole('button', { name: '删除' }));
+    await tap(screen.findByRole('button', { name: '删除' }));
     await waitFor(() => expect(screen.queryByText('王建国')).toBeNull());
     expect(sent.find((request) => request.path === 'v2/im/deleteMessage')?.body).toEqual({
       otherAccount: '10021',

@@ -11,6 +11,7 @@ import { logRequests, type RequestLog } from '../../test/request_log';
 import { pageNames } from '../../test/routes';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { MettingDetailActivityRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -64,7 +65,7 @@ describe('the meeting detail page', () => {
     const card = HomeRecommandCardItemData.fromJson({ cardType: 13, id: 6501, follow: false });
     const { result, back } = openMeeting(6501, card);
     expect(card.listPosition).toBe(3);
-    fireEvent.click(await screen.findByRole('button', { name: '关注' }));
+    await tap(screen.findByRole('button', { name: '关注' }));
     await screen.findByRole('button', { name: '已关注' });
     // The card takes the state in an effect after the page drew it.
     await waitFor(() => expect(card.follow).toBe(true));
@@ -78,8 +79,8 @@ describe('the meeting detail page', () => {
   it('unfollows a followed meeting', async () => {
     await signIn();
     openMeeting(6503);
-    fireEvent.click(await screen.findByRole('button', { name: '关注' }));
-    fireEvent.click(await screen.findByRole('button', { name: '已关注' }));
+    await tap(screen.findByRole('button', { name: '关注' }));
+    await tap(screen.findByRole('button', { name: '已关注' }));
     await screen.findByRole('button', { name: '关注' });
     expect(log.to('GET', 'v1/meeting/follow')).toHaveLength(2);
   });
@@ -87,7 +88,7 @@ describe('the meeting detail page', () => {
   it('signed out still loads the detail, and "关注" opens the log-in', async () => {
     await prefs.set(PrefKeys.accessToken, '');
     openMeeting(6501);
-    fireEvent.click(await screen.findByRole('button', { name: '关注' }));
+    await tap(screen.findByRole('button', { name: '关注' }));
     await waitFor(() => expect(pageNames()).toContain('LoginActivity'));
     await afterPendingWork();
     expect(log.to('GET', 'v1/meeting/follow')).toEqual([]);
@@ -128,7 +129,7 @@ describe('the meeting detail page', () => {
     openMeeting(6501);
     await screen.findByText('会议时间：');
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
-    fireEvent.click(await screen.findByRole('button', { name: '微信好友' }));
+    await tap(screen.findByRole('button', { name: '微信好友' }));
     await waitFor(() => expect(wechat.callsOf('shareWebPage')).toHaveLength(1));
     expect(wechat.callsOf('shareWebPage')[0].share).toMatchObject({
       url: `${settings.webBase}/academic-front/share/meeting/6501`,
@@ -138,7 +139,7 @@ describe('the meeting detail page', () => {
 
   it('opens the site in the in-app page with the meeting title', async () => {
     openMeeting(6501);
-    fireEvent.click(await screen.findByText('https://example.org/meetings/6501'));
+    await tap(screen.findByText('https://example.org/meetings/6501'));
     await waitFor(() => expect(pageNames()).toContain('PrivacyActivity'));
   });
 });

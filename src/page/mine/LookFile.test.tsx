@@ -12,6 +12,7 @@ import { afterPendingWork } from '../../test/held_request';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { LookFile } from './LookFile';
 import { LookFileRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const DOCS = 'file:///var/mobile/App/Documents/';
 const phone = vi.hoisted(() => ({ osVersion: '16.0', isDeviceReadable: true }));
@@ -61,7 +62,7 @@ describe('LookFile', () => {
     await LookFileRoute.preload();
     const nav = renderNavigator();
     void nav.push(LookFileRoute({ url: '', title: '' }));
-    fireEvent.click(await screen.findByText('加载中...'));
+    await tap(screen.findByText('加载中...'));
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
     await waitFor(() => expect(nav.routeNames()).toEqual(['Home']));
   });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { MineTabManage, type MineTabManageProps, type ResearchSources } from './MineTabManage';
+import { tap } from '../../test/tap';
 
 const page = (total: number, count: number, title: string) => ({
   code: 200,
@@ -103,7 +104,7 @@ describe("the scholar page's research results", () => {
 
   it("opens the research list with the header's whole title", async () => {
     const view = renderBody();
-    fireEvent.click(await screen.findByText('成果（7）'));
+    await tap(screen.findByText('成果（7）'));
     await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'ResearchListActivity']));
     expect(view.navigator().routes[1].settings.arguments).toBe('成果（7）');
   });

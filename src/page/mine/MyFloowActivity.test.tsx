@@ -4,6 +4,7 @@ import { fixtureServerPerTest } from '../../test/fixture_server';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { NewsMineFragment } from './NewsMineFragment';
 import { MyFloowActivityRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 
@@ -59,7 +60,7 @@ describe('我的关注', () => {
     await signIn();
     const nav = renderNavigator();
     void nav.push(MyFloowActivityRoute({}));
-    fireEvent.click(await screen.findByRole('tab', { name: '问答' }));
+    await tap(screen.findByRole('tab', { name: '问答' }));
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(nav.routeNames()).toEqual(['Home']));
   });
@@ -72,7 +73,7 @@ describe('the mine tab\'s "我的关注"', () => {
   ])('%s, opens %s', async (_case, routeName, isSignedIn) => {
     if (isSignedIn) await signIn();
     const nav = renderNavigator(<NewsMineFragment />);
-    fireEvent.click(await screen.findByRole('button', { name: '我的关注' }));
+    await tap(screen.findByRole('button', { name: '我的关注' }));
     await waitFor(() => expect(nav.routeNames()).toEqual(['Home', routeName]));
   });
 });

@@ -9,6 +9,7 @@ import { pullUp, pullUpUntil } from '../../test/pull_up';
 import { recordRequests, signInAs, type SentRequest } from '../../test/request_table';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { MyUpLoadFileRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let sent: SentRequest[];
@@ -143,7 +144,7 @@ describe('文件记录, the upload list', () => {
 describe('文件记录, the download list', () => {
   async function openDownloads() {
     const nav = await open();
-    fireEvent.click(await screen.findByRole('tab', { name: '下载记录' }));
+    await tap(screen.findByRole('tab', { name: '下载记录' }));
     await screen.findByText('深度学习在医学影像分割中的应用综述');
     return nav;
   }

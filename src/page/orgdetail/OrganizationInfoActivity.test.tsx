@@ -10,6 +10,7 @@ import { recordToasts } from '../../test/toasts';
 import { ShairPop } from '../../utils/ShairPop';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { OrganizationInfoActivityRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -71,7 +72,7 @@ describe('the organisation page', () => {
     const fans = await screen.findByText(/^粉丝 \d+$/);
     const before = Number(fans.textContent!.split(' ')[1]);
     const held = followHold.hold();
-    fireEvent.click(await button('关注'));
+    await tap(button('关注'));
     await held.asked;
     expect(await screen.findByText('正在关注...')).toBeInTheDocument();
     held.release();
@@ -87,7 +88,7 @@ describe('the organisation page', () => {
     await signInAs('10006');
     log.answer('POST', 'v1/users/follow', { code: 500, message: '关注失败', data: null });
     const { closed, back } = open(7002);
-    fireEvent.click(await button('关注'));
+    await tap(button('关注'));
     await waitFor(() => expect(toasts).toContain('关注失败'));
     expect(screen.queryByText('正在关注...')).toBeNull();
     expect(await button('关注')).toBeInTheDocument();
@@ -98,15 +99,15 @@ describe('the organisation page', () => {
   it('unfollows at once without asking, likes and takes the like back', async () => {
     await signInAs('10006');
     const { closed, back } = open(7002);
-    fireEvent.click(await button('关注'));
-    fireEvent.click(await button('已关注'));
+    await tap(button('关注'));
+    await tap(button('已关注'));
     expect(await button('关注')).toBeInTheDocument();
     expect(log.to('DELETE', 'v1/users/unFollow')[0].query).toEqual({
       followeeId: '7002',
       type: 'organization',
     });
-    fireEvent.click(await button('点赞'));
-    fireEvent.click(await button('取消赞'));
+    await tap(button('点赞'));
+    await tap(button('取消赞'));
     expect(await button('点赞')).toBeInTheDocument();
     expect(log.to('PUT', 'v1/users/likeOrg/7002')).toHaveLength(1);
     expect(log.to('PUT', 'v1/users/cancel-likeOrg/7002')).toHaveLength(1);
@@ -117,7 +118,7 @@ describe('the organisation page', () => {
   it("shares the organisation's web page under its name", async () => {
     const share = vi.spyOn(ShairPop, 'showShairPop');
     open(7002);
-    fireEvent.click(await button('分享'));
+    await tap(button('分享'));
     expect(share).toHaveBeenCalledWith(expect.anything(), '浙江大学', 'organization/7002', '');
   });
 
@@ -136,9 +137,9 @@ describe('the organisation page', () => {
     expect(await screen.findByText('华夏智能制造研究中心')).toBeInTheDocument();
     // The own state comes once the stored id has been read.
     await afterPendingWork();
-    fireEvent.click(await button('关注'));
-    fireEvent.click(await button('点赞'));
-    fireEvent.click(await button('机构认领'));
+    await tap(button('关注'));
+    await tap(button('点赞'));
+    await tap(button('机构认领'));
     await waitFor(() => expect(toasts).toEqual(['不能关注自己!', '不能给自己点赞!', '此人就是您自己哦~']));
     const actions = log.requests.filter(
       (request) => request.method !== 'GET' && !request.path.includes('log/'),
@@ -152,14 +153,14 @@ describe('the organisation page', () => {
   ])('refuses the claim of %s', async (_case, orgId, account, text) => {
     await signInAs(account, 0, account === '10007' ? 'people' : 'scholar');
     open(orgId);
-    fireEvent.click(await button('机构认领'));
+    await tap(button('机构认领'));
     await waitFor(() => expect(toasts).toContain(text));
   });
 
   it('opens the claim screen with the e-mail check for a university', async () => {
     await signInAs('10006');
     open(7002);
-    fireEvent.click(await button('机构认领'));
+    await tap(button('机构认领'));
     expect(await screen.findByText('您确定认领浙江大学的身份吗？')).toBeInTheDocument();
     expect(pageNames().at(-1)).toBe('IndentyCliamActivity');
   });

@@ -7,6 +7,7 @@ import { logRequests, type RequestLog } from '../../test/request_log';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { PaperHelpHallRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -33,10 +34,8 @@ async function openHall() {
 
 async function pick(first: string, second: string) {
   fireEvent.click(screen.getByRole('button', { name: '筛选', expanded: false }));
-  fireEvent.click(await screen.findByRole('button', { name: first }));
-  fireEvent.click(
-    await within(screen.getByTestId('hall-second-level')).findByRole('button', { name: second }),
-  );
+  await tap(screen.findByRole('button', { name: first }));
+  await tap(within(screen.getByTestId('hall-second-level')).findByRole('button', { name: second }));
 }
 
 describe('求助大厅', () => {
@@ -66,7 +65,7 @@ describe('求助大厅', () => {
   it('filters by a second-level field named in the caption, and "全部" brings back "筛选"', async () => {
     await openHall();
     fireEvent.click(screen.getByRole('button', { name: '筛选' }));
-    fireEvent.click(await screen.findByRole('button', { name: '计算机科学' }));
+    await tap(screen.findByRole('button', { name: '计算机科学' }));
     await within(screen.getByTestId('hall-second-level')).findByRole('button', { name: '计算机视觉' });
     // Opening a first-level field only fills the right pane.
     await afterPendingWork();
@@ -81,7 +80,7 @@ describe('求助大厅', () => {
     expect(hallQueries().at(-1)).toEqual({ type: '0', page: '0', size: '10', circleId: '12' });
 
     fireEvent.click(screen.getByRole('button', { name: '计算机视觉' }));
-    fireEvent.click(await screen.findByRole('button', { name: '全部' }));
+    await tap(screen.findByRole('button', { name: '全部' }));
     await waitFor(() => expect(cards()).toHaveLength(10));
     expect(caption()).toBe('筛选');
     expect(hallQueries().at(-1)).toEqual({ type: '0', page: '0', size: '10', circleId: '' });

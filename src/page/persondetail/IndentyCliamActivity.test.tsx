@@ -10,6 +10,7 @@ import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import type { IndentyCliamActivityProps } from './routes';
 import { IndentyCliamActivityRoute } from './routes';
+import { tap } from '../../test/tap';
 
 beforeAll(async () => {
   await Promise.all([import('./IndentyCliamActivity'), import('../mine/achievements/AchievementsActivity')]);
@@ -74,8 +75,8 @@ describe('the claim without a code', () => {
 
   it('"确定" closes the dialog and the claim, synchronises and opens "我的成果"', async () => {
     const view = openClaim(direct);
-    fireEvent.click(await screen.findByRole('button', { name: '提交' }));
-    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+    await tap(screen.findByRole('button', { name: '提交' }));
+    await tap(screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'AchievementsActivity']));
     expect(await screen.findByText('我的成果')).toBeInTheDocument();
     await waitFor(() => expect(log.to('PUT', 'v1/users/sync-profile')).toHaveLength(1));
@@ -83,8 +84,8 @@ describe('the claim without a code', () => {
 
   it('"取消" goes back to where the claim began, claimed but not synchronised', async () => {
     const view = openClaim(direct);
-    fireEvent.click(await screen.findByRole('button', { name: '提交' }));
-    fireEvent.click(await screen.findByRole('button', { name: '取消' }));
+    await tap(screen.findByRole('button', { name: '提交' }));
+    await tap(screen.findByRole('button', { name: '取消' }));
     await waitFor(() => expect(view.routeNames()).toEqual(['Home']));
     await afterPendingWork();
     expect(log.to('PUT', 'v1/users/sync-profile')).toEqual([]);
@@ -98,7 +99,7 @@ describe('the route of a claim', () => {
     ['an organisation opened without the card flag', { flag: 'organization' }, 'v1/accounts/no-check-verify'],
   ])('%s takes its route', async (_case, change, path) => {
     openClaim({ ...direct, ...change });
-    fireEvent.click(await screen.findByRole('button', { name: '提交' }));
+    await tap(screen.findByRole('button', { name: '提交' }));
     expect(await screen.findByText('认领成功确定同步资料吗？')).toBeInTheDocument();
     expect(log.to('POST', path)).toHaveLength(1);
   });
@@ -228,7 +229,7 @@ describe('refusals', () => {
   it('a claim without a session opens the log-in screen and sends nothing', async () => {
     await prefs.set(PrefKeys.accessToken, '');
     const view = openClaim(direct);
-    fireEvent.click(await screen.findByRole('button', { name: '提交' }));
+    await tap(screen.findByRole('button', { name: '提交' }));
     await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'IndentyCliamActivity', 'LoginActivity']));
     expect(log.to('POST', 'v1/accounts/no-check-verify')).toEqual([]);
   });

@@ -23,6 +23,7 @@ import {
   ReportActivityRoute,
   ScholarsClaimRoute,
 } from './routes';
+import { tap } from '../../test/tap';
 
 // The page and the screens it opens load lazily; in a busy run their first load can take seconds, so their code
 // is loaded once up front: a route whose code is in renders its screen at once.
@@ -150,7 +151,7 @@ describe('the page of a scholar claimed by someone else', () => {
   it('follows with its toast and busy box, and hands the follow state back on leaving', async () => {
     await signIn('10001', 2001);
     const page = openPage(1001);
-    fireEvent.click(await screen.findByTestId('person-follow'));
+    await tap(screen.findByTestId('person-follow'));
     expect(await screen.findByText('关注成功')).toBeInTheDocument();
     expect(screen.getByTestId('person-follow')).toHaveTextContent('已关注');
     expect(page.routeNames()).toEqual(['Home', 'PersonalInfoActivity']);
@@ -226,8 +227,8 @@ describe('the page of a scholar claimed by someone else', () => {
   it('shares the scholar/<id> page and opens the report form from the menu', async () => {
     await signIn('10001', 2001);
     const page = openPage(1001);
-    fireEvent.click(await screen.findByRole('button', { name: '更多' }));
-    fireEvent.click(within(await screen.findByRole('dialog', { name: '更多' })).getByText('分享'));
+    await tap(screen.findByRole('button', { name: '更多' }));
+    await tap(within(await screen.findByRole('dialog', { name: '更多' })).getByText('分享'));
     expect(await screen.findByText('复制链接')).toBeInTheDocument();
     await waitFor(() =>
       expect(server.app.state.usageLogs).toContainEqual({
@@ -237,7 +238,7 @@ describe('the page of a scholar claimed by someone else', () => {
     );
     act(() => page.navigator().pop());
     fireEvent.click(screen.getByRole('button', { name: '更多' }));
-    fireEvent.click(within(await screen.findByRole('dialog', { name: '更多' })).getByText('举报'));
+    await tap(within(await screen.findByRole('dialog', { name: '更多' })).getByText('举报'));
     expect(await screen.findByRole('heading', { name: '举报' })).toBeInTheDocument();
     expect(page.routeNames()).toEqual(['Home', 'PersonalInfoActivity', 'ReportActivity']);
   });
@@ -245,7 +246,7 @@ describe('the page of a scholar claimed by someone else', () => {
   it('opens the organisation, the fans and the follows of the scholar', async () => {
     await signIn('10001', 2001);
     const page = openPage(1001);
-    fireEvent.click(await screen.findByText('清华大学 | 材料学院'));
+    await tap(screen.findByText('清华大学 | 材料学院'));
     await waitFor(() => expect(page.routeNames().at(-1)).toBe('OrganizationInfoActivity'));
     expect(page.topArguments()).toBe(101);
     act(() => page.navigator().pop());
@@ -260,7 +261,7 @@ describe('the page of a scholar claimed by someone else', () => {
     expect(await screen.findByRole('tab', { name: '研究领域' })).toBeInTheDocument();
     expect(screen.queryByRole('tab', { name: '引文分析' })).toBeNull();
     expect(screen.queryByText(/更新时间/)).toBeNull();
-    fireEvent.click(await screen.findByText('引文报告'));
+    await tap(screen.findByText('引文报告'));
     expect(await screen.findByText('此学者没有引文报告')).toBeInTheDocument();
   });
 });
@@ -281,7 +282,7 @@ describe('chat by contact kind', () => {
     await signIn('10001', 2001);
     await withConType(conType);
     const page = openPage(1001);
-    fireEvent.click(await screen.findByRole('button', { name: '聊天' }));
+    await tap(screen.findByRole('button', { name: '聊天' }));
     await waitFor(() => expect(page.routeNames().at(-1)).toBe('ImChat'));
     expect(page.topArguments()).toEqual(argument);
     expect(await prefs.get(PrefKeys.socket)).toBe(true);
@@ -290,7 +291,7 @@ describe('chat by contact kind', () => {
   it.each([['im'], [''], [undefined]])('resets "socket" when the chat closes with %j', async (result) => {
     await signIn('10001', 2001);
     const page = openPage(1001);
-    fireEvent.click(await screen.findByRole('button', { name: '聊天' }));
+    await tap(screen.findByRole('button', { name: '聊天' }));
     await waitFor(() => expect(page.routeNames().at(-1)).toBe('ImChat'));
     expect(await prefs.get(PrefKeys.socket)).toBe(true);
     act(() => page.navigator().pop(result));
@@ -345,7 +346,7 @@ describe('the page of an unclaimed scholar', () => {
     const page = openPage(1002);
     expect(await screen.findByText('未认领')).toBeInTheDocument();
     expect(await screen.findByText('暂无简介')).toBeInTheDocument();
-    fireEvent.click(await screen.findByText('认证'));
+    await tap(screen.findByText('认证'));
     expect(await screen.findByText(/请输入【中国科学院自动化研究所】的机构邮箱进行验证/)).toBeInTheDocument();
     expect(page.routeNames()).toEqual(['Home', 'PersonalInfoActivity', 'ScholarsClaim']);
   });
@@ -360,7 +361,7 @@ describe('the page of an unclaimed scholar', () => {
       await signIn('10006');
       const page = openPage(id);
       await screen.findByRole('heading', { name });
-      fireEvent.click(await screen.findByText('认证'));
+      await tap(screen.findByText('认证'));
       if (outcome.endsWith('Activity')) {
         await waitFor(() => expect(page.routeNames()).toEqual(['Home', 'PersonalInfoActivity', outcome]));
         expect(await screen.findByText(`您确定认领${name}的身份吗？`)).toBeInTheDocument();
@@ -377,14 +378,14 @@ describe('the page of an unclaimed scholar', () => {
   ])('answers a tap on %s with "%s"', async (control, toast) => {
     await signIn('10003');
     openPage(1002);
-    fireEvent.click(await screen.findByRole('button', { name: control }));
+    await tap(screen.findByRole('button', { name: control }));
     expect(await screen.findByText(toast)).toBeInTheDocument();
   });
 
   it('says "该机构暂未收录" for an organisation not in the library', async () => {
     await signIn('10003');
     openPage(1002);
-    fireEvent.click(await screen.findByText('中国科学院自动化研究所'));
+    await tap(screen.findByText('中国科学院自动化研究所'));
     expect(await screen.findByText('该机构暂未收录')).toBeInTheDocument();
   });
 });
@@ -457,7 +458,7 @@ describe('failures', () => {
 
   it('sends nothing gated without a session: the follow opens the log-in screen', async () => {
     const page = openPage(1001);
-    fireEvent.click(await screen.findByTestId('person-follow'));
+    await tap(screen.findByTestId('person-follow'));
     await waitFor(() => expect(page.routeNames()).toEqual(['Home', 'PersonalInfoActivity', 'LoginActivity']));
     expect(count('POST v1/users/follow')).toBe(0);
     expect(count('GET v1/pay/contact-list')).toBe(0);

@@ -12,6 +12,7 @@ import type { SessionEndReason } from '../../network/kit/session';
 import { mayKeepScreensFor, signOutLocally } from '../../utils/session';
 import { resetReportForm } from './ReportActivity';
 import { ReportActivityRoute } from './routes';
+import { tap } from '../../test/tap';
 
 beforeAll(async () => {
   await Promise.all([import('./ReportActivity'), import('../mine/login/LoginActivity')]);
@@ -173,7 +174,7 @@ describe('the report form', () => {
   it('closes from its title bar with "update"', async () => {
     const page = renderNavigator();
     const closed: Promise<unknown> = page.push(ReportActivityRoute({ scholarId: 1001 }));
-    fireEvent.click(await screen.findByRole('button', { name: '返回' }));
+    await tap(screen.findByRole('button', { name: '返回' }));
     expect(await closed).toBe('update');
   });
 

@@ -4,6 +4,7 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { PublishAcademicActivityRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 
@@ -44,7 +45,7 @@ const press = () => fireEvent.click(screen.getByRole('button', { name: '发布' 
 
 async function chooseRecommended(name: string): Promise<void> {
   const box = await screen.findByTestId('recommended-circles');
-  fireEvent.click(await within(box).findByRole('button', { name: `#${name}` }));
+  await tap(within(box).findByRole('button', { name: `#${name}` }));
 }
 
 const thirty = '这'.repeat(30);
@@ -117,7 +118,7 @@ describe('the cooperation and question screen', () => {
     fill('详情', thirty);
     fireEvent.click(screen.getByTestId('circle-chip'));
     expect(await screen.findByRole('heading', { name: '发布问题' })).toBeInTheDocument();
-    fireEvent.click(await screen.findByRole('button', { name: '量子信息' }));
+    await tap(screen.findByRole('button', { name: '量子信息' }));
     await waitFor(() => expect(screen.getByTestId('circle-chip')).toHaveTextContent('#量子信息'));
     press();
     expect(await screen.findByText('当前未关注【量子信息】学术圈，是否关注')).toBeInTheDocument();

@@ -4,6 +4,7 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { PublishAchievementActivityRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 
@@ -23,12 +24,12 @@ async function pickField(name: string): Promise<void> {
   const header = screen.getByRole('button', { expanded: false });
   fireEvent.click(header);
   const panel = await screen.findByTestId('field-panel');
-  fireEvent.click(await within(panel).findByRole('button', { name }));
+  await tap(within(panel).findByRole('button', { name }));
 }
 
 async function pickType(): Promise<void> {
   fireEvent.click(screen.getByRole('button', { name: /请选择合作类型/ }));
-  fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+  await tap(screen.findByRole('button', { name: '确定' }));
   await screen.findByRole('button', { name: /技术研发/ });
 }
 
@@ -83,7 +84,7 @@ describe('the achievement publishing page', () => {
     fireEvent.click(screen.getByRole('button', { name: '集成电路' }));
     await pickField('工业互联网');
     await pickField('新能源');
-    fireEvent.click(await screen.findByRole('button', { name: '储能电池' }));
+    await tap(screen.findByRole('button', { name: '储能电池' }));
     expect(await screen.findByText('最多选择三个')).toBeInTheDocument();
     expect(screen.getByRole('button', { expanded: false })).toHaveTextContent('工业互联网,集成电路,人工智能');
   });
@@ -93,7 +94,7 @@ describe('the achievement publishing page', () => {
     await pickField('人工智能');
     fireEvent.click(screen.getByRole('button', { expanded: false }));
     const panel = await screen.findByTestId('field-panel');
-    fireEvent.click(await within(panel).findByRole('button', { name: '生物医药' }));
+    await tap(within(panel).findByRole('button', { name: '生物医药' }));
     await waitFor(() => expect(within(panel).queryByRole('button', { name: '储能电池' })).toBeNull());
     await waitFor(() => expect(within(panel).queryByRole('button', { name: '人工智能' })).toBeNull());
     expect(within(panel).queryByText('加载中...')).toBeNull();

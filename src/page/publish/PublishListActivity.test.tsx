@@ -5,6 +5,7 @@ import { logRequests } from '../../test/request_log';
 import { pullUpUntil } from '../../test/pull_up';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { PublishListActivityRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 
@@ -34,7 +35,7 @@ describe('the circle chooser', () => {
 
   it('hands back the tapped circle as its name and id', async () => {
     const { closed } = await open(0);
-    fireEvent.click(await screen.findByRole('button', { name: '新能源材料' }));
+    await tap(screen.findByRole('button', { name: '新能源材料' }));
     await expect(closed).resolves.toEqual(['新能源材料', 21]);
   });
 

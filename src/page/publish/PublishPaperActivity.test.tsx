@@ -8,6 +8,7 @@ import { inKeyOrder } from '../../test/json_order';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { PLACEHOLDER_TITLE } from './link_preview';
 import { PublishPaperActivityRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 
@@ -59,12 +60,12 @@ const press = () => fireEvent.click(screen.getByRole('button', { name: '发布' 
 
 async function chooseRecommended(name: string): Promise<void> {
   const box = await screen.findByTestId('recommended-circles');
-  fireEvent.click(await within(box).findByRole('button', { name: `#${name}` }));
+  await tap(within(box).findByRole('button', { name: `#${name}` }));
 }
 
 async function chooseInChooser(name: string): Promise<void> {
   fireEvent.click(screen.getByTestId('circle-chip'));
-  fireEvent.click(await screen.findByRole('button', { name }));
+  await tap(screen.findByRole('button', { name }));
   await waitFor(() => expect(screen.getByTestId('circle-chip')).toHaveTextContent(`#${name}`));
 }
 
@@ -171,7 +172,7 @@ describe('the publish-article screen', () => {
     // The cancelled run ends its busy state before the button takes a tap again.
     await waitFor(() => expect(screen.getByRole('button', { name: '发布' })).toBeEnabled());
     press();
-    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+    await tap(screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(view.routeNames()).toEqual(['MainActivity']));
     expect(releases()[0].body.circleId).toEqual([43]);
     expect(prefWrites).toContainEqual([PrefKeys.circleName, '量子信息']);
@@ -229,7 +230,7 @@ describe('the publish-article screen', () => {
     copy(WECHAT);
     await signIn();
     await open();
-    fireEvent.click(await screen.findByRole('button', { name: '删除链接' }));
+    await tap(screen.findByRole('button', { name: '删除链接' }));
     expect(screen.getByRole('textbox', { name: '内容链接' })).toHaveValue('');
   });
 });

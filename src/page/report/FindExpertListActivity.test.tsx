@@ -9,6 +9,7 @@ import { purchaseEndedAfterLeaving } from '../../test/purchase_after_leaving';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { FindExpertListActivityRoute } from './routes';
+import { tap, whenTappable } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let sent: SentRequest[];
@@ -57,7 +58,7 @@ async function pickKeyword(
     target: { value: typed },
   });
   if (suggestion === null) fireEvent.click(screen.getByRole('button', { name: '确定' }));
-  else fireEvent.click(await screen.findByRole('button', { name: suggestion }));
+  else await tap(screen.findByRole('button', { name: suggestion }));
   await waitFor(() => expect(nav.routeNames().at(-1)).toBe('FindExpertListActivity'));
 }
 
@@ -186,7 +187,7 @@ describe('专家遴选: the form', () => {
     const nav = await openList();
     fireEvent.click(page().getByRole('button', { name: /职称/ }));
     await waitFor(() => expect(nav.routeNames().at(-1)).toBe('SelectTitleActivity'));
-    fireEvent.click(await screen.findByRole('checkbox', { name: '教授' }));
+    await tap(screen.findByRole('checkbox', { name: '教授' }));
     fireEvent.click(screen.getByRole('checkbox', { name: '院士' }));
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     const list = await screen.findByRole('list', { name: '已选职称' });
@@ -198,7 +199,7 @@ describe('专家遴选: the form', () => {
     await pickKeyword(nav, 0, '机器', '机器学习');
     await waitFor(() => expect(rowTexts()).toEqual(['机器学习']));
     fireEvent.click(page().getByRole('button', { name: '地区：全国' }));
-    await userEvent.click(await screen.findByRole('button', { name: '确定' }));
+    await userEvent.click(await whenTappable(screen.findByRole('button', { name: '确定' })));
     expect(await screen.findByRole('button', { name: '地区：北京市' })).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: /购买前预览/ }));
     await waitFor(() => expect(nav.routeNames().at(-1)).toBe('LookFile'));

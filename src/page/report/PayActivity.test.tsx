@@ -11,6 +11,7 @@ import { recordToasts } from '../../test/toasts';
 import { EventBusUtil, PaySuccessEvent } from '../../utils/EventBusUttil';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { PayActivityRoute, type PayActivityProps } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let sent: SentRequest[];
@@ -88,7 +89,7 @@ describe('支付', () => {
   it('"返回上一级" goes back to the opener, not to the pay page', async () => {
     const { nav } = await openPay();
     fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
-    fireEvent.click(await screen.findByRole('button', { name: '返回上一级' }));
+    await tap(screen.findByRole('button', { name: '返回上一级' }));
     await waitFor(() => expect(nav.routeNames()).toEqual(['Home']));
   });
 
@@ -96,7 +97,7 @@ describe('支付', () => {
     await signInAs(server.app, '10003');
     const toasts = recordToasts();
     await openPay();
-    fireEvent.click(await screen.findByRole('radio', { name: /积分支付/ }));
+    await tap(screen.findByRole('radio', { name: /积分支付/ }));
     expect(toasts).toContain('积分不足！');
     expect(screen.getByRole('radio', { name: '微信支付' })).toBeChecked();
   });
@@ -191,7 +192,7 @@ describe('支付', () => {
     const toasts = recordToasts();
     await openPay();
     rewrites['v1/points/payReport'] = { code: 200, message: '处理中' };
-    fireEvent.click(await screen.findByRole('radio', { name: /积分支付/ }));
+    await tap(screen.findByRole('radio', { name: /积分支付/ }));
     fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
     expect(await screen.findByText('王建国的科研分析报告购买失败')).toBeVisible();
     expect(toasts).not.toContain('订单支付成功');
@@ -226,7 +227,7 @@ describe('支付', () => {
       const toasts = recordToasts();
       const held = holdRequest(server.app, route);
       const { nav } = await openPay();
-      if (row !== undefined) fireEvent.click(await screen.findByRole('radio', { name: row }));
+      if (row !== undefined) await tap(screen.findByRole('radio', { name: row }));
       fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
       await held.asked;
       await nav.back();
@@ -242,7 +243,7 @@ describe('支付', () => {
     const toasts = recordToasts();
     const cut = clientHolds(/points\/payReport/).hold();
     const { nav } = await openPay();
-    fireEvent.click(await screen.findByRole('radio', { name: /积分支付/ }));
+    await tap(screen.findByRole('radio', { name: /积分支付/ }));
     fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
     await cut.asked;
     await nav.back();

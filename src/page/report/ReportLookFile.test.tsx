@@ -15,6 +15,7 @@ import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { reportView } from './ReportLookFile';
 import { ReportLookFileRoute } from './routes';
+import { tap } from '../../test/tap';
 
 /** The report address the preview service is asked for. */
 const reportOf = (address: string) => {
@@ -113,7 +114,7 @@ describe('the viewer against the server', () => {
 
   it("pays the expert record's own price and type when it names them", async () => {
     await openViewer(5601, { reportPrice: 120, reportType: 7 });
-    fireEvent.click(await screen.findByRole('button', { name: '支付' }));
+    await tap(screen.findByRole('button', { name: '支付' }));
     expect(await screen.findByText('￥120 ', { normalizer: (text) => text })).toBeVisible();
   });
 
@@ -187,7 +188,7 @@ describe('the viewer against the server', () => {
     const toasts = recordToasts();
     await prefs.set(PrefKeys.reportDownloadEmail, 'caigou@hzzn-demo.com');
     const nav = await openViewer(530877);
-    fireEvent.click(await screen.findByRole('button', { name: '下载' }));
+    await tap(screen.findByRole('button', { name: '下载' }));
     const field = await screen.findByRole('textbox', { name: '邮箱' });
     expect(field).toHaveValue('caigou@hzzn-demo.com');
     expect(nav.routeNames()).toEqual(['Home', 'dialog']);

@@ -8,6 +8,7 @@ import { purchaseEndedAfterLeaving } from '../../test/purchase_after_leaving';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { GenerataOpenReportActivityRoute, GenerataTechReportActivityRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let sent: SentRequest[];
@@ -109,7 +110,7 @@ describe('开题报告', () => {
     fireEvent.click(screen.getByRole('button', { name: '生成开题报告' }));
     await waitFor(() => expect(nav.routeNames().at(-1)).toBe('PayActivity'));
     await nav.back();
-    fireEvent.click(await screen.findByRole('button', { name: '生成开题报告' }));
+    await tap(screen.findByRole('button', { name: '生成开题报告' }));
     expect(toasts).toEqual(['请您输入正确的邮箱!', '请勿重复点击!']);
     expect(sentTo('v1/pay/getTechnologyReportPrice').map((request) => request.query)).toEqual([
       [
@@ -151,7 +152,7 @@ describe('技术报告 on iOS', () => {
     await waitFor(() => expect(nav.routeNames().at(-1)).toBe('OrderActivity'));
     await nav.back();
     vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 10000);
-    fireEvent.click(await screen.findByRole('button', { name: '技术报告已支付' }));
+    await tap(screen.findByRole('button', { name: '技术报告已支付' }));
     expect(toasts.at(-1)).toBe('您已经购买过此报告,请在邮箱中查看!');
     expect(sentTo('v1/pay/applyPay')).toHaveLength(1);
   });

@@ -10,6 +10,7 @@ import { purchaseEndedAfterLeaving } from '../../test/purchase_after_leaving';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { NewCitationExpertreportActivityRoute, NewGenerataExpertReportActivityRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let sent: SentRequest[];
@@ -81,7 +82,7 @@ describe('人才报告 on Android', () => {
     // Back on the form, the price is asked again and a tap right away is refused.
     await nav.back();
     await waitFor(() => expect(sentTo('v1/pay/getReportPrice')).toHaveLength(2));
-    fireEvent.click(await screen.findByRole('button', { name: '生成人才报告' }));
+    await tap(screen.findByRole('button', { name: '生成人才报告' }));
     expect(toasts).toEqual(['请勿重复点击!']);
   });
 

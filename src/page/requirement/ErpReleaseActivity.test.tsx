@@ -11,6 +11,7 @@ import { searchLengthCases } from '../../widgets/search_bar_cases';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { DETAIL_HINT, failedCheck, INDUSTRY_HINT, type NeedDraft } from './release_rules';
 import { ErpReleaseActivityRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let sent: { method: string; path: string; query: string; body: unknown }[];
@@ -85,7 +86,7 @@ async function openIndustries() {
 async function chooseIndustry(name: string, parent?: string) {
   await openIndustries();
   if (parent !== undefined) fireEvent.click(within(panel()).getByRole('button', { name: parent }));
-  fireEvent.click(await within(panel()).findByRole('button', { name }));
+  await tap(within(panel()).findByRole('button', { name }));
 }
 
 describe('the checks before a need is sent', () => {
@@ -161,7 +162,7 @@ describe('the keyword sheet', () => {
     expect(within(sheet()).getByText('还可以添加5个关键字')).toBeInTheDocument();
     typeInSheet('检');
     typeInSheet('检测');
-    fireEvent.click(await within(sheet()).findByRole('button', { name: '#缺陷检测 相关' }));
+    await tap(within(sheet()).findByRole('button', { name: '#缺陷检测 相关' }));
     expect(to('v2/requirement/relatedKeyword').map((request) => request.query)).toEqual([
       'keyword=检',
       'keyword=检测',

@@ -15,6 +15,7 @@ import { consultationChat } from './consult_button';
 import { budgetText, cardSentence, ownerAction } from './ErpRequirementDetailActivity';
 import { reachedSteps } from './progress_steps';
 import { ErpRequirementDetailActivityRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let sent: { method: string; url: string; body: unknown }[];
@@ -78,11 +79,11 @@ describe('the owner action', () => {
 
   it('closes after the dialog, then hides, then shows, reloading the need each time', async () => {
     await openNeed(9501);
-    fireEvent.click(await action('关闭需求'));
+    await tap(action('关闭需求'));
     const dialog = await screen.findByRole('dialog', { name: '确定关闭需求吗？' });
     fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
-    fireEvent.click(await action('隐藏'));
-    fireEvent.click(await action('显示'));
+    await tap(action('隐藏'));
+    await tap(action('显示'));
     await action('隐藏');
     expect(statusChanges()).toEqual([
       'v2/requirement/updateStatus?requirementId=9501&status=5',
@@ -94,8 +95,8 @@ describe('the owner action', () => {
 
   it('sends nothing when the close dialog is cancelled', async () => {
     await openNeed(9501);
-    fireEvent.click(await action('关闭需求'));
-    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '取消' }));
+    await tap(action('关闭需求'));
+    await tap(within(await screen.findByRole('dialog')).getByRole('button', { name: '取消' }));
     await afterPendingWork();
     expect(statusChanges()).toEqual([]);
   });
@@ -120,8 +121,8 @@ describe('the owner action', () => {
     const toasts = recordToasts();
     await openNeed(9501);
     answers.refuseDetail = true;
-    fireEvent.click(await action('关闭需求'));
-    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }));
+    await tap(action('关闭需求'));
+    await tap(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }));
     await waitFor(() => expect(toasts).toContain('需求服务维护中'));
     expect(reachedOnScreen()).toEqual(['待接单', '对接中', '咨询中']);
   });

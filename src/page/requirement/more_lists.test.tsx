@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { NeedsHallData } from '../../bean/needserp/EpNeedsHallListBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
@@ -13,6 +13,7 @@ import {
   RecommendRequirementActivityRoute,
 } from './routes';
 import { needsPage } from './subpage/RecommendRequirementActivity';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let asked: string[];
@@ -121,7 +122,7 @@ describe('更多需求', () => {
   it('opens a tapped need for the scholar side', async () => {
     const view = renderNavigator();
     void view.push(RecommendRequirementActivityRoute({ requementDetail: need, id: 9501, title: need.title }));
-    fireEvent.click(await screen.findByText('《产线能耗优化算法》'));
+    await tap(screen.findByText('《产线能耗优化算法》'));
     await waitFor(() => expect(view.routeNames().at(-1)).toBe('ErpRequirementDetailActivity'));
     expect(view.topArguments()).toEqual({ id: 9502, type: 'teacher' });
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import nullDataImg from '../../assets/images/null_data_img.svg';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { afterPendingWork, PROBE_PATH } from '../../test/held_request';
@@ -8,6 +8,7 @@ import { recordRequests, type SentRequest } from '../../test/request_table';
 import { routeNames } from '../../test/routes';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { ResearchListActivityRoute, type ResearchListActivityProps } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let sent: SentRequest[];
@@ -143,7 +144,7 @@ describe('the research list', () => {
 
   it('opens the award of a row with the whole record', async () => {
     const view = open({ response: scholar, tagText: '获奖信息' });
-    fireEvent.click(await screen.findByRole('button', { name: /^2\.图神经网络关键技术及应用/ }));
+    await tap(screen.findByRole('button', { name: /^2\.图神经网络关键技术及应用/ }));
     expect(await screen.findByText('奖项等级： 一等奖')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: '图神经网络关键技术及应用（2）' })).toBeInTheDocument();
     expect(view.navigator().routes.at(-1)?.settings.name).toBe('AwardDetailActivity');

@@ -6,6 +6,7 @@ import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { ItemPaper } from '../adapter/details/ItemPaper';
 import { FirstFieldListActivityRoute, SecondFieldListActivityRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -35,7 +36,7 @@ describe('the organisation field lists', () => {
     fireEvent.click(boxes[0]);
     await waitFor(() => expect(top(view)?.name).toBe('OrgTalentRankListActivity'));
     view.navigator().pop();
-    fireEvent.click(await screen.findByRole('button', { name: '计算机科学' }));
+    await tap(screen.findByRole('button', { name: '计算机科学' }));
     expect(await screen.findByRole('heading', { name: '二级领域' })).toBeInTheDocument();
     expect(top(view)?.arguments).toBe(1);
     // The heading stands before the page's request has reached the server.

@@ -9,6 +9,7 @@ import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { SelectUnscrambleListRoute } from './routes';
 import { explainAuthorsText, paperFactsLine } from './unscramble_rules';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -59,7 +60,7 @@ describe('the paper selection', () => {
     void renderNavigator().push(SelectUnscrambleListRoute());
     await waitFor(() => expect(rows()).toHaveLength(10));
     search('不存在的论文');
-    fireEvent.click(await screen.findByRole('button', { name: '未找到您的论文，点击这里去电脑端添加论文' }));
+    await tap(screen.findByRole('button', { name: '未找到您的论文，点击这里去电脑端添加论文' }));
     expect(await screen.findByText('链接已生成')).toBeInTheDocument();
     expect(log.to('GET', 'v2/paper-explain/web-add-url').map((r) => r.query.paperId)).toEqual(['0']);
     Object.defineProperty(navigator, 'clipboard', {

@@ -16,6 +16,7 @@ import {
   PaperUnscrambleRoute,
   UnscrambleDraftsRoute,
 } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -111,7 +112,7 @@ describe('the drafts', () => {
     await screen.findByText('线性注意力是否真的够用');
     const before = titles();
     fireEvent.click(within(rowOf('线性注意力是否真的够用')).getByRole('button', { name: '删除' }));
-    fireEvent.click(await screen.findByRole('button', { name: '取消' }));
+    await tap(screen.findByRole('button', { name: '取消' }));
     await afterPendingWork();
     expect(log.to('DELETE', 'v2/paper-explain/7304')).toEqual([]);
     fireEvent.click(within(rowOf('线性注意力是否真的够用')).getByRole('button', { name: '删除' }));
@@ -130,15 +131,15 @@ describe('the drafts', () => {
     const toasts = recordToasts();
     log.answer('DELETE', 'v2/paper-explain/7301', { code: 500, message: '删除失败', data: null });
     void renderNavigator().push(UnscrambleDraftsRoute());
-    fireEvent.click(within(rowOf(await titleOf(0))).getByRole('button', { name: '删除' }));
-    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+    await tap(within(rowOf(await titleOf(0))).getByRole('button', { name: '删除' }));
+    await tap(screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(toasts).toContain('删除失败'));
     expect(screen.getByText('关系感知图注意力网络的实验复现笔记')).toBeInTheDocument();
   });
 
   it('shows the edit link in the link dialog', async () => {
     void renderNavigator().push(UnscrambleDraftsRoute());
-    fireEvent.click(within(rowOf(await titleOf(2))).getByRole('button', { name: '重新编辑' }));
+    await tap(within(rowOf(await titleOf(2))).getByRole('button', { name: '重新编辑' }));
     expect(await screen.findByRole('heading', { name: '编辑论文解读' })).toBeInTheDocument();
     expect(screen.getByText(/paper-explain\/edit\?id=7303$/)).toBeInTheDocument();
   });
@@ -188,7 +189,7 @@ describe('the published interpretations', () => {
     void renderNavigator().push(MyUnscrambleRoute());
     await screen.findByText('大语言模型能做好代码审查吗');
     fireEvent.click(within(rowOf('大语言模型能做好代码审查吗')).getByRole('button', { name: '删除' }));
-    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+    await tap(screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(screen.queryByText('大语言模型能做好代码审查吗')).toBeNull());
     await waitFor(() => expect(toasts).toContain('删除成功'));
     expect(log.to('DELETE', 'v2/circle/deleteCircleView/7104')).toHaveLength(1);

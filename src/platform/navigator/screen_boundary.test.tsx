@@ -11,6 +11,7 @@ import {
   SCREEN_DRAW_FAILED_TEXT,
   SCREEN_LOAD_FAILED_TEXT,
 } from './index';
+import { tap } from '../../test/tap';
 
 /** A loader whose first `failures` calls fail as a chunk that cannot be fetched. */
 function flakyLoader(failures: number): { load: () => Promise<ComponentType>; calls: () => number } {
@@ -90,7 +91,7 @@ describe('a screen that fails', () => {
     );
     openHome();
     act(() => void navigatorKey.currentState!.push(BrokenRoute()));
-    fireEvent.click(await screen.findByRole('button', { name: '返回' }));
+    await tap(screen.findByRole('button', { name: '返回' }));
     expect(await screen.findByText('首页')).toBeVisible();
     expect(navigatorKey.currentState!.routes.map((route) => route.settings.name)).toEqual(['Home']);
   });

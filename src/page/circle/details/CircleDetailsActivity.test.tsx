@@ -13,6 +13,7 @@ import { logRequests, type RequestLog } from '../../../test/request_log';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { CircleDetailsActivityRoute } from './routes';
 import { createProvider } from '../../../provider_setup';
+import { tap } from '../../../test/tap';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -180,7 +181,7 @@ describe('the circle page', () => {
 describe('following', () => {
   it('follows the circle, offers to enter it and hands back the follow state, by arrow and by back key', async () => {
     const { closed } = openCircle(21);
-    fireEvent.click(await screen.findByRole('button', { name: '关注' }));
+    await tap(screen.findByRole('button', { name: '关注' }));
     expect(await screen.findByText('关注成功')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: '进入圈子' })).toBeInTheDocument();
     // The flag is written beside the follow, not before the pill changes.
@@ -204,7 +205,7 @@ describe('following', () => {
   ])('closed by %s while the follow runs, hands back the state its answer gives', async (_by, back) => {
     const held = holdRequest(server.app, 'circle-follow');
     const view = openCircle(21);
-    fireEvent.click(await screen.findByRole('button', { name: '关注' }));
+    await tap(screen.findByRole('button', { name: '关注' }));
     await held.asked;
     back();
     await afterPendingWork();
@@ -222,7 +223,7 @@ describe('following', () => {
         : payload,
     );
     const view = openCircle(21);
-    fireEvent.click(await screen.findByRole('button', { name: '关注' }));
+    await tap(screen.findByRole('button', { name: '关注' }));
     await held.asked;
     void view.navigator().maybePop();
     await releaseAndSettle(held);
@@ -288,7 +289,7 @@ describe('following', () => {
 describe('leaving for other screens', () => {
   it('enters the circle: stores it for the home feed and replaces the stack by the shell', async () => {
     const { routeNames } = openCircle(11);
-    fireEvent.click(await screen.findByRole('button', { name: '进入圈子' }));
+    await tap(screen.findByRole('button', { name: '进入圈子' }));
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
     expect(await prefs.get(PrefKeys.circleId)).toBe(11);
     expect(await prefs.get(PrefKeys.circleName)).toBe('人工智能');

@@ -4,6 +4,7 @@ import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { logRequests, type RequestLog } from '../../../test/request_log';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { CircleDetailsHotFieldsRoute } from './routes';
+import { tap } from '../../../test/tap';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -86,7 +87,7 @@ describe('the hot directions', () => {
         await reply.send({ code: 500, message: '服务器繁忙', data: null });
     });
     open(11);
-    fireEvent.click(await screen.findByRole('button', { name: '重试' }));
+    await tap(screen.findByRole('button', { name: '重试' }));
     expect(await screen.findByText('领域介绍')).toBeInTheDocument();
   });
 });

@@ -8,6 +8,7 @@ import { renderNavigator } from '../../../widgets/test_navigator';
 import { CircleDetailsActivityRoute } from './routes';
 import { createProvider } from '../../../provider_setup';
 import { pullUpUntil } from '../../../test/pull_up';
+import { tap } from '../../../test/tap';
 
 const server = fixtureServerPerTest();
 let requests: { url: string; body: unknown }[];
@@ -50,7 +51,7 @@ const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false
 const likes = () => requests.filter((r) => r.url === 'POST v2/circle/circle-like');
 
 async function showTab(label: string, firstText: string | RegExp) {
-  fireEvent.click(await screen.findByRole('tab', { name: label }));
+  await tap(screen.findByRole('tab', { name: label }));
   await screen.findByText(firstText);
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
@@ -6,6 +6,7 @@ import { afterPendingWork } from '../../../test/held_request';
 import { recordToasts } from '../../../test/toasts';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { AchievementDetailActivityRoute } from './routes';
+import { tap } from '../../../test/tap';
 
 beforeAll(async () => {
   await import('./AchievementDetailActivity');
@@ -52,14 +53,14 @@ describe('the achievement detail', () => {
 
   it('opens the chat with the publisher of another account, the socket flag set meanwhile', async () => {
     const view = openDetail(8002);
-    fireEvent.click(await screen.findByRole('button', { name: '沟通' }));
+    await tap(screen.findByRole('button', { name: '沟通' }));
     await waitFor(() => expect(view.routeNames().at(-1)).toBe('ImChat'));
     expect(await prefs.get(PrefKeys.socket)).toBe(true);
   });
 
   it('opens no chat on one own achievement and leaves the socket flag', async () => {
     const view = openDetail(93001);
-    fireEvent.click(await screen.findByRole('button', { name: '沟通' }));
+    await tap(screen.findByRole('button', { name: '沟通' }));
     await waitFor(() => expect(toasts).toContain('不能和自己聊天哦~'));
     await afterPendingWork();
     expect(view.routeNames().at(-1)).toBe('AchievementDetailActivity');

@@ -13,6 +13,7 @@ import { logRequests, type RequestLog } from '../../../test/request_log';
 import { recordToasts } from '../../../test/toasts';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { UpAchievementsActivityRoute } from './routes';
+import { tap } from '../../../test/tap';
 
 const server = fixtureServerPerTest();
 
@@ -176,12 +177,12 @@ describe('the add page', () => {
     fill('项目', '请填写项目名称', '边缘智能平台');
     fill('项目', '请填写负责人', '林晓岚');
     fireEvent.click(within(page('项目')).getByRole('button', { name: /项目类型/ }));
-    fireEvent.click(await screen.findByRole('button', { name: '国家级' }));
+    await tap(screen.findByRole('button', { name: '国家级' }));
     expect(await screen.findByRole('heading', { name: '国家级项目' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '国家自然科学基金' }));
     expect(await within(page('项目')).findByText('国家级-国家自然科学基金')).toBeInTheDocument();
     fireEvent.click(within(page('项目')).getByRole('button', { name: /起止时间/ }));
-    fireEvent.click(await screen.findByRole('button', { name: /选择项目开始时间/ }));
+    await tap(screen.findByRole('button', { name: /选择项目开始时间/ }));
     await confirmPicker('2019年');
     fireEvent.click(screen.getByRole('button', { name: /选择项目结束时间/ }));
     await confirmPicker('2021年');
@@ -207,13 +208,13 @@ describe('the add page', () => {
     const { view } = await open(2);
     const periodRow = () => within(page('项目')).getByRole('button', { name: /起止时间/ });
     fireEvent.click(periodRow());
-    fireEvent.click(await screen.findByRole('button', { name: /选择项目开始时间/ }));
+    await tap(screen.findByRole('button', { name: /选择项目开始时间/ }));
     await confirmPicker('2019年');
     fireEvent.click(screen.getByRole('button', { name: /选择项目结束时间/ }));
     await confirmPicker('2021年');
     await within(page('项目')).findByText('2019至2021');
     fireEvent.click(periodRow());
-    fireEvent.click(await screen.findByRole('button', { name: '返回' }));
+    await tap(screen.findByRole('button', { name: '返回' }));
     expect(await within(page('项目')).findByText('请选择起止时间')).toBeInTheDocument();
     fireEvent.click(periodRow());
     await screen.findByRole('button', { name: /选择项目开始时间/ });
@@ -321,7 +322,7 @@ describe('the add page', () => {
     const { closed } = await open(3);
     fill('成果', '请输入成果名称', '边缘智能网关');
     fireEvent.click(within(page('成果')).getByRole('button', { expanded: false }));
-    fireEvent.click(await within(page('成果')).findByRole('button', { name: '人工智能' }));
+    await tap(within(page('成果')).findByRole('button', { name: '人工智能' }));
     fireEvent.click(within(page('成果')).getByRole('button', { name: /请选择合作类型/ }));
     await confirmPicker('产品研发');
     fill('成果', '请输入关键词', '边缘计算');

@@ -12,6 +12,7 @@ import { logRequests, type RequestLog } from '../../../test/request_log';
 import { recordToasts } from '../../../test/toasts';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { UpLoadFileRoute } from './routes';
+import { tap } from '../../../test/tap';
 
 vi.mock('../../../platform/clipboard', () => ({ writeClipboardText: vi.fn(async () => undefined) }));
 vi.mock('../../../platform/documents', async (original) => ({
@@ -96,7 +97,7 @@ describe('the upload of a paper full text', () => {
     setDevicePlatform('android');
     const phone = phoneWith([pdf('Download/论文终稿.pdf'), pdf('Documents/notes.xpdf')]);
     const view = openUpload();
-    fireEvent.click(await screen.findByRole('button', { name: '使用手机上传' }));
+    await tap(screen.findByRole('button', { name: '使用手机上传' }));
     expect(await screen.findByText('正在读取手机内存···')).toBeVisible();
     await act(async () => phone.list());
     // The list does not open the moment the listing ends: the reading view waits a second first.
@@ -125,9 +126,9 @@ describe('the upload of a paper full text', () => {
     setDevicePlatform('android');
     const phone = phoneWith([pdf('Download/a.pdf')], read);
     const view = openUpload(id);
-    fireEvent.click(await screen.findByRole('button', { name: '使用手机上传' }));
+    await tap(screen.findByRole('button', { name: '使用手机上传' }));
     await act(async () => phone.list());
-    fireEvent.click(await screen.findByRole('button', { name: 'a.pdf' }));
+    await tap(screen.findByRole('button', { name: 'a.pdf' }));
     await waitFor(() => expect(toasts).toContain('文件上传失败'));
     expect(view.routeNames().at(-1)).toBe('FileManagement');
     expect(await screen.findByRole('button', { name: 'a.pdf' })).toBeVisible();
@@ -137,7 +138,7 @@ describe('the upload of a paper full text', () => {
     setDevicePlatform('android');
     const phone = phoneWith([]);
     openUpload();
-    fireEvent.click(await screen.findByRole('button', { name: '使用手机上传' }));
+    await tap(screen.findByRole('button', { name: '使用手机上传' }));
     await act(async () => phone.list());
     expect(await screen.findByText('您还没有PDF文件哦···')).toBeVisible();
   });
@@ -146,7 +147,7 @@ describe('the upload of a paper full text', () => {
     setDevicePlatform('android');
     vi.mocked(storagePermission).mockResolvedValue(false);
     openUpload();
-    fireEvent.click(await screen.findByRole('button', { name: '使用手机上传' }));
+    await tap(screen.findByRole('button', { name: '使用手机上传' }));
     expect(await screen.findByText('允许获取本机储存权限')).toBeVisible();
     expect(buttonLooks('取消', '允许')).toEqual([
       ['var(--app-color-text-secondary)', ''],

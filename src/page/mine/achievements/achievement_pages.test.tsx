@@ -22,6 +22,7 @@ import {
   NewAchievementsActivityRoute,
   NewCleamAchievementsActivityRoute,
 } from './routes';
+import { tap } from '../../../test/tap';
 
 beforeAll(async () => {
   await Promise.all([
@@ -87,7 +88,7 @@ function openClaimScreen(type = 2) {
 }
 
 async function toOwnMode() {
-  fireEvent.click(await screen.findByRole('button', { pressed: false }));
+  await tap(screen.findByRole('button', { pressed: false }));
   await screen.findByRole('tab', { name: /^论文/ });
 }
 
@@ -161,7 +162,7 @@ describe('the titles, the banner and the identity reminder', () => {
     await toOwnMode();
     const choose = async () => {
       if (item !== '成果导入') fireEvent.click(screen.getByRole('button', { name: '添加成果' }));
-      fireEvent.click(await screen.findByRole(item === '成果导入' ? 'button' : 'menuitem', { name: item }));
+      await tap(screen.findByRole(item === '成果导入' ? 'button' : 'menuitem', { name: item }));
     };
     await choose();
     const reminder = await screen.findByRole('dialog', { name: '您尚未认领学者身份，请先认领哟~' });
@@ -226,11 +227,11 @@ describe('the lists', () => {
   it("sets a tab's count from every accepted first page, 0 included", async () => {
     await signIn('10001', 2001);
     openManagement();
-    fireEvent.click(await screen.findByRole('tab', { name: '专利(2)' }));
+    await tap(screen.findByRole('tab', { name: '专利(2)' }));
     own('10001').patents = [];
     // A saved patent reloads the patent list from page 0, which now comes back empty.
     fireEvent.click(screen.getByRole('button', { name: '添加成果' }));
-    fireEvent.click(await screen.findByRole('menuitem', { name: '新增单条科研成果' }));
+    await tap(screen.findByRole('menuitem', { name: '新增单条科研成果' }));
     await waitFor(() => expect(navigatorKey.currentState!.routes).toHaveLength(3));
     act(() => navigatorKey.currentState!.pop('2'));
     await waitFor(() => expect(tab(/^专利/)).toHaveTextContent('专利(0)'));
@@ -268,7 +269,7 @@ describe('the lists', () => {
       .getByRole('heading', { name: /^基于对比学习的医学影像分割研究/ })
       .closest('article')!;
     fireEvent.click(within(refused).getByRole('button', { name: '删除' }));
-    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }));
+    await tap(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }));
     await waitFor(() => expect(toasts).toContain('该成果已被引用，暂不能删除'));
     expect(toasts).not.toContain('删除成功');
     expect(rowTitles('论文')).toContain('基于对比学习的医学影像分割研究(2021)');
@@ -284,7 +285,7 @@ describe('the lists', () => {
     for (const title of [first, second]) {
       const row = within(panel('论文')).getByRole('heading', { name: title! }).closest('article')!;
       fireEvent.click(within(row).getByRole('button', { name: '删除' }));
-      fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }));
+      await tap(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }));
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     }
     await releaseAndSettle(held);
@@ -304,7 +305,7 @@ describe('the lists', () => {
     await waitFor(() => expect(rowTitles('论文')).toHaveLength(10));
     fireEvent.click(tab(/^专利/));
     fireEvent.click(screen.getByRole('button', { name: '添加成果' }));
-    fireEvent.click(await screen.findByRole('menuitem', { name: '新增单条科研成果' }));
+    await tap(screen.findByRole('menuitem', { name: '新增单条科研成果' }));
     await waitFor(() =>
       expect(view.routeNames()).toEqual(['Home', 'AchievementsActivity', 'UpAchievementsActivity']),
     );
@@ -332,7 +333,7 @@ describe('the lists', () => {
   ])('the "+" menu with %s has %i items', async (_case, count, googleId) => {
     await signIn('10001', 2001);
     openManagement(googleId);
-    fireEvent.click(await screen.findByRole('button', { name: '添加成果' }));
+    await tap(screen.findByRole('button', { name: '添加成果' }));
     expect(await screen.findAllByRole('menuitem')).toHaveLength(count);
   });
 
@@ -365,8 +366,8 @@ describe('the lists', () => {
   ])('"谷歌同步" of %s shows "%s"', async (accountId, text, googleId) => {
     await signIn(accountId, 2001);
     openManagement(googleId);
-    fireEvent.click(await screen.findByRole('button', { name: '添加成果' }));
-    fireEvent.click(await screen.findByRole('menuitem', { name: '谷歌同步' }));
+    await tap(screen.findByRole('button', { name: '添加成果' }));
+    await tap(screen.findByRole('menuitem', { name: '谷歌同步' }));
     expect(await screen.findByText(text)).toBeVisible();
     expect(screen.queryByRole('menu')).toBeNull();
   });
@@ -449,7 +450,7 @@ describe('the claim screen', () => {
   ])('type %i goes back to %j', async (type, stack) => {
     await signIn('10001', 2001);
     const view = openClaimScreen(type);
-    fireEvent.click(await screen.findByRole('button', { name: '返回' }));
+    await tap(screen.findByRole('button', { name: '返回' }));
     await waitFor(() => expect(view.routeNames()).toEqual(stack));
   });
 
@@ -519,14 +520,14 @@ describe('the mine tab\'s "成果管理"', () => {
       await screen.findByRole('region', { name: '我的信息' });
       fireEvent.click(screen.getByRole('button', { name: '成果管理' }));
       await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'AchievementsActivity']));
-      fireEvent.click(await screen.findByRole('button', { name: '添加成果' }));
+      await tap(screen.findByRole('button', { name: '添加成果' }));
       expect(await screen.findAllByRole('menuitem')).toHaveLength(count);
     },
   );
 
   it('opens the log-in when signed out', async () => {
     const view = renderNavigator(<NewsMineFragment />);
-    fireEvent.click(await screen.findByRole('button', { name: '成果管理' }));
+    await tap(screen.findByRole('button', { name: '成果管理' }));
     await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'LoginActivity']));
   });
 });

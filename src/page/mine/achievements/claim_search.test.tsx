@@ -9,6 +9,7 @@ import { recordToasts } from '../../../test/toasts';
 import { swipeAcross } from '../../../test/swipe';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { SearchAchClaimRoute, SearchPatentClaimRoute, SearchProjectClaimRoute } from './routes';
+import { tap } from '../../../test/tap';
 
 beforeAll(async () => {
   await Promise.all([import('./SearchAchClaim'), import('./single_claim_search')]);
@@ -84,7 +85,7 @@ describe('the claim search', () => {
 
     // The mode changes the hint and the samples at once, and asks nothing.
     fireEvent.click(screen.getByRole('button', { name: '搜索方式' }));
-    fireEvent.click(await screen.findByRole('menuitem', { name: '按标题' }));
+    await tap(screen.findByRole('menuitem', { name: '按标题' }));
     await waitFor(() => expect(field()).toHaveAttribute('placeholder', '输入论文名或论文名@作者名'));
     expect(searches()).toHaveLength(1);
 
@@ -99,10 +100,10 @@ describe('the claim search', () => {
     await waitFor(() => expect(log.to('GET', 'v1/users/papers')).toHaveLength(1));
 
     fireEvent.click(screen.getByRole('button', { name: '搜索方式' }));
-    fireEvent.click(await screen.findByRole('menuitem', { name: '按学者' }));
+    await tap(screen.findByRole('menuitem', { name: '按学者' }));
     await waitFor(() => expect(field()).toHaveAttribute('placeholder', '输入作者名或作者名@单位'));
     fireEvent.click(screen.getByRole('button', { name: /全部领域/ }));
-    fireEvent.click(await screen.findByRole('menuitem', { name: '材料与能源' }));
+    await tap(screen.findByRole('menuitem', { name: '材料与能源' }));
     await waitFor(() => expect(log.to('GET', 'v1/users/papers/author-org')).toHaveLength(2));
     expect(log.to('GET', 'v1/users/papers/author-org')[1].search).toMatch(/&fieldId=2$/);
     await waitFor(() =>
@@ -169,7 +170,7 @@ describe('the claim search', () => {
     const shown = titles('论文');
     fireEvent.click(screen.getByRole('button', { name: /全部领域/ }));
     const fieldSearch = authorSearches.hold();
-    fireEvent.click(await screen.findByRole('menuitem', { name: '材料与能源' }));
+    await tap(screen.findByRole('menuitem', { name: '材料与能源' }));
     await fieldSearch.asked;
     await afterPendingWork();
     expect(titles('论文')).toEqual(shown);

@@ -14,6 +14,7 @@ import { recordToasts } from '../../../test/toasts';
 import type { QrcodeReaderViewHandle } from '../../../utils/qrViewActivity';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { UpComputerActivityRoute } from './routes';
+import { tap } from '../../../test/tap';
 
 // The camera is the browser's; here a stand-in hands the page the texts a test "scans".
 const reader = vi.hoisted(() => ({ read: null as ((text: string) => void) | null, restarts: 0 }));
@@ -70,7 +71,7 @@ async function openScanner(type: number, below: string | null = 'AchievementsAct
   const view = renderNavigator();
   if (below !== null) void view.push(pageRoute({ name: below }, () => <p>起点</p>));
   void view.push(UpComputerActivityRoute({ type, id: type === 0 || type === 1 ? 0 : 91001 }));
-  fireEvent.click(await screen.findByRole('button', { name: '已打开网址，点击开始扫码' }));
+  await tap(screen.findByRole('button', { name: '已打开网址，点击开始扫码' }));
   // Drawn and committed, so its handle is attached.
   await screen.findByTestId('qr-reader');
   return view;
@@ -173,7 +174,7 @@ describe('the upload from a computer', () => {
       );
       const view = renderNavigator();
       void view.push(UpComputerActivityRoute({ type: 0, id: 0 }));
-      fireEvent.click(await screen.findByRole('button', { name: '已打开网址，点击开始扫码' }));
+      await tap(screen.findByRole('button', { name: '已打开网址，点击开始扫码' }));
       if (dialog !== null) {
         expect(await screen.findByText(dialog)).toBeVisible();
         expect(screen.getByText('用于登录网页端上传文件')).toBeVisible();

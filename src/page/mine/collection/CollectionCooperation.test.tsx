@@ -13,6 +13,7 @@ import { renderNavigator } from '../../../widgets/test_navigator';
 import { paperKindLabel } from '../release/liked_rules';
 import { AnswerDetailsRoute, QAndADetailsRoute } from '../details/routes';
 import { CollectionCooperationRoute } from './routes';
+import { tap } from '../../../test/tap';
 
 const server = fixtureServerPerTest();
 
@@ -188,8 +189,8 @@ describe('the collected questions and answers', () => {
     expect(cards('liked-question-card')).toHaveLength(10);
 
     fireEvent.click(within(own()).getByText('可以先试试基于原型网络的方法，再结合数据增强与预训练特征。'));
-    fireEvent.click(await screen.findByRole('button', { name: '删除' }));
-    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }));
+    await tap(screen.findByRole('button', { name: '删除' }));
+    await tap(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }));
     await waitFor(() => expect(pageNames()).toEqual(['Home', 'CollectionCooperation']));
     await waitFor(() => expect(cards('liked-question-card')).toHaveLength(9));
     expect(screen.queryByText('可以先试试基于原型网络的方法，再结合数据增强与预训练特征。')).toBeNull();

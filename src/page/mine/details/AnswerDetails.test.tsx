@@ -6,6 +6,7 @@ import { logRequests, type RequestLog } from '../../../test/request_log';
 import { pageNames } from '../../../test/routes';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { AnswerDetailsRoute } from './routes';
+import { tap } from '../../../test/tap';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -89,19 +90,19 @@ describe('the answer page', () => {
 
   it('deletes one’s own answer after the confirmation and hands back the index', async () => {
     const { closed } = openAnswer(7201, 3);
-    fireEvent.click(await screen.findByRole('button', { name: '删除' }));
+    await tap(screen.findByRole('button', { name: '删除' }));
     const dialog = await screen.findByRole('dialog', { name: '是否确认删除' });
     fireEvent.click(within(dialog).getByRole('button', { name: '取消' }));
     await afterPendingWork();
     expect(log.to('DELETE', 'v2/circle/deleteCircleView/7201')).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: '删除' }));
-    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }));
+    await tap(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }));
     await expect(closed).resolves.toBe(3);
   });
 
   it('opens the comment page of the answer from the comment half', async () => {
     openAnswer(7202);
-    fireEvent.click(await screen.findByRole('button', { name: '评论 3' }));
+    await tap(screen.findByRole('button', { name: '评论 3' }));
     expect(await screen.findByText('全部3条评论')).toBeInTheDocument();
   });
 });

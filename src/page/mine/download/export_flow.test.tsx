@@ -14,6 +14,7 @@ import { logRequests, type RequestLog } from '../../../test/request_log';
 import { recordToasts } from '../../../test/toasts';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { ClaimTypeRoute, DownLoadAchRoute } from './routes';
+import { tap } from '../../../test/tap';
 
 const phone = vi.hoisted(() => ({ platform: 'web' as AppPlatform, isGranted: true }));
 vi.mock('../../../platform/documents', () => ({
@@ -144,7 +145,7 @@ describe('the download page', () => {
   ])('previews with the stored scholar %i', async (scholarId, ids, query) => {
     await prefs.set(PrefKeys.scholarsId, scholarId);
     const view = open(ids);
-    fireEvent.click(await screen.findByRole('button', { name: '预览' }));
+    await tap(screen.findByRole('button', { name: '预览' }));
     await waitFor(() => expect(top(view).name).toBe('LookFile'));
     const address = `${settings.apiBase}v1/questions/exportUserWordTest-ios?${query}`;
     expect((await screen.findByTitle('网页')).getAttribute('src')).toBe(
@@ -155,7 +156,7 @@ describe('the download page', () => {
   it('downloads once for two taps and offers to open the sheet', async () => {
     const view = open();
     const held = holdSheet();
-    fireEvent.click(await screen.findByRole('button', { name: '下载' }));
+    await tap(screen.findByRole('button', { name: '下载' }));
     await held.asked;
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
     fireEvent.click(screen.getByRole('button', { name: '下载' }));
@@ -178,7 +179,7 @@ describe('the download page', () => {
     setFileOpenerSdk(viewer);
     await prefs.set(PrefKeys.isX5, false);
     open();
-    fireEvent.click(await screen.findByRole('button', { name: '下载' }));
+    await tap(screen.findByRole('button', { name: '下载' }));
     const dialog = await screen.findByRole('dialog', { name: '下载完成，是否查看成果！' });
     expect(reader.calls.map((call) => call.method)).toEqual(['setDownloadWithoutWifi', 'init']);
     expect(await prefs.get(PrefKeys.isX5)).toBe(true);
@@ -194,7 +195,7 @@ describe('the download page', () => {
   it('on Android without the storage permission, explains it with a grey "取消" and a green "允许"', async () => {
     Object.assign(phone, { platform: 'android', isGranted: false });
     open();
-    fireEvent.click(await screen.findByRole('button', { name: '下载' }));
+    await tap(screen.findByRole('button', { name: '下载' }));
     const dialog = await screen.findByRole('dialog', { name: '允许获取本机储存权限' });
     expect(within(dialog).getByText('用于文件存储')).toBeVisible();
     expect(within(dialog).getByRole('button', { name: '取消' }).style.color).toBe(
@@ -219,7 +220,7 @@ describe('the download page', () => {
     setFileOpenerSdk(viewer);
     await prefs.set(PrefKeys.isX5, true);
     open();
-    fireEvent.click(await screen.findByRole('button', { name: '下载' }));
+    await tap(screen.findByRole('button', { name: '下载' }));
     const dialog = await screen.findByRole('dialog', { name: '下载完成，是否查看成果！' });
     fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
     await waitFor(() =>
@@ -232,7 +233,7 @@ describe('the download page', () => {
     const wechat = new WechatSdkDouble();
     setWechatSdk(wechat);
     open();
-    fireEvent.click(await screen.findByRole('button', { name: '分享' }));
+    await tap(screen.findByRole('button', { name: '分享' }));
     await waitFor(() => expect(wechat.calls.map((call) => call.method)).toEqual(['shareFile']));
     expect(wechat.calls[0]).toEqual({
       method: 'shareFile',
@@ -252,7 +253,7 @@ describe('the download page', () => {
     const wechat = new WechatSdkDouble();
     setWechatSdk(wechat);
     open({ paperId: [99999], patentIds: [], projectIds: [] });
-    fireEvent.click(await screen.findByRole('button', { name: '分享' }));
+    await tap(screen.findByRole('button', { name: '分享' }));
     await waitFor(() => expect(toasts).toEqual(['网络错误加载数据失败!']));
     expect(wechat.calls).toEqual([]);
     expect(written).toEqual([]);

@@ -12,6 +12,7 @@ import { recordToasts } from '../../../test/toasts';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { FollowPeopleList } from './follow_lists';
 import type { FollowListKind } from './follow_rules';
+import { tap } from '../../../test/tap';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -118,7 +119,7 @@ describe('the fans list', () => {
     await signIn();
     log.answer('POST', 'v1/users/follow', { code: 500, message: '关注失败', data: null });
     open('FansList');
-    fireEvent.click(within(await waitFor(() => rowOf('曹文博'))).getByRole('button', { name: '回关' }));
+    await tap(within(await waitFor(() => rowOf('曹文博'))).getByRole('button', { name: '回关' }));
     await waitFor(() => expect(shown('关注失败')).toBe(true));
     expect(within(rowOf('曹文博')).getByRole('button', { name: '回关' })).toBeVisible();
   });
@@ -220,7 +221,7 @@ describe('the followed organisations', () => {
       within(rowOf('吉林大学')).getByRole('button', { name }).querySelector('img');
     expect(badgePicture('已关注')).toHaveAttribute('src', okFollow);
     fireEvent.click(within(jilin).getByRole('button', { name: '已关注' }));
-    fireEvent.click(
+    await tap(
       within((await screen.findByText('确定不再关注此机构？')).closest('[role="dialog"]')!).getByRole(
         'button',
         { name: '确定' },
@@ -256,8 +257,8 @@ describe('the followed-scholars list', () => {
   it('still opens a scholar unfollowed on the screen', async () => {
     await signIn();
     const nav = open('FollowList');
-    fireEvent.click(within(await waitFor(() => rowOf('叶承泽'))).getByRole('button', { name: '已关注' }));
-    fireEvent.click(
+    await tap(within(await waitFor(() => rowOf('叶承泽'))).getByRole('button', { name: '已关注' }));
+    await tap(
       within((await screen.findByText('确定不再关注此人？')).closest('[role="dialog"]')!).getByRole(
         'button',
         { name: '确定' },

@@ -11,6 +11,7 @@ import { renderNavigator } from '../../../widgets/test_navigator';
 import { toPage, usePagedList } from '../../../widgets/use_paged_list';
 import { DetailsPaperHelp } from './DetailsPaperHelp';
 import { helpLabel, posterTitle } from './help_card_rules';
+import { tap } from '../../../test/tap';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -194,7 +195,7 @@ describe('the help card', () => {
     await waitFor(() => expect(pageNames()).toEqual(['Home', 'CircleDynamicComment']));
     await screen.findByText(/^评论 \d+$/);
     fireEvent.click(screen.getByTestId('title-action'));
-    fireEvent.click(await screen.findByRole('button', { name: '删除' }));
+    await tap(screen.findByRole('button', { name: '删除' }));
     await screen.findByTestId('help-nothing-left');
     expect(screen.getByText('暂无内容')).toBeInTheDocument();
   });

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Navigator, navigatorKey, pageRoute } from '../../../platform/navigator';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { AuthIdentityActivityRoute } from './routes';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { holdRequest, releaseAndSettle } from '../../../test/held_request';
 import { routeNames } from '../../../test/routes';
+import { tap } from '../../../test/tap';
 
 const server = fixtureServerPerTest();
 
@@ -36,7 +37,7 @@ describe('the identity claim', () => {
       />,
     );
     act(() => void navigatorKey.currentState!.push(AuthIdentityActivityRoute()));
-    fireEvent.click(await screen.findByText('是我本人'));
+    await tap(screen.findByText('是我本人'));
     await claim.asked;
     act(() => navigatorKey.currentState!.pop());
     await releaseAndSettle(claim);

@@ -13,6 +13,7 @@ import { PrefKeys } from '../../../constant/pref_keys';
 import { afterPendingWork, holdRequest, releaseAndSettle } from '../../../test/held_request';
 import { routeNames } from '../../../test/routes';
 import { typeInto } from '../../../test/fields';
+import { tap } from '../../../test/tap';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -66,7 +67,7 @@ describe('the SMS log-in', () => {
     typeInto('请输入手机号', '13800000001');
     typeInto('请输入验证码', '246810');
     fireEvent.click(screen.getByRole('button', { name: '登录' }));
-    fireEvent.click(await screen.findByRole('button', { name: '同意' }));
+    await tap(screen.findByRole('button', { name: '同意' }));
     await waitFor(() => expect(screen.getByTestId('agreement-tick')).toHaveAttribute('aria-checked', 'true'));
     await expect(preferences.getBool(PrefKeys.isAgree.name)).resolves.toBe(true);
     expect(routeNames()).toEqual(['LoginActivity']);

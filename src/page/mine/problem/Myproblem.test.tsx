@@ -8,6 +8,7 @@ import { recordToasts } from '../../../test/toasts';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { FollowProblem } from './question_list';
 import { MyproblemRoute } from './routes';
+import { tap } from '../../../test/tap';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -52,14 +53,14 @@ describe('我的问题', () => {
   it('drops an answer deleted on its page, and keeps it when the page was only read', async () => {
     const view = await openPage();
     fireEvent.click(screen.getByRole('tab', { name: '我的回答' }));
-    fireEvent.click(await screen.findByText('1:小样本目标检测有哪些值得关注的新进展？'));
+    await tap(screen.findByText('1:小样本目标检测有哪些值得关注的新进展？'));
     await screen.findByText('查看全部6个回答>');
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(pageNames()).toEqual(['Home', 'Myproblem']));
     expect(titles()[0]).toBe('1:小样本目标检测有哪些值得关注的新进展？');
     fireEvent.click(screen.getByText('1:小样本目标检测有哪些值得关注的新进展？'));
-    fireEvent.click(await screen.findByRole('button', { name: '删除' }));
-    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }));
+    await tap(screen.findByRole('button', { name: '删除' }));
+    await tap(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }));
     await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'Myproblem']));
     await waitFor(() => expect(titles()[0]).toBe('1:深度学习模型的可复现性应该如何保证？'));
   });

@@ -7,6 +7,7 @@ import { recordToasts } from '../../../test/toasts';
 import { AccountHelper } from '../../../utils/account_helper';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { MyMessageActivityRoute } from '../routes';
+import { tap } from '../../../test/tap';
 
 const server = fixtureServerPerTest();
 
@@ -228,7 +229,7 @@ describe('the pickers', () => {
       `${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(today.getDate())}`,
     );
     fireEvent.click(row('地址'));
-    fireEvent.click(await screen.findByText('确定'));
+    await tap(screen.findByText('确定'));
     await waitFor(() => expect(row('地址')).toHaveTextContent('北京市 市辖区 东城区'));
   });
 
@@ -281,7 +282,7 @@ describe('the pickers', () => {
     await open();
     fireEvent.click(row('所在机构'));
     fireEvent.change(await screen.findByPlaceholderText('请填写机构名称'), { target: { value: '武汉' } });
-    fireEvent.click(await screen.findByRole('button', { name: '直接添加#武汉#' }));
+    await tap(screen.findByRole('button', { name: '直接添加#武汉#' }));
     await waitFor(() => expect(row('所在机构')).toHaveTextContent('武汉'));
   });
 });

@@ -8,6 +8,7 @@ import { pageNames } from '../../../test/routes';
 import { recordToasts } from '../../../test/toasts';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { CollectionArticleRoute } from './routes';
+import { tap } from '../../../test/tap';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -111,7 +112,7 @@ describe('我的发布', () => {
     fireEvent.click(within(cardOf(LONG_TITLE, 'article-card')).getByRole('button', { name: /^评论/ }));
     await screen.findByText(/^评论 \d+$/);
     fireEvent.click(screen.getByTestId('title-action'));
-    fireEvent.click(await screen.findByRole('button', { name: '删除' }));
+    await tap(screen.findByRole('button', { name: '删除' }));
     await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'CollectionArticle']));
     await waitFor(() => expect(cardOf(LONG_TITLE, 'article-card')).toBeUndefined());
     expect(cards('article-card')).toHaveLength(9);
@@ -169,7 +170,7 @@ describe('the needs tab', () => {
     await openNeeds();
     const card = () => needCard('医疗知识图谱构建与问答系统开发');
     fireEvent.click(within(card()).getByRole('button', { name: '状态 洽谈中' }));
-    fireEvent.click(
+    await tap(
       within(await screen.findByRole('dialog', { name: '需求状态' })).getByRole('menuitem', {
         name: '合作中',
       }),
@@ -189,7 +190,7 @@ describe('the needs tab', () => {
     const card = () => needCard('医疗知识图谱构建与问答系统开发');
     const choose = async (label: string) => {
       fireEvent.click(within(card()).getByRole('button', { name: /^状态/ }));
-      fireEvent.click(
+      await tap(
         within(await screen.findByRole('dialog', { name: '需求状态' })).getByRole('menuitem', {
           name: label,
         }),

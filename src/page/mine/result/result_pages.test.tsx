@@ -5,6 +5,7 @@ import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { recordToasts } from '../../../test/toasts';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { AbstractActivityRoute, ProjectDataRoute, ProjectTypeActicityRoute } from './routes';
+import { tap } from '../../../test/tap';
 
 fixtureServerPerTest();
 
@@ -44,14 +45,14 @@ describe('the project type page', () => {
   ])('taps %j close it with %j', async (taps, result) => {
     const view = renderNavigator();
     const closed = view.push(ProjectTypeActicityRoute({}));
-    for (const entry of taps) fireEvent.click(await screen.findByRole('button', { name: entry }));
+    for (const entry of taps) await tap(screen.findByRole('button', { name: entry }));
     await expect(closed).resolves.toBe(result);
   });
 
   it('titles a sub-level by its kind and leaves without a result from there', async () => {
     const view = renderNavigator();
     const closed = view.push(ProjectTypeActicityRoute({}));
-    fireEvent.click(await screen.findByRole('button', { name: '省部级' }));
+    await tap(screen.findByRole('button', { name: '省部级' }));
     expect(await screen.findByRole('heading', { name: '省部级项目' })).toBeInTheDocument();
     expect(screen.getAllByRole('button', { name: /省/ }).map((row) => row.textContent)).toEqual(
       projectTypes.provinceType,
@@ -77,7 +78,7 @@ describe('the project period page', () => {
   it('offers years up to 2030, starting on this one', async () => {
     const view = renderNavigator();
     void view.push(ProjectDataRoute({}));
-    fireEvent.click(await screen.findByRole('button', { name: /选择项目开始时间/ }));
+    await tap(screen.findByRole('button', { name: /选择项目开始时间/ }));
     const column = await screen.findByTestId('picker-column-0');
     await waitFor(() => expect(standingOn()).toBe(`${new Date().getFullYear()}年`));
     expect(within(column).getByText('2030年')).toBeInTheDocument();

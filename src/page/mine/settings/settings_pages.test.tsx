@@ -13,6 +13,7 @@ import { renderNavigator } from '../../../widgets/test_navigator';
 import { MessageLiveUtils } from '../../../im/message_live_utils';
 import { MessageUtils } from '../../../im/message_utils';
 import { AboutActivityRoute, AccountnumberActivityRoute, SettingsActivityRoute } from '../routes';
+import { tap } from '../../../test/tap';
 
 // The installed version as the phone would give it, unless a case makes it unreadable.
 vi.mock('../../../platform/package_info', async (original) => {
@@ -55,14 +56,14 @@ describe('signing out', () => {
     [
       'the log-out row',
       async () => {
-        fireEvent.click(await screen.findByRole('button', { name: '退出账号' }));
+        await tap(screen.findByRole('button', { name: '退出账号' }));
       },
     ],
     [
       'the account deletion',
       async (view) => {
         void view.push(AccountnumberActivityRoute());
-        fireEvent.click(await screen.findByRole('button', { name: '注销账号' }));
+        await tap(screen.findByRole('button', { name: '注销账号' }));
         await screen.findByText('您确定注销账号吗？');
         await tapDialogButton('确定');
       },
@@ -110,7 +111,7 @@ describe('signing out', () => {
     const toasts = recordToasts();
     const view = renderNavigator();
     void view.push(AccountnumberActivityRoute());
-    fireEvent.click(await screen.findByRole('button', { name: '注销账号' }));
+    await tap(screen.findByRole('button', { name: '注销账号' }));
     await tapDialogButton('确定');
 
     await waitFor(() => expect(toasts).toContain('注销次数已用完'));

@@ -9,6 +9,7 @@ import { typeInto } from '../../../test/fields';
 import { routeNames } from '../../../test/routes';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { ReplaceBasicRoute } from '../routes';
+import { tap } from '../../../test/tap';
 
 vi.mock('../../../platform/photo_picker', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../../platform/photo_picker')>();
@@ -48,7 +49,7 @@ async function chooseOrg(name: string): Promise<void> {
   fireEvent.click(screen.getByLabelText('新单位名称'));
   const sheet = await screen.findByRole('dialog', { name: '输入新单位名称' });
   fireEvent.change(within(sheet).getByPlaceholderText('输入新单位名称'), { target: { value: name } });
-  fireEvent.click(await within(sheet).findByText(`直接添加#${name}#`));
+  await tap(within(sheet).findByText(`直接添加#${name}#`));
   await waitFor(() => expect(screen.getByLabelText('新单位名称')).toHaveValue(name));
 }
 
@@ -200,7 +201,7 @@ describe('the changed-employer claim', () => {
       vi.mocked(isPhotoSourceAllowed).mockResolvedValue(false);
       await openForm();
       await choosePicture(item);
-      fireEvent.click(within(await screen.findByRole('dialog', { name: title })).getByText('取消'));
+      await tap(within(await screen.findByRole('dialog', { name: title })).getByText('取消'));
       await afterPendingWork();
       expect(pickPhoto).not.toHaveBeenCalled();
       await choosePicture(item);

@@ -10,6 +10,7 @@ import { recordToasts } from '../../../test/toasts';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { ScholarsClaimRoute } from '../routes';
 import type { ScholarsClaimProps } from '../routes';
+import { tap } from '../../../test/tap';
 
 beforeAll(async () => {
   await Promise.all([
@@ -106,7 +107,7 @@ describe('the scholar and the first step', () => {
     expect(await screen.findByText('已经认领成功')).toBeInTheDocument();
     expect(preChecks()).toMatchObject([{ body: { email: ON_FILE } }]);
     expect(await preferences.getInt(PrefKeys.scholarsId.name)).toBe(1002);
-    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+    await tap(screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'AchievementsActivity']));
     await waitFor(() => expect(log.to('PUT', 'v1/users/sync-profile')).toHaveLength(1));
     expect(codeSends()).toEqual([]);
@@ -137,7 +138,7 @@ describe('the scholar and the first step', () => {
 
   it('"我已更换单位>>" opens the changed-employer request for the scholar', async () => {
     const view = openClaim();
-    fireEvent.click(await screen.findByRole('button', { name: '我已更换单位>>' }));
+    await tap(screen.findByRole('button', { name: '我已更换单位>>' }));
     await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'ScholarsClaim', 'ReplaceBasic']));
     expect(view.navigator().routes[2].settings.arguments).toBe(1002);
   });
@@ -180,7 +181,7 @@ describe('the code step', () => {
         },
       },
     ]);
-    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+    await tap(screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'AchievementsActivity']));
     // The claim screen, labelled with the records waiting for the claim once its counts came.
     expect(await screen.findByText(/^待认领/)).toBeInTheDocument();

@@ -12,6 +12,7 @@ import { ItemPeople, peopleSubLine, peopleTexts } from './ItemPeople';
 import { companyTexts, ItemSearchCompany } from './ItemSearchCompany';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { afterPendingWork } from '../../../test/held_request';
+import { tap } from '../../../test/tap';
 
 afterEach(() => {
   Toast.clear();
@@ -87,7 +88,7 @@ describe('the scholar card', () => {
         onClickListener={{ onPeopleClick }}
       />,
     );
-    fireEvent.click(await screen.findByRole('button', { name: '关注' }));
+    await tap(screen.findByRole('button', { name: '关注' }));
     expect(onPeopleClick).toHaveBeenCalledWith(3, null);
     expect(screen.getByRole('button', { name: '关注' })).toBeInTheDocument();
     await afterPendingWork();
@@ -117,7 +118,7 @@ describe('the scholar card', () => {
     showCard(
       <ItemPeople map={{ id: 1, name: '王思远', follow: false }} onClickListener={{ onPeopleClick }} />,
     );
-    fireEvent.click(await screen.findByRole('button', { name: '关注' }));
+    await tap(screen.findByRole('button', { name: '关注' }));
     fireEvent.click(screen.getByRole('button', { name: '已关注' }));
     expect(onPeopleClick).toHaveBeenCalledTimes(1);
     answer('关注成功');
@@ -126,7 +127,7 @@ describe('the scholar card', () => {
 
   it('opens the log-in screen instead of the scholar page while signed out', async () => {
     const { routeNames } = showCard(<ItemPeople map={{ id: 1, name: '王思远' }} />);
-    fireEvent.click(await screen.findByText('王思远'));
+    await tap(screen.findByText('王思远'));
     await waitFor(() => expect(routeNames().at(-1)).toBe('LoginActivity'));
   });
 });
@@ -186,7 +187,7 @@ describe('the field rows', () => {
         onClickListener={{ onCompanyClick }}
       />,
     );
-    fireEvent.click(await screen.findByRole('button', { name: '关注' }));
+    await tap(screen.findByRole('button', { name: '关注' }));
     expect(onCompanyClick).toHaveBeenCalledWith(2, null);
     await afterPendingWork();
     expect(screen.getByRole('button', { name: '关注' })).toBeInTheDocument();
@@ -196,7 +197,7 @@ describe('the field rows', () => {
     const { navigator } = showCard(
       <ItemField map={{ id: 1201, name: '人工智能', fieldName: '别名' }} isbutton={false} />,
     );
-    fireEvent.click(await screen.findByText('风云人物'));
+    await tap(screen.findByText('风云人物'));
     await waitFor(() => expect(navigator().routes.at(-1)?.settings.name).toBe('TalentRankListActivity'));
     expect(await screen.findByRole('heading', { name: '人工智能' })).toBeInTheDocument();
   });
@@ -234,7 +235,7 @@ describe('the field rows', () => {
         />
       </>,
     );
-    fireEvent.click(await screen.findByRole('button', { name: '关注' }));
+    await tap(screen.findByRole('button', { name: '关注' }));
     expect(onFollowClick).toHaveBeenCalledWith(1);
     expect(screen.getAllByRole('button', { name: '关注' })).toHaveLength(1);
   });
