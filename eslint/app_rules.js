@@ -17,6 +17,8 @@ const LAYERS = [
   ['base', 'widgets'],
   ['page', 'enterprise', 'shell', 'demo'],
 ];
+/** Screen folders of one layer that reach into another's only through its route tables: what both use is shared. */
+const ROUTES_ONLY = { enterprise: ['page'] };
 /** Files at the top of src/ (the entry, the root app) sit above every layer. */
 const ROOT_LAYER = LAYERS.length;
 
@@ -63,6 +65,8 @@ const layers = {
     ],
     messages: {
       upward: "'{{target}}' is in a later layer than this module ({{from}} may import {{allowed}}).",
+      routesOnly:
+        "'{{target}}': {{from}} imports only route tables of {{folder}}/; move what both use to a shared layer.",
       record: "Records import nothing but src/bean/ ('{{target}}').",
     },
   },
@@ -84,9 +88,19 @@ const layers = {
         context.report({ node: node.source, messageId: 'record', data: { target: name } });
         return;
       }
-      if (targetLayer <= fromLayer) return;
       // Route tables are leaves (route-table-leaf): any layer may name a screen through them.
-      if (name.endsWith('/routes') || name === 'routes') return;
+      const isRouteTable = name.endsWith('/routes') || name === 'routes';
+      const folder = name.split('/')[0];
+      if (ROUTES_ONLY[fromFolder]?.includes(folder) && !isRouteTable) {
+        context.report({
+          node: node.source,
+          messageId: 'routesOnly',
+          data: { target: name, from: fromFolder, folder },
+        });
+        return;
+      }
+      if (targetLayer <= fromLayer) return;
+      if (isRouteTable) return;
       if (Object.hasOwn(exceptions, name)) return;
       context.report({
         node: node.source,

@@ -11,7 +11,7 @@ import { useIsCurrentRoute, useNavigator } from '../../platform/navigator';
 import { useAppStoreCheckout } from '../../widgets/purchase/use_app_store_checkout';
 import { blurBesideFields, useTapGuard } from '../../widgets/report_form';
 import { PayActivityRoute, type PayActivityProps } from '../../page/report/routes';
-import { reportLine } from '../../page/report/pay_order';
+import { reportLine } from '../../widgets/purchase/report_line';
 import styles from './enterprise_pay_page.module.css';
 
 /** The one App Store product of both pages. */

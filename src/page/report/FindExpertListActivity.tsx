@@ -34,7 +34,7 @@ import {
   TotalLine,
   useTapGuard,
 } from '../../widgets/report_form';
-import { reportLine } from './pay_order';
+import { reportLine } from '../../widgets/purchase/report_line';
 import { MyKeyWordActivityRoute, PayActivityRoute, SelectTitleActivityRoute } from './routes';
 import styles from './FindExpertListActivity.module.css';
 

@@ -29,7 +29,8 @@ import { Log } from '../../utils/Log';
 import { toastPaymentEnd } from '../../widgets/purchase/payment_end';
 import { useLatestLoad } from '../../widgets/use_latest_load';
 import { LoginActivityRoute } from '../mine/login/routes';
-import { isPayableType, reportLine, reportOrder } from './pay_order';
+import { isPayableType, reportOrder } from './pay_order';
+import { reportLine } from '../../widgets/purchase/report_line';
 import { PayResultActivityRoute, type PayActivityProps } from './routes';
 import styles from './PayActivity.module.css';
 

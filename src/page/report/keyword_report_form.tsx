@@ -22,7 +22,7 @@ import {
   TotalLine,
   useTapGuard,
 } from '../../widgets/report_form';
-import { reportLine } from './pay_order';
+import { reportLine } from '../../widgets/purchase/report_line';
 import { PayActivityRoute } from './routes';
 import { isBlank } from '../../utils/blank_text';
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { reportLine, reportOrder } from './pay_order';
+import { reportLine } from '../../widgets/purchase/report_line';
+import { reportOrder } from './pay_order';
 
 const everything = {
   totalFee: '1.00',

@@ -1,4 +1,4 @@
-// What the pay page sends for each report type, and the line that names the report.
+// What the pay page sends for each report type.
 import type { ReportOrder } from '../../network/pay';
 import type { PayActivityProps } from './routes';
 
@@ -24,26 +24,4 @@ export function reportOrder(props: PayActivityProps): ReportOrder {
 /** Whether the page pays this type at all. */
 export function isPayableType(type: string): boolean {
   return has('3 4 5 6 7 8 9', type);
-}
-
-/** The report line under the amount; empty for a type the page does not know. */
-export function reportLine(type: string, scholarName = ''): string {
-  switch (type) {
-    case '3':
-      return `${scholarName}的科研分析报告`;
-    case '4':
-      return '专家列表报告';
-    case '5':
-      return '技术报告';
-    case '6':
-      return '开题报告';
-    case '7':
-      return `${scholarName}专家报告`;
-    case '8':
-      return `${scholarName}专家咨询费`;
-    case '9':
-      return `${scholarName}的引文报告`;
-    default:
-      return '';
-  }
 }
