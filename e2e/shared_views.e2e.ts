@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { APP_URL, expectAccessible, saveScreenshot, usePhone } from './support.ts';
+import { APP_URL, expectAccessible, saveScreenshot, usePhone, waitForRest } from './support.ts';
 
 const phone = usePhone();
 
@@ -33,7 +33,7 @@ describe('shared views', () => {
     const page = await openDemo();
     await page.getByRole('button', { name: '确认对话框' }).click();
     await page.getByText('确定不再关注此人？').waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
+    await waitForRest(page);
     await saveScreenshot(page, 'shared views confirm dialog');
     await expectAccessible(page, 'shared views confirm dialog');
     await page.getByRole('button', { name: '确定', exact: true }).click();
@@ -97,7 +97,7 @@ describe('business card', () => {
     await page.getByRole('button', { name: '学者名片' }).click();
     await page.getByText('影响力总分').waitFor({ state: 'visible' });
     // Let the opening fade end, so that the picture shows the sheet as the user sees it.
-    await page.waitForTimeout(400);
+    await waitForRest(page);
     await saveScreenshot(page, 'shared views business card');
     await expectAccessible(page, 'shared views business card');
     const download = page.waitForEvent('download');

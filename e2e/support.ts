@@ -455,7 +455,7 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
 }
 
 /** Waits until nothing moves: every finite animation ended, every mask shown in full or gone. */
-async function waitForRest(page: Page, timeout?: number): Promise<void> {
+export async function waitForRest(page: Page, timeout?: number): Promise<void> {
   // Screens slide and antd-mobile fades its masks (toasts, popups, dialogs) in and out; halfway, text has less
   // contrast than at rest and a closing sheet is still laid out.
   await page.waitForFunction(

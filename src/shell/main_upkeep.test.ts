@@ -349,7 +349,7 @@ describe('time of use', () => {
     await signIn(SCHOLAR);
     await didChangeAppLifecycleState('paused');
     await didChangeAppLifecycleState('inactive');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await afterPendingWork();
     expect(logs()).toEqual([]);
   });
 });

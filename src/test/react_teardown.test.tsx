@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import * as scheduler from 'scheduler';
 
 // A render React's scheduler runs once the window is gone, as when a file's window is taken down under it:
 // the run's filter of unhandled errors (vite.config.ts) must let exactly this error pass, or this file fails
@@ -10,7 +11,10 @@ it('lets a render queued before the window went run without it', async () => {
   root.render(<p>queued</p>);
   delete scope.window;
   try {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A task of the scheduler's lowest priority runs only after the render queued before it.
+    await new Promise((resolve) =>
+      scheduler.unstable_scheduleCallback(scheduler.unstable_IdlePriority, resolve),
+    );
   } finally {
     scope.window = window;
   }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CLIENT_CREDENTIAL } from '../../state/accounts_state.ts';
 import { buildServer } from '../../server.ts';
 
@@ -13,6 +13,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.useRealTimers();
   await app.close();
 });
 
@@ -89,8 +90,10 @@ describe('sign-in', () => {
   it('refuses a detail without a live token', async () => {
     expect((await detail('Bearer nope')).statusCode).toBe(401);
     app.state.accessTtlMs = 0;
+    vi.useFakeTimers({ toFake: ['Date'] });
     const token = (await signIn('13800000001', 'Scholar2024')).json().data.token.access_token;
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // A moment after it was given, the token of no life has ended.
+    vi.setSystemTime(Date.now() + 1);
     expect((await detail(`Bearer ${token}`)).json().code).toBe(401);
   });
 });

@@ -401,9 +401,14 @@ describe('related words', () => {
   it('shows the words of the latest text only, and a tap searches the word', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
+    let answerOlder: () => void = () => undefined;
+    const olderAnswered = new Promise<void>((resolve) => (answerOlder = resolve));
+    const isOlder = (url: string) => url.includes('relatedKeyword') && url.includes(encodeURIComponent('海'));
     server.app.addHook('preHandler', async (request) => {
-      if (request.url.includes('relatedKeyword') && request.url.includes(encodeURIComponent('海')))
-        await held;
+      if (isOlder(request.url)) await held;
+    });
+    server.app.addHook('onResponse', async (request) => {
+      if (isOlder(request.url)) answerOlder();
     });
     openSearch();
     const box = await screen.findByLabelText('搜索内容');
@@ -415,7 +420,8 @@ describe('related words', () => {
     expect(to('v2/requirement/relatedKeyword')[0].query).toEqual({ keyword: '海', type: '1' });
     expect(to('v2/requirement/relatedKeyword')[0].authorization).toBeUndefined();
     // The older answer arrives last and is dropped.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await olderAnswered;
+    await afterPendingWork();
     expect(screen.queryByText('海洋遥感 相关')).toBeNull();
 
     fireEvent.click(screen.getByText('人工智能芯片 相关'));

@@ -124,12 +124,14 @@ describe('frames', () => {
 });
 
 describe('following the end of the list', () => {
-  const settleJumps = () => new Promise((resolve) => setTimeout(resolve, JUMP_DELAY_MS + 100));
+  // The chat's clock is held, so that every jump asked so far has come once it is moved on past the delay.
+  const settleJumps = () => vi.advanceTimersByTimeAsync(JUMP_DELAY_MS);
 
   it.each([
     ['on the newest page, any rebuild brings the list to its end', 0, true],
     ['after a pull-down, a rebuild leaves the list where it is', 1, false],
   ])('%s', async (_name, pulls, jumps) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const chat = open(WANG);
     await until(() => chat.snapshot.rows.length === 10);
     for (let pull = 0; pull < pulls; pull++) await chat.loadOlder();

@@ -324,15 +324,9 @@ describe('通知', () => {
     pullUp();
     await within(panel('通知')).findByText(text);
     fireEvent.click(within(panel('通知')).getByText('赵明远 评论了您的回答'));
-    await afterATick();
+    await afterPendingWork();
     expect(page.routeNames()).toEqual(['Home']);
     fireEvent.click(within(panel('通知')).getByText(text));
     await waitFor(() => expect(page.routeNames().at(-1)).toBe(name));
   });
 });
-
-async function afterATick() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
