@@ -12,7 +12,7 @@ it('lets a render queued before the window went run without it', async () => {
   delete scope.window;
   try {
     // A task of the scheduler's lowest priority runs only after the render queued before it.
-    await new Promise((resolve) =>
+    await new Promise<void>((resolve) =>
       scheduler.unstable_scheduleCallback(scheduler.unstable_IdlePriority, resolve),
     );
   } finally {

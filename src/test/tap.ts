@@ -24,6 +24,9 @@ export function isTappable(element: HTMLElement): boolean {
 export async function whenTappable(target: TapTarget): Promise<HTMLElement> {
   const find =
     typeof target === 'function' ? target : await Promise.resolve(target).then((found) => () => found);
+  // One that takes a tap already is taken at once: no wait on a clock that a test may hold.
+  const ready = tappableNow(find);
+  if (ready !== null) return ready;
   return waitFor(() => {
     const element = find();
     if (!isTappable(element)) throw new Error(`Not yet tappable: ${describe(element)}`);
@@ -39,6 +42,15 @@ export async function tap(target: TapTarget): Promise<HTMLElement> {
   const element = await whenTappable(target);
   fireEvent.click(element);
   return element;
+}
+
+function tappableNow(find: () => HTMLElement): HTMLElement | null {
+  try {
+    const element = find();
+    return isTappable(element) ? element : null;
+  } catch {
+    return null;
+  }
 }
 
 function describe(element: HTMLElement): string {

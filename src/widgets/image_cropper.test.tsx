@@ -5,7 +5,7 @@ import type { PickedPhoto } from '../platform/photo_picker';
 import { cropPicture } from './crop_picture';
 import { CROP_FAILED_TEXT, imageCropperRoute } from './image_cropper';
 import { renderNavigator } from './test_navigator';
-import { tap } from '../test/tap';
+import { tap, whenTappable } from '../test/tap';
 
 // jsdom loads no pictures: the stand-in reports a settled frame over the middle of the picture.
 const AREA = { unit: '%' as const, x: 10, y: 20, width: 50, height: 40 };
@@ -40,9 +40,7 @@ const cropped: PickedPhoto = { blob: new Blob(['y']), fileName: 'IMG_1.png', pre
 
 /** "确定" once the settled area reached the cropper: before, the button takes no tap. */
 async function readyDone(): Promise<HTMLElement> {
-  const done = await screen.findByText('确定');
-  await waitFor(() => expect(done).toBeEnabled());
-  return done;
+  return whenTappable(screen.findByText('确定'));
 }
 
 beforeEach(() => {

@@ -124,7 +124,7 @@ describe('the search bar of 搜索接单', () => {
     const field = await screen.findByRole('searchbox', { name: '搜索订单' });
     const searches = () => sent.filter((r) => r.query.some(([key]) => key === 'keyword')).length;
     fireEvent.change(field, { target: { value: '涂布' } });
-    fireEvent.click(field);
+    await tap(field);
     await afterPendingWork();
     expect(searches()).toBe(0);
     const bar = field.closest('header')!;
@@ -151,7 +151,7 @@ describe('对接详情', () => {
     expect(view.getByText('当前进度：已支付')).toBeVisible();
     expect(view.getByText('咨询时间：', { normalizer: (text) => text.trimEnd() })).toBeVisible();
     expect(view.getByText('咨询方式：线上会议')).toBeVisible();
-    fireEvent.click(card);
+    await tap(card);
     await waitFor(() =>
       expect(nav.routeNames()).toEqual(['Home', 'MyDockingDetailActivity', 'EpOrderActivity']),
     );

@@ -133,7 +133,7 @@ describe('支付咨询服务费', () => {
     const nav = renderNavigator();
     void nav.push(DockingPayActivityRoute(FEE));
     const button = await screen.findByRole('button', { name: '立即购买' });
-    fireEvent.click(button);
+    await tap(button);
     fireEvent.click(button);
     await afterPendingWork();
     expect(toasts).toContain('请勿重复点击!');

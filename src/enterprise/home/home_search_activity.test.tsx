@@ -490,7 +490,7 @@ describe('the related words while typing', () => {
     expect(sent().find((s) => s.path === 'v2/requirement/relatedKeyword')?.query).toMatchObject({
       type: '1',
     });
-    fireEvent.click(row);
+    await tap(row);
     await waitFor(() =>
       expect(
         sent()

@@ -107,7 +107,7 @@ describe('the industry library', () => {
       expect(await screen.findByRole('heading', { name })).toBeInTheDocument();
       const box = await screen.findByRole('button', { expanded: false });
       expect(box).toHaveTextContent(folded, { normalizeWhitespace: false });
-      fireEvent.click(box);
+      await tap(box);
       expect(screen.getByRole('button', { expanded: true }).textContent).toBe(`${description}   收起>>`);
       fireEvent.click(screen.getByRole('button', { expanded: true }));
       expect(screen.getByRole('button', { expanded: false }).textContent).toBe(folded);

@@ -13,7 +13,7 @@ import { cropPicture } from '../../widgets/crop_picture';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { missingFieldToast, type CertificationInputs } from './UpEpFileData';
 import { UpEpFileDataRoute } from './routes';
-import { tap } from '../../test/tap';
+import { tap, whenTappable } from '../../test/tap';
 
 vi.mock('../../platform/photo_picker', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../platform/photo_picker')>();
@@ -92,8 +92,7 @@ async function openCropper(): Promise<void> {
   fireEvent.click(screen.getByRole('button', { name: '营业执照' }));
   await tap(screen.findByText('用于上传营业执照功能'));
   // The cropper takes "确定" only once it has its area.
-  const done = await screen.findByText('确定');
-  await waitFor(() => expect(done).toBeEnabled());
+  await whenTappable(screen.findByText('确定'));
 }
 
 async function choosePhoto(): Promise<void> {

@@ -206,7 +206,7 @@ describe('the jump to a circle picked on the search page', () => {
     const cell = await screen.findByRole('button', { name: circleName });
     // Only timeouts are faked; from here on the test waits with `onRealClock`.
     if (isClockHeld) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    fireEvent.click(cell);
+    await tap(cell);
   }
 
   /** Waits until `check` passes, polling on the real clock while the faked one stands still. */

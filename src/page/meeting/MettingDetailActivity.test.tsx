@@ -128,7 +128,7 @@ describe('the meeting detail page', () => {
     setWechatSdk(wechat);
     openMeeting(6501);
     await screen.findByText('会议时间：');
-    fireEvent.click(screen.getByRole('button', { name: '分享' }));
+    await tap(() => screen.getByRole('button', { name: '分享' }));
     await tap(screen.findByRole('button', { name: '微信好友' }));
     await waitFor(() => expect(wechat.callsOf('shareWebPage')).toHaveLength(1));
     expect(wechat.callsOf('shareWebPage')[0].share).toMatchObject({

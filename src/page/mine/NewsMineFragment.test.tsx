@@ -9,6 +9,7 @@ import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { eventBus, MainAddCircleReFresh, MineReFresh } from '../../im/event_bus';
 import { NewsMineFragment } from './NewsMineFragment';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -270,7 +271,7 @@ describe('the mine tab signed in', () => {
     await openSignedIn('10004');
     const expert = await screen.findByRole('button', { name: '关注 陈思远' });
     expect(expert).toHaveAttribute('aria-pressed', 'false');
-    fireEvent.click(expert);
+    await tap(expert);
     await waitFor(() => expect(expert).toHaveAttribute('aria-pressed', 'true'));
     expect(toasts).toContain('关注成功');
     expect(log.to('POST', 'v1/users/follow').at(-1)?.body).toEqual({ followeeId: '3101', type: 'people' });

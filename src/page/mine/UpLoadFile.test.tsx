@@ -52,7 +52,7 @@ describe('文件记录, the upload list', () => {
     expect(icon(/申报书/)).toBe(resumeIcon);
     expect(within(tabPanel()).getAllByRole('button', { name: /上传时间/ })).toHaveLength(10);
 
-    fireEvent.click(first);
+    await tap(first);
     await waitFor(() => expect(nav.routeNames()).toEqual(['Home', 'UpLoadFile', 'LookFile']));
   });
 

@@ -11,6 +11,7 @@ import { clearToasts } from '../../test/toasts';
 import { cropPicture } from '../../widgets/crop_picture';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { UpdataIconActivityRoute } from './routes';
+import { tap } from '../../test/tap';
 
 vi.mock('../../platform/photo_picker', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../platform/photo_picker')>()),
@@ -83,9 +84,7 @@ async function choose(item: '拍照' | '从手机相册选取') {
 
 /** Taps "确定" once the cropper has its area: the button takes no tap before. */
 async function cropAndConfirm() {
-  const done = await screen.findByText('确定');
-  await waitFor(() => expect(done).toBeEnabled());
-  fireEvent.click(done);
+  await tap(screen.findByText('确定'));
 }
 
 const uploadedNames = () => [...avatarFilesOf(server.app.state).values()].map((file) => file.fileName);

@@ -167,7 +167,7 @@ describe('the page of a scholar claimed by someone else', () => {
     await signIn('10001', 2001);
     const page = openPage(1001);
     const button = await screen.findByTestId('person-follow');
-    fireEvent.click(button);
+    await tap(button);
     await waitFor(() => expect(button).toHaveTextContent('已关注'));
     const held = unfollow.hold();
     fireEvent.click(button);
@@ -186,7 +186,7 @@ describe('the page of a scholar claimed by someone else', () => {
     await signIn('10001', 2001);
     const page = openPage(1001);
     const button = await screen.findByTestId('person-follow');
-    fireEvent.click(button);
+    await tap(button);
     await waitFor(() => expect(button).toHaveTextContent('已关注'));
     // The unfollow's toast may replace the follow's before a query sees it, so the shown texts are recorded.
     const toasts = recordToasts();
@@ -206,7 +206,7 @@ describe('the page of a scholar claimed by someone else', () => {
     openPage(1001);
     const button = await screen.findByTestId('person-follow');
     answer('v1/users/follow', { code: 500, message: '关注失败', data: null });
-    fireEvent.click(button);
+    await tap(button);
     expect(await screen.findByText('关注失败')).toBeInTheDocument();
     expect(button).toHaveTextContent(/^关注$/);
     expect(screen.queryByText('正在关注...')).toBeNull();
@@ -331,7 +331,7 @@ describe("the signed-in user's own page", () => {
     const all = await screen.findByRole('button', { name: '全部' });
     expect(all.parentElement?.textContent).toMatch(/^林晓岚，浙江大学.*…全部$/);
     expect(all.parentElement?.textContent).not.toMatch(/一等奖/);
-    fireEvent.click(all);
+    await tap(all);
     const dialog = await screen.findByRole('dialog', { name: '简介' });
     expect(within(dialog).getByRole('heading', { name: '简介' })).toBeInTheDocument();
     expect(within(dialog).getByText(/曾获浙江省科学技术进步一等奖/)).toBeInTheDocument();

@@ -18,6 +18,7 @@ import { GFieldPiePeriodcal } from './citationanalysis/GFieldPiePeriodcal';
 import { GCiteMetricsNew } from './citationanalysis/GCiteMetricsNew';
 import { FieldPieListActivityRoute, HighlyCitedScholarsActivityRoute } from './routes';
 import { createProvider } from '../../provider_setup';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let requests: { url: string; body: unknown }[];
@@ -143,7 +144,7 @@ describe('a chart whose load failed', () => {
       const retry = await within(box).findByRole('button', { name: '重试' });
       expect(within(box).getByRole('alert')).not.toHaveTextContent('暂无数据');
       isFaulty = false;
-      fireEvent.click(retry);
+      await tap(retry);
       await findFrame(title);
     },
   );

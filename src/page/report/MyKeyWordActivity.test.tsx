@@ -5,6 +5,7 @@ import { afterPendingWork, holdableRequest } from '../../test/held_request';
 import { recordRequests, type SentRequest } from '../../test/request_table';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { MyKeyWordActivityRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let sent: SentRequest[];
@@ -32,7 +33,7 @@ describe('the keyword picker', () => {
     // The pick picture at the row's right end, after the text.
     expect(row.lastElementChild?.tagName).toBe('IMG');
     expect(row.lastElementChild?.getAttribute('src')).toBe(pickPicture);
-    fireEvent.click(row);
+    await tap(row);
     await expect(picked).resolves.toBe('机器视觉');
     expect(suggestionAsks().map((request) => request.query)).toEqual([
       [

@@ -53,7 +53,7 @@ describe('the organisation field lists', () => {
     const last = await screen.findByText('数据挖掘');
     const row = last.closest('div')!.parentElement!;
     expect(within(row).getByText('--')).toBeInTheDocument();
-    fireEvent.click(last);
+    await tap(last);
     expect(top(view)?.name).toBe('SecondFieldListActivity');
   });
 });

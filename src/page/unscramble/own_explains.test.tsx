@@ -170,7 +170,7 @@ describe('a draft', () => {
     void view.push(PaperUnscrambleDetailRoute({ id: 7301 }));
     const submit = await screen.findByRole('button', { name: '提交审核' });
     const held = review.hold();
-    fireEvent.click(submit);
+    await tap(submit);
     await held.asked;
     fireEvent.click(submit);
     await releaseAndSettle(held);

@@ -11,6 +11,7 @@ import { logRequests, type RequestLog } from '../../../test/request_log';
 import { pullUpUntil } from '../../../test/pull_up';
 import { eventBus, MainAddCircleReFresh } from '../../../im/event_bus';
 import { HomeMoreItemListActivity } from './HomeMoreItemListActivity';
+import { tap } from '../../../test/tap';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -157,7 +158,7 @@ describe('the recommendation tab', () => {
     const title = await screen.findByText('第十二届智能计算与应用国际会议');
     const meeting = title.closest<HTMLElement>('[data-testid="more-card"]')!;
     expect(within(meeting).getByRole('button', { name: '关注' })).toBeInTheDocument();
-    fireEvent.click(title);
+    await tap(title);
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'MettingDetailActivity']));
     popTop(new FollowBean({ scholarId: 6501, follow: true }));
     await waitFor(() => expect(routeNames()).toEqual(['Home']));

@@ -127,7 +127,7 @@ describe('the titles, the banner and the identity reminder', () => {
       openClaimScreen();
       const pill = await screen.findByRole('button', { pressed: false });
       await waitFor(() => expect(pill).toHaveTextContent(claimMode));
-      fireEvent.click(pill);
+      await tap(pill);
       // Relabelled from the counts it holds, before any new count answer.
       expect(screen.getByRole('button', { pressed: true })).toHaveTextContent(ownMode);
       expect(log.to('GET', 'v1/users/claim-unClaim-num')).toHaveLength(1);
@@ -348,7 +348,7 @@ describe('the lists', () => {
       if (isClaimScreen) await toOwnMode();
       const button = await screen.findByRole('button', { name: '添加成果' });
       vi.spyOn(button, 'getBoundingClientRect').mockReturnValue({ left: 20, top: 30, bottom: 54 } as DOMRect);
-      fireEvent.click(button);
+      await tap(button);
       const menu = await screen.findByRole('menu');
       expect(menu.style).toMatchObject({
         left: '20px',
@@ -408,7 +408,7 @@ describe('the guide', () => {
     await expect(prefs.get(PrefKeys.firstShow)).resolves.toBe(false);
     const picture = () => screen.getByRole('button', { name: '成果管理引导' }).querySelector('img')!.src;
     const first = picture();
-    fireEvent.click(guide);
+    await tap(guide);
     expect(picture()).not.toBe(first);
     expect(screen.queryByRole('tab')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '成果管理引导' }));
@@ -428,7 +428,7 @@ describe('the first loads beside the guide', () => {
     openManagement();
     const guide = await screen.findByRole('button', { name: '成果管理引导' });
     await waitFor(() => expect(firstPages()).toEqual([1, 1, 1, 1]));
-    fireEvent.click(guide);
+    await tap(guide);
     fireEvent.click(screen.getByRole('button', { name: '成果管理引导' }));
     await waitFor(() => expect(rowTitles('论文')).toHaveLength(10));
     await waitFor(() => expect(firstPages()).toEqual([2, 2, 2, 2]));

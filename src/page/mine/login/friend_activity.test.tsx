@@ -10,6 +10,7 @@ import { describeError, expectOk } from '../../../network/kit/envelope';
 import { FriendActivityRoute } from './routes';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { routeNames } from '../../../test/routes';
+import { tap } from '../../../test/tap';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -91,7 +92,7 @@ describe('the recommended follows', () => {
     const retry = await screen.findByText('重试');
     expect(screen.queryByText('暂无推荐学者')).not.toBeInTheDocument();
     await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10003').access_token);
-    fireEvent.click(retry);
+    await tap(retry);
     await screen.findByText('李秀英');
   });
 

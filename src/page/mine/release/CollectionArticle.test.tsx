@@ -95,7 +95,7 @@ describe('我的发布', () => {
     expect(log.to('POST', 'v2/circle/circle-like').map((r) => r.body)).toEqual([
       { id: '7801', isLike: 'true' },
     ]);
-    fireEvent.click(collected);
+    await tap(collected);
     await within(card()).findByRole('button', { name: '收藏 3' });
     expect(toasts).toEqual(['收藏成功', '取消收藏成功']);
   });
@@ -137,7 +137,7 @@ describe('the cooperation tab', () => {
     const card = cooperation.closest('[data-testid="academic-card"]') as HTMLElement;
     fireEvent.click(within(card).getByRole('button', { name: '全部' }));
     expect(within(card).queryByRole('button', { name: '全部' })).toBeNull();
-    fireEvent.click(cooperation);
+    await tap(cooperation);
     await waitFor(() =>
       expect(pageNames()).toEqual(['Home', 'CollectionArticle', 'AcademicCooperationDetail']),
     );

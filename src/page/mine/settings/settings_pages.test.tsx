@@ -132,7 +132,7 @@ describe('the recommendation switch', () => {
     });
     openSettings();
     const toggle = await screen.findByRole('switch', { name: '个性化推荐' });
-    fireEvent.click(toggle);
+    await tap(toggle);
     await tapDialogButton('确定');
     await waitFor(() => expect(toggle).not.toBeChecked());
     await act(async () => answerStored());
@@ -146,7 +146,7 @@ describe('the recommendation switch', () => {
     openSettings();
     const toggle = await screen.findByRole('switch', { name: '个性化推荐' });
 
-    fireEvent.click(toggle);
+    await tap(toggle);
     await screen.findByText('关闭通知可能会错过重要提示信息？');
     const dialog = screen.getByRole('dialog');
     expect(within(dialog).getByRole('button', { name: '取消' }).style.color).toBe(
@@ -198,7 +198,7 @@ describe('the version check', () => {
       await waitFor(() => expect(getPackageInfo).toHaveBeenCalled());
       await afterPendingWork();
 
-      fireEvent.click(button);
+      await tap(button);
 
       if (toast !== null) await waitFor(() => expect(toasts).toContain(toast));
       else if (opened !== null)
