@@ -147,10 +147,12 @@ export default defineConfig({
         },
       },
     },
-    // Screen tests walk whole screens against the in-process fixture server; on a busy machine one can take
-    // several seconds. These are limits against hangs, not measures of speed.
-    testTimeout: 30_000,
-    // A file's first hook builds its fixture server, which on a busy machine takes more than the default 10 s.
-    hookTimeout: 30_000,
+    // Screen tests walk whole screens against the in-process fixture server; on a machine shared with many times
+    // more work than it has cores, one can take minutes, a wait for what a screen shows up to the minute of
+    // src/test/setup.ts. These are limits against hangs, not measures of speed.
+    testTimeout: 180_000,
+    // A file's first hooks build its fixture server and load its lazy screens up front, which on such a
+    // machine took more than 30 s.
+    hookTimeout: 120_000,
   },
 });

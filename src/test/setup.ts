@@ -33,8 +33,9 @@ const dom =
         import('../platform/antd_setup'),
       ]).then(([testingLibrary]) => testingLibrary);
 
-// Lazily loaded screens can take longer than the default second when the whole suite runs in parallel.
-dom?.configure({ asyncUtilTimeout: 15_000 });
+// A limit against hangs, not a measure of speed: the suite runs on machines shared with many times more work
+// than they have cores, where a lazily loaded screen's first load alone can take tens of seconds.
+dom?.configure({ asyncUtilTimeout: 60_000 });
 
 // Whether the file ever showed anything: a render and every view of the kit attach to the body.
 let hasShown = false;

@@ -52,7 +52,7 @@ const server = fixtureServerPerTest();
 
 // The detail page loads lazily; on a busy machine its first load outlasts a wait for what it shows, so its
 // code is loaded up front (a route whose code is in renders its screen at once).
-beforeAll(() => ProjectDetailActivityRoute.preload(), 60_000);
+beforeAll(() => ProjectDetailActivityRoute.preload());
 let requests: { url: string; body: unknown }[];
 
 beforeEach(() => {

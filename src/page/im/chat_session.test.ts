@@ -36,8 +36,8 @@ function open(args: ChatArguments): ChatSession {
 }
 
 async function until(check: () => boolean): Promise<void> {
-  // As long as the screen tests wait: a loaded machine can take more than the default second.
-  await vi.waitFor(() => expect(check()).toBe(true), { timeout: 15_000 });
+  // As long as the screen tests wait (src/test/setup.ts): a loaded machine can take more than the default second.
+  await vi.waitFor(() => expect(check()).toBe(true), { timeout: 60_000 });
 }
 
 /** The chat's socket, once the chat has made it, opened by the server. */

@@ -40,7 +40,7 @@ vi.mock('../../widgets/crop_picture', async (importOriginal) => ({
 
 beforeAll(async () => {
   await import('./UpdataIconActivity');
-}, 60_000);
+});
 
 const server = fixtureServerPerTest();
 const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);

@@ -17,7 +17,7 @@ beforeAll(async () => {
     import('../mine/achievements/NewCleamAchievementsActivity'),
     import('../mine/login/friend_activity'),
   ]);
-}, 60_000);
+});
 
 const server = fixtureServerPerTest();
 let log: RequestLog;

@@ -14,7 +14,7 @@ import { tap } from '../../test/tap';
 
 beforeAll(async () => {
   await Promise.all([import('./IndentyCliamActivity'), import('../mine/achievements/AchievementsActivity')]);
-}, 60_000);
+});
 
 const server = fixtureServerPerTest();
 let log: RequestLog;

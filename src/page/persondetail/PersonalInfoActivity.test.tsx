@@ -42,7 +42,7 @@ beforeAll(async () => {
       LoginActivityRoute,
     ].map((route) => route.preload()),
   );
-}, 60_000);
+});
 
 const server = fixtureServerPerTest();
 let requests: string[];

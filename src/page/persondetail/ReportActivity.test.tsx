@@ -16,7 +16,7 @@ import { tap } from '../../test/tap';
 
 beforeAll(async () => {
   await Promise.all([import('./ReportActivity'), import('../mine/login/LoginActivity')]);
-}, 60_000);
+});
 
 const server = fixtureServerPerTest();
 
@@ -219,7 +219,8 @@ describe('the report form', () => {
     // The first refusal's toast may still be leaving the page: wait for this request and its own answer.
     await waitFor(() => expect(posts).toBe(2));
     await waitFor(() => expect(refusals()).toBe(refusedBefore + 1));
-    expect(screen.getByText('举报失败!')).toBeInTheDocument();
+    // The kit draws a toast in a later task than the one that showed it.
+    expect(await screen.findByText('举报失败!')).toBeInTheDocument();
     expect(posts).toBe(2);
     expect(sends()).toBe(1);
     expect(routeNames()).toEqual(['Home', 'ReportActivity']);

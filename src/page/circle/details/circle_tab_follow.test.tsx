@@ -8,6 +8,10 @@ import { pullUpUntil } from '../../../test/pull_up';
 
 const server = fixtureServerPerTest();
 
+// The circle page loads lazily; on a busy machine its first load outlasts the wait for its last page, so its
+// code is loaded up front.
+beforeAll(() => CircleDetailsActivityRoute.preload());
+
 beforeEach(async () => {
   await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
 });

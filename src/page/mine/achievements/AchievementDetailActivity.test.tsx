@@ -10,7 +10,7 @@ import { tap } from '../../../test/tap';
 
 beforeAll(async () => {
   await import('./AchievementDetailActivity');
-}, 60_000);
+});
 
 const server = fixtureServerPerTest();
 let toasts: unknown[];

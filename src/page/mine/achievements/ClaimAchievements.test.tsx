@@ -13,7 +13,7 @@ import { AchievementsActivityRoute } from './routes';
 
 beforeAll(async () => {
   await Promise.all([import('./AchievementsActivity'), import('./SearchAchClaim')]);
-}, 60_000);
+});
 
 const server = fixtureServerPerTest();
 let log: RequestLog;

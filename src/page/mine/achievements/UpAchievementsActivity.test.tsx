@@ -24,7 +24,7 @@ beforeAll(async () => {
     import('../result/ProjectTypeActicity'),
     import('../result/ProjectData'),
   ]);
-}, 60_000);
+});
 
 let log: RequestLog;
 let toasts: unknown[];

@@ -22,7 +22,7 @@ vi.mock('../../../platform/documents', async (original) => ({
 
 beforeAll(async () => {
   await Promise.all([import('./UpLoadFile'), import('./FileManagement')]);
-}, 60_000);
+});
 
 const server = fixtureServerPerTest();
 let log: RequestLog;

@@ -32,7 +32,7 @@ beforeAll(async () => {
     import('./UpAchievementsActivity'),
     import('./UpAchievementActivity'),
   ]);
-}, 60_000);
+});
 
 const server = fixtureServerPerTest();
 let log: RequestLog;

@@ -13,7 +13,7 @@ import { tap } from '../../../test/tap';
 
 beforeAll(async () => {
   await Promise.all([import('./SearchAchClaim'), import('./single_claim_search')]);
-}, 60_000);
+});
 
 const server = fixtureServerPerTest();
 let log: RequestLog;

@@ -43,7 +43,7 @@ vi.mock('../../../platform/camera_permission', () => ({ cameraPermission: vi.fn(
 
 beforeAll(async () => {
   await import('./computer_upload');
-}, 60_000);
+});
 
 const server = fixtureServerPerTest();
 let log: RequestLog;

@@ -33,7 +33,7 @@ beforeAll(async () => {
     import('./DownLoadAch'),
     import('../LookFile'),
   ]);
-}, 60_000);
+});
 
 let log: RequestLog;
 let toasts: unknown[];

@@ -13,7 +13,7 @@ const server = fixtureServerPerTest();
 
 beforeAll(async () => {
   await Promise.all([import('./MyMessageActivity'), import('../settings/AboutActivity')]);
-}, 60_000);
+});
 
 let toasts: unknown[];
 let edits: unknown[];

@@ -11,7 +11,7 @@ fixtureServerPerTest();
 
 beforeAll(async () => {
   await Promise.all([import('./AbstractActivity'), import('./ProjectTypeActicity'), import('./ProjectData')]);
-}, 60_000);
+});
 
 let toasts: unknown[];
 beforeEach(() => {

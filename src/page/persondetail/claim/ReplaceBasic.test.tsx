@@ -18,7 +18,7 @@ vi.mock('../../../platform/photo_picker', async (importOriginal) => {
 
 beforeAll(async () => {
   await Promise.all([import('./ReplaceBasic'), import('../../../widgets/PopWidget')]);
-}, 60_000);
+});
 
 const server = fixtureServerPerTest();
 const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);

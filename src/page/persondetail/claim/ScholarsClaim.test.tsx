@@ -18,7 +18,7 @@ beforeAll(async () => {
     import('./ReplaceBasic'),
     import('../../mine/achievements/AchievementsActivity'),
   ]);
-}, 60_000);
+});
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
