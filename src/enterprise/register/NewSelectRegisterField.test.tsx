@@ -11,6 +11,7 @@ import { KvPickerTool } from '../../utils/kv_picker_tool';
 import { routeNames } from '../../test/routes';
 import { toggleLevel2 } from './NewSelectRegisterField';
 import { NewSelectRegisterFieldRoute } from './routes';
+import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let edits: unknown[];
@@ -84,7 +85,7 @@ describe('choosing second-level fields', () => {
     expect(chips[0]).toHaveAttribute('aria-pressed', 'false');
     fireEvent.click(screen.getByText('确定'));
     // The newcomer has a scholar profile already: 602 leads on as a success does.
-    fireEvent.click(await screen.findByText('暂不认证'));
+    await tap(screen.findByText('暂不认证'));
     await waitFor(() => expect(routeNames()).toEqual(['MainActivity']));
     expect(edits).toHaveLength(1);
     const body = edits[0] as { primaryFieldId: number; fieldLevel2: number[] };

@@ -47,7 +47,7 @@ describe('the interpretation hub', () => {
     await prefs.set(PrefKeys.isLogin, isSignedIn);
     renderNavigator(<NewsMineFragment />);
     // The cell stands in the full grid; signed out, "全部管理" already opens the log-in.
-    fireEvent.click(await screen.findByRole('button', { name: '全部管理' }));
+    await tap(screen.findByRole('button', { name: '全部管理' }));
     if (isSignedIn) fireEvent.click(screen.getByRole('button', { name: '论文解读' }));
     await waitFor(() => expect(routeNames()).toEqual(['Home', routeName]));
   });
