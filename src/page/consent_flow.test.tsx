@@ -173,7 +173,7 @@ describe('a start that fails in part', () => {
       'the first start',
       async () => {
         renderApp();
-        fireEvent.click(await screen.findByRole('button', { name: '同意' }));
+        await tap(screen.findByRole('button', { name: '同意' }));
       },
     ],
   ];
