@@ -266,10 +266,13 @@ describe('following', () => {
 
   it('keeps the strip and says why when a follow is refused', async () => {
     openCircle(11);
-    const card = (await screen.findByRole('button', { name: '关注周明远' })).closest('li')!;
+    await screen.findByRole('button', { name: '关注周明远' });
     server.app.state.tokens.clear();
     await prefs.set(PrefKeys.accessToken, 'stale');
-    fireEvent.click(within(card).getByRole('button', { name: '关注周明远' }));
+    // The strip is read once the page has settled: one drawn again meanwhile leaves the card found before.
+    await afterPendingWork();
+    const card = screen.getByRole('button', { name: '关注周明远' }).closest('li')!;
+    await tap(within(card).getByRole('button', { name: '关注周明远' }));
     expect(await screen.findByText('未登录或登录已过期')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '关注周明远' })).toBeInTheDocument();
   });

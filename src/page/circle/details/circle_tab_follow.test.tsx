@@ -5,6 +5,8 @@ import { renderNavigator } from '../../../widgets/test_navigator';
 import { CircleDetailsActivityRoute } from './routes';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { pullUpUntil } from '../../../test/pull_up';
+import { afterPendingWork } from '../../../test/held_request';
+import { tap } from '../../../test/tap';
 
 const server = fixtureServerPerTest();
 
@@ -33,8 +35,10 @@ describe('following a poster from a post card', () => {
     const nav = renderNavigator();
     void nav.push(CircleDetailsActivityRoute({ circleId: 11, circleName: '人工智能' }));
     await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument());
-    // Rows 0, 4, 8 and 12 are the same poster's.
-    fireEvent.click(followOf(rows()[0], '周明远')!);
+    // Rows 0, 4, 8 and 12 are the same poster's. The tap comes once the page has settled: a row drawn again
+    // while its follow runs would drop the follow's answer with the row that asked.
+    await afterPendingWork();
+    await tap(() => followOf(rows()[0], '周明远')!);
     await screen.findByText('关注成功');
     await waitFor(() => expect(followOf(rows()[0], '周明远')).toBeNull());
     expect(followOf(rows()[4], '周明远')).not.toBeNull();
@@ -50,7 +54,8 @@ describe('following a poster from a post card', () => {
     const nav = renderNavigator();
     void nav.push(CircleDetailsActivityRoute({ circleId: 11, circleName: '人工智能' }));
     await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeInTheDocument());
-    fireEvent.click(followOf(rows()[0], '周明远')!);
+    await afterPendingWork();
+    await tap(() => followOf(rows()[0], '周明远')!);
     fireEvent.click(screen.getByRole('tab', { name: '学术合作' }));
     await waitFor(() => expect(rows()).toHaveLength(2));
     release();

@@ -11,6 +11,7 @@ import { logRequests, type RequestLog } from '../../../test/request_log';
 import { pullUpUntil } from '../../../test/pull_up';
 import { eventBus, MainAddCircleReFresh } from '../../../im/event_bus';
 import { HomeMoreItemListActivity } from './HomeMoreItemListActivity';
+import { afterPendingWork } from '../../../test/held_request';
 import { tap } from '../../../test/tap';
 
 const server = fixtureServerPerTest();
@@ -77,8 +78,9 @@ describe('the recommendation tab', () => {
   it('follows an author from one card and turns every card of that author', async () => {
     openTab(await signIn());
     await pullUpUntil(() => expect(postsBy('王建国').length).toBeGreaterThanOrEqual(3));
-    const first = postsBy('王建国')[0];
-    fireEvent.click(within(first).getByRole('button', { name: '关注' }));
+    // The card is read once the list has settled: one drawn again meanwhile would leave the card found before.
+    await afterPendingWork();
+    await tap(() => within(postsBy('王建国')[0]).getByRole('button', { name: '关注' }));
     await screen.findByText('关注成功');
     for (const card of postsBy('王建国'))
       expect(within(card).queryByRole('button', { name: '关注' })).toBeNull();
