@@ -219,8 +219,9 @@ describe('the report form', () => {
     // The first refusal's toast may still be leaving the page: wait for this request and its own answer.
     await waitFor(() => expect(posts).toBe(2));
     await waitFor(() => expect(refusals()).toBe(refusedBefore + 1));
-    // The kit draws a toast in a later task than the one that showed it.
-    expect(await screen.findByText('举报失败!')).toBeInTheDocument();
+    // The kit draws a toast in a later task than the one that showed it, and may draw it anew once more (taking
+    // over the closing one): it is read where it is drawn, not held from an earlier drawing.
+    await waitFor(() => expect(screen.getByText('举报失败!')).toBeInTheDocument());
     expect(posts).toBe(2);
     expect(sends()).toBe(1);
     expect(routeNames()).toEqual(['Home', 'ReportActivity']);
