@@ -23,7 +23,10 @@ beforeEach(async () => {
   setPurchaseSdk(store);
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const wang = { name: '王建国', orgName: '清华大学' };
 const sentTo = (path: string) => sent.filter((request) => request.path === path);
@@ -65,6 +68,8 @@ describe('人才报告 on Android', () => {
   });
 
   it('goes on to "支付" with the trimmed address and the server price, and refuses a second tap within 2 s', async () => {
+    // The clock the 2 s guard reads stands still: a busy machine takes no time off the window.
+    vi.useFakeTimers({ toFake: ['Date'] });
     const toasts = recordToasts();
     const nav = await openTalent();
     typeEmail('  linxiaolan@zju-demo.edu.cn ');

@@ -166,7 +166,10 @@ describe('我的订单', () => {
       body: { outTradeNo: other.getAttribute('aria-label')!.slice(2), email: 'zhang.san@mail.example.cn' },
     });
     fireEvent.click(within(withAddress).getByRole('button', { name: '获取文件' }));
-    expect(await screen.findByRole('textbox', { name: '邮箱' })).toHaveValue('zhang.san@mail.example.cn');
+    // Read in the next dialog as drawn, once the last one has gone and the kept address is in.
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: '邮箱' })).toHaveValue('zhang.san@mail.example.cn'),
+    );
   });
 
   it.each([
