@@ -64,6 +64,11 @@ async function fillAll(): Promise<void> {
   typeDepartment(' 计算机学院 ');
   typeInto('备注（选填）', '   ');
   await choosePicture();
+  await pictureShown();
+}
+
+/** The chosen picture stands in the form, where its placeholder was. */
+async function pictureShown(): Promise<void> {
   await waitFor(() => expect(screen.queryByText('请上传您新单位工牌或名片照片')).toBeNull());
 }
 
@@ -109,7 +114,10 @@ describe('the changed-employer claim', () => {
     await openForm();
     if (hasOrg) await chooseOrg('华中科技大学');
     typeDepartment(department);
-    if (hasPicture) await choosePicture();
+    if (hasPicture) {
+      await choosePicture();
+      await pictureShown();
+    }
     await afterPendingWork();
     submit();
     expect(await screen.findByText(toast)).toBeInTheDocument();
