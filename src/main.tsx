@@ -13,9 +13,6 @@ export function main(): void {
   installTokenRenewal((staleToken) =>
     import('./utils/session').then(({ tokenAfterRefusal }) => tokenAfterRefusal(staleToken)),
   );
-  // Another window of the browser build over the same storage may sign out or in under this one; what it
-  // changed before this code came is in the store's copy already, which the first screens read.
-  void import('./utils/session_follow').then(({ followOtherWindows }) => followOtherWindows());
   // Portrait, upright or upside down: the Android activity (sensorPortrait) and the iOS orientation list hold
   // the app to it. The orientation plugin's "portrait" lock would pin it upright only.
   createRoot(document.getElementById('root')!).render(
@@ -31,10 +28,13 @@ export function main(): void {
  * What the first screen does not use loads after it is shown: antd-mobile's React 19 hook for its imperative
  * views (toasts, sheets; none opens before a screen is shown), the HTTP client factory with axios (the
  * first screens send no request before they are shown; one sent before the factory is installed gets one
- * with the same settings) and the local notification service (nothing shows a notice before the consent;
- * a caller that comes first makes the same one service).
+ * with the same settings), the local notification service (nothing shows a notice before the consent;
+ * a caller that comes first makes the same one service) and the following of other windows of the browser
+ * build over the same storage, which may sign out or in under this one (the first screens send nothing, and
+ * what another window changed before is in the store's copy already).
  */
 function startAfterFirstScreen(): void {
+  void import('./utils/session_follow').then(({ followOtherWindows }) => followOtherWindows());
   void import('./platform/local_notifications').then(({ createLocalNotificationService }) =>
     createLocalNotificationService(),
   );
