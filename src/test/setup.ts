@@ -77,8 +77,15 @@ beforeEach(async () => {
   LoadingHub.forget();
 });
 
-afterEach(() => {
+// A toast or dialog left from one case is still in the body while the next one starts (its root goes only after
+// its closing animation), where the next case would read it as its own: every case closes them and waits.
+let hasShownInCase = false;
+if (dom) new MutationObserver(() => (hasShownInCase = true)).observe(document.body, { childList: true });
+
+afterEach(async () => {
   dom?.cleanup();
+  if (dom && hasShownInCase) await closeKitViews(dom, 0);
+  hasShownInCase = false;
 });
 
 // Toasts and dialogs of the UI kit live in roots of their own, and answers may still come in after a file's last case:
@@ -86,7 +93,7 @@ afterEach(() => {
 // of updates and loaded screens that come in a test.
 afterAll(async () => {
   if (!dom) return;
-  if (hasShown) await closeKitViews(dom.act);
+  if (hasShown) await closeKitViews(dom, 300);
   // React's development build reads `window` at the start of every task its scheduler queued (on the event loop,
   // outside act); one left over when the window goes throws. Let the queued ones run while it still exists.
   for (let turn = 0; turn < 5; turn += 1) {
@@ -106,21 +113,31 @@ afterAll(async () => {
   await new Promise((resolve) => realSetImmediate(resolve));
 });
 
-/** Closes the kit's open views and waits until their roots are gone (a file that never showed one skips this). */
-async function closeKitViews(act: NonNullable<typeof dom>['act']): Promise<void> {
+/**
+ * Closes the kit's open views and waits until their roots are gone (a file or case that never showed one skips
+ * this); `settleMs` first lets answers still coming in open what they open.
+ */
+async function closeKitViews(testing: NonNullable<typeof dom>, settleMs: number): Promise<void> {
   const { Dialog, Modal, Toast } = await import('antd-mobile');
-  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
   // The kit unmounts a closed toast's or dialog's root once its closing animation has run, which on a busy
   // machine can take longer than a fixed pause; a root still there when the file's window goes renders into
-  // nothing. The wait stays well inside the hook's time.
-  // A hidden view is not yet gone: its root unmounts only after it was hidden.
+  // nothing. The animation runs only outside act (inside, React holds its frames until act ends), so the wait
+  // is the testing library's, bounded well inside the hook's time.
   const isClosing = () => document.querySelector('.adm-toast-mask, .adm-dialog, .adm-modal') !== null;
-  await act(async () => {
+  testing.act(() => {
     Toast.clear();
     Dialog.clear();
     Modal.clear();
-    await pause(300);
-    for (let waited = 300; isClosing() && waited < 5_000; waited += 100) await pause(100);
-    await pause(50);
   });
+  if (settleMs > 0) await testing.act(() => pause(settleMs));
+  await testing
+    .waitFor(
+      () => {
+        if (isClosing()) throw new Error('a view of the kit is still closing');
+      },
+      { timeout: 10_000, interval: 20 },
+    )
+    .catch(() => {});
+  if (settleMs > 0) await testing.act(() => pause(50));
 }
