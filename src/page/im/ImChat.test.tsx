@@ -6,6 +6,7 @@ import { FakeWebSocket } from '../../test/fake_web_socket';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { ImChatRoute, type ImChatProps } from './routes';
+import { afterReactTasks } from '../../test/held_request';
 import { tap } from '../../test/tap';
 
 const server = fixtureServerPerTest();
@@ -153,7 +154,14 @@ describe('the menu and the report', () => {
     fireEvent.click(screen.getByRole('button', { name: '更多' }));
     await tap(screen.findByRole('menuitem', { name: '举报' }));
     const dialog = await screen.findByRole('dialog', { name: '举报' });
-    if (pick !== null) fireEvent.click(within(dialog).getByText(pick));
+    if (pick !== null) {
+      // The kit's radio hears a click only once its effect has run.
+      await afterReactTasks();
+      fireEvent.click(within(dialog).getByText(pick));
+      await waitFor(() =>
+        expect(within(dialog).getByText(pick).closest('.adm-radio')).toHaveClass('adm-radio-checked'),
+      );
+    }
     fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
     expect(await screen.findByText('举报成功，我们会尽快处理')).toBeInTheDocument();
     // The toast of the case before may still be closing: the report itself is what counts.

@@ -3,7 +3,7 @@ import { Toast } from 'antd-mobile';
 import { reportsOf } from '../../../sample-api/routes/v1/reports';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
-import { afterPendingWork } from '../../test/held_request';
+import { afterPendingWork, afterReactTasks } from '../../test/held_request';
 import { typeInto } from '../../test/fields';
 import { routeNames } from '../../test/routes';
 import { clearToasts, recordToasts } from '../../test/toasts';
@@ -42,18 +42,18 @@ async function openReport(scholarId: number) {
 }
 
 /**
- * Taps the one reason until it is chosen: the kit's radio listens for its click from an effect, which may run
- * after the page is first shown, and a click before it goes unheard (the box shows checked until the kit draws
- * it again). Each tap is read once the page has settled, and cheaply: a failed matcher would describe the whole
- * page at every retry.
+ * Taps the one reason once the kit's radio hears it: the radio listens for its click from an effect, which may
+ * run after the page is first shown, and a click before it goes unheard. Chosen is read from the kit's drawing
+ * of the form's value, not the box's own state, which a click flips whether heard or not.
  */
 async function chooseType(): Promise<void> {
-  const radio = () => screen.getByRole('radio', { name: '虚假认领身份' }) as HTMLInputElement;
-  for (let taps = 0; taps < 20 && !radio().checked; taps++) {
-    fireEvent.click(screen.getByText('虚假认领身份'));
-    await afterPendingWork();
-  }
-  expect(radio()).toBeChecked();
+  await afterReactTasks();
+  fireEvent.click(screen.getByText('虚假认领身份'));
+  await waitFor(() =>
+    expect(screen.getByRole('radio', { name: '虚假认领身份' }).closest('.adm-radio')).toHaveClass(
+      'adm-radio-checked',
+    ),
+  );
 }
 
 function submit(): void {
