@@ -12,6 +12,8 @@ export interface HeldRequest {
   release(): void;
   /** Resolves once the server has answered it. */
   readonly answered: Promise<void>;
+  /** How many requests have reached the server under this hold. */
+  readonly heldCount: number;
 }
 
 /** Holds the next requests whose path ends with `pathEnd` (the query is ignored) until `release`. */
@@ -39,15 +41,23 @@ export function holdableRequest(app: FastifyInstance, pathEnd: string): { hold()
   return {
     hold() {
       let release = () => {};
-      let onAsked = () => {};
+      let askedFirst = () => {};
       let onAnswered = () => {};
+      let heldCount = 0;
       const held = new Promise<void>((resolve) => (release = resolve));
-      const asked = new Promise<void>((resolve) => (onAsked = resolve));
+      const asked = new Promise<void>((resolve) => (askedFirst = resolve));
       const answered = new Promise<void>((resolve) => (onAnswered = resolve));
+      const onAsked = () => {
+        heldCount += 1;
+        askedFirst();
+      };
       current = { held, onAsked, onAnswered };
       return {
         asked,
         answered,
+        get heldCount() {
+          return heldCount;
+        },
         release: () => {
           current = null;
           release();
@@ -87,8 +97,13 @@ export async function afterReactTasks(): Promise<void> {
   });
 }
 
-/** Releases `held` and waits until the app has handled its answer. */
+/**
+ * Releases `held` once its request has reached the server, and waits until the app has handled the answer. The
+ * app may have sent it while the request is still on its way: released before it came, it would pass unheld
+ * and never be counted as answered.
+ */
 export async function releaseAndSettle(held: HeldRequest): Promise<void> {
+  await held.asked;
   await act(async () => held.release());
   await held.answered;
   await afterPendingWork();

@@ -288,6 +288,8 @@ describe('the lists', () => {
       await tap(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }));
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     }
+    // Both are on the server before either is answered.
+    await waitFor(() => expect(held.heldCount).toBe(2));
     await releaseAndSettle(held);
     await waitFor(() => expect(rowTitles('论文')).toHaveLength(8));
     expect(rowTitles('论文')[0]).toBe(third);
