@@ -3,7 +3,12 @@ import { ordersOf } from '../../../../sample-api/state/pay_state';
 import { setDevicePlatform } from '../../../platform/device_platform';
 import { setWechatSdk, WechatSdkDouble } from '../../../platform/sdk/wechat';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
-import { afterPendingWork, holdableRequest, releaseAndSettle } from '../../../test/held_request';
+import {
+  afterPendingWork,
+  afterReactTasks,
+  holdableRequest,
+  releaseAndSettle,
+} from '../../../test/held_request';
 import { pullUp, pullUpUntil } from '../../../test/pull_up';
 import { recordRequests, signInAs, type SentRequest } from '../../../test/request_table';
 import { recordToasts } from '../../../test/toasts';
@@ -165,6 +170,8 @@ describe('我的订单', () => {
       path: 'v1/pay/resend-report',
       body: { outTradeNo: other.getAttribute('aria-label')!.slice(2), email: 'zhang.san@mail.example.cn' },
     });
+    // The list takes the address in a render of its own, which may still be queued when the toast is up.
+    await afterReactTasks();
     fireEvent.click(within(withAddress).getByRole('button', { name: '获取文件' }));
     // Read in the next dialog as drawn, once the last one has gone and the kept address is in.
     await waitFor(() =>
