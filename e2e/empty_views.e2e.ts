@@ -647,6 +647,8 @@ const ROWS: [string, Row][] = [
       open: async (page) => {
         await seedStore(page, { is_show_private: true });
         await page.goto(APP_URL);
+        // Pushed before the start has put the home up, the screen would go with the start's own screens.
+        await page.getByRole('tab', { name: '推荐' }).waitFor();
         await openRoute(page, 'EpMineTabDemoRoute');
         const view = page.getByTestId('ep-mine').getByTestId('empty-view');
         return { view, from: { element: view, edge: 'top' } };
