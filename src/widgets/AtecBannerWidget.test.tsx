@@ -111,7 +111,7 @@ describe('the match carousel', () => {
     fireEvent.click(follow);
     await releaseAndSettle(held);
     await waitFor(() => expect(toasts).toEqual(['关注成功']));
-    expect(within(cardOf(SIGN_UP_MATCH)).queryByText('随时了解最新动态')).toBeNull();
+    await waitFor(() => expect(within(cardOf(SIGN_UP_MATCH)).queryByText('随时了解最新动态')).toBeNull());
     expect(within(cardOf(CLOSED_MATCH)).getByText('随时了解最新动态')).toBeInTheDocument();
     expect(followsSent().map((r) => r.body)).toEqual([{ applicationProjectId: 5101, follow: true }]);
   });

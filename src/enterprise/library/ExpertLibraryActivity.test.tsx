@@ -163,7 +163,7 @@ describe('the expert library', () => {
     isRefused = true;
     fireEvent.click(screen.getByRole('tab', { name: '计算机视觉' }));
     await waitFor(() => expect(toasts).toContain('排行暂不可用'));
-    expect(screen.queryByRole('status', { name: '刷新中' })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('status', { name: '刷新中' })).toBeNull());
     expect(rows()).toHaveLength(10);
     expect(rows()[0].textContent).toBe(firstRow);
   });

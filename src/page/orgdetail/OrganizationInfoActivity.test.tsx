@@ -90,7 +90,7 @@ describe('the organisation page', () => {
     const { closed, back } = open(7002);
     await tap(button('关注'));
     await waitFor(() => expect(toasts).toContain('关注失败'));
-    expect(screen.queryByText('正在关注...')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('正在关注...')).toBeNull());
     expect(await button('关注')).toBeInTheDocument();
     await back();
     expect(await closed).toEqual(new FollowBean({ scholarId: 7002, follow: false }));

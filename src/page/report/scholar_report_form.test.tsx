@@ -111,7 +111,7 @@ describe('人才报告 on Android', () => {
     const nav = renderNavigator();
     void nav.push(NewGenerataExpertReportActivityRoute({ ...wang, id: 1001 }));
     await waitFor(() => expect(toasts).toEqual(['价格获取失败']));
-    expect(screen.getByText('¥0')).toBeVisible();
+    expect(await screen.findByText('¥0')).toBeVisible();
     typeEmail('linxiaolan@zju-demo.edu.cn');
     fireEvent.click(buyButton('生成人才报告'));
     await waitFor(() => expect(sentTo('v1/pay/getReportPrice')).toHaveLength(2));
@@ -137,8 +137,9 @@ describe('人才报告 with a price that is no sum of money', () => {
     const toasts = recordToasts();
     const nav = renderNavigator();
     void nav.push(NewGenerataExpertReportActivityRoute({ ...wang, id: 1001 }));
+    // The toast is up before the price is drawn.
     await waitFor(() => expect(toasts).toEqual([BAD_REPLY_TEXT]));
-    expect(screen.getByText('¥-')).toBeVisible();
+    expect(await screen.findByText('¥-')).toBeVisible();
     expect(screen.queryByText('¥0')).toBeNull();
     typeEmail('linxiaolan@zju-demo.edu.cn');
     fireEvent.click(buyButton('生成人才报告'));
