@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import { Dialog, Toast } from 'antd-mobile';
+import { afterReactTasks } from './held_request';
 
 // The cases run in order: each of the first two leaves a kit view open, and the one after it must start
 // without it, or a case looking for the same words finds the closing view of the case before.
@@ -22,7 +23,8 @@ describe('the kit views of one case', () => {
   });
 
   it('draws nothing of it in the next case', async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A render React still had queued has run.
+    await afterReactTasks();
     expect(screen.queryByText('请输入所属部门')).toBeNull();
   });
 });
