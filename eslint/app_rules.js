@@ -77,7 +77,8 @@ const layers = {
     if (fromLayer === null || isTestFile(file)) return {};
     const fromFolder = srcRelative(file).split('/')[0];
     const check = (node) => {
-      if (node.source === null || node.source === undefined) return;
+      // A computed dynamic import() names no module the rule can read.
+      if (node.source?.type !== 'Literal') return;
       const target = resolveImport(file, String(node.source.value));
       if (target === null) return;
       const targetLayer = layerOf(target);
@@ -114,7 +115,13 @@ const layers = {
         },
       });
     };
-    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      // A lazily loaded module is imported all the same.
+      ImportExpression: check,
+    };
   },
 };
 
@@ -390,7 +397,8 @@ const routeTableLeaf = {
     const file = context.filename;
     if (!isRouteTable(file)) return {};
     const check = (node) => {
-      if (node.source === null || node.source === undefined) return;
+      // A computed dynamic import() names no module the rule can read.
+      if (node.source?.type !== 'Literal') return;
       const target = resolveImport(file, String(node.source.value));
       const name = target === null ? String(node.source.value) : srcRelative(target);
       const isNavigator = name === 'platform/navigator' || name.startsWith('platform/navigator/');

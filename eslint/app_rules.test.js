@@ -86,3 +86,35 @@ typed.run('no-date-parse', app.rules['no-date-parse'], {
   valid: onScreen(dateCases.valid),
   invalid: onScreen(dateCases.invalid),
 });
+
+const src = path.join(import.meta.dirname, '..', 'src');
+const inSrc = (file) => path.join(src, ...file.split('/'));
+const plain = new RuleTester({ languageOptions: { parser: tseslint.parser } });
+
+plain.run('layers', app.rules.layers, {
+  valid: [
+    { code: "import { A } from '../page/persondetail/routes';", filename: inSrc('enterprise/x.ts') },
+    { code: "const a = () => import('../page/persondetail/routes');", filename: inSrc('enterprise/x.ts') },
+    { code: "const a = () => import('../page/message/MessageFragment');", filename: inSrc('shell/x.ts') },
+    { code: "import { B } from '../bean/record';", filename: inSrc('widgets/x.ts') },
+    // A module name computed at run time is not read.
+    { code: 'const a = (name: string) => import(name);', filename: inSrc('utils/x.ts') },
+  ],
+  invalid: [
+    {
+      code: "import { reportLine } from '../page/report/pay_order';",
+      filename: inSrc('enterprise/x.ts'),
+      errors: [{ messageId: 'routesOnly' }],
+    },
+    {
+      code: "const a = () => import('../page/message/MessageFragment');",
+      filename: inSrc('enterprise/x.ts'),
+      errors: [{ messageId: 'routesOnly' }],
+    },
+    {
+      code: "const a = () => import('../page/mine/NewsMineFragment');",
+      filename: inSrc('widgets/x.ts'),
+      errors: [{ messageId: 'upward' }],
+    },
+  ],
+});

@@ -4,6 +4,7 @@ import { getIsRed, getUserType, putLoginMessage, refishToken } from '../shell/ma
 import { retryableLazy } from '../platform/navigator';
 import { useStatusBar } from '../platform/system_bars';
 import { ShellScreen, useShellBackKey, useShellLifetime } from '../shell/shell_screen';
+import { MessageTabPage, PublishTabPage } from '../shell/shared_tab_pages';
 import { useShellHost } from '../shell/use_shell_host';
 import { useCertificationGate } from './certification_gate';
 import type { EpMainActivityProps } from './routes';
@@ -29,8 +30,8 @@ const NONE_KEPT: readonly number[] = [];
 
 const pages: ComponentType[] = [
   retryableLazy(() => import('./home/EpHomeActivity').then((m) => m.EpHomeActivity)),
-  retryableLazy(() => import('../page/message/MessageFragment').then((m) => m.MessageFragment)),
-  retryableLazy(() => import('../page/publish/PublishFragment').then((m) => m.PublishFragment)),
+  MessageTabPage,
+  PublishTabPage,
   retryableLazy(() => import('./holdall/ErpHoldAllFragment').then((m) => m.ErpHoldAllFragment)),
   retryableLazy(() => import('./mine/EpMineFragment').then((m) => m.EpMineFragment)),
 ];

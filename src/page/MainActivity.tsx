@@ -7,6 +7,7 @@ import { NewSelectRegisterFieldRoute } from '../enterprise/register/routes';
 import { publishDialogRoute } from '../widgets/PublishDialog';
 import { ShellScreen, useShellBackKey, useShellLifetime } from '../shell/shell_screen';
 import { useShellHost } from '../shell/use_shell_host';
+import { MessageTabPage, PublishTabPage } from '../shell/shared_tab_pages';
 import { CircleIcon, HoldAllIcon, MessageIcon, UserCenterIcon } from '../shell/main_tab_icons';
 import { getIsRed, getUserType, putLoginMessage, refishToken } from '../shell/main_upkeep';
 import type { MainActivityProps } from './routes';
@@ -48,8 +49,8 @@ export function tabNeedsToken(index: number): boolean {
 const pages: ComponentType[] = [
   retryableLazy(() => import('./homenew/HomeNewFragment').then((m) => m.HomeNewFragment)),
   retryableLazy(() => import('./holdall/HoldAllFragment').then((m) => m.HoldAllFragment)),
-  retryableLazy(() => import('./publish/PublishFragment').then((m) => m.PublishFragment)),
-  retryableLazy(() => import('./message/MessageFragment').then((m) => m.MessageFragment)),
+  PublishTabPage,
+  MessageTabPage,
   retryableLazy(() => import('./mine/NewsMineFragment').then((m) => m.NewsMineFragment)),
 ];
 
