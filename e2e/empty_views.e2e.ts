@@ -681,6 +681,25 @@ describe('empty views as their screens name them', () => {
   });
 });
 
+/** Resolves once nothing on the page has scrolled for ten frames in a row: a wheel's smooth scroll has ended. */
+async function scrollAtRest(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let still = 0;
+        const moved = () => (still = 0);
+        document.addEventListener('scroll', moved, { capture: true, passive: true });
+        const frame = () => {
+          still += 1;
+          if (still < 10) return requestAnimationFrame(frame);
+          document.removeEventListener('scroll', moved, { capture: true });
+          resolve();
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
 /** Turns the wheel down over `area` until `done` holds: the user scrolling on at the end of a list. */
 async function wheelUntil(page: Page, area: Locator, done: () => boolean | Promise<boolean>): Promise<void> {
   await expect
@@ -702,12 +721,15 @@ describe('the ends of two lists', () => {
     const { page } = phone;
     const asked: string[] = [];
     const answered: string[] = [];
+    let releaseLast = () => {};
+    const lastReleased = new Promise<void>((resolve) => (releaseLast = resolve));
     await page.route(
       (url) => url.pathname.endsWith('v1/s/tech'),
       async (route) => {
         if (route.request().method() === 'OPTIONS') return route.continue();
         const pageNo = new URL(route.request().url()).searchParams.get('pageNo') ?? '';
         asked.push(pageNo);
+        if (pageNo === '2') await lastReleased;
         const reply = await route.fetch();
         const body = (await reply.json()) as { data?: unknown };
         // Page 0 as the server has it (field rows), then a page without rows, then a related-field block.
@@ -731,6 +753,10 @@ describe('the ends of two lists', () => {
     // The footer ends its loading and offers more, as before the empty page.
     await expect.poll(() => footer.textContent()).toBe('上拉加载更多~');
     await wheelUntil(page, panel, () => asked.includes('2'));
+    // The last page comes once the wheel's scroll has ended: a scroll still going on over it would be the user
+    // pulling up past the end, which the toast answers.
+    await scrollAtRest(page);
+    releaseLast();
     await panel.getByText('相关搜索').waitFor();
     expect(await footer.textContent()).toBe('上拉加载更多~');
     // Neither page said anything.
