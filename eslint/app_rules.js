@@ -397,8 +397,7 @@ const routeTableLeaf = {
     const file = context.filename;
     if (!isRouteTable(file)) return {};
     const check = (node) => {
-      // A computed dynamic import() names no module the rule can read.
-      if (node.source?.type !== 'Literal') return;
+      if (node.source === null || node.source === undefined) return;
       const target = resolveImport(file, String(node.source.value));
       const name = target === null ? String(node.source.value) : srcRelative(target);
       const isNavigator = name === 'platform/navigator' || name.startsWith('platform/navigator/');
