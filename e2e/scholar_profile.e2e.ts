@@ -29,19 +29,6 @@ async function signIn(): Promise<void> {
   }, data.access_token);
 }
 
-/** Waits until the running animations of the page that end (a popup rising, a toast) have finished. */
-async function animationsDone(): Promise<void> {
-  await phone.page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        // A spinner turns for ever; only animations that end are waited for.
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
-    ),
-  );
-}
-
 async function openApp(): Promise<void> {
   await phone.page.goto(APP_URL);
   await phone.page.getByTestId('main-activity').waitFor({ state: 'visible' });
@@ -97,7 +84,6 @@ describe('scholar profile', () => {
     await page.getByRole('button', { name: '更多', exact: true }).click();
     await page.getByRole('button', { name: '分享' }).click();
     await page.getByText('复制链接').waitFor({ state: 'visible' });
-    await animationsDone();
     await expectAccessible(page, 'the share sheet of the scholar page');
     await saveScreenshot(page, 'scholar profile share');
     await page.goBack();
@@ -128,7 +114,6 @@ describe('scholar profile', () => {
     expect(await page.getByRole('button', { name: '聊天' }).count()).toBe(0);
     await page.getByRole('button', { name: '全部' }).click();
     await page.getByRole('dialog', { name: '简介' }).waitFor({ state: 'visible' });
-    await animationsDone();
     await expectAccessible(page, "the introduction of the user's own page");
     await saveScreenshot(page, 'scholar profile own page introduction');
   });
