@@ -53,7 +53,7 @@ describe('PagedList', () => {
     expect(screen.getByText('加载中...')).toBeInTheDocument();
     await act(async () => answer({ items: ['第一行'], hasMore: false }));
     expect(screen.getByText('第一行')).toBeInTheDocument();
-    expect(screen.getByText('没有更多数据了~')).toBeInTheDocument();
+    expect(screen.getByTestId('refresh-footer')).toHaveTextContent('上拉加载更多~');
   });
 
   it('shows the empty view for a list without rows', async () => {
@@ -219,7 +219,7 @@ describe('PagedList paging', () => {
     await act(async () => undefined);
     expect(fetchRows.mock.calls.map(([pageNo]) => pageNo)).toEqual([0]);
     await pullUpUntil(() => expect(screen.getByText('行1')).toBeInTheDocument());
-    expect(screen.getByText('没有更多数据了~')).toBeInTheDocument();
+    expect(screen.getByTestId('refresh-footer')).toHaveTextContent('上拉加载更多~');
     pullUp();
     expect(fetchRows.mock.calls.map(([pageNo]) => pageNo)).toEqual([0, 1]);
   });
@@ -255,7 +255,7 @@ describe('PagedList paging', () => {
   ])('a pull-up after the end %s', async (_case, rules, expected) => {
     const toasts = recordToasts();
     const fetchRows = vi.fn(async () => ({ items: ['唯一一行'], hasMore: false }));
-    renderNavigator(<Rows fetchRows={fetchRows} rules={rules} />);
+    renderNavigator(<Rows fetchRows={fetchRows} rules={{ endLine: 'noMore', ...rules }} />);
     await screen.findByText('唯一一行');
     // The pulls count once the list has taken its end.
     await screen.findByText('没有更多数据了~');
@@ -267,10 +267,15 @@ describe('PagedList paging', () => {
   });
 
   it.each<[string, PagedListRules | undefined, number | undefined, string]>([
-    ['says there is no more by default', undefined, undefined, '没有更多数据了~'],
+    ['stays idle by default, as after any page', undefined, undefined, '上拉加载更多~'],
+    [
+      'says there is no more where its rule names that state',
+      { endLine: 'noMore' },
+      undefined,
+      '没有更多数据了~',
+    ],
     ['draws the bottom line by its rule', { endLine: 'bottomLine' }, undefined, '— 我也是有底线的 —'],
     ['takes a footer mode given over its rule', { endLine: 'bottomLine' }, 0, '没有更多数据了~'],
-    ['stays idle where its rule draws no end', { endLine: 'none' }, undefined, '上拉加载更多~'],
   ])('at its end the footer %s', async (_case, rules, footerMode, endText) => {
     const fetchRows = async (pageNo: number) => ({ items: [`行${pageNo}`], hasMore: pageNo < 1 });
     renderNavigator(<Rows fetchRows={fetchRows} rules={rules} footerMode={footerMode} />);

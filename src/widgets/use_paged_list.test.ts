@@ -2,24 +2,26 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { ApiError, MissingDataError } from '../network/kit/envelope';
 import {
   ASKS_PAST_KEPT_BOTTOM_LINE,
+  isRowKey,
   toPage,
   usePagedList,
   type FetchPage,
   type Page,
   type PagedListRules,
   type PagedListSetup,
+  type RowId,
 } from './use_paged_list';
 
 /** A fetcher whose every request waits until the test answers it. */
-function pagedServer() {
+function pagedServer<T = string>() {
   const requests: {
     pageNo: number;
     signal: AbortSignal;
-    answer: (page: Page<string>) => void;
+    answer: (page: Page<T>) => void;
     fail: (e: Error) => void;
   }[] = [];
-  const fetchPage: FetchPage<string> = (pageNo, signal) =>
-    new Promise<Page<string>>((resolve, reject) => {
+  const fetchPage: FetchPage<T> = (pageNo, signal) =>
+    new Promise<Page<T>>((resolve, reject) => {
       requests.push({ pageNo, signal, answer: resolve, fail: reject });
     });
   const rows = (pageNo: number) => [`${pageNo}-a`, `${pageNo}-b`];
@@ -430,14 +432,14 @@ describe('rows the server repeats', () => {
       { items: ['a', 'b', '无'], hasMore: true },
     ],
     [
-      'a refresh replaces the rows with what it brings, repeats and all',
+      'a refresh replaces the rows with what it brings, each drawn once',
       { rowId },
       [
         ['more', toPage(['c'])],
-        ['refresh', toPage(['c', 'a', 'a'])],
+        ['refresh', toPage(['c', 'a', '无', 'a', '无'])],
       ],
       [0, 1, 0],
-      { items: ['c', 'a', 'a'], pageNo: 0, hasMore: true },
+      { items: ['c', 'a', '无', '无'], pageNo: 0, hasMore: true },
     ],
     [
       'a list whose rows have no id adds every row it is sent',
@@ -450,6 +452,56 @@ describe('rows the server repeats', () => {
     const outcome = await run(setup, steps);
     expect(outcome.asked).toEqual(asked);
     expect(outcome.state).toMatchObject(state);
+  });
+});
+
+describe('what names a row', () => {
+  type Person = { group: string; scholarId: number | string | null };
+  const person = (group: string, scholarId: Person['scholarId']): Person => ({ group, scholarId });
+  const byScholar = (row: Person) => row.scholarId;
+  const byGroupAndScholar = (row: Person) =>
+    isRowKey(row.scholarId) ? `${row.group}:${row.scholarId}` : undefined;
+
+  it.each<[string, RowId<Person>, Person[], Person[], Person[]]>([
+    [
+      'a first page that repeats a row draws it once, and 0, "" and null name no row',
+      byScholar,
+      [
+        person('甲', 7),
+        person('甲', 0),
+        person('甲', 7),
+        person('甲', ''),
+        person('甲', null),
+        person('甲', 0),
+      ],
+      [],
+      [person('甲', 7), person('甲', 0), person('甲', ''), person('甲', null), person('甲', 0)],
+    ],
+    [
+      'people without a profile on a later page are all added',
+      byScholar,
+      [person('甲', 0), person('甲', 8)],
+      [person('甲', 0), person('甲', 8), person('甲', 0)],
+      [person('甲', 0), person('甲', 8), person('甲', 0), person('甲', 0)],
+    ],
+    [
+      'a person in a second group keeps that row, keyed with the group',
+      byGroupAndScholar,
+      [person('甲', 7), person('乙', 7)],
+      [person('乙', 7), person('丙', 7), person('丙', 0)],
+      [person('甲', 7), person('乙', 7), person('丙', 7), person('丙', 0)],
+    ],
+  ])('%s', async (_case, rowId, first, later, drawn) => {
+    const server = pagedServer<Person>();
+    const { result } = renderHook(() => usePagedList(server.fetchPage, { rowId }));
+    await act(async () => server.requests[0].answer(toPage(first)));
+    if (later.length > 0)
+      await act(async () => {
+        const more = result.current.loadMore();
+        server.requests[1].answer(toPage(later));
+        await more;
+      });
+    expect(result.current.items).toEqual(drawn);
   });
 });
 

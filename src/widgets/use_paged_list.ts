@@ -23,6 +23,14 @@ export interface Page<T> {
 /** What tells a row from every other of its list: an id, or nothing where the row has none. */
 export type RowId<T> = (row: T) => string | number | null | undefined;
 
+/**
+ * Whether an id read from a row names it alone: 0, "" and a missing id are what servers send for "none" (a
+ * person without a profile), so rows carrying them are never taken for repeats.
+ */
+export function isRowKey(id: string | number | null | undefined): id is string | number {
+  return id !== undefined && id !== null && id !== '' && id !== 0;
+}
+
 /** The row id of records identified by their `id` field. */
 export function byId(row: { readonly id?: string | number | null }): string | number | null | undefined {
   return row.id;
@@ -67,9 +75,10 @@ export interface PagedListRules {
    */
   endAfterRefresh?: 'reset' | 'kept' | 'keptForLife';
   /**
-   * What the footer draws at the end: `noMore` says "没有更多数据了~"; `bottomLine` draws "— 我也是有底线的 —";
-   * `none` nothing of its own, the footer staying idle (a list that says its end in a toast). A `footerMode`
-   * given to `PagedList` wins over it.
+   * What the footer draws at the end: `none` (the default) nothing of its own, the footer going back to idle as
+   * after any page, for a list that marks its end otherwise or not at all; `bottomLine` draws "— 我也是有底线的 —";
+   * `noMore` says "没有更多数据了~", only for a list whose screen names that state. A `footerMode` given to
+   * `PagedList` wins over it.
    */
   endLine?: 'noMore' | 'bottomLine' | 'none';
   /**
@@ -115,8 +124,9 @@ export type PagedListOptions = PagedListRules;
 /** A list's rules and, where its rows have ids, how to read them. */
 export interface PagedListSetup<T> extends PagedListRules {
   /**
-   * The row's id: a later page's row whose id is already in the list is not added again (a server that
-   * repeats rows). Rows without an id are always added; a refresh replaces the rows as they come.
+   * The row's id: a row whose id is already in the list, or earlier in its own page, is not added again (a
+   * server that repeats rows); a refresh replaces the rows, each drawn once. Rows without an id (0, "" or none:
+   * `isRowKey`) are always added; a row that may stand in two groups returns its group with its id.
    */
   rowId?: RowId<T>;
 }
@@ -150,7 +160,7 @@ function resolveRules(rules: PagedListRules): PagedListResolvedRules {
     whileRefreshing: rules.whileRefreshing ?? 'keepRows',
     emptyRefresh: rules.emptyRefresh ?? 'showEmpty',
     endAfterRefresh: rules.endAfterRefresh ?? 'reset',
-    endLine: rules.endLine ?? 'noMore',
+    endLine: rules.endLine ?? 'none',
     emptyFirstPage: rules.emptyFirstPage ?? 'emptyView',
     laterPageRefused: rules.laterPageRefused ?? 'retry',
     withoutData: rules.withoutData ?? 'errorView',
@@ -300,9 +310,12 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListSetup
         cursor.current.pageNo = pageNo;
         cursor.current.hasMore = hasMore;
         cursor.current.ended = !hasMore;
+        // A first page repeats no row of its own either: it replaces the rows, so only its own rows count.
+        const rowId = rowIdRef.current;
+        const rows = rowId === undefined ? page.items : newRows([], page.items, rowId);
         setSnapshot((s) => ({
           status: 'loaded',
-          items: page.items.length === 0 && onEmpty === 'keepRows' ? s.items : page.items,
+          items: page.items.length === 0 && onEmpty === 'keepRows' ? s.items : rows,
           hasMore,
           error: null,
           pageNo,
@@ -475,11 +488,11 @@ function newRows<T>(shown: readonly T[], page: readonly T[], rowId: RowId<T>): r
   const seen = new Set<string | number>();
   for (const row of shown) {
     const id = rowId(row);
-    if (id !== undefined && id !== null && id !== '') seen.add(id);
+    if (isRowKey(id)) seen.add(id);
   }
   return page.filter((row) => {
     const id = rowId(row);
-    if (id === undefined || id === null || id === '') return true;
+    if (!isRowKey(id)) return true;
     if (seen.has(id)) return false;
     seen.add(id);
     return true;
