@@ -1,10 +1,11 @@
 import errorPicture from '../../assets/images/ic_error.svg';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import clearPicture from '../../assets/images/image_delete.svg';
 import searchPicture from '../../assets/images/main_search_icon.svg';
 import { Toast } from 'antd-mobile';
 import { HistoryBean } from '../../bean/duvidoruv/history_model';
+import { FollowBean } from '../../bean/home/FollowBean';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { logRequests, type RequestLog } from '../../test/request_log';
 import { DatabaseUtil } from '../../utils/db_util';
@@ -194,6 +195,27 @@ it('shows the field report when no field matches, and the empty page with the to
   await waitFor(() =>
     expect(show).toHaveBeenCalledWith({ content: '暂未搜索到相关内容！', position: 'center' }),
   );
+});
+
+it('hides a talent\'s "关注" once the scholar page hands back a follow, and keeps it for a page closed without one', async () => {
+  await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
+  const view = open();
+  await tap(screen.findByRole('tab', { name: '领域' }));
+  await searchFor('深度学习');
+  const row = await screen.findByTestId('item-field-talent-rank');
+  const followButton = () => within(row).queryByRole('button', { name: '关注' });
+  expect(followButton()).toBeInTheDocument();
+
+  fireEvent.click(within(row).getByText('陈志明'));
+  await waitFor(() => expect(view.routeNames().at(-1)).toBe('PersonalInfoActivity'));
+  await view.back();
+  await waitFor(() => expect(view.routeNames().at(-1)).toBe('HomeSearchActivity'));
+  expect(followButton()).toBeInTheDocument();
+
+  fireEvent.click(within(row).getByText('陈志明'));
+  await waitFor(() => expect(view.routeNames().at(-1)).toBe('PersonalInfoActivity'));
+  act(() => view.navigator().pop(FollowBean.fromJson({ scholarId: 531240, follow: true })));
+  await waitFor(() => expect(followButton()).toBeNull());
 });
 
 it('prints the hot list and each answer of the search to the debug log', async () => {

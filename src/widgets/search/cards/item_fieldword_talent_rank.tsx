@@ -1,3 +1,4 @@
+import { useReducer } from 'react';
 import defaultAvatar from '../../../assets/images/img_def_logo.svg';
 import { positiveId } from '../../../network/kit/ids';
 import type { SearchResultMap } from '../../../network/search';
@@ -41,6 +42,8 @@ export function talentOrgLine(orgName: unknown, department: unknown): string {
 /** The row of one top scholar of a field. */
 export function ItemFieldTalentRank({ index, onClickListener, topRankVOS: map }: ItemFieldTalentRankProps) {
   const navigator = useNavigator();
+  // The map is the owner's and is written in place, so a change the row makes itself needs a redraw.
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
   const gotoPersonDetail = async () => {
     if (!(await isSignedIn())) {
@@ -57,7 +60,9 @@ export function ItemFieldTalentRank({ index, onClickListener, topRankVOS: map }:
         flag: false,
       }),
     );
-    if (bean?.follow !== undefined) map.follow = bean.follow;
+    if (bean?.follow === undefined) return;
+    map.follow = bean.follow;
+    rebuild();
   };
 
   return (
