@@ -22,7 +22,8 @@ export function WidgetsDemo() {
   const [answer, setAnswer] = useState('');
   const [mode, setMode] = useState('none');
   const fetchPage = useCallback((pageNo: number) => fakePage(pageNo), []);
-  const list = usePagedList(fetchPage);
+  // The footer's every state is shown here, its no-more one too, which no screen's list draws by default.
+  const list = usePagedList(fetchPage, { endLine: 'noMore' });
 
   const ask = async () => {
     const answer = await confirm({
