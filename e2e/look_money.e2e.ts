@@ -34,6 +34,15 @@ describeLooks('named colours and sizes: the wallet, the payee accounts and the d
     },
   ],
   [
+    'the wallet: the amount box white',
+    {
+      open: async (page) =>
+        (await openWallet(page)).getByRole('textbox', { name: '提现金额' }).locator('xpath=..'),
+      property: 'backgroundColor',
+      wanted: { variable: '--app-color-surface' },
+    },
+  ],
+  [
     'the wallet: the balance at 28',
     {
       open: async (page) => (await openWallet(page)).getByText(/^[\d.]+元$/),
