@@ -1,6 +1,6 @@
 // The colours and sizes single screens name: questions and answers, the help hall, the mine tab and its
-// statistics card, the search box, the chat, the banner, a circle's help tabs, a meeting, the sign-up and the
-// abstract editor, read as the browser draws them.
+// statistics card, the search box, the chat, the banner, a circle's help tabs, a meeting, the sign-up, the about
+// and feedback pages and the abstract editor, read as the browser draws them.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { openAchievementManagement, serverPost, startSignedInOnHome } from './support.ts';
@@ -70,6 +70,15 @@ async function openAbstract(page: Page) {
   await page.getByRole('tab', { name: '专利', selected: true }).waitFor();
   await page.locator('[role="tabpanel"]:not([hidden])').last().getByRole('button', { name: /摘要/ }).click();
   return page.locator('[data-route="AbstractActivity"]');
+}
+
+/** A page of "设置", signed in as the scholar. */
+async function openFromSettings(page: Page, entry: string, screen: string) {
+  await startSignedInOnHome(page);
+  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
+  await page.getByRole('button', { name: '设置' }).click();
+  await page.locator('[data-route="SettingsActivity"]').getByRole('button', { name: entry }).click();
+  return page.locator(`[data-route="${screen}"]`);
 }
 
 const counter = (page: Page, label: string) =>
@@ -269,6 +278,42 @@ describeLooks('named colours and sizes: single screens', [
       open: async (page) => (await openSignUp(page)).getByRole('button', { name: '立即注册' }),
       property: 'bar',
       wanted: { variables: ['--app-color-brand', '--app-color-brand-dark'] },
+    },
+  ],
+  [
+    'the about page: the name in #4A4A4A',
+    {
+      open: async (page) =>
+        (await openFromSettings(page, '关于我们', 'AboutUsActivity')).getByText('Pelora', { exact: true }),
+      property: 'color',
+      wanted: { variable: '--app-color-grey-4a' },
+    },
+  ],
+  [
+    'the about page: the slogan in #9B9B9B',
+    {
+      open: async (page) =>
+        (await openFromSettings(page, '关于我们', 'AboutUsActivity')).getByText(/^致力于打造/),
+      property: 'color',
+      wanted: { variable: '--app-color-hint-9b' },
+    },
+  ],
+  [
+    'the about page: the company in #D5D5D6',
+    {
+      open: async (page) =>
+        (await openFromSettings(page, '关于我们', 'AboutUsActivity')).getByText('示例科技有限公司'),
+      property: 'color',
+      wanted: { variable: '--app-color-tone-d5d5d6' },
+    },
+  ],
+  [
+    'the feedback page: the hints in #999999',
+    {
+      open: async (page) =>
+        (await openFromSettings(page, '意见反馈', 'FeedBackActivity')).getByText(/^截图保存二维码/),
+      property: 'color',
+      wanted: { variable: '--app-color-weak' },
     },
   ],
   [
