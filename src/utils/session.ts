@@ -41,8 +41,9 @@ let expiredUnderScreens: number | null = null;
 const accountLeftListeners = new Set<() => void>();
 
 /**
- * Runs `listener` whenever what an account left behind for the run must go: the user signs out, or another
- * account signs in where one's session expired. Returns its removal.
+ * Runs `listener` whenever what an account left behind for the run must go: the user signs out (here or in
+ * another window over the same storage), or another account signs in where one's session expired. Returns
+ * its removal.
  */
 export function onAccountLeft(listener: () => void): () => void {
   accountLeftListeners.add(listener);
@@ -171,10 +172,15 @@ export async function signOutLocally(reason: SessionEndReason): Promise<void> {
   }
 }
 
-/** Forgets what this window held of a session that another window ended: the account and its kept screens. */
+/**
+ * Forgets what this window held of a session that another window ended: the account, its kept screens and
+ * what it left for the run, as a sign-out here forgets them. The store is that window's to empty, and nothing
+ * goes to the server: the sign-out was that window's.
+ */
 export function forgetSessionInMemory(): void {
   AccountHelper.uerDetail = null;
   expiredUnderScreens = null;
+  accountLeft();
 }
 
 /**

@@ -22,7 +22,7 @@ export interface SessionFollowers {
 const inThisWindow: SessionFollowers = {
   signedOutElsewhere() {
     void navigatorKey.currentState?.pushAndRemoveUntil(LoginActivityRoute({ type: 'outPut' }), () => false);
-    // What the old session left in memory; the store is that window's to empty, and it did.
+    // What the old session left in memory, kept forms among it; the store is that window's to empty, and it did.
     void import('./session').then(({ forgetSessionInMemory }) => forgetSessionInMemory());
   },
   signedInElsewhere() {

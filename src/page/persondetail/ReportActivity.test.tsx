@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { reportsOf } from '../../../sample-api/routes/v1/reports';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
@@ -12,6 +12,9 @@ import type { SessionEndReason } from '../../network/kit/session';
 import { mayKeepScreensFor, signOutLocally } from '../../utils/session';
 import { resetReportForm } from './ReportActivity';
 import { ReportActivityRoute } from './routes';
+import { createSharedMemoryBackend, preferences, PreferenceStore } from '../../platform/preferences';
+import { followOtherWindows } from '../../utils/session_follow';
+import { logRequests } from '../../test/request_log';
 import { tap } from '../../test/tap';
 
 beforeAll(async () => {
@@ -169,6 +172,41 @@ describe('the report form', () => {
     expect(screen.getByPlaceholderText('请输入手机号')).toHaveValue(expected[1]);
     expect(screen.getByPlaceholderText('请输入邮箱')).toHaveValue(expected[2]);
     expect((screen.getByRole('radio', { name: '虚假认领身份' }) as HTMLInputElement).checked).toBe(isKept);
+  });
+
+  it('a sign-out in another window empties it here, for whoever signs in next', async () => {
+    const storage = createSharedMemoryBackend({
+      [PrefKeys.accessToken.name]: JSON.stringify(server.app.state.issueTokens('10001').access_token),
+      [PrefKeys.refreshToken.name]: JSON.stringify('r-10001'),
+      [PrefKeys.loginId.name]: '10001',
+    });
+    preferences.useBackend(storage.openWindow());
+    await preferences.ready();
+    const stopFollowing = followOtherWindows();
+    try {
+      const seen = logRequests(server.app);
+      const page = await openReport(1001);
+      await chooseType();
+      typeInto('请输入文字说明…', '冒用身份');
+      typeInto('请输入手机号', '13800000000');
+      typeInto('请输入邮箱', 'a@b.cn');
+      const there = new PreferenceStore(storage.openWindow());
+      await there.clear({ keep: [PrefKeys.firstShow.name] });
+      await waitFor(() => expect(page.routeNames()).toEqual(['LoginActivity']));
+      void page.push(ReportActivityRoute({ scholarId: 1002 }));
+      const reason = await screen.findByPlaceholderText('请输入文字说明…');
+      // The log-in lies below with a phone field of its own.
+      const report = within(reason.closest('main')!);
+      await waitFor(() => expect(reason).toHaveValue(''));
+      expect(report.getByPlaceholderText('请输入手机号')).toHaveValue('');
+      expect(report.getByPlaceholderText('请输入邮箱')).toHaveValue('');
+      expect((report.getByRole('radio', { name: '虚假认领身份' }) as HTMLInputElement).checked).toBe(false);
+      // The sign-out was that window's: nothing of it goes out from here.
+      await afterPendingWork();
+      expect(seen.requests).toEqual([]);
+    } finally {
+      stopFollowing();
+    }
   });
 
   it('closes from its title bar with "update"', async () => {
