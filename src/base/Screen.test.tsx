@@ -30,13 +30,20 @@ describe('Screen', () => {
     ['failed', load({ status: 'error', error: new RequestError('refused') }), '网络连接失败，请稍后重试'],
     ['loaded', load({ status: 'loaded', data: 1 }), '正文'],
     ['reloading with data', load({ status: 'loading', data: 1 }), '正文'],
+    ['loading where it stays blank', load({ whileWaiting: 'blank' }), ''],
+    [
+      'failed where it stayed blank',
+      load({ status: 'error', error: new RequestError('refused'), whileWaiting: 'blank' }),
+      '网络连接失败，请稍后重试重试',
+    ],
   ])('body when %s', (_case, state, text) => {
     renderNavigator(
       <Screen title="详情" load={state}>
         <p>正文</p>
       </Screen>,
     );
-    expect(screen.getByRole('main')).toHaveTextContent(text);
+    if (text === '') expect(screen.getByRole('main')).toBeEmptyDOMElement();
+    else expect(screen.getByRole('main')).toHaveTextContent(text);
   });
 
   it('keeps the loading view after a failure where its load says so, and tells the failure in a toast', () => {

@@ -109,5 +109,6 @@ function bodyOf(load: ScreenLoad | undefined, errorText: string | undefined, chi
   if (load === undefined || load.data !== undefined) return children;
   if (load.status === 'error' && load.whileWaiting !== 'loadingThroughFailure')
     return <ErrorView message={errorText ?? describeError(load.error)} onRetry={load.reload} />;
+  if (load.whileWaiting === 'blank') return null;
   return <NetLoadingDialog loadingText="加载中..." />;
 }

@@ -16,11 +16,14 @@ const LEVEL_TITLE: Record<Level, string> = {
   province: '省部级项目',
 };
 
+const BLANK_UNTIL_ANSWER = { whileWaiting: 'blank' } as const;
+
 /** Picks a project type: a top-level entry, or under the first two a sub-entry, joined to its parent by "-". */
 export function ProjectTypeActicity() {
   const navigator = useNavigator();
   const route = useRoute();
-  const types = useLoad(getProjectTypes);
+  // Until the types arrive the page is its title bar alone; a failed load still offers "重试".
+  const types = useLoad(getProjectTypes, BLANK_UNTIL_ANSWER);
   const [level, setLevel] = useState<Level>('top');
   const [parent, setParent] = useState('');
 

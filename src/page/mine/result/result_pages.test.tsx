@@ -2,12 +2,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { projectTypes } from '../../../../sample-api/fixtures/mine/own_achievements';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
+import { afterPendingWork, holdableRequest, releaseAndSettle } from '../../../test/held_request';
 import { recordToasts } from '../../../test/toasts';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { AbstractActivityRoute, ProjectDataRoute, ProjectTypeActicityRoute } from './routes';
 import { tap } from '../../../test/tap';
 
-fixtureServerPerTest();
+const server = fixtureServerPerTest();
 
 beforeAll(async () => {
   await Promise.all([import('./AbstractActivity'), import('./ProjectTypeActicity'), import('./ProjectData')]);
@@ -59,6 +60,32 @@ describe('the project type page', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('is its title bar alone until the types arrive', async () => {
+    const held = holdableRequest(server.app, 'v1/projects/project-type').hold();
+    const view = renderNavigator();
+    void view.push(ProjectTypeActicityRoute({}));
+    await held.asked;
+    await afterPendingWork();
+    expect(screen.getByRole('heading', { name: '项目类型' })).toBeInTheDocument();
+    expect(screen.getByRole('main')).toBeEmptyDOMElement();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    await releaseAndSettle(held);
+    expect(await screen.findByRole('button', { name: '国家级' })).toBeInTheDocument();
+  });
+
+  it('says a failed load with "重试", and shows the types once it is retried', async () => {
+    let isDown = true;
+    server.app.addHook('onRequest', async (request, reply) => {
+      if (isDown && request.url.includes('v1/projects/project-type')) await reply.code(503).send();
+    });
+    const view = renderNavigator();
+    void view.push(ProjectTypeActicityRoute({}));
+    const retry = await screen.findByRole('button', { name: '重试' });
+    isDown = false;
+    await tap(retry);
+    expect(await screen.findByRole('button', { name: '国家级' })).toBeInTheDocument();
   });
 });
 
