@@ -111,7 +111,7 @@ export function circlePostFields<
     year: field.int(),
     ncitation: field.count({ isNumberOnly: true }),
     shareNum: field.count({ isNumberOnly: true }),
-    createTime: field.date(),
+    createTime: field.dateText(),
     ...(afterCreateTime as A),
     achievementDeleted: field.bool(),
     // How the post arrives (a post marked unfolded starts so); the cards keep their folds in their own state.

@@ -1,5 +1,5 @@
-// Dates as the server writes them, read strictly: what names no moment of the calendar is no date. A module of
-// its own, so that the first screens, which read records but no dates, do not carry it.
+// Dates the app computes with, read strictly: what names no moment of the calendar is no date. A module of its
+// own, so that the first screens, which read records but no dates, do not carry it.
 
 // ISO 8601 date-times as the server writes them ("2026-03-01", "2026-03-01 10:00", "2026-03-01T10:00:00+08:00"):
 // a blank or "T" before the time, optional fraction and zone. The year has four digits (a longer one carries its
@@ -42,9 +42,9 @@ export function parseDateTime(text: string): number | null {
 }
 
 /**
- * A date or date-time as a server sends it, kept as its text (screens show it as sent); undefined for anything
- * that names no moment of the calendar ("2026-02-29 10:00:00", "2026-03-01 24:00:00", an epoch, "未知"), which a
- * screen shows as missing and never sends on.
+ * A date or date-time the app computes with, kept as its text; undefined for anything that names no moment of the
+ * calendar ("2026-02-29 10:00:00", "2026-03-01 24:00:00", "2019-05", an epoch, "未知"), which a screen shows as
+ * missing and never sends on. A date only shown is kept as sent instead (`field.dateText`).
  */
 export function readDate(value: unknown): string | undefined {
   return typeof value === 'string' && parseDateTime(value) !== null ? value : undefined;

@@ -39,8 +39,8 @@ export function detailHeadFields<
   return {
     id: field.int(),
     title: field.string(),
-    /** The deadline as a date-time text. */
-    endDate: field.date(),
+    /** The deadline as sent; the reminder rows parse it themselves. */
+    endDate: field.dateText(),
     followCount: field.count({ isNumberOnly: true }),
     projectGuide: field.string(),
     // The file list is written as null when absent; the other lists are left out then.

@@ -17,8 +17,8 @@ export function projectItemFields<U extends RecordSource<unknown>>(users: () => 
     /** Sent as `applicationProjectId` to follow and as `projectId` for a reminder. */
     id: field.int(),
     projectTitle: field.string(),
-    /** The application deadline. */
-    endDate: field.date(),
+    /** The application deadline as sent; the reminder rows parse it themselves. */
+    endDate: field.dateText(),
     /** "进行中", "评审专家已公示", "已立项", "已截止"; the cards show any other value as "进行中". */
     state: field.string(),
     follow: field.bool(),

@@ -304,18 +304,55 @@ describe('amount and count fields', () => {
 });
 
 describe('date fields', () => {
-  class Entry extends defineRecord('Entry', { createTime: field.date(), note: field.string() }) {}
+  class Entry extends defineRecord('Entry', {
+    shown: field.dateText(),
+    computed: field.date(),
+    shownAnyKind: field.dateText({ otherKindIsAbsent: true }),
+    note: field.string(),
+  }) {}
 
-  it.each<[unknown, string | undefined]>([
-    ['2026-03-01 10:00:00', '2026-03-01 10:00:00'],
-    ['2026-02-29 10:00:00', undefined],
-    ['2026-03-01 24:00:00', undefined],
-    ['1772339445', undefined],
-    [1772339445, undefined],
-  ])('reads %j as %j without failing the reply, and writes back only a date', (value, read) => {
-    const entry = Entry.fromJson({ createTime: value, note: '提现' });
-    expect(entry.createTime).toBe(read);
-    expect(entry.note).toBe('提现');
-    expect(entry.toJson()).toEqual({ createTime: read ?? null, note: '提现' });
+  it.each<[string, unknown, string | undefined, string | undefined]>([
+    ['a date-time', '2026-03-01 10:00:00', '2026-03-01 10:00:00', '2026-03-01 10:00:00'],
+    ['a year', '2019', '2019', undefined],
+    ['a year and month', '2019-05', '2019-05', undefined],
+    ['a day with slashes', '2024/05/01', '2024/05/01', undefined],
+    ['a day without its zeros', '1990-1-1', '1990-1-1', undefined],
+    ['29 February of a common year', '2026-02-29 10:00:00', '2026-02-29 10:00:00', undefined],
+    ['the hour 24', '2026-03-01 24:00:00', '2026-03-01 24:00:00', undefined],
+    ['an epoch as text', '1772339445', '1772339445', undefined],
+    ['a word', '未知', '未知', undefined],
+    ['the empty text', '', undefined, undefined],
+    ['blanks', '  ', undefined, undefined],
+    ['invisible characters', '\u200b\u2060', undefined, undefined],
+    ['null', null, undefined, undefined],
+  ])('%s (%j) is kept as %j where shown, read as %j where computed with', (_case, value, shown, computed) => {
+    const entry = Entry.fromJson({ shown: value, computed: value, shownAnyKind: value, note: '提现' });
+    expect([entry.shown, entry.computed, entry.shownAnyKind, entry.note]).toEqual([
+      shown,
+      computed,
+      shown,
+      '提现',
+    ]);
+    expect(entry.toJson()).toEqual({
+      shown: shown ?? null,
+      computed: computed ?? null,
+      shownAnyKind: shown ?? null,
+      note: '提现',
+    });
   });
+
+  it.each<[string, unknown]>([
+    ['an epoch', 1772339445],
+    ['a fraction', 2019.5],
+    ['a flag', true],
+    ['a list', ['2026-03-01']],
+    ['an object', { day: '2026-03-01' }],
+  ])(
+    '%s fails the reply as under a string field, unless the record takes any value there',
+    (_case, value) => {
+      for (const key of ['shown', 'computed'])
+        expect(() => Entry.fromJson({ [key]: value, note: '提现' })).toThrow(`Entry.${key}: expected string`);
+      expect(Entry.fromJson({ shownAnyKind: value, note: '提现' }).shownAnyKind).toBeUndefined();
+    },
+  );
 });

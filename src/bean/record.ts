@@ -17,6 +17,7 @@ import {
 } from './json_reader';
 import { readAmount, readCount, type MoneyUnit } from './figure_reader';
 import { readDate } from './date_reader';
+import { isBlank } from './blank_text';
 
 export interface FieldBase<T> {
   /** The JSON key when it differs from the field's name. */
@@ -40,7 +41,10 @@ export interface FieldBase<T> {
   readonly writeNull?: boolean;
   /** True: the empty text "" reads as absent, for a server that sends "" where it has no list or record. */
   readonly blankIsAbsent?: boolean;
-  /** True: a list field holding no list, or a record field holding no map, reads as absent. */
+  /**
+   * True: a list field holding no list, a record field holding no map, or a date field holding no text reads as
+   * absent (the last for a record that takes any value there).
+   */
   readonly otherKindIsAbsent?: boolean;
   /** True: a missing key or null fails the whole reply, for a nested record nothing can be shown without. */
   readonly isRequired?: boolean;
@@ -61,6 +65,7 @@ type Scalar =
   | 'amountAsSent'
   | 'count'
   | 'date'
+  | 'dateText'
   | 'bool'
   | 'string'
   | 'any'
@@ -112,8 +117,16 @@ export const field = {
   amountAsSent: scalar<number | string>('amountAsSent'),
   /** A count of at least 0; one that cannot be a count reads as absent (see `readCount`). */
   count: scalar<number>('count'),
-  /** A date-time text; one that names no moment of the calendar reads as absent (see `readDate`). */
+  /**
+   * A date the app computes with (compares, counts days, formats anew), kept as its text: one that names no moment
+   * of the calendar reads as absent (see `readDate`). Another kind fails like a string field.
+   */
   date: scalar<string>('date'),
+  /**
+   * A date shown as the server sent it ("2019", "2024/05/01" alike); only a text that draws nothing reads as
+   * absent. Another kind fails like a string field.
+   */
+  dateText: scalar<string>('dateText'),
   bool: scalar<boolean>('bool'),
   string: scalar<string>('string'),
   any: scalar<JsonValue>('any'),
@@ -362,8 +375,12 @@ function readField(r: JsonReader, key: string, declared: Field<unknown>): unknow
       if (declared.isNumberOnly) r.requireNumber(key, 'int');
       return readCount(r.any(key));
     case 'date':
+    case 'dateText': {
+      const value = declared.otherKindIsAbsent === true ? r.any(key) : r.string(key);
+      if (typeof value !== 'string' || isBlank(value)) return undefined;
       // Read here rather than by the reader, so the first screens' records do not carry the calendar.
-      return readDate(r.any(key));
+      return declared.kind === 'date' ? readDate(value) : value;
+    }
     case 'bool':
       return r.bool(key);
     case 'string':

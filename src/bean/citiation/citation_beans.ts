@@ -87,7 +87,7 @@ export class CitedAnalysisBean extends defineRecord(
   replyFields(() => CitedAnalysisData),
 ) {}
 
-export class SyncTimeData extends defineRecord('SyncTimeData', { updateTime: field.date() }) {}
+export class SyncTimeData extends defineRecord('SyncTimeData', { updateTime: field.dateText() }) {}
 
 /** Reply of v2 users/sync/time. */
 export class SyncTimeBean extends defineRecord(

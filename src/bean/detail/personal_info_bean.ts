@@ -25,7 +25,7 @@ export class PersonDataBean extends defineRecord(
     accountType: field.any(),
     conType: field.any(),
     bindGoogleAccount: field.any(),
-    googleUpdateTime: field.date(),
+    googleUpdateTime: field.dateText({ otherKindIsAbsent: true }),
   },
   {
     writeOrder: [

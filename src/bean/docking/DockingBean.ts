@@ -30,13 +30,13 @@ export class OrderDetail extends defineRecord(
     /** The progress as the server words it. */
     status: field.string(),
     contactType: field.string(),
-    /** A date-time text, shown as it comes. */
-    contactTime: field.date(),
+    /** A date-time text, shown as it comes; the row's date column parses it. */
+    contactTime: field.dateText(),
     contactScore: field.any(),
     id: field.int(),
     /** The docking's id: a text, the key of the detail route. */
     contactId: field.string(),
-    updateTime: field.date(),
+    updateTime: field.dateText(),
     /** "ready", "complete" and "sussess" (so spelt) are the states the cards know. */
     type: field.string(),
   },

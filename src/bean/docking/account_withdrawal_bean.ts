@@ -8,8 +8,8 @@ export class BindItemBean extends defineRecord('BindItemBean', {
   accountName: field.string(),
   realName: field.string(),
   phone: field.string(),
-  createTime: field.date(),
-  updateTime: field.date(),
+  createTime: field.dateText(),
+  updateTime: field.dateText(),
   enUse: field.bool(),
   type: field.int(),
 }) {}

@@ -20,7 +20,7 @@ export class RecordData extends defineRecord('RecordData', {
   contactId: field.string(),
   money: field.amountText(),
   realMoney: field.amountText(),
-  createTime: field.date(),
+  createTime: field.dateText(),
   tax: field.amountText(),
   outTradeNo: field.string(),
   totalFee: field.amountText(),

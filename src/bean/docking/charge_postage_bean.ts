@@ -7,7 +7,7 @@ export class RecordData extends defineRecord('RecordData', {
   id: field.int(),
   money: field.amountText(),
   realMoney: field.amountText(),
-  createTime: field.date(),
+  createTime: field.dateText(),
   tax: field.amountText(),
   outBitNo: field.string(),
   totalFee: field.amountText(),

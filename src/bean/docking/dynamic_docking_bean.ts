@@ -13,7 +13,7 @@ export class DynamicDocking extends defineRecord('DynamicDocking', {
   /** So spelt by the server. */
   creatTime: field.any(),
   requirementTitle: field.any(),
-  contactTime: field.date(),
+  contactTime: field.dateText({ otherKindIsAbsent: true }),
   contactType: field.any(),
   status: field.any(),
   contactId: field.any(),

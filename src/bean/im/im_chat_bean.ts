@@ -58,13 +58,14 @@ export class ContactBean extends defineRecord('ContactBean', {
   expert: field.string(),
   priceTip: field.string(),
   explanation: field.string(),
-  contactStart: field.date(),
+  /** Travels unchanged in the rating message. */
+  contactStart: field.string(),
   contactType: field.string(),
   timeLong: field.double(),
   serverId: field.int(),
   serverName: field.string(),
   contactId: field.string(),
-  contactTime: field.date(),
+  contactTime: field.dateText(),
   contactScore: field.double(),
   feedBack: field.bool(),
 }) {}
@@ -250,6 +251,7 @@ export class ImChatBean extends defineRecord('ImChatBean', {
 export class ListPageData extends defineRecord('ListPageData', {
   accountId: field.int(),
   avatar: field.string(),
+  /** Written anew as year/month/day by the conversation list. */
   lastCommunicateDate: field.date(),
   realName: field.string(),
   msg: field.string(),
@@ -280,7 +282,7 @@ export class ServiceData extends defineRecord('ServiceData', {
   id: field.any(),
   serverId: field.any(),
   serviceTimes: field.any(),
-  signUpTime: field.date(),
+  signUpTime: field.dateText(),
   serviceAccount: field.string(),
   serverName: field.string(),
   groupName: field.any(),

@@ -19,8 +19,8 @@ export class LevelData extends defineRecord('LevelData', {
 export class MeetingDetailData extends defineRecord('MeetingDetailData', {
   id: field.int(),
   time: field.string(),
-  createTime: field.date(),
-  endTime: field.date(),
+  createTime: field.dateText(),
+  endTime: field.dateText(),
   url: field.string(),
   included: field.string(),
   title: field.string(),

@@ -24,7 +24,7 @@ export class Ach extends defineRecord(
     avatar: field.string(),
     details: field.string(),
     quota: field.string(),
-    createDate: field.date(),
+    createDate: field.dateText(),
     updateDate: field.string(checked),
     status: field.string(),
     chanye: field.strings(),

@@ -8,7 +8,7 @@ export class ExportPaperVOS extends defineRecord(
   {
     paperId: field.int(),
     title: field.string(),
-    date: field.date(),
+    date: field.dateText(),
     publication: field.string(),
     author: field.string(),
   },

@@ -7,7 +7,7 @@ export class ExportPatentVOS extends defineRecord(
   'ExportPatentVOS',
   {
     patentId: field.int(),
-    publicTime: field.date(),
+    publicTime: field.dateText(),
     author: field.string(),
     title: field.string(),
   },

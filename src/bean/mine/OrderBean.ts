@@ -42,8 +42,8 @@ export class Data extends defineRecord(
     /** The signed Alipay order string. */
     aliParams: field.string({ text: 'masked' }),
     searchConditions: field.string(),
-    createTime: field.date(),
-    payTime: field.date(),
+    createTime: field.dateText(),
+    payTime: field.dateText(),
     lastEmail: field.string(),
     scholarName: field.string(),
     payDescription: field.string(),

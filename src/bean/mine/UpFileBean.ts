@@ -9,7 +9,7 @@ export class Data extends defineRecord(
     id: field.string(),
     avatar: field.string(),
     title: field.string(),
-    uploadDownloadTime: field.date(),
+    uploadDownloadTime: field.dateText(),
     citation: field.count({ isNumberOnly: true }),
     download: field.count({ isNumberOnly: true }),
     /** "1", "3" ... */

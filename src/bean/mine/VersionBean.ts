@@ -11,8 +11,8 @@ export class Data extends defineRecord(
     content: field.string(),
     url: field.string(),
     versionNumber: field.string(),
-    createDate: field.date(),
-    updateDate: field.date(),
+    createDate: field.dateText(),
+    updateDate: field.dateText(),
   },
   { textForm: false },
 ) {}

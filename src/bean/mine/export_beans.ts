@@ -5,7 +5,7 @@ import { replyFields } from '../reply';
 export class ExportPaperVOS extends defineRecord('ExportPaperVOS', {
   paperId: field.int(),
   title: field.string(),
-  date: field.date(),
+  date: field.dateText(),
   publication: field.string(),
   author: field.string(),
 }) {}
@@ -13,7 +13,7 @@ export class ExportPaperVOS extends defineRecord('ExportPaperVOS', {
 export class ExportPatentVOS extends defineRecord('ExportPatentVOS', {
   patentId: field.int(),
   title: field.string(),
-  publicTime: field.date(),
+  publicTime: field.dateText(),
   author: field.string(),
 }) {}
 

@@ -8,7 +8,7 @@ export class NewsDetail extends defineRecord(
   'NewsDetail',
   {
     title: field.string(),
-    createTime: field.date(),
+    createTime: field.dateText(),
     /** HTML, sanitised before it is shown. */
     description: field.string(),
   },
@@ -41,7 +41,7 @@ export class NewsComment extends defineRecord(
   'NewsComment',
   {
     content: field.string(),
-    createDate: field.date(),
+    createDate: field.dateText(),
     /** The commenter's scholar id; null or 0 when the commenter claimed none. */
     scholarId: field.int(),
     userProfileDO: field.record(() => CommenterProfile),

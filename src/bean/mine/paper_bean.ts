@@ -24,7 +24,7 @@ export class Content extends defineRecord(
     abst: field.string(),
     venue: field.string(),
     citationNum: field.count({ isNumberOnly: true }),
-    date: field.date(),
+    date: field.dateText(),
     pdfStatus: field.bool(),
     weekNew: field.bool(),
     authors: field.records(() => Authors),

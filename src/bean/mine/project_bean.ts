@@ -26,7 +26,7 @@ export class Content extends defineRecord(
     fund: field.amount({ unit: 'wan', isNumberOnly: true }),
     leader: field.string(),
     authors: field.records(() => Authors, { writeNull: true }),
-    date: field.date(),
+    date: field.dateText(),
     /** The delete action sends 1 when true, 2 otherwise. */
     original: field.bool(),
   },

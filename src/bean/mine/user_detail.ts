@@ -22,7 +22,7 @@ export class UserData extends defineRecord(
     name: field.string(),
     realName: field.string(),
     gender: field.string(),
-    birthDay: field.date(),
+    birthDay: field.dateText(),
     avatarSd: field.string(),
     avatarMd: field.string(),
     avatarHd: field.string(),

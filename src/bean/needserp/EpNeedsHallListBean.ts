@@ -33,7 +33,7 @@ export class NeedsHallContent extends defineRecord('NeedsHallContent', {
   /** In units of ten thousand yuan; absent when it is no sum of money. */
   rmb: field.amount({ unit: 'wan', isNumberOnly: true }),
   status: field.string(),
-  date: field.date(),
+  date: field.dateText(),
   accountId: field.int(),
   isLogoff: field.bool(),
   scholarId: field.int(),
@@ -69,7 +69,7 @@ export class NeedsHallData extends defineRecord('NeedsHallData', {
   status: field.any(),
   /** Up to 4 open, 5 closed and visible, 6 closed and hidden; absent when the answer has none. */
   statusCode: field.int(),
-  date: field.date(),
+  date: field.dateText(),
   conType: field.int(),
   keyWord: field.string(),
   isLogoff: field.bool(),

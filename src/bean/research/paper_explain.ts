@@ -80,6 +80,7 @@ export class DraftRow extends defineRecord(
     id: field.int(),
     title: field.string(),
     coverAvatar: field.string(),
+    /** Shown as its age. */
     createTime: field.date(),
     verifyStatus: field.string(),
   },
@@ -99,6 +100,7 @@ export class PublishedRow extends defineRecord(
   'PublishedRow',
   {
     id: field.int(),
+    /** Shown as its age. */
     createTime: field.date(),
     coverAvatar: field.string(),
     title: field.string(),
