@@ -41,9 +41,9 @@ describe('文件记录, the upload list', () => {
     const nav = await open();
     const first = await screen.findByRole('button', { name: /基于图神经网络的学术知识图谱补全方法/ });
     expect(first).toHaveTextContent('上传时间:2026-12-20');
-    // A time that names no day ("2026-12") shows no date.
+    // A time shorter than a date ("2026-12") is shown as sent.
     expect(screen.getByRole('button', { name: /一种文献引用关系的增量计算装置/ })).toHaveTextContent(
-      /上传时间:$/,
+      /上传时间:2026-12$/,
     );
     const icon = (title: RegExp) =>
       screen.getByRole('button', { name: title }).querySelector('img')!.getAttribute('src');

@@ -27,7 +27,7 @@ export interface MarkedRecord {
 /** A page that brings nothing does not end the log: the next pull-up asks the page after it. */
 export const FILE_LIST_RULES = ASKS_PAST_END;
 
-/** The date part of a record's time; nothing for a time that is no date (the record reads it as absent). */
+/** The date part of a record's time as sent; a shorter text is shown whole. */
 export function recordDate(record: Data): string {
   return (record.uploadDownloadTime ?? '').slice(0, 10);
 }

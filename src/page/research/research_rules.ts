@@ -2,7 +2,7 @@
 // shown in their text form, so an absent value reads as "null" and counts as missing.
 import { type JsonMap, type JsonValue } from '../../bean/json_reader';
 import { readAmount } from '../../bean/figure_reader';
-import { readDate } from '../../bean/date_reader';
+import { isBlank } from '../../utils/blank_text';
 
 /** The text form of a value as the pages show it: absent and null read "null". */
 export function textOf(value: JsonValue | undefined): string {
@@ -45,9 +45,10 @@ export function researchKindOf(tagText: string): ResearchKind | null {
   return RESEARCH_KINDS.find((kind) => tagText.includes(kind)) ?? null;
 }
 
-/** A date value's first ten characters, or "-" when it is missing or no date. */
+/** A date value's first ten characters as sent, or "-" when it is missing or draws nothing. */
 function dateText(value: JsonValue | undefined): string {
-  return readDate(value)?.slice(0, 10) ?? '-';
+  const text = textOf(value);
+  return isPresent(value) && !isBlank(text) ? text.slice(0, 10) : '-';
 }
 
 /** A value that must not be empty: "-" when it is absent or empty. */
