@@ -5,7 +5,7 @@ import { TutorScholarsData } from '../../bean/findteacher/tutor_scholars_bean';
 import { getOutTeachers } from '../../network/tutor_finder';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { PagedList } from '../../widgets/PagedList';
-import { toPage, usePagedList } from '../../widgets/use_paged_list';
+import { ASKS_PAST_END, toPage, usePagedList } from '../../widgets/use_paged_list';
 import { PersonalInfoActivityRoute } from '../persondetail/routes';
 import { FINDER_LIST_RULES } from './list_rules';
 import type { ScholarChoice, ScholarMoreActivityProps } from './routes';
@@ -28,9 +28,11 @@ export function ScholarMoreActivity({ fieldId, fieldName, orgId, orgName }: Scho
       toPage(await getOutTeachers(fieldId, orgId, page, PAGE_SIZE), { endsOn: 'never' }),
     [fieldId, orgId],
   );
-  // The list stands even while empty, waiting or not: no loading view, the footer to pull up from.
+  // The list stands even while empty, waiting or not: no loading view, the footer to pull up from. It never
+  // ends, empty or not: every pull-up asks the next page.
   const list = usePagedList(fetchPage, {
     ...FINDER_LIST_RULES,
+    ...ASKS_PAST_END,
     emptyFirstPage: 'withFooter',
     whileWaiting: 'emptyList',
     rowId: (tutor) => tutor.scholarId,

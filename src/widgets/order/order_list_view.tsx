@@ -6,12 +6,10 @@ import { NullDataView } from '../empty_view';
 import { PagedList } from '../PagedList';
 import type { Data } from '../../bean/mine/OrderBean';
 import type { OrderCardKind } from './order_rules';
-import { useOrderList, type OrderList, type OrderSource } from './use_order_list';
+import { orderKey, useOrderList, type OrderList, type OrderSource } from './use_order_list';
 import styles from './order_list_view.module.css';
 
 const FILTER_TITLE = '按类型筛选';
-
-const orderKey = (order: Data, index: number) => order.outTradeNo ?? index;
 
 export interface OrderListViewProps {
   status?: string;

@@ -15,6 +15,7 @@ import { TabStrip } from '../../../widgets/tab_strip';
 import { useTabSwipe } from '../../../widgets/use_horizontal_swipe';
 import {
   ASKS_PAST_END_TOASTS_REFUSAL,
+  isRowKey,
   toPage,
   usePagedList,
   type PagedListState,
@@ -203,7 +204,7 @@ function ClaimTab({ kind, list, count, isBusy, onClaim, onClaimAll }: ClaimTabPr
       <PagedList
         list={list}
         header={searchLink}
-        itemKey={(row, index) => row.achievementId ?? `at-${index}`}
+        itemKey={(row, index) => (isRowKey(row.achievementId) ? row.achievementId : `at-${index}`)}
         renderItem={(row, index) => (
           <ClaimItem
             content={row}
@@ -213,6 +214,8 @@ function ClaimTab({ kind, list, count, isBusy, onClaim, onClaimAll }: ClaimTabPr
             listener={listener}
           />
         )}
+        // An empty tab is the link and the picture, not a list to pull.
+        isEmptyPullable={false}
         emptyView={
           <div className={styles.empty}>
             <img className={styles.emptyPicture} src={nullDataImg} alt="暂无数据" />

@@ -21,6 +21,7 @@ import { useTabSwipe } from '../../../widgets/use_horizontal_swipe';
 import { useLatestLoad } from '../../../widgets/use_latest_load';
 import {
   ASKS_PAST_END_TOASTS_REFUSAL,
+  isRowKey,
   toPage,
   usePagedList,
   type PagedListSetup,
@@ -299,7 +300,7 @@ export function SearchAchClaim({ awaitingFirstResult }: SearchAchClaimProps) {
             <PagedList
               list={list}
               header={countLine}
-              itemKey={(row, index) => row.achievementId ?? `at-${index}`}
+              itemKey={(row, index) => (isRowKey(row.achievementId) ? row.achievementId : `at-${index}`)}
               renderItem={(row, index) => (
                 <ClaimItem
                   content={row}
@@ -309,6 +310,8 @@ export function SearchAchClaim({ awaitingFirstResult }: SearchAchClaimProps) {
                   listener={listener}
                 />
               )}
+              // A tab without rows is its samples, not a list to pull.
+              isEmptyPullable={false}
               emptyView={<Samples lines={sampleLines(mode, kind)} />}
             />
           </div>

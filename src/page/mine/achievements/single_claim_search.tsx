@@ -11,6 +11,7 @@ import { PagedList } from '../../../widgets/PagedList';
 import { SearchBar } from '../../../widgets/search_bar';
 import {
   ASKS_PAST_END_TOASTS_REFUSAL,
+  isRowKey,
   toPage,
   usePagedList,
   type PagedListSetup,
@@ -105,7 +106,7 @@ function SingleClaimSearch({ kind, hint }: SingleClaimSearchProps) {
               <CountLine text={`为您找到${total}条`} term={key.term} tail="的数据" />
             ) : null
           }
-          itemKey={(row, index) => row.achievementId ?? `at-${index}`}
+          itemKey={(row, index) => (isRowKey(row.achievementId) ? row.achievementId : `at-${index}`)}
           renderItem={(row, index) => (
             <ClaimItem
               content={row}
@@ -115,6 +116,8 @@ function SingleClaimSearch({ kind, hint }: SingleClaimSearchProps) {
               listener={listener}
             />
           )}
+          // Without rows the page is its picture, not a list to pull.
+          isEmptyPullable={false}
           emptyView={
             <div className={styles.empty}>
               <img className={styles.emptyPicture} src={nullDataImg} alt="暂无数据" />
