@@ -163,15 +163,19 @@ export class NoPriceError extends ApiError {
   }
 }
 
+/** A price written in whole cents at most ("9.90", "100"), which is shown and sent as the server wrote it. */
+const CENTS_TEXT = /^\d+(\.\d{1,2})?$/;
+
 /**
  * A reply's price as text; a reply without one, or with one that is no sum of money ("-1.00", "免费", 1e308,
  * a part of a cent such as 0.001), is refused, so no order is priced at nothing and no such amount is shown or
- * paid.
+ * paid. A price with the noise of a double (0.30000000000000004) is written as the sum it stands for ("0.3").
  */
 function priceText(value: unknown, body: unknown): string {
   const price = text(value).trim();
-  if (readAmount(price) === undefined) throw new NoPriceError(body);
-  return price;
+  const amount = readAmount(price);
+  if (amount === undefined) throw new NoPriceError(body);
+  return CENTS_TEXT.test(price) ? price : String(amount);
 }
 
 function priceOf(body: unknown): string {

@@ -78,6 +78,22 @@ describe('技术报告 on Android', () => {
     await waitFor(() => expect(logTypes()).toEqual([23]));
   });
 
+  it('shows and orders a price with the noise of a double as the sum it stands for', async () => {
+    server.app.addHook('onSend', async (request, _reply, payload) =>
+      request.url.includes('getTechnologyReportPrice')
+        ? JSON.stringify({ code: 200, message: 'ok', data: 0.30000000000000004 })
+        : payload,
+    );
+    const nav = await openTech('人工智能');
+    fill(null, 'linxiaolan@zju-demo.edu.cn');
+    fireEvent.click(screen.getByRole('button', { name: '生成技术报告' }));
+    await waitFor(() => expect(nav.routeNames().at(-1)).toBe('PayActivity'));
+    expect(screen.getByText('0.3')).toBeVisible();
+    await tap(screen.findByRole('button', { name: '确认支付' }));
+    await waitFor(() => expect(sentTo('v1/pay/wx')).toHaveLength(1));
+    expect(sentTo('v1/pay/wx')[0].body).toMatchObject({ key: '人工智能', totalFee: '0.3', reportType: '5' });
+  });
+
   it("says the server's refusal of the price and stays", async () => {
     const toasts = recordToasts();
     const nav = await openTech();
