@@ -124,6 +124,23 @@ describe('支付', () => {
     },
   );
 
+  it.each<[string, unknown, unknown, string, string]>([
+    ['texts with blanks', ' 500 ', ' 12 ', '或12积分', '可使用积分：500'],
+    ['digits with leading zeros', '0500', '012', '或12积分', '可使用积分：500'],
+  ])(
+    'shows points information of %s as the counts they read as',
+    async (_case, total, points, line, note) => {
+      rewrites['v1/points/getReportPoints'] = {
+        code: 200,
+        message: 'ok',
+        data: { total, points, canPay: true, outTradeNo: 'P1' },
+      };
+      await openPay();
+      expect(await screen.findByText(line)).toBeVisible();
+      expect(screen.getByRole('radio', { name: /积分支付/ })).toHaveTextContent(note);
+    },
+  );
+
   it('sends one order while one runs', async () => {
     const held = holdRequest(server.app, 'v1/pay/wx');
     await openPay();

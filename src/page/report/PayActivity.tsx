@@ -39,27 +39,29 @@ type Way = 0 | 1 | 2;
 
 const ORDER_FAILED_TEXT = '创建订单失败!';
 
-function hasValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
-/** The order costs nothing in points: the free layout. */
-function isFree(info: PayInfo | null): boolean {
-  return info !== null && hasValue(info.points) && Number(info.points) === 0;
-}
-
-function tooFewPoints(info: PayInfo): boolean {
-  return Number(info.total) < Number(info.points);
+/** The points information the page shows: the user's points and the order's price in points, as counts. */
+interface Points {
+  total: number;
+  points: number;
+  /** Sent to pay with points. */
+  outTradeNo: unknown;
 }
 
 /**
  * The points information when both its numbers are counts; one with a total or a price that cannot be a number
  * of points (-5, "NaN") is as none, so it neither shows nor lets a points payment through.
  */
-function countedPoints(info: PayInfo | null): PayInfo | null {
-  if (info === null || readCount(info.total) === undefined || readCount(info.points) === undefined)
-    return null;
-  return info;
+function countedPoints(info: PayInfo | null): Points | null {
+  if (info === null) return null;
+  const total = readCount(info.total);
+  const points = readCount(info.points);
+  if (total === undefined || points === undefined) return null;
+  return { total, points, outTradeNo: info.outTradeNo };
+}
+
+/** The order costs nothing in points: the free layout. */
+function isFree(info: Points | null): boolean {
+  return info?.points === 0;
 }
 
 export function PayActivity(props: PayActivityProps) {
@@ -99,7 +101,7 @@ export function PayActivity(props: PayActivityProps) {
       else toastFailure(error);
     },
   });
-  const info: PayInfo | null = countedPoints(points.data ?? null);
+  const info = countedPoints(points.data ?? null);
 
   // Alipay is asked once; the answer changes nothing on the page.
   const asked = useRef(false);
@@ -194,11 +196,11 @@ export function PayActivity(props: PayActivityProps) {
   };
 
   const choosePoints = () => {
-    if (info !== null && tooFewPoints(info)) Toast.show({ content: '积分不足！' });
+    if (info !== null && info.total < info.points) Toast.show({ content: '积分不足！' });
     else setWay(2);
   };
 
-  const pointsLine = info === null ? null : <div className={styles.points}>或{String(info.points)}积分</div>;
+  const pointsLine = info === null ? null : <div className={styles.points}>或{info.points}积分</div>;
   const button = (
     <Button className={styles.confirm} color="primary" loading={isRunning} onClick={confirm}>
       确认支付
@@ -255,7 +257,7 @@ export function PayActivity(props: PayActivityProps) {
         {info !== null && (
           <>
             <div className={styles.divider} />
-            {wayRow(2, pointsLogo, '积分支付', choosePoints, `可使用积分：${String(info.total)}`)}
+            {wayRow(2, pointsLogo, '积分支付', choosePoints, `可使用积分：${info.total}`)}
           </>
         )}
       </div>
