@@ -51,7 +51,13 @@ export interface ListRow {
   /** While the first page is awaited. */
   waiting: Waiting;
   /** An empty first page: the empty view's text, or null for no empty view; the footer's text, or null. */
-  emptyFirst: { view: string | null; picture?: 'kit' | 'other'; footer: string | null };
+  emptyFirst: {
+    view: string | null;
+    picture?: 'kit' | 'other';
+    footer: string | null;
+    /** A picture of the screen's own that stands for the empty list, by its alt text (a view without text). */
+    alt?: string;
+  };
   /**
    * An empty later page: the footer's text after it, the toast it shows (none when absent), and the page the
    * next pull-up asks (false for none).
@@ -173,7 +179,8 @@ export function describeListTable(title: string, rows: ListRow[]): void {
         await waitFor(() => expect(pages).toContain(firstPage));
         await afterPendingWork();
         await waitFor(() => expect(loadingBoxes(row)).toEqual([]));
-        const { view, picture = 'kit', footer } = row.emptyFirst;
+        const { view, picture = 'kit', footer, alt } = row.emptyFirst;
+        if (alt !== undefined) expect(inList(row).getByAltText(alt)).toBeInTheDocument();
         if (view === null) {
           expect(emptyViews(row)).toEqual([]);
           expect(inList(row).queryByText('暂无数据···')).toBeNull();
