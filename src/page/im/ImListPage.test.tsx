@@ -3,6 +3,7 @@ import { Toast } from 'antd-mobile';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { FakeWebSocket } from '../../test/fake_web_socket';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { afterPendingWork } from '../../test/held_request';
 import { recordRequests, type SentRequest } from '../../test/request_table';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { eventBus, MessageRedIcon } from '../../im/event_bus';
@@ -90,7 +91,10 @@ describe('the rows', () => {
     await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10002').access_token);
     const page = renderNavigator();
     void page.push(ImListPageRoute());
-    expect(await screen.findByText('暂无内容')).toBeInTheDocument();
+    // The same empty view stands before the answer: read it once the answer is in.
+    await waitFor(() => expect(listLoads()).toBe(1));
+    await afterPendingWork();
+    expect(screen.getByText('暂无内容')).toBeInTheDocument();
     await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens('10001').access_token);
     act(() => eventBus.fire(new MessageRedIcon(1, 'connectNotify')));
     expect(await screen.findByText('王建国')).toBeInTheDocument();

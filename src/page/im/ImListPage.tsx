@@ -21,6 +21,7 @@ import styles from './ImListPage.module.css';
 
 export const UNKNOWN_PEER_TEXT = '此人未收录！';
 const DELETE = '删除';
+const EMPTY_VIEW = <NullDataView text="暂无内容" gaps={{ above: 100 }} />;
 
 /** The conversation list as a page of its own, as a tapped chat notification opens it: no title bar. */
 export function ImListPage() {
@@ -86,7 +87,9 @@ export function ConversationList() {
     <PagedList
       list={list}
       itemKey={(row, index) => `${row.accountId ?? 'none'}-${index}`}
-      emptyView={<NullDataView text="暂无内容" gaps={{ above: 100 }} />}
+      // Before the first answer the list is empty, so the empty view stands: there is no loading view.
+      loadingView={EMPTY_VIEW}
+      emptyView={EMPTY_VIEW}
       // The empty view takes no pull: the rows come back with new data or a new visit.
       isEmptyPullable={false}
       renderItem={(row) => (

@@ -8,7 +8,7 @@ import { useNavigator, type NavigatorState } from '../../platform/navigator';
 import { Avatar } from '../../widgets/cards/avatar';
 import { NullDataView } from '../../widgets/empty_view';
 import { PagedList } from '../../widgets/PagedList';
-import { byId, usePagedList } from '../../widgets/use_paged_list';
+import { byId, isRowKey, usePagedList } from '../../widgets/use_paged_list';
 import { CircleDynamicCommentRoute } from '../circle/routes';
 import {
   AcademicCooperationDetailRoute,
@@ -22,6 +22,7 @@ import { MESSAGE_LIST_RULES, messagePages } from './message_lists';
 import styles from './message_rows.module.css';
 
 const fetchPage = messagePages(getCircleMessages);
+const EMPTY_VIEW = <NullDataView text="暂无内容" gaps={{ above: 100 }} />;
 
 /** The circle-activity page of the message tab; it keeps its rows while another tab is shown. */
 export function CircleDynamicList() {
@@ -40,8 +41,10 @@ export function CircleDynamicList() {
     <div className={styles.list}>
       <PagedList
         list={list}
-        itemKey={(item, index) => item.id ?? `row-${index}`}
-        emptyView={<NullDataView text="暂无内容" gaps={{ above: 100 }} />}
+        itemKey={(item, index) => (isRowKey(item.id) ? item.id : `row-${index}`)}
+        // Until the first page the list is empty, so the empty view stands: there is no loading view.
+        loadingView={EMPTY_VIEW}
+        emptyView={EMPTY_VIEW}
         // The empty view takes no pull: the rows come back with new data or a new visit.
         isEmptyPullable={false}
         renderItem={(item, index) => (

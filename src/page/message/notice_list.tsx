@@ -27,6 +27,7 @@ import {
   assistantBody,
   HELP_SENTENCE,
   isRedTitle,
+  noticeId,
   noticeLayout,
   noticeTarget,
   senderName,
@@ -35,20 +36,21 @@ import {
 import styles from './message_rows.module.css';
 
 const fetchPage = messagePages(getMessageAlerts);
+const EMPTY_VIEW = <NullDataView text="暂无内容" gaps={{ above: 100 }} />;
 
 /** The notification page of the message tab; `isShown` while its tab is the chosen one. */
 export function NoticeList({ isShown }: { isShown: boolean }) {
   const navigator = useNavigator();
-  const list = usePagedList(fetchPage, { ...MESSAGE_LIST_RULES, rowId: (notice) => notice.statusId });
+  const list = usePagedList(fetchPage, { ...MESSAGE_LIST_RULES, rowId: noticeId });
   // Not a tap: every build of a row still unread asks, also while an earlier request is on its way.
   const seen = (notice: Notification) => {
     if (notice.read === true || notice.statusId === undefined) return;
+    const id = noticeId(notice);
+    // The row of that notification; one whose status id names nothing, by the row itself.
+    const isThis = (item: Notification) => (id === undefined ? item === notice : noticeId(item) === id);
     updateMessageStatus(notice).then(
-      // The row of that notification, wherever it stands by the time the answer comes.
-      () =>
-        list.updateItems((items) =>
-          items.map((item) => (item.statusId === notice.statusId ? withRead(item) : item)),
-        ),
+      // Wherever it stands by the time the answer comes.
+      () => list.updateItems((items) => items.map((item) => (isThis(item) ? withRead(item) : item))),
       // Nobody asked for it: a failure goes to the log, and the row keeps its dot.
       (error: unknown) => Log.log(new Error(), `readMessage==${String(error)}`),
     );
@@ -57,8 +59,10 @@ export function NoticeList({ isShown }: { isShown: boolean }) {
     <div className={styles.list}>
       <PagedList
         list={list}
-        itemKey={(item, index) => `${item.statusId ?? 'row'}-${index}`}
-        emptyView={<NullDataView text="暂无内容" gaps={{ above: 100 }} />}
+        itemKey={(item, index) => `${noticeId(item) ?? 'row'}-${index}`}
+        // Until the first page the list is empty, so the empty view stands: there is no loading view.
+        loadingView={EMPTY_VIEW}
+        emptyView={EMPTY_VIEW}
         // The empty view takes no pull: the rows come back with new data or a new visit.
         isEmptyPullable={false}
         renderItem={(item) => (

@@ -1,6 +1,7 @@
 // How a notification is drawn and what a tap on it does, by its kind ("type"). Pure: the list draws and routes
 // by these answers.
 import type { Data as Notification } from '../../bean/mine/NotificationBean';
+import { isRowKey } from '../../widgets/use_paged_list';
 import { DELETED_PAPER_TEXT, scholarTarget, type ScholarTarget } from './circle_dynamic_rules';
 
 export const HELP_SENTENCE = '大神我对你这篇文献非常感兴趣，如果能提供全文将万分感谢！';
@@ -18,6 +19,16 @@ export function noticeLayout(type: number | undefined): NoticeLayout {
 /** The assistant cards of kinds 16 and 18 (a refusal) have red titles; 15 and 17 dark ones. */
 export function isRedTitle(type: number | undefined): boolean {
   return type === 16 || type === 18;
+}
+
+/**
+ * What names one notification: its status id with its kind and the kind of its status, as marking it read sends
+ * them; none where the status id names nothing.
+ */
+export function noticeId(notice: Pick<Notification, 'statusId' | 'type' | 'diffType'>): string | undefined {
+  return isRowKey(notice.statusId)
+    ? `${notice.statusId}:${notice.type ?? ''}:${notice.diffType ?? ''}`
+    : undefined;
 }
 
 /** The name shown: the full name, or the account name when there is none. */

@@ -14,11 +14,17 @@ import { ShairPop } from '../../utils/ShairPop';
 import { CommentBar } from '../../widgets/comment_bar';
 import { PagedList } from '../../widgets/PagedList';
 import { useLoad } from '../../widgets/use_load';
-import { ASKS_PAST_KEPT_BOTTOM_LINE, byId, toPage, usePagedList } from '../../widgets/use_paged_list';
+import {
+  ASKS_PAST_KEPT_BOTTOM_LINE,
+  byId,
+  isRowKey,
+  toPage,
+  usePagedList,
+} from '../../widgets/use_paged_list';
 import { useQuietLoad } from '../../widgets/use_quiet_load';
 import { useReplyInput } from '../../widgets/use_reply_input';
 import { openScholar } from '../persondetail/open_scholar';
-import { DiscussionRow, NoDiscussion, SectionTag } from './discussion_parts';
+import { DiscussionRow, DiscussionWaiting, NoDiscussion, SectionTag } from './discussion_parts';
 import { discussionText, paperSubmission } from './discussion_rules';
 import { BasicBlock, FullTextBox, PaperExplainSection } from './paper_parts';
 import type { PaperDetailActivityProps } from './routes';
@@ -51,8 +57,12 @@ export function PaperDetailActivity({ paperId }: PaperDetailActivityProps) {
     [paperId],
   );
   // Every pull-up after the end asks the next page number again, and says so when it is empty too; the end
-  // line stays through pull-downs and posts.
-  const discussion = usePagedList(fetchPage, { ...ASKS_PAST_KEPT_BOTTOM_LINE, rowId: byId });
+  // line stays through pull-downs and posts. The footer stands also under the empty discussion.
+  const discussion = usePagedList(fetchPage, {
+    ...ASKS_PAST_KEPT_BOTTOM_LINE,
+    emptyFirstPage: 'withFooter',
+    rowId: byId,
+  });
 
   const { text, setText, target, prefix, input, reply, clear } = useReplyInput<Discuss>();
 
@@ -111,8 +121,9 @@ export function PaperDetailActivity({ paperId }: PaperDetailActivityProps) {
               <SectionTag title="相关讨论" />
             </>
           }
+          loadingView={<DiscussionWaiting />}
           emptyView={<NoDiscussion />}
-          itemKey={(row, index) => row.id ?? `at${index}`}
+          itemKey={(row, index) => (isRowKey(row.id) ? row.id : `at${index}`)}
           renderItem={(row) => (
             <DiscussionRow
               avatar={row.avatar}

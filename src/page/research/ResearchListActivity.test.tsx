@@ -121,7 +121,9 @@ describe('the research list', () => {
   it('without a session asks nothing and shows "暂无内容" with its 220 x 220 picture, which cannot be pulled', async () => {
     await prefs.set(PrefKeys.accessToken, '');
     open({ response: scholar, tagText: '论文' });
-    expect(await screen.findByText('暂无内容')).toBeInTheDocument();
+    // The same empty view stands before the session was read: read it once that is done.
+    await afterPendingWork();
+    expect(screen.getByText('暂无内容')).toBeInTheDocument();
     const empty = screen.getByTestId('empty-view');
     const picture = empty.querySelector('img')!;
     expect(picture.getAttribute('src')).toBe(nullDataImg);

@@ -18,6 +18,8 @@ import { ownerOf, researchKindOf, textOf, type ResearchKind } from './research_r
 import { AchItem, ItemPaper, ItemPetent, ItemProject, ItemResearchResult } from './research_rows';
 import type { ResearchListActivityProps } from './routes';
 
+const EMPTY_VIEW = <EmptyView text="暂无内容" picture={nullDataImg} size={220} />;
+
 /** One row of a research list: a map of the item routes, or a posted achievement. */
 type ResearchRow = { kind: 'map'; item: JsonMap } | { kind: 'ach'; item: Ach };
 
@@ -71,7 +73,9 @@ export function ResearchListActivity({ response, tagText, kind }: ResearchListAc
     <Screen bar={CommonTitle.getPreferredSizeWidget(listKind ?? '')}>
       <PagedList
         list={list}
-        emptyView={<EmptyView text="暂无内容" picture={nullDataImg} size={220} />}
+        // Until the first answer fills the list, its empty view stands: there is no loading view.
+        loadingView={EMPTY_VIEW}
+        emptyView={EMPTY_VIEW}
         isEmptyPullable={false}
         itemKey={(row, index) => `${index}-${row.kind === 'ach' ? (row.item.id ?? '') : textOf(row.item.id)}`}
         renderItem={(row, index) => {

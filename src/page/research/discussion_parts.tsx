@@ -6,6 +6,7 @@ import verifiedIcon from '../../assets/images/img_circle_renzheng.svg';
 import tipMarker from '../../assets/images/main_home_tab_tip.svg';
 import { Avatar } from '../../widgets/cards/avatar';
 import { NameBadge } from '../../widgets/cards/card_header';
+import { RefreshFooter } from '../../widgets/refresh_footer';
 import { orgLine } from '../circle/post_card_rules';
 import styles from './discussion_parts.module.css';
 
@@ -53,10 +54,23 @@ export function DiscussionRow(props: DiscussionRowProps) {
 /** The picture and " 暂无讨论内容 " of a discussion without rows. */
 export function NoDiscussion() {
   return (
-    <div className={styles.empty}>
+    <div className={styles.empty} data-testid="empty-view">
       <img className={styles.emptyPicture} src={errorPicture} alt="" />
       <span>{' 暂无讨论内容 '}</span>
     </div>
+  );
+}
+
+/**
+ * The discussion before its first page: nothing listed yet, so the empty discussion over the list's footer, which
+ * the list always shows.
+ */
+export function DiscussionWaiting() {
+  return (
+    <>
+      <NoDiscussion />
+      <RefreshFooter state="idle" />
+    </>
   );
 }
 

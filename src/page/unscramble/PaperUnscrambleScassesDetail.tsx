@@ -13,9 +13,9 @@ import { CommentBar } from '../../widgets/comment_bar';
 import { PagedList } from '../../widgets/PagedList';
 import { useLoad } from '../../widgets/use_load';
 import { useReplyInput } from '../../widgets/use_reply_input';
-import { byId, toPage, usePagedList } from '../../widgets/use_paged_list';
+import { byId, isRowKey, toPage, usePagedList } from '../../widgets/use_paged_list';
 import { openScholar } from '../persondetail/open_scholar';
-import { DiscussionRow, NoDiscussion, SectionTag } from '../research/discussion_parts';
+import { DiscussionRow, DiscussionWaiting, NoDiscussion, SectionTag } from '../research/discussion_parts';
 import { circleSubmission, discussionText } from '../research/discussion_rules';
 import type { PaperUnscrambleScassesDetailProps } from './routes';
 import { ExplainPart } from './explain_part';
@@ -35,8 +35,12 @@ export function PaperUnscrambleScassesDetail({ id }: PaperUnscrambleScassesDetai
     },
     [id],
   );
-  // The footer never reaches an end: every pull-up asks the next page.
-  const discussion = usePagedList(fetchPage, { rowId: byId });
+  // The footer never reaches an end: every pull-up asks the next page, also under the empty discussion.
+  const discussion = usePagedList(fetchPage, {
+    afterEnd: 'askNext',
+    emptyFirstPage: 'withFooter',
+    rowId: byId,
+  });
 
   const { text, setText, target, prefix, input, reply, clear } = useReplyInput<CircleDiscusses>();
   const send = useAction(postCircleDiscuss, {
@@ -78,8 +82,9 @@ export function PaperUnscrambleScassesDetail({ id }: PaperUnscrambleScassesDetai
               <SectionTag title="相关讨论" />
             </>
           }
+          loadingView={<DiscussionWaiting />}
           emptyView={<NoDiscussion />}
-          itemKey={(row, index) => row.id ?? `at${index}`}
+          itemKey={(row, index) => (isRowKey(row.id) ? row.id : `at${index}`)}
           renderItem={(row) => (
             <DiscussionRow
               avatar={row.avatar}

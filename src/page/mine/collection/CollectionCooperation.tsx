@@ -7,7 +7,13 @@ import { getReleasedAcademic, getReleasedArticles } from '../../../network/relea
 import { RoundUnderlineTabIndicator } from '../../../widgets/RoundUnderlineTabIndicator';
 import { TabStrip } from '../../../widgets/tab_strip';
 import { useHorizontalSwipe } from '../../../widgets/use_horizontal_swipe';
-import { ASKS_PAST_END_TOASTS_REFUSAL, byId, toPage, usePagedList } from '../../../widgets/use_paged_list';
+import {
+  ASKS_PAST_END_TOASTS_REFUSAL,
+  byId,
+  isRowKey,
+  toPage,
+  usePagedList,
+} from '../../../widgets/use_paged_list';
 import { CollectUnscarmbleList } from '../../unscramble/CollectUnscarmbleList';
 import { AcademicList } from '../release/AcademicList';
 import { ArticleList } from '../release/ArticleList';
@@ -25,9 +31,9 @@ const COLLECTION_RULES = ASKS_PAST_END_TOASTS_REFUSAL;
 
 const indicator = new RoundUnderlineTabIndicator({ color: 'var(--app-color-brand)', width: 3.5 });
 
-/** Questions and answers have ids of their own kinds. */
+/** Questions and answers have ids of their own kinds; a row whose id names nothing is no repeat. */
 const questionId = (row: { readonly item: { readonly id?: number; readonly type?: string } }) =>
-  row.item.id === undefined ? undefined : likedKey(row.item);
+  isRowKey(row.item.id) ? likedKey(row.item) : undefined;
 
 /** The page of `rows`; a further page that brought nothing new says so. */
 function collectedPage<T>(rows: readonly T[]) {

@@ -6,6 +6,7 @@ import { AnswerCommentItemData as CommentRecord } from '../../../bean/mine/Answe
 import { getAnswerComments, toggleAnswerSupport } from '../../../network/questions';
 import { useNavigator } from '../../../platform/navigator';
 import { Avatar } from '../../../widgets/cards/avatar';
+import { isRowKey } from '../../../widgets/use_paged_list';
 import { openScholar } from '../../persondetail/open_scholar';
 import styles from './details.module.css';
 
@@ -40,7 +41,7 @@ export function SubCommentList({ id, discussNum, thread, onThread, onCommentClic
     onSuccess: (page) =>
       onThread((current) => ({
         isOpen: true,
-        comments: [...current.comments, ...(page.list ?? [])],
+        comments: [...current.comments, ...newComments(current.comments, page.list ?? [])],
         hasNext: page.hasNext === true,
         cursor: page.timestamp,
       })),
@@ -75,7 +76,7 @@ export function SubCommentList({ id, discussNum, thread, onThread, onCommentClic
     <div className={styles.thread}>
       {thread.comments.map((comment, index) => (
         <ReplyRow
-          key={comment.id ?? `i${index}`}
+          key={isRowKey(comment.id) ? comment.id : `i${index}`}
           comment={comment}
           onChange={(next) => changeComment(index, next)}
           onTap={() => {
@@ -99,6 +100,23 @@ export function SubCommentList({ id, discussNum, thread, onThread, onCommentClic
       )}
     </div>
   );
+}
+
+/**
+ * The comments of a page not shown yet: a server that repeats a comment, on a later page or within one, draws it
+ * once. Comments without an id are always added.
+ */
+export function newComments(
+  shown: readonly AnswerCommentItemData[],
+  page: readonly AnswerCommentItemData[],
+): AnswerCommentItemData[] {
+  const seen = new Set(shown.map((comment) => comment.id).filter(isRowKey));
+  return page.filter((comment) => {
+    if (!isRowKey(comment.id)) return true;
+    if (seen.has(comment.id)) return false;
+    seen.add(comment.id);
+    return true;
+  });
 }
 
 interface ReplyRowProps {

@@ -33,6 +33,7 @@ import { countText, helpLabel, posterTitle } from './help_card_rules';
 import styles from './help_card.module.css';
 import { AuthorChips } from '../../../widgets/cards/author_chips';
 import { orgLine } from '../../../widgets/cards/org_line';
+import { isRowKey } from '../../../widgets/use_paged_list';
 
 export interface DetailsPaperHelpProps {
   /** The owning page's list of help posts: its rows, paging and refresh. */
@@ -67,7 +68,7 @@ export function DetailsPaperHelp({ list, helpType, emptyView, footerMode, header
       emptyView={hasRemoved ? <NothingLeft /> : emptyView}
       // Both owning pages offer no pull on their empty view.
       isEmptyPullable={false}
-      itemKey={(item, index) => item.id ?? `i${index}`}
+      itemKey={(item, index) => (isRowKey(item.id) ? item.id : `i${index}`)}
       renderItem={(item, index) => (
         <HelpCard
           item={item}

@@ -16,6 +16,7 @@ import { openChat } from '../../../widgets/open_chat';
 import { ErpRequirementDetailActivityRoute } from '../../requirement/routes';
 import { amountText } from './release_rules';
 import styles from './demand_list.module.css';
+import { isRowKey } from '../../../widgets/use_paged_list';
 
 export const OWN_NEED_TEXT = '不能和自己聊天哦~';
 const NO_PEER_TEXT = '暂时无法联系发布人';
@@ -88,7 +89,7 @@ export function DemandList({ list }: DemandListProps) {
       list={list}
       emptyView={<NullDataView />}
       isEmptyPullable={false}
-      itemKey={(need, index) => need.id ?? `i${index}`}
+      itemKey={(need, index) => (isRowKey(need.id) ? need.id : `i${index}`)}
       renderItem={(need) => (
         <div
           className={styles.card}

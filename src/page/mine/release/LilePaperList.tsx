@@ -23,6 +23,7 @@ import liked from './liked_cards.module.css';
 import { AuthorChips } from '../../../widgets/cards/author_chips';
 import { ownPicture, webPicture } from '../../../utils/web_picture';
 import { orgLine } from '../../../widgets/cards/org_line';
+import { isRowKey } from '../../../widgets/use_paged_list';
 
 export interface LilePaperListProps {
   /** The owning page's list of this tab: its rows, paging and refresh. */
@@ -39,7 +40,7 @@ export function LilePaperList({ list }: LilePaperListProps) {
       list={list}
       emptyView={<NullDataView />}
       isEmptyPullable={false}
-      itemKey={(item, index) => item.id ?? `i${index}`}
+      itemKey={(item, index) => (isRowKey(item.id) ? item.id : `i${index}`)}
       renderItem={(item, index) => {
         const open = () => {
           if (item.achievementDeleted === true) Toast.show({ content: '这篇论文已经删除啦~' });
