@@ -22,6 +22,8 @@ export type Waiting =
   | 'footer'
   /** the kit's empty view (its picture and "暂无数据···"), no loading box */
   | 'emptyView'
+  /** the empty view with the footer ("上拉加载更多~") under it, no loading box */
+  | 'emptyViewWithFooter'
   /** nothing of the list: no loading box, no empty view, no footer */
   | 'nothing';
 
@@ -161,10 +163,11 @@ export function describeListTable(title: string, rows: ListRow[]): void {
         };
         expect(shown).toEqual({
           loadingView: row.waiting === 'loadingView',
-          footer: row.waiting === 'footer',
-          emptyView: row.waiting === 'emptyView',
+          footer: row.waiting === 'footer' || row.waiting === 'emptyViewWithFooter',
+          emptyView: row.waiting === 'emptyView' || row.waiting === 'emptyViewWithFooter',
         });
-        if (row.waiting === 'footer') expect(footers(row)[0]).toHaveTextContent('上拉加载更多~');
+        if (row.waiting === 'footer' || row.waiting === 'emptyViewWithFooter')
+          expect(footers(row)[0]).toHaveTextContent('上拉加载更多~');
         held.release();
         await held.answered;
       });
