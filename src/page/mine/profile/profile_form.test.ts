@@ -15,6 +15,9 @@ describe('birthdayMillis', () => {
   it.each<[string, number | null]>([
     ['1990-05-20', new Date(1990, 4, 20).getTime()],
     ['2024-02-29', new Date(2024, 1, 29).getTime()],
+    ['1990-1-1', new Date(1990, 0, 1).getTime()],
+    ['1990-5-20', new Date(1990, 4, 20).getTime()],
+    ['1990-2-30', null],
     ['1990-02-30', null],
     ['1990-13-01', null],
     ['1990-05-20 00:00:00', null],

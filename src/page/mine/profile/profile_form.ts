@@ -139,9 +139,14 @@ export function withoutPrompts(form: ProfileForm): ProfileForm {
   return cleared;
 }
 
-/** The birth date as its local midnight in milliseconds; null for the prompt, nothing or no whole date. */
+/**
+ * The birth date as its local midnight in milliseconds; null for the prompt, nothing or no whole date. A day the
+ * server wrote without its zeros ("1990-1-1") is still that day: the save sends it even untouched, so reading it
+ * as none would clear the birth date.
+ */
 export function birthdayMillis(time: string): number | null {
-  return /^\d{4}-\d{2}-\d{2}$/.test(time) ? parseDateTime(time) : null;
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(time);
+  return m ? parseDateTime(`${m[1]}-${m[2].padStart(2, '0')}-${m[3].padStart(2, '0')}`) : null;
 }
 
 /** The save's body; the crossed keys: "职务" as "position", "职称" as "title", the department as "school". */
