@@ -52,6 +52,8 @@ export interface ListRow {
   scope?: () => HTMLElement;
   /** While the first page is awaited. */
   waiting: Waiting;
+  /** A text of the screen's own view that stands while the first page is awaited (its empty page). */
+  waitingText?: string;
   /** An empty first page: the empty view's text, or null for no empty view; the footer's text, or null. */
   emptyFirst: {
     view: string | null;
@@ -168,6 +170,7 @@ export function describeListTable(title: string, rows: ListRow[]): void {
         });
         if (row.waiting === 'footer' || row.waiting === 'emptyViewWithFooter')
           expect(footers(row)[0]).toHaveTextContent('上拉加载更多~');
+        if (row.waitingText !== undefined) expect(inList(row).getByText(row.waitingText)).toBeInTheDocument();
         held.release();
         await held.answered;
       });
