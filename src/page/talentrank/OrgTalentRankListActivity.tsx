@@ -5,7 +5,7 @@ import type { TalentRow } from '../../bean/talentrank/talent_rows';
 import { getChanyeTalents, getOrgTalents } from '../../network/rank';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { PagedList } from '../../widgets/PagedList';
-import { toPage, usePagedList } from '../../widgets/use_paged_list';
+import { mapId, toPage, usePagedList } from '../../widgets/use_paged_list';
 import { ItemFieldTalentRank } from '../adapter/talent/item_field_talent_rank';
 import type { OrgTalentRankListActivityProps } from './routes';
 import styles from './talent_rank_list.module.css';
@@ -33,8 +33,14 @@ export function OrgTalentRankListActivity({
       ),
     [fieldId, orgId, type],
   );
-  // Every pull-up asks the next page, whatever came before; an empty first page shows the empty view.
-  const list = usePagedList<TalentRow>(fetchPage);
+  // Every pull-up asks the next page, whatever came before, also under an empty first page. That page shows
+  // the empty view: a busy box there would say the list still loads when it has ended. A talent the server
+  // sends twice stands once; the industry rows name the scholar by "scholarId".
+  const list = usePagedList<TalentRow>(fetchPage, {
+    emptyFirstPage: 'withFooter',
+    afterEnd: 'askNext',
+    rowId: mapId(type === 'erp' ? 'scholarId' : 'id'),
+  });
   const setFollow = (index: number, follow: boolean) =>
     list.updateItems((rows) => rows.map((row, at) => (at === index ? { ...row, follow } : row)));
   return (
