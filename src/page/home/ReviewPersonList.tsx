@@ -6,7 +6,7 @@ import { Data as Expert } from '../../bean/home/ReviewPersonBean';
 import { getProjectExperts } from '../../network/application_project';
 import { useNavigator } from '../../platform/navigator';
 import { PagedList } from '../../widgets/PagedList';
-import { toPage, usePagedList } from '../../widgets/use_paged_list';
+import { isRowKey, toPage, usePagedList, type RowId } from '../../widgets/use_paged_list';
 import { PersonalInfoActivityRoute } from '../persondetail/routes';
 import {
   expertControl,
@@ -22,6 +22,13 @@ import {
 import styles from '../../widgets/cards/project_people.module.css';
 import type { ReviewPersonListProps } from './routes';
 
+/**
+ * An expert may sit in several groups, each time a row of its own (and maybe its group's header): the row is
+ * named by its group and the scholar. An expert without a scholar page names no row.
+ */
+const expertRowId: RowId<Expert> = (expert) =>
+  isRowKey(expert.scholarId) ? `${expert.subGroup ?? ''}:${expert.scholarId}` : undefined;
+
 /** The published reviewer experts of a project or a match, under the groups the server marks. */
 export function ReviewPersonList({ id }: ReviewPersonListProps) {
   const navigator = useNavigator();
@@ -29,7 +36,7 @@ export function ReviewPersonList({ id }: ReviewPersonListProps) {
     async (pageNo: number) => toPage((await getProjectExperts(id, pageNo)).data ?? [], { endsOn: 'never' }),
     [id],
   );
-  const list = usePagedList(fetchPage, { ...PERSON_LIST_RULES, rowId: (person) => person.scholarId });
+  const list = usePagedList(fetchPage, { ...PERSON_LIST_RULES, rowId: expertRowId });
   const follow = usePersonFollow(
     list.updateItems,
     (row, isFollowed) => new Expert({ ...row, follow: isFollowed }),

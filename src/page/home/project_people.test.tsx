@@ -294,3 +294,65 @@ describe('the follow toggle', () => {
     },
   );
 });
+
+describe('rows the server sends again', () => {
+  /** Answers the pages of `route` with `pages` (the page number's entry; none past the end). */
+  function answer(route: string, pages: Record<string, unknown>[][]) {
+    server.app.addHook('onSend', async (request, _reply, payload) => {
+      if (!request.url.includes(route)) return payload;
+      const pageNo = Number(new URL(request.url, 'http://x').searchParams.get('pageNo'));
+      return JSON.stringify({ code: 200, message: 'success', data: pages[pageNo] ?? [] });
+    });
+  }
+  const names = () => rows().map((row) => within(row).getAllByText(/./)[0].textContent);
+
+  it('keep every follower without a scholar page, and drop only a scholar shown already', async () => {
+    answer('follow-project-users', [
+      [
+        { scholarId: 0, name: '甲' },
+        { scholarId: 0, name: '乙' },
+        { name: '丙' },
+        { scholarId: 7, name: '丁' },
+        { scholarId: 7, name: '丁' },
+      ],
+      [
+        { scholarId: 0, name: '戊' },
+        { scholarId: 7, name: '丁' },
+        { scholarId: 8, name: '己' },
+      ],
+    ]);
+    await signIn();
+    const view = renderNavigator();
+    void view.push(ProjectPersonListRoute({ id: 9016 }));
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    await pullUpUntil(() => expect(rows()).toHaveLength(6));
+    expect(names()).toEqual(['甲', '乙', '丙', '丁', '戊', '己']);
+    expect(screen.getAllByText('未实名')).toHaveLength(4);
+  });
+
+  it("keep an expert of a second group with that group's header, and every expert without a page", async () => {
+    answer('group/project-experts', [
+      [
+        { scholarId: 7, name: '丁', subGroup: '初审', isFirst: true },
+        { scholarId: 0, name: '甲', subGroup: '初审' },
+        { scholarId: 0, name: '乙', subGroup: '初审' },
+      ],
+      [
+        { scholarId: 7, name: '丁', subGroup: '复审', isFirst: true },
+        { scholarId: 7, name: '丁', subGroup: '初审' },
+        { name: '丙', subGroup: '复审' },
+      ],
+    ]);
+    await signIn();
+    const view = renderNavigator();
+    void view.push(ReviewPersonListRoute({ id: 9002 }));
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    await pullUpUntil(() => expect(rows()).toHaveLength(5));
+    await afterPendingWork();
+    expect(names()).toEqual(['丁', '甲', '乙', '丁', '丙']);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((header) => header.textContent)).toEqual([
+      '初审',
+      '复审',
+    ]);
+  });
+});
