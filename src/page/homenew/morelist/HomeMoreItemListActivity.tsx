@@ -56,14 +56,20 @@ export function HomeMoreItemListActivity({ accessToken, circle, circleId }: Home
       const bean = await getRecommend(page, accessToken);
       const hasNoCircles = followsNoCircle(bean);
       setFollowsNoCircles(hasNoCircles);
-      // "No circles" changes no card; on the first page it chooses the empty page.
-      if (hasNoCircles) return { items: [], hasMore: page > 0 };
-      return toPage(bean.data?.data ?? [], { endsOn: 'empty' });
+      // "No circles" changes no card and ends nothing; on the first page it chooses the empty page.
+      if (hasNoCircles) return { items: [], hasMore: true };
+      // Only an empty later page ends the list; an empty first one keeps the footer as it was.
+      return toPage(bean.data?.data ?? [], { endsOn: page === 0 ? 'never' : 'empty' });
     },
     [accessToken],
   );
-  // An empty page draws the end line; pulling up still asks the next page, and a refresh keeps the line.
-  const list = usePagedList(fetchPage, { ...ASKS_PAST_KEPT_BOTTOM_LINE, rowId: cardRowId });
+  // An empty later page draws the end line; pulling up still asks the next page, and a refresh keeps the
+  // line. The empty page stands above the footer, so a pull-up there asks the next page too.
+  const list = usePagedList(fetchPage, {
+    ...ASKS_PAST_KEPT_BOTTOM_LINE,
+    emptyFirstPage: 'withFooter',
+    rowId: cardRowId,
+  });
   const items = useRef(list.items);
   items.current = list.items;
 
