@@ -24,9 +24,14 @@ import styles from './TaskActivity.module.css';
 
 /**
  * Every pull-up asks the next page number, also after the end; once drawn, the end line stays, a pull-down
- * included. An empty first page is no end: it keeps the footer.
+ * included. An empty first page is no end: it keeps the footer. Until the first answer the list is as empty,
+ * with no loading view.
  */
-const TASK_RULES: PagedListRules = { ...ASKS_PAST_KEPT_BOTTOM_LINE, emptyFirstPage: 'withFooter' };
+const TASK_RULES: PagedListRules = {
+  ...ASKS_PAST_KEPT_BOTTOM_LINE,
+  emptyFirstPage: 'withFooter',
+  whileWaiting: 'emptyList',
+};
 
 /** What a tap on a task does by its `jumpType`; `reload` loads the list again from its first page. */
 async function openTask(navigator: NavigatorState, task: TaskDetail, reload: () => void): Promise<void> {

@@ -124,7 +124,7 @@ export interface FileRecordListProps {
   isSelecting: boolean;
   /** One row's content beside its tick. */
   renderRecord: (record: Data) => ReactNode;
-  /** Above the list, also while it is empty (the kind filter). */
+  /** Above the list once its first page came, also while it is empty (the kind filter). */
   header?: ReactNode;
 }
 
@@ -132,9 +132,11 @@ export interface FileRecordListProps {
 export function FileRecordList({ records, isSelecting, renderRecord, header }: FileRecordListProps) {
   const { list } = records;
   const hasRows = list.items.length > 0;
+  // Until the first page came the loading view stands alone.
+  const hasAnswered = list.generation > 0;
   return (
     <div className={styles.tab}>
-      {header}
+      {hasAnswered && header}
       <div className={styles.rows}>
         <PagedList
           list={list}
