@@ -62,11 +62,17 @@ export function MineVisitors() {
     else void navigator.push(PersonalInfoActivityRoute({ scholarId: row.scholarId }));
   };
 
+  // Until the first page came the loading view stands alone, without the bar.
+  const isAwaitingFirst = list.status === 'loading' && list.items.length === 0;
   return (
-    <Screen bar={CommonTitle.getErpPreferredSizeWidget('全部访客', { type: 'teacher' })}>
+    <Screen
+      bar={isAwaitingFirst ? null : CommonTitle.getErpPreferredSizeWidget('全部访客', { type: 'teacher' })}
+    >
       <PagedList
         list={list}
         footerMode={footerMode}
+        // No visitors: the empty block, which cannot be pulled.
+        isEmptyPullable={false}
         emptyView={
           <div className={listStyles.empty} data-testid="follow-empty">
             <img className={styles.emptyPicture} src={emptyPicture} alt="" />

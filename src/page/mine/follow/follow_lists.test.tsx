@@ -206,8 +206,8 @@ describe('the followed-talents list', () => {
   it('shows no recommendation on another scholar’s list', async () => {
     await signIn();
     open('FollowPerson', 1002);
-    expect(await screen.findByText('暂无关注')).toBeVisible();
     await afterPendingWork();
+    expect(await screen.findByText('暂无关注')).toBeVisible();
     expect(screen.queryByText('推荐人才')).toBeNull();
   });
 });

@@ -153,6 +153,8 @@ export function FollowPeopleList({ kind, scholarId }: FollowPeopleListProps) {
       // The followed-talents list starts as an empty list, so its empty state shows until the first page.
       loadingView={kind === 'FollowPerson' ? empty : undefined}
       emptyView={empty}
+      // The empty state has no pull gestures: the list loads again only when it is built anew.
+      isEmptyPullable={false}
       header={showsRecommendation ? <Recommendation /> : undefined}
       itemKey={(row, index) => `${row.followeeId ?? 0}-${row.followerId ?? 0}-${index}`}
       renderItem={(row) => {
