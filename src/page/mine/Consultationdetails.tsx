@@ -1,7 +1,7 @@
 // "资讯详情": one news item of the platform (title, date, its HTML text) with the comments users wrote on it,
 // ten to a page, and a field to write a new one.
 import { Toast } from 'antd-mobile';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { useAction } from '../../base/use_action';
@@ -11,6 +11,7 @@ import { useNavigator } from '../../platform/navigator';
 import { isBlank } from '../../utils/blank_text';
 import { Avatar } from '../../widgets/cards/avatar';
 import { CommentBar } from '../../widgets/comment_bar';
+import { ErrorView } from '../../widgets/error_view';
 import { HtmlView } from '../../widgets/html_view';
 import { loadErrorText } from '../../widgets/load_error';
 import { PagedList } from '../../widgets/PagedList';
@@ -28,27 +29,28 @@ import type { ConsultationdetailsProps } from './routes';
 export const EMPTY_COMMENT_TEXT = '评论内容不能为空';
 
 /**
- * A page without its comment list ends the comments, and the end line stays, a pull-down included; such a
- * pull-down keeps the comments shown. Every pull-up asks the next page number, also after the end.
+ * A page without its comment list ends the comments, and the end line stays, a pull-down included. Every
+ * pull-up asks the next page number, also after the end and after an empty page. Until the first answer there
+ * are no comments, only the footer under the item.
  */
-const COMMENT_RULES: PagedListRules = {
-  ...ASKS_PAST_KEPT_BOTTOM_LINE,
-  emptyRefresh: 'keepRows',
-  emptyFirstPage: 'withFooter',
-};
+const COMMENT_RULES: PagedListRules = { ...ASKS_PAST_KEPT_BOTTOM_LINE, whileWaiting: 'emptyList' };
 
 export function Consultationdetails({ id, type }: ConsultationdetailsProps) {
   const navigator = useNavigator();
   const loadNews = useCallback(() => getNewsDetail(id), [id]);
   const news = useLoad(loadNews);
+  const shown = useRef<readonly NewsComment[]>([]);
   const fetchPage = useCallback(
     async (page: number): Promise<Page<NewsComment>> => {
       const rows = await getNewsComments(id, type, page);
-      return rows === null ? { items: [], hasMore: false } : { items: rows, hasMore: true };
+      if (rows !== null) return { items: rows, hasMore: true };
+      // No list: the end, and a pull-down of that kind keeps the comments shown.
+      return { items: page === 0 ? shown.current : [], hasMore: false };
     },
     [id, type],
   );
   const comments = usePagedList(fetchPage, COMMENT_RULES);
+  shown.current = comments.items;
   const [text, setText] = useState('');
   const send = useAction((content: string) => postNewsComment(id, type, content), {
     onSuccess: () => {
@@ -72,23 +74,32 @@ export function Consultationdetails({ id, type }: ConsultationdetailsProps) {
   return (
     <Screen
       bar={CommonTitle.getThemeTitle('资讯详情')}
-      load={news}
       bodyClassName={styles.body}
       footer={<CommentBar value={text} onChange={setText} onSubmit={submit} label="我来说几句" />}
     >
-      {news.data !== undefined && (
+      {news.status === 'error' && news.data === undefined ? (
+        <ErrorView message={loadErrorText(news.error)} onRetry={news.reload} />
+      ) : (
+        // No loading view: the item's texts stay empty until it answers, the comments absent until they do.
         <PagedList
           list={comments}
-          emptyView={<></>}
           header={
             <article className={styles.news}>
-              <h2 className={styles.title}>{news.data.title ?? ''}</h2>
-              <p className={styles.time}>{`Pelora资讯 . ${news.data.createTime ?? ''}`}</p>
-              <HtmlView html={news.data.description ?? ''} className={styles.description} />
+              <h2 className={styles.title}>{news.data?.title ?? ''}</h2>
+              <p className={styles.time}>{`Pelora资讯 . ${news.data?.createTime ?? ''}`}</p>
+              <HtmlView html={news.data?.description ?? ''} className={styles.description} />
             </article>
           }
-          itemKey={(_comment, index) => index}
-          renderItem={(comment) => <CommentItem comment={comment} onOpen={() => openCommenter(comment)} />}
+          // The footer stays under the comments whatever they are, none included.
+          content={
+            comments.status === 'error' && comments.items.length === 0 ? (
+              <ErrorView message={loadErrorText(comments.error)} onRetry={comments.refresh} />
+            ) : (
+              comments.items.map((comment, index) => (
+                <CommentItem key={index} comment={comment} onOpen={() => openCommenter(comment)} />
+              ))
+            )
+          }
         />
       )}
     </Screen>
