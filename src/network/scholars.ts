@@ -146,11 +146,10 @@ export function researchListTotal(body: unknown): number | null {
   return readCount((envelope.data as { totalElements?: unknown } | null)?.totalElements) ?? null;
 }
 
-/** The "totalElements" of a successful research-list body. */
+/** The "totalElements" of a successful research-list body; 0 for none, or one that is no count (-1, 1.5). */
 export async function getScholarResearchTotal(scholarId: number, kind: ResearchKind): Promise<number> {
   const envelope = expectOk(await getScholarResearch(scholarId, kind));
-  const total = (envelope.data as { totalElements?: unknown } | null)?.totalElements;
-  return typeof total === 'number' ? total : 0;
+  return readCount((envelope.data as { totalElements?: unknown } | null)?.totalElements) ?? 0;
 }
 
 /** GET v2/scholars/{id}/expert: whether the scholar is a platform expert. */
@@ -179,7 +178,8 @@ export const POSTS_PAGE_SIZE = 10;
 export async function getScholarResultNum(scholarId: number): Promise<number | null> {
   const url = `${Api.v2}scholars/${idSegment(scholarId, 'scholar')}/achievement-award-num`;
   const envelope = expectOk(await getHeaderRequest(url, {}));
-  return typeof envelope.data === 'number' && Number.isInteger(envelope.data) ? envelope.data : null;
+  // One that is no count (-1) is as none: the tab shows its 0.
+  return readCount(envelope.data) ?? null;
 }
 
 /** GET v2/papers/{id}/paper-ncitation, with an empty header; nothing of it is kept. */

@@ -3,6 +3,6 @@ import { defineRecord, field } from '../record';
 
 export class PaperExplainNumBean extends defineRecord(
   'PaperExplainNumBean',
-  { code: field.int(), message: field.string(), data: field.int() },
+  { code: field.int(), message: field.string(), data: field.count({ isNumberOnly: true }) },
   { textForm: false },
 ) {}

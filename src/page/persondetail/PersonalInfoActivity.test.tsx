@@ -467,6 +467,24 @@ describe('failures', () => {
 });
 
 describe('the business card', () => {
+  it('takes totals and a result count that are no counts for none: the card and the tab keep their 0', async () => {
+    const page = (totalElements: unknown) => ({
+      code: 200,
+      message: 'success',
+      data: { totalElements, content: [] },
+    });
+    answer('v1/scholars/1001/patents', page(-1));
+    answer('v1/scholars/1001/projects', page(2.5));
+    answer('v2/scholars/1001/achievement-award-num', { code: 200, message: 'success', data: -1 });
+    await signIn('10001', 2001);
+    openPage(1001);
+    expect(await screen.findByRole('tab', { name: '科研成果(0)' })).toBeInTheDocument();
+    await screen.findByText('论文（2）');
+    fireEvent.click(screen.getByRole('button', { name: '名片' }));
+    expect(await screen.findByText('2篇')).toBeInTheDocument();
+    expect(screen.getAllByText('0个')).toHaveLength(2);
+  });
+
   it('opens the business card with the counts and reports it', async () => {
     await signIn('10001', 2001);
     openPage(1001);

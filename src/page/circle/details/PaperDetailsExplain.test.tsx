@@ -58,9 +58,13 @@ describe('the paper interpretations list', () => {
     expect(await screen.findByText('— 我也是有底线的 —')).toBeInTheDocument();
   });
 
-  it('keeps 0 in the strip when the total is refused', async () => {
+  it.each([
+    ['refused', { code: 500, message: '失败' }],
+    ['negative', { code: 200, message: 'success', data: -1 }],
+    ['not whole', { code: 200, message: 'success', data: 2.5 }],
+  ])('keeps 0 in the strip when the total is %s', async (_case, body) => {
     server.app.addHook('onRequest', async (request, reply) => {
-      if (request.url.includes('paper-explain-num')) await reply.send({ code: 500, message: '失败' });
+      if (request.url.includes('paper-explain-num')) await reply.send(body);
     });
     const nav = renderNavigator();
     void nav.push(PaperDetailsExplainRoute());
