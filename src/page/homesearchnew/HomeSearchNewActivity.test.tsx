@@ -219,6 +219,16 @@ describe('the people and organisation results', () => {
     await waitFor(async () => expect(await storedNames()).toEqual(['人工智能', '海洋']));
   });
 
+  it('keeps no history row for a box edited to text that draws nothing', async () => {
+    openSearch();
+    await searchFor('人工智能');
+    await waitFor(() => expect(screen.getAllByTestId('item-people')).toHaveLength(10));
+    fireEvent.change(screen.getByLabelText('搜索内容'), { target: { value: '\u200b\ufffc' } });
+    await pullUpUntil(() => expect(searches(2)).toHaveLength(2));
+    await afterPendingWork();
+    expect(await storedNames()).toEqual(['人工智能']);
+  });
+
   it('loads the organisation tab when it is entered, and each tab again from its first page', async () => {
     openSearch();
     await searchFor('人工智能');

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ApiError } from '../../network/kit/envelope';
 import { searchByType, SEARCH_PAGE_SIZE, SearchType, type SearchResultMap } from '../../network/search';
 import { followUser, unFollowUser, type FollowType } from '../../network/users';
+import { isBlank } from '../../utils/blank_text';
 import { LoadingDialog } from '../loading_dialog';
 import { PagedList } from '../PagedList';
 import { mapId, toPage, usePagedList } from '../use_paged_list';
@@ -38,7 +39,7 @@ function TypedResults(props: TypedResultsProps) {
       const { boxText, onBoxSearch } = latest.current;
       const followsBox = pageNo > 0 && onBoxSearch !== undefined;
       const keyword = followsBox ? boxText.trim() : query.keyword;
-      if (followsBox && keyword !== '') onBoxSearch(keyword);
+      if (followsBox && !isBlank(keyword)) onBoxSearch(keyword);
       const rows = await searchByType(keyword, type, pageNo, SEARCH_PAGE_SIZE, { withBearer: !followsBox });
       if (pageNo === 0 && rows.length === 0) Toast.show({ content: NOTHING_FOUND, position: 'center' });
       // The scholar's search never ends its lists: a page without rows leaves them as they were.
