@@ -145,19 +145,28 @@ describe('the scholar and the first step', () => {
 });
 
 describe('the code step', () => {
-  it('is entered on the first refusal 400, which mails the code once; later ones do not', async () => {
-    openClaim();
-    await screen.findByText('邮箱认领');
-    await enterCodeStep();
-    expect(toasts).toContain('邮箱验证码发送成功!');
-    expect(mainButton('提交')).toBeInTheDocument();
-    expect(codeSends()).toMatchObject([{ body: { email: OTHER_ADDRESS } }]);
-    // An empty code: the server is asked again first, then the code is missed.
-    fireEvent.click(mainButton('提交'));
-    expect(await screen.findByText('请输入验证码')).toBeInTheDocument();
-    expect(preChecks()).toHaveLength(2);
-    expect(codeSends()).toHaveLength(1);
-  });
+  it.each([
+    ['empty', ''],
+    ['of blanks', '   '],
+    ['of invisible characters', '\u200b\ufffc'],
+  ])(
+    'is entered on the first refusal 400, which mails the code once; a code %s is missed',
+    async (_case, typed) => {
+      openClaim();
+      await screen.findByText('邮箱认领');
+      await enterCodeStep();
+      expect(toasts).toContain('邮箱验证码发送成功!');
+      expect(mainButton('提交')).toBeInTheDocument();
+      expect(codeSends()).toMatchObject([{ body: { email: OTHER_ADDRESS } }]);
+      // The server is asked again first, then the code is missed.
+      typeInto('验证码', typed);
+      fireEvent.click(mainButton('提交'));
+      expect(await screen.findByText('请输入验证码')).toBeInTheDocument();
+      expect(preChecks()).toHaveLength(2);
+      expect(codeSends()).toHaveLength(1);
+      expect(log.to('POST', 'v1/accounts/verify')).toEqual([]);
+    },
+  );
 
   it.each<[string, boolean, string]>([
     ['the plain route', false, 'v1/accounts/verify'],

@@ -8,6 +8,7 @@ import { useAction } from '../../../base/use_action';
 import { sendEmailCode } from '../../../network/accounts';
 import { checkClaimEmail, claimWithCode, verificationBody } from '../../../network/claims';
 import { useNavigator, useRoute } from '../../../platform/navigator';
+import { isBlank } from '../../../utils/blank_text';
 import { hideKeyboardOutsideFields } from '../../../utils/keyboard';
 import { ServerPicture } from '../../../widgets/cards/server_picture';
 import { claimSucceeded, storeClaimedId } from '../../../widgets/claim_success';
@@ -58,7 +59,7 @@ export function ScholarsClaim(props: ScholarsClaimProps) {
       if ((await checkClaimEmail(verifiedId, address)) === 'claimed')
         return { kind: 'claimed', toast: '已经认领成功' };
       if (!isCodeAsked) return { kind: 'codeStep' };
-      if (typedCode === '') return { kind: 'noCode' };
+      if (isBlank(typedCode)) return { kind: 'noCode' };
       await claimWithCode(verificationBody(address, typedCode, 'people', verifiedId), isCardUser);
       return { kind: 'claimed', toast: '认领成功!' };
     },
