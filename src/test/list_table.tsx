@@ -24,6 +24,8 @@ export type Waiting =
   | 'emptyView'
   /** the empty view with the footer ("上拉加载更多~") under it, no loading box */
   | 'emptyViewWithFooter'
+  /** the loading box with the footer ("上拉加载更多~") under it (a page whose footer always stands) */
+  | 'loadingViewWithFooter'
   /** nothing of the list: no loading box, no empty view, no footer */
   | 'nothing';
 
@@ -164,11 +166,11 @@ export function describeListTable(title: string, rows: ListRow[]): void {
           emptyView: emptyViews(row).length > 0,
         };
         expect(shown).toEqual({
-          loadingView: row.waiting === 'loadingView',
-          footer: row.waiting === 'footer' || row.waiting === 'emptyViewWithFooter',
+          loadingView: row.waiting === 'loadingView' || row.waiting === 'loadingViewWithFooter',
+          footer: ['footer', 'emptyViewWithFooter', 'loadingViewWithFooter'].includes(row.waiting),
           emptyView: row.waiting === 'emptyView' || row.waiting === 'emptyViewWithFooter',
         });
-        if (row.waiting === 'footer' || row.waiting === 'emptyViewWithFooter')
+        if (['footer', 'emptyViewWithFooter', 'loadingViewWithFooter'].includes(row.waiting))
           expect(footers(row)[0]).toHaveTextContent('上拉加载更多~');
         if (row.waitingText !== undefined) expect(inList(row).getByText(row.waitingText)).toBeInTheDocument();
         held.release();
