@@ -12,6 +12,7 @@ import { pullUp, pullUpUntil } from '../../test/pull_up';
 import { recordToasts } from '../../test/toasts';
 import { feedNewsRow, NEWS_ID, NEWS_STATUS } from '../../../sample-api/fixtures/mine/news_items';
 import { tap } from '../../test/tap';
+import { holdRequest, releaseAndSettle } from '../../test/held_request';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -230,6 +231,25 @@ describe('the post feed of a circle', () => {
     expect(screen.getByText('加载中...')).toBeInTheDocument();
     expect(requests()).toEqual([]);
   });
+});
+
+describe('the wait for the first page', () => {
+  it.each([
+    [1, 'the banner', 'suggest/new/follow-circle', () => screen.queryByTestId('home-banner')],
+    [101, 'the field filter', 'requirement/list', () => screen.queryByText('全部')],
+  ])(
+    'circle %i shows the loading view alone until its first page, then %s',
+    async (circleId, _part, path, part) => {
+      const held = holdRequest(server.app, path);
+      openFeed(circleId, await signIn());
+      await held.asked;
+      expect(screen.getByText('加载中...')).toBeInTheDocument();
+      expect(part()).toBeNull();
+      await releaseAndSettle(held);
+      await waitFor(() => expect(part()).not.toBeNull());
+      expect(screen.queryByText('加载中...')).toBeNull();
+    },
+  );
 });
 
 describe('the other list kinds', () => {

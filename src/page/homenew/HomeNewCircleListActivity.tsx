@@ -133,14 +133,18 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
         if (isAdded) next.set(postKey(anchor), news);
         return next;
       });
-      return toPage(marked);
+      // Only a later page without posts ends the feed; an empty first one leaves the footer as it was.
+      return toPage(marked, { endsOn: pageNo === 0 ? 'never' : 'empty' });
     },
     [circleId, feedCircleId],
   );
-  // "Follows nobody" on a later page empties the feed as well. The end line stays for the feed's life.
+  // "Follows nobody" on a later page empties the feed as well. The end line stays for the feed's life. The
+  // footer stays under the empty page, and the banner waits with the rest for the first answer.
   const list = usePagedList(fetchPage, {
     ...ASKS_PAST_KEPT_BOTTOM_LINE,
     emptiedByCode: FOLLOWS_NOBODY_CODE,
+    emptyFirstPage: 'withFooter',
+    whileWaiting: 'loadingAlone',
     rowId: postRowId,
   });
   const latest = useRef({ items: list.items, extras });

@@ -15,6 +15,13 @@ export function HallFeed() {
       onNothingNew: () => Toast.show({ content: '没有更多了' }),
     });
   }, []);
-  // An empty first page on a refresh leaves the projects as they were.
-  return <ProjectHallActivity message={usePagedList(fetchPage, { emptyRefresh: 'keepRows', rowId: byId })} />;
+  // An empty first page on a refresh leaves the projects as they were; an empty hall keeps its footer, and a
+  // pull-up there still asks the next page.
+  const list = usePagedList(fetchPage, {
+    emptyRefresh: 'keepRows',
+    emptyFirstPage: 'withFooter',
+    afterEnd: 'askNext',
+    rowId: byId,
+  });
+  return <ProjectHallActivity message={list} />;
 }

@@ -156,7 +156,9 @@ export function HomeNewRequirementList({
       )}
     />
   );
-  if (filter !== true) return rows;
+  // Until the first page the owner's loading view stands alone; the filter comes with the needs.
+  const isAwaitingFirst = list.status === 'loading' && list.items.length === 0;
+  if (filter !== true || isAwaitingFirst) return rows;
   return (
     <div className={styles.filtered}>
       <FieldFilter onChoice={filterClickListener} />

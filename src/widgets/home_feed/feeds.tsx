@@ -10,6 +10,7 @@ import {
   byId,
   toPage,
   usePagedList,
+  type EndRule,
   type Page,
   type PagedListSetup,
 } from '../use_paged_list';
@@ -21,18 +22,25 @@ import styles from './feeds.module.css';
 /**
  * Both feeds: a pull-up always asks the next page; the end line, once an empty page drew it, stays for the
  * feed's life, through pull-downs and filter choices; a refused page says the server's message, the rows stay.
+ * The footer stays under an empty feed, and a pull-up there that brings nothing draws the end line too.
  */
 const FEED_RULES: PagedListSetup<{ readonly id?: number }> = {
   ...ASKS_PAST_KEPT_BOTTOM_LINE,
   laterPageRefused: 'toast',
+  emptyFirstPage: 'withFooter',
   rowId: byId,
 };
+
+/** Only a later page without rows ends a feed; an empty first one leaves the footer as it was. */
+function endOf(pageNo: number): EndRule {
+  return pageNo === 0 ? 'never' : 'empty';
+}
 
 /** The achievements, "成果库". */
 export function AchievementFeed() {
   const fetchPage = useCallback(async (page: number): Promise<Page<Ach>> => {
     const bean = await getAchievementList(page);
-    return toPage(bean.data?.content ?? []);
+    return toPage(bean.data?.content ?? [], { endsOn: endOf(page) });
   }, []);
   const list = usePagedList(fetchPage, FEED_RULES);
   return (
@@ -54,7 +62,7 @@ export function NeedsFeed({ myList }: { myList: boolean }) {
   const fetchPage = useCallback(
     async (pageNo: number): Promise<Page<NeedsHallContent>> => {
       const bean = await getNeedsList(pageNo, { myList, ...levels.current });
-      return toPage(bean.data?.content ?? []);
+      return toPage(bean.data?.content ?? [], { endsOn: endOf(pageNo) });
     },
     [myList],
   );
