@@ -161,6 +161,26 @@ describe('the circle page', () => {
     expect(chipPictures).toEqual([null, tabPicture, null, null, null, null]);
   });
 
+  it('shows a tab that once came back empty by its empty view, not the loading view, while it loads again', async () => {
+    details().posts.get(21)!.explain = [];
+    openCircle(21);
+    await screen.findByText('高镍三元正极材料的表面包覆改性');
+    expect(screen.queryByText('暂无内容')).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: '论文解读' }));
+    expect(await screen.findByText('暂无内容')).toBeInTheDocument();
+    // The footer stays under the empty view; a tab never seen empty waits with the loading view.
+    expect(screen.getByTestId('refresh-footer')).toHaveTextContent('上拉加载更多~');
+    fireEvent.click(screen.getByRole('tab', { name: '问答' }));
+    await waitFor(() => expect(screen.queryByText('暂无内容')).toBeNull());
+    const held = holdRequest(server.app, 'field-paper-explain');
+    fireEvent.click(screen.getByRole('tab', { name: '论文解读' }));
+    await held.asked;
+    expect(screen.getByText('暂无内容')).toBeInTheDocument();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    await releaseAndSettle(held);
+    expect(screen.getByText('暂无内容')).toBeInTheDocument();
+  });
+
   it('reports a reply with one wrong field and keeps the rows already shown', async () => {
     details().posts.get(11)!.paper[11].title = 42 as unknown as string;
     details().posts.get(21)!.question[0].name = 7 as unknown as string;

@@ -139,12 +139,34 @@ export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsAct
   // The current tab's list; another tab or help sub-tab starts its own list from page 0.
   const [tab, setTab] = useState<CircleTabId>(0);
   const [helpType, setHelpType] = useState<HelpType>(0);
+  // A tab whose first page once came back empty, or refused, shows its empty view in place of the loading view
+  // whenever it loads again while the page is open.
+  const [emptyTabs, setEmptyTabs] = useState<ReadonlySet<CircleTabId>>(() => new Set());
+  const markEmpty = useCallback(
+    (id: CircleTabId) => setEmptyTabs((known) => (known.has(id) ? known : new Set(known).add(id))),
+    [],
+  );
   const fetchPage = useCallback(
-    async (pageNo: number) => toPage(await fetchCircleTab(circleId, tab, helpType, pageNo)),
-    [circleId, tab, helpType],
+    async (pageNo: number) => {
+      try {
+        const rows = await fetchCircleTab(circleId, tab, helpType, pageNo);
+        if (pageNo === 0 && rows.length === 0) markEmpty(tab);
+        // Only a later page without rows ends the tab; an empty first one leaves the footer as it was.
+        return toPage(rows, { endsOn: pageNo === 0 ? 'never' : 'empty' });
+      } catch (error) {
+        if (pageNo === 0) markEmpty(tab);
+        throw error;
+      }
+    },
+    [circleId, tab, helpType, markEmpty],
   );
   // The end line of an empty page stays until another tab, also through a pull-down; a pull-up still asks on.
-  const list = usePagedList(fetchPage, { ...ASKS_PAST_KEPT_BOTTOM_LINE, rowId: (row) => row.item.id });
+  // An empty tab keeps the footer under its empty view.
+  const list = usePagedList(fetchPage, {
+    ...ASKS_PAST_KEPT_BOTTOM_LINE,
+    emptyFirstPage: 'withFooter',
+    rowId: (row) => row.item.id,
+  });
 
   const scholarsId = useLoad(readScholarsId).data ?? 0;
   // The stored flag only ever speaks for the open page.
@@ -310,6 +332,10 @@ export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsAct
     </>
   );
 
+  const emptyView = (
+    <EmptyView text="暂无内容" picture={errorPicture} size={160} gaps={{ above: 50, between: 20 }} />
+  );
+
   return (
     <Screen
       bar={CommonTitle.getThemeTitle(circleName, {
@@ -327,9 +353,8 @@ export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsAct
         <PagedList<Row>
           list={list}
           header={header}
-          emptyView={
-            <EmptyView text="暂无内容" picture={errorPicture} size={160} gaps={{ above: 50, between: 20 }} />
-          }
+          emptyView={emptyView}
+          loadingView={emptyTabs.has(tab) ? emptyView : undefined}
           itemKey={(row, index) => `${list.generation}-${row.tab}-${row.item.id ?? `i${index}`}`}
           renderItem={(row, index) => {
             // A card changes or removes its post by the post's id: rows may have moved since it was drawn.

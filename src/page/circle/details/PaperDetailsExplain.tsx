@@ -28,9 +28,19 @@ const loadCount = () =>
 export function PaperDetailsExplain() {
   const token = useLoad(readToken);
   const count = useLoad(loadCount);
-  const fetchPage = useCallback(async (pageNo: number) => toPage(await getPaperExplainPage(pageNo)), []);
+  // Only a later page without rows ends the list; an empty first one leaves the footer as it was.
+  const fetchPage = useCallback(
+    async (pageNo: number) =>
+      toPage(await getPaperExplainPage(pageNo), { endsOn: pageNo === 0 ? 'never' : 'empty' }),
+    [],
+  );
   // An empty later page draws the bottom line for good, refreshes included; each pull-up still asks the next.
-  const list = usePagedList(fetchPage, { ...ASKS_PAST_KEPT_BOTTOM_LINE, rowId: byId });
+  // The footer stays under the empty view.
+  const list = usePagedList(fetchPage, {
+    ...ASKS_PAST_KEPT_BOTTOM_LINE,
+    emptyFirstPage: 'withFooter',
+    rowId: byId,
+  });
   return (
     <Screen title={settings.explainAccountName} bodyClassName={styles.body}>
       <PagedList
