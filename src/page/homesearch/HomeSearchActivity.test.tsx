@@ -13,6 +13,7 @@ import { pullUpUntil } from '../../test/pull_up';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { HomeSearchActivityRoute } from './routes';
 import { tap } from '../../test/tap';
+import { holdRequest, releaseAndSettle } from '../../test/held_request';
 
 const server = fixtureServerPerTest();
 
@@ -190,11 +191,41 @@ it('shows the field report when no field matches, and the empty page with the to
   await view.back();
 
   await searchFor('量子通信');
-  expect(await screen.findByText('暂无内容')).toBeInTheDocument();
-  expect(screen.getByText('暂无内容').previousElementSibling).toHaveAttribute('src', errorPicture);
+  // The empty page stands from the search on; the toast says the report found nothing either.
   await waitFor(() =>
     expect(show).toHaveBeenCalledWith({ content: '暂未搜索到相关内容！', position: 'center' }),
   );
+  expect(screen.getByText('暂无内容')).toBeInTheDocument();
+  expect(screen.getByText('暂无内容').previousElementSibling).toHaveAttribute('src', errorPicture);
+});
+
+it('shows the empty page, not a loading box, until the report of an unmatched field has answered', async () => {
+  const view = open();
+  await tap(screen.findByRole('tab', { name: '领域' }));
+  const held = holdRequest(server.app, 'v1/fields/field-report');
+  await searchFor('深度学习');
+  await held.asked;
+  expect(screen.getByText('暂无内容')).toBeInTheDocument();
+  expect(screen.queryByText('正在加载...')).toBeNull();
+  await releaseAndSettle(held);
+  expect(await screen.findByText('相关机构')).toBeInTheDocument();
+  expect(screen.queryByText('暂无内容')).toBeNull();
+  expect(view.routeNames()).toEqual(['Home', 'HomeSearchActivity']);
+});
+
+it('says why a field report could not be had, over the empty page', async () => {
+  const show = vi.spyOn(Toast, 'show');
+  server.app.addHook('preHandler', async (request, reply) => {
+    if (request.url.includes('v1/fields/field-report'))
+      await reply.send({ code: 500, message: '报告服务繁忙', data: null });
+  });
+  open();
+  await tap(screen.findByRole('tab', { name: '领域' }));
+  await searchFor('深度学习');
+  await waitFor(() =>
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ content: '报告服务繁忙' })),
+  );
+  expect(screen.getByText('暂无内容')).toBeInTheDocument();
 });
 
 it('hides a talent\'s "关注" once the scholar page hands back a follow, and keeps it for a page closed without one', async () => {

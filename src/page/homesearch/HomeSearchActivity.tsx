@@ -16,7 +16,6 @@ import {
 } from '../../network/search';
 import { getFieldReport, isBlankDescription, isFieldReportFound } from '../../network/search_results';
 import { SearchHistory } from '../../utils/search_history';
-import { LoadingDialog } from '../../widgets/loading_dialog';
 import { PagedList } from '../../widgets/PagedList';
 import { SearchBar } from '../../widgets/search_bar';
 import { TabStrip } from '../../widgets/tab_strip';
@@ -98,10 +97,10 @@ function FieldSummary({ word, boxText }: { word: string; boxText: string }) {
     if (!isFieldReportFound(report)) Toast.show({ content: NOTHING_FOUND_TEXT, position: 'center' });
     return report;
   }, [word]);
-  const report = useLoad(load);
-  if (report.status === 'loading') return <LoadingDialog loadingText="正在加载..." />;
-  // A report that cannot be had shows as nothing found, as an empty one does.
-  if (report.status === 'error' || !isFieldReportFound(report.data!)) return <SearchDefPage />;
+  // A report that cannot be had says why, and shows as nothing found, as an empty one does.
+  const report = useLoad(load, { onError: 'toast' });
+  // Until the report is there, the summary has nothing to show: the empty page.
+  if (report.status !== 'loaded' || !isFieldReportFound(report.data!)) return <SearchDefPage />;
   const { describe, orgFollowVOS, topRankVOS } = report.data!;
   return (
     <div className={styles.summary} onScroll={onListScroll}>
@@ -171,7 +170,8 @@ function Results({
     <div className={styles.list} onScroll={onListScroll}>
       <PagedList
         list={list}
-        loadingView={<LoadingDialog loadingText="正在加载..." />}
+        // A search starts from empty lists: the empty page stands until the first answer.
+        loadingView={<SearchDefPage />}
         emptyView={<SearchDefPage />}
         itemKey={(_item, index) => `${list.generation}-${index}`}
         renderItem={(map, index) => <Row type={query.type} map={map} index={index} />}

@@ -18,7 +18,8 @@ export function RealFieldList({ keyword }: RealFieldListProps) {
       toPage(await searchByType(keyword, SearchType.field, pageNo), { endsOn: 'never' }),
     [keyword],
   );
-  const list = usePagedList(fetchPage, { rowId: fieldId });
+  // Until the first answer the list is empty too: the footer alone, no loading box.
+  const list = usePagedList(fetchPage, { whileWaiting: 'emptyList', rowId: fieldId });
   return (
     <Screen
       bar={CommonTitle.getErpPreferredSizeWidget('技术列表', { type: 'teacher' })}

@@ -36,9 +36,11 @@ export function PublishListActivity({ type }: PublishListActivityProps) {
   );
   // An empty later page only changes the footer's text, until the chooser closes: pull-ups still ask for the
   // next numbers, and neither a pull-down nor a new search takes the end line away; a pull-down that brings
-  // nothing keeps the rows. The footer is there also without rows.
+  // nothing keeps the rows. The footer is there also without rows, and a search starts from none: no loading
+  // box, at the opening or while a typed text is searched.
   const list = usePagedList(fetchPage, {
     ...ASKS_PAST_KEPT_BOTTOM_LINE,
+    whileWaiting: 'emptyList',
     endAfterRefresh: 'keptForLife',
     emptyRefresh: 'keepRows',
     emptyFirstPage: 'withFooter',
