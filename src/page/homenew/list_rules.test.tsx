@@ -1,0 +1,348 @@
+// The lists of the home feed, the circle pages, the chooser of publishing and the searches: what each shows
+// while its first page is awaited, at an empty first page and after an empty later page.
+import { fireEvent, screen } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { Circle } from '../../bean/publish/PublishPaperCircleBean';
+import { createProvider } from '../../provider_setup';
+import {
+  describeListTable,
+  emptyAt,
+  type Asked,
+  type ListRow,
+  type NavigatorView,
+} from '../../test/list_table';
+import { renderNavigator } from '../../widgets/test_navigator';
+import { CircleDynamicCommentRoute } from '../circle/routes';
+import {
+  CircleDetailsActivityRoute,
+  CircleDetailsRankScholarRoute,
+  CircleDetailsSearchPaperRoute,
+  PaperDetailsExplainRoute,
+} from '../circle/details/routes';
+import { HomeSearchActivityRoute, RealFieldListRoute } from '../homesearch/routes';
+import { HomeSearchNewActivityRoute } from '../homesearchnew/routes';
+import { PublishListActivityRoute } from '../publish/routes';
+import { HomeNewCircleListActivity } from './HomeNewCircleListActivity';
+import { HomeNewCircleListActivityFloow } from './HomeNewCircleListActivityFloow';
+import { MeetingListViewActivity } from './MeetingListViewActivity';
+import { MeetingListViewActivityFloow } from './MeetingListViewActivityFloow';
+
+const ACCOUNT = '10001';
+const MEETINGS = new Circle({ circleId: 103, circleName: '会议征稿' });
+
+/** A tab page of the home tab, as the tab view holds it. */
+function feedOf(circleId: number, circleName: string, type = 0): () => NavigatorView {
+  const circle = new Circle({ circleId, circleName, type });
+  return () =>
+    renderNavigator(
+      <div style={{ height: 600, overflow: 'auto' }}>
+        <HomeNewCircleListActivity accessToken="token" circle={circle} circleId={circleId} />
+      </div>,
+      { providers: createProvider() },
+    );
+}
+
+function drawn(body: React.ReactNode): () => NavigatorView {
+  return () => renderNavigator(body, { providers: createProvider() });
+}
+
+const byPage = ({ query }: Asked) => Number(query.page);
+const ofType =
+  (type: string) =>
+  ({ query }: Asked) =>
+    query.type === type;
+
+async function searchNew(view: NavigatorView, tab?: string) {
+  void view.push(HomeSearchNewActivityRoute());
+  fireEvent.change(await screen.findByLabelText('搜索内容'), { target: { value: '人工智能' } });
+  fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+  if (tab !== undefined) fireEvent.click(await screen.findByRole('tab', { name: tab }));
+}
+
+const searchPanel = (name: string) => () => screen.getByRole('tabpanel', { name });
+
+async function searchClassic(view: NavigatorView) {
+  void view.push(HomeSearchActivityRoute());
+  fireEvent.change(await screen.findByLabelText('搜索内容'), { target: { value: '人工智能' } });
+  fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+}
+
+const BOTTOM_LINE = '— 我也是有底线的 —';
+const MORE = '上拉加载更多~';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Toast.clear();
+});
+
+const rows: ListRow[] = [
+  // Home feed.
+  {
+    list: 'the post feed of a circle',
+    account: ACCOUNT,
+    render: feedOf(21, '新能源材料'),
+    open: () => undefined,
+    path: 'new/circle-content',
+    empty: emptyAt('data.data'),
+    waiting: 'loadingView',
+    emptyFirst: { view: '暂无内容', picture: 'other', footer: MORE },
+    emptyLater: { footer: BOTTOM_LINE, next: 2 },
+  },
+  {
+    list: 'the recommended feed',
+    account: ACCOUNT,
+    render: feedOf(1, '推荐'),
+    open: () => undefined,
+    path: 'suggest/new/follow-circle',
+    empty: emptyAt('data.data'),
+    waiting: 'loadingView',
+    emptyFirst: { view: '暂无内容', picture: 'other', footer: MORE },
+    emptyLater: { footer: BOTTOM_LINE, next: 2 },
+  },
+  {
+    list: 'the achievements feed',
+    account: ACCOUNT,
+    render: feedOf(102, '成果库'),
+    open: () => undefined,
+    path: 'achievements/list',
+    pageOf: byPage,
+    empty: emptyAt('data.content'),
+    waiting: 'loadingView',
+    emptyFirst: { view: '暂无数据', picture: 'other', footer: MORE },
+    emptyLater: { footer: BOTTOM_LINE, next: 2 },
+  },
+  {
+    list: 'the technology needs feed',
+    account: ACCOUNT,
+    render: feedOf(101, '技术需求'),
+    open: () => undefined,
+    path: 'requirement/list',
+    empty: emptyAt('data.content'),
+    waiting: 'loadingView',
+    emptyFirst: { view: null, footer: MORE },
+    emptyLater: { footer: BOTTOM_LINE, next: 2 },
+  },
+  {
+    list: 'the project hall',
+    account: ACCOUNT,
+    render: feedOf(100, '项目申报'),
+    open: () => undefined,
+    path: 'application-project/project',
+    pageOf: byPage,
+    empty: emptyAt('data'),
+    waiting: 'loadingView',
+    emptyFirst: { view: null, footer: MORE },
+    emptyLater: { footer: MORE, toast: '没有更多了', next: 2 },
+  },
+  {
+    list: 'the followed projects',
+    account: ACCOUNT,
+    render: drawn(<HomeNewCircleListActivityFloow circle={new Circle({ circleId: 100 })} circleId={100} />),
+    open: () => undefined,
+    path: 'users/mine/follow',
+    isList: ofType('1'),
+    empty: emptyAt('data.content'),
+    waiting: 'emptyView',
+    waitingText: '暂无数据',
+    emptyFirst: { view: '暂无数据···', picture: 'other', footer: null },
+    emptyLater: { footer: MORE, toast: '没有更多了', next: 2 },
+  },
+  {
+    list: 'the meetings',
+    account: ACCOUNT,
+    render: drawn(<MeetingListViewActivity accessToken="token" circle={MEETINGS} circleId={103} />),
+    open: () => undefined,
+    path: 'meeting/list',
+    empty: emptyAt('data.content'),
+    waiting: 'loadingView',
+    emptyFirst: { view: '暂无数据', picture: 'other', footer: MORE },
+    emptyLater: { footer: MORE, next: 2 },
+  },
+  {
+    list: 'the followed meetings',
+    account: ACCOUNT,
+    render: drawn(<MeetingListViewActivityFloow circle={MEETINGS} circleId={103} />),
+    open: () => undefined,
+    path: 'users/mine/follow',
+    isList: ofType('0'),
+    empty: emptyAt('data.content'),
+    waiting: 'loadingView',
+    emptyFirst: { view: '暂无数据', picture: 'other', footer: MORE },
+    emptyLater: { footer: MORE, next: 2 },
+  },
+  // Circle pages.
+  {
+    list: 'the tabs of a circle page',
+    account: ACCOUNT,
+    render: () => renderNavigator(undefined, { providers: createProvider() }),
+    open: (view) => void view.push(CircleDetailsActivityRoute({ circleId: 21, circleName: '新能源材料' })),
+    path: 'search/circle-paper',
+    pageOf: byPage,
+    empty: emptyAt('data'),
+    waiting: 'loadingView',
+    emptyFirst: { view: '暂无内容', picture: 'other', footer: MORE },
+    emptyLater: { footer: BOTTOM_LINE, next: 2 },
+  },
+  {
+    list: 'the paper interpretations',
+    account: ACCOUNT,
+    open: (view) => void view.push(PaperDetailsExplainRoute()),
+    path: 'circle/paper-explain',
+    empty: emptyAt('data'),
+    waiting: 'loadingView',
+    emptyFirst: { view: '暂无内容', picture: 'other', footer: MORE },
+    emptyLater: { footer: BOTTOM_LINE, next: 2 },
+  },
+  {
+    list: 'the field rankings',
+    account: ACCOUNT,
+    render: () => renderNavigator(undefined, { providers: createProvider() }),
+    open: (view) => void view.push(CircleDetailsRankScholarRoute({ circleId: 11, circleName: '人工智能' })),
+    path: 'top-academic-scholars',
+    empty: emptyAt('data'),
+    waiting: 'loadingView',
+    emptyFirst: { view: '暂无数据···', footer: null },
+    emptyLater: { footer: BOTTOM_LINE, next: 2 },
+  },
+  {
+    list: 'the paper search of the circles',
+    account: ACCOUNT,
+    open: (view) => void view.push(CircleDetailsSearchPaperRoute()),
+    path: 'circle/paper-title',
+    pageOf: byPage,
+    empty: emptyAt('data'),
+    waiting: 'loadingView',
+    emptyFirst: { view: '暂未搜索到内容', picture: 'other', footer: null },
+    emptyLater: { footer: BOTTOM_LINE, next: 2 },
+  },
+  {
+    list: 'the comments of a post',
+    account: ACCOUNT,
+    open: (view) => void view.push(CircleDynamicCommentRoute({ id: 7001, index: 0, type: 1 })),
+    path: 'circle/circle-discuss',
+    empty: emptyAt('data.circleDiscusses'),
+    waiting: 'loadingView',
+    emptyFirst: { view: null, footer: MORE },
+    emptyLater: { footer: BOTTOM_LINE, toast: '没有更多回答了···', next: 2 },
+  },
+  {
+    list: 'the circle chooser of publishing',
+    account: ACCOUNT,
+    open: (view) => void view.push(PublishListActivityRoute({ type: 0 })),
+    path: 'circle/circles',
+    empty: emptyAt('data'),
+    waiting: 'footer',
+    emptyFirst: { view: null, footer: MORE },
+    emptyLater: { footer: BOTTOM_LINE, next: 2 },
+  },
+  // Searches.
+  {
+    list: 'the people results of the search',
+    account: ACCOUNT,
+    render: () => renderNavigator(undefined, { providers: createProvider() }),
+    open: (view) => searchNew(view),
+    path: 'v1/s',
+    isList: ofType('2'),
+    pageOf: byPage,
+    scope: searchPanel('人才'),
+    empty: emptyAt('data'),
+    waiting: 'nothing',
+    waitingText: '正在加载...',
+    emptyFirst: { view: '暂无内容', picture: 'other', footer: null },
+    emptyLater: { footer: MORE, next: 2 },
+  },
+  {
+    list: 'the organisation results of the search',
+    account: ACCOUNT,
+    render: () => renderNavigator(undefined, { providers: createProvider() }),
+    open: (view) => searchNew(view, '机构'),
+    path: 'v1/s',
+    isList: ofType('4'),
+    pageOf: byPage,
+    scope: searchPanel('机构'),
+    empty: emptyAt('data'),
+    waiting: 'nothing',
+    waitingText: '正在加载...',
+    emptyFirst: { view: '暂无内容', picture: 'other', footer: null },
+    emptyLater: { footer: MORE, next: 2 },
+  },
+  {
+    list: 'the patent results of the search',
+    account: ACCOUNT,
+    render: () => renderNavigator(undefined, { providers: createProvider() }),
+    open: (view) => searchNew(view, '成果'),
+    path: 'v1/s/a',
+    isList: ofType('1'),
+    scope: searchPanel('专利'),
+    empty: emptyAt('data.content'),
+    waiting: 'nothing',
+    waitingText: '正在加载...',
+    emptyFirst: { view: '暂无内容', picture: 'other', footer: null },
+    emptyLater: { footer: MORE, next: 2 },
+  },
+  {
+    list: 'the need results of the search',
+    account: ACCOUNT,
+    render: () => renderNavigator(undefined, { providers: createProvider() }),
+    open: (view) => searchNew(view, '需求'),
+    path: 'requirement/search',
+    pageOf: byPage,
+    scope: searchPanel('需求'),
+    empty: emptyAt('data'),
+    waiting: 'nothing',
+    waitingText: '正在加载...',
+    emptyFirst: { view: '暂无内容', picture: 'other', footer: null },
+    emptyLater: { footer: MORE, toast: '没有更多了···', next: 2 },
+  },
+  {
+    list: 'the circle results of the search',
+    account: ACCOUNT,
+    render: () => renderNavigator(undefined, { providers: createProvider() }),
+    open: (view) => searchNew(view, '圈子'),
+    path: 'search/circle-card',
+    scope: searchPanel('圈子'),
+    empty: emptyAt('data'),
+    waiting: 'nothing',
+    waitingText: '正在加载...',
+    emptyFirst: { view: '暂无内容', picture: 'other', footer: null },
+    emptyLater: { footer: MORE, next: 2 },
+  },
+  {
+    list: 'the content results of the search',
+    account: ACCOUNT,
+    render: () => renderNavigator(undefined, { providers: createProvider() }),
+    open: (view) => searchNew(view, '内容'),
+    path: 'content/search',
+    pageOf: byPage,
+    scope: searchPanel('内容'),
+    empty: emptyAt('data.data'),
+    waiting: 'nothing',
+    waitingText: '正在加载...',
+    emptyFirst: { view: '暂无内容', picture: 'other', footer: null },
+    emptyLater: { footer: MORE, next: 2 },
+  },
+  {
+    list: 'the people results of the classic search',
+    open: searchClassic,
+    path: 'v1/s',
+    isList: ofType('2'),
+    pageOf: byPage,
+    empty: emptyAt('data'),
+    waiting: 'nothing',
+    waitingText: '暂无内容',
+    emptyFirst: { view: '暂无内容', picture: 'other', footer: null },
+    emptyLater: { footer: MORE, next: 2 },
+  },
+  {
+    list: 'the field list',
+    open: (view) => void view.push(RealFieldListRoute({ keyword: '人工智能' })),
+    path: 'v1/s',
+    pageOf: byPage,
+    empty: emptyAt('data'),
+    waiting: 'footer',
+    emptyFirst: { view: null, footer: MORE },
+    emptyLater: { footer: MORE, next: 2 },
+  },
+];
+
+describeListTable('the lists of the feeds, circles, publishing and searches', rows);
