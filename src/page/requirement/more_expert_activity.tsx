@@ -8,7 +8,8 @@ import { ExpertRow } from './expert_row';
 import type { MoreExpertActivityProps } from './routes';
 import styles from './expert_list.module.css';
 
-// An empty later page ends the list for good; a pull-down keeps the end line.
+// An empty later page ends the list for good and draws the end line, which a pull-down keeps; an empty first
+// page is only an empty list over the footer.
 const EXPERT_RULES: PagedListRules = {
   emptyFirstPage: 'withFooter',
   endAfterRefresh: 'kept',
@@ -19,7 +20,9 @@ const EXPERT_RULES: PagedListRules = {
 export function MoreExpertActivity({ id, requementDetail }: MoreExpertActivityProps) {
   const fetchPage = useCallback(
     (page: number) =>
-      getMoreExperts(id, page).then((bean) => toPage(bean.data?.content ?? [], { endsOn: 'empty' })),
+      getMoreExperts(id, page).then((bean) =>
+        toPage(bean.data?.content ?? [], { endsOn: page === 0 ? 'never' : 'empty' }),
+      ),
     [id],
   );
   const list = usePagedList(fetchPage, { ...EXPERT_RULES, rowId: (talent) => talent.scholarId });
@@ -30,6 +33,7 @@ export function MoreExpertActivity({ id, requementDetail }: MoreExpertActivityPr
     >
       <PagedList
         list={list}
+        emptyView={null}
         itemKey={(talent, index) => `${index}-${talent.scholarId}`}
         renderItem={(talent) => (
           <div className={styles.row}>

@@ -81,9 +81,11 @@ describe('更多需求', () => {
   it.each([
     ['the last counted page', [{ id: 1 }], 2, 3, false],
     ['a page before it', [{ id: 1 }], 1, 3, true],
-    ['an empty page', [], 1, 3, false],
+    // An empty page draws the end line, but only the page count ends the list.
+    ['an empty page before the last', [], 1, 3, true],
+    ['the last counted page, empty', [], 2, 3, false],
     ['no page count', [{ id: 1 }], 5, 0, true],
-    ['no page count, an empty page', [], 5, undefined, false],
+    ['no page count, an empty page', [], 5, undefined, true],
   ])('ends or goes on after %s', (_case, content, page, totalPages, hasMore) => {
     const needs = content.map((json) => NeedsHallData.fromJson(json));
     expect(needsPage(needs, page, totalPages).hasMore).toBe(hasMore);
@@ -117,6 +119,13 @@ describe('更多需求', () => {
     await pullUpUntil(() => expect(screen.getByText(END_LINE)).toBeInTheDocument());
     expect(screen.getAllByText(/^《/)).toHaveLength(8);
     expect(pagesAsked('v2/requirement/more-recommend-requirements')).toEqual(['0', '1', '2']);
+    // The end line ends nothing: the next pull-up asks the page after the empty one.
+    await afterPendingWork();
+    pullUp();
+    await waitFor(() =>
+      expect(pagesAsked('v2/requirement/more-recommend-requirements')).toEqual(['0', '1', '2', '3']),
+    );
+    expect(screen.getByText(END_LINE)).toBeInTheDocument();
   });
 
   it('opens a tapped need for the scholar side', async () => {

@@ -26,6 +26,8 @@ export function RecommendExpertActivity({ cardType, requementDetail, id }: Recom
       <PagedList
         list={list}
         isPullDisabled
+        // No experts: an empty list over the footer, without words.
+        emptyView={null}
         itemKey={(talent, index) => `${index}-${talent.scholarId}`}
         renderItem={(talent) => (
           <div className={styles.row}>

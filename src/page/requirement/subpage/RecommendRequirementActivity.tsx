@@ -11,8 +11,8 @@ import { ErpRequirementDetailActivityRoute, type RecommendRequirementActivityPro
 import styles from './RecommendRequirementActivity.module.css';
 
 /**
- * A page of the recommended needs: it ends at an empty page, and also at the last of "totalPages" when the
- * server counts them (0 or none: only the empty page ends it).
+ * A page of the recommended needs: only the last of "totalPages" ends the list, where the server counts them
+ * (0 or none: it never ends); an empty page draws the end line and the next pull-up asks on.
  */
 export function needsPage(
   content: readonly NeedsHallData[],
@@ -21,7 +21,7 @@ export function needsPage(
   onNothingNew?: () => void,
 ): Page<NeedsHallData> {
   const isLast = totalPages !== undefined && totalPages > 0 && page >= totalPages - 1;
-  const found = toPage(content, { endsOn: 'empty', onNothingNew });
+  const found = toPage(content, { endsOn: 'never', onNothingNew });
   return isLast ? { ...found, hasMore: false } : found;
 }
 
@@ -54,6 +54,8 @@ export function RecommendRequirementActivity({ id }: RecommendRequirementActivit
       <PagedList
         list={list}
         footerMode={isEndDrawn ? 1 : 0}
+        // No needs: an empty list over the footer, without words.
+        emptyView={null}
         itemKey={(need, index) => `${index}-${need.id}`}
         renderItem={(need) => (
           <div
