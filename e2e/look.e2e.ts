@@ -154,6 +154,33 @@ describeLooks('named colours and sizes: tabs, forms and texts', [
     },
   ],
   [
+    'the docking list: the list area on white',
+    {
+      open: async (page) => {
+        const mine = await openEnterpriseMine(page);
+        await mine.getByRole('button', { name: /^我的对接\d+$/ }).click();
+        return page.locator('[data-route="MyDocking"]').getByTestId('docking-list');
+      },
+      property: 'backgroundColor',
+      wanted: { variable: '--app-color-surface' },
+    },
+  ],
+  [
+    'the docking list: the band around a card in light grey',
+    {
+      open: async (page) => {
+        const mine = await openEnterpriseMine(page);
+        await mine.getByRole('button', { name: /^我的对接\d+$/ }).click();
+        return page
+          .locator('[data-route="MyDocking"]')
+          .getByRole('button', { name: /需求名称/ })
+          .first();
+      },
+      property: 'backgroundColor',
+      wanted: { variable: '--app-color-grey-f7' },
+    },
+  ],
+  [
     'the scholar page: no space beside the tab labels',
     {
       open: async (page) => {

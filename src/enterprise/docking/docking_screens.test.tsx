@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import searchPicture from '../../assets/images/home_new_search.svg';
 import { OrderDetail } from '../../bean/docking/DockingBean';
 import { fixtureServerPerTest } from '../../test/fixture_server';
-import { afterPendingWork } from '../../test/held_request';
+import { afterPendingWork, holdRequest } from '../../test/held_request';
 import { pullUp, pullUpUntil } from '../../test/pull_up';
 import { recordRequests, signInAs, type SentRequest } from '../../test/request_table';
 import { recordToasts } from '../../test/toasts';
@@ -155,5 +155,26 @@ describe('对接详情', () => {
     await waitFor(() =>
       expect(nav.routeNames()).toEqual(['Home', 'MyDockingDetailActivity', 'EpOrderActivity']),
     );
+  });
+
+  it('shows only its title bar before the answer, then the card', async () => {
+    const held = holdRequest(server.app, 'pay/contact-detail');
+    void renderNavigator().push(MyDockingDetailActivityRoute({ contactId: 'DK1000204' }));
+    await held.asked;
+    await afterPendingWork();
+    const page = screen.getByText('对接详情').closest('[data-route="MyDockingDetailActivity"]')!;
+    expect(page).not.toBeNull();
+    expect(within(page as HTMLElement).queryByText('加载中...')).toBeNull();
+    expect(screen.queryByText('查看订单')).toBeNull();
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+    held.release();
+    expect(await screen.findByText('查看订单')).toBeVisible();
+  });
+
+  it('says a refused detail with "重试" below its title bar', async () => {
+    void renderNavigator().push(MyDockingDetailActivityRoute({ contactId: 'DK404' }));
+    expect(await screen.findByRole('button', { name: '重试' })).toBeVisible();
+    expect(screen.getByText('对接详情')).toBeVisible();
+    expect(screen.queryByText('查看订单')).toBeNull();
   });
 });

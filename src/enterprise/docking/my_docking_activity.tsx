@@ -18,15 +18,20 @@ import { MyDockingDetailActivityRoute, SearchDockingActivityRoute } from './rout
 import styles from './docking_item_helper.module.css';
 
 // The end is known from an empty later page; a pull-up after it asks the next number, and a refresh keeps the
-// end line. An empty first page shows nothing but the footer.
-const DOCKING_RULES: PagedListRules = { ...ASKS_PAST_KEPT_BOTTOM_LINE, emptyFirstPage: 'withFooter' };
+// end line. No rows, before the first answer too, show nothing but the footer.
+const DOCKING_RULES: PagedListRules = {
+  ...ASKS_PAST_KEPT_BOTTOM_LINE,
+  emptyFirstPage: 'withFooter',
+  whileWaiting: 'emptyList',
+};
 
 const dockingKey = (order: OrderDetail, index: number) => order.contactId ?? index;
 
 export function MyDockingActivity() {
   const navigator = useNavigator();
   const fetchPage = useCallback(
-    (page: number) => getDockingList(page).then((rows) => toPage(rows, { endsOn: 'empty' })),
+    (page: number) =>
+      getDockingList(page).then((rows) => toPage(rows, { endsOn: page === 0 ? 'never' : 'empty' })),
     [],
   );
   const list = usePagedList(fetchPage, { ...DOCKING_RULES, rowId: (order) => order.contactId });
@@ -60,14 +65,16 @@ export function MyDockingActivity() {
           搜索订单
         </span>
       </button>
-      <PagedList
-        list={list}
-        // The end line replaces "上拉加载更多~" once a later page came back empty.
-        itemKey={dockingKey}
-        renderItem={renderItem}
-        // An account may hold thousands of dockings: only the rows near the screen are drawn.
-        isWindowed
-      />
+      <div className={styles.listArea} data-testid="docking-list">
+        <PagedList
+          list={list}
+          emptyView={null}
+          itemKey={dockingKey}
+          renderItem={renderItem}
+          // An account may hold thousands of dockings: only the rows near the screen are drawn.
+          isWindowed
+        />
+      </div>
     </Screen>
   );
 }

@@ -14,7 +14,8 @@ import styles from './docking_item_helper.module.css';
 export function MyDockingDetailActivity({ contactId }: MyDockingDetailActivityProps) {
   const navigator = useNavigator();
   const load = useCallback(() => getDockingDetail(contactId), [contactId]);
-  const detail = useLoad(load);
+  // Before the answer only the title bar stands.
+  const detail = useLoad(load, { whileWaiting: 'blank' });
   const order = detail.data;
   return (
     <Screen
