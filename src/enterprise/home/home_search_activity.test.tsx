@@ -250,7 +250,7 @@ describe('the result tabs of the enterprise search', () => {
     ['机构', '智能制造', 'v1/s', 'item-search-company'],
     ['需求', '人工智能', 'v2/requirement/search', /^demand-/],
   ] as const)(
-    '"%s" asks the page after a short one, and ends only on an empty page',
+    '"%s" asks the page after a short one and after an empty one, whose footer goes back to idle',
     async (tab, word, path, cardId) => {
       const toasts = recordToasts();
       await signIn();
@@ -273,11 +273,12 @@ describe('the result tabs of the enterprise search', () => {
       const beforeEmpty = pages().length;
       act(() => pullUp());
       await waitFor(() => expect(pages()).toHaveLength(beforeEmpty + 1));
-      expect(await within(panel).findByText('没有更多数据了~')).toBeInTheDocument();
+      await afterPendingWork();
+      expect(within(panel).getByTestId('refresh-footer')).toHaveTextContent('上拉加载更多~');
+      expect(within(panel).queryByText('没有更多数据了~')).toBeNull();
       expect(toasts.includes(NO_MORE_DEMANDS_TEXT)).toBe(tab === '需求');
       act(() => pullUp());
-      await afterPendingWork();
-      expect(pages()).toHaveLength(beforeEmpty + 1);
+      await waitFor(() => expect(pages()).toHaveLength(beforeEmpty + 2));
     },
   );
 

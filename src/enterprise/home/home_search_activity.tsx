@@ -96,7 +96,6 @@ export function HomeSearchActivity() {
                 query={screen.queries[index]}
                 // Here an answer without its list ends a tab's loading box in "暂无内容", not in "重试".
                 withoutData="emptyView"
-                endsOnEmpty
                 isEnterpriseSearch
                 boxText={screen.text}
                 // The pulls that search the box's text keep it in the history, as every search does.

@@ -33,6 +33,8 @@ export function ErpFirstIndusryActivity({ name, description, parentId }: ErpFirs
             <RecommendHeader />
           </>
         }
+        // Nothing stands under the header while there are no rows, before the answer too.
+        loadingView={<></>}
         emptyView={<></>}
         itemKey={(industry, index) => `${index}-${industry.id}`}
         renderItem={(industry) => <ItemIndustry industry={industry} />}

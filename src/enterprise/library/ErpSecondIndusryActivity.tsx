@@ -121,7 +121,12 @@ function TalentList({
     async (pageNo: number) => {
       const page = await getIndustryTalents(chanyeId, isEnterprise, pageNo);
       const rows = page.content ?? [];
-      return toPage(rows, { endsOn: 'empty', total: page.totalElements, onNothingNew: onEnded });
+      // A first page, empty or not, ends nothing: only a later page without rows draws the end line.
+      return toPage(rows, {
+        endsOn: pageNo === 0 ? 'never' : 'empty',
+        total: page.totalElements,
+        onNothingNew: onEnded,
+      });
     },
     [chanyeId, isEnterprise, onEnded],
   );
@@ -173,7 +178,7 @@ function OrgList({
         : await getIndustrySchools(chanyeId, pageNo);
       const rows = page.content ?? [];
       return toPage<OrgEntContent>(rows, {
-        endsOn: 'empty',
+        endsOn: pageNo === 0 ? 'never' : 'empty',
         total: page.totalElements,
         onNothingNew: onEnded,
       });

@@ -37,7 +37,10 @@ export function EpDetailActivity({ accountId, name, avatar, orgName }: EpDetailA
   const fetchPage = useCallback(
     async (pageNo: number) => {
       askSocial(accountId);
-      return toPage(await getEnterpriseDynamics(pageNo, accountId), { endsOn: 'empty' });
+      // Only a later page without rows draws the end line; a first one, empty or not, ends nothing.
+      return toPage(await getEnterpriseDynamics(pageNo, accountId), {
+        endsOn: pageNo === 0 ? 'never' : 'empty',
+      });
     },
     [accountId, askSocial],
   );
@@ -105,7 +108,8 @@ export function EpDetailActivity({ accountId, name, avatar, orgName }: EpDetailA
             </div>
           </>
         }
-        // No dynamics draw nothing under the rule.
+        // No dynamics draw nothing under the rule, before the first answer too.
+        loadingView={<></>}
         emptyView={null}
         isPullDisabled={isLogin !== true}
         itemKey={(_item, index) => index}

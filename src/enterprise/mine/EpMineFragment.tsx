@@ -125,7 +125,8 @@ export function EpMineFragment() {
     async (pageNo: number) => {
       if (!isLogin) return toPage<Record<string, unknown>>([], { endsOn: 'empty' });
       if (loginId > 0) askSocial(loginId);
-      return toPage(await getEnterpriseDynamics(pageNo), { endsOn: 'empty' });
+      // Only a later page without rows draws the end line; a first one, empty or not, ends nothing.
+      return toPage(await getEnterpriseDynamics(pageNo), { endsOn: pageNo === 0 ? 'never' : 'empty' });
     },
     [isLogin, loginId, askSocial],
   );
@@ -278,7 +279,8 @@ export function EpMineFragment() {
           </>
         }
         content={content}
-        // Signed in, no dynamics draw no card and no words.
+        // Signed in, no dynamics draw no card and no words, before the first answer too.
+        loadingView={<></>}
         emptyView={null}
         isPullDisabled={!isLogin || tab === 1}
         onRefresh={async () => {

@@ -77,6 +77,8 @@ export function ChargeListWidget({ type }: { type: ChargeListType }) {
     <PagedList
       list={list}
       itemKey={(record, index) => record.id ?? index}
+      // Until the first answer the list is empty, so the empty view stands.
+      loadingView={<NullDataView />}
       emptyView={<NullDataView />}
       // No records: neither pull-to-refresh nor load-more.
       isEmptyPullable={false}
