@@ -59,9 +59,10 @@ describe('the enterprise search', () => {
       await expect.poll(async () => (await names()).length).toBe(shown);
     }
     expect(await names()).toEqual(expected);
-    // A short page does not end the tab: the page after it comes back empty and draws the end line.
+    // Neither a short page nor the empty one after it ends the tab: the footer goes back to its pull-up hint.
     await people.locator('> div').evaluate((list) => list.scrollTo(0, list.scrollHeight));
-    await people.getByText('没有更多数据了~').waitFor();
+    await expect.poll(() => people.getByTestId('refresh-footer').textContent()).toBe('上拉加载更多~');
+    expect(await people.getByText('没有更多数据了~').count()).toBe(0);
     expect(await names()).toEqual(expected);
     await saveScreenshot(page, 'enterprise search people');
     await expectAccessible(page, 'the people results');
