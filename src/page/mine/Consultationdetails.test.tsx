@@ -2,10 +2,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { BANNED_TEXT, NEWS_ID, NEWS_STATUS } from '../../../sample-api/fixtures/mine/news_items';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
-import { afterPendingWork } from '../../test/held_request';
+import { afterPendingWork, holdableRequest } from '../../test/held_request';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { pullUp } from '../../test/pull_up';
 import { logRequests, type RequestLog } from '../../test/request_log';
+import { tap } from '../../test/tap';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { UNCLAIMED_TEXT } from '../persondetail/open_scholar';
@@ -151,5 +152,46 @@ describe('the organisation line', () => {
     [undefined, '材料学院', '材料学院'],
   ])('of %s and %s reads "%s"', (organization, school, line) => {
     expect(organisationLine(organization, school)).toBe(line);
+  });
+});
+
+describe('资讯详情 before its answers', () => {
+  const newsPath = `getIndexDynamicNewsDetail/${NEWS_ID}`;
+  const title = () => screen.getByRole('heading', { level: 2 });
+
+  it('shows no loading view: the item’s texts empty and no comments until each answers', async () => {
+    const news = holdableRequest(server.app, newsPath).hold();
+    const replies = holdableRequest(server.app, `getHomePageReply/${NEWS_ID}`).hold();
+    open();
+    await news.asked;
+    await replies.asked;
+    await afterPendingWork();
+    expect(screen.getByRole('heading', { name: '资讯详情' })).toBeVisible();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(title()).toBeEmptyDOMElement();
+    expect(screen.getByText('Pelora资讯 .', { normalizer: (text) => text.trim() })).toBeVisible();
+    expect(comments()).toEqual([]);
+    expect(footerText()).toBe('上拉加载更多~');
+
+    replies.release();
+    await waitFor(() => expect(comments()).toHaveLength(10));
+    expect(title()).toBeEmptyDOMElement();
+    news.release();
+    await waitFor(() => expect(title()).toHaveTextContent('2026年度产学研合作对接会在杭州举行'));
+    expect(screen.getByText('Pelora资讯 . 2026-12-20 09:30:00')).toBeVisible();
+  });
+
+  it('says a refused item with a retry that loads it again, and the comments still come', async () => {
+    let refusals = 1;
+    server.app.addHook('onSend', async (request, _reply, payload) => {
+      if (!request.url.includes(newsPath) || refusals === 0) return payload;
+      refusals -= 1;
+      return JSON.stringify({ code: 500, message: '资讯已下线', data: null });
+    });
+    open();
+    expect(await screen.findByText('资讯已下线')).toBeVisible();
+    await tap(screen.findByRole('button', { name: /重\s*试/ }));
+    await waitFor(() => expect(title()).toHaveTextContent('2026年度产学研合作对接会在杭州举行'));
+    await waitFor(() => expect(comments()).toHaveLength(10));
   });
 });

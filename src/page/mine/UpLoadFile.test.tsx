@@ -4,7 +4,7 @@ import paperIcon from '../../assets/images/paper.svg';
 import resumeIcon from '../../assets/images/resume.svg';
 import { ARCHIVED_REFUSAL } from '../../../sample-api/fixtures/mine/file_logs';
 import { fixtureServerPerTest } from '../../test/fixture_server';
-import { holdableRequest, releaseAndSettle } from '../../test/held_request';
+import { afterPendingWork, holdableRequest, releaseAndSettle } from '../../test/held_request';
 import { pullUp, pullUpUntil } from '../../test/pull_up';
 import { recordRequests, signInAs, type SentRequest } from '../../test/request_table';
 import { renderNavigator } from '../../widgets/test_navigator';
@@ -222,5 +222,20 @@ describe('文件记录, the download list', () => {
     expect(deletions().map((request) => request.body)).toEqual([
       Array.from({ length: 10 }, (_, index) => 92001 + index),
     ]);
+  });
+});
+
+describe('文件记录, the download list before its first page', () => {
+  it('shows its loading view alone, the kind filter only once the page came', async () => {
+    await open();
+    await screen.findByRole('tab', { name: '下载记录' });
+    const held = downloads.hold();
+    await tap(screen.findByRole('tab', { name: '下载记录' }));
+    await held.asked;
+    await afterPendingWork();
+    expect(within(tabPanel()).getByText('加载中...')).toBeInTheDocument();
+    expect(screen.queryByText('按类型筛选')).toBeNull();
+    held.release();
+    expect(await screen.findByText('按类型筛选')).toBeInTheDocument();
   });
 });

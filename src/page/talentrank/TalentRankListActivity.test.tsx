@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
-import { holdRequest } from '../../test/held_request';
-import { pullUpUntil } from '../../test/pull_up';
+import { afterPendingWork, holdRequest } from '../../test/held_request';
+import { pullUp, pullUpUntil } from '../../test/pull_up';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { TalentRankListActivityRoute } from './routes';
@@ -97,5 +97,26 @@ describe('the talent ranking of a field', () => {
     await waitFor(() => expect(cards()).toHaveLength(10));
     fireEvent.click(screen.getAllByTestId('talent-rank-box')[1]);
     await waitFor(() => expect(nav.routeNames().at(-1)).toBe('PersonalInfoActivity'));
+  });
+});
+
+describe('a field without talents', () => {
+  it('keeps asking the next page at every pull-up under its empty list, its footer never ending', async () => {
+    server.app.addHook('onSend', async (request, _reply, payload) =>
+      request.url.includes('rank/top-talents-by-field')
+        ? JSON.stringify({ code: 200, message: 'success', data: [] })
+        : payload,
+    );
+    open();
+    await waitFor(() => expect(asked).toHaveLength(1));
+    for (const page of ['1', '2', '3']) {
+      await afterPendingWork();
+      pullUp();
+      await waitFor(() => expect(asked.at(-1)?.page).toBe(page));
+    }
+    await afterPendingWork();
+    expect(asked.map((a) => a.page)).toEqual(['0', '1', '2', '3']);
+    expect(screen.getByTestId('refresh-footer')).toHaveTextContent('上拉加载更多~');
+    expect(cards()).toEqual([]);
   });
 });

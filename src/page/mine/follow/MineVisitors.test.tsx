@@ -3,6 +3,7 @@ import { Toast } from 'antd-mobile';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { createProvider } from '../../../provider_setup';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
+import { afterPendingWork, holdableRequest } from '../../../test/held_request';
 import { pullUpUntil } from '../../../test/pull_up';
 import { logRequests, type RequestLog } from '../../../test/request_log';
 import { recordToasts } from '../../../test/toasts';
@@ -114,5 +115,19 @@ describe('全部访客', () => {
     open();
     expect(await screen.findByRole('button', { name: '重试' })).toBeVisible();
     expect(screen.queryByText('暂无访客')).toBeNull();
+  });
+});
+
+describe('全部访客 before its first page', () => {
+  it('shows the loading view alone, without the bar', async () => {
+    const held = holdableRequest(server.app, 'users/scholar-access').hold();
+    open();
+    await held.asked;
+    await afterPendingWork();
+    expect(screen.getByText('加载中...')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: '全部访客' })).toBeNull();
+    held.release();
+    expect(await screen.findByRole('heading', { name: '全部访客' })).toBeInTheDocument();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
   });
 });
