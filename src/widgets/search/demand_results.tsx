@@ -9,23 +9,19 @@ export const NO_MORE_DEMANDS_TEXT = '没有更多了···';
 
 const sayNoMore = () => void Toast.show({ content: NO_MORE_DEMANDS_TEXT });
 
-// The scholar's search never ends the list: a page without new needs only says so.
+// The list never ends: a page without new needs only says so.
 async function fetchDemandPage(keyword: string, pageNo: number) {
   return toPage(await searchDemands(keyword, pageNo), { endsOn: 'never', onNothingNew: sayNoMore });
-}
-
-async function fetchDemandPageToEmpty(keyword: string, pageNo: number) {
-  return toPage(await searchDemands(keyword, pageNo), { endsOn: 'empty', onNothingNew: sayNoMore });
 }
 
 const needId = mapId('id');
 
 /** The "需求" result tab: the needs of enterprises that match the box's text, also at each pull. */
-export function DemandResults({ query, boxText, onRows, endsOnEmpty = false, onBoxSearch }: ResultTabProps) {
+export function DemandResults({ query, boxText, onRows, onBoxSearch }: ResultTabProps) {
   return (
     <ResultTabList
       query={query}
-      fetchPage={endsOnEmpty ? fetchDemandPageToEmpty : fetchDemandPage}
+      fetchPage={fetchDemandPage}
       onRows={onRows}
       rowId={needId}
       boxPulls={{ on: 'both', text: boxText, onSearch: onBoxSearch }}

@@ -17,7 +17,7 @@ export const NOTHING_FOUND = '暂未搜索到相关内容！';
 
 interface TypedResultsProps extends Pick<
   ResultTabProps,
-  'boxText' | 'onRows' | 'withoutData' | 'endsOnEmpty' | 'onBoxSearch'
+  'boxText' | 'onRows' | 'withoutData' | 'onBoxSearch'
 > {
   query: SearchQuery;
   type: typeof SearchType.people | typeof SearchType.organization;
@@ -30,7 +30,7 @@ const resultId = mapId('id');
  * asked for it, and a new query starts the tab again from its first page.
  */
 function TypedResults(props: TypedResultsProps) {
-  const { query, type, onRows, withoutData, endsOnEmpty = false } = props;
+  const { query, type, onRows, withoutData } = props;
   // What a later page reads when it is asked, not when the tab was searched.
   const latest = useRef({ boxText: props.boxText, onBoxSearch: props.onBoxSearch });
   latest.current = { boxText: props.boxText, onBoxSearch: props.onBoxSearch };
@@ -42,11 +42,11 @@ function TypedResults(props: TypedResultsProps) {
       if (followsBox && !isBlank(keyword)) onBoxSearch(keyword);
       const rows = await searchByType(keyword, type, pageNo, SEARCH_PAGE_SIZE, { withBearer: !followsBox });
       if (pageNo === 0 && rows.length === 0) Toast.show({ content: NOTHING_FOUND, position: 'center' });
-      // The scholar's search never ends its lists: a page without rows leaves them as they were.
-      return toPage(rows, { endsOn: endsOnEmpty ? 'empty' : 'never' });
+      // The search never ends its lists: a page without rows leaves them as they were.
+      return toPage(rows, { endsOn: 'never' });
     },
     // Every search makes a new query object, so a repeated search of the same word loads again.
-    [query, type, endsOnEmpty],
+    [query, type],
   );
   // A pull-down gives way to the loading box until the first page is back.
   const list = usePagedList(fetchPage, { whileRefreshing: 'showLoading', withoutData, rowId: resultId });

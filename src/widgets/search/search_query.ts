@@ -16,8 +16,6 @@ export interface ResultTabProps {
   onRows?: (count: number) => void;
   /** What an answer without its list shows: the error view with "重试" unless the search says `emptyView`. */
   withoutData?: 'errorView' | 'emptyView';
-  /** The enterprise search asks the page after a short one too: only an empty page ends its typed tabs. */
-  endsOnEmpty?: boolean;
   /**
    * The enterprise search's technology tab: a row of another "type" is drawn as a field row (the scholar's
    * draws nothing), and a refused page says "没有更多数据了" in place of the server's message.
