@@ -288,6 +288,7 @@ describe('PagedList paging', () => {
   it.each<[string, PagedListRules | undefined, boolean]>([
     ['alone', undefined, false],
     ['with the footer', { emptyFirstPage: 'withFooter' }, true],
+    ['with the footer that stays open', { emptyFirstPage: 'withOpenFooter' }, true],
   ])('shows an empty first page %s', async (_case, rules, hasFooter) => {
     renderNavigator(<Rows fetchRows={async () => ({ items: [], hasMore: true })} rules={rules} />);
     expect(await screen.findByText('暂无数据···')).toBeInTheDocument();

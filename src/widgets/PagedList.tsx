@@ -116,7 +116,7 @@ export function PagedList<T>({
   else if (list.items.length === 0) {
     const empty = emptyView === undefined ? <EmptyView text={emptyText} /> : emptyView;
     body =
-      list.rules.emptyFirstPage === 'withFooter' ? (
+      list.rules.emptyFirstPage !== 'emptyView' ? (
         <>
           {empty}
           {footer}

@@ -360,6 +360,7 @@ describe('the rules of a list', () => {
     for (const [rules, hasMore] of [
       [{}, true],
       [{ emptyFirstPage: 'withFooter' }, false],
+      [{ emptyFirstPage: 'withOpenFooter' }, true],
     ] as const) {
       const server = pagedServer();
       const { result } = renderHook(() => usePagedList(server.fetchPage, rules));

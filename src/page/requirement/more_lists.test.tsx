@@ -128,6 +128,34 @@ describe('更多需求', () => {
     expect(screen.getByText(END_LINE)).toBeInTheDocument();
   });
 
+  it('under an empty first page without a page count asks on at every pull-up', async () => {
+    withoutPageCount = true;
+    server.app.addHook('onSend', async (request, _reply, payload) => {
+      if (!request.url.includes('more-recommend-requirements')) return payload;
+      const body = JSON.parse(String(payload)) as { data: { content: unknown[] } };
+      body.data.content = [];
+      return JSON.stringify(body);
+    });
+    const toasts = recordToasts();
+    const view = renderNavigator();
+    void view.push(
+      RecommendRequirementActivityRoute({ cardType: 1, requementDetail: need, id: 9501, title: need.title }),
+    );
+    await waitFor(() => expect(pagesAsked('v2/requirement/more-recommend-requirements')).toEqual(['0']));
+    await screen.findByText('上拉加载更多~');
+    for (const asked of [
+      ['0', '1'],
+      ['0', '1', '2'],
+      ['0', '1', '2', '3'],
+    ]) {
+      await afterPendingWork();
+      pullUp();
+      await waitFor(() => expect(pagesAsked('v2/requirement/more-recommend-requirements')).toEqual(asked));
+    }
+    await afterPendingWork();
+    expect(toasts).toEqual([]);
+  });
+
   it('opens a tapped need for the scholar side', async () => {
     const view = renderNavigator();
     void view.push(RecommendRequirementActivityRoute({ requementDetail: need, id: 9501, title: need.title }));

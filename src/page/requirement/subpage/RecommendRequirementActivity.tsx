@@ -40,7 +40,8 @@ export function RecommendRequirementActivity({ id }: RecommendRequirementActivit
     [id],
   );
   const list = usePagedList(fetchPage, {
-    emptyFirstPage: 'withFooter',
+    // Without a page count an empty list asks on too, under its footer.
+    emptyFirstPage: 'withOpenFooter',
     endAfterRefresh: 'kept',
     laterPageRefused: 'toast',
     endToast: '没有更多数据了',
