@@ -3,14 +3,15 @@
 // Each row is read from what the list's screen must do, and fails when that list's rules change.
 import { screen, waitFor, within } from '@testing-library/react';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { describe, expect, it } from 'vitest';
+import { Toast } from 'antd-mobile';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import emptyPicture from '../assets/images/empty_data.svg';
 import { renderNavigator } from '../widgets/test_navigator';
 import { fixtureServerPerTest } from './fixture_server';
 import { afterPendingWork, holdableRequest } from './held_request';
 import { pullUp } from './pull_up';
 import { signInAs } from './request_table';
-import { recordToasts } from './toasts';
+import { clearToasts, recordToasts } from './toasts';
 
 export type NavigatorView = ReturnType<typeof renderNavigator>;
 
@@ -150,6 +151,12 @@ export function describeListTable(title: string, rows: ListRow[]): void {
   }
 
   describe(title, () => {
+    // A case's toast recorder ends with it, so that the next one records anew, and its toasts are gone.
+    afterEach(async () => {
+      if (vi.isMockFunction(Toast.show)) Toast.show.mockRestore();
+      await clearToasts();
+    });
+
     describe.each(rows)('$list', (row) => {
       const firstPage = row.firstPage ?? 0;
 
