@@ -49,8 +49,9 @@ export function PaperDetailActivity({ paperId }: PaperDetailActivityProps) {
 
   const fetchPage = useCallback(
     async (page: number) => {
+      // Only a further page that comes back empty ends the discussion, never the first.
       return toPage(await getPaperComments(paperId, page), {
-        endsOn: 'empty',
+        endsOn: page === 0 ? 'never' : 'empty',
         onNothingNew: () => Toast.show({ content: '没有讨论内容了···' }),
       });
     },
@@ -103,7 +104,12 @@ export function PaperDetailActivity({ paperId }: PaperDetailActivityProps) {
     <Screen
       bar={bar}
       load={detail}
-      footer={<CommentBar value={text} onChange={setText} onSubmit={submit} ref={input} layout="full" />}
+      // The comment bar sits under the list, which stands only once the paper came.
+      footer={
+        detail.data !== undefined && (
+          <CommentBar value={text} onChange={setText} onSubmit={submit} ref={input} layout="full" />
+        )
+      }
       onBodyScroll={hideKeyboardOnScroll}
     >
       {paper !== undefined && (

@@ -71,7 +71,12 @@ export function PaperUnscrambleScassesDetail({ id }: PaperUnscrambleScassesDetai
     <Screen
       bar={CommonTitle.getThemeTitle('论文解读详情', { text: '分享', onTap: share })}
       load={detail}
-      footer={<CommentBar value={text} onChange={setText} onSubmit={submit} ref={input} layout="full" />}
+      // Before the interpretation came, only the title bar and the loading view.
+      footer={
+        detail.data !== undefined && (
+          <CommentBar value={text} onChange={setText} onSubmit={submit} ref={input} layout="full" />
+        )
+      }
     >
       {explain !== undefined && (
         <PagedList
