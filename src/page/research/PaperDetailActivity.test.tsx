@@ -4,7 +4,7 @@ import defaultLogo from '../../assets/images/img_def_logo.svg';
 import { researchOf } from '../../../sample-api/state/research_state';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
-import { afterPendingWork } from '../../test/held_request';
+import { afterPendingWork, holdableRequest } from '../../test/held_request';
 import { pullUp, pullUpUntil } from '../../test/pull_up';
 import { logRequests, type RequestLog } from '../../test/request_log';
 import { pageNames } from '../../test/routes';
@@ -43,6 +43,19 @@ function submit(text: string) {
 }
 
 describe('the paper page', () => {
+  it('shows only its title bar and the loading view until the paper came, and no comment bar', async () => {
+    const held = holdableRequest(server.app, 'v1/questions/paper-detail/7001').hold();
+    void renderNavigator().push(PaperDetailActivityRoute({ paperId: 7001 }));
+    await held.asked;
+    await afterPendingWork();
+    expect(screen.getByText('论文详情')).toBeInTheDocument();
+    expect(screen.getByText('加载中...')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: '评论' })).toBeNull();
+    held.release();
+    expect(await screen.findByRole('textbox', { name: '评论' })).toBeInTheDocument();
+    expect(screen.queryByText('加载中...')).toBeNull();
+  });
+
   it('shows the basic block of a paper with every value', async () => {
     await openPaper(7001);
     expect(

@@ -110,12 +110,14 @@ describe('the research list', () => {
     expect(counts.slice(0, 4)).toEqual(['被引用量：-', '被引用量：-', '被引用量：-', '被引用量：7']);
   });
 
-  it('asks the awards once: a pull-up asks nothing', async () => {
+  it('asks the awards once: a pull-up asks nothing, and the footer never says the list ended', async () => {
     open({ response: scholar, tagText: '获奖信息' });
     expect(await screen.findByRole('button', { name: /^2\.图神经网络关键技术及应用/ })).toBeInTheDocument();
+    expect(screen.getByTestId('refresh-footer').textContent).toBe('上拉加载更多~');
     pullUp();
     await afterPendingWork();
     expect(requests()).toHaveLength(1);
+    expect(screen.getByTestId('refresh-footer').textContent).toBe('上拉加载更多~');
   });
 
   it('without a session asks nothing and shows "暂无内容" with its 220 x 220 picture, which cannot be pulled', async () => {

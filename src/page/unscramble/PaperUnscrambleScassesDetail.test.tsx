@@ -3,7 +3,7 @@ import { Toast } from 'antd-mobile';
 import { postsOf } from '../../../sample-api/state/posts_state';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
-import { afterPendingWork } from '../../test/held_request';
+import { afterPendingWork, holdableRequest } from '../../test/held_request';
 import { pullUpUntil } from '../../test/pull_up';
 import { logRequests, type RequestLog } from '../../test/request_log';
 import { pageNames } from '../../test/routes';
@@ -41,6 +41,19 @@ const storedComments = (postId: number) =>
   postsOf(server.app.state).comments.filter((c) => c.postId === postId);
 
 describe('a published interpretation', () => {
+  it('shows only its title bar and the loading view until the interpretation came', async () => {
+    const held = holdableRequest(server.app, 'v2/paper-explain/paper-release-detail/7001').hold();
+    void renderNavigator().push(PaperUnscrambleScassesDetailRoute({ id: 7001 }));
+    await held.asked;
+    await afterPendingWork();
+    expect(screen.getByText('论文解读详情')).toBeInTheDocument();
+    expect(screen.getByText('加载中...')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: '评论' })).toBeNull();
+    expect(screen.queryByText('相关讨论')).toBeNull();
+    held.release();
+    expect(await screen.findByRole('textbox', { name: '评论' })).toBeInTheDocument();
+  });
+
   it('shows its circles, its paper with the people and facts, and a body that runs no script', async () => {
     await openExplain(7001);
     expect(

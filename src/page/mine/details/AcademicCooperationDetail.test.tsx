@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { postsOf } from '../../../../sample-api/state/posts_state';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
-import { holdableRequest, releaseAndSettle } from '../../../test/held_request';
+import { afterPendingWork, holdableRequest, releaseAndSettle } from '../../../test/held_request';
 import { pullUpUntil } from '../../../test/pull_up';
 import { logRequests, type RequestLog } from '../../../test/request_log';
 import { pageNames } from '../../../test/routes';
@@ -189,6 +189,25 @@ describe('学术合作详情', () => {
     await openPost();
     await pullUpUntil(() => expect(toasts).toContain('没有更多回答了···'));
     await pullUpUntil(() => expect(log.to('GET', 'v2/circle/circle-discuss').at(-1)?.query.pageNo).toBe('2'));
+  });
+
+  it('shows its title bar with the collect icon uncollected over the loading view until the post came', async () => {
+    const held = holdableRequest(server.app, 'v2/circle/circle-discuss').hold();
+    const view = renderNavigator();
+    act(() => void view.push(AcademicCooperationDetailRoute({ id: COOPERATION })));
+    await held.asked;
+    expect(screen.getByText('学术合作详情')).toBeInTheDocument();
+    expect(screen.getByText('加载中...')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox')).toBeNull();
+    const collect = screen.getByRole('button', { name: '收藏' });
+    expect(collect).toHaveAttribute('aria-pressed', 'false');
+    // Nothing to collect yet: the tap sends nothing.
+    const before = log.requests.length;
+    fireEvent.click(collect);
+    await afterPendingWork();
+    expect(log.requests).toHaveLength(before);
+    await releaseAndSettle(held);
+    expect(await screen.findByRole('textbox')).toBeInTheDocument();
   });
 
   it('shows the error view with a retry, not the loading view, when the first load fails', async () => {

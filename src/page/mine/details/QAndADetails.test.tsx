@@ -189,6 +189,29 @@ describe('the question page', () => {
     );
   });
 
+  it('draws a comment the server repeats once, within a page and on the next, and every comment without an id', async () => {
+    const comment = (id: number, content: string) => ({ id, content, name: '周文', time: '1小时前' });
+    log.answer('GET', 'v2/circle/answer-discuss', {
+      code: 200,
+      message: 'success',
+      data: {
+        list: [comment(1, '同一条'), comment(1, '同一条'), comment(0, '无编号甲'), comment(0, '无编号乙')],
+        hasNext: true,
+        timestamp: 5,
+      },
+    });
+    await openQuestion();
+    await openThread(CHEN_ANSWER, '展开3条回复 >');
+    const texts = () =>
+      within(threadOf(CHEN_ANSWER))
+        .getAllByTestId('reply-row')
+        .map((row) => within(row).getByText(/同一条|无编号/).textContent);
+    expect(texts()).toEqual(['同一条', '无编号甲', '无编号乙']);
+    fireEvent.click(within(threadOf(CHEN_ANSWER)).getByRole('button', { name: '展开更多回复 >' }));
+    await waitFor(() => expect(texts()).toHaveLength(5));
+    expect(texts()).toEqual(['同一条', '无编号甲', '无编号乙', '无编号甲', '无编号乙']);
+  });
+
   it('collapses every open thread when the answers reload after an answer', async () => {
     await openQuestion();
     await openThread(CHEN_ANSWER, '展开3条回复 >');
