@@ -64,6 +64,8 @@ export interface ListRow {
     footer: string | null;
     /** A picture of the screen's own that stands for the empty list, by its alt text (a view without text). */
     alt?: string;
+    /** Whether the empty list can be pulled down (its pull-down head is there); not checked when absent. */
+    pullable?: boolean;
   };
   /**
    * An empty later page: the footer's text after it, the toast it shows (none when absent), and the page the
@@ -196,6 +198,8 @@ export function describeListTable(title: string, rows: ListRow[]): void {
         await waitFor(() => expect(loadingBoxes(row)).toEqual([]));
         const { view, picture = 'kit', footer, alt } = row.emptyFirst;
         if (alt !== undefined) expect(inList(row).getByAltText(alt)).toBeInTheDocument();
+        if (row.emptyFirst.pullable !== undefined)
+          expect(inList(row).queryAllByTestId('pull-indicator').length > 0).toBe(row.emptyFirst.pullable);
         if (view === null) {
           expect(emptyViews(row)).toEqual([]);
           expect(inList(row).queryByText('暂无数据···')).toBeNull();
