@@ -5,7 +5,7 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { afterPendingWork, holdableRequest, releaseAndSettle } from '../../test/held_request';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { logRequests, type RequestLog } from '../../test/request_log';
-import { pullUpUntil } from '../../test/pull_up';
+import { pullUp, pullUpUntil } from '../../test/pull_up';
 import { pageNames } from '../../test/routes';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
@@ -261,6 +261,23 @@ describe('the tutor ranking', () => {
     if (ids.length > 0) await screen.findByText('TOP.1');
     back();
     expect((await result)![1].map((t) => t.scholarId)).toEqual(ids);
+  });
+
+  it('pages on past an empty ranking: each pull-up asks the next page and the footer stays idle', async () => {
+    open(7405, '西安交通大学');
+    const pagesAsked = () =>
+      asked('GET v2/scholars/getOutTeacher').map((request) =>
+        new URLSearchParams(request.split('?')[1]).get('page'),
+      );
+    await waitFor(() => expect(pagesAsked()).toEqual(['0']));
+    await afterPendingWork();
+    for (const next of ['1', '2']) {
+      pullUp();
+      await waitFor(() => expect(pagesAsked().at(-1)).toBe(next));
+      await afterPendingWork();
+      expect(screen.getByTestId('refresh-footer')).toHaveTextContent('上拉加载更多~');
+    }
+    expect(screen.queryByText('没有更多数据了~')).toBeNull();
   });
 
   it('keeps a refused follow as it was and says why', async () => {
