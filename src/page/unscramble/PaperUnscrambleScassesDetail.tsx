@@ -36,11 +36,7 @@ export function PaperUnscrambleScassesDetail({ id }: PaperUnscrambleScassesDetai
     [id],
   );
   // The footer never reaches an end: every pull-up asks the next page, also under the empty discussion.
-  const discussion = usePagedList(fetchPage, {
-    afterEnd: 'askNext',
-    emptyFirstPage: 'withFooter',
-    rowId: byId,
-  });
+  const discussion = usePagedList(fetchPage, { emptyFirstPage: 'withOpenFooter', rowId: byId });
 
   const { text, setText, target, prefix, input, reply, clear } = useReplyInput<CircleDiscusses>();
   const send = useAction(postCircleDiscuss, {
