@@ -125,6 +125,19 @@ describe('求助大厅', () => {
     expect(cards()).toHaveLength(0);
   });
 
+  it('after a first page without requests, a new tab waits on the empty view, not on "加载中..."', async () => {
+    await openHall();
+    await pick('计算机科学', '自然语言处理');
+    expect(await screen.findByText('暂未找到相关内容')).toBeInTheDocument();
+    const held = hallList.hold();
+    fireEvent.click(screen.getByRole('tab', { name: '已应助' }));
+    await held.asked;
+    await afterPendingWork();
+    expect(screen.getByText('暂未找到相关内容')).toBeInTheDocument();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    await releaseAndSettle(held);
+  });
+
   it('shows the error view with "重试" for a refused first page, not the empty view', async () => {
     await openHall();
     log.answer('GET', 'v2/circle/all-document-appeal', { code: 500, message: '服务繁忙', data: null });

@@ -41,6 +41,8 @@ export function PaperHelpHall() {
   // Once a further page brought nothing or failed, the footer keeps its end line for the screen's life.
   const [endMode, setEndMode] = useState(0);
   const markEnd = useCallback(() => setEndMode(1), []);
+  // Whether the last first page answered came back empty: a new tab or pick then waits on the empty view.
+  const [wasEmpty, setWasEmpty] = useState(false);
   const secondLevel = useLatestLoad(secondLevelFields, { onError: (error) => toastFailure(error) });
   const firstLevel = useLatestLoad(firstLevelFields, {
     start: [],
@@ -83,6 +85,8 @@ export function PaperHelpHall() {
             circleId={filter.circleId}
             endMode={endMode}
             onEnd={markEnd}
+            wasEmpty={wasEmpty}
+            onFirstPage={setWasEmpty}
           />
         </div>
         {panel.isShown && (
@@ -106,19 +110,25 @@ interface HallListProps {
   endMode: number;
   /** A further page brought nothing new or failed. */
   onEnd: () => void;
+  /** The last first page answered came back empty. */
+  wasEmpty: boolean;
+  /** A first page came, empty or not. */
+  onFirstPage: (isEmpty: boolean) => void;
 }
 
-function HallList({ type, circleId, endMode, onEnd }: HallListProps) {
+function HallList({ type, circleId, endMode, onEnd, wasEmpty, onFirstPage }: HallListProps) {
   const fetchPage = useCallback(
     async (page: number, _signal: AbortSignal, cause?: PageCause) => {
       try {
-        return helpPage(await getAllDocumentAppeal(type, page, circleId), onEnd);
+        const rows = await getAllDocumentAppeal(type, page, circleId);
+        if (cause !== 'more') onFirstPage(rows.length === 0);
+        return helpPage(rows, onEnd);
       } catch (error) {
         if (cause === 'more') onEnd();
         throw error;
       }
     },
-    [type, circleId, onEnd],
+    [type, circleId, onEnd, onFirstPage],
   );
   const list = usePagedList(fetchPage, HELP_LIST_RULES);
   return (
@@ -126,6 +136,8 @@ function HallList({ type, circleId, endMode, onEnd }: HallListProps) {
       list={list}
       helpType={type === 0 ? 0 : 1}
       footerMode={endMode}
+      // Until its first page a list shows the loading view, or the empty view where the last one came empty.
+      loadingView={wasEmpty ? <NothingFound /> : undefined}
       emptyView={<NothingFound />}
     />
   );

@@ -42,6 +42,8 @@ export interface DetailsPaperHelpProps {
   helpType: number;
   /** The owning page's view for a first page without posts. */
   emptyView?: ReactNode;
+  /** What stands until the first page came; the loading view when absent. */
+  loadingView?: ReactNode;
   /** The footer's mode, as the owning page keeps it. */
   footerMode?: number;
   /** Above the cards: a filter bar. */
@@ -49,7 +51,14 @@ export interface DetailsPaperHelpProps {
 }
 
 /** Literature-help posts as cards, each tap behind the stored log-in flag. */
-export function DetailsPaperHelp({ list, helpType, emptyView, footerMode, header }: DetailsPaperHelpProps) {
+export function DetailsPaperHelp({
+  list,
+  helpType,
+  emptyView,
+  loadingView,
+  footerMode,
+  header,
+}: DetailsPaperHelpProps) {
   // Once a card was taken away here, an empty list says that no post is left, not that none came, until
   // the next first page lands.
   const [removedIn, setRemovedIn] = useState<number | null>(null);
@@ -65,6 +74,7 @@ export function DetailsPaperHelp({ list, helpType, emptyView, footerMode, header
       list={list}
       header={header}
       footerMode={footerMode}
+      loadingView={loadingView}
       emptyView={hasRemoved ? <NothingLeft /> : emptyView}
       // Both owning pages offer no pull on their empty view.
       isEmptyPullable={false}
