@@ -3,6 +3,7 @@ import { Data as Notification } from '../../bean/mine/NotificationBean';
 import {
   assistantBody,
   isRedTitle,
+  noticeId,
   noticeLayout,
   noticeTarget,
   senderName,
@@ -58,5 +59,22 @@ describe('the body of an assistant card', () => {
     const pieces = assistantBody(type, content);
     expect(pieces.map((piece) => piece.text)).toEqual(texts);
     expect(pieces.map((piece) => piece.isBold)).toEqual(texts.map((text) => text.startsWith('“')));
+  });
+});
+
+describe('what names a notification', () => {
+  it('is its status id with its kind and the kind of its status, so that notices sharing one id stay apart', () => {
+    const ids = [
+      notice(9, { statusId: 41, diffType: 1 }),
+      notice(10, { statusId: 41, diffType: 1 }),
+      notice(9, { statusId: 41, diffType: 2 }),
+      notice(9, { statusId: 41, diffType: 1 }),
+    ].map(noticeId);
+    expect(new Set(ids).size).toBe(3);
+    expect(ids[0]).toBe(ids[3]);
+  });
+
+  it.each([0, undefined])('is none for the status id %s, which names nothing', (statusId) => {
+    expect(noticeId(notice(9, { statusId, diffType: 1 }))).toBeUndefined();
   });
 });
