@@ -73,6 +73,20 @@ describe('PagedList', () => {
     expect(empty.closest('.adm-pull-to-refresh') !== null).toBe(isPullable);
   });
 
+  it.each([
+    ['can be pulled by default', undefined, true],
+    ['cannot be pulled where its empty view cannot', false, false],
+  ])('the view standing before the first page %s', (_case, isEmptyPullable, isPullable) => {
+    renderNavigator(
+      <Rows
+        fetchRows={() => new Promise(() => undefined)}
+        loadingView={<p>等待中</p>}
+        isEmptyPullable={isEmptyPullable}
+      />,
+    );
+    expect(screen.getByText('等待中').closest('.adm-pull-to-refresh') !== null).toBe(isPullable);
+  });
+
   it("takes a screen's own loading and empty views", async () => {
     let answer!: (page: Page<string>) => void;
     renderNavigator(

@@ -124,13 +124,6 @@ export function PagedList<T>({
       ) : (
         empty
       );
-    if (!isEmptyPullable)
-      return (
-        <>
-          {header}
-          {body}
-        </>
-      );
   } else
     body = (
       <>
@@ -151,9 +144,19 @@ export function PagedList<T>({
       </>
     );
 
+  const shownHeader =
+    isAwaitingFirst && (whileWaiting === 'loadingAlone' || whileWaiting === 'keepRows') ? null : header;
+  // A list whose empty view cannot be pulled cannot be pulled before its first page either, whatever stands there.
+  if (!isEmptyPullable && list.items.length === 0 && list.status !== 'error' && content === undefined)
+    return (
+      <>
+        {shownHeader}
+        {body}
+      </>
+    );
   return (
     <PullRefresh onRefresh={refresh} disabled={isPullDisabled} tone={pullTone}>
-      {isAwaitingFirst && (whileWaiting === 'loadingAlone' || whileWaiting === 'keepRows') ? null : header}
+      {shownHeader}
       {body}
     </PullRefresh>
   );
