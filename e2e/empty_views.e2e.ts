@@ -424,6 +424,8 @@ const ROWS: [string, Row][] = [
           .getByTestId('feed-card-body')
           .click();
         const paper = page.locator('[data-route="PaperDetailActivity"]');
+        // The same words stand while the discussion is awaited; the list's own footer comes with its answer.
+        await paper.locator('[aria-busy] > [data-testid="refresh-footer"]').waitFor();
         const line = paper.getByText('暂无讨论内容');
         await line.scrollIntoViewIfNeeded();
         return { view: line.locator('xpath=..'), from: { element: line.locator('xpath=..'), edge: 'top' } };
