@@ -219,6 +219,35 @@ describe('what a list shows while it waits', () => {
       expect(toasts).toContain('换类型失败');
     } else expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
   });
+
+  it.each<[string, PagedListRules['whileWaiting'], boolean]>([
+    ['keeps its empty view with its refresh indicator', 'keepRows', true],
+    ['under a header that holds the choices shows its loading view', 'keepRowsUnderHeader', false],
+  ])('empty, on a new source the list %s', async (_case, whileWaiting, keeps) => {
+    let answerNew!: (page: Page<string>) => void;
+    const first = async (): Promise<Page<string>> => ({ items: [], hasMore: true });
+    const second = () => new Promise<Page<string>>((resolve) => (answerNew = resolve));
+    function Kinds() {
+      const [fetchRows, setFetchRows] = useState(() => first);
+      return (
+        <>
+          <button type="button" onClick={() => setFetchRows(() => second)}>
+            换类型
+          </button>
+          <Rows fetchRows={fetchRows} rules={{ whileWaiting }} />
+        </>
+      );
+    }
+    renderNavigator(<Kinds />);
+    await screen.findByText('暂无数据···');
+    await userEvent.click(screen.getByRole('button', { name: '换类型' }));
+    expect(screen.queryByText('暂无数据···') !== null).toBe(keeps);
+    expect(screen.queryByRole('status', { name: '刷新中' }) !== null).toBe(keeps);
+    expect(screen.queryByText('加载中...') !== null).toBe(!keeps);
+    await act(async () => answerNew({ items: ['第二类的行'], hasMore: true }));
+    expect(screen.getByText('第二类的行')).toBeInTheDocument();
+    expect(screen.queryByRole('status', { name: '刷新中' })).toBeNull();
+  });
 });
 
 describe('PagedList paging', () => {

@@ -101,6 +101,11 @@ export function PagedList<T>({
   const footer = (
     <LoadMoreFooter key={list.generation} list={list} footerMode={mode} isDisabled={isPullDisabled} />
   );
+  const switching = list.isSwitching && (
+    <div className={styles.switching} role="status" aria-label="刷新中">
+      <SpinLoading className={styles.spinner} />
+    </div>
+  );
   let body: ReactNode;
   if (content !== undefined)
     body = (
@@ -115,23 +120,17 @@ export function PagedList<T>({
     body = <ErrorView message={loadErrorText(list.error)} onRetry={refresh} />;
   else if (list.items.length === 0) {
     const empty = emptyView === undefined ? <EmptyView text={emptyText} /> : emptyView;
-    body =
-      list.rules.emptyFirstPage !== 'emptyView' ? (
-        <>
-          {empty}
-          {footer}
-        </>
-      ) : (
-        empty
-      );
+    body = (
+      <>
+        {switching}
+        {empty}
+        {list.rules.emptyFirstPage !== 'emptyView' && footer}
+      </>
+    );
   } else
     body = (
       <>
-        {list.isSwitching && (
-          <div className={styles.switching} role="status" aria-label="刷新中">
-            <SpinLoading className={styles.spinner} />
-          </div>
-        )}
+        {switching}
         {isWindowed ? (
           <ChunkedRows items={list.items} renderItem={renderItem ?? noRow} itemKey={itemKey} />
         ) : (

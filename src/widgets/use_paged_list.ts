@@ -101,8 +101,9 @@ export interface PagedListRules {
   /**
    * What stands while a first page is awaited: `loadingView` the loading view under the header, a new source
    * starting empty; `loadingAlone` the loading view without the header; `keepRows` the same before any rows, and
-   * a new source (a kind or a field chosen) keeps the rows shown, with the refresh indicator, until its answer;
-   * `keepRowsUnderHeader` keeps them the same way, with the loading view under the header before any rows;
+   * a new source (a kind or a field chosen) keeps the rows shown, with the refresh indicator, until its answer,
+   * an empty list its empty view; `keepRowsUnderHeader` keeps rows the same way, with the loading view under the
+   * header where there are none;
    * `emptyList` no loading view, the header and the footer over no rows.
    */
   whileWaiting?: WaitingRule;
@@ -443,9 +444,14 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListSetup
     const isEndKept = rules.endAfterRefresh === 'keptForLife' && cursor.current.ended;
     cursor.current.hasMore = !isEndKept;
     cursor.current.ended = isEndKept;
-    // Where the list keeps what it shows, the old rows stand until the new source answers.
+    // Where the list keeps what it shows, the old rows stand until the new source answers; under `keepRows` no
+    // rows stand the same way, as its empty view (under a header that holds the choices, the loading view comes).
+    const keepsShown = (s: Snapshot<T>) =>
+      keepsRowsWhileWaiting(rules.whileWaiting) &&
+      s.status === 'loaded' &&
+      (s.items.length > 0 || rules.whileWaiting === 'keepRows');
     setSnapshot((s) =>
-      keepsRowsWhileWaiting(rules.whileWaiting) && s.status === 'loaded' && s.items.length > 0
+      keepsShown(s)
         ? { ...s, isLoadingMore: false, emptiedBy: null, isSwitching: true, switchFailure: null }
         : {
             ...s,

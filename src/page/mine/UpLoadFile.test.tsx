@@ -225,6 +225,36 @@ describe('文件记录, the download list', () => {
   });
 });
 
+describe('文件记录, the download list with nothing to show', () => {
+  it('keeps its empty view, under the refresh indicator, while a chosen kind is awaited', async () => {
+    // Every kind but the chosen one comes back empty.
+    server.app.addHook('onSend', async (request, _reply, payload) => {
+      if (!request.url.includes('v1/users/download-log') || request.url.includes('type=3')) return payload;
+      const body = JSON.parse(String(payload)) as { data?: unknown };
+      body.data = [];
+      return JSON.stringify(body);
+    });
+    await open();
+    await tap(screen.findByRole('tab', { name: '下载记录' }));
+    await within(tabPanel()).findByText('暂无数据···');
+    fireEvent.click(screen.getByRole('button', { name: '按类型筛选' }));
+    const wheel = await screen.findByTestId('picker-column-0');
+    fireEvent.click(within(wheel).getByText('人才分析报告'));
+    await waitFor(() =>
+      expect(wheel.querySelector('[data-selected="true"] span[style]')?.textContent).toBe('人才分析报告'),
+    );
+    const held = downloads.hold();
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    await held.asked;
+    expect(within(tabPanel()).getByText('暂无数据···')).toBeInTheDocument();
+    expect(screen.getByRole('status', { name: '刷新中' })).toBeInTheDocument();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    await releaseAndSettle(held);
+    expect(await screen.findByText('计算机视觉方向人才分析报告')).toBeInTheDocument();
+    expect(screen.queryByRole('status', { name: '刷新中' })).toBeNull();
+  });
+});
+
 describe('文件记录, the download list before its first page', () => {
   it('shows its loading view alone, the kind filter only once the page came', async () => {
     await open();
