@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useCallback, useState, type ReactNode } from 'react';
+import { EmptyView } from './empty_view';
 import { LoadError } from './load_error';
 import { PagedList } from './PagedList';
 import { usePagedList, type Page, type PagedListRules } from './use_paged_list';
@@ -72,6 +73,28 @@ describe('PagedList', () => {
     const empty = await screen.findByTestId('empty-view');
     expect(empty.closest('.adm-pull-to-refresh') !== null).toBe(isPullable);
   });
+
+  it.each([
+    ['pullable', undefined],
+    ['not pullable', false],
+  ])(
+    'an empty view that also stands before the first page stays in place when the list comes empty (%s)',
+    async (_case, isEmptyPullable) => {
+      let answer!: (page: Page<string>) => void;
+      renderNavigator(
+        <Rows
+          fetchRows={() => new Promise((resolve) => (answer = resolve))}
+          loadingView={<EmptyView text="暂无内容" />}
+          emptyView={<EmptyView text="暂无内容" />}
+          isEmptyPullable={isEmptyPullable}
+        />,
+      );
+      const waiting = screen.getByTestId('empty-view');
+      await act(async () => answer({ items: [], hasMore: true }));
+      // The same element: whoever reads the view while it waits reads the answered one.
+      expect(screen.getByTestId('empty-view')).toBe(waiting);
+    },
+  );
 
   it.each([
     ['can be pulled by default', undefined, true],

@@ -101,6 +101,7 @@ export function PagedList<T>({
   const footer = (
     <LoadMoreFooter key={list.generation} list={list} footerMode={mode} isDisabled={isPullDisabled} />
   );
+  // A slot of its own, so that the view under it keeps its place (and its element) when it comes and goes.
   const switching = list.isSwitching && (
     <div className={styles.switching} role="status" aria-label="刷新中">
       <SpinLoading className={styles.spinner} />
@@ -120,17 +121,18 @@ export function PagedList<T>({
     body = <ErrorView message={loadErrorText(list.error)} onRetry={refresh} />;
   else if (list.items.length === 0) {
     const empty = emptyView === undefined ? <EmptyView text={emptyText} /> : emptyView;
-    body = (
-      <>
-        {switching}
-        {empty}
-        {list.rules.emptyFirstPage !== 'emptyView' && footer}
-      </>
-    );
+    body =
+      list.rules.emptyFirstPage !== 'emptyView' ? (
+        <>
+          {empty}
+          {footer}
+        </>
+      ) : (
+        empty
+      );
   } else
     body = (
       <>
-        {switching}
         {isWindowed ? (
           <ChunkedRows items={list.items} renderItem={renderItem ?? noRow} itemKey={itemKey} />
         ) : (
@@ -150,12 +152,14 @@ export function PagedList<T>({
     return (
       <>
         {shownHeader}
+        {switching}
         {body}
       </>
     );
   return (
     <PullRefresh onRefresh={refresh} disabled={isPullDisabled} tone={pullTone}>
       {shownHeader}
+      {switching}
       {body}
     </PullRefresh>
   );
