@@ -47,6 +47,27 @@ function Rows({
   );
 }
 
+/** A list whose source changes on "换类型", from `first` to `second`. */
+function Kinds({
+  first,
+  second,
+  whileWaiting,
+}: {
+  first: (pageNo: number) => Promise<Page<string>>;
+  second: (pageNo: number) => Promise<Page<string>>;
+  whileWaiting: PagedListRules['whileWaiting'];
+}) {
+  const [fetchRows, setFetchRows] = useState(() => first);
+  return (
+    <>
+      <button type="button" onClick={() => setFetchRows(() => second)}>
+        换类型
+      </button>
+      <Rows fetchRows={fetchRows} rules={{ whileWaiting }} />
+    </>
+  );
+}
+
 describe('PagedList', () => {
   it('shows the loading view, then the rows with the footer', async () => {
     let answer!: (page: Page<string>) => void;
@@ -218,18 +239,7 @@ describe('what a list shows while it waits', () => {
     let failNew!: (error: Error) => void;
     const first = async (): Promise<Page<string>> => ({ items: ['第一类的行'], hasMore: true });
     const second = () => new Promise<Page<string>>((_resolve, reject) => (failNew = reject));
-    function Kinds() {
-      const [fetchRows, setFetchRows] = useState(() => first);
-      return (
-        <>
-          <button type="button" onClick={() => setFetchRows(() => second)}>
-            换类型
-          </button>
-          <Rows fetchRows={fetchRows} rules={{ whileWaiting }} />
-        </>
-      );
-    }
-    renderNavigator(<Kinds />);
+    renderNavigator(<Kinds first={first} second={second} whileWaiting={whileWaiting} />);
     await screen.findByText('第一类的行');
     await userEvent.click(screen.getByRole('button', { name: '换类型' }));
     expect(screen.queryByText('第一类的行') !== null).toBe(keeps);
@@ -250,18 +260,7 @@ describe('what a list shows while it waits', () => {
     let answerNew!: (page: Page<string>) => void;
     const first = async (): Promise<Page<string>> => ({ items: [], hasMore: true });
     const second = () => new Promise<Page<string>>((resolve) => (answerNew = resolve));
-    function Kinds() {
-      const [fetchRows, setFetchRows] = useState(() => first);
-      return (
-        <>
-          <button type="button" onClick={() => setFetchRows(() => second)}>
-            换类型
-          </button>
-          <Rows fetchRows={fetchRows} rules={{ whileWaiting }} />
-        </>
-      );
-    }
-    renderNavigator(<Kinds />);
+    renderNavigator(<Kinds first={first} second={second} whileWaiting={whileWaiting} />);
     await screen.findByText('暂无数据···');
     await userEvent.click(screen.getByRole('button', { name: '换类型' }));
     expect(screen.queryByText('暂无数据···') !== null).toBe(keeps);

@@ -34,6 +34,19 @@ const pagesAsked = (path: string) =>
   sent
     .filter((request) => request.path === path)
     .map((request) => new URLSearchParams(request.query).get('page'));
+/** Picks a kind of the download list and confirms it, its request held. */
+async function chooseKind(kind: string) {
+  fireEvent.click(screen.getByRole('button', { name: '按类型筛选' }));
+  const wheel = await screen.findByTestId('picker-column-0');
+  fireEvent.click(within(wheel).getByText(kind));
+  // The wheel turns to a tapped kind in an animation; "确定" takes where it stands.
+  await waitFor(() =>
+    expect(wheel.querySelector('[data-selected="true"] span[style]')?.textContent).toBe(kind),
+  );
+  const held = downloads.hold();
+  await userEvent.click(screen.getByRole('button', { name: '确定' }));
+  return held;
+}
 const deletions = () => sent.filter((request) => request.path === 'v1/users/upload-log/delete');
 
 describe('文件记录, the upload list', () => {
@@ -162,15 +175,7 @@ describe('文件记录, the download list', () => {
 
   it('filters by the chosen kind from the first page, the picker opening on the first kind', async () => {
     await openDownloads();
-    fireEvent.click(screen.getByRole('button', { name: '按类型筛选' }));
-    const wheel = await screen.findByTestId('picker-column-0');
-    fireEvent.click(within(wheel).getByText('人才分析报告'));
-    // The wheel turns to a tapped kind in an animation; "确定" takes where it stands.
-    await waitFor(() =>
-      expect(wheel.querySelector('[data-selected="true"] span[style]')?.textContent).toBe('人才分析报告'),
-    );
-    const held = downloads.hold();
-    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    const held = await chooseKind('人才分析报告');
 
     // The rows shown stay, under the refresh indicator, until the answer replaces them.
     await held.asked;
@@ -237,14 +242,7 @@ describe('文件记录, the download list with nothing to show', () => {
     await open();
     await tap(screen.findByRole('tab', { name: '下载记录' }));
     await within(tabPanel()).findByText('暂无数据···');
-    fireEvent.click(screen.getByRole('button', { name: '按类型筛选' }));
-    const wheel = await screen.findByTestId('picker-column-0');
-    fireEvent.click(within(wheel).getByText('人才分析报告'));
-    await waitFor(() =>
-      expect(wheel.querySelector('[data-selected="true"] span[style]')?.textContent).toBe('人才分析报告'),
-    );
-    const held = downloads.hold();
-    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    const held = await chooseKind('人才分析报告');
     await held.asked;
     expect(within(tabPanel()).getByText('暂无数据···')).toBeInTheDocument();
     expect(screen.getByRole('status', { name: '刷新中' })).toBeInTheDocument();
