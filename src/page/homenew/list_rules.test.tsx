@@ -52,6 +52,20 @@ const ofType =
   ({ query }: Asked) =>
     query.type === type;
 
+/** A result tab of the global search: signed in, its own "正在加载..." while it waits, "暂无内容" when empty. */
+function searchRow(
+  row: Pick<ListRow, 'list' | 'open' | 'path' | 'isList' | 'pageOf' | 'scope' | 'empty' | 'emptyLater'>,
+): ListRow {
+  return {
+    account: ACCOUNT,
+    render: () => renderNavigator(undefined, { providers: createProvider() }),
+    waiting: 'nothing',
+    waitingText: '正在加载...',
+    emptyFirst: { view: '暂无内容', picture: 'other', footer: null },
+    ...row,
+  };
+}
+
 async function searchNew(view: NavigatorView, tab?: string) {
   void view.push(HomeSearchNewActivityRoute());
   fireEvent.change(await screen.findByLabelText('搜索内容'), { target: { value: '人工智能' } });
@@ -235,92 +249,63 @@ const rows: ListRow[] = [
     emptyFirst: { view: null, footer: MORE },
     emptyLater: { footer: BOTTOM_LINE, next: 2 },
   },
-  // Searches.
-  {
+  // Searches: each result tab waits on no loading box of the kit and never ends.
+  searchRow({
     list: 'the people results of the search',
-    account: ACCOUNT,
-    render: () => renderNavigator(undefined, { providers: createProvider() }),
     open: (view) => searchNew(view),
     path: 'v1/s',
     isList: ofType('2'),
     pageOf: byPage,
     scope: searchPanel('人才'),
     empty: emptyAt('data'),
-    waiting: 'nothing',
-    waitingText: '正在加载...',
-    emptyFirst: { view: '暂无内容', picture: 'other', footer: null },
     emptyLater: { footer: MORE, next: 2 },
-  },
-  {
+  }),
+  searchRow({
     list: 'the organisation results of the search',
-    account: ACCOUNT,
-    render: () => renderNavigator(undefined, { providers: createProvider() }),
     open: (view) => searchNew(view, '机构'),
     path: 'v1/s',
     isList: ofType('4'),
     pageOf: byPage,
     scope: searchPanel('机构'),
     empty: emptyAt('data'),
-    waiting: 'nothing',
-    waitingText: '正在加载...',
-    emptyFirst: { view: '暂无内容', picture: 'other', footer: null },
     emptyLater: { footer: MORE, next: 2 },
-  },
-  {
+  }),
+  searchRow({
     list: 'the patent results of the search',
-    account: ACCOUNT,
-    render: () => renderNavigator(undefined, { providers: createProvider() }),
     open: (view) => searchNew(view, '成果'),
     path: 'v1/s/a',
     isList: ofType('1'),
     scope: searchPanel('专利'),
     empty: emptyAt('data.content'),
-    waiting: 'nothing',
-    waitingText: '正在加载...',
-    emptyFirst: { view: '暂无内容', picture: 'other', footer: null },
     emptyLater: { footer: MORE, next: 2 },
-  },
-  {
+  }),
+  searchRow({
     list: 'the need results of the search',
-    account: ACCOUNT,
-    render: () => renderNavigator(undefined, { providers: createProvider() }),
     open: (view) => searchNew(view, '需求'),
     path: 'requirement/search',
     pageOf: byPage,
     scope: searchPanel('需求'),
     empty: emptyAt('data'),
-    waiting: 'nothing',
-    waitingText: '正在加载...',
-    emptyFirst: { view: '暂无内容', picture: 'other', footer: null },
     emptyLater: { footer: MORE, toast: '没有更多了···', next: 2 },
-  },
-  {
+  }),
+  searchRow({
     list: 'the circle results of the search',
-    account: ACCOUNT,
-    render: () => renderNavigator(undefined, { providers: createProvider() }),
     open: (view) => searchNew(view, '圈子'),
     path: 'search/circle-card',
+
     scope: searchPanel('圈子'),
     empty: emptyAt('data'),
-    waiting: 'nothing',
-    waitingText: '正在加载...',
-    emptyFirst: { view: '暂无内容', picture: 'other', footer: null },
     emptyLater: { footer: MORE, next: 2 },
-  },
-  {
+  }),
+  searchRow({
     list: 'the content results of the search',
-    account: ACCOUNT,
-    render: () => renderNavigator(undefined, { providers: createProvider() }),
     open: (view) => searchNew(view, '内容'),
     path: 'content/search',
     pageOf: byPage,
     scope: searchPanel('内容'),
     empty: emptyAt('data.data'),
-    waiting: 'nothing',
-    waitingText: '正在加载...',
-    emptyFirst: { view: '暂无内容', picture: 'other', footer: null },
     emptyLater: { footer: MORE, next: 2 },
-  },
+  }),
   {
     list: 'the people results of the classic search',
     open: searchClassic,
