@@ -36,6 +36,12 @@ describe('Screen', () => {
       load({ status: 'error', error: new RequestError('refused'), whileWaiting: 'blank' }),
       '网络连接失败，请稍后重试重试',
     ],
+    ['loading where it is drawn at once', load({ whileWaiting: 'drawn' }), '正文'],
+    [
+      'failed where it was drawn at once',
+      load({ status: 'error', error: new RequestError('refused'), whileWaiting: 'drawn' }),
+      '网络连接失败，请稍后重试重试',
+    ],
   ])('body when %s', (_case, state, text) => {
     renderNavigator(
       <Screen title="详情" load={state}>

@@ -110,5 +110,6 @@ function bodyOf(load: ScreenLoad | undefined, errorText: string | undefined, chi
   if (load.status === 'error' && load.whileWaiting !== 'loadingThroughFailure')
     return <ErrorView message={errorText ?? describeError(load.error)} onRetry={load.reload} />;
   if (load.whileWaiting === 'blank') return null;
+  if (load.whileWaiting === 'drawn') return children;
   return <NetLoadingDialog loadingText="加载中..." />;
 }

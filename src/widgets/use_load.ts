@@ -23,9 +23,11 @@ export interface LoadState<T> {
 /**
  * Until a value arrived: `loadingView` the loading view, then the error view with "重试" after a failure;
  * `loadingThroughFailure` the loading view also after a failure, which a toast tells (a refused detail);
- * `blank` an empty body (the title bar alone), then the error view with "重试" after a failure.
+ * `blank` an empty body (the title bar alone), then the error view with "重试" after a failure; `drawn` the body
+ * drawn at once without the value (a page whose texts stay empty until it comes), the same error view after a
+ * failure.
  */
-export type LoadWaitingRule = 'loadingView' | 'loadingThroughFailure' | 'blank';
+export type LoadWaitingRule = 'loadingView' | 'loadingThroughFailure' | 'blank' | 'drawn';
 
 /**
  * A failure told in a toast, beside what the screen shows of it: `toast` every failure; `toastOverData` only

@@ -11,7 +11,6 @@ import { useNavigator } from '../../platform/navigator';
 import { isBlank } from '../../utils/blank_text';
 import { Avatar } from '../../widgets/cards/avatar';
 import { CommentBar } from '../../widgets/comment_bar';
-import { ErrorView } from '../../widgets/error_view';
 import { HtmlView } from '../../widgets/html_view';
 import { loadErrorText } from '../../widgets/load_error';
 import { PagedList } from '../../widgets/PagedList';
@@ -33,12 +32,17 @@ export const EMPTY_COMMENT_TEXT = '评论内容不能为空';
  * pull-up asks the next page number, also after the end and after an empty page. Until the first answer there
  * are no comments, only the footer under the item.
  */
-const COMMENT_RULES: PagedListRules = { ...ASKS_PAST_KEPT_BOTTOM_LINE, whileWaiting: 'emptyList' };
+const COMMENT_RULES: PagedListRules = {
+  ...ASKS_PAST_KEPT_BOTTOM_LINE,
+  whileWaiting: 'emptyList',
+  emptyFirstPage: 'withOpenFooter',
+};
 
 export function Consultationdetails({ id, type }: ConsultationdetailsProps) {
   const navigator = useNavigator();
   const loadNews = useCallback(() => getNewsDetail(id), [id]);
-  const news = useLoad(loadNews);
+  // No loading view: the item's texts stay empty until it answers, the comments absent until they do.
+  const news = useLoad(loadNews, { whileWaiting: 'drawn' });
   const shown = useRef<readonly NewsComment[]>([]);
   const fetchPage = useCallback(
     async (page: number): Promise<Page<NewsComment>> => {
@@ -74,34 +78,24 @@ export function Consultationdetails({ id, type }: ConsultationdetailsProps) {
   return (
     <Screen
       bar={CommonTitle.getThemeTitle('资讯详情')}
+      load={news}
       bodyClassName={styles.body}
       footer={<CommentBar value={text} onChange={setText} onSubmit={submit} label="我来说几句" />}
     >
-      {news.status === 'error' && news.data === undefined ? (
-        <ErrorView message={loadErrorText(news.error)} onRetry={news.reload} />
-      ) : (
-        // No loading view: the item's texts stay empty until it answers, the comments absent until they do.
-        <PagedList
-          list={comments}
-          header={
-            <article className={styles.news}>
-              <h2 className={styles.title}>{news.data?.title ?? ''}</h2>
-              <p className={styles.time}>{`Pelora资讯 . ${news.data?.createTime ?? ''}`}</p>
-              <HtmlView html={news.data?.description ?? ''} className={styles.description} />
-            </article>
-          }
-          // The footer stays under the comments whatever they are, none included.
-          content={
-            comments.status === 'error' && comments.items.length === 0 ? (
-              <ErrorView message={loadErrorText(comments.error)} onRetry={comments.refresh} />
-            ) : (
-              comments.items.map((comment, index) => (
-                <CommentItem key={index} comment={comment} onOpen={() => openCommenter(comment)} />
-              ))
-            )
-          }
-        />
-      )}
+      <PagedList
+        list={comments}
+        // The footer stays under the comments whatever they are, none included.
+        emptyView={null}
+        header={
+          <article className={styles.news}>
+            <h2 className={styles.title}>{news.data?.title ?? ''}</h2>
+            <p className={styles.time}>{`Pelora资讯 . ${news.data?.createTime ?? ''}`}</p>
+            <HtmlView html={news.data?.description ?? ''} className={styles.description} />
+          </article>
+        }
+        itemKey={(_comment, index) => index}
+        renderItem={(comment) => <CommentItem comment={comment} onOpen={() => openCommenter(comment)} />}
+      />
     </Screen>
   );
 }
