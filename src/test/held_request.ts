@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import * as scheduler from 'scheduler';
 import { Api } from '../network/api';
 import { getRequest } from '../network/kit/request';
@@ -24,14 +24,20 @@ export function holdRequest(app: FastifyInstance, pathEnd: string): HeldRequest 
 /**
  * `holdRequest` for requests asked once the server is running (it takes no hooks then): made before the first
  * request, it lets everything through until `hold()`, which holds the next requests whose path ends with
- * `pathEnd` until that hold is released.
+ * `pathEnd` (or that `pathEnd` takes, given the request as the route read it) until that hold is released.
  */
-export function holdableRequest(app: FastifyInstance, pathEnd: string): { hold(): HeldRequest } {
-  const matches = (url: string) => url.split('?')[0].endsWith(pathEnd);
+export function holdableRequest(
+  app: FastifyInstance,
+  pathEnd: string | ((request: FastifyRequest) => boolean),
+): { hold(): HeldRequest } {
+  const matches =
+    typeof pathEnd === 'string'
+      ? (request: FastifyRequest) => request.url.split('?')[0].endsWith(pathEnd)
+      : pathEnd;
   let current: { held: Promise<void>; onAsked: () => void; onAnswered: () => void } | null = null;
   const heldBy = new WeakMap<object, () => void>();
   app.addHook('preHandler', async (request) => {
-    if (current === null || !matches(request.url)) return;
+    if (current === null || !matches(request)) return;
     const hold = current;
     heldBy.set(request, hold.onAnswered);
     hold.onAsked();

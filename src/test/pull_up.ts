@@ -12,7 +12,7 @@ export function pullUp(): void {
 }
 
 /** Whether a list on the screen waits for a later page (its footer is busy). */
-function isPaging(): boolean {
+export function isPaging(): boolean {
   return document.querySelector('[aria-busy="true"] > [data-testid="refresh-footer"]') !== null;
 }
 
@@ -26,6 +26,46 @@ export async function pullUpUntil(check: () => void): Promise<void> {
       check();
     } catch (notYet) {
       if (!isPaging()) pullUp();
+      throw notYet;
+    }
+  });
+}
+
+/**
+ * The user pulls the list that holds `inside` down past its threshold and lets go: the pull-to-refresh around
+ * it starts a refresh (jsdom scrolls nothing: every list is at its top).
+ */
+export function pullDown(inside: Element): void {
+  if (inside.closest('.adm-pull-to-refresh') === null)
+    throw new Error('nothing around it can be pulled down');
+  const at = (clientY: number) => [{ identifier: 0, target: inside, clientX: 100, clientY }];
+  fireEvent.touchStart(inside, { touches: at(100), targetTouches: at(100), changedTouches: at(100) });
+  for (const y of [150, 300, 500])
+    fireEvent.touchMove(inside, { touches: at(y), targetTouches: at(y), changedTouches: at(y) });
+  fireEvent.touchEnd(inside, { touches: [], targetTouches: [], changedTouches: at(500) });
+}
+
+/** Whether a pull-down head on the screen still turns or shows its end (it takes no pull then). */
+export function isPullRunning(): boolean {
+  return (
+    document.querySelector(
+      ['refreshing', 'complete']
+        .map((status) => `[data-testid="pull-indicator"][data-status="${status}"]`)
+        .join(),
+    ) !== null
+  );
+}
+
+/**
+ * Pulls down the list that holds the element `inside` gives until `check` passes, pulling again only while no
+ * pull-down runs: a list drawn anew takes its gestures once its effects have run.
+ */
+export async function pullDownUntil(inside: () => Element, check: () => void): Promise<void> {
+  await waitFor(() => {
+    try {
+      check();
+    } catch (notYet) {
+      if (!isPullRunning()) pullDown(inside());
       throw notYet;
     }
   });
