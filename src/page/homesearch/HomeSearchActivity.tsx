@@ -173,6 +173,8 @@ function Results({
         // A search starts from empty lists: the empty page stands until the first answer.
         loadingView={<SearchDefPage />}
         emptyView={<SearchDefPage />}
+        // The empty page stands in for the list: there is nothing to pull.
+        isEmptyPullable={false}
         itemKey={(_item, index) => `${list.generation}-${index}`}
         renderItem={(map, index) => <Row type={query.type} map={map} index={index} />}
       />

@@ -68,6 +68,8 @@ function TypedResults(props: TypedResultsProps) {
       list={list}
       loadingView={<LoadingDialog loadingText="正在加载..." />}
       emptyView={<SearchDefPage />}
+      // The empty page stands in for the list: there is nothing to pull.
+      isEmptyPullable={false}
       // Cards read their result once, so a new first page makes new cards.
       itemKey={(_item, index) => `${list.generation}-${index}`}
       renderItem={(item, index) =>

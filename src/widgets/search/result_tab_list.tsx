@@ -87,6 +87,8 @@ function QueriedList<T>({
       list={list}
       loadingView={<LoadingDialog loadingText="正在加载..." />}
       emptyView={<SearchDefPage />}
+      // The empty page stands in for the list: there is nothing to pull.
+      isEmptyPullable={false}
       // Cards read their result when made, so a new first page makes new cards.
       itemKey={(_item, index): Key => `${list.generation}-${index}`}
       renderItem={(item, index) => renderItem(item, index, list)}

@@ -257,6 +257,8 @@ export function CircleDetailsSearchPaper() {
         footerMode={hasReachedEnd ? 1 : 0}
         loadingView={loadingView}
         emptyView={emptyView}
+        // The view of a search without hits stands in for the list: there is nothing to pull.
+        isEmptyPullable={false}
         itemKey={(hit, index) => `${hit.id ?? 'hit'}-${index}`}
         renderItem={hitRow}
       />
