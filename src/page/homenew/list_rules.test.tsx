@@ -1,13 +1,16 @@
 // The lists of the home feed, the circle pages, the chooser of publishing and the searches: what each shows
-// while its first page is awaited, at an empty first page and after an empty later page.
-import { fireEvent, screen } from '@testing-library/react';
+// while its first page is awaited, at an empty first page and after an empty later page, what a pull-down after
+// its end keeps, and how it draws repeated rows and rows without an id.
+import { fireEvent, screen, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { Circle } from '../../bean/publish/PublishPaperCircleBean';
 import { createProvider } from '../../provider_setup';
 import {
   describeListTable,
   emptyAt,
+  type AfterPullUp,
   type Asked,
+  type EndAfterPull,
   type ListRow,
   type NavigatorView,
 } from '../../test/list_table';
@@ -52,16 +55,33 @@ const ofType =
   ({ query }: Asked) =>
     query.type === type;
 
+const BOTTOM_LINE = '— 我也是有底线的 —';
+const MORE = '上拉加载更多~';
+
+// The feeds and the circle pages mark their end for good: a pull-down keeps the rows and the end line, and a
+// pull-up past the end asks the page after the first again.
+const KEPT_END: EndAfterPull = { whileRefreshing: 'rows', footer: BOTTOM_LINE, next: 1 };
+// A list that never ends: after a pull-down the footer is idle and the next pull-up asks the second page.
+const NO_END: EndAfterPull = { whileRefreshing: 'rows', footer: MORE, next: 1 };
+// Under an empty feed the footer stays, and a pull-up that brings nothing draws the end line.
+const ENDS_UNDER_EMPTY: AfterPullUp = { footer: BOTTOM_LINE, next: 2 };
+
 /** A result tab of the global search: signed in, its own "正在加载..." while it waits, "暂无内容" when empty. */
 function searchRow(
-  row: Pick<ListRow, 'list' | 'open' | 'path' | 'isList' | 'pageOf' | 'scope' | 'empty' | 'emptyLater'>,
+  row: Pick<
+    ListRow,
+    'list' | 'open' | 'path' | 'isList' | 'pageOf' | 'scope' | 'empty' | 'emptyLater' | 'rows'
+  >,
 ): ListRow {
   return {
     account: ACCOUNT,
     render: () => renderNavigator(undefined, { providers: createProvider() }),
     waiting: 'nothing',
     waitingText: '正在加载...',
-    emptyFirst: { view: '暂无内容', picture: 'other', footer: null },
+    // The empty page stands outside the list: nothing to pull there.
+    emptyFirst: { view: '暂无内容', picture: 'other', footer: null, pullable: false },
+    // A pull-down gives way to the loading box; no result tab ends.
+    endAfterPull: { whileRefreshing: 'waiting', footer: MORE, next: 1 },
     ...row,
   };
 }
@@ -74,15 +94,33 @@ async function searchNew(view: NavigatorView, tab?: string) {
 }
 
 const searchPanel = (name: string) => () => screen.getByRole('tabpanel', { name });
+/** The result tab "成果", which holds a sub-tab of that name too. */
+const achievementsPanel = () => screen.getAllByRole('tabpanel', { name: '成果' })[0];
+const achievementPanel = (name: string) => () => within(achievementsPanel()).getByRole('tabpanel', { name });
+
+/** A sub-tab of the result tab "成果": its type, and what its rows draw. */
+function achievementRow(title: string, type: string, text: string): ListRow {
+  return searchRow({
+    list: `the ${title} sub-tab of the achievement results of the search`,
+    open: async (view) => {
+      await searchNew(view, '成果');
+      if (title !== '专利')
+        fireEvent.click(await within(achievementsPanel()).findByRole('tab', { name: title }));
+    },
+    path: 'v1/s/a',
+    isList: ofType(type),
+    scope: achievementPanel(title),
+    empty: emptyAt('data.content'),
+    emptyLater: { footer: MORE, next: 2 },
+    rows: { at: 'data.content', key: 'id', text },
+  });
+}
 
 async function searchClassic(view: NavigatorView) {
   void view.push(HomeSearchActivityRoute());
   fireEvent.change(await screen.findByLabelText('搜索内容'), { target: { value: '人工智能' } });
   fireEvent.click(screen.getByRole('button', { name: '搜索' }));
 }
-
-const BOTTOM_LINE = '— 我也是有底线的 —';
-const MORE = '上拉加载更多~';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -99,8 +137,17 @@ const rows: ListRow[] = [
     path: 'new/circle-content',
     empty: emptyAt('data.data'),
     waiting: 'loadingView',
-    emptyFirst: { view: '暂无内容', picture: 'other', footer: MORE },
+    emptyFirst: {
+      view: '暂无内容',
+      picture: 'other',
+      pullable: true,
+      footer: MORE,
+      pulledUp: ENDS_UNDER_EMPTY,
+    },
     emptyLater: { footer: BOTTOM_LINE, next: 2 },
+    endAfterPull: KEPT_END,
+    // Posts of different kinds come from different tables: a post is named by its id within its kind.
+    rows: { at: 'data.data', key: 'id', group: { at: 'type', other: 'question' }, text: 'title' },
   },
   {
     list: 'the recommended feed',
@@ -110,8 +157,16 @@ const rows: ListRow[] = [
     path: 'suggest/new/follow-circle',
     empty: emptyAt('data.data'),
     waiting: 'loadingView',
-    emptyFirst: { view: '暂无内容', picture: 'other', footer: MORE },
+    emptyFirst: {
+      view: '暂无内容',
+      picture: 'other',
+      pullable: true,
+      footer: MORE,
+      pulledUp: ENDS_UNDER_EMPTY,
+    },
     emptyLater: { footer: BOTTOM_LINE, next: 2 },
+    endAfterPull: KEPT_END,
+    rows: { at: 'data.data', key: 'id', group: { at: 'type', other: 'question' }, text: 'title' },
   },
   {
     list: 'the achievements feed',
@@ -122,8 +177,16 @@ const rows: ListRow[] = [
     pageOf: byPage,
     empty: emptyAt('data.content'),
     waiting: 'loadingView',
-    emptyFirst: { view: '暂无数据', picture: 'other', footer: MORE },
+    emptyFirst: {
+      view: '暂无数据',
+      picture: 'other',
+      pullable: true,
+      footer: MORE,
+      pulledUp: ENDS_UNDER_EMPTY,
+    },
     emptyLater: { footer: BOTTOM_LINE, next: 2 },
+    endAfterPull: KEPT_END,
+    rows: { at: 'data.content', key: 'id', text: 'name' },
   },
   {
     list: 'the technology needs feed',
@@ -133,8 +196,10 @@ const rows: ListRow[] = [
     path: 'requirement/list',
     empty: emptyAt('data.content'),
     waiting: 'loadingView',
-    emptyFirst: { view: null, footer: MORE },
+    emptyFirst: { view: null, pullable: true, footer: MORE, pulledUp: ENDS_UNDER_EMPTY },
     emptyLater: { footer: BOTTOM_LINE, next: 2 },
+    endAfterPull: KEPT_END,
+    rows: { at: 'data.content', key: 'id', text: 'title' },
   },
   {
     list: 'the project hall',
@@ -145,8 +210,16 @@ const rows: ListRow[] = [
     pageOf: byPage,
     empty: emptyAt('data'),
     waiting: 'loadingView',
-    emptyFirst: { view: null, footer: MORE },
+    // Nothing ends the hall, not even an empty first page: every pull-up asks on, and says when nothing came.
+    emptyFirst: {
+      view: null,
+      pullable: true,
+      footer: MORE,
+      pulledUp: { footer: MORE, toast: '没有更多了', next: 2 },
+    },
     emptyLater: { footer: MORE, toast: '没有更多了', next: 2 },
+    endAfterPull: NO_END,
+    rows: { at: 'data', key: 'id', text: 'projectTitle' },
   },
   {
     list: 'the followed projects',
@@ -158,8 +231,10 @@ const rows: ListRow[] = [
     empty: emptyAt('data.content'),
     waiting: 'emptyView',
     waitingText: '暂无数据',
-    emptyFirst: { view: '暂无数据···', picture: 'other', footer: null },
+    emptyFirst: { view: '暂无数据···', picture: 'other', footer: null, pullable: false },
     emptyLater: { footer: MORE, toast: '没有更多了', next: 2 },
+    endAfterPull: NO_END,
+    rows: { at: 'data.content', key: 'id', text: 'projectTitle' },
   },
   {
     list: 'the meetings',
@@ -169,8 +244,17 @@ const rows: ListRow[] = [
     path: 'meeting/list',
     empty: emptyAt('data.content'),
     waiting: 'loadingView',
-    emptyFirst: { view: '暂无数据', picture: 'other', footer: MORE },
+    emptyFirst: {
+      view: '暂无数据',
+      picture: 'other',
+      pullable: true,
+      footer: MORE,
+      pulledUp: ENDS_UNDER_EMPTY,
+    },
     emptyLater: { footer: MORE, next: 2 },
+    // Only a pull-up over no cards ends the meetings, for the list's life.
+    endAfterPull: { reachedBy: 'emptyFirst', whileRefreshing: 'emptyView', footer: BOTTOM_LINE, next: 1 },
+    rows: { at: 'data.content', key: 'id', text: 'title' },
   },
   {
     list: 'the followed meetings',
@@ -181,8 +265,16 @@ const rows: ListRow[] = [
     isList: ofType('0'),
     empty: emptyAt('data.content'),
     waiting: 'loadingView',
-    emptyFirst: { view: '暂无数据', picture: 'other', footer: MORE },
+    emptyFirst: {
+      view: '暂无数据',
+      picture: 'other',
+      pullable: true,
+      footer: MORE,
+      pulledUp: ENDS_UNDER_EMPTY,
+    },
     emptyLater: { footer: MORE, next: 2 },
+    endAfterPull: { reachedBy: 'emptyFirst', whileRefreshing: 'emptyView', footer: BOTTOM_LINE, next: 1 },
+    rows: { at: 'data.content', key: 'id', text: 'title' },
   },
   // Circle pages.
   {
@@ -194,8 +286,16 @@ const rows: ListRow[] = [
     pageOf: byPage,
     empty: emptyAt('data'),
     waiting: 'loadingView',
-    emptyFirst: { view: '暂无内容', picture: 'other', footer: MORE },
+    emptyFirst: {
+      view: '暂无内容',
+      picture: 'other',
+      pullable: true,
+      footer: MORE,
+      pulledUp: ENDS_UNDER_EMPTY,
+    },
     emptyLater: { footer: BOTTOM_LINE, next: 2 },
+    endAfterPull: KEPT_END,
+    rows: { at: 'data', key: 'id', text: 'title' },
   },
   {
     list: 'the paper interpretations',
@@ -204,8 +304,16 @@ const rows: ListRow[] = [
     path: 'circle/paper-explain',
     empty: emptyAt('data'),
     waiting: 'loadingView',
-    emptyFirst: { view: '暂无内容', picture: 'other', footer: MORE },
+    emptyFirst: {
+      view: '暂无内容',
+      picture: 'other',
+      pullable: true,
+      footer: MORE,
+      pulledUp: ENDS_UNDER_EMPTY,
+    },
     emptyLater: { footer: BOTTOM_LINE, next: 2 },
+    endAfterPull: KEPT_END,
+    rows: { at: 'data', key: 'id', text: 'viewContent' },
   },
   {
     list: 'the field rankings',
@@ -215,8 +323,10 @@ const rows: ListRow[] = [
     path: 'top-academic-scholars',
     empty: emptyAt('data'),
     waiting: 'loadingView',
-    emptyFirst: { view: '暂无数据···', footer: null },
+    emptyFirst: { view: '暂无数据···', footer: null, pullable: true },
     emptyLater: { footer: BOTTOM_LINE, next: 2 },
+    endAfterPull: KEPT_END,
+    rows: { at: 'data', key: 'scholarId', text: 'name' },
   },
   {
     list: 'the paper search of the circles',
@@ -226,8 +336,11 @@ const rows: ListRow[] = [
     pageOf: byPage,
     empty: emptyAt('data'),
     waiting: 'loadingView',
-    emptyFirst: { view: '暂未搜索到内容', picture: 'other', footer: null },
+    // The view of a search without hits stands outside the list.
+    emptyFirst: { view: '暂未搜索到内容', picture: 'other', footer: null, pullable: false },
     emptyLater: { footer: BOTTOM_LINE, next: 2 },
+    endAfterPull: KEPT_END,
+    rows: { at: 'data', key: 'id', text: 'titleLowercase' },
   },
   {
     list: 'the comments of a post',
@@ -236,8 +349,15 @@ const rows: ListRow[] = [
     path: 'circle/circle-discuss',
     empty: emptyAt('data.circleDiscusses'),
     waiting: 'loadingView',
-    emptyFirst: { view: null, footer: MORE },
+    emptyFirst: {
+      view: null,
+      pullable: true,
+      footer: MORE,
+      pulledUp: { footer: BOTTOM_LINE, toast: '没有更多回答了···', next: 2 },
+    },
     emptyLater: { footer: BOTTOM_LINE, toast: '没有更多回答了···', next: 2 },
+    endAfterPull: KEPT_END,
+    rows: { at: 'data.circleDiscusses', key: 'id', text: 'name' },
   },
   {
     list: 'the circle chooser of publishing',
@@ -246,8 +366,11 @@ const rows: ListRow[] = [
     path: 'circle/circles',
     empty: emptyAt('data'),
     waiting: 'footer',
-    emptyFirst: { view: null, footer: MORE },
+    emptyFirst: { view: null, pullable: true, footer: MORE, pulledUp: ENDS_UNDER_EMPTY },
     emptyLater: { footer: BOTTOM_LINE, next: 2 },
+    endAfterPull: KEPT_END,
+    // eslint-disable-next-line app/no-pref-key-string -- the field of a circle record, no preference
+    rows: { at: 'data', key: 'id', text: 'circleName' },
   },
   // Searches: each result tab waits on no loading box of the kit and never ends.
   searchRow({
@@ -259,6 +382,7 @@ const rows: ListRow[] = [
     scope: searchPanel('人才'),
     empty: emptyAt('data'),
     emptyLater: { footer: MORE, next: 2 },
+    rows: { at: 'data', key: 'id', text: 'name' },
   }),
   searchRow({
     list: 'the organisation results of the search',
@@ -269,16 +393,12 @@ const rows: ListRow[] = [
     scope: searchPanel('机构'),
     empty: emptyAt('data'),
     emptyLater: { footer: MORE, next: 2 },
+    rows: { at: 'data', key: 'id', text: 'name' },
   }),
-  searchRow({
-    list: 'the patent results of the search',
-    open: (view) => searchNew(view, '成果'),
-    path: 'v1/s/a',
-    isList: ofType('1'),
-    scope: searchPanel('专利'),
-    empty: emptyAt('data.content'),
-    emptyLater: { footer: MORE, next: 2 },
-  }),
+  achievementRow('专利', '1', 'title'),
+  achievementRow('项目', '2', 'title'),
+  achievementRow('论文', '3', 'title'),
+  achievementRow('成果', '4', 'title'),
   searchRow({
     list: 'the need results of the search',
     open: (view) => searchNew(view, '需求'),
@@ -287,15 +407,17 @@ const rows: ListRow[] = [
     scope: searchPanel('需求'),
     empty: emptyAt('data'),
     emptyLater: { footer: MORE, toast: '没有更多了···', next: 2 },
+    rows: { at: 'data', key: 'id', text: 'title' },
   }),
   searchRow({
     list: 'the circle results of the search',
     open: (view) => searchNew(view, '圈子'),
     path: 'search/circle-card',
-
     scope: searchPanel('圈子'),
     empty: emptyAt('data'),
     emptyLater: { footer: MORE, next: 2 },
+    // eslint-disable-next-line app/no-pref-key-string -- the fields of a circle record, no preferences
+    rows: { at: 'data', key: 'circleId', text: 'circleName' },
   }),
   searchRow({
     list: 'the content results of the search',
@@ -305,6 +427,7 @@ const rows: ListRow[] = [
     scope: searchPanel('内容'),
     empty: emptyAt('data.data'),
     emptyLater: { footer: MORE, next: 2 },
+    rows: { at: 'data.data', key: 'id', text: 'title' },
   }),
   {
     list: 'the people results of the classic search',
@@ -315,8 +438,10 @@ const rows: ListRow[] = [
     empty: emptyAt('data'),
     waiting: 'nothing',
     waitingText: '暂无内容',
-    emptyFirst: { view: '暂无内容', picture: 'other', footer: null },
+    emptyFirst: { view: '暂无内容', picture: 'other', footer: null, pullable: false },
     emptyLater: { footer: MORE, next: 2 },
+    endAfterPull: NO_END,
+    rows: { at: 'data', key: 'id', text: 'name' },
   },
   {
     list: 'the field list',
@@ -325,8 +450,10 @@ const rows: ListRow[] = [
     pageOf: byPage,
     empty: emptyAt('data'),
     waiting: 'footer',
-    emptyFirst: { view: null, footer: MORE },
+    emptyFirst: { view: null, pullable: true, footer: MORE, pulledUp: { footer: MORE, next: 2 } },
     emptyLater: { footer: MORE, next: 2 },
+    endAfterPull: NO_END,
+    rows: { at: 'data', key: 'id', text: 'name' },
   },
 ];
 
