@@ -37,15 +37,6 @@ const dom =
 // than they have cores, where a lazily loaded screen's first load alone can take tens of seconds.
 dom?.configure({ asyncUtilTimeout: 60_000 });
 
-// In a browser the page's global object is a Window; the test window's is not, and antd-mobile's pull-down,
-// which climbs scroll parents until it meets a Window, would climb for ever.
-if (dom && !(window instanceof Window)) {
-  const isWindow = Function.prototype[Symbol.hasInstance].bind(Window);
-  Object.defineProperty(Window, Symbol.hasInstance, {
-    value: (value: unknown) => value === window || isWindow(value),
-  });
-}
-
 // Whether the file ever showed anything: a render and every view of the kit attach to the body.
 let hasShown = false;
 if (dom) new MutationObserver(() => (hasShown = true)).observe(document.body, { childList: true });
