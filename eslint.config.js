@@ -121,7 +121,14 @@ export default tseslint.config(
     rules: { 'app/no-pref-key-string': 'off' },
   },
   {
-    files: ['sample-api/**/*.ts', 'e2e/**/*.ts', 'vite-plugins/**/*.ts', 'scripts/**/*.mjs', 'eslint/**/*.js', '*.config.{ts,js}'],
+    files: [
+      'sample-api/**/*.ts',
+      'e2e/**/*.ts',
+      'vite-plugins/**/*.ts',
+      'scripts/**/*.mjs',
+      'eslint/**/*.js',
+      '*.config.{ts,js}',
+    ],
     languageOptions: { globals: globals.node },
   },
   {
