@@ -138,6 +138,8 @@ describe('the profile form', () => {
 describe('the save', () => {
   it.each([
     ['', '昵称不能为空'],
+    ['   ', '昵称不能为空'],
+    ['\ufeff', '昵称不能为空'],
     ['一二三四五六七八九十一二三四五六', '昵称长度不能大于十五个字'],
   ])('refuses the nickname %j with %s and sends nothing', async (nickname, refusal) => {
     await open();

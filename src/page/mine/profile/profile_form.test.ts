@@ -213,6 +213,10 @@ describe('the save body', () => {
 describe('the nickname check', () => {
   it.each([
     ['empty', '', '昵称不能为空'],
+    ['of blanks', '   ', '昵称不能为空'],
+    ['of a byte-order mark', '\ufeff', '昵称不能为空'],
+    ['of an ideographic space and a zero-width space', '\u3000\u200b', '昵称不能为空'],
+    ['with blanks around a name', ' 晓岚 ', null],
     ['of 15 units', '一二三四五六七八九十一二三四五', null],
     ['of 16 units', '一二三四五六七八九十一二三四五六', '昵称长度不能大于十五个字'],
     // A character outside the basic plane counts two units.

@@ -1,4 +1,5 @@
 // The profile edit's form: filled from the user record, turned into the save's body.
+import { isBlank } from '../../../bean/blank_text';
 import { parseDateTime } from '../../../bean/date_reader';
 import type { UserDetail } from '../../../bean/mine/user_detail';
 import type { ProfileEdit } from '../../../network/users';
@@ -130,7 +131,8 @@ export const hasResume = (form: ProfileForm) => form.resumePdf !== null && form.
 
 /** Why the nickname cannot be saved; null when it can. Length in UTF-16 code units. */
 export function nicknameRefusal(nickname: string): string | null {
-  if (nickname === '') return '昵称不能为空';
+  // Blanks or invisible characters alone are no nickname either.
+  if (isBlank(nickname)) return '昵称不能为空';
   if (nickname.length > MAX_NICKNAME_LENGTH) return '昵称长度不能大于十五个字';
   return null;
 }
