@@ -1,4 +1,4 @@
-import { rowKeys } from './row_keys';
+import { keyedRows, rowKeys } from './row_keys';
 import type { RowId } from './use_paged_list';
 
 describe('rowKeys', () => {
@@ -21,5 +21,13 @@ describe('rowKeys', () => {
     ['rows of a list without ids go by place', ids(1, 2), undefined, 2, ['@2:0', '@2:1']],
   ])('%s', (_case, rows, rowId, generation, keys) => {
     expect(rowKeys(rows, rowId, generation)).toEqual(keys);
+  });
+
+  it('hands each row with its key to a list that maps its rows itself', () => {
+    const rows = ids(3, 3);
+    expect(keyedRows(rows, byId)).toEqual([
+      [rows[0], 'n:3'],
+      [rows[1], '@0:1'],
+    ]);
   });
 });

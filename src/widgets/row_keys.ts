@@ -21,3 +21,9 @@ export function rowKeys<T>(rows: readonly T[], rowId?: RowId<T>, generation = 0)
     return `@${generation}:${index}`;
   });
 }
+
+/** Each of `rows` with its key (`rowKeys`), for a list a view maps itself. */
+export function keyedRows<T>(rows: readonly T[], rowId?: RowId<T>, generation = 0): [T, string][] {
+  const keys = rowKeys(rows, rowId, generation);
+  return rows.map((row, index) => [row, keys[index]]);
+}
