@@ -30,3 +30,27 @@ export async function pullUpUntil(check: () => void): Promise<void> {
     }
   });
 }
+
+/**
+ * The user pulls the list that holds `element` down past its threshold and lets go, as to refresh it (jsdom
+ * scrolls nothing: every list is at its top).
+ */
+export function pullDown(element: Element): void {
+  const at = (clientY: number) => [{ identifier: 0, target: element, clientX: 100, clientY }];
+  // The pull-to-refresh walks up the scroll boxes until it meets a `Window`; under Vitest the jsdom window is
+  // none, and the walk would never end. For the length of the gesture it is one.
+  const own = Object.getOwnPropertyDescriptor(Window, Symbol.hasInstance);
+  Object.defineProperty(Window, Symbol.hasInstance, {
+    configurable: true,
+    value: (value: unknown) => value === window || Function.prototype[Symbol.hasInstance].call(Window, value),
+  });
+  try {
+    fireEvent.touchStart(element, { touches: at(100), targetTouches: at(100), changedTouches: at(100) });
+    for (const y of [140, 240, 400])
+      fireEvent.touchMove(element, { touches: at(y), targetTouches: at(y), changedTouches: at(y) });
+    fireEvent.touchEnd(element, { touches: [], targetTouches: [], changedTouches: at(400) });
+  } finally {
+    if (own === undefined) Reflect.deleteProperty(Window, Symbol.hasInstance);
+    else Object.defineProperty(Window, Symbol.hasInstance, own);
+  }
+}

@@ -1,5 +1,5 @@
 import { SpinLoading, Toast } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ChunkedRows } from './chunked_rows';
 import { EmptyView } from './empty_view';
 import { ErrorView } from './error_view';
@@ -8,16 +8,18 @@ import { NetLoadingDialog } from './net_loading_dialog';
 import styles from './paged_list.module.css';
 import { PullRefresh, type PullTone } from './pull_refresh';
 import { RefreshFooter, type FooterLoadState } from './refresh_footer';
+import { rowKeys } from './row_keys';
 import type { PagedListState } from './use_paged_list';
 import { usePullUp } from './use_pull_up';
 
 export interface PagedListProps<T> {
   /** The paging state, from `usePagedList`. */
   list: PagedListState<T>;
-  /** One row; not read where `content` draws the rows. */
+  /**
+   * One row; not read where `content` draws the rows. Each row is keyed by the kit, from the list's `rowId`
+   * (`rowKeys`).
+   */
   renderItem?: (item: T, index: number) => ReactNode;
-  /** A stable key per row; the index when absent. */
-  itemKey?: (item: T, index: number) => Key;
   /**
    * The footer's mode: 1 marks the list's end with "— 我也是有底线的 —", 2 is the short footer; else 0. Absent,
    * the list's `endLine` rule sets it.
@@ -35,8 +37,8 @@ export interface PagedListProps<T> {
   /** Stands in for the empty view (and `emptyText`) when the list has no rows; null draws nothing there. */
   emptyView?: ReactNode;
   /**
-   * Draws only the rows near the screen (`ChunkedRows`): for long lists of heavy rows, whose `renderItem` and
-   * `itemKey` then best keep their identities.
+   * Draws only the rows near the screen (`ChunkedRows`): for long lists of heavy rows, whose `renderItem` then
+   * best keeps its identity.
    */
   isWindowed?: boolean;
   /**
@@ -63,7 +65,6 @@ export interface PagedListProps<T> {
 export function PagedList<T>({
   list,
   renderItem,
-  itemKey,
   footerMode,
   emptyText,
   header,
@@ -95,6 +96,11 @@ export function PagedList<T>({
     if (switchFailure !== null) Toast.show({ content: loadErrorText(switchFailure) });
   }, [switchFailure]);
   const { whileWaiting } = list.rules;
+  const { items, rowId, generation } = list;
+  const keys = useMemo(
+    () => (isWindowed ? [] : rowKeys(items, rowId, generation)),
+    [isWindowed, items, rowId, generation],
+  );
   const isAwaitingFirst = list.items.length === 0 && list.status === 'loading';
 
   const mode = footerMode ?? (list.rules.endLine === 'bottomLine' && !list.hasMore ? 1 : 0);
@@ -134,11 +140,9 @@ export function PagedList<T>({
     body = (
       <>
         {isWindowed ? (
-          <ChunkedRows items={list.items} renderItem={renderItem ?? noRow} itemKey={itemKey} />
+          <ChunkedRows items={items} renderItem={renderItem ?? noRow} rowId={rowId} generation={generation} />
         ) : (
-          list.items.map((item, index) => (
-            <div key={itemKey ? itemKey(item, index) : index}>{renderItem?.(item, index)}</div>
-          ))
+          items.map((item, index) => <div key={keys[index]}>{renderItem?.(item, index)}</div>)
         )}
         {/* A new generation of rows starts with a fresh footer, never with the old failure. */}
         {footer}

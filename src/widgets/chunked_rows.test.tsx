@@ -87,6 +87,32 @@ describe('ChunkedRows', () => {
     },
   );
 
+  it('keys rows by their ids, a repeated one by its place, and draws again on a new generation only the chunks of rows without one', () => {
+    const errors = vi.spyOn(console, 'error');
+    // Every row names itself but "无"; "第3行" stands twice.
+    const items = [...rows.slice(0, 10), '第3行', '无', ...rows.slice(12)];
+    const rowId = (row: string) => (row === '无' ? undefined : row);
+    const drawn: string[] = [];
+    const renderItem = (row: string) => {
+      drawn.push(row);
+      return <p>{row}</p>;
+    };
+    const { rerender } = render(
+      <ChunkedRows items={items} renderItem={renderItem} rowId={rowId} generation={0} chunkSize={10} />,
+    );
+    expect(screen.getAllByText('第3行')).toHaveLength(2);
+    expect(errors.mock.calls.flat().join('\n')).not.toMatch(/same key/);
+    const first = screen.getByText('第1行');
+
+    drawn.length = 0;
+    rerender(
+      <ChunkedRows items={items} renderItem={renderItem} rowId={rowId} generation={1} chunkSize={10} />,
+    );
+    expect(drawn).toEqual(items.slice(10, 20));
+    expect(screen.getByText('第1行')).toBe(first);
+    errors.mockRestore();
+  });
+
   it('keeps the rows of a list that has no layout (a hidden page)', () => {
     render(<ChunkedRows items={rows} renderItem={(row) => <p>{row}</p>} chunkSize={10} />);
     act(() => FakeObserver.report(chunks()[0], false));

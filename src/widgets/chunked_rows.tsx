@@ -1,13 +1,18 @@
-import { memo, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { rowKeys } from './row_keys';
+import type { RowId } from './use_paged_list';
 
 export interface ChunkedRowsProps<T> {
   items: readonly T[];
   /**
-   * One row. A chunk is drawn again when one of its rows, this function or `itemKey` changes: a list whose
-   * rows hold more than a line keeps both stable (`useCallback`), so that a new page draws only its own rows.
+   * One row. A chunk is drawn again when one of its rows, their keys or this function changes: a list whose
+   * rows hold more than a line keeps it stable (`useCallback`), so that a new page draws only its own rows.
    */
   renderItem: (item: T, index: number) => ReactNode;
-  itemKey?: (item: T, index: number) => Key;
+  /** What names a row, from which its key comes (`rowKeys`); each row is keyed by its place where absent. */
+  rowId?: RowId<T>;
+  /** The list's generation (`PagedListState.generation`), which the keys of rows without an id carry. */
+  generation?: number;
   /** Rows per chunk: a chunk is drawn or stood in for as a whole. */
   chunkSize?: number;
   /** How far beyond the screen a chunk stays drawn, in CSS pixels. */
@@ -22,11 +27,13 @@ export interface ChunkedRowsProps<T> {
 export function ChunkedRows<T>({
   items,
   renderItem,
-  itemKey,
+  rowId,
+  generation = 0,
   chunkSize = 10,
   margin = 1200,
 }: ChunkedRowsProps<T>) {
   const watch = useMemo(() => new ChunkWatch(margin), [margin]);
+  const keys = useMemo(() => rowKeys(items, rowId, generation), [items, rowId, generation]);
   const chunks: number[] = [];
   for (let start = 0; start < items.length; start += chunkSize) chunks.push(start);
   return (
@@ -37,8 +44,8 @@ export function ChunkedRows<T>({
           watch={watch}
           start={start}
           rows={items.slice(start, start + chunkSize)}
+          keys={keys.slice(start, start + chunkSize)}
           renderItem={renderItem}
-          itemKey={itemKey}
         />
       ))}
     </>
@@ -91,15 +98,16 @@ interface ChunkProps<T> {
   /** The index of the chunk's first row in the list. */
   start: number;
   rows: readonly T[];
+  /** The keys of `rows`, in their order. */
+  keys: readonly string[];
   renderItem: (item: T, index: number) => ReactNode;
-  itemKey?: (item: T, index: number) => Key;
 }
 
 /**
  * One chunk. Its rows are drawn only while it is near the screen: a chunk far away holds no elements of its
  * rows (their props and handlers), only the way to draw them again.
  */
-function ChunkView<T>({ watch, start, rows, renderItem, itemKey }: ChunkProps<T>) {
+function ChunkView<T>({ watch, start, rows, keys, renderItem }: ChunkProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   // The height the chunk had when it was last drawn; null while it is drawn.
   const [standIn, setStandIn] = useState<number | null>(null);
@@ -125,24 +133,19 @@ function ChunkView<T>({ watch, start, rows, renderItem, itemKey }: ChunkProps<T>
       data-chunk={standIn === null ? 'drawn' : 'away'}
     >
       {standIn === null &&
-        rows.map((item, offset) => (
-          <div key={itemKey ? itemKey(item, start + offset) : start + offset}>
-            {renderItem(item, start + offset)}
-          </div>
-        ))}
+        rows.map((item, offset) => <div key={keys[offset]}>{renderItem(item, start + offset)}</div>)}
     </div>
   );
 }
 
-// A page added to the list draws only its own chunk again when the list's `renderItem` and `itemKey` keep
-// their identities: every other chunk has the same rows.
+// A page added to the list draws only its own chunk again when the list's `renderItem` keeps its identity:
+// every other chunk has the same rows under the same keys.
 const Chunk = memo(
   ChunkView,
   (before, after) =>
     before.watch === after.watch &&
     before.start === after.start &&
     before.renderItem === after.renderItem &&
-    before.itemKey === after.itemKey &&
     before.rows.length === after.rows.length &&
-    before.rows.every((row, index) => row === after.rows[index]),
+    before.rows.every((row, index) => row === after.rows[index] && before.keys[index] === after.keys[index]),
 ) as typeof ChunkView;

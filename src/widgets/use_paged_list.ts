@@ -128,7 +128,8 @@ export interface PagedListSetup<T> extends PagedListRules {
   /**
    * The row's id: a row whose id is already in the list, or earlier in its own page, is not added again (a
    * server that repeats rows); a refresh replaces the rows, each drawn once. Rows without an id (0, "" or none:
-   * `isRowKey`) are always added; a row that may stand in two groups returns its group with its id.
+   * `isRowKey`) are always added; a row that may stand in two groups returns its group with its id. The kit
+   * also keys the drawn rows by it (`rowKeys`).
    */
   rowId?: RowId<T>;
 }
@@ -208,6 +209,8 @@ export interface PagedListState<T> {
   switchFailure: unknown;
   /** The whole list's size as the latest page that told it said; undefined before any did. */
   total: number | undefined;
+  /** The list's `rowId`, from which the kit keys the drawn rows (`rowKeys`); undefined where rows have none. */
+  rowId: RowId<T> | undefined;
 }
 
 interface Snapshot<T> {
@@ -487,7 +490,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, options: PagedListSetup
   const canLoadMore = snapshot.hasMore || afterEnd === 'askNext';
   const refresh = useCallback(() => startRefresh('refresh'), [startRefresh]);
   const requery = useCallback(() => startRefresh('refresh', true), [startRefresh]);
-  return { ...snapshot, loadMore, refresh, requery, updateItems, canLoadMore, rules };
+  return { ...snapshot, loadMore, refresh, requery, updateItems, canLoadMore, rules, rowId };
 }
 
 /** The rows of `page` whose id is neither in `shown` nor earlier in the page; rows without an id all stay. */

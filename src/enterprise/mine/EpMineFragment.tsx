@@ -48,6 +48,7 @@ import { dockingDateColumn, dynamicDateColumn, type DateColumn } from './mine_da
 import { mineTabLinks } from './mine_tab_links';
 import { EpDetailActivityRoute, EpOrderActivityRoute } from './routes';
 import styles from './EpMineFragment.module.css';
+import { keyedRows } from '../../widgets/row_keys';
 
 /** The round mark under the selected tab, in the accent. */
 const TAB_MARK = new RoundUnderlineTabIndicator();
@@ -276,9 +277,9 @@ export function EpMineFragment() {
     content =
       dockingRows.length === 0
         ? emptyView
-        : dockingRows.map((item, index) => (
+        : keyedRows(dockingRows, dockingId).map(([item, key]) => (
             <DockingRow
-              key={String(item.contactId ?? index)}
+              key={key}
               item={item}
               onOpen={() =>
                 void navigator.push(MyDockingDetailActivityRoute({ contactId: String(item.contactId ?? '') }))
@@ -306,7 +307,6 @@ export function EpMineFragment() {
           setRefreshKey((key) => key + 1);
           await dynamics.refresh();
         }}
-        itemKey={(_item, index) => index}
         renderItem={(item) => (
           <DynamicRow
             item={item}
@@ -413,6 +413,12 @@ export function DynamicRow({
       </span>
     </button>
   );
+}
+
+/** A docking's id, where the server sent one as a number or a text. */
+function dockingId(item: DynamicDocking): string | number | undefined {
+  const id: unknown = item.contactId;
+  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
 }
 
 function DockingRow({ item, onOpen }: { item: DynamicDocking; onOpen: () => void }) {

@@ -11,6 +11,8 @@ import { ChargesManagerRefreshEvent, EventBusUtil } from '../../utils/EventBusUt
 import { confirm } from '../../widgets/confirm';
 import { useLoad } from '../../widgets/use_load';
 import styles from './account.module.css';
+import { keyedRows } from '../../widgets/row_keys';
+import { byId } from '../../widgets/use_paged_list';
 
 export const RELEASE_FAILED_TEXT = '解除绑定失败，请稍后重试';
 
@@ -49,9 +51,9 @@ export function AccountActivity() {
       load={accounts}
       bodyClassName={styles.body}
     >
-      {(accounts.data ?? []).map((account, index) => (
+      {keyedRows(accounts.data ?? [], byId).map(([account, key]) => (
         <div
-          key={account.id ?? index}
+          key={key}
           className={styles.card}
           role="button"
           tabIndex={0}

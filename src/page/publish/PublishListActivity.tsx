@@ -69,7 +69,6 @@ export function PublishListActivity({ type }: PublishListActivityProps) {
           list={list}
           // No rows draw nothing but the footer.
           emptyView={null}
-          itemKey={(circle: DataBean, index) => circle.id ?? `i${index}`}
           renderItem={(circle: DataBean) => (
             <button
               type="button"

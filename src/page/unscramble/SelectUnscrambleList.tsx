@@ -7,7 +7,7 @@ import { getAddUrl, getExplainPapers } from '../../network/paper_explain';
 import { useNavigator } from '../../platform/navigator';
 import { PagedList } from '../../widgets/PagedList';
 import { SearchBar } from '../../widgets/search_bar';
-import { ASKS_PAST_END, byId, isRowKey, toPage, usePagedList } from '../../widgets/use_paged_list';
+import { ASKS_PAST_END, byId, toPage, usePagedList } from '../../widgets/use_paged_list';
 import { explainAuthorsText } from './unscramble_rules';
 import { unscrambleDialogRoute } from './UnscrambleDialog';
 import styles from './SelectUnscrambleList.module.css';
@@ -48,7 +48,6 @@ export function SelectUnscrambleList() {
       />
       <PagedList
         list={list}
-        itemKey={(paper, index) => (isRowKey(paper.id) ? paper.id : `at${index}`)}
         // Without papers the page shows only the not-found bar: a new search brings the list back.
         isEmptyPullable={false}
         emptyView={

@@ -69,7 +69,6 @@ function TypedResults(props: TypedResultsProps) {
       loadingView={<LoadingDialog loadingText="正在加载..." />}
       emptyView={<SearchDefPage />}
       // Cards read their result once, so a new first page makes new cards.
-      itemKey={(_item, index) => `${list.generation}-${index}`}
       renderItem={(item, index) =>
         type === SearchType.people ? (
           <ItemPeople

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type Key, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { LoadingDialog } from '../loading_dialog';
 import { PagedList } from '../PagedList';
 import {
@@ -88,7 +88,6 @@ function QueriedList<T>({
       loadingView={<LoadingDialog loadingText="正在加载..." />}
       emptyView={<SearchDefPage />}
       // Cards read their result when made, so a new first page makes new cards.
-      itemKey={(_item, index): Key => `${list.generation}-${index}`}
       renderItem={(item, index) => renderItem(item, index, list)}
     />
   );

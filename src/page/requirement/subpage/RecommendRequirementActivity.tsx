@@ -56,7 +56,6 @@ export function RecommendRequirementActivity({ id }: RecommendRequirementActivit
         footerMode={isEndDrawn ? 1 : 0}
         // No needs: an empty list over the footer, without words.
         emptyView={null}
-        itemKey={(need, index) => `${index}-${need.id}`}
         renderItem={(need) => (
           <div
             className={styles.row}
