@@ -2,8 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { logRequests } from '../../test/request_log';
-import { pullDown } from '../../test/pull_down';
-import { pullUpUntil } from '../../test/pull_up';
+import { pullDown, pullUpUntil } from '../../test/pull_up';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { PublishListActivityRoute } from './routes';
 import { tap } from '../../test/tap';
@@ -67,7 +66,7 @@ describe('the circle chooser', () => {
     };
     await searched();
     fireEvent.change(field, { target: { value: '' } });
-    pullDown();
+    pullDown(screen.getByRole('button', { name: '新能源材料' }));
     expect(await screen.findByRole('button', { name: '人工智能' })).toBeInTheDocument();
     await searched();
     expect(queries().map((query) => query.key)).toEqual(['', '能源', '', '能源']);

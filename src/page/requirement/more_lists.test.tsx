@@ -4,8 +4,7 @@ import { NeedsHallData } from '../../bean/needserp/EpNeedsHallListBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { afterPendingWork } from '../../test/held_request';
-import { pullDown } from '../../test/pull_down';
-import { pullUp, pullUpUntil } from '../../test/pull_up';
+import { pullDown, pullUp, pullUpUntil } from '../../test/pull_up';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import {
@@ -130,7 +129,7 @@ describe('更多需求', () => {
     pullUp();
     await waitFor(() => expect(toasts).toEqual(['没有更多数据了']));
     expect(needsAsked()).toEqual(['0', '1', '2']);
-    pullDown();
+    pullDown(screen.getAllByText(/^《/)[0]);
     await waitFor(() => expect(needsAsked()).toEqual(['0', '1', '2', '0']));
     await waitFor(() => expect(screen.getAllByText(/^《/)).toHaveLength(4));
     expect(screen.getByText(END_LINE)).toBeInTheDocument();
