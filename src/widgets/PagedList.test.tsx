@@ -440,7 +440,7 @@ describe('the keys of the drawn rows', () => {
       expectKeysUnique();
     });
 
-    it('gives rows put in again keys of their own, and keeps an id key across a later page and a refresh', async () => {
+    it('gives rows put in again keys of their own, keeps the rows shown at a later page and draws a refresh afresh', async () => {
       const expectKeysUnique = watchKeys();
       renderNavigator(
         <Records
@@ -461,11 +461,11 @@ describe('the keys of the drawn rows', () => {
       expect(screen.getAllByText('行一')[0]).toBe(first);
       expectKeysUnique();
 
-      // A refresh brings other rows: the row of the same id stays the same element, one without starts afresh.
+      // A refresh brings its own records: every row is drawn anew from them, that of the same id too.
       pullDown(first);
       await screen.findByText('行无新');
       expect(names()).toEqual(['行一新', '行无新']);
-      expect(screen.getByText('行一新')).toBe(first);
+      expect(screen.getByText('行一新')).not.toBe(first);
       expect(rowOf('行无新')).not.toBe(withoutId);
     });
   });

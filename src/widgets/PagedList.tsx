@@ -1,5 +1,5 @@
 import { SpinLoading, Toast } from 'antd-mobile';
-import { useCallback, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ChunkedRows } from './chunked_rows';
 import { EmptyView } from './empty_view';
 import { ErrorView } from './error_view';
@@ -20,10 +20,6 @@ export interface PagedListProps<T> {
    * (`rowKeys`).
    */
   renderItem?: (item: T, index: number) => ReactNode;
-  /**
-   * @deprecated ignored: the kit keys every row from the list's `rowId`, so that two rows never share a key.
-   */
-  itemKey?: (item: T, index: number) => Key;
   /**
    * The footer's mode: 1 marks the list's end with "— 我也是有底线的 —", 2 is the short footer; else 0. Absent,
    * the list's `endLine` rule sets it.

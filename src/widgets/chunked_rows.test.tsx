@@ -87,7 +87,7 @@ describe('ChunkedRows', () => {
     },
   );
 
-  it('keys rows by their ids, a repeated one by its place, and draws again on a new generation only the chunks of rows without one', () => {
+  it('keys rows by their ids, a repeated one by its place, and draws the rows anew only on a new generation', () => {
     const errors = vi.spyOn(console, 'error');
     // Every row names itself but "无"; "第3行" stands twice.
     const items = [...rows.slice(0, 10), '第3行', '无', ...rows.slice(12)];
@@ -106,10 +106,14 @@ describe('ChunkedRows', () => {
 
     drawn.length = 0;
     rerender(
+      <ChunkedRows items={items} renderItem={renderItem} rowId={rowId} generation={0} chunkSize={10} />,
+    );
+    expect(drawn).toEqual([]);
+    rerender(
       <ChunkedRows items={items} renderItem={renderItem} rowId={rowId} generation={1} chunkSize={10} />,
     );
-    expect(drawn).toEqual(items.slice(10, 20));
-    expect(screen.getByText('第1行')).toBe(first);
+    expect(drawn).toEqual(items);
+    expect(screen.getByText('第1行')).not.toBe(first);
     errors.mockRestore();
   });
 

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { rowKeys } from './row_keys';
 import type { RowId } from './use_paged_list';
 
@@ -13,8 +13,6 @@ export interface ChunkedRowsProps<T> {
   rowId?: RowId<T>;
   /** The list's generation (`PagedListState.generation`), which the keys of rows without an id carry. */
   generation?: number;
-  /** @deprecated ignored: the kit keys every row from `rowId`, so that two rows never share a key. */
-  itemKey?: (item: T, index: number) => Key;
   /** Rows per chunk: a chunk is drawn or stood in for as a whole. */
   chunkSize?: number;
   /** How far beyond the screen a chunk stays drawn, in CSS pixels. */

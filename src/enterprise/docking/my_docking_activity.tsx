@@ -25,8 +25,6 @@ const DOCKING_RULES: PagedListRules = {
   whileWaiting: 'emptyList',
 };
 
-const dockingKey = (order: OrderDetail, index: number) => order.contactId ?? index;
-
 export function MyDockingActivity() {
   const navigator = useNavigator();
   const fetchPage = useCallback(
@@ -69,7 +67,6 @@ export function MyDockingActivity() {
         <PagedList
           list={list}
           emptyView={null}
-          itemKey={dockingKey}
           renderItem={renderItem}
           // An account may hold thousands of dockings: only the rows near the screen are drawn.
           isWindowed

@@ -13,6 +13,7 @@ import { useLatestLoad } from '../../widgets/use_latest_load';
 import { DockingCard } from './docking_item_helper';
 import styles from './docking_item_helper.module.css';
 import { isBlank } from '../../utils/blank_text';
+import { keyedRows } from '../../widgets/row_keys';
 
 export function SearchDockingActivity() {
   const navigator = useNavigator();
@@ -52,9 +53,9 @@ export function SearchDockingActivity() {
           searchButton: styles.searchWord,
         }}
       />
-      {(results.data ?? []).map((order, index) => (
+      {keyedRows(results.data ?? [], (order) => order.contactId).map(([order, key]) => (
         <button
-          key={order.contactId ?? index}
+          key={key}
           type="button"
           className={styles.row}
           onClick={() => {

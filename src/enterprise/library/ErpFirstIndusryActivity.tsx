@@ -36,7 +36,6 @@ export function ErpFirstIndusryActivity({ name, description, parentId }: ErpFirs
         // Nothing stands under the header while there are no rows, before the answer too.
         loadingView={<></>}
         emptyView={<></>}
-        itemKey={(industry, index) => `${index}-${industry.id}`}
         renderItem={(industry) => <ItemIndustry industry={industry} />}
       />
     </Screen>

@@ -61,7 +61,6 @@ function RecommendList({ parentId, head }: { parentId: number; head: ReactNode }
           <RecommendHeader />
         </>
       }
-      itemKey={(industry, index) => `${index}-${industry.id}`}
       renderItem={(industry) => <ItemIndustry industry={industry} />}
     />
   );

@@ -15,9 +15,9 @@ import { PagedList } from '../../widgets/PagedList';
 import { TabStrip } from '../../widgets/tab_strip';
 import { toPage, usePagedList, type PagedListState } from '../../widgets/use_paged_list';
 import { DescriptionBox } from './description_box';
-import { ErpCompanyFragment, ErpCompanySchoolFragment } from './org_lists';
+import { ErpCompanyFragment, ErpCompanySchoolFragment, orgRowId } from './org_lists';
 import type { ErpSecondIndusryActivityProps } from './routes';
-import { ExpertDepartmentFragment, ExpertFragment } from './talent_lists';
+import { ExpertDepartmentFragment, ExpertFragment, talentId } from './talent_lists';
 import styles from './ErpSecondIndusryActivity.module.css';
 
 type Tab = 'talents' | 'orgs';
@@ -130,7 +130,7 @@ function TalentList({
     },
     [chanyeId, isEnterprise, onEnded],
   );
-  const list = usePagedList(fetchPage, { endLine: 'bottomLine', rowId: (talent) => talent.scholarId });
+  const list = usePagedList(fetchPage, { endLine: 'bottomLine', rowId: talentId });
   const total = list.total;
   const follow = useKeyedAction(
     (talent: RecommondTalent) => followPeople(talent.scholarId ?? 0),
@@ -152,11 +152,12 @@ function TalentList({
     },
   );
   const view = isEnterprise ? (
-    <ExpertFragment rows={list.items} total={total} />
+    <ExpertFragment rows={list.items} total={total} generation={list.generation} />
   ) : (
     <ExpertDepartmentFragment
       rows={list.items}
       total={total}
+      generation={list.generation}
       onFollow={(talent) => void follow.run(talent)}
       isFollowing={(talent) => follow.isRunning(String(talent.scholarId))}
     />
@@ -185,12 +186,12 @@ function OrgList({
     },
     [chanyeId, isHighTech, onEnded],
   );
-  const list = usePagedList(fetchPage, { endLine: 'bottomLine', rowId: (org) => org.orgId });
+  const list = usePagedList(fetchPage, { endLine: 'bottomLine', rowId: orgRowId });
   const total = list.total;
   const view = isHighTech ? (
-    <ErpCompanyFragment rows={list.items} total={total} />
+    <ErpCompanyFragment rows={list.items} total={total} generation={list.generation} />
   ) : (
-    <ErpCompanySchoolFragment rows={list.items} total={total} />
+    <ErpCompanySchoolFragment rows={list.items} total={total} generation={list.generation} />
   );
   return <PagedList list={list} header={head} footerMode={footerMode} content={listContent(list, view)} />;
 }

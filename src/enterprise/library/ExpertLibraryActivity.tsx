@@ -126,7 +126,6 @@ export function ExpertLibraryActivity() {
         list={ranking}
         header={head}
         footerMode={isEnded ? 1 : undefined}
-        itemKey={(row, index) => `${index}-${row.scholarId}`}
         renderItem={(row) => <RankRow row={row} />}
       />
     );

@@ -8,12 +8,18 @@ import { PersonalInfoActivityRoute } from '../../page/persondetail/routes';
 import { OrgTalentRankListActivityRoute } from '../../page/talentrank/routes';
 import { Avatar } from '../../widgets/cards/avatar';
 import { ImageWidget } from '../../widgets/image_net_asset';
+import { rowKeys } from '../../widgets/row_keys';
 import styles from './org_lists.module.css';
+
+/** What tells an organisation from the others. */
+export const orgRowId = (org: OrgEntContent) => org.orgId;
 
 interface OrgListProps {
   rows: readonly OrgEntContent[];
   /** Absent when the answer gave no count. */
   total: number | undefined;
+  /** The list's generation, which the keys of rows without an id carry. */
+  generation?: number;
 }
 
 /** Both organisation lists say "个企业", universities too; "-" for a count the answer lacks. */
@@ -26,13 +32,14 @@ const MORE_FIELD_ID = 5271;
 const MORE_FIELD_NAME = '下一代信息网络';
 
 /** "高校院所": each organisation with its rank and its well-known scholars. */
-export function ErpCompanySchoolFragment({ rows, total }: OrgListProps) {
+export function ErpCompanySchoolFragment({ rows, total, generation }: OrgListProps) {
   const navigator = useNavigator();
+  const keys = rowKeys(rows, orgRowId, generation);
   return (
     <section aria-label="高校院所">
       <OrgTotal total={total} />
       {rows.map((org, index) => (
-        <article key={`${index}-${org.orgId}`} className={styles.orgCard} data-testid="org-card">
+        <article key={keys[index]} className={styles.orgCard} data-testid="org-card">
           <button
             type="button"
             className={styles.orgHead}
@@ -74,16 +81,23 @@ export function ErpCompanySchoolFragment({ rows, total }: OrgListProps) {
               <img src={rightIcon} alt="" className={styles.moreIcon} />
             </button>
           </div>
-          <ul className={styles.scholars}>
-            {(org.scholars ?? []).map((scholar, at) => (
-              <li key={`${at}-${scholar.scholarId}`}>
-                <ScholarCard scholar={scholar} />
-              </li>
-            ))}
-          </ul>
+          <KnownScholars scholars={org.scholars ?? []} />
         </article>
       ))}
     </section>
+  );
+}
+
+function KnownScholars({ scholars }: { scholars: readonly DetailsRankScholars[] }) {
+  const keys = rowKeys(scholars, (scholar) => scholar.scholarId);
+  return (
+    <ul className={styles.scholars}>
+      {scholars.map((scholar, at) => (
+        <li key={keys[at]}>
+          <ScholarCard scholar={scholar} />
+        </li>
+      ))}
+    </ul>
   );
 }
 
@@ -121,13 +135,14 @@ function ScholarCard({ scholar }: { scholar: DetailsRankScholars }) {
 }
 
 /** "高新技术企业": a grid of three columns; a cell opens nothing. */
-export function ErpCompanyFragment({ rows, total }: OrgListProps) {
+export function ErpCompanyFragment({ rows, total, generation }: OrgListProps) {
+  const keys = rowKeys(rows, orgRowId, generation);
   return (
     <section aria-label="高新技术企业">
       <OrgTotal total={total} />
       <ul className={styles.grid}>
         {rows.map((org, index) => (
-          <li key={`${index}-${org.orgId}`} className={styles.cell} data-testid="high-tech-cell">
+          <li key={keys[index]} className={styles.cell} data-testid="high-tech-cell">
             <Avatar src={org.avatar} size={46} />
             <span className={styles.cellName}>{org.orgName ?? ''}</span>
           </li>

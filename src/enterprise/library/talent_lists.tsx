@@ -8,12 +8,18 @@ import { useNavigator, type NavigatorState } from '../../platform/navigator';
 import { openChat } from '../../widgets/open_chat';
 import { PersonalInfoActivityRoute } from '../../page/persondetail/routes';
 import { Avatar } from '../../widgets/cards/avatar';
+import { rowKeys } from '../../widgets/row_keys';
 import styles from './talent_lists.module.css';
+
+/** What tells a talent from the others: the scholar. */
+export const talentId = (talent: RecommondTalent) => talent.scholarId;
 
 interface TalentListProps {
   rows: readonly RecommondTalent[];
   /** Absent when the answer gave no count. */
   total: number | undefined;
+  /** The list's generation, which the keys of rows without a scholar carry. */
+  generation?: number;
 }
 
 /** "共" N "位专家人才" above both talent lists; "-" for a count the answer lacks. */
@@ -76,14 +82,15 @@ function Counters({ talent }: { talent: RecommondTalent }) {
 }
 
 /** "企业人才": talents of enterprises; a row opens the scholar's page. */
-export function ExpertFragment({ rows, total }: TalentListProps) {
+export function ExpertFragment({ rows, total, generation }: TalentListProps) {
   const navigator = useNavigator();
+  const keys = rowKeys(rows, talentId, generation);
   return (
     <section aria-label="企业人才">
       <TalentTotal total={total} />
       {rows.map((talent, index) => (
         <article
-          key={`${index}-${talent.scholarId}`}
+          key={keys[index]}
           className={styles.row}
           data-testid="talent-row"
           onClick={onRowTap(navigator, talent)}
@@ -120,8 +127,15 @@ interface InstituteTalentProps extends TalentListProps {
 }
 
 /** "院所人才": talents of universities and institutes, with "关注" and "沟通". */
-export function ExpertDepartmentFragment({ rows, total, onFollow, isFollowing }: InstituteTalentProps) {
+export function ExpertDepartmentFragment({
+  rows,
+  total,
+  generation,
+  onFollow,
+  isFollowing,
+}: InstituteTalentProps) {
   const navigator = useNavigator();
+  const keys = rowKeys(rows, talentId, generation);
   return (
     <section aria-label="院所人才">
       <TalentTotal total={total} />
@@ -129,7 +143,7 @@ export function ExpertDepartmentFragment({ rows, total, onFollow, isFollowing }:
         const department = talent.department ?? '';
         return (
           <article
-            key={`${index}-${talent.scholarId}`}
+            key={keys[index]}
             className={styles.row}
             data-testid="talent-row"
             onClick={onRowTap(navigator, talent)}

@@ -112,7 +112,6 @@ export function EpDetailActivity({ accountId, name, avatar, orgName }: EpDetailA
         loadingView={<></>}
         emptyView={null}
         isPullDisabled={isLogin !== true}
-        itemKey={(_item, index) => index}
         renderItem={(item) => (
           <DynamicRow
             item={item}

@@ -11,6 +11,8 @@ import { ChargesManagerRefreshEvent, EventBusUtil } from '../../utils/EventBusUt
 import { confirm } from '../../widgets/confirm';
 import { useLoad } from '../../widgets/use_load';
 import styles from './account.module.css';
+import { keyedRows } from '../../widgets/row_keys';
+import { byId } from '../../widgets/use_paged_list';
 
 export const RELEASE_FAILED_TEXT = '解除绑定失败，请稍后重试';
 
@@ -20,7 +22,8 @@ function shown(value: string | undefined, placeholder: string): string {
 
 export function AccountActivity() {
   const navigator = useNavigator();
-  const accounts = useLoad(getBoundAccounts);
+  // The list starts empty: the grey ground alone stands until the accounts come.
+  const accounts = useLoad(getBoundAccounts, { whileWaiting: 'drawn' });
   const release = useAction(releaseAccount, {
     failureText: RELEASE_FAILED_TEXT,
     onSuccessAlways: () => EventBusUtil.getInstance().fire(new ChargesManagerRefreshEvent()),
@@ -48,9 +51,9 @@ export function AccountActivity() {
       load={accounts}
       bodyClassName={styles.body}
     >
-      {(accounts.data ?? []).map((account, index) => (
+      {keyedRows(accounts.data ?? [], byId).map(([account, key]) => (
         <div
-          key={account.id ?? index}
+          key={key}
           className={styles.card}
           role="button"
           tabIndex={0}

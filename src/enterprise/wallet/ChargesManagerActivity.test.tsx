@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import alipayPicture from '../../assets/images/huodong_zhifubao.svg';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { afterPendingWork, holdRequest } from '../../test/held_request';
-import { pullUpUntil } from '../../test/pull_up';
+import { pullDown, pullUpUntil } from '../../test/pull_up';
 import { recordRequests, signInAs, type SentRequest } from '../../test/request_table';
 import { recordToasts } from '../../test/toasts';
 import { ChargesManagerRefreshEvent, EventBusUtil } from '../../utils/EventBusUttil';
@@ -152,6 +152,27 @@ describe('钱包', () => {
     await pullUpUntil(() => expect(toasts).toContain('没有更多了···'));
     fireEvent.click(screen.getAllByText('费用')[0]);
     await waitFor(() => expect(sent.some((r) => r.path === 'v1/pay/contact-detail')).toBe(true));
+  });
+
+  it('after a pull-down draws exactly the fee records it brought, also where ids name none', async () => {
+    // Page 0 first brings the ids 8801, 0 and 0, then, pulled down, two records with id 0.
+    const pages = [
+      [8801, 0, 0].map((id, at) => ({ id, outTradeNo: `旧单${at}` })),
+      [0, 0].map((id, at) => ({ id, outTradeNo: `新单${at}` })),
+    ];
+    server.app.addHook('onSend', async (request, _reply, payload) => {
+      if (!request.url.includes('pay/income-list') || !request.url.includes('page=0')) return payload;
+      const body = JSON.parse(String(payload)) as { data: { content: Record<string, unknown>[] } };
+      const records = pages.shift() ?? [];
+      body.data.content = records.map((record, at) => ({ ...body.data.content[at], ...record }));
+      return JSON.stringify(body);
+    });
+    await openWallet('10001', '100.0元');
+    const orders = () => screen.queryAllByText(/^[旧新]单\d$/).map((cell) => cell.textContent);
+    await waitFor(() => expect(orders()).toEqual(['旧单0', '旧单1', '旧单2']));
+    pullDown(screen.getByText('旧单0'));
+    await screen.findByText('新单1');
+    expect(orders()).toEqual(['新单0', '新单1']);
   });
 
   it('shows a withdrawal record with its tax and what arrived', async () => {

@@ -76,7 +76,6 @@ export function ChargeListWidget({ type }: { type: ChargeListType }) {
   return (
     <PagedList
       list={list}
-      itemKey={(record, index) => record.id ?? index}
       // Until the first answer the list is empty, so the empty view stands.
       loadingView={<NullDataView />}
       emptyView={<NullDataView />}

@@ -156,7 +156,6 @@ export function CircleDynamicComment({ id, index, type }: CircleDynamicCommentPr
     >
       <PagedList
         list={list}
-        itemKey={(row) => (row.kind === 'head' ? 'post' : `c${row.comment.id ?? ''}`)}
         renderItem={(row) =>
           row.kind === 'head' ? (
             <PostPart post={row.head} showsAuthorExtras={type === 0} onChange={changePost} />

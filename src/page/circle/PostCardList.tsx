@@ -35,7 +35,6 @@ export function PostCardList({ fetchPage, pageSize }: PostCardListProps) {
   return (
     <PagedList
       list={list}
-      itemKey={(post, index) => post.id ?? `i${index}`}
       renderItem={(post, index) => (
         <PostCard
           index={index}

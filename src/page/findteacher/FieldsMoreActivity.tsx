@@ -77,7 +77,6 @@ export function FieldsMoreActivity({ fieldId, courseName }: FieldsMoreActivityPr
             <span className={styles.fieldHeaderScore}>综合得分</span>
           </div>
         }
-        itemKey={(item, index) => `${item.field ?? 'field'}-${index}`}
         renderItem={row}
       />
     </Screen>

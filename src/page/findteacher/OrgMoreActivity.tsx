@@ -179,7 +179,6 @@ export function OrgMoreActivity({ fieldId, fieldName, courseName }: OrgMoreActiv
           key={orgType}
           list={list}
           onRefresh={() => askAgain(text.trim())}
-          itemKey={(row, index) => `${row.orgId ?? 'org'}-${index}`}
           renderItem={card}
         />
       </div>

@@ -60,7 +60,6 @@ export function ScholarMoreActivity({ fieldId, fieldName, orgId, orgName }: Scho
         <PagedList<TutorScholarsData>
           list={list}
           emptyView={<></>}
-          itemKey={(tutor, index) => `${tutor.scholarId ?? 'tutor'}-${index}`}
           renderItem={(tutor, index) => (
             <TutorCard
               tutor={tutor}

@@ -40,7 +40,6 @@ export function ProjectHallActivity({ message }: ProjectHallActivityProps) {
       list={message}
       // No projects: no rows and no placeholder; the list can still be pulled.
       emptyView={null}
-      itemKey={(project, index) => project.id ?? index}
       renderItem={(project) => (
         <ProjectHallCard
           project={project}

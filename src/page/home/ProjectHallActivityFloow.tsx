@@ -33,7 +33,6 @@ export function ProjectHallActivityFloow({ message }: ProjectHallActivityFloowPr
   return (
     <PagedList
       list={message}
-      itemKey={(project, index) => project.id ?? index}
       renderItem={(project) => (
         <ProjectHallCard
           project={project}

@@ -54,7 +54,6 @@ export function ProjectPersonList({ id }: ProjectPersonListProps) {
       <PagedList<Follower>
         list={list}
         emptyView={<div className={styles.blank} />}
-        itemKey={(follower, index) => `${follower.scholarId ?? 'none'}-${index}`}
         renderItem={(follower) => {
           const label = followerControl(follower);
           return (

@@ -70,7 +70,6 @@ export function ReviewPersonList({ id }: ReviewPersonListProps) {
       <PagedList<Expert>
         list={list}
         emptyView={<div className={styles.blank} />}
-        itemKey={(expert, index) => `${expert.scholarId ?? 'none'}-${index}`}
         renderItem={(expert) => {
           const header = groupHeader(expert);
           return (

@@ -38,6 +38,8 @@ import { useLatestLoad } from '../../widgets/use_latest_load';
 import { CircleDetailsActivityRoute } from '../circle/details/routes';
 import styles from './HomeAllCircleActivity.module.css';
 import { CircleSearchActivityRoute } from './routes';
+import { keyedRows } from '../../widgets/row_keys';
+import { byId } from '../../widgets/use_paged_list';
 
 /** Rows the page puts in front of "我的关注" when the server's list has no "项目申报". */
 export const FIXED_MINE_ROWS: readonly MineCircle[] = [
@@ -329,10 +331,10 @@ export function HomeAllCircleActivity() {
     >
       <div className={styles.panes}>
         <nav className={styles.left} aria-label="上级圈子">
-          {parents.map((parent, index) => (
+          {keyedRows(parents, byId).map(([parent, key], index) => (
             <button
               type="button"
-              key={parent.id ?? index}
+              key={key}
               className={index === selected ? styles.parentOn : styles.parent}
               aria-pressed={index === selected}
               onClick={() => tapParent(index)}

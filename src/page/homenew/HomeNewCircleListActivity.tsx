@@ -90,7 +90,6 @@ const NEWS_AFTER_POSITION = 4;
 const FIRST_REAL_CIRCLE_ID = 4;
 
 const postKey = (post: CircleData) => `${post.id ?? ''}:${post.type ?? ''}`;
-const rowKey = (post: CircleData, index: number) => `${post.id ?? 'n'}-${index}`;
 
 function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityProps) {
   // The last reply's "follow" and "org" that had persons in it: the blocks after the fifth post.
@@ -273,7 +272,6 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
   return (
     <PagedList
       list={list}
-      itemKey={rowKey}
       isWindowed
       header={circleId === RECOMMEND_ID ? <BannerWidget /> : undefined}
       emptyView={

@@ -7,6 +7,8 @@ import { w } from '../../platform/screen';
 import { ConsultationdetailsRoute } from '../mine/routes';
 import { ImageWidget } from '../../widgets/image_net_asset';
 import styles from './feed_news.module.css';
+import { keyedRows } from '../../widgets/row_keys';
+import { byId } from '../../widgets/use_paged_list';
 
 /** What the news page sends as "status" with its comment requests for a news item of the feeds. */
 export const FEED_NEWS_STATUS = 4;
@@ -16,9 +18,9 @@ export function FeedNews({ news }: { news: readonly NewsData[] }) {
   if (news.length === 0) return null;
   return (
     <section className={styles.block} aria-label="资讯">
-      {news.map((item, index) => (
+      {keyedRows(news, byId).map(([item, key]) => (
         <button
-          key={item.id ?? `n${index}`}
+          key={key}
           type="button"
           className={styles.row}
           data-testid="feed-news"

@@ -96,7 +96,6 @@ export function MeetingList({ fetchPage, isFollowAllowed, followLook }: MeetingL
     <div className={styles.grey}>
       <PagedList
         list={list}
-        itemKey={(card, index) => card.id ?? index}
         emptyView={<NoDataFromTop />}
         renderItem={(card, index) => {
           const grade = card.level?.[0];

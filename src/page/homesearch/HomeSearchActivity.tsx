@@ -20,7 +20,7 @@ import { PagedList } from '../../widgets/PagedList';
 import { SearchBar } from '../../widgets/search_bar';
 import { TabStrip } from '../../widgets/tab_strip';
 import { useLoad } from '../../widgets/use_load';
-import { mapId, toPage, usePagedList } from '../../widgets/use_paged_list';
+import { byId, mapId, toPage, usePagedList } from '../../widgets/use_paged_list';
 import { ItemField } from '../../widgets/search/cards/ItemField';
 import { ItemFieldOrgRank } from '../../widgets/search/cards/ItemFieldOrgRank';
 import { ItemFieldTalentRank } from '../../widgets/search/cards/item_fieldword_talent_rank';
@@ -31,6 +31,7 @@ import styles from './HomeSearchActivity.module.css';
 import { Log } from '../../utils/log_utils';
 import { blurActive, hideKeyboardOnScroll } from '../../utils/keyboard';
 import { isBlank } from '../../utils/blank_text';
+import { keyedRows } from '../../widgets/row_keys';
 
 export const CLASSIC_SEARCH_LOG_TYPE = 36;
 export const NOTHING_FOUND_TEXT = '暂未搜索到相关内容！';
@@ -175,7 +176,6 @@ function Results({
         emptyView={<SearchDefPage />}
         // The empty page stands in for the list: there is nothing to pull.
         isEmptyPullable={false}
-        itemKey={(_item, index) => `${list.generation}-${index}`}
         renderItem={(map, index) => <Row type={query.type} map={map} index={index} />}
       />
     </div>
@@ -295,8 +295,8 @@ export function HomeSearchActivity() {
             </button>
           </div>
           <ul className={styles.tags} aria-label="搜索记录">
-            {history.held.map((row, at) => (
-              <li key={row.id ?? at}>
+            {keyedRows(history.held, byId).map(([row, key]) => (
+              <li key={key}>
                 <button type="button" className={styles.tag} onClick={() => chooseTag(row.name ?? '')}>
                   {row.name ?? ''}
                 </button>

@@ -29,7 +29,6 @@ export function RealFieldList({ keyword }: RealFieldListProps) {
         list={list}
         // A first page without fields leaves an empty list, its footer under the title bar.
         content={list.status === 'loaded' && list.items.length === 0 ? null : undefined}
-        itemKey={(_item, index) => `${list.generation}-${index}`}
         renderItem={(item) => <ItemField map={item} isbutton={false} />}
       />
     </Screen>

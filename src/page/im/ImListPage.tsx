@@ -86,7 +86,6 @@ export function ConversationList() {
   return (
     <PagedList
       list={list}
-      itemKey={(row, index) => `${row.accountId ?? 'none'}-${index}`}
       // Before the first answer the list is empty, so the empty view stands: there is no loading view.
       loadingView={EMPTY_VIEW}
       emptyView={EMPTY_VIEW}

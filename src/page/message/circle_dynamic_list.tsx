@@ -8,7 +8,7 @@ import { useNavigator, type NavigatorState } from '../../platform/navigator';
 import { Avatar } from '../../widgets/cards/avatar';
 import { NullDataView } from '../../widgets/empty_view';
 import { PagedList } from '../../widgets/PagedList';
-import { byId, isRowKey, usePagedList } from '../../widgets/use_paged_list';
+import { byId, usePagedList } from '../../widgets/use_paged_list';
 import { CircleDynamicCommentRoute } from '../circle/routes';
 import {
   AcademicCooperationDetailRoute,
@@ -41,7 +41,6 @@ export function CircleDynamicList() {
     <div className={styles.list}>
       <PagedList
         list={list}
-        itemKey={(item, index) => (isRowKey(item.id) ? item.id : `row-${index}`)}
         // Until the first page the list is empty, so the empty view stands: there is no loading view.
         loadingView={EMPTY_VIEW}
         emptyView={EMPTY_VIEW}

@@ -59,7 +59,6 @@ export function NoticeList({ isShown }: { isShown: boolean }) {
     <div className={styles.list}>
       <PagedList
         list={list}
-        itemKey={(item, index) => `${noticeId(item) ?? 'row'}-${index}`}
         // Until the first page the list is empty, so the empty view stands: there is no loading view.
         loadingView={EMPTY_VIEW}
         emptyView={EMPTY_VIEW}

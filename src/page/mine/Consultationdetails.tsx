@@ -93,7 +93,6 @@ export function Consultationdetails({ id, type }: ConsultationdetailsProps) {
             <HtmlView html={news.data?.description ?? ''} className={styles.description} />
           </article>
         }
-        itemKey={(_comment, index) => index}
         renderItem={(comment) => <CommentItem comment={comment} onOpen={() => openCommenter(comment)} />}
       />
     </Screen>

@@ -75,7 +75,6 @@ export function TaskActivity() {
         <PagedList
           list={list}
           emptyView={<></>}
-          itemKey={(task, index) => task.id ?? `i${index}`}
           renderItem={(task) => <TaskCard task={task} onTap={() => void openTask(navigator, task, reload)} />}
         />
       </div>

@@ -140,7 +140,6 @@ export function FileRecordList({ records, isSelecting, renderRecord, header }: F
       <div className={styles.rows}>
         <PagedList
           list={list}
-          itemKey={(row) => row.key}
           isPullDisabled={list.status === 'loaded' && !hasRows}
           emptyView={<NullDataView />}
           renderItem={(row) => (

@@ -3,7 +3,7 @@ import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { NullDataView } from '../../widgets/empty_view';
 import { PagedList } from '../../widgets/PagedList';
-import { orderKey, useOrderList } from '../../widgets/order/use_order_list';
+import { useOrderList } from '../../widgets/order/use_order_list';
 import { ErpOrderItem } from './erp_order_item';
 import styles from './ErpMineOrderActivity.module.css';
 
@@ -17,7 +17,6 @@ export function ErpMineOrderActivity() {
         pullTone="enterprise"
         emptyView={<NullDataView />}
         isEmptyPullable={false}
-        itemKey={orderKey}
         renderItem={(order) => <ErpOrderItem data={order} orders={orders} />}
       />
     </Screen>

@@ -11,12 +11,13 @@ import { useClosingView } from '../../widgets/use_closing_view';
 import { useHorizontalSwipe } from '../../widgets/use_horizontal_swipe';
 import { useLatestLoad } from '../../widgets/use_latest_load';
 import { EmptyView } from '../../widgets/empty_view';
-import { usePagedList, type PageCause } from '../../widgets/use_paged_list';
+import { byId, usePagedList, type PageCause } from '../../widgets/use_paged_list';
 import { DetailsPaperHelp } from '../mine/literature/DetailsPaperHelp';
 import { HELP_LIST_RULES, helpPage } from '../mine/literature/help_paging';
 import { INITIAL_FILTER, isPickedSecond, stepFilter, type HallFilter } from './hall_filter';
 import pageTabs from '../../widgets/page_tabs.module.css';
 import styles from './PaperHelpHall.module.css';
+import { keyedRows } from '../../widgets/row_keys';
 
 const TABS: readonly { title: string; type: HallHelpType }[] = [
   { title: '求助中', type: 0 },
@@ -167,8 +168,8 @@ function FilterPanel({ isClosing, filter, firstLevel, secondLevel, onFirst, onSe
     >
       <div className={styles.panel} role="group" aria-label="领域筛选">
         <ul className={styles.firstPane}>
-          {firstLevel.map((field, index) => (
-            <li key={field.id ?? `i${index}`}>
+          {keyedRows(firstLevel, byId).map(([field, key], index) => (
+            <li key={key}>
               <button
                 type="button"
                 className={index === filter.firstLevel ? `${styles.row} ${styles.firstOpen}` : styles.row}
@@ -182,8 +183,8 @@ function FilterPanel({ isClosing, filter, firstLevel, secondLevel, onFirst, onSe
         </ul>
         <ul className={styles.secondPane} data-testid="hall-second-level">
           {filter.firstLevel !== 0 &&
-            secondLevel.map((field, index) => (
-              <li key={field.id ?? `i${index}`}>
+            keyedRows(secondLevel, byId).map(([field, key], index) => (
+              <li key={key}>
                 <button
                   type="button"
                   className={isPickedSecond(filter, index) ? `${styles.row} ${styles.picked}` : styles.row}

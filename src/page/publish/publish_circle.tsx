@@ -18,6 +18,7 @@ import { confirm } from '../../widgets/confirm';
 import { useLoad } from '../../widgets/use_load';
 import { PublishListActivityRoute } from './routes';
 import styles from './publish.module.css';
+import { keyedRows } from '../../widgets/row_keys';
 
 /** The chip's text while no circle is chosen. */
 export const NO_CIRCLE_LABEL = '选择发布圈子';
@@ -108,9 +109,9 @@ export function RecommendedCircles({ circles, onChoose }: RecommendedCirclesProp
           </button>
         </span>
       )}
-      {circles.myCircles.map((circle, index) => (
+      {keyedRows(circles.myCircles, (circle) => circle.circleId).map(([circle, key]) => (
         <button
-          key={circle.circleId ?? `i${index}`}
+          key={key}
           type="button"
           className={styles.chip}
           onClick={() => {

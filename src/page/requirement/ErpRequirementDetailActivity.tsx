@@ -21,7 +21,9 @@ import {
   TalentInfoBanner,
 } from '../../widgets/item_helper';
 import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
+import { rowKeys } from '../../widgets/row_keys';
 import { useLoad } from '../../widgets/use_load';
+import { byId } from '../../widgets/use_paged_list';
 import { ExpertRow, openScholar } from './expert_row';
 import { ProgressSteps } from './progress_steps';
 import {
@@ -214,6 +216,8 @@ export function cardSentence(cardType: number, total: number | undefined): [stri
   }
 }
 
+const scholarOf = (talent: RecommondTalent) => talent.scholarId;
+
 interface CardSummaryProps {
   cardType: number;
   total: number | undefined;
@@ -225,6 +229,7 @@ function CardSummary({ cardType, total, cardExperts, onMore }: CardSummaryProps)
   const navigator = useNavigator();
   const [before, middle, after] = cardSentence(cardType, total);
   const isPlaying = cardExperts.length > 1;
+  const slideKeys = rowKeys(cardExperts, scholarOf);
   return (
     <>
       <div className={styles.summary}>
@@ -248,7 +253,7 @@ function CardSummary({ cardType, total, cardExperts, onMore }: CardSummaryProps)
           indicator={(pages, current) => (isPlaying ? <BannerDots total={pages} current={current} /> : null)}
         >
           {cardExperts.map((talent, index) => (
-            <Swiper.Item key={`${index}-${talent.scholarId}`}>
+            <Swiper.Item key={slideKeys[index]}>
               <button
                 type="button"
                 className={styles.slide}
@@ -275,8 +280,6 @@ interface ExpertSectionProps {
   isOwner: boolean;
 }
 
-const expertKey = (talent: RecommondTalent, index: number) => `${index}-${talent.scholarId}`;
-
 function ExpertSection({ experts, isSwapping, onSwap, need, id, isOwner }: ExpertSectionProps) {
   const renderExpert = useCallback(
     (talent: RecommondTalent) => <ExpertRow talent={talent} need={need} id={id} isOwner={isOwner} />,
@@ -295,13 +298,14 @@ function ExpertSection({ experts, isSwapping, onSwap, need, id, isOwner }: Exper
       </div>
       <div className={styles.line} />
       {/* Drawn near the screen only: a need may come with thousands of experts. */}
-      <ChunkedRows items={experts} renderItem={renderExpert} itemKey={expertKey} />
+      <ChunkedRows items={experts} renderItem={renderExpert} rowId={scholarOf} />
     </section>
   );
 }
 
 function RelatedSection({ needs, isLoading }: { needs: readonly NeedsHallData[]; isLoading: boolean }) {
   if (needs.length === 0) return isLoading ? <NetLoadingDialog loadingText="加载中..." /> : null;
+  const keys = rowKeys(needs, byId);
   return (
     <section aria-label="更多需求">
       <div className={styles.sectionHead}>
@@ -310,7 +314,7 @@ function RelatedSection({ needs, isLoading }: { needs: readonly NeedsHallData[];
       </div>
       <div className={styles.line} />
       {needs.map((need, index) => (
-        <div key={`${index}-${need.id}`} className={styles.related}>
+        <div key={keys[index]} className={styles.related}>
           <RequirementItem need={need} />
         </div>
       ))}

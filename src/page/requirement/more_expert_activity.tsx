@@ -34,7 +34,6 @@ export function MoreExpertActivity({ id, requementDetail }: MoreExpertActivityPr
       <PagedList
         list={list}
         emptyView={null}
-        itemKey={(talent, index) => `${index}-${talent.scholarId}`}
         renderItem={(talent) => (
           <div className={styles.row}>
             <ExpertRow talent={talent} need={requementDetail} id={id} isOwner />

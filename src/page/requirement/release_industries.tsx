@@ -12,6 +12,8 @@ import { useLoad } from '../../widgets/use_load';
 import { Label } from './release_keywords';
 import { industryHeader, tapIndustry, type IndustryChoice } from './release_rules';
 import styles from './ErpReleaseActivity.module.css';
+import { keyedRows } from '../../widgets/row_keys';
+import { byId } from '../../widgets/use_paged_list';
 
 /** The second-level industries of one first-level industry. */
 interface IndustryGroup {
@@ -99,10 +101,10 @@ export function IndustryRow({ choice, onChoice }: IndustryRowProps) {
             ) : (
               <>
                 <div className={styles.parents}>
-                  {(tree.data?.parents ?? []).map((parent, index) => (
+                  {keyedRows(tree.data?.parents ?? [], byId).map(([parent, key]) => (
                     <button
                       type="button"
-                      key={parent.id ?? `n${index}`}
+                      key={key}
                       className={isParentMarked(parent.id, choice, group) ? styles.parentOn : styles.parent}
                       onClick={() => browse(parent)}
                     >
@@ -111,12 +113,12 @@ export function IndustryRow({ choice, onChoice }: IndustryRowProps) {
                   ))}
                 </div>
                 <div className={styles.children}>
-                  {group.entries.map((entry, index) => {
+                  {keyedRows(group.entries, byId).map(([entry, key]) => {
                     const isChosen = choice.names.includes(entry.name ?? '');
                     return (
                       <button
                         type="button"
-                        key={entry.id ?? `n${index}`}
+                        key={key}
                         className={isChosen ? styles.childOn : styles.child}
                         aria-pressed={isChosen}
                         onClick={() => tap(entry, group.parentId)}

@@ -14,13 +14,7 @@ import { ShairPop } from '../../utils/ShairPop';
 import { CommentBar } from '../../widgets/comment_bar';
 import { PagedList } from '../../widgets/PagedList';
 import { useLoad } from '../../widgets/use_load';
-import {
-  ASKS_PAST_KEPT_BOTTOM_LINE,
-  byId,
-  isRowKey,
-  toPage,
-  usePagedList,
-} from '../../widgets/use_paged_list';
+import { ASKS_PAST_KEPT_BOTTOM_LINE, byId, toPage, usePagedList } from '../../widgets/use_paged_list';
 import { useQuietLoad } from '../../widgets/use_quiet_load';
 import { useReplyInput } from '../../widgets/use_reply_input';
 import { openScholar } from '../persondetail/open_scholar';
@@ -129,7 +123,6 @@ export function PaperDetailActivity({ paperId }: PaperDetailActivityProps) {
           }
           loadingView={<DiscussionWaiting />}
           emptyView={<NoDiscussion />}
-          itemKey={(row, index) => (isRowKey(row.id) ? row.id : `at${index}`)}
           renderItem={(row) => (
             <DiscussionRow
               avatar={row.avatar}

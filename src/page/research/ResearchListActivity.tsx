@@ -14,7 +14,7 @@ import { EmptyView } from '../../widgets/empty_view';
 import nullDataImg from '../../assets/images/null_data_img.svg';
 import { PagedList } from '../../widgets/PagedList';
 import { toPage, usePagedList, type Page } from '../../widgets/use_paged_list';
-import { ownerOf, researchKindOf, textOf, type ResearchKind } from './research_rules';
+import { ownerOf, researchKindOf, type ResearchKind } from './research_rules';
 import { AchItem, ItemPaper, ItemPetent, ItemProject, ItemResearchResult } from './research_rows';
 import type { ResearchListActivityProps } from './routes';
 
@@ -77,7 +77,6 @@ export function ResearchListActivity({ response, tagText, kind }: ResearchListAc
         loadingView={EMPTY_VIEW}
         emptyView={EMPTY_VIEW}
         isEmptyPullable={false}
-        itemKey={(row, index) => `${index}-${row.kind === 'ach' ? (row.item.id ?? '') : textOf(row.item.id)}`}
         renderItem={(row, index) => {
           if (row.kind === 'ach') return <AchItem content={row.item} type={1} />;
           switch (listKind) {

@@ -35,6 +35,8 @@ import {
   type DevicePlatform,
 } from './paper_rules';
 import styles from './paper_parts.module.css';
+import { keyedRows } from '../../widgets/row_keys';
+import { byId } from '../../widgets/use_paged_list';
 
 /** "作者：" with the author chips, then the lines of keywords, journal, citations, volume and year. */
 export function BasicBlock({ detail }: { detail: PaperDetail }) {
@@ -197,9 +199,9 @@ export function PaperExplainSection({ paperId }: { paperId: number }) {
           </Button>
         </div>
       )}
-      {rows.map((row, index) => (
+      {keyedRows(rows, byId).map(([row, key]) => (
         <button
-          key={row.id ?? `at${index}`}
+          key={key}
           type="button"
           className={styles.explain}
           onClick={() => {

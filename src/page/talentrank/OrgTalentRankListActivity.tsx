@@ -53,7 +53,6 @@ export function OrgTalentRankListActivity({
     >
       <PagedList
         list={list}
-        itemKey={(_row, index) => index}
         renderItem={(row, index) => (
           <ItemFieldTalentRank map={row} index={index} type={type} onFollowChange={setFollow} />
         )}

@@ -32,7 +32,6 @@ export function TalentRankListActivity({ title, fieldId }: TalentRankListActivit
         list={list}
         // A field without talents shows a plain empty list, as it does while the first page comes.
         emptyView={null}
-        itemKey={(_row, index) => index}
         renderItem={(row, index) => <ItemTalentRank map={row} index={index} onFollowed={markFollowed} />}
       />
     </Screen>

@@ -4,7 +4,7 @@ import { getCollectedExplains } from '../../network/paper_explain';
 import { PagedList } from '../../widgets/PagedList';
 import { NoExplains } from './own_explain_parts';
 import { useLoad } from '../../widgets/use_load';
-import { isRowKey, toPage, usePagedList } from '../../widgets/use_paged_list';
+import { toPage, usePagedList } from '../../widgets/use_paged_list';
 import { CircleDetailsListMsg } from '../circle/details/CircleDetailsListMsg';
 import type { CircleTabRow } from '../circle/details/circle_tabs';
 
@@ -32,7 +32,6 @@ export function CollectUnscarmbleList() {
       list={list}
       emptyView={<NoExplains />}
       isEmptyPullable={false}
-      itemKey={(row, index) => `${list.generation}-${isRowKey(row.item.id) ? row.item.id : `i${index}`}`}
       renderItem={(row, index) => (
         <CircleDetailsListMsg
           row={row}

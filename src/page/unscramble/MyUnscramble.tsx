@@ -7,7 +7,7 @@ import type { PublishedRow } from '../../bean/research/paper_explain';
 import { deletePublishedExplain, getPublishedExplains } from '../../network/paper_explain';
 import { useNavigator } from '../../platform/navigator';
 import { PagedList } from '../../widgets/PagedList';
-import { byId, isRowKey, toPage, usePagedList } from '../../widgets/use_paged_list';
+import { byId, toPage, usePagedList } from '../../widgets/use_paged_list';
 import { PaperDetailActivityRoute } from '../research/routes';
 import { Cover, NoExplains, RowTool, askToDelete } from './own_explain_parts';
 import { PaperUnscrambleScassesDetailRoute } from './routes';
@@ -79,7 +79,6 @@ export function MyUnscramble() {
         list={list}
         emptyView={<NoExplains />}
         isEmptyPullable={false}
-        itemKey={(row, index) => (isRowKey(row.id) ? row.id : `at${index}`)}
         renderItem={(row) => renderRow(row)}
       />
     </Screen>

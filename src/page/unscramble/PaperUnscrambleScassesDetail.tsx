@@ -13,7 +13,7 @@ import { CommentBar } from '../../widgets/comment_bar';
 import { PagedList } from '../../widgets/PagedList';
 import { useLoad } from '../../widgets/use_load';
 import { useReplyInput } from '../../widgets/use_reply_input';
-import { byId, isRowKey, toPage, usePagedList } from '../../widgets/use_paged_list';
+import { byId, toPage, usePagedList } from '../../widgets/use_paged_list';
 import { openScholar } from '../persondetail/open_scholar';
 import { DiscussionRow, DiscussionWaiting, NoDiscussion, SectionTag } from '../research/discussion_parts';
 import { circleSubmission, discussionText } from '../research/discussion_rules';
@@ -85,7 +85,6 @@ export function PaperUnscrambleScassesDetail({ id }: PaperUnscrambleScassesDetai
           }
           loadingView={<DiscussionWaiting />}
           emptyView={<NoDiscussion />}
-          itemKey={(row, index) => (isRowKey(row.id) ? row.id : `at${index}`)}
           renderItem={(row) => (
             <DiscussionRow
               avatar={row.avatar}

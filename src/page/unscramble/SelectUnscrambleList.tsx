@@ -7,7 +7,7 @@ import { getAddUrl, getExplainPapers } from '../../network/paper_explain';
 import { useNavigator } from '../../platform/navigator';
 import { PagedList } from '../../widgets/PagedList';
 import { SearchBar } from '../../widgets/search_bar';
-import { ASKS_PAST_END, byId, isRowKey, toPage, usePagedList } from '../../widgets/use_paged_list';
+import { ASKS_PAST_END, byId, toPage, usePagedList } from '../../widgets/use_paged_list';
 import { explainAuthorsText } from './unscramble_rules';
 import { unscrambleDialogRoute } from './UnscrambleDialog';
 import styles from './SelectUnscrambleList.module.css';
@@ -22,8 +22,9 @@ export function SelectUnscrambleList() {
     async (pageNo: number) => toPage(await getExplainPapers(search.title, pageNo), { endsOn: 'never' }),
     [search],
   );
-  // Every pull-up asks the next page, also after an empty one.
-  const list = usePagedList(fetchPage, { ...ASKS_PAST_END, rowId: byId });
+  // Every pull-up asks the next page, also after an empty one. The loading box stands only until the first
+  // reply: a search keeps the papers shown until its own.
+  const list = usePagedList(fetchPage, { ...ASKS_PAST_END, whileWaiting: 'keepRows', rowId: byId });
   const getUrl = useAction(getAddUrl, {
     onSuccess: (link) => void navigator.push(unscrambleDialogRoute({ data: link, title: '新建论文解读' })),
   });
@@ -47,7 +48,6 @@ export function SelectUnscrambleList() {
       />
       <PagedList
         list={list}
-        itemKey={(paper, index) => (isRowKey(paper.id) ? paper.id : `at${index}`)}
         // Without papers the page shows only the not-found bar: a new search brings the list back.
         isEmptyPullable={false}
         emptyView={

@@ -8,7 +8,7 @@ import type { DraftRow } from '../../bean/research/paper_explain';
 import { deleteDraft, getDrafts, getEditUrl } from '../../network/paper_explain';
 import { useNavigator } from '../../platform/navigator';
 import { PagedList } from '../../widgets/PagedList';
-import { byId, isRowKey, toPage, usePagedList } from '../../widgets/use_paged_list';
+import { byId, toPage, usePagedList } from '../../widgets/use_paged_list';
 import { Cover, NoExplains, RowTool, askToDelete } from './own_explain_parts';
 import { PaperUnscrambleDetailRoute } from './routes';
 import { unscrambleDialogRoute } from './UnscrambleDialog';
@@ -81,7 +81,6 @@ export function UnscrambleDrafts() {
         list={list}
         emptyView={<NoExplains />}
         isEmptyPullable={false}
-        itemKey={(draft, index) => (isRowKey(draft.id) ? draft.id : `at${index}`)}
         renderItem={(draft) => renderRow(draft)}
       />
     </Screen>

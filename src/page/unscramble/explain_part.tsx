@@ -10,6 +10,8 @@ import { SectionTag } from '../research/discussion_parts';
 import { PaperDetailActivityRoute } from '../research/routes';
 import { paperFactsLine } from './unscramble_rules';
 import styles from './PaperUnscrambleScassesDetail.module.css';
+import { keyedRows } from '../../widgets/row_keys';
+import { byId } from '../../widgets/use_paged_list';
 
 const PEOPLE_LOOK = {
   row: styles.people,
@@ -28,9 +30,9 @@ export function ExplainPart({ explain }: { explain: ReleaseDetail | DraftDetail 
       <div className={styles.head}>
         <h1 className={styles.title}>{explain.title ?? ''}</h1>
         <div className={styles.circles}>
-          {(explain.circleNameVOS ?? []).map((circle, index) => (
+          {keyedRows(explain.circleNameVOS ?? [], byId).map(([circle, key]) => (
             <button
-              key={circle.id ?? `at${index}`}
+              key={key}
               type="button"
               className={styles.circle}
               onClick={() => {

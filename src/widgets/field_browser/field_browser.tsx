@@ -4,7 +4,6 @@ import { useAction } from '../../base/use_action';
 import { SubInstitutionBean } from '../../bean/duvidoruv/sub_institution_bean';
 import { SubTalentBean } from '../../bean/duvidoruv/sub_talent_bean';
 import { SubUnivercityBean } from '../../bean/duvidoruv/sub_univercity_bean';
-import type { Fields } from '../../bean/duvidoruv/whole_filed';
 import { SecondFieldInfo } from '../../event/person_second_field_info';
 import { TechIndex } from '../../event/tech_index';
 import { describeError } from '../../network/kit/envelope';
@@ -21,6 +20,8 @@ import { CircleDetailsRankScholarRoute } from '../../page/circle/details/routes'
 import { LoginActivityRoute } from '../../page/mine/login/routes';
 import styles from './field_browser.module.css';
 import type { FieldBrowser } from './use_field_browser';
+import { keyedRows } from '../row_keys';
+import { byId } from '../use_paged_list';
 
 /** The toolbox's panes, under its tiles, or the stand-alone screen's. */
 export type BrowserVariant = 'toolbox' | 'standalone';
@@ -85,11 +86,11 @@ function LeftRightContent({ browser, variant }: PaneProps) {
   return (
     <div className={`${styles.page} ${isToolbox ? styles.toolboxPage : styles.standalonePage}`}>
       <nav className={styles.left} aria-label="二级领域">
-        {browser.secondLevel.map((field: Fields, index) => {
+        {keyedRows(browser.secondLevel, byId).map(([field, key], index) => {
           const isHighlighted = index === techIndex.index;
           return (
             <button
-              key={field.id ?? `i${index}`}
+              key={key}
               type="button"
               aria-current={isHighlighted ? 'true' : undefined}
               className={[

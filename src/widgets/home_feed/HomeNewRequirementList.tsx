@@ -11,7 +11,7 @@ import { useNavigator, useRoute } from '../../platform/navigator';
 import { ServerPicture } from '../cards/server_picture';
 import { PagedList } from '../PagedList';
 import { TextHighlight } from '../TextHighlight';
-import type { PagedListState } from '../use_paged_list';
+import { byId, type PagedListState } from '../use_paged_list';
 import { ErrorView } from '../error_view';
 import { loadErrorText } from '../load_error';
 import { NetLoadingDialog } from '../net_loading_dialog';
@@ -22,6 +22,7 @@ import type { ImChatProps } from '../../page/im/routes';
 import { LoginActivityRoute } from '../../page/mine/login/routes';
 import { ErpRequirementDetailActivityRoute } from '../../page/requirement/routes';
 import styles from './HomeNewRequirementList.module.css';
+import { keyedRows } from '../row_keys';
 
 /** Told of each filter choice: the first-level field id and the second-level one (0: all). */
 export type OnFilterClick = (level1Id: number, level2Id: number) => void;
@@ -108,7 +109,6 @@ export function HomeNewRequirementList({
   const rows = (
     <PagedList
       list={list}
-      itemKey={(need, index) => need.id ?? index}
       emptyView={<></>}
       renderItem={(need) => (
         <article className={styles.card} data-testid="need-card">
@@ -146,8 +146,8 @@ export function HomeNewRequirementList({
             />
           </button>
           <div className={styles.tags}>
-            {(need.chanyeVOS ?? []).map((tag, index) => (
-              <span key={tag.id ?? index} className={styles.tag}>
+            {keyedRows(need.chanyeVOS ?? [], byId).map(([tag, key]) => (
+              <span key={key} className={styles.tag}>
                 #{tag.name ?? ''}
               </span>
             ))}
@@ -236,10 +236,10 @@ function FieldFilter({ onChoice }: { onChoice?: OnFilterClick }) {
             {parentsLoad.status === 'error' && (
               <ErrorView message={loadErrorText(parentsLoad.error)} onRetry={parentsLoad.reload} />
             )}
-            {parents.map((parent, index) => (
+            {keyedRows(parents, byId).map(([parent, key]) => (
               <button
                 type="button"
-                key={parent.id ?? index}
+                key={key}
                 className={parent.id === choice.parent?.id ? styles.parentOn : styles.parent}
                 onClick={() => browse(parent)}
               >
@@ -253,13 +253,13 @@ function FieldFilter({ onChoice }: { onChoice?: OnFilterClick }) {
             ) : group === null ? (
               <NetLoadingDialog loadingText="加载中..." />
             ) : (
-              group.entries.map((entry, index) =>
+              keyedRows(group.entries, byId).map(([entry, key]) =>
                 entry.name === undefined ? (
-                  <span key={index} className={styles.child} />
+                  <span key={key} className={styles.child} />
                 ) : (
                   <button
                     type="button"
-                    key={`${entry.id ?? ''}-${index}`}
+                    key={key}
                     className={isChosenChild(entry) ? styles.childOn : styles.child}
                     onClick={() => choose(entry)}
                   >

@@ -47,7 +47,6 @@ export function AchievementFeed() {
     <div className={styles.grey}>
       <PagedList
         list={list}
-        itemKey={(ach, index) => ach.id ?? index}
         renderItem={(ach) => <HomeAchItem content={ach} />}
         emptyView={<NoDataPage text="暂无数据" />}
       />

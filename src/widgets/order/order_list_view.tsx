@@ -6,7 +6,7 @@ import { NullDataView } from '../empty_view';
 import { PagedList } from '../PagedList';
 import type { Data } from '../../bean/mine/OrderBean';
 import type { OrderCardKind } from './order_rules';
-import { orderKey, useOrderList, type OrderList, type OrderSource } from './use_order_list';
+import { useOrderList, type OrderList, type OrderSource } from './use_order_list';
 import styles from './order_list_view.module.css';
 
 const FILTER_TITLE = '按类型筛选';
@@ -84,7 +84,6 @@ export function OrderListView({ status, filters, source, renderItem, look = 'sch
       emptyView={<NullDataView />}
       // A long answer (a server that sends thousands of orders at once) draws only the rows near the screen.
       isWindowed
-      itemKey={orderKey}
       renderItem={drawOrder}
     />
   );

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { toastFailure } from '../../base/failure_toast';
 import type { Data } from '../../bean/mine/OrderBean';
 import { getOrders, type OrderFilter } from '../../network/pay';
-import { isRowKey, toPage, usePagedList, type PagedListSetup, type PagedListState } from '../use_paged_list';
+import { toPage, usePagedList, type PagedListSetup, type PagedListState } from '../use_paged_list';
 
 export const NO_MORE_ORDERS_TEXT = '没有更多了···';
 
@@ -15,10 +15,6 @@ const ORDER_RULES: PagedListSetup<Data> = {
   whileWaiting: 'keepRows',
   rowId: (order) => order.outTradeNo,
 };
-
-/** An order without its number (none, or "") is keyed by its place, never by a number another shares. */
-export const orderKey = (order: Data, index: number) =>
-  isRowKey(order.outTradeNo) ? order.outTradeNo : `at-${index}`;
 
 export interface OrderList {
   list: PagedListState<Data>;

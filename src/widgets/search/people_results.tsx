@@ -71,7 +71,6 @@ function TypedResults(props: TypedResultsProps) {
       // The empty page stands in for the list: there is nothing to pull.
       isEmptyPullable={false}
       // Cards read their result once, so a new first page makes new cards.
-      itemKey={(_item, index) => `${list.generation}-${index}`}
       renderItem={(item, index) =>
         type === SearchType.people ? (
           <ItemPeople

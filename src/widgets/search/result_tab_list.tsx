@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type Key, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { LoadingDialog } from '../loading_dialog';
 import { PagedList } from '../PagedList';
 import {
@@ -90,7 +90,6 @@ function QueriedList<T>({
       // The empty page stands in for the list: there is nothing to pull.
       isEmptyPullable={false}
       // Cards read their result when made, so a new first page makes new cards.
-      itemKey={(_item, index): Key => `${list.generation}-${index}`}
       renderItem={(item, index) => renderItem(item, index, list)}
     />
   );

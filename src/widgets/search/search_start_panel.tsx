@@ -6,6 +6,8 @@ import type { HistoryBean } from '../../bean/duvidoruv/history_model';
 import { confirm } from '../confirm';
 import styles from './search.module.css';
 import type { useSearchHistory } from './use_search_history';
+import { keyedRows } from '../row_keys';
+import { byId } from '../use_paged_list';
 
 export interface SearchStartPanelProps {
   history: ReturnType<typeof useSearchHistory>;
@@ -45,13 +47,8 @@ export function SearchStartPanel({
   return (
     <div className={styles.startPanel}>
       <ul className={styles.historyList} aria-label="搜索记录">
-        {rows.map((row) => (
-          <HistoryRow
-            key={row.id ?? row.name}
-            row={row}
-            onChoose={onChooseHistory}
-            onDelete={history.remove}
-          />
+        {keyedRows(rows, byId).map(([row, key]) => (
+          <HistoryRow key={key} row={row} onChoose={onChooseHistory} onDelete={history.remove} />
         ))}
       </ul>
       {(rows.length > 0 || keepsHistoryButton) && (

@@ -355,7 +355,6 @@ export function CircleDetailsActivity({ circleName, circleId }: CircleDetailsAct
           header={header}
           emptyView={emptyView}
           loadingView={emptyTabs.has(tab) ? emptyView : undefined}
-          itemKey={(row, index) => `${list.generation}-${row.tab}-${row.item.id ?? `i${index}`}`}
           renderItem={(row, index) => {
             // A card changes or removes its post by the post's id: rows may have moved since it was drawn.
             const card = {

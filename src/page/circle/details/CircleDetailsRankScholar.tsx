@@ -26,6 +26,7 @@ import { OrgTalentRankListActivityRoute } from '../../talentrank/routes';
 import { FollowChanges } from './follow_changes';
 import styles from './CircleDetailsRankScholar.module.css';
 import type { CircleDetailsRankScholarProps } from './routes';
+import { keyedRows } from '../../../widgets/row_keys';
 
 const TABS: readonly { kind: RankKind; label: string }[] = [
   { kind: 'people', label: '学者排行' },
@@ -258,11 +259,11 @@ export function CircleDetailsRankScholar({ circleId, circleName, type }: CircleD
     </article>
   );
 
-  const card = (index: number, scholar: DetailsRankScholars, cardIndex: number) => {
+  const card = (index: number, scholar: DetailsRankScholars, cardIndex: number, key: string) => {
     const line = [scholar.department, scholar.title].filter((t) => t !== undefined && t !== '').join(' | ');
     const followed = scholar.followed === true;
     return (
-      <li key={scholar.scholarId ?? cardIndex} className={styles.card} data-testid="known-scholar-card">
+      <li key={key} className={styles.card} data-testid="known-scholar-card">
         <button
           type="button"
           className={styles.cardOpen}
@@ -325,7 +326,9 @@ export function CircleDetailsRankScholar({ circleId, circleName, type }: CircleD
           <img src={rightIcon} alt="" className={styles.rightIcon} />
         </button>
       </div>
-      <ul className={styles.strip}>{(row.scholars ?? []).map((s, i) => card(index, s, i))}</ul>
+      <ul className={styles.strip}>
+        {keyedRows(row.scholars ?? [], (s) => s.scholarId).map(([s, key], i) => card(index, s, i, key))}
+      </ul>
     </article>
   );
 
@@ -345,7 +348,6 @@ export function CircleDetailsRankScholar({ circleId, circleName, type }: CircleD
           // Rows are drawn as they scroll near: a long ranking keeps its memory flat.
           isWindowed
           footerMode={hasReachedEnd ? 1 : 0}
-          itemKey={(row, index) => `${row.scholarId ?? row.orgId ?? 'row'}-${index}`}
           renderItem={(row, index) => (kind === 'people' ? scholarRow(row, index) : orgRow(row, index))}
         />
       </div>

@@ -26,6 +26,7 @@ import { CircleDetailsActivityRoute } from './routes';
 import { blurActive } from '../../../utils/keyboard';
 import styles from './CircleDetailsSearchPaper.module.css';
 import { isBlank } from '../../../utils/blank_text';
+import { keyedRows } from '../../../widgets/row_keys';
 
 /** "·venue   ·year   ·citations", each part left out when its value is. */
 export function factsLine(hit: SearchPaperData): string {
@@ -131,9 +132,9 @@ export function CircleDetailsSearchPaper() {
         <div className={styles.circles}>
           <img src={paperIcon} alt="" className={styles.paperIcon} />
           <div className={styles.tagStrip}>
-            {(hit.circleNameVOS ?? []).map((circle, i) => (
+            {keyedRows(hit.circleNameVOS ?? [], byId).map(([circle, key]) => (
               <button
-                key={circle.id ?? i}
+                key={key}
                 type="button"
                 className={styles.circleTag}
                 onClick={() =>
@@ -244,9 +245,7 @@ export function CircleDetailsSearchPaper() {
   );
   let loadingView: ReactNode = undefined;
   if (hitsBeforeAnswer.length > 0)
-    loadingView = hitsBeforeAnswer.map((hit, index) => (
-      <div key={`${hit.id ?? 'hit'}-${index}`}>{hitRow(hit)}</div>
-    ));
+    loadingView = keyedRows(hitsBeforeAnswer, byId).map(([hit, key]) => <div key={key}>{hitRow(hit)}</div>);
   else if (hasSeenEmptyPage) loadingView = emptyView;
 
   return (
@@ -259,7 +258,6 @@ export function CircleDetailsSearchPaper() {
         emptyView={emptyView}
         // The view of a search without hits stands in for the list: there is nothing to pull.
         isEmptyPullable={false}
-        itemKey={(hit, index) => `${hit.id ?? 'hit'}-${index}`}
         renderItem={hitRow}
       />
     </Screen>

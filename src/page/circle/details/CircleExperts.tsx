@@ -3,6 +3,8 @@ import defaultAvatar from '../../../assets/images/img_def_logo.svg';
 import rightIcon from '../../../assets/images/right_icon.svg';
 import { ServerPicture } from '../../../widgets/cards/server_picture';
 import styles from './CircleDetailsActivity.module.css';
+import { keyedRows } from '../../../widgets/row_keys';
+import { byId } from '../../../widgets/use_paged_list';
 
 export interface CircleExpertsProps {
   experts: readonly GeniusData[];
@@ -28,8 +30,8 @@ export function CircleExperts({ experts, onAll, onOpen, onFollow }: CircleExpert
       </div>
       {experts.length > 0 && (
         <ul className={styles.expertStrip}>
-          {experts.map((expert, index) => (
-            <li key={expert.id ?? index} className={styles.expertCard} data-testid="expert-card">
+          {keyedRows(experts, byId).map(([expert, key], index) => (
+            <li key={key} className={styles.expertCard} data-testid="expert-card">
               <button type="button" className={styles.expertOpen} onClick={() => onOpen(expert, index)}>
                 <ServerPicture
                   className={styles.expertAvatar}

@@ -46,7 +46,6 @@ export function PaperDetailsExplain() {
       <PagedList
         list={list}
         emptyView={<EmptyView text="暂无内容" picture={errorPicture} />}
-        itemKey={(post, index) => `${list.generation}-${post.id ?? `i${index}`}`}
         renderItem={(post, index) => (
           <>
             {index === 0 && (

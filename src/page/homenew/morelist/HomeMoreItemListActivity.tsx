@@ -266,7 +266,6 @@ export function HomeMoreItemListActivity({ accessToken, circle, circleId }: Home
   return (
     <PagedList
       list={list}
-      itemKey={(card, index) => `${card.cardType ?? 'p'}-${card.id ?? 'n'}-${index}`}
       isWindowed
       emptyView={
         circle.type === MATCH_CIRCLE_TYPE ? (

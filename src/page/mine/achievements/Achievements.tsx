@@ -31,7 +31,6 @@ import {
   ASKS_PAST_END_TOASTS_REFUSAL,
   toPage,
   byId,
-  isRowKey,
   usePagedList,
   type PagedListState,
 } from '../../../widgets/use_paged_list';
@@ -224,7 +223,6 @@ function KindPage({
   return (
     <PagedList
       list={list}
-      itemKey={(row, index) => (isRowKey(row.id) ? row.id : `at-${index}`)}
       renderItem={(row, index) => (
         <OwnRow kind={kind} record={row} index={index} lists={lists} onChanged={onChanged} />
       )}

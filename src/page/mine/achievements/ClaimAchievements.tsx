@@ -15,7 +15,6 @@ import { TabStrip } from '../../../widgets/tab_strip';
 import { useTabSwipe } from '../../../widgets/use_horizontal_swipe';
 import {
   ASKS_PAST_END_TOASTS_REFUSAL,
-  isRowKey,
   toPage,
   usePagedList,
   type PagedListState,
@@ -204,7 +203,6 @@ function ClaimTab({ kind, list, count, isBusy, onClaim, onClaimAll }: ClaimTabPr
       <PagedList
         list={list}
         header={searchLink}
-        itemKey={(row, index) => (isRowKey(row.achievementId) ? row.achievementId : `at-${index}`)}
         renderItem={(row, index) => (
           <ClaimItem
             content={row}

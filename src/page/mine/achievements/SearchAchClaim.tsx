@@ -21,7 +21,6 @@ import { useTabSwipe } from '../../../widgets/use_horizontal_swipe';
 import { useLatestLoad } from '../../../widgets/use_latest_load';
 import {
   ASKS_PAST_END_TOASTS_REFUSAL,
-  isRowKey,
   toPage,
   usePagedList,
   type PagedListSetup,
@@ -300,7 +299,6 @@ export function SearchAchClaim({ awaitingFirstResult }: SearchAchClaimProps) {
             <PagedList
               list={list}
               header={countLine}
-              itemKey={(row, index) => (isRowKey(row.achievementId) ? row.achievementId : `at-${index}`)}
               renderItem={(row, index) => (
                 <ClaimItem
                   content={row}

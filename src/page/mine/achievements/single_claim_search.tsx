@@ -11,7 +11,6 @@ import { PagedList } from '../../../widgets/PagedList';
 import { SearchBar } from '../../../widgets/search_bar';
 import {
   ASKS_PAST_END_TOASTS_REFUSAL,
-  isRowKey,
   toPage,
   usePagedList,
   type PagedListSetup,
@@ -106,7 +105,6 @@ function SingleClaimSearch({ kind, hint }: SingleClaimSearchProps) {
               <CountLine text={`为您找到${total}条`} term={key.term} tail="的数据" />
             ) : null
           }
-          itemKey={(row, index) => (isRowKey(row.achievementId) ? row.achievementId : `at-${index}`)}
           renderItem={(row, index) => (
             <ClaimItem
               content={row}

@@ -101,6 +101,21 @@ describe('我的收藏', () => {
 });
 
 describe('the collected achievements', () => {
+  it('draws each card once, however often the page around it draws again, and a later page only its own', async () => {
+    // A card writes its publisher's picture to the log each time it is drawn.
+    const lines = vi.spyOn(console, 'log');
+    const drawn = () =>
+      lines.mock.calls.filter(([line]) => String(line).includes('personInfo===avatar==')).length;
+    await openPage();
+    // The other three lists answer meanwhile, and the page draws again for each.
+    await waitFor(() => expect(log.requests).toHaveLength(4));
+    await afterPendingWork();
+    expect(drawn()).toBe(10);
+    await pullUpUntil(() => expect(cards('liked-paper-card').length).toBeGreaterThan(10));
+    await afterPendingWork();
+    expect(drawn()).toBe(cards('liked-paper-card').length);
+  });
+
   it.each([
     ['documentAppeal', '求助论文'],
     ['documentHelp', '应助论文'],

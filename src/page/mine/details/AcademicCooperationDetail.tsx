@@ -24,7 +24,6 @@ import styles from './details.module.css';
 import own from './cooperation.module.css';
 import type { AcademicCooperationDetailProps } from './routes';
 import { orgLine } from '../../../widgets/cards/org_line';
-import { isRowKey } from '../../../widgets/use_paged_list';
 
 export const BARE_REPLY_TOAST = '回复内容不能为空';
 
@@ -87,9 +86,6 @@ export function AcademicCooperationDetail({ id }: AcademicCooperationDetailProps
       <PagedList
         list={list}
         loadingView={<LoadingDialog loadingText="加载中..." tapToClose />}
-        itemKey={(row, index) =>
-          row.kind === 'head' ? 'post' : `c${isRowKey(row.comment.id) ? row.comment.id : `i${index}`}`
-        }
         renderItem={(row) =>
           row.kind === 'head' ? (
             <PostBlock

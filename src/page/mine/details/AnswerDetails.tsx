@@ -20,6 +20,8 @@ import { orgText } from './discussion_rules';
 import { openScholar } from '../../persondetail/open_scholar';
 import styles from './details.module.css';
 import { CommentDetailsRoute, QAndADetailsRoute, type AnswerDetailsProps } from './routes';
+import { keyedRows } from '../../../widgets/row_keys';
+import { byId } from '../../../widgets/use_paged_list';
 
 /** Circle tags the question shows at most. */
 const MAX_TAGS = 5;
@@ -159,9 +161,9 @@ function QuestionPart({ data }: { data: AnswerData }) {
       <h2 className={styles.questionTitle}>{data.questionTitle ?? ''}</h2>
       <p className={styles.questionBody}>{data.questionContent ?? ''}</p>
       <div className={styles.tagLine}>
-        {(data.circleNameVOS ?? []).slice(0, MAX_TAGS).map((circle, i) => (
+        {keyedRows((data.circleNameVOS ?? []).slice(0, MAX_TAGS), byId).map(([circle, key]) => (
           <button
-            key={circle.id ?? `t${i}`}
+            key={key}
             type="button"
             className={styles.blueTag}
             onClick={() => {

@@ -16,7 +16,6 @@ import { commentRowText, orgText } from './discussion_rules';
 import { useReplyThread } from './use_reply_thread';
 import styles from './details.module.css';
 import type { CommentDetailsProps } from './routes';
-import { isRowKey } from '../../../widgets/use_paged_list';
 
 /** The comments of one answer ("评论详情"): comment on the answer, reply to a comment, like a comment. */
 export function CommentDetails({ id }: CommentDetailsProps) {
@@ -51,9 +50,6 @@ export function CommentDetails({ id }: CommentDetailsProps) {
       <PagedList
         list={list}
         loadingView={<LoadingDialog loadingText="加载中..." tapToClose />}
-        itemKey={(row, index) =>
-          row.kind === 'head' ? 'answer' : `c${isRowKey(row.comment.id) ? row.comment.id : `i${index}`}`
-        }
         renderItem={(row) =>
           row.kind === 'head' ? (
             <p className={styles.commentHeader}>{`全部${row.head.discussNum ?? 0}条评论`}</p>

@@ -21,7 +21,13 @@ import { FollowPill } from '../../../widgets/cards/follow_pill';
 import { CommentBar } from '../../../widgets/comment_bar';
 import { LoadingDialog } from '../../../widgets/loading_dialog';
 import { PagedList } from '../../../widgets/PagedList';
-import { ASKS_PAST_KEPT_BOTTOM_LINE, toPage, usePagedList, type Page } from '../../../widgets/use_paged_list';
+import {
+  ASKS_PAST_KEPT_BOTTOM_LINE,
+  byId,
+  toPage,
+  usePagedList,
+  type Page,
+} from '../../../widgets/use_paged_list';
 import { CircleDetailsActivityRoute } from '../../circle/details/routes';
 import {
   BLANK_TEXT_TOAST,
@@ -34,6 +40,7 @@ import { openScholar } from '../../persondetail/open_scholar';
 import { CLOSED_THREAD, SubCommentList, type Thread } from './SubCommentList';
 import styles from './details.module.css';
 import type { QAndADetailsProps } from './routes';
+import { keyedRows } from '../../../widgets/row_keys';
 
 /** The first row of page 0 is the question; every answer row carries its thread, made anew by each load. */
 type Row =
@@ -149,7 +156,6 @@ export function QAndADetails({ id }: QAndADetailsProps) {
       <PagedList
         list={list}
         loadingView={<LoadingDialog loadingText="加载中..." tapToClose />}
-        itemKey={(row) => (row.kind === 'question' ? 'question' : `a${row.key}`)}
         renderItem={(row) =>
           row.kind === 'question' ? (
             <QuestionBlock question={row.question} />
@@ -183,9 +189,9 @@ function QuestionBlock({ question }: { question: NewCircleContent }) {
       <section className={styles.question}>
         <h2 className={styles.questionTitle}>{question.viewContent ?? ''}</h2>
         <div className={styles.tagLine}>
-          {(question.circleNameVOS ?? []).slice(0, MAX_TAGS).map((circle, index) => (
+          {keyedRows((question.circleNameVOS ?? []).slice(0, MAX_TAGS), byId).map(([circle, key]) => (
             <button
-              key={circle.id ?? `t${index}`}
+              key={key}
               type="button"
               className={styles.tag}
               onClick={() => {

@@ -6,9 +6,10 @@ import { AnswerCommentItemData as CommentRecord } from '../../../bean/mine/Answe
 import { getAnswerComments, toggleAnswerSupport } from '../../../network/questions';
 import { useNavigator } from '../../../platform/navigator';
 import { Avatar } from '../../../widgets/cards/avatar';
-import { isRowKey } from '../../../widgets/use_paged_list';
+import { byId, isRowKey } from '../../../widgets/use_paged_list';
 import { openScholar } from '../../persondetail/open_scholar';
 import styles from './details.module.css';
+import { keyedRows } from '../../../widgets/row_keys';
 
 /** What a thread has loaded; it lives in the answer's row, so a rebuild keeps it and a reload drops it. */
 export interface Thread {
@@ -74,9 +75,9 @@ export function SubCommentList({ id, discussNum, thread, onThread, onCommentClic
   }
   return (
     <div className={styles.thread}>
-      {thread.comments.map((comment, index) => (
+      {keyedRows(thread.comments, byId).map(([comment, key], index) => (
         <ReplyRow
-          key={isRowKey(comment.id) ? comment.id : `i${index}`}
+          key={key}
           comment={comment}
           onChange={(next) => changeComment(index, next)}
           onTap={() => {

@@ -79,7 +79,6 @@ export function MineVisitors() {
             <span>暂无访客</span>
           </div>
         }
-        itemKey={(row, index) => `${row.scholarId ?? 0}-${row.accessTime ?? ''}-${index}`}
         renderItem={(row) => {
           const control = visitorControl(row);
           const target = row.scholarId === undefined ? null : { id: row.scholarId, type: 'people' as const };

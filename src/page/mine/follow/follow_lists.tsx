@@ -156,7 +156,6 @@ export function FollowPeopleList({ kind, scholarId }: FollowPeopleListProps) {
       // The empty state has no pull gestures: the list loads again only when it is built anew.
       isEmptyPullable={false}
       header={showsRecommendation ? <Recommendation /> : undefined}
-      itemKey={(row, index) => `${row.followeeId ?? 0}-${row.followerId ?? 0}-${index}`}
       renderItem={(row) => {
         const badge = badgeOf(kind, row);
         const target = followTarget(kind, row);

@@ -22,7 +22,7 @@ import { useNavigator, type NavigatorState } from '../../../platform/navigator';
 import { ShairPop } from '../../../utils/ShairPop';
 import { CardHeader, CardName, NameBadge, NameTitle } from '../../../widgets/cards/card_header';
 import { PagedList } from '../../../widgets/PagedList';
-import type { PagedListState } from '../../../widgets/use_paged_list';
+import { byId, type PagedListState } from '../../../widgets/use_paged_list';
 import { CircleDetailsActivityRoute } from '../../circle/details/routes';
 import { helpFacts } from '../../circle/details/circle_card_rules';
 import { CircleDynamicCommentRoute } from '../../circle/routes';
@@ -33,7 +33,7 @@ import { countText, helpLabel, posterTitle } from './help_card_rules';
 import styles from './help_card.module.css';
 import { AuthorChips } from '../../../widgets/cards/author_chips';
 import { orgLine } from '../../../widgets/cards/org_line';
-import { isRowKey } from '../../../widgets/use_paged_list';
+import { keyedRows } from '../../../widgets/row_keys';
 
 export interface DetailsPaperHelpProps {
   /** The owning page's list of help posts: its rows, paging and refresh. */
@@ -78,7 +78,6 @@ export function DetailsPaperHelp({
       emptyView={hasRemoved ? <NothingLeft /> : emptyView}
       // Both owning pages offer no pull on their empty view.
       isEmptyPullable={false}
-      itemKey={(item, index) => (isRowKey(item.id) ? item.id : `i${index}`)}
       renderItem={(item, index) => (
         <HelpCard
           item={item}
@@ -175,9 +174,9 @@ function HelpCard({ item, index, helpType, onChange, onRemoved }: HelpCardProps)
         />
         <div className={styles.chips}>
           <img className={styles.chipsIcon} src={paperIcon} alt="" />
-          {(item.circleNameVOS ?? []).map((circle, i) => (
+          {keyedRows(item.circleNameVOS ?? [], byId).map(([circle, key]) => (
             <button
-              key={circle.id ?? `i${i}`}
+              key={key}
               type="button"
               className={styles.chip}
               onClick={gated(() => {

@@ -7,7 +7,7 @@ import { getQuestionList, type QuestionListType } from '../../../network/questio
 import { useNavigator, type NavigatorState } from '../../../platform/navigator';
 import { NullDataView } from '../../../widgets/empty_view';
 import { PagedList } from '../../../widgets/PagedList';
-import { ASKS_PAST_END, byId, isRowKey, toPage, usePagedList } from '../../../widgets/use_paged_list';
+import { ASKS_PAST_END, byId, toPage, usePagedList } from '../../../widgets/use_paged_list';
 import { AnswerDetailsRoute, QAndADetailsRoute } from '../details/routes';
 import styles from './question_list.module.css';
 
@@ -50,7 +50,6 @@ export function QuestionList({ type, label, open }: QuestionListProps) {
       list={list}
       emptyView={<NullDataView />}
       isEmptyPullable={false}
-      itemKey={(row, index) => (isRowKey(row.id) ? row.id : `i${index}`)}
       renderItem={(row, index) => (
         <button
           type="button"

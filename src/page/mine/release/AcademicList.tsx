@@ -10,7 +10,6 @@ import { AuthorRow, CircleChips, FoldedText, type Foldable } from './release_car
 import { academicFold } from './release_rules';
 import { collectedRows, removedRows, unfoldedRows } from './row_updates';
 import styles from './release_cards.module.css';
-import { isRowKey } from '../../../widgets/use_paged_list';
 
 export interface AcademicListProps {
   /** The owning page's list of this tab: its rows, paging and refresh. */
@@ -25,7 +24,6 @@ export function AcademicList({ list }: AcademicListProps) {
       list={list}
       emptyView={<NullDataView />}
       isEmptyPullable={false}
-      itemKey={(row, index) => (isRowKey(row.item.id) ? row.item.id : `i${index}`)}
       renderItem={(row, index) => {
         const post = row.item;
         const open = () => {

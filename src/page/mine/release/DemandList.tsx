@@ -11,12 +11,12 @@ import { anchoredMenuRoute } from '../../../widgets/anchored_menu';
 import { Avatar } from '../../../widgets/cards/avatar';
 import { NullDataView } from '../../../widgets/empty_view';
 import { PagedList } from '../../../widgets/PagedList';
-import type { PagedListState } from '../../../widgets/use_paged_list';
+import { byId, type PagedListState } from '../../../widgets/use_paged_list';
 import { openChat } from '../../../widgets/open_chat';
 import { ErpRequirementDetailActivityRoute } from '../../requirement/routes';
 import { amountText } from './release_rules';
 import styles from './demand_list.module.css';
-import { isRowKey } from '../../../widgets/use_paged_list';
+import { keyedRows } from '../../../widgets/row_keys';
 
 export const OWN_NEED_TEXT = '不能和自己聊天哦~';
 const NO_PEER_TEXT = '暂时无法联系发布人';
@@ -89,7 +89,6 @@ export function DemandList({ list }: DemandListProps) {
       list={list}
       emptyView={<NullDataView />}
       isEmptyPullable={false}
-      itemKey={(need, index) => (isRowKey(need.id) ? need.id : `i${index}`)}
       renderItem={(need) => (
         <div
           className={styles.card}
@@ -126,11 +125,8 @@ export function DemandList({ list }: DemandListProps) {
           </div>
           <div className={styles.stateRow}>
             <div className={styles.tags}>
-              {(need.chanyeVOS ?? []).map((industry, index) => (
-                <span
-                  key={industry.id ?? `i${index}`}
-                  className={styles.tag}
-                >{`#${industry.name ?? ''}`}</span>
+              {keyedRows(need.chanyeVOS ?? [], byId).map(([industry, key]) => (
+                <span key={key} className={styles.tag}>{`#${industry.name ?? ''}`}</span>
               ))}
             </div>
             {need.status === UNDER_REVIEW ? (

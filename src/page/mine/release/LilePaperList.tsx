@@ -1,4 +1,5 @@
 import { Toast } from 'antd-mobile';
+import { useCallback } from 'react';
 import paperIcon from '../../../assets/images/circle_paper.svg';
 import eiIcon from '../../../assets/images/circle_ei.svg';
 import pdfIcon from '../../../assets/images/circle_pdf.svg';
@@ -23,76 +24,84 @@ import liked from './liked_cards.module.css';
 import { AuthorChips } from '../../../widgets/cards/author_chips';
 import { ownPicture, webPicture } from '../../../utils/web_picture';
 import { orgLine } from '../../../widgets/cards/org_line';
-import { isRowKey } from '../../../widgets/use_paged_list';
 
 export interface LilePaperListProps {
   /** The owning page's list of this tab: its rows, paging and refresh. */
   list: PagedListState<LikedPaper>;
 }
 
-/** Collected achievements as cards, each opening its paper's page. */
+/**
+ * Collected achievements as cards, each opening its paper's page. A user may have collected a thousand: only
+ * the cards near the screen are drawn, and a new page draws only its own.
+ */
 export function LilePaperList({ list }: LilePaperListProps) {
   const navigator = useNavigator();
-  const replace = (next: LikedPaper) =>
-    list.updateItems((rows) => rows.map((row) => (row.id === next.id ? next : row)));
+  const { updateItems } = list;
+  // Kept across renders, so that the chunks of rows that did not change are not drawn again.
+  const renderItem = useCallback(
+    (item: LikedPaper, index: number) => {
+      const replace = (next: LikedPaper) =>
+        updateItems((rows) => rows.map((row) => (row.id === next.id ? next : row)));
+      const open = () => {
+        if (item.achievementDeleted === true) Toast.show({ content: '这篇论文已经删除啦~' });
+        else if (item.paperId !== undefined)
+          void navigator.push(PaperDetailActivityRoute({ paperId: item.paperId }));
+      };
+      const scholars = item.scholars;
+      const org = orgLine(item.publishOrg, item.publishDepartment);
+      Log.log(new Error(), `personInfo===avatar==${item.publishAvatar ?? ''}`);
+      return (
+        <div className={styles.card} data-testid="liked-paper-card" onClick={open}>
+          <div onClick={(event) => event.stopPropagation()}>
+            <CardHeader
+              className={styles.author}
+              avatar={webPicture(item.publishAvatar) ?? ownPicture(defaultLogo)}
+              org={org}
+              onOpen={() => openScholar(navigator, item.scholarId)}
+            >
+              <CardName>{item.publishName ?? ''}</CardName>
+              {item.verify === true && <NameBadge src={verifiedIcon} alt="认证" />}
+              {'  '}
+              <NameTitle>{item.publishTitle ?? ''}</NameTitle>
+            </CardHeader>
+          </div>
+          <p className={styles.kindLine}>{paperKindLabel(item.type)}</p>
+          <div className={styles.box}>
+            <CircleChips circles={item.circles} icon={paperIcon} />
+            <p className={liked.titleLine}>
+              {item.hasPdf === true && <img className={liked.mark} src={pdfIcon} alt="PDF" />}
+              {item.title ?? ''}
+              {item.sci === true && <img className={liked.mark} src={sciIcon} alt="SCI" />}
+              {item.ei === true && <img className={liked.mark} src={eiIcon} alt="EI" />}
+            </p>
+            {scholars !== undefined && (
+              <AuthorChips
+                scholars={scholars}
+                onOpen={(scholar) => openScholar(navigator, scholar.scholarId)}
+              />
+            )}
+            <div className={liked.facts}>{helpFacts(item)}</div>
+            <ListArticleBottom
+              index={index}
+              item={item}
+              onCollected={(like) =>
+                replace(new LikedPaper({ ...item, like, collect: (item.collect ?? 0) + (like ? 1 : -1) }))
+              }
+              onRemoved={() => updateItems((rows) => rows.filter((row) => row.id !== item.id))}
+            />
+          </div>
+        </div>
+      );
+    },
+    [navigator, updateItems],
+  );
   return (
     <PagedList
       list={list}
       emptyView={<NullDataView />}
       isEmptyPullable={false}
-      itemKey={(item, index) => (isRowKey(item.id) ? item.id : `i${index}`)}
-      renderItem={(item, index) => {
-        const open = () => {
-          if (item.achievementDeleted === true) Toast.show({ content: '这篇论文已经删除啦~' });
-          else if (item.paperId !== undefined)
-            void navigator.push(PaperDetailActivityRoute({ paperId: item.paperId }));
-        };
-        const scholars = item.scholars;
-        const org = orgLine(item.publishOrg, item.publishDepartment);
-        Log.log(new Error(), `personInfo===avatar==${item.publishAvatar ?? ''}`);
-        return (
-          <div className={styles.card} data-testid="liked-paper-card" onClick={open}>
-            <div onClick={(event) => event.stopPropagation()}>
-              <CardHeader
-                className={styles.author}
-                avatar={webPicture(item.publishAvatar) ?? ownPicture(defaultLogo)}
-                org={org}
-                onOpen={() => openScholar(navigator, item.scholarId)}
-              >
-                <CardName>{item.publishName ?? ''}</CardName>
-                {item.verify === true && <NameBadge src={verifiedIcon} alt="认证" />}
-                {'  '}
-                <NameTitle>{item.publishTitle ?? ''}</NameTitle>
-              </CardHeader>
-            </div>
-            <p className={styles.kindLine}>{paperKindLabel(item.type)}</p>
-            <div className={styles.box}>
-              <CircleChips circles={item.circles} icon={paperIcon} />
-              <p className={liked.titleLine}>
-                {item.hasPdf === true && <img className={liked.mark} src={pdfIcon} alt="PDF" />}
-                {item.title ?? ''}
-                {item.sci === true && <img className={liked.mark} src={sciIcon} alt="SCI" />}
-                {item.ei === true && <img className={liked.mark} src={eiIcon} alt="EI" />}
-              </p>
-              {scholars !== undefined && (
-                <AuthorChips
-                  scholars={scholars}
-                  onOpen={(scholar) => openScholar(navigator, scholar.scholarId)}
-                />
-              )}
-              <div className={liked.facts}>{helpFacts(item)}</div>
-              <ListArticleBottom
-                index={index}
-                item={item}
-                onCollected={(like) =>
-                  replace(new LikedPaper({ ...item, like, collect: (item.collect ?? 0) + (like ? 1 : -1) }))
-                }
-                onRemoved={() => list.updateItems((rows) => rows.filter((row) => row.id !== item.id))}
-              />
-            </div>
-          </div>
-        );
-      }}
+      renderItem={renderItem}
+      isWindowed
     />
   );
 }

@@ -9,7 +9,7 @@ import { openScholar } from '../../persondetail/open_scholar';
 import type { PagedListState } from '../../../widgets/use_paged_list';
 import { AnswerDetailsRoute, QAndADetailsRoute } from '../details/routes';
 import { ListArticleBottom } from './ListArticleBottom';
-import { changeLiked, likedKey, quesFold, withoutLiked } from './liked_rules';
+import { changeLiked, quesFold, withoutLiked } from './liked_rules';
 import { CircleChips, FoldedText } from './release_card_parts';
 import styles from './release_cards.module.css';
 import liked from './liked_cards.module.css';
@@ -45,7 +45,6 @@ export function LileQuesAnwsList({ list }: LileQuesAnwsListProps) {
       list={list}
       emptyView={<NullDataView />}
       isEmptyPullable={false}
-      itemKey={(row, index) => (row.item.id === undefined ? `i${index}` : likedKey(row.item))}
       renderItem={(row, index) => {
         const item = row.item;
         const isQuestion = item.type === 'question';

@@ -10,6 +10,8 @@ import { openScholar } from '../../persondetail/open_scholar';
 import type { Fold } from './release_rules';
 import styles from './release_cards.module.css';
 import { orgLine } from '../../../widgets/cards/org_line';
+import { keyedRows } from '../../../widgets/row_keys';
+import { byId } from '../../../widgets/use_paged_list';
 
 /** A row of a released-post list: the post and whether its card was unfolded. */
 export interface Foldable<T> {
@@ -82,9 +84,9 @@ export function CircleChips({
   return (
     <div className={styles.chips}>
       <img className={styles.chipsIcon} src={icon} alt="" />
-      {(circles ?? []).slice(0, MAX_CHIPS).map((circle, index) => (
+      {keyedRows((circles ?? []).slice(0, MAX_CHIPS), byId).map(([circle, key]) => (
         <button
-          key={circle.id ?? `i${index}`}
+          key={key}
           type="button"
           className={styles.chip}
           onClick={(event) => {

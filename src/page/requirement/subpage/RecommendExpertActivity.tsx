@@ -28,7 +28,6 @@ export function RecommendExpertActivity({ cardType, requementDetail, id }: Recom
         isPullDisabled
         // No experts: an empty list over the footer, without words.
         emptyView={null}
-        itemKey={(talent, index) => `${index}-${talent.scholarId}`}
         renderItem={(talent) => (
           <div className={styles.row}>
             <ExpertRow talent={talent} need={requementDetail} id={id} isOwner={false} />
