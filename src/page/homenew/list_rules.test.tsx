@@ -400,6 +400,24 @@ const rows: ListRow[] = [
   achievementRow('论文', '3', 'title'),
   achievementRow('成果', '4', 'title'),
   searchRow({
+    list: 'the technology results of the search',
+    open: (view) => searchNew(view, '技术'),
+    path: 'v1/s/tech',
+    scope: searchPanel('技术'),
+    empty: emptyAt('data'),
+    // A page ending with a field row may have another; a later empty one changes nothing of that.
+    emptyLater: { footer: MORE, next: 2 },
+    // Its end is a page that no longer ends with a field row; a pull-down starts it again.
+    endAfterPull: {
+      endPage: (body) => ({ ...(body as object), data: [{ type: 4, fields: [] }] }),
+      whileRefreshing: 'waiting',
+      footer: MORE,
+      next: 1,
+    },
+    // Field and scholar rows are told apart by their kind as well as their id.
+    rows: { at: 'data', key: 'id', group: { at: 'type', other: 3 }, text: 'name' },
+  }),
+  searchRow({
     list: 'the need results of the search',
     open: (view) => searchNew(view, '需求'),
     path: 'requirement/search',
