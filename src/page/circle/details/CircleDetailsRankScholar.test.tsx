@@ -104,6 +104,25 @@ describe('the field rankings', () => {
     expect(screen.getByRole('tab', { name: '学者排行' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  it.each([
+    // Two scholars without an id, of one institute: two rows. A university sent twice: one.
+    [
+      '学者排行',
+      'top-academic-scholars',
+      [{ orgId: 7 }, { orgId: 7 }, { scholarId: 5 }, { scholarId: 5 }],
+      3,
+    ],
+    ['高校排行', 'top-academic-organizations', [{ orgId: 7 }, { orgId: 7 }, { orgId: 8 }], 2],
+  ])('on %s names a row by its own id alone', async (label, path, rows, drawn) => {
+    server.app.addHook('preHandler', async (request, reply) => {
+      if (request.url.includes(path))
+        await reply.send({ code: 200, message: 'ok', data: rows.map((row) => ({ ...row, name: '某' })) });
+    });
+    open(label === '高校排行' ? 'university' : undefined);
+    const shown = label === '高校排行' ? orgRows : scholarRows;
+    await waitFor(() => expect(shown()).toHaveLength(drawn));
+  });
+
   it('shows the empty view for a field without rankings, not the loading view', async () => {
     open(undefined, 999);
     expect(await screen.findByText('暂无数据···')).toBeInTheDocument();

@@ -82,8 +82,14 @@ export function CircleDetailsRankScholar({ circleId, circleName, type }: CircleD
     },
     [circleId, kind],
   );
+  // A scholar is named by the scholar's id, a university or an institute by its own: a scholar's row without an
+  // id is never taken for another of the same organisation.
+  const rowId = useCallback(
+    (row: DetailsRankData) => (kind === 'people' ? row.scholarId : row.orgId),
+    [kind],
+  );
   // A pull-up after the end asks the next page all the same.
-  const list = usePagedList(fetchPage, { ...ASKS_PAST_END, rowId: (row) => row.scholarId ?? row.orgId });
+  const list = usePagedList(fetchPage, { ...ASKS_PAST_END, rowId });
 
   const changes = useRef(new FollowChanges());
   const goBack = () => navigator.pop(changes.current.count);
