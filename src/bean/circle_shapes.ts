@@ -63,7 +63,8 @@ export function postPageFields<T extends RecordSource<unknown>>(tag: () => T) {
  * so an id is only one within its kind. Nothing without an id.
  */
 export function postRowId(post: { readonly id?: number; readonly type?: string }): string | undefined {
-  return post.id === undefined ? undefined : `${post.type ?? ''}:${post.id}`;
+  // 0 is what a server sends for no id: such a post names none, and is never taken for a repeat.
+  return post.id === undefined || post.id === 0 ? undefined : `${post.type ?? ''}:${post.id}`;
 }
 
 /**

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { HomeRecommandCardItemData } from '../../../bean/home/home_more_item_bean';
+import { postRowId } from '../../../bean/circle_shapes';
 import { bodyKind, settingPaperLabel, shortTitle } from '../feed_card_kind';
 import {
   bibliographyOf,
   bodyLabelOf,
   cardKindOf,
+  cardRowId,
   countText,
   isLongText,
   scholarBadgeOf,
@@ -97,5 +99,16 @@ describe('the post card parts', () => {
     ['nothing', undefined, false],
   ])('%s: long is %s', (_case, text, isLong) => {
     expect(isLongText(text)).toBe(isLong);
+  });
+});
+
+describe('the row ids of posts and cards', () => {
+  it.each([
+    ['an id, within its kinds', { id: 7, type: '2', cardType: 1 }, '2:7', '1:2:7'],
+    ['the id 0, which names none', { id: 0, type: '2', cardType: 1 }, undefined, undefined],
+    ['no id', { type: '2', cardType: 1 }, undefined, undefined],
+  ])('%s', (_case, row, post, card) => {
+    expect(postRowId(row)).toBe(post);
+    expect(cardRowId(HomeRecommandCardItemData.fromJson(row))).toBe(card);
   });
 });

@@ -86,7 +86,10 @@ export function isLongText(text: string | undefined): boolean {
 /** Where a card's entries are found again after the list changed: by kind and id, never by position. */
 /** A card's id in its list, told as `isSameCard` tells cards apart; nothing without an id. */
 export function cardRowId(card: HomeRecommandCardItemData): string | undefined {
-  return card.id === undefined ? undefined : `${card.cardType ?? ''}:${card.type ?? ''}:${card.id}`;
+  // 0 is what a server sends for no id: such a card names none, and is never taken for a repeat.
+  return card.id === undefined || card.id === 0
+    ? undefined
+    : `${card.cardType ?? ''}:${card.type ?? ''}:${card.id}`;
 }
 
 export function isSameCard(a: HomeRecommandCardItemData, b: HomeRecommandCardItemData): boolean {
