@@ -141,7 +141,7 @@ export function FileRecordList({ records, isSelecting, renderRecord, header }: F
         <PagedList
           list={list}
           itemKey={(row) => row.key}
-          isPullDisabled={list.status === 'loaded' && !hasRows}
+          isEmptyPullable={false}
           emptyView={<NullDataView />}
           renderItem={(row) => (
             <div className={styles.row}>
