@@ -287,7 +287,7 @@ describe('the empty views the lists name', () => {
         picture: nullDataImg,
         size: 200,
         text: '暂无数据···',
-        isPullable: true,
+        isPullable: false,
       },
     ],
     [
@@ -298,7 +298,7 @@ describe('the empty views the lists name', () => {
         picture: nullDataImg,
         size: 200,
         text: '暂无数据···',
-        isPullable: true,
+        isPullable: false,
       },
     ],
     [

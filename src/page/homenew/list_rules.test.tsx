@@ -71,7 +71,8 @@ function searchRow(
   row: Pick<
     ListRow,
     'list' | 'open' | 'path' | 'isList' | 'pageOf' | 'scope' | 'empty' | 'emptyLater' | 'rows'
-  >,
+  > &
+    Partial<Pick<ListRow, 'endAfterPull'>>,
 ): ListRow {
   return {
     account: ACCOUNT,

@@ -140,7 +140,7 @@ export function FileRecordList({ records, isSelecting, renderRecord, header }: F
       <div className={styles.rows}>
         <PagedList
           list={list}
-          isPullDisabled={list.status === 'loaded' && !hasRows}
+          isEmptyPullable={false}
           emptyView={<NullDataView />}
           renderItem={(row) => (
             <div className={styles.row}>

@@ -1,6 +1,7 @@
 // What the recommendation tab's cards show for each kind of card and post, as data: the views only draw it.
 import type { HomeRecommandCardItemData } from '../../../bean/home/home_more_item_bean';
 import { exceedsLines } from '../../../utils/text_layout';
+import { isRowKey } from '../../../widgets/use_paged_list';
 
 export type CardKind = 'meeting' | 'nothing' | 'scholars' | 'project' | 'circles' | 'post';
 
@@ -84,14 +85,11 @@ export function isLongText(text: string | undefined): boolean {
 }
 
 /** Where a card's entries are found again after the list changed: by kind and id, never by position. */
-/** A card's id in its list, told as `isSameCard` tells cards apart; nothing without an id. */
+/** A card's id in its list, told as `isSameCard` tells cards apart; nothing without an id (none or 0). */
 export function cardRowId(card: HomeRecommandCardItemData): string | undefined {
-  // 0 is what a server sends for no id: such a card names none, and is never taken for a repeat.
-  return card.id === undefined || card.id === 0
-    ? undefined
-    : `${card.cardType ?? ''}:${card.type ?? ''}:${card.id}`;
+  return isRowKey(card.id) ? `${card.cardType ?? ''}:${card.type ?? ''}:${card.id}` : undefined;
 }
 
 export function isSameCard(a: HomeRecommandCardItemData, b: HomeRecommandCardItemData): boolean {
-  return a === b || (a.cardType === b.cardType && a.id === b.id && a.type === b.type && a.id !== undefined);
+  return a === b || (a.cardType === b.cardType && a.id === b.id && a.type === b.type && isRowKey(a.id));
 }

@@ -231,7 +231,7 @@ function KindPage({
       emptyView={emptyPicture}
       // The achievement tab starts as an empty list, so it never shows the loading view.
       loadingView={kind === 'ach' ? emptyPicture : undefined}
-      isPullDisabled={isEmpty}
+      isEmptyPullable={false}
     />
   );
 }

@@ -1,11 +1,14 @@
 // The lists of the achievement pages, the claim searches, the tutor finder's full lists and the order lists:
-// what each shows while its first page is awaited, at an empty first page and after an empty later page.
+// what each shows while its first page is awaited, at an empty first page (and whether it can be pulled there)
+// and after an empty later page, what a pull-down after its end keeps, and how it draws repeated rows and rows
+// without an id.
 import { fireEvent, screen } from '@testing-library/react';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import {
   describeListTable,
   emptyAt,
   type Asked,
+  type EndAfterPull,
   type ListRow,
   type NavigatorView,
 } from '../../../test/list_table';
@@ -65,20 +68,25 @@ const claimRows = [
 
 const open = (push: (view: NavigatorView) => unknown) => (view: NavigatorView) => void push(view);
 
+const MORE = '上拉加载更多~';
+// None of these lists ends: a pull-down keeps the rows, the footer is idle after it, and the next pull-up asks
+// the second page.
+const NO_END: EndAfterPull = { whileRefreshing: 'rows', footer: MORE, next: 1 };
+
 // The own lists: the busy box until the first answer (the achievement tab starts as an empty list), the
 // picture alone for an empty first page, and no end: an empty later page leaves the footer idle and the next
 // pull-up asks the page after it.
 const OWN_LATER = { footer: '上拉加载更多~', next: 2 } as const;
-const OWN_EMPTY = { view: null, footer: null, alt: '暂无数据' } as const;
+const OWN_EMPTY = { view: null, footer: null, alt: '暂无数据', pullable: false } as const;
 
 function ownRows(screenName: string, openScreen: (view: NavigatorView) => Promise<void>): ListRow[] {
-  const tabs: [string, string, 'loadingView' | 'nothing'][] = [
-    ['论文', 'v1/papers/mine', 'loadingView'],
-    ['专利', 'v1/patents/mine', 'loadingView'],
-    ['项目', 'v1/projects/mine', 'loadingView'],
-    ['成果', 'v2/achievements/mylist', 'nothing'],
+  const tabs: [string, string, 'loadingView' | 'nothing', string][] = [
+    ['论文', 'v1/papers/mine', 'loadingView', 'title'],
+    ['专利', 'v1/patents/mine', 'loadingView', 'title'],
+    ['项目', 'v1/projects/mine', 'loadingView', 'title'],
+    ['成果', 'v2/achievements/mylist', 'nothing', 'name'],
   ];
-  return tabs.map(([tab, path, waiting]) => ({
+  return tabs.map(([tab, path, waiting, text]) => ({
     list: `${screenName}: ${tab}`,
     account: '10001',
     open: openScreen,
@@ -89,6 +97,8 @@ function ownRows(screenName: string, openScreen: (view: NavigatorView) => Promis
     waiting,
     emptyFirst: OWN_EMPTY,
     emptyLater: OWN_LATER,
+    endAfterPull: NO_END,
+    rows: { at: 'data.content', key: 'id', text },
   }));
 }
 
@@ -129,6 +139,9 @@ const claimListRows: ListRow[] = claimTabs.map(([tab, path]) => ({
     pullable: false,
   },
   emptyLater: { footer: '上拉加载更多~', next: 2 },
+  endAfterPull: NO_END,
+  // A claim names the record claimed.
+  rows: { at: 'data.content', key: 'achievementId', text: 'title' },
 }));
 
 /** Types the text into the search bar and sends it by the keyboard's search key. */
@@ -162,6 +175,8 @@ const claimSearchRows: ListRow[] = searchTabs.map(([tab, path]) => ({
   waiting: 'loadingView',
   emptyFirst: { view: '【输入样例】', picture: 'other', footer: null, pullable: false },
   emptyLater: { footer: '上拉加载更多~', next: 2 },
+  endAfterPull: NO_END,
+  rows: { at: 'data.content', key: 'achievementId', text: 'title' },
 }));
 
 // The patent and project claim searches: the busy box, the picture alone for no hits, no end.
@@ -185,6 +200,8 @@ const singleSearchRows: ListRow[] = (
   waiting: 'loadingView',
   emptyFirst: { view: null, footer: null, alt: '暂无数据', pullable: false },
   emptyLater: { footer: '上拉加载更多~', next: 2 },
+  endAfterPull: NO_END,
+  rows: { at: 'data.content', key: 'achievementId', text: 'title' },
 }));
 
 // The tutor finder's full lists never end. The field and organisation lists wait behind the busy box; the
@@ -202,6 +219,8 @@ const finderRows: ListRow[] = [
     waiting: 'loadingView',
     emptyFirst: { view: '暂无数据···', footer: null, pullable: true },
     emptyLater: { footer: '上拉加载更多~', next: 2 },
+    endAfterPull: NO_END,
+    rows: { at: 'data', key: 'field', text: 'name' },
   },
   ...(
     [
@@ -223,6 +242,8 @@ const finderRows: ListRow[] = [
     waiting: 'loadingView',
     emptyFirst: { view: '暂无数据···', footer: null, pullable: true },
     emptyLater: { footer: '上拉加载更多~', next: 2 },
+    endAfterPull: NO_END,
+    rows: { at: 'data', key: 'orgId', text: 'orgName' },
   })),
   {
     list: '导师排行',
@@ -236,19 +257,24 @@ const finderRows: ListRow[] = [
     pageOf: byPage,
     empty: emptyAt('data'),
     waiting: 'footer',
-    emptyFirst: { view: null, footer: '上拉加载更多~', pullable: true },
+    emptyFirst: { view: null, footer: MORE, pullable: true, pulledUp: { footer: MORE, next: 2 } },
     emptyLater: { footer: '上拉加载更多~', next: 2 },
+    endAfterPull: NO_END,
+    rows: { at: 'data', key: 'scholarId', text: 'name' },
   },
 ];
 
 // The order lists: the busy box alone, the filter bar over "暂无数据···" for no orders, and at an empty later
-// page "没有更多了···" with the footer idle, the next pull-up asking the page after it.
+// page "没有更多了···" with the footer idle, the next pull-up asking the page after it. An order is named by its
+// number.
 const ORDER_LIST = {
   pageOf: byPage,
   empty: emptyAt('data'),
   waiting: 'loadingView',
   emptyFirst: { view: '暂无数据···', picture: 'other', footer: null, pullable: false },
   emptyLater: { footer: '上拉加载更多~', toast: '没有更多了···', next: 2 },
+  endAfterPull: NO_END,
+  rows: { at: 'data', key: 'outTradeNo', text: 'reportDescription' },
 } as const;
 const orderRows: ListRow[] = [
   ...(
@@ -267,6 +293,8 @@ const orderRows: ListRow[] = [
     path: 'v1/pay/orders',
     isList: ({ query }) => query.status === status,
     ...ORDER_LIST,
+    // The filter bar comes with the first page.
+    absentWhileWaiting: '按类型筛选',
   })),
   {
     list: '订单 (enterprise)',

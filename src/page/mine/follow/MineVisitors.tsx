@@ -11,7 +11,13 @@ import { useNavigator } from '../../../platform/navigator';
 import emptyPicture from '../../../assets/images/null_data_img.svg';
 import { Avatar } from '../../../widgets/cards/avatar';
 import { PagedList } from '../../../widgets/PagedList';
-import { ASKS_PAST_END, toPage, usePagedList, type PagedListSetup } from '../../../widgets/use_paged_list';
+import {
+  ASKS_PAST_END,
+  isRowKey,
+  toPage,
+  usePagedList,
+  type PagedListSetup,
+} from '../../../widgets/use_paged_list';
 import { PersonalInfoActivityRoute } from '../../persondetail/routes';
 import { NO_MORE_TEXT, useFollowToggle } from './follow_lists';
 import { visitorControl, visitorOrg } from './follow_rules';
@@ -22,10 +28,10 @@ import styles from './MineVisitors.module.css';
 const VISITOR_RULES: PagedListSetup<Data> = {
   ...ASKS_PAST_END,
   whileRefreshing: 'emptyRows',
-  // A visit has no id of its own: the visitor and the time tell it.
+  // A visit has no id of its own: the visitor and the time tell it; a visitor without an id (none or 0) none.
   rowId: (row) => {
     const visitor = row.accountId ?? row.scholarId;
-    return visitor === undefined || row.accessTime === undefined ? undefined : `${visitor}@${row.accessTime}`;
+    return !isRowKey(visitor) || row.accessTime === undefined ? undefined : `${visitor}@${row.accessTime}`;
   },
 };
 
