@@ -142,8 +142,11 @@ export interface ListRow {
   /** A text of the screen's own view that stands while the first page is awaited (its empty page). */
   waitingText?: string;
   emptyFirst: EmptyFirst;
-  /** An empty later page after a first page with rows. */
-  emptyLater: AfterPullUp | 'not paged';
+  /**
+   * An empty later page after a first page with rows; held by another test for a list whose later pages come
+   * otherwise than by a pull-up (a thread by taps, a chat by pull-down).
+   */
+  emptyLater: AfterPullUp | NotDriven;
   /** A pull-down after the end. */
   endAfterPull: EndAfterPull | NotDriven;
   /**
@@ -463,7 +466,10 @@ export function describeListTable(title: string, rows: ListRow[]): void {
       });
 
       const later = row.emptyLater;
-      if (later === 'not paged') {
+      // Whether the table asks the list's later pages by pulling up.
+      const isPulledUp = typeof later === 'object' && !('heldBy' in later);
+      if (typeof later === 'object' && 'heldBy' in later) describeHeldBy('an empty later page', later);
+      else if (later === 'not paged') {
         it('asks no later page', async () => {
           const { pages } = answerPages(server.app, row, () => undefined);
           await startUntilDrawn(row, pages, false);
@@ -538,7 +544,7 @@ export function describeListTable(title: string, rows: ListRow[]): void {
             if (pageNo === firstPage + 1) return marked.page(body, ['named', 'later'], { alone: true });
             return row.empty(body, pageNo);
           });
-          await startUntilDrawn(row, pages, row.emptyLater !== 'not paged');
+          await startUntilDrawn(row, pages, isPulledUp);
           await waitFor(() => expect(drawn(row, 'blank')).toBeGreaterThan(0));
           const once = drawn(row, 'blank');
           const repeats = shape.key === null ? 2 : 1;
@@ -547,7 +553,7 @@ export function describeListTable(title: string, rows: ListRow[]): void {
             ...Object.fromEntries(firstMarks.map((mark) => [mark, once])),
             named: repeats * once,
           });
-          if (row.emptyLater !== 'not paged') {
+          if (isPulledUp) {
             await pullUpFor(pages, 1, firstPage + 1);
             await waitFor(() => expect(drawn(row, 'later')).toBe(once));
             expect(drawnOf(row, [...firstMarks, 'later'])).toEqual({
