@@ -3,6 +3,8 @@
 // next pull-up asks, what a pull-down after the end keeps, and how pages that repeat a row or hold rows without
 // an id are drawn. Each row is read from what the list's screen must do, and fails when that list's rules change.
 import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { screen, waitFor, within } from '@testing-library/react';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { Toast } from 'antd-mobile';
@@ -144,8 +146,11 @@ export interface ListRow {
   /** A text of the screen's own that does not stand while the first page is awaited (a filter bar). */
   absentWhileWaiting?: string;
   emptyFirst: EmptyFirst;
-  /** An empty later page after a first page with rows. */
-  emptyLater: AfterPullUp | 'not paged';
+  /**
+   * An empty later page after a first page with rows; held by another test for a list whose later pages come
+   * otherwise than by a pull-up (a thread by taps, a chat by pull-down).
+   */
+  emptyLater: AfterPullUp | NotDriven;
   /** A pull-down after the end. */
   endAfterPull: EndAfterPull | NotDriven;
   /**
@@ -397,7 +402,9 @@ function describeHeldBy(column: string, notDriven: NotDriven | undefined): void 
   }
   const { file, test } = notDriven.heldBy;
   it(`${column} is held by ${file} › ${test}`, () => {
-    expect(readFileSync(new URL(`../../${file}`, import.meta.url), 'utf8')).toContain(test);
+    // By the path: the window's URL of a screen test resolves against the page's address, not the file's.
+    const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+    expect(readFileSync(resolve(root, file), 'utf8')).toContain(test);
   });
 }
 
@@ -467,7 +474,10 @@ export function describeListTable(title: string, rows: ListRow[]): void {
       });
 
       const later = row.emptyLater;
-      if (later === 'not paged') {
+      // Whether the table asks the list's later pages by pulling up.
+      const isPulledUp = typeof later === 'object' && !('heldBy' in later);
+      if (typeof later === 'object' && 'heldBy' in later) describeHeldBy('an empty later page', later);
+      else if (later === 'not paged') {
         it('asks no later page', async () => {
           const { pages } = answerPages(server.app, row, () => undefined);
           await startUntilDrawn(row, pages, false);
@@ -542,7 +552,7 @@ export function describeListTable(title: string, rows: ListRow[]): void {
             if (pageNo === firstPage + 1) return marked.page(body, ['named', 'later'], { alone: true });
             return row.empty(body, pageNo);
           });
-          await startUntilDrawn(row, pages, row.emptyLater !== 'not paged');
+          await startUntilDrawn(row, pages, isPulledUp);
           await waitFor(() => expect(drawn(row, 'blank')).toBeGreaterThan(0));
           const once = drawn(row, 'blank');
           const repeats = shape.key === null ? 2 : 1;
@@ -551,7 +561,7 @@ export function describeListTable(title: string, rows: ListRow[]): void {
             ...Object.fromEntries(firstMarks.map((mark) => [mark, once])),
             named: repeats * once,
           });
-          if (row.emptyLater !== 'not paged') {
+          if (isPulledUp) {
             await pullUpFor(pages, 1, firstPage + 1);
             await waitFor(() => expect(drawn(row, 'later')).toBe(once));
             expect(drawnOf(row, [...firstMarks, 'later'])).toEqual({

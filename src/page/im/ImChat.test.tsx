@@ -6,8 +6,10 @@ import { FakeWebSocket } from '../../test/fake_web_socket';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { ImChatRoute, type ImChatProps } from './routes';
-import { afterReactTasks } from '../../test/held_request';
+import { afterPendingWork, afterReactTasks, holdableRequest } from '../../test/held_request';
+import { pullDownUntil } from '../../test/pull_up';
 import { tap } from '../../test/tap';
+import { recordToasts } from '../../test/toasts';
 
 const server = fixtureServerPerTest();
 
@@ -170,6 +172,98 @@ describe('the menu and the report', () => {
         { accountId: '10001', reportPerson: '许文静', serviceId: 10080, reportReason: reason },
       ]),
     );
+  });
+});
+
+describe('older pages, asked by a pull-down', () => {
+  const WANG = { accountId: 10021, realName: '王建国', scholarId: 1001 };
+  const list = () => screen.getByTestId('chat-list');
+  /** A row of the list, where the pull starts. */
+  const aRow = () => within(list()).getAllByTestId('chat-row')[0];
+  const texts = () =>
+    within(list())
+      .queryAllByText(/^第\d+条消息$/)
+      .map((row) => row.textContent);
+
+  /** The history pages the chat asks, by their query. */
+  function historyAsked(): Record<string, string>[] {
+    const asked: Record<string, string>[] = [];
+    server.app.addHook('preHandler', async (request) => {
+      if (request.url.split('?')[0].endsWith('v2/im/history'))
+        asked.push({ ...(request.query as Record<string, string>) });
+    });
+    return asked;
+  }
+
+  it('keeps the rows while an older page is awaited, with no loading view, then puts that page above them', async () => {
+    const history = holdableRequest(server.app, 'v2/im/history');
+    await openChat(WANG);
+    await screen.findByText('第25条消息');
+    const held = history.hold();
+    await pullDownUntil(aRow, () => expect(held.heldCount).toBe(1));
+    await afterPendingWork();
+    expect(texts()).toHaveLength(10);
+    expect(screen.queryByText('加载中...')).toBeNull();
+    held.release();
+    await waitFor(() => expect(texts()).toHaveLength(20));
+    expect(texts().slice(0, 2)).toEqual(['第6条消息', '第7条消息']);
+  });
+
+  it('an older page that comes back empty keeps the rows and says nothing, and the next pull-down asks the page after it', async () => {
+    const toasts = recordToasts();
+    const asked = historyAsked();
+    await openChat(WANG);
+    await screen.findByText('第25条消息');
+    const pages = () => asked.map((query) => query.pageNo);
+    for (const [page, count] of [
+      ['1', 20],
+      ['2', 25],
+      ['3', 25],
+    ] as const) {
+      await pullDownUntil(aRow, () => expect(pages().at(-1)).toBe(page));
+      await waitFor(() => expect(texts()).toHaveLength(count));
+    }
+    await afterPendingWork();
+    expect(texts()).toHaveLength(25);
+    expect(toasts).toEqual([]);
+    await pullDownUntil(aRow, () => expect(pages()).toEqual(['0', '1', '2', '3', '4']));
+    // Asked from the oldest row shown, as the empty page left it.
+    expect(asked[4].startId).toBe(asked[3].startId);
+  });
+
+  it('draws a message the server repeats once, on a page and on an older one, and every message without an id', async () => {
+    let asked = 0;
+    server.app.addHook('onSend', async (request, _reply, payload) => {
+      if (!request.url.split('?')[0].endsWith('v2/im/history')) return payload;
+      const body = JSON.parse(String(payload)) as { data: Record<string, unknown>[] };
+      const message = (msg: string, id: unknown) => {
+        const made: Record<string, unknown> = { ...body.data[0], msg, id };
+        if (id === undefined) delete made.id;
+        return made;
+      };
+      asked += 1;
+      const data =
+        asked === 1
+          ? [
+              message('无号甲', undefined),
+              message('甲号', 900001),
+              message('甲号', 900001),
+              message('零号', 0),
+              message('空号', null),
+            ]
+          : [message('甲号', 900001), message('后页无号', undefined)];
+      return JSON.stringify({ ...body, data });
+    });
+    await openChat(WANG);
+    await screen.findByText('零号');
+    const drawn = () =>
+      within(list())
+        .queryAllByText(/^(无号甲|甲号|零号|空号|后页无号)$/)
+        .map((row) => row.textContent);
+    expect(drawn()).toEqual(['无号甲', '甲号', '零号', '空号']);
+    await pullDownUntil(aRow, () => expect(asked).toBe(2));
+    await waitFor(() => expect(drawn()).toContain('后页无号'));
+    expect(drawn()).toEqual(['后页无号', '无号甲', '甲号', '零号', '空号']);
   });
 });
 

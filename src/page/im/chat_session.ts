@@ -19,6 +19,7 @@ import { EventBusUtil, PaySuccessEvent } from '../../utils/EventBusUttil';
 import { isBlank } from '../../utils/blank_text';
 import { Log } from '../../utils/Log';
 import { frameJson, isOpenOrPending, retireSocket, userSocketUrl } from '../../im/socket_address';
+import { isRowKey } from '../../widgets/use_paged_list';
 
 export const ASSISTANT_AVATAR = 'assets/images/explain_head_people.png';
 export const JUMP_DELAY_MS = 500;
@@ -307,7 +308,7 @@ export class ChatSession {
       return;
     }
     if (generation !== this.generation || this.isDisposed) return;
-    page = await this.asAssistantPage(page);
+    page = await this.asAssistantPage(newMessages([], page));
     const rows = page.map((data) => ({ key: this.nextKey++, data, status: 'sent' as const }));
     const live = this.snapshotValue.rows.filter((row) => row.key >= firstLiveKey);
     this.update({ rows: [...rows, ...withoutDoubles(live, page)], pageNo: 0 });
@@ -329,7 +330,11 @@ export class ChatSession {
       return;
     }
     if (generation !== this.generation || this.isDisposed) return;
-    const older = page.map((data) => ({ key: this.nextKey++, data, status: 'sent' as const }));
+    const older = newMessages(this.snapshotValue.rows, page).map((data) => ({
+      key: this.nextKey++,
+      data,
+      status: 'sent' as const,
+    }));
     // The page number moves only when a page arrived.
     this.update({ rows: [...older, ...this.snapshotValue.rows], pageNo: pageNo + 1 });
     this.afterHistoryAnswer(null);
@@ -533,6 +538,20 @@ export class ChatSession {
 /** Whether a failed load had an answer (a refusal) rather than none. */
 function isAnswered(error: unknown): boolean {
   return error instanceof ApiError;
+}
+
+/**
+ * The messages of `page` not shown yet: one the server repeats, within the page or from the rows shown, is drawn
+ * once; one without an id always.
+ */
+function newMessages(shown: readonly ChatRow[], page: readonly ImData[]): ImData[] {
+  const seen = new Set(shown.map((row) => row.data.id).filter(isRowKey));
+  return page.filter((data) => {
+    if (!isRowKey(data.id)) return true;
+    if (seen.has(data.id)) return false;
+    seen.add(data.id);
+    return true;
+  });
 }
 
 /** Live rows the page already holds (the same side and text among its newest rows) are left out. */

@@ -3,7 +3,7 @@ import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { afterPendingWork, holdableRequest, releaseAndSettle } from '../../../test/held_request';
 import { logRequests, type RequestLog } from '../../../test/request_log';
-import { pullUpUntil } from '../../../test/pull_up';
+import { pullDownUntil, pullUpUntil } from '../../../test/pull_up';
 import { recordToasts } from '../../../test/toasts';
 import { renderNavigator } from '../../../widgets/test_navigator';
 import { QAndADetailsRoute } from './routes';
@@ -219,6 +219,62 @@ describe('the question page', () => {
     expect(await screen.findByText('回答 7')).toBeInTheDocument();
     expect(within(threadOf(CHEN_ANSWER)).queryAllByTestId('reply-row')).toHaveLength(0);
     expect(within(threadOf(CHEN_ANSWER)).getByRole('button', { name: '展开3条回复 >' })).toBeInTheDocument();
+  });
+
+  it('collapses a thread at its end when the page is pulled down, and opens it again from its first page', async () => {
+    await openQuestion();
+    await openThread(CHEN_ANSWER, '展开3条回复 >');
+    const more = () => within(threadOf(CHEN_ANSWER)).queryByRole('button', { name: '展开更多回复 >' });
+    fireEvent.click(more()!);
+    await waitFor(() => expect(within(threadOf(CHEN_ANSWER)).getAllByTestId('reply-row')).toHaveLength(3));
+    expect(more()).toBeNull();
+    const pages = () => log.to('GET', 'v2/circle/circle-discuss').map((request) => request.query.pageNo);
+    await pullDownUntil(
+      () => answerRow(CHEN_ANSWER),
+      () => expect(pages()).toEqual(['0', '0']),
+    );
+    const expand = await within(threadOf(CHEN_ANSWER)).findByRole('button', { name: '展开3条回复 >' });
+    expect(within(threadOf(CHEN_ANSWER)).queryAllByTestId('reply-row')).toHaveLength(0);
+    fireEvent.click(expand);
+    await waitFor(() => expect(within(threadOf(CHEN_ANSWER)).getAllByTestId('reply-row')).toHaveLength(2));
+    expect(log.to('GET', 'v2/circle/answer-discuss').map((request) => request.query.timestamp)).toEqual([
+      '0',
+      '1766799880000',
+      '0',
+    ]);
+  });
+
+  it.each([
+    ['where no more follow, its control goes', false],
+    ['where more follow, its control stays and asks from the cursor that page gave', true],
+  ])('an empty later page adds nothing to a thread and says nothing; %s', async (_name, hasNext) => {
+    const toasts = recordToasts();
+    let asked = 0;
+    server.app.addHook('onSend', async (request, _reply, payload) => {
+      if (!request.url.startsWith('/academic/api/v2/circle/answer-discuss') || ++asked !== 2) return payload;
+      return JSON.stringify({ code: 200, message: 'success', data: { list: [], hasNext, timestamp: 42 } });
+    });
+    await openQuestion();
+    await openThread(CHEN_ANSWER, '展开3条回复 >');
+    const more = () => within(threadOf(CHEN_ANSWER)).queryByRole('button', { name: '展开更多回复 >' });
+    fireEvent.click(more()!);
+    await waitFor(() => expect(asked).toBe(2));
+    await afterPendingWork();
+    expect(within(threadOf(CHEN_ANSWER)).getAllByTestId('reply-row')).toHaveLength(2);
+    expect(toasts).toEqual([]);
+    if (!hasNext) {
+      expect(more()).toBeNull();
+      return;
+    }
+    await waitFor(() => expect(more()).toBeEnabled());
+    fireEvent.click(more()!);
+    await waitFor(() =>
+      expect(log.to('GET', 'v2/circle/answer-discuss').map((request) => request.query.timestamp)).toEqual([
+        '0',
+        expect.any(String),
+        '42',
+      ]),
+    );
   });
 
   it('toggles the support of an answer and the follow of the question on the server’s word', async () => {
