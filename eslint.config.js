@@ -48,7 +48,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    files: ['src/**/*.{ts,tsx}', 'sample-api/**/*.ts', 'e2e/**/*.ts', '*.config.ts'],
+    files: ['src/**/*.{ts,tsx}', 'sample-api/**/*.ts', 'e2e/**/*.ts', 'vite-plugins/**/*.ts', '*.config.ts'],
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
@@ -121,7 +121,14 @@ export default tseslint.config(
     rules: { 'app/no-pref-key-string': 'off' },
   },
   {
-    files: ['sample-api/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.mjs', 'eslint/**/*.js', '*.config.{ts,js}'],
+    files: [
+      'sample-api/**/*.ts',
+      'e2e/**/*.ts',
+      'vite-plugins/**/*.ts',
+      'scripts/**/*.mjs',
+      'eslint/**/*.js',
+      '*.config.{ts,js}',
+    ],
     languageOptions: { globals: globals.node },
   },
   {

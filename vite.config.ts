@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { importAnewPlugin } from './vite-plugins/import_anew.ts';
 
 // The chart pages load ECharts from the app itself, never from a CDN: both builds are copied from
 // node_modules into the build under charts/ and served from there by the dev server.
@@ -112,7 +113,7 @@ function preloadFirstScreen(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), chartLibraries(), preloadFirstScreen()],
+  plugins: [react(), chartLibraries(), preloadFirstScreen(), importAnewPlugin()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
@@ -133,7 +134,13 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'sample-api/**/*.test.ts', 'e2e/**/*.test.ts', 'eslint/**/*.test.js'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'sample-api/**/*.test.ts',
+      'e2e/**/*.test.ts',
+      'eslint/**/*.test.js',
+      'vite-plugins/**/*.test.ts',
+    ],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     onUnhandledError: (error) => (isReactTaskAfterTeardown(error) ? false : undefined),
     // The UI kit is read by nearly every file: as one pre-bundled module it loads in a fraction of the time

@@ -169,11 +169,17 @@ describe('another account signed in over the kept screens', () => {
 });
 
 describe('a screen whose code cannot be fetched', () => {
-  /** Lets the screen's code fail to arrive until `deliver` is called, as over a network that drops it. */
-  async function dropScreenCode(page: Page): Promise<{ asked: () => number; deliver: () => void }> {
+  /**
+   * Lets the screen's code (or, as over a network that is down, all code) fail to arrive until `deliver` is
+   * called.
+   */
+  async function dropScreenCode(
+    page: Page,
+    code = /\/assets\/CollectionCooperation-[\w-]+\.js$/,
+  ): Promise<{ asked: () => number; deliver: () => void }> {
     let asked = 0;
     let isDropped = true;
-    await page.route(/\/assets\/CollectionCooperation-[\w-]+\.js$/, async (route) => {
+    await page.route(code, async (route) => {
       asked++;
       if (isDropped) await route.abort('internetdisconnected');
       else await route.continue();
@@ -199,6 +205,20 @@ describe('a screen whose code cannot be fetched', () => {
     const collections = page.locator('[data-route="CollectionCooperation"]');
     await collections.getByTestId('liked-paper-card').first().waitFor({ state: 'visible' });
     expect(code.asked()).toBeGreaterThan(before);
+  });
+
+  it('with the network down for all of its code, "重试" shows the screen once the network is back', async () => {
+    const { page } = phone;
+    await startSignedInOnHome(page);
+    const code = await dropScreenCode(page, /\/assets\/[\w-]+\.js$/);
+    await openRoute(page, 'CollectionCooperationRoute', {});
+    const failure = onTop(page).getByRole('alert');
+    await failure.getByText('页面加载失败，请检查网络后重试').waitFor({ state: 'visible' });
+
+    code.deliver();
+    await failure.getByRole('button', { name: '重试' }).click();
+    const collections = page.locator('[data-route="CollectionCooperation"]');
+    await collections.getByTestId('liked-paper-card').first().waitFor({ state: 'visible' });
   });
 
   it('"返回" closes it alone, back to the screen below', async () => {

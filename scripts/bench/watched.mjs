@@ -20,6 +20,7 @@ export const WATCHED = [
   // The start-up: the page, the build, the first screens, the libraries.
   'index.html',
   'vite.config.ts',
+  'vite-plugins/',
   'src/main.tsx',
   'src/MyApp.tsx',
   'src/MyApp.module.css',

@@ -36,6 +36,24 @@ export function readAmount(value: unknown, unit: MoneyUnit = 'yuan'): number | u
   return Math.abs(cents - whole) <= tolerance ? whole / scale : undefined;
 }
 
+/** A price written in whole cents at most ("9.90", "100"), which is shown and sent as the server wrote it. */
+const CENTS_TEXT = /^\d+(\.\d{1,2})?$/;
+
+/**
+ * A price in yuan as every screen shows it and every order sends it, in the kind it came as: a number as the whole
+ * cents it stands for (0.30000000000000004 is 0.3), a text without its blanks (" 12 " is "12") and, unless it is
+ * written in whole cents already ("9.90" stays), as the sum it stands for. Undefined for what is no sum of money
+ * (see `readAmount`: -5, "", "免费") and for any other kind, so that no order is priced at nothing.
+ */
+export function readPrice(value: unknown): number | string | undefined {
+  if (typeof value === 'number') return readAmount(value);
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  const amount = readAmount(text);
+  if (amount === undefined) return undefined;
+  return CENTS_TEXT.test(text) ? text : String(amount);
+}
+
 /** A count as a server sends it, a whole number of at least 0 or its digits; undefined for anything else. */
 export function readCount(value: unknown): number | undefined {
   const count = numberOf(value, COUNT_TEXT);

@@ -9,7 +9,7 @@ import {
   textForm,
   type JsonMap,
 } from './json_reader';
-import { countText, MAX_AMOUNT, readAmount, readCount } from './figure_reader';
+import { countText, MAX_AMOUNT, readAmount, readCount, readPrice } from './figure_reader';
 import { readDate } from './date_reader';
 
 type Kind = 'int' | 'double' | 'bool' | 'string' | 'any';
@@ -230,6 +230,31 @@ describe('amounts and counts from a server', () => {
     ['a map', { a: 1 }, undefined],
   ])('the amount %s reads as %s', (_case, value, amount) => {
     expect(readAmount(value)).toBe(amount);
+  });
+
+  it.each<[unknown, number | string | undefined]>([
+    // In the kind it came as, in one form.
+    [0.30000000000000004, 0.3],
+    ['0.30000000000000004', '0.3'],
+    [' 12 ', '12'],
+    ['12.5', '12.5'],
+    [' 9.90 ', '9.90'],
+    [99, 99],
+    [0, 0],
+    ['0', '0'],
+    // No sum of money, so no price.
+    [-5, undefined],
+    ['-5', undefined],
+    ['', undefined],
+    ['   ', undefined],
+    ['abc', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [0.001, undefined],
+    [['12'], undefined],
+    [true, undefined],
+  ])('the price %j reads as %j', (value, price) => {
+    expect(readPrice(value)).toBe(price);
   });
 
   it.each<[string, unknown, number | undefined]>([

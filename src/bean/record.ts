@@ -15,7 +15,7 @@ import {
   type TextValue,
   type ToJson,
 } from './json_reader';
-import { readAmount, readCount, type MoneyUnit } from './figure_reader';
+import { readAmount, readCount, readPrice, type MoneyUnit } from './figure_reader';
 import { readDate } from './date_reader';
 import { isBlank } from './blank_text';
 
@@ -63,6 +63,7 @@ type Scalar =
   | 'amount'
   | 'amountText'
   | 'amountAsSent'
+  | 'price'
   | 'count'
   | 'date'
   | 'dateText'
@@ -115,6 +116,11 @@ export const field = {
   amountText: scalar<string>('amountText'),
   /** A sum of money kept as it came, a number or a text, for a value handed on as sent. */
   amountAsSent: scalar<number | string>('amountAsSent'),
+  /**
+   * A price in yuan, shown and sent on in the kind it came as, in the one form of `readPrice`; one that is no sum of
+   * money reads as absent.
+   */
+  price: scalar<number | string>('price'),
   /** A count of at least 0; one that cannot be a count reads as absent (see `readCount`). */
   count: scalar<number>('count'),
   /**
@@ -337,7 +343,13 @@ function readFields<S extends Schema>(r: JsonReader, schema: S): Fields<S> {
 }
 
 /** The kinds that read a value they refuse as absent rather than failing the reply. */
-const VALUE_RULED = new Set<Field<unknown>['kind']>(['amount', 'amountText', 'amountAsSent', 'count']);
+const VALUE_RULED = new Set<Field<unknown>['kind']>([
+  'amount',
+  'amountText',
+  'amountAsSent',
+  'price',
+  'count',
+]);
 
 function isOtherKind(value: unknown, declared: Field<unknown>): boolean {
   if (value === undefined) return false;
@@ -371,6 +383,8 @@ function readField(r: JsonReader, key: string, declared: Field<unknown>): unknow
       if (typeof value !== 'number' && typeof value !== 'string') return undefined;
       return readAmount(value, declared.unit) === undefined ? undefined : value;
     }
+    case 'price':
+      return readPrice(r.any(key));
     case 'count':
       if (declared.isNumberOnly) r.requireNumber(key, 'int');
       return readCount(r.any(key));

@@ -1,6 +1,6 @@
 // The report orders: paying one on the pay page, and the order lists with their cancel, delete and resend.
 import { Emption, EmptionBean } from '../bean/industry/emption_bean';
-import { readAmount } from '../bean/figure_reader';
+import { readPrice } from '../bean/figure_reader';
 import { OrderBean, type Data } from '../bean/mine/OrderBean';
 import { PayInfoBean, type PayInfo } from '../bean/mine/pay_info_bean';
 import type { WechatPayRequest } from '../platform/sdk/wechat';
@@ -163,19 +163,15 @@ export class NoPriceError extends ApiError {
   }
 }
 
-/** A price written in whole cents at most ("9.90", "100"), which is shown and sent as the server wrote it. */
-const CENTS_TEXT = /^\d+(\.\d{1,2})?$/;
-
 /**
- * A reply's price as text; a reply without one, or with one that is no sum of money ("-1.00", "免费", 1e308,
- * a part of a cent such as 0.001), is refused, so no order is priced at nothing and no such amount is shown or
- * paid. A price with the noise of a double (0.30000000000000004) is written as the sum it stands for ("0.3").
+ * A reply's price as text, by the price rule of every screen (`readPrice`); a reply without one, or with one that is
+ * no sum of money ("-1.00", "免费", 1e308, a part of a cent such as 0.001), is refused, so no order is priced at
+ * nothing and no such amount is shown or paid.
  */
 function priceText(value: unknown, body: unknown): string {
-  const price = text(value).trim();
-  const amount = readAmount(price);
-  if (amount === undefined) throw new NoPriceError(body);
-  return CENTS_TEXT.test(price) ? price : String(amount);
+  const price = readPrice(value);
+  if (price === undefined) throw new NoPriceError(body);
+  return String(price);
 }
 
 function priceOf(body: unknown): string {
@@ -237,7 +233,7 @@ export async function getScholarReportPrice(dto: ScholarListDto): Promise<string
 export interface AppStoreOrder {
   key: string | null;
   email: string | null;
-  /** The enterprise pay pages send the amount as their opener held it, a number or a text. */
+  /** The enterprise pay pages send the amount as their opener's record read it, a number or a text. */
   totalFee: string | number;
   tradeType: 'APP';
   reportType: string;

@@ -19,8 +19,11 @@ export interface ProfileEdit {
   realName: string;
   school: string;
   gender: string;
-  /** Local midnight of the birth date in milliseconds; null without one. */
-  birthday: number | null;
+  /**
+   * Local midnight of the birth date in milliseconds; null without one. A stored date that names no day goes back
+   * as the text it came as, so that the save does not clear it.
+   */
+  birthday: number | string | null;
   location: string;
   about: string | null;
   email: null;

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../../server.ts';
+import { profileOf } from '../../state/profile_state.ts';
 
 let app: FastifyInstance;
 let authorization: string;
@@ -63,6 +64,12 @@ describe('the profile save and sync', () => {
     });
     await sync();
     expect(await detail()).toMatchObject({ job: '系副主任', position: '副教授', gender: '女' });
+  });
+
+  it('keeps a stored birth date that names no day when it comes back unchanged as its text', async () => {
+    profileOf(app.state, '10001').birthDay = '1990-05';
+    expect((await edit({ ...EDIT, birthday: '1990-05' })).json()).toMatchObject({ code: 200 });
+    expect(await detail()).toMatchObject({ name: '晓岚', birthDay: '1990-05' });
   });
 
   it.each([

@@ -13,7 +13,7 @@ interface ProfileEditBody {
   realName: string;
   school: string;
   gender: string;
-  birthday: number | null;
+  birthday: number | string | null;
   location: string;
   about: string | null;
   email: null;
@@ -59,7 +59,8 @@ const EDIT = contract({
         realName: json.text,
         school: json.text,
         gender: json.text,
-        birthday: { type: ['integer', 'null'] },
+        // A text only for a stored birth date that names no day, sent back as the client got it.
+        birthday: { type: ['integer', 'null', 'string'], maxLength: 40 },
         location: json.text,
         about: json.textOrNull,
         email: { type: 'null' },
@@ -97,6 +98,9 @@ export default async function profileEdit(app: FastifyInstance) {
     const body = request.body;
     const nickname = body.name.trim();
     if (nickname === '' || nickname.length > MAX_NICKNAME) return fail(reply, 400, '昵称不合法');
+    const profile = profileOf(app.state, accountId);
+    if (typeof body.birthday === 'string' && body.birthday !== profile.birthDay)
+      return fail(reply, 400, '出生日期有误');
     account.name = nickname;
     account.orgName = body.organization;
     const field = firstLevelFields.find((item) => item.id === body.primaryFieldId);
@@ -107,11 +111,10 @@ export default async function profileEdit(app: FastifyInstance) {
         fieldEnglishName: field.englishName,
         parentId: 0,
       };
-    const profile = profileOf(app.state, accountId);
     Object.assign(profile, {
       realName: orNull(body.realName),
       gender: orNull(body.gender),
-      birthDay: dayText(body.birthday),
+      birthDay: typeof body.birthday === 'string' ? body.birthday : dayText(body.birthday),
       location: orNull(body.location),
       organizationType: orNull(body.organizationType),
       department: orNull(body.school),

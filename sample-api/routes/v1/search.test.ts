@@ -127,4 +127,15 @@ describe('the search fixture routes', () => {
     ).json();
     expect(reply.data).toEqual(data);
   });
+
+  it.each([
+    ['a searched scholar', '530877', '一种基于石墨烯的人工智能材料设计数据处理装置'],
+    ['a scholar the search does not know', '999999', ''],
+  ])('answers the related achievements of %s', async (_who, scholarId, patent) => {
+    const url = `${v1}s/achievementByKeyword?scholarId=${scholarId}&keyword=${encodeURIComponent('石墨烯')}`;
+    const reply = (await app.inject({ method: 'GET', url, headers: bearer })).json();
+    expect(reply.code).toBe(200);
+    expect(reply.data.relatedPatent).toBe(patent);
+    expect(Object.keys(reply.data)).toEqual(['relatedPaper', 'relatedPatent', 'relatedProject']);
+  });
 });

@@ -45,6 +45,9 @@ const TYPED = contract({
 const HOT_WORDS = contract({ query: keys({ last: text.any }, ['last']) });
 const META = contract({ query: keys({ key: text.any }, ['key']) });
 const TOP_OF_TYPE = contract({ query: keys({ type: SEARCH_TYPE }, ['type']) });
+const RELATED = contract({
+  query: keys({ scholarId: text.id, keyword: text.any }, ['scholarId', 'keyword']),
+});
 
 export default async function search(app: FastifyInstance) {
   const scholarsOf = (content: string) =>
@@ -136,6 +139,24 @@ export default async function search(app: FastifyInstance) {
       if (request.query.type === '4')
         return envelope(searchOrgs.slice(0, 5).map(({ id, name }) => ({ id, name })));
       return envelope(searchFields.slice(0, 5).map(({ id, name }) => ({ id, name })));
+    },
+  );
+
+  // A searched scholar's paper, patent and project on the search word; a scholar the search does not know
+  // has none, each as an empty text.
+  app.get<{ Querystring: { scholarId?: string; keyword?: string } }>(
+    `${API_BASE}v1/s/achievementByKeyword`,
+    RELATED,
+    async (request) => {
+      const scholar = searchScholars.find((s) => s.id === Number(request.query.scholarId));
+      const word = (request.query.keyword ?? '').trim();
+      if (scholar === undefined || word === '')
+        return envelope({ relatedPaper: '', relatedPatent: '', relatedProject: '' });
+      return envelope({
+        relatedPaper: `面向${scholar.fieldName}的${word}方法研究`,
+        relatedPatent: `一种基于${word}的${scholar.fieldName}数据处理装置`,
+        relatedProject: `${word}关键技术与应用示范`,
+      });
     },
   );
 }

@@ -50,8 +50,8 @@ export class ContentBean extends defineRecord('ContentBean', contentFields, {
 export class ContactBean extends defineRecord('ContactBean', {
   scholarId: field.double(),
   payType: field.double(),
-  /** The fee in yuan; one that is no sum of money reads as absent, so it is neither shown nor paid. */
-  totalFee: field.amount(),
+  /** The fee in yuan, by the price rule; one that is no sum of money is absent, so neither shown nor paid. */
+  totalFee: field.price(),
   requireName: field.string(),
   requirementId: field.int(),
   requireId: field.string(),

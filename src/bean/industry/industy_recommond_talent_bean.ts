@@ -43,10 +43,10 @@ export class RecommondTalent extends defineRecord(
     accountId: field.any(),
     isLogoff: field.bool(),
     follow: field.bool(),
-    /** The prices as they came, a number or a text, handed on to the payment so; absent when no sum of money. */
-    price: field.amountAsSent(),
+    /** The prices in the kind they came as, by the price rule, handed on to the payment so; absent when no sum. */
+    price: field.price(),
     payType: field.int(),
-    reportPrice: field.amountAsSent(),
+    reportPrice: field.price(),
     /** The report viewer pays with order type 7 without it. */
     reportType: field.int(),
     /** The need the expert was recommended for. */

@@ -288,13 +288,16 @@ describe('sums and counts that are none', () => {
     [19.9, 19.9],
     ['19.90', '19.90'],
     [0, 0],
+    // By the price rule: the sum a double's noise stands for, a text without its blanks.
+    [0.30000000000000004, 0.3],
+    [' 12 ', '12'],
     [-20, undefined],
     [0.001, undefined],
     [1e-7, undefined],
     ['免费', undefined],
     ['NaN', undefined],
     [true, undefined],
-  ])('keeps an expert price of %j as %j, and hands on only a sum', (price, kept) => {
+  ])('keeps an expert price of %j as %j, and hands on only a sum in that form', (price, kept) => {
     const expert = RecommondTalent.fromJson({ price, reportPrice: price });
     expect([expert.price, expert.reportPrice]).toEqual([kept, kept]);
     expect(expert.toJson()).toMatchObject({ price: kept ?? null, reportPrice: kept ?? null });

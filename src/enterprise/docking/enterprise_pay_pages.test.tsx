@@ -1,4 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { ContactBean } from '../../bean/im/im_chat_bean';
+import { RecommondTalent } from '../../bean/industry/industy_recommond_talent_bean';
+import { BAD_REPLY_TEXT } from '../../network/kit/endpoint';
+import { ReportLookFileRoute } from '../../page/report/routes';
 import { setDevicePlatform } from '../../platform/device_platform';
 import { PurchaseSdkDouble, setPurchaseSdk, storePurchase } from '../../platform/sdk/purchase';
 import { fixtureServerPerTest } from '../../test/fixture_server';
@@ -181,4 +185,125 @@ describe('去支付', () => {
     await afterPendingWork();
     expect(await screen.findByRole('button', { name: '立即购买' })).toBeVisible();
   });
+});
+
+/** What a pay page shows and sends for a price that is one, and the viewer's bar for it from the check. */
+interface ReadPrice {
+  shown: string;
+  /** In the kind the price came as. */
+  sent: number | string;
+  /** Written with a decimal point, as the bar writes the check's price. */
+  bar?: string;
+}
+
+/**
+ * Odd prices from the server, and what the pay pages show and send for each: nothing at all for one that is no
+ * sum of money (null), else the one form of the price rule. A price of 0 is a price: the report forms open the
+ * pay page with "0" before theirs arrives.
+ */
+const ODD_PRICES: [string, unknown, ReadPrice | null][] = [
+  ['-5', -5, null],
+  ['absent', undefined, null],
+  ['null', null, null],
+  ['the empty text', '', null],
+  ['a word', 'abc', null],
+  ["a double's noise", 0.30000000000000004, { shown: '0.3', sent: 0.3, bar: '0.3' }],
+  ['a text with blanks', ' 12 ', { shown: '12', sent: '12' }],
+  ['a decimal text', '12.5', { shown: '12.5', sent: '12.5' }],
+  ['0', 0, { shown: '0', sent: 0, bar: '0.0' }],
+];
+
+/** The permission check answers `price` (left out when undefined) in place of its own. */
+function answerPermissionPrice(price: unknown) {
+  server.app.addHook('onSend', async (request, _reply, payload) => {
+    if (!request.url.includes('report-permission-check')) return payload;
+    const body = JSON.parse(String(payload)) as { data: Record<string, unknown> };
+    if (price === undefined) delete body.data.price;
+    else body.data.price = price;
+    return JSON.stringify(body);
+  });
+}
+
+const sentTo = (path: string) => sent.filter((request) => request.path === path);
+const withPrice = (key: string, price: unknown) => (price === undefined ? {} : { [key]: price });
+
+/** Pays on the open enterprise pay page, on Android through "支付"; the amount the order carries. */
+async function payOn(platform: 'android' | 'ios', shown: string): Promise<unknown> {
+  if (platform === 'ios') {
+    await tap(screen.findByRole('button', { name: '立即购买' }));
+    await waitFor(() => expect(sentTo('v1/pay/applyPay')).toHaveLength(1));
+    return (sentTo('v1/pay/applyPay')[0].body as { totalFee: unknown }).totalFee;
+  }
+  await tap(screen.findByRole('button', { name: '支付' }));
+  expect(await screen.findByText(shown, { selector: 'strong' })).toBeVisible();
+  await tap(screen.findByRole('button', { name: '确认支付' }));
+  await waitFor(() => expect(sentTo('v1/pay/wx')).toHaveLength(1));
+  return (sentTo('v1/pay/wx')[0].body as { totalFee: unknown }).totalFee;
+}
+
+const PLATFORMS = ['android', 'ios'] as const;
+
+describe('an odd price', () => {
+  // The report's price is the expert record's own, else the permission check's (an absent one leaves out both);
+  // the check sends a number, and a text there fails its reply as a whole. A price that is none is refused
+  // before either phone's road.
+  const reportCases = ODD_PRICES.flatMap(([name, price, read]) =>
+    (['the expert record', 'the permission check'] as const)
+      .filter((from) => from === 'the expert record' || (price !== undefined && typeof price !== 'string'))
+      .flatMap((from) =>
+        (read === null ? ['android' as const] : PLATFORMS).map(
+          (platform) => [name, from, platform, price, read] as const,
+        ),
+      ),
+  );
+
+  it.each(reportCases)(
+    'of %s from %s: the report viewer and "去支付" on %s show and order it by the price rule',
+    async (_name, from, platform, price, read) => {
+      setDevicePlatform(platform);
+      const toasts = recordToasts();
+      const isChecked = from === 'the permission check';
+      answerPermissionPrice(isChecked ? price : undefined);
+      const talent = RecommondTalent.fromJson({
+        scholarId: 5601,
+        scholarName: '陈志远',
+        orgName: '浙江工业大学',
+        accountId: 20701,
+        ...(isChecked ? {} : withPrice('reportPrice', price)),
+      });
+      const nav = renderNavigator();
+      void nav.push(
+        ReportLookFileRoute({ url: '', title: '', scholarId: 5601, talent, requirementId: 9501 }),
+      );
+      // The bar shows the check's price; one that is none is missing.
+      expect(await screen.findByText(`支付 ¥${(isChecked ? read?.bar : undefined) ?? '-'}`)).toBeVisible();
+      await tap(screen.findByRole('button', { name: '支付' }));
+      if (read === null) {
+        await waitFor(() => expect(toasts).toEqual([BAD_REPLY_TEXT]));
+        await afterPendingWork();
+        expect(nav.routeNames()).toEqual(['Home', 'ReportLookFile']);
+        expect(payRequests()).toEqual([]);
+        return;
+      }
+      expect(await screen.findByText(`￥${read.shown} `, { normalizer: (text) => text })).toBeVisible();
+      expect(await payOn(platform, read.shown)).toEqual(platform === 'ios' ? read.sent : read.shown);
+    },
+  );
+
+  // The chat opens no payment for a fee that is none (its order card's own cases).
+  const feeCases = ODD_PRICES.flatMap(([name, price, read]) =>
+    read === null ? [] : PLATFORMS.map((platform) => [name, platform, price, read] as const),
+  );
+
+  it.each(feeCases)(
+    'of %s as a docking fee: "支付咨询服务费" on %s shows and orders it by the price rule',
+    async (_name, platform, price, read) => {
+      setDevicePlatform(platform);
+      // The fee as the consultation record reads it, once.
+      const order = ContactBean.fromJson({ ...withPrice('totalFee', price), contactId: FEE.contactId });
+      void renderNavigator().push(DockingPayActivityRoute({ ...FEE, totalFee: order.totalFee! }));
+      expect(await screen.findByText(`￥${read.shown}`)).toBeVisible();
+      expect(await payOn(platform, read.shown)).toEqual(platform === 'ios' ? read.sent : read.shown);
+    },
+  );
 });

@@ -6,8 +6,8 @@ export interface DockingPayActivityProps {
   scholarId: number;
   /** The order type of the consultation (8), sent as text. */
   payType: number;
-  /** As the consultation record holds it: read as a sum of money, so never a part of a cent. */
-  totalFee: number;
+  /** As the consultation record holds it, read by the price rule: a number or a text, never no sum of money. */
+  totalFee: number | string;
   contactId: string;
   /** What the fee includes, items separated by blanks. */
   explanation?: string;
@@ -30,7 +30,7 @@ export interface NewPayActivityProps {
   id: number;
   /** The report type (7 the expert report), sent as text. */
   payType: number;
-  /** As the caller holds it. */
+  /** As the caller's record holds it, read by the price rule: a number or a text, never no sum of money. */
   price: number | string;
 }
 

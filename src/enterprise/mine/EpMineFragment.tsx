@@ -96,28 +96,45 @@ export function EpMineFragment() {
   const loginId = session?.loginId ?? 0;
   const [tab, setTab] = useState(0);
   const [refreshKey, setRefreshKey] = useState(0);
+  // Read, the session redraws nothing: the page keeps its signed-out form until the first of its requests
+  // settles.
+  const [hasAnswer, setHasAnswer] = useState(false);
+  const answered = useCallback(
+    <T,>(request: Promise<T>): Promise<T> => request.finally(() => setHasAnswer(true)),
+    [],
+  );
+  const isDrawnSignedIn = isLogin && hasAnswer;
 
   // Each load below says its failure and keeps what it showed.
   const detail = useLoad(
     useCallback(async () => {
       if (!isLogin) return null;
-      const { detail, cached } = await AccountHelper.loadAccount(getShownUserDetail);
+      const { detail, cached } = await AccountHelper.loadAccount(() => answered(getShownUserDetail()));
       await cached;
       return detail.data ?? null;
       // The head loads again on a pull-down.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [isLogin, refreshKey]),
+    }, [isLogin, refreshKey, answered]),
     { onError: 'toast' },
   ).data;
   // The counts are asked with every page of the dynamics, the first one and each refresh included.
-  const social = useLatestLoad(getSocialStatistics, { onError: 'toast' });
+  const social = useLatestLoad(
+    useCallback((id: number) => answered(getSocialStatistics(id)), [answered]),
+    { onError: 'toast' },
+  );
   const { run: askSocial } = social;
   const counts = useLoad(
-    useCallback(async () => (isLogin ? getMineContents() : ({} as Record<string, unknown>)), [isLogin]),
+    useCallback(
+      async () => (isLogin ? answered(getMineContents()) : ({} as Record<string, unknown>)),
+      [isLogin, answered],
+    ),
     { onError: 'toast' },
   ).data;
   const dockings = useLoad(
-    useCallback(async () => (session === undefined ? null : getEnterpriseDockings()), [session]),
+    useCallback(
+      async () => (session === undefined ? null : answered(getEnterpriseDockings())),
+      [session, answered],
+    ),
     { onError: 'toast' },
   ).data;
 
@@ -126,9 +143,11 @@ export function EpMineFragment() {
       if (!isLogin) return toPage<Record<string, unknown>>([], { endsOn: 'empty' });
       if (loginId > 0) askSocial(loginId);
       // Only a later page without rows draws the end line; a first one, empty or not, ends nothing.
-      return toPage(await getEnterpriseDynamics(pageNo), { endsOn: pageNo === 0 ? 'never' : 'empty' });
+      return toPage(await answered(getEnterpriseDynamics(pageNo)), {
+        endsOn: pageNo === 0 ? 'never' : 'empty',
+      });
     },
-    [isLogin, loginId, askSocial],
+    [isLogin, loginId, askSocial, answered],
   );
   const dynamics = usePagedList(fetchPage, DYNAMICS_RULES);
 
@@ -252,7 +271,7 @@ export function EpMineFragment() {
   const emptyView = <EmptyView text="暂无内容" picture={errorPicture} size={160} />;
   const dockingRows = dockings ?? [];
   let content: ReactNode | undefined;
-  if (!isLogin) content = emptyView;
+  if (!isDrawnSignedIn) content = emptyView;
   else if (tab === 1)
     content =
       dockingRows.length === 0
@@ -279,10 +298,10 @@ export function EpMineFragment() {
           </>
         }
         content={content}
-        // Signed in, no dynamics draw no card and no words, before the first answer too.
+        // Drawn signed in, no dynamics draw no card and no words, their first page awaited too.
         loadingView={<></>}
         emptyView={null}
-        isPullDisabled={!isLogin || tab === 1}
+        isPullDisabled={!isDrawnSignedIn || tab === 1}
         onRefresh={async () => {
           setRefreshKey((key) => key + 1);
           await dynamics.refresh();

@@ -20,7 +20,8 @@ function shown(value: string | undefined, placeholder: string): string {
 
 export function AccountActivity() {
   const navigator = useNavigator();
-  const accounts = useLoad(getBoundAccounts);
+  // The list starts empty: the grey ground alone stands until the accounts come.
+  const accounts = useLoad(getBoundAccounts, { whileWaiting: 'drawn' });
   const release = useAction(releaseAccount, {
     failureText: RELEASE_FAILED_TEXT,
     onSuccessAlways: () => EventBusUtil.getInstance().fire(new ChargesManagerRefreshEvent()),

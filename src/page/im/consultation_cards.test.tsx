@@ -113,15 +113,16 @@ describe('the order card', () => {
     expect(frames()).toEqual([]);
   });
 
-  /** The order of type 2 in the history, with its fee as given. */
+  /** The order of type 2 in the history, with its fee as given (left out when undefined). */
   function answerFee(totalFee: unknown) {
+    const fee = totalFee === undefined ? '' : `"totalFee":${JSON.stringify(totalFee)},`;
     server.app.addHook('onSend', async (request, _reply, payload) => {
       if (!request.url.includes('v2/im/history')) return payload;
-      return String(payload).replace(/"totalFee":800/g, `"totalFee":${JSON.stringify(totalFee)}`);
+      return String(payload).replace(/"totalFee":800,/g, fee);
     });
   }
 
-  it.each([1e-7, 0.001, 12.345, -20, true])(
+  it.each([1e-7, 0.001, 12.345, -20, true, -5, null, '', 'abc', undefined])(
     'shows "-" for a fee of %j and, on "确认咨询", says the order is faulty and opens no payment',
     async (totalFee) => {
       answerFee(totalFee);
@@ -139,11 +140,20 @@ describe('the order card', () => {
     },
   );
 
-  it('hands a fee of 19.99 on to the payment as it is', async () => {
-    answerFee(19.99);
+  it.each([
+    [19.99, '19.99'],
+    // By the price rule, as on every pay page.
+    [0.30000000000000004, '0.3'],
+    [' 12 ', '12'],
+  ])('shows a fee of %j as %j and hands it on to the payment so', async (totalFee, shown) => {
+    answerFee(totalFee);
     const { page } = await openConsultation();
-    fireEvent.click(screen.getAllByRole('button', { name: '确认咨询' })[0]);
-    await screen.findByText('￥19.99');
+    const order = screen.getAllByRole('button', { name: '确认咨询' })[0].closest('[data-testid="chat-row"]')!;
+    expect(within(order as HTMLElement).getByText('咨询费用：').parentElement!.textContent).toBe(
+      `咨询费用：${shown}元 [ 含税 ]`,
+    );
+    fireEvent.click(within(order as HTMLElement).getByRole('button', { name: '确认咨询' }));
+    await screen.findByText(`￥${shown}`);
     expect(page.routeNames().at(-1)).toBe('DockingPayActivity');
   });
 });

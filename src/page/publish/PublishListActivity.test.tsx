@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { logRequests } from '../../test/request_log';
+import { pullDown } from '../../test/pull_down';
 import { pullUpUntil } from '../../test/pull_up';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { PublishListActivityRoute } from './routes';
@@ -51,6 +52,25 @@ describe('the circle chooser', () => {
     fireEvent.change(field, { target: { value: '' } });
     expect(screen.getByRole('button', { name: '新能源材料' })).toBeInTheDocument();
     expect(queries().map((query) => query.key)).toEqual(['', '能源']);
+  });
+
+  it('brings all circles back by a pull-down after a cleared search, and searches that text again when typed', async () => {
+    const { queries } = await open(0);
+    await screen.findByRole('button', { name: '人工智能' });
+    const field = screen.getByRole('textbox', { name: '搜索圈子' });
+    const searched = async () => {
+      fireEvent.change(field, { target: { value: '能源' } });
+      await waitFor(() => {
+        expect(screen.getByRole('button', { name: '新能源材料' })).toBeInTheDocument();
+        expect(screen.queryByRole('button', { name: '人工智能' })).toBeNull();
+      });
+    };
+    await searched();
+    fireEvent.change(field, { target: { value: '' } });
+    pullDown();
+    expect(await screen.findByRole('button', { name: '人工智能' })).toBeInTheDocument();
+    await searched();
+    expect(queries().map((query) => query.key)).toEqual(['', '能源', '', '能源']);
   });
 
   it('sends the typed text as it is, a pull-up the box text trimmed, and pages on past an empty page', async () => {

@@ -22,17 +22,18 @@ const titles: Record<number, string> = { 0: '发布文章', 1: '发布学术合�
 export function PublishListActivity({ type }: PublishListActivityProps) {
   const navigator = useNavigator();
   const [text, setText] = useState('');
-  // The key of a search as typed: every text that is not empty; clearing the field keeps the last rows.
-  const [key, setKey] = useState('');
+  // The search as typed: every change to a text that is not empty, also to the text of an earlier search, is a
+  // new one (a new object); clearing the field keeps the last rows.
+  const [search, setSearch] = useState({ key: '' });
   // A pull-down or pull-up searches what the box holds then, trimmed, without starting the list again.
   const boxText = useRef('');
   const fetchPage = useCallback(
     (pageNo: number, _signal: AbortSignal, cause?: PageCause) =>
       // Only a later page without rows draws the end line; a first one leaves the footer as it was.
-      searchCircles(cause === 'open' ? key : boxText.current.trim(), pageNo).then((rows) =>
+      searchCircles(cause === 'open' ? search.key : boxText.current.trim(), pageNo).then((rows) =>
         toPage(rows, { endsOn: pageNo === 0 ? 'never' : 'empty' }),
       ),
-    [key],
+    [search],
   );
   // An empty later page only changes the footer's text, until the chooser closes: pull-ups still ask for the
   // next numbers, and neither a pull-down nor a new search takes the end line away; a pull-down that brings
@@ -59,7 +60,7 @@ export function PublishListActivity({ type }: PublishListActivityProps) {
           onChange={(event) => {
             setText(event.target.value);
             boxText.current = event.target.value;
-            if (event.target.value !== '') setKey(event.target.value);
+            if (event.target.value !== '') setSearch({ key: event.target.value });
           }}
         />
       </div>

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { RecommondTalent } from '../../bean/industry/industy_recommond_talent_bean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { settings } from '../../constant/settings';
+import { BAD_REPLY_TEXT } from '../../network/kit/endpoint';
 import {
   FullWebViewSdkDouble,
   setFullWebViewSdk,
@@ -121,17 +122,19 @@ describe('the viewer against the server', () => {
   it.each<[string, unknown]>([
     ['a negative price', -1],
     ['a price too large', 1e308],
-  ])('shows and pays no amount for %s', async (_case, price) => {
+  ])('shows no amount for %s, and its "支付" says so and orders nothing', async (_case, price) => {
     server.app.addHook('onSend', async (request, _reply, payload) => {
       if (!request.url.includes('report-permission-check')) return payload;
       const body = JSON.parse(String(payload)) as { data: { price: unknown } };
       body.data.price = price;
       return JSON.stringify(body);
     });
-    await openViewer(5601, { reportPrice: -5 });
-    expect(await screen.findByText('支付 ¥')).toBeVisible();
-    fireEvent.click(screen.getByRole('button', { name: '支付' }));
-    await screen.findByText('去支付');
+    const toasts = recordToasts();
+    const nav = await openViewer(5601, { reportPrice: -5 });
+    expect(await screen.findByText('支付 ¥-')).toBeVisible();
+    await tap(screen.findByRole('button', { name: '支付' }));
+    await waitFor(() => expect(toasts).toEqual([BAD_REPLY_TEXT]));
+    expect(nav.routeNames()).toEqual(['Home', 'ReportLookFile']);
     expect(screen.queryByText(/-1|-5|e\+308/)).toBeNull();
   });
 

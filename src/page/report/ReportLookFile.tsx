@@ -1,14 +1,14 @@
 // The enterprise's viewer of a scholar's expert report: the complete report when the server says it was
 // bought or the caller knows it was paid, else the preview with a pay bar.
-import { Button, SpinLoading } from 'antd-mobile';
+import { Button, SpinLoading, Toast } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
 import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { doubleText } from '../../bean/json_reader';
-import { readAmount } from '../../bean/figure_reader';
 import type { Emption } from '../../bean/industry/emption_bean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { NewPayActivityRoute } from '../../enterprise/docking/routes';
+import { BAD_REPLY_TEXT } from '../../network/kit/endpoint';
 import { checkReportPermission } from '../../network/pay';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { getFullWebViewSdk } from '../../platform/sdk/full_web_view';
@@ -21,6 +21,9 @@ import { openChat } from '../../widgets/open_chat';
 import { handOverAppLink } from '../mine/viewer_choice';
 import type { ReportLookFileProps } from './routes';
 import styles from './ReportLookFile.module.css';
+
+/** What the pay bar shows for a price that is none. */
+const MISSING = '-';
 
 /** What the viewer shows for a permission answer and what its caller knows. */
 export interface ReportView {
@@ -96,6 +99,13 @@ export function ReportLookFile(props: ReportLookFileProps) {
 
   const pay = () => {
     if (talent === undefined) return;
+    // Both prices were read by the price rule with their records: one that is no sum of money is none.
+    const price = talent.reportPrice ?? permission.data?.price;
+    if (price === undefined) {
+      // No order is priced at nothing; the report forms say a price that is none so.
+      Toast.show({ content: BAD_REPLY_TEXT });
+      return;
+    }
     // The pay page takes the viewer's place: its back leads below the viewer.
     void navigator.pushReplacement(
       NewPayActivityRoute({
@@ -103,7 +113,7 @@ export function ReportLookFile(props: ReportLookFileProps) {
         orgName: talent.orgName ?? '',
         id: talent.scholarId ?? scholarId,
         payType: talent.reportType ?? 7,
-        price: talent.reportPrice ?? readAmount(permission.data?.price) ?? '',
+        price,
       }),
     );
   };
@@ -129,9 +139,7 @@ export function ReportLookFile(props: ReportLookFileProps) {
     ) : (
       <div className={styles.bar}>
         <div className={styles.priceLines}>
-          <span
-            className={styles.price}
-          >{`支付 ¥${doubleText(readAmount(permission.data?.price)) ?? ''}`}</span>
+          <span className={styles.price}>{`支付 ¥${doubleText(permission.data?.price) ?? MISSING}`}</span>
           <span className={styles.note}>查看完整专家报告，了解专家专研能力</span>
         </div>
         <Button className={styles.button} onClick={pay}>

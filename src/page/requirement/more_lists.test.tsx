@@ -4,6 +4,7 @@ import { NeedsHallData } from '../../bean/needserp/EpNeedsHallListBean';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { afterPendingWork } from '../../test/held_request';
+import { pullDown } from '../../test/pull_down';
 import { pullUp, pullUpUntil } from '../../test/pull_up';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
@@ -107,6 +108,36 @@ describe('更多需求', () => {
     expect(pagesAsked('v2/requirement/more-recommend-requirements')).toEqual(['0', '1']);
     // The end line is drawn only by an empty page, and none came.
     expect(screen.queryByText(END_LINE)).toBeNull();
+  });
+
+  it('starts again from page 0 at a pull-down past the last counted page, keeping the end line drawn', async () => {
+    // Three pages counted, the third empty: it draws the end line and is the last.
+    server.app.addHook('onSend', async (request, _reply, payload) => {
+      if (!request.url.includes('more-recommend-requirements')) return payload;
+      const body = JSON.parse(String(payload)) as { data: { totalPages?: number } };
+      body.data.totalPages = 3;
+      return JSON.stringify(body);
+    });
+    const toasts = recordToasts();
+    const needsAsked = () => pagesAsked('v2/requirement/more-recommend-requirements');
+    const view = renderNavigator();
+    void view.push(
+      RecommendRequirementActivityRoute({ cardType: 1, requementDetail: need, id: 9501, title: need.title }),
+    );
+    await waitFor(() => expect(screen.getAllByText(/^《/)).toHaveLength(4));
+    await pullUpUntil(() => expect(screen.getByText(END_LINE)).toBeInTheDocument());
+    await afterPendingWork();
+    pullUp();
+    await waitFor(() => expect(toasts).toEqual(['没有更多数据了']));
+    expect(needsAsked()).toEqual(['0', '1', '2']);
+    pullDown();
+    await waitFor(() => expect(needsAsked()).toEqual(['0', '1', '2', '0']));
+    await waitFor(() => expect(screen.getAllByText(/^《/)).toHaveLength(4));
+    expect(screen.getByText(END_LINE)).toBeInTheDocument();
+    await afterPendingWork();
+    pullUp();
+    await waitFor(() => expect(needsAsked()).toEqual(['0', '1', '2', '0', '1']));
+    expect(toasts).toEqual(['没有更多数据了']);
   });
 
   it('draws the end line once a later page comes back empty', async () => {

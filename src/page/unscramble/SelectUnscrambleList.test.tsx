@@ -3,6 +3,7 @@ import { Toast } from 'antd-mobile';
 import { ReleaseDetail } from '../../bean/research/paper_explain';
 import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../test/fixture_server';
+import { afterPendingWork, holdableRequest, releaseAndSettle } from '../../test/held_request';
 import { pullUpUntil } from '../../test/pull_up';
 import { logRequests, type RequestLog } from '../../test/request_log';
 import { recordToasts } from '../../test/toasts';
@@ -53,6 +54,21 @@ describe('the paper selection', () => {
       ['负样本', '1'],
     ]);
     expect(rows()).toHaveLength(1);
+  });
+
+  it('keeps the papers shown, without the loading box, until the reply of a search', async () => {
+    const papers = holdableRequest(server.app, 'v2/paper-explain/papers');
+    void renderNavigator().push(SelectUnscrambleListRoute());
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    const held = papers.hold();
+    search('负样本');
+    await held.asked;
+    await afterPendingWork();
+    expect(rows()).toHaveLength(10);
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(screen.getByRole('status', { name: '刷新中' })).toBeInTheDocument();
+    await releaseAndSettle(held);
+    await waitFor(() => expect(rows()).toHaveLength(1));
   });
 
   it('shows the not-found bar for an unknown title, and asks a link for paper 0 from it', async () => {

@@ -22,8 +22,9 @@ export function SelectUnscrambleList() {
     async (pageNo: number) => toPage(await getExplainPapers(search.title, pageNo), { endsOn: 'never' }),
     [search],
   );
-  // Every pull-up asks the next page, also after an empty one.
-  const list = usePagedList(fetchPage, { ...ASKS_PAST_END, rowId: byId });
+  // Every pull-up asks the next page, also after an empty one. The loading box stands only until the first
+  // reply: a search keeps the papers shown until its own.
+  const list = usePagedList(fetchPage, { ...ASKS_PAST_END, whileWaiting: 'keepRows', rowId: byId });
   const getUrl = useAction(getAddUrl, {
     onSuccess: (link) => void navigator.push(unscrambleDialogRoute({ data: link, title: '新建论文解读' })),
   });

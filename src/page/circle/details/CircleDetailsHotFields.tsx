@@ -24,9 +24,11 @@ interface FieldEntry {
  */
 export function CircleDetailsHotFields({ circleId, circleName }: CircleDetailsHotFieldsProps) {
   const navigator = useNavigator();
-  // Wrapped, so that an answer without an introduction still counts as an answer for the frame.
+  // Wrapped, so that an answer without an introduction still counts as an answer for the frame. Until it
+  // comes the body stays empty: no loading box, whose tap would close the page.
   const intro = useLoad(
     useCallback(async () => ({ intro: await getFieldDescription(circleId) }), [circleId]),
+    { whileWaiting: 'blank' },
   );
   const parent = useLoad(useCallback(() => getFieldParent(circleId), [circleId]));
   const children = useLoad(useCallback(() => getFieldChildren(circleId), [circleId]));

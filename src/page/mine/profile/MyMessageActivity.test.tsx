@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { profileOf } from '../../../../sample-api/state/profile_state';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { afterPendingWork, holdRequest, releaseAndSettle } from '../../../test/held_request';
@@ -137,6 +138,8 @@ describe('the profile form', () => {
 describe('the save', () => {
   it.each([
     ['', '昵称不能为空'],
+    ['   ', '昵称不能为空'],
+    ['\ufeff', '昵称不能为空'],
     ['一二三四五六七八九十一二三四五六', '昵称长度不能大于十五个字'],
   ])('refuses the nickname %j with %s and sends nothing', async (nickname, refusal) => {
     await open();
@@ -188,6 +191,27 @@ describe('the save', () => {
     ]);
     expect(toasts).toContain('个人资料修改成功');
   });
+
+  it.each<[string, number | string]>([
+    ['1990/05/06', new Date(1990, 4, 6).getTime()],
+    ['1990.5.6', new Date(1990, 4, 6).getTime()],
+    ['1990', '1990'],
+    ['1990-05', '1990-05'],
+  ])(
+    'keeps a stored birth date of %j that only the nickname changed around, sending %j',
+    async (stored, sent) => {
+      profileOf(server.app.state, '10001').birthDay = stored;
+      const { closed } = await open();
+      expect(row('出生日期')).toHaveTextContent(stored);
+      type('昵称', '晓岚');
+      done();
+      await expect(closed).resolves.toBe('');
+      expect(edits).toEqual([expect.objectContaining({ name: '晓岚', birthday: sent })]);
+      // The server holds a birth date still: the day, or the text it had.
+      await open();
+      expect(row('出生日期')).toHaveTextContent(typeof sent === 'string' ? sent : '1990-05-06');
+    },
+  );
 
   it('sends the prompts as empty texts and a missing birth date as null, and the rows then show them empty', async () => {
     await open('10009');

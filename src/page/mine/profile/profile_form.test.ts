@@ -17,10 +17,23 @@ describe('birthdayMillis', () => {
     ['2024-02-29', new Date(2024, 1, 29).getTime()],
     ['1990-1-1', new Date(1990, 0, 1).getTime()],
     ['1990-5-20', new Date(1990, 4, 20).getTime()],
+    // The other common forms of a day, and a day with its time or the start of it.
+    ['1990/05/20', new Date(1990, 4, 20).getTime()],
+    ['1990.5.20', new Date(1990, 4, 20).getTime()],
+    ['1990年5月20日', new Date(1990, 4, 20).getTime()],
+    ['1990年05月20', new Date(1990, 4, 20).getTime()],
+    ['1990-05-20 00:00:00', new Date(1990, 4, 20).getTime()],
+    ['1990-5-20 0', new Date(1990, 4, 20).getTime()],
+    ['1990-05-20T08:00', new Date(1990, 4, 20).getTime()],
     ['1990-2-30', null],
     ['1990-02-30', null],
     ['1990-13-01', null],
-    ['1990-05-20 00:00:00', null],
+    ['1990/02/30', null],
+    ['1990-05/20', null],
+    ['1990-05-201', null],
+    ['1990', null],
+    ['1990-05', null],
+    ['1990年5月', null],
     ['请选择', null],
     ['', null],
   ])('%j is %j', (time, millis) => {
@@ -159,6 +172,24 @@ describe('the save body', () => {
     expect(saveBody({ ...filled, time }).birthday).toBe(birthday);
   });
 
+  it.each<[string, unknown, number | string | null]>([
+    ['a date-time', '1990-05-06 00:00:00', new Date(1990, 4, 6).getTime()],
+    ['a day with slashes', '1990/05/06', new Date(1990, 4, 6).getTime()],
+    ['a day with points', '1990.5.6', new Date(1990, 4, 6).getTime()],
+    ['a day in Chinese', '1990年5月6日', new Date(1990, 4, 6).getTime()],
+    ['a day with its time, unpadded', '1990-5-6 08:30:00', new Date(1990, 4, 6).getTime()],
+    // Named no day, so sent back as it came rather than cleared.
+    ['a year', '1990', '1990'],
+    ['a year and month', '1990-05', '1990-05'],
+    ['a year and month in Chinese', '1990年5月', '1990年5月'],
+    ['a day off the calendar', '1990-02-30 00:00:00', '1990-02-30 00:00:00'],
+    ['no birth date', undefined, null],
+    ['the empty text', '', null],
+  ])('an untouched birth date of %s (%j) is sent as %j', (_what, birthDay, birthday) => {
+    const form = formOf(detail(birthDay === undefined ? {} : { birthDay }));
+    expect(saveBody(form).birthday).toBe(birthday);
+  });
+
   it('sends every picked row that still shows its prompt as the empty text, and the form then shows it so', () => {
     const prompted = { ...filled, ...PROMPTS };
     expect(saveBody(prompted)).toMatchObject({
@@ -182,6 +213,10 @@ describe('the save body', () => {
 describe('the nickname check', () => {
   it.each([
     ['empty', '', '昵称不能为空'],
+    ['of blanks', '   ', '昵称不能为空'],
+    ['of a byte-order mark', '\ufeff', '昵称不能为空'],
+    ['of an ideographic space and a zero-width space', '\u3000\u200b', '昵称不能为空'],
+    ['with blanks around a name', ' 晓岚 ', null],
     ['of 15 units', '一二三四五六七八九十一二三四五', null],
     ['of 16 units', '一二三四五六七八九十一二三四五六', '昵称长度不能大于十五个字'],
     // A character outside the basic plane counts two units.

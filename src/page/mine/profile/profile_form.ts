@@ -1,4 +1,5 @@
 // The profile edit's form: filled from the user record, turned into the save's body.
+import { isBlank } from '../../../bean/blank_text';
 import { parseDateTime } from '../../../bean/date_reader';
 import type { UserDetail } from '../../../bean/mine/user_detail';
 import type { ProfileEdit } from '../../../network/users';
@@ -70,6 +71,8 @@ export interface ProfileForm extends Record<PickedKey, string> {
   selectedFields: ChosenField[];
   /** The record's own flag, sent back as it came. */
   original: boolean | null;
+  /** The record's birth date as it came: sent back so when the form cannot read it as a day. */
+  birthDayAsSent: string | null;
   /** "姓名" is the user's own only while no scholar identity is bound. */
   isRealNameEditable: boolean;
 }
@@ -87,6 +90,7 @@ export const EMPTY_FORM: ProfileForm = {
   primaryFieldId: 0,
   selectedFields: [],
   original: null,
+  birthDayAsSent: null,
   isRealNameEditable: true,
 };
 
@@ -116,6 +120,7 @@ export function formOf(detail: UserDetail): ProfileForm {
     primaryFieldId: data.primaryField?.id ?? 0,
     selectedFields: (data.fieldLevel3 ?? []).map((item) => ({ id: item.id ?? 0, name: item.name ?? '' })),
     original: data.original ?? null,
+    birthDayAsSent: data.birthDay ?? null,
     isRealNameEditable: data.vertexId === null || data.vertexId === undefined || data.vertexId === 0,
   };
 }
@@ -126,7 +131,8 @@ export const hasResume = (form: ProfileForm) => form.resumePdf !== null && form.
 
 /** Why the nickname cannot be saved; null when it can. Length in UTF-16 code units. */
 export function nicknameRefusal(nickname: string): string | null {
-  if (nickname === '') return '昵称不能为空';
+  // Blanks or invisible characters alone are no nickname either.
+  if (isBlank(nickname)) return '昵称不能为空';
   if (nickname.length > MAX_NICKNAME_LENGTH) return '昵称长度不能大于十五个字';
   return null;
 }
@@ -140,13 +146,32 @@ export function withoutPrompts(form: ProfileForm): ProfileForm {
 }
 
 /**
- * The birth date as its local midnight in milliseconds; null for the prompt, nothing or no whole date. A day the
- * server wrote without its zeros ("1990-1-1") is still that day: the save sends it even untouched, so reading it
- * as none would clear the birth date.
+ * A year, month and day in the forms a date is commonly written in: "1990-05-06", "1990/5/6", "1990.05.06",
+ * "1990年5月6日", with or without the zeros, and what follows a blank or "T" (a time of day, or its start where the
+ * row shows the first 10 characters).
+ */
+const DAY_TEXT = /^(\d{4})(?:([-/.])(\d{1,2})\2(\d{1,2})|年(\d{1,2})月(\d{1,2})日?)(?:$|[ T])/;
+
+/**
+ * The birth date as its local midnight in milliseconds; null for the prompt, nothing or a text that names no day
+ * of the calendar ("1990", "1990-05", "1990-2-30"). The save sends an untouched date too, so a day the server
+ * wrote in another form than the picker's is still that day.
  */
 export function birthdayMillis(time: string): number | null {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(time);
-  return m ? parseDateTime(`${m[1]}-${m[2].padStart(2, '0')}-${m[3].padStart(2, '0')}`) : null;
+  const m = DAY_TEXT.exec(time);
+  if (!m) return null;
+  const [month, day] = m[2] === undefined ? [m[5], m[6]] : [m[3], m[4]];
+  return parseDateTime(`${m[1]}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`);
+}
+
+/**
+ * The save's "birthday": null without a date, else the day's local midnight in milliseconds. A stored date that
+ * names no day, which only an untouched row holds (the picker gives a day), goes back as the text it came as, so
+ * that a save of another row does not clear it.
+ */
+export function birthdayOf(form: Pick<ProfileForm, 'time' | 'birthDayAsSent'>): number | string | null {
+  if (form.time === PROMPTS.time || form.time === '') return null;
+  return birthdayMillis(form.time) ?? form.birthDayAsSent;
 }
 
 /** The save's body; the crossed keys: "职务" as "position", "职称" as "title", the department as "school". */
@@ -158,7 +183,7 @@ export function saveBody(form: ProfileForm): ProfileEdit {
     realName: sent.realName,
     school: sent.department,
     gender: sent.gender,
-    birthday: birthdayMillis(sent.time),
+    birthday: birthdayOf(sent),
     location: sent.location,
     about: sent.about,
     email: null,

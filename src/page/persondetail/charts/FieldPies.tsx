@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import type { Graph } from '../../../bean/citiation/cited_scholars_bean';
 import type { PiePeriodcalData } from '../../../bean/citiation/chart_data';
 import { NullDataView } from '../../../widgets/empty_view';
+import { LoadingDialog } from '../../../widgets/loading_dialog';
 import { ChartBox } from './ChartBox';
 import { buildChartPage, ChartTemplates } from './chart_page';
 import { groupCaption, groupSlices } from './chart_series';
@@ -41,7 +42,7 @@ export function FieldPies({ group, loading = false }: FieldPiesProps) {
         title="引用分布"
         height={340}
         page={undefined}
-        loading={<div className={styles.centre}>正在加载...</div>}
+        loading={<LoadingDialog loadingText="正在加载..." />}
       />
     );
   else if (group === undefined)

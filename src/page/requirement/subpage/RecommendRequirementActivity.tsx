@@ -28,8 +28,8 @@ export function needsPage(
 /** "更多需求": needs recommended beside the need; a tap opens that need. */
 export function RecommendRequirementActivity({ id }: RecommendRequirementActivityProps) {
   const navigator = useNavigator();
-  // The end line comes only from a later page that brought nothing new, and stays while the screen lives; the
-  // page count stops the list without it.
+  // The end line comes only from a later page that brought nothing new, and stays while the screen lives, also
+  // over a pull-down; the page count stops the list without it, until a pull-down starts again from page 0.
   const [isEndDrawn, setEndDrawn] = useState(false);
   const fetchPage = useCallback(
     async (page: number) => {
@@ -42,7 +42,6 @@ export function RecommendRequirementActivity({ id }: RecommendRequirementActivit
   const list = usePagedList(fetchPage, {
     // Without a page count an empty list asks on too, under its footer.
     emptyFirstPage: 'withOpenFooter',
-    endAfterRefresh: 'kept',
     laterPageRefused: 'toast',
     endToast: '没有更多数据了',
     rowId: byId,
