@@ -3,6 +3,8 @@
 // next pull-up asks, what a pull-down after the end keeps, and how pages that repeat a row or hold rows without
 // an id are drawn. Each row is read from what the list's screen must do, and fails when that list's rules change.
 import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { screen, waitFor, within } from '@testing-library/react';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { Toast } from 'antd-mobile';
@@ -393,7 +395,9 @@ function describeHeldBy(column: string, notDriven: NotDriven | undefined): void 
   }
   const { file, test } = notDriven.heldBy;
   it(`${column} is held by ${file} › ${test}`, () => {
-    expect(readFileSync(new URL(`../../${file}`, import.meta.url), 'utf8')).toContain(test);
+    // By the path: the window's URL of a screen test resolves against the page's address, not the file's.
+    const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+    expect(readFileSync(resolve(root, file), 'utf8')).toContain(test);
   });
 }
 
