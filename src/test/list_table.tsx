@@ -143,6 +143,8 @@ export interface ListRow {
   waiting: Waiting;
   /** A text of the screen's own view that stands while the first page is awaited (its empty page). */
   waitingText?: string;
+  /** A text of the list's own that does not stand while the first page is awaited (a bar drawn with the rows). */
+  waitingWithout?: string;
   emptyFirst: EmptyFirst;
   /** An empty later page after a first page with rows. */
   emptyLater: AfterPullUp | 'not paged';
@@ -335,6 +337,7 @@ function expectWaiting(row: ListRow): void {
   });
   if (withFooter) expect(footers(row)[0]).toHaveTextContent('上拉加载更多~');
   if (row.waitingText !== undefined) expect(inList(row).getByText(row.waitingText)).toBeInTheDocument();
+  if (row.waitingWithout !== undefined) expect(inList(row).queryByText(row.waitingWithout)).toBeNull();
 }
 
 /** Checks the empty view of an empty first page, as the row draws it. */
