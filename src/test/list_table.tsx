@@ -112,6 +112,12 @@ export interface RowsShape {
    * a value of it other than the fixture's; a row with another's key in another group is drawn as well.
    */
   group?: { at: string; other: unknown };
+  /**
+   * Whether the first page holds two rows of the empty id (0 or "") after the named one, as a server that sends
+   * rows of people without a profile: keys made of the id, else the place, would be shared, and a pull-down would
+   * keep one of those rows.
+   */
+  twoBlank?: boolean;
   /** The dotted path, in a row, of a text that the row draws. */
   text: string;
 }
@@ -538,6 +544,7 @@ export function describeListTable(title: string, rows: ListRow[]): void {
           // A row without an id first: a key made of its id or else its place would be the place of the row of id 0.
           const first: Mark[] = ['noId', 'named', 'named', 'blank', 'nullId'];
           if (shape.group) first.push('otherGroup');
+          if (shape.twoBlank === true) first.splice(first.indexOf('blank'), 0, 'blank');
           const { pages } = answerPages(server.app, row, (body, pageNo, askedBefore) => {
             if (pageNo === firstPage && askedBefore === 0) return marked.page(body, first);
             if (pageNo === firstPage)
@@ -547,12 +554,14 @@ export function describeListTable(title: string, rows: ListRow[]): void {
           });
           await startUntilDrawn(row, pages, row.emptyLater !== 'not paged');
           await waitFor(() => expect(drawn(row, 'blank')).toBeGreaterThan(0));
-          const once = drawn(row, 'blank');
+          const blanks = shape.twoBlank === true ? 2 : 1;
+          const once = drawn(row, 'blank') / blanks;
           const repeats = shape.key === null ? 2 : 1;
           const firstMarks = [...new Set(first)];
           expect(drawnOf(row, firstMarks)).toEqual({
             ...Object.fromEntries(firstMarks.map((mark) => [mark, once])),
             named: repeats * once,
+            blank: blanks * once,
           });
           if (row.emptyLater !== 'not paged') {
             await pullUpFor(pages, 1, firstPage + 1);
@@ -560,12 +569,13 @@ export function describeListTable(title: string, rows: ListRow[]): void {
             expect(drawnOf(row, [...firstMarks, 'later'])).toEqual({
               ...Object.fromEntries(firstMarks.map((mark) => [mark, once])),
               named: (repeats + (shape.key === null ? 1 : 0)) * once,
+              blank: blanks * once,
               later: once,
             });
           }
           const asked = pages.length;
           await pullDownUntil(
-            () => footers(row)[0] ?? inList(row).getByText(MARK.blank),
+            () => footers(row)[0] ?? inList(row).getAllByText(MARK.blank)[0],
             () => expect(pages.slice(asked)).toEqual([firstPage]),
           );
           await waitFor(() => expect(drawn(row, 'refreshedBlank')).toBeGreaterThan(0));
