@@ -362,8 +362,15 @@ function expectEmptyView(row: ListRow): void {
 
 /** Pulls up once the list takes it, until `pages` has `page` after the `before` it had. */
 async function pullUpFor(pages: number[], before: number, page: number): Promise<void> {
+  // One pull a turn of the event loop: a pull that only toasts changes the page, which checks again at once, and
+  // pulling there each time would never let the wait's own time-out come.
+  let hasPulled = false;
   await waitFor(() => {
-    if (pages.length === before && !isPaging()) pullUp();
+    if (pages.length === before && !isPaging() && !hasPulled) {
+      pullUp();
+      hasPulled = true;
+      setTimeout(() => (hasPulled = false));
+    }
     expect(pages.slice(before)).toEqual([page]);
   });
   await afterPendingWork();
