@@ -1,6 +1,7 @@
 // The lists of the enterprise side and of the need pages: what each shows while its first page is awaited, at
-// an empty first page and after an empty later page.
-import { screen } from '@testing-library/react';
+// an empty first page and after an empty later page, what a pull-down after its end keeps, and how it draws
+// repeated rows and rows without an id.
+import { fireEvent, screen, within } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { NeedsHallData } from '../bean/needserp/EpNeedsHallListBean';
 import { PrefKeys, prefs } from '../constant/pref_keys';
@@ -9,11 +10,21 @@ import {
   RecommendExpertActivityRoute,
   RecommendRequirementActivityRoute,
 } from '../page/requirement/routes';
+import { createProvider } from '../provider_setup';
 import { PAGED_INDUSTRY_ID } from '../../sample-api/fixtures/industry/library';
-import { describeListTable, emptyAt, type Asked, type ListRow, type NavigatorView } from '../test/list_table';
+import {
+  describeListTable,
+  emptyAt,
+  type AfterPullUp,
+  type Asked,
+  type EndAfterPull,
+  type ListRow,
+  type NavigatorView,
+} from '../test/list_table';
 import { tap } from '../test/tap';
 import { renderNavigator } from '../widgets/test_navigator';
 import { MyDockingActivityRoute } from './docking/routes';
+import { EpHomeActivity } from './home/EpHomeActivity';
 import {
   ErpFirstIndusryActivityRoute,
   ErpIndustryLibActivityRoute,
@@ -22,12 +33,16 @@ import {
 } from './library/routes';
 import { EpMineFragment } from './mine/EpMineFragment';
 import { ChargesManagerActivityRoute, EpDetailActivityRoute, EpOrderActivityRoute } from './mine/routes';
-import { EpChangeNeedActivityRoute } from './routes';
+import { EpChangeNeedActivityRoute, EpHomeSearchActivityRoute, EpMineActivityRoute } from './routes';
 
 // Each case records its own toasts.
 afterEach(() => vi.restoreAllMocks());
 
 const byPage = ({ query }: Asked) => Number(query.page);
+const ofType =
+  (type: string) =>
+  ({ query }: Asked) =>
+    query.type === type;
 const END_LINE = '— 我也是有底线的 —';
 const IDLE = '上拉加载更多~';
 const need = new NeedsHallData({ id: 9501, title: '注塑件表面缺陷自动检测', statusCode: 2 });
@@ -42,8 +57,18 @@ const emptyUncounted = (body: unknown) => {
   return copy;
 };
 
-// The three "more" lists: the busy box until the first answer, an empty list over the idle footer, and the end
-// line once a later page came back empty. The experts' end asks nothing more; the needs' asks the next page.
+// The end line an empty later page drew stays over a pull-down, and the next pull-up asks the page after the
+// first again.
+const KEPT_END: EndAfterPull = { whileRefreshing: 'rows', footer: END_LINE, next: 1 };
+// An empty later page only says so (or nothing): after a pull-down the footer is idle and the second page next.
+const NO_END: EndAfterPull = { whileRefreshing: 'rows', footer: IDLE, next: 1 };
+// Under an empty list the footer stays, and a pull-up that brings nothing draws the end line, asking on after it.
+const ENDS_UNDER_EMPTY: AfterPullUp = { footer: END_LINE, next: 2 };
+
+// The need pages: the busy box until the first answer, an empty list over the idle footer, and the end line once
+// a later page came back empty. The more experts' end asks nothing more and stays over a pull-down; the more
+// needs' asks the next page, and their page count stops them only until a pull-down; the own needs keep theirs.
+// Every list whose rows are named gets two rows of the empty id on its first page, as servers send them.
 const needRows: ListRow[] = [
   {
     list: '更多专家',
@@ -55,8 +80,15 @@ const needRows: ListRow[] = [
     pageOf: byPage,
     empty: emptyAt('data.content'),
     waiting: 'loadingView',
-    emptyFirst: { view: null, footer: IDLE },
+    emptyFirst: {
+      view: null,
+      pullable: true,
+      footer: IDLE,
+      pulledUp: { footer: END_LINE, next: false },
+    },
     emptyLater: { footer: END_LINE, next: false },
+    endAfterPull: { whileRefreshing: 'rows', footer: END_LINE, next: false },
+    rows: { at: 'data.content', key: 'scholarId', text: 'scholarName' },
   },
   {
     list: '推荐专家',
@@ -70,8 +102,16 @@ const needRows: ListRow[] = [
     pageOf: byPage,
     empty: emptyAt('data.content'),
     waiting: 'loadingView',
-    emptyFirst: { view: null, footer: IDLE },
+    // Neither pulled down nor up: one page only.
+    emptyFirst: { view: null, pullable: false, footer: IDLE, pulledUp: 'asks nothing' },
     emptyLater: 'not paged',
+    endAfterPull: 'not paged',
+    rows: {
+      heldBy: {
+        file: 'src/page/requirement/more_lists.test.tsx',
+        test: 'draws an expert the page repeats once and every expert without a scholar id',
+      },
+    },
   },
   {
     list: '更多需求',
@@ -90,8 +130,24 @@ const needRows: ListRow[] = [
     pageOf: byPage,
     empty: emptyUncounted,
     waiting: 'loadingView',
-    emptyFirst: { view: null, footer: IDLE },
+    emptyFirst: { view: null, pullable: true, footer: IDLE, pulledUp: ENDS_UNDER_EMPTY },
     emptyLater: { footer: END_LINE, next: 2 },
+    // The fixture's second page is the last it counts: the count ends the list without an end line.
+    endAfterPull: { endPage: (body) => body, whileRefreshing: 'rows', footer: IDLE, next: 1 },
+    rows: { at: 'data.content', key: 'id', text: 'title' },
+  },
+  {
+    list: '我的需求 (my needs)',
+    account: '10002',
+    open: open((view) => view.push(EpMineActivityRoute({}))),
+    path: 'v2/requirement/mine',
+    isList: ({ query }) => query.type === undefined,
+    empty: emptyAt('data.content'),
+    waiting: 'loadingView',
+    emptyFirst: { view: null, pullable: true, footer: IDLE, pulledUp: ENDS_UNDER_EMPTY },
+    emptyLater: { footer: END_LINE, next: 2 },
+    endAfterPull: KEPT_END,
+    rows: { at: 'data.content', key: 'id', text: 'title' },
   },
   {
     list: '选需求 (the picker of my needs)',
@@ -100,21 +156,167 @@ const needRows: ListRow[] = [
     path: 'v2/requirement/mine',
     empty: emptyAt('data.content'),
     waiting: 'loadingView',
-    emptyFirst: { view: null, footer: IDLE },
+    emptyFirst: { view: null, pullable: true, footer: IDLE, pulledUp: ENDS_UNDER_EMPTY },
     emptyLater: { footer: END_LINE, next: 2 },
+    endAfterPull: KEPT_END,
+    rows: { at: 'data.content', key: 'id', text: 'title' },
   },
 ];
 
+// The enterprise home: its two tabs are the home feeds, which keep the end line for good and ask on after it.
+const homeRows: ListRow[] = [
+  {
+    list: '企业首页: 技术需求',
+    account: '10002',
+    render: () => renderNavigator(<EpHomeActivity />, { providers: createProvider() }),
+    open: () => undefined,
+    path: 'v2/requirement/list',
+    empty: emptyAt('data.content'),
+    waiting: 'loadingView',
+    emptyFirst: { view: null, pullable: true, footer: IDLE, pulledUp: ENDS_UNDER_EMPTY },
+    emptyLater: { footer: END_LINE, next: 2 },
+    endAfterPull: KEPT_END,
+    rows: { at: 'data.content', key: 'id', text: 'title' },
+  },
+  {
+    list: '企业首页: 成果库',
+    account: '10002',
+    render: () => renderNavigator(<EpHomeActivity />, { providers: createProvider() }),
+    open: async () => {
+      await tap(screen.findByRole('tab', { name: '成果库' }));
+    },
+    path: 'achievements/list',
+    pageOf: byPage,
+    empty: emptyAt('data.content'),
+    waiting: 'loadingView',
+    emptyFirst: {
+      view: '暂无数据',
+      picture: 'other',
+      pullable: true,
+      footer: IDLE,
+      pulledUp: ENDS_UNDER_EMPTY,
+    },
+    emptyLater: { footer: END_LINE, next: 2 },
+    endAfterPull: KEPT_END,
+    rows: { at: 'data.content', key: 'id', text: 'name' },
+  },
+];
+
+/** Searches a word on the enterprise search and opens the result tab `tab` ("综合" when absent). */
+async function searchEp(view: NavigatorView, tab?: string) {
+  void view.push(EpHomeSearchActivityRoute({}));
+  fireEvent.change(await screen.findByLabelText('搜索内容'), { target: { value: '人工智能' } });
+  fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+  if (tab !== undefined) fireEvent.click(await screen.findByRole('tab', { name: tab }));
+}
+const searchPanel = (name: string) => () => screen.getByRole('tabpanel', { name });
+/** The result tab "成果", which holds a sub-tab of that name too. */
+const achievementsPanel = () => screen.getAllByRole('tabpanel', { name: '成果' })[0];
+const achievementPanel = (name: string) => () => within(achievementsPanel()).getByRole('tabpanel', { name });
+
+/**
+ * A result tab of the enterprise search: its own "正在加载..." while it waits, also at a pull-down, "暂无内容"
+ * in the list's place when empty, and no end.
+ */
+function searchRow(
+  row: Pick<
+    ListRow,
+    'list' | 'open' | 'path' | 'isList' | 'pageOf' | 'scope' | 'empty' | 'emptyLater' | 'rows'
+  >,
+): ListRow {
+  return {
+    account: '10001',
+    render: () => renderNavigator(undefined, { providers: createProvider() }),
+    waiting: 'nothing',
+    waitingText: '正在加载...',
+    emptyFirst: { view: '暂无内容', picture: 'other', footer: null, pullable: false },
+    endAfterPull: { whileRefreshing: 'waiting', footer: IDLE, next: 1 },
+    ...row,
+  };
+}
+
+/** A sub-tab of the result tab "成果": its type, and what its rows draw. */
+function achievementRow(title: string, type: string): ListRow {
+  return searchRow({
+    list: `企业搜索: 成果 › ${title}`,
+    open: async (view) => {
+      await searchEp(view, '成果');
+      if (title !== '专利')
+        fireEvent.click(await within(achievementsPanel()).findByRole('tab', { name: title }));
+    },
+    path: 'v1/s/a',
+    isList: ofType(type),
+    scope: achievementPanel(title),
+    empty: emptyAt('data.content'),
+    emptyLater: { footer: IDLE, next: 2 },
+    rows: { at: 'data.content', key: 'id', text: 'title' },
+  });
+}
+
+const searchRows: ListRow[] = [
+  searchRow({
+    list: '企业搜索: 人才',
+    open: (view) => searchEp(view, '人才'),
+    path: 'v1/s',
+    isList: ofType('2'),
+    pageOf: byPage,
+    scope: searchPanel('人才'),
+    empty: emptyAt('data'),
+    emptyLater: { footer: IDLE, next: 2 },
+    rows: { at: 'data', key: 'id', text: 'name' },
+  }),
+  searchRow({
+    list: '企业搜索: 机构',
+    open: (view) => searchEp(view, '机构'),
+    path: 'v1/s',
+    isList: ofType('4'),
+    pageOf: byPage,
+    scope: searchPanel('机构'),
+    empty: emptyAt('data'),
+    emptyLater: { footer: IDLE, next: 2 },
+    rows: { at: 'data', key: 'id', text: 'name' },
+  }),
+  achievementRow('专利', '1'),
+  achievementRow('项目', '2'),
+  achievementRow('论文', '3'),
+  achievementRow('成果', '4'),
+  searchRow({
+    list: '企业搜索: 技术',
+    open: (view) => searchEp(view, '技术'),
+    path: 'v1/s/tech',
+    scope: searchPanel('技术'),
+    empty: emptyAt('data'),
+    // A page whose last row is a field asks on; one that brings nothing leaves it so.
+    emptyLater: { footer: IDLE, next: 2 },
+    // A field and a ranked scholar of one id are two rows.
+    rows: { at: 'data', key: 'id', group: { at: 'type', other: 3 }, text: 'name' },
+  }),
+  searchRow({
+    list: '企业搜索: 需求',
+    open: (view) => searchEp(view, '需求'),
+    path: 'v2/requirement/search',
+    pageOf: byPage,
+    scope: searchPanel('需求'),
+    empty: emptyAt('data'),
+    emptyLater: { footer: IDLE, toast: '没有更多了···', next: 2 },
+    rows: { at: 'data', key: 'id', text: 'title' },
+  }),
+];
+
 // The industry library: its two lists of second-level industries have no later pages; the second-level page's
-// four lists draw the end line only after an empty later page, and ask nothing after it.
+// four lists draw the end line only after an empty later page, ask nothing after it, and keep the line for the
+// page's life, while a pull-down pages again from the first.
 const SECOND_LEVEL = {
   account: '10002',
   empty: emptyAt('data.content'),
   // The page's footer always stands, under the loading box too.
   waiting: 'loadingViewWithFooter',
-  emptyFirst: { view: null, footer: IDLE },
+  emptyFirst: { view: null, pullable: true, footer: IDLE, pulledUp: { footer: END_LINE, next: false } },
   emptyLater: { footer: END_LINE, next: false },
+  endAfterPull: KEPT_END,
 } as const;
+const TALENTS = { at: 'data.content', key: 'scholarId', text: 'scholarName' } as const;
+const ORGS = { at: 'data.content', key: 'orgId', text: 'orgName' } as const;
 const openSecondLevel = async (view: NavigatorView, tab: string | null, subTab: string | null) => {
   void view.push(
     ErpSecondIndusryActivityRoute({ chanyeId: PAGED_INDUSTRY_ID, name: '人工智能', description: '' }),
@@ -130,8 +332,10 @@ const industryRows: ListRow[] = [
     pageOf: () => 0,
     empty: emptyAt('data'),
     waiting: 'loadingView',
-    emptyFirst: { view: '暂无数据···', footer: null },
+    emptyFirst: { view: '暂无数据···', footer: null, pullable: true },
     emptyLater: 'not paged',
+    endAfterPull: 'not paged',
+    rows: { at: 'data', key: 'id', text: 'name' },
   },
   {
     list: '一级产业: 推荐技术',
@@ -142,14 +346,17 @@ const industryRows: ListRow[] = [
     pageOf: () => 0,
     empty: emptyAt('data'),
     waiting: 'nothing',
-    emptyFirst: { view: null, footer: null },
+    emptyFirst: { view: null, footer: null, pullable: true },
     emptyLater: 'not paged',
+    endAfterPull: 'not paged',
+    rows: { at: 'data', key: 'id', text: 'name' },
   },
   {
     list: '二级产业: 企业人才',
     open: (view) => openSecondLevel(view, null, null),
     path: 'v2/chanye/talents',
     isList: ({ query }) => query.isEnterprise === 'true',
+    rows: TALENTS,
     ...SECOND_LEVEL,
   },
   {
@@ -157,18 +364,21 @@ const industryRows: ListRow[] = [
     open: (view) => openSecondLevel(view, null, '院所人才'),
     path: 'v2/chanye/talents',
     isList: ({ query }) => query.isEnterprise === 'false',
+    rows: TALENTS,
     ...SECOND_LEVEL,
   },
   {
     list: '二级产业: 高校院所',
     open: (view) => openSecondLevel(view, '产业机构', null),
     path: 'v2/chanye/orgs-un-high-ent',
+    rows: ORGS,
     ...SECOND_LEVEL,
   },
   {
     list: '二级产业: 高新技术企业',
     open: (view) => openSecondLevel(view, '产业机构', '高新技术企业'),
     path: 'v2/chanye/orgs',
+    rows: ORGS,
     ...SECOND_LEVEL,
   },
   {
@@ -178,14 +388,17 @@ const industryRows: ListRow[] = [
     path: '/top-academic-scholars',
     empty: emptyAt('data'),
     waiting: 'loadingView',
-    emptyFirst: { view: '暂无数据···', footer: null },
+    emptyFirst: { view: '暂无数据···', footer: null, pullable: true },
     emptyLater: { footer: END_LINE, next: false },
+    // The end line stays for the screen's life; a pull-down pages again from the first page.
+    endAfterPull: KEPT_END,
+    rows: { at: 'data', key: 'scholarId', text: 'name' },
   },
 ];
 
 // The account's own lists. The dockings and the dynamics show nothing while they have no rows, the dockings
-// with the footer; the wallet's records show their empty view from the start and toast an empty later page;
-// the orders toast it too.
+// with the footer, and keep their end line over a pull-down; the wallet's records show their empty view from
+// the start and toast an empty later page, as the orders do, and neither ends.
 const asSignedIn = async () => {
   await prefs.set(PrefKeys.isLogin, true);
   await prefs.set(PrefKeys.loginId, 10002);
@@ -202,16 +415,20 @@ const DYNAMICS = {
   isList: ({ query }: Asked) => query.type === undefined,
   empty: emptyAt('data'),
   waiting: 'nothing',
-  emptyFirst: { view: null, footer: null },
+  emptyFirst: { view: null, footer: null, pullable: true },
   emptyLater: { footer: END_LINE, next: 2 },
+  endAfterPull: KEPT_END,
+  // The dynamics are plain maps that name no row.
+  rows: { at: 'data', key: null, text: 'requirementDetail' },
 } as const;
 const WALLET = {
   account: '10001',
   pageOf: byPage,
   empty: emptyAt('data.content'),
   waiting: 'emptyView',
-  emptyFirst: { view: '暂无数据···', picture: 'other', footer: null },
+  emptyFirst: { view: '暂无数据···', picture: 'other', footer: null, pullable: false },
   emptyLater: { footer: IDLE, toast: '没有更多了···', next: 2 },
+  endAfterPull: NO_END,
 } as const;
 const ORDERS = {
   account: '10002',
@@ -219,8 +436,12 @@ const ORDERS = {
   pageOf: byPage,
   empty: emptyAt('data'),
   waiting: 'loadingView',
-  emptyFirst: { view: '暂无数据···', picture: 'other', footer: null },
+  // The kind filter comes with the first page.
+  absentWhileWaiting: '按类型筛选',
+  emptyFirst: { view: '暂无数据···', picture: 'other', footer: null, pullable: false },
   emptyLater: { footer: IDLE, toast: '没有更多了···', next: 2 },
+  endAfterPull: NO_END,
+  rows: { at: 'data', key: 'outTradeNo', text: 'scholarName' },
 } as const;
 const accountRows: ListRow[] = [
   {
@@ -231,8 +452,10 @@ const accountRows: ListRow[] = [
     pageOf: byPage,
     empty: emptyAt('data.content'),
     waiting: 'footer',
-    emptyFirst: { view: null, footer: IDLE },
+    emptyFirst: { view: null, pullable: true, footer: IDLE, pulledUp: ENDS_UNDER_EMPTY },
     emptyLater: { footer: END_LINE, next: 2 },
+    endAfterPull: KEPT_END,
+    rows: { at: 'data.content', key: 'contactId', text: 'requireName' },
   },
   {
     list: '我的 (enterprise): 动态',
@@ -260,6 +483,7 @@ const accountRows: ListRow[] = [
     open: open((view) => view.push(ChargesManagerActivityRoute({}))),
     path: 'v1/pay/income-list',
     scope: panel('资费记录'),
+    rows: { at: 'data.content', key: 'id', text: 'outTradeNo' },
     ...WALLET,
   },
   {
@@ -270,6 +494,7 @@ const accountRows: ListRow[] = [
     },
     path: 'v1/pay/withdrawal-list',
     scope: panel('提现记录'),
+    rows: { at: 'data.content', key: 'id', text: 'createTime' },
     ...WALLET,
   },
   ...(
@@ -292,6 +517,8 @@ const accountRows: ListRow[] = [
 
 describeListTable('the lists of the enterprise side and of the need pages', [
   ...needRows,
+  ...homeRows,
+  ...searchRows,
   ...industryRows,
   ...accountRows,
 ]);

@@ -360,8 +360,15 @@ function expectEmptyView(row: ListRow): void {
 
 /** Pulls up once the list takes it, until `pages` has `page` after the `before` it had. */
 async function pullUpFor(pages: number[], before: number, page: number): Promise<void> {
+  // One pull a turn of the event loop: a pull that only toasts changes the page, which checks again at once, and
+  // pulling there each time would never let the wait's own time-out come.
+  let hasPulled = false;
   await waitFor(() => {
-    if (pages.length === before && !isPaging()) pullUp();
+    if (pages.length === before && !isPaging() && !hasPulled) {
+      pullUp();
+      hasPulled = true;
+      setTimeout(() => (hasPulled = false));
+    }
     expect(pages.slice(before)).toEqual([page]);
   });
   await afterPendingWork();
@@ -543,7 +550,9 @@ export function describeListTable(title: string, rows: ListRow[]): void {
         it(`draws a repeated row ${shape.key === null ? 'again' : 'once'} and every row without an id, also after a pull-down`, async () => {
           const marked = markedRows(row, shape);
           // A row without an id first: a key made of its id or else its place would be the place of the row of id 0.
-          const first: Mark[] = ['noId', 'named', 'named', 'blank', 'nullId'];
+          // Two rows of the empty id (0 or ""), as a server sends people without a profile: keys made of the id,
+          // else the place, would be shared, and a pull-down would keep one of those rows.
+          const first: Mark[] = ['noId', 'named', 'named', 'blank', 'blank', 'nullId'];
           if (shape.group) first.push('otherGroup');
           const { pages } = answerPages(server.app, row, (body, pageNo, askedBefore) => {
             if (pageNo === firstPage && askedBefore === 0) return marked.page(body, first);
@@ -554,12 +563,14 @@ export function describeListTable(title: string, rows: ListRow[]): void {
           });
           await startUntilDrawn(row, pages, isPulledUp);
           await waitFor(() => expect(drawn(row, 'blank')).toBeGreaterThan(0));
-          const once = drawn(row, 'blank');
+          const blanks = 2;
+          const once = drawn(row, 'blank') / blanks;
           const repeats = shape.key === null ? 2 : 1;
           const firstMarks = [...new Set(first)];
           expect(drawnOf(row, firstMarks)).toEqual({
             ...Object.fromEntries(firstMarks.map((mark) => [mark, once])),
             named: repeats * once,
+            blank: blanks * once,
           });
           if (isPulledUp) {
             await pullUpFor(pages, 1, firstPage + 1);
@@ -567,12 +578,13 @@ export function describeListTable(title: string, rows: ListRow[]): void {
             expect(drawnOf(row, [...firstMarks, 'later'])).toEqual({
               ...Object.fromEntries(firstMarks.map((mark) => [mark, once])),
               named: (repeats + (shape.key === null ? 1 : 0)) * once,
+              blank: blanks * once,
               later: once,
             });
           }
           const asked = pages.length;
           await pullDownUntil(
-            () => footers(row)[0] ?? inList(row).getByText(MARK.blank),
+            () => footers(row)[0] ?? inList(row).getAllByText(MARK.blank)[0],
             () => expect(pages.slice(asked)).toEqual([firstPage]),
           );
           await waitFor(() => expect(drawn(row, 'refreshedBlank')).toBeGreaterThan(0));

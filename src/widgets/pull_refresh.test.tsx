@@ -48,4 +48,20 @@ describe('PullIndicator', () => {
     expect(indicator).toHaveClass('enterprise');
     expect(screen.queryByText('下拉刷新')).toBeNull();
   });
+
+  it('shows no indicator while it takes no pull, and its own again once it does', () => {
+    const { rerender } = render(
+      <PullRefresh onRefresh={async () => {}} disabled>
+        <p>行</p>
+      </PullRefresh>,
+    );
+    expect(screen.queryByTestId('pull-indicator')).toBeNull();
+    expect(screen.getByText('行')).toBeInTheDocument();
+    rerender(
+      <PullRefresh onRefresh={async () => {}}>
+        <p>行</p>
+      </PullRefresh>,
+    );
+    expect(screen.getByTestId('pull-indicator')).toBeInTheDocument();
+  });
 });

@@ -9,7 +9,7 @@ export type PullTone = 'brand' | 'enterprise';
 export interface PullRefreshProps {
   /** Runs on a pull past the threshold; the indicator turns until it settles. */
   onRefresh: () => Promise<void>;
-  /** Takes no pull while true. */
+  /** Takes no pull while true, and shows no indicator. */
   disabled?: boolean;
   /** The indicator's colour; the accent teal when absent. */
   tone?: PullTone;
@@ -26,7 +26,8 @@ export function PullRefresh({ onRefresh, disabled = false, tone = 'brand', child
       onRefresh={onRefresh}
       disabled={disabled}
       headHeight={HEAD_HEIGHT}
-      renderText={(status) => <PullIndicator status={status} tone={tone} />}
+      // A list that takes no pull shows nothing that could be pulled.
+      renderText={(status) => (disabled ? null : <PullIndicator status={status} tone={tone} />)}
     >
       {children}
     </PullToRefresh>

@@ -75,6 +75,39 @@ describe('推荐专家', () => {
     await afterPendingWork();
     expect(pagesAsked('v2/requirement/more-cooperate-scholars')).toEqual(['0']);
   });
+
+  it('draws an expert the page repeats once and every expert without a scholar id', async () => {
+    server.app.addHook('onSend', async (request, _reply, payload) => {
+      if (!request.url.includes('more-cooperate-scholars')) return payload;
+      const body = JSON.parse(String(payload)) as { data: { content: Record<string, unknown>[] } };
+      const [first] = body.data.content;
+      const expert = (scholarName: string, scholarId?: number | null) => {
+        const row: Record<string, unknown> = { ...first, scholarName, scholarId };
+        if (scholarId === undefined) delete row.scholarId;
+        return row;
+      };
+      // One without an id first: a key made of its id or else its place would be the place of the id 0.
+      body.data.content = [
+        expert('缺号'),
+        expert('甲号', 900001),
+        expert('甲号', 900001),
+        expert('零号', 0),
+        expert('空号', null),
+      ];
+      return JSON.stringify(body);
+    });
+    const view = renderNavigator();
+    void view.push(
+      RecommendExpertActivityRoute({ cardType: 3, requementDetail: need, id: 9501, title: need.title }),
+    );
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    expect(rows().map((row) => /(缺号|甲号|零号|空号)/.exec(row.textContent ?? '')?.[0])).toEqual([
+      '缺号',
+      '甲号',
+      '零号',
+      '空号',
+    ]);
+  });
 });
 
 describe('更多需求', () => {

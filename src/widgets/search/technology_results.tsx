@@ -5,7 +5,7 @@ import type { SearchResultMap } from '../../network/search';
 import { searchTech } from '../../network/search_results';
 import { followPeople } from '../../network/users';
 import { useNavigator } from '../../platform/navigator';
-import type { PagedListRules, PagedListState } from '../use_paged_list';
+import { isRowKey, type PagedListRules, type PagedListState } from '../use_paged_list';
 import { ItemField } from './cards/ItemField';
 import { ItemFieldTalentRank } from './cards/item_fieldword_talent_rank';
 import { RealFieldListRoute } from '../../page/homesearch/routes';
@@ -27,10 +27,15 @@ export async function fetchTechPage(keyword: string, pageNo: number, refusalSays
 const fetchEnterpriseTechPage = (keyword: string, pageNo: number) =>
   fetchTechPage(keyword, pageNo, 'noMoreText');
 
-/** Field rows and scholar rows have ids of their own kinds; the summary and the related fields have none. */
+/**
+ * Field rows and scholar rows have ids of their own kinds; the summary and the related fields have none, and
+ * an id of 0 or "" names no row either.
+ */
 function techRowId(row: SearchResultMap): string | undefined {
   const { id, type } = row;
-  return typeof id === 'number' || typeof id === 'string' ? `${String(type)}:${id}` : undefined;
+  return (typeof id === 'number' || typeof id === 'string') && isRowKey(id)
+    ? `${String(type)}:${id}`
+    : undefined;
 }
 
 function namesOf(row: SearchResultMap): string[] {
