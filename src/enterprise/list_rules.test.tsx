@@ -1,7 +1,7 @@
 // The lists of the enterprise side and of the need pages: what each shows while its first page is awaited, at
 // an empty first page and after an empty later page, what a pull-down after its end keeps, and how it draws
 // repeated rows and rows without an id.
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { NeedsHallData } from '../bean/needserp/EpNeedsHallListBean';
 import { PrefKeys, prefs } from '../constant/pref_keys';
@@ -21,6 +21,7 @@ import {
   type ListRow,
   type NavigatorView,
 } from '../test/list_table';
+import { byPage, sharedSearchTabRows } from '../test/search_tab_rows';
 import { tap } from '../test/tap';
 import { renderNavigator } from '../widgets/test_navigator';
 import { MyDockingActivityRoute } from './docking/routes';
@@ -38,11 +39,6 @@ import { EpChangeNeedActivityRoute, EpHomeSearchActivityRoute, EpMineActivityRou
 // Each case records its own toasts.
 afterEach(() => vi.restoreAllMocks());
 
-const byPage = ({ query }: Asked) => Number(query.page);
-const ofType =
-  (type: string) =>
-  ({ query }: Asked) =>
-    query.type === type;
 const END_LINE = '— 我也是有底线的 —';
 const IDLE = '上拉加载更多~';
 const need = new NeedsHallData({ id: 9501, title: '注塑件表面缺陷自动检测', statusCode: 2 });
@@ -209,99 +205,7 @@ async function searchEp(view: NavigatorView, tab?: string) {
   fireEvent.click(screen.getByRole('button', { name: '搜索' }));
   if (tab !== undefined) fireEvent.click(await screen.findByRole('tab', { name: tab }));
 }
-const searchPanel = (name: string) => () => screen.getByRole('tabpanel', { name });
-/** The result tab "成果", which holds a sub-tab of that name too. */
-const achievementsPanel = () => screen.getAllByRole('tabpanel', { name: '成果' })[0];
-const achievementPanel = (name: string) => () => within(achievementsPanel()).getByRole('tabpanel', { name });
-
-/**
- * A result tab of the enterprise search: its own "正在加载..." while it waits, also at a pull-down, "暂无内容"
- * in the list's place when empty, and no end.
- */
-function searchRow(
-  row: Pick<
-    ListRow,
-    'list' | 'open' | 'path' | 'isList' | 'pageOf' | 'scope' | 'empty' | 'emptyLater' | 'rows'
-  >,
-): ListRow {
-  return {
-    account: '10001',
-    render: () => renderNavigator(undefined, { providers: createProvider() }),
-    waiting: 'nothing',
-    waitingText: '正在加载...',
-    emptyFirst: { view: '暂无内容', picture: 'other', footer: null, pullable: false },
-    endAfterPull: { whileRefreshing: 'waiting', footer: IDLE, next: 1 },
-    ...row,
-  };
-}
-
-/** A sub-tab of the result tab "成果": its type, and what its rows draw. */
-function achievementRow(title: string, type: string): ListRow {
-  return searchRow({
-    list: `企业搜索: 成果 › ${title}`,
-    open: async (view) => {
-      await searchEp(view, '成果');
-      if (title !== '专利')
-        fireEvent.click(await within(achievementsPanel()).findByRole('tab', { name: title }));
-    },
-    path: 'v1/s/a',
-    isList: ofType(type),
-    scope: achievementPanel(title),
-    empty: emptyAt('data.content'),
-    emptyLater: { footer: IDLE, next: 2 },
-    rows: { at: 'data.content', key: 'id', text: 'title' },
-  });
-}
-
-const searchRows: ListRow[] = [
-  searchRow({
-    list: '企业搜索: 人才',
-    open: (view) => searchEp(view, '人才'),
-    path: 'v1/s',
-    isList: ofType('2'),
-    pageOf: byPage,
-    scope: searchPanel('人才'),
-    empty: emptyAt('data'),
-    emptyLater: { footer: IDLE, next: 2 },
-    rows: { at: 'data', key: 'id', text: 'name' },
-  }),
-  searchRow({
-    list: '企业搜索: 机构',
-    open: (view) => searchEp(view, '机构'),
-    path: 'v1/s',
-    isList: ofType('4'),
-    pageOf: byPage,
-    scope: searchPanel('机构'),
-    empty: emptyAt('data'),
-    emptyLater: { footer: IDLE, next: 2 },
-    rows: { at: 'data', key: 'id', text: 'name' },
-  }),
-  achievementRow('专利', '1'),
-  achievementRow('项目', '2'),
-  achievementRow('论文', '3'),
-  achievementRow('成果', '4'),
-  searchRow({
-    list: '企业搜索: 技术',
-    open: (view) => searchEp(view, '技术'),
-    path: 'v1/s/tech',
-    scope: searchPanel('技术'),
-    empty: emptyAt('data'),
-    // A page whose last row is a field asks on; one that brings nothing leaves it so.
-    emptyLater: { footer: IDLE, next: 2 },
-    // A field and a ranked scholar of one id are two rows.
-    rows: { at: 'data', key: 'id', group: { at: 'type', other: 3 }, text: 'name' },
-  }),
-  searchRow({
-    list: '企业搜索: 需求',
-    open: (view) => searchEp(view, '需求'),
-    path: 'v2/requirement/search',
-    pageOf: byPage,
-    scope: searchPanel('需求'),
-    empty: emptyAt('data'),
-    emptyLater: { footer: IDLE, toast: '没有更多了···', next: 2 },
-    rows: { at: 'data', key: 'id', text: 'title' },
-  }),
-];
+const searchRows: ListRow[] = sharedSearchTabRows('企业搜索', searchEp);
 
 // The industry library: its two lists of second-level industries have no later pages; the second-level page's
 // four lists draw the end line only after an empty later page, ask nothing after it, and keep the line for the

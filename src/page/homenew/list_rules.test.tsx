@@ -1,7 +1,7 @@
 // The lists of the home feed, the circle pages, the chooser of publishing and the searches: what each shows
 // while its first page is awaited, at an empty first page and after an empty later page, what a pull-down after
 // its end keeps, and how it draws repeated rows and rows without an id.
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { Circle } from '../../bean/publish/PublishPaperCircleBean';
 import { createProvider } from '../../provider_setup';
@@ -9,11 +9,11 @@ import {
   describeListTable,
   emptyAt,
   type AfterPullUp,
-  type Asked,
   type EndAfterPull,
   type ListRow,
   type NavigatorView,
 } from '../../test/list_table';
+import { byPage, ofType, searchPanel, searchTabRow, sharedSearchTabRows } from '../../test/search_tab_rows';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { CircleDynamicCommentRoute } from '../circle/routes';
 import {
@@ -49,12 +49,6 @@ function drawn(body: React.ReactNode): () => NavigatorView {
   return () => renderNavigator(body, { providers: createProvider() });
 }
 
-const byPage = ({ query }: Asked) => Number(query.page);
-const ofType =
-  (type: string) =>
-  ({ query }: Asked) =>
-    query.type === type;
-
 const BOTTOM_LINE = '— 我也是有底线的 —';
 const MORE = '上拉加载更多~';
 
@@ -66,55 +60,11 @@ const NO_END: EndAfterPull = { whileRefreshing: 'rows', footer: MORE, next: 1 };
 // Under an empty feed the footer stays, and a pull-up that brings nothing draws the end line.
 const ENDS_UNDER_EMPTY: AfterPullUp = { footer: BOTTOM_LINE, next: 2 };
 
-/** A result tab of the global search: signed in, its own "正在加载..." while it waits, "暂无内容" when empty. */
-function searchRow(
-  row: Pick<
-    ListRow,
-    'list' | 'open' | 'path' | 'isList' | 'pageOf' | 'scope' | 'empty' | 'emptyLater' | 'rows'
-  > &
-    Partial<Pick<ListRow, 'endAfterPull'>>,
-): ListRow {
-  return {
-    account: ACCOUNT,
-    render: () => renderNavigator(undefined, { providers: createProvider() }),
-    waiting: 'nothing',
-    waitingText: '正在加载...',
-    // The empty page stands outside the list: nothing to pull there.
-    emptyFirst: { view: '暂无内容', picture: 'other', footer: null, pullable: false },
-    // A pull-down gives way to the loading box; no result tab ends.
-    endAfterPull: { whileRefreshing: 'waiting', footer: MORE, next: 1 },
-    ...row,
-  };
-}
-
 async function searchNew(view: NavigatorView, tab?: string) {
   void view.push(HomeSearchNewActivityRoute());
   fireEvent.change(await screen.findByLabelText('搜索内容'), { target: { value: '人工智能' } });
   fireEvent.click(screen.getByRole('button', { name: '搜索' }));
   if (tab !== undefined) fireEvent.click(await screen.findByRole('tab', { name: tab }));
-}
-
-const searchPanel = (name: string) => () => screen.getByRole('tabpanel', { name });
-/** The result tab "成果", which holds a sub-tab of that name too. */
-const achievementsPanel = () => screen.getAllByRole('tabpanel', { name: '成果' })[0];
-const achievementPanel = (name: string) => () => within(achievementsPanel()).getByRole('tabpanel', { name });
-
-/** A sub-tab of the result tab "成果": its type, and what its rows draw. */
-function achievementRow(title: string, type: string, text: string): ListRow {
-  return searchRow({
-    list: `the ${title} sub-tab of the achievement results of the search`,
-    open: async (view) => {
-      await searchNew(view, '成果');
-      if (title !== '专利')
-        fireEvent.click(await within(achievementsPanel()).findByRole('tab', { name: title }));
-    },
-    path: 'v1/s/a',
-    isList: ofType(type),
-    scope: achievementPanel(title),
-    empty: emptyAt('data.content'),
-    emptyLater: { footer: MORE, next: 2 },
-    rows: { at: 'data.content', key: 'id', text },
-  });
 }
 
 async function searchClassic(view: NavigatorView) {
@@ -374,61 +324,8 @@ const rows: ListRow[] = [
     rows: { at: 'data', key: 'id', text: 'circleName' },
   },
   // Searches: each result tab waits on no loading box of the kit and never ends.
-  searchRow({
-    list: 'the people results of the search',
-    open: (view) => searchNew(view),
-    path: 'v1/s',
-    isList: ofType('2'),
-    pageOf: byPage,
-    scope: searchPanel('人才'),
-    empty: emptyAt('data'),
-    emptyLater: { footer: MORE, next: 2 },
-    rows: { at: 'data', key: 'id', text: 'name' },
-  }),
-  searchRow({
-    list: 'the organisation results of the search',
-    open: (view) => searchNew(view, '机构'),
-    path: 'v1/s',
-    isList: ofType('4'),
-    pageOf: byPage,
-    scope: searchPanel('机构'),
-    empty: emptyAt('data'),
-    emptyLater: { footer: MORE, next: 2 },
-    rows: { at: 'data', key: 'id', text: 'name' },
-  }),
-  achievementRow('专利', '1', 'title'),
-  achievementRow('项目', '2', 'title'),
-  achievementRow('论文', '3', 'title'),
-  achievementRow('成果', '4', 'title'),
-  searchRow({
-    list: 'the technology results of the search',
-    open: (view) => searchNew(view, '技术'),
-    path: 'v1/s/tech',
-    scope: searchPanel('技术'),
-    empty: emptyAt('data'),
-    // A page ending with a field row may have another; a later empty one changes nothing of that.
-    emptyLater: { footer: MORE, next: 2 },
-    // Its end is a page that no longer ends with a field row; a pull-down starts it again.
-    endAfterPull: {
-      endPage: (body) => ({ ...(body as object), data: [{ type: 4, fields: [] }] }),
-      whileRefreshing: 'waiting',
-      footer: MORE,
-      next: 1,
-    },
-    // Field and scholar rows are told apart by their kind as well as their id.
-    rows: { at: 'data', key: 'id', group: { at: 'type', other: 3 }, text: 'name' },
-  }),
-  searchRow({
-    list: 'the need results of the search',
-    open: (view) => searchNew(view, '需求'),
-    path: 'requirement/search',
-    pageOf: byPage,
-    scope: searchPanel('需求'),
-    empty: emptyAt('data'),
-    emptyLater: { footer: MORE, toast: '没有更多了···', next: 2 },
-    rows: { at: 'data', key: 'id', text: 'title' },
-  }),
-  searchRow({
+  ...sharedSearchTabRows('the search', searchNew),
+  searchTabRow({
     list: 'the circle results of the search',
     open: (view) => searchNew(view, '圈子'),
     path: 'search/circle-card',
@@ -438,7 +335,7 @@ const rows: ListRow[] = [
     // eslint-disable-next-line app/no-pref-key-string -- the fields of a circle record, no preferences
     rows: { at: 'data', key: 'circleId', text: 'circleName' },
   }),
-  searchRow({
+  searchTabRow({
     list: 'the content results of the search',
     open: (view) => searchNew(view, '内容'),
     path: 'content/search',
