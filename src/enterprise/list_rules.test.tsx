@@ -61,10 +61,20 @@ const NO_END: EndAfterPull = { whileRefreshing: 'rows', footer: IDLE, next: 1 };
 // Under an empty list the footer stays, and a pull-up that brings nothing draws the end line, asking on after it.
 const ENDS_UNDER_EMPTY: AfterPullUp = { footer: END_LINE, next: 2 };
 
+// The need lists drawn by one need list: no view under an empty first page, whose pull-up draws the end line; the
+// end line stays through a pull-down, and the next pull-up asks the page after the first.
+const NEED_LIST = {
+  empty: emptyAt('data.content'),
+  waiting: 'loadingView',
+  emptyFirst: { view: null, pullable: true, footer: IDLE, pulledUp: ENDS_UNDER_EMPTY },
+  emptyLater: { footer: END_LINE, next: 2 },
+  endAfterPull: KEPT_END,
+  rows: { at: 'data.content', key: 'id', text: 'title' },
+} as const;
+
 // The need pages: the busy box until the first answer, an empty list over the idle footer, and the end line once
 // a later page came back empty. The more experts' end asks nothing more and stays over a pull-down; the more
 // needs' asks the next page, and their page count stops them only until a pull-down; the own needs keep theirs.
-// Every list whose rows are named gets two rows of the empty id on its first page, as servers send them.
 const needRows: ListRow[] = [
   {
     list: '更多专家',
@@ -138,24 +148,14 @@ const needRows: ListRow[] = [
     open: open((view) => view.push(EpMineActivityRoute({}))),
     path: 'v2/requirement/mine',
     isList: ({ query }) => query.type === undefined,
-    empty: emptyAt('data.content'),
-    waiting: 'loadingView',
-    emptyFirst: { view: null, pullable: true, footer: IDLE, pulledUp: ENDS_UNDER_EMPTY },
-    emptyLater: { footer: END_LINE, next: 2 },
-    endAfterPull: KEPT_END,
-    rows: { at: 'data.content', key: 'id', text: 'title' },
+    ...NEED_LIST,
   },
   {
     list: '选需求 (the picker of my needs)',
     account: '10002',
     open: open((view) => view.push(EpChangeNeedActivityRoute({ type: 1 }))),
     path: 'v2/requirement/mine',
-    empty: emptyAt('data.content'),
-    waiting: 'loadingView',
-    emptyFirst: { view: null, pullable: true, footer: IDLE, pulledUp: ENDS_UNDER_EMPTY },
-    emptyLater: { footer: END_LINE, next: 2 },
-    endAfterPull: KEPT_END,
-    rows: { at: 'data.content', key: 'id', text: 'title' },
+    ...NEED_LIST,
   },
 ];
 
@@ -167,12 +167,7 @@ const homeRows: ListRow[] = [
     render: () => renderNavigator(<EpHomeActivity />, { providers: createProvider() }),
     open: () => undefined,
     path: 'v2/requirement/list',
-    empty: emptyAt('data.content'),
-    waiting: 'loadingView',
-    emptyFirst: { view: null, pullable: true, footer: IDLE, pulledUp: ENDS_UNDER_EMPTY },
-    emptyLater: { footer: END_LINE, next: 2 },
-    endAfterPull: KEPT_END,
-    rows: { at: 'data.content', key: 'id', text: 'title' },
+    ...NEED_LIST,
   },
   {
     list: '企业首页: 成果库',
