@@ -35,25 +35,75 @@ describe('ChunkedRows', () => {
     FakeObserver.all = [];
     vi.stubGlobal('IntersectionObserver', FakeObserver);
   });
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
 
   function chunks() {
     return Array.from(document.querySelectorAll('[data-chunk]'));
   }
 
+  /** Tells every chunk whether it is near the screen: those at `near` are, the others are not. */
+  function seen(...near: number[]) {
+    act(() => chunks().forEach((chunk, index) => FakeObserver.report(chunk, near.includes(index))));
+  }
+
+  /** Every element measures 48 px a row it draws (the test's layout); a box stands at the height it is given. */
+  function rowsMeasure48() {
+    return vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const height =
+        this.dataset.chunk === 'drawn' ? this.childElementCount * 48 : parseFloat(this.style.height);
+      return { top: 0, height: height || 0 } as DOMRect;
+    });
+  }
+
+  it('builds only the first chunk until the others come near the screen, and never one far from it', () => {
+    const drawn: string[] = [];
+    const renderItem = (row: string) => {
+      drawn.push(row);
+      return <p>{row}</p>;
+    };
+    render(<ChunkedRows items={rows} renderItem={renderItem} chunkSize={10} />);
+    expect(drawn).toEqual(rows.slice(0, 10));
+    expect(chunks().map((chunk) => chunk.getAttribute('data-chunk'))).toEqual(['drawn', 'away', 'away']);
+
+    seen(0, 1);
+    expect(drawn).toEqual(rows.slice(0, 20));
+    expect(screen.queryByText('第21行')).toBeNull();
+  });
+
+  it('stands for a chunk not drawn yet with the height its rows are expected to take, from what was drawn', () => {
+    rowsMeasure48();
+    // Before anything was measured: the given height of a row.
+    const { rerender } = render(
+      <ChunkedRows
+        items={rows.slice(0, 10)}
+        renderItem={(row) => <p>{row}</p>}
+        chunkSize={10}
+        rowHeight={100}
+      />,
+    );
+    rerender(<ChunkedRows items={rows} renderItem={(row) => <p>{row}</p>} chunkSize={10} rowHeight={100} />);
+    // The first chunk measured 48 a row: the ten rows of the second are expected at 480, the last five at 240.
+    expect(chunks().map((chunk) => (chunk as HTMLElement).style.height)).toEqual(['', '480px', '240px']);
+  });
+
   it('stands in for a chunk far from the screen with a box of its height, and draws it again when near', () => {
     render(<ChunkedRows items={rows} renderItem={(row) => <p>{row}</p>} chunkSize={10} />);
-    expect(chunks()).toHaveLength(3);
-    expect(screen.getByText('第25行')).toBeInTheDocument();
+    seen(0, 1);
+    expect(screen.getByText('第11行')).toBeInTheDocument();
 
     const first = chunks()[0] as HTMLElement;
     vi.spyOn(first, 'getBoundingClientRect').mockReturnValue({ height: 480 } as DOMRect);
-    act(() => FakeObserver.report(first, false));
+    seen(1);
     expect(screen.queryByText('第1行')).toBeNull();
     expect(first.style.height).toBe('480px');
     expect(screen.getByText('第11行')).toBeInTheDocument();
 
-    act(() => FakeObserver.report(first, true));
+    seen(0, 1);
     expect(screen.getByText('第1行')).toBeInTheDocument();
     expect(first.style.height).toBe('');
   });
@@ -77,15 +127,44 @@ describe('ChunkedRows', () => {
       };
       const renderItem = draw();
       const { rerender } = render(<ChunkedRows items={rows} renderItem={renderItem} chunkSize={10} />);
+      seen(0, 1, 2);
       const first = chunks()[0] as HTMLElement;
       vi.spyOn(first, 'getBoundingClientRect').mockReturnValue({ height: 480 } as DOMRect);
-      act(() => FakeObserver.report(first, false));
+      seen(1, 2);
 
       drawn.length = 0;
       rerender(<ChunkedRows items={next()} renderItem={isNewRender ? draw() : renderItem} chunkSize={10} />);
       expect(drawn).toEqual(expected);
     },
   );
+
+  it('keeps the rows on screen in place when a chunk above them is drawn at another height than its box', () => {
+    render(
+      <div data-testid="scroller" style={{ overflowY: 'auto', height: 640 }}>
+        <ChunkedRows items={rows} renderItem={(row) => <p>{row}</p>} chunkSize={10} rowHeight={48} />
+      </div>,
+    );
+    const scroller = screen.getByTestId('scroller');
+    let scrollTop = 0;
+    Object.defineProperty(scroller, 'scrollTop', {
+      get: () => scrollTop,
+      set: (value: number) => (scrollTop = value),
+    });
+    const layout = (element: Element, box: () => Partial<DOMRect>) =>
+      Object.defineProperty(element, 'getBoundingClientRect', { value: box });
+    layout(scroller, () => ({ top: 0, height: 640 }));
+    const [first, second] = chunks() as HTMLElement[];
+    layout(first, () => ({ top: -2480, height: 480 }));
+    // The user jumped past the second chunk: its box of 480 ends above the scroller's top. Drawn, its rows
+    // take 600.
+    layout(second, () => ({ top: -2000, height: second.childElementCount * 60 || 480 }));
+    scrollTop = 2480;
+    seen(1);
+    expect(screen.getByText('第11行')).toBeInTheDocument();
+    // The rows below it move 120 down, and the scroll follows them.
+    expect(scrollTop).toBe(2600);
+    expect(scroller.style.overflowAnchor).toBe('');
+  });
 
   it('keys rows by their ids, a repeated one by its place, and draws the rows anew only on a new generation', () => {
     const errors = vi.spyOn(console, 'error');
@@ -100,6 +179,7 @@ describe('ChunkedRows', () => {
     const { rerender } = render(
       <ChunkedRows items={items} renderItem={renderItem} rowId={rowId} generation={0} chunkSize={10} />,
     );
+    seen(0, 1, 2);
     expect(screen.getAllByText('第3行')).toHaveLength(2);
     expect(errors.mock.calls.flat().join('\n')).not.toMatch(/same key/);
     const first = screen.getByText('第1行');

@@ -1,4 +1,13 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { rowKeys } from './row_keys';
 import type { RowId } from './use_paged_list';
 
@@ -17,12 +26,17 @@ export interface ChunkedRowsProps<T> {
   chunkSize?: number;
   /** How far beyond the screen a chunk stays drawn, in CSS pixels. */
   margin?: number;
+  /** The height a row is expected to take until a drawn chunk has measured one, in CSS pixels. */
+  rowHeight?: number;
 }
 
 /**
- * Rows in chunks, of which only those near the screen are drawn: a chunk that scrolls far away is replaced by
- * an empty box of its last height, so a long list keeps its memory and its layout work flat. Where the browser
- * cannot tell what is near the screen (no IntersectionObserver), every chunk is drawn.
+ * Rows in chunks, of which only those near the screen are drawn. From the first frame only the first chunk is
+ * drawn: every other one stands as an empty box of the height its rows are expected to take (what the drawn
+ * chunks measured) until it comes near the screen, so a long page costs no more to land than a short one. A
+ * chunk that scrolls far away is replaced by an empty box of its last height, so a long list keeps its memory
+ * and its layout work flat. Where the browser cannot tell what is near the screen (no IntersectionObserver),
+ * every chunk is drawn.
  */
 export function ChunkedRows<T>({
   items,
@@ -31,9 +45,11 @@ export function ChunkedRows<T>({
   generation = 0,
   chunkSize = 10,
   margin = 1200,
+  rowHeight = 120,
 }: ChunkedRowsProps<T>) {
   const watch = useMemo(() => new ChunkWatch(margin), [margin]);
   const keys = useMemo(() => rowKeys(items, rowId, generation), [items, rowId, generation]);
+  const heights = useMemo(() => new RowHeights(rowHeight), [rowHeight]);
   const chunks: number[] = [];
   for (let start = 0; start < items.length; start += chunkSize) chunks.push(start);
   return (
@@ -46,6 +62,7 @@ export function ChunkedRows<T>({
           rows={items.slice(start, start + chunkSize)}
           keys={keys.slice(start, start + chunkSize)}
           renderItem={renderItem}
+          heights={heights}
         />
       ))}
     </>
@@ -93,6 +110,61 @@ class ChunkWatch {
   }
 }
 
+/**
+ * The height a row of a list is expected to take: what the drawn chunks measured on the average. Only the
+ * chunks not drawn yet listen to it, so that a measure draws no rows again.
+ */
+class RowHeights {
+  private readonly measured = new Map<number, { height: number; rows: number }>();
+  private readonly listeners = new Set<() => void>();
+  private perRowHeight: number;
+
+  constructor(rowHeight: number) {
+    this.perRowHeight = rowHeight;
+  }
+
+  readonly perRow = () => this.perRowHeight;
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Takes the height of the chunk at `start`, of `rows` rows, as it was drawn. */
+  measure(start: number, height: number, rows: number) {
+    this.measured.set(start, { height, rows });
+    let sum = 0;
+    let count = 0;
+    for (const chunk of this.measured.values()) {
+      sum += chunk.height;
+      count += chunk.rows;
+    }
+    const perRow = Math.max(1, Math.round(sum / count));
+    if (perRow === this.perRowHeight) return;
+    this.perRowHeight = perRow;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+const noHeight = () => 0;
+
+/**
+ * Keeps the rows on screen where they are while a chunk above them changes its height from `before` to what it
+ * now measures. The browser's own scroll anchoring, where it has one, is held off meanwhile so that the shift is
+ * made once.
+ */
+function keepRowsInPlace(element: HTMLElement, before: number): number {
+  const box = scrollBox(element) ?? document.scrollingElement;
+  if (box === null) return element.getBoundingClientRect().height;
+  const held = box instanceof HTMLElement ? box.style.overflowAnchor : '';
+  if (box instanceof HTMLElement) box.style.overflowAnchor = 'none';
+  const { top, height } = element.getBoundingClientRect();
+  const boxTop = box === document.scrollingElement ? 0 : box.getBoundingClientRect().top;
+  if (top + before <= boxTop && height !== before) box.scrollTop += height - before;
+  if (box instanceof HTMLElement) box.style.overflowAnchor = held;
+  return height;
+}
+
 interface ChunkProps<T> {
   watch: ChunkWatch;
   /** The index of the chunk's first row in the list. */
@@ -101,38 +173,60 @@ interface ChunkProps<T> {
   /** The keys of `rows`, in their order. */
   keys: readonly string[];
   renderItem: (item: T, index: number) => ReactNode;
+  /** What a row is expected to measure, told the height of the chunk each time its rows are drawn. */
+  heights: RowHeights;
 }
+
+/** The first chunk is drawn at once; the others wait to be seen near the screen. */
+const startsDrawn = (start: number) => start === 0 || typeof IntersectionObserver === 'undefined';
 
 /**
  * One chunk. Its rows are drawn only while it is near the screen: a chunk far away holds no elements of its
  * rows (their props and handlers), only the way to draw them again.
  */
-function ChunkView<T>({ watch, start, rows, keys, renderItem }: ChunkProps<T>) {
+function ChunkView<T>({ watch, start, rows, keys, renderItem, heights }: ChunkProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
-  // The height the chunk had when it was last drawn; null while it is drawn.
-  const [standIn, setStandIn] = useState<number | null>(null);
+  // The height of the box that stands for the rows: null while they are drawn, 'expected' until they first are.
+  const [standIn, setStandIn] = useState<number | 'expected' | null>(() =>
+    startsDrawn(start) ? null : 'expected',
+  );
+  // The height of the box the rows replaced, while they are being drawn.
+  const replaced = useRef<number | null>(null);
 
   useEffect(() => {
     const element = ref.current;
     if (element === null || typeof IntersectionObserver === 'undefined') return;
     return watch.watch(element, (entry) => {
       if (entry.isIntersecting) {
+        if (element.dataset.chunk !== 'drawn') replaced.current = element.getBoundingClientRect().height;
         setStandIn(null);
         return;
       }
       // A list on a hidden page has no layout: it keeps its rows until it is shown again.
       const height = element.getBoundingClientRect().height;
-      if (height > 0) setStandIn(height);
+      if (height > 0) setStandIn((shown) => (shown === 'expected' ? shown : height));
     });
   }, [watch]);
 
+  const isDrawn = standIn === null;
+  const perRow = useSyncExternalStore(heights.subscribe, standIn === 'expected' ? heights.perRow : noHeight);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!isDrawn || element === null) return;
+    const before = replaced.current;
+    replaced.current = null;
+    const height =
+      before === null ? element.getBoundingClientRect().height : keepRowsInPlace(element, before);
+    // A list on a hidden page has no layout to tell.
+    if (height > 0) heights.measure(start, height, rows.length);
+  }, [isDrawn, rows, keys, start, heights]);
+
+  let style: { height: number } | undefined;
+  if (standIn === 'expected') style = { height: perRow * rows.length };
+  else if (standIn !== null) style = { height: standIn };
   return (
-    <div
-      ref={ref}
-      style={standIn === null ? undefined : { height: standIn }}
-      data-chunk={standIn === null ? 'drawn' : 'away'}
-    >
-      {standIn === null &&
+    <div ref={ref} style={style} data-chunk={isDrawn ? 'drawn' : 'away'}>
+      {isDrawn &&
         rows.map((item, offset) => <div key={keys[offset]}>{renderItem(item, start + offset)}</div>)}
     </div>
   );
@@ -146,6 +240,7 @@ const Chunk = memo(
     before.watch === after.watch &&
     before.start === after.start &&
     before.renderItem === after.renderItem &&
+    before.heights === after.heights &&
     before.rows.length === after.rows.length &&
     before.rows.every((row, index) => row === after.rows[index] && before.keys[index] === after.keys[index]),
 ) as typeof ChunkView;
