@@ -53,17 +53,27 @@ describe('the enterprise search', () => {
     const expected = searchScholars
       .filter((s) => [s.name, s.orgName, s.fieldName, s.department].some((text) => text.includes(KEYWORD)))
       .map((s) => s.name);
+    // Only the rows near the screen are drawn: at the list's end, the last rows loaded, in order and without gaps.
+    const expectLastRows = async (shown: number) => {
+      const drawn = await names();
+      expect(drawn).toEqual(expected.slice(shown - drawn.length, shown));
+    };
     await expect.poll(async () => (await names()).length).toBe(10);
     for (const shown of [20, expected.length]) {
       await people.locator('> div').evaluate((list) => list.scrollTo(0, list.scrollHeight));
-      await expect.poll(async () => (await names()).length).toBe(shown);
+      await expect.poll(async () => (await names()).at(-1)).toBe(expected[shown - 1]);
+      await expectLastRows(shown);
     }
-    expect(await names()).toEqual(expected);
     // Neither a short page nor the empty one after it ends the tab: the footer goes back to its pull-up hint.
     await people.locator('> div').evaluate((list) => list.scrollTo(0, list.scrollHeight));
     await expect.poll(() => people.getByTestId('refresh-footer').textContent()).toBe('上拉加载更多~');
     expect(await people.getByText('没有更多数据了~').count()).toBe(0);
-    expect(await names()).toEqual(expected);
+    await expectLastRows(expected.length);
+    // From the top, the first rows again.
+    await people.locator('> div').evaluate((list) => list.scrollTo(0, 0));
+    await expect.poll(async () => (await names())[0]).toBe(expected[0]);
+    const top = await names();
+    expect(top).toEqual(expected.slice(0, top.length));
     await saveScreenshot(page, 'enterprise search people');
     await expectAccessible(page, 'the people results');
 

@@ -7,6 +7,11 @@ export interface HomeFeedState {
   likeDelta: Map<number, number>;
   /** When set, the follow and recommended feeds hold this many generated posts (long-feed measurements). */
   generatedSize: number | null;
+  /**
+   * When set, the first page of a circle's feed and of the collected achievements holds this many rows, and no
+   * page follows it (long-page measurements).
+   */
+  longPage: number | null;
 }
 
 declare module './server_state.ts' {
@@ -19,6 +24,7 @@ defineSlice('homeFeed', () => ({
   liked: new Map(),
   likeDelta: new Map(),
   generatedSize: null,
+  longPage: null,
 }));
 
 export function homeFeedOf(state: ServerState): HomeFeedState {

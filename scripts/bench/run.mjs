@@ -11,6 +11,7 @@ import { launchChromium } from './lib.mjs';
 const SCENARIOS = {
   startup: () => import('./scenarios/startup.mjs'),
   feed: () => import('./scenarios/feed.mjs'),
+  longpage: () => import('./scenarios/longpage.mjs'),
 };
 
 // Ports of the servers a scenario starts; other checkouts can bench beside this one on other ports.

@@ -5,7 +5,7 @@ import { root } from '../lib/processes.mjs';
 
 /** Files and folders (ending in "/") whose change runs the bench; their tests alone do not. */
 export const WATCHED = [
-  // The list kit and the home feed that the feed scenario scrolls.
+  // The list kit, the home feed that the feed scenario scrolls and the collections a long page lands on.
   'src/widgets/use_paged_list.ts',
   'src/widgets/PagedList.tsx',
   'src/widgets/use_pull_up.ts',
@@ -33,6 +33,9 @@ export const WATCHED = [
   'scripts/lib/startup_files.mjs',
   'sample-api/routes/v2/home_feed.ts',
   'sample-api/state/home_feed_state.ts',
+  'sample-api/routes/v2/collections.ts',
+  'src/page/mine/release/',
+  'src/page/mine/collection/',
 ];
 
 const isTest = (file) => /\.test\.[cm]?[jt]sx?$/.test(file);

@@ -389,7 +389,7 @@ describe('the keys of the drawn rows', () => {
   const row = (id: Row['id'], name: string): Row => ({ id, name });
 
   /** A list of `pages` (each asked page the next of them), with a control that puts a row in again. */
-  function Records({ pages, isWindowed }: { pages: Row[][]; isWindowed: boolean }) {
+  function Records({ pages }: { pages: Row[][] }) {
     const fetchPage = useCallback(
       async (pageNo: number): Promise<Page<Row>> => ({ items: pages.shift() ?? [], hasMore: pageNo < 5 }),
       [pages],
@@ -400,7 +400,7 @@ describe('the keys of the drawn rows', () => {
         <button type="button" onClick={() => list.updateItems((rows) => [...rows, ...rows])}>
           再放一遍
         </button>
-        <PagedList list={list} isWindowed={isWindowed} renderItem={(item) => <p>{item.name}</p>} />
+        <PagedList list={list} renderItem={(item) => <p>{item.name}</p>} />
       </>
     );
   }
@@ -415,58 +415,52 @@ describe('the keys of the drawn rows', () => {
   }
   afterEach(() => vi.restoreAllMocks());
 
-  describe.each([
-    ['drawn whole', false],
-    ['windowed', true],
-  ])('%s', (_case, isWindowed) => {
-    it.each<[string, Row[], Row[]]>([
-      [
-        'number ids, 0 naming none',
-        [row(8801, '行甲'), row(0, '行乙'), row(0, '行丙')],
-        [row(0, '行丁'), row(0, '行戊')],
-      ],
-      [
-        'text ids, "" naming none',
-        [row('K1', '行甲'), row('', '行乙'), row('', '行丙')],
-        [row('', '行丁'), row('', '行戊')],
-      ],
-    ])('a refresh draws exactly the rows it brought (%s)', async (_ids, first, refreshed) => {
-      const expectKeysUnique = watchKeys();
-      renderNavigator(<Records pages={[first, refreshed]} isWindowed={isWindowed} />);
-      await screen.findByText('行丙');
-      pullDown(screen.getByText('行甲'));
-      await screen.findByText('行戊');
-      expect(names()).toEqual(['行丁', '行戊']);
-      expectKeysUnique();
-    });
+  it.each<[string, Row[], Row[]]>([
+    [
+      'number ids, 0 naming none',
+      [row(8801, '行甲'), row(0, '行乙'), row(0, '行丙')],
+      [row(0, '行丁'), row(0, '行戊')],
+    ],
+    [
+      'text ids, "" naming none',
+      [row('K1', '行甲'), row('', '行乙'), row('', '行丙')],
+      [row('', '行丁'), row('', '行戊')],
+    ],
+  ])('a refresh draws exactly the rows it brought (%s)', async (_ids, first, refreshed) => {
+    const expectKeysUnique = watchKeys();
+    renderNavigator(<Records pages={[first, refreshed]} />);
+    await screen.findByText('行丙');
+    pullDown(screen.getByText('行甲'));
+    await screen.findByText('行戊');
+    expect(names()).toEqual(['行丁', '行戊']);
+    expectKeysUnique();
+  });
 
-    it('gives rows put in again keys of their own, keeps the rows shown at a later page and draws a refresh afresh', async () => {
-      const expectKeysUnique = watchKeys();
-      renderNavigator(
-        <Records
-          pages={[
-            [row(1, '行一'), row(undefined, '行无')],
-            [row(2, '行二'), row(1, '行一又')],
-            [row(1, '行一新'), row(undefined, '行无新')],
-          ]}
-          isWindowed={isWindowed}
-        />,
-      );
-      const first = await screen.findByText('行一');
-      const withoutId = rowOf('行无');
-      await pullUpUntil(() => expect(screen.getByText('行二')).toBeInTheDocument());
-      expect(screen.getByText('行一')).toBe(first);
-      await userEvent.click(screen.getByRole('button', { name: '再放一遍' }));
-      expect(names()).toEqual(['行一', '行无', '行二', '行一', '行无', '行二']);
-      expect(screen.getAllByText('行一')[0]).toBe(first);
-      expectKeysUnique();
+  it('gives rows put in again keys of their own, keeps the rows shown at a later page and draws a refresh afresh', async () => {
+    const expectKeysUnique = watchKeys();
+    renderNavigator(
+      <Records
+        pages={[
+          [row(1, '行一'), row(undefined, '行无')],
+          [row(2, '行二'), row(1, '行一又')],
+          [row(1, '行一新'), row(undefined, '行无新')],
+        ]}
+      />,
+    );
+    const first = await screen.findByText('行一');
+    const withoutId = rowOf('行无');
+    await pullUpUntil(() => expect(screen.getByText('行二')).toBeInTheDocument());
+    expect(screen.getByText('行一')).toBe(first);
+    await userEvent.click(screen.getByRole('button', { name: '再放一遍' }));
+    expect(names()).toEqual(['行一', '行无', '行二', '行一', '行无', '行二']);
+    expect(screen.getAllByText('行一')[0]).toBe(first);
+    expectKeysUnique();
 
-      // A refresh brings its own records: every row is drawn anew from them, that of the same id too.
-      pullDown(first);
-      await screen.findByText('行无新');
-      expect(names()).toEqual(['行一新', '行无新']);
-      expect(screen.getByText('行一新')).not.toBe(first);
-      expect(rowOf('行无新')).not.toBe(withoutId);
-    });
+    // A refresh brings its own records: every row is drawn anew from them, that of the same id too.
+    pullDown(first);
+    await screen.findByText('行无新');
+    expect(names()).toEqual(['行一新', '行无新']);
+    expect(screen.getByText('行一新')).not.toBe(first);
+    expect(rowOf('行无新')).not.toBe(withoutId);
   });
 });

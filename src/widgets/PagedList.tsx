@@ -1,5 +1,5 @@
 import { SpinLoading, Toast } from 'antd-mobile';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ChunkedRows } from './chunked_rows';
 import { EmptyView } from './empty_view';
 import { ErrorView } from './error_view';
@@ -8,7 +8,6 @@ import { NetLoadingDialog } from './net_loading_dialog';
 import styles from './paged_list.module.css';
 import { PullRefresh, type PullTone } from './pull_refresh';
 import { RefreshFooter, type FooterLoadState } from './refresh_footer';
-import { rowKeys } from './row_keys';
 import type { PagedListState } from './use_paged_list';
 import { usePullUp } from './use_pull_up';
 
@@ -17,7 +16,8 @@ export interface PagedListProps<T> {
   list: PagedListState<T>;
   /**
    * One row; not read where `content` draws the rows. Each row is keyed by the kit, from the list's `rowId`
-   * (`rowKeys`).
+   * (`rowKeys`). Only the rows near the screen are drawn (`ChunkedRows`): a list of heavy rows keeps this
+   * function's identity, so that a new page draws only its own rows.
    */
   renderItem?: (item: T, index: number) => ReactNode;
   /**
@@ -36,11 +36,6 @@ export interface PagedListProps<T> {
   loadingView?: ReactNode;
   /** Stands in for the empty view (and `emptyText`) when the list has no rows; null draws nothing there. */
   emptyView?: ReactNode;
-  /**
-   * Draws only the rows near the screen (`ChunkedRows`): for long lists of heavy rows, whose `renderItem` then
-   * best keeps its identity.
-   */
-  isWindowed?: boolean;
   /**
    * The page draws the rows itself (a page that hands them to a tab body, with its own empty view): it stands
    * in for the rows and for the loading, failure and empty views, and the footer is always shown below it.
@@ -70,7 +65,6 @@ export function PagedList<T>({
   header,
   loadingView,
   emptyView,
-  isWindowed = false,
   content,
   isPullDisabled = false,
   isEmptyPullable = true,
@@ -97,10 +91,6 @@ export function PagedList<T>({
   }, [switchFailure]);
   const { whileWaiting } = list.rules;
   const { items, rowId, generation } = list;
-  const keys = useMemo(
-    () => (isWindowed ? [] : rowKeys(items, rowId, generation)),
-    [isWindowed, items, rowId, generation],
-  );
   const isAwaitingFirst = list.items.length === 0 && list.status === 'loading';
 
   const mode = footerMode ?? (list.rules.endLine === 'bottomLine' && !list.hasMore ? 1 : 0);
@@ -139,11 +129,8 @@ export function PagedList<T>({
   } else
     body = (
       <>
-        {isWindowed ? (
-          <ChunkedRows items={items} renderItem={renderItem ?? noRow} rowId={rowId} generation={generation} />
-        ) : (
-          items.map((item, index) => <div key={keys[index]}>{renderItem?.(item, index)}</div>)
-        )}
+        {/* Only the rows near the screen are built, so that a long page lands as fast as a short one. */}
+        <ChunkedRows items={items} renderItem={renderItem ?? noRow} rowId={rowId} generation={generation} />
         {/* A new generation of rows starts with a fresh footer, never with the old failure. */}
         {footer}
       </>

@@ -6,6 +6,7 @@ import { collectedQuestionIds, helpers, helpPosts } from '../../fixtures/posts/c
 import type { PostFixture } from '../../fixtures/posts/posts.ts';
 import { postsOf, type PostsState } from '../../state/posts_state.ts';
 import { questionsOf } from '../../state/questions_state.ts';
+import { homeFeedOf } from '../../state/home_feed_state.ts';
 import { API_BASE, envelope } from '../../server.ts';
 
 type Query = Record<string, string | undefined>;
@@ -36,6 +37,8 @@ const PAPER_KINDS = new Set([
   'settingPatent',
 ]);
 const HELP_IDS = new Set(helpPosts.map((post) => post.id));
+/** The id of the first row of a long page of collected achievements. */
+const LONG_PAGE_FIRST_ID = 100000;
 
 function slice<T>(rows: readonly T[], query: Query, size: number): T[] {
   const page = Number(query.page ?? 0);
@@ -143,10 +146,17 @@ export default async function collectionRoutes(app: FastifyInstance) {
       const user = app.requireUser(request, reply);
       if (user === null) return reply;
       const posts = postsOf(app.state);
-      const rows = livePosts().filter(
-        (post) =>
-          PAPER_KINDS.has(post.type) && !HELP_IDS.has(post.id) && likeState(posts, post.id, user).like,
-      );
+      const papers = livePosts().filter((post) => PAPER_KINDS.has(post.type) && !HELP_IDS.has(post.id));
+      const { longPage } = homeFeedOf(app.state);
+      if (longPage !== null) {
+        // The sample achievements over and over, each with an id of its own, all on the first page.
+        const long = Array.from({ length: Number(request.query.page ?? 0) === 0 ? longPage : 0 }, (_, i) => ({
+          ...likedPaperJson(posts, papers[i % papers.length], user),
+          id: LONG_PAGE_FIRST_ID + i,
+        }));
+        return envelope(long);
+      }
+      const rows = papers.filter((post) => likeState(posts, post.id, user).like);
       return envelope(slice(rows, request.query, 10).map((post) => likedPaperJson(posts, post, user)));
     },
   );

@@ -142,6 +142,14 @@ export default async function homeFeed(app: FastifyInstance) {
       const user = app.optionalUser(request);
       const circleId = intOf(request.query.circleId, -1);
       if (circleId < 0) return fail(reply, 400, 'circleId: 非负整数');
+      const { longPage } = feed();
+      if (longPage !== null && circleId !== 0) {
+        const pageNo = intOf(request.query.pageNo, 0);
+        const rows = Array.from({ length: pageNo === 0 ? longPage : 0 }, (_, i) =>
+          postJson(postFixtures[i % postFixtures.length], user, GENERATED_FIRST_ID + i),
+        );
+        return envelope({ data: rows, follow: [], news: [], org: null });
+      }
       let posts: readonly PostFixture[];
       if (circleId === 0) {
         if (user === null) return fail(reply, 401, '未登录或登录已过期');
@@ -289,5 +297,16 @@ export default async function homeFeed(app: FastifyInstance) {
       return fail(reply, 400, 'size: 非负整数或 null');
     feed().generatedSize = size;
     return envelope({ size });
+  });
+
+  // Long-page measurements: the first page of a circle's feed and of the collected achievements holds `rows`
+  // rows, or the sample rows again (null).
+  app.post<{ Body: { rows?: unknown } | undefined }>('/__long-page', async (request, reply) => {
+    if (!fromLoopback(request)) return notFound(request, reply);
+    const rows = request.body?.rows;
+    if (rows !== null && (typeof rows !== 'number' || !Number.isInteger(rows) || rows < 0))
+      return fail(reply, 400, 'rows: 非负整数或 null');
+    feed().longPage = rows;
+    return envelope({ rows });
   });
 }

@@ -69,7 +69,6 @@ export function MyDockingActivity() {
           emptyView={null}
           renderItem={renderItem}
           // An account may hold thousands of dockings: only the rows near the screen are drawn.
-          isWindowed
         />
       </div>
     </Screen>

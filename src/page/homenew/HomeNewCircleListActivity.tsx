@@ -272,7 +272,6 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
   return (
     <PagedList
       list={list}
-      isWindowed
       header={circleId === RECOMMEND_ID ? <BannerWidget /> : undefined}
       emptyView={
         circle.type === MATCH_CIRCLE_TYPE ? (

@@ -83,7 +83,6 @@ export function OrderListView({ status, filters, source, renderItem, look = 'sch
       isEmptyPullable={false}
       emptyView={<NullDataView />}
       // A long answer (a server that sends thousands of orders at once) draws only the rows near the screen.
-      isWindowed
       renderItem={drawOrder}
     />
   );

@@ -352,7 +352,6 @@ export function CircleDetailsRankScholar({ circleId, circleName, type }: CircleD
           key={kind}
           list={list}
           // Rows are drawn as they scroll near: a long ranking keeps its memory flat.
-          isWindowed
           footerMode={hasReachedEnd ? 1 : 0}
           renderItem={(row, index) => (kind === 'people' ? scholarRow(row, index) : orgRow(row, index))}
         />

@@ -266,7 +266,6 @@ export function HomeMoreItemListActivity({ accessToken, circle, circleId }: Home
   return (
     <PagedList
       list={list}
-      isWindowed
       emptyView={
         circle.type === MATCH_CIRCLE_TYPE ? (
           <div className={styles.banner}>

@@ -96,12 +96,6 @@ export function LilePaperList({ list }: LilePaperListProps) {
     [navigator, updateItems],
   );
   return (
-    <PagedList
-      list={list}
-      emptyView={<NullDataView />}
-      isEmptyPullable={false}
-      renderItem={renderItem}
-      isWindowed
-    />
+    <PagedList list={list} emptyView={<NullDataView />} isEmptyPullable={false} renderItem={renderItem} />
   );
 }
