@@ -8,11 +8,11 @@ import { logRequests, type RequestLog } from '../../test/request_log';
 import { HomeNewCircleListActivity } from './HomeNewCircleListActivity';
 import { createProvider } from '../../provider_setup';
 import { ProviderScope } from '../../platform/provider';
-import { pullDownUntil, pullUp, pullUpUntil } from '../../test/pull_up';
+import { isPullRunning, pullDownUntil, pullUp, pullUpUntil } from '../../test/pull_up';
 import { recordToasts } from '../../test/toasts';
 import { feedNewsRow, NEWS_ID, NEWS_STATUS } from '../../../sample-api/fixtures/mine/news_items';
 import { tap } from '../../test/tap';
-import { holdRequest, releaseAndSettle } from '../../test/held_request';
+import { afterPendingWork, holdRequest, releaseAndSettle } from '../../test/held_request';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -268,6 +268,22 @@ describe('the other list kinds', () => {
     openFeed(circleId, await signIn());
     expect((await screen.findAllByText(firstRow)).length).toBeGreaterThan(0);
     expect(requests()).toContain(route);
+  });
+
+  it('the project hall keeps its projects when a pull-down brings none', async () => {
+    const route = 'v2/application-project/project';
+    openFeed(100, await signIn());
+    const shown = (await screen.findAllByTestId('project-row')).length;
+    server.app.addHook('preHandler', async (request, reply) => {
+      if (request.url.includes(route)) await reply.send({ code: 200, message: 'success', data: [] });
+    });
+    await pullDownUntil(
+      () => screen.getAllByTestId('project-row')[0],
+      () => expect(log.to('GET', route)).toHaveLength(2),
+    );
+    await waitFor(() => expect(isPullRunning()).toBe(false));
+    await afterPendingWork();
+    expect(screen.getAllByTestId('project-row')).toHaveLength(shown);
   });
 
   it('keeps the user from chatting with themself', async () => {
