@@ -63,12 +63,15 @@ describe('scholar profile', () => {
     await expectAccessible(page, 'the scholar page');
     await saveScreenshot(page, 'scholar profile page');
 
-    // The scholar has one page of posts: the next one comes back empty and the list marks its end.
-    await page.getByTestId('personal-info-activity').getByTestId('refresh-footer').scrollIntoViewIfNeeded();
+    // The scholar has one page of posts: the next one comes back empty and the list marks its end, in a footer
+    // 60 high.
+    const footer = page.getByTestId('personal-info-activity').getByTestId('refresh-footer');
+    await footer.scrollIntoViewIfNeeded();
     await page
       .getByTestId('personal-info-activity')
       .getByText('— 我也是有底线的 —')
       .waitFor({ state: 'visible' });
+    expect((await footer.boundingBox())?.height).toBe(60);
     await page.getByRole('heading', { name: '王建国' }).scrollIntoViewIfNeeded();
 
     await page.getByTestId('person-follow').click();

@@ -8,11 +8,11 @@ import { logRequests, type RequestLog } from '../../test/request_log';
 import { HomeNewCircleListActivity } from './HomeNewCircleListActivity';
 import { createProvider } from '../../provider_setup';
 import { ProviderScope } from '../../platform/provider';
-import { pullUp, pullUpUntil } from '../../test/pull_up';
+import { isPullRunning, pullDownUntil, pullUp, pullUpUntil } from '../../test/pull_up';
 import { recordToasts } from '../../test/toasts';
 import { feedNewsRow, NEWS_ID, NEWS_STATUS } from '../../../sample-api/fixtures/mine/news_items';
 import { tap } from '../../test/tap';
-import { holdRequest, releaseAndSettle } from '../../test/held_request';
+import { afterPendingWork, holdRequest, releaseAndSettle } from '../../test/held_request';
 
 const server = fixtureServerPerTest();
 let log: RequestLog;
@@ -124,17 +124,24 @@ describe('the post feed of a circle', () => {
     expect(requests().filter((r) => r === 'GET v2/circle/new/circle-content')).toEqual([]);
   });
 
-  it('unfolds a long answer with "全部>>" and a long cooperation text with "全部"', async () => {
+  it('unfolds a long answer with "全部>>" and a long cooperation text with "全部", until a pull-down', async () => {
     openFeed(12, await signIn(), '计算机视觉');
-    const answer = (await screen.findByText('如何评价最近的视觉基础模型？')).closest('article')!;
-    fireEvent.click(within(answer).getByRole('button', { name: '全部>>' }));
-    expect(within(answer).queryByRole('button', { name: '全部>>' })).toBeNull();
+    const answer = () => screen.getByText('如何评价最近的视觉基础模型？').closest('article')!;
+    const cooperation = () => screen.getByText('寻求大模型高效微调方向的合作伙伴').closest('article')!;
+    await screen.findByText('如何评价最近的视觉基础模型？');
+    fireEvent.click(within(answer()).getByRole('button', { name: '全部>>' }));
+    expect(within(answer()).queryByRole('button', { name: '全部>>' })).toBeNull();
 
-    const cooperation = screen.getByText('寻求大模型高效微调方向的合作伙伴').closest('article')!;
-    fireEvent.click(within(cooperation).getByRole('button', { name: '全部' }));
-    expect(within(cooperation).queryByRole('button', { name: '全部' })).toBeNull();
+    fireEvent.click(within(cooperation()).getByRole('button', { name: '全部' }));
+    expect(within(cooperation()).queryByRole('button', { name: '全部' })).toBeNull();
     // Unfolding opens nothing.
     expect(routeNames()).toEqual(['Home']);
+
+    // The refreshed first page brings its posts folded.
+    await pullDownUntil(answer, () => {
+      expect(within(answer()).getByRole('button', { name: '全部>>' })).toBeVisible();
+      expect(within(cooperation()).getByRole('button', { name: '全部' })).toBeVisible();
+    });
   });
 
   it('drops a card whose post was deleted on its detail page, and keeps it otherwise', async () => {
@@ -261,6 +268,22 @@ describe('the other list kinds', () => {
     openFeed(circleId, await signIn());
     expect((await screen.findAllByText(firstRow)).length).toBeGreaterThan(0);
     expect(requests()).toContain(route);
+  });
+
+  it('the project hall keeps its projects when a pull-down brings none', async () => {
+    const route = 'v2/application-project/project';
+    openFeed(100, await signIn());
+    const shown = (await screen.findAllByTestId('project-row')).length;
+    server.app.addHook('preHandler', async (request, reply) => {
+      if (request.url.includes(route)) await reply.send({ code: 200, message: 'success', data: [] });
+    });
+    await pullDownUntil(
+      () => screen.getAllByTestId('project-row')[0],
+      () => expect(log.to('GET', route)).toHaveLength(2),
+    );
+    await waitFor(() => expect(isPullRunning()).toBe(false));
+    await afterPendingWork();
+    expect(screen.getAllByTestId('project-row')).toHaveLength(shown);
   });
 
   it('keeps the user from chatting with themself', async () => {

@@ -89,14 +89,20 @@ const NEWS_AFTER_POSITION = 4;
 /** Real circles start at this id; the field-experts block is theirs. */
 const FIRST_REAL_CIRCLE_ID = 4;
 
+const NONE_UNFOLDED: ReadonlySet<string> = new Set();
+
 const postKey = (post: CircleData) => `${post.id ?? ''}:${post.type ?? ''}`;
 
 function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityProps) {
   // The last reply's "follow" and "org" that had persons in it: the blocks after the fifth post.
   const [extras, setExtras] = useState<HomeCircleData | null>(null);
   const [nobodyFollowed, setNobodyFollowed] = useState(false);
-  // Unfolded texts, by post id and the text's place; view state, never written into the records.
-  const [unfolded, setUnfolded] = useState<ReadonlySet<string>>(() => new Set());
+  // Unfolded texts, by post id and the text's place, and the first page they were unfolded under: a first page
+  // that lands (a pull-down) brings its posts folded. View state, never written into the records.
+  const [unfolded, setUnfolded] = useState<{ generation: number; keys: ReadonlySet<string> }>(() => ({
+    generation: 0,
+    keys: new Set(),
+  }));
   // A page's news rows, by the post after which they stand.
   const [newsAfter, setNewsAfter] = useState<ReadonlyMap<string, readonly NewsData[]>>(() => new Map());
   const feedCircleId = circle.circleId ?? circleId;
@@ -146,6 +152,8 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
     whileWaiting: 'loadingAlone',
     rowId: postRowId,
   });
+  const { generation } = list;
+  const unfoldedKeys = unfolded.generation === generation ? unfolded.keys : NONE_UNFOLDED;
   const latest = useRef({ items: list.items, extras });
   latest.current = { items: list.items, extras };
 
@@ -189,7 +197,11 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
     );
   const removeItem = (old: CircleData) =>
     list.updateItems((items) => items.filter((item) => !isSame(item, old)));
-  const unfold = (key: string) => setUnfolded((keys) => new Set(keys).add(key));
+  const unfold = (key: string) =>
+    setUnfolded((state) => ({
+      generation,
+      keys: new Set(state.generation === generation ? state.keys : []).add(key),
+    }));
 
   // The handlers the cards call on a tap: the latest, so that the rows need not be drawn again for them.
   const handlers = useRef({ follow: follow.run, changeItem, removeItem, unfold, setBlockFollow });
@@ -233,14 +245,14 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
               <ExpandableText
                 prefix="答："
                 text={item.viewContent ?? ''}
-                isUnfolded={unfolded.has(`${item.id}:answer`)}
+                isUnfolded={unfoldedKeys.has(`${item.id}:answer`)}
                 onUnfold={unfoldKey(`${item.id}:answer`)}
               />
             )}
             {item.type === 'article' && (
               <ExpandableText
                 text={item.viewPoint ?? ''}
-                isUnfolded={unfolded.has(`${item.id}:article`)}
+                isUnfolded={unfoldedKeys.has(`${item.id}:article`)}
                 onUnfold={unfoldKey(`${item.id}:article`)}
               />
             )}
@@ -248,7 +260,7 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
               item={item}
               index={index}
               accessToken={accessToken}
-              isExpanded={unfolded.has(`${item.id}:body`)}
+              isExpanded={unfoldedKeys.has(`${item.id}:body`)}
               onExpand={unfoldKey(`${item.id}:body`)}
               onChange={change}
               onRemove={remove}
@@ -266,7 +278,7 @@ function PostFeed({ accessToken, circle, circleId }: HomeNewCircleListActivityPr
         </>
       );
     },
-    [accessToken, feedCircleId, unfolded, newsAfter, block],
+    [accessToken, feedCircleId, unfoldedKeys, newsAfter, block],
   );
 
   return (

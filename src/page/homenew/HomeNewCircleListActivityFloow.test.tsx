@@ -1,4 +1,4 @@
-import { pullUpUntil } from '../../test/pull_up';
+import { isPullRunning, pullDownUntil, pullUpUntil } from '../../test/pull_up';
 import errorPicture from '../../assets/images/ic_error.svg';
 import nullData from '../../assets/images/null_data_img.svg';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
@@ -97,6 +97,24 @@ describe('the followed projects', () => {
       ).toHaveLength(2),
     );
     expect(lists()[2]!.url).toBe('GET v2/users/mine/follow?pageNo=2&pageSize=200&type=1');
+  });
+
+  it('keeps the followed projects when a pull-down brings none', async () => {
+    await signIn();
+    openFollowedProjects();
+    await screen.findByText(SECOND);
+    server.app.addHook('preHandler', async (request, reply) => {
+      if (request.url.includes('v2/users/mine/follow'))
+        await reply.send({ code: 200, message: 'success', data: { content: [] } });
+    });
+    await pullDownUntil(
+      () => screen.getByText(SECOND),
+      () => expect(lists()).toHaveLength(2),
+    );
+    await waitFor(() => expect(isPullRunning()).toBe(false));
+    await afterPendingWork();
+    expect(screen.getByText(SECOND)).toBeVisible();
+    expect(screen.getAllByRole('button', { name: '已关注' })).toHaveLength(3);
   });
 
   it("shows the hall's own empty page to a user who follows no project, with nothing to pull", async () => {

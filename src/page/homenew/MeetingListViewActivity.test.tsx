@@ -113,17 +113,26 @@ describe('the meetings list', () => {
     expect(await screen.findByText('暂无数据')).toBeVisible();
   });
 
-  it('keeps the footer under an empty first page; a pull-up asks page 1 and draws the end line', async () => {
-    server.app.addHook('preHandler', async (request, reply) => {
-      if (request.url.includes('meeting/list'))
-        await reply.send({ code: 200, message: '', data: { content: [] } });
-    });
-    openMeetings(await signIn());
-    expect(await screen.findByText('暂无数据')).toBeVisible();
-    expect(screen.getByText('上拉加载更多~')).toBeVisible();
-    await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeVisible());
-    expect(meetingPages()).toEqual(['0', '1']);
-  });
+  it.each([
+    ['nothing', []],
+    ['a card', [{ id: 6901, title: '后来的会议', place: '上海', time: '2024-10-01', level: [] }]],
+  ])(
+    'keeps the footer under an empty first page; a pull-up that brings %s asks page 1 and draws the end line',
+    async (_brings, later) => {
+      server.app.addHook('preHandler', async (request, reply) => {
+        if (request.url.includes('meeting/list')) {
+          const isFirst = new URLSearchParams(request.url.split('?')[1]).get('pageNo') === '0';
+          await reply.send({ code: 200, message: '', data: { content: isFirst ? [] : later } });
+        }
+      });
+      openMeetings(await signIn());
+      expect(await screen.findByText('暂无数据')).toBeVisible();
+      expect(screen.getByText('上拉加载更多~')).toBeVisible();
+      await pullUpUntil(() => expect(screen.getByText('— 我也是有底线的 —')).toBeVisible());
+      expect(meetingPages()).toEqual(['0', '1']);
+      expect(screen.queryAllByTestId('meeting-card')).toHaveLength(later.length);
+    },
+  );
 
   it('adds nothing for an empty later page, keeps "上拉加载更多~" and asks the next page at each pull-up', async () => {
     openMeetings(await signIn());

@@ -14,6 +14,7 @@ import {
   type NavigatorView,
 } from '../../test/list_table';
 import { byPage, ofType, searchPanel, searchTabRow, sharedSearchTabRows } from '../../test/search_tab_rows';
+import { tap } from '../../test/tap';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { CircleDynamicCommentRoute } from '../circle/routes';
 import {
@@ -67,10 +68,33 @@ async function searchNew(view: NavigatorView, tab?: string) {
   if (tab !== undefined) fireEvent.click(await screen.findByRole('tab', { name: tab }));
 }
 
-async function searchClassic(view: NavigatorView) {
+/** Searches `word` on the classic search's tab `tab`, chosen before the search. */
+async function searchClassic(view: NavigatorView, tab: string, word: string) {
   void view.push(HomeSearchActivityRoute());
-  fireEvent.change(await screen.findByLabelText('搜索内容'), { target: { value: '人工智能' } });
+  if (tab !== '人才') await tap(screen.findByRole('tab', { name: tab }));
+  fireEvent.change(await screen.findByLabelText('搜索内容'), { target: { value: word } });
   fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+}
+
+/**
+ * A result tab of the classic search: the empty page stands until its first page and for an empty one, with
+ * nothing to pull there; no page ends it.
+ */
+function classicRow(tab: string, type: string, word = '人工智能'): ListRow {
+  return {
+    list: `the classic search: ${tab}`,
+    open: (view) => searchClassic(view, tab, word),
+    path: 'v1/s',
+    isList: ofType(type),
+    pageOf: byPage,
+    empty: emptyAt('data'),
+    waiting: 'nothing',
+    waitingText: '暂无内容',
+    emptyFirst: { view: '暂无内容', picture: 'other', footer: null, pullable: false },
+    emptyLater: { footer: MORE, next: 2 },
+    endAfterPull: NO_END,
+    rows: { at: 'data', key: 'id', text: 'name' },
+  };
 }
 
 afterEach(() => {
@@ -345,20 +369,10 @@ const rows: ListRow[] = [
     emptyLater: { footer: MORE, next: 2 },
     rows: { at: 'data.data', key: 'id', text: 'title' },
   }),
-  {
-    list: 'the people results of the classic search',
-    open: searchClassic,
-    path: 'v1/s',
-    isList: ofType('2'),
-    pageOf: byPage,
-    empty: emptyAt('data'),
-    waiting: 'nothing',
-    waitingText: '暂无内容',
-    emptyFirst: { view: '暂无内容', picture: 'other', footer: null, pullable: false },
-    emptyLater: { footer: MORE, next: 2 },
-    endAfterPull: NO_END,
-    rows: { at: 'data', key: 'id', text: 'name' },
-  },
+  classicRow('人才', '2'),
+  classicRow('机构', '4'),
+  // A field with a report of nothing: an empty first page shows the empty page before the report and after it.
+  classicRow('领域', '3', '机器学习'),
   {
     list: 'the field list',
     open: (view) => void view.push(RealFieldListRoute({ keyword: '人工智能' })),

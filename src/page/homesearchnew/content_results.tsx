@@ -12,13 +12,19 @@ import type { ResultTabProps } from '../../widgets/search/search_query';
 export function ContentResults({ query, boxText, onRows, onBoxSearch }: ResultTabProps) {
   // The token as read with the last page; the cards' own taps check it.
   const [token, setToken] = useState<string | undefined>(undefined);
-  // The texts shown in full ("<id>:text", "<id>:body"), for the rows of the current query.
-  const [unfolded, setUnfolded] = useState<{ query: unknown; ids: ReadonlySet<string> }>({
-    query,
+  // The texts shown in full ("<id>:text", "<id>:body"), for the rows of the first page that landed last: a new
+  // search or a pull-down brings its posts folded.
+  const [unfolded, setUnfolded] = useState<{ generation: number; ids: ReadonlySet<string> }>({
+    generation: 0,
     ids: new Set(),
   });
-  const ids = unfolded.query === query ? unfolded.ids : new Set<string>();
-  const unfold = (key: string) => setUnfolded({ query, ids: new Set(ids).add(key) });
+  const isUnfolded = (generation: number, key: string) =>
+    unfolded.generation === generation && unfolded.ids.has(key);
+  const unfold = (generation: number, key: string) =>
+    setUnfolded((state) => ({
+      generation,
+      ids: new Set(state.generation === generation ? state.ids : []).add(key),
+    }));
   const fetchPage = useCallback(async (keyword: string, pageNo: number) => {
     setToken(await prefs.get(PrefKeys.accessToken));
     // Nothing shows the end: a page without posts leaves the list as it was.
@@ -36,13 +42,13 @@ export function ContentResults({ query, boxText, onRows, onBoxSearch }: ResultTa
           index={index}
           list={list.items}
           accessToken={token}
-          isUnfolded={post.id !== undefined && ids.has(`${post.id}:text`)}
+          isUnfolded={post.id !== undefined && isUnfolded(list.generation, `${post.id}:text`)}
           onUnfold={() => {
-            if (post.id !== undefined) unfold(`${post.id}:text`);
+            if (post.id !== undefined) unfold(list.generation, `${post.id}:text`);
           }}
-          isBodyExpanded={post.id !== undefined && ids.has(`${post.id}:body`)}
+          isBodyExpanded={post.id !== undefined && isUnfolded(list.generation, `${post.id}:body`)}
           onExpandBody={() => {
-            if (post.id !== undefined) unfold(`${post.id}:body`);
+            if (post.id !== undefined) unfold(list.generation, `${post.id}:body`);
           }}
           onChange={(next) => list.updateItems((items) => items.map((p) => (p.id === next.id ? next : p)))}
           onRemove={() => list.updateItems((items) => items.filter((p) => p.id !== post.id))}

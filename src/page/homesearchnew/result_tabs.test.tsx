@@ -6,7 +6,7 @@ import { circleRanksOf } from '../../../sample-api/routes/v1/search_results';
 import { envelope } from '../../../sample-api/server';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { logRequests, type RequestLog } from '../../test/request_log';
-import { pullUpUntil } from '../../test/pull_up';
+import { pullDownUntil, pullUpUntil } from '../../test/pull_up';
 import { afterPendingWork, holdRequest, releaseAndSettle } from '../../test/held_request';
 import { DatabaseUtil } from '../../utils/db_util';
 import { SearchHistory } from '../../utils/search_history';
@@ -309,7 +309,7 @@ describe('the circle and content tabs', () => {
     expect(show).toHaveBeenCalledWith({ content: '暂未搜索到相关内容！', position: 'center' });
   });
 
-  it('cuts a long answer to four lines with "全部>>" until tapped, and shows a short article whole', async () => {
+  it('cuts a long answer to four lines with "全部>>" until tapped or the list is replaced, and shows a short article whole', async () => {
     openSearch();
     await openTab('内容');
     const cards = await within(panel('内容')).findAllByTestId(/^content-/);
@@ -319,6 +319,14 @@ describe('the circle and content tabs', () => {
     expect(within(cards[1]).getByText('答：')).toBeInTheDocument();
     fireEvent.click(within(cards[1]).getByText('全部>>'));
     expect(within(cards[1]).queryByText('全部>>')).toBeNull();
+
+    // A pull-down and a new search bring the answer folded again.
+    const answer = () => within(panel('内容')).getAllByTestId(/^content-/)[1];
+    await pullDownUntil(answer, () => expect(within(answer()).getByText('全部>>')).toBeVisible());
+    fireEvent.click(within(answer()).getByText('全部>>'));
+    expect(within(answer()).queryByText('全部>>')).toBeNull();
+    await searchFor('人工智能');
+    await waitFor(() => expect(within(answer()).getByText('全部>>')).toBeVisible());
   });
 
   it("draws a found post as the home feed's card, whose collect goes to the post", async () => {

@@ -9,7 +9,7 @@ import { PersonInfoBasic } from '../../event/peron_info_basic_field';
 import { ProviderScope } from '../../platform/provider';
 import { fixtureServerPerTest } from '../../test/fixture_server';
 import { afterPendingWork, holdableRequest, releaseAndSettle } from '../../test/held_request';
-import { pullUp, pullUpUntil } from '../../test/pull_up';
+import { isPullRunning, pullDownUntil, pullUp, pullUpUntil } from '../../test/pull_up';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { CitationDetailRoute } from '../citation/routes';
@@ -410,6 +410,24 @@ describe('the posts', () => {
     expect(screen.getByText(END_LINE)).toBeInTheDocument();
   });
 
+  it('keeps its end line through a pull-down, and a pull-up after it asks the second page', async () => {
+    await signIn('10001', 2001);
+    openPage(1001);
+    await screen.findByRole('heading', { name: '王建国' });
+    await pullUpUntil(() => expect(screen.getByText(END_LINE)).toBeInTheDocument());
+    await afterPendingWork();
+    const asked = pagesAsked.length;
+    await pullDownUntil(
+      () => screen.getByTestId('refresh-footer'),
+      () => expect(pagesAsked.slice(asked)).toEqual([0]),
+    );
+    await waitFor(() => expect(isPullRunning()).toBe(false));
+    await afterPendingWork();
+    expect(screen.getByTestId('refresh-footer')).toHaveTextContent(END_LINE);
+    pullUp();
+    await waitFor(() => expect(pagesAsked.slice(asked)).toEqual([0, 1]));
+  });
+
   it('keeps the rows and says so when a later page is refused', async () => {
     const toasts = recordToasts();
     postPages.set(1, { code: 500, message: '动态加载失败' });
@@ -429,7 +447,8 @@ describe('the posts', () => {
     openPage(1001);
     await screen.findByRole('heading', { name: '王建国' });
     await afterPendingWork();
-    expect(screen.getByTestId('refresh-footer')).toBeInTheDocument();
+    // The footer stands idle, not at the end.
+    expect(screen.getByTestId('refresh-footer').textContent).toBe('上拉加载更多~');
     pullUp();
     await afterPendingWork();
     expect(pagesAsked).toEqual([0]);

@@ -248,7 +248,9 @@ export function PersonalInfoActivity({ scholarId, name, orgName }: PersonalInfoA
 
   return (
     <Screen bar={bar} load={scholar} bodyClassName={styles.body}>
-      <div data-testid="personal-info-activity">{body}</div>
+      <div data-testid="personal-info-activity" className={styles.page}>
+        {body}
+      </div>
     </Screen>
   );
 }
