@@ -1,6 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, saveScreenshot, startSignedInOnHome, usePhone, openRoute } from './support.ts';
+import {
+  expectAccessible,
+  saveScreenshot,
+  serverPost,
+  startSignedInOnHome,
+  usePhone,
+  openRoute,
+} from './support.ts';
 
 const phone = usePhone();
 
@@ -42,6 +49,40 @@ describe('我的收藏', () => {
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await collections.getByTestId('liked-question-card').first().waitFor();
     await expect.poll(() => collections.getByText(OWN_ANSWER, { exact: true }).count()).toBe(0);
+  });
+
+  it('lands a page of 1,000 achievements building only the cards near the screen, and the rest as they come', async () => {
+    const { page } = phone;
+    await serverPost('/__long-page', { rows: 1000 });
+    const collections = await open(page, 'CollectionCooperationRoute', 'CollectionCooperation');
+    const cards = collections.getByTestId('liked-paper-card');
+    await cards.first().waitFor();
+    // A hundred chunks stand for the rows; the few near the screen are drawn, once they are drawn.
+    await expect.poll(() => collections.locator('[data-chunk]').count()).toBe(100);
+    await collections.locator('[data-chunk="drawn"]').first().waitFor();
+    expect(await collections.locator('[data-chunk="drawn"]').count()).toBeLessThanOrEqual(3);
+    expect(await cards.count()).toBeLessThanOrEqual(30);
+
+    // Far down the list, the cards there are drawn and those at the top are put away.
+    const box = collections.getByRole('tabpanel', { name: '成果' });
+    await box.evaluate((panel) => {
+      const scroller = [panel, ...panel.querySelectorAll('*')].find(
+        (element) =>
+          element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY === 'auto',
+      );
+      scroller?.scrollTo(0, scroller.scrollHeight / 2);
+    });
+    await expect
+      .poll(() => collections.locator('[data-chunk]').nth(0).getAttribute('data-chunk'))
+      .toBe('away');
+    const drawnChunks = () =>
+      collections
+        .locator('[data-chunk]')
+        .evaluateAll((chunks) =>
+          chunks.flatMap((chunk, at) => (chunk.getAttribute('data-chunk') === 'drawn' ? [at] : [])),
+        );
+    await expect.poll(async () => Math.min(...(await drawnChunks()))).toBeGreaterThan(40);
+    expect(await cards.count()).toBeLessThanOrEqual(40);
   });
 });
 
