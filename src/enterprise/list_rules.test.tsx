@@ -295,8 +295,8 @@ const industryRows: ListRow[] = [
   },
 ];
 
-// The account's own lists. The dockings and the dynamics show nothing while they have no rows, the dockings
-// with the footer, and keep their end line over a pull-down; the wallet's records show their empty view from
+// The account's own lists. The dockings and the dynamics show nothing but the footer while they have no rows,
+// where no pull-up asks for the dynamics, and keep their end line over a pull-down; the wallet's records show their empty view from
 // the start and toast an empty later page, as the orders do, and neither ends.
 const asSignedIn = async () => {
   await prefs.set(PrefKeys.isLogin, true);
@@ -313,8 +313,8 @@ const DYNAMICS = {
   path: 'v2/users/circle-content/enterprise',
   isList: ({ query }: Asked) => query.type === undefined,
   empty: emptyAt('data'),
-  waiting: 'nothing',
-  emptyFirst: { view: null, footer: null, pullable: true },
+  waiting: 'footer',
+  emptyFirst: { view: null, pullable: true, footer: IDLE, pulledUp: 'asks nothing' },
   emptyLater: { footer: END_LINE, next: 2 },
   endAfterPull: KEPT_END,
   // The dynamics are plain maps that name no row.

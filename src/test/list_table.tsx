@@ -143,6 +143,8 @@ export interface ListRow {
   waiting: Waiting;
   /** A text of the screen's own view that stands while the first page is awaited (its empty page). */
   waitingText?: string;
+  /** A picture of the screen's own that stands while the first page is awaited, by its alt text. */
+  waitingAlt?: string;
   /** A text of the screen's own that does not stand while the first page is awaited (a filter bar). */
   absentWhileWaiting?: string;
   emptyFirst: EmptyFirst;
@@ -340,6 +342,7 @@ function expectWaiting(row: ListRow): void {
   });
   if (withFooter) expect(footers(row)[0]).toHaveTextContent('上拉加载更多~');
   if (row.waitingText !== undefined) expect(inList(row).getByText(row.waitingText)).toBeInTheDocument();
+  if (row.waitingAlt !== undefined) expect(inList(row).getByAltText(row.waitingAlt)).toBeInTheDocument();
   if (row.absentWhileWaiting !== undefined)
     expect(inList(row).queryByText(row.absentWhileWaiting)).toBeNull();
 }
@@ -445,7 +448,9 @@ export function describeListTable(title: string, rows: ListRow[]): void {
     describe.each(rows)('$list', (row) => {
       const firstPage = row.firstPage ?? 0;
 
-      it(`while its first page is awaited shows ${row.waiting}`, async () => {
+      it(`while its first page is awaited shows ${row.waiting}${
+        row.waitingAlt === undefined ? '' : ` and the picture "${row.waitingAlt}"`
+      }`, async () => {
         const holds = holdableRequest(server.app, row.path);
         const held = holds.hold();
         const view = start(row);

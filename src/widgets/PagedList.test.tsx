@@ -354,6 +354,7 @@ describe('PagedList paging', () => {
     ['alone', undefined, false],
     ['with the footer', { emptyFirstPage: 'withFooter' }, true],
     ['with the footer that stays open', { emptyFirstPage: 'withOpenFooter' }, true],
+    ['with the footer that no pull-up reaches', { emptyFirstPage: 'withStillFooter' }, true],
   ])('shows an empty first page %s', async (_case, rules, hasFooter) => {
     renderNavigator(<Rows fetchRows={async () => ({ items: [], hasMore: true })} rules={rules} />);
     expect(await screen.findByText('暂无数据···')).toBeInTheDocument();
@@ -372,6 +373,25 @@ describe('PagedList paging', () => {
     expect(await screen.findByText('本页空')).toBeInTheDocument();
     expect(screen.getByTestId('refresh-footer')).toBeInTheDocument();
     expect(screen.queryByText('暂无数据···')).toBeNull();
+  });
+
+  it('asks nothing on a pull-up under a still footer over no rows, and pages on once a pull-down brought rows', async () => {
+    const pages: Page<string>[] = [
+      { items: [], hasMore: true },
+      { items: ['行0'], hasMore: true },
+    ];
+    const fetchRows = vi.fn(
+      async (pageNo: number) => pages.shift() ?? { items: [`行${pageNo}`], hasMore: true },
+    );
+    renderNavigator(<Rows fetchRows={fetchRows} rules={{ emptyFirstPage: 'withStillFooter' }} />);
+    expect(await screen.findByTestId('refresh-footer')).toHaveTextContent('上拉加载更多~');
+    pullUp();
+    await act(async () => undefined);
+    expect(fetchRows.mock.calls.map(([pageNo]) => pageNo)).toEqual([0]);
+    pullDown(screen.getByTestId('refresh-footer'));
+    await screen.findByText('行0');
+    await pullUpUntil(() => expect(screen.getByText('行1')).toBeInTheDocument());
+    expect(fetchRows.mock.calls.map(([pageNo]) => pageNo)).toEqual([0, 0, 1]);
   });
 
   it('asks nothing on a pull-up while pulling is off', async () => {

@@ -94,8 +94,15 @@ export function PagedList<T>({
   const isAwaitingFirst = list.items.length === 0 && list.status === 'loading';
 
   const mode = footerMode ?? (list.rules.endLine === 'bottomLine' && !list.hasMore ? 1 : 0);
+  // A list that pages on only over rows keeps its footer under none, but no pull-up reaches it there.
+  const isFooterStill = list.items.length === 0 && list.rules.emptyFirstPage === 'withStillFooter';
   const footer = (
-    <LoadMoreFooter key={list.generation} list={list} footerMode={mode} isDisabled={isPullDisabled} />
+    <LoadMoreFooter
+      key={list.generation}
+      list={list}
+      footerMode={mode}
+      isDisabled={isPullDisabled || isFooterStill}
+    />
   );
   // A slot of its own, so that the view under it keeps its place (and its element) when it comes and goes.
   const switching = list.isSwitching && (

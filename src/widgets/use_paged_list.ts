@@ -84,9 +84,10 @@ export interface PagedListRules {
   /**
    * A first page without rows: `emptyView` alone; `withFooter` the empty view with the footer, where a pull-up
    * that brings nothing either draws the end line; `withOpenFooter` the same, where such a pull-up ends the list
-   * only as its page says (a list that asks on under no rows).
+   * only as its page says (a list that asks on under no rows); `withStillFooter` the same footer, which no pull-up
+   * reaches while the list has no rows (a list that pages on only over rows).
    */
-  emptyFirstPage?: 'emptyView' | 'withFooter' | 'withOpenFooter';
+  emptyFirstPage?: 'emptyView' | 'withFooter' | 'withOpenFooter' | 'withStillFooter';
   /** A later page refused: `retry` in the footer; `toast` says why in a toast and the footer stays idle. */
   laterPageRefused?: 'retry' | 'toast';
   /** An envelope code that, on a later page, empties the list and ends it (the feed's 301). */

@@ -117,6 +117,50 @@ describe('搜索接单', () => {
   });
 });
 
+describe('the rows of 搜索接单', () => {
+  it("draws every docking it finds under a key of its own, a repeated one and those without an id too, and the next search's rows anew", async () => {
+    // Keys made of the id, or of the id and else the place, would be shared; React says so, and a new search
+    // could keep a row of the last one.
+    const errors = vi.spyOn(console, 'error');
+    const found: Record<string, [string | undefined, string][]> = {
+      甲: [
+        [undefined, '缺号'],
+        ['900001', '甲号'],
+        ['900001', '甲号'],
+        ['', '零号'],
+        ['', '零号'],
+      ],
+      乙: [
+        ['', '刷零'],
+        [undefined, '刷缺'],
+        ['900001', '甲号'],
+      ],
+    };
+    server.app.addHook('preHandler', async (request, reply) => {
+      if (!request.url.includes('v1/pay/contact-list')) return;
+      const rows = found[(request.query as Record<string, string>).keyword] ?? [];
+      return reply.send({
+        code: 200,
+        message: 'success',
+        data: { content: rows.map(([contactId, requireName]) => ({ contactId, requireName })) },
+      });
+    });
+    const nav = renderNavigator();
+    void nav.push(SearchDockingActivityRoute());
+    const field = await screen.findByRole('searchbox', { name: '搜索订单' });
+    const drawn = () =>
+      screen.queryAllByText(/^需求名称：/).map((line) => line.textContent!.replace('需求名称：', ''));
+    fireEvent.change(field, { target: { value: '甲' } });
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    await waitFor(() => expect(drawn()).toHaveLength(5));
+    expect(drawn()).toEqual(['缺号', '甲号', '甲号', '零号', '零号']);
+    fireEvent.change(field, { target: { value: '乙' } });
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    await waitFor(() => expect(drawn()).toEqual(['刷零', '刷缺', '甲号']));
+    expect(errors.mock.calls.flat().join('\n')).not.toMatch(/same key/);
+  });
+});
+
 describe('the search bar of 搜索接单', () => {
   it('searches on a tap anywhere on the bar outside the field, once, and not on a tap on the field', async () => {
     const nav = renderNavigator();

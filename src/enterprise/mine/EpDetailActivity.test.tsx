@@ -100,7 +100,7 @@ describe("an enterprise's public page", () => {
     expect(screen.queryByText('-1')).toBeNull();
   });
 
-  it('shows nothing under the rule without dynamics: no empty view, no footer', async () => {
+  it('shows nothing under the rule without dynamics but the idle footer: no empty view', async () => {
     await prefs.set(PrefKeys.isLogin, true);
     server.app.addHook('preHandler', async (request, reply) => {
       if (request.url.includes('circle-content/enterprise'))
@@ -114,6 +114,6 @@ describe("an enterprise's public page", () => {
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
     expect(screen.getByRole('heading', { name: '动态' })).toBeVisible();
     expect(screen.queryByTestId('empty-view')).toBeNull();
-    expect(screen.queryByTestId('refresh-footer')).toBeNull();
+    expect(screen.getByTestId('refresh-footer')).toHaveTextContent('上拉加载更多~');
   });
 });

@@ -10,20 +10,13 @@ import { UpdataIconActivityRoute } from '../../page/mine/routes';
 import { useNavigator } from '../../platform/navigator';
 import { ServerPicture } from '../../widgets/cards/server_picture';
 import { PagedList } from '../../widgets/PagedList';
-import {
-  ASKS_PAST_KEPT_BOTTOM_LINE,
-  toPage,
-  usePagedList,
-  type PagedListRules,
-} from '../../widgets/use_paged_list';
+import { toPage, usePagedList } from '../../widgets/use_paged_list';
 import { useLatestLoad } from '../../widgets/use_latest_load';
 import { useQuietLoad } from '../../widgets/use_quiet_load';
-import { DynamicRow, socialText } from './EpMineFragment';
+import { DYNAMICS_RULES, DynamicRow, socialText } from './EpMineFragment';
 import { mineTabLinks } from './mine_tab_links';
 import type { EpDetailActivityProps } from './routes';
 import styles from './EpMineFragment.module.css';
-
-const DYNAMICS_RULES: PagedListRules = ASKS_PAST_KEPT_BOTTOM_LINE;
 
 export function EpDetailActivity({ accountId, name, avatar, orgName }: EpDetailActivityProps) {
   const navigator = useNavigator();
@@ -108,8 +101,7 @@ export function EpDetailActivity({ accountId, name, avatar, orgName }: EpDetailA
             </div>
           </>
         }
-        // No dynamics draw nothing under the rule, before the first answer too.
-        loadingView={<></>}
+        // No dynamics draw nothing under the rule but the footer, before the first answer too.
         emptyView={null}
         isPullDisabled={isLogin !== true}
         renderItem={(item) => (

@@ -87,6 +87,31 @@ describe('the enterprise mine tab', () => {
     await waitFor(() => expect(nav.routeNames()).toEqual(['Home', 'MyDockingDetailActivity']));
   });
 
+  it('draws every docking under "对接" under a key of its own, a repeated one and those without an id too', async () => {
+    // Keys made of the id, or of the id and else the place, would be shared; React says so.
+    const errors = vi.spyOn(console, 'error');
+    const dockings: [number | string | undefined, string][] = [
+      [undefined, '缺号'],
+      [900001, '甲号'],
+      [900001, '甲号'],
+      [0, '零号'],
+      [0, '零号'],
+      ['', '空号'],
+      ['900001', '文号'],
+    ];
+    server.app.addHook('preHandler', async (request, reply) => {
+      if (!request.url.includes('type=3')) return;
+      const data = dockings.map(([contactId, orgName]) => ({ contactId, orgName }));
+      return reply.send({ code: 200, message: 'success', data });
+    });
+    await openTab(true);
+    fireEvent.click(screen.getByRole('tab', { name: '对接' }));
+    const drawn = () =>
+      screen.queryAllByText(/^企业名称：/).map((line) => line.textContent!.replace('企业名称：', ''));
+    await waitFor(() => expect(drawn()).toEqual(dockings.map(([, orgName]) => orgName)));
+    expect(errors.mock.calls.flat().join('\n')).not.toMatch(/same key/);
+  });
+
   it('shows the signed-out form', async () => {
     await openTab(false);
     expect(screen.getByText('姓名：')).toBeVisible();

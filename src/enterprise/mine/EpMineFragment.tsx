@@ -39,7 +39,12 @@ import { EmptyView } from '../../widgets/empty_view';
 import { PagedList } from '../../widgets/PagedList';
 import { RoundUnderlineTabIndicator } from '../../widgets/RoundUnderlineTabIndicator';
 import { TabStrip } from '../../widgets/tab_strip';
-import { ASKS_PAST_KEPT_BOTTOM_LINE, toPage, usePagedList } from '../../widgets/use_paged_list';
+import {
+  ASKS_PAST_KEPT_BOTTOM_LINE,
+  toPage,
+  usePagedList,
+  type PagedListRules,
+} from '../../widgets/use_paged_list';
 import { useLatestLoad } from '../../widgets/use_latest_load';
 import { useLoad } from '../../widgets/use_load';
 import { useQuietLoad } from '../../widgets/use_quiet_load';
@@ -77,8 +82,13 @@ export function socialText(
   return data === undefined ? '0' : String(data[key] ?? '-');
 }
 
-// A later empty page ends the list for good; a pull-up after it asks the next number all the same.
-const DYNAMICS_RULES = ASKS_PAST_KEPT_BOTTOM_LINE;
+// A later empty page ends the list for good; a pull-up after it asks the next number all the same. The footer
+// always stands, awaited and under no dynamics too, where no pull-up asks a page.
+export const DYNAMICS_RULES: Readonly<PagedListRules> = {
+  ...ASKS_PAST_KEPT_BOTTOM_LINE,
+  whileWaiting: 'emptyList',
+  emptyFirstPage: 'withStillFooter',
+};
 
 interface Session {
   isLogin: boolean;
@@ -299,8 +309,7 @@ export function EpMineFragment() {
           </>
         }
         content={content}
-        // Drawn signed in, no dynamics draw no card and no words, their first page awaited too.
-        loadingView={<></>}
+        // Drawn signed in, no dynamics draw no card and no words over the footer, their first page awaited too.
         emptyView={null}
         isPullDisabled={!isDrawnSignedIn || tab === 1}
         onRefresh={async () => {

@@ -145,6 +145,8 @@ describe('the order card', () => {
     // By the price rule, as on every pay page.
     [0.30000000000000004, '0.3'],
     [' 12 ', '12'],
+    // A text in whole cents as it was written, where a sum read as a number would lose its zero.
+    ['9.90', '9.90'],
   ])('shows a fee of %j as %j and hands it on to the payment so', async (totalFee, shown) => {
     answerFee(totalFee);
     const { page } = await openConsultation();

@@ -67,6 +67,23 @@ describe('the tabs and their dots', () => {
     expect(sent.slice(before).filter((request) => request.path.includes('message-status'))).toEqual([]);
   });
 
+  it('a message status answered after the lists shows its dots at once, but none on a tab chosen before', async () => {
+    const status = holdableRequest(server.app, 'v1/notifications/message-status');
+    const held = status.hold();
+    await openTab();
+    await held.asked;
+    await choose('圈子动态');
+    await within(panel('圈子动态')).findByText('王建国关注了您');
+    // The notices, not shown, have their rows too.
+    const notices = document.querySelector<HTMLElement>('[role="tabpanel"][aria-label="通知"]')!;
+    await within(notices).findByText('您认领的论文已审核通过');
+    await afterPendingWork();
+    held.release();
+    await held.answered;
+    await waitFor(() => expect(screen.getByTestId('tab-dot-2')).toBeInTheDocument());
+    expect(screen.queryByTestId('tab-dot-1')).toBeNull();
+  });
+
   it('the circle and notice dots, the unread rows and the help footer draw their own pictures', async () => {
     const marking = holdableRequest(server.app, 'v1/notifications/updateMessageStatus');
     const held = marking.hold();

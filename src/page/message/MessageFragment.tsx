@@ -31,7 +31,8 @@ export function MessageFragment() {
   const [imRedCount, setImRedCount] = useState(0);
   useEvent(eventBus, MessageRedIcon, (event) => setImRedCount(event.count));
   const status = useQuietLoad('getIsRed', loadMessageStatus);
-  // A dot goes once its tab has been chosen; nothing is sent for it.
+  // The dots show as soon as the status answers. A dot goes once its tab has been chosen, and a tab chosen
+  // before the answer shows none: what it lists was seen. Nothing is sent for it.
   const [seenTabs, setSeenTabs] = useState<ReadonlySet<number>>(new Set());
   const choose = (index: number) => {
     setSelected(index);

@@ -73,8 +73,8 @@ const MORE = '上拉加载更多~';
 // the second page.
 const NO_END: EndAfterPull = { whileRefreshing: 'rows', footer: MORE, next: 1 };
 
-// The own lists: the busy box until the first answer (the achievement tab starts as an empty list), the
-// picture alone for an empty first page, and no end: an empty later page leaves the footer idle and the next
+// The own lists: the busy box until the first answer (the achievement tab starts as an empty list, its picture
+// from the start), the picture alone for an empty first page, and no end: an empty later page leaves the footer idle and the next
 // pull-up asks the page after it.
 const OWN_LATER = { footer: '上拉加载更多~', next: 2 } as const;
 const OWN_EMPTY = { view: null, footer: null, alt: '暂无数据', pullable: false } as const;
@@ -95,6 +95,7 @@ function ownRows(screenName: string, openScreen: (view: NavigatorView) => Promis
     scope: panel(tab),
     empty: emptyAt('data.content'),
     waiting,
+    ...(tab === '成果' && { waitingAlt: '暂无数据' }),
     emptyFirst: OWN_EMPTY,
     emptyLater: OWN_LATER,
     endAfterPull: NO_END,

@@ -189,7 +189,10 @@ describe('the question page', () => {
     );
   });
 
-  it('draws a comment the server repeats once, within a page and on the next, and every comment without an id', async () => {
+  it('draws a comment the server repeats once, within a page and on the next, and every comment without an id, each under a key of its own', async () => {
+    // Keys made of the id, or of the id and else the place, would be shared by the comments of id 0 and by the
+    // second row and the comment of id 1; React says so.
+    const errors = vi.spyOn(console, 'error');
     const comment = (id: number, content: string) => ({ id, content, name: '周文', time: '1小时前' });
     log.answer('GET', 'v2/circle/answer-discuss', {
       code: 200,
@@ -210,6 +213,7 @@ describe('the question page', () => {
     fireEvent.click(within(threadOf(CHEN_ANSWER)).getByRole('button', { name: '展开更多回复 >' }));
     await waitFor(() => expect(texts()).toHaveLength(5));
     expect(texts()).toEqual(['同一条', '无编号甲', '无编号乙', '无编号甲', '无编号乙']);
+    expect(errors.mock.calls.flat().join('\n')).not.toMatch(/same key/);
   });
 
   it('collapses every open thread when the answers reload after an answer', async () => {

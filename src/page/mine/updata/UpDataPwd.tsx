@@ -24,10 +24,11 @@ const loadDetail = () => getUserDetail();
 /** Changes the password, or sets a first one while the account still has the initial password. */
 export function UpDataPwd({ title }: UpDataPwdProps) {
   const navigator = useNavigator();
-  // The old password stays hidden until the detail says the account has one of its own.
-  const detail = useLoad(loadDetail);
-  const defaultPassword = detail.data === undefined ? true : detail.data.data?.defaultPassword;
-  const account = detail.data?.data?.phone;
+  // The old password stays hidden until the detail's record says the account has one of its own; a detail
+  // without its record says nothing.
+  const record = useLoad(loadDetail).data?.data;
+  const defaultPassword = record === undefined ? true : record.defaultPassword;
+  const account = record?.phone;
   const [oldPassword, setOldPassword] = useState('');
   const [password, setPassword] = useState('');
   const [repeated, setRepeated] = useState('');

@@ -9,7 +9,7 @@ import { oldPasswordToSend } from './UpDataPwd';
 import { newPasswordProblem } from '../../../utils/validators';
 import { UpDataEmailRoute, UpDataPhoneRoute, UpDataPwdRoute } from './routes';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
-import { holdRequest, releaseAndSettle } from '../../../test/held_request';
+import { afterPendingWork, holdRequest, releaseAndSettle } from '../../../test/held_request';
 import { routeNames } from '../../../test/routes';
 import { typeInto } from '../../../test/fields';
 import { clearToasts } from '../../../test/toasts';
@@ -257,6 +257,28 @@ describe('the password change', () => {
     await screen.findByText('旧密码错误');
     expect(routeNames()).toEqual(['AccountnumberActivity', 'UpDataPwd']);
     expect(accountOf(10001).password).toBe('Scholar2024');
+  });
+
+  it('keeps the old-password field hidden for a detail without its record, and sends the initial one', async () => {
+    let isDetailAnswered = false;
+    server.app.addHook('preHandler', async (request, reply) => {
+      if (!request.url.includes('users/detail')) return;
+      isDetailAnswered = true;
+      return reply.send({ code: 200, message: 'success' });
+    });
+    await signIn('10001');
+    open(() => UpDataPwdRoute());
+    await screen.findByText('更改密码');
+    await waitFor(() => expect(isDetailAnswered).toBe(true));
+    await afterPendingWork();
+    expect(screen.queryByPlaceholderText('请输入旧密码')).toBeNull();
+    typeInto('请输入新密码', 'Scholar2025');
+    typeInto('请再次输入新密码', 'Scholar2025');
+    fireEvent.click(screen.getByText('确定'));
+    expect(await screen.findByText('账号不存在')).toBeInTheDocument();
+    expect(posts.map((post) => post.body)).toEqual([
+      { oldPassword: settings.initialPassword, newPassword: 'Scholar2025' },
+    ]);
   });
 
   it('opens no log-in screen when the change is answered after the page was left', async () => {
