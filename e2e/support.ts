@@ -12,6 +12,7 @@ import {
 import { afterAll, afterEach, beforeEach } from 'vitest';
 import { closeOrKill, GaveUp, withTimeout } from './bounded.ts';
 import { installScreenWatch, type LayoutFinding } from './screen_watch.ts';
+import { WAIT_LIMIT_MS } from './wait_limit.ts';
 
 /** The production build served by `vite preview`, and this worker's own fixture server. */
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4173/';
@@ -98,6 +99,7 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
     isMobile: true,
     hasTouch: true,
   });
+  context.setDefaultTimeout(WAIT_LIMIT_MS);
   await context.addInitScript(
     (server) => {
       Object.assign(globalThis, { __e2eTestServer: server });
@@ -219,7 +221,7 @@ export async function startSignedInOnHome(page: Page, accountId = '10001'): Prom
     isLogin: true,
   });
   await page.goto(APP_URL);
-  await page.getByRole('tab', { name: '推荐' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('tab', { name: '推荐' }).waitFor();
 }
 
 /** Signed in on "我的", through "成果管理" and its two guide pictures to the achievement management. */
@@ -256,7 +258,7 @@ export async function startAsEnterprise(page: Page): Promise<ReturnType<Page['lo
   await seedEnterpriseSession(page);
   await page.goto(APP_URL);
   const shell = page.locator('[data-route="EpMainActivity"]');
-  await shell.getByTestId('need-card').first().waitFor({ timeout: 15_000 });
+  await shell.getByTestId('need-card').first().waitFor();
   return shell;
 }
 
