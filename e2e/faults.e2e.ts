@@ -31,7 +31,7 @@ async function openPasswordLogin(page: Page): Promise<void> {
     }
   }, STORE_PREFIX);
   await page.goto(APP_URL);
-  await page.locator('[data-route="MainActivity"]').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.locator('[data-route="MainActivity"]').waitFor({ state: 'visible' });
   await openRoute(page, 'LoginActivityRoute');
   await page.getByText('欢迎来到Pelorna').waitFor({ state: 'visible' });
   await page.getByText('用密码登录').click();
@@ -66,6 +66,6 @@ describe('under faults', () => {
     // The button works again: with the server back, the same tap signs in.
     await hang(false);
     await page.getByRole('button', { name: '登录', exact: true }).click();
-    await page.locator('[data-route="MainActivity"]').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.locator('[data-route="MainActivity"]').waitFor({ state: 'visible' });
   });
 });

@@ -89,9 +89,9 @@ describe('the session', () => {
     await page.goto(APP_URL);
 
     // The detail answered first: its user's sockets are open.
-    await expect.poll(async () => (await openSockets()).message, { timeout: 15_000 }).toBe(1);
+    await expect.poll(async () => (await openSockets()).message).toBe(1);
     await page.clock.fastForward(5_000);
-    await expect.poll(async () => (await openSockets()).live, { timeout: 15_000 }).toBe(1);
+    await expect.poll(async () => (await openSockets()).live).toBe(1);
     expect(await stored(page, 'LoginId')).toEqual([String(SCHOLAR_LOGIN_ID)]);
 
     releaseRefresh();

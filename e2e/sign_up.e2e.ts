@@ -23,7 +23,7 @@ async function routeNames(page: Page): Promise<(string | undefined)[]> {
 async function openSignUp(page: Page) {
   await seedStore(page, { is_show_private: true });
   await page.goto(APP_URL);
-  await page.locator('[data-route="MainActivity"]').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.locator('[data-route="MainActivity"]').waitFor({ state: 'visible' });
   await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
   await page.getByText('登陆/注册').click();
   await page.locator('[data-route="LoginActivity"]').waitFor({ state: 'visible' });
