@@ -6,6 +6,7 @@ import {
   type Browser,
   type BrowserContext,
   type BrowserServer,
+  type Clock,
   type Locator,
   type Page,
 } from 'playwright-core';
@@ -108,6 +109,27 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
   );
   await watchScreens(context);
   return context;
+}
+
+/**
+ * Moves the phone's clock by `move` (`clock.fastForward`, `clock.runFor`, ...) once no accessibility check is
+ * under way, and holds back the checks asked for meanwhile until it has moved. A move reaches every page of the
+ * phone and fails when one of them closes under it, as the blank page an axe run opens does at its end: on a
+ * busy machine the check of a toast is still under way when a test moves the clock on.
+ */
+export async function moveClock(page: Page, move: (clock: Clock) => Promise<void>): Promise<void> {
+  const watch = watches.get(page.context());
+  if (watch === undefined) return move(page.clock);
+  while (watch.clockMove) await watch.clockMove;
+  let moved = () => {};
+  watch.clockMove = new Promise((resolve) => (moved = resolve));
+  try {
+    await Promise.all([...watch.checks].map((check) => check.catch(() => undefined)));
+    await move(page.clock);
+  } finally {
+    watch.clockMove = null;
+    moved();
+  }
 }
 
 /** The App Store double of `playIosStore`: the test delivers its purchases and reads the calls it took. */
@@ -493,13 +515,18 @@ async function seriousFindings(page: Page) {
  */
 function axeFindings(page: Page, selector?: string, checksContrast = false) {
   const run = async () => {
-    if (watches.get(page.context())?.closing) throw new Error('the phone is closing');
+    const watch = watches.get(page.context());
+    while (watch?.clockMove) await watch.clockMove;
+    if (watch?.closing) throw new Error('the phone is closing');
     let builder = new AxeBuilder({ page })
       // A phone app holds the viewport at the design scale (maximum-scale=1, user-scalable=no), as the native
       // shells do; text grows with the system's font size instead of by pinching.
       .disableRules(['meta-viewport', ...(checksContrast ? [] : ['color-contrast'])]);
     if (selector !== undefined) builder = builder.include(selector);
-    const results = await builder.analyze();
+    // Counted from here on, with no wait before: a clock move either waits for it or held it back.
+    const analysis = builder.analyze();
+    watch?.checks.add(analysis);
+    const results = await analysis.finally(() => watch?.checks.delete(analysis));
     return results.violations.filter(
       (violation) => violation.impact === 'serious' || violation.impact === 'critical',
     );
@@ -521,6 +548,10 @@ interface PhoneWatch {
   reported: Set<string>;
   /** Set once the phone is being closed: the watch then starts no more checks. */
   closing: boolean;
+  /** The axe runs under way on the phone's pages. */
+  checks: Set<Promise<unknown>>;
+  /** Set while the phone's clock moves (see `moveClock`): the checks asked for meanwhile start after it. */
+  clockMove: Promise<void> | null;
 }
 
 const watches = new WeakMap<BrowserContext, PhoneWatch>();
@@ -531,7 +562,13 @@ const watches = new WeakMap<BrowserContext, PhoneWatch>();
  * at without the walk asking. What they find fails the next `expectAccessible` or, at the latest, the test.
  */
 async function watchScreens(context: BrowserContext): Promise<void> {
-  const watch: PhoneWatch = { findings: new Map(), reported: new Set(), closing: false };
+  const watch: PhoneWatch = {
+    findings: new Map(),
+    reported: new Set(),
+    closing: false,
+    checks: new Set(),
+    clockMove: null,
+  };
   watches.set(context, watch);
   await context.exposeBinding('__reportLayout', (_source, fresh: LayoutFinding[]) => {
     for (const finding of fresh) note(watch, `layout|${finding.key}`, finding.text);
