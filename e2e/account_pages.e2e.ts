@@ -36,7 +36,7 @@ async function startSignedIn(page: Page, accountId: string): Promise<void> {
   );
   await page.goto(APP_URL);
   // Attached, not visible: for an account without a field the shell may already lie under the field selection.
-  await page.locator('[data-route="MainActivity"]').waitFor({ state: 'attached', timeout: 10_000 });
+  await page.locator('[data-route="MainActivity"]').waitFor({ state: 'attached' });
 }
 
 async function routeNames(page: Page): Promise<(string | undefined)[]> {
@@ -126,7 +126,7 @@ describe('first log-in', () => {
     await shellAfterSavedFields(page);
     const joins = async () =>
       ((await (await fetch(`${API_URL}/__activity-joins`)).json()) as { data: string[] }).data;
-    await expect.poll(joins, { timeout: 10_000 }).toEqual(['10003']);
+    await expect.poll(joins).toEqual(['10003']);
   });
 
   it('an enterprise uploads its licence photo and waits for review', async () => {

@@ -29,7 +29,7 @@ async function openClaimScreen(page: Page) {
     isLogin: true,
   });
   await page.goto(APP_URL);
-  await page.getByRole('tab', { name: '推荐' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('tab', { name: '推荐' }).waitFor();
   await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
   await page.getByRole('button', { name: '成果管理' }).click();
   const guide = page.getByRole('button', { name: '成果管理引导' });
@@ -66,26 +66,23 @@ describe('认领成果', () => {
     await page.getByRole('tab', { name: '专利(35)' }).click();
     await expect.poll(() => rows(page).count()).toBe(10);
     await expect
-      .poll(
-        async () => {
-          // Scrolled to the end only until the second page is there: a third must not come. A jump to the end,
-          // not a wheel, whose scrolling could go on past the second page's arrival and ask for a third.
-          const count = await rows(page).count();
-          if (count >= 20) return count;
-          await rows(page)
-            .last()
-            .evaluate((row) => {
-              for (let box = row.parentElement; box !== null; box = box.parentElement) {
-                const { overflowY } = getComputedStyle(box);
-                if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
-                box.scrollTop = box.scrollHeight;
-                return;
-              }
-            });
-          return rows(page).count();
-        },
-        { timeout: 10_000 },
-      )
+      .poll(async () => {
+        // Scrolled to the end only until the second page is there: a third must not come. A jump to the end,
+        // not a wheel, whose scrolling could go on past the second page's arrival and ask for a third.
+        const count = await rows(page).count();
+        if (count >= 20) return count;
+        await rows(page)
+          .last()
+          .evaluate((row) => {
+            for (let box = row.parentElement; box !== null; box = box.parentElement) {
+              const { overflowY } = getComputedStyle(box);
+              if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
+              box.scrollTop = box.scrollHeight;
+              return;
+            }
+          });
+        return rows(page).count();
+      })
       .toBe(20);
     await shownPanel(page).getByRole('button', { name: '全部认领' }).click();
     await page.getByRole('tab', { name: '专利(15)' }).waitFor();

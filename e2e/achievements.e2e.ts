@@ -30,15 +30,12 @@ describe('成果管理', () => {
 
     // The next page comes when the user scrolls to the end.
     await expect
-      .poll(
-        async () => {
-          const box = (await shownPanel(page).boundingBox())!;
-          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-          await page.mouse.wheel(0, 1500);
-          return paperRows(page).count();
-        },
-        { timeout: 10_000 },
-      )
+      .poll(async () => {
+        const box = (await shownPanel(page).boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, 1500);
+        return paperRows(page).count();
+      })
       .toBe(20);
 
     // The project tab holds the project the export offers.

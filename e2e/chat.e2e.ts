@@ -51,7 +51,7 @@ async function sendFrame(path: string, body: object): Promise<void> {
         });
         return ((await reply.json()) as { data: { delivered: number } }).data.delivered;
       },
-      { timeout: 20_000, interval: 500 },
+      { interval: 500 },
     )
     .toBeGreaterThan(0);
 }
@@ -99,7 +99,7 @@ describe('messages and chat', () => {
       loginId: 10001,
       message: { code: 2, type: '关注', content: '王建国关注了你', targetId: 1001 },
     });
-    await page.getByText('王建国关注了你').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByText('王建国关注了你').waitFor({ state: 'visible' });
   });
 
   it('two signed-in personas talk live', async () => {
@@ -114,9 +114,9 @@ describe('messages and chat', () => {
 
     await type(page, '您好，想了解贵司的需求');
     await page.getByText('您好，想了解贵司的需求').waitFor({ state: 'visible' });
-    await other.getByText('您好，想了解贵司的需求').waitFor({ state: 'visible', timeout: 15_000 });
+    await other.getByText('您好，想了解贵司的需求').waitFor({ state: 'visible' });
     await type(other, '欢迎，稍后发您详情');
-    await page.getByText('欢迎，稍后发您详情').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByText('欢迎，稍后发您详情').waitFor({ state: 'visible' });
     await closePhone(other.context());
   });
 
@@ -174,6 +174,6 @@ describe('messages and chat', () => {
       userType: 1,
       requirementId: 9503,
     });
-    await expect.poll(() => heading.count(), { timeout: 15_000 }).toBe(3);
+    await expect.poll(() => heading.count()).toBe(3);
   });
 });

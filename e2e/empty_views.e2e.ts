@@ -705,16 +705,13 @@ async function scrollAtRest(page: Page): Promise<void> {
 /** Turns the wheel down over `area` until `done` holds: the user scrolling on at the end of a list. */
 async function wheelUntil(page: Page, area: Locator, done: () => boolean | Promise<boolean>): Promise<void> {
   await expect
-    .poll(
-      async () => {
-        if (await done()) return true;
-        const shown = (await area.boundingBox())!;
-        await page.mouse.move(shown.x + shown.width / 2, shown.y + shown.height / 2);
-        await page.mouse.wheel(0, 600);
-        return done();
-      },
-      { timeout: 15_000 },
-    )
+    .poll(async () => {
+      if (await done()) return true;
+      const shown = (await area.boundingBox())!;
+      await page.mouse.move(shown.x + shown.width / 2, shown.y + shown.height / 2);
+      await page.mouse.wheel(0, 600);
+      return done();
+    })
     .toBe(true);
 }
 

@@ -23,22 +23,19 @@ async function openMineTab(page: Page, isLogin: boolean) {
     userType: 'scholar',
   });
   await page.goto(APP_URL);
-  await page.getByRole('tab', { name: '推荐' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('tab', { name: '推荐' }).waitFor();
   await openRoute(page, 'EpMineTabDemoRoute');
   return page.getByTestId('ep-mine');
 }
 
 async function scrollToEnd(page: Page, within: ReturnType<Page['locator']>) {
   await expect
-    .poll(
-      async () => {
-        // The middle of the phone's screen, over the list.
-        await page.mouse.move(180, 400);
-        await page.mouse.wheel(0, 3000);
-        return within.getByText('— 我也是有底线的 —').isVisible();
-      },
-      { timeout: 20_000 },
-    )
+    .poll(async () => {
+      // The middle of the phone's screen, over the list.
+      await page.mouse.move(180, 400);
+      await page.mouse.wheel(0, 3000);
+      return within.getByText('— 我也是有底线的 —').isVisible();
+    })
     .toBe(true);
 }
 

@@ -161,15 +161,12 @@ describe('我的订单 of the enterprise', () => {
       .poll(async () => (await cards.allTextContents()).every((text) => text.includes('对接咨询服务')))
       .toBe(true);
     await expect
-      .poll(
-        async () => {
-          const box = (await orders.locator('[role="tabpanel"]').boundingBox())!;
-          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-          await page.mouse.wheel(0, 2000);
-          return page.getByText('没有更多了···').isVisible();
-        },
-        { timeout: 20_000 },
-      )
+      .poll(async () => {
+        const box = (await orders.locator('[role="tabpanel"]').boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, 2000);
+        return page.getByText('没有更多了···').isVisible();
+      })
       .toBe(true);
 
     for (const tab of ['待支付', '已支付']) {
@@ -202,9 +199,7 @@ describe('专家报告 from a need', () => {
     await rows.filter({ hasText: '李秀英' }).getByRole('button', { name: '查看专家报告' }).click();
     await viewer.getByText('专家报告(全文)').waitFor();
     await viewer.getByRole('button', { name: '联系客服' }).waitFor();
-    await expect
-      .poll(() => viewer.frameLocator('iframe').locator('h1').textContent(), { timeout: 15_000 })
-      .toBe('李秀英专家报告');
+    await expect.poll(() => viewer.frameLocator('iframe').locator('h1').textContent()).toBe('李秀英专家报告');
     await expectAccessible(page, 'the complete report');
     await page.goBack();
 
@@ -260,7 +255,7 @@ describe('the pull-down indicator', () => {
     });
     // Let go, it refreshes the list and the head closes once the first page has come again.
     await expect.poll(() => firstPages.length).toBeGreaterThan(0);
-    await expect.poll(async () => (await head.boundingBox())?.height ?? 0, { timeout: 10_000 }).toBe(0);
+    await expect.poll(async () => (await head.boundingBox())?.height ?? 0).toBe(0);
   });
 });
 
@@ -300,7 +295,7 @@ describe('a pull-down on a short list', () => {
     await pullDown(page, box.x + box.width / 2, box.y + 10);
     await expect.poll(() => asked.length).toBe(2);
     // The refresh is over once its head has closed: nothing more was asked by then, nor after its rows came.
-    await expect.poll(async () => (await head.boundingBox())?.height ?? 0, { timeout: 10_000 }).toBe(0);
+    await expect.poll(async () => (await head.boundingBox())?.height ?? 0).toBe(0);
     await expect.poll(() => cards.count()).toBe(3);
     await orders.getByText('上拉加载更多~').waitFor();
     expect(asked).toEqual(['0', '0']);

@@ -58,7 +58,7 @@ describe('the enterprise shell', () => {
     await shell.getByTestId('publish-button').click();
     await page.getByRole('dialog', { name: '审核中' }).waitFor();
     const certification = page.locator('[data-route="UpEpFileData"]');
-    await certification.getByText('企业认证').waitFor({ timeout: 5000 });
+    await certification.getByText('企业认证').waitFor();
     await page.goBack();
     await certification.waitFor({ state: 'detached' });
 

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone, openRoute } from './support.ts';
+import {
+  API_URL,
+  APP_URL,
+  expectAccessible,
+  moveClock,
+  openRoute,
+  saveScreenshot,
+  usePhone,
+} from './support.ts';
 
 const phone = usePhone();
 
@@ -31,7 +39,7 @@ async function openPasswordLogin(page: Page): Promise<void> {
     }
   }, STORE_PREFIX);
   await page.goto(APP_URL);
-  await page.locator('[data-route="MainActivity"]').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.locator('[data-route="MainActivity"]').waitFor({ state: 'visible' });
   await openRoute(page, 'LoginActivityRoute');
   await page.getByText('欢迎来到Pelorna').waitFor({ state: 'visible' });
   await page.getByText('用密码登录').click();
@@ -53,9 +61,9 @@ describe('under faults', () => {
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await sent;
     // Just short of the deadline nothing has been said yet.
-    await page.clock.fastForward(ANSWER_DEADLINE_MS - 2_000);
+    await moveClock(page, (clock) => clock.fastForward(ANSWER_DEADLINE_MS - 2_000));
     expect(await page.getByText(NETWORK_FAILED_TEXT).count()).toBe(0);
-    await page.clock.fastForward(2_000);
+    await moveClock(page, (clock) => clock.fastForward(2_000));
     await page.getByText(NETWORK_FAILED_TEXT).waitFor({ state: 'visible' });
     await saveScreenshot(page, 'password log-in without an answer');
     await expectAccessible(page, 'the password log-in without an answer');
@@ -66,6 +74,6 @@ describe('under faults', () => {
     // The button works again: with the server back, the same tap signs in.
     await hang(false);
     await page.getByRole('button', { name: '登录', exact: true }).click();
-    await page.locator('[data-route="MainActivity"]').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.locator('[data-route="MainActivity"]').waitFor({ state: 'visible' });
   });
 });

@@ -49,7 +49,7 @@ describe('文件记录', () => {
     await list.getByRole('button', { name: /大规模论文检索的向量索引优化/ }).click();
     const viewer = page.locator('[data-route="LookFile"]');
     await expect
-      .poll(() => viewer.frameLocator('iframe').locator('h1').textContent(), { timeout: 15_000 })
+      .poll(() => viewer.frameLocator('iframe').locator('h1').textContent())
       .toBe('大规模论文检索的向量索引优化');
     await expectAccessible(page, 'a record in the viewer');
   });

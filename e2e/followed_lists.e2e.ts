@@ -44,15 +44,12 @@ describe('我的关注', () => {
     // The three fit the screen: the next page comes only when the user turns the wheel on at the end.
     await meetings.first().waitFor();
     await expect
-      .poll(
-        async () => {
-          const box = (await shownPanel(page).boundingBox())!;
-          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-          await page.mouse.wheel(0, 400);
-          return meetingPages.includes('1');
-        },
-        { timeout: 10_000 },
-      )
+      .poll(async () => {
+        const box = (await shownPanel(page).boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, 400);
+        return meetingPages.includes('1');
+      })
       .toBe(true);
     // The empty page adds nothing and ends nothing: the footer still offers more.
     await shownPanel(page).getByText('上拉加载更多~').waitFor();
@@ -108,7 +105,7 @@ describe('我的关注', () => {
     const first = meetings.first();
     const box = (await first.boundingBox())!;
     await pullDown(page, box.x + box.width / 2, box.y + 10);
-    await expect.poll(() => meetings.count(), { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => meetings.count()).toBe(2);
     expect(await meetings.filter({ hasText: '绿色能源与储能技术国际会议' }).count()).toBe(0);
 
     await onTop(page).getByRole('button', { name: '返回' }).click();

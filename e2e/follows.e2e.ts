@@ -33,16 +33,13 @@ describe('follows and fans', () => {
     await onTop(page).getByRole('tab', { name: '关注' }).click();
     await rowOf(page, '叶承泽').waitFor();
     await expect
-      .poll(
-        async () => {
-          await onTop(page).getByTestId('refresh-footer').scrollIntoViewIfNeeded();
-          const box = (await onTop(page).getByRole('tabpanel').boundingBox())!;
-          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-          await page.mouse.wheel(0, 400);
-          return page.getByText('没有更多了···').isVisible();
-        },
-        { timeout: 10_000 },
-      )
+      .poll(async () => {
+        await onTop(page).getByTestId('refresh-footer').scrollIntoViewIfNeeded();
+        const box = (await onTop(page).getByRole('tabpanel').boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, 400);
+        return page.getByText('没有更多了···').isVisible();
+      })
       .toBe(true);
     await saveScreenshot(page, 'followed scholars at the end');
 

@@ -27,7 +27,7 @@ describe('the home banners', () => {
       .toBe(3);
     const dots = banner.getByTestId('banner-dots');
     const first = await dots.getAttribute('data-current');
-    await expect.poll(() => dots.getAttribute('data-current'), { timeout: 8000 }).not.toBe(first);
+    await expect.poll(() => dots.getAttribute('data-current')).not.toBe(first);
     await visiblePage(page).getByTestId('more-card').first().waitFor();
     const bannerBox = (await banner.boundingBox())!;
     const cardBox = (await visiblePage(page).getByTestId('more-card').first().boundingBox())!;

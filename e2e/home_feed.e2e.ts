@@ -61,13 +61,10 @@ describe('the home feed', () => {
     // Load more: the ninth post comes with the second page.
     const end = visiblePage(page).getByText('— 我也是有底线的 —');
     await expect
-      .poll(
-        async () => {
-          await visiblePage(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
-          return end.isVisible();
-        },
-        { timeout: 10_000 },
-      )
+      .poll(async () => {
+        await visiblePage(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        return end.isVisible();
+      })
       .toBe(true);
     await visiblePage(page).getByText('Self-supervised Learning for Remote Sensing').waitFor();
 
@@ -77,12 +74,12 @@ describe('the home feed', () => {
     const box = (await cards(page).first().boundingBox())!;
     await pullDown(page, box.x + 100, box.y + 20);
     await expect
-      .poll(() => feedRequests.filter((url) => url.includes('pageNo=0')).length, { timeout: 5000 })
+      .poll(() => feedRequests.filter((url) => url.includes('pageNo=0')).length)
       .toBeGreaterThan(before);
     // Once the refresh has landed (its pull-down head closes again) the end line is still drawn: the feed keeps
     // it for its life.
     const head = visiblePage(page).locator('.adm-pull-to-refresh-head').first();
-    await expect.poll(async () => (await head.boundingBox())?.height ?? 0, { timeout: 10_000 }).toBe(0);
+    await expect.poll(async () => (await head.boundingBox())?.height ?? 0).toBe(0);
     expect(await end.count()).toBe(1);
 
     // Collect: the count moves once per tap.
@@ -204,7 +201,7 @@ describe('the home lists and the circle management', () => {
     await nlp.getByRole('button', { name: '取消关注' }).waitFor();
     await saveScreenshot(page, 'home-all-circles');
     await page.getByRole('button', { name: '返回' }).click();
-    await page.getByRole('tab', { name: '自然语言处理' }).waitFor({ timeout: 10_000 });
+    await page.getByRole('tab', { name: '自然语言处理' }).waitFor();
     const tabs = await page.getByRole('tab').allTextContents();
     expect(tabs.slice(5)).toEqual(['计算机视觉', '人工智能', '储能技术', '智能制造大赛', '自然语言处理']);
     await expectAccessible(page, 'the home tabs after the circle order was saved');

@@ -78,13 +78,10 @@ describe('the recommendation tab', () => {
     // Pull-up appends until the last page.
     const end = visiblePage(page).getByText('— 我也是有底线的 —');
     await expect
-      .poll(
-        async () => {
-          await scrollToEnd(page);
-          return end.isVisible();
-        },
-        { timeout: 15_000 },
-      )
+      .poll(async () => {
+        await scrollToEnd(page);
+        return end.isVisible();
+      })
       .toBe(true);
     // The empty fourth page drew the end line; the last page's cards are on screen.
     expect(pagesAsked).toContain('3');

@@ -91,7 +91,7 @@ export async function openEnterpriseMine(page: Page): Promise<Locator> {
     userType: 'scholar',
   });
   await page.goto(APP_URL);
-  await page.getByRole('tab', { name: '推荐' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('tab', { name: '推荐' }).waitFor();
   await openRoute(page, 'EpMineTabDemoRoute');
   return page.getByTestId('ep-mine');
 }

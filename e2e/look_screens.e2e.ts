@@ -55,7 +55,7 @@ async function openBanner(page: Page) {
             delivered: number;
           }
         ).delivered,
-      { timeout: 15_000, interval: 500 },
+      { interval: 500 },
     )
     .toBeGreaterThan(0);
   return page.getByTestId('main-toast').first();

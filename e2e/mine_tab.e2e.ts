@@ -22,7 +22,7 @@ async function openMineTab(page: Page, accountId?: string): Promise<void> {
   }
   await seedStore(page, stored);
   await page.goto(APP_URL);
-  await page.locator('[data-route="MainActivity"]').waitFor({ state: 'attached', timeout: 15_000 });
+  await page.locator('[data-route="MainActivity"]').waitFor({ state: 'attached' });
   await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
 }
 

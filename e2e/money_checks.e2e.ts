@@ -18,7 +18,7 @@ async function openMineTab(page: Page, accountId: string): Promise<void> {
   const tokens = await serverLogin(accountId);
   await seedStore(page, { is_show_private: true, ...tokens, userType: 'scholar', isLogin: true });
   await page.goto(APP_URL);
-  await page.locator('[data-route="MainActivity"]').waitFor({ state: 'attached', timeout: 15_000 });
+  await page.locator('[data-route="MainActivity"]').waitFor({ state: 'attached' });
   await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
 }
 

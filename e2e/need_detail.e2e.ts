@@ -15,7 +15,7 @@ async function startAs(page: Page, accountId: number): Promise<void> {
     userType: 'scholar',
   });
   await page.goto(APP_URL);
-  await page.getByRole('tab', { name: '推荐' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('tab', { name: '推荐' }).waitFor();
 }
 
 async function openNeed(page: Page, title: string) {

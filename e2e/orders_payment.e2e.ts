@@ -8,6 +8,7 @@ import {
   openRoute,
   type E2eWindow,
 } from './support.ts';
+import { TEST_LIMIT_MS, WAIT_LIMIT_MS } from './wait_limit.ts';
 
 const phone = usePhone();
 
@@ -18,15 +19,12 @@ function onTop(page: Page) {
 /** Scrolls the shown list towards its end (or its start, `by` below 0) until `done` holds: the user paging on. */
 async function scrollUntil(page: Page, done: () => Promise<boolean>, by = 2000): Promise<void> {
   await expect
-    .poll(
-      async () => {
-        const box = (await onTop(page).locator('[role="tabpanel"]').boundingBox())!;
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        await page.mouse.wheel(0, by);
-        return done();
-      },
-      { timeout: 20_000 },
-    )
+    .poll(async () => {
+      const box = (await onTop(page).locator('[role="tabpanel"]').boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, by);
+      return done();
+    })
     .toBe(true);
 }
 
@@ -39,7 +37,8 @@ const TALENT = {
 };
 
 describe('我的订单', () => {
-  it('draws only the rows near the screen of an answer of 10,000 orders', async () => {
+  const bulk = { timeout: 2 * TEST_LIMIT_MS };
+  it('draws only the rows near the screen of an answer of 10,000 orders', bulk, async () => {
     const page = phone.page;
     await page.route(
       (url) => url.pathname.endsWith('/v1/pay/orders'),
@@ -54,8 +53,9 @@ describe('我的订单', () => {
     await startSignedInOnHome(page);
     await openRoute(page, 'OrderActivityRoute');
     const cards = onTop(page).getByRole('article');
-    // Ten thousand rows take a while to cross a busy machine and be read.
-    await cards.first().waitFor({ timeout: 60_000 });
+    // Ten thousand rows take a while to cross a busy machine and be read: twice the usual wait, in a test of
+    // twice the usual time.
+    await cards.first().waitFor({ timeout: 2 * WAIT_LIMIT_MS });
     expect(await cards.count()).toBeLessThan(100);
     // Far down the list the rows there are drawn, and still only a few.
     await scrollUntil(
@@ -66,7 +66,7 @@ describe('我的订单', () => {
           .count()) > 0,
     );
     expect(await cards.count()).toBeLessThan(100);
-  }, 120_000);
+  });
 
   it('pages, filters, cancels, deletes and mails a report again', async () => {
     const page = phone.page;

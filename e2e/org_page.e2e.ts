@@ -89,7 +89,7 @@ describe('organisation page', () => {
     await org().getByRole('tab', { name: '基本信息' }).click();
     await org().getByRole('region', { name: '科研关系图谱' }).scrollIntoViewIfNeeded();
     const mapFrame = org().frameLocator('iframe[title="科研关系图谱"]');
-    await mapFrame.locator('body[data-drawn="true"]').waitFor({ state: 'attached', timeout: 15_000 });
+    await mapFrame.locator('body[data-drawn="true"]').waitFor({ state: 'attached' });
     const map = (await (await org()
       .locator('iframe[title="科研关系图谱"]')
       .elementHandle())!.contentFrame())!;

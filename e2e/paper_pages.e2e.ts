@@ -61,18 +61,15 @@ describe('the paper pages', () => {
 
     // The discussion pages by 15 as the list scrolls to its end.
     await expect
-      .poll(
-        async () => {
-          await paper.locator('main').evaluate((main) => {
-            main.scrollTo(0, main.scrollHeight);
-            main.querySelectorAll('*').forEach((element) => {
-              if (element.scrollHeight > element.clientHeight) element.scrollTo(0, element.scrollHeight);
-            });
+      .poll(async () => {
+        await paper.locator('main').evaluate((main) => {
+          main.scrollTo(0, main.scrollHeight);
+          main.querySelectorAll('*').forEach((element) => {
+            if (element.scrollHeight > element.clientHeight) element.scrollTo(0, element.scrollHeight);
           });
-          return paper.getByTestId('discussion-row').count();
-        },
-        { timeout: 15_000 },
-      )
+        });
+        return paper.getByTestId('discussion-row').count();
+      })
       .toBeGreaterThan(15);
 
     await paper.getByRole('button', { name: '去创建' }).click();
@@ -96,13 +93,10 @@ describe('the paper pages', () => {
     await page.getByRole('tab', { name: '人工智能' }).click();
     const feed = page.locator('[data-testid^="home-tab-page-"]:not([hidden])');
     await expect
-      .poll(
-        async () => {
-          await feed.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-          return feed.getByText('Self-supervised Learning for Remote Sensing').count();
-        },
-        { timeout: 15_000 },
-      )
+      .poll(async () => {
+        await feed.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        return feed.getByText('Self-supervised Learning for Remote Sensing').count();
+      })
       .toBeGreaterThan(0);
     await feed
       .getByTestId('feed-card')

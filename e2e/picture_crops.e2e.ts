@@ -26,7 +26,7 @@ async function pickAndCut(page: Page, galleryRow: string, fileName: string): Pro
   await (await chooser).setFiles({ name: fileName, mimeType: 'image/png', buffer: PICTURE_PNG });
   const cropper = page.locator('[data-route="ImageCropper"]');
   const done = cropper.getByRole('button', { name: '确定' });
-  await expect.poll(() => done.isEnabled(), { timeout: 10_000 }).toBe(true);
+  await expect.poll(() => done.isEnabled()).toBe(true);
   await saveScreenshot(page, `cropper for ${fileName}`);
   await expectAccessible(page, `the cropper for ${fileName}`);
   await done.click();
@@ -39,7 +39,7 @@ describe('pictures cut before they are uploaded', () => {
     const tokens = await serverLogin('10005');
     await seedStore(page, { is_show_private: true, ...tokens, userType: 'scholar', isLogin: true });
     await page.goto(APP_URL);
-    await page.locator('[data-route="MainActivity"]').waitFor({ state: 'attached', timeout: 15_000 });
+    await page.locator('[data-route="MainActivity"]').waitFor({ state: 'attached' });
     await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
     await page.getByRole('region', { name: '我的信息' }).getByRole('button', { name: '头像' }).click();
     const avatarPage = page.locator('[data-route="UpdataIconActivity"]');
@@ -68,7 +68,7 @@ describe('pictures cut before they are uploaded', () => {
         if (request.url().includes('users/avatar')) uploads.push(request.url());
       });
       await page.goto(APP_URL);
-      await page.locator('[data-route="MainActivity"]').waitFor({ state: 'attached', timeout: 15_000 });
+      await page.locator('[data-route="MainActivity"]').waitFor({ state: 'attached' });
       await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
       await page.getByRole('region', { name: '我的信息' }).getByRole('button', { name: '头像' }).click();
       const avatarPage = page.locator('[data-route="UpdataIconActivity"]');
@@ -97,7 +97,7 @@ describe('pictures cut before they are uploaded', () => {
     expect(status.ok).toBe(true);
     await page.goto(APP_URL);
     const shell = page.locator('[data-route="EpMainActivity"]');
-    await shell.getByTestId('publish-button').click({ timeout: 15_000 });
+    await shell.getByTestId('publish-button').click();
     const form = page.locator('[data-route="UpEpFileData"]');
     await expect.poll(() => form.getByPlaceholder('输入企业名称').inputValue()).not.toBe('');
 

@@ -11,15 +11,12 @@ function onTop(page: Page) {
 /** Scrolls the task list on until `done` holds. */
 async function scrollUntil(page: Page, done: () => Promise<boolean>) {
   await expect
-    .poll(
-      async () => {
-        const box = (await onTop(page).locator('main').boundingBox())!;
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        await page.mouse.wheel(0, 600);
-        return done();
-      },
-      { timeout: 10_000 },
-    )
+    .poll(async () => {
+      const box = (await onTop(page).locator('main').boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 600);
+      return done();
+    })
     .toBe(true);
 }
 

@@ -10,7 +10,7 @@ async function openProfileEdit(page: Page, accountId: string, name: string): Pro
   const tokens = await serverLogin(accountId);
   await seedStore(page, { is_show_private: true, ...tokens, userType: 'scholar', isLogin: true });
   await page.goto(APP_URL);
-  await page.locator('[data-route="MainActivity"]').waitFor({ state: 'attached', timeout: 15_000 });
+  await page.locator('[data-route="MainActivity"]').waitFor({ state: 'attached' });
   await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
   await page.getByRole('region', { name: '我的信息' }).getByRole('button', { name, exact: true }).click();
   await page.locator('[data-route="MyMessageActivity"]').waitFor();

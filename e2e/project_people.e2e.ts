@@ -35,17 +35,14 @@ describe('项目与活动的人员和赛程', () => {
     await rows.nth(9).waitFor();
     // The next page comes when the user scrolls on at the end.
     await expect
-      .poll(
-        async () => {
-          const footer = list.getByTestId('refresh-footer');
-          await footer.scrollIntoViewIfNeeded();
-          const box = (await footer.boundingBox())!;
-          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-          await page.mouse.wheel(0, 400);
-          return rows.count();
-        },
-        { timeout: 10_000 },
-      )
+      .poll(async () => {
+        const footer = list.getByTestId('refresh-footer');
+        await footer.scrollIntoViewIfNeeded();
+        const box = (await footer.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, 400);
+        return rows.count();
+      })
       .toBe(11);
     await list.getByRole('button', { name: '关注 李秀英' }).click();
     await list.getByRole('button', { name: '互相关注 李秀英' }).waitFor();

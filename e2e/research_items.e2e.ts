@@ -22,7 +22,7 @@ async function startSignedIn(page: Page): Promise<void> {
     scholars_id: 2001,
   });
   await page.goto(APP_URL);
-  await page.locator('[data-route="MainActivity"]').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.locator('[data-route="MainActivity"]').waitFor({ state: 'visible' });
 }
 
 /** Pushes one of the hook routes with its props. */
@@ -42,20 +42,17 @@ async function back(page: Page): Promise<void> {
 /** Scrolls the top screen's list to its end until `rows` holds more than `count`. */
 async function pageOn(page: Page, rows: Locator, count: number): Promise<void> {
   await expect
-    .poll(
-      async () => {
-        await onTop(page)
-          .locator('main')
-          .evaluate((main) => {
-            main.scrollTo(0, main.scrollHeight);
-            main.querySelectorAll('*').forEach((element) => {
-              if (element.scrollHeight > element.clientHeight) element.scrollTo(0, element.scrollHeight);
-            });
+    .poll(async () => {
+      await onTop(page)
+        .locator('main')
+        .evaluate((main) => {
+          main.scrollTo(0, main.scrollHeight);
+          main.querySelectorAll('*').forEach((element) => {
+            if (element.scrollHeight > element.clientHeight) element.scrollTo(0, element.scrollHeight);
           });
-        return rows.count();
-      },
-      { timeout: 15_000 },
-    )
+        });
+      return rows.count();
+    })
     .toBeGreaterThan(count);
 }
 

@@ -30,7 +30,7 @@ async function startSignedIn(page: Page): Promise<void> {
     scholars_id: 2001,
   });
   await page.goto(APP_URL);
-  await page.locator('[data-route="MainActivity"]').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.locator('[data-route="MainActivity"]').waitFor({ state: 'visible' });
 }
 
 /** Pushes one of the hook routes with its props. */
@@ -52,8 +52,8 @@ async function drawn(page: Page, title: string, shot: string): Promise<void> {
   const box = onTop(page).getByRole('region', { name: title });
   await box.scrollIntoViewIfNeeded();
   // A frame out of view gets no animation frames, so its chart finishes drawing once it is scrolled to.
-  await chart(page, title).locator('canvas').first().waitFor({ state: 'attached', timeout: 15_000 });
-  await chart(page, title).locator('body[data-drawn="true"]').waitFor({ state: 'attached', timeout: 15_000 });
+  await chart(page, title).locator('canvas').first().waitFor({ state: 'attached' });
+  await chart(page, title).locator('body[data-drawn="true"]').waitFor({ state: 'attached' });
   // The last frame of the drawing reaches the screen a frame later.
   await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true))));
   await box.screenshot({ path: shotPath(shot) });
@@ -82,7 +82,7 @@ describe('scholar charts', () => {
       window.location.href = url;
     }, `${API_URL}/academic/api/health`);
     // The frame that went elsewhere is replaced by a fresh one holding the chart again.
-    await expect.poll(() => first.isDetached(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => first.isDetached()).toBe(true);
     await chart(page, '科研关系图谱').locator('body[data-drawn="true"]').waitFor({ state: 'attached' });
     const handle = await onTop(page).locator('iframe[title="科研关系图谱"]').elementHandle();
     const map = (await handle!.contentFrame())!;

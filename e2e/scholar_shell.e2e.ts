@@ -35,7 +35,7 @@ async function startApp(page: Page, { isSignedIn }: { isSignedIn: boolean }): Pr
   );
   await page.goto(APP_URL);
   // Mounted, not shown: a refused refresh may already have covered the shell with the log-in screen.
-  await page.locator('[data-route="MainActivity"]').waitFor({ state: 'attached', timeout: 10_000 });
+  await page.locator('[data-route="MainActivity"]').waitFor({ state: 'attached' });
 }
 
 /** Pushes `message` to the scholar's live socket once it is open (a few seconds after the user detail). */
@@ -48,7 +48,7 @@ async function pushOnceLive(message: object): Promise<void> {
             delivered: number;
           }
         ).delivered,
-      { timeout: 15_000, interval: 500 },
+      { interval: 500 },
     )
     .toBeGreaterThan(0);
 }

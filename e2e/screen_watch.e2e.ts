@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { installScreenWatch } from './screen_watch.ts';
 import { closeBrowser, launchBrowser } from './support.ts';
+import { WAIT_LIMIT_MS } from './wait_limit.ts';
 
 // The layout sweep on small pages of its own: what it must find, and what is drawn so on purpose.
 let browser: Browser;
@@ -10,6 +11,7 @@ let page: Page;
 beforeAll(async () => {
   browser = await launchBrowser();
   const context = await browser.newContext({ viewport: { width: 360, height: 640 }, isMobile: true });
+  context.setDefaultTimeout(WAIT_LIMIT_MS);
   await context.addInitScript(installScreenWatch);
   page = await context.newPage();
 });

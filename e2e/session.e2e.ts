@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   APP_URL,
   expectAccessible,
+  moveClock,
   openRoute,
   saveScreenshot,
   seedStore,
@@ -89,9 +90,9 @@ describe('the session', () => {
     await page.goto(APP_URL);
 
     // The detail answered first: its user's sockets are open.
-    await expect.poll(async () => (await openSockets()).message, { timeout: 15_000 }).toBe(1);
-    await page.clock.fastForward(5_000);
-    await expect.poll(async () => (await openSockets()).live, { timeout: 15_000 }).toBe(1);
+    await expect.poll(async () => (await openSockets()).message).toBe(1);
+    await moveClock(page, (clock) => clock.fastForward(5_000));
+    await expect.poll(async () => (await openSockets()).live).toBe(1);
     expect(await stored(page, 'LoginId')).toEqual([String(SCHOLAR_LOGIN_ID)]);
 
     releaseRefresh();
@@ -107,7 +108,7 @@ describe('the session', () => {
     ]);
     // A live message for the old user reaches nobody, so no banner covers the log-in.
     const message = { code: 2, type: '关注', content: '王建国关注了您' };
-    await page.clock.fastForward(5_000);
+    await moveClock(page, (clock) => clock.fastForward(5_000));
     expect((await serverPost('/__push-main-message', { loginId: SCHOLAR_LOGIN_ID, message })).data).toEqual({
       delivered: 0,
     });

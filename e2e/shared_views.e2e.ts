@@ -46,16 +46,13 @@ describe('shared views', () => {
     const footer = page.getByTestId('refresh-footer');
     // Page 2 comes when the user scrolls on at the end, not by itself.
     await expect
-      .poll(
-        async () => {
-          await footer.scrollIntoViewIfNeeded();
-          const box = (await footer.boundingBox())!;
-          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-          await page.mouse.wheel(0, 400);
-          return page.getByText('第2页 · 论文 16').count();
-        },
-        { timeout: 10_000 },
-      )
+      .poll(async () => {
+        await footer.scrollIntoViewIfNeeded();
+        const box = (await footer.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, 400);
+        return page.getByText('第2页 · 论文 16').count();
+      })
       .toBeGreaterThan(0);
     await footer.scrollIntoViewIfNeeded();
     await page.getByText('没有更多数据了~').waitFor({ state: 'visible' });
@@ -82,7 +79,7 @@ describe('shared views', () => {
     expect(await banner.innerText()).toContain('张伟关注了您');
     await saveScreenshot(page, 'shared views banner');
     await expectAccessible(page, 'shared views banner');
-    await banner.waitFor({ state: 'detached', timeout: 10_000 });
+    await banner.waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: '消息横幅' }).click();
     await banner.waitFor({ state: 'visible' });

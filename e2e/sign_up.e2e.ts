@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { firstLevelFields } from '../sample-api/fixtures/rank/field_rank.ts';
-import { APP_URL, expectAccessible, saveScreenshot, seedStore, toast, usePhone } from './support.ts';
+import {
+  APP_URL,
+  expectAccessible,
+  moveClock,
+  saveScreenshot,
+  seedStore,
+  toast,
+  usePhone,
+} from './support.ts';
 
 const phone = usePhone();
 
@@ -23,7 +31,7 @@ async function routeNames(page: Page): Promise<(string | undefined)[]> {
 async function openSignUp(page: Page) {
   await seedStore(page, { is_show_private: true });
   await page.goto(APP_URL);
-  await page.locator('[data-route="MainActivity"]').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.locator('[data-route="MainActivity"]').waitFor({ state: 'visible' });
   await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
   await page.getByText('登陆/注册').click();
   await page.locator('[data-route="LoginActivity"]').waitFor({ state: 'visible' });
@@ -49,7 +57,7 @@ describe('sign-up', () => {
     await send.click();
     await toast(page, '验证码发送成功');
     await expect.poll(() => send.textContent()).toMatch(/^\d+s$/);
-    await page.clock.runFor(60_000);
+    await moveClock(page, (clock) => clock.runFor(60_000));
     await expect.poll(() => send.textContent()).toBe('发送验证码');
     await signUp.getByPlaceholder('请输入验证码').fill(NEWCOMER_CODE);
 

@@ -42,7 +42,7 @@ async function startAfterConsent(page: Page): Promise<void> {
 }
 
 async function shellOpened(page: Page, name: 'MainActivity' | 'EpMainActivity'): Promise<void> {
-  await page.locator(`[data-route="${name}"]`).waitFor({ state: 'visible', timeout: 10_000 });
+  await page.locator(`[data-route="${name}"]`).waitFor({ state: 'visible' });
   await expectAccessible(page, name);
 }
 

@@ -6,12 +6,14 @@ import {
   type Browser,
   type BrowserContext,
   type BrowserServer,
+  type Clock,
   type Locator,
   type Page,
 } from 'playwright-core';
 import { afterAll, afterEach, beforeEach } from 'vitest';
 import { closeOrKill, GaveUp, withTimeout } from './bounded.ts';
 import { installScreenWatch, type LayoutFinding } from './screen_watch.ts';
+import { WAIT_LIMIT_MS } from './wait_limit.ts';
 
 /** The production build served by `vite preview`, and this worker's own fixture server. */
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4173/';
@@ -98,6 +100,7 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
     isMobile: true,
     hasTouch: true,
   });
+  context.setDefaultTimeout(WAIT_LIMIT_MS);
   await context.addInitScript(
     (server) => {
       Object.assign(globalThis, { __e2eTestServer: server });
@@ -106,6 +109,27 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
   );
   await watchScreens(context);
   return context;
+}
+
+/**
+ * Moves the phone's clock by `move` (`clock.fastForward`, `clock.runFor`, ...) once no accessibility check is
+ * under way, and holds back the checks asked for meanwhile until it has moved. A move reaches every page of the
+ * phone and fails when one of them closes under it, as the blank page an axe run opens does at its end: on a
+ * busy machine the check of a toast is still under way when a test moves the clock on.
+ */
+export async function moveClock(page: Page, move: (clock: Clock) => Promise<void>): Promise<void> {
+  const watch = watches.get(page.context());
+  if (watch === undefined) return move(page.clock);
+  while (watch.clockMove) await watch.clockMove;
+  let moved = () => {};
+  watch.clockMove = new Promise((resolve) => (moved = resolve));
+  try {
+    await Promise.all([...watch.checks].map((check) => check.catch(() => undefined)));
+    await move(page.clock);
+  } finally {
+    watch.clockMove = null;
+    moved();
+  }
 }
 
 /** The App Store double of `playIosStore`: the test delivers its purchases and reads the calls it took. */
@@ -219,7 +243,7 @@ export async function startSignedInOnHome(page: Page, accountId = '10001'): Prom
     isLogin: true,
   });
   await page.goto(APP_URL);
-  await page.getByRole('tab', { name: '推荐' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('tab', { name: '推荐' }).waitFor();
 }
 
 /** Signed in on "我的", through "成果管理" and its two guide pictures to the achievement management. */
@@ -256,7 +280,7 @@ export async function startAsEnterprise(page: Page): Promise<ReturnType<Page['lo
   await seedEnterpriseSession(page);
   await page.goto(APP_URL);
   const shell = page.locator('[data-route="EpMainActivity"]');
-  await shell.getByTestId('need-card').first().waitFor({ timeout: 15_000 });
+  await shell.getByTestId('need-card').first().waitFor();
   return shell;
 }
 
@@ -491,13 +515,18 @@ async function seriousFindings(page: Page) {
  */
 function axeFindings(page: Page, selector?: string, checksContrast = false) {
   const run = async () => {
-    if (watches.get(page.context())?.closing) throw new Error('the phone is closing');
+    const watch = watches.get(page.context());
+    while (watch?.clockMove) await watch.clockMove;
+    if (watch?.closing) throw new Error('the phone is closing');
     let builder = new AxeBuilder({ page })
       // A phone app holds the viewport at the design scale (maximum-scale=1, user-scalable=no), as the native
       // shells do; text grows with the system's font size instead of by pinching.
       .disableRules(['meta-viewport', ...(checksContrast ? [] : ['color-contrast'])]);
     if (selector !== undefined) builder = builder.include(selector);
-    const results = await builder.analyze();
+    // Counted from here on, with no wait before: a clock move either waits for it or held it back.
+    const analysis = builder.analyze();
+    watch?.checks.add(analysis);
+    const results = await analysis.finally(() => watch?.checks.delete(analysis));
     return results.violations.filter(
       (violation) => violation.impact === 'serious' || violation.impact === 'critical',
     );
@@ -519,6 +548,10 @@ interface PhoneWatch {
   reported: Set<string>;
   /** Set once the phone is being closed: the watch then starts no more checks. */
   closing: boolean;
+  /** The axe runs under way on the phone's pages. */
+  checks: Set<Promise<unknown>>;
+  /** Set while the phone's clock moves (see `moveClock`): the checks asked for meanwhile start after it. */
+  clockMove: Promise<void> | null;
 }
 
 const watches = new WeakMap<BrowserContext, PhoneWatch>();
@@ -529,7 +562,13 @@ const watches = new WeakMap<BrowserContext, PhoneWatch>();
  * at without the walk asking. What they find fails the next `expectAccessible` or, at the latest, the test.
  */
 async function watchScreens(context: BrowserContext): Promise<void> {
-  const watch: PhoneWatch = { findings: new Map(), reported: new Set(), closing: false };
+  const watch: PhoneWatch = {
+    findings: new Map(),
+    reported: new Set(),
+    closing: false,
+    checks: new Set(),
+    clockMove: null,
+  };
   watches.set(context, watch);
   await context.exposeBinding('__reportLayout', (_source, fresh: LayoutFinding[]) => {
     for (const finding of fresh) note(watch, `layout|${finding.key}`, finding.text);

@@ -50,7 +50,7 @@ describe('toolbox', () => {
     const { page } = phone;
     await seedStore(page, { is_show_private: true });
     await page.goto(APP_URL);
-    await page.locator('[data-route="MainActivity"]').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.locator('[data-route="MainActivity"]').waitFor({ state: 'visible' });
     await openToolbox();
     await page.getByText('欢迎来到Pelorna').waitFor({ state: 'visible' });
     await page.getByText('用密码登录').click();
@@ -59,7 +59,7 @@ describe('toolbox', () => {
     await onTop().getByTestId('agreement-tick').click();
     const saved = accountSaved();
     await page.getByRole('button', { name: '登录', exact: true }).click();
-    await page.getByRole('region', { name: '学术圈' }).waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByRole('region', { name: '学术圈' }).waitFor({ state: 'visible' });
     await saved;
 
     await openToolbox();

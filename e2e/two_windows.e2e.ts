@@ -31,7 +31,7 @@ async function twoWindows(): Promise<{ a: Page; b: Page }> {
   await refreshed;
   const b = await a.context().newPage();
   await b.goto(APP_URL);
-  await b.getByRole('tab', { name: '推荐' }).waitFor({ timeout: 15_000 });
+  await b.getByRole('tab', { name: '推荐' }).waitFor();
   return { a, b };
 }
 
@@ -94,7 +94,7 @@ async function expectOnlyLogIn(page: Page): Promise<void> {
 /** The enterprise shell of `page` shows its needs, asked with the enterprise's token. */
 async function expectEnterpriseShell(page: Page): Promise<void> {
   const shell = page.locator('[data-route="EpMainActivity"]');
-  await shell.getByTestId('need-card').first().waitFor({ timeout: 15_000 });
+  await shell.getByTestId('need-card').first().waitFor();
   await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
 }
 
