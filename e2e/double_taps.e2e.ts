@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openMine } from './look_rows.ts';
-import { usePhone, type E2eWindow } from './support.ts';
+import { startSignedInOnHome, usePhone, type E2eWindow } from './support.ts';
 
 const phone = usePhone();
 
@@ -43,5 +43,42 @@ describe('a double tap', () => {
     await expect.poll(() => dialog.count()).toBe(0);
     // Both taps were handled when the double click returned: a record's tap opens its screen at once.
     expect(await routeNames(page)).toEqual(['MainActivity', 'ResourceManagement']);
+  });
+
+  it('on "确认支付" makes one order, also when the server answered the first before the second', async () => {
+    const page = phone.page;
+    const orders: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/v1/pay/wx')) orders.push(request.method());
+    });
+    await startSignedInOnHome(page);
+    // WeChat takes the order and keeps it: the user is still paying there.
+    await page.evaluate(() => (window as unknown as E2eWindow).__app!.payByWechatDouble('none'));
+    await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
+    await page.getByRole('region', { name: '我的统计' }).getByRole('button', { name: '人才报告' }).click();
+    const form = page.locator('[data-route="NewGenerataExpertReportActivity"]');
+    await form.getByRole('textbox', { name: '邮箱' }).fill('linxiaolan@zju-demo.edu.cn');
+    await form.getByRole('button', { name: '生成人才报告' }).click();
+    const payPage = page.locator('[data-route="PayActivity"]');
+    const confirm = payPage.getByRole('button', { name: '确认支付' });
+    await confirm.waitFor();
+    await payPage.getByText(/^或\d+积分$/).waitFor();
+    const [x, y] = await middleOf(confirm);
+    const answered = page.waitForResponse((response) => response.url().includes('/v1/pay/wx'));
+    await page.mouse.click(x, y);
+    await answered;
+    await page.mouse.click(x, y);
+    // The user comes back from WeChat without paying; the page then shows the end of that one order.
+    await page.evaluate(() =>
+      (window as unknown as E2eWindow).__app!.answerWechat({ type: 'pay', errCode: -2 }),
+    );
+    await page.getByText('林晓岚的科研分析报告购买失败').waitFor();
+    // The order list is asked after every tap was handled: a second order would have been made before it.
+    const listed = page.waitForResponse((response) =>
+      new URL(response.url()).pathname.endsWith('/v1/pay/orders'),
+    );
+    await page.locator('[data-route="PayResultActivity"]').getByRole('button', { name: '查看订单' }).click();
+    await listed;
+    expect(orders).toEqual(['POST']);
   });
 });
