@@ -151,7 +151,8 @@ export interface E2eWindow {
     /** The routes the tests open themselves, by name. */
     routes: Record<string, (props?: object) => unknown>;
     searchHistory: { insert(keyword: string): Promise<void> };
-    payByWechatDouble(): void;
+    payByWechatDouble(outcome?: 'paid' | 'none'): void;
+    answerWechat(response: Record<string, unknown>): void;
     payByAlipayDouble(): void;
     playIosStore(): StoreDouble;
   };

@@ -16,7 +16,7 @@ import { CitationDetailRoute } from './page/citation/routes';
 import { FieldPieListActivityRoute, HighlyCitedScholarsActivityRoute } from './page/persondetail/routes';
 import type { ScholarTabsPreviewProps } from './e2e_scholar_tabs';
 import { BrowserPushSdk, setPushSdk } from './platform/sdk/jpush';
-import { setWechatSdk, WechatSdkDouble } from './platform/sdk/wechat';
+import { setWechatSdk, WechatSdkDouble, type WechatPayOutcome } from './platform/sdk/wechat';
 import { AlipaySdkDouble, setAlipaySdk } from './platform/sdk/alipay';
 import { DockingPayActivityRoute } from './enterprise/docking/routes';
 import { ChargesManagerActivityRoute, EpOrderActivityRoute } from './enterprise/mine/routes';
@@ -140,8 +140,13 @@ export interface E2eApp {
   };
   /** For filling the search history before a test. */
   searchHistory: typeof SearchHistory;
-  /** Puts a WeChat in place that pays every order handed to it. */
-  payByWechatDouble: () => void;
+  /**
+   * Puts a WeChat in place that takes every order handed to it and pays it, or, with 'none', answers nothing
+   * until `answerWechat`: the user is still in WeChat.
+   */
+  payByWechatDouble: (outcome?: WechatPayOutcome) => void;
+  /** Plays an answer of the WeChat put in place, as the phone hands it over. */
+  answerWechat: (response: Record<string, unknown>) => void;
   /** Puts an Alipay in place that pays every order handed to it. */
   payByAlipayDouble: () => void;
   /** Plays an iPhone with an App Store whose updates the test plays through the double it returns. */
@@ -155,6 +160,9 @@ declare global {
     __app?: E2eApp;
   }
 }
+
+/** The WeChat that `payByWechatDouble` put in place. */
+let wechat: WechatSdkDouble | null = null;
 
 export function installE2eHooks(): void {
   const pushSdk = new BrowserPushSdk('android');
@@ -211,7 +219,11 @@ export function installE2eHooks(): void {
       FileManagementRoute,
     },
     searchHistory: SearchHistory,
-    payByWechatDouble: () => setWechatSdk(new WechatSdkDouble().payOutcome('paid')),
+    payByWechatDouble: (outcome = 'paid') => {
+      wechat = new WechatSdkDouble().payOutcome(outcome);
+      setWechatSdk(wechat);
+    },
+    answerWechat: (response) => wechat?.deliverResponse(response),
     payByAlipayDouble: () => setAlipaySdk(new AlipaySdkDouble().answerPay('paid')),
     playIosStore: () => {
       const store = new PurchaseSdkDouble();

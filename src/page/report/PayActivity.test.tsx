@@ -10,6 +10,7 @@ import { recordRequests, signInAs, type SentRequest } from '../../test/request_t
 import { recordToasts } from '../../test/toasts';
 import { EventBusUtil, PaySuccessEvent } from '../../utils/EventBusUttil';
 import { renderNavigator } from '../../widgets/test_navigator';
+import { pageRoute } from '../../platform/navigator';
 import { PayActivityRoute, type PayActivityProps } from './routes';
 import { tap } from '../../test/tap';
 
@@ -151,6 +152,123 @@ describe('支付', () => {
     held.release();
     await screen.findByText('支付成功');
     expect(pathsSent().filter((path) => path === 'v1/pay/wx')).toHaveLength(1);
+  });
+
+  describe('one order per confirmation', () => {
+    const ORDER_ROUTES = ['v1/pay/wx', 'v1/pay/zfbPay', 'v1/points/payReport'];
+    const ordersSent = () => pathsSent().filter((path) => ORDER_ROUTES.includes(path));
+    const confirmButton = () => screen.getByRole('button', { name: '确认支付' });
+
+    /** A payment held at its last step: `asked` counts the orders made (a held request is not answered yet). */
+    interface Held {
+      started: () => Promise<unknown>;
+      asked: () => number;
+      end: () => void;
+    }
+
+    // WeChat and Alipay have the order their request was answered with; the points payment waits for its answer.
+    it.each<[string, RegExp, () => Held, string]>([
+      [
+        'WeChat, which has not answered yet',
+        /微信支付/,
+        () => {
+          wechat.payOutcome('none');
+          return {
+            started: () => waitFor(() => expect(wechat.callsOf('pay')).toHaveLength(1)),
+            asked: () => ordersSent().length,
+            end: () => act(() => wechat.deliverResponse({ type: 'pay', errCode: -2 })),
+          };
+        },
+        '支付失败',
+      ],
+      [
+        'Alipay, whose payment screen is still up',
+        /支付宝支付/,
+        () => {
+          const alipay = new AlipaySdkDouble().answerPay('pending');
+          setAlipaySdk(alipay);
+          return {
+            started: () => waitFor(() => expect(alipay.paidOrders()).toHaveLength(1)),
+            asked: () => ordersSent().length,
+            end: () => alipay.settlePay('cancelled'),
+          };
+        },
+        '支付失败',
+      ],
+      [
+        'points, whose payment is not answered yet',
+        /积分支付/,
+        () => {
+          const held = holdRequest(server.app, 'v1/points/payReport');
+          return { started: () => held.asked, asked: () => held.heldCount, end: () => held.release() };
+        },
+        '支付成功',
+      ],
+    ])(
+      'by %s: no tap makes a second order, whatever way is chosen, until the payment ended',
+      async (_way, row, hold, result) => {
+        const payment = hold();
+        await openPay();
+        await tap(screen.findByRole('radio', { name: row }));
+        // Held once found: while a payment is under way the button shows its spinner in place of its label.
+        const button = await tap(confirmButton);
+        await payment.started();
+        await afterPendingWork();
+        for (const other of [row, /微信支付/, /支付宝支付/]) {
+          await tap(screen.findByRole('radio', { name: other }));
+          fireEvent.click(button);
+        }
+        await afterPendingWork();
+        expect(payment.asked()).toBe(1);
+        payment.end();
+        expect(await screen.findByText(result)).toBeVisible();
+        expect(ordersSent()).toHaveLength(1);
+      },
+    );
+
+    it.each<[string, () => void, (nav: ReturnType<typeof renderNavigator>) => Promise<void>, string]>([
+      [
+        'the order was refused',
+        () => {
+          rewrites['v1/pay/wx'] = { code: 500, message: '下单失败' };
+        },
+        async () => {},
+        '创建订单失败!',
+      ],
+      [
+        'WeChat answered while a screen covered the page',
+        () => wechat.payOutcome('none'),
+        async (nav) => {
+          await waitFor(() => expect(wechat.callsOf('pay')).toHaveLength(1));
+          void nav.push(pageRoute({ name: 'Cover' }, () => <p>cover</p>));
+          act(() => wechat.deliverResponse({ type: 'pay', errCode: -2 }));
+          await nav.back();
+        },
+        '王建国的科研分析报告购买失败',
+      ],
+    ])('lets the next tap order again once %s and the page stayed', async (_case, given, meanwhile, told) => {
+      const toasts = recordToasts();
+      given();
+      const { nav } = await openPay();
+      await tap(confirmButton);
+      await meanwhile(nav);
+      await waitFor(() => expect(toasts).toContain(told));
+      expect(nav.routeNames()).toEqual(['Home', 'PayActivity']);
+      await tap(confirmButton);
+      await waitFor(() => expect(ordersSent()).toEqual(['v1/pay/wx', 'v1/pay/wx']));
+    });
+
+    it.each<[string, boolean | Error]>([
+      ['does not take the order', false],
+      ['fails to be asked', new Error('no WeChat')],
+    ])('ends on "支付失败" when WeChat %s, with the one order', async (_case, answer) => {
+      wechat.answer('pay', answer);
+      const { nav } = await openPay();
+      fireEvent.click(confirmButton());
+      expect(await screen.findByText('王建国的科研分析报告购买失败')).toBeVisible();
+      expect(nav.routeNames()).toEqual(['Home', 'PayResultActivity']);
+      expect(ordersSent()).toEqual(['v1/pay/wx']);
+    });
   });
 
   it('says "创建订单失败!" when the order is refused, and stays', async () => {

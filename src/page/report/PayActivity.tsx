@@ -27,6 +27,7 @@ import { getWechatSdk, paymentErrorCode } from '../../platform/sdk/wechat';
 import { EventBusUtil, PaySuccessEvent } from '../../utils/EventBusUttil';
 import { Log } from '../../utils/Log';
 import { toastPaymentEnd } from '../../widgets/purchase/payment_end';
+import { useOnePayment } from '../../widgets/purchase/use_one_payment';
 import { useLatestLoad } from '../../widgets/use_latest_load';
 import { LoginActivityRoute } from '../mine/login/routes';
 import { isPayableType, reportOrder } from './pay_order';
@@ -125,14 +126,22 @@ export function PayActivity(props: PayActivityProps) {
       }),
     [showResult],
   );
-  // The answer to a payment handed over is also heard once the page has closed (the listener above is gone).
-  const hearAfterClose = () => {
-    const stop = getWechatSdk().addResponseListener((response) => {
-      const errCode = paymentErrorCode(response);
-      if (errCode === null) return;
-      stop();
-      if (!isOpen()) showResult(errCode === 0);
+  /**
+   * The answer to the payment about to be handed over: `answered` settles with it. Once the page has closed it
+   * is also told here, where the page's listener above is gone.
+   */
+  const nextWechatAnswer = () => {
+    let stop = () => {};
+    const answered = new Promise<void>((resolve) => {
+      stop = getWechatSdk().addResponseListener((response) => {
+        const errCode = paymentErrorCode(response);
+        if (errCode === null) return;
+        stop();
+        if (!isOpen()) showResult(errCode === 0);
+        resolve();
+      });
     });
+    return { answered, stop };
   };
 
   const orderRefused = (error: unknown) => {
@@ -142,11 +151,21 @@ export function PayActivity(props: PayActivityProps) {
   };
 
   const wechat = useAction(createWechatOrder, {
-    // The order is made: WeChat is asked to pay it even when the page has gone meanwhile.
+    // The order is made: WeChat is asked to pay it even when the page has gone meanwhile. The action lasts
+    // until WeChat answers, so that no tap meanwhile makes a second order.
     onSuccessAlways: async (request) => {
-      hearAfterClose();
-      const taken = await getWechatSdk().pay(request);
+      const answer = nextWechatAnswer();
+      const taken = await getWechatSdk()
+        .pay(request)
+        .catch((error: unknown) => {
+          Log.log(new Error(), `wechat pay failed: ${String(error)}`);
+          return false;
+        });
       Log.log(new Error(), `wechat pay handed over: ${String(taken)}`);
+      if (taken) return answer.answered;
+      // WeChat never had the order (not installed, or its call failed): no answer will come.
+      answer.stop();
+      showResult(false);
     },
     onError: orderRefused,
   });
@@ -187,12 +206,15 @@ export function PayActivity(props: PayActivityProps) {
     },
   });
 
-  const isRunning = wechat.isRunning || alipay.isRunning || byPoints.isRunning;
+  // One order per confirmation: no tap makes another until its payment has ended, whichever way it was paid.
+  const payment = useOnePayment();
   const confirm = () => {
-    if (!isPayable || isRunning) return;
-    if (isFree(info) || way === 2) void byPoints.run(info?.outTradeNo);
-    else if (way === 0) void wechat.run(order);
-    else void alipay.run(order);
+    if (!isPayable) return;
+    payment.start(() => {
+      if (isFree(info) || way === 2) return byPoints.run(info?.outTradeNo);
+      if (way === 0) return wechat.run(order);
+      return alipay.run(order);
+    });
   };
 
   const choosePoints = () => {
@@ -202,7 +224,7 @@ export function PayActivity(props: PayActivityProps) {
 
   const pointsLine = info === null ? null : <div className={styles.points}>或{info.points}积分</div>;
   const button = (
-    <Button className={styles.confirm} color="primary" loading={isRunning} onClick={confirm}>
+    <Button className={styles.confirm} color="primary" loading={payment.isPaying} onClick={confirm}>
       确认支付
     </Button>
   );

@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import {
   memo,
+  useCallback,
   useEffect,
   useId,
   useLayoutEffect,
@@ -26,6 +27,18 @@ export interface NavigatorProps {
   isHistorySynced?: boolean;
 }
 
+/**
+ * How long a popup closed by a tap on it goes on taking taps, as its fading dim area: the second tap of a double
+ * tap on its button is its own, not the control's under it.
+ */
+const CLOSING_MS = 300;
+
+/** A popup closed by a tap, while it still takes taps. */
+interface Closing {
+  id: number;
+  color: string;
+}
+
 /** The app's one stack of pages and popups. Render it once, at the root. */
 export function Navigator({ initialRoute, observers = noObservers, isHistorySynced }: NavigatorProps) {
   const [controller] = useState(() => new NavigatorController(initialRoute(), observers));
@@ -46,6 +59,29 @@ export function Navigator({ initialRoute, observers = noObservers, isHistorySync
   }, [controller]);
 
   useEffect(() => controller.reportInitialRoute(), [controller]);
+
+  // When each popup was last touched: one closed right after a tap on it stays a moment to take the next tap.
+  const [touchedAt] = useState(() => new WeakMap<Route, number>());
+  const [closing, setClosing] = useState<readonly Closing[]>([]);
+  const drawn = useRef(routes);
+  useLayoutEffect(() => {
+    const before = drawn.current;
+    drawn.current = routes;
+    const now = performance.now();
+    const closedByTap = before.filter(
+      (route) =>
+        route.popup !== null &&
+        !routes.includes(route) &&
+        now - (touchedAt.get(route) ?? -Infinity) <= CLOSING_MS,
+    );
+    if (closedByTap.length === 0) return;
+    const added = closedByTap.map((route) => ({ id: route.id, color: route.popup!.barrierColor }));
+    setClosing((shown) => [...shown, ...added]);
+  }, [routes, touchedAt]);
+  const dropClosing = useCallback(
+    (id: number) => setClosing((shown) => shown.filter((popup) => popup.id !== id)),
+    [],
+  );
 
   useEffect(() => {
     if (!shouldSyncHistory) return;
@@ -78,7 +114,11 @@ export function Navigator({ initialRoute, observers = noObservers, isHistorySync
             controller={controller}
             isVisible={index >= topPageIndex}
             isTop={index === routes.length - 1}
+            touchedAt={touchedAt}
           />
+        ))}
+        {closing.map((popup) => (
+          <ClosingPopup key={popup.id} id={popup.id} color={popup.color} onGone={dropClosing} />
         ))}
       </div>
     </NavigatorContext.Provider>
@@ -100,9 +140,16 @@ interface RouteHostProps {
   controller: NavigatorController;
   isVisible: boolean;
   isTop: boolean;
+  touchedAt: WeakMap<Route, number>;
 }
 
-const RouteHost = memo(function RouteHost({ route, controller, isVisible, isTop }: RouteHostProps) {
+const RouteHost = memo(function RouteHost({
+  route,
+  controller,
+  isVisible,
+  isTop,
+  touchedAt,
+}: RouteHostProps) {
   const [content] = useState<ReactNode>(() => route.build());
   const cover = {
     'aria-hidden': isTop ? undefined : true,
@@ -117,8 +164,9 @@ const RouteHost = memo(function RouteHost({ route, controller, isVisible, isTop 
       </div>
     );
   }
+  const touch = () => void touchedAt.set(route, performance.now());
   return (
-    <div className={styles.popupLayer} {...cover}>
+    <div className={styles.popupLayer} {...cover} onPointerDownCapture={touch} onClickCapture={touch}>
       <div
         className={styles.barrier}
         style={{ background: route.popup.barrierColor }}
@@ -132,6 +180,22 @@ const RouteHost = memo(function RouteHost({ route, controller, isVisible, isTop 
     </div>
   );
 });
+
+/** The dim area of a popup that a tap closed, over everything, fading out until it is gone. */
+function ClosingPopup({ id, color, onGone }: { id: number; color: string; onGone: (id: number) => void }) {
+  useEffect(() => {
+    const timer = setTimeout(() => onGone(id), CLOSING_MS);
+    return () => clearTimeout(timer);
+  }, [id, onGone]);
+  return (
+    <div
+      className={styles.closing}
+      style={{ background: color, animationDuration: `${CLOSING_MS}ms` }}
+      data-testid="closing-popup"
+      aria-hidden
+    />
+  );
+}
 
 /** Where a popup's content marks its title; a heading counts as one too. */
 const POPUP_TITLE_SELECTOR = '[data-popup-title], h1, h2, h3, h4, h5, h6';

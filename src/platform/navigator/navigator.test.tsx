@@ -305,6 +305,69 @@ describe('popups', () => {
     expect(screen.queryByRole('dialog') === null).toBe(shouldPop);
   });
 
+  describe('a popup closed by a tap on it', () => {
+    const closing = () => screen.queryByTestId('closing-popup');
+
+    it.each<[string, (nav: NavigatorState) => void]>([
+      [
+        'its own button',
+        (nav) => void nav.push(dialogRoute(() => <button onClick={() => nav.pop()}>确定</button>)),
+      ],
+      ['its dim area', (nav) => void nav.push(dialogRoute(() => <p>确定</p>))],
+      [
+        'its button, which opens a page',
+        (nav) =>
+          void nav.push(
+            bottomSheetRoute(() => (
+              <button
+                onClick={() => {
+                  nav.pop();
+                  void nav.push(page('Detail'));
+                }}
+              >
+                确定
+              </button>
+            )),
+          ),
+      ],
+    ])('by %s still takes taps over everything, nameless, until it is gone', async (way, open) => {
+      const nav = mount(page('Records'));
+      act(() => open(nav));
+      const target = way === 'its dim area' ? screen.getByTestId('route-barrier') : screen.getByText('确定');
+      fireEvent.pointerDown(target);
+      fireEvent.click(target);
+      await settle();
+      expect(screen.queryByRole('dialog')).toBeNull();
+      // The second tap of a double tap lands on it, not on what the closed popup covered.
+      const shield = closing()!;
+      expect(shield.parentElement!.lastElementChild).toBe(shield);
+      expect(shield).toHaveAttribute('aria-hidden', 'true');
+      expect(shield).toBeEmptyDOMElement();
+      await waitFor(() => expect(closing()).toBeNull());
+      expect(screen.getByText(names(nav).at(-1) === 'Detail' ? 'page Detail' : 'page Records')).toBeVisible();
+    });
+
+    it('leaves nothing when no tap closed it: closed by code, or long after the last tap', () => {
+      vi.useFakeTimers({ toFake: ['performance'] });
+      try {
+        const nav = mount();
+        const busy = dialogRoute(() => <p>加载中</p>, { barrierDismissible: false });
+        act(() => void nav.push(busy));
+        act(() => nav.removeRoute(busy));
+        expect(closing()).toBeNull();
+        const later = dialogRoute(() => <p>请稍候</p>, { barrierDismissible: false });
+        act(() => void nav.push(later));
+        fireEvent.pointerDown(screen.getByText('请稍候'));
+        vi.advanceTimersByTime(1000);
+        act(() => nav.removeRoute(later));
+        expect(screen.queryByRole('dialog')).toBeNull();
+        expect(closing()).toBeNull();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
+
   it('gives a popup its title as the dialog name, and none without one', () => {
     const nav = mount();
     act(() => {

@@ -3,7 +3,7 @@ import { PrefKeys, prefs } from '../../constant/pref_keys';
 import { applyPay } from '../../network/pay';
 import { PurchaseSdkDouble, setPurchaseSdk, storePurchase } from '../../platform/sdk/purchase';
 import { fixtureServerPerTest } from '../../test/fixture_server';
-import { afterPendingWork, holdableRequest } from '../../test/held_request';
+import { afterPendingWork, holdableRequest, holdRequest } from '../../test/held_request';
 import { recordRequests, signInAs, type SentRequest } from '../../test/request_table';
 import { recordToasts } from '../../test/toasts';
 import { renderNavigator } from '../test_navigator';
@@ -19,12 +19,15 @@ const server = fixtureServerPerTest();
 const PRODUCT = 'vorq0506pelorarencai';
 let store: PurchaseSdkDouble;
 let sent: SentRequest[];
+/** The orders whose purchase was told ended, in order. */
+let ended: string[];
 
 beforeEach(async () => {
   sent = recordRequests(server.app);
   await signInAs(server.app);
   store = new PurchaseSdkDouble();
   setPurchaseSdk(store);
+  ended = [];
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -173,5 +176,44 @@ describe('the purchase updates', () => {
     expect(store.isListened).toBe(false);
     purchaseUpdates.listen();
     expect(store.isListened).toBe(true);
+  });
+
+  it.each<[string, (orderNo: string) => Promise<void>]>([
+    ['fails', async () => store.deliver(storePurchase(PRODUCT, 'error'))],
+    [
+      'is bought, once the server answered for its receipt',
+      async () => {
+        const check = holdRequest(server.app, 'v1/pay/iap');
+        store.deliver(storePurchase(PRODUCT, 'purchased'));
+        await check.asked;
+        await afterPendingWork();
+        expect(ended).toEqual([]);
+        check.release();
+      },
+    ],
+    [
+      'is replaced by a newer order of the product',
+      async (orderNo) => purchaseUpdates.started(PRODUCT, `${orderNo}-2`, recordingBuyer(true).buyer),
+    ],
+    [
+      'can be heard no more: the update stream failed',
+      async () => store.failUpdates(new Error('store gone')),
+    ],
+  ])('tells its buyer once that a purchase has ended when it %s', async (_case, endIt) => {
+    renderNavigator();
+    const { buyer } = recordingBuyer(true);
+    purchaseUpdates.listen();
+    const orderNo = await applyPay(talentOrder);
+    purchaseUpdates.started(PRODUCT, orderNo, buyer, () => ended.push(orderNo));
+    store.deliver(storePurchase(PRODUCT, 'pending'));
+    await afterPendingWork();
+    expect(ended).toEqual([]);
+    await endIt(orderNo);
+    await waitFor(() => expect(ended).toEqual([orderNo]));
+    // A later word of the same purchase does not end it twice.
+    purchaseUpdates.listen();
+    store.deliver(storePurchase(PRODUCT, 'error'));
+    await afterPendingWork();
+    expect(ended).toEqual([orderNo]);
   });
 });

@@ -35,6 +35,8 @@ export interface PurchaseBuyer {
 interface OpenPurchase {
   orderNo: string;
   buyer: PurchaseBuyer;
+  /** Tells the buyer once that this order's purchase has ended for it; a new order may then be made. */
+  end: () => void;
 }
 
 const centred = (content: string) => Toast.show({ content, position: 'center' });
@@ -61,14 +63,30 @@ class PurchaseUpdates {
     this.stop = stopListening;
   }
 
+  /**
+   * No update comes any more: the purchases under way have ended for their buyers, whose orders stay kept for a
+   * delivery heard once listening again.
+   */
   private drop(): void {
     this.stop?.();
     this.stop = null;
+    for (const purchase of this.open.values()) purchase.end();
   }
 
-  /** A buy of `productId` for the order `orderNo` is about to start. */
-  started(productId: string, orderNo: string, buyer: PurchaseBuyer): void {
-    this.open.set(productId, { orderNo, buyer });
+  /**
+   * A buy of `productId` for the order `orderNo` is about to start; `onEnded` runs once its purchase has ended
+   * for the buyer: failed or cancelled, its receipt answered for (or not sent), or replaced by a newer order
+   * of the product.
+   */
+  started(productId: string, orderNo: string, buyer: PurchaseBuyer, onEnded: () => void = () => {}): void {
+    this.open.get(productId)?.end();
+    let isEnded = false;
+    const end = () => {
+      if (isEnded) return;
+      isEnded = true;
+      onEnded();
+    };
+    this.open.set(productId, { orderNo, buyer, end });
   }
 
   /** Forgets every purchase under way and stops listening, for tests that start from nothing. */
@@ -84,7 +102,10 @@ class PurchaseUpdates {
       return;
     }
     if (purchase.status === 'error') {
-      if (owner !== undefined) this.open.delete(purchase.productId);
+      if (owner !== undefined) {
+        this.open.delete(purchase.productId);
+        owner.end();
+      }
       if (owner?.buyer.isOpen()) {
         owner.buyer.onSettled();
         centred(PURCHASE_FAILED_TEXT);
@@ -99,7 +120,11 @@ class PurchaseUpdates {
       Log.log(new Error(), `purchase of ${purchase.productId} without an order of this visit`);
       return;
     }
-    await this.deliver(purchase, owner);
+    try {
+      await this.deliver(purchase, owner);
+    } finally {
+      owner.end();
+    }
   }
 
   private async deliver(purchase: StorePurchase, owner: OpenPurchase): Promise<void> {

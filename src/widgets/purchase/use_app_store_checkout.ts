@@ -9,6 +9,7 @@ import { applyPay, type AppStoreOrder } from '../../network/pay';
 import { getPurchaseSdk, type StoreProduct } from '../../platform/sdk/purchase';
 import { Log } from '../../utils/Log';
 import { LoadingHub } from './loading_hub';
+import { useOnePayment } from './use_one_payment';
 import { PURCHASE_FAILED_TEXT, purchaseUpdates, type PurchaseBuyer } from './purchase_updates';
 
 export const ORDER_FAILED_TEXT = '创建订单失败!';
@@ -67,7 +68,10 @@ export interface AppStoreCheckout {
   purchaseInProgress: boolean;
   /** Whether the server accepted a receipt of `productId` during this visit. */
   isPaid(productId: string): boolean;
-  /** Creates the order, then buys `productId` for it. */
+  /**
+   * Creates the order, then buys `productId` for it; a tap while the purchase of the last order is under way
+   * makes none.
+   */
   payByAppStore(order: AppStoreOrder, productId: string): void;
   isOrdering: boolean;
 }
@@ -86,7 +90,6 @@ export function useAppStoreCheckout(
   const [purchaseInProgress, setPurchaseInProgress] = useState(false);
   const [accepted, setAccepted] = useState<ReadonlySet<string>>(new Set());
   const idsKey = productIds === null ? null : productIds.join('\n');
-  // The order's answer is read against the store information as it stands then, not as it stood at the tap.
   const infoNow = useRef(storeInfo);
   infoNow.current = storeInfo;
 
@@ -132,30 +135,7 @@ export function useAppStoreCheckout(
     [isOpen, resultLine],
   );
 
-  const order = useAction((made: AppStoreOrder, _productId: string) => applyPay(made), {
-    onSuccess: (orderNo, _made, productId) => {
-      const storeInfo = infoNow.current;
-      if (storeInfo.storeLoading) {
-        // The user closes the dialog and taps again once the store has answered.
-        LoadingHub.showLoading();
-        return;
-      }
-      LoadingHub.hideLoading();
-      if (storeInfo.productErrorText !== null) {
-        Toast.show({ content: PRODUCT_FAILED_TEXT, position: 'center' });
-        return;
-      }
-      // A store that is not there, or sells no such product, buys nothing and says nothing.
-      const product = storeInfo.productList.find((found) => found.id === productId);
-      if (!storeInfo.storeAvailable || product === undefined) return;
-      purchaseUpdates.started(productId, orderNo, buyer);
-      getPurchaseSdk()
-        .buyNonConsumable({ product })
-        .catch((error: unknown) => {
-          Log.log(new Error(), `buy failed to start: ${String(error)}`);
-          if (isOpen()) Toast.show({ content: PURCHASE_FAILED_TEXT, position: 'center' });
-        });
-    },
+  const order = useAction(applyPay, {
     onError: (error) => {
       if (!(error instanceof ApiError)) return false;
       Toast.show({ content: ORDER_FAILED_TEXT, position: 'center' });
@@ -163,13 +143,52 @@ export function useAppStoreCheckout(
     },
   });
 
+  /** Buys `productId` for the order `orderNo`; the purchase's end, or undefined when nothing was bought. */
+  const buy = useCallback(
+    (orderNo: string, productId: string): Promise<void> | undefined => {
+      // The order's answer is read against the store information as it stands now, not as it stood at the tap.
+      const storeInfo = infoNow.current;
+      if (storeInfo.storeLoading) {
+        // The user closes the dialog and taps again once the store has answered.
+        LoadingHub.showLoading();
+        return undefined;
+      }
+      LoadingHub.hideLoading();
+      if (storeInfo.productErrorText !== null) {
+        Toast.show({ content: PRODUCT_FAILED_TEXT, position: 'center' });
+        return undefined;
+      }
+      // A store that is not there, or sells no such product, buys nothing and says nothing.
+      const product = storeInfo.productList.find((found) => found.id === productId);
+      if (!storeInfo.storeAvailable || product === undefined) return undefined;
+      return new Promise<void>((ended) => {
+        purchaseUpdates.started(productId, orderNo, buyer, ended);
+        getPurchaseSdk()
+          .buyNonConsumable({ product })
+          .catch((error: unknown) => {
+            Log.log(new Error(), `buy failed to start: ${String(error)}`);
+            if (isOpen()) Toast.show({ content: PURCHASE_FAILED_TEXT, position: 'center' });
+            ended();
+          });
+      });
+    },
+    [buyer, isOpen],
+  );
+
+  // One order per tap, and none while the purchase of the last one is under way (the store's sheet, a pending
+  // purchase, the receipt check).
+  const payment = useOnePayment();
+  const start = payment.start;
   const run = order.run;
   const payByAppStore = useCallback(
     (made: AppStoreOrder, productId: string) => {
-      void getPurchaseSdk().clearPendingTransactions();
-      void run(made, productId);
+      start(async () => {
+        void getPurchaseSdk().clearPendingTransactions();
+        const ordered = await run(made);
+        if (ordered.ok) await buy(ordered.value, productId);
+      });
     },
-    [run],
+    [start, run, buy],
   );
   const isPaid = useCallback((productId: string) => accepted.has(productId), [accepted]);
 

@@ -1,0 +1,84 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openMine } from './look_rows.ts';
+import { startSignedInOnHome, usePhone, type E2eWindow } from './support.ts';
+
+const phone = usePhone();
+
+/** The middle of a control, where a finger taps it. */
+async function middleOf(locator: Locator): Promise<[number, number]> {
+  const box = (await locator.boundingBox())!;
+  return [box.x + box.width / 2, box.y + box.height / 2];
+}
+
+const routeNames = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as E2eWindow).__app!.navigatorKey.currentState!.routes.map((r) => r.settings.name),
+  );
+
+describe('a double tap', () => {
+  it('on "确定" of "确定全部提现吗？" is the dialog\'s: the record under it stays shut', async () => {
+    const page = phone.page;
+    await openMine(page, '钱包', 'ResourceManagement');
+    const wallet = page.locator('[data-route="ResourceManagement"]');
+    // The records by their markup: under a dialog the page is hidden from the accessibility tree.
+    const records = wallet.locator('[role="tabpanel"] [role="button"]');
+    await records.first().waitFor();
+    await wallet.getByRole('button', { name: '全部提现' }).click();
+    const dialog = page.getByRole('dialog', { name: '确定全部提现吗？' });
+    const confirm = dialog.getByRole('button', { name: '确定', exact: true });
+    await confirm.waitFor();
+    // The case means something only with a record right under the button.
+    const [x, y] = await middleOf(confirm);
+    const under = await records.evaluateAll(
+      (found, [x, y]) =>
+        found.some((record) => {
+          const { left, right, top, bottom } = record.getBoundingClientRect();
+          return left <= x && x <= right && top <= y && y <= bottom;
+        }),
+      [x, y],
+    );
+    expect(under).toBe(true);
+    await page.mouse.dblclick(x, y);
+    await expect.poll(() => dialog.count()).toBe(0);
+    // Both taps were handled when the double click returned: a record's tap opens its screen at once.
+    expect(await routeNames(page)).toEqual(['MainActivity', 'ResourceManagement']);
+  });
+
+  it('on "确认支付" makes one order, also when the server answered the first before the second', async () => {
+    const page = phone.page;
+    const orders: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/v1/pay/wx')) orders.push(request.method());
+    });
+    await startSignedInOnHome(page);
+    // WeChat takes the order and keeps it: the user is still paying there.
+    await page.evaluate(() => (window as unknown as E2eWindow).__app!.payByWechatDouble('none'));
+    await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
+    await page.getByRole('region', { name: '我的统计' }).getByRole('button', { name: '人才报告' }).click();
+    const form = page.locator('[data-route="NewGenerataExpertReportActivity"]');
+    await form.getByRole('textbox', { name: '邮箱' }).fill('linxiaolan@zju-demo.edu.cn');
+    await form.getByRole('button', { name: '生成人才报告' }).click();
+    const payPage = page.locator('[data-route="PayActivity"]');
+    const confirm = payPage.getByRole('button', { name: '确认支付' });
+    await confirm.waitFor();
+    await payPage.getByText(/^或\d+积分$/).waitFor();
+    const [x, y] = await middleOf(confirm);
+    const answered = page.waitForResponse((response) => response.url().includes('/v1/pay/wx'));
+    await page.mouse.click(x, y);
+    await answered;
+    await page.mouse.click(x, y);
+    // The user comes back from WeChat without paying; the page then shows the end of that one order.
+    await page.evaluate(() =>
+      (window as unknown as E2eWindow).__app!.answerWechat({ type: 'pay', errCode: -2 }),
+    );
+    await page.getByText('林晓岚的科研分析报告购买失败').waitFor();
+    // The order list is asked after every tap was handled: a second order would have been made before it.
+    const listed = page.waitForResponse((response) =>
+      new URL(response.url()).pathname.endsWith('/v1/pay/orders'),
+    );
+    await page.locator('[data-route="PayResultActivity"]').getByRole('button', { name: '查看订单' }).click();
+    await listed;
+    expect(orders).toEqual(['POST']);
+  });
+});
