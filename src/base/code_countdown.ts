@@ -5,12 +5,17 @@ import { useAction, type ActionOptions } from './use_action';
 export const COUNTDOWN_SECONDS = 59;
 
 /**
- * The send-code button's countdown: after `start` it shows `format(59)` at once, then 58 down to 1 on a 1 s
- * timer, and its idle label again 59 s after the start. A start while it runs changes nothing.
+ * The send-code button's countdown: after `start` it shows `format(59)` at once, then 58 down to 1 as the
+ * seconds pass, and its idle label again 59 s after the start. It counts by the clock, not by its ticks: a
+ * tick held back (the app hidden, a busy phone) shows the seconds really left. A start while it runs changes
+ * nothing.
  */
 export class CodeCountdown {
-  private secondsLeft = COUNTDOWN_SECONDS;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  /** When the running count started (`Date.now()`); null while idle. */
+  private startedAt: number | null = null;
+  /** How long it had run at its last tick. */
+  private elapsed = 0;
+  private timer: ReturnType<typeof setTimeout> | null = null;
   private text: string;
   private listeners = new Set<() => void>();
   private isClosed = false;
@@ -27,25 +32,23 @@ export class CodeCountdown {
   }
 
   get isRunning(): boolean {
-    return this.timer !== null;
+    return this.startedAt !== null;
   }
 
   /** Starts the count; false when one already runs or the screen has closed. */
   start(): boolean {
-    if (this.timer !== null || this.isClosed) return false;
-    this.text = this.format(this.secondsLeft);
-    this.secondsLeft--;
-    this.timer = setInterval(() => this.tick(), 1000);
+    if (this.startedAt !== null || this.isClosed) return false;
+    this.startedAt = Date.now();
+    this.elapsed = 0;
+    this.text = this.format(COUNTDOWN_SECONDS);
+    this.schedule(1000);
     this.notify();
     return true;
   }
 
   /** Stops a running count and shows the idle label again; the next start counts from 59 anew. */
   reset(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
-    this.text = this.idleLabel;
-    this.secondsLeft = COUNTDOWN_SECONDS;
+    this.stop();
     this.notify();
   }
 
@@ -57,10 +60,7 @@ export class CodeCountdown {
   /** Stops the timer and goes back to the idle label, as when the screen closes; later starts do nothing. */
   dispose(): void {
     this.isClosed = true;
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
-    this.text = this.idleLabel;
-    this.secondsLeft = COUNTDOWN_SECONDS;
+    this.stop();
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -68,17 +68,33 @@ export class CodeCountdown {
     return () => this.listeners.delete(listener);
   };
 
+  private stop(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    this.startedAt = null;
+    this.text = this.idleLabel;
+  }
+
+  private schedule(delay: number): void {
+    this.timer = setTimeout(() => this.tick(), delay);
+  }
+
   private tick(): void {
-    if (this.secondsLeft < 1) {
-      if (this.timer !== null) clearInterval(this.timer);
-      this.timer = null;
-      this.text = this.idleLabel;
-      this.secondsLeft = COUNTDOWN_SECONDS;
-    } else {
-      this.text = this.format(this.secondsLeft);
-      this.secondsLeft--;
+    if (this.startedAt === null) return;
+    const now = Date.now();
+    // A clock set back counts as no time gone: the count goes on from where it stood.
+    if (now - this.startedAt < this.elapsed) this.startedAt = now - this.elapsed;
+    const elapsed = now - this.startedAt;
+    this.elapsed = elapsed;
+    const secondsLeft = COUNTDOWN_SECONDS - Math.floor(elapsed / 1000);
+    const before = this.text;
+    if (secondsLeft < 1) this.stop();
+    else {
+      this.text = this.format(secondsLeft);
+      // The next whole second since the start.
+      this.schedule(1000 - (elapsed % 1000));
     }
-    this.notify();
+    if (this.text !== before || this.startedAt === null) this.notify();
   }
 
   private notify(): void {
