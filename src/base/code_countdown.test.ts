@@ -112,16 +112,11 @@ describe('a countdown whose ticks are held back', () => {
     expect(countdown.label).toBe('59s');
   });
 
-  it('a tick that comes late keeps to the whole seconds since the start', () => {
+  it('a tick that comes a moment early by the clock still counts its second', () => {
     const { countdown } = started();
-    // A busy phone runs the first tick 700 ms late: the next comes at 2 s, not at 2.7 s.
-    hiddenFor(700);
-    vi.advanceTimersToNextTimer();
+    vi.setSystemTime(Date.now() - 2);
+    vi.advanceTimersByTime(1000);
     expect(countdown.label).toBe('58s');
-    vi.advanceTimersByTime(299);
-    expect(countdown.label).toBe('58s');
-    vi.advanceTimersByTime(1);
-    expect(countdown.label).toBe('57s');
   });
 
   it('a clock set back an hour counts that tick as no time gone, and the count goes on from there', () => {

@@ -4,6 +4,9 @@ import { useAction, type ActionOptions } from './use_action';
 /** Seconds the send-code button waits after a code went out. */
 export const COUNTDOWN_SECONDS = 59;
 
+/** How early a tick may come and still count its second. */
+const EARLY_TICK_MS = 50;
+
 /**
  * The send-code button's countdown: after `start` it shows `format(59)` at once, then 58 down to 1 as the
  * seconds pass, and its idle label again 59 s after the start. It counts by the clock, not by its ticks: a
@@ -15,7 +18,7 @@ export class CodeCountdown {
   private startedAt: number | null = null;
   /** How long it had run at its last tick. */
   private elapsed = 0;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private timer: ReturnType<typeof setInterval> | null = null;
   private text: string;
   private listeners = new Set<() => void>();
   private isClosed = false;
@@ -41,7 +44,7 @@ export class CodeCountdown {
     this.startedAt = Date.now();
     this.elapsed = 0;
     this.text = this.format(COUNTDOWN_SECONDS);
-    this.schedule(1000);
+    this.timer = setInterval(() => this.tick(), 1000);
     this.notify();
     return true;
   }
@@ -69,14 +72,10 @@ export class CodeCountdown {
   };
 
   private stop(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
+    if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
     this.startedAt = null;
     this.text = this.idleLabel;
-  }
-
-  private schedule(delay: number): void {
-    this.timer = setTimeout(() => this.tick(), delay);
   }
 
   private tick(): void {
@@ -86,14 +85,11 @@ export class CodeCountdown {
     if (now - this.startedAt < this.elapsed) this.startedAt = now - this.elapsed;
     const elapsed = now - this.startedAt;
     this.elapsed = elapsed;
-    const secondsLeft = COUNTDOWN_SECONDS - Math.floor(elapsed / 1000);
+    // A timer may fire a moment before its second is full by the clock.
+    const secondsLeft = COUNTDOWN_SECONDS - Math.floor((elapsed + EARLY_TICK_MS) / 1000);
     const before = this.text;
     if (secondsLeft < 1) this.stop();
-    else {
-      this.text = this.format(secondsLeft);
-      // The next whole second since the start.
-      this.schedule(1000 - (elapsed % 1000));
-    }
+    else this.text = this.format(secondsLeft);
     if (this.text !== before || this.startedAt === null) this.notify();
   }
 
