@@ -18,6 +18,7 @@ const phone = usePhone();
 const STORE_PREFIX = 'CapacitorStorage.';
 const SCHOLAR_LOGIN_ID = 10001;
 const EXPIRED_TOAST = '登录信息已过期，请重新登录';
+const UNSAVED_TOAST = '登录信息未能保存，下次打开应用需重新登录';
 /** A frame each socket takes and drops: it shows nothing. */
 const SILENT_FRAME = { code: 0 };
 
@@ -131,6 +132,44 @@ describe('the session', () => {
     expect(await stored(page, 'access_token')).not.toEqual(before);
     await saveScreenshot(page, 'the list after a renewed token');
     await expectAccessible(page, 'the list after a renewed token');
+  });
+
+  it('a store that takes no more keeps each renewed pair for the run and never sends a spent refresh token', async () => {
+    const { page } = phone;
+    await startSignedInOnHome(page);
+    const [first] = await stored(page, 'refresh_token');
+    const refreshes: { sent: string | null; code: unknown }[] = [];
+    page.on('response', async (response) => {
+      if (!response.url().endsWith('v1/accounts/refresh')) return;
+      const sent = new URLSearchParams(response.request().postData() ?? '').get('refresh_token');
+      refreshes.push({ sent, code: ((await response.json()) as { code?: unknown }).code });
+    });
+    await page.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+
+    const collectionsShown = async () => {
+      await openRoute(page, 'CollectionCooperationRoute', {});
+      const collections = page.locator('[data-route="CollectionCooperation"]').last();
+      await collections.getByTestId('liked-paper-card').first().waitFor({ state: 'visible' });
+      expect(await collections.getByText('未登录或登录已过期').count()).toBe(0);
+    };
+    await serverPost('/__expire-access');
+    await collectionsShown();
+    await page.getByText(UNSAVED_TOAST).waitFor({ state: 'visible' });
+    // The spent session left the store: a later start opens signed out.
+    expect(await stored(page, 'access_token', 'refresh_token', 'isLogin')).toEqual([null, null, null]);
+
+    await serverPost('/__expire-access');
+    await collectionsShown();
+    await expect.poll(() => refreshes.length).toBe(2);
+    expect(refreshes.map((refresh) => refresh.code)).toEqual([200, 200]);
+    expect(refreshes[0].sent).toBe(JSON.parse(first ?? 'null'));
+    expect(refreshes[1].sent).not.toBe(refreshes[0].sent);
+    expect(await onTop(page).getAttribute('data-route')).toBe('CollectionCooperation');
+    expect(await page.getByText('获取个人信息失败,请稍后再试~').count()).toBe(0);
   });
 
   it('a refused renewal mid-use opens the log-in over the form, which keeps what it held', async () => {

@@ -70,6 +70,69 @@ describe('CodeCountdown', () => {
   });
 });
 
+describe('a countdown whose ticks are held back', () => {
+  /** A count started now, with the labels it showed. */
+  function started() {
+    const countdown = new CodeCountdown('发送验证码', secondsLabel);
+    const labels: string[] = [];
+    countdown.subscribe(() => labels.push(countdown.label));
+    countdown.start();
+    return { countdown, labels };
+  }
+
+  /** The app hidden for `ms`: its timers stand still while the clock goes on. */
+  const hiddenFor = (ms: number) => vi.setSystemTime(Date.now() + ms);
+
+  it('shows the seconds the clock says are left once a held tick runs, and ends 59 s after the start', () => {
+    const startedAt = Date.now();
+    const { countdown, labels } = started();
+    vi.advanceTimersByTime(1000);
+    expect(countdown.label).toBe('58s');
+    hiddenFor(20_000);
+    vi.advanceTimersToNextTimer();
+    // 22 s gone: 1 s shown, 20 s hidden, the held tick 1 s later.
+    expect(Date.now() - startedAt).toBe(22_000);
+    expect(countdown.label).toBe('37s');
+    expect(labels).toEqual(['59s', '58s', '37s']);
+    vi.advanceTimersByTime(36_000);
+    expect(countdown.label).toBe('1s');
+    vi.advanceTimersByTime(1000);
+    expect(countdown.label).toBe('发送验证码');
+    expect(countdown.isRunning).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a tick held past the end shows the idle label at once, and a new start counts from 59', () => {
+    const { countdown, labels } = started();
+    hiddenFor(75_000);
+    vi.advanceTimersToNextTimer();
+    expect(labels).toEqual(['59s', '发送验证码']);
+    expect(countdown.isRunning).toBe(false);
+    expect(countdown.start()).toBe(true);
+    expect(countdown.label).toBe('59s');
+  });
+
+  it('a tick that comes a moment early by the clock still counts its second', () => {
+    const { countdown } = started();
+    vi.setSystemTime(Date.now() - 2);
+    vi.advanceTimersByTime(1000);
+    expect(countdown.label).toBe('58s');
+  });
+
+  it('a clock set back an hour counts that tick as no time gone, and the count goes on from there', () => {
+    const { countdown } = started();
+    vi.advanceTimersByTime(10_000);
+    expect(countdown.label).toBe('49s');
+    vi.setSystemTime(Date.now() - 3_600_000);
+    vi.advanceTimersByTime(1000);
+    expect(countdown.label).toBe('49s');
+    vi.advanceTimersByTime(48_000);
+    expect(countdown.label).toBe('1s');
+    vi.advanceTimersByTime(1000);
+    expect(countdown.label).toBe('发送验证码');
+  });
+});
+
 describe('useCodeCountdown', () => {
   it('starts no timer once its screen has closed, as when a code answer arrives late', () => {
     const { result, unmount } = renderHook(() => useCodeCountdown('发送验证码', secondsLabel));

@@ -4,12 +4,20 @@ import { useAction, type ActionOptions } from './use_action';
 /** Seconds the send-code button waits after a code went out. */
 export const COUNTDOWN_SECONDS = 59;
 
+/** How early a tick may come and still count its second. */
+const EARLY_TICK_MS = 50;
+
 /**
- * The send-code button's countdown: after `start` it shows `format(59)` at once, then 58 down to 1 on a 1 s
- * timer, and its idle label again 59 s after the start. A start while it runs changes nothing.
+ * The send-code button's countdown: after `start` it shows `format(59)` at once, then 58 down to 1 as the
+ * seconds pass, and its idle label again 59 s after the start. It counts by the clock, not by its ticks: a
+ * tick held back (the app hidden, a busy phone) shows the seconds really left. A start while it runs changes
+ * nothing.
  */
 export class CodeCountdown {
-  private secondsLeft = COUNTDOWN_SECONDS;
+  /** When the running count started (`Date.now()`); null while idle. */
+  private startedAt: number | null = null;
+  /** How long it had run at its last tick. */
+  private elapsed = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
   private text: string;
   private listeners = new Set<() => void>();
@@ -27,14 +35,15 @@ export class CodeCountdown {
   }
 
   get isRunning(): boolean {
-    return this.timer !== null;
+    return this.startedAt !== null;
   }
 
   /** Starts the count; false when one already runs or the screen has closed. */
   start(): boolean {
-    if (this.timer !== null || this.isClosed) return false;
-    this.text = this.format(this.secondsLeft);
-    this.secondsLeft--;
+    if (this.startedAt !== null || this.isClosed) return false;
+    this.startedAt = Date.now();
+    this.elapsed = 0;
+    this.text = this.format(COUNTDOWN_SECONDS);
     this.timer = setInterval(() => this.tick(), 1000);
     this.notify();
     return true;
@@ -42,10 +51,7 @@ export class CodeCountdown {
 
   /** Stops a running count and shows the idle label again; the next start counts from 59 anew. */
   reset(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
-    this.text = this.idleLabel;
-    this.secondsLeft = COUNTDOWN_SECONDS;
+    this.stop();
     this.notify();
   }
 
@@ -57,10 +63,7 @@ export class CodeCountdown {
   /** Stops the timer and goes back to the idle label, as when the screen closes; later starts do nothing. */
   dispose(): void {
     this.isClosed = true;
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
-    this.text = this.idleLabel;
-    this.secondsLeft = COUNTDOWN_SECONDS;
+    this.stop();
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -68,17 +71,26 @@ export class CodeCountdown {
     return () => this.listeners.delete(listener);
   };
 
+  private stop(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+    this.startedAt = null;
+    this.text = this.idleLabel;
+  }
+
   private tick(): void {
-    if (this.secondsLeft < 1) {
-      if (this.timer !== null) clearInterval(this.timer);
-      this.timer = null;
-      this.text = this.idleLabel;
-      this.secondsLeft = COUNTDOWN_SECONDS;
-    } else {
-      this.text = this.format(this.secondsLeft);
-      this.secondsLeft--;
-    }
-    this.notify();
+    if (this.startedAt === null) return;
+    const now = Date.now();
+    // A clock set back counts as no time gone: the count goes on from where it stood.
+    if (now - this.startedAt < this.elapsed) this.startedAt = now - this.elapsed;
+    const elapsed = now - this.startedAt;
+    this.elapsed = elapsed;
+    // A timer may fire a moment before its second is full by the clock.
+    const secondsLeft = COUNTDOWN_SECONDS - Math.floor((elapsed + EARLY_TICK_MS) / 1000);
+    const before = this.text;
+    if (secondsLeft < 1) this.stop();
+    else this.text = this.format(secondsLeft);
+    if (this.text !== before || this.startedAt === null) this.notify();
   }
 
   private notify(): void {

@@ -205,7 +205,7 @@ describe('useSendCode', () => {
   });
 
   it('may send again while counting when asked to, never while a code is on its way', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     try {
       const { request, calls } = held<void>();
       renderNavigator(<CodeButton request={request} isResent />);

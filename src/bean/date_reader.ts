@@ -55,3 +55,16 @@ export function dateOf(value: unknown): Date | null {
   const instant = typeof value === 'string' ? parseDateTime(value) : null;
   return instant === null ? null : new Date(instant);
 }
+
+/**
+ * The day ("YYYY-MM-DD") of the phone's calendar on which a date-time with its zone falls ("1990-05-05T16:00:00Z"
+ * is 6 May in Shanghai); null for a text without a time and zone, or one that names no moment.
+ */
+export function localDayOfInstant(text: string): string | null {
+  const m = DATE_TIME.exec(text);
+  const instant = m?.[8] === undefined ? null : parseDateTime(text);
+  if (instant === null) return null;
+  const date = new Date(instant);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}

@@ -152,6 +152,50 @@ describe('write failures', () => {
   });
 });
 
+describe('a value held for the run', () => {
+  it('stands in memory though the backend refused it, which keeps its old text; a later write stores it', async () => {
+    const backend = failingBackend(createMemoryBackend({ k: '"old"' }));
+    const store = new PreferenceStore(backend);
+    backend.fail = true;
+    await expect(store.setStringForRun('k', 'new')).rejects.toThrow('disk full');
+    await expect(store.getString('k')).resolves.toBe('new');
+    expect(await backend.get('k')).toBe('"old"');
+    backend.fail = false;
+    await store.setString('k', 'newer');
+    expect(await backend.get('k')).toBe('"newer"');
+  });
+
+  it("in a shared store, news of the old text keeps it; another window's new value replaces it", async () => {
+    const storage = createSharedMemoryBackend({ k: '"old"', gone: '"spent"' });
+    const shared = storage.openWindow();
+    let isFull = false;
+    const here = new PreferenceStore({
+      ...shared,
+      set: async (key, value) => {
+        if (isFull) throw new Error('quota');
+        await shared.set(key, value);
+      },
+    });
+    const there = new PreferenceStore(storage.openWindow({ isHeard: false }));
+    await Promise.all([here.ready(), there.ready()]);
+    isFull = true;
+    await expect(here.setStringForRun('k', 'mine')).rejects.toThrow('quota');
+    await expect(here.setStringForRun('gone', 'kept')).rejects.toThrow('quota');
+    await here.removeFromBackend('gone');
+
+    await here.reread(['k', 'gone']);
+    await expect(here.getString('k')).resolves.toBe('mine');
+    await expect(here.getString('gone')).resolves.toBe('kept');
+    expect(await storage.openWindow().get('gone')).toBeNull();
+
+    await there.setString('k', 'theirs');
+    await there.setString('gone', 'theirs too');
+    await here.reread(['k', 'gone']);
+    await expect(here.getString('k')).resolves.toBe('theirs');
+    await expect(here.getString('gone')).resolves.toBe('theirs too');
+  });
+});
+
 describe('remove, clear and keys', () => {
   it('clear keeps only the listed keys, in memory and on the backend', async () => {
     const backend = createMemoryBackend({ a: '1', b: '"x"', keepMe: 'true' });

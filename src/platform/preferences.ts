@@ -55,6 +55,11 @@ export class PreferenceStore {
   private queue: Promise<unknown> = Promise.resolve();
   /** Writes of this window not yet on the backend, by key: another window's older value must not undo them. */
   private inFlight = new Map<string, number>();
+  /**
+   * Keys whose memory copy stands for the run though the backend refused it, with what the backend still
+   * holds (undefined: absent): news of that old value is no change.
+   */
+  private heldForRun = new Map<string, StoredValue | undefined>();
   private outsideListeners = new Set<(change: OutsideChange) => void>();
   private stopWatching: () => void = () => undefined;
 
@@ -77,6 +82,7 @@ export class PreferenceStore {
     this.versions = new Map();
     this.queue = Promise.resolve();
     this.inFlight = new Map();
+    this.heldForRun = new Map();
     this.watchBackend();
   }
 
@@ -158,6 +164,22 @@ export class PreferenceStore {
     return this.write(key, String(value));
   }
 
+  /**
+   * Writes `value` as `setString` does, but a write the backend refuses still stands in the memory copy for
+   * the rest of the run (the backend keeps its old text). Rejects as the write was refused.
+   */
+  setStringForRun(key: string, value: string): Promise<void> {
+    return this.write(key, String(value), { isKeptIfRefused: true });
+  }
+
+  /** Removes `key` from the backend alone: the memory copy keeps its value for the run. */
+  async removeFromBackend(key: string): Promise<void> {
+    await this.ready();
+    const version = this.touch(key);
+    await this.enqueue(key, () => this.backendFor(key).remove(key));
+    if (this.versions.get(key) === version && this.memory.has(key)) this.heldForRun.set(key, undefined);
+  }
+
   setBool(key: string, value: boolean): Promise<void> {
     return this.write(key, value === true);
   }
@@ -178,6 +200,7 @@ export class PreferenceStore {
       this.rollBack(key, version, before);
       throw error;
     }
+    if (this.versions.get(key) === version) this.heldForRun.delete(key);
   }
 
   /** Removes every key except those in `keep`. */
@@ -202,7 +225,11 @@ export class PreferenceStore {
     return this.memory.get(key);
   }
 
-  private async write(key: string, value: StoredValue): Promise<void> {
+  private async write(
+    key: string,
+    value: StoredValue,
+    { isKeptIfRefused = false }: { isKeptIfRefused?: boolean } = {},
+  ): Promise<void> {
     await this.ready();
     const before = this.memory.get(key);
     const version = this.touch(key);
@@ -211,9 +238,19 @@ export class PreferenceStore {
     try {
       await this.enqueue(key, () => this.backendFor(key).set(key, text));
     } catch (error) {
-      this.rollBack(key, version, before);
+      if (!isKeptIfRefused) this.rollBack(key, version, before);
+      else await this.holdForRun(key, version, before);
       throw error;
     }
+    if (this.versions.get(key) === version) this.heldForRun.delete(key);
+  }
+
+  /** Keeps the memory copy of `key` for the run over what the backend still holds. */
+  private async holdForRun(key: string, version: number, before: StoredValue | undefined): Promise<void> {
+    const left = await this.backendFor(key)
+      .get(key)
+      .then(decode, () => (this.heldForRun.has(key) ? this.heldForRun.get(key) : before));
+    if (this.versions.get(key) === version) this.heldForRun.set(key, left);
   }
 
   private touch(key: string): number {
@@ -267,6 +304,11 @@ export class PreferenceStore {
 
   /** Another window's value of `key` becomes this one's; announced once the store is loaded. */
   private takeOutside(key: string, after: StoredValue | undefined): void {
+    if (this.heldForRun.has(key)) {
+      // The backend still holds what this window could not replace: nothing new.
+      if (this.heldForRun.get(key) === after) return;
+      this.heldForRun.delete(key);
+    }
     const before = this.memory.get(key);
     if (before === after) return;
     // A rollback of an older write of this window must not bring back what the other window replaced.

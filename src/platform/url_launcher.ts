@@ -1,8 +1,12 @@
 import { Capacitor } from '@capacitor/core';
+import { isOpenableLink } from './web_link';
 
-/** Opens an address outside the app: the system browser on a phone, a new tab in the browser build. */
+/**
+ * Opens an address outside the app: the system browser on a phone, a new tab in the browser build. A web
+ * address goes by the rule of every link the app opens; an app store's own address as it is.
+ */
 export function openOutside(url: string): boolean {
-  if (!/^(https?|market|itms-apps):/i.test(url)) return false;
+  if (!isOpenableLink(url) && !/^(market|itms-apps):/i.test(url)) return false;
   return window.open(url, '_blank', 'noopener') !== null || Capacitor.isNativePlatform();
 }
 

@@ -6,7 +6,13 @@ import { getMessageStatus } from '../network/notifications';
 import { getUserDetail } from '../network/user_detail';
 import { followMeeting } from '../network/meetings';
 import { ApiError, describeError, LOAD_FAILED_TEXT, NotSignedInError } from '../network/kit/envelope';
-import { createSharedMemoryBackend, preferences, PreferenceStore } from '../platform/preferences';
+import {
+  createMemoryBackend,
+  createSharedMemoryBackend,
+  preferences,
+  PreferenceStore,
+  type KeyValueBackend,
+} from '../platform/preferences';
 import { Api } from '../network/api';
 import { collectLog, getHeaderRequest, RequestError } from '../network/kit/request';
 import { fixtureServerPerTest } from '../test/fixture_server';
@@ -14,7 +20,12 @@ import { clientHolds } from '../test/client_hold';
 import { holdRequest } from '../test/held_request';
 import { logRequests } from '../test/request_log';
 import { recordToasts } from '../test/toasts';
-import { installSessionRenewal, SESSION_EXPIRED_TOAST } from './session';
+import {
+  installSessionRenewal,
+  SESSION_EXPIRED_TOAST,
+  signOutLocally,
+  TOKENS_UNSAVED_TOAST,
+} from './session';
 import { followOtherWindows } from './session_follow';
 
 const server = fixtureServerPerTest();
@@ -196,6 +207,80 @@ describe('a refresh answered with something that is no answer', () => {
       ]);
     },
   );
+});
+
+describe('a store that refuses every write', () => {
+  /** A backend whose writes fail from `refuse()` on, as a full storage's do; removals still go through. */
+  function fullingBackend(base: KeyValueBackend): KeyValueBackend & { refuse(): void } {
+    let isFull = false;
+    return {
+      ...base,
+      set: async (key, value) => {
+        if (isFull) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        await base.set(key, value);
+      },
+      refuse: () => {
+        isFull = true;
+      },
+    };
+  }
+
+  it.each<[string, () => KeyValueBackend]>([
+    ['of its own (a phone)', () => createMemoryBackend()],
+    ['shared with other windows (the browser)', () => createSharedMemoryBackend().openWindow()],
+  ])(
+    'over a backend %s keeps each refreshed pair for the run and sends no refresh token twice',
+    async (_name, open) => {
+      const backend = fullingBackend(open());
+      preferences.useBackend(backend);
+      const stale = await signInExpired();
+      await prefs.set(PrefKeys.isLogin, true);
+      const spent = await prefs.get(PrefKeys.refreshToken);
+      backend.refuse();
+      const log = logRequests(server.app);
+
+      expect(await getMessageStatus()).toEqual({ notice: true, circleDynamic: true });
+      const first = {
+        access: await prefs.get(PrefKeys.accessToken),
+        refresh: await prefs.get(PrefKeys.refreshToken),
+      };
+      expect(first.access).not.toBe(stale);
+      expect(first.refresh).not.toBe(spent);
+      // The spent session left the store: a later start sends nothing the server refuses.
+      for (const key of [PrefKeys.accessToken, PrefKeys.refreshToken, PrefKeys.isLogin])
+        expect(await backend.get(key.name)).toBeNull();
+      expect(await prefs.get(PrefKeys.isLogin)).toBe(true);
+
+      // The refreshed token runs out too.
+      server.app.state.tokens.get(first.access)!.expiresAt = 0;
+      expect(await getMessageStatus()).toEqual({ notice: true, circleDynamic: true });
+      const second = await prefs.get(PrefKeys.accessToken);
+
+      expect(log.to('POST', 'v1/accounts/refresh').map((request) => request.body)).toEqual([
+        { refresh_token: spent },
+        { refresh_token: first.refresh },
+      ]);
+      expect(
+        log.to('GET', 'v1/notifications/message-status').map((request) => request.headers.authorization),
+      ).toEqual([stale, first.access, first.access, second].map((token) => `Bearer ${token}`));
+      expect(ends).toEqual([]);
+      expect(toasts).toEqual([TOKENS_UNSAVED_TOAST]);
+    },
+  );
+
+  it('a sign-out forgets the pair the store could not keep', async () => {
+    const backend = fullingBackend(createMemoryBackend());
+    preferences.useBackend(backend);
+    await signInExpired();
+    backend.refuse();
+    await getMessageStatus();
+    expect(await prefs.get(PrefKeys.accessToken)).not.toBe('');
+
+    await signOutLocally('signedOut');
+    expect(await prefs.get(PrefKeys.accessToken)).toBe('');
+    expect(await prefs.get(PrefKeys.refreshToken)).toBe('');
+    expect(await backend.keys()).toEqual([]);
+  });
 });
 
 describe('two windows of one storage', () => {

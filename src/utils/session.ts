@@ -20,6 +20,7 @@ import { AccountHelper } from './account_helper';
 import { Log } from './Log';
 
 export const SESSION_EXPIRED_TOAST = '登录信息已过期，请重新登录';
+export const TOKENS_UNSAVED_TOAST = '登录信息未能保存，下次打开应用需重新登录';
 
 export interface SessionRefresh {
   outcome: RefreshOutcome;
@@ -36,6 +37,8 @@ export interface SessionRefresh {
 const SESSION_KEYS = [PrefKeys.accessToken, PrefKeys.refreshToken, PrefKeys.loginId].map((key) => key.name);
 
 let running: { generation: number; refresh: Promise<SessionRefresh> } | null = null;
+/** The session told that the store refused its refreshed pair; null when none was. */
+let toldUnsavedIn: number | null = null;
 /** The account whose session expired under the screens the log-in opened over; null when none did. */
 let expiredUnderScreens: number | null = null;
 const accountLeftListeners = new Set<() => void>();
@@ -102,10 +105,7 @@ async function refreshUnderLock(generation: number): Promise<SessionRefresh> {
     return { outcome: 'unavailable' };
   }
   if (outcome === 'refreshed' && tokens) {
-    await Promise.all([
-      prefs.set(PrefKeys.refreshToken, tokens.refresh_token),
-      prefs.set(PrefKeys.accessToken, tokens.access_token),
-    ]).catch(logWriteFailure);
+    await keepTokens(generation, tokens.refresh_token, tokens.access_token);
     return { outcome, accessToken: tokens.access_token };
   }
   if (outcome === 'rejected') {
@@ -116,6 +116,30 @@ async function refreshUnderLock(generation: number): Promise<SessionRefresh> {
   }
   if (answer.isUnreadable === true) return { outcome, failure: new ApiError('') };
   return { outcome };
+}
+
+/**
+ * Stores a refreshed pair. The old refresh token is spent: a store that refuses the new pair still keeps it in
+ * memory for the run, and the spent session leaves the store, so that no later start sends it; the user is
+ * told once a session.
+ */
+async function keepTokens(generation: number, refreshToken: string, accessToken: string): Promise<void> {
+  const results = await Promise.allSettled([
+    preferences.setStringForRun(PrefKeys.refreshToken.name, refreshToken),
+    preferences.setStringForRun(PrefKeys.accessToken.name, accessToken),
+  ]);
+  const refused = results.find((result) => result.status === 'rejected');
+  if (refused === undefined) return;
+  logWriteFailure(refused.reason);
+  // The next start opens signed out rather than with a refresh token the server refuses.
+  await Promise.all(
+    [PrefKeys.refreshToken, PrefKeys.accessToken, PrefKeys.isLogin].map((key) =>
+      preferences.removeFromBackend(key.name),
+    ),
+  ).catch(logWriteFailure);
+  if (toldUnsavedIn === generation || !isSessionCurrent(generation)) return;
+  toldUnsavedIn = generation;
+  Toast.show({ content: TOKENS_UNSAVED_TOAST });
 }
 
 /**

@@ -8,10 +8,10 @@ import { PrefKeys, prefs } from '../constant/pref_keys';
 import { followMatch, getMatchList } from '../network/application_match';
 import { positiveId } from '../network/kit/ids';
 import { useNavigator } from '../platform/navigator';
-import { isWebUrl } from '../platform/webview/bridge';
 import { MatchDetailActivityRoute } from '../page/home/routes';
 import { LookFileRoute } from '../page/mine/routes';
 import { LoginActivityRoute } from '../page/mine/login/routes';
+import { isOpenableLink } from '../platform/web_link';
 import { BannerDots } from './banner_dots';
 import { useLoad } from './use_load';
 import styles from './AtecBannerWidget.module.css';
@@ -80,7 +80,7 @@ export function AtecBannerWidget() {
                   <div className={styles.row}>
                     <span className={styles.time}>{match.gameTime ?? ''}</span>
                     {/* A sign-up page of the server opens only when it is an http(s) address. */}
-                    {isWebUrl(gameUrl) && (
+                    {isOpenableLink(gameUrl) && (
                       <button
                         type="button"
                         className={styles.signUp}

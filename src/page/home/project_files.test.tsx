@@ -29,6 +29,7 @@ vi.mock('../../platform/documents', () => ({
     return Promise.resolve(isAsking ? phone.isGrantedOnAsking : phone.isGranted);
   },
   documentUri: (name: string) => Promise.resolve(`file:///data/app/files/${name}`),
+  appDirectoryUris: () => Promise.resolve(['file:///data/app/files/']),
   localFileSource: (uri: string) => uri,
 }));
 
@@ -43,6 +44,7 @@ describe('how an attachment opens', () => {
     ['http://files.example.org/guide.pdf', 'address', 'address', 'reader pelora.pdf'],
     ['file:///data/guide.pdf', 'refused', 'refused', 'refused'],
     ['javascript:alert(1)//.pdf', 'refused', 'refused', 'refused'],
+    ['https://files.example.org@evil.example/guide.pdf', 'refused', 'refused', 'refused'],
     ['', 'refused', 'refused', 'refused'],
   ])('%s: web %s, iOS %s, Android %s', (url, web, ios, android) => {
     const text = (platform: AppPlatform) => {

@@ -10,7 +10,7 @@ import { appPlatform, documentUri, storagePermission, type AppPlatform } from '.
 import { useNavigator } from '../../platform/navigator';
 import { DocumentType, getFileOpenerSdk } from '../../platform/sdk/file_opener';
 import { getX5Sdk } from '../../platform/sdk/x5';
-import { isWebUrl } from '../../platform/webview/bridge';
+import { isOpenableLink } from '../../platform/web_link';
 import { confirm } from '../../widgets/confirm';
 import { LookFileRoute } from '../mine/routes';
 
@@ -28,7 +28,7 @@ export type OpenPlan =
   | { way: 'refused' };
 
 export function openPlan(url: string, platform: AppPlatform): OpenPlan {
-  if (!isWebUrl(url)) return { way: 'refused' };
+  if (!isOpenableLink(url)) return { way: 'refused' };
   if (platform === 'web') return { way: 'address' };
   if (url.endsWith('pdf'))
     return platform === 'ios' ? { way: 'address' } : { way: 'reader', file: 'pelora.pdf' };

@@ -7,9 +7,9 @@ import { settings } from '../../constant/settings';
 import { getHomeBanners } from '../../network/home';
 import { collectLog } from '../../network/kit/request';
 import { useNavigator } from '../../platform/navigator';
-import { isWebUrl } from '../../platform/webview/bridge';
 import { AnalyticManager } from '../../utils/analytics_manager';
 import { Log } from '../../utils/Log';
+import { isOpenableLink } from '../../platform/web_link';
 import { pictureAddress, ownPicture, type PictureSource } from '../../utils/web_picture';
 import { BannerDots } from '../../widgets/banner_dots';
 import { useLoad } from '../../widgets/use_load';
@@ -57,7 +57,7 @@ export function BannerWidget() {
     if (banner.type === WEB_PAGE_BANNER_TYPE) {
       // Only an http(s) link of the server is opened; anything else opens nothing.
       const linkUrl = banner.linkUrl ?? '';
-      if (isWebUrl(linkUrl))
+      if (isOpenableLink(linkUrl))
         void navigator.push(PrivacyActivityRoute({ title: banner.title ?? '', linkUrl }));
       return;
     }

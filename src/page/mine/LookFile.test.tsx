@@ -21,7 +21,11 @@ vi.mock('../../platform/documents', () => ({
   localFileSource: (uri: string) => uri,
   documentUri: (name: string) => Promise.resolve(`file:///data/app/files/${name}`),
   appDirectoryUris: () =>
-    Promise.resolve(['file:///var/mobile/App/Documents/', 'file:///var/mobile/App/Caches/']),
+    Promise.resolve([
+      'file:///var/mobile/App/Documents/',
+      'file:///var/mobile/App/Caches/',
+      'file:///data/app/files/',
+    ]),
 }));
 
 vi.mock('@capacitor/device', () => ({
@@ -112,7 +116,6 @@ describe('LookFile', () => {
     ['a document on iOS 12.4.1', 'ios', '12.4.1', `${DOCS}pelora.xls`, null],
     ['a document on iOS 13.0', 'ios', '13.0', `${DOCS}pelora.xls`, null],
     ['a document on Android', 'android', '12.4', `${DOCS}pelora.xls`, null],
-    ['a file outside the app on iOS 12.4', 'ios', '12.4', 'file:///private/var/x/a.pdf', null],
     ['a web page on iOS 12.4', 'ios', '12.4', 'https://example.org/a.pdf', null],
   ])('launches %s with its local scope', async (_case, platform, version, url, scope) => {
     setDevicePlatform(platform);
@@ -120,6 +123,23 @@ describe('LookFile', () => {
     await openViewer(url);
     await waitFor(() => expect(launches()).toHaveLength(1));
     expect(launches()[0].page).toEqual({ url, localScope: scope });
+  });
+
+  it.each([
+    ['a file outside the app', 'file:///private/var/x/a.pdf'],
+    ['a file climbing out of the app', `${DOCS}../../../etc/hosts`],
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['a page', 'data:text/html,<p>x</p>'],
+    ['a link into another app', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['a page under a user part', 'http://a@evil.example/'],
+  ])('refuses %s: its notice in place of the view, and nothing launched', async (_case, url) => {
+    setDevicePlatform('ios');
+    phone.osVersion = '12.4';
+    renderNavigator(<LookFile url={url} title="标题" />);
+    expect(await screen.findByText('链接地址无效')).toBeVisible();
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
+    await afterPendingWork();
+    expect(views.views.flatMap((view) => view.methods())).not.toContain('launch');
   });
 
   it('launches a document without local access when the device cannot be read', async () => {

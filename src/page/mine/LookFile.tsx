@@ -11,6 +11,7 @@ import { openOutside } from '../../platform/url_launcher';
 import { APP_SHARE_THUMBNAIL } from '../../utils/share_paths';
 import { thumbnailSuffix } from '../../utils/ShairPop';
 import { NetLoadingDialog } from '../../widgets/net_loading_dialog';
+import { InvalidLinkNotice } from '../../platform/webview/WebView';
 import { useFullWebView } from '../../widgets/use_full_web_view';
 import { useQuietLoad } from '../../widgets/use_quiet_load';
 import type { LookFileProps } from './routes';
@@ -51,11 +52,12 @@ function WebViewPage({ url, title, type }: LookFileProps) {
   const route = useRoute();
   const view = useFullWebView();
   const [isLoaded, setLoaded] = useState(false);
-  // Only a file's address depends on the phone; any other is loaded at once.
+  // Only a file's address depends on the phone; any other is loaded, or refused, at once.
   const isFile = url.startsWith('file');
   const readContext = useCallback(() => (isFile ? readViewerContext() : Promise.resolve(null)), [isFile]);
   const context = useQuietLoad('viewer context', readContext);
-  const source = isFile ? (context ? viewerSource(url, context) : null) : { address: url, localScope: null };
+  // Undefined while a file waits for the phone's directories; null: an address the viewer does not open.
+  const source = isFile && context === undefined ? undefined : viewerSource(url, context ?? null);
   const address = source?.address ?? null;
   const localScope = source?.localScope ?? null;
 
@@ -94,13 +96,19 @@ function WebViewPage({ url, title, type }: LookFileProps) {
       }
       bodyClassName={styles.body}
     >
-      {!isLoaded && (
-        <div className={styles.progress} role="status" aria-label="加载中">
-          <SpinLoading />
-        </div>
-      )}
-      {view !== null && (
-        <Surface view={view} title={title === '' ? '网页' : title} className={styles.surface} />
+      {source === null ? (
+        <InvalidLinkNotice />
+      ) : (
+        <>
+          {!isLoaded && (
+            <div className={styles.progress} role="status" aria-label="加载中">
+              <SpinLoading />
+            </div>
+          )}
+          {view !== null && (
+            <Surface view={view} title={title === '' ? '网页' : title} className={styles.surface} />
+          )}
+        </>
       )}
     </Screen>
   );

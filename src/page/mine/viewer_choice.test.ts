@@ -16,14 +16,10 @@ describe('the viewer', () => {
   });
 
   const file = `${DOCS}/pelora.xls`;
-  it.each<[string, string, ViewerContext, string | null]>([
-    ['a document on iOS 12.4', file, { platform: 'ios', iosVersion: 12.4, appDirectories: dirs }, `${DOCS}/`],
-    [
-      'a cached file on iOS 12.4',
-      `${CACHE}a/b.pdf`,
-      { platform: 'ios', iosVersion: 12.4, appDirectories: dirs },
-      `${CACHE}a/`,
-    ],
+  const ios12 = { platform: 'ios', iosVersion: 12.4, appDirectories: dirs } as const;
+  it.each<[string, string, ViewerContext | null, string | null | 'refused']>([
+    ['a document on iOS 12.4', file, ios12, `${DOCS}/`],
+    ['a cached file on iOS 12.4', `${CACHE}a/b.pdf`, ios12, `${CACHE}a/`],
     ['a document on iOS 13.0', file, { platform: 'ios', iosVersion: 13, appDirectories: dirs }, null],
     [
       'a document before the version is read',
@@ -32,32 +28,19 @@ describe('the viewer', () => {
       null,
     ],
     ['a document on Android', file, { platform: 'android', iosVersion: null, appDirectories: dirs }, null],
-    [
-      'a file outside the app',
-      'file:///etc/hosts',
-      { platform: 'ios', iosVersion: 12.4, appDirectories: dirs },
-      null,
-    ],
-    [
-      'a climb out of the documents',
-      `${DOCS}/../../etc/x`,
-      { platform: 'ios', iosVersion: 12.4, appDirectories: dirs },
-      null,
-    ],
-    [
-      'a neighbour named like the documents',
-      `${DOCS}Evil/x.pdf`,
-      { platform: 'ios', iosVersion: 12.4, appDirectories: dirs },
-      null,
-    ],
-    [
-      'a remote page',
-      'https://example.org/a.pdf',
-      { platform: 'ios', iosVersion: 12.4, appDirectories: dirs },
-      null,
-    ],
-  ])('%s gets the scope %s', (_case, url, context, scope) => {
-    expect(viewerSource(url, context)).toEqual({ address: url, localScope: scope });
+    ['a remote page', 'https://example.org/a.pdf', ios12, null],
+    ['a remote page before the phone is read', 'https://example.org/a.pdf', null, null],
+    ['a file outside the app', 'file:///etc/hosts', ios12, 'refused'],
+    ['a climb out of the documents', `${DOCS}/../../etc/x`, ios12, 'refused'],
+    ['a neighbour named like the documents', `${DOCS}Evil/x.pdf`, ios12, 'refused'],
+    ['a document while the directories are unknown', file, null, 'refused'],
+    ['a document where the directories could not be read', file, { ...ios12, appDirectories: [] }, 'refused'],
+    ['a script', 'javascript:alert(1)', ios12, 'refused'],
+    ['a page under a user part', 'http://example.org@evil.example/', ios12, 'refused'],
+  ])('%s: its scope is %s', (_case, url, context, scope) => {
+    expect(viewerSource(url, context)).toEqual(
+      scope === 'refused' ? null : { address: url, localScope: scope },
+    );
   });
 
   it.each([

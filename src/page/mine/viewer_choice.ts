@@ -3,6 +3,7 @@ import { devicePlatform } from '../../platform/device_platform';
 import { systemVersionText } from '../../platform/device_info';
 import { appDirectoryUris } from '../../platform/documents';
 import type { FullWebView } from '../../platform/sdk/full_web_view';
+import { isOpenableLink } from '../../platform/web_link';
 
 /** Links into other apps that a page may redirect to; the viewer cannot show them. */
 const APP_SCHEMES = ['zhihu:', 'weixin:', 'toutiao:', 'jianshu:'];
@@ -41,15 +42,16 @@ function isInside(address: string, directory: string): boolean {
 }
 
 /**
- * The address the viewer loads and its local-file scope. Older iOS web views need the scope to read a file;
- * it is granted only for a file inside the app's own directories and only as far as that file's directory.
+ * The address the viewer loads and its local-file scope, or null for an address it does not open: a link of
+ * the server by the rule of every link the app opens, a file only inside the app's own directories (what the
+ * app downloaded there; `context` null: not known). Older iOS web views need the scope to read a file; it
+ * reaches only as far as that file's directory.
  */
-export function viewerSource(url: string, context: ViewerContext): ViewerSource {
-  const isFile = url.startsWith('file');
+export function viewerSource(url: string, context: ViewerContext | null): ViewerSource | null {
+  if (!url.startsWith('file')) return isOpenableLink(url) ? { address: url, localScope: null } : null;
+  if (context === null || !context.appDirectories.some((directory) => isInside(url, directory))) return null;
   const needsScope = context.platform === 'ios' && context.iosVersion !== null && context.iosVersion < 13;
-  if (!isFile || !needsScope) return { address: url, localScope: null };
-  const isOwn = context.appDirectories.some((directory) => isInside(url, directory));
-  return { address: url, localScope: isOwn ? directoryOf(url) : null };
+  return { address: url, localScope: needsScope ? directoryOf(url) : null };
 }
 
 /**

@@ -128,8 +128,8 @@ describe('the route of a claim', () => {
 
 describe('the code', () => {
   it('counts down from 59s and offers a new code 59 s after the send', async () => {
-    // Only the countdown's own timer is faked; the requests keep real time.
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    // Only the countdown's own timer and clock are faked; the requests keep real time.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     try {
       openClaim(byEmail);
       await screen.findByText('您确定认领刘海峰的身份吗？');
@@ -152,7 +152,7 @@ describe('the code', () => {
   });
 
   it('sends another code on a tap while it counts, and the count goes on', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     try {
       openClaim(byEmail);
       await screen.findByText('您确定认领刘海峰的身份吗？');

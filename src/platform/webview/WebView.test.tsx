@@ -101,9 +101,12 @@ describe('WebView with a url', () => {
     expect(frame().hasAttribute('srcdoc')).toBe(false);
   });
 
-  it.each(['javascript:alert(1)', 'file:///data/app.db', 'intent://x', ''])('refuses %j', (url) => {
-    render(<WebView title="chart" url={url} />);
-    expect(screen.queryByTitle('chart')).toBeNull();
-    expect(screen.getByText('无法打开此页面')).toBeInTheDocument();
-  });
+  it.each(['javascript:alert(1)', 'file:///data/app.db', 'intent://x', 'http://a@evil.example/', ''])(
+    'refuses %j',
+    (url) => {
+      render(<WebView title="chart" url={url} />);
+      expect(screen.queryByTitle('chart')).toBeNull();
+      expect(screen.getByText('无法打开此页面')).toBeInTheDocument();
+    },
+  );
 });

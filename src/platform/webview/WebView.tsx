@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ErrorBlock } from 'antd-mobile';
-import { injectChannelBootstrap, isWebUrl, readChannelMessage } from './bridge';
+import { INVALID_LINK_TEXT, isOpenableLink } from '../web_link';
+import { injectChannelBootstrap, readChannelMessage } from './bridge';
 
 type Channels = Readonly<Record<string, (message: string) => void>>;
 
@@ -8,7 +9,7 @@ type Channels = Readonly<Record<string, (message: string) => void>>;
 const MAX_PAGE_RESTORES = 3;
 
 type WebViewProps = {
-  /** A remote http(s) page; any other scheme is refused. */
+  /** A remote http(s) page; any other link is refused (`isOpenableLink`). */
   url?: string;
   /** A page of our own (a chart template); it gets the channel bootstrap. Wins over `url`. */
   html?: string;
@@ -96,9 +97,7 @@ export function WebView({ url, html, document, channels, onLoad, className, titl
     );
   }
 
-  if (url === undefined || !isWebUrl(url)) {
-    return <ErrorBlock status="default" title="无法打开此页面" description="链接地址无效" />;
-  }
+  if (url === undefined || !isOpenableLink(url)) return <InvalidLinkNotice />;
 
   return (
     <iframe
@@ -110,6 +109,11 @@ export function WebView({ url, html, document, channels, onLoad, className, titl
       onLoad={onLoad}
     />
   );
+}
+
+/** What a viewer shows in place of a link it does not open. */
+export function InvalidLinkNotice() {
+  return <ErrorBlock status="default" title="无法打开此页面" description={INVALID_LINK_TEXT} />;
 }
 
 // A page of another origin may keep its own origin (its cookies, its storage); a page of the app's own origin

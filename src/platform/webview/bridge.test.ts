@@ -1,4 +1,4 @@
-import { channelBootstrap, injectChannelBootstrap, isWebUrl, readChannelMessage, spliceJson } from './bridge';
+import { channelBootstrap, injectChannelBootstrap, readChannelMessage, spliceJson } from './bridge';
 
 describe('spliceJson', () => {
   it.each([
@@ -20,21 +20,6 @@ describe('spliceJson', () => {
     expect(spliceJson('a=@; b=@;', '@', [1, 2.5])).toBe('a=[1,2.5]; b=[1,2.5];');
     expect(spliceJson('x=@', '@', undefined)).toBe('x=null');
     expect(spliceJson('x=@', '@', Number.NaN)).toBe('x=null');
-  });
-});
-
-describe('isWebUrl', () => {
-  it.each([
-    ['https://example.com/a?b=1', true],
-    ['http://127.0.0.1:8787/', true],
-    ['javascript:alert(1)', false],
-    ['data:text/html,<p>x</p>', false],
-    ['file:///etc/passwd', false],
-    ['//example.com', false],
-    ['not a url', false],
-    ['', false],
-  ])('%s -> %s', (url, expected) => {
-    expect(isWebUrl(url)).toBe(expected);
   });
 });
 

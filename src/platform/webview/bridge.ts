@@ -16,16 +16,6 @@ export function isChannelName(name: string): boolean {
   return CHANNEL_NAME.test(name);
 }
 
-/** True only for an absolute http or https address. */
-export function isWebUrl(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 /** JSON that is safe inside an inline script: it cannot close the script tag or end a JS line. */
 export function scriptSafeJson(data: unknown): string {
   return (JSON.stringify(data) ?? 'null')

@@ -21,6 +21,7 @@ vi.mock('../../../platform/documents', () => ({
   appPlatform: () => phone.platform,
   storagePermission: () => Promise.resolve(phone.isGranted),
   documentUri: (name: string) => Promise.resolve(`file:///data/app/files/${name}`),
+  appDirectoryUris: () => Promise.resolve(['file:///data/app/files/']),
   localFileSource: (uri: string) => uri,
 }));
 

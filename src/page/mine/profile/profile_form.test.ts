@@ -210,6 +210,41 @@ describe('the save body', () => {
   });
 });
 
+describe("a birth date on the phone's calendar", () => {
+  const zoneBefore = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zoneBefore;
+  });
+
+  it.each<[zone: string, birthDay: string, shown: string]>([
+    // An instant is the day it falls on where the phone is.
+    ['Asia/Shanghai', '1990-05-05T16:00:00Z', '1990-05-06'],
+    ['Asia/Shanghai', '2000-05-05T15:59:59Z', '2000-05-05'],
+    ['Asia/Shanghai', '1990-05-05T16:00:00.000+00:00', '1990-05-06'],
+    ['Asia/Shanghai', '1990-05-06 00:00:00+08:00', '1990-05-06'],
+    ['Asia/Shanghai', '1990-12-31T20:00:00-0500', '1991-01-01'],
+    ['America/New_York', '1990-05-06T00:00:00+08:00', '1990-05-05'],
+    ['America/New_York', '1990-05-06T03:00:00Z', '1990-05-05'],
+    // A day, or a day with a time of no zone, is that day everywhere.
+    ['Asia/Shanghai', '1990-05-05', '1990-05-05'],
+    ['America/New_York', '1990-05-05', '1990-05-05'],
+    ['America/New_York', '1990-05-05 23:30:00', '1990-05-05'],
+    ['Asia/Shanghai', '1990-05-05T16:00', '1990-05-05'],
+    // No moment: its first ten characters, as the record had them.
+    ['Asia/Shanghai', '1990-02-30T16:00:00Z', '1990-02-30'],
+    ['Asia/Shanghai', '1990/05/05', '1990/05/05'],
+  ])('in %s, %j shows and saves as %j', (zone, birthDay, shown) => {
+    process.env.TZ = zone;
+    const form = formOf(detail({ birthDay }));
+    expect(form.time).toBe(shown);
+    // The day's midnight where the phone is; what names no day goes back as it came.
+    const [year, month, day] = shown.split(/[-/]/).map(Number);
+    const midnight = new Date(year, month - 1, day);
+    const isDay = midnight.getDate() === day;
+    expect(saveBody(form).birthday).toBe(isDay ? midnight.getTime() : birthDay);
+  });
+});
+
 describe('the nickname check', () => {
   it.each([
     ['empty', '', '昵称不能为空'],

@@ -1,6 +1,6 @@
 // The profile edit's form: filled from the user record, turned into the save's body.
 import { isBlank } from '../../../bean/blank_text';
-import { parseDateTime } from '../../../bean/date_reader';
+import { localDayOfInstant, parseDateTime } from '../../../bean/date_reader';
 import type { UserDetail } from '../../../bean/mine/user_detail';
 import type { ProfileEdit } from '../../../network/users';
 
@@ -109,7 +109,7 @@ export function formOf(detail: UserDetail): ProfileForm {
     department: data.department ?? '',
     position: data.job ?? '',
     gender: orPrompt(data.gender, PROMPTS.gender),
-    time: orPrompt(birthDay.slice(0, 10), PROMPTS.time),
+    time: orPrompt(shownDay(birthDay), PROMPTS.time),
     location: orPrompt(data.location, PROMPTS.location),
     organizationType: orPrompt(data.organizationType, PROMPTS.organizationType),
     title: orPrompt(data.position, PROMPTS.title),
@@ -123,6 +123,14 @@ export function formOf(detail: UserDetail): ProfileForm {
     birthDayAsSent: data.birthDay ?? null,
     isRealNameEditable: data.vertexId === null || data.vertexId === undefined || data.vertexId === 0,
   };
+}
+
+/**
+ * The day the birth-date row shows: an instant (a time with its zone) on the phone's calendar, since its first
+ * ten characters are the day where it was written; anything else as its first ten characters.
+ */
+function shownDay(birthDay: string): string {
+  return localDayOfInstant(birthDay) ?? birthDay.slice(0, 10);
 }
 
 export const isPrompt = (form: ProfileForm, key: PickedKey) => form[key] === PROMPTS[key];

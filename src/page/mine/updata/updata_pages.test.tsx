@@ -102,7 +102,7 @@ describe('the phone and e-mail change', () => {
   ] as const)(
     'sends the code signed in, counts down from 59 once, and binds the new %s',
     async (_case, route, hint, target, codeRoute, field) => {
-      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
       await signIn('10001');
       open(() => route());
       await screen.findByPlaceholderText(hint);

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { localFileSource } from '../../documents';
-import { isWebUrl } from '../../webview/bridge';
+import { isOpenableLink } from '../../web_link';
 import { WebView } from '../../webview/WebView';
 import type { FullWebView, FullWebViewSdk, WebViewEvent, WebViewPage, WebViewSurfaceProps } from './types';
 
@@ -23,7 +23,7 @@ export class BrowserWebView implements FullWebView {
 
   launch(page: WebViewPage): Promise<void> {
     // An address the frame refuses shows its notice at once: that is the page.
-    const isShowable = page.url.startsWith('file') || isWebUrl(page.url);
+    const isShowable = page.url.startsWith('file') || isOpenableLink(page.url);
     this.show({ page, frame: (this.shown?.frame ?? 0) + 1, isLoaded: false });
     this.emit({ type: 'progress', progress: 0 });
     if (!isShowable) this.frameLoaded();
