@@ -66,7 +66,7 @@ describe('我的收藏', () => {
     // Far down the list, the cards there are drawn and those at the top are put away.
     const box = collections.getByRole('tabpanel', { name: '成果' });
     await box.evaluate((panel) => {
-      const scroller = [panel, ...panel.querySelectorAll('*')].find(
+      const scroller = [panel, ...Array.from(panel.querySelectorAll('*'))].find(
         (element) =>
           element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY === 'auto',
       );
