@@ -97,6 +97,17 @@ export async function coldPhonePage(browser, { init, initArg } = {}) {
   return { context, page, cdp };
 }
 
+/** A POST to the fixture server at `apiUrl` (its test routes); the reply's "data". */
+export async function post(apiUrl, path, body = {}) {
+  const reply = await fetch(`${apiUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${path}: HTTP ${reply.status}`);
+  return (await reply.json()).data;
+}
+
 export function median(values) {
   return percentile(values, 50);
 }

@@ -10,6 +10,7 @@ import {
   coldPhonePage,
   kb,
   median,
+  post,
   percentile,
   printAim,
   printTable,
@@ -36,16 +37,6 @@ const STEP_ROWS = 200;
 const MAX_RUNS = 3;
 /** How often one run is tried when its page is lost under it. */
 const ATTEMPTS = 3;
-
-async function post(apiUrl, path, body = {}) {
-  const reply = await fetch(`${apiUrl}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${path}: HTTP ${reply.status}`);
-  return (await reply.json()).data;
-}
 
 async function heapBytes(cdp) {
   // The console messages the attached DevTools session keeps (the app logs every reply) are its own memory,

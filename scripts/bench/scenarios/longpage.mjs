@@ -9,6 +9,7 @@ import {
   coldPhonePage,
   median,
   ms,
+  post,
   printAim,
   printTable,
   ratio,
@@ -42,16 +43,6 @@ const LISTS = [
     },
   },
 ];
-
-async function post(apiUrl, path, body = {}) {
-  const reply = await fetch(`${apiUrl}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${path}: HTTP ${reply.status}`);
-  return (await reply.json()).data;
-}
 
 /** One landing: `list` opened with its first page of `rows` rows; the longest task after the tap, in ms. */
 async function landing(browser, appUrl, apiUrl, list, rows) {
