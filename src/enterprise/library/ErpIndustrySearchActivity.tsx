@@ -10,6 +10,8 @@ import { searchIndustries } from '../../network/industry';
 import { EmptyView } from '../../widgets/empty_view';
 import { SearchBar } from '../../widgets/search_bar';
 import { useLatestLoad } from '../../widgets/use_latest_load';
+import { ChunkedRows } from '../../widgets/chunked_rows';
+import type { Industy } from '../../bean/industry/indusry_bean';
 import { ItemIndustry } from './industry_row';
 import styles from './ErpIndustrySearchActivity.module.css';
 import { isBlank } from '../../utils/blank_text';
@@ -59,8 +61,12 @@ export function ErpIndustrySearchActivity() {
           <EmptyView text="暂无内容" picture={errorPicture} size={160} gaps={{ above: 50, between: 20 }} />
         </div>
       ) : (
-        rows.map((industry, index) => <ItemIndustry key={`${index}-${industry.id}`} industry={industry} />)
+        // Only the rows near the screen are built: a keyword may match any number of industries.
+        <ChunkedRows items={rows} renderItem={renderIndustry} rowId={industryId} />
       )}
     </Screen>
   );
 }
+
+const renderIndustry = (industry: Industy) => <ItemIndustry industry={industry} />;
+const industryId = (industry: Industy) => industry.id;

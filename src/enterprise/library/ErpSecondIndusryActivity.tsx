@@ -151,6 +151,13 @@ function TalentList({
       },
     },
   );
+  // Kept stable, so that a new page draws only its own rows.
+  const { run: runFollow, isRunning } = follow;
+  const onFollow = useCallback((talent: RecommondTalent) => void runFollow(talent), [runFollow]);
+  const isFollowing = useCallback(
+    (talent: RecommondTalent) => isRunning(String(talent.scholarId)),
+    [isRunning],
+  );
   const view = isEnterprise ? (
     <ExpertFragment rows={list.items} total={total} generation={list.generation} />
   ) : (
@@ -158,8 +165,8 @@ function TalentList({
       rows={list.items}
       total={total}
       generation={list.generation}
-      onFollow={(talent) => void follow.run(talent)}
-      isFollowing={(talent) => follow.isRunning(String(talent.scholarId))}
+      onFollow={onFollow}
+      isFollowing={isFollowing}
     />
   );
   return <PagedList list={list} header={head} footerMode={footerMode} content={listContent(list, view)} />;

@@ -1,4 +1,5 @@
 import { Toast } from 'antd-mobile';
+import { useCallback, useMemo } from 'react';
 import rightIcon from '../../assets/images/right_icon.svg';
 import defaultLogo from '../../assets/images/img_def_logo.svg';
 import type { DetailsRankScholars, OrgEntContent } from '../../bean/needserp/CompanyOrgEntBean';
@@ -7,6 +8,7 @@ import { OrganizationInfoActivityRoute } from '../../page/orgdetail/routes';
 import { PersonalInfoActivityRoute } from '../../page/persondetail/routes';
 import { OrgTalentRankListActivityRoute } from '../../page/talentrank/routes';
 import { Avatar } from '../../widgets/cards/avatar';
+import { ChunkedRows } from '../../widgets/chunked_rows';
 import { ImageWidget } from '../../widgets/image_net_asset';
 import { rowKeys } from '../../widgets/row_keys';
 import styles from './org_lists.module.css';
@@ -34,56 +36,60 @@ const MORE_FIELD_NAME = '下一代信息网络';
 /** "高校院所": each organisation with its rank and its well-known scholars. */
 export function ErpCompanySchoolFragment({ rows, total, generation }: OrgListProps) {
   const navigator = useNavigator();
-  const keys = rowKeys(rows, orgRowId, generation);
+  const renderOrg = useCallback(
+    (org: OrgEntContent) => (
+      <article className={styles.orgCard} data-testid="org-card">
+        <button
+          type="button"
+          className={styles.orgHead}
+          onClick={() => {
+            if (org.orgId !== undefined)
+              void navigator.push(OrganizationInfoActivityRoute({ orgId: org.orgId }));
+          }}
+        >
+          <Avatar src={org.logoUrl} size={50} />
+          <span className={styles.orgWho}>
+            <span className={styles.orgName}>{org.orgName ?? ''}</span>
+            <span className={styles.rankLine}>
+              Pelora排名{'  '}
+              <span className={styles.rank}>{`No.${org.rank ?? ''}`}</span>
+            </span>
+          </span>
+        </button>
+        <div className={styles.section}>
+          <span className={styles.sectionTitle}>知名学者</span>
+          <button
+            type="button"
+            className={styles.more}
+            onClick={() => {
+              if (org.orgId === undefined) return;
+              // The organisation's name goes in the field-name argument and the field's in the other, so
+              // that the list titles itself field name first.
+              void navigator.push(
+                OrgTalentRankListActivityRoute({
+                  fieldId: MORE_FIELD_ID,
+                  orgId: org.orgId,
+                  fieldName: org.orgName ?? '',
+                  orgName: MORE_FIELD_NAME,
+                  type: 'erp',
+                }),
+              );
+            }}
+          >
+            更多
+            <img src={rightIcon} alt="" className={styles.moreIcon} />
+          </button>
+        </div>
+        <KnownScholars scholars={org.scholars ?? []} />
+      </article>
+    ),
+    [navigator],
+  );
   return (
     <section aria-label="高校院所">
       <OrgTotal total={total} />
-      {rows.map((org, index) => (
-        <article key={keys[index]} className={styles.orgCard} data-testid="org-card">
-          <button
-            type="button"
-            className={styles.orgHead}
-            onClick={() => {
-              if (org.orgId !== undefined)
-                void navigator.push(OrganizationInfoActivityRoute({ orgId: org.orgId }));
-            }}
-          >
-            <Avatar src={org.logoUrl} size={50} />
-            <span className={styles.orgWho}>
-              <span className={styles.orgName}>{org.orgName ?? ''}</span>
-              <span className={styles.rankLine}>
-                Pelora排名{'  '}
-                <span className={styles.rank}>{`No.${org.rank ?? ''}`}</span>
-              </span>
-            </span>
-          </button>
-          <div className={styles.section}>
-            <span className={styles.sectionTitle}>知名学者</span>
-            <button
-              type="button"
-              className={styles.more}
-              onClick={() => {
-                if (org.orgId === undefined) return;
-                // The organisation's name goes in the field-name argument and the field's in the other, so
-                // that the list titles itself field name first.
-                void navigator.push(
-                  OrgTalentRankListActivityRoute({
-                    fieldId: MORE_FIELD_ID,
-                    orgId: org.orgId,
-                    fieldName: org.orgName ?? '',
-                    orgName: MORE_FIELD_NAME,
-                    type: 'erp',
-                  }),
-                );
-              }}
-            >
-              更多
-              <img src={rightIcon} alt="" className={styles.moreIcon} />
-            </button>
-          </div>
-          <KnownScholars scholars={org.scholars ?? []} />
-        </article>
-      ))}
+      {/* Only the rows near the screen are built: a long page lands as fast as a short one. */}
+      <ChunkedRows items={rows} renderItem={renderOrg} rowId={orgRowId} generation={generation} />
     </section>
   );
 }
@@ -136,18 +142,46 @@ function ScholarCard({ scholar }: { scholar: DetailsRankScholars }) {
 
 /** "高新技术企业": a grid of three columns; a cell opens nothing. */
 export function ErpCompanyFragment({ rows, total, generation }: OrgListProps) {
-  const keys = rowKeys(rows, orgRowId, generation);
+  // Drawn by lines of three, so that a chunk of lines keeps the columns of the grid.
+  const lines = useMemo(() => {
+    const found: OrgEntContent[][] = [];
+    for (let at = 0; at < rows.length; at += GRID_COLUMNS) found.push(rows.slice(at, at + GRID_COLUMNS));
+    return found;
+  }, [rows]);
   return (
     <section aria-label="高新技术企业">
       <OrgTotal total={total} />
-      <ul className={styles.grid}>
-        {rows.map((org, index) => (
-          <li key={keys[index]} className={styles.cell} data-testid="high-tech-cell">
-            <Avatar src={org.avatar} size={46} />
-            <span className={styles.cellName}>{org.orgName ?? ''}</span>
-          </li>
-        ))}
-      </ul>
+      <div className={styles.gridBox}>
+        <ChunkedRows
+          items={lines}
+          renderItem={renderGridLine}
+          rowId={lineId}
+          generation={generation}
+          rowHeight={GRID_LINE_HEIGHT}
+        />
+      </div>
     </section>
+  );
+}
+
+const GRID_COLUMNS = 3;
+/** What a line of cells is expected to take until one is measured. */
+const GRID_LINE_HEIGHT = 110;
+
+/** A line is named by the organisations in it, so that a page added after it keeps its key. */
+const lineId = (line: readonly OrgEntContent[]) =>
+  line.every((org) => org.orgId !== undefined) ? line.map((org) => org.orgId).join('-') : undefined;
+
+function renderGridLine(line: readonly OrgEntContent[]) {
+  const keys = rowKeys(line, orgRowId);
+  return (
+    <ul className={styles.grid}>
+      {line.map((org, index) => (
+        <li key={keys[index]} className={styles.cell} data-testid="high-tech-cell">
+          <Avatar src={org.avatar} size={46} />
+          <span className={styles.cellName}>{org.orgName ?? ''}</span>
+        </li>
+      ))}
+    </ul>
   );
 }

@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import type { MouseEvent } from 'react';
+import { useCallback, type MouseEvent } from 'react';
 import followPicture from '../../assets/images/erp_home_follow.svg';
 import innovatePicture from '../../assets/images/erp_home_innovate.svg';
 import type { RecommondTalent } from '../../bean/industry/industy_recommond_talent_bean';
@@ -8,7 +8,7 @@ import { useNavigator, type NavigatorState } from '../../platform/navigator';
 import { openChat } from '../../widgets/open_chat';
 import { PersonalInfoActivityRoute } from '../../page/persondetail/routes';
 import { Avatar } from '../../widgets/cards/avatar';
-import { rowKeys } from '../../widgets/row_keys';
+import { ChunkedRows } from '../../widgets/chunked_rows';
 import styles from './talent_lists.module.css';
 
 /** What tells a talent from the others: the scholar. */
@@ -84,38 +84,37 @@ function Counters({ talent }: { talent: RecommondTalent }) {
 /** "企业人才": talents of enterprises; a row opens the scholar's page. */
 export function ExpertFragment({ rows, total, generation }: TalentListProps) {
   const navigator = useNavigator();
-  const keys = rowKeys(rows, talentId, generation);
+  const renderTalent = useCallback(
+    (talent: RecommondTalent) => (
+      <article className={styles.row} data-testid="talent-row" onClick={onRowTap(navigator, talent)}>
+        <div className={styles.head}>
+          <Avatar src={talent.avatar} size={40} />
+          <div className={styles.who}>
+            <strong className={styles.name}>{talent.scholarName ?? ''}</strong>
+            <span className={styles.place}>{talent.orgName ?? ''}</span>
+          </div>
+          <div className={styles.bigIndex}>
+            <strong>{indexText(talent)}</strong>
+            <span>创新活跃度</span>
+          </div>
+        </div>
+        <div className={styles.card}>
+          <p className={styles.fieldLine}>
+            研究领域：
+            <FieldChips talent={talent} isBoxed={false} />
+          </p>
+          <LatestPatent talent={talent} />
+          <Counters talent={talent} />
+        </div>
+      </article>
+    ),
+    [navigator],
+  );
   return (
     <section aria-label="企业人才">
       <TalentTotal total={total} />
-      {rows.map((talent, index) => (
-        <article
-          key={keys[index]}
-          className={styles.row}
-          data-testid="talent-row"
-          onClick={onRowTap(navigator, talent)}
-        >
-          <div className={styles.head}>
-            <Avatar src={talent.avatar} size={40} />
-            <div className={styles.who}>
-              <strong className={styles.name}>{talent.scholarName ?? ''}</strong>
-              <span className={styles.place}>{talent.orgName ?? ''}</span>
-            </div>
-            <div className={styles.bigIndex}>
-              <strong>{indexText(talent)}</strong>
-              <span>创新活跃度</span>
-            </div>
-          </div>
-          <div className={styles.card}>
-            <p className={styles.fieldLine}>
-              研究领域：
-              <FieldChips talent={talent} isBoxed={false} />
-            </p>
-            <LatestPatent talent={talent} />
-            <Counters talent={talent} />
-          </div>
-        </article>
-      ))}
+      {/* Only the rows near the screen are built: a long page lands as fast as a short one. */}
+      <ChunkedRows items={rows} renderItem={renderTalent} rowId={talentId} generation={generation} />
     </section>
   );
 }
@@ -135,58 +134,56 @@ export function ExpertDepartmentFragment({
   isFollowing,
 }: InstituteTalentProps) {
   const navigator = useNavigator();
-  const keys = rowKeys(rows, talentId, generation);
+  const renderTalent = useCallback(
+    (talent: RecommondTalent) => {
+      const department = talent.department ?? '';
+      return (
+        <article className={styles.row} data-testid="talent-row" onClick={onRowTap(navigator, talent)}>
+          <div className={styles.head}>
+            <Avatar src={talent.avatar} size={54} />
+            <div className={styles.whoWide}>
+              <span className={styles.name}>
+                {talent.scholarName ?? ''}
+                <span className={styles.title}>{`  ${talent.title ?? ''}`}</span>
+              </span>
+              <span className={styles.org}>
+                {(talent.orgName ?? '') + (department === '' ? '  ' : ' | ') + department}
+              </span>
+            </div>
+            {talent.follow !== true && (
+              <button
+                type="button"
+                className={styles.follow}
+                disabled={isFollowing(talent)}
+                onClick={() => onFollow(talent)}
+              >
+                <img src={followPicture} alt="" />
+                关注
+              </button>
+            )}
+            <button type="button" className={styles.chat} onClick={() => void startChat(navigator, talent)}>
+              沟通
+            </button>
+          </div>
+          <FieldChips talent={talent} isBoxed />
+          <div className={styles.card}>
+            <p className={styles.indexLine}>
+              <img src={innovatePicture} alt="" className={styles.indexIcon} />
+              创新活跃度：<span className={styles.indexBadge}>{indexText(talent)}</span>
+            </p>
+            <hr className={styles.line} />
+            <LatestPatent talent={talent} />
+            <Counters talent={talent} />
+          </div>
+        </article>
+      );
+    },
+    [navigator, onFollow, isFollowing],
+  );
   return (
     <section aria-label="院所人才">
       <TalentTotal total={total} />
-      {rows.map((talent, index) => {
-        const department = talent.department ?? '';
-        return (
-          <article
-            key={keys[index]}
-            className={styles.row}
-            data-testid="talent-row"
-            onClick={onRowTap(navigator, talent)}
-          >
-            <div className={styles.head}>
-              <Avatar src={talent.avatar} size={54} />
-              <div className={styles.whoWide}>
-                <span className={styles.name}>
-                  {talent.scholarName ?? ''}
-                  <span className={styles.title}>{`  ${talent.title ?? ''}`}</span>
-                </span>
-                <span className={styles.org}>
-                  {(talent.orgName ?? '') + (department === '' ? '  ' : ' | ') + department}
-                </span>
-              </div>
-              {talent.follow !== true && (
-                <button
-                  type="button"
-                  className={styles.follow}
-                  disabled={isFollowing(talent)}
-                  onClick={() => onFollow(talent)}
-                >
-                  <img src={followPicture} alt="" />
-                  关注
-                </button>
-              )}
-              <button type="button" className={styles.chat} onClick={() => void startChat(navigator, talent)}>
-                沟通
-              </button>
-            </div>
-            <FieldChips talent={talent} isBoxed />
-            <div className={styles.card}>
-              <p className={styles.indexLine}>
-                <img src={innovatePicture} alt="" className={styles.indexIcon} />
-                创新活跃度：<span className={styles.indexBadge}>{indexText(talent)}</span>
-              </p>
-              <hr className={styles.line} />
-              <LatestPatent talent={talent} />
-              <Counters talent={talent} />
-            </div>
-          </article>
-        );
-      })}
+      <ChunkedRows items={rows} renderItem={renderTalent} rowId={talentId} generation={generation} />
     </section>
   );
 }

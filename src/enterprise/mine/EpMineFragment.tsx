@@ -34,6 +34,7 @@ import { useNavigator, type Route } from '../../platform/navigator';
 import { AccountHelper } from '../../utils/account_helper';
 import { getReportUrl } from '../../utils/report_url';
 import { Divider } from '../../widgets/cards/divider';
+import { ChunkedRows } from '../../widgets/chunked_rows';
 import { ServerPicture } from '../../widgets/cards/server_picture';
 import { EmptyView } from '../../widgets/empty_view';
 import { PagedList } from '../../widgets/PagedList';
@@ -53,7 +54,6 @@ import { dockingDateColumn, dynamicDateColumn, type DateColumn } from './mine_da
 import { mineTabLinks } from './mine_tab_links';
 import { EpDetailActivityRoute, EpOrderActivityRoute } from './routes';
 import styles from './EpMineFragment.module.css';
-import { keyedRows } from '../../widgets/row_keys';
 
 /** The round mark under the selected tab, in the accent. */
 const TAB_MARK = new RoundUnderlineTabIndicator();
@@ -279,23 +279,29 @@ export function EpMineFragment() {
     />
   );
 
+  const renderDocking = useCallback(
+    (item: DynamicDocking) => (
+      <DockingRow
+        item={item}
+        onOpen={() =>
+          void navigator.push(MyDockingDetailActivityRoute({ contactId: String(item.contactId ?? '') }))
+        }
+      />
+    ),
+    [navigator],
+  );
   const emptyView = <EmptyView text="暂无内容" picture={errorPicture} size={160} />;
   const dockingRows = dockings ?? [];
   let content: ReactNode | undefined;
   if (!isDrawnSignedIn) content = emptyView;
   else if (tab === 1)
     content =
-      dockingRows.length === 0
-        ? emptyView
-        : keyedRows(dockingRows, dockingId).map(([item, key]) => (
-            <DockingRow
-              key={key}
-              item={item}
-              onOpen={() =>
-                void navigator.push(MyDockingDetailActivityRoute({ contactId: String(item.contactId ?? '') }))
-              }
-            />
-          ));
+      dockingRows.length === 0 ? (
+        emptyView
+      ) : (
+        // Only the rows near the screen are built: a long answer lands as fast as a short one.
+        <ChunkedRows items={dockingRows} renderItem={renderDocking} rowId={dockingId} />
+      );
 
   return (
     <div className={styles.page} data-testid="ep-mine">

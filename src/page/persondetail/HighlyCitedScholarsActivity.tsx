@@ -3,6 +3,7 @@ import type { CitingScholar } from '../../bean/citiation/cited_scholars_bean';
 import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { getHighlyCitedScholars } from '../../network/scholar_charts';
+import { ChunkedRows } from '../../widgets/chunked_rows';
 import { NullDataView } from '../../widgets/empty_view';
 import { useLoad } from '../../widgets/use_load';
 import { wholeNumber } from './charts/chart_series';
@@ -27,19 +28,20 @@ export function HighlyCitedScholarsActivity({ id }: HighlyCitedScholarsActivityP
       {list == null ? (
         <NullDataView />
       ) : (
-        <ol className={styles.list} aria-label="其他高引学者">
-          {list.map((item, index) => (
-            <CitingRow key={index} item={item} index={index} />
-          ))}
-        </ol>
+        // A list of roles, not of elements: only the rows near the screen are built, in boxes of their own.
+        <div className={styles.list} role="list" aria-label="其他高引学者">
+          <ChunkedRows items={list} renderItem={renderRow} />
+        </div>
       )}
     </Screen>
   );
 }
 
+const renderRow = (item: CitingScholar, index: number) => <CitingRow item={item} index={index} />;
+
 function CitingRow({ item, index }: { item: CitingScholar; index: number }) {
   return (
-    <li className={styles.row}>
+    <div className={styles.row} role="listitem">
       <div className={styles.line}>
         <span>{index + 1}、姓名:</span>
         <span className={styles.name}>{item.details?.displayName ?? ''}</span>
@@ -47,6 +49,6 @@ function CitingRow({ item, index }: { item: CitingScholar; index: number }) {
       </div>
       <div className={styles.indent}>所属机构:{item.org?.displayName ?? ''}</div>
       <div className={styles.indent}>引用当前学者次数:{figure(item.score)}次</div>
-    </li>
+    </div>
   );
 }
