@@ -1,6 +1,6 @@
 // "搜索接单": the account's dockings that match a keyword, one page; a result opens the expert's page.
 import { Toast } from 'antd-mobile';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { CommonTitle } from '../../base/common_title';
 import { Screen } from '../../base/Screen';
 import { toastFailure } from '../../base/failure_toast';
@@ -13,7 +13,8 @@ import { useLatestLoad } from '../../widgets/use_latest_load';
 import { DockingCard } from './docking_item_helper';
 import styles from './docking_item_helper.module.css';
 import { isBlank } from '../../utils/blank_text';
-import { keyedRows } from '../../widgets/row_keys';
+import { ChunkedRows } from '../../widgets/chunked_rows';
+import type { OrderDetail } from '../../bean/docking/DockingBean';
 
 export function SearchDockingActivity() {
   const navigator = useNavigator();
@@ -28,6 +29,22 @@ export function SearchDockingActivity() {
     }
     results.run(keyword);
   };
+
+  const renderOrder = useCallback(
+    (order: OrderDetail) => (
+      <button
+        type="button"
+        className={styles.row}
+        onClick={() => {
+          if (order.scholarId !== undefined)
+            void navigator.push(PersonalInfoActivityRoute({ scholarId: order.scholarId }));
+        }}
+      >
+        <DockingCard order={order} />
+      </button>
+    ),
+    [navigator],
+  );
 
   return (
     <Screen
@@ -53,19 +70,10 @@ export function SearchDockingActivity() {
           searchButton: styles.searchWord,
         }}
       />
-      {keyedRows(results.data ?? [], (order) => order.contactId).map(([order, key]) => (
-        <button
-          key={key}
-          type="button"
-          className={styles.row}
-          onClick={() => {
-            if (order.scholarId !== undefined)
-              void navigator.push(PersonalInfoActivityRoute({ scholarId: order.scholarId }));
-          }}
-        >
-          <DockingCard order={order} />
-        </button>
-      ))}
+      {/* Only the rows near the screen are built: a search may find any number of orders. */}
+      <ChunkedRows items={results.data ?? []} renderItem={renderOrder} rowId={contactId} />
     </Screen>
   );
 }
+
+const contactId = (order: OrderDetail) => order.contactId;
