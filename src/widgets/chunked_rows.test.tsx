@@ -75,20 +75,17 @@ describe('ChunkedRows', () => {
     expect(screen.queryByText('第21行')).toBeNull();
   });
 
-  it('stands for a chunk not drawn yet with the height its rows are expected to take, from what was drawn', () => {
+  it('stands for a chunk not drawn yet with the height its rows are expected to take, from what was drawn', async () => {
     rowsMeasure48();
+    render(<ChunkedRows items={rows} renderItem={(row) => <p>{row}</p>} chunkSize={10} rowHeight={100} />);
+    const heights = () => chunks().map((chunk) => (chunk as HTMLElement).style.height);
     // Before anything was measured: the given height of a row.
-    const { rerender } = render(
-      <ChunkedRows
-        items={rows.slice(0, 10)}
-        renderItem={(row) => <p>{row}</p>}
-        chunkSize={10}
-        rowHeight={100}
-      />,
-    );
-    rerender(<ChunkedRows items={rows} renderItem={(row) => <p>{row}</p>} chunkSize={10} rowHeight={100} />);
-    // The first chunk measured 48 a row: the ten rows of the second are expected at 480, the last five at 240.
-    expect(chunks().map((chunk) => (chunk as HTMLElement).style.height)).toEqual(['', '480px', '240px']);
+    expect(heights()).toEqual(['', '1000px', '500px']);
+    // Once the chunks drawn together have measured, 48 a row: the second chunk's ten rows 480, the last five 240.
+    await act(async () => undefined);
+    expect(heights()).toEqual(['', '480px', '240px']);
+    // A column of flex items would shrink an empty box to nothing, and every chunk would be near the screen.
+    expect(chunks().map((chunk) => (chunk as HTMLElement).style.flexShrink)).toEqual(['', '0', '0']);
   });
 
   it('stands in for a chunk far from the screen with a box of its height, and draws it again when near', () => {

@@ -130,9 +130,24 @@ class RowHeights {
     return () => this.listeners.delete(listener);
   };
 
-  /** Takes the height of the chunk at `start`, of `rows` rows, as it was drawn. */
+  /**
+   * Takes the height of the chunk at `start`, of `rows` rows, as it was drawn. The boxes take the new estimate
+   * once every chunk drawn together has measured: a box resized between two measures would make the second
+   * lay the page out again.
+   */
   measure(start: number, height: number, rows: number) {
     this.measured.set(start, { height, rows });
+    if (this.isTelling) return;
+    this.isTelling = true;
+    queueMicrotask(() => {
+      this.isTelling = false;
+      this.tell();
+    });
+  }
+
+  private isTelling = false;
+
+  private tell() {
     let sum = 0;
     let count = 0;
     for (const chunk of this.measured.values()) {
@@ -221,9 +236,10 @@ function ChunkView<T>({ watch, start, rows, keys, renderItem, heights }: ChunkPr
     if (height > 0) heights.measure(start, height, rows.length);
   }, [isDrawn, rows, keys, start, heights]);
 
-  let style: { height: number } | undefined;
-  if (standIn === 'expected') style = { height: perRow * rows.length };
-  else if (standIn !== null) style = { height: standIn };
+  // An empty box keeps its height in a column that lays its children out as flex items, which would shrink it.
+  let style: { height: number; flexShrink: 0 } | undefined;
+  if (standIn === 'expected') style = { height: perRow * rows.length, flexShrink: 0 };
+  else if (standIn !== null) style = { height: standIn, flexShrink: 0 };
   return (
     <div ref={ref} style={style} data-chunk={isDrawn ? 'drawn' : 'away'}>
       {isDrawn &&
