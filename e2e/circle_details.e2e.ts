@@ -167,6 +167,11 @@ describe('circle post cards', () => {
     await own.getByTestId('card-comment').click();
     const detail = phone.page.locator('[data-route="CircleDynamicComment"]');
     await detail.getByText('小样本实体对齐：从原型网络到对比学习').waitFor();
+    // The page below keeps its rows while it is covered, so that coming back shows them at once.
+    await phone.page.evaluate(
+      () => new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(settled))),
+    );
+    expect(await page.locator('[data-chunk="away"]').count()).toBe(0);
     await detail.getByTestId('title-action').click();
     await phone.page.getByRole('dialog', { name: '动态操作' }).getByRole('button', { name: '删除' }).click();
     await detail.waitFor({ state: 'detached' });

@@ -194,8 +194,18 @@ describe('ChunkedRows', () => {
     errors.mockRestore();
   });
 
-  it('keeps the rows of a list that has no layout (a hidden page)', () => {
+  it.each([
+    ['that has no layout', () => undefined],
+    [
+      'that keeps its layout but is not drawn (a page below the top one)',
+      (chunk: HTMLElement) => {
+        vi.spyOn(chunk, 'getBoundingClientRect').mockReturnValue({ height: 480 } as DOMRect);
+        Object.defineProperty(chunk, 'checkVisibility', { value: () => false });
+      },
+    ],
+  ])('keeps the rows of a hidden page %s', (_, hide) => {
     render(<ChunkedRows items={rows} renderItem={(row) => <p>{row}</p>} chunkSize={10} />);
+    hide(chunks()[0] as HTMLElement);
     act(() => FakeObserver.report(chunks()[0], false));
     expect(screen.getByText('第1行')).toBeInTheDocument();
   });

@@ -192,6 +192,11 @@ interface ChunkProps<T> {
   heights: RowHeights;
 }
 
+/** Whether `element` is drawn at all: not on a hidden page, where the browser can tell. */
+function isShown(element: Element): boolean {
+  return element.checkVisibility?.({ visibilityProperty: true }) ?? true;
+}
+
 /** The first chunk is drawn at once; the others wait to be seen near the screen. */
 const startsDrawn = (start: number) => start === 0 || typeof IntersectionObserver === 'undefined';
 
@@ -217,7 +222,9 @@ function ChunkView<T>({ watch, start, rows, keys, renderItem, heights }: ChunkPr
         setStandIn(null);
         return;
       }
-      // A list on a hidden page has no layout: it keeps its rows until it is shown again.
+      // A list on a hidden page keeps its rows until it is shown again: a page below the top one still has its
+      // layout, and coming back to it must not show boxes where its rows were.
+      if (!isShown(element)) return;
       const height = element.getBoundingClientRect().height;
       if (height > 0) setStandIn((shown) => (shown === 'expected' ? shown : height));
     });
