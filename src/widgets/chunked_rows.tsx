@@ -1,13 +1,4 @@
-import {
-  memo,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { rowKeys } from './row_keys';
 import type { RowId } from './use_paged_list';
 
@@ -125,10 +116,10 @@ class RowHeights {
 
   readonly perRow = () => this.perRowHeight;
 
-  readonly subscribe = (listener: () => void) => {
+  subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+    return () => void this.listeners.delete(listener);
+  }
 
   /**
    * Takes the height of the chunk at `start`, of `rows` rows, as it was drawn. The boxes take the new estimate
@@ -160,8 +151,6 @@ class RowHeights {
     for (const listener of this.listeners) listener();
   }
 }
-
-const noHeight = () => 0;
 
 /**
  * Keeps the rows on screen where they are while a chunk above them changes its height from `before` to what it
@@ -213,10 +202,19 @@ function ChunkView<T>({ watch, start, rows, keys, renderItem, heights }: ChunkPr
   // The height of the box the rows replaced, while they are being drawn.
   const replaced = useRef<number | null>(null);
 
+  // What a row is expected to measure, kept only until the rows are first drawn.
+  const [perRow, setPerRow] = useState(() => heights.perRow());
+
   useEffect(() => {
     const element = ref.current;
     if (element === null || typeof IntersectionObserver === 'undefined') return;
-    return watch.watch(element, (entry) => {
+    const expect = () => {
+      if (element.dataset.chunk !== 'drawn') setPerRow(heights.perRow());
+    };
+    // The chunks drawn with this one may have measured already.
+    expect();
+    const stopHeights = heights.subscribe(expect);
+    const stopWatch = watch.watch(element, (entry) => {
       if (entry.isIntersecting) {
         if (element.dataset.chunk !== 'drawn') replaced.current = element.getBoundingClientRect().height;
         setStandIn(null);
@@ -228,10 +226,13 @@ function ChunkView<T>({ watch, start, rows, keys, renderItem, heights }: ChunkPr
       const height = element.getBoundingClientRect().height;
       if (height > 0) setStandIn((shown) => (shown === 'expected' ? shown : height));
     });
-  }, [watch]);
+    return () => {
+      stopHeights();
+      stopWatch();
+    };
+  }, [watch, heights]);
 
   const isDrawn = standIn === null;
-  const perRow = useSyncExternalStore(heights.subscribe, standIn === 'expected' ? heights.perRow : noHeight);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!isDrawn || element === null) return;
