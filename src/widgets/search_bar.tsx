@@ -1,6 +1,7 @@
 import { Toast } from 'antd-mobile';
 import type { ReactNode, Ref } from 'react';
 import { BackButton, type BackButtonProps } from '../base/common_title';
+import { capText } from '../utils/text_cap';
 import styles from './search_bar.module.css';
 
 /** The class names a screen gives the bar's parts: sizes, colours and spacing stay the screen's own. */
@@ -63,14 +64,14 @@ export const MAX_SEARCH_LENGTH = 400;
 export const SEARCH_TOO_LONG_TEXT = `搜索内容不能超过${MAX_SEARCH_LENGTH}个字`;
 
 /**
- * The typed text cut to `MAX_SEARCH_LENGTH` characters, saying so when it was longer: the rule of every box
- * whose text goes into a request's URL, in this bar or not.
+ * The typed text cut to `MAX_SEARCH_LENGTH` code points, saying so when it was longer: the rule of every box
+ * whose text goes into a request's URL, in this bar or not. The cut keeps whole characters: a flag, an accented
+ * letter or a family of joined emoji that would reach past the limit is left out whole.
  */
 export function capSearchText(text: string): string {
-  const characters = [...text];
-  if (characters.length <= MAX_SEARCH_LENGTH) return text;
-  Toast.show({ content: SEARCH_TOO_LONG_TEXT });
-  return characters.slice(0, MAX_SEARCH_LENGTH).join('');
+  const kept = capText(text, MAX_SEARCH_LENGTH, 'codePoints');
+  if (kept.length < text.length) Toast.show({ content: SEARCH_TOO_LONG_TEXT });
+  return kept;
 }
 
 function join(...names: (string | undefined)[]): string {

@@ -153,6 +153,33 @@ describe('the description', () => {
     expect(field('需求描述：').value).toHaveLength(500);
     expect(screen.getByText('500/500')).toBeInTheDocument();
   });
+
+  const SMILE = '\u{1F600}';
+  const FLAG = '\u{1F1E8}\u{1F1F3}';
+  it.each([
+    ['an emoji whose second half is the 501st', `${'字'.repeat(499)}${SMILE}`, '字'.repeat(499), 499, true],
+    ['an emoji that ends at 500', `${'字'.repeat(498)}${SMILE}`, `${'字'.repeat(498)}${SMILE}`, 500, false],
+    ['an accent that would be the 501st', `${'字'.repeat(499)}e\u0301`, '字'.repeat(499), 499, true],
+    ['a flag across 500', `${'字'.repeat(498)}${FLAG}`, '字'.repeat(498), 498, true],
+  ])('keeps whole characters at the cut: %s', async (_case, typed, kept, count, isTold) => {
+    await openForm();
+    fireEvent.change(field('需求描述：'), { target: { value: typed } });
+    expect(field('需求描述：').value).toBe(kept);
+    expect(screen.getByText(`${count}/500`)).toBeInTheDocument();
+    expect(toasts).toEqual(isTold ? ['字数最大为500'] : []);
+  });
+
+  it('sends a description cut before an emoji without half of it', async () => {
+    await openForm();
+    await chooseIndustry('集成电路');
+    await fillTheRest();
+    fireEvent.change(field('需求描述：'), { target: { value: `${'字'.repeat(499)}${SMILE}` } });
+    fireEvent.click(screen.getByRole('button', { name: '创建需求' }));
+    await waitFor(() => expect(to('v2/requirement/add')).toHaveLength(1));
+    const { detail } = to('v2/requirement/add')[0].body as { detail: string };
+    expect(detail).toBe('字'.repeat(499));
+    expect(detail).not.toMatch(/[\ud800-\udfff]/u);
+  });
 });
 
 describe('the keyword sheet', () => {

@@ -10,6 +10,7 @@ import { EpMainActivityRoute } from '../../enterprise/routes';
 import { addNeed, getNeedKeywords } from '../../network/requirement';
 import { useNavigator } from '../../platform/navigator';
 import { isBlank } from '../../utils/blank_text';
+import { capText } from '../../utils/text_cap';
 import { useFormattedInput } from '../../utils/text_input_formatter';
 import { XNumberTextInputFormatter } from '../../utils/XNumberTextInputFormatter';
 import { confirm } from '../../widgets/confirm';
@@ -71,7 +72,7 @@ export function ErpReleaseActivity() {
 
   const changeDetail = (text: string) => {
     if (text.length > MAX_DETAIL_LENGTH) Toast.show({ content: '字数最大为500' });
-    setDetail(text.slice(0, MAX_DETAIL_LENGTH));
+    setDetail(capText(text, MAX_DETAIL_LENGTH, 'units'));
   };
 
   const publish = useAction(
