@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { capText, fallbackGraphemes, graphemesOf, textLength, type TextMeasure } from './text_cap';
+import {
+  capText,
+  fallbackGraphemes,
+  graphemesOf,
+  shortenText,
+  textLength,
+  type TextMeasure,
+} from './text_cap';
 
 const SMILE = '\u{1F600}';
 const FLAG = '\u{1F1E8}\u{1F1F3}';
@@ -67,5 +74,15 @@ describe('capText', () => {
       textLength(text, 'codePoints'),
       textLength(text, 'characters'),
     ]).toEqual([1 + 2 + 4 + 2 + 11, 1 + 1 + 2 + 2 + 7, 5]);
+  });
+});
+
+describe('shortenText', () => {
+  it.each([
+    ['a text at the limit stays whole', `一二${FAMILY}`, 3, '...', `一二${FAMILY}`],
+    ['a longer one keeps its first characters whole', `一二${FLAG}${ACCENTED}`, 3, '...', `一二${FLAG}...`],
+    ['a name cut to its initial', `${SMILE}名`, 1, '', SMILE],
+  ])('%s', (_case, text, limit, mark, expected) => {
+    expect(shortenText(text, limit, mark)).toBe(expected);
   });
 });

@@ -86,3 +86,8 @@ export function capText(text: string, limit: number, measure: TextMeasure): stri
   }
   return kept;
 }
+
+/** A text of more than `limit` characters as its first `limit` characters and `mark`; a shorter one whole. */
+export function shortenText(text: string, limit: number, mark: string): string {
+  return textLength(text, 'characters') > limit ? `${capText(text, limit, 'characters')}${mark}` : text;
+}

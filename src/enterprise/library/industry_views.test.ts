@@ -17,6 +17,12 @@ describe('the folding description', () => {
       `${'𠀀'.repeat(20)}...全部>>`,
       `${'𠀀'.repeat(27)}   收起>>`,
     ],
+    [
+      'an emoji across the 40th unit is left out whole',
+      `${of(39)}\u{1F600}${of(20)}`,
+      `${of(39)}...全部>>`,
+      `${of(39)}\u{1F600}${of(20)}   收起>>`,
+    ],
   ])('%s', (_, description, folded, open) => {
     expect(descriptionText(description, false)).toBe(folded);
     expect(descriptionText(description, true)).toBe(open);

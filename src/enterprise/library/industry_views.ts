@@ -1,5 +1,6 @@
 // What the industry pages show of their data: the folding description and the cells of the banner's grid.
 import type { Industy } from '../../bean/industry/indusry_bean';
+import { capText } from '../../utils/text_cap';
 
 /** Folded, a whole text up to this long shows the description whole; a longer one is cut. */
 const WHOLE_LIMIT = 60;
@@ -13,7 +14,7 @@ export function descriptionText(description: string | null | undefined, isExpand
   const text = description ?? '';
   const whole = text + UNFOLD_MARK;
   if (isExpanded) return whole;
-  return (whole.length <= WHOLE_LIMIT ? text : text.slice(0, CUT_LENGTH)) + FOLD_MARK;
+  return (whole.length <= WHOLE_LIMIT ? text : capText(text, CUT_LENGTH, 'units')) + FOLD_MARK;
 }
 
 export type GridCell = { kind: 'industry'; industry: Industy } | { kind: 'all' } | { kind: 'empty' };

@@ -1,6 +1,7 @@
 // The date column of the enterprise's dynamics and docking cards.
 import dayjs from 'dayjs';
 import { dateOf, isCalendarDay } from '../../bean/date_reader';
+import { capText } from '../../utils/text_cap';
 
 /** "今天", a day with its month, or nothing. */
 export type DateColumn = { kind: 'today' } | { kind: 'day'; day: string; month: string } | { kind: 'none' };
@@ -16,7 +17,7 @@ const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
  */
 export function dynamicDateColumn(creatTime: unknown, now: Date): DateColumn {
   if (creatTime === undefined || creatTime === null || creatTime === '') return { kind: 'today' };
-  const date = typeof creatTime === 'string' ? creatTime.slice(0, 10) : '';
+  const date = typeof creatTime === 'string' ? capText(creatTime, 10, 'characters') : '';
   const parts = DAY_TEXT.exec(date);
   if (parts === null || !isCalendarDay(Number(parts[1]), Number(parts[2]), Number(parts[3])))
     return { kind: 'none' };

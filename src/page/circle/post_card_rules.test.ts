@@ -20,6 +20,12 @@ describe('post card rules', () => {
     ['副教授', '副教授'],
     ['一二三四五六七八九十', '一二三四五六七八九十'],
     ['一二三四五六七八九十一', '一二三四五六七八九十...'],
+    // Joined emoji are one character: counted once, never cut apart.
+    [
+      '一二三四五六七八九\u{1F468}\u200d\u{1F469}\u200d\u{1F467}',
+      '一二三四五六七八九\u{1F468}\u200d\u{1F469}\u200d\u{1F467}',
+    ],
+    ['一二三四五六七八九\u{1F1E8}\u{1F1F3}十', '一二三四五六七八九\u{1F1E8}\u{1F1F3}...'],
   ])('shortens the title %j to %j', (title, shown) => {
     expect(shortTitle(title)).toBe(shown);
   });

@@ -1,6 +1,7 @@
 // What the post card and the post detail page decide from a post alone: labels, lines, share paths, kinds.
 import { settings } from '../../constant/settings';
 import { exceedsLines } from '../../utils/text_layout';
+import { shortenText } from '../../utils/text_cap';
 
 /** The headline a shared link carries until its title was read from the page. */
 export const TITLE_PLACEHOLDER = '标题等待解析……';
@@ -11,8 +12,7 @@ export const explainAccountName = (): string => settings.explainAccountName;
 /** An academic title of at most 10 characters whole, a longer one cut to 10 and "...". */
 export function shortTitle(title: string | undefined): string {
   if (title === undefined) return '';
-  const chars = [...title];
-  return chars.length <= 10 ? title : `${chars.slice(0, 10).join('')}...`;
+  return shortenText(title, 10, '...');
 }
 
 /** "org / department", or the organisation alone when there is no department. */

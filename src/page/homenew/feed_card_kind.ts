@@ -16,6 +16,7 @@ import {
   ResearchProjectDetailActivityRoute,
 } from '../research/routes';
 import { PaperUnscrambleScassesDetailRoute } from '../unscramble/routes';
+import { shortenText } from '../../utils/text_cap';
 
 export const PENDING_TITLE = '标题等待解析……';
 export const PAPER_DELETED_TEXT = '这篇论文已经删除啦~';
@@ -81,8 +82,7 @@ export function articleTitle(item: CircleData): string {
 
 /** A job title of more than 10 characters shows its first 10 and "...". */
 export function shortTitle(title: string): string {
-  const chars = Array.from(title);
-  return chars.length > 10 ? `${chars.slice(0, 10).join('')}...` : title;
+  return shortenText(title, 10, '...');
 }
 
 export type BadgeKind = 'person' | 'organization' | null;

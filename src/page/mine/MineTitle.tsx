@@ -21,6 +21,7 @@ import { FollowAndFansRoute } from './follow/routes';
 import { MyMessageActivityRoute, UpdataIconActivityRoute } from './routes';
 import cardStyles from '../persondetail/InfoBottomContent.module.css';
 import styles from './MineTitle.module.css';
+import { capText } from '../../utils/text_cap';
 
 export interface MineTitleProps {
   scholarId: number;
@@ -139,7 +140,7 @@ export function MineTitle(props: MineTitleProps) {
             <img className={cardStyles.avatar} src={picture} alt="" />
           ) : (
             <span className={cardStyles.avatar} aria-hidden="true">
-              {str(data.name).slice(0, 1)}
+              {capText(str(data.name), 1, 'characters')}
             </span>
           )}
           <span className={`${cardStyles.claimBadge} ${isClaimed ? cardStyles.claimed : ''}`}>

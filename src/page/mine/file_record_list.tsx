@@ -16,6 +16,7 @@ import {
   type PagedListState,
 } from '../../widgets/use_paged_list';
 import styles from './file_records.module.css';
+import { capText } from '../../utils/text_cap';
 
 /** One row and its tick, which lives only on this screen and starts cleared on every row that arrives. */
 export interface MarkedRecord {
@@ -29,7 +30,7 @@ export const FILE_LIST_RULES = ASKS_PAST_END;
 
 /** The date part of a record's time as sent; a shorter text is shown whole. */
 export function recordDate(record: Data): string {
-  return (record.uploadDownloadTime ?? '').slice(0, 10);
+  return capText(record.uploadDownloadTime ?? '', 10, 'characters');
 }
 
 export interface FileRecords {

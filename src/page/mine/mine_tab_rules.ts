@@ -2,6 +2,7 @@
 import { type JsonMap, type JsonValue } from '../../bean/json_reader';
 import { countText } from '../../bean/figure_reader';
 import { dateOf } from '../../bean/date_reader';
+import { capText } from '../../utils/text_cap';
 
 /** The user-detail values the tab keeps; each falls back to its default when missing or of another kind. */
 export interface MineProfile {
@@ -151,7 +152,7 @@ export function helpAuthors(scholars: JsonValue | undefined): string {
 export function firstTen(value: JsonValue | undefined): string {
   const whole =
     typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-  return whole.slice(0, 10);
+  return capText(whole, 10, 'characters');
 }
 
 /** What the date column of a docking row shows. */

@@ -16,6 +16,7 @@ import styles from './claim/claim_forms.module.css';
 import { checkedClaimEmail, SendCodeButton } from './claim/claim_fields';
 import type { AuthEmailActivityProps } from './routes';
 import { isBlank } from '../../utils/blank_text';
+import { capText } from '../../utils/text_cap';
 
 const EMAIL_MAX_LENGTH = 200;
 const CODE_MAX_LENGTH = 6;
@@ -39,7 +40,7 @@ export function AuthEmailActivity({ email: givenEmail, verifiedId }: AuthEmailAc
   // 0, a negative id or none: the user found none of the suggested profiles to be theirs.
   const scholarId = positiveId(verifiedId);
   const [email, setEmail] = useState(() =>
-    isStrEmpty(givenEmail) ? '' : givenEmail.slice(0, EMAIL_MAX_LENGTH),
+    isStrEmpty(givenEmail) ? '' : capText(givenEmail, EMAIL_MAX_LENGTH, 'units'),
   );
   const [code, setCode] = useState('');
   const [errors, setErrors] = useState<ErrorFlags>(NO_ERRORS);

@@ -20,6 +20,7 @@ import { OrganizationInfoActivityRoute } from '../orgdetail/routes';
 import { InfoPrimaryFieldsRankRoute } from './routes';
 import { innovationText, positionText } from './scholar_page_rules';
 import styles from './InfoBottomContent.module.css';
+import { capText } from '../../utils/text_cap';
 
 export interface InfoBottomContentProps {
   /** The signed-in user's own scholar id; null when none is stored. */
@@ -169,7 +170,7 @@ export function InfoBottomContent(props: InfoBottomContentProps) {
             <img className={styles.avatar} src={picture} alt={data.name ?? ''} />
           ) : (
             <span className={styles.avatar} aria-hidden="true">
-              {(data.name ?? '').slice(0, 1)}
+              {capText(data.name ?? '', 1, 'characters')}
             </span>
           )}
           <span className={`${styles.claimBadge} ${isClaimed ? styles.claimed : ''}`}>

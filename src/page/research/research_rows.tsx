@@ -14,6 +14,7 @@ import {
   ResearchProjectDetailActivityRoute,
 } from './routes';
 import styles from './research_rows.module.css';
+import { capText } from '../../utils/text_cap';
 
 export interface ItemRowProps {
   /** The row's place in its list, shown from 1. */
@@ -59,7 +60,7 @@ export function ItemPetent({ position, item }: ItemRowProps) {
     const patentId = positiveId(item.id);
     if (patentId !== null) void navigator.push(PatentDetailActivityRoute({ patentId }));
   };
-  const year = isPresent(item.publicationDate) ? textOf(item.publicationDate).slice(0, 4) : '';
+  const year = isPresent(item.publicationDate) ? capText(textOf(item.publicationDate), 4, 'characters') : '';
   return (
     <button type="button" className={styles.row} onClick={open}>
       <span className={styles.title}>{`${position + 1}.${textOf(item.title)}`}</span>
@@ -115,7 +116,9 @@ export function AchItem({ content }: { content: Ach; type: 1 }) {
     <button type="button" className={styles.row} onClick={open}>
       <span className={styles.title}>{content.name ?? ''}</span>
       <span className={styles.clamped}>{content.details ?? ''}</span>
-      <span className={styles.line}>{`合作类型:${type}  •  ${(content.createDate ?? '').slice(0, 10)}`}</span>
+      <span
+        className={styles.line}
+      >{`合作类型:${type}  •  ${capText(content.createDate ?? '', 10, 'characters')}`}</span>
     </button>
   );
 }

@@ -3,6 +3,7 @@
 import { type JsonMap, type JsonValue } from '../../bean/json_reader';
 import { readAmount } from '../../bean/figure_reader';
 import { isBlank } from '../../utils/blank_text';
+import { capText } from '../../utils/text_cap';
 
 /** The text form of a value as the pages show it: absent and null read "null". */
 export function textOf(value: JsonValue | undefined): string {
@@ -48,7 +49,7 @@ export function researchKindOf(tagText: string): ResearchKind | null {
 /** A date value's first ten characters as sent, or "-" when it is missing or draws nothing. */
 function dateText(value: JsonValue | undefined): string {
   const text = textOf(value);
-  return isPresent(value) && !isBlank(text) ? text.slice(0, 10) : '-';
+  return isPresent(value) && !isBlank(text) ? capText(text, 10, 'characters') : '-';
 }
 
 /** A value that must not be empty: "-" when it is absent or empty. */

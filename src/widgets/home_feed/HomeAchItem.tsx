@@ -7,6 +7,7 @@ import { openChat } from '../open_chat';
 import { AchievementDetailActivityRoute } from '../../page/mine/achievements/routes';
 import { LoginActivityRoute } from '../../page/mine/login/routes';
 import styles from './HomeAchItem.module.css';
+import { capText } from '../../utils/text_cap';
 
 export interface HomeAchItemProps {
   content: Ach;
@@ -14,7 +15,7 @@ export interface HomeAchItemProps {
 
 /** The first 10 characters of a date-time text: its date. */
 export function dateOf(text: string | undefined): string {
-  return (text ?? '').slice(0, 10);
+  return capText(text ?? '', 10, 'characters');
 }
 
 /** One achievement offer: its owner with "沟通", its name, cooperation type, date and details. */

@@ -2,6 +2,7 @@
 import { type JsonMap, type JsonValue } from '../../../bean/json_reader';
 import { readCount } from '../../../bean/figure_reader';
 import { jsonText } from '../../../bean/orgdetail/org_info_bean';
+import { capText } from '../../../utils/text_cap';
 
 /** The number before a row's title: 1.Title for the first row. */
 export function titleLine(index: number, title: JsonValue | undefined): string {
@@ -45,7 +46,10 @@ export function isDeletedPaper(item: JsonMap): boolean {
 export function patentTexts(item: JsonMap): { date: string; inventor: string } {
   // A date shorter than a year is shown as it came; none at all as "-".
   const date = textOr(item.publicationDate, '-');
-  return { date: `公开日期：${date.slice(0, 4)}`, inventor: `发明人：${textOr(item.inventorName, '-')}` };
+  return {
+    date: `公开日期：${capText(date, 4, 'characters')}`,
+    inventor: `发明人：${textOr(item.inventorName, '-')}`,
+  };
 }
 
 /** "批准年份：" with the start and end years, "?" for the one that is missing, "-" for both. */

@@ -27,6 +27,7 @@ import { FollowChanges } from './follow_changes';
 import styles from './CircleDetailsRankScholar.module.css';
 import type { CircleDetailsRankScholarProps } from './routes';
 import { keyedRows } from '../../../widgets/row_keys';
+import { shortenText } from '../../../utils/text_cap';
 
 const TABS: readonly { kind: RankKind; label: string }[] = [
   { kind: 'people', label: '学者排行' },
@@ -43,8 +44,7 @@ function startTab(type: string | undefined): number {
 
 /** A title past fifteen characters shows its first fifteen and "...". */
 export function shortTitle(title: string): string {
-  const chars = Array.from(title);
-  return chars.length > 15 ? `${chars.slice(0, 15).join('')}...` : title;
+  return shortenText(title, 15, '...');
 }
 
 /** A count, or "-" when the server left it out. */

@@ -1,6 +1,7 @@
 // What a circle post card decides from its post alone: labels, lines, share paths, the fold test.
 import { exceedsLines } from '../../../utils/text_layout';
 import type { CircleTabRow } from './circle_tabs';
+import { shortenText } from '../../../utils/text_cap';
 
 /** The headline a shared link carries until the server has read the linked page's title. */
 export const TITLE_PLACEHOLDER = '标题等待解析……';
@@ -11,8 +12,7 @@ export const EXPLAIN_SHARE_THUMBNAIL = 'assets/images/shair_duwen.png';
 /** An academic title of at most 11 characters whole; a longer one cut to 11 and "...". */
 export function shortTitle(title: string | undefined): string {
   if (title === undefined) return '';
-  const chars = [...title];
-  return chars.length <= 11 ? title : `${chars.slice(0, 11).join('')}...`;
+  return shortenText(title, 11, '...');
 }
 
 /** The organisation, then " / " and the department when one was sent (an empty one too). */

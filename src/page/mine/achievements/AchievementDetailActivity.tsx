@@ -12,11 +12,12 @@ import { useLoad } from '../../../widgets/use_load';
 import { openChat } from '../../../widgets/open_chat';
 import type { AchievementDetailActivityProps } from './routes';
 import styles from './AchievementDetailActivity.module.css';
+import { capText } from '../../../utils/text_cap';
 
 /** "合作类型:" with the type or "-", the field names joined by ", ", and the date part of `createDate`. */
 export function detailLine(ach: Ach): string {
   const fields = (ach.chanye ?? []).join(', ');
-  const date = (ach.createDate ?? '').slice(0, 10);
+  const date = capText(ach.createDate ?? '', 10, 'characters');
   return `合作类型:${ach.type ?? '-'}  •  所属领域:${fields}  •  发布时间:${date}`;
 }
 

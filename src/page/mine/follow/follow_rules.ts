@@ -5,6 +5,7 @@ import { Data } from '../../../bean/mine/FollowPersonBean';
 import type { PeopleList } from '../../../network/follows';
 import type { FollowType } from '../../../network/users';
 import { isStrEmpty } from '../../../utils/string_util';
+import { shortenText } from '../../../utils/text_cap';
 
 export type FollowListKind =
   | 'FansList'
@@ -120,9 +121,7 @@ export function titleChip(kind: FollowListKind, row: Data): string | null {
     (rule === 'present' && title !== undefined);
   if (!shows) return null;
   const text = title ?? '';
-  // By characters, so that a title of Chinese and Latin letters is cut alike.
-  const chars = [...text];
-  return chars.length > TITLE_LIMIT ? `${chars.slice(0, TITLE_LIMIT).join('')}...` : text;
+  return shortenText(text, TITLE_LIMIT, '...');
 }
 
 /** The organisation line; empty where the row shows none. */

@@ -20,6 +20,7 @@ import {
 } from '../../research/routes';
 import { AchievementDetailActivityRoute } from '../achievements/routes';
 import styles from './achievement_rows.module.css';
+import { capText } from '../../../utils/text_cap';
 
 /** The row-to-list protocol: a row's control sends its code and the row's position. */
 export interface OnClickListener {
@@ -52,7 +53,7 @@ export function titleWithYear(title: string | undefined, year: number | undefine
 /** "合作类型:" with the type, or "-", then the date part of `createDate`; no date when it has none. */
 export function cooperationLine(content: Ach): string {
   const type = `合作类型:${content.type ?? '-'}`;
-  const date = (content.createDate ?? '').slice(0, 10);
+  const date = capText(content.createDate ?? '', 10, 'characters');
   return date === '' ? type : `${type}  •  ${date}`;
 }
 

@@ -1,4 +1,5 @@
 // What a literature-help card writes: its label by list, the poster's title, and its two counts.
+import { shortenText } from '../../../utils/text_cap';
 
 /** The label of every card of a list: 0 the requests still seeking help, 1 the helped ones, else none. */
 export function helpLabel(helpType: number): string {
@@ -12,10 +13,7 @@ const TITLE_LENGTH = 11;
 
 /** The poster's academic title: a longer one is cut to its first 11 characters and "...". */
 export function posterTitle(title: string | undefined): string {
-  const characters = Array.from(title ?? '');
-  return characters.length > TITLE_LENGTH
-    ? `${characters.slice(0, TITLE_LENGTH).join('')}...`
-    : (title ?? '');
+  return shortenText(title ?? '', TITLE_LENGTH, '...');
 }
 
 /** A count beside its icon, or the action's word while there is none. */

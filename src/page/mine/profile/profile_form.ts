@@ -3,6 +3,7 @@ import { isBlank } from '../../../bean/blank_text';
 import { localDayOfInstant, parseDateTime } from '../../../bean/date_reader';
 import type { UserDetail } from '../../../bean/mine/user_detail';
 import type { ProfileEdit } from '../../../network/users';
+import { capText } from '../../../utils/text_cap';
 
 /** What a picked row shows until it holds a value. */
 export const PROMPTS = {
@@ -130,7 +131,7 @@ export function formOf(detail: UserDetail): ProfileForm {
  * ten characters are the day where it was written; anything else as its first ten characters.
  */
 function shownDay(birthDay: string): string {
-  return localDayOfInstant(birthDay) ?? birthDay.slice(0, 10);
+  return localDayOfInstant(birthDay) ?? capText(birthDay, 10, 'characters');
 }
 
 export const isPrompt = (form: ProfileForm, key: PickedKey) => form[key] === PROMPTS[key];

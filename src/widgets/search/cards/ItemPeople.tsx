@@ -15,6 +15,7 @@ import type { OnPeoPleFollowClickListener } from './listeners';
 import { figureOf, flagOf, isSignedIn, textOf } from './result_map';
 import styles from './search_cards.module.css';
 import { useCardFollow } from './use_card_follow';
+import { capText, textLength } from '../../../utils/text_cap';
 
 export interface ItemPeopleProps {
   /** One people result as the server sent it; the card writes "follow" back when the scholar page returns. */
@@ -43,14 +44,14 @@ export function peopleTexts(map: SearchResultMap): PeopleTexts {
   let fieldText = textOf(map, 'fieldName');
   if (fieldText === '' && 'department' in map) {
     fieldText = textOf(map, 'department');
-    if (fieldText.length > 6) fieldText = fieldText.slice(0, 5);
+    if (textLength(fieldText, 'characters') > 6) fieldText = capText(fieldText, 5, 'characters');
   }
   let orgText = 'ownName' in map ? textOf(map, 'ownName') : textOf(map, 'orgName');
   if (orgText === '' && 'orgName' in map) orgText = textOf(map, 'orgName');
   // A key there with null means "no picture", even when the older key has one.
   const avatarUrl = 'avatarUrl' in map ? textOf(map, 'avatarUrl') : textOf(map, 'avgImg');
   let title = textOf(map, 'title');
-  if (title.length > 10) title = title.slice(0, 9);
+  if (textLength(title, 'characters') > 10) title = capText(title, 9, 'characters');
   const score = map.score;
   return {
     name: textOf(map, 'name'),
