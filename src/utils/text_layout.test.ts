@@ -1,3 +1,4 @@
+import { graphemesOf } from './text_cap';
 import { exceedsLines, fitLines, isExpansion, lineCountOf, resetTextMeasurer } from './text_layout';
 
 describe('lines of a text', () => {
@@ -42,6 +43,14 @@ describe('a text cut to its lines', () => {
   it('leaves room on the last line for what follows the cut', () => {
     // Two full lines of 25, then 22 characters leave 42 units of the third line free.
     expect(fitLines('学'.repeat(80), 14, 360, 3, 42)).toBe('学'.repeat(72));
+  });
+
+  it('cuts between joined emoji, never inside one', () => {
+    const family = '\u{1F468}\u200d\u{1F469}\u200d\u{1F467}';
+    const fitted = fitLines(`${'学'.repeat(71)}${family.repeat(20)}`, 14, 360, 3, 42);
+    const tail = graphemesOf(fitted).slice(71);
+    expect(tail.length).toBeGreaterThan(0);
+    expect(tail.every((character) => character === family)).toBe(true);
   });
 
   it('cuts at the last line feed that still fits', () => {

@@ -1,15 +1,18 @@
+import { graphemesOf } from './text_cap';
+
 /**
  * How many lines a text takes when laid out at `fontSize` in `width` (both in design units), breaking at the
- * width and at line feeds. Each character is measured in the font the page draws its text in; where the page
- * cannot measure text (no canvas, as in jsdom) a full-width character (Han, kana, full-width punctuation) is
- * one em wide and anything else about half an em.
+ * width and at line feeds, never inside a character as the user sees it (an emoji, a flag, an accented
+ * letter). Each character is measured in the font the page draws its text in; where the page cannot measure
+ * text (no canvas, as in jsdom) a full-width character (Han, kana, full-width punctuation) is one em wide and
+ * anything else about half an em.
  */
 export function lineCountOf(text: string, fontSize: number, width: number): number {
   if (text === '') return 0;
   const advance = advanceOf(fontSize);
   let lines = 1;
   let used = 0;
-  for (const char of text) {
+  for (const char of graphemesOf(text)) {
     if (char === '\n') {
       lines++;
       used = 0;
@@ -46,7 +49,7 @@ export function fitLines(
   let lines = 1;
   let used = 0;
   let fitted = '';
-  for (const char of text) {
+  for (const char of graphemesOf(text)) {
     if (char === '\n') {
       if (lines === maxLines) return fitted;
       lines++;

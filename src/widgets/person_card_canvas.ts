@@ -1,4 +1,5 @@
 import { themeColour } from '../platform/theme_colour';
+import { graphemesOf } from '../utils/text_cap';
 import { hasIntroduction } from './person_card_badge';
 
 /** The texts of the card as both the sheet and the picture draw them. */
@@ -177,7 +178,7 @@ function drawIntroduction(ctx: CanvasRenderingContext2D, text: string, x: number
   const lines: string[] = [];
   let line = '';
   let lineWidth = width - headWidth;
-  for (const char of text) {
+  for (const char of graphemesOf(text)) {
     if (ctx.measureText(line + char).width > lineWidth) {
       lines.push(line);
       line = '';
@@ -187,15 +188,15 @@ function drawIntroduction(ctx: CanvasRenderingContext2D, text: string, x: number
     line += char;
   }
   if (lines.length < 4 && line !== '') lines.push(line);
-  else if (lines.length === 4) lines[3] = `${lines[3].slice(0, -1)}…`;
+  else if (lines.length === 4) lines[3] = `${graphemesOf(lines[3]).slice(0, -1).join('')}…`;
   lines.forEach((text, index) => ctx.fillText(text, index === 0 ? x + headWidth : x, y + index * 20));
 }
 
 function fitText(ctx: CanvasRenderingContext2D, text: string, width: number): string {
   if (ctx.measureText(text).width <= width) return text;
-  let cut = text;
-  while (cut.length > 0 && ctx.measureText(`${cut}…`).width > width) cut = cut.slice(0, -1);
-  return `${cut}…`;
+  const kept = graphemesOf(text);
+  while (kept.length > 0 && ctx.measureText(`${kept.join('')}…`).width > width) kept.pop();
+  return `${kept.join('')}…`;
 }
 
 function isLoaded(picture: HTMLImageElement | null | undefined): picture is HTMLImageElement {
