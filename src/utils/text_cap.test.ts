@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  capEdit,
   capText,
   fallbackGraphemes,
   graphemesOf,
@@ -84,5 +85,27 @@ describe('shortenText', () => {
     ['a name cut to its initial', `${SMILE}名`, 1, '', SMILE],
   ])('%s', (_case, text, limit, mark, expected) => {
     expect(shortenText(text, limit, mark)).toBe(expected);
+  });
+});
+
+describe('capEdit', () => {
+  const han = (count: number) => '字'.repeat(count);
+  it.each([
+    ['an edit that fits is taken whole', 'a\u{1F600}', 'a\u{1F601}', 5, 'a\u{1F601}'],
+    ['a letter past the limit is refused', '12345', '123456', 5, '12345'],
+    ['a letter typed inside a full text is refused, the end kept', 'abcde', 'abXcde', 5, 'abcde'],
+    ['a paste inside takes what fits', 'abc', 'ab12345c', 5, 'ab12c'],
+    ['a flag across the limit is refused whole', han(98), `${han(98)}${FLAG}`, 100, han(98)],
+    [
+      'an accent for the last letter past the limit',
+      `${han(99)}e`,
+      `${han(99)}${ACCENTED}`,
+      100,
+      `${han(99)}e`,
+    ],
+    ['a selection replaced by an emoji that does not fit', 'abcde', `a${SMILE}cde`, 5, 'abcde'],
+    ['a text over the limit before the edit is cut too', 'x'.repeat(7), 'x'.repeat(8), 5, 'xxxxx'],
+  ])('%s', (_case, old, proposed, limit, kept) => {
+    expect(capEdit(old, proposed, limit, 'units')).toBe(kept);
   });
 });

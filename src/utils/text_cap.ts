@@ -91,3 +91,30 @@ export function capText(text: string, limit: number, measure: TextMeasure): stri
 export function shortenText(text: string, limit: number, mark: string): string {
   return textLength(text, 'characters') > limit ? `${capText(text, limit, 'characters')}${mark}` : text;
 }
+
+/**
+ * What a field of at most `limit` keeps of an edit from `old` to `proposed`: the edit whole while it fits; else
+ * the text around the typed or pasted part stays and only as much of that part as fits is taken, in whole
+ * characters, as an input refuses what goes past its maxLength; an edit of which nothing fits is refused whole.
+ */
+export function capEdit(old: string, proposed: string, limit: number, measure: TextMeasure): string {
+  if (textLength(proposed, measure) <= limit) return proposed;
+  const parts = graphemesOf(proposed);
+  const oldParts = graphemesOf(old);
+  let start = 0;
+  while (start < parts.length && start < oldParts.length && parts[start] === oldParts[start]) start++;
+  let end = 0;
+  while (
+    end < parts.length - start &&
+    end < oldParts.length - start &&
+    parts[parts.length - 1 - end] === oldParts[oldParts.length - 1 - end]
+  )
+    end++;
+  const head = parts.slice(0, start).join('');
+  const tail = parts.slice(parts.length - end).join('');
+  const room = limit - textLength(head, measure) - textLength(tail, measure);
+  const typed = capText(parts.slice(start, parts.length - end).join(''), Math.max(0, room), measure);
+  // Nothing of it fits: the edit is refused, and what it replaced stays.
+  if (typed === '' && textLength(old, measure) <= limit) return old;
+  return capText(head + typed + tail, limit, measure);
+}

@@ -10,6 +10,7 @@ import { bindAlipay, saveAccountReal, type PayeeProof } from '../../network/wall
 import { getPackageInfo, terminalType } from '../../platform/package_info';
 import { useNavigator } from '../../platform/navigator';
 import { blurActive } from '../../utils/keyboard';
+import { useCappedFields } from '../../utils/text_cap_field';
 import styles from './payee_forms.module.css';
 
 interface FieldRow {
@@ -60,6 +61,7 @@ function PayeeForm({ title, first, phoneLabel, codeLabel, idMissing, submit }: P
   const [values, setValues] = useState<PayeeValues>({ id: '', name: '', phone: '', code: '' });
   const codeField = useRef<HTMLInputElement>(null);
   const set = (key: keyof PayeeValues, value: string) => setValues((old) => ({ ...old, [key]: value }));
+  const capped = useCappedFields();
 
   const sendCode = useSendCode(
     async () => {
@@ -89,6 +91,8 @@ function PayeeForm({ title, first, phoneLabel, codeLabel, idMissing, submit }: P
     },
   );
 
+  const codeCap = capped(values.code, 6, 'units', (text) => set('code', text));
+
   const getCode = () => {
     if (values.phone === '') {
       Toast.show({ content: '请输入手机号' });
@@ -106,23 +110,25 @@ function PayeeForm({ title, first, phoneLabel, codeLabel, idMissing, submit }: P
     else void save.run();
   };
 
-  const input = (key: keyof PayeeValues, { label, hint, maxLength, isDigits }: FieldRow) => (
-    <label key={key} className={styles.row}>
-      <span className={styles.label}>{label}</span>
-      <input
-        className={styles.input}
-        aria-label={label.trim()}
-        placeholder={hint}
-        maxLength={maxLength}
-        inputMode={isDigits === true ? 'numeric' : 'text'}
-        enterKeyHint="done"
-        value={values[key]}
-        onChange={(event) =>
-          set(key, isDigits === true ? event.target.value.replace(/\D/g, '') : event.target.value)
-        }
-      />
-    </label>
-  );
+  const input = (key: keyof PayeeValues, { label, hint, maxLength, isDigits }: FieldRow) => {
+    const only = (text: string) => (isDigits === true ? text.replace(/\D/g, '') : text);
+    const field = capped(values[key], maxLength, 'units', (text) => set(key, only(text)));
+    return (
+      <label key={key} className={styles.row}>
+        <span className={styles.label}>{label}</span>
+        <input
+          className={styles.input}
+          aria-label={label.trim()}
+          placeholder={hint}
+          inputMode={isDigits === true ? 'numeric' : 'text'}
+          enterKeyHint="done"
+          value={values[key]}
+          {...field}
+          onChange={(event) => field.onChange(only(event.target.value))}
+        />
+      </label>
+    );
+  };
 
   return (
     <Screen bar={CommonTitle.getThemeTitle(title, { tone: 'flat' })} bodyClassName={styles.body}>
@@ -136,10 +142,10 @@ function PayeeForm({ title, first, phoneLabel, codeLabel, idMissing, submit }: P
             className={styles.input}
             aria-label="验证码"
             placeholder="请输入验证码"
-            maxLength={6}
             inputMode="numeric"
             value={values.code}
-            onChange={(event) => set('code', event.target.value)}
+            {...codeCap}
+            onChange={(event) => codeCap.onChange(event.target.value)}
           />
           <button type="button" className={styles.send} onClick={getCode}>
             {sendCode.label}

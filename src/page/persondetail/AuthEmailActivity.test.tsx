@@ -167,11 +167,17 @@ describe('the boxes', () => {
     expect(box).toHaveAttribute('inputmode', 'email');
   });
 
-  it('take at most 200 and 6 characters', async () => {
-    openVerification(WITH_SCHOLAR);
+  it('take at most 200 and 6 characters, refusing a character that would pass the limit whole', async () => {
+    openVerification({ email: '', verifiedId: 620410 });
     await screen.findByText('开始验证');
-    expect(emailBox()).toHaveAttribute('maxlength', '200');
-    expect(screen.getByPlaceholderText('验证码')).toHaveAttribute('maxlength', '6');
+    const address = `${'a'.repeat(180)}@demo-mail.cn`;
+    fireEvent.change(emailBox(), { target: { value: `${address}${'m'.repeat(10)}` } });
+    expect(emailBox()).toHaveValue(`${address}${'m'.repeat(7)}`);
+    const code = screen.getByPlaceholderText('验证码');
+    fireEvent.change(code, { target: { value: '1234\u{1F1E8}\u{1F1F3}' } });
+    expect(code).toHaveValue('1234');
+    fireEvent.change(code, { target: { value: '1234567' } });
+    expect(code).toHaveValue('123456');
   });
 });
 

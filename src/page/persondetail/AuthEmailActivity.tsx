@@ -17,6 +17,7 @@ import { checkedClaimEmail, SendCodeButton } from './claim/claim_fields';
 import type { AuthEmailActivityProps } from './routes';
 import { isBlank } from '../../utils/blank_text';
 import { capText } from '../../utils/text_cap';
+import { useCappedFields } from '../../utils/text_cap_field';
 
 const EMAIL_MAX_LENGTH = 200;
 const CODE_MAX_LENGTH = 6;
@@ -43,6 +44,7 @@ export function AuthEmailActivity({ email: givenEmail, verifiedId }: AuthEmailAc
     isStrEmpty(givenEmail) ? '' : capText(givenEmail, EMAIL_MAX_LENGTH, 'units'),
   );
   const [code, setCode] = useState('');
+  const capped = useCappedFields();
   const [errors, setErrors] = useState<ErrorFlags>(NO_ERRORS);
 
   const sendCode = useSendCode(
@@ -128,8 +130,7 @@ export function AuthEmailActivity({ email: givenEmail, verifiedId }: AuthEmailAc
           placeholder="请输入邮箱地址"
           aria-label="邮箱"
           value={email}
-          onChange={setEmail}
-          maxLength={EMAIL_MAX_LENGTH}
+          {...capped(email, EMAIL_MAX_LENGTH, 'units', setEmail)}
           // A text box with the e-mail keyboard: an e-mail box has no cursor to place.
           inputMode="email"
           onFocus={(event) => {
@@ -144,8 +145,7 @@ export function AuthEmailActivity({ email: givenEmail, verifiedId }: AuthEmailAc
           placeholder="验证码"
           aria-label="验证码"
           value={code}
-          onChange={setCode}
-          maxLength={CODE_MAX_LENGTH}
+          {...capped(code, CODE_MAX_LENGTH, 'units', setCode)}
           inputMode="numeric"
         />
         <SendCodeButton code={sendCode} onTap={getCode} />

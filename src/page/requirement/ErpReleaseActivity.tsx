@@ -10,7 +10,7 @@ import { EpMainActivityRoute } from '../../enterprise/routes';
 import { addNeed, getNeedKeywords } from '../../network/requirement';
 import { useNavigator } from '../../platform/navigator';
 import { isBlank } from '../../utils/blank_text';
-import { capText } from '../../utils/text_cap';
+import { useCappedFields } from '../../utils/text_cap_field';
 import { useFormattedInput } from '../../utils/text_input_formatter';
 import { XNumberTextInputFormatter } from '../../utils/XNumberTextInputFormatter';
 import { confirm } from '../../widgets/confirm';
@@ -70,10 +70,11 @@ export function ErpReleaseActivity() {
     setKeywords([...keywords, suggestion]);
   };
 
-  const changeDetail = (text: string) => {
-    if (text.length > MAX_DETAIL_LENGTH) Toast.show({ content: '字数最大为500' });
-    setDetail(capText(text, MAX_DETAIL_LENGTH, 'units'));
-  };
+  const capped = useCappedFields();
+  const detailField = capped(detail, MAX_DETAIL_LENGTH, 'units', (text, isPastLimit) => {
+    if (isPastLimit) Toast.show({ content: '字数最大为500' });
+    setDetail(text);
+  });
 
   const publish = useAction(
     async (draft: NeedDraft): Promise<boolean> => {
@@ -170,7 +171,8 @@ export function ErpReleaseActivity() {
           enterKeyHint="done"
           placeholder={DETAIL_HINT}
           value={detail}
-          onChange={(event) => changeDetail(event.target.value)}
+          {...detailField}
+          onChange={(event) => detailField.onChange(event.target.value)}
         />
         <span className={styles.count}>{`${detail.length}/${MAX_DETAIL_LENGTH}`}</span>
       </label>

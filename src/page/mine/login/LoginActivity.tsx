@@ -6,6 +6,7 @@ import { Screen } from '../../../base/Screen';
 import { useNavigator } from '../../../platform/navigator';
 import { AgreementRow } from '../../../widgets/sign_in/agreement';
 import { hideKeyboardOutsideFields } from '../../../utils/keyboard';
+import { useCappedFields } from '../../../utils/text_cap_field';
 import { NewLoginActivityRoute } from './routes';
 import styles from '../../../widgets/sign_in/login.module.css';
 import formStyles from '../../../widgets/form.module.css';
@@ -17,6 +18,7 @@ export const AGREE_REMINDER = '请阅读并同意用户服务协议及用户隐�
 /** The quick log-in with a phone number and an SMS code. */
 export function LoginActivity({ type }: LoginActivityProps) {
   const navigator = useNavigator();
+  const capped = useCappedFields();
   const { phone, setPhone, code, setCode, isAgreed, setIsAgreed, codeField, sendCode, getCode, submit } =
     usePhoneCodeSignIn({ reminder: AGREE_REMINDER, failureText: '登录失败' });
 
@@ -52,9 +54,8 @@ export function LoginActivity({ type }: LoginActivityProps) {
           ref={codeField}
           placeholder="请输入验证码"
           inputMode="numeric"
-          maxLength={6}
           value={code}
-          onChange={setCode}
+          {...capped(code, 6, 'units', setCode)}
           aria-label="验证码"
         />
         <button type="button" className={formStyles.sendCode} data-testid="send-code" onClick={getCode}>
