@@ -36,6 +36,21 @@ describe('the viewer', () => {
     ['a document while the directories are unknown', file, null, 'refused'],
     ['a document where the directories could not be read', file, { ...ios12, appDirectories: [] }, 'refused'],
     ['a script', 'javascript:alert(1)', ios12, 'refused'],
+    // Decided on the path the web view resolves, not on the text as written.
+    ['a climb in encoded dots', `${DOCS}/%2e%2e/%2e%2e/etc/passwd`, ios12, 'refused'],
+    ['a climb half encoded', `${DOCS}/.%2e/.%2E/etc/passwd`, ios12, 'refused'],
+    ['a climb in capital encoded dots', `${DOCS}/%2E%2E/x`, ios12, 'refused'],
+    ['a climb through backslashes', `${DOCS}/..\\..\\etc\\passwd`, ios12, 'refused'],
+    ['a climb after a backslash', `${DOCS}\\..\\x.pdf`, ios12, 'refused'],
+    ['an encoded slash', `${DOCS}/a%2f..%2f..%2fetc%2fpasswd`, ios12, 'refused'],
+    ['an encoded backslash', `${DOCS}/a%5C..%5C..%5Cetc`, ios12, 'refused'],
+    ['an encoded NUL', `${DOCS}/a.pdf%00.xls`, ios12, 'refused'],
+    ['a file on another host', 'file://evil.example/var/mobile/App/Documents/x.pdf', ios12, 'refused'],
+    ['the documents directory itself', DOCS, ios12, 'refused'],
+    ['a step down and back up inside', `${DOCS}/a/../pelora.xls`, ios12, `${DOCS}/`],
+    ['a dot segment inside', `${DOCS}/./b/pelora.xls`, ios12, `${DOCS}/b/`],
+    ['a name with dots and spaces', `${DOCS}/年度..报告 2024.pdf`, ios12, `${DOCS}/`],
+    ['a name with an encoded dot', `${DOCS}/a%2epdf`, ios12, `${DOCS}/`],
     ['a page under a user part', 'http://example.org@evil.example/', ios12, 'refused'],
   ])('%s: its scope is %s', (_case, url, context, scope) => {
     expect(viewerSource(url, context)).toEqual(

@@ -36,9 +36,28 @@ function directoryOf(address: string): string {
   return address.slice(0, address.lastIndexOf('/') + 1);
 }
 
-function isInside(address: string, directory: string): boolean {
-  const base = directory.endsWith('/') ? directory : `${directory}/`;
-  return address.startsWith(base) && !address.slice(base.length).split('/').includes('..');
+/** A "file:" address as the web view resolves it: dot segments, also percent-encoded, and backslashes. */
+function resolvedFile(address: string): URL | null {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  return url.protocol === 'file:' ? url : null;
+}
+
+/** A slash, a backslash or a NUL still encoded: the file loader would decode it into the path. */
+const ENCODED_SEPARATOR = /%(2f|5c|00)/i;
+
+/**
+ * Whether the file an address names lies inside `directory`, decided on the path the web view resolves
+ * (".." and "%2e%2e" segments climbed, "\\" read as "/"), never on the text as written.
+ */
+function isInside(address: URL, directory: string): boolean {
+  const base = resolvedFile(directory.endsWith('/') ? directory : `${directory}/`);
+  if (base === null || address.host !== base.host) return false;
+  return address.pathname.startsWith(base.pathname) && !ENCODED_SEPARATOR.test(address.pathname);
 }
 
 /**
@@ -49,9 +68,11 @@ function isInside(address: string, directory: string): boolean {
  */
 export function viewerSource(url: string, context: ViewerContext | null): ViewerSource | null {
   if (!url.startsWith('file')) return isOpenableLink(url) ? { address: url, localScope: null } : null;
-  if (context === null || !context.appDirectories.some((directory) => isInside(url, directory))) return null;
+  const file = resolvedFile(url);
+  if (file === null || context === null) return null;
+  if (!context.appDirectories.some((directory) => isInside(file, directory))) return null;
   const needsScope = context.platform === 'ios' && context.iosVersion !== null && context.iosVersion < 13;
-  return { address: url, localScope: needsScope ? directoryOf(url) : null };
+  return { address: url, localScope: needsScope ? directoryOf(file.href) : null };
 }
 
 /**
