@@ -64,3 +64,48 @@ export function fileNameOf(path: string, extension: string, fallbackName = 'phot
   const name = last === '' ? fallbackName : last;
   return /\.[A-Za-z0-9]{2,5}$/.test(name) ? name : `${name}.${extension}`;
 }
+
+/**
+ * The largest picture a form takes: a phone's own camera stays well below it, and a larger file would only
+ * stall the upload on a phone's connection before the server refuses it.
+ */
+export const MAX_PHOTO_BYTES = 20 * 1024 * 1024;
+
+/** The starts of the picture files a phone's camera and photo library hand over. */
+const PICTURE_SIGNATURES: readonly ((head: Uint8Array) => boolean)[] = [
+  (head) => head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff, // JPEG
+  (head) => ascii(head, 0, 8) === '\x89PNG\r\n\x1a\n',
+  (head) => ascii(head, 0, 4) === 'GIF8',
+  (head) => ascii(head, 0, 4) === 'RIFF' && ascii(head, 8, 12) === 'WEBP',
+  (head) => ascii(head, 0, 2) === 'BM',
+  // HEIC, HEIF and AVIF: an ISO media file whose brand names a picture.
+  (head) =>
+    ascii(head, 4, 8) === 'ftyp' &&
+    /^(heic|heix|hevc|hevx|heim|heis|mif1|msf1|avif|avis)$/.test(ascii(head, 8, 12)),
+];
+
+function ascii(bytes: Uint8Array, from: number, to: number): string {
+  return String.fromCharCode(...bytes.subarray(from, to));
+}
+
+async function headOf(blob: Blob): Promise<Uint8Array> {
+  const part = blob.slice(0, 16);
+  if (typeof part.arrayBuffer === 'function') return new Uint8Array(await part.arrayBuffer());
+  // Older web views, and jsdom, read a blob only through a FileReader.
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error ?? new Error('picture not read'));
+    reader.readAsArrayBuffer(part);
+  });
+}
+
+/**
+ * Whether a picked file is a picture a form can send as it is: not empty, not larger than `MAX_PHOTO_BYTES`,
+ * and a picture by its content (a text file named ".jpg" is not). The file is only read, never changed.
+ */
+export async function isUsablePhoto(blob: Blob): Promise<boolean> {
+  if (blob.size === 0 || blob.size > MAX_PHOTO_BYTES) return false;
+  const head = await headOf(blob);
+  return PICTURE_SIGNATURES.some((matches) => matches(head));
+}

@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useEffect } from 'react';
 import type { ReactCropProps } from 'react-image-crop';
 import { pageRoute } from '../platform/navigator';
-import { isPhotoSourceAllowed, type PhotoSource, type PickedPhoto } from '../platform/photo_picker';
+import {
+  isPhotoSourceAllowed,
+  MAX_PHOTO_BYTES,
+  type PhotoSource,
+  type PickedPhoto,
+} from '../platform/photo_picker';
 import { afterPendingWork } from '../test/held_request';
 import { clearToasts } from '../test/toasts';
 import { cropPicture, type CropShape } from './crop_picture';
@@ -34,8 +39,9 @@ vi.mock('./crop_picture', async (importOriginal) => ({
   cropPicture: vi.fn(),
 }));
 
-const picked: PickedPhoto = { blob: new Blob([]), fileName: 'IMG_1.jpg', previewUrl: 'blob:picked' };
-const cut: PickedPhoto = { blob: new Blob([]), fileName: 'IMG_1.png', previewUrl: 'blob:cut' };
+const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+const picked: PickedPhoto = { blob: new Blob([JPEG]), fileName: 'IMG_1.jpg', previewUrl: 'blob:picked' };
+const cut: PickedPhoto = { blob: new Blob([JPEG]), fileName: 'IMG_1.png', previewUrl: 'blob:cut' };
 const pick = vi.fn<(from: PhotoSource) => Promise<PickedPhoto | null>>();
 const chosen = vi.fn<(photo: PickedPhoto) => void>();
 const cropCancelled = vi.fn();
@@ -138,6 +144,28 @@ describe('the photo choice', () => {
     expect(chosen).not.toHaveBeenCalled();
     expect(cropCancelled).not.toHaveBeenCalled();
     expect(view.routeNames()).toEqual(['Home', 'Chooser']);
+  });
+
+  // Checked at the pick, before any cut: the same refusal for every form, cropped or not.
+  it.each([
+    ['an empty file', new Blob([])],
+    ['a text file named like a picture', new Blob(['这不是图片'], { type: 'image/jpeg' })],
+    ['a file past the largest size', new Blob([JPEG, new Uint8Array(MAX_PHOTO_BYTES)])],
+  ])('refuses %s where it is picked and lets it go', async (_case, blob) => {
+    for (const crop of [undefined, 'round'] as const) {
+      revoked.length = 0;
+      pick.mockResolvedValue({ blob, fileName: 'IMG_2.jpg', previewUrl: 'blob:refused' });
+      const view = openChooser({ crop });
+      await tapRow('从相册选');
+      expect(await screen.findByText(PHOTO_UNREADABLE_TEXT)).toBeInTheDocument();
+      await afterPendingWork();
+      expect(chosen).not.toHaveBeenCalled();
+      expect(cropPicture).not.toHaveBeenCalled();
+      expect(view.routeNames()).toEqual(['Home', 'Chooser']);
+      expect(revoked).toEqual(['blob:refused']);
+      view.unmount();
+      await clearToasts();
+    }
   });
 
   it('without a reason asks no permission before the picker', async () => {

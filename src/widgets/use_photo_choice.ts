@@ -2,7 +2,7 @@ import { Toast } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { useAction } from '../base/use_action';
 import { useNavigator } from '../platform/navigator';
-import type { PhotoSource, PickedPhoto } from '../platform/photo_picker';
+import { isUsablePhoto, type PhotoSource, type PickedPhoto } from '../platform/photo_picker';
 import { alertBottomRoute } from './AlertBottomWidget';
 import type { CropShape } from './crop_picture';
 import { imageCropperRoute } from './image_cropper';
@@ -55,10 +55,18 @@ export function usePhotoChoice(options: PhotoChoiceOptions): PhotoChoice {
     if (cropped === undefined) options.onCropCancelled?.();
     else options.onChosen(cropped);
   };
-  const pick = useAction(options.pick, {
+  // Every photo is checked where it is picked, before it is cut or kept: one that no form could send is
+  // refused there, with the text of a picture that cannot be read.
+  const pickUsable = async (from: PhotoSource): Promise<PickedPhoto | null> => {
+    const picked = await options.pick(from);
+    if (picked === null || (await isUsablePhoto(picked.blob))) return picked;
+    URL.revokeObjectURL(picked.previewUrl);
+    throw new Error(`not a usable picture: ${picked.fileName}, ${picked.blob.size} bytes`);
+  };
+  const pick = useAction(pickUsable, {
     onSuccess: (picked) => void handOn(picked),
     onError: (error) => {
-      // The picture was chosen but could not be read.
+      // The picture was chosen but could not be read, or is none a form can send.
       console.log(`pickPhoto==${String(error)}`);
       Toast.show({ content: PHOTO_UNREADABLE_TEXT });
       return true;

@@ -263,7 +263,8 @@ describe('the submission', () => {
   });
 
   it('stops at a refused upload with its toast and sends no texts', async () => {
-    vi.mocked(pickPhoto).mockResolvedValue(photo(new Uint8Array([1, 2, 3, 4])));
+    // A bitmap: a picture the phone takes, of a kind the server does not.
+    vi.mocked(pickPhoto).mockResolvedValue(photo(new Uint8Array([0x42, 0x4d, 0, 0, 0, 0])));
     await openForm(-2);
     await waitFor(() => expect(field('输入企业名称')).toHaveValue('杭州云栖智造科技有限公司'));
     await choosePhoto();

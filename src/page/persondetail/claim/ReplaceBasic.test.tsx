@@ -2,12 +2,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Toast } from 'antd-mobile';
 import { cardRequestsOf } from '../../../../sample-api/routes/v1/changed_employer';
 import { PrefKeys, prefs } from '../../../constant/pref_keys';
-import { isPhotoSourceAllowed, pickPhoto, type PickedPhoto } from '../../../platform/photo_picker';
+import {
+  isPhotoSourceAllowed,
+  MAX_PHOTO_BYTES,
+  pickPhoto,
+  type PickedPhoto,
+} from '../../../platform/photo_picker';
 import { fixtureServerPerTest } from '../../../test/fixture_server';
 import { afterPendingWork, holdRequest, releaseAndSettle } from '../../../test/held_request';
 import { typeInto } from '../../../test/fields';
 import { routeNames } from '../../../test/routes';
 import { renderNavigator } from '../../../widgets/test_navigator';
+import { PHOTO_UNREADABLE_TEXT } from '../../../widgets/use_photo_choice';
 import { ReplaceBasicRoute } from '../routes';
 import { tap } from '../../../test/tap';
 
@@ -183,6 +189,26 @@ describe('the changed-employer claim', () => {
     await releaseAndSettle(held);
     expect(await screen.findByText('申请已提交')).toBeInTheDocument();
     expect(cardRequestsOf(server.app.state)).toHaveLength(1);
+  });
+
+  it('refuses an empty file, a text named .jpg and a file too large where they are picked', async () => {
+    await openForm();
+    const big = new Uint8Array(MAX_PHOTO_BYTES + 1);
+    big.set(PNG);
+    for (const blob of [new Blob([]), new Blob(['名片'], { type: 'image/jpeg' }), new Blob([big])]) {
+      vi.mocked(pickPhoto).mockResolvedValueOnce({ blob, fileName: 'card.jpg', previewUrl: 'blob:card.jpg' });
+      await choosePicture();
+      expect(await screen.findByText(PHOTO_UNREADABLE_TEXT)).toBeInTheDocument();
+      act(() => Toast.clear());
+      await waitFor(() => expect(screen.queryByText(PHOTO_UNREADABLE_TEXT)).toBeNull());
+    }
+    expect(screen.getByText('请上传您新单位工牌或名片照片')).toBeInTheDocument();
+    await chooseOrg('华中科技大学');
+    typeDepartment('计算机学院');
+    submit();
+    expect(await screen.findByText('请上传身份材料')).toBeInTheDocument();
+    await afterPendingWork();
+    expect(cardRequestsOf(server.app.state)).toEqual([]);
   });
 
   it('keeps the picture when a pick is cancelled and replaces it with the next one', async () => {
