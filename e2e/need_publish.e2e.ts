@@ -64,9 +64,25 @@ describe('the need publishing form', () => {
     await create.click();
     await toast(page, '最少输入60个字，可以更好的传达需求信息');
 
-    await form
-      .getByLabel('需求描述：')
-      .fill('希望与高校团队合作，基于振动与油液数据建立风电齿轮箱早期故障预警模型，'.repeat(2));
+    // 499 characters, then an emoji of two code units at the end: it is refused whole, never halved.
+    const description = form.getByLabel('需求描述：');
+    const detail = '希望与高校团队合作，基于振动与油液数据建立风电齿轮箱早期故障预警模型，'
+      .repeat(15)
+      .slice(0, 499);
+    await description.fill(detail);
+    await form.getByText('499/500').waitFor();
+    await description.press('End');
+    await page.keyboard.insertText('\u{1F600}');
+    await toast(page, '字数最大为500');
+    expect(await description.inputValue()).toBe(detail);
+    // A composition may pass the limit while it is typed; what it gives stands once it fits.
+    const client = await page.context().newCDPSession(page);
+    await client.send('Input.imeSetComposition', { text: 'zi', selectionStart: 2, selectionEnd: 2 });
+    await client.send('Input.insertText', { text: '字' });
+    await expect.poll(() => description.inputValue()).toBe(`${detail}字`);
+    await form.getByText('500/500').waitFor();
+    await description.fill(detail);
+    await form.getByText('499/500').waitFor();
     await create.click();
     await toast(page, '请选择所属领域');
 
@@ -91,7 +107,10 @@ describe('the need publishing form', () => {
     await saveScreenshot(page, 'need publishing form');
     await expectAccessible(page, 'the need publishing form');
 
+    const published = page.waitForRequest((request) => request.url().includes('v2/requirement/add'));
     await create.click();
+    const sent = JSON.parse((await published).postData() ?? '{}') as { detail?: string };
+    expect(sent.detail).toBe(detail);
     const done = page.getByRole('dialog', { name: /发布成功/ });
     await done.getByText('请耐心等待审核').waitFor();
     await done.getByRole('button', { name: '确定' }).click();
