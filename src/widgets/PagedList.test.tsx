@@ -530,7 +530,7 @@ describe('rows whose record a page opened from them changed in place', () => {
   }
 
   it.each<[string, (order: Order) => Route]>([
-    ['a page', (order) => pageRoute({}, () => <Cancel order={order} />)],
+    ['a page', (order) => pageRoute({ name: null }, () => <Cancel order={order} />)],
     ['a popup', (order) => dialogRoute(() => <Cancel order={order} />)],
   ])('shows the change once %s opened from the row closes', async (_kind, open) => {
     renderNavigator(<Orders open={open} />);

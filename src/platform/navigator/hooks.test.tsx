@@ -10,14 +10,14 @@ describe('useUncoverCount', () => {
   it('counts the times its route came back on top, under a page or a popup, and nothing while covered', () => {
     render(
       <StrictMode>
-        <Navigator isHistorySynced={false} initialRoute={() => pageRoute({}, () => <Count name="home" />)} />
+        <Navigator isHistorySynced={false} initialRoute={() => pageRoute({ name: null }, () => <Count name="home" />)} />
       </StrictMode>,
     );
     const navigator = navigatorKey.currentState!;
     const home = () => screen.getByTestId('home').textContent;
     expect(home()).toBe('0');
 
-    act(() => void navigator.push(pageRoute({}, () => <Count name="second" />)));
+    act(() => void navigator.push(pageRoute({ name: null }, () => <Count name="second" />)));
     act(() => void navigator.push(dialogRoute(() => <p>对话框</p>)));
     expect(home()).toBe('0');
     // The page under the popup is back on top, and counts; the home page is still covered.
