@@ -1,7 +1,6 @@
 // The pieces the post cards and the literature-help cards of a circle page share: the poster row, the circle
 // chips, a folding text, the action bar, and what their taps do.
 import { Toast } from 'antd-mobile';
-import { useState } from 'react';
 import collectIcon from '../../../assets/images/collect.svg';
 import collectTrueIcon from '../../../assets/images/collect_true.svg';
 import commentIcon from '../../../assets/images/comment.svg';
@@ -152,15 +151,6 @@ export function FoldText({ text = '', isOpen, onOpen }: FoldTextProps) {
       )}
     </>
   );
-}
-
-/** Which texts of a card the user unfolded; view state of the card, never written into the post. */
-export function useUnfolded() {
-  const [open, setOpen] = useState<ReadonlySet<'content' | 'answer'>>(new Set());
-  return {
-    isOpen: (which: 'content' | 'answer') => open.has(which),
-    unfold: (which: 'content' | 'answer') => setOpen((current) => new Set([...current, which])),
-  };
 }
 
 export interface CardFooterProps {
