@@ -204,14 +204,13 @@ export function CardFooter({ row, onComment, onCollect }: CardFooterProps) {
 
 /**
  * The collect toggle of a card: one request at a time, the log-in screen without a session, and on success
- * the toast and the row's flag and count moved once.
+ * the toast and the row's flag and count moved once. The row moves also when the card was put away meanwhile
+ * (scrolled far from the screen), so that it shows the change when it is drawn again.
  */
 export function useCollect({ row, onUpdate }: Pick<CardRowProps, 'row' | 'onUpdate'>) {
   const collect = useAction(likeCirclePost, {
-    onSuccess: (_done, _id, isLike) => {
-      Toast.show({ content: isLike ? '收藏成功' : '取消收藏成功' });
-      onUpdate((current) => withCollected(current, isLike));
-    },
+    onSuccessAlways: (_done, _id, isLike) => onUpdate((current) => withCollected(current, isLike)),
+    onSuccess: (_done, _id, isLike) => Toast.show({ content: isLike ? '收藏成功' : '取消收藏成功' }),
   });
   return () => {
     if (row.item.id === undefined) return;
