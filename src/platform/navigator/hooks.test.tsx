@@ -10,7 +10,10 @@ describe('useUncoverCount', () => {
   it('counts the times its route came back on top, under a page or a popup, and nothing while covered', () => {
     render(
       <StrictMode>
-        <Navigator isHistorySynced={false} initialRoute={() => pageRoute({ name: null }, () => <Count name="home" />)} />
+        <Navigator
+          isHistorySynced={false}
+          initialRoute={() => pageRoute({ name: null }, () => <Count name="home" />)}
+        />
       </StrictMode>,
     );
     const navigator = navigatorKey.currentState!;
