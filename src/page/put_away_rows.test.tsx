@@ -1,12 +1,20 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { FastifyRequest } from 'fastify';
+import { useCallback, useState, type ReactNode } from 'react';
 import { CircleData } from '../bean/circle/CircleFragmentBean';
 import type { TalentRow } from '../bean/talentrank/talent_rows';
 import { Data as ArticlePost } from '../bean/mine/ArticleBean';
+import { HelpData } from '../bean/circle/details/CircleDetailsHelp';
+import { PrefKeys, prefs } from '../constant/pref_keys';
+import { farRows } from '../test/far_rows';
 import { fixtureServerPerTest } from '../test/fixture_server';
-import { holdRequest, releaseAndSettle } from '../test/held_request';
+import { holdableRequest, holdRequest, releaseAndSettle } from '../test/held_request';
 import { signInAs } from '../test/request_table';
+import { toPage, usePagedList } from '../widgets/use_paged_list';
 import { renderNavigator } from '../widgets/test_navigator';
+import { CircleDynamicCommentRoute } from './circle/routes';
+import { CommentDetailsRoute, QAndADetailsRoute } from './mine/details/routes';
+import { DetailsPaperHelp } from './mine/literature/DetailsPaperHelp';
 import { ItemFieldTalentRank } from './adapter/talent/item_field_talent_rank';
 import { ItemTalentRank } from './adapter/talent/item_talent_rank';
 import { PostCard } from './circle/PostCardList';
@@ -176,4 +184,159 @@ describe('a row put away before the answer came', () => {
       expectChanged();
     },
   );
+});
+
+/** A list of one help post of the fixture's own, as the pages that own the cards build it. */
+function HelpList() {
+  const fetchPage = useCallback(
+    async () =>
+      toPage([HelpData.fromJson({ id: 7861, paperId: 880201, type: 0, scholarId: 2001, like: false })], {
+        endsOn: 'empty',
+      }),
+    [],
+  );
+  return <DetailsPaperHelp list={usePagedList(fetchPage)} helpType={0} />;
+}
+
+const pathHas = (part: string) => (request: FastifyRequest) => request.url.split('?')[0].includes(part);
+const CHEN_ANSWER = '推荐关注开放词表检测与大规模视觉语言预训练，迁移到工业缺陷场景效果不错。';
+const answerRow = () => screen.getByText(CHEN_ANSWER).closest<HTMLElement>('[data-testid="answer-row"]')!;
+
+/** A screen whose list row sends a toggle: what opens it, the control, and what it shows after the answer. */
+interface ScreenCase {
+  account: [accountId: string, scholarId: number];
+  open: () => void;
+  /** Waits until the row is drawn, and whatever else the case needs first. */
+  ready: () => Promise<unknown>;
+  sent: (request: FastifyRequest) => boolean;
+  control: () => HTMLElement;
+  /** A part of the row that stays whatever the toggle did: gone while the row is away. */
+  mark: () => HTMLElement;
+  expectChanged: (control: () => HTMLElement) => void;
+}
+
+function pushed(route: Parameters<ReturnType<typeof renderNavigator>['push']>[0]) {
+  const view = renderNavigator();
+  act(() => void view.push(route));
+}
+
+const screenCases: [string, ScreenCase][] = [
+  [
+    "a comment liked on an answer's comment page",
+    {
+      account: ['10001', 2001],
+      open: () => pushed(CommentDetailsRoute({ id: 7203 })),
+      ready: () => screen.findByText('期待后续的实验结果。'),
+      sent: pathHas('circle/circle-like'),
+      control: () =>
+        within(
+          screen.getByText('期待后续的实验结果。').closest<HTMLElement>('[data-testid="comment-row"]')!,
+        ).getByRole('button', { name: /^赞 / }),
+      mark: () => screen.getByText('期待后续的实验结果。'),
+      expectChanged: (like) => {
+        expect(like()).toHaveAttribute('aria-pressed', 'true');
+        expect(like()).toHaveTextContent('1');
+      },
+    },
+  ],
+  [
+    'an answer supported on its question page',
+    {
+      account: ['10001', 2001],
+      open: () => pushed(QAndADetailsRoute({ id: 5002 })),
+      ready: () => screen.findByText(CHEN_ANSWER),
+      sent: pathHas('circle/question-answer-like/'),
+      control: () => within(answerRow()).getByRole('button', { name: /^赞 / }),
+      mark: () => screen.getByText(CHEN_ANSWER),
+      expectChanged: (praise) => expect(praise()).toHaveTextContent('5'),
+    },
+  ],
+  [
+    "a comment supported in an answer's thread",
+    {
+      account: ['10001', 2001],
+      open: () => pushed(QAndADetailsRoute({ id: 5002 })),
+      ready: async () => {
+        fireEvent.click(
+          await within(
+            (await screen.findByText(CHEN_ANSWER)).closest('[data-testid="answer-row"]')!.parentElement!,
+          ).findByRole('button', { name: '展开3条回复 >' }),
+        );
+        return screen.findAllByTestId('reply-row');
+      },
+      sent: pathHas('circle/question-answer-like/'),
+      control: () => within(screen.getAllByTestId('reply-row')[0]).getByRole('button', { name: /^赞 / }),
+      mark: () => screen.getAllByTestId('reply-row')[0],
+      expectChanged: (praise) => expect(praise()).toHaveTextContent('1'),
+    },
+  ],
+  [
+    'a help post collected',
+    {
+      account: ['10001', 2001],
+      open: () => void renderNavigator(<HelpList />),
+      ready: () => screen.findByTestId('help-card'),
+      sent: pathHas('circle/circle-like'),
+      control: () => screen.getByTestId('help-collect'),
+      mark: () => screen.getByTestId('help-card'),
+      expectChanged: (collect) => {
+        expect(collect()).toHaveAttribute('aria-pressed', 'true');
+        expect(collect()).toHaveTextContent(/^1$/);
+      },
+    },
+  ],
+  [
+    'a post liked on its comment page',
+    {
+      account: ['10001', 2001],
+      open: () => pushed(CircleDynamicCommentRoute({ id: 7003, index: 3, type: 1 })),
+      ready: () => screen.findByTestId('detail-like'),
+      sent: pathHas('circle/circle-like'),
+      control: () => screen.getByTestId('detail-like'),
+      mark: () => screen.getByTestId('detail-like'),
+      expectChanged: (like) => {
+        expect(like()).toHaveAttribute('aria-pressed', 'true');
+        expect(like()).toHaveTextContent('13');
+      },
+    },
+  ],
+  [
+    "a post's author followed on its comment page",
+    {
+      account: ['20012', 3102],
+      open: () => pushed(CircleDynamicCommentRoute({ id: 7003, index: 0, type: 0 })),
+      ready: () => screen.findByRole('img', { name: '关注' }),
+      sent: pathHas('users/follow'),
+      control: () => screen.getByRole('img', { name: '关注' }).closest('button')!,
+      mark: () => screen.getByTestId('detail-like'),
+      expectChanged: () => expect(screen.queryByRole('img', { name: '关注' })).toBeNull(),
+    },
+  ],
+];
+
+describe('a row of a screen put away before the answer came', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it.each(screenCases)('shows the change when drawn again: %s', async (_what, given) => {
+    const [accountId, scholarId] = given.account;
+    await prefs.set(PrefKeys.accessToken, server.app.state.issueTokens(accountId).access_token);
+    await prefs.set(PrefKeys.scholarsId, scholarId);
+    await prefs.set(PrefKeys.isLogin, true);
+    const hold = holdableRequest(server.app, given.sent);
+    const rows = farRows();
+    given.open();
+    await given.ready();
+    const held = hold.hold();
+    fireEvent.click(given.control());
+    await held.asked;
+    rows.putAway();
+    await waitFor(() => expect(given.mark).toThrow());
+    await releaseAndSettle(held);
+    rows.drawAgain();
+    await waitFor(given.mark);
+    given.expectChanged(given.control);
+  });
 });

@@ -129,7 +129,8 @@ interface ReplyRowProps {
 function ReplyRow({ comment, onChange, onTap }: ReplyRowProps) {
   const navigator = useNavigator();
   const like = useAction((commentId: number, _isSupport: boolean) => toggleAnswerSupport(commentId), {
-    onSuccess: (_none, _id, isSupport) =>
+    // The comment moves also when its answer's row was put away (scrolled far off) before the answer came.
+    onSuccessAlways: (_none, _id, isSupport) =>
       onChange(
         new CommentRecord({
           ...comment,
