@@ -201,6 +201,7 @@ function HelpList() {
 const pathHas = (part: string) => (request: FastifyRequest) => request.url.split('?')[0].includes(part);
 const CHEN_ANSWER = '推荐关注开放词表检测与大规模视觉语言预训练，迁移到工业缺陷场景效果不错。';
 const answerRow = () => screen.getByText(CHEN_ANSWER).closest<HTMLElement>('[data-testid="answer-row"]')!;
+const threadOf = () => answerRow().parentElement!;
 
 /** A screen whose list row sends a toggle: what opens it, the control, and what it shows after the answer. */
 interface ScreenCase {
@@ -257,17 +258,26 @@ const screenCases: [string, ScreenCase][] = [
       account: ['10001', 2001],
       open: () => pushed(QAndADetailsRoute({ id: 5002 })),
       ready: async () => {
-        fireEvent.click(
-          await within(
-            (await screen.findByText(CHEN_ANSWER)).closest('[data-testid="answer-row"]')!.parentElement!,
-          ).findByRole('button', { name: '展开3条回复 >' }),
-        );
+        await screen.findByText(CHEN_ANSWER);
+        fireEvent.click(within(threadOf()).getByRole('button', { name: '展开3条回复 >' }));
         return screen.findAllByTestId('reply-row');
       },
       sent: pathHas('circle/question-answer-like/'),
       control: () => within(screen.getAllByTestId('reply-row')[0]).getByRole('button', { name: /^赞 / }),
       mark: () => screen.getAllByTestId('reply-row')[0],
       expectChanged: (praise) => expect(praise()).toHaveTextContent('1'),
+    },
+  ],
+  [
+    "an answer's thread opened",
+    {
+      account: ['10001', 2001],
+      open: () => pushed(QAndADetailsRoute({ id: 5002 })),
+      ready: () => screen.findByText(CHEN_ANSWER),
+      sent: pathHas('circle/answer-discuss'),
+      control: () => within(threadOf()).getByRole('button', { name: '展开3条回复 >' }),
+      mark: () => screen.getByText(CHEN_ANSWER),
+      expectChanged: () => expect(within(threadOf()).getAllByTestId('reply-row')).toHaveLength(2),
     },
   ],
   [
