@@ -200,3 +200,49 @@ describe('circle post cards', () => {
     await expectAccessible(phone.page, 'the literature-help cards');
   });
 });
+
+describe('a card drawn again', () => {
+  it('shows its text unfolded after it was put away far from the screen and drawn again', async () => {
+    // The cooperation tab's first page comes with many short posts after the long one, so it can be left far.
+    await phone.page.route(
+      (url) => url.pathname.endsWith('/circle/field-academic-cooperation'),
+      async (route) => {
+        if (route.request().method() === 'OPTIONS') return route.continue();
+        const reply = await route.fetch();
+        const body = (await reply.json()) as { data?: { id: number }[] };
+        const isFirst = new URL(route.request().url()).searchParams.get('page') === '0';
+        if (isFirst && Array.isArray(body.data) && body.data.length > 0) {
+          const [short] = body.data;
+          const more = Array.from({ length: 60 }, (_, i) => ({ ...short, id: 990000 + i }));
+          body.data = [...body.data, ...more];
+        }
+        await route.fulfill({ response: reply, json: body });
+      },
+    );
+    await signIn();
+    await openApp();
+    await openCircle(21, '新能源材料');
+    const page = circlePage();
+    await page.getByRole('tab', { name: '学术合作' }).click();
+    const long = page.locator('[data-testid="circle-tab-row"][data-post-id="210402"]');
+    await long.getByRole('button', { name: '全部' }).click();
+    await expect.poll(() => long.getByRole('button', { name: '全部' }).count()).toBe(0);
+    const isWhole = () =>
+      long.getByText(/^已有成熟原型系统/).evaluate((text) => text.scrollHeight <= text.clientHeight + 1);
+    expect(await isWhole()).toBe(true);
+
+    // Some 4,000 px down the card's rows are put away; back up, they are drawn again.
+    const body = page.locator('main');
+    await expect
+      .poll(async () => {
+        await body.evaluate((el) => el.scrollBy(0, 1000));
+        return long.count();
+      })
+      .toBe(0);
+    await body.evaluate((el) => el.scrollTo(0, 0));
+    await long.waitFor({ state: 'visible' });
+    expect(await long.getByRole('button', { name: '全部' }).count()).toBe(0);
+    expect(await isWhole()).toBe(true);
+    await saveScreenshot(phone.page, 'circle card unfolded, drawn again');
+  });
+});

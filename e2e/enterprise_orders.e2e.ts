@@ -176,6 +176,35 @@ describe('我的订单 of the enterprise', () => {
   });
 });
 
+describe('an order changed on its detail', () => {
+  it('reads "订单已取消" on its card in "待支付" once the detail that cancelled it closes', async () => {
+    const page = phone.page;
+    await startSignedInOnHome(page, '10002');
+    await openRoute(page, 'EpOrderActivityRoute');
+    const orders = page.locator('[data-route="EpOrderActivity"]');
+    await orders.getByRole('tab', { name: '待支付' }).click();
+    const card = orders.getByRole('article', { name: '订单EP20260330010001' });
+    await card.getByText('待支付', { exact: true }).waitFor();
+    const listAsks: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('v1/pay/orders-enterprise')) listAsks.push(request.url());
+    });
+
+    await card.getByText('创建时间：', { exact: false }).click();
+    const detail = page.locator('[data-route="EpOrderDetail"]');
+    await detail.getByRole('button', { name: '取消' }).click();
+    await detail.getByText('订单已取消').waitFor();
+    await detail.getByRole('button', { name: '返回' }).click();
+    await detail.waitFor({ state: 'detached' });
+
+    // The card shows the state the detail wrote into its order, and stays in its tab: nothing was loaded again.
+    await card.getByText('订单已取消').waitFor();
+    expect(await card.getByText('待支付', { exact: true }).count()).toBe(0);
+    expect(listAsks).toEqual([]);
+    await saveScreenshot(page, 'enterprise order cancelled, its card');
+  });
+});
+
 describe('专家报告 from a need', () => {
   it('opens a bought report in full, another as a preview whose "支付" becomes "去支付"', async () => {
     const page = phone.page;

@@ -8,6 +8,7 @@ import { byId, usePagedList, type Page, type PagedListRules } from './use_paged_
 import { pullDown, pullUp, pullUpUntil } from '../test/pull_up';
 import { recordToasts } from '../test/toasts';
 import { renderNavigator } from './test_navigator';
+import { dialogRoute, pageRoute, useNavigator, type Route } from '../platform/navigator';
 
 function Rows({
   fetchRows,
@@ -482,5 +483,60 @@ describe('the keys of the drawn rows', () => {
     expect(names()).toEqual(['行一新', '行无新']);
     expect(screen.getByText('行一新')).not.toBe(first);
     expect(rowOf('行无新')).not.toBe(withoutId);
+  });
+});
+
+describe('rows whose record a page opened from them changed in place', () => {
+  type Order = { id: number; status: string };
+
+  function Cancel({ order }: { order: Order }) {
+    const navigator = useNavigator();
+    return (
+      <button
+        type="button"
+        onClick={() => {
+          order.status = '订单已取消';
+          navigator.pop();
+        }}
+      >
+        取消
+      </button>
+    );
+  }
+
+  /** Two orders; a row opens `open` for its order, and keeps one drawing for the list's life. */
+  function Orders({ open }: { open: (order: Order) => Route }) {
+    const navigator = useNavigator();
+    const fetchPage = useCallback(
+      async (): Promise<Page<Order>> => ({
+        items: [
+          { id: 1, status: '待支付' },
+          { id: 2, status: '待支付' },
+        ],
+        hasMore: false,
+      }),
+      [],
+    );
+    const list = usePagedList(fetchPage, { rowId: byId });
+    const renderItem = useCallback(
+      (order: Order) => (
+        <button type="button" onClick={() => void navigator.push(open(order))}>
+          {`订单${order.id} ${order.status}`}
+        </button>
+      ),
+      [navigator, open],
+    );
+    return <PagedList list={list} renderItem={renderItem} />;
+  }
+
+  it.each<[string, (order: Order) => Route]>([
+    ['a page', (order) => pageRoute({ name: null }, () => <Cancel order={order} />)],
+    ['a popup', (order) => dialogRoute(() => <Cancel order={order} />)],
+  ])('shows the change once %s opened from the row closes', async (_kind, open) => {
+    renderNavigator(<Orders open={open} />);
+    await userEvent.click(await screen.findByRole('button', { name: '订单2 待支付' }));
+    await userEvent.click(screen.getByRole('button', { name: '取消' }));
+    expect(await screen.findByRole('button', { name: '订单2 订单已取消' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '订单1 待支付' })).toBeInTheDocument();
   });
 });

@@ -1,5 +1,6 @@
 import { SpinLoading, Toast } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useUncoverCount } from '../platform/navigator';
 import { ChunkedRows } from './chunked_rows';
 import { EmptyView } from './empty_view';
 import { ErrorView } from './error_view';
@@ -17,7 +18,8 @@ export interface PagedListProps<T> {
   /**
    * One row; not read where `content` draws the rows. Each row is keyed by the kit, from the list's `rowId`
    * (`rowKeys`). Only the rows near the screen are drawn (`ChunkedRows`): a list of heavy rows keeps this
-   * function's identity, so that a new page draws only its own rows.
+   * function's identity, so that a new page draws only its own rows. The drawn rows are drawn again when the
+   * list's page comes back on top, so a record that a page opened from a row changed in place shows the change.
    */
   renderItem?: (item: T, index: number) => ReactNode;
   /**
@@ -91,6 +93,10 @@ export function PagedList<T>({
   }, [switchFailure]);
   const { whileWaiting } = list.rules;
   const { items, rowId, generation } = list;
+  // A page opened from a row may have changed its record in place: the drawn rows are drawn again when the
+  // list's page is back on top (a new identity of the drawing passes the chunks' memo).
+  const uncovered = useUncoverCount();
+  const drawRow = useMemo(() => redrawn(renderItem ?? noRow, uncovered), [renderItem, uncovered]);
   const isAwaitingFirst = list.items.length === 0 && list.status === 'loading';
 
   const mode = footerMode ?? (list.rules.endLine === 'bottomLine' && !list.hasMore ? 1 : 0);
@@ -137,7 +143,7 @@ export function PagedList<T>({
     body = (
       <>
         {/* Only the rows near the screen are built, so that a long page lands as fast as a short one. */}
-        <ChunkedRows items={items} renderItem={renderItem ?? noRow} rowId={rowId} generation={generation} />
+        <ChunkedRows items={items} renderItem={drawRow} rowId={rowId} generation={generation} />
         {/* A new generation of rows starts with a fresh footer, never with the old failure. */}
         {footer}
       </>
@@ -169,6 +175,11 @@ export function PagedList<T>({
  */
 function noRow(): ReactNode {
   return null;
+}
+
+/** `draw` under an identity of its own for each count of `uncovered`. */
+function redrawn<T>(draw: (item: T, index: number) => ReactNode, _uncovered: number) {
+  return (item: T, index: number) => draw(item, index);
 }
 
 function LoadMoreFooter<T>({

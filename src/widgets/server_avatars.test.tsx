@@ -116,6 +116,7 @@ const POST_PLACES: [string, (src: string) => ReactNode, string][] = [
       <ListPersonCenterMsg
         index={0}
         post={CirclePost.fromJson({ id: 1, type: 'article', viewContent: '一篇文章', imageUrl: src })}
+        onChange={nothing}
         onRemove={nothing}
       />
     ),

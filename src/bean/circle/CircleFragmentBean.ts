@@ -26,7 +26,7 @@ export class CircleNameVOS extends defineRecord(
 
 /**
  * One circle post. The cards flip `follow` and `isLike` and move `likeNum` after the server accepted the
- * change; `mIsExpansion` only says how a post arrives (unfolded or not), the cards keep the fold themselves.
+ * change, and set `mIsExpansion` when the user unfolds the text; a post may arrive unfolded.
  */
 export class CircleData extends defineRecord(
   'CircleData',

@@ -108,7 +108,7 @@ describe('我的订单 of the enterprise', () => {
     await waitFor(() => expect(cards().length).toBeGreaterThan(9));
   });
 
-  it('reads nothing back after a payment on the detail page: no list reload, the card as it was', async () => {
+  it('reads nothing back after a payment on the detail page: no list reload, the card showing its order as paid', async () => {
     setDevicePlatform('android');
     const wechat = new WechatSdkDouble();
     const alipay = new AlipaySdkDouble().answerPay('pending');
@@ -131,7 +131,9 @@ describe('我的订单 of the enterprise', () => {
     await afterPendingWork();
     expect(nav.routeNames()).toEqual(['Home', 'EpOrderActivity']);
     expect(orderQueries()).toHaveLength(asked);
-    expect(within(card).getByText('待支付')).toBeVisible();
+    // The detail wrote the state into the list's own record, which the card shows once its page is back on top.
+    expect(within(card).getByText('支付成功')).toBeVisible();
+    expect(within(card).queryByText('待支付')).toBeNull();
   });
 
   it('shows a card as its order reads', async () => {

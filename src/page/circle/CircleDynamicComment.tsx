@@ -179,14 +179,15 @@ interface PostPartProps {
 function PostPart({ post, showsAuthorExtras, onChange }: PostPartProps) {
   const navigator = useNavigator();
   const isExplainAccount = post.name === explainAccountName();
+  // The post moves also when its part was put away (scrolled far off) before the answer came.
   const follow = useAction(followPeople, {
+    onSuccessAlways: () => onChange(new CircleContent({ ...post, follow: true })),
     onSuccess: (message) => {
-      onChange(new CircleContent({ ...post, follow: true }));
       if (message !== '') Toast.show({ content: message });
     },
   });
   const like = useAction((id: number, isLike: boolean) => likeCirclePost(id, isLike), {
-    onSuccess: (_none, _id, isLike) =>
+    onSuccessAlways: (_none, _id, isLike) =>
       onChange(new CircleContent({ ...post, isLike, likeNum: (post.likeNum ?? 0) + (isLike ? 1 : -1) })),
   });
 

@@ -36,8 +36,10 @@ export function ListItemPerson({
     (scholarId: number, isFollowed: boolean) =>
       isFollowed ? unfollowPeople(scholarId) : followPeople(scholarId),
     {
+      // The post moves also when the card was put away (scrolled far off) before the answer came.
+      onSuccessAlways: (_message, _scholarId, isFollowed) =>
+        onChange(new CircleData({ ...post, follow: !isFollowed })),
       onSuccess: (message, _scholarId, isFollowed) => {
-        onChange(new CircleData({ ...post, follow: !isFollowed }));
         if (!isFollowed) AnalyticManager.pageEvent('test62', 'guanzhu_rencai');
         if (message !== '') Toast.show({ content: message });
       },

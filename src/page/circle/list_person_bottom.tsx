@@ -22,10 +22,10 @@ import styles from './post_card.module.css';
 export function ListPersonBottom({ index, post, token, onChange, onRemove }: PostPieceProps) {
   const navigator = useNavigator();
   const collect = useAction((id: number, isLike: boolean) => likeCirclePost(id, isLike), {
-    onSuccess: (_none, _id, isLike) => {
-      Toast.show({ content: isLike ? '收藏成功' : '取消收藏成功' });
-      onChange(new CircleData({ ...post, isLike, likeNum: (post.likeNum ?? 0) + (isLike ? 1 : -1) }));
-    },
+    // The post moves also when the card was put away (scrolled far off) before the answer came.
+    onSuccessAlways: (_none, _id, isLike) =>
+      onChange(new CircleData({ ...post, isLike, likeNum: (post.likeNum ?? 0) + (isLike ? 1 : -1) })),
+    onSuccess: (_none, _id, isLike) => Toast.show({ content: isLike ? '收藏成功' : '取消收藏成功' }),
   });
 
   const share = () => {

@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { useState, type MouseEvent, type ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import academicIcon from '../../assets/images/circle_academic.svg';
 import academicMark from '../../assets/images/circle_academic_icon.svg';
 import articleIcon from '../../assets/images/circle_article.svg';
@@ -10,7 +10,7 @@ import pdfIcon from '../../assets/images/circle_pdf.svg';
 import quizIcon from '../../assets/images/circle_quiz.svg';
 import sciBadge from '../../assets/images/circle_sci.svg';
 import moreIcon from '../../assets/images/paper_person_more.svg';
-import type { CircleData, Scholars } from '../../bean/circle/CircleFragmentBean';
+import { CircleData, type Scholars } from '../../bean/circle/CircleFragmentBean';
 import { useNavigator, type NavigatorState } from '../../platform/navigator';
 import { webPicture } from '../../utils/web_picture';
 import {
@@ -33,15 +33,15 @@ import { bodyKind, headline, isExpansion, kindIcon, paperFacts, TITLE_PLACEHOLDE
 import { isSignedIn, removeWhenDeleted, type PostPieceProps } from './post_piece';
 import styles from './post_card.module.css';
 
-export type ListPersonCenterMsgProps = Omit<PostPieceProps, 'onChange'>;
+export type ListPersonCenterMsgProps = PostPieceProps;
 
 const KIND_ICONS = { article: articleIcon, academic: academicIcon, quiz: quizIcon, paper: paperIcon };
 
 /** The body of the post card: the kind icon with the post's circles, then the body laid out by kind. */
-export function ListPersonCenterMsg({ index, post, token, onRemove }: ListPersonCenterMsgProps) {
+export function ListPersonCenterMsg({ index, post, token, onChange, onRemove }: ListPersonCenterMsgProps) {
   const navigator = useNavigator();
-  // The fold is the card's own; a post that arrives marked unfolded starts so.
-  const [isUnfolded, setIsUnfolded] = useState(post.mIsExpansion === true);
+  // The fold lives in the post, so that a card drawn again shows its text as it was.
+  const isUnfolded = post.mIsExpansion === true;
   /** A tap that opens a page: signed in first, and an inner tap does not reach the body around it. */
   const gated = (open: () => void) => (event: MouseEvent) => {
     event.stopPropagation();
@@ -53,7 +53,13 @@ export function ListPersonCenterMsg({ index, post, token, onRemove }: ListPerson
   if (kind === 'article')
     body = <ArticleBody post={post} onPaper={gated(() => openPaper(navigator, post))} />;
   else if (kind === 'cooperation')
-    body = <CooperationBody post={post} isUnfolded={isUnfolded} onUnfold={() => setIsUnfolded(true)} />;
+    body = (
+      <CooperationBody
+        post={post}
+        isUnfolded={isUnfolded}
+        onUnfold={() => onChange(new CircleData({ ...post, mIsExpansion: true }))}
+      />
+    );
   else if (kind === 'answer') body = <AnswerBody post={post} />;
   else body = <PaperBody post={post} onAuthor={(author) => gated(() => openAuthor(navigator, author))} />;
 

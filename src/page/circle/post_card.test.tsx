@@ -157,9 +157,28 @@ describe('the post card', () => {
     expect(screen.queryByRole('img', { name: '关注' })).toBeNull();
   });
 
-  it('folds a long cooperation text until "全部", also signed out', () => {
-    renderCard({ id: 2, type: 'academicCooperation', viewContent: '合作', content: '长'.repeat(120) });
+  it('folds a long cooperation text until "全部", also signed out, and a card drawn again keeps it unfolded', () => {
+    // A host that puts the card away and draws it again from its record, as a long list does far from the screen.
+    function PutAway({ post }: { post: CircleData }) {
+      const [shown, setShown] = useState(post);
+      const [isDrawn, setIsDrawn] = useState(true);
+      return (
+        <>
+          <button type="button" onClick={() => setIsDrawn((drawn) => !drawn)}>
+            收起或放回
+          </button>
+          {isDrawn && <PostCard index={0} post={shown} onChange={setShown} onRemove={() => undefined} />}
+        </>
+      );
+    }
+    const json = { id: 2, type: 'academicCooperation', viewContent: '合作', content: '长'.repeat(120) };
+    renderNavigator(<PutAway post={CircleData.fromJson(json)} />);
     fireEvent.click(screen.getByRole('button', { name: '全部' }));
+    expect(screen.queryByRole('button', { name: '全部' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '收起或放回' }));
+    expect(screen.queryByText('长'.repeat(120))).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '收起或放回' }));
+    expect(screen.getByText('长'.repeat(120))).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '全部' })).toBeNull();
   });
 

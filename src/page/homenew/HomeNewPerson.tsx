@@ -280,11 +280,12 @@ export function HomeNewPersonBottom({ item, index, accessToken, onChange, onRemo
   // A post the reply gave no usable id offers nothing that sends or opens it by id.
   const postId = positiveId(item.id);
   const collect = useAction((id: number, wasLiked: boolean) => circleLike(id, !wasLiked), {
-    onSuccess: (_reply, _id, wasLiked) => {
-      Toast.show({ content: wasLiked ? '取消收藏成功' : '收藏成功' });
+    // The item moves also when the card was put away (scrolled far off) before the answer came.
+    onSuccessAlways: (_reply, _id, wasLiked) => {
       const likeNum = (item.likeNum ?? 0) + (wasLiked ? -1 : 1);
       onChange({ isLike: !wasLiked, likeNum });
     },
+    onSuccess: (_reply, _id, wasLiked) => Toast.show({ content: wasLiked ? '取消收藏成功' : '收藏成功' }),
   });
 
   const share = () => {

@@ -1,4 +1,12 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { NavigatorContext, RouteContext } from './context';
 import type { NavigatorController } from './controller';
 import type { NavigatorState, PopGuard, Route } from './types';
@@ -22,6 +30,35 @@ export function useIsCurrentRoute(): boolean {
   const isCurrent = useCallback(() => controller.top === route, [controller, route]);
   return useSyncExternalStore(controller.subscribe, isCurrent, isCurrent);
 }
+
+/**
+ * How often the calling element's route has come back on top since it was drawn: a page or popup above it
+ * closed. A record a page opened from it changed in place shows its change once what shows it is drawn again
+ * on this count. Always 0 outside a navigator's route.
+ */
+export function useUncoverCount(): number {
+  const controller = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const subscribe = useCallback(
+    (listener: () => void) => controller?.subscribe(listener) ?? noUnsubscribe,
+    [controller],
+  );
+  const isTop = useCallback(
+    () => controller === null || route === null || controller.top === route,
+    [controller, route],
+  );
+  const isOnTop = useSyncExternalStore(subscribe, isTop, isTop);
+  const [seen, setSeen] = useState({ isOnTop, count: 0 });
+  // Counted while drawing, so that the drawing that shows the route again already has the new count.
+  if (seen.isOnTop !== isOnTop) {
+    const next = { isOnTop, count: isOnTop ? seen.count + 1 : seen.count };
+    setSeen(next);
+    return next.count;
+  }
+  return seen.count;
+}
+
+function noUnsubscribe(): void {}
 
 /**
  * While the calling element's route is on top, back (Android key, browser back, `maybePop`) first asks `handler`;

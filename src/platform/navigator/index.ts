@@ -19,7 +19,7 @@ export {
 } from './define_screen';
 export { navigatorKey } from './context';
 export { Navigator, type NavigatorProps } from './Navigator';
-export { useIsCurrentRoute, useNavigator, usePopGuard, useRoute } from './hooks';
+export { useIsCurrentRoute, useNavigator, usePopGuard, useRoute, useUncoverCount } from './hooks';
 export { RouteLoading } from './RouteLoading';
 export {
   FailureBlock,

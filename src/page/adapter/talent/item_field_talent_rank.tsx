@@ -23,11 +23,10 @@ export function ItemFieldTalentRank({ map, index, type, onFollowChange }: ItemFi
   const navigator = useNavigator();
   const isErp = type === 'erp';
   const texts = talentCardTexts(map, { row: 'org', index, isErp });
+  // The list marks the row also when it was put away (scrolled far off) before the answer came.
   const follow = useAction(followPeople, {
-    onSuccess: (message) => {
-      onFollowChange(index, true);
-      Toast.show({ content: message });
-    },
+    onSuccessAlways: () => onFollowChange(index, true),
+    onSuccess: (message) => Toast.show({ content: message }),
   });
   const scholarPage = (scholarId: number, orgName: string) =>
     navigator.push(PersonalInfoActivityRoute({ scholarId, name: texts.name, orgName, flag: false }));

@@ -20,11 +20,10 @@ export interface ItemTalentRankProps {
 export function ItemTalentRank({ map, index, onFollowed }: ItemTalentRankProps) {
   const navigator = useNavigator();
   const texts = talentCardTexts(map, { row: 'field' });
+  // The list marks the row also when it was put away (scrolled far off) before the answer came.
   const follow = useAction(followPeople, {
-    onSuccess: (message) => {
-      onFollowed(index);
-      Toast.show({ content: message });
-    },
+    onSuccessAlways: () => onFollowed(index),
+    onSuccess: (message) => Toast.show({ content: message }),
   });
   const open = useAction(isSignedIn, {
     onSuccess: (signedIn) => {

@@ -9,6 +9,11 @@ import { CircleDetailsActivityRoute } from './routes';
 import { createProvider } from '../../../provider_setup';
 import { pullUpUntil } from '../../../test/pull_up';
 import { tap } from '../../../test/tap';
+import { holdRequest, releaseAndSettle } from '../../../test/held_request';
+import { useState } from 'react';
+import { CooperationData } from '../../../bean/circle/details/CircleDetailsCooperation';
+import { CircleDetailsListMsg } from './CircleDetailsListMsg';
+import type { CircleTabRow } from './circle_tabs';
 
 const server = fixtureServerPerTest();
 let requests: { url: string; body: unknown }[];
@@ -105,6 +110,41 @@ describe('what a card shows per kind', () => {
 });
 
 describe('collecting', () => {
+  it('moves the post also when its card was put away before the answer came', async () => {
+    // A host that puts the card away and draws it again from its row, as a long list does far from the screen.
+    function PutAway({ first }: { first: CircleTabRow }) {
+      const [row, setRow] = useState(first);
+      const [isDrawn, setIsDrawn] = useState(true);
+      return (
+        <>
+          <button type="button" onClick={() => setIsDrawn((drawn) => !drawn)}>
+            收起或放回
+          </button>
+          {isDrawn && (
+            <CircleDetailsListMsg
+              row={row}
+              index={0}
+              scholarsId={0}
+              getHttpFollow={() => undefined}
+              onUpdate={(update) => setRow(update)}
+              onRemove={() => undefined}
+            />
+          )}
+        </>
+      );
+    }
+    const item = CooperationData.fromJson({ id: 210401, viewContent: '招募', collect: 0, like: false });
+    renderNavigator(<PutAway first={{ tab: 3, item }} />);
+    const held = holdRequest(server.app, 'circle/circle-like');
+    fireEvent.click(screen.getByTestId('card-collect'));
+    await held.asked;
+    fireEvent.click(screen.getByRole('button', { name: '收起或放回' }));
+    await releaseAndSettle(held);
+    fireEvent.click(screen.getByRole('button', { name: '收起或放回' }));
+    expect(screen.getByTestId('card-collect')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByTestId('card-collect')).toHaveTextContent('1');
+  });
+
   it('moves the count and the icon once per accepted tap, and back', async () => {
     openCircle(21);
     await screen.findByText('高镍三元正极材料的表面包覆改性');

@@ -30,11 +30,10 @@ import {
   PosterHeader,
   removeWhenDeleted,
   useCollect,
-  useUnfolded,
   type CardRowProps,
 } from './circle_card_parts';
 import { articleText, articleViewerTitle, paperFacts, verbOf } from './circle_card_rules';
-import { FOLLOW_LIST_OF_TAB, type CircleTabRow, type FollowListType } from './circle_tabs';
+import { FOLLOW_LIST_OF_TAB, withUnfolded, type CircleTabRow, type FollowListType } from './circle_tabs';
 import { PaperDetailsExplainRoute } from './routes';
 import styles from './circle_card.module.css';
 
@@ -73,7 +72,6 @@ function PostCard({
   onRemove,
 }: CircleDetailsListMsgProps & { row: PostRow }) {
   const navigator = useNavigator();
-  const unfolded = useUnfolded();
   const collect = useCollect({ row, onUpdate });
   const item = row.item;
 
@@ -140,8 +138,8 @@ function PostCard({
         <div className={styles.verb}>
           <FoldText
             text={row.item.viewContent}
-            isOpen={unfolded.isOpen('answer')}
-            onOpen={() => unfolded.unfold('answer')}
+            isOpen={row.item.mIsExpansionAnswer === true}
+            onOpen={() => onUpdate((current) => withUnfolded(current, 'mIsExpansionAnswer'))}
           />
         </div>
       ) : (
@@ -154,7 +152,7 @@ function PostCard({
         />
         {/* The whole body is the tap target; its headline is the button that keyboards and readers reach. */}
         <div className={styles.body} onClick={openBody} data-testid="card-body">
-          <Body row={row} isOpen={unfolded.isOpen('content')} onUnfold={() => unfolded.unfold('content')} />
+          <Body row={row} onUnfold={() => onUpdate((current) => withUnfolded(current, 'mIsExpansion'))} />
         </div>
       </div>
       <CardFooter row={row} onComment={openComments} onCollect={collect} />
@@ -189,11 +187,10 @@ function posterOf(row: PostRow) {
 
 interface BodyProps {
   row: PostRow;
-  isOpen: boolean;
   onUnfold: () => void;
 }
 
-function Body({ row, isOpen, onUnfold }: BodyProps) {
+function Body({ row, onUnfold }: BodyProps) {
   const navigator = useNavigator();
   switch (row.tab) {
     case 0: {
@@ -261,7 +258,7 @@ function Body({ row, isOpen, onUnfold }: BodyProps) {
               {row.item.viewContent ?? ''}
             </button>
           </div>
-          <FoldText text={row.item.content} isOpen={isOpen} onOpen={onUnfold} />
+          <FoldText text={row.item.content} isOpen={row.item.mIsExpansion === true} onOpen={onUnfold} />
         </>
       );
     case 5:
@@ -270,7 +267,7 @@ function Body({ row, isOpen, onUnfold }: BodyProps) {
           <button type="button" className={styles.headlineTwoLines}>
             {(row.item.type === 'question' ? row.item.viewContent : row.item.questionViewContent) ?? ''}
           </button>
-          <FoldText text={row.item.content} isOpen={isOpen} onOpen={onUnfold} />
+          <FoldText text={row.item.content} isOpen={row.item.mIsExpansion === true} onOpen={onUnfold} />
         </>
       );
   }

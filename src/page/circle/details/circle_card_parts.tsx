@@ -1,7 +1,6 @@
 // The pieces the post cards and the literature-help cards of a circle page share: the poster row, the circle
 // chips, a folding text, the action bar, and what their taps do.
 import { Toast } from 'antd-mobile';
-import { useState } from 'react';
 import collectIcon from '../../../assets/images/collect.svg';
 import collectTrueIcon from '../../../assets/images/collect_true.svg';
 import commentIcon from '../../../assets/images/comment.svg';
@@ -154,15 +153,6 @@ export function FoldText({ text = '', isOpen, onOpen }: FoldTextProps) {
   );
 }
 
-/** Which texts of a card the user unfolded; view state of the card, never written into the post. */
-export function useUnfolded() {
-  const [open, setOpen] = useState<ReadonlySet<'content' | 'answer'>>(new Set());
-  return {
-    isOpen: (which: 'content' | 'answer') => open.has(which),
-    unfold: (which: 'content' | 'answer') => setOpen((current) => new Set([...current, which])),
-  };
-}
-
 export interface CardFooterProps {
   row: CircleTabRow;
   /** Opens the page of the post's comments. */
@@ -214,14 +204,13 @@ export function CardFooter({ row, onComment, onCollect }: CardFooterProps) {
 
 /**
  * The collect toggle of a card: one request at a time, the log-in screen without a session, and on success
- * the toast and the row's flag and count moved once.
+ * the toast and the row's flag and count moved once. The row moves also when the card was put away meanwhile
+ * (scrolled far from the screen), so that it shows the change when it is drawn again.
  */
 export function useCollect({ row, onUpdate }: Pick<CardRowProps, 'row' | 'onUpdate'>) {
   const collect = useAction(likeCirclePost, {
-    onSuccess: (_done, _id, isLike) => {
-      Toast.show({ content: isLike ? '收藏成功' : '取消收藏成功' });
-      onUpdate((current) => withCollected(current, isLike));
-    },
+    onSuccessAlways: (_done, _id, isLike) => onUpdate((current) => withCollected(current, isLike)),
+    onSuccess: (_done, _id, isLike) => Toast.show({ content: isLike ? '收藏成功' : '取消收藏成功' }),
   });
   return () => {
     if (row.item.id === undefined) return;

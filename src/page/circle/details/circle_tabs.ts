@@ -1,8 +1,8 @@
 import type { ArticleData } from '../../../bean/circle/details/CircleDetailsArticle';
-import type { CooperationData } from '../../../bean/circle/details/CircleDetailsCooperation';
+import { CooperationData } from '../../../bean/circle/details/CircleDetailsCooperation';
 import type { HelpData } from '../../../bean/circle/details/CircleDetailsHelp';
 import type { PaperData } from '../../../bean/circle/details/CircleDetailsPaper';
-import type { QuestionData } from '../../../bean/circle/details/CircleDetailsQuestion';
+import { QuestionData } from '../../../bean/circle/details/CircleDetailsQuestion';
 import {
   getCircleArticle,
   getCircleCooperation,
@@ -55,7 +55,10 @@ export const FOLLOW_LIST_OF_TAB: Partial<Record<CircleTabId, FollowListType>> = 
   5: 'question',
 };
 
-/** Page `page` of a tab; the cards keep their folds themselves (`useUnfolded`), every post starting folded. */
+/**
+ * Page `page` of a tab. The fold flags live in the posts, so that a card drawn again shows its texts as they
+ * were; every post arrives folded.
+ */
 export async function fetchCircleTab(
   circleId: number,
   tab: CircleTabId,
@@ -70,11 +73,17 @@ export async function fetchCircleTab(
     case 2:
       return (await getCircleArticle(circleId, page)).map((item) => ({ tab, item }));
     case 3:
-      return (await getCircleCooperation(circleId, page)).map((item) => ({ tab, item }));
+      return (await getCircleCooperation(circleId, page)).map((item) => ({
+        tab,
+        item: new CooperationData({ ...item, mIsExpansion: false }),
+      }));
     case 4:
       return (await getCircleHelp(circleId, helpType, page)).map((item) => ({ tab, item }));
     case 5:
-      return (await getCircleQuestion(circleId, page)).map((item) => ({ tab, item }));
+      return (await getCircleQuestion(circleId, page)).map((item) => ({
+        tab,
+        item: new QuestionData({ ...item, mIsExpansion: false, mIsExpansionAnswer: false }),
+      }));
   }
 }
 
@@ -93,4 +102,11 @@ export function withFollowed(row: CircleTabRow, followed: boolean): CircleTabRow
 export function isSamePost(a: CircleTabRow, b: CircleTabRow): boolean {
   if (a.item.id === undefined || b.item.id === undefined) return a === b;
   return a.tab === b.tab && a.item.id === b.item.id;
+}
+
+/** The row with a text of its post unfolded (its fold flag set); a new row object, so the list redraws it. */
+export function withUnfolded(row: CircleTabRow, flag: 'mIsExpansion' | 'mIsExpansionAnswer'): CircleTabRow {
+  if (row.tab !== 3 && row.tab !== 5) return row;
+  const Item = row.item.constructor as new (init: object) => CircleTabRow['item'];
+  return { ...row, item: new Item({ ...row.item, [flag]: true }) } as CircleTabRow;
 }

@@ -70,7 +70,8 @@ interface CommentRowProps {
 
 function CommentRow({ comment, onChange, onReply }: CommentRowProps) {
   const like = useAction((commentId: number, isLike: boolean) => likeCirclePost(commentId, isLike), {
-    onSuccess: (_none, _commentId, isLike) =>
+    // The comment moves also when its row was put away (scrolled far off) before the answer came.
+    onSuccessAlways: (_none, _commentId, isLike) =>
       onChange(
         new CircleDiscusses({ ...comment, isLike, likeNum: (comment.likeNum ?? 0) + (isLike ? 1 : -1) }),
       ),

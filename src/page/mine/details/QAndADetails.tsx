@@ -233,7 +233,8 @@ interface AnswerRowProps {
 function AnswerRow({ answer, thread, onAnswer, onThread, onChoose, onCommentClick }: AnswerRowProps) {
   const navigator = useNavigator();
   const like = useAction((answerId: number, _isSupport: boolean) => toggleAnswerSupport(answerId), {
-    onSuccess: (_none, _id, isSupport) =>
+    // The answer moves also when its row was put away (scrolled far off) before the answer came.
+    onSuccessAlways: (_none, _id, isSupport) =>
       onAnswer(
         new NewCircleDiscusses({
           ...answer,

@@ -39,7 +39,8 @@ export interface SubCommentListProps {
 export function SubCommentList({ id, discussNum, thread, onThread, onCommentClick }: SubCommentListProps) {
   // One page at a time: a tap while a page is on its way is ignored, so no comment shows twice.
   const load = useAction((cursor: unknown) => getAnswerComments(id, cursor), {
-    onSuccess: (page) =>
+    // Kept also when the answer's row was put away (scrolled far off) before the page came.
+    onSuccessAlways: (page) =>
       onThread((current) => ({
         isOpen: true,
         comments: [...current.comments, ...newComments(current.comments, page.list ?? [])],
@@ -129,7 +130,8 @@ interface ReplyRowProps {
 function ReplyRow({ comment, onChange, onTap }: ReplyRowProps) {
   const navigator = useNavigator();
   const like = useAction((commentId: number, _isSupport: boolean) => toggleAnswerSupport(commentId), {
-    onSuccess: (_none, _id, isSupport) =>
+    // The comment moves also when its answer's row was put away (scrolled far off) before the answer came.
+    onSuccessAlways: (_none, _id, isSupport) =>
       onChange(
         new CommentRecord({
           ...comment,

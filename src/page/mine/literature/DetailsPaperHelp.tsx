@@ -120,10 +120,10 @@ interface HelpCardProps {
 function HelpCard({ item, index, helpType, onChange, onRemoved }: HelpCardProps) {
   const navigator = useNavigator();
   const collect = useAction((id: number, isLike: boolean) => likeCirclePost(id, isLike), {
-    onSuccess: (_done, _id, isLike) => {
-      Toast.show({ content: isLike ? '收藏成功' : '取消收藏成功' });
-      onChange(new HelpData({ ...item, like: isLike, collect: (item.collect ?? 0) + (isLike ? 1 : -1) }));
-    },
+    // The post moves also when the card was put away (scrolled far off) before the answer came.
+    onSuccessAlways: (_done, _id, isLike) =>
+      onChange(new HelpData({ ...item, like: isLike, collect: (item.collect ?? 0) + (isLike ? 1 : -1) })),
+    onSuccess: (_done, _id, isLike) => Toast.show({ content: isLike ? '收藏成功' : '取消收藏成功' }),
   });
   // Every tap asks the stored flag first, at the time of the tap.
   const gated = (action: () => void | Promise<void>) => (event?: MouseEvent) => {

@@ -31,10 +31,9 @@ export interface ListArticleBottomProps {
 export function ListArticleBottom({ index, item, onCollected, onRemoved }: ListArticleBottomProps) {
   const navigator = useNavigator();
   const collect = useAction((id: number, like: boolean) => likeCirclePost(id, like), {
-    onSuccess: (_none, _id, like) => {
-      Toast.show({ content: like ? '收藏成功' : '取消收藏成功' });
-      onCollected(like);
-    },
+    // The list moves the item also when the card was put away (scrolled far off) before the answer came.
+    onSuccessAlways: (_none, _id, like) => onCollected(like),
+    onSuccess: (_none, _id, like) => Toast.show({ content: like ? '收藏成功' : '取消收藏成功' }),
   });
 
   const openItem = async (id: number) => {
