@@ -13,7 +13,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { DOUBLE_TAP_MS } from '../double_tap';
+import { CONTROL_SELECTOR, DOUBLE_TAP_MS } from '../double_tap';
 import { NavigatorContext, RouteContext, navigatorKey, setCurrentNavigator } from './context';
 import { NavigatorController } from './controller';
 import { BrowserHistorySync } from './history_sync';
@@ -28,11 +28,6 @@ export interface NavigatorProps {
   /** Mirror the stack in the browser history so that the browser's back pops; default: on the web, not in the shells. */
   isHistorySynced?: boolean;
 }
-
-/** The controls of a popup whose tap may close it; a tap on anything else is one on its dim area. */
-const CONTROL_SELECTOR =
-  'button, a[href], input, select, textarea, label, summary, [role="button"], [role="link"], ' +
-  '[role="menuitem"], [role="option"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"]';
 
 /** Where a control of a popup was tapped: its box, in the navigator's own coordinates. */
 interface Tap {
