@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openMine } from './look_rows.ts';
-import { openRoute, startSignedInOnHome, toast, usePhone, type E2eWindow } from './support.ts';
+import { moveClock, openRoute, startSignedInOnHome, toast, usePhone, type E2eWindow } from './support.ts';
 
 const phone = usePhone();
 
@@ -88,6 +88,42 @@ describe('a double tap', () => {
     await page.locator('[data-route="PayResultActivity"]').getByRole('button', { name: '查看订单' }).click();
     await listed;
     expect(orders).toEqual(['POST']);
+  });
+
+  it('on a feed card\'s "收藏" sends one request, also when the server answered the first before the second', async () => {
+    const page = phone.page;
+    const likes: (string | null)[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/v2/circle/circle-like'))
+        likes.push(new URLSearchParams(request.postData() ?? '').get('isLike'));
+    });
+    // The page's clock runs as usual until the test stops it.
+    await page.clock.install();
+    await startSignedInOnHome(page);
+    await page.getByRole('tab', { name: '人工智能' }).click();
+    const collect = page
+      .locator('[data-testid^="home-tab-page-"]:not([hidden])')
+      .getByTestId('feed-card')
+      .filter({ hasText: '面向边缘设备的低比特量化综述' })
+      .getByTestId('feed-card-collect');
+    await collect.scrollIntoViewIfNeeded();
+    const [x, y] = await middleOf(collect);
+    // Stopped, the clock keeps both taps within the double-tap time however long the first answer takes.
+    const now = await page.evaluate(() => Date.now());
+    await moveClock(page, (clock) => clock.pauseAt(now + 1_000));
+    const answered = page.waitForResponse((response) => response.url().includes('/v2/circle/circle-like'));
+    await page.mouse.click(x, y);
+    await answered;
+    await page.mouse.click(x, y);
+    // A tap a second later is a tap of its own: it undoes the first, and any second request of the double tap
+    // would have been sent before it.
+    await moveClock(page, (clock) => clock.runFor(1_000));
+    const undone = page.waitForResponse((response) => response.url().includes('/v2/circle/circle-like'));
+    await page.mouse.click(x, y);
+    await undone;
+    await moveClock(page, (clock) => clock.resume());
+    expect(likes).toHaveLength(2);
+    expect(likes[1]).toBe(likes[0] === 'true' ? 'false' : 'true');
   });
 });
 
