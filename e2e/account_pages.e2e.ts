@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { API_URL, APP_URL, expectAccessible, saveScreenshot, usePhone, openRoute } from './support.ts';
+import {
+  API_URL,
+  APP_URL,
+  expectAccessible,
+  moveClock,
+  saveScreenshot,
+  usePhone,
+  openRoute,
+} from './support.ts';
 
 const phone = usePhone();
 const STORE_PREFIX = 'CapacitorStorage.';
@@ -10,6 +18,12 @@ const LICENCE_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMAAAAwwAQ3+9oDHAAAAAElFTkSuQmCC',
   'base64',
 );
+
+/**
+ * Before a tap of its own on a control just tapped, not the second of a double tap: the page's clock moves past
+ * the double-tap time, as a person's next tap comes.
+ */
+const pastDoubleTap = (page: Page) => moveClock(page, (clock) => clock.fastForward(1_000));
 
 /** The page on top of the stack; the pages below stay in the document, hidden and inert. */
 function onTop(page: Page) {
@@ -171,6 +185,8 @@ describe('account changes', () => {
 
   it('the phone change shows a taken number and a wrong code, then binds the new number', async () => {
     const { page } = phone;
+    // The page's clock runs as usual until the test moves it on.
+    await page.clock.install();
     await startSignedIn(page, '10001');
     await openRoute(page, 'UpDataPhoneRoute');
     const send = onTop(page).getByText('获取验证码');
@@ -183,11 +199,14 @@ describe('account changes', () => {
     await onTop(page).getByText('提交').click();
     await page.getByText('手机号已经被注册').waitFor();
     await page.getByPlaceholder('请输入新手机号').fill('13512345678');
+    await pastDoubleTap(page);
     await onTop(page).getByTestId('send-code').click();
     await page.getByPlaceholder('请输入验证码').fill('123456');
+    await pastDoubleTap(page);
     await onTop(page).getByText('提交').click();
     await page.getByText('验证码错误或已失效').waitFor();
     await page.getByPlaceholder('请输入验证码').fill('000000');
+    await pastDoubleTap(page);
     await onTop(page).getByText('提交').click();
     await page.locator('[data-route="UpDataPhone"]').waitFor({ state: 'detached' });
     expect(await routeNames(page)).toEqual(['MainActivity']);
@@ -195,6 +214,8 @@ describe('account changes', () => {
 
   it('the e-mail change shows the server refusing a malformed address, then binds the new one', async () => {
     const { page } = phone;
+    // The page's clock runs as usual until the test moves it on.
+    await page.clock.install();
     await startSignedIn(page, '10001');
     await openRoute(page, 'UpDataEmailRoute');
     await page.getByPlaceholder('请输入新邮箱').waitFor();
@@ -204,6 +225,7 @@ describe('account changes', () => {
     // The page checks only the length; the server judges the form.
     await page.getByText('请输入有效的手机号或电子邮件地址').waitFor();
     await page.getByPlaceholder('请输入新邮箱').fill('lin.new@zju-demo.edu.cn');
+    await pastDoubleTap(page);
     await onTop(page).getByText('获取验证码').click();
     await page.getByText('验证码发送成功').waitFor();
     await page.getByPlaceholder('请输入验证码').fill('000000');

@@ -3,6 +3,7 @@ import {
   API_URL,
   APP_URL,
   expectAccessible,
+  moveClock,
   saveScreenshot,
   usePhone,
   navigatorUp,
@@ -136,6 +137,8 @@ describe('circle details', () => {
 
 describe('circle post cards', () => {
   it('collects once per tap, removes a post deleted on its detail page, opens the interpretations and the help lists', async () => {
+    // The page's clock runs as usual until the test moves it on.
+    await phone.page.clock.install();
     await signIn();
     await openApp();
     await openCircle(21, '新能源材料');
@@ -151,6 +154,8 @@ describe('circle post cards', () => {
     await phone.page.getByText('收藏成功').waitFor({ state: 'visible' });
     await expect.poll(() => collect.textContent()).toBe('1');
     expect(await collect.getAttribute('aria-pressed')).toBe('true');
+    // A tap of its own, not the second of a double tap: the page's clock moves past the double-tap time.
+    await moveClock(phone.page, (clock) => clock.fastForward(1_000));
     await collect.click();
     await phone.page.getByText('取消收藏成功').waitFor({ state: 'visible' });
     await expect.poll(() => collect.textContent()).toBe('收藏');

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openMine } from './look_rows.ts';
-import { startSignedInOnHome, usePhone, type E2eWindow } from './support.ts';
+import { moveClock, openRoute, startSignedInOnHome, toast, usePhone, type E2eWindow } from './support.ts';
 
 const phone = usePhone();
 
@@ -9,6 +9,14 @@ const phone = usePhone();
 async function middleOf(locator: Locator): Promise<[number, number]> {
   const box = (await locator.boundingBox())!;
   return [box.x + box.width / 2, box.y + box.height / 2];
+}
+
+const screenOf = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+/** A point of the link dialog's dim ground, below its card (the card ends 40 units below "复制连接"). */
+async function besideLinkCard(page: Page): Promise<[number, number]> {
+  const copy = (await page.getByRole('button', { name: '复制连接' }).boundingBox())!;
+  return [copy.x + copy.width / 2, copy.y + copy.height + 80];
 }
 
 const routeNames = (page: Page) =>
@@ -80,5 +88,99 @@ describe('a double tap', () => {
     await page.locator('[data-route="PayResultActivity"]').getByRole('button', { name: '查看订单' }).click();
     await listed;
     expect(orders).toEqual(['POST']);
+  });
+
+  it('on a feed card\'s "收藏" sends one request, also when the server answered the first before the second', async () => {
+    const page = phone.page;
+    const likes: (string | null)[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/v2/circle/circle-like'))
+        likes.push(new URLSearchParams(request.postData() ?? '').get('isLike'));
+    });
+    // The page's clock runs as usual until the test stops it.
+    await page.clock.install();
+    await startSignedInOnHome(page);
+    await page.getByRole('tab', { name: '人工智能' }).click();
+    const collect = page
+      .locator('[data-testid^="home-tab-page-"]:not([hidden])')
+      .getByTestId('feed-card')
+      .filter({ hasText: '面向边缘设备的低比特量化综述' })
+      .getByTestId('feed-card-collect');
+    await collect.scrollIntoViewIfNeeded();
+    const [x, y] = await middleOf(collect);
+    // Stopped, the clock keeps both taps within the double-tap time however long the first answer takes.
+    const now = await page.evaluate(() => Date.now());
+    await moveClock(page, (clock) => clock.pauseAt(now + 1_000));
+    const answered = page.waitForResponse((response) => response.url().includes('/v2/circle/circle-like'));
+    await page.mouse.click(x, y);
+    await answered;
+    await page.mouse.click(x, y);
+    // A tap a second later is a tap of its own: it undoes the first, and any second request of the double tap
+    // would have been sent before it.
+    await moveClock(page, (clock) => clock.runFor(1_000));
+    const undone = page.waitForResponse((response) => response.url().includes('/v2/circle/circle-like'));
+    await page.mouse.click(x, y);
+    await undone;
+    await moveClock(page, (clock) => clock.resume());
+    expect(likes).toHaveLength(2);
+    expect(likes[1]).toBe(likes[0] === 'true' ? 'false' : 'true');
+  });
+});
+
+describe('a tap right after a popup closed', () => {
+  it('beside the button that closed the popup acts: "返回" right after "取消" of "确定全部提现吗？"', async () => {
+    const page = phone.page;
+    await openMine(page, '钱包', 'ResourceManagement');
+    const wallet = screenOf(page, 'ResourceManagement');
+    const back = await middleOf(wallet.getByRole('button', { name: '返回' }));
+    await wallet.getByRole('button', { name: '全部提现' }).click();
+    const dialog = page.getByRole('dialog', { name: '确定全部提现吗？' });
+    const cancel = await middleOf(dialog.getByRole('button', { name: '取消' }));
+    await page.mouse.click(...cancel);
+    await page.mouse.click(...back);
+    await expect.poll(() => routeNames(page)).toEqual(['MainActivity']);
+  });
+
+  it('on "返回" of the paper choice acts when a tap beside the link dialog closed it', async () => {
+    const page = phone.page;
+    await startSignedInOnHome(page);
+    await openRoute(page, 'PaperUnscrambleRoute');
+    await screenOf(page, 'PaperUnscramble').getByRole('button', { name: '新建论文解读' }).click();
+    const list = screenOf(page, 'SelectUnscrambleList');
+    await list.getByTestId('explain-paper').first().waitFor();
+    const back = await middleOf(list.getByRole('button', { name: '返回' }));
+    await list.getByRole('button', { name: '解读' }).first().click();
+    const dialog = page.getByRole('dialog', { name: '新建论文解读' });
+    await dialog.getByText('链接已生成').waitFor();
+    await page.mouse.click(...(await besideLinkCard(page)));
+    await page.mouse.click(...back);
+    await expect.poll(() => routeNames(page)).toEqual(['MainActivity', 'PaperUnscramble']);
+    expect(await dialog.count()).toBe(0);
+  });
+
+  it('on "去创建" of a paper again is refused as a repeat when a tap beside the link dialog closed it', async () => {
+    const page = phone.page;
+    // The page's dates stand still, so the repeat falls within the create action's 2 s however slow the
+    // machine; its timers run as usual.
+    await page.clock.setFixedTime(new Date());
+    await startSignedInOnHome(page);
+    await page.getByRole('tab', { name: '人工智能' }).click();
+    await page
+      .locator('[data-testid^="home-tab-page-"]:not([hidden])')
+      .getByTestId('feed-card')
+      .filter({ hasText: 'Efficient Attention for Long Sequences' })
+      .getByTestId('feed-card-body')
+      .click();
+    const paper = screenOf(page, 'PaperDetailActivity');
+    const create = paper.getByRole('button', { name: '去创建' });
+    await create.scrollIntoViewIfNeeded();
+    const again = await middleOf(create);
+    await page.mouse.click(...again);
+    const dialog = page.getByRole('dialog', { name: '新建论文解读' });
+    await dialog.getByText('链接已生成').waitFor();
+    await page.mouse.click(...(await besideLinkCard(page)));
+    await page.mouse.click(...again);
+    await toast(page, '请勿重复点击!');
+    expect(await dialog.count()).toBe(0);
   });
 });

@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, saveScreenshot, usePhone, startSignedInOnHome, pullDown } from './support.ts';
+import {
+  expectAccessible,
+  moveClock,
+  saveScreenshot,
+  usePhone,
+  startSignedInOnHome,
+  pullDown,
+} from './support.ts';
 
 const phone = usePhone();
 
@@ -19,6 +26,8 @@ describe('the home feed', () => {
     page.on('request', (request) => {
       if (request.url().includes('circle-content')) feedRequests.push(request.url());
     });
+    // The page's clock runs as usual until the test moves it on.
+    await page.clock.install();
     await startSignedInOnHome(page);
     const tabs = page.getByRole('tab');
     expect(await tabs.allTextContents()).toEqual([
@@ -88,6 +97,8 @@ describe('the home feed', () => {
     await expect.poll(() => collect.textContent()).toContain('12');
     await collect.click();
     await expect.poll(() => collect.textContent()).toContain('13');
+    // A tap of its own, not the second of a double tap: the page's clock moves past the double-tap time.
+    await moveClock(page, (clock) => clock.fastForward(1_000));
     await collect.click();
     await expect.poll(() => collect.textContent()).toContain('12');
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   expectAccessible,
+  moveClock,
   saveScreenshot,
   startSignedInOnHome,
   usePhone,
@@ -25,16 +26,24 @@ async function toast(page: Page, text: string) {
 describe('the need publishing form', () => {
   it('checks in order, filters the amount, suggests keywords, picks industries and publishes', async () => {
     const { page } = phone;
+    // The page's clock runs as usual until the test moves it on.
+    await page.clock.install();
     await startSignedInOnHome(page, '10002');
     await openRoute(page, 'ErpReleaseActivityRoute', {});
     const form = page.locator('[data-route="ErpReleaseActivity"]');
     await form.getByText('需求发布').waitFor();
     const create = form.getByRole('button', { name: '创建需求' });
+    // Each tap after the first is one of its own, not the second of a double tap: the page's clock moves past
+    // the double-tap time first, as a person's next tap comes.
+    const createAgain = async () => {
+      await moveClock(page, (clock) => clock.fastForward(1_000));
+      await create.click();
+    };
 
     await create.click();
     await toast(page, '请输入标题');
     await form.getByLabel('需求名称：').fill('风电齿轮箱早期故障预警');
-    await create.click();
+    await createAgain();
     await toast(page, '请输入项目金额');
 
     const amount = form.getByLabel('项目金额：');
@@ -43,7 +52,7 @@ describe('the need publishing form', () => {
     await amount.fill('');
     await amount.pressSequentially('36.56789');
     expect(await amount.inputValue()).toBe('36.5678');
-    await create.click();
+    await createAgain();
     await toast(page, '请输入关键词');
 
     await form.getByRole('button', { name: '添加关键词' }).click();
@@ -61,7 +70,7 @@ describe('the need publishing form', () => {
     await search.fill('');
     await sheet.getByRole('button', { name: '完成' }).click();
     await sheet.waitFor({ state: 'detached' });
-    await create.click();
+    await createAgain();
     await toast(page, '最少输入60个字，可以更好的传达需求信息');
 
     // 499 characters, then an emoji of two code units at the end: it is refused whole, never halved.
@@ -83,7 +92,7 @@ describe('the need publishing form', () => {
     await form.getByText('500/500').waitFor();
     await description.fill(detail);
     await form.getByText('499/500').waitFor();
-    await create.click();
+    await createAgain();
     await toast(page, '请选择所属领域');
 
     const header = form.getByTestId('industry-header');
@@ -108,7 +117,7 @@ describe('the need publishing form', () => {
     await expectAccessible(page, 'the need publishing form');
 
     const published = page.waitForRequest((request) => request.url().includes('v2/requirement/add'));
-    await create.click();
+    await createAgain();
     const sent = JSON.parse((await published).postData() ?? '{}') as { detail?: string };
     expect(sent.detail).toBe(detail);
     const done = page.getByRole('dialog', { name: /发布成功/ });

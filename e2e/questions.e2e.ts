@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, saveScreenshot, startSignedInOnHome, usePhone, openRoute } from './support.ts';
+import {
+  expectAccessible,
+  moveClock,
+  saveScreenshot,
+  startSignedInOnHome,
+  usePhone,
+  openRoute,
+} from './support.ts';
 
 const phone = usePhone();
 
@@ -70,6 +77,8 @@ describe('questions and answers', () => {
 
   it('supports an answer and takes a reply on its comment page, and deletes one’s own answer from 我的回答', async () => {
     const { page } = phone;
+    // The page's clock runs as usual until the test moves it on.
+    await page.clock.install();
     await startSignedInOnHome(page);
     await openRoute(page, 'MyproblemRoute', {});
     const mine = page.locator('[data-route="Myproblem"]');
@@ -88,6 +97,8 @@ describe('questions and answers', () => {
     await support.click();
     await answer.getByRole('button', { name: '赞同 2' }).waitFor();
     expect(await support.getAttribute('aria-pressed')).toBe('true');
+    // A tap of its own, not the second of a double tap: the page's clock moves past the double-tap time.
+    await moveClock(page, (clock) => clock.fastForward(1_000));
     await support.click();
     await answer.getByRole('button', { name: '赞同 1' }).waitFor();
 

@@ -4,6 +4,7 @@ import {
   API_URL,
   APP_URL,
   expectAccessible,
+  moveClock,
   saveScreenshot,
   usePhone,
   navigatorUp,
@@ -78,6 +79,8 @@ describe('scholar claim', () => {
 
   it('claims a scholar of the academy by the mailed code, counting down, and reaches the claim screen', async () => {
     const page = phone.page;
+    // The page's clock runs as usual until the test moves it on.
+    await page.clock.install();
     await signIn();
     await openApp();
     await claimOnPage(1002, '赵明远');
@@ -105,6 +108,8 @@ describe('scholar claim', () => {
 
     // The code mailed to an address of no account.
     await page.getByRole('textbox', { name: '验证码' }).fill('000000');
+    // A tap of its own, not the second of a double tap: the page's clock moves past the double-tap time.
+    await moveClock(page, (clock) => clock.fastForward(1_000));
     await page.getByRole('button', { name: '提交' }).click();
     await page.getByRole('dialog', { name: '认领成功确定同步资料吗？' }).waitFor({ state: 'visible' });
     await expectAccessible(page, 'the claim-success dialog');

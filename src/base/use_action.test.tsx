@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ApiError, NotSignedInError } from '../network/kit/envelope';
 import { RequestError } from '../network/kit/request';
 import { endSession } from '../network/kit/session';
+import { DOUBLE_TAP_MS } from '../platform/double_tap';
 import { pageRoute } from '../platform/navigator';
 import { renderNavigator } from '../widgets/test_navigator';
 import { useSendCode } from './code_countdown';
@@ -45,6 +46,73 @@ describe('useAction', () => {
     await act(async () => calls[0].resolve('好'));
     expect(screen.getByText('闲')).toBeInTheDocument();
     expect(screen.getByRole('status')).toHaveTextContent('好');
+  });
+
+  describe('with the server answering at once', () => {
+    /** Taps (a pointer down, then the click) or clicks from the keyboard or code, at these times. */
+    async function sendAt(times: number[], isTap = true) {
+      vi.useFakeTimers({ toFake: ['performance'] });
+      try {
+        const request = vi.fn(() => Promise.resolve('好'));
+        renderNavigator(<Sender request={request} />);
+        let clock = 0;
+        for (const at of times) {
+          vi.advanceTimersByTime(at - clock);
+          clock = at;
+          const button = screen.getByText('发送');
+          if (isTap) fireEvent.pointerDown(button);
+          fireEvent.click(button);
+          // Each comes after the answer to the one before: the request is no longer running.
+          await waitFor(() => expect(screen.getByText('闲')).toBeInTheDocument());
+        }
+        return request.mock.calls.length;
+      } finally {
+        vi.useRealTimers();
+      }
+    }
+
+    it.each<[string, number[], number]>([
+      ['the second tap of a double tap, 30 ms after the first', [0, 30], 1],
+      ['a tap just within the double-tap time', [0, DOUBLE_TAP_MS - 1], 1],
+      ['a tap once the double-tap time is over', [0, DOUBLE_TAP_MS], 2],
+      ['a tap after the double-tap time, counted from the first tap only', [0, 200, DOUBLE_TAP_MS], 2],
+    ])('sends once more for %s', async (_case, times, sent) => {
+      expect(await sendAt(times)).toBe(sent);
+    });
+
+    it('sends each click that no tap made, from the keyboard or from code', async () => {
+      expect(await sendAt([0, 30], false)).toBe(2);
+    });
+
+    it('sends for a tap on another control of the same action, as on another tab of a bar', async () => {
+      vi.useFakeTimers({ toFake: ['performance'] });
+      try {
+        const request = vi.fn((tab: string) => Promise.resolve(tab));
+        function Bar() {
+          const show = useAction(request);
+          return (
+            <div>
+              {['学术圈', '我的'].map((tab) => (
+                <button key={tab} onClick={() => void show.run(tab)}>
+                  {tab}
+                </button>
+              ))}
+              <span>{show.isRunning ? '忙' : '闲'}</span>
+            </div>
+          );
+        }
+        renderNavigator(<Bar />);
+        for (const tab of ['学术圈', '我的']) {
+          fireEvent.pointerDown(screen.getByText(tab));
+          fireEvent.click(screen.getByText(tab));
+          await waitFor(() => expect(screen.getByText('闲')).toBeInTheDocument());
+          vi.advanceTimersByTime(30);
+        }
+        expect(request.mock.calls).toEqual([['学术圈'], ['我的']]);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { Toast, type ToastShowProps } from 'antd-mobile';
 import { useCallback, useRef, useState } from 'react';
 import { describeError, NotSignedInError } from '../network/kit/envelope';
 import { isSessionCurrent, sessionGeneration } from '../network/kit/session';
+import { isDoubleTap, latestTap, type Tap } from '../platform/double_tap';
 import { navigatorKey, type Route } from '../platform/navigator';
 import { LoginActivityRoute } from '../page/mine/login/routes';
 import { busyDialogRoute } from '../widgets/busy_dialog';
@@ -41,7 +42,10 @@ export interface ActionOptions<A extends unknown[], R> {
 }
 
 export interface Action<A extends unknown[], R> {
-  /** Runs the request unless one of this action runs already (that tap is ignored). */
+  /**
+   * Runs the request unless one of this action runs already or this is the second tap of a double tap whose
+   * first tap ran it (that tap is ignored).
+   */
   run: (...args: A) => Promise<ActionResult<R>>;
   isRunning: boolean;
 }
@@ -49,7 +53,8 @@ export interface Action<A extends unknown[], R> {
 export const ACTION_FAILED_TEXT = '操作失败，请稍后重试';
 
 /**
- * A request the user started with a tap. One runs at a time; of an answer that arrives after the screen closed
+ * A request the user started with a tap. One runs at a time, and the second tap of a double tap is no second
+ * run, however fast the first was answered (a toggle would undo itself); of an answer that arrives after the screen closed
  * only `onSuccessAlways` runs (and, with `toldAfterClose`, the failure's toast); a failure shows the server's
  * message or the network-failure text (unless the session ended meanwhile, which says so itself); without a
  * session the log-in screen opens. The busy state ends on every outcome, also when the request throws.
@@ -63,7 +68,7 @@ export function useAction<A extends unknown[], R>(
 ): Action<A, R> {
   const [isRunning, setIsRunning] = useState(false);
   // Refs, not state: a second tap in the same frame must already see the first one running.
-  const runFlag = useRef({ isRunning: false });
+  const runFlag = useRef<{ isRunning: boolean; tap: Tap | null }>({ isRunning: false, tap: null });
   const isOpen = useIsOpen();
   const latest = useRef({ request, options });
   latest.current = { request, options };
@@ -72,8 +77,12 @@ export function useAction<A extends unknown[], R>(
     async (...args: A): Promise<ActionResult<R>> => {
       const current = runFlag.current;
       if (current.isRunning) return { ok: false };
+      // The tap this run came from; a run with no tap since the last one's (from code, the keyboard) is none.
+      const tap = latestTap();
+      if (tap !== null && current.tap !== null && isDoubleTap(current.tap, tap)) return { ok: false };
       const { request: send, options: given } = latest.current;
       current.isRunning = true;
+      current.tap = tap;
       setIsRunning(true);
       const busy = given.busyText === undefined ? null : showBusy(given.busyText);
       const session = sessionGeneration();

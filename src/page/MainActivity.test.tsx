@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { DOUBLE_TAP_MS } from '../platform/double_tap';
 import { collectLog } from '../network/kit/request';
 import { Navigator, navigatorKey, pageRoute, type NavigatorState } from '../platform/navigator';
 import { AnalyticManager } from '../utils/analytics_manager';
@@ -114,17 +115,24 @@ describe('the log-in gates', () => {
     ['the publish tab', () => tab('发布')],
     ['the publish button', () => screen.getByTestId('publish-button')],
   ])('%s opens the log-in screen without a token and the menu with one', async (_name, target) => {
-    const navigator = await openShell();
-    await userEvent.click(target());
-    expect(routeNames(navigator)).toEqual(['MainActivity', 'LoginActivity']);
-    act(() => navigator.pop());
+    vi.useFakeTimers({ toFake: ['performance'] });
+    try {
+      const navigator = await openShell();
+      await userEvent.click(target());
+      expect(routeNames(navigator)).toEqual(['MainActivity', 'LoginActivity']);
+      act(() => navigator.pop());
 
-    await prefs.set(PrefKeys.accessToken, 'token-1');
-    await userEvent.click(target());
-    await screen.findByText('您可以发布');
-    expect(routeNames(navigator)).toEqual(['MainActivity', 'dialog']);
-    expect(highlighted()).toBe('学术圈');
-    expect(collectLog).toHaveBeenCalledWith(10);
+      await prefs.set(PrefKeys.accessToken, 'token-1');
+      // Back from the log-in, the next tap is one of its own, not the second of a double tap.
+      vi.advanceTimersByTime(DOUBLE_TAP_MS);
+      await userEvent.click(target());
+      await screen.findByText('您可以发布');
+      expect(routeNames(navigator)).toEqual(['MainActivity', 'dialog']);
+      expect(highlighted()).toBe('学术圈');
+      expect(collectLog).toHaveBeenCalledWith(10);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('with a token every tab shows its page and refreshes the unread flags', async () => {

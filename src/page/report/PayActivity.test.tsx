@@ -12,7 +12,7 @@ import { EventBusUtil, PaySuccessEvent } from '../../utils/EventBusUttil';
 import { renderNavigator } from '../../widgets/test_navigator';
 import { pageRoute } from '../../platform/navigator';
 import { PayActivityRoute, type PayActivityProps } from './routes';
-import { tap } from '../../test/tap';
+import { tap, whenTappable } from '../../test/tap';
 
 const server = fixtureServerPerTest();
 let sent: SentRequest[];
@@ -225,6 +225,27 @@ describe('支付', () => {
         expect(ordersSent()).toHaveLength(1);
       },
     );
+
+    it('holds its payment through a second tap in the same frame, before the spinner is drawn', async () => {
+      wechat.payOutcome('none');
+      await openPay();
+      const button = await whenTappable(confirmButton);
+      // Both taps reach the page before it draws again: the second finds the button still enabled. It must not
+      // end the payment the first one started, or the next tap makes a second order another way.
+      act(() => {
+        button.click();
+        button.click();
+      });
+      await waitFor(() => expect(wechat.callsOf('pay')).toHaveLength(1));
+      await afterPendingWork();
+      await tap(screen.findByRole('radio', { name: /支付宝支付/ }));
+      fireEvent.click(button);
+      await afterPendingWork();
+      expect(ordersSent()).toEqual(['v1/pay/wx']);
+      act(() => wechat.deliverResponse({ type: 'pay', errCode: -2 }));
+      expect(await screen.findByText('支付失败')).toBeVisible();
+      expect(ordersSent()).toEqual(['v1/pay/wx']);
+    });
 
     it.each<[string, () => void, (nav: ReturnType<typeof renderNavigator>) => Promise<void>, string]>([
       [

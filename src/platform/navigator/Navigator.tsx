@@ -10,8 +10,10 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
+  type PointerEvent,
   type ReactNode,
 } from 'react';
+import { CONTROL_SELECTOR, DOUBLE_TAP_MS } from '../double_tap';
 import { NavigatorContext, RouteContext, navigatorKey, setCurrentNavigator } from './context';
 import { NavigatorController } from './controller';
 import { BrowserHistorySync } from './history_sync';
@@ -27,16 +29,20 @@ export interface NavigatorProps {
   isHistorySynced?: boolean;
 }
 
-/**
- * How long a popup closed by a tap on it goes on taking taps, as its fading dim area: the second tap of a double
- * tap on its button is its own, not the control's under it.
- */
-const CLOSING_MS = 300;
+/** Where a control of a popup was tapped: its box, in the navigator's own coordinates. */
+interface Tap {
+  /** When the finger was lifted; null while it is down. */
+  at: number | null;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
 
-/** A popup closed by a tap, while it still takes taps. */
-interface Closing {
+/** The box of a control whose tap closed its popup, taking taps until the double-tap time is over. */
+interface Closing extends Tap {
   id: number;
-  color: string;
+  at: number;
 }
 
 /** The app's one stack of pages and popups. Render it once, at the root. */
@@ -60,24 +66,24 @@ export function Navigator({ initialRoute, observers = noObservers, isHistorySync
 
   useEffect(() => controller.reportInitialRoute(), [controller]);
 
-  // When each popup was last touched: one closed right after a tap on it stays a moment to take the next tap.
-  const [touchedAt] = useState(() => new WeakMap<Route, number>());
+  // The last tap on a control of each popup. When that tap closes it, the control's box goes on taking taps
+  // for the rest of the double-tap time: the second tap of a double tap is the control's, never that of what
+  // was under it. Any other tap (beside the box, after that time, after a tap on the dim area) acts.
+  const [tappedAt] = useState(() => new WeakMap<Route, Tap>());
   const [closing, setClosing] = useState<readonly Closing[]>([]);
   const drawn = useRef(routes);
   useLayoutEffect(() => {
     const before = drawn.current;
     drawn.current = routes;
     const now = performance.now();
-    const closedByTap = before.filter(
-      (route) =>
-        route.popup !== null &&
-        !routes.includes(route) &&
-        now - (touchedAt.get(route) ?? -Infinity) <= CLOSING_MS,
-    );
-    if (closedByTap.length === 0) return;
-    const added = closedByTap.map((route) => ({ id: route.id, color: route.popup!.barrierColor }));
-    setClosing((shown) => [...shown, ...added]);
-  }, [routes, touchedAt]);
+    const added: Closing[] = [];
+    for (const route of before) {
+      const tap = tappedAt.get(route);
+      if (route.popup === null || routes.includes(route) || tap === undefined || tap.at === null) continue;
+      if (now - tap.at < DOUBLE_TAP_MS) added.push({ ...tap, at: tap.at, id: route.id });
+    }
+    if (added.length > 0) setClosing((shown) => [...shown, ...added]);
+  }, [routes, tappedAt]);
   const dropClosing = useCallback(
     (id: number) => setClosing((shown) => shown.filter((popup) => popup.id !== id)),
     [],
@@ -114,11 +120,11 @@ export function Navigator({ initialRoute, observers = noObservers, isHistorySync
             controller={controller}
             isVisible={index >= topPageIndex}
             isTop={index === routes.length - 1}
-            touchedAt={touchedAt}
+            tappedAt={tappedAt}
           />
         ))}
         {closing.map((popup) => (
-          <ClosingPopup key={popup.id} id={popup.id} color={popup.color} onGone={dropClosing} />
+          <ClosingControl key={popup.id} closing={popup} onGone={dropClosing} />
         ))}
       </div>
     </NavigatorContext.Provider>
@@ -140,16 +146,10 @@ interface RouteHostProps {
   controller: NavigatorController;
   isVisible: boolean;
   isTop: boolean;
-  touchedAt: WeakMap<Route, number>;
+  tappedAt: WeakMap<Route, Tap>;
 }
 
-const RouteHost = memo(function RouteHost({
-  route,
-  controller,
-  isVisible,
-  isTop,
-  touchedAt,
-}: RouteHostProps) {
+const RouteHost = memo(function RouteHost({ route, controller, isVisible, isTop, tappedAt }: RouteHostProps) {
   const [content] = useState<ReactNode>(() => route.build());
   const cover = {
     'aria-hidden': isTop ? undefined : true,
@@ -164,9 +164,30 @@ const RouteHost = memo(function RouteHost({
       </div>
     );
   }
-  const touch = () => void touchedAt.set(route, performance.now());
+  // The control under the finger, measured as it goes down: once the popup is gone, so is the control. The
+  // double-tap time runs from the finger's lift, as the control's tap handler runs right after it.
+  const notePress = (event: PointerEvent<HTMLElement>) => {
+    const box = event.currentTarget.querySelector('[role="dialog"]');
+    const control = event.target instanceof Element ? event.target.closest(CONTROL_SELECTOR) : null;
+    if (control === null || box === null || !box.contains(control)) {
+      tappedAt.delete(route);
+      return;
+    }
+    const layer = event.currentTarget.getBoundingClientRect();
+    const { left, top, width, height } = control.getBoundingClientRect();
+    tappedAt.set(route, { at: null, left: left - layer.left, top: top - layer.top, width, height });
+  };
+  const noteLift = () => {
+    const tap = tappedAt.get(route);
+    if (tap !== undefined) tap.at = performance.now();
+  };
   return (
-    <div className={styles.popupLayer} {...cover} onPointerDownCapture={touch} onClickCapture={touch}>
+    <div
+      className={styles.popupLayer}
+      {...cover}
+      onPointerDownCapture={notePress}
+      onPointerUpCapture={noteLift}
+    >
       <div
         className={styles.barrier}
         style={{ background: route.popup.barrierColor }}
@@ -181,16 +202,17 @@ const RouteHost = memo(function RouteHost({
   );
 });
 
-/** The dim area of a popup that a tap closed, over everything, fading out until it is gone. */
-function ClosingPopup({ id, color, onGone }: { id: number; color: string; onGone: (id: number) => void }) {
+/** The box of the control that closed its popup, unseen and nameless, until the double-tap time is over. */
+function ClosingControl({ closing, onGone }: { closing: Closing; onGone: (id: number) => void }) {
+  const { id, at, left, top, width, height } = closing;
   useEffect(() => {
-    const timer = setTimeout(() => onGone(id), CLOSING_MS);
+    const timer = setTimeout(() => onGone(id), Math.max(0, at + DOUBLE_TAP_MS - performance.now()));
     return () => clearTimeout(timer);
-  }, [id, onGone]);
+  }, [id, at, onGone]);
   return (
     <div
       className={styles.closing}
-      style={{ background: color, animationDuration: `${CLOSING_MS}ms` }}
+      style={{ left, top, width, height }}
       data-testid="closing-popup"
       aria-hidden
     />

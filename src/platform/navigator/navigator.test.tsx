@@ -15,6 +15,7 @@ import {
   type PopupOptions,
   type Route,
 } from './index';
+import { DOUBLE_TAP_MS } from '../double_tap';
 
 function page(name: string, argument?: unknown): Route {
   return pageRoute({ name, arguments: argument }, () => <p>page {name}</p>);
@@ -307,64 +308,118 @@ describe('popups', () => {
 
   describe('a popup closed by a tap on it', () => {
     const closing = () => screen.queryByTestId('closing-popup');
+    /** A finger's tap: down, up, then the click the control acts on. */
+    const tap = (target: Element) => {
+      fireEvent.pointerDown(target);
+      fireEvent.pointerUp(target);
+      fireEvent.click(target);
+    };
+    const shown = (nav: NavigatorState, route: Route) => {
+      void nav.push(route);
+      return route;
+    };
+    beforeEach(() => vi.useFakeTimers({ toFake: ['performance', 'setTimeout', 'clearTimeout'] }));
+    afterEach(() => vi.useRealTimers());
 
-    it.each<[string, (nav: NavigatorState) => void]>([
+    it.each<[string, (nav: NavigatorState) => void, string]>([
       [
         'its own button',
         (nav) => void nav.push(dialogRoute(() => <button onClick={() => nav.pop()}>确定</button>)),
+        'page Records',
       ],
-      ['its dim area', (nav) => void nav.push(dialogRoute(() => <p>确定</p>))],
       [
         'its button, which opens a page',
         (nav) =>
           void nav.push(
             bottomSheetRoute(() => (
-              <button
-                onClick={() => {
-                  nav.pop();
-                  void nav.push(page('Detail'));
-                }}
-              >
-                确定
-              </button>
+              <div role="button" tabIndex={0} onClick={() => void nav.pushReplacement(page('Detail'))}>
+                <span>确定</span>
+              </div>
             )),
           ),
+        'page Detail',
       ],
-    ])('by %s still takes taps over everything, nameless, until it is gone', async (way, open) => {
+    ])("by %s leaves that control's box taking taps, nameless, for the double-tap time", (_, open, below) => {
       const nav = mount(page('Records'));
       act(() => open(nav));
-      const target = way === 'its dim area' ? screen.getByTestId('route-barrier') : screen.getByText('确定');
-      fireEvent.pointerDown(target);
-      fireEvent.click(target);
-      await settle();
+      const label = screen.getByText('确定');
+      const control = label.closest('button, [role="button"]')!;
+      const layer = control.closest('[role="dialog"]')!.parentElement!;
+      vi.spyOn(layer, 'getBoundingClientRect').mockReturnValue(new DOMRect(10, 20, 360, 640));
+      vi.spyOn(control, 'getBoundingClientRect').mockReturnValue(new DOMRect(40, 500, 120, 44));
+      tap(label);
       expect(screen.queryByRole('dialog')).toBeNull();
-      // The second tap of a double tap lands on it, not on what the closed popup covered.
+      // The second tap of a double tap lands on it, not on what the closed popup covered; a tap beside it acts.
       const shield = closing()!;
       expect(shield.parentElement!.lastElementChild).toBe(shield);
+      expect(shield).toHaveStyle({ left: '30px', top: '480px', width: '120px', height: '44px' });
       expect(shield).toHaveAttribute('aria-hidden', 'true');
+      expect(shield).not.toHaveAttribute('tabindex');
       expect(shield).toBeEmptyDOMElement();
-      await waitFor(() => expect(closing()).toBeNull());
-      expect(screen.getByText(names(nav).at(-1) === 'Detail' ? 'page Detail' : 'page Records')).toBeVisible();
+      expect(screen.getByText(below)).toBeVisible();
+      act(() => void vi.advanceTimersByTime(DOUBLE_TAP_MS - 1));
+      expect(closing()).not.toBeNull();
+      act(() => void vi.advanceTimersByTime(1));
+      expect(closing()).toBeNull();
     });
 
-    it('leaves nothing when no tap closed it: closed by code, or long after the last tap', () => {
-      vi.useFakeTimers({ toFake: ['performance'] });
-      try {
-        const nav = mount();
-        const busy = dialogRoute(() => <p>加载中</p>, { barrierDismissible: false });
-        act(() => void nav.push(busy));
-        act(() => nav.removeRoute(busy));
-        expect(closing()).toBeNull();
-        const later = dialogRoute(() => <p>请稍候</p>, { barrierDismissible: false });
-        act(() => void nav.push(later));
-        fireEvent.pointerDown(screen.getByText('请稍候'));
-        vi.advanceTimersByTime(1000);
-        act(() => nav.removeRoute(later));
-        expect(screen.queryByRole('dialog')).toBeNull();
-        expect(closing()).toBeNull();
-      } finally {
-        vi.useRealTimers();
-      }
+    it.each<[string, (nav: NavigatorState) => Route, (route: Route, nav: NavigatorState) => void]>([
+      [
+        'a tap on its dim area',
+        (nav) =>
+          shown(
+            nav,
+            dialogRoute(() => <p>确定</p>),
+          ),
+        () => tap(screen.getByTestId('route-barrier')),
+      ],
+      [
+        'a tap on its content beside its controls, which stands for its dim area',
+        (nav) =>
+          shown(
+            nav,
+            dialogRoute(() => (
+              <div onClick={() => nav.pop()}>
+                <p>链接已生成</p>
+                <button>复制连接</button>
+              </div>
+            )),
+          ),
+        () => tap(screen.getByText('链接已生成')),
+      ],
+      [
+        'code',
+        (nav) =>
+          shown(
+            nav,
+            dialogRoute(() => <p>加载中</p>, { barrierDismissible: false }),
+          ),
+        (route, nav) => act(() => nav.removeRoute(route)),
+      ],
+      [
+        'code, after the double-tap time since a tap on its button',
+        (nav) =>
+          shown(
+            nav,
+            dialogRoute(() => <button>请稍候</button>),
+          ),
+        (route, nav) => {
+          tap(screen.getByText('请稍候'));
+          act(() => void vi.advanceTimersByTime(DOUBLE_TAP_MS));
+          act(() => nav.removeRoute(route));
+        },
+      ],
+    ])('leaves nothing when closed by %s', async (_, open, close) => {
+      const nav = mount();
+      let route!: Route;
+      act(() => {
+        route = open(nav);
+      });
+      close(route, nav);
+      // A tap on the dim area closes once the popup's guards have answered.
+      await act(async () => {});
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(closing()).toBeNull();
     });
   });
 

@@ -1,0 +1,39 @@
+/**
+ * Two taps on one control closer than this are one double tap: the second is no intent of its own, whether it
+ * lands on what the first opened, closed or sent.
+ */
+export const DOUBLE_TAP_MS = 300;
+
+/** What a tap may land on to act; a tap on anything else is one on the ground around the controls. */
+export const CONTROL_SELECTOR =
+  'button, a[href], input, select, textarea, label, summary, [role="button"], [role="link"], ' +
+  '[role="menuitem"], [role="option"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"]';
+
+/** A tap of a finger (or of a pointer): when it went down and on which control. */
+export interface Tap {
+  at: number;
+  control: Element;
+}
+
+let latest: Tap | null = null;
+
+// Every tap starts with a pointer going down; a click from code or the keyboard has none and is no tap.
+if (typeof document !== 'undefined')
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (!(event.target instanceof Element)) return;
+      latest = { at: performance.now(), control: event.target.closest(CONTROL_SELECTOR) ?? event.target };
+    },
+    { capture: true, passive: true },
+  );
+
+/** The latest tap anywhere in the app, or null before the first. */
+export function latestTap(): Tap | null {
+  return latest;
+}
+
+/** Whether `second` is the second tap of a double tap that `first` began: on the same control, soon after. */
+export function isDoubleTap(first: Tap, second: Tap): boolean {
+  return second !== first && second.control === first.control && second.at - first.at < DOUBLE_TAP_MS;
+}
