@@ -81,6 +81,21 @@ const LISTS: LongList[] = [
     },
   },
   {
+    name: '我的订单 of the enterprise',
+    card: 'article',
+    open: async (page) => {
+      await longReply(
+        page,
+        '/v1/pay/orders-enterprise',
+        (url) => url.searchParams.get('page') === '0',
+        (row, index) => ({ ...row, outTradeNo: `LONG${index}` }),
+      );
+      await startSignedInOnHome(page, '10002');
+      await openRoute(page, 'EpOrderActivityRoute');
+      return page.locator('[data-route="EpOrderActivity"]');
+    },
+  },
+  {
     name: '我的收藏 › 成果',
     card: '[data-testid="liked-paper-card"]',
     open: async (page) => {
