@@ -57,8 +57,9 @@ describe('我的收藏', () => {
     const collections = await open(page, 'CollectionCooperationRoute', 'CollectionCooperation');
     const cards = collections.getByTestId('liked-paper-card');
     await cards.first().waitFor();
-    // A hundred chunks stand for the rows; the few near the screen are drawn, once they are drawn.
-    await expect.poll(() => collections.locator('[data-chunk]').count()).toBe(100);
+    // A few chunks are built, one box standing for the rest; those near the screen are drawn.
+    await collections.locator('[data-chunks-ahead]').waitFor({ state: 'attached' });
+    expect(await collections.locator('[data-chunk]').count()).toBeLessThanOrEqual(6);
     await collections.locator('[data-chunk="drawn"]').first().waitFor();
     expect(await collections.locator('[data-chunk="drawn"]').count()).toBeLessThanOrEqual(3);
     expect(await cards.count()).toBeLessThanOrEqual(30);

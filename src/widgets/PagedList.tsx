@@ -220,7 +220,8 @@ function LoadMoreFooter<T>({
     rearmKey: list.pageNo,
   });
   return (
-    <div ref={footer} aria-busy={list.isLoadingMore}>
+    // Never what the browser keeps in place: a page landing above it would move the rows on screen with it.
+    <div ref={footer} className={styles.footer} aria-busy={list.isLoadingMore}>
       <RefreshFooter
         // A list without an end state of its own shows its end as it shows more to come.
         state={footerState(hasMore || endLine === 'none', failed, list.isLoadingMore, footerMode)}

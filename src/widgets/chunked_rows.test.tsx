@@ -19,10 +19,10 @@ class FakeObserver {
   takeRecords() {
     return [];
   }
-  static report(element: Element, isIntersecting: boolean) {
+  static report(element: Element, isIntersecting: boolean, more: Partial<IntersectionObserverEntry> = {}) {
     for (const observer of FakeObserver.all.filter((o) => o.elements.includes(element)))
       observer.callback(
-        [{ isIntersecting, target: element } as IntersectionObserverEntry],
+        [{ isIntersecting, target: element, ...more } as IntersectionObserverEntry],
         observer as never,
       );
   }
@@ -135,32 +135,143 @@ describe('ChunkedRows', () => {
     },
   );
 
-  it('keeps the rows on screen in place when a chunk above them is drawn at another height than its box', () => {
+  /** A ResizeObserver the test drives: `report(...elements)` tells their sizes, as after a layout. */
+  class FakeResizes {
+    static all: FakeResizes[] = [];
+    readonly elements = new Set<Element>();
+    constructor(private readonly callback: ResizeObserverCallback) {
+      FakeResizes.all.push(this);
+    }
+    observe(element: Element) {
+      this.elements.add(element);
+    }
+    unobserve(element: Element) {
+      this.elements.delete(element);
+    }
+    disconnect() {}
+    static report(...elements: Element[]) {
+      for (const observer of FakeResizes.all) {
+        const entries = elements.filter((element) => observer.elements.has(element));
+        if (entries.length > 0)
+          observer.callback(
+            entries.map((target) => ({ target }) as ResizeObserverEntry),
+            observer as never,
+          );
+      }
+    }
+  }
+
+  /** A list of 25 rows in a scroller whose scroll the test reads, each element at the place `layout` gives it. */
+  function scrolledList() {
+    FakeResizes.all = [];
+    vi.stubGlobal('ResizeObserver', FakeResizes);
     render(
       <div data-testid="scroller" style={{ overflowY: 'auto', height: 640 }}>
         <ChunkedRows items={rows} renderItem={(row) => <p>{row}</p>} chunkSize={10} rowHeight={48} />
       </div>,
     );
     const scroller = screen.getByTestId('scroller');
-    let scrollTop = 0;
+    const scroll = { top: 0 };
     Object.defineProperty(scroller, 'scrollTop', {
-      get: () => scrollTop,
-      set: (value: number) => (scrollTop = value),
+      get: () => scroll.top,
+      set: (value: number) => (scroll.top = value),
     });
     const layout = (element: Element, box: () => Partial<DOMRect>) =>
-      Object.defineProperty(element, 'getBoundingClientRect', { value: box });
-    layout(scroller, () => ({ top: 0, height: 640 }));
-    const [first, second] = chunks() as HTMLElement[];
-    layout(first, () => ({ top: -2480, height: 480 }));
+      Object.defineProperty(element, 'getBoundingClientRect', { value: box, configurable: true });
+    layout(scroller, () => ({ top: 40, height: 640 }));
+    return { scroller, scroll, layout, chunks: chunks() as HTMLElement[] };
+  }
+
+  it.each([
     // The user jumped past the second chunk: its box of 480 ends above the scroller's top. Drawn, its rows
-    // take 600.
-    layout(second, () => ({ top: -2000, height: second.childElementCount * 60 || 480 }));
-    scrollTop = 2480;
-    seen(1);
-    expect(screen.getByText('第11行')).toBeInTheDocument();
-    // The rows below it move 120 down, and the scroll follows them.
-    expect(scrollTop).toBe(2600);
-    expect(scroller.style.overflowAnchor).toBe('');
+    // take 600; the rows below move 120 down, and the scroll follows them.
+    ['grows above the screen', -2000, 600, 2600],
+    ['shrinks above the screen', -2000, 400, 2400],
+    // What the user sees of it moves as it would with every row drawn.
+    ['changes on screen', -100, 600, 2480],
+    ['changes below the screen', 700, 600, 2480],
+    // A hidden page has no layout: its boxes keep the height they had.
+    ['loses its layout', -2000, 0, 2480],
+  ])('moves the scroll with a box that %s only where it ended above the screen', (_, top, drawn, after) => {
+    const { scroller, scroll, layout, chunks: boxes } = scrolledList();
+    const second = boxes[1];
+    let height = 480;
+    layout(second, () => ({ top, height }));
+    scroll.top = 2480;
+    // The first sight of each box tells its height.
+    act(() => FakeResizes.report(second));
+    expect(scroll.top).toBe(2480);
+    height = drawn;
+    act(() => FakeResizes.report(second));
+    expect(scroll.top).toBe(after);
+    if (drawn === 0) {
+      // Shown again as it was, it moves nothing.
+      height = 480;
+      act(() => FakeResizes.report(second));
+      expect(scroll.top).toBe(2480);
+    }
+    // The browser's own anchoring would move the rows a second time.
+    expect(scroller.style.overflowAnchor).toBe('none');
+  });
+
+  it('moves the scroll once by what every box above the screen grew in the same layout', () => {
+    const { scroll, layout, chunks: boxes } = scrolledList();
+    const [first, second] = boxes;
+    const sizes = { first: 480, second: 480 };
+    // The scroll's own correction has not moved them yet: the second box sits as low as the first grew.
+    layout(first, () => ({ top: -1480, height: sizes.first }));
+    layout(second, () => ({ top: -1000 + (sizes.first - 480), height: sizes.second }));
+    scroll.top = 2000;
+    act(() => FakeResizes.report(first, second));
+    sizes.first = 500;
+    sizes.second = 530;
+    act(() => FakeResizes.report(first, second));
+    expect(scroll.top).toBe(2070);
+  });
+
+  it('builds a long page a few chunks at a time, one box standing for the rest at the height they would take', async () => {
+    vi.stubGlobal('innerHeight', 640);
+    const long = Array.from({ length: 5000 }, (_, i) => `第${i + 1}行`);
+    rowsMeasure48();
+    render(<ChunkedRows items={long} renderItem={(row) => <p>{row}</p>} chunkSize={10} rowHeight={100} />);
+    // The screen and the margin reach 1,840 px down: two chunks of 1,000 beyond the first.
+    expect(chunks()).toHaveLength(3);
+    const ahead = () => document.querySelector<HTMLElement>('[data-chunks-ahead]');
+    expect(ahead()?.dataset.chunksAhead).toBe('497');
+    expect(ahead()?.style.height).toBe('497000px');
+    // Once the first chunk measured 48 a row, the box takes that too, and stands for 497 chunks of 480.
+    await act(async () => undefined);
+    expect(ahead()?.style.height).toBe(`${4970 * 48}px`);
+
+    // The user jumped 10,000 px into it: the chunks as far as the screen and the margin reach are built.
+    const box = ahead()!;
+    act(() =>
+      FakeObserver.report(box, true, {
+        boundingClientRect: { top: -10000 } as DOMRectReadOnly,
+        rootBounds: { bottom: 640 } as DOMRectReadOnly,
+      }),
+    );
+    const built = 3 + Math.ceil((10000 + 640 + 1200) / 480);
+    expect(chunks()).toHaveLength(built);
+    expect(ahead()?.dataset.chunksAhead).toBe(String(500 - built));
+    // Each new chunk stands as a box of its share until it is seen near the screen.
+    expect(chunks().filter((chunk) => chunk.getAttribute('data-chunk') === 'drawn')).toHaveLength(1);
+    expect((chunks()[built - 1] as HTMLElement).style.height).toBe('480px');
+  });
+
+  it('gives each chunk after the first back the smaller of the margins its rows share with the chunk above', () => {
+    // Rows with 10 px above and 16 below: the chunk holds them, so where two chunks meet 10 would count twice.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      if (this.dataset.chunk === 'drawn') return { top: 0, bottom: 760, height: 760 } as DOMRect;
+      const inChunk = this.parentElement?.dataset.chunk === 'drawn';
+      if (inChunk && this === this.parentElement?.firstElementChild)
+        return { top: 10, bottom: 60 } as DOMRect;
+      if (inChunk) return { top: 694, bottom: 744 } as DOMRect;
+      return { top: 0, bottom: 0, height: parseFloat(this.style.height) || 0 } as DOMRect;
+    });
+    render(<ChunkedRows items={rows} renderItem={(row) => <p>{row}</p>} chunkSize={10} />);
+    expect(chunks().map((chunk) => (chunk as HTMLElement).style.marginTop)).toEqual(['', '-10px', '-10px']);
+    expect(chunks().map((chunk) => (chunk as HTMLElement).style.display)).toEqual(Array(3).fill('flow-root'));
   });
 
   it('keys rows by their ids, a repeated one by its place, and draws the rows anew only on a new generation', () => {

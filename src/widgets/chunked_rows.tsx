@@ -1,4 +1,13 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { rowKeys } from './row_keys';
 import type { RowId } from './use_paged_list';
 
@@ -24,10 +33,16 @@ export interface ChunkedRowsProps<T> {
 /**
  * Rows in chunks, of which only those near the screen are drawn. From the first frame only the first chunk is
  * drawn: every other one stands as an empty box of the height its rows are expected to take (what the drawn
- * chunks measured) until it comes near the screen, so a long page costs no more to land than a short one. A
+ * chunks measured) until it comes near the screen, so a long page costs no more to land than a short one. The
+ * chunks beyond those built so far stand together as one box, and are built as the screen comes near them. A
  * chunk that scrolls far away is replaced by an empty box of its last height, so a long list keeps its memory
  * and its layout work flat. Where the browser cannot tell what is near the screen (no IntersectionObserver),
  * every chunk is drawn.
+ *
+ * The rows on screen move only by the user's scroll: a chunk's box holds its rows' margins, so its measure is
+ * the room it takes, and a box above the screen that changes its height moves the scroll by as much in the same
+ * frame. The browser's own scroll anchoring is off in the list's scroll box (the iOS web view has none), so
+ * that this is the only correction on every web view.
  */
 export function ChunkedRows<T>({
   items,
@@ -41,8 +56,37 @@ export function ChunkedRows<T>({
   const watch = useMemo(() => new ChunkWatch(margin), [margin]);
   const keys = useMemo(() => rowKeys(items, rowId, generation), [items, rowId, generation]);
   const heights = useMemo(() => new RowHeights(rowHeight), [rowHeight]);
+  // Where two chunks meet, the margins of the rows on either side would add up inside their boxes where they
+  // collapse between rows: each chunk after the first takes back the smaller one, as a drawn chunk measured it.
+  const [overlap, setOverlap] = useState(0);
+  const isOverlapKnown = useRef(false);
+  const tellGaps = useCallback((top: number, bottom: number) => {
+    if (isOverlapKnown.current) return;
+    isOverlapKnown.current = true;
+    const shared = Math.round(Math.min(top, bottom));
+    setOverlap(Number.isFinite(shared) ? Math.max(0, shared) : 0);
+  }, []);
+
+  const count = Math.ceil(items.length / chunkSize);
+  const [reach, setReach] = useState(() => ({
+    generation,
+    chunks:
+      typeof IntersectionObserver === 'undefined' ? Infinity : firstReach(margin, rowHeight * chunkSize),
+  }));
+  // The rows of a new generation are built from the top again.
+  const reached = reach.generation === generation ? reach.chunks : firstReach(margin, rowHeight * chunkSize);
+  const built = Math.min(count, reached);
+  const buildTo = useCallback(
+    (chunks: number) =>
+      setReach((known) => ({
+        generation,
+        chunks: Math.max(chunks, known.generation === generation ? known.chunks : 0),
+      })),
+    [generation],
+  );
+
   const chunks: number[] = [];
-  for (let start = 0; start < items.length; start += chunkSize) chunks.push(start);
+  for (let index = 0; index < built; index += 1) chunks.push(index * chunkSize);
   return (
     <>
       {chunks.map((start) => (
@@ -54,10 +98,89 @@ export function ChunkedRows<T>({
           keys={keys.slice(start, start + chunkSize)}
           renderItem={renderItem}
           heights={heights}
+          overlap={start === 0 ? 0 : overlap}
+          onGaps={tellGaps}
         />
       ))}
+      {built < count && (
+        <ChunksAhead
+          // A new box at each step, so that its watch tells at once whether it is still near the screen.
+          key={built}
+          watch={watch}
+          heights={heights}
+          built={built}
+          rows={items.length - built * chunkSize}
+          chunkSize={chunkSize}
+          overlap={overlap}
+          margin={margin}
+          buildTo={buildTo}
+        />
+      )}
     </>
   );
+}
+
+/** The chunks built at first: the first, and those its expected height leaves within the screen and `margin`. */
+function firstReach(margin: number, chunkHeight: number): number {
+  const screen = typeof window === 'undefined' ? 0 : window.innerHeight;
+  return 1 + Math.ceil((screen + margin) / Math.max(1, chunkHeight));
+}
+
+interface ChunksAheadProps {
+  watch: ChunkWatch;
+  heights: RowHeights;
+  /** The chunks built before this box. */
+  built: number;
+  /** The rows it stands for. */
+  rows: number;
+  chunkSize: number;
+  overlap: number;
+  margin: number;
+  /** Builds the chunks up to the given count. */
+  buildTo: (chunks: number) => void;
+}
+
+/**
+ * One box for the chunks not built yet, at the height they are expected to take: a list of thousands of rows
+ * costs a few chunks until the user scrolls on. Once it comes near the screen, the chunks as far as the screen
+ * and the margin reach into it are built, each a box of its share of this one.
+ */
+function ChunksAhead({ watch, heights, built, rows, chunkSize, overlap, margin, buildTo }: ChunksAheadProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [perRow, setPerRow] = useState(() => heights.perRow());
+  useEffect(() => {
+    const element = ref.current;
+    if (element === null) return;
+    setPerRow(heights.perRow());
+    const stopHeights = heights.subscribe(() => setPerRow(heights.perRow()));
+    const stopWatch = watch.watch(element, (entry) => {
+      if (!entry.isIntersecting || !isShown(element)) return;
+      const bottom = entry.rootBounds?.bottom ?? window.innerHeight;
+      const into = bottom + margin - entry.boundingClientRect.top;
+      const perChunk = Math.max(1, heights.perRow() * chunkSize - overlap);
+      buildTo(built + Math.max(1, Math.ceil(into / perChunk)));
+    });
+    return () => {
+      stopHeights();
+      stopWatch();
+    };
+  }, [watch, heights, built, chunkSize, overlap, margin, buildTo]);
+  // As tall as its chunks will be when built, each taking back the overlap where it meets the one before.
+  const chunks = Math.ceil(rows / chunkSize);
+  const height = Math.max(0, perRow * rows - (chunks - 1) * overlap);
+  return (
+    <div
+      ref={ref}
+      style={{ ...boxStyle(overlap), height, flexShrink: 0 }}
+      data-chunks-ahead={chunks}
+      aria-hidden
+    />
+  );
+}
+
+/** What every box of the list has: it holds its rows' margins, and takes back `overlap` from the one above. */
+function boxStyle(overlap: number): { display: 'flow-root'; marginTop?: number } {
+  return overlap === 0 ? { display: 'flow-root' } : { display: 'flow-root', marginTop: -overlap };
 }
 
 /** The nearest box around `element` that scrolls it; null for the page itself. */
@@ -72,32 +195,73 @@ function scrollBox(element: Element): Element | null {
 /**
  * One observer for all the chunks of a list, rooted at the box that scrolls them: an observer of the viewport
  * sees a chunk clipped by its scroll box, so its margin would not count, and every observer is work of every
- * frame of a scroll.
+ * frame of a scroll. Beside it, one watch of the boxes' heights keeps the rows on screen in place.
  */
 class ChunkWatch {
   private observer: IntersectionObserver | null = null;
+  private resizes: ResizeObserver | null = null;
   private readonly onChange = new Map<Element, (entry: IntersectionObserverEntry) => void>();
+  // The height each box had when last seen with a layout.
+  private readonly seenHeights = new Map<Element, number>();
 
   constructor(private readonly margin: number) {}
 
   /** Reports `element`'s nearness to `onChange` until the returned function is called. */
   watch(element: Element, onChange: (entry: IntersectionObserverEntry) => void): () => void {
-    this.observer ??= new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) this.onChange.get(entry.target)?.(entry);
-      },
-      { root: scrollBox(element), rootMargin: `${this.margin}px 0px` },
-    );
-    const observer = this.observer;
+    if (this.observer === null) {
+      const root = scrollBox(element);
+      this.observer = new IntersectionObserver(
+        (entries) => {
+          for (const entry of entries) this.onChange.get(entry.target)?.(entry);
+        },
+        { root, rootMargin: `${this.margin}px 0px` },
+      );
+      if (typeof ResizeObserver !== 'undefined') {
+        // The list moves its rows back itself; the browser's anchoring on top of that would move them twice.
+        const anchored = root ?? document.documentElement;
+        if (anchored instanceof HTMLElement) anchored.style.overflowAnchor = 'none';
+        this.resizes = new ResizeObserver((entries) => this.keepRowsInPlace(root, entries));
+      }
+    }
+    const { observer, resizes } = this;
     this.onChange.set(element, onChange);
     observer.observe(element);
+    resizes?.observe(element);
     return () => {
       this.onChange.delete(element);
+      this.seenHeights.delete(element);
       observer.unobserve(element);
+      resizes?.unobserve(element);
       if (this.onChange.size > 0) return;
       observer.disconnect();
-      if (this.observer === observer) this.observer = null;
+      resizes?.disconnect();
+      if (this.observer === observer) {
+        this.observer = null;
+        this.resizes = null;
+      }
     };
+  }
+
+  /**
+   * Moves the scroll by what the boxes that ended above the screen grew, after layout and before the frame is
+   * painted, so that the rows on screen stay where they were. A box without a layout (a hidden page) keeps the
+   * height it had.
+   */
+  private keepRowsInPlace(root: Element | null, entries: ResizeObserverEntry[]) {
+    const box = root ?? document.scrollingElement;
+    if (box === null) return;
+    const boxTop = root === null ? 0 : root.getBoundingClientRect().top;
+    let shift = 0;
+    // The entries come in the boxes' order down the list, so a box's place is known before it is corrected.
+    for (const entry of entries) {
+      const { top, height } = entry.target.getBoundingClientRect();
+      if (height === 0) continue;
+      const before = this.seenHeights.get(entry.target);
+      this.seenHeights.set(entry.target, height);
+      if (before !== undefined && height !== before && top - shift + before <= boxTop)
+        shift += height - before;
+    }
+    if (shift !== 0) box.scrollTop += shift;
   }
 }
 
@@ -152,23 +316,6 @@ class RowHeights {
   }
 }
 
-/**
- * Keeps the rows on screen where they are while a chunk above them changes its height from `before` to what it
- * now measures. The browser's own scroll anchoring, where it has one, is held off meanwhile so that the shift is
- * made once.
- */
-function keepRowsInPlace(element: HTMLElement, before: number): number {
-  const box = scrollBox(element) ?? document.scrollingElement;
-  if (box === null) return element.getBoundingClientRect().height;
-  const held = box instanceof HTMLElement ? box.style.overflowAnchor : '';
-  if (box instanceof HTMLElement) box.style.overflowAnchor = 'none';
-  const { top, height } = element.getBoundingClientRect();
-  const boxTop = box === document.scrollingElement ? 0 : box.getBoundingClientRect().top;
-  if (top + before <= boxTop && height !== before) box.scrollTop += height - before;
-  if (box instanceof HTMLElement) box.style.overflowAnchor = held;
-  return height;
-}
-
 interface ChunkProps<T> {
   watch: ChunkWatch;
   /** The index of the chunk's first row in the list. */
@@ -179,6 +326,10 @@ interface ChunkProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   /** What a row is expected to measure, told the height of the chunk each time its rows are drawn. */
   heights: RowHeights;
+  /** What the box takes back from the one above it, where their rows' margins meet. */
+  overlap: number;
+  /** Told, once the rows are drawn, their first row's top margin and their last row's bottom margin. */
+  onGaps?: (top: number, bottom: number) => void;
 }
 
 /** Whether `element` is drawn at all: not on a hidden page, where the browser can tell. */
@@ -193,15 +344,12 @@ const startsDrawn = (start: number) => start === 0 || typeof IntersectionObserve
  * One chunk. Its rows are drawn only while it is near the screen: a chunk far away holds no elements of its
  * rows (their props and handlers), only the way to draw them again.
  */
-function ChunkView<T>({ watch, start, rows, keys, renderItem, heights }: ChunkProps<T>) {
+function ChunkView<T>({ watch, start, rows, keys, renderItem, heights, overlap, onGaps }: ChunkProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   // The height of the box that stands for the rows: null while they are drawn, 'expected' until they first are.
   const [standIn, setStandIn] = useState<number | 'expected' | null>(() =>
     startsDrawn(start) ? null : 'expected',
   );
-  // The height of the box the rows replaced, while they are being drawn.
-  const replaced = useRef<number | null>(null);
-
   // What a row is expected to measure, kept only until the rows are first drawn.
   const [perRow, setPerRow] = useState(() => heights.perRow());
 
@@ -216,7 +364,6 @@ function ChunkView<T>({ watch, start, rows, keys, renderItem, heights }: ChunkPr
     const stopHeights = heights.subscribe(expect);
     const stopWatch = watch.watch(element, (entry) => {
       if (entry.isIntersecting) {
-        if (element.dataset.chunk !== 'drawn') replaced.current = element.getBoundingClientRect().height;
         setStandIn(null);
         return;
       }
@@ -236,18 +383,20 @@ function ChunkView<T>({ watch, start, rows, keys, renderItem, heights }: ChunkPr
   useLayoutEffect(() => {
     const element = ref.current;
     if (!isDrawn || element === null) return;
-    const before = replaced.current;
-    replaced.current = null;
-    const height =
-      before === null ? element.getBoundingClientRect().height : keepRowsInPlace(element, before);
+    const box = element.getBoundingClientRect();
     // A list on a hidden page has no layout to tell.
-    if (height > 0) heights.measure(start, height, rows.length);
-  }, [isDrawn, rows, keys, start, heights]);
+    if (box.height === 0) return;
+    heights.measure(start, box.height, rows.length);
+    const first = element.firstElementChild?.getBoundingClientRect();
+    const last = element.lastElementChild?.getBoundingClientRect();
+    if (onGaps !== undefined && first !== undefined && last !== undefined)
+      onGaps(first.top - box.top, box.bottom - last.bottom);
+  }, [isDrawn, rows, keys, start, heights, onGaps]);
 
   // An empty box keeps its height in a column that lays its children out as flex items, which would shrink it.
-  let style: { height: number; flexShrink: 0 } | undefined;
-  if (standIn === 'expected') style = { height: perRow * rows.length, flexShrink: 0 };
-  else if (standIn !== null) style = { height: standIn, flexShrink: 0 };
+  let style: ReturnType<typeof boxStyle> & { height?: number; flexShrink?: 0 } = boxStyle(overlap);
+  if (standIn === 'expected') style = { ...style, height: perRow * rows.length, flexShrink: 0 };
+  else if (standIn !== null) style = { ...style, height: standIn, flexShrink: 0 };
   return (
     <div ref={ref} style={style} data-chunk={isDrawn ? 'drawn' : 'away'}>
       {isDrawn &&
@@ -265,6 +414,8 @@ const Chunk = memo(
     before.start === after.start &&
     before.renderItem === after.renderItem &&
     before.heights === after.heights &&
+    before.overlap === after.overlap &&
+    before.onGaps === after.onGaps &&
     before.rows.length === after.rows.length &&
     before.rows.every((row, index) => row === after.rows[index] && before.keys[index] === after.keys[index]),
 ) as typeof ChunkView;

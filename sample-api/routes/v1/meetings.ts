@@ -9,7 +9,11 @@ import {
 } from '../../fixtures/meetings/meetings.ts';
 import { contract, idParams, json, keys, text } from '../../contract.ts';
 import { API_BASE, envelope } from '../../server.ts';
+import { homeFeedOf } from '../../state/home_feed_state.ts';
 import { meetingFollowsOf as followsOf } from '../../state/mine_follows_state.ts';
+
+/** The ids of the meetings of a long page, past every sample meeting's. */
+const LONG_PAGE_FIRST_ID = 900000;
 
 type Query = Record<string, string | undefined>;
 
@@ -45,8 +49,16 @@ export default async function meetings(app: FastifyInstance) {
   app.get(
     `${API_BASE}v1/meeting/list`,
     contract({ query: keys({ pageNo: text.whole, num: text.is('10') }, ['pageNo', 'num']) }),
-    async (request: FastifyRequest<{ Querystring: Query }>) =>
-      page(meetingFixtures, request.query, 'num', app.optionalUser(request)),
+    async (request: FastifyRequest<{ Querystring: Query }>) => {
+      const { longPage } = homeFeedOf(app.state);
+      if (longPage === null) return page(meetingFixtures, request.query, 'num', app.optionalUser(request));
+      // Long-page measurements: the sample meetings over and over, each with an id of its own, all on the first.
+      const rows = Array.from({ length: intOf(request.query.pageNo, 0) === 0 ? longPage : 0 }, (_, i) => ({
+        ...meetingFixtures[i % meetingFixtures.length],
+        id: LONG_PAGE_FIRST_ID + i,
+      }));
+      return envelope({ content: rows.map((meeting) => cardOf(meeting, app.optionalUser(request))) });
+    },
   );
 
   app.get(

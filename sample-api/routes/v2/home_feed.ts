@@ -299,8 +299,8 @@ export default async function homeFeed(app: FastifyInstance) {
     return envelope({ size });
   });
 
-  // Long-page measurements: the first page of a circle's feed and of the collected achievements holds `rows`
-  // rows, or the sample rows again (null).
+  // Long-page measurements: the first page of a circle's feed, of the collected achievements and of the
+  // meetings holds `rows` rows, or the sample rows again (null).
   app.post<{ Body: { rows?: unknown } | undefined }>('/__long-page', async (request, reply) => {
     if (!fromLoopback(request)) return notFound(request, reply);
     const rows = request.body?.rows;

@@ -1,4 +1,4 @@
-// A long page landing: the first page of a list answered with 1,000 rows beside one answered with 30, on the
+// A long page landing: the first page of a list answered with 1,000 and 5,000 rows beside one answered with 30, on the
 // collected achievements ("我的收藏" › "成果") and on a circle's feed (the home tab "人工智能"). For each, the
 // longest task of the main thread from the tap that opens the list until its rows have settled: a list that
 // builds only the rows near the screen lands a long page as fast as a short one.
@@ -19,8 +19,12 @@ import {
 
 export const name = 'longpage';
 
-const SIZES = [30, 1000];
-const AIM_RATIO = 1.5;
+const SIZES = [30, 1000, 5000];
+/** The longest task of each long page against the 30-row page's, at most. */
+const AIMS = new Map([
+  [1000, 1.5],
+  [5000, 2],
+]);
 /** How long the rows are given to settle after the first card shows: the rows near the screen come after it. */
 const SETTLE_MS = 2000;
 /** The browser reports no task shorter than this: a list that blocks for less counts as this. */
@@ -104,15 +108,21 @@ export async function run({ runs, ports, liveBrowser }) {
   const app = await serveDist(appDist, ports.app);
   try {
     await waitForUrl(`${apiUrl}/academic/api/health`, api);
+    const [shortest, ...longer] = SIZES;
     const rowsOut = [
-      ['', ...SIZES.map((size) => `${size} rows: longest task`), 'cards drawn (30 / 1,000)', 'ratio'],
+      [
+        '',
+        ...SIZES.map((size) => `${size.toLocaleString('en')} rows: longest task`),
+        `cards drawn (${SIZES.map((size) => size.toLocaleString('en')).join(' / ')})`,
+        ...longer.map((size) => `ratio ${size.toLocaleString('en')}`),
+      ],
     ];
     const met = [];
     for (const list of LISTS) {
       const samples = new Map(SIZES.map((size) => [size, []]));
       let cards = [];
       for (let i = 0; i < runs; i += 1) {
-        // Side by side: the two sizes alternate, which goes first too.
+        // Side by side: the sizes alternate, which goes first too.
         const order = i % 2 === 0 ? SIZES : [...SIZES].reverse();
         for (const size of order) {
           const result = await landing(await liveBrowser(), app.url, apiUrl, list, size);
@@ -120,9 +130,15 @@ export async function run({ runs, ports, liveBrowser }) {
           cards[SIZES.indexOf(size)] = result.cards;
         }
       }
-      const [short, long] = SIZES.map((size) => median(samples.get(size)));
-      rowsOut.push([list.label, ms(short), ms(long), cards.join(' / '), ratio(long, short)]);
-      met.push([list.label, long / short]);
+      const medians = new Map(SIZES.map((size) => [size, median(samples.get(size))]));
+      const short = medians.get(shortest);
+      rowsOut.push([
+        list.label,
+        ...SIZES.map((size) => ms(medians.get(size))),
+        cards.join(' / '),
+        ...longer.map((size) => ratio(medians.get(size), short)),
+      ]);
+      for (const size of longer) met.push([list.label, size, medians.get(size) / short]);
     }
     console.log(`  ${runs} runs each; the median of each run's longest task; CPU slowed 4x`);
     console.log(
@@ -130,11 +146,11 @@ export async function run({ runs, ports, liveBrowser }) {
     );
     printTable(rowsOut);
     return met
-      .map(([label, value]) =>
+      .map(([label, size, value]) =>
         printAim(
-          `${label}: 1,000-row page's longest task / 30-row page's <= ${AIM_RATIO}`,
+          `${label}: ${size.toLocaleString('en')}-row page's longest task / ${shortest}-row page's <= ${AIMS.get(size)}`,
           value,
-          AIM_RATIO,
+          AIMS.get(size),
           value.toFixed(2),
         ),
       )
