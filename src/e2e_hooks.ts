@@ -34,8 +34,13 @@ import { PurchaseSdkDouble, setPurchaseSdk } from './platform/sdk/purchase';
 import { PaperUnscrambleRoute } from './page/unscramble/routes';
 import { ResearchListActivityRoute } from './page/research/routes';
 import { FollowAllRoute, FollowAndFansRoute, MineVisitorsRoute } from './page/mine/follow/routes';
-import { MyUpLoadFileRoute } from './page/mine/routes';
-import { FileManagementRoute } from './page/mine/achievements/routes';
+import { MyUpLoadFileRoute, TaskActivityRoute } from './page/mine/routes';
+import { FileManagementRoute, SearchAchClaimRoute } from './page/mine/achievements/routes';
+import {
+  FieldsMoreActivityRoute,
+  OrgMoreActivityRoute,
+  ScholarMoreActivityRoute,
+} from './page/findteacher/routes';
 import { PaperHelpHallRoute } from './page/paperhelp/routes';
 import { PatentDetailActivityRoute } from './page/research/routes';
 import { JPushUtil } from './utils/jpush_utils';
@@ -137,6 +142,12 @@ export interface E2eApp {
     MyUpLoadFileRoute: typeof MyUpLoadFileRoute;
     MineVisitorsRoute: typeof MineVisitorsRoute;
     FileManagementRoute: typeof FileManagementRoute;
+    /** Screens the browser tests open straight away to measure their lists. */
+    TaskActivityRoute: typeof TaskActivityRoute;
+    SearchAchClaimRoute: typeof SearchAchClaimRoute;
+    FieldsMoreActivityRoute: typeof FieldsMoreActivityRoute;
+    OrgMoreActivityRoute: typeof OrgMoreActivityRoute;
+    ScholarMoreActivityRoute: typeof ScholarMoreActivityRoute;
   };
   /** For filling the search history before a test. */
   searchHistory: typeof SearchHistory;
@@ -217,6 +228,11 @@ export function installE2eHooks(): void {
       MyUpLoadFileRoute,
       MineVisitorsRoute,
       FileManagementRoute,
+      TaskActivityRoute,
+      SearchAchClaimRoute,
+      FieldsMoreActivityRoute,
+      OrgMoreActivityRoute,
+      ScholarMoreActivityRoute,
     },
     searchHistory: SearchHistory,
     payByWechatDouble: (outcome = 'paid') => {

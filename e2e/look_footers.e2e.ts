@@ -1,0 +1,133 @@
+// The heights the lists name for their load-more footer, read as the browser draws them at 360 x 640.
+import type { Page } from 'playwright-core';
+import {
+  APP_URL,
+  openAchievementManagement,
+  seedStore,
+  serverLogin,
+  startSignedInOnHome,
+} from './support.ts';
+import { asScholar, describeLooks, onTop, type Row } from './look_rows.ts';
+
+const shownPanel = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])').last();
+const footerOf = (scope: ReturnType<typeof onTop>) => scope.getByTestId('refresh-footer').first();
+
+/** A footer that stands 60 high, opened by `open`. */
+const sixtyHigh = (open: Row['open']): Row => ({ open, property: 'height', wanted: { value: '60px' } });
+
+/** Signed in as the demo scholar, who claimed the scholar identity 2001, on the claim lists. */
+async function openClaimLists(page: Page): Promise<void> {
+  const tokens = await serverLogin('10001');
+  await seedStore(page, {
+    is_show_private: true,
+    access_token: tokens.access_token,
+    refresh_token: tokens.refresh_token,
+    userType: 'scholar',
+    scholars_id: 2001,
+    LoginId: 10001,
+    isLogin: true,
+  });
+  await page.goto(APP_URL);
+  await page.getByRole('tab', { name: '推荐' }).waitFor();
+  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
+  await page.getByRole('button', { name: '成果管理' }).click();
+  const guide = page.getByRole('button', { name: '成果管理引导' });
+  await guide.click();
+  await guide.click();
+  await shownPanel(page).getByRole('button', { name: '您有39篇成果待认领' }).click();
+  await shownPanel(page).getByRole('article').first().waitFor();
+}
+
+describeLooks('the lists whose footer stands 60 high', [
+  [
+    "the scholar page's posts",
+    sixtyHigh(async (page) => {
+      await asScholar(page, 'PersonalInfoActivityRoute', { scholarId: 1001 });
+      return footerOf(page.getByTestId('personal-info-activity'));
+    }),
+  ],
+  [
+    "a circle's tab feed",
+    sixtyHigh(async (page) => {
+      await asScholar(page, 'CircleDetailsActivityRoute', { circleId: 11, circleName: '人工智能' });
+      return footerOf(onTop(page));
+    }),
+  ],
+  [
+    "the search's achievement kinds",
+    sixtyHigh(async (page) => {
+      await asScholar(page, 'HomeSearchNewActivityRoute');
+      await page.getByLabel('搜索内容').fill('人工智能');
+      await page.getByRole('button', { name: '搜索', exact: true }).click();
+      await page.getByRole('tab', { name: '成果' }).click();
+      const patents = page.getByRole('tabpanel', { name: '专利' });
+      await patents.getByTestId('item-patent').first().waitFor();
+      return footerOf(patents);
+    }),
+  ],
+  [
+    'the mine tab',
+    sixtyHigh(async (page) => {
+      await startSignedInOnHome(page);
+      await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
+      return footerOf(page.locator('main').filter({ has: page.getByRole('button', { name: '全部管理' }) }));
+    }),
+  ],
+  [
+    'the points tasks',
+    sixtyHigh(async (page) => {
+      await asScholar(page, 'TaskActivityRoute');
+      await onTop(page).getByTestId('task-card').first().waitFor();
+      return footerOf(onTop(page));
+    }),
+  ],
+  [
+    'the own achievement lists',
+    sixtyHigh(async (page) => {
+      await openAchievementManagement(page);
+      await shownPanel(page).getByRole('article').first().waitFor();
+      return footerOf(shownPanel(page));
+    }),
+  ],
+  ['the claim lists', sixtyHigh(async (page) => (await openClaimLists(page), footerOf(shownPanel(page))))],
+  [
+    'the claim search',
+    sixtyHigh(async (page) => {
+      await asScholar(page, 'SearchAchClaimRoute', { awaitingFirstResult: true });
+      await page.getByRole('searchbox', { name: '搜索内容' }).fill('王小明');
+      await page.getByRole('button', { name: '搜索', exact: true }).click();
+      await shownPanel(page).getByText('为您找到25篇').waitFor();
+      return footerOf(shownPanel(page));
+    }),
+  ],
+  [
+    "the tutor finder's fields",
+    sixtyHigh(async (page) => {
+      await asScholar(page, 'FieldsMoreActivityRoute', { fieldId: 8101, courseName: '计算机科学与技术' });
+      return footerOf(onTop(page));
+    }),
+  ],
+  [
+    "the tutor finder's organisations",
+    sixtyHigh(async (page) => {
+      await asScholar(page, 'OrgMoreActivityRoute', {
+        fieldId: 11,
+        fieldName: '人工智能',
+        courseName: '计算机科学与技术',
+      });
+      return footerOf(onTop(page));
+    }),
+  ],
+  [
+    "the tutor finder's tutors",
+    sixtyHigh(async (page) => {
+      await asScholar(page, 'ScholarMoreActivityRoute', {
+        fieldId: 11,
+        fieldName: '人工智能',
+        orgId: 7401,
+        orgName: '清华大学',
+      });
+      return footerOf(onTop(page));
+    }),
+  ],
+]);
