@@ -38,6 +38,18 @@ async function openClaimLists(page: Page): Promise<void> {
   await shownPanel(page).getByRole('article').first().waitFor();
 }
 
+/** The footer of the shown tab of a screen `route` opens, once that tab has drawn its first `row`. */
+function tabFooter(route: string, screen: string, tab: string, row: string): Row['open'] {
+  return async (page) => {
+    await asScholar(page, route, {});
+    const tabs = page.locator(`[data-route="${screen}"]`);
+    await tabs.getByRole('tab', { name: tab, exact: true }).click();
+    const panel = tabs.getByRole('tabpanel', { name: tab });
+    await panel.getByTestId(row).first().waitFor();
+    return footerOf(panel);
+  };
+}
+
 describeLooks('the lists whose footer stands 60 high', [
   [
     "the scholar page's posts",
@@ -129,5 +141,64 @@ describeLooks('the lists whose footer stands 60 high', [
       });
       return footerOf(onTop(page));
     }),
+  ],
+  [
+    "a post's comments",
+    sixtyHigh(async (page) => {
+      await asScholar(page, 'CircleDynamicCommentRoute', { id: 7001, index: 0 });
+      await onTop(page).getByTestId('comment-row').first().waitFor();
+      return footerOf(onTop(page));
+    }),
+  ],
+  [
+    'the circle chooser',
+    sixtyHigh(async (page) => {
+      await asScholar(page, 'PublishListActivityRoute', { type: 0 });
+      await onTop(page).getByRole('button', { name: '人工智能' }).waitFor();
+      return footerOf(onTop(page));
+    }),
+  ],
+  [
+    "a paper's discussion",
+    sixtyHigh(async (page) => {
+      await asScholar(page, 'PaperDetailActivityRoute', { paperId: 7001 });
+      await onTop(page).getByText('第1条讨论，这篇论文的实验部分很扎实。').waitFor();
+      return footerOf(onTop(page));
+    }),
+  ],
+  [
+    'my released articles',
+    sixtyHigh(tabFooter('CollectionArticleRoute', 'CollectionArticle', '文章', 'article-card')),
+  ],
+  [
+    'my released cooperation posts',
+    sixtyHigh(tabFooter('CollectionArticleRoute', 'CollectionArticle', '学术合作', 'academic-card')),
+  ],
+  [
+    'my needs',
+    sixtyHigh(tabFooter('CollectionArticleRoute', 'CollectionArticle', '我的需求', 'demand-card')),
+  ],
+  [
+    'my collected articles',
+    sixtyHigh(tabFooter('CollectionCooperationRoute', 'CollectionCooperation', '文章', 'article-card')),
+  ],
+  [
+    'my collected cooperation posts',
+    sixtyHigh(tabFooter('CollectionCooperationRoute', 'CollectionCooperation', '学术合作', 'academic-card')),
+  ],
+  [
+    'the help hall',
+    sixtyHigh(async (page) => {
+      await asScholar(page, 'PaperHelpHallRoute', {});
+      const hall = page.locator('[data-route="PaperHelpHall"]');
+      await hall.getByTestId('help-card').first().waitFor();
+      return footerOf(hall);
+    }),
+  ],
+  ['my questions', sixtyHigh(tabFooter('MyproblemRoute', 'Myproblem', '我的提问', 'question-row'))],
+  ['my answers', sixtyHigh(tabFooter('MyproblemRoute', 'Myproblem', '我的回答', 'question-row'))],
+  [
+    'the followed questions',
+    sixtyHigh(tabFooter('MyFloowActivityRoute', 'MyFloowing', '问答', 'question-row')),
   ],
 ]);

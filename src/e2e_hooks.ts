@@ -34,7 +34,9 @@ import { PurchaseSdkDouble, setPurchaseSdk } from './platform/sdk/purchase';
 import { PaperUnscrambleRoute } from './page/unscramble/routes';
 import { ResearchListActivityRoute } from './page/research/routes';
 import { FollowAllRoute, FollowAndFansRoute, MineVisitorsRoute } from './page/mine/follow/routes';
-import { MyUpLoadFileRoute, TaskActivityRoute } from './page/mine/routes';
+import { MyFloowActivityRoute, MyUpLoadFileRoute, TaskActivityRoute } from './page/mine/routes';
+import { CircleDynamicCommentRoute } from './page/circle/routes';
+import { PublishListActivityRoute } from './page/publish/routes';
 import { FileManagementRoute, SearchAchClaimRoute } from './page/mine/achievements/routes';
 import {
   FieldsMoreActivityRoute,
@@ -42,7 +44,7 @@ import {
   ScholarMoreActivityRoute,
 } from './page/findteacher/routes';
 import { PaperHelpHallRoute } from './page/paperhelp/routes';
-import { PatentDetailActivityRoute } from './page/research/routes';
+import { PaperDetailActivityRoute, PatentDetailActivityRoute } from './page/research/routes';
 import { JPushUtil } from './utils/jpush_utils';
 import { SearchHistory } from './utils/search_history';
 import { EpChangeNeedActivityRoute, EpMineActivityRoute } from './enterprise/routes';
@@ -148,6 +150,10 @@ export interface E2eApp {
     FieldsMoreActivityRoute: typeof FieldsMoreActivityRoute;
     OrgMoreActivityRoute: typeof OrgMoreActivityRoute;
     ScholarMoreActivityRoute: typeof ScholarMoreActivityRoute;
+    CircleDynamicCommentRoute: typeof CircleDynamicCommentRoute;
+    PublishListActivityRoute: typeof PublishListActivityRoute;
+    PaperDetailActivityRoute: typeof PaperDetailActivityRoute;
+    MyFloowActivityRoute: typeof MyFloowActivityRoute;
   };
   /** For filling the search history before a test. */
   searchHistory: typeof SearchHistory;
@@ -233,6 +239,10 @@ export function installE2eHooks(): void {
       FieldsMoreActivityRoute,
       OrgMoreActivityRoute,
       ScholarMoreActivityRoute,
+      CircleDynamicCommentRoute,
+      PublishListActivityRoute,
+      PaperDetailActivityRoute,
+      MyFloowActivityRoute,
     },
     searchHistory: SearchHistory,
     payByWechatDouble: (outcome = 'paid') => {
