@@ -5,6 +5,7 @@ import {
   openAchievementManagement,
   seedStore,
   serverLogin,
+  startAsEnterprise,
   startSignedInOnHome,
 } from './support.ts';
 import { asScholar, describeLooks, onTop, type Row } from './look_rows.ts';
@@ -45,6 +46,19 @@ function tabFooter(route: string, screen: string, tab: string, row: string): Row
     const tabs = page.locator(`[data-route="${screen}"]`);
     await tabs.getByRole('tab', { name: tab, exact: true }).click();
     const panel = tabs.getByRole('tabpanel', { name: tab });
+    await panel.getByTestId(row).first().waitFor();
+    return footerOf(panel);
+  };
+}
+
+/** The footer of the scholar search's result tab `tab` for "人工智能", once it has drawn its first `row`. */
+function searchTabFooter(tab: string, row: string | RegExp): Row['open'] {
+  return async (page) => {
+    await asScholar(page, 'HomeSearchNewActivityRoute');
+    await page.getByLabel('搜索内容').fill('人工智能');
+    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    const panel = page.getByRole('tabpanel', { name: tab });
     await panel.getByTestId(row).first().waitFor();
     return footerOf(panel);
   };
@@ -200,5 +214,95 @@ describeLooks('the lists whose footer stands 60 high', [
   [
     'the followed questions',
     sixtyHigh(tabFooter('MyFloowActivityRoute', 'MyFloowing', '问答', 'question-row')),
+  ],
+  ["the search's scholars", sixtyHigh(searchTabFooter('人才', 'item-people'))],
+  ["the search's technology", sixtyHigh(searchTabFooter('技术', 'item-field'))],
+  ["the search's needs", sixtyHigh(searchTabFooter('需求', /^demand-/))],
+  [
+    "the enterprise search's scholars",
+    sixtyHigh(async (page) => {
+      const shell = await startAsEnterprise(page);
+      await shell.getByRole('button', { name: '搜索', exact: true }).click();
+      const search = page.locator('[data-route="EpHomeSearchActivity"]');
+      await search.getByLabel('搜索内容').fill('人工智能');
+      await search.getByRole('button', { name: '搜索', exact: true }).click();
+      await search.getByRole('tab', { name: '人才' }).click();
+      const people = search.getByRole('tabpanel', { name: '人才' });
+      await people.getByTestId('item-people').first().waitFor();
+      return footerOf(people);
+    }),
+  ],
+  [
+    'the papers to interpret',
+    sixtyHigh(async (page) => {
+      await asScholar(page, 'SelectUnscrambleListRoute');
+      await onTop(page).getByTestId('explain-paper').first().waitFor();
+      return footerOf(onTop(page));
+    }),
+  ],
+  [
+    "an interpretation's discussion",
+    sixtyHigh(async (page) => {
+      await asScholar(page, 'PaperUnscrambleScassesDetailRoute', { id: 7001 });
+      await onTop(page).getByText('这篇解读把关系注意力的动机讲得很清楚。').waitFor();
+      return footerOf(onTop(page));
+    }),
+  ],
+  [
+    'the interpretation drafts',
+    sixtyHigh(async (page) => {
+      await asScholar(page, 'UnscrambleDraftsRoute');
+      await onTop(page).getByTestId('explain-row').first().waitFor();
+      return footerOf(onTop(page));
+    }),
+  ],
+  [
+    'my published interpretations',
+    sixtyHigh(async (page) => {
+      await asScholar(page, 'MyUnscrambleRoute');
+      await onTop(page).getByTestId('explain-row').first().waitFor();
+      return footerOf(onTop(page));
+    }),
+  ],
+  [
+    'my collected interpretations',
+    sixtyHigh(tabFooter('CollectionCooperationRoute', 'CollectionCooperation', '论文解读', 'circle-tab-row')),
+  ],
+  [
+    "a scholar's research list",
+    sixtyHigh(async (page) => {
+      await asScholar(page, 'ResearchListActivityRoute', {
+        response: { data: { id: 2001, name: '林晓岚', orgName: '浙江大学计算机科学与技术学院' } },
+        tagText: '专利（12）',
+      });
+      await onTop(page)
+        .getByRole('button', { name: /^\d+\.一种基于/ })
+        .first()
+        .waitFor();
+      return footerOf(onTop(page));
+    }),
+  ],
+  [
+    'my literature help requests',
+    sixtyHigh(tabFooter('LiteratureMutualAidRoute', 'LiteratureMutualAid', '我的求助', 'help-card')),
+  ],
+  [
+    'my literature help answers',
+    sixtyHigh(tabFooter('LiteratureMutualAidRoute', 'LiteratureMutualAid', '我的应助', 'help-card')),
+  ],
+  [
+    "the wallet's fee records",
+    sixtyHigh(async (page) => {
+      await asScholar(page, 'ChargesManagerActivityRoute', {});
+      return footerOf(onTop(page).getByRole('tabpanel', { name: '资费记录' }));
+    }),
+  ],
+  [
+    "the wallet's withdrawals",
+    sixtyHigh(async (page) => {
+      await asScholar(page, 'ChargesManagerActivityRoute', {});
+      await onTop(page).getByRole('tab', { name: '提现记录' }).click();
+      return footerOf(onTop(page).getByRole('tabpanel', { name: '提现记录' }));
+    }),
   ],
 ]);

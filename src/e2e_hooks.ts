@@ -31,7 +31,13 @@ import {
 } from './page/report/routes';
 import { setDevicePlatform } from './platform/device_platform';
 import { PurchaseSdkDouble, setPurchaseSdk } from './platform/sdk/purchase';
-import { PaperUnscrambleRoute } from './page/unscramble/routes';
+import {
+  MyUnscrambleRoute,
+  PaperUnscrambleRoute,
+  PaperUnscrambleScassesDetailRoute,
+  SelectUnscrambleListRoute,
+  UnscrambleDraftsRoute,
+} from './page/unscramble/routes';
 import { ResearchListActivityRoute } from './page/research/routes';
 import { FollowAllRoute, FollowAndFansRoute, MineVisitorsRoute } from './page/mine/follow/routes';
 import { MyFloowActivityRoute, MyUpLoadFileRoute, TaskActivityRoute } from './page/mine/routes';
@@ -154,6 +160,10 @@ export interface E2eApp {
     PublishListActivityRoute: typeof PublishListActivityRoute;
     PaperDetailActivityRoute: typeof PaperDetailActivityRoute;
     MyFloowActivityRoute: typeof MyFloowActivityRoute;
+    SelectUnscrambleListRoute: typeof SelectUnscrambleListRoute;
+    PaperUnscrambleScassesDetailRoute: typeof PaperUnscrambleScassesDetailRoute;
+    UnscrambleDraftsRoute: typeof UnscrambleDraftsRoute;
+    MyUnscrambleRoute: typeof MyUnscrambleRoute;
   };
   /** For filling the search history before a test. */
   searchHistory: typeof SearchHistory;
@@ -243,6 +253,10 @@ export function installE2eHooks(): void {
       PublishListActivityRoute,
       PaperDetailActivityRoute,
       MyFloowActivityRoute,
+      SelectUnscrambleListRoute,
+      PaperUnscrambleScassesDetailRoute,
+      UnscrambleDraftsRoute,
+      MyUnscrambleRoute,
     },
     searchHistory: SearchHistory,
     payByWechatDouble: (outcome = 'paid') => {
