@@ -84,6 +84,16 @@ describe('industry and expert libraries', () => {
     await industry.getByRole('tab', { name: '产业机构' }).click();
     await industry.getByText('共12个企业').waitFor();
     await expectAccessible(page, 'the second-level industry page');
+
+    // The high-tech enterprises stand in lines of three: the first page's nine cells on three lines.
+    await industry.getByRole('tab', { name: '高新技术企业' }).click();
+    const cells = industry.getByTestId('high-tech-cell');
+    await expect.poll(() => cells.count()).toBeGreaterThanOrEqual(9);
+    const tops = await cells.evaluateAll((all) =>
+      all.slice(0, 9).map((cell) => Math.round(cell.getBoundingClientRect().top)),
+    );
+    const perLine = [...new Set(tops)].map((top) => tops.filter((at) => at === top).length);
+    expect(perLine).toEqual([3, 3, 3]);
   });
 
   it('opens the expert library from the toolbox and switches its fields', async () => {

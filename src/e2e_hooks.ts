@@ -31,13 +31,26 @@ import {
 } from './page/report/routes';
 import { setDevicePlatform } from './platform/device_platform';
 import { PurchaseSdkDouble, setPurchaseSdk } from './platform/sdk/purchase';
-import { PaperUnscrambleRoute } from './page/unscramble/routes';
+import {
+  MyUnscrambleRoute,
+  PaperUnscrambleRoute,
+  PaperUnscrambleScassesDetailRoute,
+  SelectUnscrambleListRoute,
+  UnscrambleDraftsRoute,
+} from './page/unscramble/routes';
 import { ResearchListActivityRoute } from './page/research/routes';
 import { FollowAllRoute, FollowAndFansRoute, MineVisitorsRoute } from './page/mine/follow/routes';
-import { MyUpLoadFileRoute } from './page/mine/routes';
-import { FileManagementRoute } from './page/mine/achievements/routes';
+import { MyFloowActivityRoute, MyUpLoadFileRoute, TaskActivityRoute } from './page/mine/routes';
+import { CircleDynamicCommentRoute } from './page/circle/routes';
+import { PublishListActivityRoute } from './page/publish/routes';
+import { FileManagementRoute, SearchAchClaimRoute } from './page/mine/achievements/routes';
+import {
+  FieldsMoreActivityRoute,
+  OrgMoreActivityRoute,
+  ScholarMoreActivityRoute,
+} from './page/findteacher/routes';
 import { PaperHelpHallRoute } from './page/paperhelp/routes';
-import { PatentDetailActivityRoute } from './page/research/routes';
+import { PaperDetailActivityRoute, PatentDetailActivityRoute } from './page/research/routes';
 import { JPushUtil } from './utils/jpush_utils';
 import { SearchHistory } from './utils/search_history';
 import { EpChangeNeedActivityRoute, EpMineActivityRoute } from './enterprise/routes';
@@ -137,6 +150,20 @@ export interface E2eApp {
     MyUpLoadFileRoute: typeof MyUpLoadFileRoute;
     MineVisitorsRoute: typeof MineVisitorsRoute;
     FileManagementRoute: typeof FileManagementRoute;
+    /** Screens the browser tests open straight away to measure their lists. */
+    TaskActivityRoute: typeof TaskActivityRoute;
+    SearchAchClaimRoute: typeof SearchAchClaimRoute;
+    FieldsMoreActivityRoute: typeof FieldsMoreActivityRoute;
+    OrgMoreActivityRoute: typeof OrgMoreActivityRoute;
+    ScholarMoreActivityRoute: typeof ScholarMoreActivityRoute;
+    CircleDynamicCommentRoute: typeof CircleDynamicCommentRoute;
+    PublishListActivityRoute: typeof PublishListActivityRoute;
+    PaperDetailActivityRoute: typeof PaperDetailActivityRoute;
+    MyFloowActivityRoute: typeof MyFloowActivityRoute;
+    SelectUnscrambleListRoute: typeof SelectUnscrambleListRoute;
+    PaperUnscrambleScassesDetailRoute: typeof PaperUnscrambleScassesDetailRoute;
+    UnscrambleDraftsRoute: typeof UnscrambleDraftsRoute;
+    MyUnscrambleRoute: typeof MyUnscrambleRoute;
   };
   /** For filling the search history before a test. */
   searchHistory: typeof SearchHistory;
@@ -217,6 +244,19 @@ export function installE2eHooks(): void {
       MyUpLoadFileRoute,
       MineVisitorsRoute,
       FileManagementRoute,
+      TaskActivityRoute,
+      SearchAchClaimRoute,
+      FieldsMoreActivityRoute,
+      OrgMoreActivityRoute,
+      ScholarMoreActivityRoute,
+      CircleDynamicCommentRoute,
+      PublishListActivityRoute,
+      PaperDetailActivityRoute,
+      MyFloowActivityRoute,
+      SelectUnscrambleListRoute,
+      PaperUnscrambleScassesDetailRoute,
+      UnscrambleDraftsRoute,
+      MyUnscrambleRoute,
     },
     searchHistory: SearchHistory,
     payByWechatDouble: (outcome = 'paid') => {

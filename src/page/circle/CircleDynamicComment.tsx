@@ -152,6 +152,7 @@ export function CircleDynamicComment({ id, index, type }: CircleDynamicCommentPr
   return (
     <Screen
       bar={bar}
+      bodyClassName={styles.body}
       footer={<CommentBar value={text} onChange={setText} onSubmit={submit} ref={input} layout="wide" />}
     >
       <PagedList

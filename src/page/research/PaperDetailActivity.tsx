@@ -98,6 +98,7 @@ export function PaperDetailActivity({ paperId }: PaperDetailActivityProps) {
     <Screen
       bar={bar}
       load={detail}
+      bodyClassName={styles.body}
       // The comment bar sits under the list, which stands only once the paper came.
       footer={
         detail.data !== undefined && (

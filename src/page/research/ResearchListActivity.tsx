@@ -17,6 +17,7 @@ import { toPage, usePagedList, type Page } from '../../widgets/use_paged_list';
 import { ownerOf, researchKindOf, type ResearchKind } from './research_rules';
 import { AchItem, ItemPaper, ItemPetent, ItemProject, ItemResearchResult } from './research_rows';
 import type { ResearchListActivityProps } from './routes';
+import styles from './ResearchListActivity.module.css';
 
 const EMPTY_VIEW = <EmptyView text="暂无内容" picture={nullDataImg} size={220} />;
 
@@ -70,7 +71,7 @@ export function ResearchListActivity({ response, tagText, kind }: ResearchListAc
   );
   const list = usePagedList(fetchPage, { rowId: researchRowId });
   return (
-    <Screen bar={CommonTitle.getPreferredSizeWidget(listKind ?? '')}>
+    <Screen bar={CommonTitle.getPreferredSizeWidget(listKind ?? '')} bodyClassName={styles.body}>
       <PagedList
         list={list}
         // Until the first answer fills the list, its empty view stands: there is no loading view.

@@ -7,6 +7,7 @@ import { useLoad } from '../../widgets/use_load';
 import { toPage, usePagedList } from '../../widgets/use_paged_list';
 import { CircleDetailsListMsg } from '../circle/details/CircleDetailsListMsg';
 import type { CircleTabRow } from '../circle/details/circle_tabs';
+import styles from './own_explains.module.css';
 
 type ExplainRow = Extract<CircleTabRow, { tab: 1 }>;
 
@@ -28,24 +29,26 @@ export function CollectUnscarmbleList() {
   // The list never ends: every pull-up asks the next page, also after an empty one.
   const list = usePagedList(fetchPage, { rowId: (row) => row.item.id });
   return (
-    <PagedList
-      list={list}
-      emptyView={<NoExplains />}
-      isEmptyPullable={false}
-      renderItem={(row, index) => (
-        <CircleDetailsListMsg
-          row={row}
-          index={index}
-          scholarsId={scholarsId}
-          getHttpFollow={noFollow}
-          onUpdate={(update) =>
-            list.updateItems((rows) =>
-              rows.map((r) => (r.item.id === row.item.id ? (update(r) as ExplainRow) : r)),
-            )
-          }
-          onRemove={() => list.updateItems((rows) => rows.filter((r) => r.item.id !== row.item.id))}
-        />
-      )}
-    />
+    <div className={styles.list}>
+      <PagedList
+        list={list}
+        emptyView={<NoExplains />}
+        isEmptyPullable={false}
+        renderItem={(row, index) => (
+          <CircleDetailsListMsg
+            row={row}
+            index={index}
+            scholarsId={scholarsId}
+            getHttpFollow={noFollow}
+            onUpdate={(update) =>
+              list.updateItems((rows) =>
+                rows.map((r) => (r.item.id === row.item.id ? (update(r) as ExplainRow) : r)),
+              )
+            }
+            onRemove={() => list.updateItems((rows) => rows.filter((r) => r.item.id !== row.item.id))}
+          />
+        )}
+      />
+    </div>
   );
 }

@@ -75,12 +75,14 @@ export function MyUnscramble() {
 
   return (
     <Screen bar={CommonTitle.getThemeTitle('我发布的')} bodyClassName={styles.body}>
-      <PagedList
-        list={list}
-        emptyView={<NoExplains />}
-        isEmptyPullable={false}
-        renderItem={(row) => renderRow(row)}
-      />
+      <div className={styles.list}>
+        <PagedList
+          list={list}
+          emptyView={<NoExplains />}
+          isEmptyPullable={false}
+          renderItem={(row) => renderRow(row)}
+        />
+      </div>
     </Screen>
   );
 }

@@ -19,6 +19,7 @@ import { DiscussionRow, DiscussionWaiting, NoDiscussion, SectionTag } from '../r
 import { circleSubmission, discussionText } from '../research/discussion_rules';
 import type { PaperUnscrambleScassesDetailProps } from './routes';
 import { ExplainPart } from './explain_part';
+import styles from './PaperUnscrambleScassesDetail.module.css';
 
 /** One published paper interpretation with its body and its discussion. */
 export function PaperUnscrambleScassesDetail({ id }: PaperUnscrambleScassesDetailProps) {
@@ -67,6 +68,7 @@ export function PaperUnscrambleScassesDetail({ id }: PaperUnscrambleScassesDetai
     <Screen
       bar={CommonTitle.getThemeTitle('论文解读详情', { text: '分享', onTap: share })}
       load={detail}
+      bodyClassName={styles.screen}
       // Before the interpretation came, only the title bar and the loading view.
       footer={
         detail.data !== undefined && (

@@ -31,7 +31,7 @@ export function SelectUnscrambleList() {
   const searchTyped = () => setSearch((last) => ({ title: typed, count: last.count + 1 }));
 
   return (
-    <Screen bar={CommonTitle.getThemeTitle('论文解读')}>
+    <Screen bar={CommonTitle.getThemeTitle('论文解读')} bodyClassName={styles.body}>
       <SearchBar
         text={typed}
         onChange={setTyped}

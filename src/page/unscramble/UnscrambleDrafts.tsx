@@ -77,12 +77,14 @@ export function UnscrambleDrafts() {
 
   return (
     <Screen bar={CommonTitle.getThemeTitle('我的草稿箱')} bodyClassName={styles.body}>
-      <PagedList
-        list={list}
-        emptyView={<NoExplains />}
-        isEmptyPullable={false}
-        renderItem={(draft) => renderRow(draft)}
-      />
+      <div className={styles.list}>
+        <PagedList
+          list={list}
+          emptyView={<NoExplains />}
+          isEmptyPullable={false}
+          renderItem={(draft) => renderRow(draft)}
+        />
+      </div>
     </Screen>
   );
 }

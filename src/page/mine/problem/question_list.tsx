@@ -46,29 +46,31 @@ export function QuestionList({ type, label, open }: QuestionListProps) {
   };
 
   return (
-    <PagedList
-      list={list}
-      emptyView={<NullDataView />}
-      isEmptyPullable={false}
-      renderItem={(row, index) => (
-        <button
-          type="button"
-          className={styles.row}
-          onClick={() => void tap(row, index)}
-          data-testid="question-row"
-        >
-          <span className={styles.title}>{`${index + 1}:${row.title ?? ''}`}</span>
-          <span className={styles.text}>{row.questionDetail ?? row.answer ?? ''}</span>
-          <span className={styles.footer}>
-            <span className={styles.time}>{row.time ?? ''}</span>
-            <span className={styles.counts}>
-              {`${row.zan ?? 0}${label}`}
-              <span className={styles.comments}>{`${row.comments ?? 0}评论`}</span>
+    <div className={styles.list}>
+      <PagedList
+        list={list}
+        emptyView={<NullDataView />}
+        isEmptyPullable={false}
+        renderItem={(row, index) => (
+          <button
+            type="button"
+            className={styles.row}
+            onClick={() => void tap(row, index)}
+            data-testid="question-row"
+          >
+            <span className={styles.title}>{`${index + 1}:${row.title ?? ''}`}</span>
+            <span className={styles.text}>{row.questionDetail ?? row.answer ?? ''}</span>
+            <span className={styles.footer}>
+              <span className={styles.time}>{row.time ?? ''}</span>
+              <span className={styles.counts}>
+                {`${row.zan ?? 0}${label}`}
+                <span className={styles.comments}>{`${row.comments ?? 0}评论`}</span>
+              </span>
             </span>
-          </span>
-        </button>
-      )}
-    />
+          </button>
+        )}
+      />
+    </div>
   );
 }
 

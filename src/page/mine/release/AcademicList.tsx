@@ -20,53 +20,55 @@ export interface AcademicListProps {
 export function AcademicList({ list }: AcademicListProps) {
   const navigator = useNavigator();
   return (
-    <PagedList
-      list={list}
-      emptyView={<NullDataView />}
-      isEmptyPullable={false}
-      renderItem={(row, index) => {
-        const post = row.item;
-        const open = () => {
-          // The page hands nothing back, so the card stays whatever happened there.
-          if (post.id !== undefined) void navigator.push(AcademicCooperationDetailRoute({ id: post.id }));
-        };
-        return (
-          <div className={styles.card} data-testid="academic-card" onClick={open}>
-            <AuthorRow
-              avatar={post.avatar}
-              name={post.name}
-              claim={post.claim}
-              title={post.title}
-              organization={post.organization}
-              department={post.department}
-              scholarId={post.scholarId}
-            />
-            <p className={styles.kindLine}>发布了学术合作</p>
-            <div className={styles.box}>
-              <CircleChips circles={post.circleNameVOS} />
-              <div className={styles.post}>
-                <img className={styles.postIcon} src={academicIcon} alt="" />
-                <div className={styles.postBody}>
-                  <p className={styles.headline}>{post.viewContent ?? ''}</p>
-                  <FoldedText
-                    text={post.content}
-                    fold={academicFold(post.content, row.showText, post.type)}
-                    onUnfold={() => list.updateItems(unfoldedRows(row))}
-                  />
-                </div>
-              </div>
-              <ListArticleBottom
-                index={index}
-                item={post}
-                onCollected={(like) =>
-                  list.updateItems(collectedRows(row, like, (next) => new AcademicPost(next)))
-                }
-                onRemoved={() => list.updateItems(removedRows(row))}
+    <div className={styles.list}>
+      <PagedList
+        list={list}
+        emptyView={<NullDataView />}
+        isEmptyPullable={false}
+        renderItem={(row, index) => {
+          const post = row.item;
+          const open = () => {
+            // The page hands nothing back, so the card stays whatever happened there.
+            if (post.id !== undefined) void navigator.push(AcademicCooperationDetailRoute({ id: post.id }));
+          };
+          return (
+            <div className={styles.card} data-testid="academic-card" onClick={open}>
+              <AuthorRow
+                avatar={post.avatar}
+                name={post.name}
+                claim={post.claim}
+                title={post.title}
+                organization={post.organization}
+                department={post.department}
+                scholarId={post.scholarId}
               />
+              <p className={styles.kindLine}>发布了学术合作</p>
+              <div className={styles.box}>
+                <CircleChips circles={post.circleNameVOS} />
+                <div className={styles.post}>
+                  <img className={styles.postIcon} src={academicIcon} alt="" />
+                  <div className={styles.postBody}>
+                    <p className={styles.headline}>{post.viewContent ?? ''}</p>
+                    <FoldedText
+                      text={post.content}
+                      fold={academicFold(post.content, row.showText, post.type)}
+                      onUnfold={() => list.updateItems(unfoldedRows(row))}
+                    />
+                  </div>
+                </div>
+                <ListArticleBottom
+                  index={index}
+                  item={post}
+                  onCollected={(like) =>
+                    list.updateItems(collectedRows(row, like, (next) => new AcademicPost(next)))
+                  }
+                  onRemoved={() => list.updateItems(removedRows(row))}
+                />
+              </div>
             </div>
-          </div>
-        );
-      }}
-    />
+          );
+        }}
+      />
+    </div>
   );
 }

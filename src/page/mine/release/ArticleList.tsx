@@ -20,50 +20,52 @@ export interface ArticleListProps {
 export function ArticleList({ list }: ArticleListProps) {
   const navigator = useNavigator();
   return (
-    <PagedList
-      list={list}
-      emptyView={<NullDataView />}
-      isEmptyPullable={false}
-      renderItem={(row, index) => {
-        const post = row.item;
-        return (
-          <div
-            className={styles.card}
-            data-testid="article-card"
-            onClick={() => void navigator.push(LookFileRoute({ url: post.url ?? '', title: '文章详情' }))}
-          >
-            <AuthorRow
-              avatar={post.img}
-              name={post.name}
-              claim={post.claim}
-              title={post.title}
-              organization={post.organization}
-              department={post.department}
-              scholarId={post.scholarId}
-            />
-            <FoldedText
-              text={post.viewPoint}
-              fold={articleFold(post.viewPoint, row.showText)}
-              onUnfold={() => list.updateItems(unfoldedRows(row))}
-            />
-            <div className={styles.box}>
-              <CircleChips circles={post.circleNameVOS} />
-              <div className={styles.article}>
-                <img className={styles.articlePicture} src={webPicture(post.imageUrl)} alt="" />
-                <p className={styles.headline}>{post.viewContent ?? ''}</p>
-              </div>
-              <ListArticleBottom
-                index={index}
-                item={post}
-                onCollected={(like) =>
-                  list.updateItems(collectedRows(row, like, (next) => new ArticlePost(next)))
-                }
-                onRemoved={() => list.updateItems(removedRows(row))}
+    <div className={styles.list}>
+      <PagedList
+        list={list}
+        emptyView={<NullDataView />}
+        isEmptyPullable={false}
+        renderItem={(row, index) => {
+          const post = row.item;
+          return (
+            <div
+              className={styles.card}
+              data-testid="article-card"
+              onClick={() => void navigator.push(LookFileRoute({ url: post.url ?? '', title: '文章详情' }))}
+            >
+              <AuthorRow
+                avatar={post.img}
+                name={post.name}
+                claim={post.claim}
+                title={post.title}
+                organization={post.organization}
+                department={post.department}
+                scholarId={post.scholarId}
               />
+              <FoldedText
+                text={post.viewPoint}
+                fold={articleFold(post.viewPoint, row.showText)}
+                onUnfold={() => list.updateItems(unfoldedRows(row))}
+              />
+              <div className={styles.box}>
+                <CircleChips circles={post.circleNameVOS} />
+                <div className={styles.article}>
+                  <img className={styles.articlePicture} src={webPicture(post.imageUrl)} alt="" />
+                  <p className={styles.headline}>{post.viewContent ?? ''}</p>
+                </div>
+                <ListArticleBottom
+                  index={index}
+                  item={post}
+                  onCollected={(like) =>
+                    list.updateItems(collectedRows(row, like, (next) => new ArticlePost(next)))
+                  }
+                  onRemoved={() => list.updateItems(removedRows(row))}
+                />
+              </div>
             </div>
-          </div>
-        );
-      }}
-    />
+          );
+        }}
+      />
+    </div>
   );
 }

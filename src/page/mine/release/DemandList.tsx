@@ -85,70 +85,72 @@ export function DemandList({ list }: DemandListProps) {
   };
 
   return (
-    <PagedList
-      list={list}
-      emptyView={<NullDataView />}
-      isEmptyPullable={false}
-      renderItem={(need) => (
-        <div
-          className={styles.card}
-          data-testid="demand-card"
-          onClick={() => {
-            if (need.id !== undefined)
-              void navigator.push(ErpRequirementDetailActivityRoute({ id: need.id }));
-          }}
-        >
-          <div className={styles.person}>
-            <Avatar src={need.avatar} size={54} />
-            <span className={styles.personText}>
-              <strong className={styles.name}>{need.name ?? ''}</strong>
-              <span className={styles.org}>{need.orgName ?? ''}</span>
-            </span>
-            <button
-              type="button"
-              className={styles.talk}
-              onClick={(event) => {
-                event.stopPropagation();
-                void talk.run(need);
-              }}
-            >
-              沟通
-            </button>
-          </div>
-          <div className={styles.content}>
-            <p className={styles.title}>{need.title ?? ''}</p>
-            <p className={styles.detail}>{need.detail ?? ''}</p>
-            <p className={styles.amountLine}>
-              项目金额：<span className={styles.amount}>{amountText(need.rmb)}</span>
-              <span className={styles.date}>{need.date ?? ''}</span>
-            </p>
-          </div>
-          <div className={styles.stateRow}>
-            <div className={styles.tags}>
-              {keyedRows(need.chanyeVOS ?? [], byId).map(([industry, key]) => (
-                <span key={key} className={styles.tag}>{`#${industry.name ?? ''}`}</span>
-              ))}
-            </div>
-            {need.status === UNDER_REVIEW ? (
-              <span className={styles.review}>{need.status}</span>
-            ) : (
+    <div className={styles.list}>
+      <PagedList
+        list={list}
+        emptyView={<NullDataView />}
+        isEmptyPullable={false}
+        renderItem={(need) => (
+          <div
+            className={styles.card}
+            data-testid="demand-card"
+            onClick={() => {
+              if (need.id !== undefined)
+                void navigator.push(ErpRequirementDetailActivityRoute({ id: need.id }));
+            }}
+          >
+            <div className={styles.person}>
+              <Avatar src={need.avatar} size={54} />
+              <span className={styles.personText}>
+                <strong className={styles.name}>{need.name ?? ''}</strong>
+                <span className={styles.org}>{need.orgName ?? ''}</span>
+              </span>
               <button
                 type="button"
-                className={styles.statusControl}
-                aria-haspopup="menu"
-                aria-label={`状态 ${need.status ?? ''}`}
+                className={styles.talk}
                 onClick={(event) => {
                   event.stopPropagation();
-                  void chooseStatus(need, event.currentTarget.getBoundingClientRect());
+                  void talk.run(need);
                 }}
               >
-                {need.status ?? ''}
-                <span className={styles.arrow} aria-hidden="true" />
+                沟通
               </button>
-            )}
+            </div>
+            <div className={styles.content}>
+              <p className={styles.title}>{need.title ?? ''}</p>
+              <p className={styles.detail}>{need.detail ?? ''}</p>
+              <p className={styles.amountLine}>
+                项目金额：<span className={styles.amount}>{amountText(need.rmb)}</span>
+                <span className={styles.date}>{need.date ?? ''}</span>
+              </p>
+            </div>
+            <div className={styles.stateRow}>
+              <div className={styles.tags}>
+                {keyedRows(need.chanyeVOS ?? [], byId).map(([industry, key]) => (
+                  <span key={key} className={styles.tag}>{`#${industry.name ?? ''}`}</span>
+                ))}
+              </div>
+              {need.status === UNDER_REVIEW ? (
+                <span className={styles.review}>{need.status}</span>
+              ) : (
+                <button
+                  type="button"
+                  className={styles.statusControl}
+                  aria-haspopup="menu"
+                  aria-label={`状态 ${need.status ?? ''}`}
+                  onClick={(event) => {
+                    event.stopPropagation();
+                    void chooseStatus(need, event.currentTarget.getBoundingClientRect());
+                  }}
+                >
+                  {need.status ?? ''}
+                  <span className={styles.arrow} aria-hidden="true" />
+                </button>
+              )}
+            </div>
           </div>
-        </div>
-      )}
-    />
+        )}
+      />
+    </div>
   );
 }
