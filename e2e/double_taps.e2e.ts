@@ -152,13 +152,14 @@ describe('a double tap', () => {
     await answered;
     await card.getByRole('button', { name: '关注', exact: true }).waitFor();
     await page.mouse.click(x, y);
+    // Running again at once: the toast of the unfollow is looked at once it is at rest, which needs the clock.
+    await page.clock.resume();
     // A tap a second later is a tap of its own: it follows again, and any second request of the double tap
     // would have been sent before it.
-    await moveClock(page, (clock) => clock.runFor(1_000));
+    await moveClock(page, (clock) => clock.fastForward(1_000));
     const again = page.waitForResponse((response) => response.url().includes('follow-project'));
     await page.mouse.click(x, y);
     await again;
-    await moveClock(page, (clock) => clock.resume());
     await followed.waitFor();
     expect(adds).toEqual([true, false, true]);
   });
