@@ -125,6 +125,44 @@ describe('a double tap', () => {
     expect(likes).toHaveLength(2);
     expect(likes[1]).toBe(likes[0] === 'true' ? 'false' : 'true');
   });
+
+  it('on a project card\'s "已关注" sends one request, also when the server answered the first before the second', async () => {
+    const page = phone.page;
+    // Whether each follow request of the project adds the follow (its reminders go with it) or takes it away.
+    const adds: unknown[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/v2/application-project/follow-project'))
+        adds.push((request.postDataJSON() as { expertReviewerRemind?: unknown }).expertReviewerRemind);
+    });
+    // The page's clock runs as usual until the test stops it.
+    await page.clock.install();
+    // 孙晴 follows no project.
+    await startSignedInOnHome(page, '10005');
+    await page.getByRole('tab', { name: '项目申报' }).click();
+    const card = page.getByTestId('project-row').filter({ hasText: '国家自然科学基金面上项目（第1批）' });
+    await card.getByRole('button', { name: '关注', exact: true }).click();
+    const followed = page.getByRole('dialog', { name: '关注成功' });
+    await followed.getByRole('button', { name: '确定' }).click();
+    await followed.waitFor({ state: 'detached' });
+    const [x, y] = await middleOf(card.getByRole('button', { name: '已关注' }));
+    const now = await page.evaluate(() => Date.now());
+    await moveClock(page, (clock) => clock.pauseAt(now + 1_000));
+    const answered = page.waitForResponse((response) => response.url().includes('follow-project'));
+    await page.mouse.click(x, y);
+    await answered;
+    await card.getByRole('button', { name: '关注', exact: true }).waitFor();
+    await page.mouse.click(x, y);
+    // Running again at once: the toast of the unfollow is looked at once it is at rest, which needs the clock.
+    await page.clock.resume();
+    // A tap a second later is a tap of its own: it follows again, and any second request of the double tap
+    // would have been sent before it.
+    await moveClock(page, (clock) => clock.fastForward(1_000));
+    const again = page.waitForResponse((response) => response.url().includes('follow-project'));
+    await page.mouse.click(x, y);
+    await again;
+    await followed.waitFor();
+    expect(adds).toEqual([true, false, true]);
+  });
 });
 
 describe('a tap right after a popup closed', () => {

@@ -1,5 +1,5 @@
 import { describe, it } from 'vitest';
-import { expectAccessible, saveScreenshot, startSignedInOnHome, usePhone } from './support.ts';
+import { expectAccessible, moveClock, saveScreenshot, startSignedInOnHome, usePhone } from './support.ts';
 
 const phone = usePhone();
 
@@ -8,6 +8,8 @@ const FIRST = '国家自然科学基金面上项目（第1批）';
 describe('项目申报', () => {
   it('follows a project from its card and on its page, sets a reminder, and shows its detail', async () => {
     const page = phone.page;
+    // The page's clock runs as usual until the test moves it on.
+    await page.clock.install();
     // 孙晴 follows no project.
     await startSignedInOnHome(page, '10005');
     await page.getByRole('tab', { name: '项目申报' }).click();
@@ -30,6 +32,8 @@ describe('项目申报', () => {
     await expectAccessible(page, 'the reminder dialog');
     await dialog.getByRole('button', { name: '确定' }).click();
     await dialog.waitFor({ state: 'detached' });
+    // A tap of its own, not the second of a double tap: the page's clock moves past the double-tap time.
+    await moveClock(page, (clock) => clock.fastForward(1_000));
     await card.getByRole('button', { name: '已关注' }).click();
     await card.getByText('等10人已关注').waitFor();
 

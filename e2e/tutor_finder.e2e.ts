@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, saveScreenshot, startSignedInOnHome, usePhone } from './support.ts';
+import { expectAccessible, moveClock, saveScreenshot, startSignedInOnHome, usePhone } from './support.ts';
 
 const phone = usePhone();
 
@@ -15,6 +15,8 @@ const bubbleCount = () => chat().getByRole('region').count();
 
 describe('tutor finder', () => {
   it('picks a major, chooses a direction and a university, follows a tutor and takes the lists results', async () => {
+    // The page's clock runs as usual until the test moves it on.
+    await phone.page.clock.install();
     await startSignedInOnHome(phone.page);
     await openGuide();
     await expectAccessible(phone.page, 'guide introduction');
@@ -36,6 +38,8 @@ describe('tutor finder', () => {
     await firstTutor.getByRole('button', { name: /^\+ 关注/ }).click();
     await phone.page.getByText('关注成功').waitFor();
     await firstTutor.getByRole('button', { name: /^已关注/ }).waitFor();
+    // A tap of its own, not the second of a double tap: the page's clock moves past the double-tap time.
+    await moveClock(phone.page, (clock) => clock.fastForward(1_000));
     await firstTutor.getByRole('button', { name: /^已关注/ }).click();
     await phone.page.getByText('取消关注成功').waitFor();
     await firstTutor.getByRole('button', { name: /^\+ 关注/ }).waitFor();

@@ -2,7 +2,7 @@ import { Toast, type ToastShowProps } from 'antd-mobile';
 import { useCallback, useRef, useState } from 'react';
 import { describeError, NotSignedInError } from '../network/kit/envelope';
 import { isSessionCurrent, sessionGeneration } from '../network/kit/session';
-import { isDoubleTap, latestTap, type Tap } from '../platform/double_tap';
+import { tapOfRun, type Tap } from '../platform/double_tap';
 import { navigatorKey, type Route } from '../platform/navigator';
 import { LoginActivityRoute } from '../page/mine/login/routes';
 import { busyDialogRoute } from '../widgets/busy_dialog';
@@ -77,9 +77,8 @@ export function useAction<A extends unknown[], R>(
     async (...args: A): Promise<ActionResult<R>> => {
       const current = runFlag.current;
       if (current.isRunning) return { ok: false };
-      // The tap this run came from; a run with no tap since the last one's (from code, the keyboard) is none.
-      const tap = latestTap();
-      if (tap !== null && current.tap !== null && isDoubleTap(current.tap, tap)) return { ok: false };
+      const tap = tapOfRun(current.tap);
+      if (tap === 'second') return { ok: false };
       const { request: send, options: given } = latest.current;
       current.isRunning = true;
       current.tap = tap;

@@ -28,12 +28,17 @@ if (typeof document !== 'undefined')
     { capture: true, passive: true },
   );
 
-/** The latest tap anywhere in the app, or null before the first. */
-export function latestTap(): Tap | null {
-  return latest;
-}
-
 /** Whether `second` is the second tap of a double tap that `first` began: on the same control, soon after. */
 export function isDoubleTap(first: Tap, second: Tap): boolean {
   return second !== first && second.control === first.control && second.at - first.at < DOUBLE_TAP_MS;
+}
+
+/**
+ * The tap a run starting now comes from, or `'second'` when that tap is the second of a double tap begun by
+ * `previous` (the tap of the run before): such a tap is no run of its own. Null for a run no tap made; a click
+ * from code or the keyboard after a tap carries that tap again, which is no double tap of itself.
+ */
+export function tapOfRun(previous: Tap | null): Tap | null | 'second' {
+  const tap = latest;
+  return tap !== null && previous !== null && isDoubleTap(previous, tap) ? 'second' : tap;
 }
