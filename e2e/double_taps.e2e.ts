@@ -115,13 +115,14 @@ describe('a double tap', () => {
     await page.mouse.click(x, y);
     await answered;
     await page.mouse.click(x, y);
+    // Running again at once: the toast of the collect is looked at once it is at rest, which needs the clock.
+    await page.clock.resume();
     // A tap a second later is a tap of its own: it undoes the first, and any second request of the double tap
     // would have been sent before it.
-    await moveClock(page, (clock) => clock.runFor(1_000));
+    await moveClock(page, (clock) => clock.fastForward(1_000));
     const undone = page.waitForResponse((response) => response.url().includes('/v2/circle/circle-like'));
     await page.mouse.click(x, y);
     await undone;
-    await moveClock(page, (clock) => clock.resume());
     expect(likes).toHaveLength(2);
     expect(likes[1]).toBe(likes[0] === 'true' ? 'false' : 'true');
   });

@@ -49,16 +49,24 @@ describe('useAction', () => {
   });
 
   describe('with the server answering at once', () => {
-    /** Taps (a pointer down, then the click) or clicks from the keyboard or code, at these times. */
-    async function sendAt(times: number[], isTap = true) {
+    /**
+     * Taps (a pointer down, then the click) or clicks from the keyboard or code, at these times; a time given as
+     * `[at, 'elsewhere']` is a tap beside the button that sends nothing.
+     */
+    async function sendAt(times: (number | [number, 'elsewhere'])[], isTap = true) {
       vi.useFakeTimers({ toFake: ['performance'] });
       try {
         const request = vi.fn(() => Promise.resolve('好'));
         renderNavigator(<Sender request={request} />);
         let clock = 0;
-        for (const at of times) {
+        for (const time of times) {
+          const at = typeof time === 'number' ? time : time[0];
           vi.advanceTimersByTime(at - clock);
           clock = at;
+          if (typeof time !== 'number') {
+            fireEvent.pointerDown(screen.getByText('闲'));
+            continue;
+          }
           const button = screen.getByText('发送');
           if (isTap) fireEvent.pointerDown(button);
           fireEvent.click(button);
@@ -71,8 +79,10 @@ describe('useAction', () => {
       }
     }
 
-    it.each<[string, number[], number]>([
+    it.each<[string, (number | [number, 'elsewhere'])[], number]>([
       ['the second tap of a double tap, 30 ms after the first', [0, 30], 1],
+      ['a third tap in a row within the double-tap time', [0, 30, 60], 1],
+      ['a tap after a tap elsewhere, within the double-tap time', [0, [30, 'elsewhere'], 60], 2],
       ['a tap just within the double-tap time', [0, DOUBLE_TAP_MS - 1], 1],
       ['a tap once the double-tap time is over', [0, DOUBLE_TAP_MS], 2],
       ['a tap after the double-tap time, counted from the first tap only', [0, 200, DOUBLE_TAP_MS], 2],

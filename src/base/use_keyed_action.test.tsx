@@ -114,14 +114,24 @@ describe('useKeyedAction', () => {
         ['甲', '乙', '甲'],
       ],
       [
-        'a double tap on each of two cards',
+        'a double tap on each of two cards, one after the other',
+        [
+          [0, '甲'],
+          [30, '甲'],
+          [60, '乙'],
+          [90, '乙'],
+        ],
+        ['甲', '乙'],
+      ],
+      [
+        'taps on two cards in turn: each comes after a tap elsewhere, so none is the second of a double tap',
         [
           [0, '甲'],
           [10, '乙'],
           [30, '甲'],
           [40, '乙'],
         ],
-        ['甲', '乙'],
+        ['甲', '乙', '甲', '乙'],
       ],
     ])('sends for %s', async (_case, taps, sent) => {
       expect(await sendAt(taps)).toEqual(sent);

@@ -9,13 +9,16 @@ export const CONTROL_SELECTOR =
   'button, a[href], input, select, textarea, label, summary, [role="button"], [role="link"], ' +
   '[role="menuitem"], [role="option"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"]';
 
-/** A tap of a finger (or of a pointer): when it went down and on which control. */
+/** A tap of a finger (or of a pointer): when it went down, on which control, and the taps it follows. */
 export interface Tap {
   at: number;
   control: Element;
+  /** The number of the first tap of the taps in a row on this control that this one ends. */
+  streak: number;
 }
 
 let latest: Tap | null = null;
+let taps = 0;
 
 // Every tap starts with a pointer going down; a click from code or the keyboard has none and is no tap.
 if (typeof document !== 'undefined')
@@ -23,14 +26,25 @@ if (typeof document !== 'undefined')
     'pointerdown',
     (event) => {
       if (!(event.target instanceof Element)) return;
-      latest = { at: performance.now(), control: event.target.closest(CONTROL_SELECTOR) ?? event.target };
+      taps += 1;
+      const control = event.target.closest(CONTROL_SELECTOR) ?? event.target;
+      const streak = latest !== null && latest.control === control ? latest.streak : taps;
+      latest = { at: performance.now(), control, streak };
     },
     { capture: true, passive: true },
   );
 
-/** Whether `second` is the second tap of a double tap that `first` began: on the same control, soon after. */
+/**
+ * Whether `second` is the second tap of a double tap that `first` began: on the same control, soon after, with
+ * no tap elsewhere between them (a tap on a field or a chip in between makes the next one a tap of its own).
+ */
 export function isDoubleTap(first: Tap, second: Tap): boolean {
-  return second !== first && second.control === first.control && second.at - first.at < DOUBLE_TAP_MS;
+  return (
+    second !== first &&
+    second.streak === first.streak &&
+    second.control === first.control &&
+    second.at - first.at < DOUBLE_TAP_MS
+  );
 }
 
 /**
