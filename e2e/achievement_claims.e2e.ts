@@ -1,43 +1,18 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
-  APP_URL,
   expectAccessible,
   saveScreenshot,
-  seedStore,
-  serverLogin,
   swipeAcross,
   topBarrierColour,
   usePhone,
+  openClaimScreen,
 } from './support.ts';
 
 const phone = usePhone();
 
 const shownPanel = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])').last();
 const rows = (page: Page) => shownPanel(page).getByRole('article');
-
-/** Signed in as the demo scholar, who claimed the scholar identity 2001, on the claim screen. */
-async function openClaimScreen(page: Page) {
-  const tokens = await serverLogin('10001');
-  await seedStore(page, {
-    is_show_private: true,
-    access_token: tokens.access_token,
-    refresh_token: tokens.refresh_token,
-    userType: 'scholar',
-    scholars_id: 2001,
-    LoginId: 10001,
-    isLogin: true,
-  });
-  await page.goto(APP_URL);
-  await page.getByRole('tab', { name: '推荐' }).waitFor();
-  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
-  await page.getByRole('button', { name: '成果管理' }).click();
-  const guide = page.getByRole('button', { name: '成果管理引导' });
-  await guide.click();
-  await guide.click();
-  await shownPanel(page).getByRole('button', { name: '您有39篇成果待认领' }).click();
-  await page.getByRole('tab', { name: '论文(4)' }).waitFor();
-}
 
 describe('认领成果', () => {
   it('lists and claims the waiting records, all loaded patents at once, and searches for more', async () => {

@@ -1,12 +1,10 @@
 // The heights the lists name for their load-more footer, read as the browser draws them at 360 x 640.
 import type { Page } from 'playwright-core';
 import {
-  APP_URL,
   openAchievementManagement,
-  seedStore,
-  serverLogin,
   startAsEnterprise,
   startSignedInOnHome,
+  openClaimScreen,
 } from './support.ts';
 import { asScholar, describeLooks, onTop, type Row } from './look_rows.ts';
 
@@ -16,26 +14,9 @@ const footerOf = (scope: ReturnType<typeof onTop>) => scope.getByTestId('refresh
 /** A footer that stands 60 high, opened by `open`. */
 const sixtyHigh = (open: Row['open']): Row => ({ open, property: 'height', wanted: { value: '60px' } });
 
-/** Signed in as the demo scholar, who claimed the scholar identity 2001, on the claim lists. */
+/** Signed in as the demo scholar on the claim lists, once their first rows are drawn. */
 async function openClaimLists(page: Page): Promise<void> {
-  const tokens = await serverLogin('10001');
-  await seedStore(page, {
-    is_show_private: true,
-    access_token: tokens.access_token,
-    refresh_token: tokens.refresh_token,
-    userType: 'scholar',
-    scholars_id: 2001,
-    LoginId: 10001,
-    isLogin: true,
-  });
-  await page.goto(APP_URL);
-  await page.getByRole('tab', { name: '推荐' }).waitFor();
-  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
-  await page.getByRole('button', { name: '成果管理' }).click();
-  const guide = page.getByRole('button', { name: '成果管理引导' });
-  await guide.click();
-  await guide.click();
-  await shownPanel(page).getByRole('button', { name: '您有39篇成果待认领' }).click();
+  await openClaimScreen(page);
   await shownPanel(page).getByRole('article').first().waitFor();
 }
 

@@ -644,3 +644,30 @@ async function expectNothingFoundOnTheWay(context: BrowserContext): Promise<void
 function watchReport(where: string, found: readonly string[]): string {
   return `found ${where}:\n${found.map((text) => `  ${text}`).join('\n')}`;
 }
+
+/** Signed in as the demo scholar, who claimed the scholar identity 2001, on the claim screen. */
+export async function openClaimScreen(page: Page): Promise<void> {
+  const tokens = await serverLogin('10001');
+  await seedStore(page, {
+    is_show_private: true,
+    access_token: tokens.access_token,
+    refresh_token: tokens.refresh_token,
+    userType: 'scholar',
+    scholars_id: 2001,
+    LoginId: 10001,
+    isLogin: true,
+  });
+  await page.goto(APP_URL);
+  await page.getByRole('tab', { name: '推荐' }).waitFor();
+  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
+  await page.getByRole('button', { name: '成果管理' }).click();
+  const guide = page.getByRole('button', { name: '成果管理引导' });
+  await guide.click();
+  await guide.click();
+  await page
+    .locator('[role="tabpanel"]:not([hidden])')
+    .last()
+    .getByRole('button', { name: '您有39篇成果待认领' })
+    .click();
+  await page.getByRole('tab', { name: '论文(4)' }).waitFor();
+}
