@@ -99,7 +99,11 @@ export class JsonReader {
 
   /** An integer number; a fraction, a text of digits or an integer too large to hold exactly fails. */
   int(key: string): number | undefined {
-    return readInt(this.value(key), this.at(key));
+    const value = this.value(key);
+    // The path is only put together for an error: a long reply reads many thousands of keys.
+    if (value === undefined || value === null) return undefined;
+    if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+    return readInt(value, this.at(key));
   }
 
   /** Any number, integer or not. JSON gives 30 and 30.0 as the same number; see `doubleText`. */
@@ -125,13 +129,16 @@ export class JsonReader {
   }
 
   string(key: string): string | undefined {
-    return readString(this.value(key), this.at(key));
+    const value = this.value(key);
+    if (typeof value === 'string') return value;
+    return readString(value, this.at(key));
   }
 
   /** Any JSON value, kept as it came (a copy); null reads as absent. Never fails on JSON input. */
   any(key: string): JsonValue | undefined {
     const value = this.value(key);
     if (value === undefined || value === null) return undefined;
+    if (typeof value === 'string' || typeof value === 'boolean') return value;
     return copyJson(value, this.at(key));
   }
 
@@ -155,7 +162,7 @@ export class JsonReader {
 
   /** A list of nested records; every element must be an object. */
   records<T>(key: string, fromJson: FromJson<T>): T[] | undefined {
-    return this.list(key, (item, path) => fromJson(item, path));
+    return this.list(key, (item, at, i) => fromJson(item, `${at}[${i}]`));
   }
 
   /**
@@ -171,20 +178,25 @@ export class JsonReader {
 
   /** A list of texts; a null element stays as a null entry. */
   strings(key: string): (string | null)[] | undefined {
-    return this.list(key, (item, path) => readString(item, path) ?? null);
+    return this.list(key, (item, at, i) =>
+      typeof item === 'string' ? item : (readString(item, `${at}[${i}]`) ?? null),
+    );
   }
 
   /** A list of integers; a null element stays as a null entry. */
   ints(key: string): (number | null)[] | undefined {
-    return this.list(key, (item, path) => readInt(item, path) ?? null);
+    return this.list(key, (item, at, i) =>
+      typeof item === 'number' && Number.isSafeInteger(item) ? item : (readInt(item, `${at}[${i}]`) ?? null),
+    );
   }
 
-  private list<T>(key: string, element: (item: unknown, path: string) => T): T[] | undefined {
+  /** `element` is given the item, the list's path and the index, to name the item's place only when needed. */
+  private list<T>(key: string, element: (item: unknown, at: string, i: number) => T): T[] | undefined {
     const value = this.value(key);
     if (value === undefined || value === null) return undefined;
     const path = this.at(key);
     if (!Array.isArray(value)) throw new RecordReadError(path, 'array', kindOf(value));
-    return value.map((item, i) => element(item, `${path}[${i}]`));
+    return value.map((item, i) => element(item, path, i));
   }
 }
 

@@ -243,6 +243,37 @@ describe('defineRecord options', () => {
     first.names?.push('改了');
     expect(Listing.fromJson({}).names).toEqual([]);
   });
+
+  class Pair extends defineRecord('Pair', {
+    id: field.int(),
+    first: field.record(() => Tag),
+    rest: field.records(() => Tag),
+  }) {}
+
+  class Gated extends defineRecord('Gated', { id: field.int(), note: field.string() }) {
+    // Keeps nothing of a reply without an id, as a page without its list keeps nothing.
+    constructor(init: { id?: number; note?: string } = {}) {
+      super(init.id === undefined ? {} : init);
+    }
+  }
+
+  it('builds every record read apart, the nested ones and those of a constructor of its own alike', () => {
+    const pair = Pair.fromJson({ id: 1, first: { id: 2 }, rest: [{ id: 3 }, { id: 4 }] });
+    expect([pair, pair.first, ...(pair.rest ?? [])].map((r) => [r?.constructor, r?.id])).toEqual([
+      [Pair, 1],
+      [Tag, 2],
+      [Tag, 3],
+      [Tag, 4],
+    ]);
+    expect(Object.keys(pair)).toEqual(['id', 'first', 'rest']);
+    pair.id = 9;
+    expect(Pair.fromJson({}).id).toBeUndefined();
+    expect(Gated.fromJson({ note: 'x' })).toEqual(new Gated());
+    expect(Gated.fromJson({ note: 'x' })).toBeInstanceOf(Gated);
+    expect(Gated.fromJson({ id: 4, note: 'x' })).toMatchObject({ id: 4, note: 'x' });
+    // A record built by hand afterwards is built from what it is given.
+    expect(Object.keys(new Pair({ rest: [] }))).toEqual(['rest']);
+  });
 });
 
 describe('amount and count fields', () => {

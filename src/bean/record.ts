@@ -263,11 +263,18 @@ export function defineRecord<S extends Schema>(
   const textOrder = options.textOrder ?? names;
   const textName = options.textName ?? name;
   const local = names.filter((n) => schema[n].isRead === false);
+  // Made at the first read, when the records its fields nest are all declared.
+  let plan: ReadPlan | undefined;
 
   class DeclaredRecord {
     static readonly schema = schema;
 
     constructor(init: Fields<S> = {}) {
+      // A record read from JSON comes already built, its fields in their final order: it only takes its class.
+      if (init === adopting) {
+        adopting = undefined;
+        return Object.setPrototypeOf(init, new.target.prototype) as DeclaredRecord;
+      }
       // Built in one go rather than key by key: a record of many fields set one by one turns into a hash
       // table, several times the size, and a long feed holds a thousand of them.
       const fields = Object.fromEntries([
@@ -282,7 +289,16 @@ export function defineRecord<S extends Schema>(
       const record = this as unknown as new (init?: Fields<S>) => unknown;
       let read = readers.get(record);
       if (read === undefined) {
-        read = (json, path = name) => readRecord(json, path, (r) => new record(readFields(r, schema)));
+        const build = (r: JsonReader) => {
+          const fields = readFields(r, plan ?? (plan = planOf(schema, local)));
+          adopting = fields;
+          try {
+            return new record(fields as Fields<S>);
+          } finally {
+            adopting = undefined;
+          }
+        };
+        read = (json, path = name) => readRecord(json, path, build);
         readers.set(record, read);
       }
       return read;
@@ -323,23 +339,76 @@ export function defineRecord<S extends Schema>(
 
 const readers = new WeakMap<object, FromJson<unknown>>();
 
-function readFields<S extends Schema>(r: JsonReader, schema: S): Fields<S> {
-  const out: Record<string, unknown> = {};
+/** The fields just read, on their way into the constructor of the record being read. */
+let adopting: object | undefined;
+
+/** One declared field as the reading takes it, its options looked up once per record class. */
+interface ReadStep {
+  readonly name: string;
+  readonly key: string;
+  readonly declared: Field<unknown>;
+  readonly isKept: boolean;
+  readonly isRequired: boolean;
+  readonly blankIsAbsent: boolean;
+  readonly otherKindIsAbsent: boolean;
+  readonly isValueRuled: boolean;
+  readonly fallback: unknown;
+  readonly isListFallback: boolean;
+  /** The nested record's reader, taken at its first use. */
+  nested: FromJson<unknown> | undefined;
+}
+
+interface ReadPlan {
+  /**
+   * Every field a read record holds, in its order (those no key fills first, with their fallbacks): each read
+   * starts from a copy of it, so that all records of a class share one shape and are never rebuilt key by key.
+   */
+  readonly template: Record<string, unknown>;
+  readonly steps: readonly ReadStep[];
+}
+
+function planOf(schema: Schema, local: readonly string[]): ReadPlan {
+  const steps: ReadStep[] = [];
+  const entries: [string, unknown][] = local.map((fieldName) => [fieldName, schema[fieldName].fallback]);
   for (const [fieldName, declared] of Object.entries(schema)) {
     if (declared.isRead === false) continue;
-    const key = declared.key ?? fieldName;
-    const isAbsent =
-      (declared.blankIsAbsent === true && r.isEmptyText(key)) ||
-      (declared.otherKindIsAbsent === true && isOtherKind(r.any(key), declared));
-    const value = isAbsent ? undefined : readField(r, key, declared);
-    if (value === undefined && declared.isRequired === true)
-      throw new RecordReadError(`${r.path}.${key}`, 'a value', 'nothing');
-    if (declared.isKept === false) continue;
-    // A sum or a count that came but is none stays absent: its fallback stands for one the server left out.
-    const isRefused = value === undefined && VALUE_RULED.has(declared.kind) && r.has(key);
-    out[fieldName] = value ?? (isRefused ? undefined : freshFallback(declared.fallback));
+    const isKept = declared.isKept !== false;
+    if (isKept) entries.push([fieldName, undefined]);
+    steps.push({
+      name: fieldName,
+      key: declared.key ?? fieldName,
+      declared,
+      isKept,
+      isRequired: declared.isRequired === true,
+      blankIsAbsent: declared.blankIsAbsent === true,
+      otherKindIsAbsent: declared.otherKindIsAbsent === true,
+      isValueRuled: VALUE_RULED.has(declared.kind),
+      fallback: declared.fallback,
+      isListFallback: Array.isArray(declared.fallback),
+      nested: undefined,
+    });
   }
-  return out as Fields<S>;
+  return { template: Object.fromEntries(entries), steps };
+}
+
+function readFields(r: JsonReader, plan: ReadPlan): Record<string, unknown> {
+  const out = { ...plan.template };
+  for (const step of plan.steps) {
+    const key = step.key;
+    const isAbsent =
+      (step.blankIsAbsent && r.isEmptyText(key)) ||
+      (step.otherKindIsAbsent && isOtherKind(r.any(key), step.declared));
+    const value = isAbsent ? undefined : readField(r, key, step);
+    if (value === undefined && step.isRequired)
+      throw new RecordReadError(`${r.path}.${key}`, 'a value', 'nothing');
+    if (!step.isKept) continue;
+    if (value !== undefined && value !== null) out[step.name] = value;
+    // A sum or a count that came but is none stays absent: its fallback stands for one the server left out.
+    else if (step.fallback !== undefined && !(step.isValueRuled && r.has(key)))
+      // A list given as fallback is copied, so that two records never share (and change) one list.
+      out[step.name] = step.isListFallback ? [...(step.fallback as unknown[])] : step.fallback;
+  }
+  return out;
 }
 
 /** The kinds that read a value they refuse as absent rather than failing the reply. */
@@ -358,12 +427,8 @@ function isOtherKind(value: unknown, declared: Field<unknown>): boolean {
   return false;
 }
 
-// A list given as fallback is copied, so that two records never share (and change) one list.
-function freshFallback(fallback: unknown): unknown {
-  return Array.isArray(fallback) ? [...(fallback as unknown[])] : fallback;
-}
-
-function readField(r: JsonReader, key: string, declared: Field<unknown>): unknown {
+function readField(r: JsonReader, key: string, step: ReadStep): unknown {
+  const declared = step.declared;
   switch (declared.kind) {
     case 'int':
       return r.int(key);
@@ -406,11 +471,11 @@ function readField(r: JsonReader, key: string, declared: Field<unknown>): unknow
     case 'ints':
       return r.ints(key);
     case 'record':
-      return r.record(key, declared.of());
+      return r.record(key, (step.nested ??= declared.of()));
     case 'records':
-      return r.records(key, declared.of());
+      return r.records(key, (step.nested ??= declared.of()));
     case 'recordsOrEmpty':
-      return r.recordsOrEmpty(key, declared.of());
+      return r.recordsOrEmpty(key, (step.nested ??= declared.of()));
   }
 }
 
