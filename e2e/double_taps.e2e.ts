@@ -1,7 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openMine } from './look_rows.ts';
-import { moveClock, openRoute, startSignedInOnHome, toast, usePhone, type E2eWindow } from './support.ts';
+import {
+  moveClock,
+  openRoute,
+  startSignedInOnHome,
+  toast,
+  usePhone,
+  type E2eWindow,
+  openFeedPaper,
+} from './support.ts';
 
 const phone = usePhone();
 
@@ -202,14 +210,7 @@ describe('a tap right after a popup closed', () => {
     // The page's dates stand still, so the repeat falls within the create action's 2 s however slow the
     // machine; its timers run as usual.
     await page.clock.setFixedTime(new Date());
-    await startSignedInOnHome(page);
-    await page.getByRole('tab', { name: '人工智能' }).click();
-    await page
-      .locator('[data-testid^="home-tab-page-"]:not([hidden])')
-      .getByTestId('feed-card')
-      .filter({ hasText: 'Efficient Attention for Long Sequences' })
-      .getByTestId('feed-card-body')
-      .click();
+    await openFeedPaper(page);
     const paper = screenOf(page, 'PaperDetailActivity');
     const create = paper.getByRole('button', { name: '去创建' });
     await create.scrollIntoViewIfNeeded();

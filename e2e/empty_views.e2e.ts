@@ -14,6 +14,7 @@ import {
   startSignedInOnHome,
   toast,
   usePhone,
+  openFeedPaper,
 } from './support.ts';
 
 const phone = usePhone();
@@ -415,14 +416,7 @@ const ROWS: [string, Row][] = [
     {
       open: async (page) => {
         await answerEmpty(page, (url) => url.pathname.includes('v2/papers/paper-comments'));
-        await startSignedInOnHome(page);
-        await page.getByRole('tab', { name: '人工智能' }).click();
-        await page
-          .locator('[data-testid^="home-tab-page-"]:not([hidden])')
-          .getByTestId('feed-card')
-          .filter({ hasText: 'Efficient Attention for Long Sequences' })
-          .getByTestId('feed-card-body')
-          .click();
+        await openFeedPaper(page);
         const paper = page.locator('[data-route="PaperDetailActivity"]');
         // The same words stand while the discussion is awaited; the list's own footer comes with its answer.
         await paper.locator('[aria-busy] > [data-testid="refresh-footer"]').waitFor();

@@ -9,6 +9,7 @@ import {
   usePhone,
   openRoute,
   type E2eWindow,
+  openFeedPaper,
 } from './support.ts';
 
 const phone = usePhone();
@@ -43,13 +44,7 @@ describe('the paper pages', () => {
   it('opens a paper from the feed, pages its discussion, gets a link and comments', async () => {
     const { page } = phone;
     await allowClipboard(page);
-    await startSignedInOnHome(page);
-    await page.getByRole('tab', { name: '人工智能' }).click();
-    const card = page
-      .locator('[data-testid^="home-tab-page-"]:not([hidden])')
-      .getByTestId('feed-card')
-      .filter({ hasText: 'Efficient Attention for Long Sequences' });
-    await card.getByTestId('feed-card-body').click();
+    await openFeedPaper(page);
 
     const paper = screenOf(page, 'PaperDetailActivity');
     await paper.getByText('论文详情').first().waitFor();

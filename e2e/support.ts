@@ -247,6 +247,18 @@ export async function startSignedInOnHome(page: Page, accountId = '10001'): Prom
   await page.getByRole('tab', { name: '推荐' }).waitFor();
 }
 
+/** Signed in on the home tab 人工智能, opens the paper of its feed card "Efficient Attention for Long Sequences". */
+export async function openFeedPaper(page: Page): Promise<void> {
+  await startSignedInOnHome(page);
+  await page.getByRole('tab', { name: '人工智能' }).click();
+  await page
+    .locator('[data-testid^="home-tab-page-"]:not([hidden])')
+    .getByTestId('feed-card')
+    .filter({ hasText: 'Efficient Attention for Long Sequences' })
+    .getByTestId('feed-card-body')
+    .click();
+}
+
 /** Signed in on "我的", through "成果管理" and its two guide pictures to the achievement management. */
 export async function openAchievementManagement(page: Page): Promise<void> {
   await startSignedInOnHome(page);
